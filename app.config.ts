@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import BUILD_CONFIG_KEYS from './src/appV2/packages/main/core/config/build-config-keys.json';
+
+// Values come only from the environment; the sandbox preview supplies its own through scripts/with-sandbox-env.mjs.
+function readBuildConfig(): Record<string, string | undefined> {
+  const extra: Record<string, string | undefined> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    extra[key] = process.env[key];
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Nivra',
+  slug: 'nivra',
+  scheme: 'oku',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.nivra.app', supportsTablet: false },
+  android: { package: 'com.nivra.app' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [],
+  extra: {
+    ...readBuildConfig(),
+    sandbox: process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1',
+  },
+});

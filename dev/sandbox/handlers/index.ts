@@ -1,0 +1,4 @@
+import { healthHandlers } from './health';
+
+// Every service's handlers, in one list for both the browser worker and the Jest server.
+export const handlers = [...healthHandlers];

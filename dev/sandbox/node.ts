@@ -1,0 +1,6 @@
+import { setupServer } from 'msw/node';
+
+import { handlers } from './handlers';
+
+// The Jest side of the sandbox: the same handlers through msw's node interceptors.
+export const sandboxServer = setupServer(...handlers);

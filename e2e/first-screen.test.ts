@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useExportedApp } from './support/app';
+
+describe('web build', () => {
+  const app = useExportedApp();
+
+  it('renders the first screen without page errors', async () => {
+    const { page, problems } = await app.openPage('/');
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.getByRole('heading', { name: 'Nivra' }).isVisible(), true);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('answers back-end calls from the sandbox service worker', async () => {
+    const { page, problems } = await app.openPage('/');
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15_000 });
+    const body = await page.evaluate(async () => {
+      const response = await fetch('https://customer.sandbox.nivra.test/sandbox/health');
+      return response.json();
+    });
+    assert.deepEqual(body, { status: 'ok', service: 'nivra-sandbox' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,65 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+const { VENDOR_SDK_WRAPPERS } = require('./eslint.vendor-sdks');
+
+// Each vendor SDK may be imported only inside its one wrapper module.
+const vendorRules = VENDOR_SDK_WRAPPERS.map(({ packages, wrapper }) => ({
+  files: ['**/*.{ts,tsx,js,jsx}'],
+  ignores: [`${wrapper}/**`, 'jest/**', 'dev/**', 'e2e/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: packages.map((name) => ({
+          group: [name, `${name}/*`],
+          message: `Import ${name} only through ${wrapper}.`,
+        })),
+      },
+    ],
+  },
+}));
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'public/mockServiceWorker.js',
+    ],
+  },
+  expoConfig,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            {
+              pattern:
+                '@{core,navigation,localization,analytics,api-clients,trading-platform,features,app,test-utils}{,/**}',
+              group: 'internal',
+            },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  ...vendorRules,
+]);

@@ -1,0 +1,33 @@
+// The rule table of vendor SDK packages and the one module (folder) allowed to import each.
+// Later layers add a row when they wrap a vendor.
+const VENDOR_SDK_WRAPPERS = [
+  {
+    packages: ['@datadog/mobile-react-native', '@datadog/mobile-react-navigation'],
+    wrapper: 'src/appV2/packages/main/core/vendors/datadog',
+  },
+  {
+    packages: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/remote-config',
+      '@react-native-firebase/installations',
+    ],
+    wrapper: 'src/appV2/packages/main/core/vendors/firebase',
+  },
+  { packages: ['react-native-auth0'], wrapper: 'src/appV2/packages/main/core/vendors/auth0' },
+  { packages: ['react-native-appsflyer'], wrapper: 'src/appV2/packages/main/analytics/vendors/appsflyer' },
+  { packages: ['@braze/react-native-sdk'], wrapper: 'src/appV2/packages/main/analytics/vendors/braze' },
+  {
+    packages: ['@segment/analytics-react-native', '@segment/sovran-react-native'],
+    wrapper: 'src/appV2/packages/main/analytics/vendors/segment',
+  },
+  {
+    packages: ['@hot-updater/react-native'],
+    wrapper: 'src/appV2/packages/main/navigation/vendors/hot-updater',
+  },
+  {
+    packages: ['lightstreamer-client-web'],
+    wrapper: 'src/appV2/packages/main/trading-platform/vendors/lightstreamer',
+  },
+];
+
+module.exports = { VENDOR_SDK_WRAPPERS };

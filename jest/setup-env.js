@@ -1,0 +1,1 @@
+process.env.EXPO_NO_TELEMETRY = '1';

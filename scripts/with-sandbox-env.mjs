@@ -1,0 +1,17 @@
+#!/usr/bin/env node
+// Runs a command with the sandbox's build configuration in its environment (values already set win).
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const sandbox = JSON.parse(
+  readFileSync(new URL('../dev/sandbox/build-config.json', import.meta.url), 'utf8'),
+);
+const [command, ...args] = process.argv.slice(2);
+if (!command) {
+  console.error('usage: with-sandbox-env <command> [args...]');
+  process.exit(2);
+}
+const env = { ...sandbox, ...process.env, EXPO_PUBLIC_NIVRA_SANDBOX: '1', EXPO_NO_TELEMETRY: '1' };
+const child = spawn(command, args, { stdio: 'inherit', env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,0 +1,42 @@
+import keys from './build-config-keys.json';
+
+// One list for app.config.ts (which copies the environment into `extra`) and for the reader at run time.
+export const BUILD_CONFIG_KEYS = keys as readonly BuildConfigKey[];
+
+export type BuildConfigKey =
+  | 'APP_ENVIRONMENT'
+  | 'ONBOARDING_BASE_URL'
+  | 'CUSTOMER_URL'
+  | 'FINANCIAL_REGULATORY_URL'
+  | 'PAYMENTS_URL'
+  | 'TRADING_API_BASE_URL'
+  | 'TRADING_FEES_API_BASE_URL'
+  | 'IMS_API_URL'
+  | 'PROMOTION_BASE_URL'
+  | 'ACCOUNT_URL'
+  | 'KAVARI_URL'
+  | 'PORTALS_BFF_BASE_URL'
+  | 'BFF_BASE_URL'
+  | 'CPV2_OB_REDIRECT_URL'
+  | 'TARN_DEMO'
+  | 'TARN_LIVE'
+  | 'PREDEMO_USERNAME'
+  | 'PREDEMO_PASSWORD'
+  | 'PREDEMO_ACCOUNT_OPERATOR_KEY'
+  | 'AUTH0_CUSTOM_DOMAIN'
+  | 'AUTH0_CLIENTID'
+  | 'SEGMENT_WRITE_KEY_IOS'
+  | 'SEGMENT_WRITE_KEY_ANDROID'
+  | 'SEGMENT_PERSONAS_SERVICE_URL'
+  | 'DEVREV_APP_ID'
+  | 'JUMIO_API_TOKEN_URL'
+  | 'JUMIO_DATACENTER'
+  | 'SPREEDLY_KEY'
+  | 'ACCERTIFY_ACCOUNT_ID'
+  | 'ACCERTIFY_URL'
+  | 'ACCERTIFY_PUB_KEY_TYPE'
+  | 'ACCERTIFY_PUB_KEY'
+  | 'ACCERTIFY_SIGNATURE_TYPE'
+  | 'ACCERTIFY_SIGNATURE'
+  | 'HOT_UPDATER_SERVER_URL'
+  | 'HOT_UPDATER_CLIENT_API_KEY';

@@ -1,0 +1,1 @@
+export { AppV2 } from './AppV2';
