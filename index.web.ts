@@ -1,8 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { AppV2 } from '@navigation';
-
-const APPLICATION_NAME = 'Nivra';
+import { APPLICATION_NAME, installStartupPolyfills } from '@navigation/startup';
 
 async function startSandbox(): Promise<void> {
   // The browser preview answers the back-end calls from the local sandbox.
@@ -11,6 +10,7 @@ async function startSandbox(): Promise<void> {
   await startBrowserSandbox();
 }
 
+installStartupPolyfills();
 AppRegistry.registerComponent(APPLICATION_NAME, () => AppV2);
 
 void startSandbox()

@@ -8,3 +8,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@hot-updater/react-native', () => require('./mocks/hot-updater'));
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase-remote-config'));
