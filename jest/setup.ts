@@ -8,3 +8,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
