@@ -3,12 +3,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@core/design-system';
+import { LocalizationProvider } from '@localization';
 
-// The app's providers around a screen under test; later layers add theirs here.
+// The app's providers around a screen under test, in the root's order; later layers add theirs here.
 function AllProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>{children}</ThemeProvider>
+      <ThemeProvider>
+        <LocalizationProvider>{children}</LocalizationProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
