@@ -8,3 +8,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@segment/analytics-react-native', () => require('./mocks/segment'));
+jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
+jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
+jest.mock('react-native-auth0', () => require('./mocks/auth0'));
