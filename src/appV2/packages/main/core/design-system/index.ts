@@ -1,0 +1,4 @@
+export * from './theme';
+export * from './hooks';
+export * from './utils';
+export * from './typography';
