@@ -1,4 +1,5 @@
-import { loggingUtil, storage } from '../pending/dependencies.pending';
+import { loggingUtil } from '@core/logging';
+import { storage } from '@core/services/storage';
 
 export type AppTrackingStatus = 'granted' | 'denied' | 'restricted' | 'notDetermined' | 'unavailable';
 

@@ -1,5 +1,7 @@
+import { loggingUtil } from '@core/logging';
+import { storage } from '@core/services/storage';
+
 import { getStoredAppTrackingStatus, type AppTrackingStatus } from '../att/appTrackingStatusStore';
-import { loggingUtil, storage } from '../pending/dependencies.pending';
 
 export type ConsentDecision = 'pending' | 'granted_full' | 'granted_functional' | 'denied';
 export type ConsentRegion = 'eea_uk' | 'rest_of_world' | 'unknown';

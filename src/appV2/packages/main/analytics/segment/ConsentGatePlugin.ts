@@ -1,6 +1,7 @@
+import { loggingUtil } from '@core/logging';
+
 import { isAttResolved, isConsentGateBypassed } from './consentGate';
 import { getConsentDecision } from '../consent/consentState';
-import { loggingUtil } from '../pending/dependencies.pending';
 import type { AnalyticsEvent, AnalyticsPlugin } from '../vendors/segment';
 
 export class ConsentGatePlugin implements AnalyticsPlugin {

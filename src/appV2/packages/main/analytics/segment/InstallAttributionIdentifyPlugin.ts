@@ -1,4 +1,5 @@
-import { loggingUtil } from '../pending/dependencies.pending';
+import { loggingUtil } from '@core/logging';
+
 import type { AnalyticsClientReference, AnalyticsEvent, AnalyticsJson, AnalyticsPlugin } from '../vendors/segment';
 
 const ATTRIBUTION_TRAIT_KEYS = [

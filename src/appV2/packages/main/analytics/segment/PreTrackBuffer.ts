@@ -1,5 +1,6 @@
+import { loggingUtil } from '@core/logging';
+
 import { enrichConsentContext } from '../consent/consentState';
-import { loggingUtil } from '../pending/dependencies.pending';
 import type { AnalyticsJson, AnalyticsSdkClient } from '../vendors/segment';
 
 export type BufferedAnalyticsCall =

@@ -1,3 +1,5 @@
+import { getBuildConfigValue } from '@core/session/config/buildConfigValue';
+
 import { isAttResolved, isConsentGateBypassed, shouldDrainBuffer } from './consentGate';
 import { ConsentGatePlugin } from './ConsentGatePlugin';
 import { FirebaseDestinationPlugin } from './FirebaseDestinationPlugin';
@@ -5,7 +7,6 @@ import { InstallAttributionIdentifyPlugin } from './InstallAttributionIdentifyPl
 import { PreTrackBuffer, type BufferedAnalyticsCall } from './PreTrackBuffer';
 import { getSegmentWriteKey } from './segmentWriteKey';
 import { getConsentDecision, enrichConsentContext } from '../consent/consentState';
-import { getBuildConfigValue } from '../pending/dependencies.pending';
 import { attributionService } from '../vendors/appsflyer';
 import {
   createAmplitudeSessionPlugin,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getBuildConfigValue } from '../pending/dependencies.pending';
+import { getBuildConfigValue } from '@core/session/config/buildConfigValue';
 
 export function getSegmentWriteKey(os: string = Platform.OS): string {
   if (os === 'ios') return getBuildConfigValue('SEGMENT_WRITE_KEY_IOS');

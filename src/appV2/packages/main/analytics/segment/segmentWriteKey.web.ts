@@ -1,4 +1,4 @@
-import { getBuildConfigValue } from '../pending/dependencies.pending';
+import { getBuildConfigValue } from '@core/session/config/buildConfigValue';
 
 // The browser preview posts to the sandbox collector, which accepts the Android key.
 export function getSegmentWriteKey(_os?: string): string {

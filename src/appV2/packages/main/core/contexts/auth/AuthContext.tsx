@@ -10,6 +10,10 @@ import {
 } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, identifyAfterAuth0Success, SegmentClient, useTrackEvent } from '@analytics/session';
+import { loggingUtil } from '@core/logging';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { clearAllStores, useAuthStore } from '@core/stores';
+import { retriable } from '@core/utils';
 
 import {
   bindBrazeUser,
@@ -23,14 +27,8 @@ import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE, TOK
 import {
   Awaiter,
   asMilliseconds,
-  clearAllStores,
   delay,
   getNow,
-  LocalStorageKeys,
-  LocalStorageService,
-  loggingUtil,
-  retriable,
-  useAuthStore,
   useCustomerStore,
   useFinancialRegulatorStore,
   useGlobalFormStore,

@@ -1,4 +1,4 @@
-import { getBuildConfigValue } from '../../session/pending/buildConfig.pending';
+import { getBuildConfigValue } from '../../session/config/buildConfigValue';
 
 export { CUSTOMER_ID_CLAIM, CUSTOMER_SIGNATURE_CLAIM } from '../../session/tokens/claims';
 

@@ -1,15 +1,10 @@
-// Neighbours that have not landed yet; each line moves to its owner's module when it does.
+// Feature stores that log-out resets; they land with their features.
 export {
-  clearAllStores,
-  useAuthStore,
   useCustomerStore,
   useFinancialRegulatorStore,
   useGlobalFormStore,
   useLeadStore,
   useOnboardingStore,
   useProTraderStore,
-} from '../../session/pending/authStore.pending';
-export { LocalStorageKeys, LocalStorageService } from '../../session/pending/storage.pending';
-export { loggingUtil } from '../../session/pending/logging.pending';
-export { retriable } from '../../session/pending/retriable.pending';
+} from '../../session/pending/featureStores.pending';
 export { Awaiter, asMilliseconds, delay, getNow } from '../../session/pending/asyncKit.pending';

@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BrazeSDKService, SegmentClient } from '@analytics/session';
+import * as stores from '@core/stores';
+import { useAuthStore } from '@core/stores';
 
-import { useAuthStore } from '../../../session/pending/authStore.pending';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
 import { HostedLoginError, type HostedLoginClient, type HostedLoginCredentials } from '../../../vendors/auth0';
@@ -17,8 +18,8 @@ const mockHostedLogin: jest.Mocked<HostedLoginClient> = {
   resetPassword: jest.fn(),
 };
 
-jest.mock('../dependencies.pending', () => ({
-  ...jest.requireActual('../dependencies.pending'),
+jest.mock('@core/stores', () => ({
+  ...jest.requireActual('@core/stores'),
   clearAllStores: jest.fn(),
 }));
 
@@ -61,7 +62,13 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   Object.values(mockHostedLogin).forEach((fn) => fn.mockReset());
-  useAuthStore.getState().reset();
+  useAuthStore.setState({
+    isAuthorised: false,
+    isReadingSecureStorage: true,
+    accessToken: undefined,
+    refreshToken: undefined,
+    idToken: undefined,
+  });
   mockHostedLogin.getCredentials.mockResolvedValue(undefined);
   mockHostedLogin.clearCredentials.mockResolvedValue(undefined);
   trackSpy = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
@@ -192,7 +199,7 @@ describe('refresh', () => {
 describe('login, sign-up and step-up', () => {
   it('clears the stores before storing the tokens and reports the sign-in method', async () => {
     const order: string[] = [];
-    jest.mocked(pending.clearAllStores).mockImplementation(() => {
+    jest.mocked(stores.clearAllStores).mockImplementation(() => {
       order.push(`clear:${useAuthStore.getState().accessToken ?? 'none'}`);
     });
     const issued = credentials({ sub: 'google-oauth2|123' });
@@ -214,7 +221,7 @@ describe('login, sign-up and step-up', () => {
   });
 
   it('changes nothing and sends only the initiated event when the login returns nothing', async () => {
-    const clear = jest.mocked(pending.clearAllStores);
+    const clear = jest.mocked(stores.clearAllStores);
     mockHostedLogin.authorize.mockResolvedValueOnce(undefined);
     const { result } = await renderAuth();
     await act(() => result.current.loginUser());
@@ -238,7 +245,7 @@ describe('login, sign-up and step-up', () => {
   });
 
   it('signs up without clearing the stores and with no method for an unknown prefix', async () => {
-    const clear = jest.mocked(pending.clearAllStores);
+    const clear = jest.mocked(stores.clearAllStores);
     mockHostedLogin.authorize.mockResolvedValueOnce(credentials({ sub: 'other|1' }));
     const { result } = await renderAuth();
     await act(() => result.current.signUpUser());
