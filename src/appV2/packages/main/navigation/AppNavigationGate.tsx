@@ -12,11 +12,11 @@ import {
   InitNetworkServiceContextProvider,
 } from '@core/contexts/startup';
 import { ToastProvider } from '@core/contexts/toast';
+import { useTheme } from '@core/design-system';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
 import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
 import { useBrazeContentCardsInit } from './pending/analytics.pending';
-import { useTheme } from './pending/ds.pending';
 import { ScreenNames } from './routes/screenNames';
 import { RootNavigator } from './routing/RootNavigator';
 import { navigationRef } from './services/navigationService';

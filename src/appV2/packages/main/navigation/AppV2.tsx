@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
+import { ThemeProvider, useTheme } from '@core/design-system';
+import { HostedLoginProvider } from '@core/vendors/auth0';
+import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
@@ -15,10 +19,7 @@ import {
   shouldShowAppTrackingRationale,
   useConsentBannerVisibility,
 } from './pending/analytics.pending';
-import { getBuildConfigValue, safeLockToPortrait, startInMobile } from './pending/core.pending';
-import { ThemeProvider, useTheme } from './pending/ds.pending';
-import { LocalizationProvider } from './pending/l10n.pending';
-import { AuthContextProvider, HostedLoginProvider } from './pending/session.pending';
+import { safeLockToPortrait, startInMobile } from './pending/core.pending';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
@@ -52,7 +53,7 @@ export function AppV2() {
     <DatadogContextProvider>
       <ThemeProvider>
         <LocalizationProvider>
-          <HostedLoginProvider clientId={getBuildConfigValue('AUTH0_CLIENTID')} domain={getBuildConfigValue('AUTH0_CUSTOM_DOMAIN')}>
+          <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
             <AuthContextProvider>
               <RemoteConfigProvider>
                 <ForceUpgradeProvider>

@@ -1,4 +1,5 @@
-import { LocalStorageKeys, LocalStorageService, loggingUtil } from '../pending/core.pending';
+import { loggingUtil } from '@core/logging';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 const PROMO_MARKER = 'promocode';
 const AFFILIATE_MARKER = 'cxd-';
@@ -17,11 +18,11 @@ export function parseAffiliatesData(text: string): void {
   try {
     if (handlePromo) {
       const code = cutAtAmpersand(text.split('=')[1] ?? '');
-      if (code) LocalStorageService.setItem(LocalStorageKeys.EXTERNAL_PROMOCODE, code);
+      if (code) LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, code);
       return;
     }
     const reference = cutAtAmpersand(text.split(AFFILIATE_MARKER)[1] ?? '');
-    LocalStorageService.setItem(
+    LocalStorageService.set(
       LocalStorageKeys.EXTERNAL_AFFILIATES_DATA,
       JSON.stringify({ externalAffiliateTransactionRef: reference }),
     );

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
+import { useFormattedMessage } from '@localization';
+
 import { OnlyFundsProvider } from './OnlyFundsContext';
 import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
 import type { AnyParamList } from './types';
 import { ANALYTICS_EVENT_NAMES, SegmentClient } from '../pending/analytics.pending';
 import { CustomTabBar } from '../pending/ds.pending';
-import { useFormattedMessage } from '../pending/l10n.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
 import {
   OTA_SKIP_FOR_NOW_MESSAGE_ID,
   OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX,
@@ -11,8 +14,6 @@ import {
   OTA_UPDATE_SCREEN_TEST_ID,
 } from './constants';
 import { useOtaUpdateGate } from './useOtaUpdateGate';
-import { Button, Heading, Paragraph, useTheme } from '../pending/ds.pending';
-import { useFormattedMessage } from '../pending/l10n.pending';
 
 export function OtaUpdateScreen() {
   const gate = useOtaUpdateGate();

@@ -1,4 +1,6 @@
-import { getBuildConfigValue, logMonitoringError } from '../pending/core.pending';
+import { getBuildConfig as getBuildConfigValue } from '@core/config';
+import { logMonitoringError } from '@core/logging';
+
 import { hotUpdaterClient } from '../vendors/hot-updater';
 
 export function isHotUpdaterDebugEnabled(): boolean {
@@ -49,5 +51,5 @@ export function initHotUpdater(): void {
 
 export function logOtaUpdateError(error: unknown, operation: string): void {
   const reported = error instanceof Error ? error : new Error(String(error));
-  logMonitoringError('OtaUpdate', reported, { operation });
+  logMonitoringError({ tag: 'OtaUpdate', error: reported, extras: { operation } });
 }

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
+import { getBuildConfig as getBuildConfigValue } from '@core/config';
+
 import { checkBundleIntegrityData } from './bundleIntegrity';
 import { logOtaUpdateError } from './runtime';
-import { getBuildConfigValue } from '../pending/core.pending';
 import { hotUpdaterClient, type HotUpdaterUpdate } from '../vendors/hot-updater';
 
 export type OtaUpdateCheckResult = { status: 'UP_TO_DATE' } | { status: 'UPDATE'; id: string; shouldForceUpdate: boolean };

@@ -1,32 +1,10 @@
-// Stand-in for the session subsystem until it lands: no stored login can be restored yet,
-// so the secure-storage read ends logged out.
-import { useEffect, type ReactNode } from 'react';
-
-import { getStoreSnapshot } from './stores.pending';
-
-export function HostedLoginProvider({ children }: { children: ReactNode; domain?: string; clientId?: string }) {
-  return <>{children}</>;
-}
-
-export function AuthContextProvider({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    getStoreSnapshot('auth', (state) => state.setAuthorised)(false);
-  }, []);
-  return <>{children}</>;
-}
-
+// Stand-ins for the client singletons, platform and wallet factories and onboarding countries until they land.
 export interface AccessToken {
   value: string;
   kind: 'Bearer';
 }
 
 export type AccessTokenGetter = () => Promise<AccessToken>;
-
-const noToken: AccessTokenGetter = () => Promise.reject(new Error('No access token available'));
-
-export function useAuthContext(): { getAccessTokenAsToken: AccessTokenGetter } {
-  return { getAccessTokenAsToken: noToken };
-}
 
 export interface TokenReceiver {
   name: string;

@@ -1,6 +1,8 @@
 // Stand-in for the stores surface (@core/stores) until it lands: only the members the shell reads.
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
+import { useAuthStore } from '@core/stores/auth';
+
 export interface PlatformRef {
   name?: string;
 }
@@ -95,11 +97,8 @@ const unavailable = (what: string) => () =>
 const LIVE_PLATFORMS = ['Tarn', 'MT4', 'MT5'];
 
 const stores = {
-  auth: create<AuthState>((set) => ({
-    isAuthorised: false,
-    isReadingSecureStorage: true,
-    setAuthorised: (value) => set({ isAuthorised: value, isReadingSecureStorage: false }),
-  })),
+  // The real "auth" store: the session writes the login there.
+  auth: useAuthStore as unknown as UseBoundStore<StoreApi<AuthState>>,
   customer: create<CustomerState>((set, get) => ({
     customer: undefined,
     isDemoAccount: true,

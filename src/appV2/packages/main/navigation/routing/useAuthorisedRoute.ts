@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup';
+import { loggingUtil } from '@core/logging';
 
 import { checkIsIntroducedBroker, resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
-import { loggingUtil } from '../pending/core.pending';
 import { getStoreSnapshot, useStoreSelector } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
+import { Paragraph, useTheme } from '@core/design-system';
+
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
 import { getAppVersion, getBuildNumber } from '../pending/core.pending';
-import { Paragraph, useTheme } from '../pending/ds.pending';
 
 export const ANIMATED_SPLASH_TEST_ID = 'animated-splash-screen';
 export const SPLASH_VERSION_LABEL_TEST_ID = 'animated-splash-version';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { loggingUtil } from '@navigation/pending/core.pending';
+import { loggingUtil } from '@core/logging';
 import { getCountries } from '@navigation/pending/session.pending';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import type { RemoteConfigValues } from '@core/contexts/remoteConfig';
-import { getAppVersion, LocalStorageService, loggingUtil } from '@navigation/pending/core.pending';
+import { loggingUtil } from '@core/logging';
+import { LocalStorageService } from '@core/services/storage';
+import { getAppVersion } from '@navigation/pending/core.pending';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { NavigationService } from '@navigation/services/navigationService';
 
@@ -45,12 +47,12 @@ export function useVersionChecker(config: RemoteConfigValues): VersionVerdict {
 
 export function useForceUpgradeSkipStorage() {
   const readSkipRecord = useCallback((): ForceUpgradeSkipRecord | undefined => {
-    const value = LocalStorageService.getObject<unknown>(FORCE_UPGRADE_SKIP_STORAGE_KEY);
+    const value = LocalStorageService.get<unknown>(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
     return isSkipRecord(value) ? value : undefined;
   }, []);
   const writeSkipRecord = useCallback((identifier: ForceUpgradeTemplateIdTypes, days: number) => {
     const record: ForceUpgradeSkipRecord = { timestamp: skipEndFrom(new Date(), days), identifier };
-    LocalStorageService.setObject(FORCE_UPGRADE_SKIP_STORAGE_KEY, record);
+    LocalStorageService.set(FORCE_UPGRADE_SKIP_STORAGE_KEY, record);
   }, []);
   return { readSkipRecord, writeSkipRecord };
 }

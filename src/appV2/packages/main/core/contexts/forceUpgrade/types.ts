@@ -1,4 +1,4 @@
-import { LocalStorageKeys } from '@navigation/pending/core.pending';
+import { LocalStorageKeys } from '@core/services/storage';
 
 export enum ForceUpgradeTemplate {
   ForceUpdate = 'ForceUpdate',

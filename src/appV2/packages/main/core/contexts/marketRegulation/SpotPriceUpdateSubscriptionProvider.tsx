@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { PollingTimers, ThrottleTimers, usePolling } from '@navigation/pending/core.pending';
+import { PollingTimers, ThrottleTimers } from '@core/constants';
+import { usePolling } from '@navigation/pending/core.pending';
 import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 

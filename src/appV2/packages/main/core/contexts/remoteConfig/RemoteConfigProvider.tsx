@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { loggingUtil } from '@core/logging';
 import { remoteConfigService } from '@core/vendors/firebase/remoteConfig';
-import { loggingUtil } from '@navigation/pending/core.pending';
 import { getInstallationToken } from '@navigation/pending/installations.pending';
 
 import { parseConfigValues, type RemoteConfigValues } from './parseConfigValues';

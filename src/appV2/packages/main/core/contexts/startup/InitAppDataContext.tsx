@@ -5,7 +5,7 @@ import {
   CommonComposedContexts,
   UnauthorisedComposedContexts,
 } from '@core/contexts/composed';
-import { loggingUtil } from '@navigation/pending/core.pending';
+import { loggingUtil } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 
 import { useInitNetworkServiceContext } from './InitNetworkServiceContext';

@@ -12,7 +12,6 @@ import {
   PromotionClient,
   RtsApiCustomerClient,
   TradingClient,
-  useAuthContext,
   useImsClientFactory,
   useTarnClientFactory,
   type CryptoWalletClient,
@@ -21,6 +20,7 @@ import {
 } from '@navigation/pending/session.pending';
 import { useStoreSelector } from '@navigation/pending/stores.pending';
 
+import { useAuthContext } from '../auth';
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
 
 export const CORE_TOKEN_SET: readonly TokenReceiver[] = [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, Paragraph, useTheme } from '@navigation/pending/ds.pending';
+import { Heading, Paragraph, useTheme } from '@core/design-system';
 
 import { INFORMATION_WITH_BODY_TEST_ID, InformationType, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Paragraph, useTheme } from '@navigation/pending/ds.pending';
+import { Paragraph, useTheme } from '@core/design-system';
 
 import { InformationType, TOAST_TEST_ID, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';

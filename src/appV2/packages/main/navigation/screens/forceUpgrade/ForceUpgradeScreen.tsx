@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+
 import {
   FORCE_UPGRADE_DEADLINE_TEST_ID,
   FORCE_UPGRADE_HERO_HEIGHT,
@@ -10,7 +12,7 @@ import {
 } from './constants';
 import { useForceUpgradeScreenViewModel, type ForceUpgradeScreenContent } from './hooks';
 import { useHardwareBackHandler } from '../../pending/core.pending';
-import { Button, Heading, NativeBottomSheet, Paragraph, useTheme } from '../../pending/ds.pending';
+import { NativeBottomSheet } from '../../pending/ds.pending';
 
 // The hero picture comes with the image table; until then the box keeps its place.
 export function ForceUpgradeHeroIllustration() {

@@ -6,9 +6,9 @@ import { Linking } from 'react-native';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 import { parseActivationMoment } from '@core/contexts/forceUpgrade/versionPolicy';
+import { useFormattedMessage } from '@localization';
 
 import { FORCE_UPGRADE_TEMPLATE_COPY } from './constants';
-import { useFormattedMessage } from '../../pending/l10n.pending';
 
 export interface ForceUpgradeScreenContent {
   title: string;
