@@ -1,4 +1,5 @@
 import { healthHandlers } from './health';
+import { remoteConfigHandlers } from './remote-config';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
-export const handlers = [...healthHandlers];
+export const handlers = [...healthHandlers, ...remoteConfigHandlers];
