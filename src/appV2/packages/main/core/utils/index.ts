@@ -13,5 +13,66 @@ export {
   PAYMENT_LOG_MESSAGES,
 } from '@core/logging';
 export { retriable, type RetryPolicy, type RetryDelayConfig } from './retriable';
+export {
+  checkAboutToExpire,
+  checkExpiry,
+  getDateRange,
+  getHoursMinutesRemainingUntil,
+  obliteRemainingDaysOf28Days,
+  DATE_TIME_DISPLAY_FORMAT,
+  addDaysToDate,
+  endsInDays,
+  formatDateTime,
+  getDateDiffInDays,
+  getDateDiffInDaysInclusive,
+  getDateRangeForAccountHistory,
+  getDateToEndOfDay,
+  getDateToStartOfDay,
+  getDateToStartOfMonth,
+  isDateBeforeDay,
+  isSameCalendarDay,
+  pillDurationMs,
+  pillScaleActive,
+  pillScaleInactive,
+  type DateRange,
+} from './dates/dates';
+export {
+  safeLockToPortrait,
+  getFirebaseInstallationId,
+  getDeviceIdForIOS,
+  getOrCreateDeviceId,
+  openExternalUrl,
+  createUUID,
+  startInMobile,
+  sendDeviceData,
+} from './device/device';
+export { isAndroid, isIOS, getAcceptLanguage, getLayoutDirection, isRTL } from './environment/platform';
+export {
+  AppEnvironment,
+  isDevEnv,
+  isProdEnv,
+  isStagingOrPreviewEnv,
+  InMobileConfig,
+} from './environment/environment';
+export { getMarketIconUrl, slugMarketShortName, tradeTypeToDirection } from './helpers/market';
 export { normalizeError } from './normalizeError';
 export { isJSONObject } from './isJSONObject';
+export {
+  changeSvgColor,
+  getAppV2EnglishLabel,
+  initialsFromCustomerName,
+  stripNonDigits,
+  isoCountryToFlagEmoji,
+} from './helpers/text';
+export { WEBVIEW_VIEWPORT_META_INJECTED_JS, parseWebViewJsonMessage } from './helpers/webview';
+export { shareBlobFile, type ShareBlobRequest } from './helpers/sharing';
+export {
+  derivePlatformNameFromServerName,
+  hasAccountsForPlatform,
+  hasAccountsWithStatus,
+  hasQlmAccount,
+  hasMetaTraderAccounts,
+  hasSwapFreeMetaTraderAccounts,
+  isMetaTraderPlatform,
+} from './helpers/accounts';
+export { screenHeight, screenWidth } from './screen';
