@@ -6,3 +6,5 @@ export { useScrollToLayoutOffset } from './scroll/useScrollToLayoutOffset';
 export { useHorizontalScrollToCenter } from './scroll/useHorizontalScrollToCenter';
 export { useDeferredValue } from './useDeferredValue';
 export { useFormattedDateTime } from './formatting/useFormattedDateTime';
+export { useFormattedPrice, NATURAL_PRECISION } from './formatting/useFormattedPrice';
+export { useFormattedQuantity } from './formatting/useFormattedQuantity';

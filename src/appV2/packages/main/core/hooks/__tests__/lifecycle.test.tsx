@@ -26,9 +26,12 @@ describe('lifecycle hooks', () => {
 
   it('useUnmount runs the action of the last render', () => {
     const calls: string[] = [];
-    const { rerender, unmount } = renderHook(({ label }: { label: string }) => useUnmount(() => calls.push(label)), {
-      initialProps: { label: 'first' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ label }: { label: string }) => useUnmount(() => calls.push(label)),
+      {
+        initialProps: { label: 'first' },
+      },
+    );
     rerender({ label: 'last' });
     unmount();
     expect(calls).toEqual(['last']);
