@@ -8,3 +8,4 @@ export { useDeferredValue } from './useDeferredValue';
 export { useFormattedDateTime } from './formatting/useFormattedDateTime';
 export { useFormattedPrice, NATURAL_PRECISION } from './formatting/useFormattedPrice';
 export { useFormattedQuantity } from './formatting/useFormattedQuantity';
+export { usePolling, type PollingOptions } from './polling/usePolling';
