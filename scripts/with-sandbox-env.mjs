@@ -11,7 +11,13 @@ if (!command) {
   console.error('usage: with-sandbox-env <command> [args...]');
   process.exit(2);
 }
-const env = { ...sandbox, ...process.env, EXPO_PUBLIC_NIVRA_SANDBOX: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...sandbox,
+  ...process.env,
+  EXPO_PUBLIC_NIVRA_SANDBOX: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+};
 const child = spawn(command, args, { stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
