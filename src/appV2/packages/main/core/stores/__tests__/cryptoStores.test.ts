@@ -219,15 +219,13 @@ describe('crypto trade store', () => {
   it('asks for a quote in the service order and does not store it', async () => {
     const { orders } = installCustomerClient();
     orders.getOrderTicketDataAsync.mockResolvedValue({ quantity: 0.5 });
-    const answer = await useImsTradeStore
-      .getState()
-      .getOrderTicketData({
-        walletId: 'W1',
-        orderType: 'Market',
-        symbol: 'BTC',
-        orderSide: 'Buy',
-        value: 50,
-      });
+    const answer = await useImsTradeStore.getState().getOrderTicketData({
+      walletId: 'W1',
+      orderType: 'Market',
+      symbol: 'BTC',
+      orderSide: 'Buy',
+      value: 50,
+    });
     expect(answer).toEqual({ quantity: 0.5 });
     expect(orders.getOrderTicketDataAsync).toHaveBeenCalledWith(
       'W1',

@@ -19,7 +19,6 @@ import type { CustomerApi, TradingAccount, TradingApi } from '../pending/apiClie
 import { LocalStorageKeys, LocalStorageService, persistStorage } from '../pending/coreServices.pending';
 import { CustomerClient, TradingClient } from '../pending/session.pending';
 
-
 const account = (id: string, extra: Partial<TradingAccount> = {}): TradingAccount => ({
   id,
   platformAccountId: `${id}-login`,

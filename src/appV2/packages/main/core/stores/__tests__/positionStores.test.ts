@@ -14,7 +14,6 @@ import {
 import { fakePlatformClient, row } from './fixtures';
 import { TarnClientFactory } from '../pending/tradingPlatform.pending';
 
-
 afterEach(() => {
   openPositionsStore.getState().reset();
   activeOrdersStore.getState().reset();
