@@ -1,0 +1,46 @@
+// Stand-ins for core utilities and hooks until the core package lands them.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Dimensions, I18nManager, Platform } from 'react-native';
+
+export const isRTL: boolean = I18nManager.isRTL;
+export const isIOS: boolean = Platform.OS === 'ios';
+export const pillDurationMs = 200;
+
+export function getScreenDimensions(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+export function useMount(callback: () => unknown): void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    latest.current();
+  }, []);
+}
+
+export function useUnmount(callback: () => unknown): void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(
+    () => () => {
+      latest.current();
+    },
+    [],
+  );
+}
+
+export function useDidUpdate(callback: () => unknown): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    callback();
+  }, [callback]);
+}

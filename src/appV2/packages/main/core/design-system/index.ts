@@ -1,0 +1,6 @@
+export * from './theme';
+export * from './hooks';
+export * from './utils';
+export { IconNames, IconVariant, icons, iconsFilled, iconsOutlined } from './icons';
+export * from './primitives';
+export * from './composite';
