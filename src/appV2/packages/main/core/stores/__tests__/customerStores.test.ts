@@ -14,10 +14,10 @@ import {
   useStoreSelector,
 } from '@core/stores';
 
-import { apiError } from './fixtures';
 import type { CustomerApi, TradingAccount, TradingApi } from '../pending/apiClients.pending';
 import { LocalStorageKeys, LocalStorageService, persistStorage } from '../pending/coreServices.pending';
 import { CustomerClient, TradingClient } from '../pending/session.pending';
+import { apiError } from '../testing/storeFixtures';
 
 const account = (id: string, extra: Partial<TradingAccount> = {}): TradingAccount => ({
   id,

@@ -12,10 +12,9 @@ import {
   type HomeNotification,
 } from '@core/stores';
 
-import { apiError, row } from './fixtures';
 import type { FxRatesService } from '../pending/apiClients.pending';
 import { PaymentsClient } from '../pending/session.pending';
-
+import { apiError, row } from '../testing/storeFixtures';
 
 let pricing: jest.Mocked<FxRatesService>;
 beforeEach(() => {

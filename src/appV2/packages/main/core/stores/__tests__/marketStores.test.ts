@@ -14,9 +14,8 @@ import {
   type PersistedSearchResultItem,
 } from '@core/stores';
 
-import { row } from './fixtures';
 import { LocalStorageKeys, LocalStorageService } from '../pending/coreServices.pending';
-
+import { row } from '../testing/storeFixtures';
 
 afterEach(() => {
   for (const store of [

@@ -11,8 +11,8 @@ import {
   useStoreSelector,
 } from '@core/stores';
 
-import { fakePlatformClient, row } from './fixtures';
 import { TarnClientFactory } from '../pending/tradingPlatform.pending';
+import { fakePlatformClient, row } from '../testing/storeFixtures';
 
 afterEach(() => {
   openPositionsStore.getState().reset();

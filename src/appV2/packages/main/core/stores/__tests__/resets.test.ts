@@ -14,9 +14,8 @@ import {
   type RootStoreKey,
 } from '@core/stores';
 
-import { row } from './fixtures';
 import { LocalStorageKeys, persistStorage } from '../pending/coreServices.pending';
-
+import { row } from '../testing/storeFixtures';
 
 type Resettable = { getState: () => { reset: () => void }; setState: (patch: { reset: () => void }) => void };
 

@@ -11,15 +11,23 @@ import {
   useTradingStore,
 } from '@core/stores';
 
-import { fakePlatformClient } from './fixtures';
-import * as coreServices from '../pending/coreServices.pending';
 import { TradingClient } from '../pending/session.pending';
 import { TarnClientFactory } from '../pending/tradingPlatform.pending';
-
+import { fakePlatformClient } from '../testing/storeFixtures';
 
 const PORTALS = 'https://portals.sandbox.test';
 const LOGIN_URL = `${PORTALS}/trading-room/login`;
 const server = setupServer();
+
+const mockBuildConfig: Record<string, string | undefined> = {};
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) => mockBuildConfig[key] || undefined,
+}));
+
+function setPortalsBase(value: string | undefined) {
+  mockBuildConfig.PORTALS_BFF_BASE_URL = value;
+}
 const seen: Request[] = [];
 
 beforeAll(() => {
@@ -29,7 +37,7 @@ beforeAll(() => {
 afterEach(() => {
   server.resetHandlers();
   seen.length = 0;
-  jest.restoreAllMocks();
+  setPortalsBase(undefined);
   useTradingStore.getState().reset();
   useClosePositionStore.getState().reset();
   useAuthStore.setState({ isAuthorised: false, accessToken: undefined });
@@ -39,10 +47,10 @@ afterEach(() => {
 afterAll(() => server.close());
 
 describe('trading-room log-in link', () => {
-  beforeEach(() => jest.spyOn(coreServices, 'getBuildConfigValue').mockReturnValue(PORTALS));
+  beforeEach(() => setPortalsBase(PORTALS));
 
   it('sends nothing without a configured portal address', async () => {
-    jest.spyOn(coreServices, 'getBuildConfigValue').mockReturnValue('');
+    setPortalsBase('');
     await expect(requestTradingRoomLoginUrl()).resolves.toBeNull();
     expect(seen).toHaveLength(0);
   });
