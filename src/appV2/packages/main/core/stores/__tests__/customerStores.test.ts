@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 
+import { CustomerApiClient } from '@api-clients/customer';
 import {
   computeKycStatus,
   getLiveTradingAccount,
@@ -14,7 +17,7 @@ import {
   useStoreSelector,
 } from '@core/stores';
 
-import type { CustomerApi, TradingAccount, TradingApi } from '../pending/apiClients.pending';
+import type { TradingAccount, TradingApi } from '../pending/apiClients.pending';
 import { LocalStorageKeys, LocalStorageService, persistStorage } from '../pending/coreServices.pending';
 import { CustomerClient, TradingClient } from '../pending/session.pending';
 import { apiError } from '../testing/storeFixtures';
@@ -27,19 +30,17 @@ const account = (id: string, extra: Partial<TradingAccount> = {}): TradingAccoun
   ...extra,
 });
 
-function fakeCustomerApi(): jest.Mocked<{
-  customer: jest.Mocked<CustomerApi['customer']>;
-  introducingBrokers: jest.Mocked<CustomerApi['introducingBrokers']>;
-}> {
-  return {
-    customer: {
-      getCustomer: jest.fn(),
-      getCustomerTradingAccounts: jest.fn(),
-      getCustomerIncompleteTradingAccountsByCustomerId: jest.fn(),
-    },
-    introducingBrokers: { getIntroducingBrokerDetailsForCustomer: jest.fn() },
-  } as never;
-}
+const CUSTOMER = 'https://customer.sandbox.test';
+const server = setupServer();
+const seen: Request[] = [];
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+});
+afterAll(() => server.close());
+
+const answer = (path: string, respond: () => Response) => server.use(http.get(`${CUSTOMER}${path}`, respond));
+const problem = (status: number) => () => HttpResponse.json({ errors: [{ code: `E${status}` }] }, { status });
 
 function fakeTradingApi() {
   return {
@@ -67,17 +68,21 @@ function rebuild<T>(modulePath: string, key: string, entryText: string | null): 
   return store!;
 }
 
-let customerApi: ReturnType<typeof fakeCustomerApi>;
 let tradingApi: ReturnType<typeof fakeTradingApi>;
 
 beforeEach(() => {
-  customerApi = fakeCustomerApi();
   tradingApi = fakeTradingApi();
-  CustomerClient.client = customerApi;
+  CustomerClient.client = new CustomerApiClient({
+    BASE: CUSTOMER,
+    WITH_CREDENTIALS: true,
+    CREDENTIALS: 'include',
+  });
   TradingClient.client = tradingApi;
 });
 
 afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
   useCustomerStore.getState().reset();
   LocalStorageService.reset();
   CustomerClient.client = undefined;
@@ -87,23 +92,28 @@ afterEach(() => {
 describe('computeKycStatus', () => {
   it.each([
     ['no customer', undefined, [], { status: KycStatus.Unverified }],
-    ['unverified without accounts', { kycStatus: 'Unverified' }, [], { status: KycStatus.Unverified }],
+    [
+      'unverified without accounts',
+      { id: 'C', kycStatus: 'Unverified' },
+      [],
+      { status: KycStatus.Unverified },
+    ],
     [
       'unverified, first account deposited',
-      { kycStatus: 'Unverified' },
+      { id: 'C', kycStatus: 'Unverified' },
       [account('A', { initialDepositDate: '2024-01-01T00:00:00Z' })],
       { status: KycStatus.LiveUnverified, verificationDueBy: new Date('2024-01-29T00:00:00Z') },
     ],
     [
       'unverified, only a later account deposited',
-      { kycStatus: 'Unverified' },
+      { id: 'C', kycStatus: 'Unverified' },
       [account('A'), account('B', { initialDepositDate: '2024-01-01T00:00:00Z' })],
       { status: KycStatus.LiveUnverified },
     ],
-    ['verified', { kycStatus: 'Verified' }, [], { status: KycStatus.LiveVerified }],
+    ['verified', { id: 'C', kycStatus: 'Verified' }, [], { status: KycStatus.LiveVerified }],
     [
       'verification required',
-      { kycStatus: 'VerificationRequired' },
+      { id: 'C', kycStatus: 'VerificationRequired' },
       [],
       { status: KycStatus.LiveVerificationRequired },
     ],
@@ -112,14 +122,17 @@ describe('computeKycStatus', () => {
   });
 
   it('rejects a value it does not know, letter case included', () => {
-    expect(() => computeKycStatus({ kycStatus: 'verified' }, [])).toThrow('Unknown KYC status "verified"');
+    expect(() => computeKycStatus({ id: 'C', kycStatus: 'verified' }, [])).toThrow(
+      'Unknown KYC status "verified"',
+    );
   });
 });
 
 describe('customer profile store', () => {
   it('treats "not found" as no customer yet, with the loaded flags set', async () => {
-    customerApi.customer.getCustomer.mockRejectedValue(apiError(404));
+    answer('/customer', problem(404));
     await useCustomerProfileStore.getState().fetchCustomer();
+    expect(seen.map((r) => [r.method, r.url])).toEqual([['GET', `${CUSTOMER}/customer`]]);
     expect(useCustomerProfileStore.getState()).toMatchObject({
       customer: undefined,
       customerLoaded: true,
@@ -130,20 +143,19 @@ describe('customer profile store', () => {
   });
 
   it.each([
-    ['a server error', () => apiError(500)],
-    ['an unknown KYC value', null],
-  ])('passes %s to the caller and keeps the earlier customer', async (_label, failure) => {
-    customerApi.customer.getCustomer.mockResolvedValueOnce({ id: 'C1', kycStatus: 'Verified' });
+    ['a server error', problem(500)],
+    ['an unknown KYC value', () => HttpResponse.json({ id: 'C2', kycStatus: 'verified' })],
+  ])('passes %s to the caller and keeps the earlier customer', async (_label, second) => {
+    answer('/customer', () => HttpResponse.json({ id: 'C1', kycStatus: 'Verified' }));
     await useCustomerProfileStore.getState().fetchCustomer();
-    if (failure) customerApi.customer.getCustomer.mockRejectedValueOnce(failure());
-    else customerApi.customer.getCustomer.mockResolvedValueOnce({ id: 'C2', kycStatus: 'verified' });
+    answer('/customer', second);
     await expect(useCustomerProfileStore.getState().fetchCustomer()).rejects.toThrow();
     expect(useCustomerProfileStore.getState().customer?.id).toBe('C1');
   });
 
   it('derives the KYC state again from freshly loaded accounts in getKycStatus', async () => {
-    customerApi.customer.getCustomer.mockResolvedValue({ id: 'C1', kycStatus: 'Unverified' });
-    customerApi.customer.getCustomerTradingAccounts.mockResolvedValue([account('A')]);
+    answer('/customer', () => HttpResponse.json({ id: 'C1', kycStatus: 'Unverified' }));
+    answer('/customer/trading-accounts', () => HttpResponse.json([account('A')]));
     await useCustomerProfileStore.getState().getKycStatus();
     expect(useCustomerProfileStore.getState().kycStatus).toEqual({ status: KycStatus.LiveUnverified });
   });
@@ -152,29 +164,31 @@ describe('customer profile store', () => {
     it('allows sign-up without a stored promo code, asking nothing', async () => {
       await useCustomerProfileStore.getState().checkIsRestricted();
       expect(useCustomerProfileStore.getState().isAllowSignUp).toBe(true);
-      expect(customerApi.introducingBrokers.getIntroducingBrokerDetailsForCustomer).not.toHaveBeenCalled();
+      expect(seen).toHaveLength(0);
     });
 
     it.each([
-      ['only MetaTrader restricted', async () => ({ restrictedPlatforms: ['MT4', 'MT5'] }), true],
-      ['the in-house platform restricted', async () => ({ restrictedPlatforms: ['Tarn'] }), false],
-      ['an unknown promo code', () => Promise.reject(apiError(404)), false],
-    ])('with %s', async (_label, answer, allowed) => {
+      ['only MetaTrader restricted', () => HttpResponse.json({ restrictedPlatforms: ['MT4', 'MT5'] }), true],
+      ['the in-house platform restricted', () => HttpResponse.json({ restrictedPlatforms: ['Tarn'] }), false],
+      ['an unknown promo code', problem(404), false],
+    ])('with %s', async (_label, respond, allowed) => {
       LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, 'IB-42');
-      customerApi.introducingBrokers.getIntroducingBrokerDetailsForCustomer.mockImplementation(answer);
+      answer('/introducing-brokers/IB-42/restricted-platforms', respond);
       await useCustomerProfileStore.getState().checkIsRestricted();
-      expect(customerApi.introducingBrokers.getIntroducingBrokerDetailsForCustomer).toHaveBeenCalledWith(
-        'IB-42',
-      );
+      expect(seen).toHaveLength(1);
       expect(useCustomerProfileStore.getState().isAllowSignUp).toBe(allowed);
     });
   });
 
-  it('falls back to an empty list of incomplete accounts on a failure', async () => {
-    customerApi.customer.getCustomerIncompleteTradingAccountsByCustomerId.mockRejectedValue(apiError(500));
-    await expect(
-      useCustomerProfileStore.getState().getCustomerIncompleteTradingAccountsByCustomerId('Pending'),
-    ).resolves.toEqual({ data: [] });
+  it('asks for incomplete accounts by status and falls back to an empty list on a failure', async () => {
+    answer('/customer/incomplete-trading-accounts', () => HttpResponse.json({ data: [{ id: 'P1' }] }));
+    const { getCustomerIncompleteTradingAccountsByCustomerId } = useCustomerProfileStore.getState();
+    await expect(getCustomerIncompleteTradingAccountsByCustomerId('Pending')).resolves.toEqual({
+      data: [{ id: 'P1' }],
+    });
+    expect(new URL(seen[0]!.url).searchParams.get('status')).toBe('Pending');
+    answer('/customer/incomplete-trading-accounts', problem(500));
+    await expect(getCustomerIncompleteTradingAccountsByCustomerId('Pending')).resolves.toEqual({ data: [] });
   });
 
   describe('persistence', () => {
@@ -252,7 +266,7 @@ describe('customer profile store', () => {
 describe('customer trading store', () => {
   it('loads the accounts, picks the wallet account and tells the crypto trade store', async () => {
     const wallet = account('W', { platform: { name: 'IMS' }, platformAccountId: '9001' });
-    customerApi.customer.getCustomerTradingAccounts.mockResolvedValue([account('A'), wallet]);
+    answer('/customer/trading-accounts', () => HttpResponse.json([account('A'), wallet]));
     await useCustomerTradingStore.getState().getTradingAccounts();
     expect(useCustomerTradingStore.getState()).toMatchObject({
       tradingLoaded: true,
@@ -264,10 +278,10 @@ describe('customer trading store', () => {
 
   it('empties the list on a failed load but keeps the wallet account and the selection', async () => {
     const wallet = account('W', { platform: { name: 'IMS' } });
-    customerApi.customer.getCustomerTradingAccounts.mockResolvedValueOnce([account('A'), wallet]);
+    answer('/customer/trading-accounts', () => HttpResponse.json([account('A'), wallet]));
     await useCustomerTradingStore.getState().getTradingAccounts();
     await useCustomerTradingStore.getState().updateSelectedAccount('A');
-    customerApi.customer.getCustomerTradingAccounts.mockRejectedValueOnce(apiError(500));
+    answer('/customer/trading-accounts', problem(500));
     await useCustomerTradingStore.getState().getTradingAccounts();
     expect(useCustomerTradingStore.getState()).toMatchObject({
       tradingAccounts: [],
@@ -285,7 +299,7 @@ describe('customer trading store', () => {
   });
 
   it('returns the accounts from the promise form without telling the crypto trade store', async () => {
-    customerApi.customer.getCustomerTradingAccounts.mockResolvedValue([account('A')]);
+    answer('/customer/trading-accounts', () => HttpResponse.json([account('A')]));
     useImsTradeStore.getState().setOkuWallet(account('OLD', { platformAccountId: 'old' }));
     await expect(useCustomerTradingStore.getState().getTradingAccountsPromise()).resolves.toEqual([
       account('A'),

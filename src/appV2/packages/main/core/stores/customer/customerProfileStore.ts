@@ -1,5 +1,7 @@
 import { persist } from 'zustand/middleware';
 
+import type { IncompleteTradingAccounts } from '@api-clients/customer';
+
 import { useCustomerTradingStore } from './customerTradingStore';
 import { computeKycStatus, reviveKycStatus, type KycStatusRecord } from './kycStatus';
 import {
@@ -36,7 +38,9 @@ export interface CustomerProfileStoreState {
   fetchCustomer: () => Promise<void>;
   getKycStatus: () => Promise<void>;
   checkIsRestricted: () => Promise<void>;
-  getCustomerIncompleteTradingAccountsByCustomerId: (status: string) => Promise<{ data: TradingAccount[] }>;
+  getCustomerIncompleteTradingAccountsByCustomerId: (
+    status: string,
+  ) => Promise<IncompleteTradingAccounts & { data: Partial<TradingAccount>[] }>;
   reset: () => void;
 }
 

@@ -1,39 +1,11 @@
-// Stand-ins for the generated REST clients' records and the service shapes the stores call.
+// The REST clients' records and the service shapes the stores call; stand-ins where a client has not landed.
 
-export const PlatformName = { MT4: 'MT4', MT5: 'MT5', TARN: 'Tarn', IMS: 'IMS' } as const;
+import type { CustomerApiClient } from '@api-clients/customer';
 
-export interface TradingAccount {
-  id: string;
-  platformAccountId?: string;
-  platform?: { name?: string; instance?: string; groupCode?: string };
-  accountType?: string;
-  status?: string;
-  currency?: string;
-  initialDepositDate?: string | null;
-  [field: string]: unknown;
-}
+export { PlatformName } from '@api-clients/customer';
+export type { Customer, TradingAccount } from '@api-clients/customer';
 
-export interface Customer {
-  id?: string;
-  name?: string;
-  kycStatus?: string;
-  [field: string]: unknown;
-}
-
-export interface CustomerApi {
-  customer: {
-    getCustomer(): Promise<Customer>;
-    getCustomerTradingAccounts(): Promise<TradingAccount[]>;
-    getCustomerIncompleteTradingAccountsByCustomerId(
-      status?: string,
-    ): Promise<{ data?: TradingAccount[] } | undefined>;
-  };
-  introducingBrokers: {
-    getIntroducingBrokerDetailsForCustomer(
-      promoCode: string,
-    ): Promise<{ restrictedPlatforms?: string[] | null }>;
-  };
-}
+export type CustomerApi = CustomerApiClient;
 
 export type FundsOverview = Record<string, unknown>;
 export type TradingAccountResources = Record<string, unknown>;
