@@ -11,7 +11,16 @@ async function startSandbox(): Promise<void> {
   await startBrowserSandbox();
 }
 
-AppRegistry.registerComponent(APPLICATION_NAME, () => AppV2);
+// "/?sandbox-login" opens the sandbox's login page instead of the app (preview builds only).
+function rootComponent() {
+  if (process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1' && window.location.search.includes('sandbox-login')) {
+    return (require('./dev/sandbox/auth/LoginHarness') as typeof import('./dev/sandbox/auth/LoginHarness'))
+      .SandboxLoginHarness;
+  }
+  return AppV2;
+}
+
+AppRegistry.registerComponent(APPLICATION_NAME, rootComponent);
 
 void startSandbox()
   .catch((error: unknown) => {
