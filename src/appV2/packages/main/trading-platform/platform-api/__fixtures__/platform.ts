@@ -72,5 +72,5 @@ export const pushTrade = (key = 'T2'): Record<string, string | null> => ({
   cc: '',
 });
 
-export const envelope = (content: unknown, era = 1, number = 5) =>
+export const envelope = (content: unknown, era: number | string = 1, number: number | string = 5) =>
   `{"Content":${JSON.stringify(content)},"Links":[],"Relation":"self","SequenceNumber":{"Era":${era},"Number":${number}}}`;
