@@ -49,3 +49,8 @@ export * from './records/position';
 export * from './records/resources';
 export * from './records/shared';
 export * from './records/trade';
+export { FieldNameProvider } from './pipeline/FieldNameProvider';
+export { PushDeserialiser, type IntermediateRecord } from './pipeline/PushDeserialiser';
+export { PushDataCombiner } from './pipeline/PushDataCombiner';
+export { DataTransformer } from './pipeline/DataTransformer';
+export { LightstreamerPushSubscriptionFactory } from './pipeline/LightstreamerPushSubscriptionFactory';
