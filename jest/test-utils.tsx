@@ -2,9 +2,18 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The app's providers around a screen under test; later layers add theirs here.
+import { ThemeProvider } from '@core/design-system';
+import { LocalizationProvider } from '@localization';
+
+// The app's providers around a screen under test, in the root's order; later layers add theirs here.
 function AllProviders({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <LocalizationProvider>{children}</LocalizationProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
 }
 
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {

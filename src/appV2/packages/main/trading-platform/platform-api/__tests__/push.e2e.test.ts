@@ -15,8 +15,6 @@ import {
   type StreamUpdate,
 } from '../index';
 
-jest.mock('../push/appEnvironment.pending', () => ({ getAppEnvironment: () => 'development' }));
-
 const rest = setupServer(
   http.get(`${BASE_URL}/api/Trades`, () =>
     HttpResponse.text(`[${envelope(restTrade('T1'), 1, 5)}]`, { headers: { 'Content-Type': 'application/json' } }),

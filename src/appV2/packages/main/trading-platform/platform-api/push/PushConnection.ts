@@ -1,4 +1,3 @@
-import { getAppEnvironment } from './appEnvironment.pending';
 import {
   convertConnectionError,
   PushConnectionError,
@@ -15,6 +14,8 @@ import {
   MergeWithStructurePushStream,
   type SnapshotSource,
 } from './streams';
+import { getBuildConfig } from '@core/config';
+
 import { pushClientLibrary } from '../../vendors/lightstreamer';
 import type { PushClient, PushClientLibrary } from '../../vendors/lightstreamer/types';
 import type { DataTransformer } from '../pipeline/DataTransformer';
@@ -48,7 +49,7 @@ export class PushConnection {
     options: PushConnectionOptions = {},
   ) {
     this.library = options.library ?? pushClientLibrary;
-    this.appEnvironment = options.appEnvironment ?? getAppEnvironment;
+    this.appEnvironment = options.appEnvironment ?? (() => getBuildConfig('APP_ENVIRONMENT'));
     this.lightstreamerClient = this.library.createClient();
     this.applyConfiguration(configuration);
     this.lightstreamerClient.addListener({

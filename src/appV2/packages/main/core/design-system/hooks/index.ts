@@ -1,0 +1,1 @@
+export { useStyles, useTheme, type StyleFactory } from './useStyles';

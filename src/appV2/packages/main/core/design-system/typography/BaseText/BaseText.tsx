@@ -1,0 +1,104 @@
+import { forwardRef, useMemo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as NativeText,
+  type StyleProp,
+  type TextInput as NativeInput,
+  type TextStyle,
+} from 'react-native';
+
+import { useStyles } from '../../hooks/useStyles';
+import { scaleFontSize, scaleVertical } from '../../utils/scale';
+import { FontWeight, FontWeightToFontFamily } from '../constants';
+import { NativeTextInput } from '../NativeTextInput';
+
+export interface BaseTextProps {
+  fontSize: number;
+  lineHeight: number;
+  fontWeight?: FontWeight;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  underline?: boolean;
+  numberOfLines?: number;
+  multiline?: boolean;
+  useNativeText?: boolean;
+  onPress?: () => void;
+  accessibilityRole?: 'header' | 'text' | 'link';
+  testID?: string;
+  children?: ReactNode;
+}
+
+interface StyleParams {
+  fontSize: number;
+  lineHeight: number;
+  fontWeight: FontWeight;
+  color?: string;
+  underline?: boolean;
+}
+
+const createStyles = (_theme: unknown, { fontSize, lineHeight, fontWeight, color, underline }: StyleParams) =>
+  StyleSheet.create({
+    text: {
+      fontSize: scaleFontSize(fontSize),
+      lineHeight: scaleVertical(lineHeight),
+      fontWeight,
+      fontFamily: FontWeightToFontFamily[fontWeight] ?? FontWeightToFontFamily[FontWeight.Regular],
+      ...(color ? { color } : null),
+      ...(underline ? { textDecorationLine: 'underline' as const } : null),
+    },
+  });
+
+export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(function BaseText(
+  {
+    fontSize,
+    lineHeight,
+    fontWeight = FontWeight.Regular,
+    color,
+    style,
+    underline,
+    numberOfLines,
+    multiline = false,
+    useNativeText = false,
+    onPress,
+    accessibilityRole,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const params = useMemo(
+    () => ({ fontSize, lineHeight, fontWeight, color, underline }),
+    [fontSize, lineHeight, fontWeight, color, underline],
+  );
+  const styles = useStyles(createStyles, params);
+
+  if (useNativeText) {
+    const assignRef = (input: NativeInput | null) => {
+      if (typeof ref === 'function') ref(input);
+      else if (ref) ref.current = input;
+    };
+    return (
+      <NativeTextInput
+        style={[styles.text, style]}
+        defaultValue={children}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        assignRef={assignRef}
+      />
+    );
+  }
+
+  return (
+    <NativeText
+      ref={ref as React.Ref<NativeText>}
+      style={[styles.text, style]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={numberOfLines ? 'tail' : undefined}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+      testID={testID}
+      {...(onPress ? { onPress } : null)}
+    >
+      {children}
+    </NativeText>
+  );
+});

@@ -1,0 +1,1 @@
+export { BaseText, type BaseTextProps } from './BaseText';

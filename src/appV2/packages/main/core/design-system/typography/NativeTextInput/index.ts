@@ -1,0 +1,1 @@
+export { NativeTextInput, type NativeTextInputProps } from './NativeTextInput';

@@ -1,0 +1,12 @@
+export {
+  getScaleFactors,
+  scaleBorderRadius,
+  scaleFontSize,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleImageSize,
+  scaleLineHeight,
+  scaleToMiddle,
+  scaleVertical,
+  type ScaleFactors,
+} from './scale';

@@ -1,0 +1,2 @@
+export { useAuthStore, type AuthStoreState } from './authStore';
+export { useSessionStore, type SessionStoreState } from './sessionStore';

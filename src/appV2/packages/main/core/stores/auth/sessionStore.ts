@@ -1,0 +1,13 @@
+import { createShallowStore } from '../shared/createStore';
+
+export interface SessionStoreState {
+  isLoggedIn: boolean;
+  login: () => void;
+  logout: () => void;
+}
+
+export const useSessionStore = createShallowStore<SessionStoreState>((set) => ({
+  isLoggedIn: false,
+  login: () => set({ isLoggedIn: true }),
+  logout: () => set({ isLoggedIn: false }),
+}));

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, I18nManager, Text } from 'react-native';
+
+import type { DeviceLocale } from '../device';
+import { useFormattedMessage } from '../hooks/useFormattedMessage';
+import { LocalisationProvider, useLocalisation } from '../provider/LocalisationProvider';
+
+jest.mock('../catalogues', () => ({
+  en: { 'greeting.title': 'Hello', 'greeting.name': 'Hello {name}' },
+  ar: { 'greeting.title': 'مرحبا', 'greeting.name': 'مرحبا {name}' },
+}));
+
+const mockDevice: { tags: string[] } = { tags: ['en-US'] };
+jest.mock('../device', () => ({
+  getPreferredLocales: (): DeviceLocale[] =>
+    mockDevice.tags.map((languageTag) => ({
+      languageTag,
+      languageCode: null,
+      scriptCode: null,
+      regionCode: null,
+    })),
+}));
+
+const mockRun = { startedRTL: false };
+jest.mock('../direction/is-rtl.pending', () => ({
+  get isRTL() {
+    return mockRun.startedRTL;
+  },
+}));
+
+const mockRestart = jest.fn(async () => {});
+jest.mock('../direction/restart', () => ({ restartApplication: () => mockRestart() }));
+
+type Listener = (state: string) => void;
+let listeners: Listener[] = [];
+let removeSpy: jest.Mock;
+
+beforeEach(() => {
+  mockDevice.tags = ['en-US'];
+  mockRun.startedRTL = false;
+  mockRestart.mockClear();
+  listeners = [];
+  removeSpy = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: Listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        removeSpy();
+        listeners = listeners.filter((l) => l !== listener);
+      },
+    };
+  }) as never);
+  jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
+  jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const seen: { formats: unknown[]; contexts: unknown[] } = { formats: [], contexts: [] };
+
+function Probe() {
+  const format = useFormattedMessage();
+  const context = useLocalisation();
+  seen.formats.push(format);
+  seen.contexts.push(context);
+  return (
+    <Text testID="probe">
+      {format('greeting.title')}|{format('greeting.name', { name: 'Ana' })}|
+      {context.locales.map((l) => l.value).join(',')}
+    </Text>
+  );
+}
+
+function fireAppState(state: string) {
+  act(() => listeners.forEach((listener) => listener(state)));
+}
+
+describe('LocalisationProvider', () => {
+  it('gives the default English record outside a provider', () => {
+    function Outside() {
+      seen.contexts.push(useLocalisation());
+      return null;
+    }
+    render(<Outside />);
+    const english = { language: 'en', culture: 'en', value: 'en' };
+    expect(seen.contexts.at(-1)).toEqual({ primaryLocale: english, locales: [english] });
+  });
+
+  it.each([
+    // device, run began RTL, texts shown, records, allow/force calls, restarts
+    ['en-US', false, 'Hello|Hello Ana|en-US,en', null, 0],
+    ['ar-EG', false, 'مرحبا|مرحبا Ana|ar-EG,ar', true, 1],
+    ['ar-EG', true, 'مرحبا|مرحبا Ana|ar-EG,ar', null, 0],
+    ['he-IL', true, 'Hello|Hello Ana|en-IL,en', false, 1],
+  ])('device %s, run began RTL %s', (tag, startedRTL, shown, direction, restarts) => {
+    mockDevice.tags = [tag];
+    mockRun.startedRTL = startedRTL;
+    render(
+      <LocalisationProvider>
+        <Probe />
+      </LocalisationProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+    if (direction === null) {
+      expect(I18nManager.forceRTL).not.toHaveBeenCalled();
+    } else {
+      expect(I18nManager.allowRTL).toHaveBeenCalledWith(direction);
+      expect(I18nManager.forceRTL).toHaveBeenCalledWith(direction);
+    }
+    expect(mockRestart).toHaveBeenCalledTimes(restarts);
+  });
+
+  it('switches catalogue and direction when the device language changes in the background', () => {
+    render(
+      <LocalisationProvider>
+        <Probe />
+      </LocalisationProvider>,
+    );
+    const firstFormat = seen.formats.at(-1);
+    const firstContext = seen.contexts.at(-1);
+
+    fireAppState('background');
+    expect(seen.contexts.at(-1)).toBe(firstContext);
+    expect(mockRestart).not.toHaveBeenCalled();
+
+    mockDevice.tags = ['ar-EG'];
+    fireAppState('active');
+    expect(screen.getByTestId('probe')).toHaveTextContent('مرحبا|مرحبا Ana|ar-EG,ar');
+    expect(seen.formats.at(-1)).not.toBe(firstFormat);
+    expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(true);
+    expect(mockRestart).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening once it ends', () => {
+    const { unmount } = render(<LocalisationProvider />);
+    expect(listeners).toHaveLength(1);
+    unmount();
+    expect(removeSpy).toHaveBeenCalledTimes(1);
+    expect(listeners).toHaveLength(0);
+  });
+});

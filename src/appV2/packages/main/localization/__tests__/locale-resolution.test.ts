@@ -1,0 +1,103 @@
+import type { DeviceLocale } from '../device';
+import {
+  activeLanguages,
+  getCultureLocale,
+  getLanguageLocale,
+  getLocale,
+  getLocales,
+  normalizeLocale,
+  SupportedLanguageEnum,
+} from '../languages/supported-languages';
+
+const mockPreferred: { current: DeviceLocale[] } = { current: [] };
+jest.mock('../device', () => ({ getPreferredLocales: () => mockPreferred.current }));
+
+function device(...tags: string[]): DeviceLocale[] {
+  return tags.map((languageTag) => ({
+    languageTag,
+    languageCode: null,
+    scriptCode: null,
+    regionCode: null,
+  }));
+}
+
+function withCandidates<T>(codes: SupportedLanguageEnum[], run: () => T): T {
+  // Pretend more catalogues exist so matching across languages can be exercised.
+  const map = activeLanguages as Map<SupportedLanguageEnum, Record<string, string>>;
+  const saved = new Map(map);
+  map.clear();
+  for (const code of codes) map.set(code, {});
+  try {
+    return run();
+  } finally {
+    map.clear();
+    saved.forEach((value, key) => map.set(key, value));
+  }
+}
+
+const ALL = Object.values(SupportedLanguageEnum);
+
+describe('best language and locale records', () => {
+  it.each([
+    // device tags, expected language, expected records
+    [['en'], 'en', ['en']],
+    [['en-US'], 'en', ['en-US', 'en']],
+    [['ar-EG'], 'ar', ['ar-EG', 'ar']],
+    [['de-DE', 'fr-FR'], 'fr', ['fr-DE', 'fr']],
+    [['he-IL', 'ar-SA'], 'ar', ['ar-IL', 'ar']],
+    [['he-IL'], 'en', ['en-IL', 'en']],
+    [['de-DE'], 'en', ['en-DE', 'en']],
+    [['zh-Hant-TW'], 'zh-TW', ['zh-TW-Hant-TW', 'zh-TW']],
+    [['zh-Hans-CN'], 'zh', ['zh-Hans-CN', 'zh']],
+    [['zh-HK'], 'zh-TW', ['zh-TW-HK', 'zh-TW']],
+    [['pt-BR'], 'pt', ['pt-BR', 'pt']],
+    [['sr-Latn-RS', 'it-IT'], 'it', ['it-Latn-RS', 'it']],
+  ])('%j gives %s with records %j', (tags, language, records) => {
+    mockPreferred.current = device(...tags);
+    withCandidates(ALL, () => {
+      expect(getLanguageLocale()).toBe(language);
+      expect(getCultureLocale()).toBe(tags[0]);
+      expect(getLocales(getCultureLocale(), getLanguageLocale()).map((r) => r.value)).toEqual(records);
+    });
+  });
+
+  it('never serves a language whose catalogue is missing', () => {
+    mockPreferred.current = device('fr-FR', 'ar-EG');
+    expect([...activeLanguages.keys()]).toEqual(['en']);
+    expect(getLanguageLocale()).toBe('en');
+  });
+
+  it('keeps "zh-TW" as the key of the traditional catalogue', () => {
+    withCandidates(ALL, () => {
+      expect([...activeLanguages.keys()]).toEqual(ALL);
+      expect(activeLanguages.has('zhTw' as SupportedLanguageEnum)).toBe(false);
+    });
+  });
+
+  it('builds plain and cultured records', () => {
+    expect(getLocale(SupportedLanguageEnum.French)).toEqual({ language: 'fr', culture: 'fr', value: 'fr' });
+    expect(getLocale(SupportedLanguageEnum.French, 'CA')).toEqual({
+      language: 'fr',
+      culture: 'CA',
+      value: 'fr-CA',
+    });
+  });
+});
+
+describe('normalizeLocale', () => {
+  it.each([
+    [undefined, 'en'],
+    ['', 'en'],
+    ['en', 'en'],
+    ['en_GB', 'en-GB'],
+    ['en_Latn_GB', 'en-GB'],
+    ['en-Latn-RS', 'en-RS'],
+    ['en-cyrl', 'en'],
+    ['zh-Hant-TW', 'zh-Hant-TW'],
+    ['ar-EG', 'ar-EG'],
+    ['xx-YY', 'xx'],
+    ['zh-TW-GB', 'zh'],
+  ])('%j gives %s', (tag, expected) => {
+    expect(normalizeLocale(tag)).toBe(expected);
+  });
+});

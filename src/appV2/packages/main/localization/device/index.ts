@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+
+import type { DeviceLocale } from './types';
+
+export type { DeviceLocale } from './types';
+
+/** The device's preferred locales, most preferred first; read afresh on every call. */
+export function getPreferredLocales(): DeviceLocale[] {
+  return getLocales().map((locale) => ({
+    languageTag: locale.languageTag,
+    languageCode: locale.languageCode,
+    scriptCode: locale.languageScriptCode,
+    regionCode: locale.regionCode,
+  }));
+}

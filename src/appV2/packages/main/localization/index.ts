@@ -1,0 +1,15 @@
+export { en } from './catalogues';
+export type { TranslationCatalogue } from './catalogues';
+export * from './languages/supported-languages';
+export {
+  LocalisationContext,
+  LocalisationProvider,
+  LocalisationProvider as LocalizationProvider,
+  useLocalisation,
+  useLocalisation as useLocalization,
+  type LocalisationContextValue,
+} from './provider/LocalisationProvider';
+export { useFormattedMessage, type FormatMessage, type MessageValues } from './hooks/useFormattedMessage';
+export { FormattedMessage } from './rich-text';
+export { applyDirectionRule } from './direction/direction-rule';
+export { installIntlPolyfills } from './polyfills/install-intl-polyfills';

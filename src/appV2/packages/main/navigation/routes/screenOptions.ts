@@ -1,0 +1,52 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+// Navigators draw no headers; every screen draws its own.
+export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+export const wizardScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+export const BOTTOM_TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+};
+
+const transparentFade: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+};
+
+export const fundsBottomSheetScreenOptions: NativeStackNavigationOptions = transparentFade;
+export const fundsAccountsListBottomSheetScreenOptions = fundsBottomSheetScreenOptions;
+export const fundingHistoryDetailsBottomSheetOptions: NativeStackNavigationOptions = { ...transparentFade };
+
+export const buyCryptoBuySellFormOptions: NativeStackNavigationOptions = { ...transparentFade };
+export const buyCryptoHoldingDetailsModalOptions: NativeStackNavigationOptions = { ...transparentFade };
+export const cryptoHoldingDetailsBottomSheetOptions: NativeStackNavigationOptions = { ...transparentFade };
+export const closedTradeDetailsBottomSheetOptions: NativeStackNavigationOptions = { ...transparentFade };
+export const closePositionFormOptions: NativeStackNavigationOptions = { ...transparentFade };
+export const tradeOrderFormCFDPerpsFormOptions: NativeStackNavigationOptions = { ...transparentFade };
+export const tradeTPAndSLFormOptions: NativeStackNavigationOptions = { ...transparentFade };
+
+// Chosen once when the table loads: Android offers half and full height, iOS fits the content.
+export const tradeScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  sheetAllowedDetents: Platform.OS === 'android' ? [0.5, 1] : 'fitToContents',
+  sheetInitialDetentIndex: 0,
+};
+
+export const marketScreenInitialParams = { presentation: 'modal' } as const;
+
+export const informationScreenOptions: NativeStackNavigationOptions = { ...transparentFade };
+
+export const forceUpgradeScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+};
+
+export const searchScreenOptions: NativeStackNavigationOptions = { animation: 'none' };
