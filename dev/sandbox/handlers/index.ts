@@ -1,5 +1,7 @@
+import { analyticsHandlers } from '../analytics/handlers';
+import { authHandlers } from '../auth';
 import { healthHandlers } from './health';
 import { remoteConfigHandlers } from './remote-config';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
-export const handlers = [...healthHandlers, ...remoteConfigHandlers];
+export const handlers = [...healthHandlers, ...authHandlers, ...analyticsHandlers, ...remoteConfigHandlers];
