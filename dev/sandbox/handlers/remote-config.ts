@@ -8,4 +8,7 @@ export const sandboxRemoteConfig = {
   kavari: 'false',
 };
 
-export const remoteConfigHandlers = [http.get('*/sandbox/remote-config.json', () => HttpResponse.json(sandboxRemoteConfig))];
+export const remoteConfigHandlers = [
+  http.get('*/sandbox/remote-config.json', () => HttpResponse.json(sandboxRemoteConfig)),
+  http.get('*/sandbox/firebase/installation-token', () => HttpResponse.json({ token: 'sandbox-installation-token' })),
+];
