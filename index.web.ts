@@ -11,7 +11,11 @@ async function startSandbox(): Promise<void> {
   await startBrowserSandbox();
 }
 
-AppRegistry.registerComponent(APPLICATION_NAME, () => AppV2);
+// The component gallery lives outside the app's routes, on its own path of the preview.
+const showGallery = window.location.pathname === '/__gallery';
+AppRegistry.registerComponent(APPLICATION_NAME, () =>
+  showGallery ? (require('./dev/gallery/GalleryRoot') as typeof import('./dev/gallery/GalleryRoot')).GalleryRoot : AppV2,
+);
 
 void startSandbox()
   .catch((error: unknown) => {

@@ -1,4 +1,7 @@
 export * from './theme';
 export * from './hooks';
 export * from './utils';
-export * from './typography';
+export { IconNames, IconVariant, icons, iconsFilled, iconsOutlined } from './icons';
+export * from './primitives';
+export * from './components';
+export * from './composite';

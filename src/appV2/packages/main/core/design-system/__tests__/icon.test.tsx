@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Icon, IconNames, IconVariant, LightThemeTokens, scaleIconSize, spacing } from '..';
+import { icons, iconsFilled, iconsOutlined, RTL_UNMIRRORED_ICONS } from '../icons';
+import * as drawings from '../icons/drawings.pending';
+
+const drawingName = (node: { type: unknown }) => (node.type as { displayName?: string }).displayName;
+
+const DRAWINGS = new Set<unknown>(Object.values(drawings));
+function findDrawing() {
+  return screen.UNSAFE_root.findAll((n) => DRAWINGS.has(n.type))[0]!;
+}
+
+let mockRtl = false;
+jest.mock('../core.pending', () => {
+  const actual = jest.requireActual('../core.pending');
+  return Object.defineProperty({ ...actual }, 'isRTL', { get: () => mockRtl, enumerable: true });
+});
+
+describe('icon registry', () => {
+  it('has every id, navigation ids ending on their filled drawing', () => {
+    expect(Object.keys(IconNames)).toHaveLength(159);
+    expect(Object.keys(icons)).toHaveLength(159);
+    expect(icons.home).toBe(drawings.HomeIconFilled);
+    expect(iconsOutlined.accountSettingLine).toBe(drawings.AccountSettingLine);
+    expect(iconsFilled.accountSettingLine).toBe(drawings.SettingsFilled);
+    expect(icons.noData).toBe(drawings.NoDataImg);
+    expect(icons.arrowDoubleUp).toBe(drawings.DoubleArrowUp);
+    expect(IconNames.MT4Logo).toBe('mt4Logo');
+    expect(IconNames.USDCoin).toBe('usdCoin');
+    expect(RTL_UNMIRRORED_ICONS.size).toBe(45);
+    expect(RTL_UNMIRRORED_ICONS.has('binancePay')).toBe(false);
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    [{ name: IconNames.Home }, 'HomeIconFilled'],
+    [{ name: IconNames.Home, filled: false }, 'HomeIcon'],
+    [{ name: IconNames.ArrowBack, filled: false }, 'ArrowBack'],
+  ])('%j draws %s', (props, expected) => {
+    render(<Icon {...props} />);
+    expect(drawingName(findDrawing())).toBe(expected);
+  });
+
+  it('falls back to a letter disc for unknown ids and the Letter variant', () => {
+    const { rerender } = render(<Icon name="nope" testID="icon" />);
+    const disc = StyleSheet.flatten(screen.getByTestId('icon').props.style);
+    const scaledDefault = scaleIconSize(spacing['3xl']);
+    expect(disc.backgroundColor).toBe(LightThemeTokens.colors.bg.inputDisabled);
+    expect(disc.width).toBe(scaleIconSize(scaledDefault));
+    rerender(<Icon name={IconNames.Visa} variant={IconVariant.Letter} initials="Visa" testID="icon" />);
+    expect(screen.getByText('V')).toBeTruthy();
+  });
+
+  it('hands sizes to the drawing unscaled and lets a fill property win over color', () => {
+    render(<Icon name={IconNames.Search} width={20} height={20} color="#111111" fill="#222222" />);
+    expect(findDrawing().props).toMatchObject({ width: 20, height: 20, fill: '#222222' });
+  });
+
+  it('passes no fill without color', () => {
+    render(<Icon name={IconNames.Search} />);
+    expect(findDrawing().props.fill).toBeUndefined();
+  });
+
+  it('draws a square tint, a sized square, or a circle', () => {
+    const { rerender } = render(<Icon name={IconNames.Info} backgroundColor="#ABCDEF" testID="icon" />);
+    let box = StyleSheet.flatten(screen.getByTestId('icon').props.style);
+    expect(box).toMatchObject({ backgroundColor: '#ABCDEF', padding: expect.any(Number) });
+    expect(box.width).toBeUndefined();
+    rerender(<Icon name={IconNames.Info} backgroundColor="#ABCDEF" backgroundWidth={40} testID="icon" />);
+    box = StyleSheet.flatten(screen.getByTestId('icon').props.style);
+    expect(box.width).toBe(scaleIconSize(40));
+    rerender(<Icon name={IconNames.Info} backgroundColor="#ABCDEF" isRounded width={30} testID="icon" />);
+    box = StyleSheet.flatten(screen.getByTestId('icon').props.style);
+    expect(box).toMatchObject({ overflow: 'hidden', borderRadius: scaleIconSize(30) / 2 });
+    expect(box.padding).toBeUndefined();
+  });
+
+  it('ignores presses when press is disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Icon name={IconNames.Close} onPress={onPress} isPressDisabled testID="icon" />);
+    fireEvent.press(screen.getByTestId('icon'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Icon name={IconNames.Close} onPress={onPress} testID="icon" />);
+    fireEvent.press(screen.getByTestId('icon'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('icon').props.hitSlop).toBe(10);
+  });
+});
+
+describe('Icon in right-to-left layouts', () => {
+  it.each([
+    ['arrowRight', true],
+    ['bankTransfer', true],
+    ['binancePay', true],
+    ['visa', false],
+    ['bitcoin', false],
+    ['okuLogo', false],
+  ])('%s mirrored: %s', (name, mirrored) => {
+    mockRtl = true;
+    render(<Icon name={name} testID="icon" />);
+    const style = StyleSheet.flatten(screen.getByTestId('icon').props.style) ?? {};
+    expect(JSON.stringify(style.transform ?? null).includes('"scaleX":-1')).toBe(mirrored);
+    mockRtl = false;
+  });
+});

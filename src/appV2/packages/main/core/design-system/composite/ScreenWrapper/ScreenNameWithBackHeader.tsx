@@ -1,0 +1,51 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useFormattedMessage } from '@localization';
+
+import { useStyles } from '../../hooks/useStyles';
+import { IconNames } from '../../icons/IconNames';
+import { Icon } from '../../primitives/Icon';
+import type { ThemeTokens } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { FontSize, FontWeight } from '../../typography/constants';
+import { Paragraph } from '../../typography/Paragraph';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingVertical: scaleVertical(spacing.md),
+      backgroundColor: colors.bg.surfacePrimary,
+    },
+    end: { width: scaleIconSize(spacing['3xl']) },
+  });
+
+export function ScreenNameWithBackHeader() {
+  const styles = useStyles(createStyles);
+  const formatMessage = useFormattedMessage();
+  // Read through the contexts so the header also draws outside a navigator (previews).
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const title = (route?.params as { title?: string } | undefined)?.title;
+  const size = scaleIconSize(spacing['3xl']);
+
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={() => navigation?.goBack()} testID="screen-header-back">
+        <Icon name={IconNames.ArrowLeftLine} width={size} height={size} />
+      </Pressable>
+      {title ? (
+        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
+          {formatMessage(title)}
+        </Paragraph>
+      ) : null}
+      <View style={styles.end} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { Badge, BadgeTextSizes, BadgeVariant, createBadgeStyles, type BadgeProps } from './Badge';

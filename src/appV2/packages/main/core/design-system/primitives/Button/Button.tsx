@@ -1,0 +1,148 @@
+import { useMemo, type ReactElement } from 'react';
+import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  BUTTON_SIZES,
+  createStyles,
+  getLabelStyle,
+  getSublabelStyle,
+  getVariantDisabledStyles,
+  getVariantPressedStyles,
+  getVariantStyles,
+  type ButtonSize,
+  type ButtonVariant,
+} from './Button.styles';
+import { useStyles, useTheme } from '../../hooks/useStyles';
+import { spacing } from '../../theme/spacing';
+import { FontWeight, TextVariant, type FontSize } from '../../typography/constants';
+import { Text } from '../../typography/Text';
+
+export interface ButtonProps {
+  label?: string;
+  sublabel?: string;
+  iconLeft?: ReactElement | null;
+  iconRight?: ReactElement | null;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  textVariant?: TextVariant;
+  textFontSize?: FontSize;
+  textFontWeight?: FontWeight;
+  subLableTextVariant?: TextVariant;
+  subLableFontSize?: FontSize;
+  subLableFontWeight?: FontWeight;
+  style?: StyleProp<ViewStyle>;
+  contentGap?: number;
+  borderRadius?: number;
+  useNativeText?: boolean;
+  testID?: string;
+}
+
+export default function Button({
+  label,
+  sublabel,
+  iconLeft,
+  iconRight,
+  variant = 'primary',
+  size = 'md',
+  disabled = false,
+  onPress,
+  textVariant = TextVariant.Label,
+  textFontSize,
+  textFontWeight = FontWeight.Medium,
+  subLableTextVariant = TextVariant.Label,
+  subLableFontSize,
+  subLableFontWeight,
+  style,
+  contentGap = spacing['2xs'],
+  borderRadius,
+  useNativeText = false,
+  testID,
+}: ButtonProps) {
+  const theme = useTheme();
+  const layoutParams = useMemo(() => ({ contentGap, borderRadius }), [contentGap, borderRadius]);
+  const styles = useStyles(createStyles, layoutParams);
+  const variants = useMemo(
+    () => ({
+      normal: getVariantStyles(theme),
+      pressed: getVariantPressedStyles(theme),
+      disabled: getVariantDisabledStyles(theme),
+    }),
+    [theme],
+  );
+  const labelColor = useMemo(() => getLabelStyle(theme, variant, disabled), [theme, variant, disabled]);
+  const sublabelColor = useMemo(() => getSublabelStyle(theme, variant, disabled), [theme, variant, disabled]);
+
+  const hasLabel = label != null && label !== '';
+  const icon = iconLeft ?? iconRight;
+  const iconOnly = icon != null && !hasLabel;
+  const knownSize = size in BUTTON_SIZES;
+
+  const labelElement = hasLabel ? (
+    <Text
+      variant={textVariant}
+      fontSize={textFontSize ?? (knownSize ? BUTTON_SIZES[size].labelSize : undefined)}
+      fontWeight={textFontWeight}
+      style={labelColor}
+      useNativeText={useNativeText}
+    >
+      {label}
+    </Text>
+  ) : null;
+
+  let content: ReactElement | null = null;
+  if (hasLabel && icon) {
+    content = (
+      <View style={styles.row}>
+        {iconLeft}
+        {labelElement}
+        {iconRight}
+      </View>
+    );
+  } else if (icon) {
+    content = icon;
+  } else if (hasLabel) {
+    content = labelElement;
+  }
+
+  if (sublabel && labelElement) {
+    content = (
+      <View style={styles.column}>
+        {content}
+        <Text
+          variant={subLableTextVariant}
+          fontSize={subLableFontSize}
+          fontWeight={subLableFontWeight}
+          style={sublabelColor}
+          useNativeText={useNativeText}
+        >
+          {sublabel}
+        </Text>
+      </View>
+    );
+  }
+
+  const sizeStyle = knownSize ? (iconOnly ? styles.iconOnly[size] : styles.size[size]) : undefined;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={hasLabel ? label : undefined}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        sizeStyle,
+        disabled ? variants.disabled[variant] : variants.normal[variant],
+        !disabled && pressed ? variants.pressed[variant] : null,
+        style,
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export { Button };

@@ -1,0 +1,2 @@
+export { default, Button, type ButtonProps } from './Button';
+export * from './Button.styles';

@@ -1,0 +1,1 @@
+export { CircularCountdownRing, ringGeometry, type CircularCountdownRingProps } from './CircularCountdownRing';

@@ -1,0 +1,1 @@
+export { LoadingIndicator, LoadingLogoIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
