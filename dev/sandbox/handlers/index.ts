@@ -1,4 +1,14 @@
+import { customerHandlers } from './customer';
+import { financialRegulatorHandlers } from './financial-regulator';
 import { healthHandlers } from './health';
+import { onboardingHandlers } from './onboarding';
+import { tradingHandlers } from './trading';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
-export const handlers = [...healthHandlers];
+export const handlers = [
+  ...healthHandlers,
+  ...customerHandlers,
+  ...onboardingHandlers,
+  ...tradingHandlers,
+  ...financialRegulatorHandlers,
+];
