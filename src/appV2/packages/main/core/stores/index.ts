@@ -7,11 +7,7 @@ export {
   type ActionStoreKey,
   type StoreActions,
 } from './registry/domainActionPickers';
-export {
-  isRegisteredStoreName,
-  type PendingRootStoreName,
-  type RootStore,
-} from './registry/rootStore';
+export { isRegisteredStoreName, type PendingRootStoreName, type RootStore } from './registry/rootStore';
 export { ROOT_STORE_NAMES, type RootStoreName } from './registry/storeNames';
 export type { RootStoreEntry, StoreHook } from './registry/types';
 export {

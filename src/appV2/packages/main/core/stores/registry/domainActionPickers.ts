@@ -2,7 +2,6 @@ import type { RootStoreKey, RootStoreState } from './rootStore';
 import type { AuthStoreState } from '../auth/authStore';
 import type { SessionStoreState } from '../auth/sessionStore';
 
-
 // Pickers hand out the store's own functions unchanged, so the sets shallow-compare equal across renders.
 
 // session

@@ -3,7 +3,6 @@ import { storeEntry, type RootStoreEntry } from './types';
 import { useAuthStore } from '../auth/authStore';
 import { useSessionStore } from '../auth/sessionStore';
 
-
 // Stores of features not built yet join this table when their feature lands; `PendingRootStoreName`
 // lists them, and nothing can be looked up under a name before it is registered.
 export const rootStore = {
