@@ -2,6 +2,7 @@ import { useSandboxServer } from '../../../jest/msw';
 import {
   CustomerApiClient,
   FinancialRegulatorServiceClient,
+  ImsApiPublicClient,
   OnboardingApiClient,
   TradingApiClient,
 } from '../../../src/appV2/packages/main/api-clients';
@@ -60,5 +61,16 @@ describe('sandbox REST services through the generated clients', () => {
   it('refuses customer data without a bearer token', async () => {
     const anonymous = new CustomerApiClient({ BASE: sandboxConfig.CUSTOMER_URL });
     await expect(anonymous.customer.getCustomer()).rejects.toMatchObject({ name: 'ApiError', status: 401 });
+  });
+
+  it('lists crypto prices for a logged-out visitor, filtered by search', async () => {
+    const ims = new ImsApiPublicClient({
+      BASE: sandboxConfig.IMS_API_URL,
+      WITH_CREDENTIALS: true,
+      CREDENTIALS: 'omit',
+    });
+    const all = await ims.assets.getAssetsAsync();
+    expect(all.map((a) => a.symbol)).toEqual(['BTC', 'ETH', 'SOL', 'XRP']);
+    await expect(ims.assets.getAssetsAsync(false, 'ether')).resolves.toMatchObject([{ symbol: 'ETH' }]);
   });
 });

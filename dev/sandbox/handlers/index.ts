@@ -1,6 +1,7 @@
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
 import { healthHandlers } from './health';
+import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
 import { tradingHandlers } from './trading';
 
@@ -11,4 +12,5 @@ export const handlers = [
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,
+  ...imsHandlers,
 ];
