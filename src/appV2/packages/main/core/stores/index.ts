@@ -4,6 +4,7 @@ export type { AuthStoreState, SessionStoreState } from './auth';
 export * from './crypto';
 export * from './customer';
 export * from './engagement';
+export * from './financialRegulator';
 export * from './funds';
 export * from './markets';
 export * from './positions';
