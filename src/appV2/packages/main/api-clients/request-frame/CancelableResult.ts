@@ -30,18 +30,16 @@ export class CancelableResult<T> implements Promise<T> {
   private isCancelled = false;
   private readonly cancelHandlers: (() => void)[] = [];
   private readonly promise: Promise<T>;
-  private resolveFn?: (value: T | PromiseLike<T>) => void;
   private rejectFn?: (reason?: unknown) => void;
 
   constructor(executor: Executor<T>) {
     this.promise = new Promise<T>((resolve, reject) => {
-      this.resolveFn = resolve;
       this.rejectFn = reject;
 
       const onResolve = (value: T | PromiseLike<T>): void => {
         if (this.isResolved || this.isRejected || this.isCancelled) return;
         this.isResolved = true;
-        this.resolveFn?.(value);
+        resolve(value);
       };
       const onReject = (reason?: unknown): void => {
         if (this.isResolved || this.isRejected || this.isCancelled) return;

@@ -5,6 +5,8 @@ import type { OnCancel } from './CancelableResult';
 import type { ClientConfiguration, RequestHeaders, Resolver } from './OpenAPI';
 import type { RestRequestOptions } from './RestRequestOptions';
 
+const URL_ENCODED = 'application/x-www-form-urlencoded';
+
 const isPresent = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 async function resolve<T>(options: RestRequestOptions, value?: T | Resolver<T>): Promise<T | undefined> {
@@ -61,7 +63,7 @@ export function buildUrl(config: ClientConfiguration, options: RestRequestOption
   return `${config.BASE}${buildPath(options)}${buildQueryString(options.query)}`;
 }
 
-function buildFormData(options: RestRequestOptions): FormData | URLSearchParams | undefined {
+function buildFormData(options: RestRequestOptions): FormData | string | undefined {
   if (!options.formData) return undefined;
   const entries: [string, unknown][] = [];
   for (const [key, value] of Object.entries(options.formData)) {
@@ -69,10 +71,11 @@ function buildFormData(options: RestRequestOptions): FormData | URLSearchParams 
     if (Array.isArray(value)) value.forEach((item) => entries.push([key, item]));
     else entries.push([key, value]);
   }
-  if (options.mediaType === 'application/x-www-form-urlencoded') {
-    const params = new URLSearchParams();
-    for (const [key, value] of entries) params.append(key, String(value));
-    return params;
+  if (options.mediaType === URL_ENCODED) {
+    // Encoded here rather than through URLSearchParams, which not every runtime's fetch recognises.
+    return entries
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&');
   }
   const form = new FormData();
   for (const [key, value] of entries) {
@@ -95,7 +98,9 @@ async function buildHeaders(
     headers.set(name, String(value));
   }
   if (isPresent(token) && token !== '') headers.set('Authorization', `Bearer ${token}`);
-  if (isPresent(options.body) && !options.formData) {
+  if (options.formData && options.mediaType === URL_ENCODED) {
+    headers.set('Content-Type', URL_ENCODED);
+  } else if (isPresent(options.body) && !options.formData) {
     headers.set('Content-Type', options.mediaType ?? 'application/json');
   }
   return headers;

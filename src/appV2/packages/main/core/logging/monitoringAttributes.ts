@@ -71,7 +71,8 @@ function recordId(value: Record<string, unknown>): unknown {
 }
 
 function sanitiseValue(value: unknown, depth: number): unknown {
-  if (Array.isArray(value)) return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
+  if (Array.isArray(value))
+    return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
   if (isPlainObject(value)) return depth >= MAX_DEPTH ? '[object]' : sanitiseRecord(value, depth + 1);
   return value;
 }

@@ -18,7 +18,9 @@ export class RetryingFailedError extends Error {
 type ErrorResult = { ok: false; error: unknown };
 
 function isErrorResult(value: unknown): value is ErrorResult {
-  return typeof value === 'object' && value !== null && 'ok' in value && (value as { ok: unknown }).ok === false;
+  return (
+    typeof value === 'object' && value !== null && 'ok' in value && (value as { ok: unknown }).ok === false
+  );
 }
 
 function shouldRetry(policy: RetryPolicy, failures: number): boolean {

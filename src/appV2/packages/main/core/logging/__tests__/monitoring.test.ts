@@ -1,4 +1,10 @@
-import { LogWithTag, loggingUtil, logMonitoringError, logMonitoringInfo, normalizeError } from '@core/logging';
+import {
+  LogWithTag,
+  loggingUtil,
+  logMonitoringError,
+  logMonitoringInfo,
+  normalizeError,
+} from '@core/logging';
 
 const mockErrorLog = jest.fn();
 const mockInfoLog = jest.fn();
@@ -41,9 +47,12 @@ describe('logMonitoringError', () => {
       error: 'Binance Pay account creation had failures',
       extras: { tag: 'Override' },
     });
-    expect(mockErrorLog).toHaveBeenCalledWith('DepositAddBinancePay_Binance Pay account creation had failures', {
-      tag: 'Override',
-    });
+    expect(mockErrorLog).toHaveBeenCalledWith(
+      'DepositAddBinancePay_Binance Pay account creation had failures',
+      {
+        tag: 'Override',
+      },
+    );
   });
 
   it('never sends secrets or whole personal records, only presence flags and ids', () => {

@@ -43,17 +43,23 @@ describe('retriable', () => {
   it('treats error results as failures and drops their error', async () => {
     const op = jest.fn(async () => ({ ok: false as const, error: new Error('inner') }));
     const { sleep } = recordSleeps();
-    await expect(retriable(op, { count: 3 }, { initialRetryDelay: 1 }, sleep)()).rejects.toThrow('Retrying failed');
+    await expect(retriable(op, { count: 3 }, { initialRetryDelay: 1 }, sleep)()).rejects.toThrow(
+      'Retrying failed',
+    );
     expect(op).toHaveBeenCalledTimes(3);
   });
 
   it('returns a successful result record whole, and an empty completion as success', async () => {
     const { sleep } = recordSleeps();
-    await expect(retriable(async () => ({ ok: true, value: 1 }), 'infinite', { initialRetryDelay: 1 }, sleep)()).resolves.toEqual({
+    await expect(
+      retriable(async () => ({ ok: true, value: 1 }), 'infinite', { initialRetryDelay: 1 }, sleep)(),
+    ).resolves.toEqual({
       ok: true,
       value: 1,
     });
-    await expect(retriable(async () => undefined, 'infinite', { initialRetryDelay: 1 }, sleep)()).resolves.toBeUndefined();
+    await expect(
+      retriable(async () => undefined, 'infinite', { initialRetryDelay: 1 }, sleep)(),
+    ).resolves.toBeUndefined();
   });
 
   it('rejects with the very failure the give-up predicate accepts, without counting or waiting', async () => {
@@ -73,7 +79,11 @@ describe('retriable', () => {
   });
 
   it.each([
-    ['cap below the first wait', { initialRetryDelay: 10000, maximumRetryDelay: 5000 }, [10000, 5000, 5000, 5000]],
+    [
+      'cap below the first wait',
+      { initialRetryDelay: 10000, maximumRetryDelay: 5000 },
+      [10000, 5000, 5000, 5000],
+    ],
     ['unbounded doubling', { initialRetryDelay: 1000, backoffFactor: 2 }, [1000, 2000, 4000, 8000]],
     ['the default waits', retryDelayConfig, [5000, 6500, 8450, 10985]],
   ])('waits with %s', async (_name, delays, expected) => {

@@ -44,12 +44,17 @@ export function getMonitoringLogs(): MonitoringLogs | undefined {
 
 export function MonitoringProvider({ configuration, children }: MonitoringProviderProps) {
   if (!configuration) return createElement(Fragment, null, children);
-  const config = new DatadogProviderConfiguration(configuration.clientToken, configuration.environment, undefined, {
-    rumConfiguration: new RumConfiguration(configuration.applicationId, true, true, true, {
-      sessionSampleRate: configuration.sessionSampleRate ?? 100,
-    }),
-    logsConfiguration: new LogsConfiguration(),
-  });
+  const config = new DatadogProviderConfiguration(
+    configuration.clientToken,
+    configuration.environment,
+    undefined,
+    {
+      rumConfiguration: new RumConfiguration(configuration.applicationId, true, true, true, {
+        sessionSampleRate: configuration.sessionSampleRate ?? 100,
+      }),
+      logsConfiguration: new LogsConfiguration(),
+    },
+  );
   return createElement(DatadogProvider, { configuration: config }, children);
 }
 
@@ -61,7 +66,11 @@ export function setMonitoringUser(user: MonitoringUser | null): void {
   }
 }
 
-export function startMonitoringView(key: string, name: string, attributes: Record<string, unknown> = {}): void {
+export function startMonitoringView(
+  key: string,
+  name: string,
+  attributes: Record<string, unknown> = {},
+): void {
   ignore(DdRum.startView(key, name, attributes));
 }
 

@@ -25,7 +25,11 @@ export function MonitoringProvider({ children }: MonitoringProviderProps) {
 
 export function setMonitoringUser(_user: MonitoringUser | null): void {}
 
-export function startMonitoringView(_key: string, _name: string, _attributes?: Record<string, unknown>): void {}
+export function startMonitoringView(
+  _key: string,
+  _name: string,
+  _attributes?: Record<string, unknown>,
+): void {}
 
 export function stopMonitoringView(_key: string, _attributes?: Record<string, unknown>): void {}
 

@@ -15,9 +15,12 @@ afterEach(() => {
 });
 
 describe('LocalStorageService plain entries', () => {
-  it.each(['string', 'boolean', 'number', 'object'] as const)('returns nothing for a never-written key (%s)', (kind) => {
-    expect(LocalStorageService.get('missing', kind)).toBeUndefined();
-  });
+  it.each(['string', 'boolean', 'number', 'object'] as const)(
+    'returns nothing for a never-written key (%s)',
+    (kind) => {
+      expect(LocalStorageService.get('missing', kind)).toBeUndefined();
+    },
+  );
 
   it('returns nothing for an unknown kind without reading', () => {
     storage.set('k', 'v');
@@ -40,7 +43,10 @@ describe('LocalStorageService plain entries', () => {
     const log = jest.spyOn(loggingUtil, 'error');
     storage.set('bad', 'not json');
     expect(() => LocalStorageService.get('bad', 'object')).toThrow(SyntaxError);
-    expect(log).toHaveBeenCalledWith('LocalStorageService.get failed for key "bad":', expect.any(SyntaxError));
+    expect(log).toHaveBeenCalledWith(
+      'LocalStorageService.get failed for key "bad":',
+      expect.any(SyntaxError),
+    );
   });
 
   it('remove drops both the plain and the time-limited entry; reset clears other writers too', () => {

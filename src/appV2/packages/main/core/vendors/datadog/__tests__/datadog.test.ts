@@ -4,7 +4,11 @@ import { getMonitoringLogs } from '..';
 
 describe('monitoring log wrapper', () => {
   it('hands error details and attributes to the SDK in its argument order', () => {
-    getMonitoringLogs()?.error('ErrorBoundary_Error', { errorKind: 'Error', errorMessage: 'm', stackTrace: 's' }, { tag: 't' });
+    getMonitoringLogs()?.error(
+      'ErrorBoundary_Error',
+      { errorKind: 'Error', errorMessage: 'm', stackTrace: 's' },
+      { tag: 't' },
+    );
     expect(DdLogs.error).toHaveBeenCalledWith('ErrorBoundary_Error', 'Error', 'm', 's', { tag: 't' });
   });
 
