@@ -77,6 +77,9 @@ describe('registry', () => {
   it('shows a reset store at its initial values at once', () => {
     marketContextStore.getState().setMarketContext('cfd', 'M1');
     marketContextStore.getState().reset();
-    expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual([undefined, undefined]);
+    expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
