@@ -107,6 +107,12 @@ describe('computeKycStatus', () => {
       [account('A'), account('B', { initialDepositDate: '2024-01-01T00:00:00Z' })],
       { status: KycStatus.LiveUnverified },
     ],
+    [
+      'under review, with an account',
+      { id: 'C', kycStatus: 'ReviewRequired' },
+      [account('A')],
+      { status: KycStatus.LiveUnverified },
+    ],
     ['verified', { id: 'C', kycStatus: 'Verified' }, [], { status: KycStatus.LiveVerified }],
     [
       'verification required',
