@@ -1,25 +1,25 @@
 import { AppRegistry } from 'react-native';
 
 import { AppV2 } from '@navigation';
+import { APPLICATION_NAME, installStartupPolyfills } from '@navigation/startup';
 
-const APPLICATION_NAME = 'Nivra';
+const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
 
 async function startSandbox(): Promise<void> {
   // The browser preview answers the back-end calls from the local sandbox.
-  if (process.env.EXPO_PUBLIC_NIVRA_SANDBOX !== '1') return;
+  if (!isSandbox) return;
   const { startBrowserSandbox } = require('./dev/sandbox/browser') as typeof import('./dev/sandbox/browser');
   await startBrowserSandbox();
 }
 
-// "/?sandbox-login" opens the sandbox's login page instead of the app (preview builds only).
 function rootComponent() {
-  if (process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1' && window.location.search.includes('sandbox-login')) {
-    return (require('./dev/sandbox/auth/LoginHarness') as typeof import('./dev/sandbox/auth/LoginHarness'))
-      .SandboxLoginHarness;
-  }
-  return AppV2;
+  if (!isSandbox) return AppV2;
+  // "/__gallery" shows the component gallery, "?sandbox-login" the sandbox's login page.
+  const { choosePreviewRoot } = require('./dev/preview/previewRoot') as typeof import('./dev/preview/previewRoot');
+  return choosePreviewRoot(AppV2);
 }
 
+installStartupPolyfills();
 AppRegistry.registerComponent(APPLICATION_NAME, rootComponent);
 
 void startSandbox()

@@ -1,5 +1,5 @@
 // Stand-ins for core utilities and hooks until the core package lands them.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, createElement, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, I18nManager, Platform } from 'react-native';
 
 export const isRTL: boolean = I18nManager.isRTL;
@@ -43,4 +43,14 @@ export function useDidUpdate(callback: () => unknown): void {
     }
     callback();
   }, [callback]);
+}
+
+const BottomSheetTextInputContext = createContext(false);
+
+export function ShouldUseBottomSheetTextInputProvider({ children }: { children?: ReactNode }) {
+  return createElement(BottomSheetTextInputContext.Provider, { value: true }, children);
+}
+
+export function useShouldUseBottomSheetTextInput(): boolean {
+  return useContext(BottomSheetTextInputContext);
 }

@@ -3,4 +3,5 @@ export * from './hooks';
 export * from './utils';
 export { IconNames, IconVariant, icons, iconsFilled, iconsOutlined } from './icons';
 export * from './primitives';
+export * from './components';
 export * from './composite';

@@ -7,3 +7,7 @@ export { LoadingIndicator, LoadingLogoIndicator, type LoadingIndicatorProps } fr
 export { Separator } from './Separator';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spacer } from './Spacer';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { Switch, type SwitchOption, type SwitchProps } from './Switch';
+export { TextInput, TextInputVariant, type TextInputProps } from './TextInput';

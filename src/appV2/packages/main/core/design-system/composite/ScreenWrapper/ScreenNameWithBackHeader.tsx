@@ -2,9 +2,10 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFormattedMessage } from '@localization';
+
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { useFormattedMessage } from '../../localization.pending';
 import { Icon } from '../../primitives/Icon';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';

@@ -1,0 +1,1 @@
+export { CheckboxWithLabel, type CheckboxWithLabelProps } from './CheckboxWithLabel';

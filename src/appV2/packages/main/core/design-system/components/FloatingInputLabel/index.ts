@@ -1,0 +1,1 @@
+export { default, FloatingInputLabel, type FloatingInputLabelProps } from './FloatingInputLabel';

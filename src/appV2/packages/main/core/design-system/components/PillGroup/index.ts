@@ -1,0 +1,1 @@
+export { PillGroup, PillGroupItem, type PillGroupProps, type PillOption } from './PillGroup';

@@ -1,0 +1,152 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { useFormattedMessage } from '@localization';
+
+import { useStyles, useTheme } from '../../hooks/useStyles';
+import { IconNames } from '../../icons/IconNames';
+import { Icon } from '../../primitives/Icon';
+import { TextInput, TextInputVariant } from '../../primitives/TextInput';
+import type { ThemeTokens } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
+
+export interface SearchBarProps {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  onClear?: () => void;
+  disabled?: boolean;
+  status?: TextInputVariant;
+  autoFocus?: boolean;
+  onBackPress?: () => void;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const AUTO_FOCUS_DELAY_MS = 100;
+
+export function getSearchBorder({ colors }: ThemeTokens, status: string) {
+  const borderColor =
+    status === TextInputVariant.Error
+      ? colors.border.negative
+      : status === TextInputVariant.Warning
+        ? colors.border.warning
+        : status === TextInputVariant.Focused
+          ? colors.border.inputFocused
+          : colors.border.default;
+  return { borderColor, borderWidth: status === TextInputVariant.Focused ? 2 : 1 };
+}
+
+const createStyles = (theme: ThemeTokens, { status, disabled }: { status: string; disabled: boolean }) =>
+  StyleSheet.create({
+    outer: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    frame: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: scaleVertical(spacing['6xl']),
+      paddingHorizontal: scaleHorizontal(spacing.lg),
+      borderRadius: scaleBorderRadius(9999),
+      backgroundColor: disabled ? theme.colors.bg.inputDisabled : theme.colors.bg.inputActive,
+      ...getSearchBorder(theme, status),
+    },
+    searchIcon: { marginEnd: scaleHorizontal(spacing.md) },
+    field: { flex: 1 },
+    clear: { marginStart: spacing.sm, padding: spacing.xs },
+    back: { padding: spacing.xs },
+    entry: { flex: 1 },
+  });
+
+export function SearchBar({
+  value,
+  placeholder,
+  onChangeText,
+  onClear,
+  disabled = false,
+  status,
+  autoFocus = false,
+  onBackPress,
+  onPress,
+  testID,
+}: SearchBarProps) {
+  const [focused, setFocused] = useState(autoFocus);
+  const inputRef = useRef<NativeTextInput>(null);
+  const formatMessage = useFormattedMessage();
+  const { colors } = useTheme();
+  const frameStatus = status ?? (focused ? TextInputVariant.Focused : TextInputVariant.Default);
+  const params = useMemo(() => ({ status: frameStatus, disabled }), [frameStatus, disabled]);
+  const styles = useStyles(createStyles, params);
+
+  useEffect(() => {
+    if (!autoFocus || disabled) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus, disabled]);
+
+  const iconSize = scaleIconSize(spacing['2xl']);
+  const bar = (
+    <View style={styles.outer} pointerEvents={onPress ? 'none' : 'auto'}>
+      {onBackPress ? (
+        <Pressable
+          style={styles.back}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage('appV2.common.back')}
+          onPress={onBackPress}
+          testID="search-bar-back"
+        >
+          <Icon name={IconNames.ArrowBack} width={scaleIconSize(24)} height={scaleIconSize(24)} color={colors.icon.primary} />
+        </Pressable>
+      ) : null}
+      <View style={styles.frame} testID={testID ? `${testID}-frame` : 'search-bar-frame'}>
+        <Icon
+          name={IconNames.Search}
+          width={iconSize}
+          height={iconSize}
+          color={disabled ? colors.icon.disabled : colors.icon.tertiary}
+          style={styles.searchIcon}
+        />
+        <View style={styles.field}>
+          <TextInput
+            ref={inputRef}
+            value={value}
+            placeholder={placeholder}
+            onChangeText={onChangeText}
+            disabled={disabled}
+            testID={testID ? `${testID}-input` : 'search-bar-input'}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </View>
+        {value && onClear ? (
+          <Pressable
+            style={styles.clear}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={formatMessage('appV2.common.clear')}
+            onPress={onClear}
+            testID="search-bar-clear"
+          >
+            <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  if (onPress) {
+    return (
+      <Pressable
+        style={styles.entry}
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage('appV2.common.search')}
+        onPress={onPress}
+        testID={testID}
+      >
+        {bar}
+      </Pressable>
+    );
+  }
+  return testID ? <View testID={testID} style={styles.entry}>{bar}</View> : bar;
+}

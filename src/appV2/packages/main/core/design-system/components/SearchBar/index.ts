@@ -1,0 +1,1 @@
+export { getSearchBorder, SearchBar, type SearchBarProps } from './SearchBar';

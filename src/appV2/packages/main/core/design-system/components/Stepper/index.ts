@@ -1,0 +1,1 @@
+export { default, Stepper, type StepperProps } from './Stepper';

@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../hooks/useStyles';
+import { IconNames } from '../../icons/IconNames';
+import { scaleIconSize } from '../../utils/scale';
+import { Icon } from '../Icon';
+
+export interface CheckboxProps {
+  isChecked?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_SIZE = scaleIconSize(15);
+
+export const Checkbox = memo(function Checkbox({
+  isChecked = false,
+  disabled = false,
+  onPress,
+  size = DEFAULT_SIZE,
+  style,
+  testID,
+}: CheckboxProps) {
+  const { colors } = useTheme();
+  const color = disabled ? colors.border.disabled : isChecked ? colors.input.selectionActive : colors.border.default;
+  const boxStyle = useMemo(
+    () => [
+      { width: size, height: size, alignItems: 'center' as const, justifyContent: 'center' as const },
+      disabled ? { opacity: 0.6 } : null,
+      style,
+    ],
+    [size, disabled, style],
+  );
+  const icon = (
+    <Icon name={isChecked ? IconNames.CheckboxFilled : IconNames.Checkbox} width={size} height={size} color={color} />
+  );
+  const a11y = {
+    accessibilityRole: 'checkbox' as const,
+    accessibilityState: { checked: isChecked, disabled },
+    testID,
+  };
+  if (onPress) {
+    return (
+      <Pressable style={boxStyle} onPress={onPress} disabled={disabled} {...a11y}>
+        {icon}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={boxStyle} {...a11y}>
+      {icon}
+    </View>
+  );
+});

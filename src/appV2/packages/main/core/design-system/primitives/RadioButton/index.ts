@@ -1,0 +1,1 @@
+export { default, RadioButton, type RadioButtonProps } from './RadioButton';

@@ -1,0 +1,2 @@
+export { getInputBorderColor, TextInput, type TextInputProps } from './TextInput';
+export { TextInputVariant } from './TextInputVariant';
