@@ -54,3 +54,27 @@ export function ShouldUseBottomSheetTextInputProvider({ children }: { children?:
 export function useShouldUseBottomSheetTextInput(): boolean {
   return useContext(BottomSheetTextInputContext);
 }
+
+const CURRENCY_FLAG_OVERRIDES: Record<string, string> = {
+  EUR: 'EU',
+  USC: 'US',
+  AED: 'AE',
+  BHD: 'BH',
+  COP: 'CO',
+  ISK: 'IS',
+  JOD: 'JO',
+  KWD: 'KW',
+  OMR: 'OM',
+  TND: 'TN',
+  UGX: 'UG',
+  VND: 'VN',
+};
+const NO_COUNTRY_CURRENCIES = new Set(['XAF', 'XCD', 'XDR', 'XOF', 'XAU', 'XAG', 'XPT', 'XPD']);
+
+export function getCurrencyFlagCountryCode(currencyCode: string): string | undefined {
+  const code = currencyCode.trim().toUpperCase();
+  const override = CURRENCY_FLAG_OVERRIDES[code];
+  if (override) return override;
+  if (/^[A-Z]{3}$/.test(code) && !code.startsWith('X') && !NO_COUNTRY_CURRENCIES.has(code)) return code.slice(0, 2);
+  return undefined;
+}
