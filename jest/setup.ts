@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import '@shopify/flash-list/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -9,4 +8,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
