@@ -1,17 +1,21 @@
+// The stores package surface.
 export * from './access';
 export type { AuthStoreState, SessionStoreState } from './auth';
+export * from './crypto';
+export * from './customer';
+export * from './engagement';
+export * from './funds';
+export * from './markets';
+export * from './positions';
+export * from './trading';
 export {
-  domainActionPickers,
-  pickAuthStoreActions,
-  pickSessionStoreActions,
-  type ActionStoreKey,
-  type StoreActions,
-} from './registry/domainActionPickers';
-export {
-  isRegisteredStoreName,
-  type PendingRootStoreName,
-  type RootStore,
-} from './registry/rootStore';
+  isWatchlist,
+  useMarketListStore,
+  WatchlistType,
+  type MarketList,
+} from './marketList/marketListStore.pending';
+export * from './registry/domainActionPickers';
+export { isRegisteredStoreName, type PendingRootStoreName, type RootStore } from './registry/rootStore';
 export { ROOT_STORE_NAMES, type RootStoreName } from './registry/storeNames';
 export type { RootStoreEntry, StoreHook } from './registry/types';
 export {
@@ -20,3 +24,5 @@ export {
   resetStoresForDemoAndLiveSwitch,
 } from './resets/resets';
 export { createIdentityStore, createShallowStore, shallow } from './shared/createStore';
+export { buildByIdMap, currentRow, type ListStoreData, type ListStoreState } from './shared/listStore';
+export { STORE_SCHEME_PERSIST_VERSION } from './shared/persisted';

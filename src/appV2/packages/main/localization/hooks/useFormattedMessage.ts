@@ -7,12 +7,18 @@ export type MessageValues = Readonly<Record<string, string | number>>;
 export type FormatMessage = (id: string, values?: MessageValues) => string;
 
 export function useFormattedMessage(): FormatMessage {
-  const { formatMessage } = useIntl();
+  const { formatMessage, messages } = useIntl();
   return useCallback<FormatMessage>(
     (id, values) => {
+      // Without values the text comes back as stored, bold markers included, for the text
+      // primitives to split; the formatter would reject the unfilled tags and log each time.
+      const stored: unknown = Object.prototype.hasOwnProperty.call(messages, id)
+        ? messages[id]
+        : undefined;
+      if (values === undefined && typeof stored === 'string') return stored;
       const result = formatMessage({ id }, values);
       return result == null ? result : String(result);
     },
-    [formatMessage],
+    [formatMessage, messages],
   );
 }

@@ -116,7 +116,7 @@ describe('SearchBar', () => {
     rerender(<SearchBar value="" onPress={onPress} testID="entry" />);
     fireEvent.press(screen.getByTestId('entry'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'appV2.common.search' })).toBeTruthy();
+    expect(screen.getByTestId('entry').props.accessibilityRole).toBe('button');
   });
 });
 

@@ -15,7 +15,9 @@ import {
 } from '..';
 
 const seen: { theme?: ThemeTokens; styles?: object; mode?: ThemeMode; setMode?: (m: ThemeMode) => void } = {};
-const factory = jest.fn((theme: ThemeTokens) => StyleSheet.create({ box: { color: theme.colors.text.primary } }));
+const factory = jest.fn((theme: ThemeTokens) =>
+  StyleSheet.create({ box: { color: theme.colors.text.primary } }),
+);
 
 function Probe() {
   const theme = useTheme();

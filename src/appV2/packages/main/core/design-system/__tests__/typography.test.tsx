@@ -33,20 +33,29 @@ describe('getFontSizeAndWeight', () => {
 
 describe('parseBoldMarkerText', () => {
   it.each([
-    ['Tap <b>here</b> now', [
-      { value: 'Tap ', isBold: false },
-      { value: 'here', isBold: true },
-      { value: ' now', isBold: false },
-    ]],
+    [
+      'Tap <b>here</b> now',
+      [
+        { value: 'Tap ', isBold: false },
+        { value: 'here', isBold: true },
+        { value: ' now', isBold: false },
+      ],
+    ],
     ['<B>all</B>', [{ value: 'all', isBold: true }]],
-    ['a<b></b>b', [
-      { value: 'a', isBold: false },
-      { value: 'b', isBold: false },
-    ]],
-    ['<b>x<b>y</b>z', [
-      { value: 'x<b>y', isBold: true },
-      { value: 'z', isBold: false },
-    ]],
+    [
+      'a<b></b>b',
+      [
+        { value: 'a', isBold: false },
+        { value: 'b', isBold: false },
+      ],
+    ],
+    [
+      '<b>x<b>y</b>z',
+      [
+        { value: 'x<b>y', isBold: true },
+        { value: 'z', isBold: false },
+      ],
+    ],
     ['<b>two\nlines</b>', [{ value: 'two\nlines', isBold: true }]],
     ['plain', null],
     ['', null],

@@ -1,10 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  domainActionPickers,
-  type ActionStoreKey,
-  type StoreActions,
-} from './domainActionPickers';
+import { domainActionPickers, type ActionStoreKey, type StoreActions } from './domainActionPickers';
 import { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './rootStore';
 
 /**

@@ -2,13 +2,62 @@ import type { RootStoreName } from './storeNames';
 import { storeEntry, type RootStoreEntry } from './types';
 import { useAuthStore } from '../auth/authStore';
 import { useSessionStore } from '../auth/sessionStore';
-
+import { imsPendingOrdersStore } from '../crypto/imsPendingOrdersStore';
+import { useImsTradeStore } from '../crypto/imsTradeStore';
+import { useImsWalletStore } from '../crypto/imsWalletStore';
+import { useCustomerStore } from '../customer/customerStore';
+import { useCustomerTradingStore } from '../customer/customerTradingStore';
+import { useCustomerTransferStore } from '../customer/customerTransferStore';
+import { brazeContentCardsStore } from '../engagement/brazeContentCardsStore';
+import { homeNotificationsStore } from '../engagement/homeNotificationsStore';
+import { useFxStore } from '../funds/fxStore';
+import { transactionHistoryStore } from '../funds/transactionHistoryStore';
+import { marketContextStore } from '../markets/marketContextStore';
+import {
+  cfdCommoditiesMarketStore,
+  cfdCryptoMarketStore,
+  cfdIndicesMarketStore,
+  perpsCryptoMarketStore,
+  topCFDMarketStore,
+} from '../markets/marketListStores';
+import { omsAssetPriceStreamStore } from '../markets/omsAssetPriceStreamStore';
+import { searchMarketStore } from '../markets/searchMarketStore';
+import { activeOrdersStore } from '../positions/activeOrdersStore';
+import { closedTradesHistoryStore } from '../positions/closedTradesHistoryStore';
+import { linkedOrdersStore } from '../positions/linkedOrdersStore';
+import { openPositionsStore } from '../positions/openPositionsStore';
+import { useClosePositionStore } from '../trading/closePositionStore';
+import { useTradingStore } from '../trading/tradingStore';
 
 // Stores of features not built yet join this table when their feature lands; `PendingRootStoreName`
 // lists them, and nothing can be looked up under a name before it is registered.
 export const rootStore = {
   session: storeEntry(useSessionStore),
   auth: storeEntry(useAuthStore),
+  customer: storeEntry(useCustomerStore),
+  customerTrading: storeEntry(useCustomerTradingStore),
+  customerTransfer: storeEntry(useCustomerTransferStore),
+  trading: storeEntry(useTradingStore),
+  topCFDMarket: storeEntry(topCFDMarketStore),
+  transactionHistory: storeEntry(transactionHistoryStore),
+  homeNotifications: storeEntry(homeNotificationsStore),
+  cfdCryptoMarket: storeEntry(cfdCryptoMarketStore),
+  cfdCommoditiesMarket: storeEntry(cfdCommoditiesMarketStore),
+  cfdIndicesMarket: storeEntry(cfdIndicesMarketStore),
+  perpsCryptoMarket: storeEntry(perpsCryptoMarketStore),
+  searchMarket: storeEntry(searchMarketStore),
+  omsAssetPriceStream: storeEntry(omsAssetPriceStreamStore),
+  marketContext: storeEntry(marketContextStore),
+  fx: storeEntry(useFxStore),
+  imsTrade: storeEntry(useImsTradeStore),
+  imsWallet: storeEntry(useImsWalletStore),
+  openPositions: storeEntry(openPositionsStore),
+  activeOrders: storeEntry(activeOrdersStore),
+  imsPendingOrders: storeEntry(imsPendingOrdersStore),
+  closedTradesHistory: storeEntry(closedTradesHistoryStore),
+  linkedOrders: storeEntry(linkedOrdersStore),
+  closePosition: storeEntry(useClosePositionStore),
+  brazeContentCards: storeEntry(brazeContentCardsStore),
 } as const satisfies { readonly [K in RootStoreName]?: { getState: () => unknown } };
 
 export type RootStore = typeof rootStore;

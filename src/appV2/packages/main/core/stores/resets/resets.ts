@@ -1,3 +1,5 @@
+import { useCustomerProfileStore } from '../customer/customerProfileStore';
+import { useCustomerTradingStore } from '../customer/customerTradingStore';
 import { useMarketListStore } from '../marketList/marketListStore.pending';
 import {
   isRegisteredStoreName,
@@ -66,10 +68,10 @@ export function resetStoresForDemoAndLiveSwitch(): void {
   for (const name of DEMO_LIVE_SWITCH_RESET_ORDER) resetRegisteredStore(name);
 }
 
-// Added to the demo/live resets by a full clear, in this order.
-export const CLEAR_ALL_EXTRA_RESETS: readonly (() => void)[] = [];
-
+// A full clear also empties the customer's own data; both stores drop their persisted copies too.
+// The onboarding facade's reset joins as the last step when the onboarding stores land.
 export function clearAllStores(): void {
   resetStoresForDemoAndLiveSwitch();
-  for (const reset of CLEAR_ALL_EXTRA_RESETS) reset();
+  useCustomerProfileStore.getState().reset();
+  useCustomerTradingStore.getState().reset();
 }

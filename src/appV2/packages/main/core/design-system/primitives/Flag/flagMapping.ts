@@ -1,4 +1,8 @@
-import { AppEnvironment, readBuildSetting } from '../../buildConfig.pending';
+import { getBuildConfig, type BuildConfigKey } from '@core/config';
+import { AppEnvironment } from '@core/utils/environment/environment';
+
+// The two flag hosts are build settings of their own; unset, no flag address is built.
+const readBuildSetting = (key: string) => getBuildConfig(key as BuildConfigKey);
 
 export const GENERIC_FLAG = 'GenericFlag';
 export const CURRENCY_FLAG_WIDTH_PX = 24;

@@ -2,10 +2,7 @@ import { ALPHA_STEPS, COLORS, type AlphaStep, type ThemedColor } from './palette
 
 export type AlphaScale = Record<AlphaStep, string>;
 
-export function buildAlphaScale(
-  family: Record<AlphaStep, ThemedColor>,
-  theme: 'light' | 'dark',
-): AlphaScale {
+export function buildAlphaScale(family: Record<AlphaStep, ThemedColor>, theme: 'light' | 'dark'): AlphaScale {
   const scale = {} as AlphaScale;
   for (const step of ALPHA_STEPS) scale[step] = family[step][theme];
   return scale;

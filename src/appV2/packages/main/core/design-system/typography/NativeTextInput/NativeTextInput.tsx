@@ -1,4 +1,10 @@
-import { StyleSheet, TextInput, type StyleProp, type TextInput as NativeInput, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInput as NativeInput,
+  type TextStyle,
+} from 'react-native';
 
 import { scaleVertical } from '../../utils/scale';
 

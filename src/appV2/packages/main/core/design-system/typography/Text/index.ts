@@ -1,1 +1,10 @@
-export { DataText, Heading, Label, SubHeading, Text, type FixedVariantTextProps, type TextProps, type TextRef } from './Text';
+export {
+  DataText,
+  Heading,
+  Label,
+  SubHeading,
+  Text,
+  type FixedVariantTextProps,
+  type TextProps,
+  type TextRef,
+} from './Text';

@@ -1,0 +1,106 @@
+import { checkCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
+
+const catalogue = (entries: Record<string, string>) => JSON.stringify(entries, null, 2);
+const EN = catalogue({
+  'a.day': '{value} {value, plural, one {day} other {days}}',
+  'a.link': 'Read the <customLink>terms</customLink>',
+  'b.name': 'Hello {name}',
+});
+
+describe('checkCatalogues', () => {
+  it('accepts a consistent set', () => {
+    const es = catalogue({
+      'a.day': '{value} {value, plural, one {día} other {días}}',
+      'a.link': 'Lee los <customLink>términos</customLink>',
+      'b.name': 'Hola {name}',
+    });
+    expect(
+      checkCatalogues([
+        { name: 'en', text: EN },
+        { name: 'es', text: es },
+      ]),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['out of order', '{\n  "b.name": "x {name}",\n  "a.day": "{value}"\n}', /out of code-point order/],
+    ['duplicate id', '{\n  "a.day": "x",\n  "a.day": "y"\n}', /duplicate id "a.day"/],
+    ['broken ICU', catalogue({ 'a.day': '{value, plural, one {x}}' }), /not a valid ICU message/],
+    ['unpaired tag', catalogue({ 'a.link': 'Read <customLink>terms' }), /not a valid ICU message/],
+  ])('reports %s in English', (_, text, problem) => {
+    expect(checkCatalogues([{ name: 'en', text }]).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['a missing id', { 'a.link': 'x <customLink>y</customLink>', 'b.name': '{name}' }, /missing "a.day"/],
+    [
+      'an extra id',
+      {
+        'a.day': '{value} {value, plural, other {x}}',
+        'a.link': '<customLink>y</customLink>',
+        'b.name': '{name}',
+        'c.x': 'x',
+      },
+      /"c.x" is not in en/,
+    ],
+    [
+      'a renamed argument',
+      {
+        'a.day': '{value} {value, plural, other {x}}',
+        'a.link': '<customLink>y</customLink>',
+        'b.name': '{Name}',
+      },
+      /"b.name" has arguments \[Name:plain\]/,
+    ],
+    [
+      'a plural turned plain',
+      { 'a.day': '{value} días', 'a.link': '<customLink>y</customLink>', 'b.name': '{name}' },
+      /"a.day" has arguments/,
+    ],
+    [
+      'a lost tag',
+      { 'a.day': '{value} {value, plural, other {x}}', 'a.link': 'terms', 'b.name': '{name}' },
+      /"a.link" has tags \[\]/,
+    ],
+  ])('reports %s in a translation', (_, entries, problem) => {
+    const problems = checkCatalogues([
+      { name: 'en', text: EN },
+      { name: 'fr', text: catalogue(entries) },
+    ]);
+    expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('literal ids in code', () => {
+  it('finds ids handed to the formatter, by call, prop and table field', () => {
+    const source = `
+      const formatMessage = useFormattedMessage();
+      formatMessage('appV2.common.close');
+      formatMessage("Kavari.Tab.Overview", { x: 1 });
+      const table = { titleMessageId: 'appV2.funds.title', other: 'not.an.id.field' };
+      <FormattedMessage id="appV2.optout.AccessRestricted.Copy" values={{}} />;
+      const option = { id: 'appV2.x.y' };
+      format('yyyy-MM-dd');
+    `;
+    expect(findLiteralIds(source)).toEqual([
+      'appV2.common.close',
+      'Kavari.Tab.Overview',
+      'appV2.funds.title',
+      'appV2.x.y',
+      'appV2.optout.AccessRestricted.Copy',
+    ]);
+  });
+
+  it('ignores id fields in files that format no messages', () => {
+    expect(findLiteralIds(`const route = { id: 'deposit.card' };`)).toEqual([]);
+  });
+
+  it('accepts run-time prefixes that lead to ids', () => {
+    const ids = ['appV2.ledgerProcessType.positive.1', 'UniversalElement.Table.Heading.1DPerf.'];
+    const set = new Set(ids);
+    expect(isKnownId('appV2.ledgerProcessType.', set, ids)).toBe(true);
+    expect(isKnownId('UniversalElement.Table.Heading.1DPerf.', set, ids)).toBe(true);
+    expect(isKnownId('appV2.nothing.', set, ids)).toBe(false);
+    expect(isKnownId('appV2.ledgerProcessType', set, ids)).toBe(false);
+  });
+});

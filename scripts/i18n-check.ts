@@ -1,0 +1,48 @@
+// Checks the translation catalogues against English and the ids the app's code uses.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { checkCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
+
+const root = join(__dirname, '..');
+const catalogueDir = join(root, 'src/appV2/packages/main/localization/catalogues');
+const sourceDir = join(root, 'src');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return entry === '__tests__' ? [] : sourceFiles(path);
+    return /\.(ts|tsx)$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+const catalogues = readdirSync(catalogueDir)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => ({
+    name: file.replace(/\.json$/, ''),
+    text: readFileSync(join(catalogueDir, file), 'utf8'),
+  }));
+
+const problems = checkCatalogues(catalogues);
+
+const english = catalogues.find((catalogue) => catalogue.name === 'en');
+if (english) {
+  const ids = Object.keys(JSON.parse(english.text) as Record<string, string>);
+  const idSet = new Set(ids);
+  for (const file of sourceFiles(sourceDir)) {
+    for (const id of findLiteralIds(readFileSync(file, 'utf8'))) {
+      if (!isKnownId(id, idSet, ids)) {
+        problems.push(`${relative(root, file)}: "${id}" is not in the English catalogue`);
+      }
+    }
+  }
+}
+
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  console.error(`i18n check: ${problems.length} problem(s)`);
+  process.exit(1);
+}
+console.log(
+  `i18n check: ${catalogues.length} catalogue(s), ${english ? Object.keys(JSON.parse(english.text)).length : 0} ids, all consistent`,
+);

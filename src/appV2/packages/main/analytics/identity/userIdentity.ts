@@ -1,0 +1,87 @@
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+import { Platform } from 'react-native';
+
+
+import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM, parseIdToken, type Claims } from '@core/session/tokens';
+import { getLanguageLocale } from '@localization';
+
+import { getCachedDeviceAdvertisingIds, initDeviceAdvertisingIdsAsync } from './advertisingIds';
+import { getDeviceUniqueId } from './deviceId';
+import { formatPhoneToE164 } from './formatPhoneToE164.pending';
+import { SegmentClient } from '../segment/SegmentClient';
+import { attributionService } from '../vendors/appsflyer';
+
+function safeClaims(idToken: string): Claims | undefined {
+  if (!idToken) return undefined;
+  try {
+    return parseIdToken(idToken);
+  } catch {
+    return undefined;
+  }
+}
+
+function userIdFromClaims(claims: Claims): string | undefined {
+  const customerId = claims[CUSTOMER_ID_CLAIM];
+  if (typeof customerId === 'string' && customerId.length > 0) return customerId;
+  return typeof claims.sub === 'string' && claims.sub.length > 0 ? claims.sub : undefined;
+}
+
+export function getUserIdFromIdToken(idToken: string): string | undefined {
+  const claims = safeClaims(idToken);
+  return claims ? userIdFromClaims(claims) : undefined;
+}
+
+const sha256Hex = async (text: string): Promise<string> =>
+  (await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })).toLowerCase();
+
+function readAttributionId(): Promise<string | null> {
+  return new Promise((resolve) => {
+    try {
+      attributionService.getAppsFlyerUID((error, uid) => resolve(error || !uid ? null : uid));
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+export async function identifyAfterAuth0Success(idToken: string): Promise<void> {
+  try {
+    const claims = safeClaims(idToken);
+    if (!claims) return;
+    const userId = userIdFromClaims(claims);
+    if (!userId) return;
+
+    const email = typeof claims.email === 'string' && claims.email.length > 0 ? claims.email : undefined;
+    const phone = formatPhoneToE164(claims[PHONE_NUMBER_CLAIM]);
+    const hashedEmail = email ? await sha256Hex(email) : null;
+    const hashedPhone = phone ? await sha256Hex(phone) : null;
+    const language = getLanguageLocale();
+
+    let deviceId: string | null = null;
+    try {
+      deviceId = await getDeviceUniqueId();
+    } catch {
+      deviceId = null;
+    }
+    const appsFlyerId = await readAttributionId();
+
+    await initDeviceAdvertisingIdsAsync().catch(() => undefined);
+    const adIds = getCachedDeviceAdvertisingIds();
+    const isIOS = Platform.OS === 'ios';
+
+    const traits: Record<string, unknown> = {
+      appsFlyerId,
+      advertisingId: isIOS ? adIds.idfa : adIds.androidAdvertisingId,
+      idfv: isIOS ? deviceId : null,
+      deviceId,
+      language,
+      ...(email ? { email } : {}),
+      ...(phone ? { phone } : {}),
+      hashed_email: hashedEmail,
+      hashed_phone: hashedPhone,
+    };
+    await SegmentClient.identify(userId, traits).catch(() => undefined);
+  } catch {
+    // identification never fails a login
+  }
+}

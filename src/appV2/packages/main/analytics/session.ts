@@ -1,0 +1,7 @@
+// What the session subsystem needs of analytics, without the screens of the full barrel.
+export { SegmentClient } from './segment/SegmentClient';
+export { ANALYTICS_EVENT_NAMES } from './events/eventNames';
+export { useTrackEvent } from './events/trackingHooks';
+export { getUserIdFromIdToken, identifyAfterAuth0Success } from './identity/userIdentity';
+export { BrazeSDKService } from './identity/BrazeSDKService';
+export { setAttributionCustomerUserId } from './identity/attributionUser';

@@ -1,0 +1,80 @@
+import type {
+  AnalyticsClientSettings,
+  AnalyticsEvent,
+  AnalyticsJson,
+  AnalyticsPlugin,
+  AnalyticsSdkClient,
+  EnrichmentClosure,
+} from './types';
+
+export * from './types';
+
+// Browser preview: the events run through the same plug-in chain and are posted to the sandbox collector.
+export const SANDBOX_ANALYTICS_URL = 'https://analytics.sandbox.nivra.test/v1/batch';
+
+const ORDER: AnalyticsPlugin['type'][] = ['before', 'enrichment', 'destination', 'after'];
+
+export function createAnalyticsClient(_settings: AnalyticsClientSettings): AnalyticsSdkClient {
+  const plugins: AnalyticsPlugin[] = [];
+  let queue: AnalyticsEvent[] = [];
+  let anonymousId = globalThis.crypto?.randomUUID?.() ?? String(Date.now());
+  let userId: string | undefined;
+
+  async function process(event: AnalyticsEvent, enrichment?: EnrichmentClosure): Promise<void> {
+    let current: AnalyticsEvent | undefined = { ...event, anonymousId, timestamp: new Date().toISOString() };
+    for (const type of ORDER) {
+      for (const plugin of plugins.filter((candidate) => candidate.type === type)) {
+        if (!current) return;
+        current = await plugin.execute(current);
+      }
+      if (type === 'enrichment' && current && enrichment) current = enrichment(current);
+    }
+    if (current) queue.push(current);
+  }
+
+  const client: AnalyticsSdkClient = {
+    add(plugin) {
+      plugin.analytics = client;
+      plugins.push(plugin);
+    },
+    identify(id?: string, traits?: AnalyticsJson, enrichment?: EnrichmentClosure) {
+      if (id) userId = id;
+      return process({ type: 'identify', userId, traits: traits ?? {} }, enrichment);
+    },
+    track(event: string, properties?: AnalyticsJson, enrichment?: EnrichmentClosure) {
+      return process({ type: 'track', event, userId, properties: properties ?? {} }, enrichment);
+    },
+    screen(name: string, properties?: AnalyticsJson, enrichment?: EnrichmentClosure) {
+      return process({ type: 'screen', name, userId, properties: properties ?? {} }, enrichment);
+    },
+    async flush() {
+      if (queue.length === 0) return;
+      const batch = queue;
+      queue = [];
+      try {
+        await fetch(SANDBOX_ANALYTICS_URL, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ batch }),
+        });
+      } catch {
+        queue = [...batch, ...queue];
+      }
+    },
+    async reset() {
+      queue = [];
+      userId = undefined;
+      anonymousId = globalThis.crypto?.randomUUID?.() ?? String(Date.now());
+      for (const plugin of plugins) await plugin.reset?.();
+    },
+  };
+  return client;
+}
+
+export function createAmplitudeSessionPlugin(): AnalyticsPlugin {
+  return { type: 'enrichment', execute: (event) => event };
+}
+
+export function createDestinationFiltersPlugin(): AnalyticsPlugin {
+  return { type: 'before', execute: (event) => event };
+}

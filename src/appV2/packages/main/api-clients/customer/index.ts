@@ -1,0 +1,52 @@
+export { CustomerApiClient } from './CustomerApiClient';
+
+export { ApiError } from './core/ApiError';
+export { BaseHttpRequest } from './core/BaseHttpRequest';
+export { CancelableResult, CancelError } from './core/CancelableResult';
+export { OpenAPI } from './core/OpenAPI';
+export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } from './core/OpenAPI';
+
+export { AddressType } from './models/AddressType';
+export { KavariParticipationLevel } from './models/KavariParticipationLevel';
+export { Business } from './models/Business';
+export { CreatePerson } from './models/CreatePerson';
+export { CreateTraderContract } from './models/CreateTraderContract';
+export { CurrentBusinessTradingAccount } from './models/CurrentBusinessTradingAccount';
+export { CustomerStatus } from './models/CustomerStatus';
+export { CustomerType } from './models/CustomerType';
+export { DataSource } from './models/DataSource';
+export { EventType } from './models/EventType';
+export { KycStatus } from './models/KycStatus';
+export { License } from './models/License';
+export { MigrationStatus } from './models/MigrationStatus';
+export { PartialTradingAccount } from './models/PartialTradingAccount';
+export { PartnerContract } from './models/PartnerContract';
+export { PartnerType } from './models/PartnerType';
+export { Person } from './models/Person';
+export { PlatformName } from './models/PlatformName';
+export { PriceStream } from './models/PriceStream';
+export { SupplierType } from './models/SupplierType';
+export { TraderContract } from './models/TraderContract';
+export { TraderContractLite } from './models/TraderContractLite';
+export { TradingAccount } from './models/TradingAccount';
+
+export type { Customer } from './models/Customer';
+export type { CustomerPartnerDetails } from './models/CustomerPartnerDetails';
+export type { IncompleteTradingAccounts } from './models/IncompleteTradingAccounts';
+export type { IntroducingBrokerRestrictions } from './models/IntroducingBrokerRestrictions';
+export type { TradingAccountPlatform } from './models/TradingAccountPlatform';
+
+export { AffiliatesService } from './services/AffiliatesService';
+export { AuditService } from './services/AuditService';
+export { CustomerService } from './services/CustomerService';
+export { CustomersService } from './services/CustomersService';
+export { IncentivesService } from './services/IncentivesService';
+export { IntroducingBrokersService } from './services/IntroducingBrokersService';
+export { MigrationService } from './services/MigrationService';
+export { PartnerService } from './services/PartnerService';
+export { PartnerContractService } from './services/PartnerContractService';
+export { PelicanCopierService } from './services/PelicanCopierService';
+export { PelicanProfileService } from './services/PelicanProfileService';
+export { ServersService } from './services/ServersService';
+export { TraderContractService } from './services/TraderContractService';
+export { TradingAccountService } from './services/TradingAccountService';

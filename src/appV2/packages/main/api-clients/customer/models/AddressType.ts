@@ -1,0 +1,5 @@
+export enum AddressType {
+  PRIMARY = 'Primary',
+  OTHER = 'Other',
+  INCORPORATION = 'Incorporation',
+}

@@ -1,0 +1,1 @@
+export type { CustomerPartnerDetails } from './Customer';

@@ -1,0 +1,6 @@
+export enum CustomerStatus {
+  SUSPENDED = 'Suspended',
+  OPEN = 'Open',
+  CLOSED = 'Closed',
+  OTHER = 'Other',
+}

@@ -1,0 +1,4 @@
+export enum CustomerType {
+  BUSINESS = 'Business',
+  PERSON = 'Person',
+}

@@ -1,0 +1,5 @@
+export enum EventType {
+  UPDATE = 'Update',
+  INSERT = 'Insert',
+  DELETE = 'Delete',
+}

@@ -1,0 +1,6 @@
+import type { PlatformName } from './PlatformName';
+
+export type IntroducingBrokerRestrictions = {
+  restrictedPlatforms?: (PlatformName | string)[];
+  [key: string]: unknown;
+};

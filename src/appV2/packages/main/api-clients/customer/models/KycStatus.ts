@@ -1,0 +1,5 @@
+export enum KycStatus {
+  VERIFIED = 'Verified',
+  UNVERIFIED = 'Unverified',
+  VERIFICATION_REQUIRED = 'VerificationRequired',
+}

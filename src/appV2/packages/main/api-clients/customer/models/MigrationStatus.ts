@@ -1,0 +1,5 @@
+export enum MigrationStatus {
+  NATIVE = 'Native',
+  UNMIGRATED = 'Unmigrated',
+  MIGRATED = 'Migrated',
+}

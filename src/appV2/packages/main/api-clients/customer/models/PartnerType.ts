@@ -1,0 +1,5 @@
+export enum PartnerType {
+  INTRODUCER = 'Introducer',
+  AFFILIATE = 'Affiliate',
+  HYBRID_AFFILIATE = 'HybridAffiliate',
+}

@@ -1,0 +1,15 @@
+export enum PriceStream {
+  PRO = 'Pro',
+  STD = 'Std',
+  TARN = 'Tarn',
+  OTHER = 'Other',
+  SPREAD_BET = 'SpreadBet',
+  MANAGED = 'Managed',
+  SWAP_FREE = 'SwapFree',
+  STD_ASIA = 'StdAsia',
+  PREMIUM_ASIA = 'PremiumAsia',
+  STD_CHINA = 'StdChina',
+  PRO_CHINA = 'ProChina',
+  IMS = 'IMS',
+  USDCENT = 'USDCent',
+}

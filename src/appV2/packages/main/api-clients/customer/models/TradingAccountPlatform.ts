@@ -1,0 +1,1 @@
+export type { TradingAccountPlatform } from './TradingAccount';

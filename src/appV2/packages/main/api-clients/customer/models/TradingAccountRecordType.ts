@@ -1,0 +1,1 @@
+export type { TradingAccountRecordType } from './TradingAccount';

@@ -1,0 +1,29 @@
+import type { BaseHttpRequest } from '../core/BaseHttpRequest';
+import type { CancelableResult } from '../core/CancelableResult';
+
+export class ServersService {
+  constructor(public readonly httpRequest: BaseHttpRequest) {}
+
+  /**
+   * @returns unknown
+   * @throws ApiError
+   */
+  public getGroupCodeServers(groupCode?: string, environment?: string): CancelableResult<unknown> {
+    return this.httpRequest.request({
+      method: 'GET',
+      url: '/servers',
+      query: {
+        groupCode: groupCode,
+        environment: environment,
+      },
+      errors: {
+        400: `Bad Request`,
+        401: `Unauthorized`,
+        403: `Forbidden`,
+        404: `Not Found`,
+        429: `Too Many Requests`,
+        500: `Server Error`,
+      },
+    });
+  }
+}

@@ -1,0 +1,6 @@
+export type ProTraderDocument = {
+  documentId?: string;
+  fileName?: string;
+  contentType?: string;
+  [key: string]: unknown;
+};

@@ -1,0 +1,7 @@
+export enum ProTraderStatus {
+  ELIGIBLE = 'Eligible',
+  SUBMITTED = 'Submitted',
+  UNDER_REVIEW = 'UnderReview',
+  APPROVED = 'Approved',
+  REJECTED = 'Rejected',
+}

@@ -1,0 +1,5 @@
+export type QuizAnswer = {
+  questionId?: string;
+  selectedOptionIds?: string[];
+  [key: string]: unknown;
+};

@@ -1,0 +1,3 @@
+export type QuizAnswerBody = {
+  selectedOptionIds: string[];
+};

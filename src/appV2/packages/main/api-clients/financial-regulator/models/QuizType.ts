@@ -1,0 +1,3 @@
+export enum QuizType {
+  SUITABILITY = 'Suitability',
+}

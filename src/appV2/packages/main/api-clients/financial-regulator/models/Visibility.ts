@@ -1,0 +1,6 @@
+export enum Visibility {
+  DRAFT = 'Draft',
+  PUBLISHED = 'Published',
+  UNPUBLISHED = 'Unpublished',
+  ARCHIVED = 'Archived',
+}

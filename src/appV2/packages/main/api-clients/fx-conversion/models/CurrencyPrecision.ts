@@ -1,0 +1,5 @@
+export type CurrencyPrecision = {
+  /** Decimals of the currency. */
+  precision?: number;
+  [key: string]: unknown;
+};

@@ -1,0 +1,2 @@
+/** Handed whole to the foreign-exchange store. */
+export type FxExchangeQuote = Record<string, unknown>;

@@ -1,0 +1,24 @@
+export { ImsApiCustomerClient } from './ImsApiCustomerClient';
+
+export { ApiError } from './core/ApiError';
+export { BaseHttpRequest } from './core/BaseHttpRequest';
+export { CancelableResult, CancelError } from './core/CancelableResult';
+export { OpenAPI } from './core/OpenAPI';
+export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } from './core/OpenAPI';
+
+export type { ImsAsset } from './models/ImsAsset';
+export type { ImsHolding } from './models/ImsHolding';
+export type { ImsHoldingTransaction } from './models/ImsHoldingTransaction';
+export type { ImsOrderRequest } from './models/ImsOrderRequest';
+export type { ImsOrderTicketData } from './models/ImsOrderTicketData';
+export type { ImsPage } from './models/ImsPage';
+export type { ImsPendingOrder } from './models/ImsPendingOrder';
+export type { ImsWallet } from './models/ImsWallet';
+export type { ImsWatchlistChange } from './models/ImsWatchlistChange';
+
+export { AssetHoldingsService } from './services/AssetHoldingsService';
+export { AssetsService } from './services/AssetsService';
+export { CurrenciesService } from './services/CurrenciesService';
+export { OrdersService } from './services/OrdersService';
+export { WalletService } from './services/WalletService';
+export { WatchlistService } from './services/WatchlistService';

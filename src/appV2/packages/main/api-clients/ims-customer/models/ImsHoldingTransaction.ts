@@ -1,0 +1,4 @@
+export type ImsHoldingTransaction = {
+  id?: string;
+  [key: string]: unknown;
+};

@@ -1,0 +1,6 @@
+export type ImsPage<T> = {
+  items?: T[];
+  /** Number of elements on the server. */
+  totalCount?: number;
+  [key: string]: unknown;
+};

@@ -1,0 +1,4 @@
+export type ImsPendingOrder = {
+  id: string;
+  [key: string]: unknown;
+};

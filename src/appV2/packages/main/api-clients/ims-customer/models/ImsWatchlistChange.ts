@@ -1,0 +1,4 @@
+export type ImsWatchlistChange = {
+  symbol: string;
+  [key: string]: unknown;
+};

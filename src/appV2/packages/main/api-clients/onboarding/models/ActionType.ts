@@ -1,0 +1,4 @@
+export enum ActionType {
+  BLOCK = 'BLOCK',
+  UNBLOCK = 'UNBLOCK',
+}

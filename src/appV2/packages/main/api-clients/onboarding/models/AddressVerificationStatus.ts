@@ -1,0 +1,6 @@
+export enum AddressVerificationStatus {
+  PENDING = 'PENDING',
+  PASS = 'PASS',
+  REFER = 'REFER',
+  ALERT = 'ALERT',
+}

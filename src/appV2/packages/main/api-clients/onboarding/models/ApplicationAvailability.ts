@@ -1,0 +1,4 @@
+export enum ApplicationAvailability {
+  AVAILABLE = 'Available',
+  UNAVAILABLE = 'Unavailable',
+}

@@ -1,0 +1,4 @@
+export enum ApplicationId {
+  PARTNER_ACCOUNT = 'partner-account',
+  TRADER_ACCOUNT = 'trader-account',
+}

@@ -1,0 +1,3 @@
+export enum ApplicationRemediationStatus {
+  DUPLICATE_TIN = 'DuplicateTin',
+}

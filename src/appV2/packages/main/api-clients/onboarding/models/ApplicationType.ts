@@ -1,0 +1,4 @@
+export enum ApplicationType {
+  PARTNER = 'Partner',
+  TRADER = 'Trader',
+}

@@ -1,0 +1,4 @@
+export enum AssociatedCustomerCheckStatus {
+  COMPLETE = 'Complete',
+  PENDING = 'Pending',
+}

@@ -1,0 +1,5 @@
+export enum BlockType {
+  DEPOSIT = 'Deposit',
+  PAYOUT = 'Payout',
+  INTERNAL_TRANSFER = 'InternalTransfer',
+}

@@ -1,0 +1,15 @@
+export enum ConfidentialIdVerificationStatus {
+  APPROVED = 'Approved',
+  FRAUD = 'Fraud',
+  INCORRECT_NAME = 'IncorrectName',
+  INCORRECT_DOB = 'IncorrectDob',
+  UNSUPPORTED_ID_TYPE = 'UnsupportedIdType',
+  UNSUPPORTED_ID_COUNTRY = 'UnsupportedIdCountry',
+  UNREADABLE_ID = 'UnreadableId',
+  NO_ID = 'NoId',
+  EXPIRED_ID = 'ExpiredId',
+  NO_EXPIRY = 'NoExpiry',
+  PENDING = 'Pending',
+  UNDERAGE = 'Underage',
+  NOT_STARTED = 'NotStarted',
+}

@@ -1,0 +1,6 @@
+export enum CustomerApplicationStatus {
+  NOT_STARTED = 'NotStarted',
+  IN_PROGRESS = 'InProgress',
+  COMPLETED = 'Completed',
+  REJECTED = 'Rejected',
+}

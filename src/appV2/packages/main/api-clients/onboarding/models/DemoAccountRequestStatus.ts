@@ -1,0 +1,4 @@
+export enum DemoAccountRequestStatus {
+  PENDING = 'Pending',
+  COMPLETE = 'Complete',
+}

@@ -1,0 +1,4 @@
+export enum EventTypeFormat {
+  AUDIT = 'Audit',
+  RAW = 'Raw',
+}

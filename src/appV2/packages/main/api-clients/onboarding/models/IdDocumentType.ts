@@ -1,0 +1,5 @@
+export enum IdDocumentType {
+  PASSPORT = 'Passport',
+  DRIVING_LICENSE = 'DrivingLicense',
+  NATIONAL_ID = 'NationalId',
+}

@@ -1,0 +1,3 @@
+export type IdVerificationRequest = {
+  reference: string;
+};

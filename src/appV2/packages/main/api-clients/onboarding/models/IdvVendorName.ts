@@ -1,0 +1,4 @@
+export enum IdvVendorName {
+  JUMIO = 'Jumio',
+  SUM_SUB = 'SumSub',
+}

@@ -1,0 +1,3 @@
+export enum IncentiveType {
+  FREE_CREDIT = 'FreeCredit',
+}

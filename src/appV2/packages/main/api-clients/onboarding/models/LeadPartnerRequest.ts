@@ -1,0 +1,3 @@
+export type LeadPartnerRequest = {
+  partnerPromoCode: string;
+};

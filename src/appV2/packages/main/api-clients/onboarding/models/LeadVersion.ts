@@ -1,0 +1,4 @@
+export enum LeadVersion {
+  FULL_KYC = 'FullKyc',
+  ONBOARDING_LITE = 'OnboardingLite',
+}

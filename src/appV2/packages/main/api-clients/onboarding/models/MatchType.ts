@@ -1,0 +1,5 @@
+export enum MatchType {
+  ANY = 'Any',
+  ALL = 'All',
+  ONE = 'One',
+}

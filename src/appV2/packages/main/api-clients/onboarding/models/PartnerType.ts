@@ -1,0 +1,5 @@
+export enum PartnerType {
+  INTRODUCING_BROKER = 'IntroducingBroker',
+  AFFILIATE = 'Affiliate',
+  HYBRID_PARTNER = 'HybridPartner',
+}

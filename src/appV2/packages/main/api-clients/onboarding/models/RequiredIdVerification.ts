@@ -1,0 +1,6 @@
+export enum RequiredIdVerification {
+  ID = 'Id',
+  SELFIE = 'Selfie',
+  NONE = 'None',
+  PROOF_OF_ADDRESS = 'ProofOfAddress',
+}

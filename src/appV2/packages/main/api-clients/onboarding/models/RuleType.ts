@@ -1,0 +1,3 @@
+export enum RuleType {
+  NOT_EQUALS = 'NotEquals',
+}

@@ -1,0 +1,7 @@
+export enum AccountType {
+  BANK = 'Bank',
+  CARD = 'Card',
+  CRYPTO = 'Crypto',
+  EWALLET = 'EWallet',
+  MOBILE = 'Mobile',
+}

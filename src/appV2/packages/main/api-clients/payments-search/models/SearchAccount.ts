@@ -1,0 +1,1 @@
+export type { SearchAccount } from './AccountSearchResult';

@@ -1,0 +1,4 @@
+export enum AccountConfigType {
+  CREATE = 'Create',
+  EDIT = 'Edit',
+}

@@ -1,0 +1,5 @@
+export enum AccountStatus {
+  ACTIVE = 'Active',
+  CLOSURE_REQUESTED = 'ClosureRequested',
+  CLOSED = 'Closed',
+}

@@ -1,0 +1,6 @@
+import type { AccountSummary } from './AccountSummary';
+
+export type AccountSummaryList = {
+  accounts?: AccountSummary[];
+  [key: string]: unknown;
+};

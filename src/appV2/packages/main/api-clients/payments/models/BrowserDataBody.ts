@@ -1,0 +1,3 @@
+export type BrowserDataBody = {
+  browserData: unknown;
+};

@@ -1,0 +1,5 @@
+export type FormResponse = {
+  formId?: string;
+  formRequestId?: string;
+  formData: Record<string, unknown>;
+};

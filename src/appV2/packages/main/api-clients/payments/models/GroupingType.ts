@@ -1,0 +1,4 @@
+export enum GroupingType {
+  GROUPING = 'Grouping',
+  COLLAPSE = 'Collapse',
+}

@@ -1,0 +1,4 @@
+export type MfaPayoutRequirement = {
+  mfaRequired?: boolean;
+  [key: string]: unknown;
+};

@@ -1,0 +1,4 @@
+export enum PaymentRequestType {
+  DEPOSIT = 'Deposit',
+  PAYOUT = 'Payout',
+}

@@ -1,0 +1,7 @@
+export enum ProviderStatus {
+  PENDING = 'Pending',
+  SENT = 'Sent',
+  FAILED = 'Failed',
+  SUCCESS = 'Success',
+  DISPATCHED = 'Dispatched',
+}

@@ -1,0 +1,6 @@
+import type { PaymentOption } from './PaymentOption';
+
+export type RequestOptions = {
+  paymentOptions?: PaymentOption[];
+  [key: string]: unknown;
+};

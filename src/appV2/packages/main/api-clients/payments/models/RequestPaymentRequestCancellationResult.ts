@@ -1,0 +1,4 @@
+export enum RequestPaymentRequestCancellationResult {
+  CANCELLATION_ACCEPTED = 'CancellationAccepted',
+  CANCELLATION_REQUESTED = 'CancellationRequested',
+}

@@ -1,0 +1,4 @@
+export enum RequestType {
+  DEPOSIT = 'Deposit',
+  PAYOUT = 'Payout',
+}

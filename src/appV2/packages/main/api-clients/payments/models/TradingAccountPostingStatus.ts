@@ -1,0 +1,7 @@
+export enum TradingAccountPostingStatus {
+  PENDING = 'Pending',
+  REQUESTED = 'Requested',
+  FAILED = 'Failed',
+  SUCCESS = 'Success',
+  CANCELLED = 'Cancelled',
+}

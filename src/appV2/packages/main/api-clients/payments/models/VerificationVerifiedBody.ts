@@ -1,0 +1,3 @@
+export type VerificationVerifiedBody = {
+  verificationToken: string;
+};

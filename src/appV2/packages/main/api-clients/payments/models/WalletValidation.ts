@@ -1,0 +1,5 @@
+export type WalletValidation = {
+  /** Only true counts as valid. */
+  isValid?: boolean;
+  [key: string]: unknown;
+};

@@ -1,0 +1,17 @@
+export type RestRequestMethod = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'OPTIONS' | 'HEAD' | 'PATCH';
+
+export type RestMediaType = 'application/json' | 'multipart/form-data' | 'application/x-www-form-urlencoded';
+
+/** What one generated operation asks of the request core; only the keys an operation needs are present. */
+export type RestRequestOptions = {
+  readonly method: RestRequestMethod;
+  /** Relative to `BASE`, starting with "/", with `{name}` placeholders. */
+  readonly url: string;
+  readonly path?: Record<string, unknown>;
+  readonly query?: Record<string, unknown>;
+  readonly headers?: Record<string, unknown>;
+  readonly formData?: Record<string, unknown>;
+  readonly body?: unknown;
+  readonly mediaType?: RestMediaType | string;
+  readonly errors?: Record<number, string>;
+};

@@ -1,0 +1,286 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ApiError as CustomerApiError, CustomerApiClient } from '../../customer';
+import {
+  ApiError as OnboardingApiError,
+  OnboardingApiClient,
+  OpenAPI as OnboardingOpenAPI,
+} from '../../onboarding';
+import { CancelError } from '../CancelableResult';
+import { FetchHttpRequest } from '../FetchHttpRequest';
+import { mergeClientConfiguration } from '../OpenAPI';
+import type { ClientConfiguration } from '../OpenAPI';
+import { request } from '../request';
+import type { RestRequestOptions } from '../RestRequestOptions';
+
+const BASE = 'https://frame.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const config = (extra: Partial<ClientConfiguration> = {}): ClientConfiguration => ({
+  BASE,
+  VERSION: '1',
+  WITH_CREDENTIALS: true,
+  CREDENTIALS: 'include',
+  ...extra,
+});
+
+/** Answers every call with 204 and hands back what was received. */
+function capture() {
+  const seen: Request[] = [];
+  server.use(
+    http.all(`${BASE}/*`, ({ request: received }) => {
+      seen.push(received.clone());
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+  return seen;
+}
+
+describe('client configuration', () => {
+  const defaults: ClientConfiguration = {
+    BASE: '',
+    VERSION: '1',
+    WITH_CREDENTIALS: false,
+    CREDENTIALS: 'include',
+  };
+
+  it.each([
+    ['nothing given', undefined, defaults],
+    ['false and empty text kept', { WITH_CREDENTIALS: false, BASE: '' }, defaults],
+    ['null falls back', { BASE: null, VERSION: null }, defaults],
+    [
+      'values given win',
+      { BASE: BASE, WITH_CREDENTIALS: true, CREDENTIALS: 'omit' as const },
+      { ...defaults, BASE, WITH_CREDENTIALS: true, CREDENTIALS: 'omit' },
+    ],
+  ])('%s', (_label, given, expected) => {
+    expect(mergeClientConfiguration(defaults, given)).toEqual(expected);
+  });
+
+  it('gives the onboarding client its class defaults and ignores later changes to OpenAPI', () => {
+    const before = new OnboardingApiClient();
+    OnboardingOpenAPI.BASE = 'https://elsewhere.test';
+    const after = new OnboardingApiClient();
+    OnboardingOpenAPI.BASE = '';
+    for (const client of [before, after]) {
+      expect(client.request.config).toEqual({
+        BASE: '',
+        VERSION: '1',
+        WITH_CREDENTIALS: false,
+        CREDENTIALS: 'include',
+      });
+    }
+    expect(before.countries.httpRequest).toBe(before.request);
+    expect(before.request).toBeInstanceOf(FetchHttpRequest);
+  });
+});
+
+describe('request URL', () => {
+  it.each([
+    ['plain id unchanged', { id: 'CUS-100001_a.b~c' }, '/items/CUS-100001_a.b~c'],
+    ['slash cannot add a segment', { id: '1/../../admin' }, '/items/1%2F..%2F..%2Fadmin'],
+    ['query and fragment stay inside', { id: 'x?y=1#z' }, '/items/x%3Fy%3D1%23z'],
+    ['percent is encoded once', { id: '%2F' }, '/items/%252F'],
+    ['numbers in text form', { id: 42 }, '/items/42'],
+  ])('path value: %s', async (_label, path, expected) => {
+    const seen = capture();
+    await request(config(), { method: 'GET', url: '/items/{id}', path });
+    expect(new URL(seen[0]!.url).pathname).toBe(expected);
+  });
+
+  it.each([['..'], ['.'], [''], [undefined]])('refuses the path value %p without sending', async (id) => {
+    const seen = capture();
+    await expect(request(config(), { method: 'GET', url: '/items/{id}/x', path: { id } })).rejects.toThrow(
+      TypeError,
+    );
+    expect(seen).toHaveLength(0);
+  });
+
+  it('substitutes every placeholder in order', async () => {
+    const seen = capture();
+    await request(config(), { method: 'GET', url: '/a/{x}/b/{y}/c/{z}', path: { z: '3', x: '1', y: '2' } });
+    expect(new URL(seen[0]!.url).pathname).toBe('/a/1/b/2/c/3');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['absent values left out', { productType: undefined, a: null, b: 'x' }, '?b=x'],
+    ['nothing left gives no query', { productType: undefined }, ''],
+    [
+      'keys as written',
+      { 'sell-ccy': 'USD', FromDate: '2026-01-01', 'category-tag': 'fx' },
+      '?sell-ccy=USD&FromDate=2026-01-01&category-tag=fx',
+    ],
+    ['lists repeat the key in order', { nationality: ['GB', 'FR'] }, '?nationality=GB&nationality=FR'],
+    ['numbers and booleans as text', { limit: 20, on: false }, '?limit=20&on=false'],
+    ['values URL-encoded', { q: 'a b&c=d' }, '?q=a%20b%26c%3Dd'],
+    ['empty text kept', { quizVersion: '' }, '?quizVersion='],
+  ])('query: %s', async (_label, query, expected) => {
+    const seen = capture();
+    await request(config(), { method: 'GET', url: '/q', query });
+    expect(new URL(seen[0]!.url).search).toBe(expected);
+  });
+});
+
+describe('request headers, body and credentials', () => {
+  it('asks the token resolver anew for every request', async () => {
+    const seen = capture();
+    let n = 0;
+    const TOKEN = jest.fn(async () => `token-${++n}`);
+    const cfg = config({ TOKEN });
+    await request(cfg, { method: 'GET', url: '/a' });
+    await request(cfg, { method: 'GET', url: '/a' });
+    expect(seen.map((r) => r.headers.get('Authorization'))).toEqual(['Bearer token-1', 'Bearer token-2']);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['empty token', { TOKEN: async () => '' }],
+  ])('sends no Authorization with %s', async (_label, extra) => {
+    const seen = capture();
+    await request(config(extra), { method: 'GET', url: '/a' });
+    expect(seen[0]!.headers.has('Authorization')).toBe(false);
+  });
+
+  it('fails with the resolver error and sends nothing', async () => {
+    const seen = capture();
+    const failure = new Error('No access token available');
+    await expect(
+      request(config({ TOKEN: () => Promise.reject(failure) }), { method: 'GET', url: '/a' }),
+    ).rejects.toBe(failure);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('sends present headers, leaves out absent and empty ones', async () => {
+    const seen = capture();
+    await request(config(), {
+      method: 'GET',
+      url: '/a',
+      headers: { 'Accept-Language': 'de-DE,de;q=0.9', 'x-Nonce': undefined, 'X-Empty': '' },
+    });
+    const headers = seen[0]!.headers;
+    expect(headers.get('Accept-Language')).toBe('de-DE,de;q=0.9');
+    expect(headers.has('x-Nonce')).toBe(false);
+    expect(headers.has('X-Empty')).toBe(false);
+  });
+
+  it('sends a JSON body without its absent fields', async () => {
+    const seen = capture();
+    await request(config(), {
+      method: 'PUT',
+      url: '/lead',
+      body: { firstName: 'Ada', middleName: undefined, nested: { a: undefined, b: 1 } },
+      mediaType: 'application/json',
+    });
+    expect(seen[0]!.headers.get('Content-Type')).toBe('application/json');
+    expect(await seen[0]!.text()).toBe('{"firstName":"Ada","nested":{"b":1}}');
+  });
+
+  it.each([
+    ['include', true, 'include', 'include'],
+    ['omit', true, 'omit', 'omit'],
+  ] as const)(
+    'uses credentials %s when asked to',
+    async (_label, WITH_CREDENTIALS, CREDENTIALS, expected) => {
+      const seen = capture();
+      await request(config({ WITH_CREDENTIALS, CREDENTIALS }), { method: 'GET', url: '/a' });
+      expect(seen[0]!.credentials).toBe(expected);
+    },
+  );
+});
+
+describe('responses', () => {
+  const options: RestRequestOptions = {
+    method: 'GET',
+    url: '/r',
+    errors: { 404: 'Not Found', 500: 'Server Error' },
+  };
+
+  it('yields the parsed JSON body', async () => {
+    server.use(
+      http.get(`${BASE}/r`, () =>
+        HttpResponse.json({ id: 'CUS-1', n: 2, ok: true, at: '2026-01-01T00:00:00Z' }),
+      ),
+    );
+    await expect(request(config(), options)).resolves.toEqual({
+      id: 'CUS-1',
+      n: 2,
+      ok: true,
+      at: '2026-01-01T00:00:00Z',
+    });
+  });
+
+  it.each([
+    ['204', () => new HttpResponse(null, { status: 204 })],
+    [
+      '200 with an empty body',
+      () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('yields nothing for %s', async (_label, answer) => {
+    server.use(http.get(`${BASE}/r`, answer));
+    await expect(request(config(), options)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [404, { errors: [{ errorCode: '1100' }] }, 'Not Found', { errors: [{ errorCode: '1100' }] }],
+    [502, 'bad gateway', 'Unexpected HTTP status 502 Bad Gateway', 'bad gateway'],
+  ])('fails a %i with ApiError', async (status, answer, message, body) => {
+    server.use(
+      http.get(`${BASE}/r`, () =>
+        typeof answer === 'string'
+          ? new HttpResponse(answer, {
+              status,
+              statusText: 'Bad Gateway',
+              headers: { 'Content-Type': 'text/plain' },
+            })
+          : HttpResponse.json(answer, { status, statusText: 'Not Found' }),
+      ),
+    );
+    const error = await request(config(), options).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CustomerApiError);
+    expect(error).toMatchObject({
+      name: 'ApiError',
+      message,
+      status,
+      body,
+      url: `${BASE}/r`,
+      request: options,
+    });
+  });
+
+  it('shares one ApiError class across client packages', async () => {
+    server.use(http.get(`${BASE}/customer`, () => new HttpResponse(null, { status: 500 })));
+    const client = new CustomerApiClient({ BASE });
+    const error = await client.customer.getCustomer().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(OnboardingApiError);
+    expect(error).toMatchObject({ status: 500, message: 'Server Error' });
+  });
+
+  it('passes a transport failure on as it is', async () => {
+    server.use(http.get(`${BASE}/r`, () => HttpResponse.error()));
+    const error = await request(config(), options).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(CustomerApiError);
+  });
+
+  it('fails a cancelled result with CancelError', async () => {
+    server.use(http.get(`${BASE}/r`, () => HttpResponse.json({})));
+    const result = request(config(), options);
+    result.cancel();
+    await expect(result).rejects.toBeInstanceOf(CancelError);
+    expect(result.isCanceled).toBe(true);
+  });
+
+  it('waits together with other results', async () => {
+    server.use(
+      http.get(`${BASE}/r`, ({ request: r }) => HttpResponse.json(new URL(r.url).searchParams.get('n'))),
+    );
+    const results = await Promise.all([1, 2, 3].map((n) => request(config(), { ...options, query: { n } })));
+    expect(results).toEqual(['1', '2', '3']);
+    const settled = await Promise.allSettled([request(config(), options), Promise.reject(new Error('x'))]);
+    expect(settled.map((s) => s.status)).toEqual(['fulfilled', 'rejected']);
+  });
+});

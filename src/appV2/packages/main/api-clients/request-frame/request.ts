@@ -1,0 +1,175 @@
+import { ApiError } from './ApiError';
+import type { ApiResult } from './ApiResult';
+import { CancelableResult } from './CancelableResult';
+import type { OnCancel } from './CancelableResult';
+import type { ClientConfiguration, RequestHeaders, Resolver } from './OpenAPI';
+import type { RestRequestOptions } from './RestRequestOptions';
+
+const URL_ENCODED = 'application/x-www-form-urlencoded';
+
+const isPresent = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+async function resolve<T>(options: RestRequestOptions, value?: T | Resolver<T>): Promise<T | undefined> {
+  if (typeof value === 'function') return (value as Resolver<T>)(options);
+  return value;
+}
+
+/**
+ * Path values come from callers and, through them, from outside input: each one is encoded as a whole
+ * segment, so "/", "?", "#" or "%" inside it can never reach another endpoint. Dot segments and empty
+ * values would still be normalised into a different path, so they are refused.
+ */
+export function encodePathValue(name: string, value: unknown): string {
+  if (!isPresent(value)) throw new TypeError(`Missing value for path parameter "${name}"`);
+  const text = value instanceof Date ? value.toISOString() : String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new TypeError(`Invalid value for path parameter "${name}"`);
+  }
+  return encodeURIComponent(text);
+}
+
+export function buildPath(options: RestRequestOptions): string {
+  return options.url.replace(/\{(.*?)\}/g, (_placeholder, name: string) =>
+    encodePathValue(name, options.path?.[name]),
+  );
+}
+
+function queryPairs(key: string, value: unknown, pairs: string[]): void {
+  if (!isPresent(value)) return;
+  if (Array.isArray(value)) {
+    for (const item of value) queryPairs(key, item, pairs);
+    return;
+  }
+  if (value instanceof Date) {
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value.toISOString())}`);
+    return;
+  }
+  if (typeof value === 'object' && value !== null) {
+    for (const [innerKey, innerValue] of Object.entries(value))
+      queryPairs(`${key}[${innerKey}]`, innerValue, pairs);
+    return;
+  }
+  pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+}
+
+export function buildQueryString(query?: Record<string, unknown>): string {
+  if (!query) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) queryPairs(key, value, pairs);
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+export function buildUrl(config: ClientConfiguration, options: RestRequestOptions): string {
+  return `${config.BASE}${buildPath(options)}${buildQueryString(options.query)}`;
+}
+
+function buildFormData(options: RestRequestOptions): FormData | string | undefined {
+  if (!options.formData) return undefined;
+  const entries: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(options.formData)) {
+    if (!isPresent(value)) continue;
+    if (Array.isArray(value)) value.forEach((item) => entries.push([key, item]));
+    else entries.push([key, value]);
+  }
+  if (options.mediaType === URL_ENCODED) {
+    // Encoded here rather than through URLSearchParams, which not every runtime's fetch recognises.
+    return entries
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&');
+  }
+  const form = new FormData();
+  for (const [key, value] of entries) {
+    if (typeof value === 'string' || value instanceof Blob) form.append(key, value);
+    else form.append(key, JSON.stringify(value));
+  }
+  return form;
+}
+
+async function buildHeaders(
+  config: ClientConfiguration,
+  options: RestRequestOptions,
+  token?: string,
+): Promise<Headers> {
+  const extra = (await resolve<RequestHeaders>(options, config.HEADERS)) ?? {};
+  const headers = new Headers({ Accept: 'application/json' });
+  for (const [name, value] of Object.entries({ ...extra, ...options.headers })) {
+    // An empty language or nonce carries no meaning, so it is left out rather than sent blank.
+    if (!isPresent(value) || value === '') continue;
+    headers.set(name, String(value));
+  }
+  if (isPresent(token) && token !== '') headers.set('Authorization', `Bearer ${token}`);
+  if (options.formData && options.mediaType === URL_ENCODED) {
+    headers.set('Content-Type', URL_ENCODED);
+  } else if (isPresent(options.body) && !options.formData) {
+    headers.set('Content-Type', options.mediaType ?? 'application/json');
+  }
+  return headers;
+}
+
+function buildBody(options: RestRequestOptions): BodyInit | undefined {
+  if (options.formData) return buildFormData(options);
+  if (!isPresent(options.body)) return undefined;
+  const mediaType = options.mediaType ?? 'application/json';
+  if (mediaType.includes('json')) return JSON.stringify(options.body);
+  if (typeof options.body === 'string' || options.body instanceof Blob) return options.body;
+  return JSON.stringify(options.body);
+}
+
+const isJson = (contentType: string | null): boolean =>
+  !!contentType && /(application\/json|\+json)/i.test(contentType.split(';')[0] ?? '');
+
+async function readBody(response: Response): Promise<unknown> {
+  if (response.status === 204) return undefined;
+  const text = await response.text();
+  if (text === '') return undefined;
+  if (isJson(response.headers.get('Content-Type'))) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function errorMessage(options: RestRequestOptions, result: ApiResult): string {
+  const documented = options.errors?.[result.status];
+  if (documented) return documented;
+  const reason = result.statusText ? ` ${result.statusText}` : '';
+  return `Unexpected HTTP status ${result.status}${reason}`;
+}
+
+async function perform<T>(
+  config: ClientConfiguration,
+  options: RestRequestOptions,
+  onCancel: OnCancel,
+): Promise<T> {
+  const token = await resolve<string>(options, config.TOKEN);
+  const url = buildUrl(config, options);
+  const headers = await buildHeaders(config, options, token);
+  const body = buildBody(options);
+  if (onCancel.isCancelled) return undefined as T;
+
+  const controller = new AbortController();
+  onCancel(() => controller.abort());
+  const init: RequestInit = { method: options.method, headers, body, signal: controller.signal };
+  if (config.WITH_CREDENTIALS) init.credentials = config.CREDENTIALS;
+
+  const response = await fetch(url, init);
+  const result: ApiResult = {
+    url: response.url || url,
+    ok: response.ok,
+    status: response.status,
+    statusText: response.statusText,
+    body: await readBody(response),
+  };
+  if (!result.ok) throw new ApiError(options, result, errorMessage(options, result));
+  return result.body as T;
+}
+
+/** One HTTP exchange for one operation: the parsed body, or `ApiError` for any status outside 200-299. */
+export function request<T>(config: ClientConfiguration, options: RestRequestOptions): CancelableResult<T> {
+  return new CancelableResult<T>((onResolve, onReject, onCancel) => {
+    perform<T>(config, options, onCancel).then(onResolve, onReject);
+  });
+}

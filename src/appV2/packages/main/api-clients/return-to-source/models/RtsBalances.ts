@@ -1,0 +1,6 @@
+import type { RtsBalance } from './RtsBalance';
+
+export type RtsBalances = {
+  balance?: RtsBalance[];
+  [key: string]: unknown;
+};

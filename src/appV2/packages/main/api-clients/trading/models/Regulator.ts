@@ -1,0 +1,4 @@
+export enum Regulator {
+  SVG = 'Svg',
+  FCA = 'Fca',
+}

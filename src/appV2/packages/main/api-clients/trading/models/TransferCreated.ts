@@ -1,0 +1,4 @@
+export type TransferCreated = {
+  transferId?: string;
+  [key: string]: unknown;
+};

@@ -1,0 +1,5 @@
+export enum TransferStatus {
+  COMPLETED = 'Completed',
+  PENDING = 'Pending',
+  FAILED = 'Failed',
+}

@@ -1,0 +1,32 @@
+import type { BaseHttpRequest } from '../core/BaseHttpRequest';
+import type { CancelableResult } from '../core/CancelableResult';
+
+export class CreditService {
+  constructor(public readonly httpRequest: BaseHttpRequest) {}
+
+  /**
+   * @returns unknown
+   * @throws ApiError
+   */
+  public putCredit(
+    tradingAccountId: string | undefined,
+    body: Record<string, unknown>,
+  ): CancelableResult<unknown> {
+    return this.httpRequest.request({
+      method: 'PUT',
+      url: '/credit',
+      query: {
+        tradingAccountId: tradingAccountId,
+      },
+      body: body,
+      mediaType: 'application/json',
+      errors: {
+        400: `Bad Request`,
+        401: `Unauthorized`,
+        403: `Forbidden`,
+        404: `Not Found`,
+        500: `Server Error`,
+      },
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+import { BUILD_CONFIG_KEYS, type BuildConfigKey } from './buildConfigKeys';
+
+type Extra = Partial<Record<BuildConfigKey, unknown>> & { sandbox?: unknown };
+
+function readExtra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+// A key that is absent, not text or blank counts as not configured.
+export function getBuildConfig(key: BuildConfigKey): string | undefined {
+  const value = readExtra()[key];
+  if (typeof value !== 'string') return undefined;
+  return value.trim() === '' ? undefined : value;
+}
+
+export function getBuildConfigSnapshot(): Partial<Record<BuildConfigKey, string>> {
+  const snapshot: Partial<Record<BuildConfigKey, string>> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = getBuildConfig(key);
+    if (value !== undefined) snapshot[key] = value;
+  }
+  return snapshot;
+}
+
+// True only in the browser preview started against the local sandbox.
+export function isSandboxBuild(): boolean {
+  return readExtra().sandbox === true;
+}

@@ -1,0 +1,2 @@
+export { BUILD_CONFIG_KEYS, type BuildConfigKey } from './buildConfigKeys';
+export { getBuildConfig, getBuildConfigSnapshot, isSandboxBuild } from './buildConfig';

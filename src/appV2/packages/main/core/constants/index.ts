@@ -1,0 +1,3 @@
+export * from './timers';
+export * from './marketLists';
+export * from './placeholders';

@@ -1,0 +1,338 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { BrazeSDKService, SegmentClient } from '@analytics/session';
+import * as stores from '@core/stores';
+import { useAuthStore } from '@core/stores';
+
+import { makeJwt } from '../../../session/testing/makeJwt';
+import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
+import { HostedLoginError, type HostedLoginClient, type HostedLoginCredentials } from '../../../vendors/auth0';
+import { AuthContextProvider, useAuthContext } from '../AuthContext';
+import * as pending from '../dependencies.pending';
+
+const mockHostedLogin: jest.Mocked<HostedLoginClient> = {
+  authorize: jest.fn(),
+  getCredentials: jest.fn(),
+  clearCredentials: jest.fn(),
+  resetPassword: jest.fn(),
+};
+
+jest.mock('@core/stores', () => ({
+  ...jest.requireActual('@core/stores'),
+  clearAllStores: jest.fn(),
+}));
+
+jest.mock('../../../vendors/auth0', () => {
+  const actual = jest.requireActual('../../../vendors/auth0/types');
+  return { ...actual, useHostedLogin: () => mockHostedLogin };
+});
+
+const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
+
+function credentials({
+  expiresInMs = 10 * 60_000,
+  customerId = 'C-1' as string | null,
+  sub = 'auth0|abc',
+  tag = 'a',
+} = {}): HostedLoginCredentials {
+  const exp = Math.floor((NOW + expiresInMs) / 1000);
+  return {
+    accessToken: makeJwt({ exp, tag, ...(customerId ? { [CUSTOMER_ID_CLAIM]: customerId } : {}) }),
+    refreshToken: `refresh-${tag}`,
+    idToken: makeJwt({ sub, ...(customerId ? { [CUSTOMER_ID_CLAIM]: customerId } : {}) }),
+  };
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthContextProvider>{children}</AuthContextProvider>;
+
+async function renderAuth() {
+  const view = renderHook(() => useAuthContext(), { wrapper });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return view;
+}
+
+const trackedNames = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[0]);
+
+let trackSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  Object.values(mockHostedLogin).forEach((fn) => fn.mockReset());
+  useAuthStore.setState({
+    isAuthorised: false,
+    isReadingSecureStorage: true,
+    accessToken: undefined,
+    refreshToken: undefined,
+    idToken: undefined,
+  });
+  mockHostedLogin.getCredentials.mockResolvedValue(undefined);
+  mockHostedLogin.clearCredentials.mockResolvedValue(undefined);
+  trackSpy = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+  jest.spyOn(SegmentClient, 'reset').mockResolvedValue(undefined);
+  jest.spyOn(SegmentClient, 'identify').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('restore', () => {
+  it('installs complete stored credentials, binds the customer and schedules the refresh 2 minutes early', async () => {
+    const stored = credentials({ expiresInMs: 10 * 60_000 });
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(stored);
+    const changeUser = jest.spyOn(BrazeSDKService, 'changeUser');
+    await renderAuth();
+
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(true));
+    expect(useAuthStore.getState().accessToken).toBe(stored.accessToken);
+    expect(changeUser).toHaveBeenCalledWith('C-1');
+    expect(trackSpy).not.toHaveBeenCalled();
+
+    const renewed = credentials({ expiresInMs: 20 * 60_000, tag: 'b' });
+    mockHostedLogin.getCredentials.mockResolvedValue(renewed);
+    await act(async () => {
+      jest.advanceTimersByTime(8 * 60_000 - 1);
+    });
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(useAuthStore.getState().accessToken).toBe(renewed.accessToken));
+    expect(mockHostedLogin.getCredentials).toHaveBeenLastCalledWith({ forceRefresh: true });
+  });
+
+  it.each([
+    ['expires within the lead time', 60_000],
+    ['has already expired', -60_000],
+  ])('refreshes at once when the stored access token %s', async (_label, expiresInMs) => {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ expiresInMs }));
+    const renewed = credentials({ tag: 'renewed' });
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(renewed);
+    await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().accessToken).toBe(renewed.accessToken));
+    expect(mockHostedLogin.getCredentials).toHaveBeenNthCalledWith(2, { forceRefresh: true });
+  });
+
+  it.each<[string, Partial<HostedLoginCredentials> | undefined]>([
+    ['nothing stored', undefined],
+    ['no refresh token', { ...credentials(), refreshToken: undefined }],
+    ['no ID token', { ...credentials(), idToken: '' }],
+    ['no customer-id claim', credentials({ customerId: null })],
+  ])('leaves the user logged out with %s', async (_label, stored) => {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(stored as HostedLoginCredentials);
+    await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: false, accessToken: undefined });
+  });
+});
+
+describe('refresh', () => {
+  async function restoreExpiringIn(expiresInMs: number) {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ expiresInMs }));
+    const view = await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(true));
+    return view;
+  }
+
+  it('retries a transient renewal failure with back-off and keeps the tokens meanwhile', async () => {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ expiresInMs: 130_000 }));
+    await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(true));
+    const original = useAuthStore.getState().accessToken;
+
+    const renewed = credentials({ tag: 'later' });
+    mockHostedLogin.getCredentials
+      .mockRejectedValueOnce(new HostedLoginError('transient', 'offline'))
+      .mockRejectedValueOnce(new HostedLoginError('transient', 'offline'))
+      .mockResolvedValueOnce(renewed);
+
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(useAuthStore.getState().accessToken).toBe(original);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(useAuthStore.getState().accessToken).toBe(original);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    await waitFor(() => expect(useAuthStore.getState().accessToken).toBe(renewed.accessToken));
+    expect(useAuthStore.getState().isAuthorised).toBe(true);
+    expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['refused by the hosted login', () => mockHostedLogin.getCredentials.mockRejectedValueOnce(new HostedLoginError('refused', 'invalid_grant'))],
+    ['without the customer-id claim', () => mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ customerId: null, tag: 'x' }))],
+  ])('ends the session when the renewal is %s', async (_label, arrange) => {
+    const view = await restoreExpiringIn(3 * 60_000);
+    arrange();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(false));
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(mockHostedLogin.clearCredentials).toHaveBeenCalled();
+    await expect(view.result.current.getAccessToken()).rejects.toThrow('No access token available');
+  });
+
+  it('lets a caller that asks during a refresh wait for the renewed token', async () => {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ expiresInMs: 60_000 }));
+    let finishRenewal: (value: HostedLoginCredentials) => void = () => undefined;
+    mockHostedLogin.getCredentials.mockReturnValueOnce(new Promise((resolve) => (finishRenewal = resolve)));
+    const view = await renderAuth();
+    await waitFor(() => expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(2));
+
+    const token = view.result.current.getAccessToken();
+    const renewed = credentials({ tag: 'fresh' });
+    await act(async () => finishRenewal(renewed));
+    await expect(token).resolves.toBe(renewed.accessToken);
+  });
+});
+
+describe('login, sign-up and step-up', () => {
+  it('clears the stores before storing the tokens and reports the sign-in method', async () => {
+    const order: string[] = [];
+    jest.mocked(stores.clearAllStores).mockImplementation(() => {
+      order.push(`clear:${useAuthStore.getState().accessToken ?? 'none'}`);
+    });
+    const issued = credentials({ sub: 'google-oauth2|123' });
+    mockHostedLogin.authorize.mockResolvedValueOnce(issued);
+    const { result } = await renderAuth();
+
+    await act(() => result.current.loginUser());
+
+    expect(order).toEqual(['clear:none']);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: issued.accessToken });
+    expect(mockHostedLogin.authorize).toHaveBeenCalledWith(
+      expect.objectContaining({ language: 'en', audience: 'customer', additionalParameters: { prompt: 'login' } }),
+      { ephemeralSession: true },
+    );
+    expect(trackSpy.mock.calls).toEqual([
+      ['Auth0 Login Initiated', {}],
+      ['Auth0 Login Completed', { auth_method: 'google' }],
+    ]);
+  });
+
+  it('changes nothing and sends only the initiated event when the login returns nothing', async () => {
+    const clear = jest.mocked(stores.clearAllStores);
+    mockHostedLogin.authorize.mockResolvedValueOnce(undefined);
+    const { result } = await renderAuth();
+    await act(() => result.current.loginUser());
+    expect(trackedNames(trackSpy)).toEqual(['Auth0 Login Initiated']);
+    expect(clear).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().isAuthorised).toBe(false);
+  });
+
+  it.each([
+    ['an error object', new TypeError('boom'), 'TypeError: boom'],
+    ['a plain value', { code: 7 }, '{"code":7}'],
+  ])('tracks and rethrows a failed login with %s', async (_label, failure, details) => {
+    mockHostedLogin.authorize.mockRejectedValueOnce(failure);
+    const { result } = await renderAuth();
+    let caught: unknown;
+    await act(async () => {
+      caught = await result.current.loginUser().catch((error: unknown) => error);
+    });
+    expect(caught).toBe(failure);
+    expect(trackSpy).toHaveBeenLastCalledWith('Auth0 Login Failed', { details });
+  });
+
+  it('signs up without clearing the stores and with no method for an unknown prefix', async () => {
+    const clear = jest.mocked(stores.clearAllStores);
+    mockHostedLogin.authorize.mockResolvedValueOnce(credentials({ sub: 'other|1' }));
+    const { result } = await renderAuth();
+    await act(() => result.current.signUpUser());
+    expect(clear).not.toHaveBeenCalled();
+    expect(mockHostedLogin.authorize.mock.calls[0]?.[0].additionalParameters).toEqual({
+      prompt: 'login',
+      screen_hint: 'signup',
+    });
+    expect(trackSpy).toHaveBeenLastCalledWith('Auth0 Signup Completed', {});
+  });
+
+  it('steps up with the multi-factor value, in a shared browser session and without events', async () => {
+    const issued = credentials({ tag: 'mfa' });
+    mockHostedLogin.authorize.mockResolvedValueOnce(issued);
+    const { result } = await renderAuth();
+    await act(() => result.current.authoriseWithMFA());
+    const [request, options] = mockHostedLogin.authorize.mock.calls[0]!;
+    expect(request.additionalParameters).toEqual({
+      acr_values: 'http://schemas.openid.net/pape/policies/2007/06/multi-factor',
+    });
+    expect(options).toBeUndefined();
+    expect(trackSpy).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().accessToken).toBe(issued.accessToken);
+  });
+});
+
+describe('log-out', () => {
+  async function loggedIn() {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials());
+    const view = await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(true));
+    trackSpy.mockClear();
+    return view;
+  }
+
+  it('tracks, clears the tokens before marking logged out, then resets identities and stores', async () => {
+    const { result } = await loggedIn();
+    const order: string[] = [];
+    const unsubscribe = useAuthStore.subscribe((state, previous) => {
+      if (previous.accessToken && !state.accessToken) order.push('tokens cleared');
+      if (previous.isAuthorised && !state.isAuthorised) order.push('logged out');
+    });
+    jest.spyOn(SegmentClient, 'reset').mockImplementation(async () => {
+      order.push('analytics reset');
+    });
+    jest.spyOn(pending.useLeadStore, 'getState').mockReturnValue({
+      reset: async () => {
+        order.push('lead reset');
+      },
+    });
+
+    await act(() => result.current.clearUserSession());
+    unsubscribe();
+
+    expect(trackedNames(trackSpy)).toEqual(['Auth0 Logout Initiated', 'Auth0 Logout Completed']);
+    expect(order).toEqual(['tokens cleared', 'logged out', 'analytics reset', 'lead reset']);
+    await expect(result.current.getAccessToken()).rejects.toThrow('No access token available');
+  });
+
+  it('keeps the session when the hosted login cannot clear its credentials', async () => {
+    const { result } = await loggedIn();
+    mockHostedLogin.clearCredentials.mockRejectedValueOnce(new Error('keychain busy'));
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.clearUserSession().catch((error: unknown) => error);
+    });
+    expect(failure).toEqual(new Error('keychain busy'));
+    expect(trackedNames(trackSpy)).toEqual(['Auth0 Logout Initiated', 'Auth0 Logout Failed']);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true });
+    expect(useAuthStore.getState().accessToken).toBeDefined();
+  });
+
+  it('still resets the stores when the engagement user change fails', async () => {
+    const { result } = await loggedIn();
+    jest.spyOn(BrazeSDKService, 'changeUser').mockImplementation(() => {
+      throw new Error('engagement down');
+    });
+    const proTraderReset = jest.fn();
+    jest.spyOn(pending.useProTraderStore, 'getState').mockReturnValue({ reset: proTraderReset });
+    await act(() => result.current.clearUserSession());
+    expect(proTraderReset).toHaveBeenCalled();
+    expect(useAuthStore.getState().isAuthorised).toBe(false);
+  });
+});
+
+it('throws outside the provider', () => {
+  expect(() => renderHook(() => useAuthContext())).toThrow(
+    'useAuthContext must be used within AuthContextProvider',
+  );
+});

@@ -1,0 +1,10 @@
+// Feature stores that log-out resets; they land with their features.
+export {
+  useCustomerStore,
+  useFinancialRegulatorStore,
+  useGlobalFormStore,
+  useLeadStore,
+  useOnboardingStore,
+  useProTraderStore,
+} from '../../session/pending/featureStores.pending';
+export { Awaiter, asMilliseconds, delay, getNow } from '../../session/pending/asyncKit.pending';

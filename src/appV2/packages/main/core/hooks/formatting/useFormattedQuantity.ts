@@ -1,0 +1,5 @@
+import { formatQuantity, type QuantityFormatter } from '@core/utils/formatting/numbers';
+
+export function useFormattedQuantity(): QuantityFormatter {
+  return formatQuantity;
+}

@@ -1,0 +1,123 @@
+import {
+  LogWithTag,
+  loggingUtil,
+  logMonitoringError,
+  logMonitoringInfo,
+  normalizeError,
+} from '@core/logging';
+
+const mockErrorLog = jest.fn();
+const mockInfoLog = jest.fn();
+
+jest.mock('@core/vendors/datadog', () => ({
+  getMonitoringLogs: () => ({
+    error: (message: string, details: Record<string, string> | null, attributes: object) =>
+      details
+        ? mockErrorLog(message, details.errorKind, details.errorMessage, details.stackTrace, attributes)
+        : mockErrorLog(message, attributes),
+    info: (message: string, attributes: object) => mockInfoLog(message, attributes),
+  }),
+}));
+
+beforeEach(() => {
+  mockErrorLog.mockClear();
+  mockInfoLog.mockClear();
+});
+
+describe('logMonitoringError', () => {
+  it('sends an error object as ErrorBoundary_<name> with kind, message, stack and the tag attribute', () => {
+    const error = new TypeError('boom');
+    logMonitoringError({ tag: 'DepositScreen', error, extras: { stage: 'submit' } });
+    expect(mockErrorLog).toHaveBeenCalledWith('ErrorBoundary_TypeError', 'TypeError', 'boom', error.stack, {
+      tag: 'DepositScreen',
+      stage: 'submit',
+    });
+  });
+
+  it('uses "No stack trace" when the error has no stack', () => {
+    const error = new Error('no stack');
+    error.stack = undefined;
+    logMonitoringError({ tag: 'T', error });
+    expect(mockErrorLog.mock.calls[0][3]).toBe('No stack trace');
+  });
+
+  it('sends any other value as tag_value with attributes only, and lets extras override the tag', () => {
+    logMonitoringError({
+      tag: 'DepositAddBinancePay',
+      error: 'Binance Pay account creation had failures',
+      extras: { tag: 'Override' },
+    });
+    expect(mockErrorLog).toHaveBeenCalledWith(
+      'DepositAddBinancePay_Binance Pay account creation had failures',
+      {
+        tag: 'Override',
+      },
+    );
+  });
+
+  it('never sends secrets or whole personal records, only presence flags and ids', () => {
+    logMonitoringError({
+      tag: 'Login',
+      error: new Error('refresh failed'),
+      extras: {
+        accessToken: 'eyJ.secret',
+        refresh_token: '',
+        password: 'hunter2',
+        hasIdToken: true,
+        card: { id: 'card-1', number: '4111111111111111' },
+        cardNumber: '4111111111111111',
+        customer: { id: 'c-9', email: 'someone@example.test', firstName: 'Ada' },
+        billingAddress: { street: '1 Main St' },
+        attempt: 2,
+        request: { requestId: 'r-1', cvv: '123' },
+      },
+    });
+    expect(mockErrorLog.mock.calls[0][4]).toEqual({
+      tag: 'Login',
+      hasAccessToken: true,
+      hasRefresh_token: false,
+      hasPassword: true,
+      hasIdToken: true,
+      cardId: 'card-1',
+      hasCardNumber: true,
+      customerId: 'c-9',
+      hasBillingAddress: true,
+      attempt: 2,
+      request: { requestId: 'r-1', hasCvv: true },
+    });
+  });
+});
+
+describe('logMonitoringInfo', () => {
+  it('sends the message with the tag alone when no extras are given', () => {
+    logMonitoringInfo({ tag: 'Payment Initiated', message: 'Card payment process started' });
+    expect(mockInfoLog).toHaveBeenCalledWith('Card payment process started', { tag: 'Payment Initiated' });
+  });
+});
+
+describe('silent logs', () => {
+  it('loggingUtil and LogWithTag write nothing and never fail', () => {
+    const spies = (['log', 'error', 'warn', 'info'] as const).map((m) => jest.spyOn(console, m));
+    expect(() => {
+      loggingUtil.error('Hook: failed', new Error('x'));
+      loggingUtil.debug();
+      LogWithTag('DeviceUtil', 'message');
+    }).not.toThrow();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('normalizeError', () => {
+  it.each([
+    [42, '42'],
+    ['text', 'text'],
+  ])('turns %p into its text form', (value, expected) => {
+    expect(normalizeError(value)).toBe(expected);
+  });
+
+  it('keeps an error object as it is', () => {
+    const error = new Error('e');
+    expect(normalizeError(error)).toBe(error);
+  });
+});

@@ -1,0 +1,98 @@
+// Monitoring attributes leave the device, so secrets and whole personal records never go out:
+// a secret becomes a presence flag, a personal record becomes its id (or a presence flag).
+const SECRET_WORDS = new Set([
+  'token',
+  'password',
+  'passwd',
+  'passcode',
+  'secret',
+  'authorization',
+  'cookie',
+  'cvv',
+  'cvc',
+  'pan',
+  'pin',
+  'otp',
+  'signature',
+  'credential',
+  'credentials',
+  'apikey',
+]);
+const SECRET_PAIRS = new Set([
+  'api key',
+  'private key',
+  'security code',
+  'card number',
+  'card expiry',
+  'card expiration',
+  'card holder',
+  'card cvv',
+  'card cvc',
+]);
+const PERSONAL_RECORD_KEY =
+  /^(customer|lead|profile|user|person|personalDetails|personalInfo|address|billingAddress|card|cardDetails|paymentCard|identity|document|kyc)$/i;
+const MAX_DEPTH = 4;
+
+export type SafeAttributes = Record<string, unknown>;
+
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean)
+    .map((word) => word.toLowerCase());
+}
+
+function isSecretKey(key: string): boolean {
+  const words = wordsOf(key);
+  return words.some(
+    (word, i) => SECRET_WORDS.has(word) || (i > 0 && SECRET_PAIRS.has(`${words[i - 1]} ${word}`)),
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+}
+
+function presenceKey(key: string): string {
+  return `has${key.charAt(0).toUpperCase()}${key.slice(1)}`;
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function recordId(value: Record<string, unknown>): unknown {
+  for (const idKey of ['id', 'customerId', 'leadId', 'uuid']) {
+    const id = value[idKey];
+    if (typeof id === 'string' || typeof id === 'number') return id;
+  }
+  return undefined;
+}
+
+function sanitiseValue(value: unknown, depth: number): unknown {
+  if (Array.isArray(value))
+    return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
+  if (isPlainObject(value)) return depth >= MAX_DEPTH ? '[object]' : sanitiseRecord(value, depth + 1);
+  return value;
+}
+
+function sanitiseRecord(record: Record<string, unknown>, depth: number): SafeAttributes {
+  const safe: SafeAttributes = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (isSecretKey(key) && typeof value !== 'boolean') {
+      safe[presenceKey(key)] = isPresent(value);
+    } else if (PERSONAL_RECORD_KEY.test(key) && isPlainObject(value)) {
+      const id = recordId(value);
+      if (id !== undefined) safe[`${key}Id`] = id;
+      else safe[presenceKey(key)] = true;
+    } else {
+      safe[key] = sanitiseValue(value, depth);
+    }
+  }
+  return safe;
+}
+
+export function sanitiseMonitoringAttributes(attributes: Record<string, unknown>): SafeAttributes {
+  return sanitiseRecord(attributes, 0);
+}

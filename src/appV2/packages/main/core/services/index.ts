@@ -1,0 +1,1 @@
+export { LocalStorageService, storage, LocalStorageKeys, persistStorage } from './storage';

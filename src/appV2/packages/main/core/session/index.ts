@@ -1,0 +1,7 @@
+export {
+  SecuredStorageService,
+  SecuredStorageServiceClass,
+  SecuredStorageServiceKeys,
+  type UserAuthCredentials,
+} from './SecuredStorageService';
+export { clearStoredSessionOnFirstRun } from './clearStoredSessionOnFirstRun';

@@ -1,0 +1,207 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  cfdCommoditiesMarketStore,
+  deriveSpotCryptoAvailability,
+  marketContextStore,
+  omsAssetPriceStreamStore,
+  perpsCryptoMarketStore,
+  searchMarketStore,
+  topCFDMarketStore,
+  useStoreActions,
+  useStoreSelector,
+  useUserMarketsRegulationStore,
+  type PersistedSearchResultItem,
+} from '@core/stores';
+
+import { LocalStorageKeys, LocalStorageService } from '../pending/coreServices.pending';
+import { row } from '../testing/storeFixtures';
+
+afterEach(() => {
+  for (const store of [
+    topCFDMarketStore,
+    cfdCommoditiesMarketStore,
+    perpsCryptoMarketStore,
+    omsAssetPriceStreamStore,
+  ]) {
+    store.getState().reset();
+  }
+  searchMarketStore.setState({ data: { ...searchMarketStore.getState().data, recentSearchItems: [] } });
+  searchMarketStore.getState().reset();
+  LocalStorageService.reset();
+});
+
+describe('market-list stores', () => {
+  const A = row('A', { bid: 1 });
+  const B1 = row('B', { bid: 1 });
+  const B2 = row('B', { bid: 2 });
+  const C = row('C', { bid: 1 });
+
+  it('keeps the first list as rows and refreshes values by key from each update', () => {
+    const { result } = renderHook(() => ({
+      data: useStoreSelector('topCFDMarket', (s) => s.data),
+      actions: useStoreActions('topCFDMarket'),
+    }));
+    act(() => result.current.actions.setMarketData([A, B1]));
+    const rows = result.current.data.staticData;
+    act(() => result.current.actions.setMarketData([B2, C]));
+    expect(result.current.data.staticData).toBe(rows);
+    expect(result.current.data.staticData).toEqual([A, B1]);
+    expect(result.current.data.byIdStreamData).toEqual({ B: B2, C });
+  });
+
+  it('holds on to an empty first list until reset', () => {
+    const { setMarketData, reset } = topCFDMarketStore.getState();
+    setMarketData([]);
+    setMarketData([A]);
+    expect(topCFDMarketStore.getState().data.staticData).toEqual([]);
+    reset();
+    setMarketData([A]);
+    expect(topCFDMarketStore.getState().data.staticData).toEqual([A]);
+  });
+
+  it('appends new commodities and keeps the last values of missing ones', () => {
+    const { setMarketData } = cfdCommoditiesMarketStore.getState();
+    setMarketData([]);
+    setMarketData([A, B1]);
+    setMarketData([B2, C]);
+    expect(cfdCommoditiesMarketStore.getState().data).toMatchObject({
+      staticData: [A, B1, C],
+      byIdStreamData: { A, B: B2, C },
+    });
+  });
+
+  it('ends loading of the perpetuals list only with the update after its first rows', () => {
+    const { setMarketData } = perpsCryptoMarketStore.getState();
+    setMarketData([]);
+    setMarketData([A]);
+    expect(perpsCryptoMarketStore.getState()).toMatchObject({ loading: true, data: { staticData: [A] } });
+    setMarketData([A]);
+    expect(perpsCryptoMarketStore.getState().loading).toBe(false);
+  });
+});
+
+describe('asset price stream and market context', () => {
+  it('records the latest market record by key', () => {
+    omsAssetPriceStreamStore.getState().setPrice('K', row('K', { decimalPlaces: 3 }));
+    expect(omsAssetPriceStreamStore.getState()).toMatchObject({
+      loading: false,
+      data: { byIdStreamData: { K: { decimalPlaces: 3 } } },
+    });
+  });
+
+  it('sets and clears the market context', () => {
+    marketContextStore.getState().setMarketContext('perps', 'M1');
+    expect(marketContextStore.getState()).toMatchObject({ marketType: 'perps', marketId: 'M1' });
+    marketContextStore.getState().reset();
+    expect(marketContextStore.getState()).toMatchObject({ marketType: undefined, marketId: undefined });
+  });
+});
+
+describe('search store', () => {
+  const oms = (key: string): PersistedSearchResultItem => ({
+    key,
+    name: key,
+    exchangeName: 'LSE',
+    source: 'oms',
+  });
+  const stored = () => LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object');
+
+  it('empties the results on an error, even a null one', () => {
+    const { setSearchResults, setSearchMergedResults, setSearchError } = searchMarketStore.getState();
+    setSearchResults([{ key: 'a' }, { key: 'b' }]);
+    setSearchMergedResults([oms('a')]);
+    setSearchError(null);
+    expect(searchMarketStore.getState()).toMatchObject({
+      loading: false,
+      error: null,
+      data: { omsSearchResults: [], mergedResults: [] },
+    });
+  });
+
+  it('moves a repeated recent entry to the front and keeps at most ten, in storage too', () => {
+    const { addRecentSearchItem } = searchMarketStore.getState();
+    ['a', 'b', 'c'].forEach((key) => addRecentSearchItem(oms(key)));
+    addRecentSearchItem(oms('a'));
+    expect(searchMarketStore.getState().data.recentSearchItems.map((i) => i.key)).toEqual(['a', 'c', 'b']);
+    Array.from({ length: 10 }, (_, i) => `n${i}`).forEach((key) => addRecentSearchItem(oms(key)));
+    const keys = searchMarketStore.getState().data.recentSearchItems.map((i) => i.key);
+    expect(keys).toHaveLength(10);
+    expect(keys[0]).toBe('n9');
+    expect((stored() as PersistedSearchResultItem[]).map((i) => i.key)).toEqual(keys);
+  });
+
+  it('merges given entries by key in place, appending new ones, and ignores an empty list', () => {
+    const { addRecentSearchItem, setRecentSearchItems } = searchMarketStore.getState();
+    addRecentSearchItem(oms('b'));
+    addRecentSearchItem(oms('a'));
+    LocalStorageService.remove(LocalStorageKeys.SEARCH_RECENT_QUERIES);
+    setRecentSearchItems([]);
+    expect(stored()).toBeUndefined();
+    setRecentSearchItems([{ ...oms('b'), name: 'B!' }, oms('c')]);
+    expect(searchMarketStore.getState().data.recentSearchItems.map((i) => [i.key, i.name])).toEqual([
+      ['a', 'a'],
+      ['b', 'B!'],
+      ['c', 'c'],
+    ]);
+  });
+
+  it('loads only valid stored entries, and fails on unreadable storage', () => {
+    LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [
+      oms('ok'),
+      { key: 'x', name: 'x', exchangeName: 'Crypto_Spot', source: 'ims' },
+      { key: 'y', name: 'y', source: 'oms' },
+      'text',
+    ]);
+    searchMarketStore.getState().loadRecentSearchItems();
+    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
+
+    LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
+    expect(() => searchMarketStore.getState().loadRecentSearchItems()).toThrow();
+    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
+  });
+
+  it('keeps the recent entries through reset', () => {
+    const { addRecentSearchItem, setSearchQuery, reset } = searchMarketStore.getState();
+    addRecentSearchItem(oms('a'));
+    setSearchQuery('gold');
+    reset();
+    expect(searchMarketStore.getState().data).toMatchObject({
+      searchQuery: '',
+      selectedTabId: 'searchTabAll',
+      recentSearchItems: [oms('a')],
+    });
+  });
+});
+
+describe('market regulation', () => {
+  const base = {
+    isAuthorised: true,
+    isDemo: false,
+    isSpotCryptoEnabledFromConfig: true,
+    isSpotAvailableForUserCountry: true,
+  };
+
+  it.each([
+    [{ restrictedMarkets: ['Crypto'] }, false],
+    [{ restrictedMarkets: ['CryptoCfd'] }, true],
+    [{ restrictedMarkets: ['CryptoSpot'] }, false],
+    [{ isAuthorised: false }, false],
+    [{ isDemo: true }, false],
+    [{ isSpotAvailableForUserCountry: false }, false],
+  ])('derives spot-crypto visibility for %j', (change, expected) => {
+    expect(deriveSpotCryptoAvailability({ ...base, ...change })).toEqual({ showSpotCryptoMarket: expected });
+  });
+
+  it.each([
+    [['Crypto'], false, false],
+    [undefined, true, true],
+    [['CryptoPerp'], true, false],
+  ])('sets the CFD and perpetual crypto flags for %j', (restrictedMarkets, cfd, perp) => {
+    useUserMarketsRegulationStore.getState().setCryptoRegulationFlags({ restrictedMarkets });
+    expect(useUserMarketsRegulationStore.getState()).toMatchObject({
+      showCryptoCFDMarket: cfd,
+      showCryptoPerpMarket: perp,
+    });
+  });
+});

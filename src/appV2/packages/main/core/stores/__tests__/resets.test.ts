@@ -1,0 +1,101 @@
+import {
+  brazeContentCardsStore,
+  clearAllStores,
+  DEMO_LIVE_SWITCH_RESET_ORDER,
+  getStoreSnapshot,
+  isRegisteredStoreName,
+  openPositionsStore,
+  resetStoresForDemoAndLiveSwitch,
+  rootStore,
+  useAuthStore,
+  useCustomerProfileStore,
+  useCustomerTradingStore,
+  useMarketListStore,
+  type RootStoreKey,
+} from '@core/stores';
+
+import { LocalStorageKeys, persistStorage } from '../pending/coreServices.pending';
+import { row } from '../testing/storeFixtures';
+
+type Resettable = { getState: () => { reset: () => void }; setState: (patch: { reset: () => void }) => void };
+
+/** Replaces the reset of each given store with a recorder, and puts the originals back afterwards. */
+function recordResets(stores: Record<string, Resettable>) {
+  const calls: string[] = [];
+  const originals = Object.entries(stores).map(([name, store]) => {
+    const original = store.getState().reset;
+    store.setState({ reset: () => calls.push(name) });
+    return () => store.setState({ reset: original });
+  });
+  return { calls, restore: () => originals.forEach((restore) => restore()) };
+}
+
+const registeredSteps = DEMO_LIVE_SWITCH_RESET_ORDER.filter(isRegisteredStoreName) as RootStoreKey[];
+const stepStores = () =>
+  Object.fromEntries(registeredSteps.map((key) => [key, rootStore[key].useStore as unknown as Resettable]));
+
+describe('resetStoresForDemoAndLiveSwitch', () => {
+  it('clears the market lists first, then resets every registered store in the fixed order', () => {
+    useMarketListStore.getState().setMarketLists([{ key: 'L', name: 'Top CFDs', marketKeys: [] }]);
+    let listsClearedBeforeFirstReset = false;
+    const recorder = recordResets(stepStores());
+    const first = rootStore[registeredSteps[0]!].useStore as unknown as Resettable;
+    first.setState({
+      reset: () => {
+        listsClearedBeforeFirstReset = useMarketListStore.getState().marketLists === undefined;
+        recorder.calls.push(registeredSteps[0]!);
+      },
+    });
+    try {
+      resetStoresForDemoAndLiveSwitch();
+    } finally {
+      recorder.restore();
+    }
+    expect(listsClearedBeforeFirstReset).toBe(true);
+    expect(recorder.calls).toEqual(registeredSteps);
+    expect(registeredSteps.slice(0, 3)).toEqual(['topCFDMarket', 'transactionHistory', 'cfdCryptoMarket']);
+    expect(registeredSteps.at(-1)).toBe('trading');
+  });
+
+  it('empties the account-bound stores and leaves auth, content cards and the customer as they were', () => {
+    useAuthStore.getState().setTokens('a', 'r', 'i');
+    brazeContentCardsStore
+      .getState()
+      .setContentCards([{ id: 'c', type: 'Classic', viewed: false, clicked: false }]);
+    useCustomerProfileStore.getState().setIsDemoAccount(false);
+    openPositionsStore.getState().setPositions([row('T1')]);
+    const auth = useAuthStore.getState();
+
+    resetStoresForDemoAndLiveSwitch();
+    expect(getStoreSnapshot('openPositions', (s) => s.loading)).toBe(true);
+    expect(useAuthStore.getState()).toBe(auth);
+    expect(getStoreSnapshot('brazeContentCards', (s) => s.data.cards)).toHaveLength(1);
+    expect(getStoreSnapshot('customer', (s) => s.isDemoAccount)).toBe(false);
+  });
+});
+
+describe('clearAllStores', () => {
+  it('runs the switch resets, then the customer profile and trading resets', () => {
+    const recorder = recordResets({
+      ...stepStores(),
+      customerProfile: useCustomerProfileStore as unknown as Resettable,
+      customerTrading: useCustomerTradingStore as unknown as Resettable,
+    });
+    try {
+      clearAllStores();
+    } finally {
+      recorder.restore();
+    }
+    expect(recorder.calls).toEqual([...registeredSteps, 'customerProfile', 'customerTrading']);
+  });
+
+  it('leaves the customer stores at their initial values with their persisted copies gone', () => {
+    useCustomerProfileStore.getState().setIsDemoAccount(false);
+    useCustomerTradingStore.getState().setSelectedAccountType('pro');
+    clearAllStores();
+    expect(useCustomerProfileStore.getState().isDemoAccount).toBe(true);
+    expect(useCustomerTradingStore.getState().selectedAccountType).toBeUndefined();
+    expect(persistStorage.getItem(LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED)).toBeNull();
+    expect(persistStorage.getItem(LocalStorageKeys.CUSTOMER_TRADING_STORE_PERSISTED)).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+export {
+  brazeContentCardsStore,
+  type BrazeContentCardsStoreState,
+  type ContentCard,
+} from './brazeContentCardsStore';
+export {
+  homeNotificationsStore,
+  type HomeNotification,
+  type HomeNotificationsStoreState,
+} from './homeNotificationsStore';

@@ -1,0 +1,20 @@
+// Stand-ins for the transfer feature's FX fetch functions over the payments client's rates service.
+import { PaymentsClient } from './session.pending';
+
+function pricing() {
+  const service = PaymentsClient.services?.pricing;
+  if (!service) throw new Error('Payments client unavailable');
+  return service;
+}
+
+export const fetchFxConversionRates = (fromCurrencyCode: string, toCurrencyCode: string) =>
+  pricing().getRates(fromCurrencyCode, toCurrencyCode);
+
+export const fetchFxConversionPrecision = (fromCurrencyCode: string) =>
+  pricing().getPrecision(fromCurrencyCode);
+
+export const fetchFxConversionExchange = (
+  fromAmount: number,
+  fromCurrencyCode: string,
+  toCurrencyCode: string,
+) => pricing().getExchange(fromAmount, fromCurrencyCode, toCurrencyCode);

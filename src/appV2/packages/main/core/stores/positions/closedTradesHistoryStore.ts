@@ -1,0 +1,31 @@
+import { getDateRange } from '../pending/coreServices.pending';
+import { TarnClientFactory, type TradeMatch } from '../pending/tradingPlatform.pending';
+import { createShallowStore } from '../shared/createStore';
+
+export const CLOSED_TRADES_WINDOW_DAYS = 31;
+
+export interface ClosedTradesHistoryStoreState {
+  loading: boolean;
+  trades: TradeMatch[];
+  fetchTradeHistory: (tradingAccountKey: string) => Promise<void>;
+  reset: () => void;
+}
+
+export const closedTradesHistoryStore = createShallowStore<ClosedTradesHistoryStoreState>((set) => ({
+  loading: false,
+  trades: [],
+  fetchTradeHistory: async (tradingAccountKey) => {
+    set({ loading: true });
+    try {
+      const client = TarnClientFactory.getClient();
+      if (!client) throw new Error('No platform client');
+      const { from, to } = getDateRange(CLOSED_TRADES_WINDOW_DAYS);
+      const { tradeMatches } = await client.getTradeHistory({ tradingAccountKey, from, to });
+      set({ loading: false, trades: [...tradeMatches] });
+    } catch {
+      // The tab keeps showing the last good history.
+      set({ loading: false });
+    }
+  },
+  reset: () => set({ loading: false, trades: [] }),
+}));

@@ -1,0 +1,21 @@
+import {
+  createShallowStore,
+  initialStreamedListState,
+  removeByKey,
+  writeStreamUpdate,
+} from './streamedListStore';
+import type { OpenTrade } from '../pending/tradingPlatform.pending';
+import type { ListStoreState } from '../shared/listStore';
+
+export interface OpenPositionsStoreState extends ListStoreState<OpenTrade> {
+  setPositions: (positions: readonly OpenTrade[]) => void;
+  removePosition: (tradeKey: string) => void;
+  reset: () => void;
+}
+
+export const openPositionsStore = createShallowStore<OpenPositionsStoreState>((set) => ({
+  ...initialStreamedListState<OpenTrade>(),
+  setPositions: (positions) => set(writeStreamUpdate(positions)),
+  removePosition: (tradeKey) => set(removeByKey<OpenTrade>(tradeKey)),
+  reset: () => set(initialStreamedListState<OpenTrade>()),
+}));

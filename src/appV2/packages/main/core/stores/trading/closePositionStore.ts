@@ -1,0 +1,19 @@
+import { TarnClientFactory, type PlatformMarket } from '../pending/tradingPlatform.pending';
+import { createShallowStore } from '../shared/createStore';
+
+export interface ClosePositionStoreState {
+  marketDetails: PlatformMarket | null;
+  setMarketDetails: (marketKey: string) => Promise<void>;
+  reset: () => void;
+}
+
+export const useClosePositionStore = createShallowStore<ClosePositionStoreState>((set) => ({
+  marketDetails: null,
+  setMarketDetails: async (marketKey) => {
+    const client = TarnClientFactory.getClient();
+    if (!client || !marketKey) return;
+    const { market } = await client.getMarket({ marketKey });
+    set({ marketDetails: market });
+  },
+  reset: () => set({ marketDetails: null }),
+}));

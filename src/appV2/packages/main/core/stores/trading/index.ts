@@ -1,0 +1,3 @@
+export { useClosePositionStore, type ClosePositionStoreState } from './closePositionStore';
+export { extractLoginUrlFromPayload, requestTradingRoomLoginUrl } from './tradingRoomLogin';
+export { useTradingStore, type TradingStoreState } from './tradingStore';

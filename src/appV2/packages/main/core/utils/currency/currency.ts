@@ -1,0 +1,311 @@
+import { en } from '@localization/catalogues';
+
+import { isoCountryToFlagEmoji } from '../helpers/text';
+
+export const CURRENCY_SYMBOL_FALLBACK_MAP: Readonly<Record<string, string>> = {
+  CAD: 'C$',
+  USD: '$',
+  GBP: '\u00a3',
+  EUR: '\u20ac',
+  NZD: 'NZ$',
+  CHF: 'CHF',
+  JPY: '\u00a5',
+  AUD: 'A$',
+  HKD: 'HK$',
+  SGD: 'S$',
+  TRY: '\u20ba',
+  DKK: 'kr',
+  HUF: 'Ft',
+  NOK: 'kr',
+  SEK: 'kr',
+  ZAR: 'R',
+  PLN: 'z\u0142',
+  MXN: 'Mex$',
+  KRW: '\u20a9',
+  RUB: '\u20bd',
+  CNY: '\u00a5',
+  INR: '\u20b9',
+  CZK: 'K\u010d',
+  BRL: 'R$',
+  PHP: '\u20b1',
+  MYR: 'RM',
+  CNH: '\u00a5',
+  IDR: 'Rp',
+  THB: '\u0e3f',
+  NGN: '\u20a6',
+  ILS: '\u20aa',
+  CLP: 'CLP$',
+  USC: '\u00a2',
+};
+
+const CURRENCY_LOCALES: Readonly<Record<string, string>> = {
+  USD: 'en-US',
+  EUR: 'de-DE',
+  GBP: 'en-GB',
+  JPY: 'ja-JP',
+  CAD: 'en-CA',
+  AUD: 'en-AU',
+  CHF: 'de-CH',
+  CNY: 'zh-CN',
+  HKD: 'zh-HK',
+  SGD: 'en-SG',
+  NZD: 'en-NZ',
+  SEK: 'sv-SE',
+  NOK: 'nb-NO',
+  DKK: 'da-DK',
+  PLN: 'pl-PL',
+  TRY: 'tr-TR',
+  ZAR: 'en-ZA',
+  BRL: 'pt-BR',
+  MXN: 'es-MX',
+  INR: 'en-IN',
+};
+
+const ZERO_DIGIT_CURRENCIES = new Set(['JPY', 'KRW', 'VND', 'IDR', 'ISK', 'CLP', 'UGX', 'XAF', 'XOF']);
+const THREE_DIGIT_CURRENCIES = new Set(['BHD', 'JOD', 'KWD', 'OMR', 'TND']);
+const FLAG_OVERRIDES: Readonly<Record<string, string>> = { EUR: 'EU', USC: 'US' };
+const EXTRA_FLAG_ENTRIES: Readonly<Record<string, string>> = {
+  AED: 'AE',
+  BHD: 'BH',
+  COP: 'CO',
+  ISK: 'IS',
+  JOD: 'JO',
+  KWD: 'KW',
+  OMR: 'OM',
+  TND: 'TN',
+  UGX: 'UG',
+  VND: 'VN',
+};
+
+export const DEFAULT_COUNTRY_FLAG_EMOJI = '\u{1F3F3}\u{FE0F}';
+export const CURRENCY_PICKER_TITLE_MESSAGE_ID = 'appV2.shared.currencyPicker.title';
+const PICKER_OPTION_PREFIX = 'appV2.shared.currencyPicker.option.';
+
+function prefixCountry(code: string): string | undefined {
+  return /^[A-Z]{3}$/.test(code) && !code.startsWith('X') ? code.slice(0, 2) : undefined;
+}
+
+export const CURRENCY_FLAG_COUNTRY_CODE: Readonly<Record<string, string>> = (() => {
+  const entries: Record<string, string> = {};
+  for (const key of Object.keys(CURRENCY_SYMBOL_FALLBACK_MAP)) {
+    const code = key.toUpperCase();
+    const country = FLAG_OVERRIDES[code] ?? prefixCountry(code);
+    if (country) entries[code] = country;
+  }
+  Object.assign(entries, EXTRA_FLAG_ENTRIES);
+  return Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+})();
+
+export function getLocaleForCurrency(code?: string | null): string {
+  if (!code) return 'en-US';
+  return CURRENCY_LOCALES[code] ?? 'en-US';
+}
+
+function localeSymbol(code: string, display: 'symbol' | 'narrowSymbol'): string | undefined {
+  try {
+    const parts = new Intl.NumberFormat(getLocaleForCurrency(code), {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: display,
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value;
+  } catch {
+    return undefined;
+  }
+}
+
+function judge(
+  candidate: string | undefined,
+  code: string,
+  fallback: string | undefined,
+): string | undefined {
+  if (!candidate || candidate === code) return undefined;
+  if (candidate === '$' && fallback && fallback !== '$') return fallback;
+  return candidate;
+}
+
+export function getCurrencySymbol(code: string): string {
+  const normalised = code.trim().toUpperCase();
+  const fallback = CURRENCY_SYMBOL_FALLBACK_MAP[normalised];
+  return (
+    judge(localeSymbol(normalised, 'symbol'), normalised, fallback) ??
+    judge(localeSymbol(normalised, 'narrowSymbol'), normalised, fallback) ??
+    fallback ??
+    normalised
+  );
+}
+
+export function getCurrencyExponent(code?: string | null): number {
+  if (!code) return 2;
+  const upper = code.toUpperCase();
+  if (ZERO_DIGIT_CURRENCIES.has(upper)) return 0;
+  if (THREE_DIGIT_CURRENCIES.has(upper)) return 3;
+  return 2;
+}
+
+export function resolveCurrencyPickerOptionMessageId(code: string): string {
+  return `${PICKER_OPTION_PREFIX}${code}`;
+}
+
+type FormatMessage = (id: string) => string;
+
+export function resolveCurrencyDisplayName(code: string, formatMessage: FormatMessage): string {
+  const id = resolveCurrencyPickerOptionMessageId(code);
+  if ((en as Readonly<Record<string, string>>)[id] !== undefined) return formatMessage(id);
+  try {
+    const names = new Intl.DisplayNames(['en'], { type: 'currency' });
+    return names.of(code) ?? code;
+  } catch {
+    return code;
+  }
+}
+
+export type CurrencyPickerOption = { value: string; name: string };
+
+export function buildCurrencyPickerOptions(
+  codes: readonly string[],
+  formatMessage: FormatMessage,
+): CurrencyPickerOption[] {
+  return codes.map((code) => ({ value: code, name: resolveCurrencyDisplayName(code, formatMessage) }));
+}
+
+export function getCurrencyFlagCountryCode(code: string): string | undefined {
+  const normalised = code.trim().toUpperCase();
+  return CURRENCY_FLAG_COUNTRY_CODE[normalised] ?? FLAG_OVERRIDES[normalised] ?? prefixCountry(normalised);
+}
+
+export const resolveCurrencyCountryCode = getCurrencyFlagCountryCode;
+
+export function countryCodeToFlagEmoji(country: string): string {
+  return isoCountryToFlagEmoji(country);
+}
+
+export function getCurrencyFlagEmoji(code: string): string {
+  const country = getCurrencyFlagCountryCode(code);
+  return (country && countryCodeToFlagEmoji(country)) || DEFAULT_COUNTRY_FLAG_EMOJI;
+}
+
+export function resolveCurrencyFlagCountryCode(code: string): string {
+  return code === 'USC' ? 'USD' : code;
+}
+
+export function getPaymentCurrencyFlagHtml(code: string): string {
+  return `<span class="currency-flag-emoji" role="img" aria-hidden="true">${getCurrencyFlagEmoji(code)}</span>`;
+}
+
+export function getDisplayAccountNumber(
+  platformAccountId: string | null | undefined,
+  isDemo: boolean,
+): string {
+  if (!platformAccountId) return '';
+  if (!isDemo) return platformAccountId;
+  return platformAccountId.slice(platformAccountId.lastIndexOf('_') + 1);
+}
+
+// Half away from zero on the exact binary value, "." as decimal point, no grouping.
+export function toFixedHalfAwayFromZero(value: number, digits: number): string {
+  const sign = value < 0 ? '-' : '';
+  const magnitude = Math.abs(value);
+  const exact = magnitude.toPrecision(Math.min(100, 21 + digits));
+  const fixed = roundDecimalText(exact, digits);
+  return fixed === zeroText(digits) ? fixed : `${sign}${fixed}`;
+}
+
+function zeroText(digits: number): string {
+  return digits > 0 ? `0.${'0'.repeat(digits)}` : '0';
+}
+
+function roundDecimalText(text: string, digits: number): string {
+  const [intPart = '0', rawFraction = ''] = expandExponent(text).split('.');
+  const fracPart = rawFraction.padEnd(digits + 1, '0');
+  const kept = intPart + fracPart.slice(0, digits);
+  const roundUp = fracPart.charCodeAt(digits) >= 53;
+  let digitsArr = kept.split('').map(Number);
+  if (roundUp) {
+    let i = digitsArr.length - 1;
+    while (i >= 0) {
+      if (digitsArr[i]! < 9) {
+        digitsArr[i]! += 1;
+        break;
+      }
+      digitsArr[i] = 0;
+      i -= 1;
+    }
+    if (i < 0) digitsArr = [1, ...digitsArr];
+  }
+  const all = digitsArr.join('');
+  const intLen = all.length - digits;
+  const intDigits = all.slice(0, intLen).replace(/^0+(?=\d)/, '') || '0';
+  return digits > 0 ? `${intDigits}.${all.slice(intLen)}` : intDigits;
+}
+
+function expandExponent(text: string): string {
+  const match = /^(\d+)(?:\.(\d+))?e([+-]\d+)$/i.exec(text);
+  if (!match) return text;
+  const [, i = '', f = '', e = '0'] = match;
+  const exponent = Number(e);
+  const digits = i + f;
+  const point = i.length + exponent;
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+function shortest(value: number): string {
+  return String(Number(toFixedHalfAwayFromZero(value, 2)));
+}
+
+export function convertVolumeToUSD(value: number): string {
+  const magnitude = Math.abs(value);
+  if (magnitude >= 1_000_000_000) return `${shortest(value / 1_000_000_000)}B`;
+  if (magnitude >= 1_000_000) return `${shortest(value / 1_000_000)}M`;
+  if (magnitude >= 1_000) return `${shortest(value / 1_000)}K`;
+  return toFixedHalfAwayFromZero(value, 2);
+}
+
+export type FundsDisplay = {
+  balanceValue: string;
+  balanceCurrencySymbol: string;
+  balanceAmountValue: number;
+  unrealisedPnLValue: string;
+  unrealisedPnLAmountValue: number;
+  unrealisedPnLPositive: boolean;
+};
+
+type DemoResources = {
+  currency?: { symbol?: string | null } | null;
+  netEquity?: number | string | null;
+  cashBalance?: number | string | null;
+};
+type LiveOverview = { currencyCode?: string | null; totalEquity?: number | null; totalPnL?: number | null };
+
+export function getBalanceValue(
+  isDemo: boolean,
+  overview?: DemoResources | LiveOverview | null,
+): FundsDisplay {
+  let symbol = '$';
+  let amount = 0;
+  let pnl = 0;
+  if (isDemo) {
+    const demo = (overview ?? {}) as DemoResources;
+    symbol = demo.currency?.symbol || '$';
+    amount = Number(demo.netEquity ?? 0) || 0;
+    pnl = amount - (Number(demo.cashBalance ?? 0) || 0);
+  } else {
+    const live = (overview ?? {}) as LiveOverview;
+    symbol = live.currencyCode ? getCurrencySymbol(live.currencyCode) : '$';
+    amount = live.totalEquity ?? 0;
+    pnl = live.totalPnL ?? 0;
+  }
+  const positive = pnl >= 0;
+  return {
+    balanceValue: `${symbol} ${toFixedHalfAwayFromZero(amount, 2)}`,
+    balanceCurrencySymbol: symbol,
+    balanceAmountValue: amount,
+    unrealisedPnLValue: `${positive ? '+' : '-'}${symbol} ${toFixedHalfAwayFromZero(Math.abs(pnl), 2)}`,
+    unrealisedPnLAmountValue: pnl,
+    unrealisedPnLPositive: positive,
+  };
+}

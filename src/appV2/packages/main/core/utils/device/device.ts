@@ -1,0 +1,85 @@
+import * as Application from 'expo-application';
+import { randomUUID } from 'expo-crypto';
+import * as Device from 'expo-device';
+import * as Linking from 'expo-linking';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { loggingUtil, LogWithTag } from '@core/logging/loggingUtil';
+import { InMobileConfig } from '@core/utils/environment/environment';
+import { isAndroid, isIOS } from '@core/utils/environment/platform';
+import { collectDeviceData, startDeviceRisk } from '@core/vendors/device-risk';
+import { getInstallationId } from '@core/vendors/firebase/installations';
+
+export function createUUID(): string {
+  return randomUUID();
+}
+
+export function startInMobile(): void {
+  startDeviceRisk(InMobileConfig);
+}
+
+export function sendDeviceData(): Promise<string> {
+  return collectDeviceData();
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error && error.message ? error.message : undefined;
+}
+
+function syncDeviceId(): string {
+  if (isAndroid) return Application.getAndroidId() ?? '';
+  return Device.osBuildId ?? '';
+}
+
+async function asyncDeviceId(): Promise<string> {
+  if (isIOS) return (await Application.getIosIdForVendorAsync()) ?? '';
+  return Application.getAndroidId() ?? '';
+}
+
+export async function getOrCreateDeviceId(): Promise<string> {
+  try {
+    return await asyncDeviceId();
+  } catch (error) {
+    LogWithTag(
+      'DeviceUtil',
+      `Failed to get device ID for device ${messageOf(error) ?? 'Unable to fetch device ID for Devrev'}`,
+    );
+    return syncDeviceId();
+  }
+}
+
+export async function getDeviceIdForIOS(): Promise<string | null> {
+  if (!isIOS) return null;
+  try {
+    return await Application.getIosIdForVendorAsync();
+  } catch (error) {
+    LogWithTag(
+      'DeviceUtil',
+      `Failed to get device ID for iOS ${messageOf(error) ?? 'Unable to fetch device ID for iOS'}`,
+    );
+    return null;
+  }
+}
+
+export function getFirebaseInstallationId(): Promise<string> {
+  return getInstallationId();
+}
+
+export function safeLockToPortrait(): void {
+  if (isAndroid && Device.platformApiLevel === 26) return;
+  try {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  } catch {
+    // the lock is a nicety; a device that refuses it keeps working
+  }
+}
+
+export function openExternalUrl(url: string): void {
+  try {
+    Linking.openURL(url).catch((error: unknown) => {
+      loggingUtil.error('openExternalUrl: failed to open url', error);
+    });
+  } catch (error) {
+    loggingUtil.error('openExternalUrl: failed to open url', error);
+  }
+}

@@ -1,0 +1,171 @@
+import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayFromZero } from '../currency/currency';
+import { getStreamedDecimalPlaces } from '../storeReads.pending';
+
+export const NOTIONAL_CURRENCY_CODE = 'USD';
+export const NOTIONAL_CURRENCY_SYMBOL = '$';
+export const NOTIONAL_CURRENCY_PRECISION = 2;
+export const NATURAL_PRECISION = 'natural';
+export const MISSING_VALUE = '\u2013';
+
+export type Precision = number | typeof NATURAL_PRECISION;
+
+export const TradeDirectionType = { Buy: 'buy', Sell: 'sell' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
+export type TradeDirectionType = (typeof TradeDirectionType)[keyof typeof TradeDirectionType];
+export const TradeBadgeType = { Perp: 'perp', Cfd: 'cfd' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
+export type TradeBadgeType = (typeof TradeBadgeType)[keyof typeof TradeBadgeType];
+
+function digitsOf(precision: Precision | null | undefined): { min: number; max: number } {
+  if (precision === NATURAL_PRECISION) return { min: 0, max: 20 };
+  const p = precision ?? NOTIONAL_CURRENCY_PRECISION;
+  return { min: p, max: p };
+}
+
+export type PriceFormatter = (
+  value: number | null | undefined,
+  precision?: Precision | null,
+  useGrouping?: boolean,
+  withSymbol?: boolean,
+  currencyCode?: string | null,
+) => string;
+
+export function createPriceFormatter(defaultCurrency: string): PriceFormatter {
+  return (value, precision, useGrouping = true, withSymbol = true, currencyCode) => {
+    if (value === null || value === undefined) return MISSING_VALUE;
+    const currency = currencyCode?.trim().toUpperCase() || defaultCurrency;
+    const { min, max } = digitsOf(precision);
+    let text: string;
+    if (Number.isNaN(value)) {
+      text = '';
+    } else {
+      try {
+        text = new Intl.NumberFormat(getLocaleForCurrency(currency), {
+          minimumFractionDigits: min,
+          maximumFractionDigits: max,
+          useGrouping,
+          roundingMode: 'halfExpand',
+        } as Intl.NumberFormatOptions).format(value);
+      } catch {
+        text = toFixedHalfAwayFromZero(value, max);
+      }
+    }
+    return withSymbol && text !== '' ? `${getCurrencySymbol(currency)} ${text}` : text;
+  };
+}
+
+export type QuantityFormatter = (value: number | null | undefined, digits?: number) => string;
+
+export const formatQuantity: QuantityFormatter = (value, digits = 2) => {
+  if (value === null || value === undefined) return MISSING_VALUE;
+  const magnitude = Math.abs(value);
+  try {
+    return new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: false,
+    }).format(magnitude);
+  } catch {
+    return toFixedHalfAwayFromZero(magnitude, digits);
+  }
+};
+
+export function formatPriceNatural(value: number | null | undefined): string {
+  if (value === null || value === undefined || Number.isNaN(value)) return MISSING_VALUE;
+  return new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 20 }).format(
+    value,
+  );
+}
+
+export function getMarketDecimalPlaces(marketKey: string): number {
+  return getStreamedDecimalPlaces(marketKey) ?? 2;
+}
+
+export function getNumberToString(value: number): string {
+  const text = String(value);
+  const match = /e-(\d+)$/.exec(text);
+  if (!match) return text;
+  return value.toFixed(Number(match[1]));
+}
+
+export function parseNumericInputToNumber(input: unknown): number | null {
+  if (input === null || input === undefined) return null;
+  if (typeof input === 'number') return Number.isFinite(input) ? input : null;
+  if (typeof input !== 'string') return null;
+  const text = input.trim().replace(/,/g, '');
+  if (text === '' || text === '.') return null;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+export function sanitizeNumericInputToPrecision(input: string, decimals: number): string {
+  const cleaned = input.replace(/,/g, '').replace(/[^0-9.]/g, '');
+  const point = cleaned.indexOf('.');
+  if (point < 0) return cleaned;
+  const integerPart = cleaned.slice(0, point);
+  if (integerPart === '') return '';
+  const d = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 0;
+  if (d === 0) return integerPart;
+  const fraction = cleaned
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, d);
+  return `${integerPart}.${fraction}`;
+}
+
+export function clamp01(value: number): number {
+  if (!Number.isFinite(value) || value <= 0) return 0;
+  if (value >= 1) return 1;
+  return value;
+}
+
+export function safeDivide(numerator: number, denominator: number): number {
+  if (!Number.isFinite(numerator) || !Number.isFinite(denominator) || denominator <= 0) return 0;
+  return Math.max(0, numerator) / denominator;
+}
+
+export function toNumberForSchema(_converted: unknown, raw: unknown): number | undefined {
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  if (typeof raw === 'string') {
+    const text = raw.trim();
+    return text === '' ? undefined : Number(text);
+  }
+  if (typeof raw === 'number') return raw;
+  return Number(raw);
+}
+
+export type EmRatioResult = {
+  emRatio: number;
+  emRatioDisplay: string;
+  riskLevel: 'Low' | 'Medium' | 'High' | '-';
+};
+
+export function getRiskLevel(ratio: number): 'Low' | 'Medium' | 'High' {
+  if (ratio >= 200) return 'Low';
+  if (ratio >= 100) return 'Medium';
+  return 'High';
+}
+
+export function calculateEmRatio(
+  netEquity: number | null | undefined,
+  marginRequirement: number | null | undefined,
+  openPositions: readonly unknown[] | null | undefined,
+): EmRatioResult {
+  if (!openPositions || openPositions.length === 0)
+    return { emRatio: 101, emRatioDisplay: '-', riskLevel: '-' };
+  const margin = Math.abs(marginRequirement ?? 0);
+  if (margin === 0) return { emRatio: 0, emRatioDisplay: '0.00%', riskLevel: 'Low' };
+  const ratio = ((netEquity ?? 0) / margin) * 100;
+  const display =
+    Number.isFinite(ratio) && ratio <= 999.99 ? `${toFixedHalfAwayFromZero(ratio, 2)}%` : '>999.99%';
+  return { emRatio: ratio, emRatioDisplay: display, riskLevel: getRiskLevel(ratio) };
+}
+
+export function getBadgeFromExchange(exchangeName: string | null | undefined): TradeBadgeType {
+  return (exchangeName ?? '').toLowerCase().includes('perp') ? TradeBadgeType.Perp : TradeBadgeType.Cfd;
+}
+
+export function getDirectionLabel(quantity: number): TradeDirectionType {
+  return quantity >= 0 ? TradeDirectionType.Buy : TradeDirectionType.Sell;
+}

@@ -1,0 +1,101 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform, Share } from 'react-native';
+
+export type ShareBlobRequest = {
+  fileName: string;
+  fileBlob: Blob;
+  mimeType?: string;
+  defaultExtension?: string;
+  // Status of the download the blob came from; a non-2xx answer is never shared as the document.
+  httpStatus?: number;
+};
+
+const UNREADABLE = 'Unable to read file blob.';
+const FALLBACK_NAME = 'document';
+
+// A server-supplied name may carry folders or ".." segments; only its last segment may join a path.
+export function toBareFileName(name: string): string {
+  const lastSegment = name.split(/[\\/]/).pop() ?? '';
+  const bare = lastSegment
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.\.+/g, '.')
+    .replace(/^[.\s]+/, '')
+    .trim();
+  return bare || FALLBACK_NAME;
+}
+
+function withExtension(name: string, extension: string | undefined): string {
+  if (!extension) return name;
+  return name.toLowerCase().endsWith(extension.toLowerCase()) ? name : `${name}${extension}`;
+}
+
+function withoutLastExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    try {
+      const reader = new FileReader();
+      reader.onload = () => {
+        const result = reader.result;
+        if (typeof result === 'string' && result) resolve(result);
+        else reject(new Error(UNREADABLE));
+      };
+      reader.onerror = () => reject(new Error(UNREADABLE));
+      reader.readAsDataURL(blob);
+    } catch {
+      reject(new Error(UNREADABLE));
+    }
+  });
+}
+
+function base64Payload(dataUrl: string): string {
+  const comma = dataUrl.indexOf(',');
+  return comma >= 0 ? dataUrl.slice(comma + 1) : '';
+}
+
+function decodeBase64(payload: string): Uint8Array {
+  const binary = atob(payload);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export async function shareBlobFile({
+  fileName,
+  fileBlob,
+  mimeType = 'application/octet-stream',
+  defaultExtension,
+  httpStatus,
+}: ShareBlobRequest): Promise<void> {
+  if (httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299)) {
+    throw new Error(`Unable to share file: the server answered ${httpStatus}.`);
+  }
+  const name = withExtension(toBareFileName(fileName.trim()), defaultExtension);
+  const payload = base64Payload(await readAsDataUrl(fileBlob));
+  if (!payload) throw new Error(UNREADABLE);
+
+  if (Platform.OS === 'ios') {
+    const file = new File(Paths.document, name);
+    try {
+      file.write(decodeBase64(payload));
+      await Sharing.shareAsync(file.uri, { mimeType });
+    } finally {
+      try {
+        file.delete();
+      } catch {
+        // a leftover temporary file is harmless
+      }
+    }
+    return;
+  }
+
+  await Share.share({
+    url: `data:${mimeType};base64,${payload}`,
+    message: name,
+    title: withoutLastExtension(name),
+  });
+}

@@ -1,0 +1,117 @@
+export {
+  loggingUtil,
+  LogWithTag,
+  logMonitoringError,
+  logMonitoringInfo,
+  logErrorToDatadog,
+  logInfoToDatadog,
+  ERROR_TITLES,
+  PAYMENT_LOG_CATEGORY,
+  PAYMENT_BREACH_LOG_CATEGORY,
+  APPLE_PAY_LOG_CATEGORY,
+  PAYMENT_LOG_TAGS,
+  PAYMENT_LOG_MESSAGES,
+} from '@core/logging';
+export { retriable, type RetryPolicy, type RetryDelayConfig } from './retriable';
+export {
+  checkAboutToExpire,
+  checkExpiry,
+  getDateRange,
+  getHoursMinutesRemainingUntil,
+  obliteRemainingDaysOf28Days,
+  DATE_TIME_DISPLAY_FORMAT,
+  addDaysToDate,
+  endsInDays,
+  formatDateTime,
+  getDateDiffInDays,
+  getDateDiffInDaysInclusive,
+  getDateRangeForAccountHistory,
+  getDateToEndOfDay,
+  getDateToStartOfDay,
+  getDateToStartOfMonth,
+  isDateBeforeDay,
+  isSameCalendarDay,
+  pillDurationMs,
+  pillScaleActive,
+  pillScaleInactive,
+  type DateRange,
+} from './dates/dates';
+export {
+  safeLockToPortrait,
+  getFirebaseInstallationId,
+  getDeviceIdForIOS,
+  getOrCreateDeviceId,
+  openExternalUrl,
+  createUUID,
+  startInMobile,
+  sendDeviceData,
+} from './device/device';
+export { isAndroid, isIOS, getAcceptLanguage, getLayoutDirection, isRTL } from './environment/platform';
+export {
+  AppEnvironment,
+  isDevEnv,
+  isProdEnv,
+  isStagingOrPreviewEnv,
+  InMobileConfig,
+} from './environment/environment';
+export { getMarketIconUrl, slugMarketShortName, tradeTypeToDirection } from './helpers/market';
+export { normalizeError } from './normalizeError';
+export { isJSONObject } from './isJSONObject';
+export {
+  changeSvgColor,
+  getAppV2EnglishLabel,
+  initialsFromCustomerName,
+  stripNonDigits,
+  isoCountryToFlagEmoji,
+} from './helpers/text';
+export { WEBVIEW_VIEWPORT_META_INJECTED_JS, parseWebViewJsonMessage } from './helpers/webview';
+export { shareBlobFile, type ShareBlobRequest } from './helpers/sharing';
+export {
+  derivePlatformNameFromServerName,
+  hasAccountsForPlatform,
+  hasAccountsWithStatus,
+  hasQlmAccount,
+  hasMetaTraderAccounts,
+  hasSwapFreeMetaTraderAccounts,
+  isMetaTraderPlatform,
+} from './helpers/accounts';
+export { screenHeight, screenWidth } from './screen';
+export {
+  convertVolumeToUSD,
+  getBalanceValue,
+  CURRENCY_SYMBOL_FALLBACK_MAP,
+  getCurrencySymbol,
+  getLocaleForCurrency,
+  CURRENCY_PICKER_TITLE_MESSAGE_ID,
+  buildCurrencyPickerOptions,
+  resolveCurrencyDisplayName,
+  resolveCurrencyPickerOptionMessageId,
+  CURRENCY_FLAG_COUNTRY_CODE,
+  getCurrencyFlagCountryCode,
+  getCurrencyFlagEmoji,
+  resolveCurrencyCountryCode,
+  resolveCurrencyFlagCountryCode,
+  getCurrencyExponent,
+  getPaymentCurrencyFlagHtml,
+  getDisplayAccountNumber,
+  type FundsDisplay,
+  type CurrencyPickerOption,
+} from './currency/currency';
+export {
+  clamp01,
+  getNumberToString,
+  parseNumericInputToNumber,
+  safeDivide,
+  sanitizeNumericInputToPrecision,
+  toNumberForSchema,
+  TradeBadgeType,
+  TradeDirectionType,
+  calculateEmRatio,
+  formatPriceNatural,
+  getBadgeFromExchange,
+  getDirectionLabel,
+  getMarketDecimalPlaces,
+  getRiskLevel,
+  type PriceFormatter,
+  type QuantityFormatter,
+} from './formatting/numbers';

@@ -1,0 +1,7 @@
+import { Dimensions } from 'react-native';
+
+const window = Dimensions.get('window');
+
+// The window's size when the app loaded; the app runs in portrait only.
+export const screenWidth: number = window.width;
+export const screenHeight: number = window.height;

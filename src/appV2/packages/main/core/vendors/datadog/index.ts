@@ -1,0 +1,91 @@
+import {
+  DatadogProvider,
+  DatadogProviderConfiguration,
+  DdLogs,
+  DdRum,
+  DdSdkReactNative,
+  LogsConfiguration,
+  RumConfiguration,
+} from '@datadog/mobile-react-native';
+import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
+import { createElement, Fragment } from 'react';
+
+import type {
+  MonitoringLogs,
+  MonitoringNavigationRef,
+  MonitoringProviderProps,
+  MonitoringUser,
+} from './types';
+
+export type * from './types';
+
+// Outcomes of SDK calls are ignored on purpose: monitoring must never break a caller.
+function ignore(promise: Promise<unknown> | undefined): void {
+  promise?.catch(() => undefined);
+}
+
+export function getMonitoringLogs(): MonitoringLogs | undefined {
+  if (!DdLogs) return undefined;
+  return {
+    error(message, details, attributes) {
+      if (details) {
+        ignore(
+          DdLogs.error(message, details.errorKind, details.errorMessage, details.stackTrace, attributes),
+        );
+      } else {
+        ignore(DdLogs.error(message, attributes));
+      }
+    },
+    info(message, attributes) {
+      ignore(DdLogs.info(message, attributes));
+    },
+  };
+}
+
+export function MonitoringProvider({ configuration, children }: MonitoringProviderProps) {
+  if (!configuration) return createElement(Fragment, null, children);
+  const config = new DatadogProviderConfiguration(
+    configuration.clientToken,
+    configuration.environment,
+    undefined,
+    {
+      rumConfiguration: new RumConfiguration(configuration.applicationId, true, true, true, {
+        sessionSampleRate: configuration.sessionSampleRate ?? 100,
+      }),
+      logsConfiguration: new LogsConfiguration(),
+    },
+  );
+  return createElement(DatadogProvider, { configuration: config }, children);
+}
+
+export function setMonitoringUser(user: MonitoringUser | null): void {
+  if (user) {
+    ignore(DdSdkReactNative.setUserInfo({ id: user.id, extraInfo: user.extraInfo }));
+  } else {
+    ignore(DdSdkReactNative.clearUserInfo());
+  }
+}
+
+export function startMonitoringView(
+  key: string,
+  name: string,
+  attributes: Record<string, unknown> = {},
+): void {
+  ignore(DdRum.startView(key, name, attributes));
+}
+
+export function stopMonitoringView(key: string, attributes: Record<string, unknown> = {}): void {
+  ignore(DdRum.stopView(key, attributes));
+}
+
+export function addMonitoringTiming(name: string): void {
+  ignore(DdRum.addTiming(name));
+}
+
+export function startNavigationViewTracking(navigationRef: MonitoringNavigationRef): void {
+  DdRumReactNavigationTracking.startTrackingViews(navigationRef.current as never);
+}
+
+export function stopNavigationViewTracking(navigationRef: MonitoringNavigationRef): void {
+  DdRumReactNavigationTracking.stopTrackingViews(navigationRef.current as never);
+}

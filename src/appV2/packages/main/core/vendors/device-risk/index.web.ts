@@ -1,0 +1,12 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { InMobileConfigShape } from '@core/utils/environment/environment';
+
+export type * from './types';
+
+// The browser preview collects nothing: each collection gets a locally generated transaction id.
+export function startDeviceRisk(_config: InMobileConfigShape): void {}
+
+export async function collectDeviceData(): Promise<string> {
+  return `local-${randomUUID()}`;
+}
