@@ -23,3 +23,5 @@ export { TextWithBadge, type TextWithBadgeProps } from './TextWithBadge';
 export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
 export { TextWithImage, type TextWithImageProps } from './TextWithImage';
 export { TextWithText, type TextWithTextProps } from './TextWithText';
+export { ToastMessage, ToastVariant, type ToastMessageProps } from './ToastMessage';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
