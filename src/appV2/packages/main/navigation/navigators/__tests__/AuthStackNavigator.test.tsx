@@ -31,7 +31,7 @@ function renderStack(initialRouteName: (typeof ScreenNames)[keyof typeof ScreenN
 describe('AuthStackNavigator', () => {
   it('registers every logged-in route, whatever the start', () => {
     renderStack(ScreenNames.BOTTOM_TAB_NAVIGATOR);
-    expect(navigationRef.getRootState().routeNames).toEqual(LOGGED_IN_ROUTES.map((key) => ScreenNames[key]));
+    expect(navigationRef.getRootState()?.routeNames).toEqual(LOGGED_IN_ROUTES.map((key) => ScreenNames[key]));
   });
 
   it.each([
