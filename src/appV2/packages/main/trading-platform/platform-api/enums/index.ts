@@ -1,0 +1,2 @@
+export * from './wireEnums';
+export * from './postingGuards';

@@ -1,0 +1,66 @@
+import type { FieldNameProvider } from './FieldNameProvider';
+import * as readers from './readers';
+import type { Reader } from './readers';
+import {
+  ChangedIntermediateProperty,
+  DeserialisationResult,
+  type RawItemUpdate,
+  type SequenceNumberRecord,
+  UnchangedIntermediateProperty,
+  type Wrapped,
+} from '../push/primitives';
+
+export type IntermediateRecord = Record<string, Wrapped<unknown>>;
+
+export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNameProvider, I = IntermediateRecord> {
+  // The readers, reachable from every subclass.
+  static readonly readers = readers;
+
+  constructor(public readonly fieldNameProvider: P) {}
+
+  abstract deserialise(update: RawItemUpdate): DeserialisationResult<I>;
+
+  /** Changed when the update marks it so, or when the value is null (null always counts as a change). */
+  getWrappedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): Wrapped<T> {
+    const value = update.getValue(code);
+    if (update.isValueChanged(code) || value === null) {
+      return new ChangedIntermediateProperty(reader(value));
+    }
+    return new UnchangedIntermediateProperty();
+  }
+
+  getWrappedChangedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): ChangedIntermediateProperty<T> {
+    return new ChangedIntermediateProperty(reader(update.getValue(code)));
+  }
+
+  getWrappedChangedValueFromObject<T>(subObject: T): ChangedIntermediateProperty<T> {
+    return new ChangedIntermediateProperty(subObject);
+  }
+
+  getWrappedInIntermediateProperty<T extends IntermediateRecord>(subObject: T | undefined): Wrapped<T | undefined> {
+    if (subObject === undefined) return new ChangedIntermediateProperty(undefined);
+    const changed = Object.values(subObject).some((p) => ChangedIntermediateProperty.isChangedIntermediateProperty(p));
+    return changed ? new ChangedIntermediateProperty(subObject) : new UnchangedIntermediateProperty();
+  }
+
+  isValueUndefined(code: string, update: RawItemUpdate): boolean {
+    return readers.isUndefined(update.getValue(code));
+  }
+
+  getSequenceNumber(update: RawItemUpdate): SequenceNumberRecord {
+    const era = update.getValue(this.fieldNameProvider.sequenceNumberEra);
+    const number = update.getValue(this.fieldNameProvider.sequenceNumberNumber);
+    return {
+      Era: era === null ? 0n : readers.getBig(era),
+      Number: number === null ? 0n : readers.getBig(number),
+    };
+  }
+
+  getKey(update: RawItemUpdate): string | null {
+    return update.getValue(this.fieldNameProvider.itemKey);
+  }
+
+  getDeserialisationResult(intermediate: I, update: RawItemUpdate): DeserialisationResult<I> {
+    return new DeserialisationResult(intermediate, this.getSequenceNumber(update), this.getKey(update), update);
+  }
+}

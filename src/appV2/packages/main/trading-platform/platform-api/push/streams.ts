@@ -1,0 +1,392 @@
+import {
+  type DeserialisationResult,
+  PushUpdateError,
+  type SequenceNumberRecord,
+  type StartedListener,
+  type StreamListener,
+  type StreamUpdate,
+  StreamUpdateType,
+} from './primitives';
+import type {
+  PushClient,
+  PushItemUpdate,
+  PushSubscription,
+  PushSubscriptionListener,
+} from '../../vendors/lightstreamer/types';
+// The four kinds of push stream. Each turns raw item updates into complete records through its family's
+// deserialiser, combiner and transformer, and hands lists of updates to its listener.
+import type { DataTransformer } from '../pipeline/DataTransformer';
+import type { LightstreamerPushSubscriptionFactory } from '../pipeline/LightstreamerPushSubscriptionFactory';
+import type { PushDataCombiner } from '../pipeline/PushDataCombiner';
+import type { PushDeserialiser } from '../pipeline/PushDeserialiser';
+import type { Json } from '../rest/json';
+import type { ApiResponse } from '../rest/types';
+
+export type KeyFunction<T> = (record: T) => string | number;
+export type SnapshotSource<T> = () => Promise<ApiResponse<T> | ApiResponse<T>[]>;
+export type StreamErrorListener = (error: Error) => void;
+
+/** The push subscription refused by the server. */
+export class PushSubscriptionError extends Error {
+  constructor(
+    public readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PushSubscriptionError';
+  }
+}
+
+const isZero = (s: SequenceNumberRecord | undefined) => !s || (s.Era === 0n && s.Number === 0n);
+
+/** True when `incoming` is strictly older than `known`; unnumbered updates are never refused. */
+export function isOlderSequenceNumber(incoming: SequenceNumberRecord, known: SequenceNumberRecord | undefined): boolean {
+  if (isZero(incoming) || isZero(known)) return false;
+  const k = known as SequenceNumberRecord;
+  return incoming.Era < k.Era || (incoming.Era === k.Era && incoming.Number < k.Number);
+}
+
+export abstract class PushStream {
+  protected subscription: PushSubscription | undefined;
+  protected generation = 0;
+  private errorListener: StreamErrorListener | undefined;
+
+  constructor(
+    protected readonly client: PushClient,
+    protected readonly factory: LightstreamerPushSubscriptionFactory,
+  ) {}
+
+  /** Updates that cannot become records are skipped and reported here. */
+  setErrorListener(listener: StreamErrorListener | undefined): void {
+    this.errorListener = listener;
+  }
+
+  isStarted(): boolean {
+    return this.subscription !== undefined;
+  }
+
+  start(): void {
+    if (this.subscription) return;
+    this.generation += 1;
+    this.onStart(this.generation);
+    this.subscription = this.factory.create(this.subscriptionListener(this.generation));
+    this.client.subscribe(this.subscription);
+  }
+
+  stop(): void {
+    if (!this.subscription) return;
+    const subscription = this.subscription;
+    this.subscription = undefined;
+    this.generation += 1;
+    this.unsubscribe(subscription);
+    this.onStop();
+  }
+
+  protected unsubscribe(subscription: PushSubscription): void {
+    try {
+      this.client.unsubscribe(subscription);
+    } catch {
+      // Already gone with its session.
+    }
+  }
+
+  protected onStart(_generation: number): void {}
+  protected onStop(): void {}
+  protected abstract onItemUpdate(update: PushItemUpdate, generation: number): void;
+  protected onSubscribed(_generation: number): void {}
+  protected onEndOfSnapshot(_generation: number): void {}
+
+  protected subscriptionListener(generation: number): PushSubscriptionListener {
+    const current = () => generation === this.generation;
+    return {
+      onSubscription: () => current() && this.onSubscribed(generation),
+      onItemUpdate: (update) => current() && this.onItemUpdate(update, generation),
+      onEndOfSnapshot: () => current() && this.onEndOfSnapshot(generation),
+      onSubscriptionError: (code, message) => current() && this.report(new PushSubscriptionError(code, message)),
+    };
+  }
+
+  protected report(error: Error): void {
+    try {
+      this.errorListener?.(error);
+    } catch {
+      // A failing error listener must not stop the stream.
+    }
+  }
+
+  protected guard<R>(work: () => R): R | undefined {
+    try {
+      return work();
+    } catch (error) {
+      this.report(new PushUpdateError(error instanceof Error ? error.message : String(error), error));
+      return undefined;
+    }
+  }
+}
+
+export class DistinctPushStream<T> extends PushStream {
+  constructor(
+    client: PushClient,
+    factory: LightstreamerPushSubscriptionFactory,
+    private readonly deserialiser: PushDeserialiser<Json, Json>,
+    private readonly transformer: DataTransformer<T>,
+    private readonly listener: StreamListener<T>,
+    private readonly startedListener: StartedListener,
+  ) {
+    super(client, factory);
+  }
+
+  protected override onSubscribed(): void {
+    this.guard(() => this.startedListener());
+  }
+
+  protected onItemUpdate(update: PushItemUpdate): void {
+    const record = this.guard(() => this.transformer.transform(this.deserialiser.deserialise(update).intermediate));
+    if (record === undefined) return;
+    this.guard(() => this.listener([{ update: record, type: StreamUpdateType.Distinct }]));
+  }
+}
+
+interface Row<T> {
+  record: T;
+  sequenceNumber?: SequenceNumberRecord;
+}
+
+/** Rows keyed by the key function, seeded by a REST snapshot or by the push snapshot. */
+abstract class KeyedPushStream<T> extends PushStream {
+  protected rows = new Map<string, Row<T>>();
+  private itemToRow = new Map<string, string>();
+  private snapshotPending = false;
+  private buffered: PushItemUpdate[] = [];
+
+  constructor(
+    client: PushClient,
+    factory: LightstreamerPushSubscriptionFactory,
+    protected readonly deserialiser: PushDeserialiser<Json, Json>,
+    protected readonly combiner: PushDataCombiner<T>,
+    protected readonly transformer: DataTransformer<T> | undefined,
+    protected readonly listener: StreamListener<T>,
+    protected readonly keyOf: KeyFunction<T>,
+    protected readonly startedListener: StartedListener,
+    protected readonly snapshotSource: SnapshotSource<T> | undefined,
+  ) {
+    super(client, factory);
+  }
+
+  /** The current rows, keyed as the key function writes them. */
+  getRows(): T[] {
+    return [...this.rows.values()].map((row) => row.record);
+  }
+
+  protected override onStart(generation: number): void {
+    this.rows = new Map();
+    this.itemToRow = new Map();
+    this.buffered = [];
+    if (!this.snapshotSource) return;
+    this.snapshotPending = true;
+    const source = this.snapshotSource;
+    // The subscription starts at once; updates wait for the snapshot and are then applied in order.
+    Promise.resolve()
+      .then(source)
+      .then(
+        (snapshot) => generation === this.generation && this.seed(snapshot),
+        (error) => {
+          if (generation !== this.generation) return;
+          this.report(error instanceof Error ? error : new Error(String(error)));
+          this.seed([]);
+        },
+      );
+  }
+
+  protected override onStop(): void {
+    this.snapshotPending = false;
+    this.buffered = [];
+  }
+
+  protected override onSubscribed(): void {
+    this.guard(() => this.startedListener());
+  }
+
+  private seed(snapshot: ApiResponse<T> | ApiResponse<T>[]): void {
+    const envelopes = Array.isArray(snapshot) ? snapshot : [snapshot];
+    const updates: StreamUpdate<T>[] = [];
+    for (const envelope of envelopes) {
+      const key = this.guard(() => String(this.keyOf(envelope.Content)));
+      if (key === undefined) continue;
+      this.rows.set(key, { record: envelope.Content, sequenceNumber: envelope.SequenceNumber });
+      updates.push({ update: envelope.Content, type: StreamUpdateType.Add });
+    }
+    this.snapshotPending = false;
+    this.deliver(updates);
+    const buffered = this.buffered;
+    this.buffered = [];
+    for (const update of buffered) this.handle(update);
+  }
+
+  protected deliver(updates: StreamUpdate<T>[]): void {
+    this.guard(() => this.listener(updates));
+  }
+
+  protected onItemUpdate(update: PushItemUpdate): void {
+    if (this.snapshotPending) {
+      this.buffered.push(update);
+      return;
+    }
+    this.handle(update);
+  }
+
+  protected abstract handle(update: PushItemUpdate): void;
+
+  protected rowKeyFor(itemKey: string | null): string {
+    const key = itemKey ?? '';
+    return this.itemToRow.get(key) ?? key;
+  }
+
+  protected removeRow(itemKey: string | null): StreamUpdate<T> | undefined {
+    const rowKey = this.rowKeyFor(itemKey);
+    const row = this.rows.get(rowKey);
+    if (!row) return undefined;
+    this.rows.delete(rowKey);
+    this.itemToRow.delete(itemKey ?? '');
+    return { update: row.record, type: StreamUpdateType.Delete };
+  }
+
+  /** Folds one deserialised update into its row; nothing when it is stale or cannot be built. */
+  protected apply(result: DeserialisationResult<Json>): StreamUpdate<T> | undefined {
+    const rowKey = this.rowKeyFor(result.itemKey);
+    const row = this.rows.get(rowKey);
+    if (row && isOlderSequenceNumber(result.sequenceNumber, row.sequenceNumber)) return undefined;
+    let record: T;
+    if (row) {
+      record = this.combiner.combine(row.record, result.intermediate);
+    } else if (this.transformer) {
+      record = this.transformer.transform(result.intermediate);
+    } else {
+      // Without a transformer a row can only start from its REST record.
+      return undefined;
+    }
+    const newKey = String(this.keyOf(record));
+    if (row && newKey !== rowKey) this.rows.delete(rowKey);
+    this.rows.set(newKey, { record, sequenceNumber: result.sequenceNumber });
+    this.itemToRow.set(result.itemKey ?? '', newKey);
+    return { update: record, type: row ? StreamUpdateType.Update : StreamUpdateType.Add };
+  }
+}
+
+export class MergePushStream<T> extends KeyedPushStream<T> {
+  constructor(
+    client: PushClient,
+    factory: LightstreamerPushSubscriptionFactory,
+    deserialiser: PushDeserialiser<Json, Json>,
+    combiner: PushDataCombiner<T>,
+    listener: StreamListener<T>,
+    startedListener: StartedListener,
+    keyOf: KeyFunction<T>,
+    snapshotSource: SnapshotSource<T> | undefined,
+    transformer: DataTransformer<T>,
+  ) {
+    super(client, factory, deserialiser, combiner, transformer, listener, keyOf, startedListener, snapshotSource);
+  }
+
+  protected handle(update: PushItemUpdate): void {
+    const change = this.guard(() => this.apply(this.deserialiser.deserialise(update)));
+    if (change) this.deliver([change]);
+  }
+}
+
+export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
+  private structure: PushSubscription | undefined;
+
+  constructor(
+    client: PushClient,
+    factory: LightstreamerPushSubscriptionFactory,
+    deserialiser: PushDeserialiser<Json, Json>,
+    combiner: PushDataCombiner<T>,
+    listener: StreamListener<T>,
+    startedListener: StartedListener,
+    keyOf: KeyFunction<T>,
+    snapshotSource: SnapshotSource<T> | undefined,
+  ) {
+    super(client, factory, deserialiser, combiner, undefined, listener, keyOf, startedListener, snapshotSource);
+  }
+
+  override start(): void {
+    if (this.subscription) return;
+    super.start();
+    const generation = this.generation;
+    this.structure = this.factory.createStructureSubscription({
+      onItemUpdate: (update) => generation === this.generation && this.onStructureUpdate(update),
+    });
+    this.client.subscribe(this.structure);
+  }
+
+  override stop(): void {
+    if (this.structure) this.unsubscribe(this.structure);
+    this.structure = undefined;
+    super.stop();
+  }
+
+  protected handle(update: PushItemUpdate): void {
+    const change = this.guard(() => this.apply(this.deserialiser.deserialise(update)));
+    if (change) this.deliver([change]);
+  }
+
+  private onStructureUpdate(update: PushItemUpdate): void {
+    const command = update.getValue('command');
+    const key = update.getValue('key');
+    if (command === 'DELETE') {
+      const removed = this.removeRow(key);
+      if (removed) this.deliver([removed]);
+    } else if (command === 'ADD' && key !== null && !this.rows.has(this.rowKeyFor(key)) && this.snapshotSource) {
+      // A market joined the list: its REST record is the only way to start its row.
+      const generation = this.generation;
+      this.snapshotSource().then(
+        (snapshot) => {
+          if (generation !== this.generation) return;
+          const added: StreamUpdate<T>[] = [];
+          for (const envelope of Array.isArray(snapshot) ? snapshot : [snapshot]) {
+            const rowKey = this.guard(() => String(this.keyOf(envelope.Content)));
+            if (rowKey === undefined || this.rows.has(rowKey)) continue;
+            this.rows.set(rowKey, { record: envelope.Content, sequenceNumber: envelope.SequenceNumber });
+            added.push({ update: envelope.Content, type: StreamUpdateType.Add });
+          }
+          if (added.length) this.deliver(added);
+        },
+        (error) => this.report(error instanceof Error ? error : new Error(String(error))),
+      );
+    }
+  }
+}
+
+/** Built with (client, factory, deserialiser, combiner, transformer, listener, key function, started listener, snapshot source). */
+export class CommandPushStream<T> extends KeyedPushStream<T> {
+  private inPushSnapshot = false;
+  private snapshotBatch: StreamUpdate<T>[] = [];
+
+  protected override onStart(generation: number): void {
+    super.onStart(generation);
+    // With a push snapshot the first delivery gathers every row up to the end of the snapshot.
+    this.inPushSnapshot = !this.snapshotSource && this.factory.description.requestPushSnapshot;
+    this.snapshotBatch = [];
+  }
+
+  protected override onEndOfSnapshot(): void {
+    if (!this.inPushSnapshot) return;
+    this.inPushSnapshot = false;
+    const batch = this.snapshotBatch;
+    this.snapshotBatch = [];
+    this.deliver(batch);
+  }
+
+  protected handle(update: PushItemUpdate): void {
+    const command = update.getValue('command');
+    const change = this.guard(() =>
+      command === 'DELETE'
+        ? this.removeRow(update.getValue(this.deserialiser.fieldNameProvider.itemKey))
+        : this.apply(this.deserialiser.deserialise(update)),
+    );
+    if (!change) return;
+    if (this.inPushSnapshot) this.snapshotBatch.push(change);
+    else this.deliver([change]);
+  }
+}
