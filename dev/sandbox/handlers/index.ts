@@ -1,4 +1,5 @@
 import { healthHandlers } from './health';
+import { pushRegistrationHandlers } from '../push/handlers';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
-export const handlers = [...healthHandlers];
+export const handlers = [...healthHandlers, ...pushRegistrationHandlers];
