@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { fakePushLibrary, pushConfig, type FakeSubscription } from '../__fixtures__/fakePush';
-import { BASE_URL, envelope, restTrade } from '../__fixtures__/platform';
+import { BASE_URL, envelope, pushTrade, restTrade } from '../__fixtures__/platform';
 import {
   PushConnectionError,
   PushConnectionStatus,
@@ -169,7 +169,10 @@ describe('stream operations', () => {
     const sub = lastSubscription();
     sub.subscribed();
     // Arrives before the REST read: held back, then applied after the snapshot.
-    sub.push({ key: 'T1', command: 'UPDATE', 'sequencenumber.era': '1', 'sequencenumber.number': '6', cp: '2' }, ['cp']);
+    // The library answers every field with its current value; only the listed ones changed.
+    const row = { ...pushTrade('T1'), command: 'UPDATE' };
+    const seq = ['sequencenumber.era', 'sequencenumber.number'];
+    sub.push({ ...row, 'sequencenumber.number': '6', cp: '2' }, ['cp', ...seq]);
     await flush();
     await flush();
     expect(started).toHaveBeenCalledTimes(1);
@@ -178,11 +181,11 @@ describe('stream operations', () => {
       [[StreamUpdateType.Update, 2]],
     ]);
 
-    sub.push({ key: 'T1', command: 'UPDATE', 'sequencenumber.era': '1', 'sequencenumber.number': '3', cp: '9' }, ['cp']);
-    sub.push({ key: 'T1', command: 'UPDATE', 'sequencenumber.era': 'x', 'sequencenumber.number': '7', cp: '9' }, ['cp']);
+    sub.push({ ...row, 'sequencenumber.number': '3', cp: '9' }, ['cp', ...seq]);
+    sub.push({ ...row, 'sequencenumber.era': 'x', 'sequencenumber.number': '7', cp: '9' }, ['cp', ...seq]);
     sub.push({ key: 'T1', command: 'DELETE' }, []);
     expect(deliveries).toHaveLength(3);
-    expect(deliveries[2]?.[0]?.type).toBe(StreamUpdateType.Delete);
+    expect(deliveries[2]?.[0]).toMatchObject({ type: StreamUpdateType.Delete, update: { CurrentPrice: 2, MarketKey: 'GBPUSD' } });
     expect(errors).toEqual([expect.objectContaining({ name: 'PushUpdateError' })]);
 
     stream.stop();
