@@ -56,12 +56,17 @@ describe('push connection set-up', () => {
     const { connect, push, statuses, errors } = setUp();
     connect();
     expect(statuses).toEqual([]);
+    push().status('CONNECTING');
+    push().status('CONNECTED:STREAM-SENSING');
     push().status('CONNECTED:WS-STREAMING');
     push().status('CONNECTED:HTTP-STREAMING');
+    push().status('STALLED');
     push().status('DISCONNECTED:WILL-RETRY');
+    push().status('DISCONNECTED');
     push().serverError(1, 'User/password check failed');
     push().serverError(48, 'Session expired');
-    expect(statuses).toEqual([PushConnectionStatus.Connected, PushConnectionStatus.Connected, PushConnectionStatus.Reconnecting]);
+    const { Connecting, Connected, Reconnecting, Disconnected } = PushConnectionStatus;
+    expect(statuses).toEqual([Connecting, Connecting, Connected, Connected, Reconnecting, Reconnecting, Disconnected]);
     expect(errors).toEqual([
       [PushConnectionError.AuthenticationError, 'User/password check failed'],
       [PushConnectionError.SessionExpired, 'Session expired'],
