@@ -249,6 +249,20 @@ describe('stream operations', () => {
     ]);
   });
 
+  it('reports a failed REST read of the exchange rate by currencies without rejecting its start', async () => {
+    server.use(http.get(`${BASE_URL}/api/ExchangeRates`, () => HttpResponse.text('{"Message":"Unknown currency"}', { status: 400 })));
+    const { client, connect, push } = setUp();
+    connect();
+    const errors: Error[] = [];
+    const listener = jest.fn();
+    const stream = client.streamExchangeRateByCurrencies(3, 99, listener);
+    stream.setErrorListener((e) => errors.push(e));
+    await expect(stream.start()).resolves.toBeUndefined();
+    expect(errors.map((e) => e.message)).toEqual(['{"Message":"Unknown currency"}']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(push().subscriptions).toHaveLength(0);
+  });
+
   it('creates nothing when stopped before its REST read returns', async () => {
     server.use(http.get(`${BASE_URL}/api/ExchangeRates`, () => HttpResponse.text(envelope({ Key: 'ER7', FromCurrency: 3, ToCurrency: 1, Rate: '1' }))));
     const { client, connect, push } = setUp();
