@@ -1,21 +1,26 @@
 import { AppRegistry } from 'react-native';
 
 import { AppV2 } from '@navigation';
+import { APPLICATION_NAME, installStartupPolyfills } from '@navigation/startup';
 
-const APPLICATION_NAME = 'Nivra';
+const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
 
 async function startSandbox(): Promise<void> {
   // The browser preview answers the back-end calls from the local sandbox.
-  if (process.env.EXPO_PUBLIC_NIVRA_SANDBOX !== '1') return;
+  if (!isSandbox) return;
   const { startBrowserSandbox } = require('./dev/sandbox/browser') as typeof import('./dev/sandbox/browser');
   await startBrowserSandbox();
 }
 
-// The component gallery lives outside the app's routes, on its own path of the preview.
-const showGallery = window.location.pathname === '/__gallery';
-AppRegistry.registerComponent(APPLICATION_NAME, () =>
-  showGallery ? (require('./dev/gallery/GalleryRoot') as typeof import('./dev/gallery/GalleryRoot')).GalleryRoot : AppV2,
-);
+function rootComponent() {
+  if (!isSandbox) return AppV2;
+  // "/__gallery" shows the component gallery, "?sandbox-login" the sandbox's login page.
+  const { choosePreviewRoot } = require('./dev/preview/previewRoot') as typeof import('./dev/preview/previewRoot');
+  return choosePreviewRoot(AppV2);
+}
+
+installStartupPolyfills();
+AppRegistry.registerComponent(APPLICATION_NAME, rootComponent);
 
 void startSandbox()
   .catch((error: unknown) => {

@@ -9,6 +9,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@hot-updater/react-native', () => require('./mocks/hot-updater'));
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase-remote-config'));
 jest.mock('@segment/analytics-react-native', () => require('./mocks/segment'));
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
 jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));

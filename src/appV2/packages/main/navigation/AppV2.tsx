@@ -1,18 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export const APP_ROOT_TEST_ID = 'app-root';
+import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
+import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
+import { ThemeProvider, useTheme } from '@core/design-system';
+import { HostedLoginProvider } from '@core/vendors/auth0';
+import { LocalizationProvider } from '@localization';
+
+import { AppNavigationGate } from './AppNavigationGate';
+import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
+import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
+import {
+  AppTrackingRationaleScreen,
+  bootstrapAppsflyerJsListeners,
+  ConsentBannerScreen,
+  initConsentOrchestrator,
+  shouldShowAppTrackingRationale,
+  useConsentBannerVisibility,
+} from './pending/analytics.pending';
+import { safeLockToPortrait, startInMobile } from './pending/core.pending';
+
+export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
+
+function Overlays() {
+  const isConsentBannerVisible = useConsentBannerVisibility();
+  // Decided once at the first render; once resolved it never comes back in this process.
+  const [showTrackingRationale, setShowTrackingRationale] = useState(shouldShowAppTrackingRationale);
+  if (isConsentBannerVisible) return <ConsentBannerScreen />;
+  if (showTrackingRationale) return <AppTrackingRationaleScreen onResolved={() => setShowTrackingRationale(false)} />;
+  return null;
+}
+
+function ThemedGate() {
+  const { colors } = useTheme();
+  return <AppNavigationGate safeAreaStyle={[styles.safeArea, { backgroundColor: colors.bg.surfacePrimary }]} />;
+}
 
 export function AppV2() {
+  useEffect(() => {
+    logHotUpdaterRuntimeState('appMount');
+  }, []);
+
+  useEffect(() => {
+    startInMobile();
+    initConsentOrchestrator().catch(() => undefined);
+    bootstrapAppsflyerJsListeners();
+    safeLockToPortrait();
+  }, []);
+
   return (
-    <View style={styles.container} testID={APP_ROOT_TEST_ID}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Nivra
-      </Text>
-    </View>
+    <DatadogContextProvider>
+      <ThemeProvider>
+        <LocalizationProvider>
+          <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+            <AuthContextProvider>
+              <RemoteConfigProvider>
+                <ForceUpgradeProvider>
+                  <ThemedGate />
+                </ForceUpgradeProvider>
+              </RemoteConfigProvider>
+            </AuthContextProvider>
+          </HostedLoginProvider>
+          <Overlays />
+        </LocalizationProvider>
+      </ThemeProvider>
+    </DatadogContextProvider>
   );
 }
 
+export default AppV2;
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#0B1B33' },
+  safeArea: { flex: 1 },
 });
+
+// The last step of loading the root module: the update client is set up before anything is drawn.
+initHotUpdater();

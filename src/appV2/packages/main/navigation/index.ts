@@ -1,5 +1,20 @@
-export { AppV2 } from './AppV2';
+export { AppV2, APP_NAME } from './AppV2';
+export { AppNavigationGate, BRAND_BACKGROUND_ROUTES } from './AppNavigationGate';
+export * from './navigators';
+export { RootNavigator } from './routing/RootNavigator';
+export {
+  checkIsIntroducedBroker,
+  isLeadEligibleForOnboardingNavigation,
+  resolveAuthorisedRoute,
+  shouldOfferOnboardingContinuation,
+} from './routing/resolveAuthorisedRoute';
+export { useAuthorisedRoute, useBottomTabRootScreen, useIsOnlyFundsUser } from './routing/useAuthorisedRoute';
 export { ScreenNames } from './routes/screenNames';
 export type { ScreenName, ScreenNameKey } from './routes/screenNames';
 export * from './routes/screenOptions';
 export { navigationRef, NavigationService } from './services/navigationService';
+export { useDeepLinks } from './deepLinks';
+export { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
+export { OtaUpdateScreen, useOtaUpdate, useOtaUpdateGate } from './ota';
+export { ForceUpgradeScreen } from './screens/forceUpgrade';
+export { PendingFeatureScreen } from './screens/PendingFeatureScreen';

@@ -1,11 +1,25 @@
-import { renderWithProviders, screen } from '@test-utils';
+import { act, renderWithProviders, screen } from '@test-utils';
 
-import { APP_ROOT_TEST_ID, AppV2 } from '../AppV2';
+import { AppV2 } from '../AppV2';
+import { PENDING_FEATURE_SCREEN_TEST_ID } from '../screens/PendingFeatureScreen';
+import { ANIMATED_SPLASH_TEST_ID } from '../splash/AnimatedSplashScreen';
 
 describe('AppV2', () => {
-  it('draws the first screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts logged out on the home tab under the animated splash', async () => {
     renderWithProviders(<AppV2 />);
-    expect(screen.getByTestId(APP_ROOT_TEST_ID)).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Nivra' })).toBeOnTheScreen();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.getByRole('tab', { name: 'Funds' })).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
   });
 });

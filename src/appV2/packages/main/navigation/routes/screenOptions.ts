@@ -22,7 +22,6 @@ const transparentFade: NativeStackNavigationOptions = {
 
 export const fundsBottomSheetScreenOptions: NativeStackNavigationOptions = transparentFade;
 export const fundsAccountsListBottomSheetScreenOptions = fundsBottomSheetScreenOptions;
-export const fundingHistoryDetailsBottomSheetOptions: NativeStackNavigationOptions = { ...transparentFade };
 
 export const buyCryptoBuySellFormOptions: NativeStackNavigationOptions = { ...transparentFade };
 export const buyCryptoHoldingDetailsModalOptions: NativeStackNavigationOptions = { ...transparentFade };

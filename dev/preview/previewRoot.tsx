@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+// Development pages of the browser preview, outside the app's own routes.
+export function choosePreviewRoot(app: ComponentType): ComponentType {
+  if (window.location.pathname === '/__gallery') {
+    return (require('../gallery/GalleryRoot') as typeof import('../gallery/GalleryRoot')).GalleryRoot;
+  }
+  if (window.location.search.includes('sandbox-login')) {
+    return (require('../sandbox/auth/LoginHarness') as typeof import('../sandbox/auth/LoginHarness'))
+      .SandboxLoginHarness;
+  }
+  return app;
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/contexts/auth';
+import { tryGetCustomerIdFromToken } from '@core/session/tokens';
+import { useAuthStore } from '@core/stores';
+import { HostedLoginProvider } from '@core/vendors/auth0';
+
+// A bare page of the preview (open "/?sandbox-login") that runs the login round trip without the app shell.
+function Harness() {
+  const { loginUser, clearUserSession, getAccessToken } = useAuthContext();
+  const isAuthorised = useAuthStore((state) => state.isAuthorised);
+  const isReading = useAuthStore((state) => state.isReadingSecureStorage);
+  const accessToken = useAuthStore((state) => state.accessToken);
+  const [problem, setProblem] = useState<string>();
+  const [tokenCheck, setTokenCheck] = useState<string>();
+  const customerId = accessToken ? tryGetCustomerIdFromToken(accessToken) : false;
+
+  const run = (action: () => Promise<unknown>) => () => {
+    setProblem(undefined);
+    action().catch((error: unknown) => setProblem(error instanceof Error ? error.message : String(error)));
+  };
+
+  return (
+    <View style={styles.page} testID="sandbox-login-harness">
+      <Text accessibilityRole="header" style={styles.title}>
+        Sandbox login
+      </Text>
+      <Text testID="sandbox-login-status">
+        {isReading ? 'restoring' : isAuthorised ? `logged in as customer ${customerId || '?'}` : 'logged out'}
+      </Text>
+      {problem ? <Text testID="sandbox-login-problem">{problem}</Text> : null}
+      {tokenCheck ? <Text testID="sandbox-login-token-check">{tokenCheck}</Text> : null}
+      {isAuthorised ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={run(async () => {
+              const token = await getAccessToken();
+              const response = await fetch(`https://${AUTH0_CONFIG.domain}/userinfo`, {
+                headers: { Authorization: `Bearer ${token}` },
+              });
+              const body = (await response.json()) as { email?: string };
+              setTokenCheck(`userinfo ${response.status} ${body.email ?? ''}`);
+            })}
+            style={styles.button}
+          >
+            <Text style={styles.label}>Check token</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={run(clearUserSession)} style={styles.button}>
+            <Text style={styles.label}>Log out</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={run(loginUser)} style={styles.button}>
+          <Text style={styles.label}>Log in</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function SandboxLoginHarness() {
+  return (
+    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+      <AuthContextProvider>
+        <Harness />
+      </AuthContextProvider>
+    </HostedLoginProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 24, fontWeight: '600' },
+  button: { backgroundColor: '#0B1B33', padding: 12, borderRadius: 8, alignItems: 'center' },
+  label: { color: '#FFFFFF', fontWeight: '600' },
+});

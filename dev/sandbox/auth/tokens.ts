@@ -1,0 +1,58 @@
+// HS256 tokens signed with a key made when the sandbox starts; nothing secret is written down.
+const encoder = new TextEncoder();
+
+function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+const encodeJson = (value: unknown): string => base64Url(encoder.encode(JSON.stringify(value)));
+
+let signingKey: Promise<CryptoKey> | undefined;
+
+function getSigningKey(): Promise<CryptoKey> {
+  signingKey ??= globalThis.crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+    'verify',
+  ]) as Promise<CryptoKey>;
+  return signingKey;
+}
+
+export async function signToken(claims: Record<string, unknown>): Promise<string> {
+  const unsigned = `${encodeJson({ alg: 'HS256', typ: 'JWT', kid: 'sandbox' })}.${encodeJson(claims)}`;
+  const signature = await globalThis.crypto.subtle.sign('HMAC', await getSigningKey(), encoder.encode(unsigned));
+  return `${unsigned}.${base64Url(new Uint8Array(signature))}`;
+}
+
+function decodeBase64Url(segment: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(segment.replace(/-/g, '+').replace(/_/g, '/'));
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+/** The claims of a token this sandbox signed and that has not expired; nothing otherwise. */
+export async function verifyToken(token: string): Promise<Record<string, unknown> | undefined> {
+  const [header, payload, signature] = token.split('.');
+  if (!header || !payload || !signature) return undefined;
+  try {
+    const valid = await globalThis.crypto.subtle.verify(
+      'HMAC',
+      await getSigningKey(),
+      decodeBase64Url(signature),
+      encoder.encode(`${header}.${payload}`),
+    );
+    if (!valid) return undefined;
+    const claims = JSON.parse(new TextDecoder().decode(decodeBase64Url(payload))) as Record<string, unknown>;
+    if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return undefined;
+    return claims;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function sha256Base64Url(text: string): Promise<string> {
+  const digest = await globalThis.crypto.subtle.digest('SHA-256', encoder.encode(text));
+  return base64Url(new Uint8Array(digest));
+}

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useExportedApp } from './support/app';
+
+const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
+
+describe('login against the sandbox hosted login', () => {
+  const app = useExportedApp();
+
+  it('logs in through the sign-in form, uses the token and logs out', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const status = page.getByTestId('sandbox-login-status');
+    await status.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'visible' });
+    await page.getByTestId('hosted-login-username').fill(USER.email);
+    await page.getByTestId('hosted-login-password').fill('wrong-password');
+    await page.getByTestId('hosted-login-submit').click();
+    await page.getByTestId('hosted-login-error').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('hosted-login-error').innerText(), 'Wrong email or password.');
+
+    await page.getByTestId('hosted-login-password').fill(USER.password);
+    await page.getByTestId('hosted-login-submit').click();
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+    assert.equal(await status.innerText(), 'logged in as customer 100200300');
+
+    await page.getByRole('button', { name: 'Check token' }).click();
+    const check = page.getByTestId('sandbox-login-token-check');
+    await check.waitFor({ state: 'visible' });
+    assert.equal(await check.innerText(), `userinfo 200 ${USER.email}`);
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
+    // the browser reports the refused wrong password itself
+    const unexpected = problems.errors.filter((error) => !error.includes('status of 401'));
+    assert.deepEqual(unexpected, []);
+    await page.close();
+  });
+
+  it('leaves the user logged out when the sign-in form is cancelled', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByTestId('hosted-login-cancel').click();
+    await page.getByTestId('sandbox-login-problem').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('sandbox-login-problem').innerText(), 'User cancelled');
+    assert.equal(await page.getByTestId('sandbox-login-status').innerText(), 'logged out');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,21 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+type ExpoPermission = { status: string; canAskAgain: boolean };
+
+// "denied" means not answered yet or still askable; "blocked" means the system will not ask again.
+function toPermissionResult({ status, canAskAgain }: ExpoPermission): PermissionResult {
+  if (status === 'granted') return 'granted';
+  if (status === 'undetermined') return 'denied';
+  return canAskAgain ? 'denied' : 'blocked';
+}
+
+export const trackingPermission = {
+  async check(): Promise<PermissionResult> {
+    return toPermissionResult(await getTrackingPermissionsAsync());
+  },
+  async request(): Promise<PermissionResult> {
+    return toPermissionResult(await requestTrackingPermissionsAsync());
+  },
+};

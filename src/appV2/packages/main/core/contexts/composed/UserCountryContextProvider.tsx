@@ -1,0 +1,26 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { loggingUtil } from '@core/logging';
+import { getCountries } from '@navigation/pending/session.pending';
+import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
+
+export function UserCountryContextProvider({ children }: { children: ReactNode }) {
+  const countryCode = useStoreSelector('onboarding', (state) => state.lead?.countryCode ?? '');
+
+  useEffect(() => {
+    if (!countryCode) return;
+    let active = true;
+    getCountries()
+      .then((countries) => {
+        if (!active) return;
+        const match = countries.find((country) => country.countryCode === countryCode);
+        getStoreSnapshot('customer', (state) => state.setUserCountry)(match);
+      })
+      .catch((error: unknown) => loggingUtil.error('UserCountryContextProvider: countries fetch failed', error));
+    return () => {
+      active = false;
+    };
+  }, [countryCode]);
+
+  return <>{children}</>;
+}

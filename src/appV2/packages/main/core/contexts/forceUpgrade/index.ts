@@ -1,0 +1,14 @@
+export { ForceUpgradeProvider, useForceUpgrade } from './ForceUpgradeProvider';
+export {
+  useForceUpgradeNavigationEffect,
+  useForceUpgradeSkipStorage,
+  useForceUpgradeViewModel,
+  useVersionChecker,
+} from './hooks';
+export * from './types';
+export {
+  buildSoftPromptScreenParams,
+  computeVersionVerdict,
+  resolveSoftPromptTemplate,
+  shouldRemindUserAgain,
+} from './versionPolicy';

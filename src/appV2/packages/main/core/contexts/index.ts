@@ -1,0 +1,7 @@
+// The contexts surface (the auth contexts live under ./auth, owned by the session).
+export * from './composed';
+export * from './forceUpgrade';
+export * from './marketRegulation';
+export * from './remoteConfig';
+export * from './startup';
+export * from './toast';

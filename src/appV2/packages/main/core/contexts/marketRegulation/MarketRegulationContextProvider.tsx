@@ -1,0 +1,53 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useStoreSelector } from '@navigation/pending/stores.pending';
+
+import { useRemoteConfig } from '../remoteConfig';
+
+export function MarketRegulationContextProvider({ children }: { children: ReactNode }) {
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const isDemo = useStoreSelector('customer', (state) => state.isDemoAccount);
+  const isSpotAvailableForUserCountry = useStoreSelector(
+    'customer',
+    (state) => state.userCountry?.spotCryptoLiveAvailable === true,
+  );
+  const restrictedMarkets = useStoreSelector('financialRegulator', (state) => state.customer?.restrictedMarkets);
+  const isRegulatorCustomerLoaded = useStoreSelector('financialRegulator', (state) => state.isCustomerLoaded);
+  const getFinancialRegulatoryCustomer = useStoreSelector(
+    'financialRegulator',
+    (state) => state.getFinancialRegulatoryCustomer,
+  );
+  const setSpotCryptoRegulationFlags = useStoreSelector(
+    'userMarketsRegulation',
+    (state) => state.setSpotCryptoRegulationFlags,
+  );
+  const setCryptoRegulationFlags = useStoreSelector('userMarketsRegulation', (state) => state.setCryptoRegulationFlags);
+  const isSpotCryptoEnabledFromConfig = useRemoteConfig().config.isSpotCryptoEnabled === true;
+
+  useEffect(() => {
+    if (isAuthorised && !isRegulatorCustomerLoaded) {
+      void getFinancialRegulatoryCustomer(true).catch(() => undefined);
+    }
+  }, [isAuthorised, isRegulatorCustomerLoaded, getFinancialRegulatoryCustomer]);
+
+  useEffect(() => {
+    setSpotCryptoRegulationFlags({
+      isAuthorised,
+      isDemo,
+      isSpotCryptoEnabledFromConfig,
+      isSpotAvailableForUserCountry,
+      restrictedMarkets,
+    });
+    setCryptoRegulationFlags(restrictedMarkets);
+  }, [
+    isAuthorised,
+    isDemo,
+    isSpotCryptoEnabledFromConfig,
+    isSpotAvailableForUserCountry,
+    restrictedMarkets,
+    setSpotCryptoRegulationFlags,
+    setCryptoRegulationFlags,
+  ]);
+
+  return <>{children}</>;
+}

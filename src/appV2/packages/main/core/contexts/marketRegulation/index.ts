@@ -1,0 +1,6 @@
+export { MarketRegulationContextProvider } from './MarketRegulationContextProvider';
+export {
+  SpotPriceUpdateSubscriptionProvider,
+  useSpotPriceUpdate,
+  useSpotPriceUpdateSubscription,
+} from './SpotPriceUpdateSubscriptionProvider';

@@ -1,0 +1,91 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  AuthorisedComposedContexts,
+  CommonComposedContexts,
+  UnauthorisedComposedContexts,
+} from '@core/contexts/composed';
+import { loggingUtil } from '@core/logging';
+import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
+
+import { useInitNetworkServiceContext } from './InitNetworkServiceContext';
+
+interface AppDataContextValue {
+  isReady: boolean;
+  // The sign-up restriction check of the latest load has settled; a cache-fed ready flag does not say so.
+  isSignUpCheckSettled: boolean;
+}
+
+const InitAppDataContext = createContext<AppDataContextValue>({ isReady: false, isSignUpCheckSettled: false });
+
+function switchToLiveWhenKnown(): void {
+  const { getLiveTradingAccount, setIsDemoAccount } = getStoreSnapshot('customer', (state) => state);
+  if (getLiveTradingAccount() !== null) setIsDemoAccount(false);
+}
+
+export function InitAppDataContextProvider({ children }: { children: ReactNode }) {
+  const isNetworkServicesReady = useInitNetworkServiceContext();
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const hasCustomer = useStoreSelector('customer', (state) => state.customer != null);
+  const hasLead = useStoreSelector('onboarding', (state) => state.lead != null);
+  const [isReady, setIsReady] = useState(false);
+  const [isSignUpCheckSettled, setIsSignUpCheckSettled] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isNetworkServicesReady || !isAuthorised) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- readiness is a flag published by this evaluation
+      setIsReady(false);
+      setIsSignUpCheckSettled(false);
+      return;
+    }
+    if (hasCustomer && hasLead) {
+      switchToLiveWhenKnown();
+      setIsReady(true);
+    }
+    const { fetchCustomer, fetchTradingAccounts, checkIsRestricted, syncTradingAccountResources } = getStoreSnapshot(
+      'customer',
+      (state) => state,
+    );
+    const { fetchLead } = getStoreSnapshot('onboarding', (state) => state);
+    const restriction = checkIsRestricted().finally(() => {
+      if (mounted.current) setIsSignUpCheckSettled(true);
+    });
+    Promise.all([fetchCustomer(), fetchTradingAccounts(), fetchLead(), restriction])
+      .then(() => {
+        switchToLiveWhenKnown();
+        void syncTradingAccountResources().catch(() => undefined);
+        if (mounted.current) setIsReady(true);
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) setIsReady(false);
+        loggingUtil.error('InitAppDataContext: app data init failed', error);
+      });
+  }, [isNetworkServicesReady, isAuthorised, hasCustomer, hasLead]);
+
+  const value = useMemo(() => ({ isReady, isSignUpCheckSettled }), [isReady, isSignUpCheckSettled]);
+  const Inner = isAuthorised ? AuthorisedComposedContexts : UnauthorisedComposedContexts;
+
+  return (
+    <InitAppDataContext.Provider value={value}>
+      <CommonComposedContexts>
+        <Inner>{children}</Inner>
+      </CommonComposedContexts>
+    </InitAppDataContext.Provider>
+  );
+}
+
+export function useInitAppDataContext(): boolean {
+  return useContext(InitAppDataContext).isReady;
+}
+
+export function useIsSignUpCheckSettled(): boolean {
+  return useContext(InitAppDataContext).isSignUpCheckSettled;
+}

@@ -1,0 +1,111 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { ReconnectingModal } from '@navigation/pending/ds.pending';
+import {
+  AccountFetchClient,
+  CustomerClient,
+  FinancialRegulatorClient,
+  KavariApiClient,
+  OnboardingClient,
+  PaymentApiCustomerClient,
+  PaymentsClient,
+  PromotionClient,
+  RtsApiCustomerClient,
+  TradingClient,
+  useImsClientFactory,
+  useTarnClientFactory,
+  type CryptoWalletClient,
+  type RemotePlatformClient,
+  type TokenReceiver,
+} from '@navigation/pending/session.pending';
+import { useStoreSelector } from '@navigation/pending/stores.pending';
+
+import { useAuthContext } from '../auth';
+import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
+
+export const CORE_TOKEN_SET: readonly TokenReceiver[] = [
+  CustomerClient,
+  OnboardingClient,
+  TradingClient,
+  FinancialRegulatorClient,
+];
+
+export const FULL_TOKEN_SET: readonly TokenReceiver[] = [
+  ...CORE_TOKEN_SET,
+  AccountFetchClient,
+  PromotionClient,
+  PaymentApiCustomerClient,
+  PaymentsClient,
+  RtsApiCustomerClient,
+  KavariApiClient,
+];
+
+interface NetworkServiceContextValue {
+  isNetworkServicesReady: boolean;
+  tarnClient?: RemotePlatformClient;
+  imsClient?: CryptoWalletClient;
+}
+
+const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({ isNetworkServicesReady: false });
+
+export function InitNetworkServiceContextProvider({ children }: { children: ReactNode }) {
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const isReadingSecureStorage = useStoreSelector('auth', (state) => state.isReadingSecureStorage);
+  const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
+  const isDecided = useInitLiveDemoAccountContext();
+  const { getAccessTokenAsToken } = useAuthContext();
+  const { tarnClient, isPushConnectionReconnecting } = useTarnClientFactory();
+  const imsClient = useImsClientFactory();
+  const [isNetworkServicesReady, setIsNetworkServicesReady] = useState(false);
+
+  useEffect(() => {
+    if (!isAuthorised || isReadingSecureStorage || !isDecided) {
+      // Installed getters stay: they always read the session's current token.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- readiness is a flag published by this evaluation
+      setIsNetworkServicesReady(false);
+      return;
+    }
+    const receivers = isDemoAccount ? CORE_TOKEN_SET : FULL_TOKEN_SET;
+    for (const client of receivers) client.updateToken(getAccessTokenAsToken);
+    setIsNetworkServicesReady(true);
+  }, [isAuthorised, isReadingSecureStorage, isDemoAccount, isDecided, getAccessTokenAsToken]);
+
+  const value = useMemo(
+    () => ({ isNetworkServicesReady, tarnClient, imsClient }),
+    [isNetworkServicesReady, tarnClient, imsClient],
+  );
+
+  return (
+    <InitNetworkServiceContext.Provider value={value}>
+      {children}
+      {isPushConnectionReconnecting ? <ReconnectingModal /> : null}
+    </InitNetworkServiceContext.Provider>
+  );
+}
+
+export function useInitNetworkServiceContext(): boolean {
+  return useContext(InitNetworkServiceContext).isNetworkServicesReady;
+}
+
+export function useTarnClient(): RemotePlatformClient | undefined {
+  return useContext(InitNetworkServiceContext).tarnClient;
+}
+
+export function useClientAccount() {
+  return useTarnClient()?.getClientAccount?.();
+}
+
+export function useCurrentTradingAccount() {
+  return useTarnClient()?.getTradingAccounts?.()[0];
+}
+
+export function useCurrentTradingAccountKey(): string | undefined {
+  return useCurrentTradingAccount()?.key;
+}
+
+// Demo customers get no crypto-wallet client.
+export function useImsClient(): CryptoWalletClient | undefined {
+  const imsClient = useContext(InitNetworkServiceContext).imsClient;
+  const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
+  return isDemoAccount ? undefined : imsClient;
+}

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, SafeAreaView as IosSafeAreaView, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { ForceUpgradeTemplate } from '@core/contexts/forceUpgrade/types';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import {
+  InitAppDataContextProvider,
+  InitLiveDemoAccountContextProvider,
+  InitNetworkServiceContextProvider,
+} from '@core/contexts/startup';
+import { ToastProvider } from '@core/contexts/toast';
+import { useTheme } from '@core/design-system';
+
+import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
+import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
+import { useBrazeContentCardsInit } from './pending/analytics.pending';
+import { ScreenNames } from './routes/screenNames';
+import { RootNavigator } from './routing/RootNavigator';
+import { navigationRef } from './services/navigationService';
+import { hideNativeSplash } from './splash/nativeSplash';
+
+export const BRAND_BACKGROUND_ROUTES: ReadonlySet<string> = new Set([ScreenNames.KAVARI_HOME_SCREEN]);
+
+const ScreenArea = Platform.OS === 'ios' ? IosSafeAreaView : SafeAreaView;
+
+export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<ViewStyle> }) {
+  const { pendingTemplate, activationDate } = useForceUpgrade();
+  const isForced = pendingTemplate === ForceUpgradeTemplate.ForceUpdate;
+  const { config, isFetching } = useRemoteConfig();
+  const showOtaOverlay = !isFetching && config.isOtaUpdateEnabled === true;
+  useBrazeContentCardsInit();
+  const { colors } = useTheme();
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (isForced) hideNativeSplash();
+  }, [isForced]);
+
+  useEffect(() => {
+    const onState = () => {
+      if (navigationRef.isReady()) setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
+    };
+    onState();
+    return navigationRef.addListener('state', onState);
+  }, []);
+
+  const screenAreaStyle = useMemo(
+    () => [
+      safeAreaStyle,
+      {
+        backgroundColor:
+          currentRouteName && BRAND_BACKGROUND_ROUTES.has(currentRouteName)
+            ? colors.bg.brandKavari
+            : colors.bg.surfacePrimary,
+      },
+    ],
+    [safeAreaStyle, currentRouteName, colors],
+  );
+
+  if (isForced) {
+    return (
+      <ScreenArea style={safeAreaStyle}>
+        <NavigationContainer ref={navigationRef}>
+          <ForceUpgradeStackNavigator activationDate={activationDate} />
+        </NavigationContainer>
+      </ScreenArea>
+    );
+  }
+
+  return (
+    <InitLiveDemoAccountContextProvider>
+      <InitNetworkServiceContextProvider>
+        <InitAppDataContextProvider>
+          <ScreenArea style={screenAreaStyle}>
+            <ToastProvider>
+              <RootNavigator />
+              {showOtaOverlay ? <OtaUpdateScreen /> : null}
+            </ToastProvider>
+          </ScreenArea>
+        </InitAppDataContextProvider>
+      </InitNetworkServiceContextProvider>
+    </InitLiveDemoAccountContextProvider>
+  );
+}

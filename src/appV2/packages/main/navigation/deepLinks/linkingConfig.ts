@@ -1,0 +1,97 @@
+import { parseRequestIdParam } from './linkValues';
+import { parseAffiliatesData } from './parseAffiliatesData';
+import { ScreenNames } from '../routes/screenNames';
+
+export interface LinkScreenConfig {
+  path?: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Screens;
+}
+
+export type Screens = Record<string, string | LinkScreenConfig>;
+
+const KAVARI_TABS = '(overview|leaderboard|pathway|howItWorks)';
+
+export function getBottomTabScreensConfig(): Screens {
+  return {
+    [ScreenNames.HOME_STACK_NAVIGATOR]: {
+      path: 'dashboard',
+      screens: {
+        [ScreenNames.HOME_SCREEN]: {
+          path: ':affiliates',
+          parse: {
+            affiliates: (text: string) => {
+              parseAffiliatesData(text);
+              return text;
+            },
+          },
+        },
+      },
+    },
+    [ScreenNames.MARKETS_STACK_NAVIGATOR]: {
+      path: 'markets',
+      screens: { [ScreenNames.MARKETS_SCREEN]: '' },
+    },
+    [ScreenNames.TRADE_STACK_NAVIGATOR]: {
+      path: 'positions',
+      screens: {
+        [ScreenNames.TRADE_SCREEN]: { path: ':tab(open|close|orders)?', parse: { tab: String } },
+        [ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN]: 'markets/CryptoMarket/BuyCrypto',
+        [ScreenNames.HISTORY_SCREEN]: 'fundingHistory',
+      },
+    },
+    [ScreenNames.FUNDS_STACK_NAVIGATOR]: {
+      path: 'funds',
+      screens: { [ScreenNames.FUNDS_SCREEN]: '' },
+    },
+  };
+}
+
+function kavariConfig(): Screens {
+  return {
+    [ScreenNames.KAVARI_STACK_NAVIGATOR]: {
+      path: 'trading/dashboard/kavari',
+      screens: {
+        [ScreenNames.KAVARI_HOME_SCREEN]: { path: `:initialTab${KAVARI_TABS}?`, parse: { initialTab: String } },
+      },
+    },
+  };
+}
+
+export function getAuthorisedScreensConfig(): Screens {
+  return {
+    [ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR]: {
+      path: 'myOku',
+      screens: {
+        [ScreenNames.STATEMENTS_SCREEN]: 'settings/statements',
+        [ScreenNames.PROFILE_SCREEN]: 'settings/profile',
+        [ScreenNames.SETTINGS_SCREEN]: 'settings',
+        [ScreenNames.PROMO_SCREEN]: 'settings/promoCode',
+      },
+    },
+    // The programme comes before the home tab so its path wins over the home parameter segment.
+    ...kavariConfig(),
+    [ScreenNames.BOTTOM_TAB_NAVIGATOR]: { path: 'trading', screens: getBottomTabScreensConfig() },
+    [ScreenNames.ONBOARDING_STACK_NAVIGATOR]: {
+      path: 'onboarding',
+      screens: { [ScreenNames.ONBOARDING_ENTRY_SCREEN]: 'continue' },
+    },
+    [ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR]: {
+      path: 'funds',
+      screens: {
+        [ScreenNames.FUNDS_DEPOSIT_STATUS]: 'deposit/bank-transfer/status',
+        [ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]: {
+          path: 'deposit/pending',
+          parse: { requestId: parseRequestIdParam, skipProviderOpen: () => true },
+        },
+      },
+    },
+  };
+}
+
+export function getUnauthorisedScreensConfig(): Screens {
+  return {
+    ...kavariConfig(),
+    [ScreenNames.BOTTOM_TAB_NAVIGATOR]: { path: 'trading', screens: getBottomTabScreensConfig() },
+  };
+}

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/hooks';
+
+import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from './BottomTabNavigator';
+import {
+  AmendIdVerificationStackNavigator,
+  ATAStackNavigator,
+  CopyTradingRootNavigator,
+  ProTraderStackNavigator,
+  SignupStackNavigator,
+  VerifyIdentityStackNavigator,
+} from './featureNavigators.pending';
+import { FundsFlowStackNavigator, KavariStackNavigator, MyAccountDrawerNavigator, OnboardingStackNavigator } from './FlowNavigators';
+import type { AnyParamList } from './types';
+import { ScreenNames, type ScreenName } from '../routes/screenNames';
+import { defaultScreenOptions, forceUpgradeScreenOptions, informationScreenOptions, searchScreenOptions } from '../routes/screenOptions';
+import { ForceUpgradeScreen } from '../screens/forceUpgrade';
+import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
+
+const Stack = createNativeStackNavigator<AnyParamList>();
+
+export function AuthStackNavigator({ initialRouteName }: { initialRouteName: ScreenName }) {
+  const { pendingTemplate, activationDate, consumePendingTemplate } = useForceUpgrade();
+  useForceUpgradeNavigationEffect(pendingTemplate, activationDate, consumePendingTemplate);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
+      <Stack.Screen component={BottomTabNavigator} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
+      <Stack.Screen
+        component={BottomTabNavigator}
+        initialParams={bottomTabNavigatorOnlyFundsParams}
+        name={ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS}
+      />
+      <Stack.Screen component={CopyTradingRootNavigator} name={ScreenNames.COPY_TRADING_ROOT_NAVIGATOR} />
+      <Stack.Screen component={FundsFlowStackNavigator} name={ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR} />
+      <Stack.Screen component={ATAStackNavigator} name={ScreenNames.ATA_STACK_NAVIGATOR} />
+      <Stack.Screen component={KavariStackNavigator} name={ScreenNames.KAVARI_STACK_NAVIGATOR} />
+      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
+      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.SEARCH_SCREEN} options={searchScreenOptions} />
+      <Stack.Screen component={SignupStackNavigator} name={ScreenNames.SIGNUP_STACK_NAVIGATOR} />
+      <Stack.Screen component={OnboardingStackNavigator} name={ScreenNames.ONBOARDING_STACK_NAVIGATOR} />
+      <Stack.Screen
+        component={MyAccountDrawerNavigator}
+        name={ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR}
+        options={{ animation: 'slide_from_left' }}
+      />
+      <Stack.Screen component={ProTraderStackNavigator} name={ScreenNames.PRO_TRADER_STACK_NAVIGATOR} />
+      <Stack.Screen component={VerifyIdentityStackNavigator} name={ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR} />
+      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.METATRADER_PROVISIONING_SCREEN} />
+      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.INFORMATION_SCREEN} options={informationScreenOptions} />
+      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
+      <Stack.Screen component={AmendIdVerificationStackNavigator} name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR} />
+      <Stack.Screen component={ForceUpgradeScreen} name={ScreenNames.FORCE_UPGRADE_SCREEN} options={forceUpgradeScreenOptions} />
+      <Stack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN}
+        options={{ presentation: 'transparentModal' }}
+      />
+      <Stack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.NOTIFICATION_PERMISSION_REMINDER_SCREEN}
+        options={{ presentation: 'transparentModal' }}
+      />
+    </Stack.Navigator>
+  );
+}

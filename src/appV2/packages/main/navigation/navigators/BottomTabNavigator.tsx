@@ -1,0 +1,67 @@
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+
+import { useFormattedMessage } from '@localization';
+
+import { OnlyFundsProvider } from './OnlyFundsContext';
+import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
+import type { AnyParamList } from './types';
+import { ANALYTICS_EVENT_NAMES, SegmentClient } from '../pending/analytics.pending';
+import { CustomTabBar } from '../pending/ds.pending';
+import { ScreenNames } from '../routes/screenNames';
+import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
+
+export const bottomTabNavigatorOnlyFundsParams = { onlyFunds: true } as const;
+
+export const BOTTOM_TABS = [
+  { name: ScreenNames.HOME_STACK_NAVIGATOR, component: HomeStackNavigator, label: 'appV2.bottomTab.home', iconName: 'home', destinationTab: 'home' },
+  { name: ScreenNames.MARKETS_STACK_NAVIGATOR, component: MarketsStackNavigator, label: 'appV2.bottomTab.markets', iconName: 'markets', destinationTab: 'markets' },
+  { name: ScreenNames.TRADE_STACK_NAVIGATOR, component: TradeStackNavigator, label: 'appV2.bottomTab.trade', iconName: 'trade', destinationTab: 'trade' },
+  { name: ScreenNames.FUNDS_STACK_NAVIGATOR, component: FundsStackNavigator, label: 'appV2.bottomTab.funds', iconName: 'funds', destinationTab: 'funds' },
+] as const;
+
+const TAB_CONFIG = Object.fromEntries(BOTTOM_TABS.map(({ name, label, iconName }) => [name, { label, iconName }]));
+const DESTINATION_TABS: Record<string, string> = Object.fromEntries(BOTTOM_TABS.map(({ name, destinationTab }) => [name, destinationTab]));
+
+export function trackBottomTabPress(routeName: string): void {
+  const destination = DESTINATION_TABS[routeName];
+  if (!destination) return;
+  void SegmentClient.track(ANALYTICS_EVENT_NAMES.BOTTOM_NAV_CLICKED, { destination_tab: destination }).catch(() => undefined);
+}
+
+const ONLY_FUNDS_OPTIONS: BottomTabNavigationOptions = { ...BOTTOM_TAB_SCREEN_OPTIONS, tabBarStyle: { display: 'none' } };
+
+function TabBar(props: BottomTabBarProps) {
+  const formatMessage = useFormattedMessage();
+  return <CustomTabBar {...props} formatLabel={(id) => formatMessage(id)} onTabPressAnalytics={trackBottomTabPress} tabConfig={TAB_CONFIG} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+const Tabs = createBottomTabNavigator<AnyParamList>();
+
+export function BottomTabNavigator() {
+  const route = useRoute();
+  const onlyFunds = (route.params as { onlyFunds?: boolean } | undefined)?.onlyFunds === true;
+
+  if (onlyFunds) {
+    return (
+      <OnlyFundsProvider value>
+        <Tabs.Navigator screenOptions={ONLY_FUNDS_OPTIONS}>
+          <Tabs.Screen component={FundsStackNavigator} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
+        </Tabs.Navigator>
+      </OnlyFundsProvider>
+    );
+  }
+
+  return (
+    <Tabs.Navigator screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+      {BOTTOM_TABS.map(({ name, component }) => (
+        <Tabs.Screen component={component} key={name} name={name} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export { CustomTabBar };
+export { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator };

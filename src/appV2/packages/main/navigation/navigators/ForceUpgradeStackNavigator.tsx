@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
+
+import type { AnyParamList } from './types';
+import { ScreenNames } from '../routes/screenNames';
+import { defaultScreenOptions } from '../routes/screenOptions';
+import { ForceUpgradeScreen } from '../screens/forceUpgrade';
+
+const Stack = createNativeStackNavigator<AnyParamList>();
+
+export function ForceUpgradeStackNavigator({ activationDate }: { activationDate?: string }) {
+  const initialParams: ForceUpgradeScreenParams = {
+    template: ForceUpgradeTemplate.ForceUpdate,
+    activationDate,
+    isDismissable: false,
+    showActivationDate: false,
+  };
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen
+        component={ForceUpgradeScreen}
+        initialParams={initialParams}
+        name={ScreenNames.FORCE_UPGRADE_SCREEN}
+        options={defaultScreenOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AnyParamList } from './types';
+import { ScreenNames } from '../routes/screenNames';
+import {
+  buyCryptoBuySellFormOptions,
+  buyCryptoHoldingDetailsModalOptions,
+  closedTradeDetailsBottomSheetOptions,
+  closePositionFormOptions,
+  cryptoHoldingDetailsBottomSheetOptions,
+  defaultScreenOptions,
+  fundsAccountsListBottomSheetScreenOptions,
+  marketScreenInitialParams,
+  tradeOrderFormCFDPerpsFormOptions,
+  tradeScreenOptions,
+  tradeTPAndSLFormOptions,
+} from '../routes/screenOptions';
+import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
+
+const HomeStack = createNativeStackNavigator<AnyParamList>();
+
+export function HomeStackNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={defaultScreenOptions}>
+      <HomeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HOME_SCREEN} />
+      <HomeStack.Screen
+        component={PendingFeatureScreen}
+        initialParams={{ title: 'appV2.home.notifications.title' }}
+        name={ScreenNames.HOME_NOTIFICATIONS_SCREEN}
+      />
+    </HomeStack.Navigator>
+  );
+}
+
+const MarketsStack = createNativeStackNavigator<AnyParamList>();
+
+export function MarketsStackNavigator() {
+  return (
+    <MarketsStack.Navigator screenOptions={defaultScreenOptions}>
+      <MarketsStack.Screen component={PendingFeatureScreen} name={ScreenNames.MARKETS_SCREEN} />
+    </MarketsStack.Navigator>
+  );
+}
+
+const TradeStack = createNativeStackNavigator<AnyParamList>();
+
+// The trade stack's shared market-tab reference provider arrives with the trade screen.
+export function TradeStackNavigator() {
+  return (
+    <TradeStack.Navigator screenOptions={defaultScreenOptions}>
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_SCREEN} />
+      <TradeStack.Screen
+        component={PendingFeatureScreen}
+        initialParams={marketScreenInitialParams}
+        name={ScreenNames.MARKETS_SCREEN}
+        options={tradeScreenOptions}
+      />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN} options={buyCryptoBuySellFormOptions} />
+      <TradeStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
+        options={buyCryptoHoldingDetailsModalOptions}
+      />
+      <TradeStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
+        options={cryptoHoldingDetailsBottomSheetOptions}
+      />
+      <TradeStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
+        options={closedTradeDetailsBottomSheetOptions}
+      />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.CLOSE_POSITION_SCREEN} options={closePositionFormOptions} />
+      <TradeStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
+        options={tradeOrderFormCFDPerpsFormOptions}
+      />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_TP_AND_SL_SCREEN} options={tradeTPAndSLFormOptions} />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
+    </TradeStack.Navigator>
+  );
+}
+
+const FundsStack = createNativeStackNavigator<AnyParamList>();
+
+export function FundsStackNavigator() {
+  return (
+    <FundsStack.Navigator screenOptions={defaultScreenOptions}>
+      <FundsStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_SCREEN} />
+      <FundsStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET}
+        options={fundsAccountsListBottomSheetScreenOptions}
+      />
+    </FundsStack.Navigator>
+  );
+}

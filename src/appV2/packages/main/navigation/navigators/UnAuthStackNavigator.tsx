@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/hooks';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { AnyParamList } from './types';
+import { ScreenNames } from '../routes/screenNames';
+import { defaultScreenOptions, forceUpgradeScreenOptions, searchScreenOptions } from '../routes/screenOptions';
+import { ForceUpgradeScreen } from '../screens/forceUpgrade';
+import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
+
+const Stack = createNativeStackNavigator<AnyParamList>();
+
+export function UnAuthStackNavigator() {
+  const { pendingTemplate, activationDate, consumePendingTemplate } = useForceUpgrade();
+  useForceUpgradeNavigationEffect(pendingTemplate, activationDate, consumePendingTemplate);
+
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen component={BottomTabNavigator} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
+      <Stack.Screen component={ForceUpgradeScreen} name={ScreenNames.FORCE_UPGRADE_SCREEN} options={forceUpgradeScreenOptions} />
+      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.SEARCH_SCREEN} options={searchScreenOptions} />
+    </Stack.Navigator>
+  );
+}

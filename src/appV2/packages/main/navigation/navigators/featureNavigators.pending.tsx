@@ -1,0 +1,114 @@
+// Stand-ins for the navigators that the feature subsystems own (sign-up, identity verification,
+// professional trader, add trading account, copy trading): their routes with the options those
+// features give, each mounting PendingFeatureScreen until the feature replaces the whole navigator.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AnyParamList } from './types';
+import { ScreenNames } from '../routes/screenNames';
+import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
+import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
+
+const SignupStack = createNativeStackNavigator<AnyParamList>();
+
+export function SignupStackNavigator() {
+  return (
+    <SignupStack.Navigator screenOptions={defaultScreenOptions}>
+      <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_COUNTRY_SCREEN} />
+      <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_NAME_PRIVACY_SCREEN} />
+      <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_DEMO_SUCCESS_SCREEN} options={wizardScreenOptions} />
+    </SignupStack.Navigator>
+  );
+}
+
+const ProTraderStack = createNativeStackNavigator<AnyParamList>();
+
+export function ProTraderStackNavigator() {
+  return (
+    <ProTraderStack.Navigator screenOptions={defaultScreenOptions}>
+      <ProTraderStack.Screen component={PendingFeatureScreen} name={ScreenNames.PRO_TRADER_APPLICATION_SCREEN} options={wizardScreenOptions} />
+      <ProTraderStack.Screen component={PendingFeatureScreen} name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN} />
+    </ProTraderStack.Navigator>
+  );
+}
+
+const VerifyIdentityStack = createNativeStackNavigator<AnyParamList>();
+
+export function VerifyIdentityStackNavigator() {
+  return (
+    <VerifyIdentityStack.Navigator screenOptions={defaultScreenOptions}>
+      <VerifyIdentityStack.Screen component={PendingFeatureScreen} name={ScreenNames.VERIFY_IDENTITY_START_SCREEN} />
+      <VerifyIdentityStack.Screen component={PendingFeatureScreen} name={ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN} />
+    </VerifyIdentityStack.Navigator>
+  );
+}
+
+const AmendIdVerificationStack = createNativeStackNavigator<AnyParamList>();
+
+export function AmendIdVerificationStackNavigator() {
+  return (
+    <AmendIdVerificationStack.Navigator screenOptions={defaultScreenOptions}>
+      <AmendIdVerificationStack.Screen component={PendingFeatureScreen} name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION} />
+      <AmendIdVerificationStack.Screen component={PendingFeatureScreen} name={ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED} />
+    </AmendIdVerificationStack.Navigator>
+  );
+}
+
+const AtaStack = createNativeStackNavigator<AnyParamList>();
+
+export function ATAStackNavigator() {
+  return (
+    <AtaStack.Navigator screenOptions={defaultScreenOptions}>
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_ACCOUNT_TYPE} />
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ACCOUNT_COPY_USER_ROLE_SELECTION} />
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING} />
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_CURRENCY} />
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_LEVERAGE} />
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_PASSWORD} />
+      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE} />
+    </AtaStack.Navigator>
+  );
+}
+
+const COPY_TRADING_TABS = [
+  [ScreenNames.COPY_TRADING_HOME_STACK, ScreenNames.COPY_TRADING_HOME_SCREEN],
+  [ScreenNames.COPY_TRADING_DISCOVER_STACK, ScreenNames.COPY_TRADING_DISCOVER_SCREEN],
+  [ScreenNames.COPY_TRADING_PORTFOLIO_STACK, ScreenNames.COPY_TRADING_PORTFOLIO_SCREEN],
+  [ScreenNames.COPY_TRADING_SETTING_STACK, ScreenNames.COPY_TRADING_SETTING_SCREEN],
+] as const;
+
+function copyTradingTabStack(screenName: string) {
+  const Stack = createNativeStackNavigator<AnyParamList>();
+  function CopyTradingTabStack() {
+    return (
+      <Stack.Navigator screenOptions={defaultScreenOptions}>
+        <Stack.Screen component={PendingFeatureScreen} name={screenName} />
+      </Stack.Navigator>
+    );
+  }
+  return CopyTradingTabStack;
+}
+
+const copyTradingTabStacks = COPY_TRADING_TABS.map(([tab, screen]) => [tab, copyTradingTabStack(screen)] as const);
+const CopyTradingTabs = createBottomTabNavigator<AnyParamList>();
+
+function CopyTradingBottomTabNavigator() {
+  return (
+    <CopyTradingTabs.Navigator screenOptions={{ ...BOTTOM_TAB_SCREEN_OPTIONS, tabBarShowLabel: true, tabBarIcon: () => null }}>
+      {copyTradingTabStacks.map(([tab, component]) => (
+        <CopyTradingTabs.Screen component={component} key={tab} name={tab} />
+      ))}
+    </CopyTradingTabs.Navigator>
+  );
+}
+
+const CopyTradingRootStack = createNativeStackNavigator<AnyParamList>();
+
+export function CopyTradingRootNavigator() {
+  return (
+    <CopyTradingRootStack.Navigator screenOptions={defaultScreenOptions}>
+      <CopyTradingRootStack.Screen component={CopyTradingBottomTabNavigator} name={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR} />
+      <CopyTradingRootStack.Screen component={PendingFeatureScreen} name={ScreenNames.COPY_TRADING_SIGNAL_TRADING_DETAILS_SCREEN} />
+    </CopyTradingRootStack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import {
+  OTA_SKIP_FOR_NOW_MESSAGE_ID,
+  OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX,
+  OTA_UPDATE_NOW_MESSAGE_ID,
+  OTA_UPDATE_PROGRESS_FILL_TEST_ID,
+  OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX,
+  OTA_UPDATE_SAFE_AREA_EDGES,
+  OTA_UPDATE_SCREEN_TEST_ID,
+} from './constants';
+import { useOtaUpdateGate } from './useOtaUpdateGate';
+
+export function OtaUpdateScreen() {
+  const gate = useOtaUpdateGate();
+  const formatMessage = useFormattedMessage();
+  const { colors } = useTheme();
+  if (!gate.shouldShowOverlay) return null;
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.overlay, { backgroundColor: colors.bg.surfacePrimary }]}
+      testID={OTA_UPDATE_SCREEN_TEST_ID}
+    >
+      <SafeAreaView edges={OTA_UPDATE_SAFE_AREA_EDGES} style={styles.safeArea}>
+        <View style={styles.column}>
+          <View style={[styles.icon, { borderColor: colors.icon.primary }]} />
+          <Heading>{formatMessage(gate.titleMessageId)}</Heading>
+          <Paragraph color={colors.text.secondary} style={styles.centred}>
+            {formatMessage(gate.descriptionMessageId)}
+          </Paragraph>
+          {gate.isDownloading ? (
+            <View style={[styles.track, { backgroundColor: colors.bg.surfaceSecondary }]}>
+              <View
+                style={[styles.fill, { width: gate.progressFillWidthPercent as `${number}%`, backgroundColor: colors.bg.selectedStrong }]}
+                testID={OTA_UPDATE_PROGRESS_FILL_TEST_ID}
+              />
+            </View>
+          ) : null}
+        </View>
+        {gate.showPromptActions ? (
+          <View style={styles.footer}>
+            <Button label={formatMessage(OTA_UPDATE_NOW_MESSAGE_ID)} onPress={gate.onUpdateNowPress} size="xl" />
+            {gate.showSkipAction ? (
+              <Button label={formatMessage(OTA_SKIP_FOR_NOW_MESSAGE_ID)} onPress={gate.onSkipPress} size="xl" variant="secondary" />
+            ) : null}
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
+  safeArea: { flex: 1, padding: 24 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  icon: { width: OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX, height: OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX, borderWidth: 2, borderRadius: 24 },
+  centred: { textAlign: 'center' },
+  track: { width: '100%', height: OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX, borderRadius: 999, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 999 },
+  footer: { gap: 8 },
+});

@@ -1,0 +1,6 @@
+export { checkBundleIntegrityData } from './bundleIntegrity';
+export * from './constants';
+export { OtaUpdateScreen } from './OtaUpdateScreen';
+export { hotUpdaterWrapCallbacks, initHotUpdater, isHotUpdaterDebugEnabled, logHotUpdaterRuntimeState } from './runtime';
+export { useOtaUpdate, type OtaUpdateCheckResult } from './useOtaUpdate';
+export { deriveOverlayVisibility, getIsOtaUpdateEnabled, useOtaUpdateGate } from './useOtaUpdateGate';

@@ -1,0 +1,176 @@
+// Stand-in for the stores surface (@core/stores) until it lands: only the members the shell reads.
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+
+import { useAuthStore } from '@core/stores/auth';
+
+export interface PlatformRef {
+  name?: string;
+}
+
+export interface TradingAccount {
+  accountType?: string;
+  platform?: PlatformRef;
+  status?: string;
+}
+
+export interface PartnerDetails {
+  restrictedPlatforms?: string[] | null;
+}
+
+export interface Customer {
+  id?: string;
+  partnerDetails?: PartnerDetails | null;
+}
+
+export interface Lead {
+  countryCode?: string | null;
+  currencyCode?: string | null;
+  initialPlatform?: string | null;
+  application?: { status?: string | null } | null;
+  partnerDetails?: PartnerDetails | null;
+  customerId?: string | null;
+}
+
+export interface CountryRecord {
+  countryCode?: string;
+  spotCryptoLiveAvailable?: boolean;
+}
+
+interface AuthState {
+  isAuthorised: boolean;
+  isReadingSecureStorage: boolean;
+  setAuthorised: (value: boolean) => void;
+}
+
+interface CustomerState {
+  customer?: Customer;
+  isDemoAccount: boolean;
+  isCustomerLoaded: boolean;
+  isAllowSignUp: boolean;
+  tradingAccounts: TradingAccount[];
+  isTradingAccountsLoaded: boolean;
+  userCountry?: CountryRecord;
+  setIsDemoAccount: (value: boolean) => void;
+  setUserCountry: (country: CountryRecord | undefined) => void;
+  getLiveTradingAccount: () => TradingAccount | null;
+  fetchCustomer: () => Promise<void>;
+  fetchTradingAccounts: () => Promise<void>;
+  checkIsRestricted: () => Promise<void>;
+  syncTradingAccountResources: () => Promise<void>;
+}
+
+interface OnboardingState {
+  lead?: Lead;
+  isLeadLoaded: boolean;
+  fetchLead: () => Promise<void>;
+}
+
+interface FinancialRegulatorState {
+  customer?: { restrictedMarkets?: string[] };
+  isCustomerLoaded: boolean;
+  getFinancialRegulatoryCustomer: (useCache?: boolean) => Promise<unknown>;
+}
+
+interface UserMarketsRegulationState {
+  showSpotCryptoMarket: boolean;
+  showCryptoCFDMarket: boolean;
+  showCryptoPerpMarket: boolean;
+  setSpotCryptoRegulationFlags: (input: {
+    isAuthorised: boolean;
+    isDemo: boolean;
+    isSpotCryptoEnabledFromConfig: boolean;
+    isSpotAvailableForUserCountry: boolean;
+    restrictedMarkets?: string[];
+  }) => void;
+  setCryptoRegulationFlags: (restrictedMarkets?: string[]) => void;
+}
+
+interface BuyCryptoMarketState {
+  prices: Record<string, unknown>;
+  setPrice: (key: string, price: unknown) => void;
+  setPrices: (prices: Record<string, unknown>) => void;
+}
+
+const unavailable = (what: string) => () =>
+  Promise.reject(new Error(`${what} is not available until the stores land`));
+
+const LIVE_PLATFORMS = ['Tarn', 'MT4', 'MT5'];
+
+const stores = {
+  // The real "auth" store: the session writes the login there.
+  auth: useAuthStore as unknown as UseBoundStore<StoreApi<AuthState>>,
+  customer: create<CustomerState>((set, get) => ({
+    customer: undefined,
+    isDemoAccount: true,
+    isCustomerLoaded: false,
+    isAllowSignUp: false,
+    tradingAccounts: [],
+    isTradingAccountsLoaded: false,
+    userCountry: undefined,
+    setIsDemoAccount: (value) => set({ isDemoAccount: value }),
+    setUserCountry: (country) => set({ userCountry: country }),
+    getLiveTradingAccount: () =>
+      get().tradingAccounts.find(
+        (account) => account.accountType === 'Live' && LIVE_PLATFORMS.includes(account.platform?.name ?? ''),
+      ) ?? null,
+    fetchCustomer: unavailable('fetchCustomer'),
+    fetchTradingAccounts: unavailable('fetchTradingAccounts'),
+    checkIsRestricted: unavailable('checkIsRestricted'),
+    syncTradingAccountResources: unavailable('syncTradingAccountResources'),
+  })),
+  onboarding: create<OnboardingState>(() => ({
+    lead: undefined,
+    isLeadLoaded: false,
+    fetchLead: unavailable('fetchLead'),
+  })),
+  financialRegulator: create<FinancialRegulatorState>(() => ({
+    customer: undefined,
+    isCustomerLoaded: false,
+    getFinancialRegulatoryCustomer: () => Promise.resolve(null),
+  })),
+  userMarketsRegulation: create<UserMarketsRegulationState>((set) => ({
+    showSpotCryptoMarket: false,
+    showCryptoCFDMarket: false,
+    showCryptoPerpMarket: false,
+    setSpotCryptoRegulationFlags: ({ isAuthorised, isDemo, isSpotCryptoEnabledFromConfig, isSpotAvailableForUserCountry, restrictedMarkets }) => {
+      const restricted = restrictedMarkets ?? [];
+      const blocked = restricted.includes('CryptoSpot') || restricted.includes('Crypto');
+      set({
+        showSpotCryptoMarket:
+          isAuthorised && !blocked && !isDemo && isSpotCryptoEnabledFromConfig && isSpotAvailableForUserCountry,
+      });
+    },
+    setCryptoRegulationFlags: (restrictedMarkets) => {
+      const restricted = restrictedMarkets ?? [];
+      set({
+        showCryptoCFDMarket: !(restricted.includes('CryptoCfd') || restricted.includes('Crypto')),
+        showCryptoPerpMarket: !(restricted.includes('CryptoPerp') || restricted.includes('Crypto')),
+      });
+    },
+  })),
+  buyCryptoMarket: create<BuyCryptoMarketState>((set) => ({
+    prices: {},
+    setPrice: (key, price) => set((state) => ({ prices: { ...state.prices, [key]: price } })),
+    setPrices: (prices) => set((state) => ({ prices: { ...state.prices, ...prices } })),
+  })),
+};
+
+type Stores = typeof stores;
+export type StoreKey = keyof Stores;
+type StateOf<K extends StoreKey> = Stores[K] extends UseBoundStore<StoreApi<infer S>> ? S : never;
+
+export const rootStore = stores;
+
+export function useStoreSelector<K extends StoreKey, T>(key: K, selector: (state: StateOf<K>) => T): T {
+  const useStore = stores[key] as unknown as UseBoundStore<StoreApi<StateOf<K>>>;
+  return useStore(selector);
+}
+
+export function getStoreSnapshot<K extends StoreKey, T>(key: K, selector: (state: StateOf<K>) => T): T {
+  const store = stores[key] as unknown as StoreApi<StateOf<K>>;
+  return selector(store.getState());
+}
+
+export function setStoreState<K extends StoreKey>(key: K, partial: Partial<StateOf<K>>): void {
+  (stores[key] as unknown as StoreApi<StateOf<K>>).setState(partial);
+}

@@ -1,0 +1,59 @@
+import { hasQlmAccount, isMetaTraderPlatform } from '../pending/core.pending';
+import type { Customer, Lead, TradingAccount } from '../pending/stores.pending';
+import { ScreenNames } from '../routes/screenNames';
+
+const IN_HOUSE_PLATFORM = 'Tarn';
+const STARTED_APPLICATION = 'Started';
+
+export type AuthorisedRoute =
+  | typeof ScreenNames.ACCESS_RESTRICTED_SCREEN
+  | typeof ScreenNames.SIGNUP_STACK_NAVIGATOR
+  | typeof ScreenNames.BOTTOM_TAB_NAVIGATOR
+  | typeof ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS
+  | typeof ScreenNames.METATRADER_PROVISIONING_SCREEN;
+
+export interface AuthorisedRouteInput {
+  lead?: Lead | null;
+  customer?: Customer | null;
+  isAllowSignUp: boolean;
+  tradingAccounts?: readonly TradingAccount[] | null;
+}
+
+export interface SignupJourneyRecord {
+  isInProgress?: boolean;
+  continueOnboarding?: boolean;
+}
+
+const restrictsInHouse = (list: readonly string[] | null | undefined) => (list ?? []).includes(IN_HOUSE_PLATFORM);
+
+// With a customer only the customer's list counts; the lead is looked at only without one.
+export function checkIsIntroducedBroker(lead?: Lead | null, customer?: Customer | null): boolean {
+  if (customer) return restrictsInHouse(customer.partnerDetails?.restrictedPlatforms);
+  if (lead) return restrictsInHouse(lead.partnerDetails?.restrictedPlatforms);
+  return false;
+}
+
+export function resolveAuthorisedRoute({ lead, customer, isAllowSignUp, tradingAccounts }: AuthorisedRouteInput): AuthorisedRoute {
+  if (!isAllowSignUp) return ScreenNames.ACCESS_RESTRICTED_SCREEN;
+  if (!lead) return customer ? ScreenNames.BOTTOM_TAB_NAVIGATOR : ScreenNames.SIGNUP_STACK_NAVIGATOR;
+  if (checkIsIntroducedBroker(lead, customer)) return ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS;
+  if (isMetaTraderPlatform(lead.initialPlatform) && !hasQlmAccount(tradingAccounts ?? [])) {
+    return ScreenNames.METATRADER_PROVISIONING_SCREEN;
+  }
+  return ScreenNames.BOTTOM_TAB_NAVIGATOR;
+}
+
+export function isLeadEligibleForOnboardingNavigation(lead?: Lead | null): boolean {
+  if (!lead) return false;
+  if (!lead.countryCode || !lead.currencyCode) return false;
+  return !lead.application || lead.application.status === STARTED_APPLICATION;
+}
+
+export function shouldOfferOnboardingContinuation(lead?: Lead | null, journey?: SignupJourneyRecord | null): boolean {
+  return (
+    isLeadEligibleForOnboardingNavigation(lead) &&
+    journey != null &&
+    journey.isInProgress === true &&
+    journey.continueOnboarding === true
+  );
+}

@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+
+import {
+  FORCE_UPGRADE_DEADLINE_TEST_ID,
+  FORCE_UPGRADE_HERO_HEIGHT,
+  FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID,
+  FORCE_UPGRADE_SCREEN_TEST_ID,
+  FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID,
+} from './constants';
+import { useForceUpgradeScreenViewModel, type ForceUpgradeScreenContent } from './hooks';
+import { useHardwareBackHandler } from '../../pending/core.pending';
+import { NativeBottomSheet } from '../../pending/ds.pending';
+
+// The hero picture comes with the image table; until then the box keeps its place.
+export function ForceUpgradeHeroIllustration() {
+  const { colors } = useTheme();
+  return <View style={[styles.hero, { backgroundColor: colors.bg.surfaceSecondary }]} />;
+}
+
+export function ForceUpgradeContent({ screenContent }: { screenContent: ForceUpgradeScreenContent }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.content}>
+      <Heading>{screenContent.title}</Heading>
+      {screenContent.formattedActivationDate ? (
+        <Paragraph style={styles.centred} testID={FORCE_UPGRADE_DEADLINE_TEST_ID}>
+          {screenContent.formattedActivationDate}
+        </Paragraph>
+      ) : null}
+      <Paragraph color={colors.text.secondary} style={styles.centred}>
+        {screenContent.body}
+      </Paragraph>
+    </View>
+  );
+}
+
+export function ForceUpgradeCardActions({
+  screenContent,
+  isDismissable,
+  onPrimaryPress,
+  onSecondaryPress,
+}: {
+  screenContent: ForceUpgradeScreenContent;
+  isDismissable: boolean;
+  onPrimaryPress: () => void;
+  onSecondaryPress: () => void;
+}) {
+  return (
+    <View style={styles.actions}>
+      <Button label={screenContent.primaryCta} onPress={onPrimaryPress} size="lg" testID={FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID} />
+      {isDismissable && screenContent.secondaryCta ? (
+        <Button
+          label={screenContent.secondaryCta}
+          onPress={onSecondaryPress}
+          size="lg"
+          testID={FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID}
+          variant="secondary"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function ForceUpgradeScreen() {
+  const { screenContent, isDismissable, handlePrimaryPress, handleSecondaryPress, handleClosePress } =
+    useForceUpgradeScreenViewModel();
+
+  // The back button is always consumed; it closes only a dismissable prompt.
+  const onBack = useCallback(() => {
+    if (isDismissable) handleClosePress();
+    return true;
+  }, [isDismissable, handleClosePress]);
+  useHardwareBackHandler(onBack);
+
+  return (
+    <View style={styles.root} testID={FORCE_UPGRADE_SCREEN_TEST_ID}>
+      <NativeBottomSheet isDismissable={isDismissable} onClose={handleClosePress} showHandleIndicator={false}>
+        <ForceUpgradeHeroIllustration />
+        <ForceUpgradeContent screenContent={screenContent} />
+        <ForceUpgradeCardActions
+          isDismissable={isDismissable}
+          onPrimaryPress={handlePrimaryPress}
+          onSecondaryPress={handleSecondaryPress}
+          screenContent={screenContent}
+        />
+      </NativeBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hero: { height: FORCE_UPGRADE_HERO_HEIGHT, overflow: 'hidden' },
+  content: { paddingHorizontal: 24, paddingTop: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+  actions: { padding: 24, gap: 8 },
+});

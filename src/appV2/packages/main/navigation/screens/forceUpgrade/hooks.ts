@@ -1,0 +1,79 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import * as StoreReview from 'expo-store-review';
+import { useCallback, useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
+import { parseActivationMoment } from '@core/contexts/forceUpgrade/versionPolicy';
+import { useFormattedMessage } from '@localization';
+
+import { FORCE_UPGRADE_TEMPLATE_COPY } from './constants';
+
+export interface ForceUpgradeScreenContent {
+  title: string;
+  body: string;
+  primaryCta: string;
+  secondaryCta?: string;
+  formattedActivationDate?: string;
+}
+
+// Opens this app's own page in the device's store; nowhere to go where no store page is known.
+export function useAppStoreRedirect(): () => Promise<void> {
+  return useCallback(async () => {
+    const url = StoreReview.storeUrl();
+    if (!url) throw new Error('No store page is known for this build');
+    await Linking.openURL(url);
+  }, []);
+}
+
+export function formatActivationDate(activationDate: string | undefined, locale?: string): string {
+  const moment = parseActivationMoment(activationDate);
+  if (moment === undefined) return '';
+  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(moment);
+}
+
+export function useForceUpgradeScreenViewModel() {
+  const navigation = useNavigation();
+  const params = useRoute().params as ForceUpgradeScreenParams | undefined;
+  const template = params?.template ?? ForceUpgradeTemplate.ForceUpdate;
+  const isDismissable = params?.isDismissable === true;
+  const showActivationDate = params?.showActivationDate === true;
+  const formatMessage = useFormattedMessage();
+  const { skipForRecommended, skipForUpdateBy } = useForceUpgrade();
+  const redirect = useAppStoreRedirect();
+
+  const screenContent = useMemo<ForceUpgradeScreenContent>(() => {
+    const copy = FORCE_UPGRADE_TEMPLATE_COPY[template];
+    const date = formatActivationDate(params?.activationDate);
+    const values = date ? { date } : undefined;
+    return {
+      title: formatMessage(copy.title),
+      body: formatMessage(copy.body, values),
+      primaryCta: formatMessage(copy.primaryCta),
+      secondaryCta: copy.secondaryCta ? formatMessage(copy.secondaryCta) : undefined,
+      formattedActivationDate:
+        showActivationDate && copy.activateOn && values ? formatMessage(copy.activateOn, values) : undefined,
+    };
+  }, [template, params?.activationDate, showActivationDate, formatMessage]);
+
+  const handlePrimaryPress = useCallback(() => {
+    void redirect().catch(() => undefined);
+  }, [redirect]);
+
+  const handleClosePress = useCallback(() => {
+    if (template === ForceUpgradeTemplate.UpdateBy) skipForUpdateBy();
+    else if (template === ForceUpgradeTemplate.Recommended) skipForRecommended();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [template, skipForUpdateBy, skipForRecommended, navigation]);
+
+  return {
+    template,
+    screenContent,
+    isDismissable,
+    showActivationDate,
+    handlePrimaryPress,
+    handleSecondaryPress: handleClosePress,
+    handleClosePress,
+  };
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+
+import { Paragraph, useTheme } from '@core/design-system';
+
+import { hideNativeSplash } from './nativeSplash';
+import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
+import { getAppVersion, getBuildNumber } from '../pending/core.pending';
+
+export const ANIMATED_SPLASH_TEST_ID = 'animated-splash-screen';
+export const SPLASH_VERSION_LABEL_TEST_ID = 'animated-splash-version';
+export const SPLASH_START_DELAY_MS = 300;
+const SPLASH_WIDTH = 160;
+const SPLASH_ASPECT_RATIO = 121 / 69;
+const DESIGN_WIDTH = 375;
+
+// Process-wide, so a remount after a new route resolution neither replays nor shows again.
+const splashState = { animationFinished: false, nativeSplashHidden: false };
+
+export function resetSplashStateForTests(): void {
+  splashState.animationFinished = false;
+  splashState.nativeSplashHidden = false;
+}
+
+export function formatVersionLabel(version: string, build: string): string {
+  return `v${version}(${build})`;
+}
+
+function hideNativeSplashOnce(): void {
+  if (splashState.nativeSplashHidden) return;
+  splashState.nativeSplashHidden = true;
+  hideNativeSplash();
+}
+
+export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
+  const [finished, setFinished] = useState(splashState.animationFinished);
+  const animation = useRef<SplashAnimationHandle>(null);
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    if (splashState.animationFinished) {
+      hideNativeSplashOnce();
+      return;
+    }
+    const timer = setTimeout(() => {
+      hideNativeSplashOnce();
+      animation.current?.play();
+    }, SPLASH_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onAnimationFinish = () => {
+    splashState.animationFinished = true;
+    setFinished(true);
+  };
+
+  const width = (SPLASH_WIDTH * Dimensions.get('window').width) / DESIGN_WIDTH;
+
+  return (
+    <Modal
+      animationType="fade"
+      navigationBarTranslucent
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      transparent
+      visible={!(finished && willHide)}
+    >
+      <View style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]} testID={ANIMATED_SPLASH_TEST_ID}>
+        <View style={styles.centre}>
+          <SplashAnimation
+            onAnimationFinish={onAnimationFinish}
+            ref={animation}
+            style={{ width, aspectRatio: SPLASH_ASPECT_RATIO }}
+          />
+        </View>
+        <Paragraph color={colors.text.secondary} style={styles.version} testID={SPLASH_VERSION_LABEL_TEST_ID}>
+          {formatVersionLabel(getAppVersion(), getBuildNumber())}
+        </Paragraph>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  version: { textAlign: 'center', fontSize: 12, marginBottom: 16 },
+});
