@@ -149,6 +149,27 @@ describe('stream operations', () => {
     expect(lastSubscription()).toMatchObject(expected);
   });
 
+  it('gathers a push snapshot of a command stream into one first delivery', () => {
+    const { client, connect, lastSubscription } = setUp();
+    connect();
+    const deliveries: StreamUpdate<any>[][] = [];
+    client.streamExchangeRate('ER1', (u) => deliveries.push(u)).start();
+    const sub = lastSubscription();
+    const rate = (k: string, r: string) => ({ key: k, command: 'ADD', k, fc: '3', tc: '1', r });
+    sub.push(rate('ER1', '1.25'));
+    sub.push(rate('ER2', '0.8'));
+    expect(deliveries).toHaveLength(0);
+    sub.endOfSnapshot();
+    sub.push({ ...rate('ER1', '1.3'), command: 'UPDATE' }, ['r']);
+    expect(deliveries.map((d) => d.map((u) => [u.type, u.update.Key, u.update.Rate]))).toEqual([
+      [
+        [StreamUpdateType.Add, 'ER1', 1.25],
+        [StreamUpdateType.Add, 'ER2', 0.8],
+      ],
+      [[StreamUpdateType.Update, 'ER1', 1.3]],
+    ]);
+  });
+
   it('adds the structure subscription beside a market-list stream', () => {
     server.use(http.get(`${BASE_URL}/*`, () => HttpResponse.text('[]')));
     const { client, connect, push } = setUp();
