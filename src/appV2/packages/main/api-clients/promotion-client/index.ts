@@ -1,0 +1,1 @@
+export { PromotionClient, PromotionClientClass } from './PromotionClient';
