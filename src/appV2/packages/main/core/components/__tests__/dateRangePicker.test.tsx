@@ -75,7 +75,10 @@ describe('date range selection', () => {
     expect(key(vm().draftRange.from)).toBe('2025-5-1');
     expect(key(vm().draftRange.to)).toBe('2025-5-1');
     act(() => vm().handleDone());
-    expect(onApply.mock.calls[0]![0]).toEqual({ from: new Date(2025, 4, 1), to: new Date(2025, 4, 1, 23, 59, 59) });
+    expect(onApply.mock.calls[0]![0]).toEqual({
+      from: new Date(2025, 4, 1),
+      to: new Date(2025, 4, 1, 23, 59, 59),
+    });
   });
 
   it('honours a larger maximum', () => {
@@ -151,6 +154,8 @@ describe('DateRangePicker', () => {
       useDateRangePickerContext();
       return null;
     }
-    expect(() => render(<Reader />)).toThrow('useDateRangePickerContext must be used within DateRangePickerContext.Provider');
+    expect(() => render(<Reader />)).toThrow(
+      'useDateRangePickerContext must be used within DateRangePickerContext.Provider',
+    );
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
 import { usePolling } from '@navigation/pending/core.pending';
@@ -48,7 +57,8 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
           key,
           convertToCryptoAssetPriceUpdate((records) => {
             const first = records[0];
-            if (first !== undefined) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first);
+            if (first !== undefined)
+              getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first);
           }),
           () => undefined,
           ThrottleTimers.LIGHTSTREAMER,
@@ -107,12 +117,20 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         currencyPairKey: '',
       };
     }
-    if (Object.keys(prices).length > 0) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
+    if (Object.keys(prices).length > 0)
+      getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
   }, [imsClient]);
 
-  usePolling({ fetch: fetchPublicPrices, interval: PollingTimers.SPOT_CRYPTO, enabled: !isAuthorised && hasWantedKeys });
+  usePolling({
+    fetch: fetchPublicPrices,
+    interval: PollingTimers.SPOT_CRYPTO,
+    enabled: !isAuthorised && hasWantedKeys,
+  });
 
-  return useMemo(() => ({ addPriceUpdateStream, removePriceUpdateStream }), [addPriceUpdateStream, removePriceUpdateStream]);
+  return useMemo(
+    () => ({ addPriceUpdateStream, removePriceUpdateStream }),
+    [addPriceUpdateStream, removePriceUpdateStream],
+  );
 }
 
 export function SpotPriceUpdateSubscriptionProvider({ children }: { children: ReactNode }) {
@@ -122,6 +140,9 @@ export function SpotPriceUpdateSubscriptionProvider({ children }: { children: Re
 
 export function useSpotPriceUpdate(): SpotPriceUpdateContextValue {
   const value = useContext(SpotPriceUpdateContext);
-  if (!value) throw new Error('useSpotPriceUpdateSubscriptionContext must be used within SpotPriceUpdateSubscriptionProvider');
+  if (!value)
+    throw new Error(
+      'useSpotPriceUpdateSubscriptionContext must be used within SpotPriceUpdateSubscriptionProvider',
+    );
   return value;
 }

@@ -13,4 +13,8 @@ export {
   useInitNetworkServiceContext,
   useTarnClient,
 } from './InitNetworkServiceContext';
-export { InitAppDataContextProvider, useInitAppDataContext, useIsSignUpCheckSettled } from './InitAppDataContext';
+export {
+  InitAppDataContextProvider,
+  useInitAppDataContext,
+  useIsSignUpCheckSettled,
+} from './InitAppDataContext';
