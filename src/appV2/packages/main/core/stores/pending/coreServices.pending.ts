@@ -1,17 +1,9 @@
-// Core helpers the stores use; the two date helpers stand in until the core utilities carry them.
+// Core helpers the stores use; `asMilliseconds` stands in until the trading domain's time helpers land.
 export { getBuildConfig as getBuildConfigValue } from '@core/config';
 export { loggingUtil, LogWithTag } from '@core/logging';
 export { LocalStorageKeys, LocalStorageService, persistStorage } from '@core/services/storage';
 export { ScreenNames } from '@navigation/routes/screenNames';
-
-export function getDateRange(days: number): { from: Date; to: Date } {
-  const to = new Date();
-  to.setHours(23, 59, 59, 999);
-  const from = new Date();
-  from.setDate(from.getDate() - days);
-  from.setHours(0, 0, 0, 0);
-  return { from, to };
-}
+export { getDateRange } from '@core/utils/dates/dates';
 
 export function asMilliseconds(d: { days?: number; hours?: number; minutes?: number; seconds?: number }) {
   return (
