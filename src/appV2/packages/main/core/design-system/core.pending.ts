@@ -1,5 +1,13 @@
 // Stand-ins for core utilities and hooks until the core package lands them.
-import { createContext, createElement, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Dimensions, I18nManager, Platform } from 'react-native';
 
 export const isRTL: boolean = I18nManager.isRTL;
