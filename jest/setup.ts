@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import '@shopify/flash-list/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -16,3 +15,4 @@ jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
 jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));

@@ -5,6 +5,7 @@ import { financialRegulatorHandlers } from './financial-regulator';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
+import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
@@ -12,6 +13,7 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
+  ...remoteConfigHandlers,
   ...customerHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,

@@ -1,56 +1,18 @@
-// Stand-ins for core utilities and hooks until the core package lands them.
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ReactNode,
-} from 'react';
-import { Dimensions, I18nManager, Platform } from 'react-native';
+// Stand-ins for the two core names the core package does not offer yet; the rest come from it.
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
-export const isRTL: boolean = I18nManager.isRTL;
-export const isIOS: boolean = Platform.OS === 'ios';
-export const pillDurationMs = 200;
+export { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
+export { useMount } from '@core/hooks/lifecycle/useMount';
+export { useUnmount } from '@core/hooks/lifecycle/useUnmount';
+export { getCurrencyFlagCountryCode } from '@core/utils/currency/currency';
+export { pillDurationMs } from '@core/utils/dates/dates';
+export { isIOS, isRTL } from '@core/utils/environment/platform';
 
+// Read on every call: the scale functions rely on the current window size.
 export function getScreenDimensions(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}
-
-export function useMount(callback: () => unknown): void {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    latest.current();
-  }, []);
-}
-
-export function useUnmount(callback: () => unknown): void {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(
-    () => () => {
-      latest.current();
-    },
-    [],
-  );
-}
-
-export function useDidUpdate(callback: () => unknown): void {
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    callback();
-  }, [callback]);
 }
 
 const BottomSheetTextInputContext = createContext(false);

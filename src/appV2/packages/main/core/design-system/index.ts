@@ -5,3 +5,4 @@ export { IconNames, IconVariant, icons, iconsFilled, iconsOutlined } from './ico
 export * from './primitives';
 export * from './components';
 export * from './composite';
+export * from '../components';

@@ -3,3 +3,25 @@ export { FloatingInputLabel, type FloatingInputLabelProps } from './FloatingInpu
 export { PillGroup, PillGroupItem, type PillGroupProps, type PillOption } from './PillGroup';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { Stepper, type StepperProps } from './Stepper';
+export { Accordion, type AccordionEntry, type AccordionLink, type AccordionProps } from './Accordion';
+export { AppList, type AppListProps } from './AppList';
+export { Avatar, type AvatarProps } from './Avatar';
+export { BottomSheet, NativeBottomSheet, type BottomSheetProps, type NativeBottomSheetProps } from './BottomSheet';
+export { ButtonGroup, type ButtonDescriptor, type ButtonGroupProps } from './ButtonGroup';
+export { DataTable, type DataTableColumn, type DataTableProps } from './DataTable';
+export { EntryCurrentPriceRow } from './EntryCurrentPriceRow';
+export { FileUploadField, type FileUploadFieldProps } from './FileUploadField';
+export {
+  MarketNoDataAndErrorComponent,
+  NoDataAndErrorComponent,
+  type MarketNoDataAndErrorComponentProps,
+  type NoDataAndErrorComponentProps,
+} from './NoDataAndError';
+export { PositionSummaryHeader, type PositionSummaryHeaderProps } from './PositionSummaryHeader';
+export { BottomTabBarItem, CustomTabBar, type BottomTabBarItemProps, type CustomTabBarProps, type TabConfig } from './TabBar';
+export { TextWithBadge, type TextWithBadgeProps } from './TextWithBadge';
+export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
+export { TextWithImage, type TextWithImageProps } from './TextWithImage';
+export { TextWithText, type TextWithTextProps } from './TextWithText';
+export { ToastMessage, ToastVariant, type ToastMessageProps } from './ToastMessage';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

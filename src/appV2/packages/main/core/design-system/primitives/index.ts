@@ -11,3 +11,12 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { Switch, type SwitchOption, type SwitchProps } from './Switch';
 export { TextInput, TextInputVariant, type TextInputProps } from './TextInput';
+export {
+  CircularFlag,
+  CurrencyFlag,
+  CURRENCY_FLAG_HEIGHT_PX,
+  CURRENCY_FLAG_WIDTH_PX,
+  Flag,
+  type FlagProps,
+} from './Flag';
+export { Image, type ImageProps, type ImageSource } from './Image';

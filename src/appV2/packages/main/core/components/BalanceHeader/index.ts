@@ -1,0 +1,1 @@
+export { BALANCE_MASK, BalanceHeader, type BalanceHeaderMetric, type BalanceHeaderProps } from './BalanceHeader';

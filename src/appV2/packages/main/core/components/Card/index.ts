@@ -1,0 +1,1 @@
+export { Card, cardStyle, type CardProps } from './Card';

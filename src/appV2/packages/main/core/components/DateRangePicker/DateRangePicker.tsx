@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Icon } from '@core/design-system/primitives/Icon';
+import type { ThemeTokens } from '@core/design-system/theme/colors';
+import { radius, spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph';
+import { Label } from '@core/design-system/typography/Text';
+import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
+import { useFormattedMessage } from '@localization';
+
+import { DateRangePickerProvider, useDateRangePickerContext } from './DateRangePickerContext';
+import { DateRangePickerModalContent } from './DateRangePickerParts';
+import type { DateRangePickerViewModelProps } from './useDateRangePickerViewModel';
+
+export interface DateRangePickerProps extends DateRangePickerViewModelProps {
+  labelId?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const createStyles = ({ colors }: ThemeTokens, { disabled }: { disabled: boolean }) =>
+  StyleSheet.create({
+    root: { alignSelf: 'stretch', gap: scaleVertical(spacing.md) },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      borderRadius: scaleBorderRadius(radius.md),
+      paddingVertical: scaleVertical(spacing.lg),
+      paddingHorizontal: scaleHorizontal(spacing.lg),
+      gap: scaleHorizontal(spacing.md),
+      backgroundColor: colors.bg.surfacePrimary,
+      opacity: disabled ? 0.6 : 1,
+    },
+    value: { flex: 1 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.bg.surfaceOverlayGray,
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backdropPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  });
+
+function DateRangePickerContent({
+  labelId,
+  containerStyle,
+  disabled = false,
+}: {
+  labelId?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}) {
+  const params = useMemo(() => ({ disabled }), [disabled]);
+  const styles = useStyles(createStyles, params);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const vm = useDateRangePickerContext();
+  const label = labelId ? formatMessage(labelId) : undefined;
+  const iconW = scaleHorizontal(spacing['2xl']);
+  const iconH = scaleVertical(spacing['2xl']);
+  return (
+    <View style={[styles.root, containerStyle]}>
+      {label ? (
+        <Label fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
+          {label}
+        </Label>
+      ) : null}
+      <Pressable style={styles.field} onPress={vm.openPicker} accessibilityRole="button" accessibilityLabel={label} testID="date-range-field">
+        <Icon name={IconNames.CalendarFullLine} width={iconW} height={iconH} color={colors.icon.primary} />
+        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Regular} color={colors.input.placeholderFilled} style={styles.value}>
+          {vm.triggerValue}
+        </Paragraph>
+        <Icon name={IconNames.ArrowDownSLine} width={iconW} height={iconH} color={colors.icon.primary} />
+      </Pressable>
+      <Modal transparent animationType="fade" statusBarTranslucent visible={vm.isPickerVisible} onRequestClose={vm.handleCancel}>
+        <View style={styles.backdrop}>
+          <Pressable style={styles.backdropPress} onPress={vm.handleModalBackdropPress} testID="date-range-backdrop" />
+          <DateRangePickerModalContent />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export function DateRangePicker({ labelId, containerStyle, ...viewModelProps }: DateRangePickerProps) {
+  return (
+    <DateRangePickerProvider {...viewModelProps}>
+      <DateRangePickerContent labelId={labelId} containerStyle={containerStyle} disabled={viewModelProps.disabled} />
+    </DateRangePickerProvider>
+  );
+}

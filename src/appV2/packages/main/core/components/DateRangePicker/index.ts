@@ -1,0 +1,11 @@
+export {
+  DATE_RANGE_DEFAULT_MAX_DAYS,
+  DATE_RANGE_DEFAULT_PRESET_DAYS,
+  DATE_RANGE_WEEK_DAY_LABEL_IDS,
+  getCalendarCells,
+  type CalendarCell,
+  type DateRange,
+} from './calendar';
+export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
+export { DateRangePickerContext, DateRangePickerProvider, useDateRangePickerContext } from './DateRangePickerContext';
+export { useDateRangePickerViewModel, type DateRangePickerViewModel } from './useDateRangePickerViewModel';

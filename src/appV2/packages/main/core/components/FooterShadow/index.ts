@@ -1,0 +1,1 @@
+export { FooterShadow } from './FooterShadow';

@@ -1,0 +1,1 @@
+export { FormFieldError, type FormFieldErrorProps } from './FormFieldError';

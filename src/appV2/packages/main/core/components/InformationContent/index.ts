@@ -1,0 +1,1 @@
+export { InformationContent, type InformationContentProps } from './InformationContent';

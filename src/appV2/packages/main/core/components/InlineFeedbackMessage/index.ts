@@ -1,0 +1,1 @@
+export { InlineFeedbackMessage, InlineFeedbackMessageVariant, type InlineFeedbackMessageProps } from './InlineFeedbackMessage';

@@ -1,0 +1,150 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet } from '@core/design-system/components/BottomSheet';
+import { SearchBar } from '@core/design-system/components/SearchBar';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import type { ThemeTokens } from '@core/design-system/theme/colors';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontWeight } from '@core/design-system/typography/constants';
+import { SubHeading } from '@core/design-system/typography/Text';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
+
+import { filterPickerItems } from './filterPickerItems';
+import { PickerRow } from './PickerRow';
+
+export interface PickerBottomSheetProps<T> {
+  visible: boolean;
+  title: string;
+  items: readonly T[];
+  isSelected: (item: T) => boolean;
+  onSelect: (item: T) => void;
+  onDismiss: () => void;
+  keyExtractor: (item: T, index: number) => string;
+  getLabel: (item: T) => string;
+  searchable?: boolean;
+  searchPlaceholder?: string;
+  searchFilter?: (item: T, query: string) => boolean;
+  renderLeft?: (item: T) => ReactNode;
+  renderRight?: (item: T) => ReactNode;
+  rowVariant?: 'plain' | 'card';
+}
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    column: { gap: scaleVertical(spacing.lg) },
+    title: { paddingHorizontal: scaleHorizontal(spacing.xl) },
+    list: { marginTop: scaleVertical(spacing.lg) },
+    sticky: {
+      backgroundColor: colors.bg.surfacePrimary,
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingTop: scaleVertical(spacing.xs),
+      paddingBottom: scaleVertical(spacing.md),
+      gap: scaleVertical(spacing.md),
+    },
+    searchBox: { height: scaleVertical(44) },
+  });
+
+function PickerBottomSheetInner<T>({
+  visible,
+  title,
+  items,
+  isSelected,
+  onSelect,
+  onDismiss,
+  keyExtractor,
+  getLabel,
+  searchable = false,
+  searchPlaceholder = 'Search',
+  searchFilter,
+  renderLeft,
+  renderRight,
+  rowVariant = 'plain',
+}: PickerBottomSheetProps<T>) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+
+  const filtered = useMemo(
+    () => filterPickerItems(items, query, searchable, getLabel, searchFilter),
+    [items, query, searchable, getLabel, searchFilter],
+  );
+  const handleSelect = useCallback(
+    (item: T) => {
+      onSelect(item);
+      setQuery('');
+    },
+    [onSelect],
+  );
+  const handleDismiss = useCallback(() => {
+    setQuery('');
+    onDismiss();
+  }, [onDismiss]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <PickerRow
+        item={item}
+        isSelected={isSelected(item)}
+        onPress={handleSelect}
+        getLabel={getLabel}
+        renderLeft={renderLeft}
+        renderRight={renderRight}
+        variant={rowVariant}
+      />
+    ),
+    [isSelected, handleSelect, getLabel, renderLeft, renderRight, rowVariant],
+  );
+  const titleNode = (
+    <SubHeading fontWeight={FontWeight.Bold} color={colors.text.primary} style={searchable ? undefined : styles.title}>
+      {title}
+    </SubHeading>
+  );
+
+  if (!searchable) {
+    return (
+      <BottomSheet visible={visible} onDismiss={handleDismiss}>
+        <View style={[styles.column, { paddingBottom: scaleVertical(spacing.xl) + insets.bottom }]} testID="picker-sheet">
+          {titleNode}
+          <View style={styles.list}>
+            <FlashList
+              data={filtered as T[]}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
+        </View>
+      </BottomSheet>
+    );
+  }
+
+  return (
+    <BottomSheet visible={visible} onDismiss={handleDismiss} enableDynamicSizing={false} snapPoints={['90%']} useScrollableContent>
+      <BottomSheetFlatList
+        data={filtered as T[]}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        stickyHeaderIndices={[0]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: scaleVertical(spacing['2xl']) + insets.bottom }}
+        testID="picker-sheet"
+        ListHeaderComponent={
+          <View style={styles.sticky}>
+            {titleNode}
+            <View style={styles.searchBox}>
+              <SearchBar value={query} placeholder={searchPlaceholder} onChangeText={setQuery} onClear={() => setQuery('')} autoFocus testID="picker-search" />
+            </View>
+          </View>
+        }
+      />
+    </BottomSheet>
+  );
+}
+
+export const PickerBottomSheet = memo(PickerBottomSheetInner) as typeof PickerBottomSheetInner;

@@ -1,0 +1,1 @@
+export { ReconnectingModal } from './ReconnectingModal';

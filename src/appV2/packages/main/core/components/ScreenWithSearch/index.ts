@@ -1,0 +1,7 @@
+export { ScreenWithSearch } from './ScreenWithSearch';
+export {
+  SearchScreenToggleStateContext,
+  SearchScreenToggleStateProvider,
+  useSearchScreenToggleState,
+  type SearchScreenToggleState,
+} from './SearchScreenToggleState';

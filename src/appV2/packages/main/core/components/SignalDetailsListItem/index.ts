@@ -1,0 +1,1 @@
+export { SignalDetailsListItem, type SignalDetailsListItemProps } from './SignalDetailsListItem';

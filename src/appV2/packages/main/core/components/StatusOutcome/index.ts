@@ -1,0 +1,1 @@
+export { OutcomeButton, StatusOutcome, type StatusOutcomeAction, type StatusOutcomeIcon, type StatusOutcomeProps } from './StatusOutcome';

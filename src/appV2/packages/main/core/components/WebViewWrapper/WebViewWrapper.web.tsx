@@ -1,0 +1,96 @@
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStyles } from '@core/design-system/hooks/useStyles';
+import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
+import type { ThemeTokens } from '@core/design-system/theme/colors';
+
+import { defaultAllowedOrigins, isAllowedOrigin, originOf, type WebViewSourceLike } from './origins';
+import type { WebViewWrapperProps } from './types';
+
+// The browser preview has no native web view: an iframe with the same message rules.
+export interface WebViewWrapperHandle {
+  postMessage: (data: string) => void;
+  injectJavaScript: (script: string) => void;
+  reload: () => void;
+  goBack: () => void;
+  goForward: () => void;
+  stopLoading: () => void;
+}
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    box: { flex: 1, flexDirection: 'column' },
+    web: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
+    frame: { borderWidth: 0, width: '100%', height: '100%' },
+  });
+
+export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperProps>(function WebViewWrapper(
+  { containerStyle, style, originWhitelist, startInLoadingState = true, renderLoading, onMessage, onLoadEnd, source, testID },
+  ref,
+) {
+  const styles = useStyles(createStyles);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(startInLoadingState);
+  const page = source as WebViewSourceLike | undefined;
+  const allowedOrigins = useMemo(() => originWhitelist ?? defaultAllowedOrigins(page), [originWhitelist, page]);
+  const pageOrigin = originOf(page?.uri) ?? originOf(page?.baseUrl);
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (data: string) => {
+      // Only ever addressed to the page the wrapper was opened on.
+      if (pageOrigin) frameRef.current?.contentWindow?.postMessage(data, pageOrigin);
+    },
+    injectJavaScript: (script: string) => {
+      const target = frameRef.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null;
+      try {
+        target?.eval?.(script);
+      } catch {
+        // A page of another origin cannot be scripted from here.
+      }
+    },
+    reload: () => frameRef.current?.contentWindow?.location.reload(),
+    goBack: () => frameRef.current?.contentWindow?.history.back(),
+    goForward: () => frameRef.current?.contentWindow?.history.forward(),
+    stopLoading: () => frameRef.current?.contentWindow?.stop(),
+  }));
+
+  const handleWindowMessage = useCallback(
+    (event: MessageEvent) => {
+      if (!onMessage || event.source !== frameRef.current?.contentWindow) return;
+      const url = event.origin === 'null' ? 'about:blank' : event.origin;
+      if (!isAllowedOrigin(url, allowedOrigins)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage({ nativeEvent: { data, url } } as never);
+    },
+    [onMessage, allowedOrigins],
+  );
+
+  useEffect(() => {
+    window.addEventListener('message', handleWindowMessage);
+    return () => window.removeEventListener('message', handleWindowMessage);
+  }, [handleWindowMessage]);
+
+  const frame = createElement('iframe', {
+    ref: frameRef,
+    src: page?.uri,
+    srcDoc: page?.uri ? undefined : page?.html,
+    style: StyleSheet.flatten(styles.frame),
+    'data-testid': testID ?? 'web-view-frame',
+    // Inline pages get an opaque origin, so they can never reach into the app's own page.
+    sandbox: page?.uri ? 'allow-scripts allow-forms allow-same-origin allow-popups' : 'allow-scripts allow-forms',
+    onLoad: () => {
+      setLoading(false);
+      onLoadEnd?.({} as never);
+    },
+  });
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <View style={[styles.web, style]}>
+        {frame}
+        {loading ? (renderLoading ? renderLoading() : <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />) : null}
+      </View>
+    </View>
+  );
+});

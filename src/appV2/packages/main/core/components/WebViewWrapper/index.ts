@@ -1,0 +1,1 @@
+export { WebViewWrapper } from './WebViewWrapper';

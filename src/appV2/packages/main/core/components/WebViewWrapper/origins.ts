@@ -1,0 +1,39 @@
+// Origin rules shared by the phone and browser web views.
+
+export interface WebViewSourceLike {
+  uri?: string;
+  html?: string;
+  baseUrl?: string;
+}
+
+export function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'about:' || parsed.protocol === 'data:') return undefined;
+    return parsed.origin === 'null' ? undefined : parsed.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// Only the page the wrapper was opened on is trusted by default; an inline page without a base URL
+// has no origin of its own and is trusted as "about:blank".
+export function defaultAllowedOrigins(source: WebViewSourceLike | undefined): string[] {
+  const origin = originOf(source?.uri) ?? originOf(source?.baseUrl);
+  if (origin) return [origin];
+  return source?.html != null ? ['about:blank'] : [];
+}
+
+function patternToRegExp(pattern: string): RegExp {
+  const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  return new RegExp(`^${escaped}$`, 'i');
+}
+
+// The same wildcard patterns the native web view takes for its allowed origins.
+export function isAllowedOrigin(url: string | undefined, allowed: readonly string[]): boolean {
+  if (!url) return false;
+  const origin = originOf(url) ?? (url.startsWith('about:blank') ? 'about:blank' : undefined);
+  if (!origin) return false;
+  return allowed.some((pattern) => pattern === '*' || patternToRegExp(pattern).test(origin));
+}

@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders as render } from '@test-utils';
+
+import { WebViewWrapper } from '../WebViewWrapper';
+import { defaultAllowedOrigins, isAllowedOrigin } from '../WebViewWrapper/origins';
+
+const webView = () => screen.getByTestId('webview');
+const message = (url: string) => ({ nativeEvent: { data: '{"type":"ready"}', url } });
+
+describe('web view origins', () => {
+  it('defaults to the origin of the page it was opened on, not every origin', () => {
+    render(<WebViewWrapper source={{ uri: 'https://pay.example.com/card?session=1' }} />);
+    expect(webView().props.originWhitelist).toEqual(['https://pay.example.com']);
+  });
+
+  it('keeps the origins a caller passes', () => {
+    render(<WebViewWrapper source={{ uri: 'https://pay.example.com/' }} originWhitelist={['*']} />);
+    expect(webView().props.originWhitelist).toEqual(['*']);
+  });
+
+  it('passes messages from the opened page and drops those of other origins', () => {
+    const onMessage = jest.fn();
+    render(<WebViewWrapper source={{ uri: 'https://pay.example.com/card' }} onMessage={onMessage} />);
+    webView().props.onMessage(message('https://pay.example.com/card/step-2'));
+    webView().props.onMessage(message('https://evil.example.net/'));
+    webView().props.onMessage(message('https://pay.example.com.evil.net/'));
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a caller widen the bridge with its own patterns', () => {
+    const onMessage = jest.fn();
+    render(<WebViewWrapper source={{ uri: 'https://a.example.com/' }} originWhitelist={['https://*.example.com']} onMessage={onMessage} />);
+    webView().props.onMessage(message('https://b.example.com/x'));
+    webView().props.onMessage(message('http://b.example.com/x'));
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the other defaults unless the caller sets them', () => {
+    const { rerender } = render(<WebViewWrapper source={{ uri: 'https://a.example.com/' }} />);
+    expect(webView().props).toMatchObject({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      bounces: false,
+      startInLoadingState: true,
+      webviewDebuggingEnabled: false,
+    });
+    rerender(<WebViewWrapper source={{ uri: 'https://a.example.com/' }} javaScriptEnabled={false} startInLoadingState={false} />);
+    expect(webView().props).toMatchObject({ javaScriptEnabled: false, startInLoadingState: false });
+  });
+
+  it.each([
+    [{ html: '<p>x</p>' }, ['about:blank']],
+    [{ html: '<p>x</p>', baseUrl: 'https://cards.example.com/base/' }, ['https://cards.example.com']],
+    [undefined, []],
+  ])('derives the default origins of %j', (source, origins) => {
+    expect(defaultAllowedOrigins(source)).toEqual(origins);
+  });
+
+  it('treats unparseable addresses as not allowed', () => {
+    expect(isAllowedOrigin('not a url', ['https://a.example.com'])).toBe(false);
+    expect(isAllowedOrigin(undefined, ['*'])).toBe(false);
+    expect(isAllowedOrigin('about:blank', ['about:blank'])).toBe(true);
+  });
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+
+import { renderWithProviders as render } from '@test-utils';
+
+import {
+  Checkbox,
+  CheckboxWithLabel,
+  FloatingInputLabel,
+  LightThemeTokens,
+  PillGroup,
+  RadioButton,
+  SearchBar,
+  Switch,
+  TextInput,
+} from '..';
+import { getSearchBorder } from '../components/SearchBar';
+import { getInputBorderColor } from '../primitives/TextInput';
+
+const { colors } = LightThemeTokens;
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+
+describe('state precedence of input frames', () => {
+  it.each([
+    [{ invalid: true, disabled: true, focused: true }, colors.border.error],
+    [{ disabled: true, focused: true }, colors.input.borderDisabled],
+    [{ focused: true }, colors.input.borderFocused],
+    [{}, colors.input.borderActive],
+  ])('%j gives %s', (state, expected) => {
+    expect(getInputBorderColor(LightThemeTokens, state)).toBe(expected);
+  });
+
+  it.each([
+    ['error', colors.border.negative, 1],
+    ['warning', colors.border.warning, 1],
+    ['focused', colors.border.inputFocused, 2],
+    ['default', colors.border.default, 1],
+  ])('search status %s gives %s at width %s', (status, borderColor, borderWidth) => {
+    expect(getSearchBorder(LightThemeTokens, status)).toEqual({ borderColor, borderWidth });
+  });
+});
+
+describe('TextInput', () => {
+  it('keeps read-only text primary when also disabled, and is not editable', () => {
+    render(<TextInput value="x" readOnly disabled outlined />);
+    const input = screen.UNSAFE_getByType(NativeTextInput);
+    expect(input.props.editable).toBe(false);
+    expect(flat(input).color).toBe(colors.text.primary);
+  });
+
+  it('tracks focus only when outlined, still reporting focus and blur', () => {
+    const onFocus = jest.fn();
+    render(<TextInput value="" onFocus={onFocus} testID="field" />);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts masked with the toggle and flips between mask and the kit font', () => {
+    render(<TextInput value="secret" secureTextToggleable secureTextEntry={false} />);
+    const input = () => screen.UNSAFE_getByType(NativeTextInput);
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(flat(input()).fontFamily).toBeUndefined();
+    fireEvent.press(screen.getByTestId('textInput-eyeOn'));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(flat(input()).fontFamily).toBe('CarosSoft');
+    expect(input().props.value).toBe('secret');
+    fireEvent.press(screen.getByTestId('textInput-eyeOff'));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('FloatingInputLabel', () => {
+  it('hides the label until focused when hasValue is false or the value is blank', () => {
+    const { rerender } = render(<FloatingInputLabel label="Amount" value="5" hasValue={false} />);
+    expect(screen.queryByText('Amount')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(NativeTextInput), 'focus');
+    expect(screen.getByText('Amount')).toBeTruthy();
+    rerender(<FloatingInputLabel label="Other" value="   " />);
+    fireEvent(screen.UNSAFE_getByType(NativeTextInput), 'blur');
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+
+  it('shows the stepper only with both handlers and blocks it while disabled', () => {
+    const onIncrement = jest.fn();
+    const { rerender } = render(<FloatingInputLabel label="A" value="1" onIncrement={onIncrement} />);
+    expect(screen.queryByTestId('stepper-increment')).toBeNull();
+    rerender(<FloatingInputLabel label="A" value="1" onIncrement={onIncrement} onDecrement={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('stepper-increment'));
+    expect(onIncrement).toHaveBeenCalledTimes(1);
+    rerender(<FloatingInputLabel label="A" value="1" disabled onIncrement={onIncrement} onDecrement={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('stepper-increment'));
+    expect(onIncrement).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SearchBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws focused from the first frame and focuses 100 ms later', () => {
+    const focus = jest.spyOn(NativeTextInput.prototype, 'focus').mockImplementation(() => undefined);
+    render(<SearchBar value="" autoFocus testID="search" />);
+    expect(flat(screen.getByTestId('search-frame'))).toMatchObject({ borderWidth: 2, borderColor: colors.border.inputFocused });
+    act(() => jest.advanceTimersByTime(99));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+
+  it('shows the clear button only with a value and onClear; the entry form is one button', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SearchBar value="" onClear={jest.fn()} />);
+    expect(screen.queryByTestId('search-bar-clear')).toBeNull();
+    rerender(<SearchBar value="" onPress={onPress} testID="entry" />);
+    fireEvent.press(screen.getByTestId('entry'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('entry').props.accessibilityRole).toBe('button');
+  });
+});
+
+describe('selection controls are controlled', () => {
+  it('Checkbox announces its state and ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(<Checkbox isChecked disabled onPress={onPress} testID="box" />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(flat(screen.getByTestId('box')).opacity).toBe(0.6);
+  });
+
+  it('CheckboxWithLabel reports the negation and keeps showing the passed value', () => {
+    const onValueChange = jest.fn();
+    render(<CheckboxWithLabel label="Terms" checked={false} onValueChange={onValueChange} testID="terms" />);
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('terms').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('RadioButton draws children over its label and keeps the selected card look when disabled', () => {
+    render(
+      <RadioButton label="hidden" selected disabled variant="card" testID="radio">
+        <></>
+      </RadioButton>,
+    );
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(flat(screen.getByTestId('radio'))).toMatchObject({
+      borderColor: colors.input.selectionActive,
+      backgroundColor: colors.bg.selectedSubtle,
+    });
+  });
+
+  it('Switch selects the first option for an unknown value and reports only changes', () => {
+    const onValueChange = jest.fn();
+    const options = [
+      { label: 'Sell', value: 'sell' },
+      { label: 'Buy', value: 'buy' },
+    ];
+    const { rerender } = render(<Switch options={options} value="other" onValueChange={onValueChange} testID="sw" />);
+    expect(screen.getByRole('button', { name: 'Sell' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Sell' }));
+    expect(onValueChange).toHaveBeenCalledWith('sell');
+    rerender(<Switch options={options} value="buy" onValueChange={onValueChange} testID="sw" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    rerender(<Switch options={options} value="sell" onValueChange={onValueChange} disabled testID="sw" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByTestId('sw')).opacity).toBe(0.6);
+  });
+
+  it('Switch pill has no width before layout and sits under the selection after it', () => {
+    const options = [
+      { label: 'Off', value: false },
+      { label: 'On', value: true },
+    ];
+    render(<Switch options={options} value testID="sw" />);
+    expect(flat(screen.getByTestId('sw-pill')).width).toBeUndefined();
+    fireEvent(screen.getByTestId('sw'), 'layout', { nativeEvent: { layout: { width: 200, height: 40 } } });
+    const pill = flat(screen.getByTestId('sw-pill'));
+    expect(pill.width).toBeGreaterThan(0);
+    expect(pill.backgroundColor).toBe(colors.segmentedControl.bg.neutralBuy);
+  });
+
+  it('PillGroup reports a press on the selected pill again and draws nothing without options', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<PillGroup options={[{ label: 'All', value: 'all' }]} selectedValue="all" onSelect={onSelect} />);
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    expect(onSelect).toHaveBeenCalledWith('all');
+    rerender(<PillGroup options={[]} selectedValue="all" onSelect={onSelect} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders as render } from '@test-utils';
+
+import { LightThemeTokens, QuickFilter, type QuickFilterItem } from '..';
+
+const items: QuickFilterItem[] = [
+  { id: 'watch', label: 'appV2.watchlist', rawLabel: 'Watchlist' },
+  { id: 'cfd', label: 'appV2.topCfds', rawLabel: 'Top CFDs' },
+  { id: 'perps', label: 'appV2.topPerps', rawLabel: 'Top perps' },
+  { id: 'empty', label: 'appV2.topBuyCrypto', rawLabel: '' },
+];
+
+const mockScrollToIndex = jest.fn();
+// A list that draws every item and records the scroll requests made through its ref.
+jest.mock('@shopify/flash-list', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  const FlashList = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ scrollToIndex: mockScrollToIndex }));
+    return createElement(FlatList, props);
+  });
+  return { FlashList };
+});
+
+function spyScroll() {
+  mockScrollToIndex.mockClear();
+  return mockScrollToIndex;
+}
+
+function list() {
+  return screen.getByTestId('quick-filter-scroll');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('QuickFilter', () => {
+  it('centres the selected chip without animation once the list has drawn', () => {
+    const scroll = spyScroll();
+    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
+    expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: false });
+    expect(list()).toBeTruthy();
+  });
+
+  it('scrolls with animation on a new selection, never for new items alone', () => {
+    const scroll = spyScroll();
+    const onSelect = jest.fn();
+    const { rerender } = render(<QuickFilter items={items} selectedId="watch" onSelect={onSelect} />);
+    rerender(<QuickFilter items={[...items]} selectedId="watch" onSelect={onSelect} />);
+    expect(scroll).not.toHaveBeenCalled();
+    const reordered = [items[2]!, items[0]!, items[1]!];
+    rerender(<QuickFilter items={reordered} selectedId="cfd" onSelect={onSelect} />);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+  });
+
+  it.each([[undefined], [null], ['missing']])('does not scroll for selection %p', (selectedId) => {
+    const scroll = spyScroll();
+    const { rerender } = render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
+    rerender(<QuickFilter items={items} selectedId={selectedId} onSelect={jest.fn()} />);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('reports taps without selecting by itself and prefers the raw label, even when empty', () => {
+    const onSelect = jest.fn();
+    render(<QuickFilter items={items} selectedId="watch" onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('quick-filter-cfd'));
+    expect(onSelect).toHaveBeenCalledWith('cfd');
+    expect(StyleSheet.flatten(screen.getByText('Watchlist').props.style).color).toBe(LightThemeTokens.colors.text.tabSelected);
+    expect(StyleSheet.flatten(screen.getByText('Top CFDs').props.style).color).toBe(LightThemeTokens.colors.text.secondary);
+    expect(screen.queryByText('appV2.topBuyCrypto')).toBeNull();
+  });
+
+  it('draws no background in the text variant', () => {
+    render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} variant="text" />);
+    expect(StyleSheet.flatten(screen.getByTestId('quick-filter-watch').props.style).backgroundColor).toBeUndefined();
+  });
+});

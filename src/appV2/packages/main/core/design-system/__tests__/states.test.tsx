@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image as NativeImage, StyleSheet, Text } from 'react-native';
+
+import { useAuthStore } from '@core/stores/auth/authStore';
+import { renderWithProviders as render } from '@test-utils';
+
+import {
+  AccountItem,
+  DataTable,
+  LightThemeTokens,
+  MarketItem,
+  NoDataAndErrorComponent,
+  ScreenHeaderType,
+  ScreenWrapper,
+  SearchMarketItem,
+  scaleVertical,
+} from '..';
+import { pickMarketEmptyState } from '../components/NoDataAndError';
+import { marketInitials } from '../composite/MarketItem/MarketItemAvatar';
+import { flagMapping } from '../primitives/Flag';
+import { isSvgSource, responseBodyLooksLikeSvgXml } from '../primitives/Image';
+
+const { colors } = LightThemeTokens;
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+
+describe('empty and error states', () => {
+  it.each([
+    [{ loading: true, data: { staticData: [] } }, undefined],
+    [{ loading: false, data: { staticData: [] } }, 'appV2.watchlist.empty.title'],
+    [{ loading: false, error: 'boom', data: { staticData: [{}] } }, 'appV2.watchlist.empty.title'],
+    [{ loading: false, data: { staticData: [{}] } }, undefined],
+  ])('watchList %j shows %s', (slice, title) => {
+    expect(pickMarketEmptyState('watchList', slice).texts?.title).toBe(title);
+  });
+
+  it('shows nothing for a store without empty texts, even with an error', () => {
+    expect(pickMarketEmptyState('cfdFxMarket', { loading: false, error: 'x', data: { staticData: [] } }).texts).toBeUndefined();
+  });
+
+  it('lets the error decide the button when both flags are set', () => {
+    const onRefresh = jest.fn();
+    const onExplore = jest.fn();
+    render(<NoDataAndErrorComponent hasError hasNoData title="t" onRefresh={onRefresh} onExplore={onExplore} buttonLabel="" />);
+    fireEvent.press(screen.getByTestId('no-data-and-error-button'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onExplore).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing without a flag and no button when asked', () => {
+    const { rerender } = render(<NoDataAndErrorComponent title="t" />);
+    expect(screen.queryByTestId('no-data-and-error')).toBeNull();
+    rerender(<NoDataAndErrorComponent hasNoData title="" message="m" showActionButton={false} />);
+    expect(screen.queryByTestId('no-data-and-error-button')).toBeNull();
+    expect(screen.getByText('m')).toBeTruthy();
+  });
+});
+
+describe('DataTable', () => {
+  const columns = [{ key: 'p', label: 'price', align: 'right' as const, skeletonWidth: 50, render: (row: number) => <Text>{row}</Text> }];
+
+  it('draws rows, not the skeleton, whenever rows exist', () => {
+    render(<DataTable columns={columns} data={[1]} hasReceivedData={false} />);
+    expect(screen.queryByTestId('data-table-skeleton')).toBeNull();
+    expect(screen.getAllByTestId('data-table-row')).toHaveLength(1);
+  });
+
+  it.each([
+    [2, 3],
+    [7, 0],
+  ])('keeps the height of 5 fixed rows with %s rows (%s blank)', (count, blanks) => {
+    render(<DataTable columns={columns} data={Array.from({ length: count }, (_, i) => i)} hasReceivedData fixedRows={5} />);
+    expect(screen.getAllByTestId('data-table-row')).toHaveLength(count);
+    expect(screen.queryAllByTestId('data-table-blank-row')).toHaveLength(blanks);
+  });
+
+  it('waits with as many skeleton rows as fixed rows, and empties to a header plus five rows', () => {
+    const { rerender } = render(<DataTable columns={columns} data={[]} skeletonRows={2} fixedRows={5} />);
+    expect(screen.getAllByTestId('data-table-skeleton-row')).toHaveLength(5);
+    rerender(<DataTable columns={columns} data={[]} hasReceivedData fixedRows={2} emptyMessageId="none" />);
+    expect(flat(screen.getByTestId('data-table-empty')).height).toBe(scaleVertical(32) + 5 * scaleVertical(28));
+  });
+});
+
+const hostsWithHeight = (height: number) =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flat(node).height === height);
+
+describe('ScreenWrapper', () => {
+  const sections = [<Text key="a">A</Text>, <Text key="b">B</Text>];
+
+  it('picks the static body when not scrollable, whatever lazy says', () => {
+    render(<ScreenWrapper sections={sections} scrollable={false} lazy onEndReached={jest.fn()} />);
+    expect(screen.getByTestId('screen-wrapper-static')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-list')).toBeNull();
+  });
+
+  it('draws no sticky footer strip without a footer, and puts a non-sticky footer after the sections', () => {
+    const { rerender } = render(<ScreenWrapper sections={sections} hasStickyFooter />);
+    expect(screen.queryByTestId('screen-wrapper-footer')).toBeNull();
+    rerender(<ScreenWrapper sections={sections} footerComponent={<Text>F</Text>} />);
+    const scroll = screen.getByTestId('screen-wrapper-scroll');
+    expect(scroll.props.children).toBeTruthy();
+    expect(screen.getByText('F')).toBeTruthy();
+  });
+
+  it('draws an empty styled view for a kind without header, and nothing when the header is off', () => {
+    const { rerender } = render(
+      <ScreenWrapper sections={sections} headerType={ScreenHeaderType.Default} headerContainerStyle={{ height: 11 }} />,
+    );
+    expect(hostsWithHeight(11)).toHaveLength(1);
+    rerender(
+      <ScreenWrapper sections={sections} showHeader={false} headerType={ScreenHeaderType.Default} headerContainerStyle={{ height: 11 }} />,
+    );
+    expect(hostsWithHeight(11)).toHaveLength(0);
+  });
+
+  it('colours only the body with backgroundColor', () => {
+    render(<ScreenWrapper sections={sections} backgroundColor="#ABCDEF" testID="frame" />);
+    expect(flat(screen.getByTestId('frame')).backgroundColor).toBe(colors.bg.surfacePrimary);
+    expect(flat(screen.getByTestId('screen-wrapper-scroll')).backgroundColor).toBe('#ABCDEF');
+  });
+
+  it('shows the route title in the screen-name header', () => {
+    render(<ScreenWrapper sections={sections} headerType={ScreenHeaderType.DefaultHeaderScreenNameWithBack} />);
+    expect(screen.getByTestId('screen-header-back')).toBeTruthy();
+  });
+});
+
+describe('rows', () => {
+  it.each([
+    ['EUR/USD', 'EU'],
+    ['1INCH', '1I'],
+    ['X', 'X'],
+    ['—', ''],
+  ])('initials of %s are %s', (name, initials) => {
+    expect(marketInitials(name)).toBe(initials);
+  });
+
+  it('replaces a failed market image with initials and tries a new address again', () => {
+    const row = (imageUrl: string) => (
+      <MarketItem assetName="eur/usd" imageUrl={imageUrl} renderPrice={() => null} renderPerf={() => null} />
+    );
+    const { rerender } = render(row('https://cdn.test/eur.png'));
+    act(() => screen.UNSAFE_getByType(NativeImage).props.onError());
+    expect(screen.getByText('EU')).toBeTruthy();
+    rerender(row('https://cdn.test/eur2.png'));
+    expect(screen.queryByText('EU')).toBeNull();
+    expect(screen.UNSAFE_getByType(NativeImage)).toBeTruthy();
+  });
+
+  it('draws a card only when a radius is given, square corners included', () => {
+    const { rerender } = render(<MarketItem assetName="A" borderRadius={0} renderPrice={() => null} renderPerf={() => null} testID="m" />);
+    expect(flat(screen.getByTestId('m-row'))).toMatchObject({ borderWidth: 1, borderRadius: 0 });
+    rerender(<MarketItem assetName="A" renderPrice={() => null} renderPerf={() => null} testID="m" />);
+    expect(flat(screen.getByTestId('m-row')).borderWidth).toBeUndefined();
+  });
+
+  it.each([
+    [{ isDisabled: true }, { opacity: 0.5 }],
+    [{ isPending: true }, { opacity: 0.5 }],
+    [{ isPending: true, isDisabled: true, disabledAppearance: 'muted' as const }, { opacity: 1, backgroundColor: colors.bg.surfaceSecondary }],
+  ])('AccountItem %j looks %j and cannot be pressed', (props, look) => {
+    const onPress = jest.fn();
+    render(<AccountItem title="Live" onPress={onPress} testID="acc" {...props} />);
+    expect(flat(screen.getByTestId('acc-row'))).toMatchObject(look);
+    fireEvent.press(screen.getByTestId('acc'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('acc').props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('shows the watchlist star only to a logged-in user, and the star never opens the market', () => {
+    const onPress = jest.fn();
+    const onWatchlistToggle = jest.fn();
+    render(<SearchMarketItem assetName="Gold" onPress={onPress} onWatchlistToggle={onWatchlistToggle} />);
+    expect(screen.queryByTestId('search-market-item-star')).toBeNull();
+    act(() => useAuthStore.getState().setAuthorised(true));
+    fireEvent.press(screen.getByTestId('search-market-item-star'));
+    expect(onWatchlistToggle).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => useAuthStore.getState().setAuthorised(false));
+    expect(screen.queryByTestId('search-market-item-star')).toBeNull();
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['https://cdn.test/a/LOGO.SVG?v=2', true],
+    ['https://cdn.test/a/logo.svg.png', false],
+    ['https://cdn.test/a/logo', false],
+    ['icons/logo.svg#frag', true],
+  ])('%s is svg: %s', (uri, svg) => {
+    expect(Boolean(isSvgSource({ uri }))).toBe(svg);
+  });
+
+  it.each([
+    ['<!doctype HTML><html><svg></svg></html>', false],
+    ['<html lang="en"><body></body></html>', false],
+    ['<svg xmlns="x"></svg>', true],
+    ['<svg/>', true],
+    ['<svgfoo></svgfoo>', false],
+  ])('%s passes the body test: %s', (body, ok) => {
+    expect(responseBodyLooksLikeSvgXml(body)).toBe(ok);
+  });
+
+  it.each([
+    [' gb ', undefined, 'GB'],
+    ['SA', 'AED', 'AE'],
+    ['SA', 'aed', 'SA'],
+    ['undefined', undefined, 'GenericFlag'],
+    [undefined, 'USD', 'GenericFlag'],
+    [undefined, undefined, 'GenericFlag'],
+  ])('flag of %p and %p is %s', (country, currency, code) => {
+    expect(flagMapping(country, currency)).toBe(code);
+  });
+});

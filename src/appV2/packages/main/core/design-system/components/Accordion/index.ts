@@ -1,0 +1,1 @@
+export { Accordion, buildHandlersByAnswerId, getAnswersColor, getQuestionsColor, type AccordionEntry, type AccordionLink, type AccordionProps } from './Accordion';

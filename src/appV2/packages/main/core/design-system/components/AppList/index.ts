@@ -1,0 +1,1 @@
+export { AppList, type AppListProps } from './AppList';

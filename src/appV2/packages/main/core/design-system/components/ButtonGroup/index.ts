@@ -1,0 +1,1 @@
+export { ButtonGroup, type ButtonDescriptor, type ButtonGroupProps } from './ButtonGroup';

@@ -1,0 +1,1 @@
+export { DataTable, type ColumnAlign, type DataTableColumn, type DataTableProps } from './DataTable';

@@ -1,0 +1,1 @@
+export { EntryCurrentPriceRow } from './EntryCurrentPriceRow';

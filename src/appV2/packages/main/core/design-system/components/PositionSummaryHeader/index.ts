@@ -1,0 +1,1 @@
+export { PositionSummaryHeader, type PositionSummaryHeaderProps } from './PositionSummaryHeader';

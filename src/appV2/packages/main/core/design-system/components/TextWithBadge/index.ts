@@ -1,0 +1,1 @@
+export { default, TextWithBadge, type TextWithBadgeProps } from './TextWithBadge';

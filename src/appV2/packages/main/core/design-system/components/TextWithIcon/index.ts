@@ -1,0 +1,1 @@
+export { default, TextWithIcon, type ComboDirection, type TextWithIconProps } from './TextWithIcon';

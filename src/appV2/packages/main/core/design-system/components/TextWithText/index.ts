@@ -1,0 +1,1 @@
+export { default, TextWithText, type TextStyleRecord, type TextWithTextProps } from './TextWithText';

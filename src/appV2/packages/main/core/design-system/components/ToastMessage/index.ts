@@ -1,0 +1,1 @@
+export { getToastLook, ToastMessage, ToastVariant, type ToastMessageProps } from './ToastMessage';

@@ -1,0 +1,1 @@
+export { openVideoLink, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

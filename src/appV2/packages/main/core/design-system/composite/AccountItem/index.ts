@@ -1,0 +1,1 @@
+export { AccountItem, createAccountItemStyles, type AccountItemProps, type TrailingDisplayType } from './AccountItem';

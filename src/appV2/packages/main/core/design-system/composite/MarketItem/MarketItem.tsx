@@ -1,0 +1,103 @@
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MarketItemAvatar } from './MarketItemAvatar';
+import TextWithBadge from '../../components/TextWithBadge';
+import { useStyles } from '../../hooks/useStyles';
+import { IconNames } from '../../icons/IconNames';
+import { BadgeVariant } from '../../primitives/Badge';
+import { Icon } from '../../primitives/Icon';
+import type { ThemeTokens } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
+import { Paragraph } from '../../typography/Paragraph';
+import { scaleHorizontal, scaleVertical } from '../../utils/scale';
+
+export interface MarketItemProps {
+  assetName: string;
+  assetLabel?: string;
+  badgeLabel?: string;
+  isMarketClosed?: boolean;
+  imageUrl?: string;
+  icon?: IconNames;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  borderRadius?: number;
+  renderPrice: () => ReactNode;
+  renderPerf: () => ReactNode;
+  testID?: string;
+}
+
+export const createMarketRowStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingVertical: scaleVertical(spacing.md),
+      gap: scaleVertical(spacing.md),
+    },
+    card: { overflow: 'hidden', borderWidth: 1, borderColor: colors.border.default, backgroundColor: colors.bg.surfacePrimary },
+    asset: { flex: 1 },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    label: { paddingVertical: spacing.xs },
+    labelColor: { color: colors.text.tertiary },
+    price: { alignItems: 'flex-end', justifyContent: 'flex-end', gap: spacing['2xs'] },
+    badge: { paddingHorizontal: scaleHorizontal(spacing.sm), paddingVertical: scaleVertical(spacing['2xs']) },
+    upper: { textTransform: 'uppercase' },
+  });
+
+export function MarketItem({
+  assetName,
+  assetLabel,
+  badgeLabel,
+  isMarketClosed = false,
+  imageUrl,
+  icon,
+  onPress,
+  onLongPress,
+  borderRadius,
+  renderPrice,
+  renderPerf,
+  testID,
+}: MarketItemProps) {
+  const styles = useStyles(createMarketRowStyles);
+  const rowStyle = useMemo(
+    () => [styles.row, borderRadius !== undefined ? [styles.card, { borderRadius }] : null],
+    [styles, borderRadius],
+  );
+  return (
+    <Pressable onPress={onPress} onLongPress={onLongPress} testID={testID}>
+      <View style={rowStyle} testID={testID ? `${testID}-row` : 'market-item-row'}>
+        <MarketItemAvatar assetName={assetName} imageUrl={imageUrl} icon={icon} />
+        <View style={styles.asset}>
+          <View style={styles.nameRow}>
+            <TextWithBadge
+              label={assetName}
+              textVariant={TextVariant.Paragraph}
+              textFontSize={FontSize.SM}
+              textFontWeight={FontWeight.Medium}
+              textStyle={styles.upper}
+              badgeLabel={badgeLabel}
+              badgeVariant={BadgeVariant.Solid}
+              badgeTextVariant={TextVariant.Label}
+              badgeTextFontSize={FontSize['2XS']}
+              badgeTextFontWeight={FontWeight.Regular}
+              badgeStyle={styles.badge}
+            />
+            {isMarketClosed ? <Icon name={IconNames.MarketClosedClock} width={spacing.lg} height={spacing.lg} testID="market-closed-clock" /> : null}
+          </View>
+          {assetLabel ? (
+            <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Regular} color={styles.labelColor.color} style={styles.label}>
+              {assetLabel}
+            </Paragraph>
+          ) : null}
+        </View>
+        <View style={styles.price}>
+          {renderPrice()}
+          {renderPerf()}
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { MarketItem, type MarketItemProps } from './MarketItem';

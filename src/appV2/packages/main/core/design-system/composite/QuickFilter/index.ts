@@ -1,0 +1,3 @@
+export { QuickFilter, type QuickFilterProps } from './QuickFilter';
+export { QuickFilterPill, type QuickFilterPillProps } from './QuickFilterPill';
+export type { QuickFilterItem, QuickFilterVariant } from './types';

@@ -1,0 +1,1 @@
+export { SearchMarketItem, type SearchMarketItemProps } from './SearchMarketItem';

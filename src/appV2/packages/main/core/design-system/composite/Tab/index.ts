@@ -1,0 +1,1 @@
+export { Tab, type SceneWrapperProps, type TabEntry, type TabProps } from './Tab';

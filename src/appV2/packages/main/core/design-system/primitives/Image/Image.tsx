@@ -1,0 +1,156 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image as NativeImage,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useStyles } from '../../hooks/useStyles';
+import { IconNames } from '../../icons/IconNames';
+import { scaleImageSize } from '../../utils/scale';
+import { Icon } from '../Icon';
+import { createImageStyles } from './Image.styles';
+import { isSvgSource, responseBodyLooksLikeSvgXml, type ImageSource } from './imageSource';
+
+export interface ImageProps {
+  source: ImageSource;
+  width?: number;
+  height?: number;
+  isRounded?: boolean;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  onLoadError?: () => void;
+  testID?: string;
+}
+
+function Placeholder({ width, height, isRounded, style }: Omit<ImageProps, 'source'>) {
+  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
+  const styles = useStyles(createImageStyles, params);
+  return (
+    <Icon
+      name={IconNames.ImagePlaceholder}
+      width={width}
+      height={height}
+      isRounded={isRounded}
+      style={[styles.image, styles.loadingIcon, style as object]}
+      testID="image-placeholder"
+    />
+  );
+}
+
+export function RasterImage({ source, width, height, isRounded, style, resizeMode, onLoadError, testID }: ImageProps) {
+  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
+  const styles = useStyles(createImageStyles, params);
+  const [showPlaceholder, setShowPlaceholder] = useState(typeof source !== 'number');
+  const loadEnded = useRef(false);
+  const end = () => {
+    loadEnded.current = true;
+    setShowPlaceholder(false);
+  };
+  return (
+    <View>
+      {showPlaceholder ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
+      <NativeImage
+        testID={testID ?? 'raster-image'}
+        source={source}
+        style={[styles.image, style]}
+        resizeMode={resizeMode}
+        onLoadStart={() => {
+          if (!loadEnded.current) setShowPlaceholder(true);
+        }}
+        onLoadEnd={end}
+        onError={() => {
+          end();
+          onLoadError?.();
+        }}
+      />
+    </View>
+  );
+}
+
+export function SvgImage({
+  source,
+  svgUri,
+  width,
+  height,
+  isRounded,
+  style,
+  onLoadError,
+  testID,
+}: Omit<ImageProps, 'resizeMode'> & { svgUri: string }) {
+  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
+  const styles = useStyles(createImageStyles, params);
+  const [loading, setLoading] = useState(true);
+  const [markup, setMarkup] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const latestUri = useRef(svgUri);
+  const onErrorRef = useRef(onLoadError);
+
+  useEffect(() => {
+    onErrorRef.current = onLoadError;
+  });
+
+  useEffect(() => {
+    latestUri.current = svgUri;
+    if (failed) return;
+    let current = true;
+    const fail = () => {
+      if (!current) return;
+      setFailed(true);
+      setLoading(false);
+      onErrorRef.current?.();
+    };
+    fetch(svgUri)
+      .then(async (response) => {
+        if (!response.ok) return fail();
+        const body = await response.text();
+        // A late answer for an earlier address must not replace the current picture.
+        if (!current || latestUri.current !== svgUri) return undefined;
+        if (!responseBodyLooksLikeSvgXml(body)) return fail();
+        setMarkup(body);
+        setLoading(false);
+        return undefined;
+      })
+      .catch(fail);
+    return () => {
+      current = false;
+    };
+    // Refetch only for a new address; the failure flag stops further tries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [svgUri]);
+
+  if (failed) {
+    return (
+      <RasterImage source={source} style={style} width={width} height={height} isRounded={isRounded} onLoadError={onLoadError} />
+    );
+  }
+  return (
+    <View style={isRounded ? styles.svgRoundedContainer : undefined} testID={testID ?? 'svg-image'}>
+      {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
+      {markup ? (
+        <SvgXml
+          xml={markup}
+          width={scaleImageSize(width ?? 0)}
+          height={scaleImageSize(height ?? 0)}
+          onError={() => {
+            setFailed(true);
+            setLoading(false);
+            onErrorRef.current?.();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function Image(props: ImageProps) {
+  const svgUri = useMemo(() => isSvgSource(props.source), [props.source]);
+  if (svgUri) {
+    const { resizeMode: _ignored, ...rest } = props;
+    return <SvgImage {...rest} svgUri={svgUri} />;
+  }
+  return <RasterImage {...props} />;
+}
