@@ -21,7 +21,9 @@ describe('component gallery', () => {
     for (const section of ['gallery-buttons', 'gallery-text-inputs', 'gallery-selection-controls']) {
       assert.equal(await page.getByTestId(section).count(), 1, `${section} is drawn`);
     }
-    const height = await gallery.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 790);
+    const height = await gallery.evaluate(
+      (node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 790,
+    );
     await page.setViewportSize({ width: 390, height: Math.min(Math.ceil(height) + 40, 16_000) });
     await page.waitForTimeout(300);
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -8,7 +8,11 @@ import { InputSections } from './sections/inputs';
 export function Gallery() {
   const { colors } = useTheme();
   return (
-    <ScrollView style={{ backgroundColor: colors.bg.surfacePrimary }} contentContainerStyle={styles.content} testID="gallery">
+    <ScrollView
+      style={{ backgroundColor: colors.bg.surfacePrimary }}
+      contentContainerStyle={styles.content}
+      testID="gallery"
+    >
       <Heading style={styles.title}>Design kit</Heading>
       <FoundationSections />
       <InputSections />

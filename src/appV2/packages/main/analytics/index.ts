@@ -10,11 +10,25 @@ export {
   type ConsentRegion,
   type ConsentSnapshot,
 } from './consent/consentState';
-export { getStoredAppTrackingStatus, type AppTrackingStatus } from './att/appTrackingStatusStore';
+export {
+  CONSENT_BOOTSTRAP_TIMEOUT_MS,
+  cancelConsentBootstrapTimeout,
+  initConsentOrchestrator,
+  refineConsentRegionFromJurisdiction,
+} from './consent/consentOrchestrator';
+export { getCountryCodeFromIP, getCountryCodeFromIPService } from './consent/geoIp';
 export { SegmentClient, flushPreTrackBuffer } from './segment/SegmentClient';
+export { getStoredAppTrackingStatus, type AppTrackingStatus } from './att/appTrackingStatusStore';
+export {
+  bootstrapAppTrackingStatus,
+  requestAppTrackingPermission,
+  shouldShowAppTrackingRationale,
+} from './att/appTrackingTransparency';
+export { bootstrapAppsflyerJsListeners, refreshDeviceAdvertisingIdsAfterAttResolved } from './att/appsflyerBootstrap';
 export * from './events/eventNames';
 export * from './events/labels';
 export * from './events/trackingHooks';
 export { getUserIdFromIdToken, identifyAfterAuth0Success } from './identity/userIdentity';
-export { BrazeSDKService } from './identity/BrazeSDKService';
+export { BrazeSDKService, type BrazeSDK } from './identity/BrazeSDKService';
 export * from './segment/FirebaseDestinationPlugin';
+export * from './monitoring';

@@ -1,1 +1,12 @@
+// The core surface: hooks, theme, store access and the contexts its screens need.
 export * from './hooks';
+export { useStyles, useTheme } from '@core/design-system/hooks';
+export {
+  useStoreSelector,
+  useStoreActions,
+  getStoreSnapshot,
+  rootStore,
+  useAuthStore,
+  useSessionStore,
+} from '@core/stores';
+export { AuthContextProvider } from '@core/contexts/auth';

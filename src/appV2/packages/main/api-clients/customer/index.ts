@@ -35,6 +35,8 @@ export type { CustomerPartnerDetails } from './models/CustomerPartnerDetails';
 export type { IncompleteTradingAccounts } from './models/IncompleteTradingAccounts';
 export type { IntroducingBrokerRestrictions } from './models/IntroducingBrokerRestrictions';
 export type { TradingAccountPlatform } from './models/TradingAccountPlatform';
+export type { TradingAccountAccountType, TradingAccountRecordType } from './models/TradingAccount';
+export type { LicenseLegalEntity } from './models/License';
 
 export { AffiliatesService } from './services/AffiliatesService';
 export { AuditService } from './services/AuditService';

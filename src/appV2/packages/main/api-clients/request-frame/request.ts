@@ -80,6 +80,9 @@ function buildFormData(options: RestRequestOptions): FormData | string | undefin
   const form = new FormData();
   for (const [key, value] of entries) {
     if (typeof value === 'string' || value instanceof Blob) form.append(key, value);
+    // React Native sends a file part given as { uri, name, type }.
+    else if (typeof value === 'object' && value !== null && 'uri' in value)
+      form.append(key, value as unknown as Blob);
     else form.append(key, JSON.stringify(value));
   }
   return form;

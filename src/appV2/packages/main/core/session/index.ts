@@ -5,3 +5,4 @@ export {
   type UserAuthCredentials,
 } from './SecuredStorageService';
 export { clearStoredSessionOnFirstRun } from './clearStoredSessionOnFirstRun';
+export * from './clients';

@@ -2,3 +2,4 @@
 export { useAuthStore, useSessionStore } from './auth';
 export { getStoreSnapshot, useStoreActions, useStoreSelector } from './registry/access';
 export { rootStore, type RootStoreKey, type RootStoreState } from './registry/rootStore';
+export { useTradingAccountResource } from './selectors/useTradingAccountResource';

@@ -4,6 +4,7 @@ export type { AuthStoreState, SessionStoreState } from './auth';
 export * from './crypto';
 export * from './customer';
 export * from './engagement';
+export * from './financialRegulator';
 export * from './funds';
 export * from './markets';
 export * from './positions';
@@ -26,3 +27,16 @@ export {
 export { createIdentityStore, createShallowStore, shallow } from './shared/createStore';
 export { buildByIdMap, currentRow, type ListStoreData, type ListStoreState } from './shared/listStore';
 export { STORE_SCHEME_PERSIST_VERSION } from './shared/persisted';
+export {
+  EMPTY_SECTION_DATA,
+  useGlobalFormSectionCurrentSubFormId,
+  useGlobalFormSectionData,
+  useGlobalFormSectionSubmitAttempted,
+  useGlobalFormSectionSubmitError,
+  useMarketListChildKeySelector,
+  useMarketListChildrenKeysSelector,
+  useMarketListChildrenSelector,
+  useMarketListKeySelector,
+  useUserWatchlistKeySelector,
+} from './selectors';
+export { useGlobalFormStore, type GlobalFormSection } from './pending/globalFormStore.pending';

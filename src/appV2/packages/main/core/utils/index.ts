@@ -115,3 +115,12 @@ export {
   type PriceFormatter,
   type QuantityFormatter,
 } from './formatting/numbers';
+export {
+  scaleHorizontal,
+  scaleVertical,
+  scaleFontSize,
+  scaleLineHeight,
+  scaleIconSize,
+  scaleImageSize,
+  scaleBorderRadius,
+} from '@core/design-system/utils/scale';

@@ -22,9 +22,9 @@ jest.mock('../device', () => ({
 }));
 
 const mockRun = { startedRTL: false };
-jest.mock('../direction/is-rtl.pending', () => ({
+jest.mock('@core/utils/environment/platform', () => ({
   get isRTL() {
-    return mockRun.startedRTL;
+    return mockRun?.startedRTL ?? false;
   },
 }));
 

@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 
-import { isRTL } from './is-rtl.pending';
+import { isRTL } from '@core/utils/environment/platform';
+
 import { restartApplication } from './restart';
 import { SupportedLanguageEnum } from '../languages/supported-languages';
 

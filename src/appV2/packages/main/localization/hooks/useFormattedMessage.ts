@@ -12,9 +12,7 @@ export function useFormattedMessage(): FormatMessage {
     (id, values) => {
       // Without values the text comes back as stored, bold markers included, for the text
       // primitives to split; the formatter would reject the unfilled tags and log each time.
-      const stored: unknown = Object.prototype.hasOwnProperty.call(messages, id)
-        ? messages[id]
-        : undefined;
+      const stored: unknown = Object.prototype.hasOwnProperty.call(messages, id) ? messages[id] : undefined;
       if (values === undefined && typeof stored === 'string') return stored;
       const result = formatMessage({ id }, values);
       return result == null ? result : String(result);

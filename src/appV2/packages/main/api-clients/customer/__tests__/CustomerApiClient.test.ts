@@ -96,6 +96,37 @@ describe('CustomerApiClient requests', () => {
         search: '?firstName=Ada&offset=0&limit=50&dataSources=Verrin&dataSources=SalesforceApi',
       },
     ],
+    ['affiliate', (c) => c.affiliates.getAffiliates('AFF-1'), { method: 'GET', path: '/affiliates/AFF-1' }],
+    [
+      'audit',
+      (c) => c.audit.audit('CUS-1', '2026-01-01', '2026-01-31'),
+      { method: 'GET', path: '/audit', search: '?customerId=CUS-1&fromDate=2026-01-01&toDate=2026-01-31' },
+    ],
+    [
+      'free-credit count',
+      (c) => c.incentives.getIncentivesFreeCreditsCount('GB'),
+      { method: 'GET', path: '/incentives/free-credits-count', search: '?countryCode=GB' },
+    ],
+    [
+      'partner contract',
+      (c) => c.partnerContract.getPartnerContractsPartnerContractId('PC-1'),
+      { method: 'GET', path: '/partner-contracts/PC-1' },
+    ],
+    [
+      'pelican profile',
+      (c) => c.pelicanProfile.patchCustomerPelicanProfile({ nickname: 'ada' }),
+      { method: 'PATCH', path: '/customer/pelican-profile', body: { nickname: 'ada' } },
+    ],
+    [
+      'servers of a group',
+      (c) => c.servers.getGroupCodeServers('MT5_STD', 'live'),
+      { method: 'GET', path: '/servers', search: '?groupCode=MT5_STD&environment=live' },
+    ],
+    [
+      'trader contract',
+      (c) => c.traderContract.getTraderContractsTraderContractId('TC-1'),
+      { method: 'GET', path: '/trader-contracts/TC-1' },
+    ],
     [
       'pelican copier removal',
       (c) => c.pelicanCopier.deleteCustomerPelicanCopier('TA-1'),

@@ -113,6 +113,16 @@ describe('FinancialRegulatorServiceClient requests', () => {
       { method: 'GET', path: '/customers', search: '?updatedFrom=2026-01-01&page=2&pageSize=50' },
     ],
     [
+      'question update',
+      (c) =>
+        c.regulators.putRegulatorsQuizzesVersionsQuestions('FCA', 'Suitability', '3', 'q-1', { text: 'x' }),
+      {
+        method: 'PUT',
+        path: '/regulators/FCA/quizzes/Suitability/versions/3/questions/q-1',
+        body: { text: 'x' },
+      },
+    ],
+    [
       'regulator forms',
       (c) => c.regulators.getRegulatoryProfileForms('FCA', 'GB'),
       { method: 'GET', path: '/regulators/FCA/forms', search: '?nationality=GB' },

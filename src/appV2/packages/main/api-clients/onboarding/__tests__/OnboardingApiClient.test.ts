@@ -50,6 +50,31 @@ describe('OnboardingApiClient requests', () => {
       },
     ],
     [
+      'demo account options of a currency',
+      (c) => c.currencies.getCurrenciesDemoAccountOptions('USD', ''),
+      { method: 'GET', path: '/currencies/USD/demo-account-options' },
+    ],
+    [
+      'language tokens',
+      (c) => c.languages.getLanguagesTokens('pt-BR', ''),
+      { method: 'GET', path: '/languages/pt-BR/tokens' },
+    ],
+    [
+      'wallet requested',
+      (c) => c.wallets.postWalletsRequested('', { walletAccountId: 'W-1' }),
+      { method: 'POST', path: '/wallets/requested', body: { walletAccountId: 'W-1' } },
+    ],
+    [
+      'application step read',
+      (c) => c.customerApplication.getApplicationsStep('trader-account', 'step-1', ''),
+      { method: 'GET', path: '/applications/trader-account/step/step-1' },
+    ],
+    [
+      'introducing broker of a customer',
+      (c) => c.introducingBrokers.getIntroducingBrokers('CUS-1', ''),
+      { method: 'GET', path: '/introducing-brokers/CUS-1' },
+    ],
+    [
       'getLead',
       (c) => c.lead.getLead(''),
       { method: 'GET', path: '/lead', headers: { Authorization: 'Bearer tok' } },

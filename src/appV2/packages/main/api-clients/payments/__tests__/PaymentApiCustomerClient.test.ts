@@ -255,6 +255,11 @@ describe('PaymentApiCustomerClient requests', () => {
       { method: 'GET', path: '/customer/spreedly/iframe-signature' },
     ],
     [
+      'request cancellation',
+      (c) => c.requestCancellation.postCustomerRequestsCancellationRequest('REQ-7'),
+      { method: 'POST', path: '/customer/requests/REQ-7/cancellation-request' },
+    ],
+    [
       'document removal',
       (c) => c.document.deleteCustomerAccountsDocuments('ACC-1', 'DOC-1'),
       { method: 'DELETE', path: '/customer/accounts/ACC-1/documents/DOC-1' },

@@ -9,7 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ANALYTICS_EVENT_NAMES, identifyAfterAuth0Success, SegmentClient, useTrackEvent } from '@analytics/session';
+import {
+  ANALYTICS_EVENT_NAMES,
+  identifyAfterAuth0Success,
+  SegmentClient,
+  useTrackEvent,
+} from '@analytics/session';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { clearAllStores, useAuthStore } from '@core/stores';
@@ -23,7 +28,13 @@ import {
   setAppsFlyerCustomerUserId,
   unbindBrazeUser,
 } from './authHelpers';
-import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE, TOKEN_REFRESH_LEAD_MS } from './constants';
+import {
+  ACR_VALUES,
+  AUTH0_AUDIENCE,
+  AUTH0_DATABASE_CONNECTION,
+  AUTH0_SCOPE,
+  TOKEN_REFRESH_LEAD_MS,
+} from './constants';
 import {
   Awaiter,
   asMilliseconds,
@@ -273,7 +284,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   );
 
   const authoriseWithMFA = useCallback(async () => {
-    const credentials = await authorize({ ...BASE_REQUEST, additionalParameters: { acr_values: ACR_VALUES.MFA } });
+    const credentials = await authorize({
+      ...BASE_REQUEST,
+      additionalParameters: { acr_values: ACR_VALUES.MFA },
+    });
     if (!credentials) return;
     completeAuthorisation(credentials);
   }, [authorize, completeAuthorisation]);

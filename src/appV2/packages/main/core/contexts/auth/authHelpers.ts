@@ -1,8 +1,4 @@
-import {
-  BrazeSDKService,
-  getUserIdFromIdToken,
-  setAttributionCustomerUserId,
-} from '@analytics/session';
+import { BrazeSDKService, getUserIdFromIdToken, setAttributionCustomerUserId } from '@analytics/session';
 
 import { parseIdToken } from '../../session/tokens';
 

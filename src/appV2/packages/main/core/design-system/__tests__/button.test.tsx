@@ -70,7 +70,9 @@ describe('Button', () => {
     render(<Button testID="btn" label="Buy" variant="buy" />);
     const styleFn = screen.getByTestId('btn').props.style;
     // Pressable hands its style function to the host only after resolving it; check the resolved pressed state.
-    expect(typeof styleFn === 'function' ? StyleSheet.flatten(styleFn({ pressed: true })) : boxStyle()).toMatchObject({
+    expect(
+      typeof styleFn === 'function' ? StyleSheet.flatten(styleFn({ pressed: true })) : boxStyle(),
+    ).toMatchObject({
       backgroundColor: colors.segmentedControl.bg.neutralBuy,
     });
   });

@@ -80,7 +80,9 @@ describe('Icon', () => {
 
   it('ignores presses when press is disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Icon name={IconNames.Close} onPress={onPress} isPressDisabled testID="icon" />);
+    const { rerender } = render(
+      <Icon name={IconNames.Close} onPress={onPress} isPressDisabled testID="icon" />,
+    );
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<Icon name={IconNames.Close} onPress={onPress} testID="icon" />);

@@ -185,7 +185,11 @@ const singleDrawingIcons: Record<Exclude<IconNames, NavigationIconId>, IconDrawi
 };
 
 // Navigation ids end on their filled drawing.
-export const icons: Record<IconNames, IconDrawing> = { ...singleDrawingIcons, ...iconsOutlined, ...iconsFilled };
+export const icons: Record<IconNames, IconDrawing> = {
+  ...singleDrawingIcons,
+  ...iconsOutlined,
+  ...iconsFilled,
+};
 
 // Logos, lettering and pictures keep their orientation in right-to-left layouts.
 export const RTL_UNMIRRORED_ICONS: ReadonlySet<string> = new Set<string>([

@@ -1,5 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 
+import { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import { ImsApiPublicClient } from '@api-clients/ims-public';
 import {
   imsPendingOrdersStore,
   ImsClientNotInitialisedError,
@@ -8,39 +12,44 @@ import {
   useStoreActions,
 } from '@core/stores';
 
-import type { ImsCustomerApi, ImsHolding, ImsWallet } from '../pending/apiClients.pending';
+import type { ImsHolding, ImsPendingOrder } from '../pending/apiClients.pending';
 import { ImsClient } from '../pending/session.pending';
 
+const IMS = 'https://ims.sandbox.test';
+const server = setupServer();
+const seen: Request[] = [];
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+});
+afterAll(() => server.close());
+
 function installCustomerClient() {
-  const client = {
-    kind: 'customer' as const,
-    orders: {
-      getOrderTicketDataAsync: jest.fn(),
-      getPendingOrdersByWalletAsync: jest.fn(),
-      cancelOrderAsync: jest.fn(async () => undefined),
-    },
-    wallet: { getWalletAsync: jest.fn() },
-  } satisfies ImsCustomerApi;
-  ImsClient.setClientForTests(client);
-  return client;
+  ImsClient.setClientForTests(
+    new ImsApiCustomerClient({ BASE: IMS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' }),
+  );
 }
 
-const holding = (
-  symbol: string | null,
-  quantity: ImsHolding['quantity'],
-  extra: Partial<ImsHolding> = {},
-): ImsHolding => ({
-  symbol,
-  name: `${symbol ?? 'unnamed'} asset`,
-  quantity,
-  investedValue: 10,
-  currentValue: 12,
-  profitAndLoss: 2,
-  assetDetails: { price: 100, decimalPlaces: 2 },
-  ...extra,
-});
+const pendingPage = (items: ImsPendingOrder[], totalCount?: number) =>
+  HttpResponse.json(totalCount === undefined ? { items } : { items, totalCount });
+
+const requested = () => seen.map((r) => `${r.method} ${r.url.replace(IMS, '')}`);
+
+const holding = (symbol: string | null, quantity: unknown, extra: Record<string, unknown> = {}): ImsHolding =>
+  ({
+    symbol,
+    name: `${symbol ?? 'unnamed'} asset`,
+    quantity,
+    investedValue: 10,
+    currentValue: 12,
+    profitAndLoss: 2,
+    assetDetails: { price: 100, decimalPlaces: 2 },
+    ...extra,
+  }) as ImsHolding;
 
 afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
   useImsWalletStore.getState().reset();
   imsPendingOrdersStore.getState().reset();
   useImsTradeStore.setState({
@@ -48,12 +57,13 @@ afterEach(() => {
     okuWalletId: undefined,
     okuWalletTradingAccountId: undefined,
   });
-  ImsClient.setClientForTests({ kind: 'public' });
+  ImsClient.setClientForTests(new ImsApiPublicClient({ BASE: IMS }));
 });
 
 describe('crypto wallet store', () => {
-  async function readWallet(wallet: ImsWallet) {
-    installCustomerClient().wallet.getWalletAsync.mockResolvedValue(wallet);
+  async function readWallet(wallet: Record<string, unknown>) {
+    installCustomerClient();
+    server.use(http.get(`${IMS}/wallet/W1`, () => HttpResponse.json(wallet as never)));
     await useImsWalletStore.getState().fetchCustomerWallet('W1');
     return useImsWalletStore.getState();
   }
@@ -63,6 +73,7 @@ describe('crypto wallet store', () => {
       new ImsClientNotInitialisedError(),
     );
     expect(useImsWalletStore.getState().loading).toBe(true);
+    expect(seen).toHaveLength(0);
   });
 
   it.each([
@@ -132,16 +143,17 @@ describe('crypto wallet store', () => {
 });
 
 describe('crypto pending orders store', () => {
-  const page = (ids: (string | null)[], totalCount?: number) => ({
-    items: ids.map((id) => ({ id })),
-    totalCount,
-  });
+  const ids = (...list: (string | null)[]) => list.map((id) => ({ id })) as ImsPendingOrder[];
 
   it('appends further pages and tracks whether everything is fetched', async () => {
-    const { orders } = installCustomerClient();
-    orders.getPendingOrdersByWalletAsync
-      .mockResolvedValueOnce(page(['a', 'b', null], 4))
-      .mockResolvedValueOnce(page(['c'], 4));
+    installCustomerClient();
+    server.use(
+      http.get(`${IMS}/wallets/W1/orders/pending`, ({ request }) =>
+        new URL(request.url).searchParams.get('offset') === '0'
+          ? pendingPage(ids('a', 'b', null), 4)
+          : pendingPage(ids('c'), 4),
+      ),
+    );
     const { fetchPendingOrders } = imsPendingOrdersStore.getState();
     await fetchPendingOrders('W1');
     expect(imsPendingOrdersStore.getState()).toMatchObject({
@@ -150,9 +162,9 @@ describe('crypto pending orders store', () => {
       loading: false,
     });
     await fetchPendingOrders('W1', 3);
-    expect(orders.getPendingOrdersByWalletAsync.mock.calls).toEqual([
-      ['W1', 0, 10],
-      ['W1', 3, 10],
+    expect(requested()).toEqual([
+      'GET /wallets/W1/orders/pending?offset=0&limit=10',
+      'GET /wallets/W1/orders/pending?offset=3&limit=10',
     ]);
     const state = imsPendingOrdersStore.getState();
     expect(state.data.staticData).toHaveLength(4);
@@ -161,7 +173,8 @@ describe('crypto pending orders store', () => {
   });
 
   it('treats a missing total as zero', async () => {
-    installCustomerClient().orders.getPendingOrdersByWalletAsync.mockResolvedValue(page(['a']));
+    installCustomerClient();
+    server.use(http.get(`${IMS}/wallets/W1/orders/pending`, () => pendingPage(ids('a'))));
     await imsPendingOrdersStore.getState().fetchPendingOrders('W1');
     expect(imsPendingOrdersStore.getState()).toMatchObject({ totalCount: 0, isAllFetched: true });
   });
@@ -170,24 +183,25 @@ describe('crypto pending orders store', () => {
     [25, 25],
     [3, 10],
   ])('polls with %i rows held for %i rows from the start', async (held, limit) => {
-    const { orders } = installCustomerClient();
-    orders.getPendingOrdersByWalletAsync.mockResolvedValue(page(['z'], 1));
+    installCustomerClient();
+    server.use(http.get(`${IMS}/wallets/W1/orders/pending`, () => pendingPage(ids('z'), 1)));
     imsPendingOrdersStore.setState({
       data: { staticData: Array.from({ length: held }, (_, i) => ({ id: `o${i}` })), byIdStreamData: {} },
     });
     await imsPendingOrdersStore.getState().pollPendingOrders('W1');
-    expect(orders.getPendingOrdersByWalletAsync).toHaveBeenCalledWith('W1', 0, limit);
+    expect(requested()).toEqual([`GET /wallets/W1/orders/pending?offset=0&limit=${limit}`]);
     expect(imsPendingOrdersStore.getState().data.staticData).toEqual([{ id: 'z' }]);
   });
 
   it('removes a cancelled order without taking the total below zero', async () => {
-    const { orders } = installCustomerClient();
+    installCustomerClient();
+    server.use(http.delete(`${IMS}/wallets/W1/orders/a`, () => new HttpResponse(null, { status: 204 })));
     imsPendingOrdersStore.setState({
-      data: { staticData: [{ id: 'a' }, { id: 'b' }], byIdStreamData: {} },
+      data: { staticData: ids('a', 'b'), byIdStreamData: {} },
       totalCount: 0,
     });
     await imsPendingOrdersStore.getState().cancelPendingOrder('a', 'W1');
-    expect(orders.cancelOrderAsync).toHaveBeenCalledWith('a', 'W1');
+    expect(requested()).toEqual(['DELETE /wallets/W1/orders/a']);
     expect(imsPendingOrdersStore.getState()).toMatchObject({
       totalCount: 0,
       data: { staticData: [{ id: 'b' }], byIdStreamData: { b: { id: 'b' } } },
@@ -195,8 +209,12 @@ describe('crypto pending orders store', () => {
   });
 
   it('leaves loading set when a first page fails', async () => {
-    installCustomerClient().orders.getPendingOrdersByWalletAsync.mockRejectedValue(new Error('Unauthorized'));
-    await expect(imsPendingOrdersStore.getState().fetchPendingOrders('W1')).rejects.toThrow('Unauthorized');
+    installCustomerClient();
+    server.use(http.get(`${IMS}/wallets/W1/orders/pending`, () => new HttpResponse(null, { status: 401 })));
+    await expect(imsPendingOrdersStore.getState().fetchPendingOrders('W1')).rejects.toMatchObject({
+      name: 'ApiError',
+      status: 401,
+    });
     expect(imsPendingOrdersStore.getState().loading).toBe(true);
   });
 });
@@ -216,26 +234,21 @@ describe('crypto trade store', () => {
     expect(useImsTradeStore.getState().okuWalletId).toBeUndefined();
   });
 
-  it('asks for a quote in the service order and does not store it', async () => {
-    const { orders } = installCustomerClient();
-    orders.getOrderTicketDataAsync.mockResolvedValue({ quantity: 0.5 });
+  it('asks for a quote with the ticket values and does not store it', async () => {
+    installCustomerClient();
+    server.use(
+      http.get(`${IMS}/wallets/W1/orders/order-ticket-data`, () => HttpResponse.json({ quantity: 0.5 })),
+    );
     const answer = await useImsTradeStore.getState().getOrderTicketData({
       walletId: 'W1',
       orderType: 'Market',
       symbol: 'BTC',
       orderSide: 'Buy',
-      value: 50,
+      value: '50',
     });
     expect(answer).toEqual({ quantity: 0.5 });
-    expect(orders.getOrderTicketDataAsync).toHaveBeenCalledWith(
-      'W1',
-      'Market',
-      'BTC',
-      'Buy',
-      undefined,
-      undefined,
-      50,
-    );
+    const query = Object.fromEntries(new URL(seen[0]!.url).searchParams);
+    expect(query).toEqual({ OrderType: 'Market', Symbol: 'BTC', OrderSide: 'Buy', Value: '50' });
     expect(useImsTradeStore.getState().orderTicket).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { CustomerApiClient } from '@api-clients/customer';
+import { TradingApiClient } from '@api-clients/trading';
 import {
   computeKycStatus,
   getLiveTradingAccount,
@@ -17,10 +18,9 @@ import {
   useStoreSelector,
 } from '@core/stores';
 
-import type { TradingAccount, TradingApi } from '../pending/apiClients.pending';
+import type { TradingAccount, TransferRequest } from '../pending/apiClients.pending';
 import { LocalStorageKeys, LocalStorageService, persistStorage } from '../pending/coreServices.pending';
 import { CustomerClient, TradingClient } from '../pending/session.pending';
-import { apiError } from '../testing/storeFixtures';
 
 const account = (id: string, extra: Partial<TradingAccount> = {}): TradingAccount => ({
   id,
@@ -42,13 +42,9 @@ afterAll(() => server.close());
 const answer = (path: string, respond: () => Response) => server.use(http.get(`${CUSTOMER}${path}`, respond));
 const problem = (status: number) => () => HttpResponse.json({ errors: [{ code: `E${status}` }] }, { status });
 
-function fakeTradingApi() {
-  return {
-    customers: { getTradingAccountsFundsOverview: jest.fn() },
-    tradingAccounts: { getTradingAccountTradingAccountIdResourcesForCustomer: jest.fn() },
-    transfers: { postTransferRequest: jest.fn(), getTransferStatusOfCustomer: jest.fn() },
-  } satisfies TradingApi;
-}
+const TRADING = 'https://trading.sandbox.test';
+const tradingPaths = () =>
+  seen.filter((r) => r.url.startsWith(TRADING)).map((r) => `${r.method} ${r.url.replace(TRADING, '')}`);
 
 const storedEntry = (key: string) => {
   const text = persistStorage.getItem(key) as string | null;
@@ -68,16 +64,17 @@ function rebuild<T>(modulePath: string, key: string, entryText: string | null): 
   return store!;
 }
 
-let tradingApi: ReturnType<typeof fakeTradingApi>;
-
 beforeEach(() => {
-  tradingApi = fakeTradingApi();
   CustomerClient.client = new CustomerApiClient({
     BASE: CUSTOMER,
     WITH_CREDENTIALS: true,
     CREDENTIALS: 'include',
   });
-  TradingClient.client = tradingApi;
+  TradingClient.client = new TradingApiClient({
+    BASE: TRADING,
+    WITH_CREDENTIALS: true,
+    CREDENTIALS: 'include',
+  });
 });
 
 afterEach(() => {
@@ -108,6 +105,12 @@ describe('computeKycStatus', () => {
       'unverified, only a later account deposited',
       { id: 'C', kycStatus: 'Unverified' },
       [account('A'), account('B', { initialDepositDate: '2024-01-01T00:00:00Z' })],
+      { status: KycStatus.LiveUnverified },
+    ],
+    [
+      'under review, with an account',
+      { id: 'C', kycStatus: 'ReviewRequired' },
+      [account('A')],
       { status: KycStatus.LiveUnverified },
     ],
     ['verified', { id: 'C', kycStatus: 'Verified' }, [], { status: KycStatus.LiveVerified }],
@@ -310,12 +313,12 @@ describe('customer trading store', () => {
 
   it('maps resources per account: answers, "not found" bodies, nothing for other failures', async () => {
     useCustomerTradingStore.setState({ tradingAccounts: [account('A'), account('B'), account('C')] });
-    tradingApi.tradingAccounts.getTradingAccountTradingAccountIdResourcesForCustomer.mockImplementation(
-      async (id) => {
-        if (id === 'A') return { balance: '10.00' };
-        if (id === 'B') throw apiError(404, { errors: [{ code: 'NotFound' }] });
-        throw apiError(500);
-      },
+    server.use(
+      http.get(`${TRADING}/customer/trading-accounts/:id/resources`, ({ params }) => {
+        if (params.id === 'A') return HttpResponse.json({ balance: '10.00' });
+        if (params.id === 'B') return HttpResponse.json({ errors: [{ code: 'NotFound' }] }, { status: 404 });
+        return new HttpResponse(null, { status: 500 });
+      }),
     );
     await useCustomerTradingStore.getState().fetchAccountResources();
     expect(useCustomerTradingStore.getState()).toMatchObject({
@@ -327,9 +330,7 @@ describe('customer trading store', () => {
   it('sends nothing and stores an empty map without accounts', async () => {
     useCustomerTradingStore.setState({ tradingAccountResources: { OLD: {} } });
     await useCustomerTradingStore.getState().syncTradingAccountResources();
-    expect(
-      tradingApi.tradingAccounts.getTradingAccountTradingAccountIdResourcesForCustomer,
-    ).not.toHaveBeenCalled();
+    expect(tradingPaths()).toEqual([]);
     expect(useCustomerTradingStore.getState().tradingAccountResources).toEqual({});
   });
 
@@ -371,28 +372,35 @@ describe('customer trading store', () => {
 });
 
 describe('customer transfer store', () => {
+  const body: TransferRequest = {
+    sourceTradingAccountId: 'A',
+    sourcePlatform: 'OMS',
+    targetTradingAccountId: 'B',
+    targetPlatform: 'OMS',
+    amount: '1.00',
+    fxRate: null,
+  };
+
   it('sends nothing and gives nothing without a trading client', async () => {
     TradingClient.client = undefined;
     const store = useCustomerTransferStore.getState();
-    await expect(
-      store.createTransferRequest('nonce', {
-        sourceTradingAccountId: 'A',
-        targetTradingAccountId: 'B',
-        amount: '1.00',
-      }),
-    ).resolves.toBeUndefined();
+    await expect(store.createTransferRequest('nonce', body)).resolves.toBeUndefined();
     await expect(store.getTransferStatus('T1')).resolves.toBeUndefined();
+    expect(seen).toHaveLength(0);
   });
 
-  it('passes the nonce and body through and failures to the caller', async () => {
-    tradingApi.transfers.postTransferRequest.mockResolvedValue({ transferId: 'T1' });
-    tradingApi.transfers.getTransferStatusOfCustomer.mockRejectedValue(apiError(409));
-    const body = { sourceTradingAccountId: 'A', targetTradingAccountId: 'B', amount: '1.00' };
+  it('sends the nonce as a header with the JSON body, and passes failures to the caller', async () => {
+    server.use(
+      http.post(`${TRADING}/customer/transfers`, () => HttpResponse.json({ transferId: 'T1' })),
+      http.get(`${TRADING}/customer/transfers/T1/status`, () => new HttpResponse(null, { status: 409 })),
+    );
     await expect(useCustomerTransferStore.getState().createTransferRequest('n-1', body)).resolves.toEqual({
       transferId: 'T1',
     });
-    expect(tradingApi.transfers.postTransferRequest).toHaveBeenCalledWith('n-1', body);
+    expect(seen[0]!.headers.get('x-nonce')).toBe('n-1');
+    await expect(seen[0]!.json()).resolves.toEqual(body);
     await expect(useCustomerTransferStore.getState().getTransferStatus('T1')).rejects.toMatchObject({
+      name: 'ApiError',
       status: 409,
     });
   });

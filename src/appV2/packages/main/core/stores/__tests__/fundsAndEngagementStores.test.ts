@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 
+import { FxConversionClient } from '@api-clients/fx-conversion';
 import {
   brazeContentCardsStore,
   fxInitialState,
@@ -12,16 +15,29 @@ import {
   type HomeNotification,
 } from '@core/stores';
 
-import type { FxRatesService } from '../pending/apiClients.pending';
 import { PaymentsClient } from '../pending/session.pending';
-import { apiError, row } from '../testing/storeFixtures';
+import { row } from '../testing/storeFixtures';
 
-let pricing: jest.Mocked<FxRatesService>;
+const PAYMENTS = 'https://payments.sandbox.test';
+const server = setupServer();
+const seen: Request[] = [];
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+});
+afterAll(() => server.close());
+
+const fx = (path: string, respond: () => Response) =>
+  server.use(http.get(`${PAYMENTS}/fxconversion${path}`, respond));
+const lastQuery = () => Object.fromEntries(new URL(seen.at(-1)!.url).searchParams);
+
 beforeEach(() => {
-  pricing = { getRates: jest.fn(), getPrecision: jest.fn(), getExchange: jest.fn() };
-  PaymentsClient.services = { pricing };
+  const client = new FxConversionClient({ BASE: PAYMENTS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' });
+  PaymentsClient.services = { pricing: client.rates };
 });
 afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
   useFxStore.getState().reset();
   transactionHistoryStore.getState().reset();
   homeNotificationsStore.getState().reset();
@@ -35,32 +51,31 @@ describe('FX store', () => {
       state: useStoreSelector('fx', (s) => s),
       actions: useStoreActions('fx'),
     }));
-    pricing.getRates.mockResolvedValueOnce({ baseRate: 1.2 });
+    fx('/rates', () => HttpResponse.json({ baseRate: 1.2 }));
     await act(() => result.current.actions.fetchRate('EUR', 'USD'));
     expect(result.current.state.rate).toEqual({ baseRate: 1.2, precision: 0 });
-    expect(pricing.getRates).toHaveBeenCalledWith('EUR', 'USD');
+    expect(lastQuery()).toEqual({ fromCurrencyCode: 'EUR', toCurrencyCode: 'USD' });
 
-    const failure = apiError(403);
-    pricing.getRates.mockRejectedValueOnce(failure);
+    fx('/rates', () => new HttpResponse(null, { status: 403 }));
     await act(() => result.current.actions.fetchRate('EUR', 'GBP'));
     expect(result.current.state).toMatchObject({
       rate: { baseRate: 1.2, precision: 0 },
-      error: failure,
+      error: { name: 'ApiError', status: 403 },
       isLoading: false,
     });
   });
 
   it('reads a precision of 0 from an empty answer and stores the whole conversion quote', async () => {
-    pricing.getPrecision.mockResolvedValue({});
-    pricing.getExchange.mockResolvedValue({ toAmount: '91.20' });
+    fx('/precision/EUR', () => HttpResponse.json({}));
+    fx('/exchange', () => HttpResponse.json({ toAmount: '91.20' }));
     await useFxStore.getState().fetchPrecision('EUR');
     await useFxStore.getState().fetchExchangeConversion(100, 'EUR', 'USD');
     expect(useFxStore.getState()).toMatchObject({ precision: 0, exchangeConversion: { toAmount: '91.20' } });
-    expect(pricing.getExchange).toHaveBeenCalledWith(100, 'EUR', 'USD');
+    expect(lastQuery()).toEqual({ fromAmount: '100', fromCurrencyCode: 'EUR', toCurrencyCode: 'USD' });
   });
 
   it('returns to its initial values on every reset', async () => {
-    pricing.getRates.mockResolvedValue({ baseRate: 2, precision: 4 });
+    fx('/rates', () => HttpResponse.json({ baseRate: 2, precision: 4 }));
     useFxStore.getState().reset();
     await useFxStore.getState().fetchRate('EUR', 'USD');
     useFxStore.getState().reset();

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { TradingApiClient } from '@api-clients/trading';
 import {
   getStoreSnapshot,
   requestTradingRoomLoginUrl,
@@ -94,11 +95,18 @@ describe('trading-room log-in link', () => {
 
 describe('trading store', () => {
   it('drops an earlier funds overview when a later fetch fails', async () => {
-    const getTradingAccountsFundsOverview = jest
-      .fn()
-      .mockResolvedValueOnce({ totalEquity: '100.00' })
-      .mockRejectedValueOnce(new Error('500'));
-    TradingClient.client = { customers: { getTradingAccountsFundsOverview } } as never;
+    const TRADING = 'https://trading.sandbox.test';
+    TradingClient.client = new TradingApiClient({
+      BASE: TRADING,
+      WITH_CREDENTIALS: true,
+      CREDENTIALS: 'include',
+    });
+    server.use(
+      http.get(`${TRADING}/customer/fund-overview`, () => HttpResponse.json({ totalEquity: '100.00' }), {
+        once: true,
+      }),
+      http.get(`${TRADING}/customer/fund-overview`, () => new HttpResponse(null, { status: 500 })),
+    );
     await useTradingStore.getState().fetchFundsOverview();
     expect(getStoreSnapshot('trading', (s) => s.fundsOverview)).toEqual({ totalEquity: '100.00' });
     await useTradingStore.getState().fetchFundsOverview();

@@ -7,9 +7,10 @@ export interface OrderTicketQuery {
   symbol?: string;
   orderSide?: string;
   walletId: string;
-  limitPrice?: number;
-  quantity?: number;
-  value?: number;
+  /** Amounts go to the service as decimal text. */
+  limitPrice?: string;
+  quantity?: string;
+  value?: string;
 }
 
 export interface ImsTradeStoreState {

@@ -29,6 +29,8 @@ export function computeKycStatus(
 ): KycStatusRecord {
   if (!customer) return { status: KycStatus.Unverified };
   switch (customer.kycStatus) {
+    // Documents under review are not verified yet; failing here would keep such a customer out of the app.
+    case 'ReviewRequired':
     case 'Unverified': {
       if (tradingAccounts.length === 0) return { status: KycStatus.Unverified };
       const verificationDueBy = verificationDeadline(tradingAccounts[0]?.initialDepositDate);

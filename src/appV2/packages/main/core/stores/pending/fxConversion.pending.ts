@@ -8,13 +8,13 @@ function pricing() {
 }
 
 export const fetchFxConversionRates = (fromCurrencyCode: string, toCurrencyCode: string) =>
-  pricing().getRates(fromCurrencyCode, toCurrencyCode);
+  pricing().getFxconversionRates(fromCurrencyCode, toCurrencyCode);
 
 export const fetchFxConversionPrecision = (fromCurrencyCode: string) =>
-  pricing().getPrecision(fromCurrencyCode);
+  pricing().getFxconversionPrecision(fromCurrencyCode);
 
 export const fetchFxConversionExchange = (
   fromAmount: number,
   fromCurrencyCode: string,
   toCurrencyCode: string,
-) => pricing().getExchange(fromAmount, fromCurrencyCode, toCurrencyCode);
+) => pricing().getFxconversionExchange(fromAmount, fromCurrencyCode, toCurrencyCode);

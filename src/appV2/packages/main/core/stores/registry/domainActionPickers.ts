@@ -7,6 +7,7 @@ import type { ImsWalletStoreState } from '../crypto/imsWalletStore';
 import type { CustomerStoreState } from '../customer/customerStore';
 import type { BrazeContentCardsStoreState } from '../engagement/brazeContentCardsStore';
 import type { HomeNotificationsStoreState } from '../engagement/homeNotificationsStore';
+import type { FinancialRegulatorStoreState } from '../financialRegulator/financialRegulatorStore';
 import type { FxStoreState } from '../funds/fxStore';
 import type { TransactionHistoryStoreState } from '../funds/transactionHistoryStore';
 import type { MarketContextStoreState } from '../markets/marketContextStore';
@@ -40,6 +41,13 @@ export const pickCustomerStoreActions = (s: CustomerStoreState) => ({
   setUserCountry: s.setUserCountry,
   reset: s.reset,
   setIsDemoAccount: s.setIsDemoAccount,
+});
+
+export const pickFinancialRegulatorStoreActions = (s: FinancialRegulatorStoreState) => ({
+  setCustomer: s.setCustomer,
+  checkCustomerIsRegulated: s.checkCustomerIsRegulated,
+  getFinancialRegulatoryCustomer: s.getFinancialRegulatoryCustomer,
+  reset: s.reset,
 });
 
 // market lists and notifications
@@ -143,6 +151,7 @@ export const domainActionPickers = {
   auth: pickAuthStoreActions,
   session: pickSessionStoreActions,
   customer: pickCustomerStoreActions,
+  financialRegulator: pickFinancialRegulatorStoreActions,
   topCFDMarket: pickTopCFDMarketStoreActions,
   transactionHistory: pickTransactionHistoryStoreActions,
   homeNotifications: pickHomeNotificationsStoreActions,

@@ -10,6 +10,7 @@ import { useCustomerTradingStore } from '../customer/customerTradingStore';
 import { useCustomerTransferStore } from '../customer/customerTransferStore';
 import { brazeContentCardsStore } from '../engagement/brazeContentCardsStore';
 import { homeNotificationsStore } from '../engagement/homeNotificationsStore';
+import { useFinancialRegulatorStore } from '../financialRegulator/financialRegulatorStore';
 import { useFxStore } from '../funds/fxStore';
 import { transactionHistoryStore } from '../funds/transactionHistoryStore';
 import { marketContextStore } from '../markets/marketContextStore';
@@ -37,6 +38,7 @@ export const rootStore = {
   customer: storeEntry(useCustomerStore),
   customerTrading: storeEntry(useCustomerTradingStore),
   customerTransfer: storeEntry(useCustomerTransferStore),
+  financialRegulator: storeEntry(useFinancialRegulatorStore),
   trading: storeEntry(useTradingStore),
   topCFDMarket: storeEntry(topCFDMarketStore),
   transactionHistory: storeEntry(transactionHistoryStore),

@@ -44,7 +44,10 @@ export function useHostedLogin(): HostedLoginClient {
           {
             audience: request.audience,
             scope: request.scope,
-            additionalParameters: { ...request.additionalParameters, ...(request.language ? { ui_locales: request.language } : {}) },
+            additionalParameters: {
+              ...request.additionalParameters,
+              ...(request.language ? { ui_locales: request.language } : {}),
+            },
           },
           { ephemeralSession: options?.ephemeralSession ?? false },
         );

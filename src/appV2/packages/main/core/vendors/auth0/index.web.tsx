@@ -206,7 +206,9 @@ function SandboxLoginForm({ pending }: { pending: PendingLogin }) {
   const onSubmit = async () => {
     setBusy(true);
     setError(undefined);
-    const problem = await pending.submit(username.trim(), password).catch(() => 'The login service is not available.');
+    const problem = await pending
+      .submit(username.trim(), password)
+      .catch(() => 'The login service is not available.');
     setBusy(false);
     if (problem) setError(problem);
   };
@@ -252,7 +254,11 @@ function SandboxLoginForm({ pending }: { pending: PendingLogin }) {
           >
             <Text style={styles.primaryLabel}>Continue</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={pending.cancel} testID={HOSTED_LOGIN_FORM_TEST_IDS.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={pending.cancel}
+            testID={HOSTED_LOGIN_FORM_TEST_IDS.cancel}
+          >
             <Text style={styles.secondaryLabel}>Cancel</Text>
           </Pressable>
         </View>
@@ -266,7 +272,6 @@ export function useHostedLogin(): HostedLoginClient {
   if (!client) throw new Error('useHostedLogin must be used within HostedLoginProvider');
   return client;
 }
-
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },

@@ -1,3 +1,5 @@
+import { getBuildConfig } from '@core/config';
+
 import {
   convertConnectionError,
   PushConnectionError,
@@ -14,8 +16,6 @@ import {
   MergeWithStructurePushStream,
   type SnapshotSource,
 } from './streams';
-import { getBuildConfig } from '@core/config';
-
 import { pushClientLibrary } from '../../vendors/lightstreamer';
 import type { PushClient, PushClientLibrary } from '../../vendors/lightstreamer/types';
 import type { DataTransformer } from '../pipeline/DataTransformer';

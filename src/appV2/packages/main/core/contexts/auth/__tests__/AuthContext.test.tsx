@@ -7,7 +7,11 @@ import { useAuthStore } from '@core/stores';
 
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
-import { HostedLoginError, type HostedLoginClient, type HostedLoginCredentials } from '../../../vendors/auth0';
+import {
+  HostedLoginError,
+  type HostedLoginClient,
+  type HostedLoginCredentials,
+} from '../../../vendors/auth0';
 import { AuthContextProvider, useAuthContext } from '../AuthContext';
 import * as pending from '../dependencies.pending';
 
@@ -44,7 +48,9 @@ function credentials({
   };
 }
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthContextProvider>{children}</AuthContextProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AuthContextProvider>{children}</AuthContextProvider>
+);
 
 async function renderAuth() {
   const view = renderHook(() => useAuthContext(), { wrapper });
@@ -168,8 +174,17 @@ describe('refresh', () => {
   });
 
   it.each<[string, () => void]>([
-    ['refused by the hosted login', () => mockHostedLogin.getCredentials.mockRejectedValueOnce(new HostedLoginError('refused', 'invalid_grant'))],
-    ['without the customer-id claim', () => mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ customerId: null, tag: 'x' }))],
+    [
+      'refused by the hosted login',
+      () =>
+        mockHostedLogin.getCredentials.mockRejectedValueOnce(
+          new HostedLoginError('refused', 'invalid_grant'),
+        ),
+    ],
+    [
+      'without the customer-id claim',
+      () => mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ customerId: null, tag: 'x' })),
+    ],
   ])('ends the session when the renewal is %s', async (_label, arrange) => {
     const view = await restoreExpiringIn(3 * 60_000);
     arrange();
@@ -211,7 +226,11 @@ describe('login, sign-up and step-up', () => {
     expect(order).toEqual(['clear:none']);
     expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: issued.accessToken });
     expect(mockHostedLogin.authorize).toHaveBeenCalledWith(
-      expect.objectContaining({ language: 'en', audience: 'customer', additionalParameters: { prompt: 'login' } }),
+      expect.objectContaining({
+        language: 'en',
+        audience: 'customer',
+        additionalParameters: { prompt: 'login' },
+      }),
       { ephemeralSession: true },
     );
     expect(trackSpy.mock.calls).toEqual([

@@ -19,7 +19,13 @@ const createStyles = () =>
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.md },
   });
 
-export function CheckboxWithLabel({ label, checked = false, onValueChange, disabled = false, testID }: CheckboxWithLabelProps) {
+export function CheckboxWithLabel({
+  label,
+  checked = false,
+  onValueChange,
+  disabled = false,
+  testID,
+}: CheckboxWithLabelProps) {
   const styles = useStyles(createStyles);
   const toggle = () => onValueChange?.(!checked);
   return (
@@ -32,7 +38,12 @@ export function CheckboxWithLabel({ label, checked = false, onValueChange, disab
       accessibilityLabel={label}
       testID={testID}
     >
-      <Checkbox isChecked={checked} disabled={disabled} size={spacing['2xl']} onPress={disabled ? undefined : toggle} />
+      <Checkbox
+        isChecked={checked}
+        disabled={disabled}
+        size={spacing['2xl']}
+        onPress={disabled ? undefined : toggle}
+      />
       <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium}>
         {label}
       </Paragraph>

@@ -87,7 +87,10 @@ export default function FloatingInputLabel({
 
   const filled = hasValue && value.trim() !== '';
   const floating = focused || filled;
-  const params = useMemo(() => ({ error, disabled, focused, floating }), [error, disabled, focused, floating]);
+  const params = useMemo(
+    () => ({ error, disabled, focused, floating }),
+    [error, disabled, focused, floating],
+  );
   const styles = useStyles(createStyles, params);
 
   useEffect(() => {
@@ -134,7 +137,9 @@ export default function FloatingInputLabel({
             }}
           />
         </View>
-        {showStepper ? <Stepper onDecrement={onDecrement} onIncrement={onIncrement} disabled={disabled} /> : null}
+        {showStepper ? (
+          <Stepper onDecrement={onDecrement} onIncrement={onIncrement} disabled={disabled} />
+        ) : null}
       </View>
     </View>
   );

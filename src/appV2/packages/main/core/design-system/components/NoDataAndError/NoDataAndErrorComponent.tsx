@@ -57,7 +57,12 @@ export function NoDataAndErrorComponent({
         <NoDataImg width={80} height={80} />
       </View>
       {title ? (
-        <Text variant={TextVariant.SubHeading} fontSize={FontSize.XL} fontWeight={FontWeight.Semibold} style={styles.title}>
+        <Text
+          variant={TextVariant.SubHeading}
+          fontSize={FontSize.XL}
+          fontWeight={FontWeight.Semibold}
+          style={styles.title}
+        >
           {formatMessage(title)}
         </Text>
       ) : null}

@@ -68,7 +68,10 @@ function PillLabel({ selected, label }: { selected: boolean; label: string }) {
   );
 }
 
-const labelColors = ({ colors }: ThemeTokens) => ({ selected: colors.text.tabSelected, idle: colors.text.secondary });
+const labelColors = ({ colors }: ThemeTokens) => ({
+  selected: colors.text.tabSelected,
+  idle: colors.text.secondary,
+});
 
 export const PillGroupItem = memo(PillGroupItemInner) as typeof PillGroupItemInner;
 

@@ -96,7 +96,12 @@ export function SearchBar({
           onPress={onBackPress}
           testID="search-bar-back"
         >
-          <Icon name={IconNames.ArrowBack} width={scaleIconSize(24)} height={scaleIconSize(24)} color={colors.icon.primary} />
+          <Icon
+            name={IconNames.ArrowBack}
+            width={scaleIconSize(24)}
+            height={scaleIconSize(24)}
+            color={colors.icon.primary}
+          />
         </Pressable>
       ) : null}
       <View style={styles.frame} testID={testID ? `${testID}-frame` : 'search-bar-frame'}>
@@ -128,7 +133,11 @@ export function SearchBar({
             onPress={onClear}
             testID="search-bar-clear"
           >
-            <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
+            <Icon
+              name={IconNames.Close}
+              width={scaleIconSize(spacing.lg)}
+              height={scaleIconSize(spacing.lg)}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -148,5 +157,11 @@ export function SearchBar({
       </Pressable>
     );
   }
-  return testID ? <View testID={testID} style={styles.entry}>{bar}</View> : bar;
+  return testID ? (
+    <View testID={testID} style={styles.entry}>
+      {bar}
+    </View>
+  ) : (
+    bar
+  );
 }

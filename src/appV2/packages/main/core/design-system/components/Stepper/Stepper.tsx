@@ -22,7 +22,13 @@ const createStyles = () =>
     icon: { alignItems: 'center', justifyContent: 'center' },
   });
 
-export default function Stepper({ onDecrement, onIncrement, disabled = false, style, accessibilityLabel }: StepperProps) {
+export default function Stepper({
+  onDecrement,
+  onIncrement,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: StepperProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const color = disabled ? colors.text.disabled : colors.bg.surfacePrimary;

@@ -20,7 +20,11 @@ const createStyles = ({ colors }: ThemeTokens, { backgroundColor }: { background
   StyleSheet.create({
     container: { flex: 1, backgroundColor: backgroundColor ?? colors.bg.surfacePrimary },
     list: { flex: 1, backgroundColor: backgroundColor ?? colors.bg.surfacePrimary },
-    footer: { alignSelf: 'stretch', flexShrink: 0, backgroundColor: backgroundColor ?? colors.bg.surfacePrimary },
+    footer: {
+      alignSelf: 'stretch',
+      flexShrink: 0,
+      backgroundColor: backgroundColor ?? colors.bg.surfacePrimary,
+    },
   });
 
 export function LazyScreen({
@@ -53,7 +57,8 @@ export function LazyScreen({
   const separatorHeight = scaleVertical(gap);
 
   const showsHeader = showHeader && header != null;
-  const listHeader = showsHeader && !isStickyHeader ? <View style={headerContainerStyle}>{header}</View> : null;
+  const listHeader =
+    showsHeader && !isStickyHeader ? <View style={headerContainerStyle}>{header}</View> : null;
 
   return (
     <View style={styles.container}>
@@ -63,7 +68,9 @@ export function LazyScreen({
         keyExtractor={(row) => row.id}
         getItemType={(row) => row.id}
         renderItem={({ item }) => item.element}
-        ItemSeparatorComponent={separatorHeight > 0 ? () => <View style={{ height: separatorHeight }} /> : undefined}
+        ItemSeparatorComponent={
+          separatorHeight > 0 ? () => <View style={{ height: separatorHeight }} /> : undefined
+        }
         ListHeaderComponent={listHeader}
         ListFooterComponent={!hasStickyFooter ? (footerComponent ?? null) : null}
         style={styles.list}
@@ -80,7 +87,9 @@ export function LazyScreen({
         scrollEventThrottle={scrollEventThrottle}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
-        refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        }
         testID="lazy-screen-list"
       />
       {hasStickyFooter && footerComponent ? <View style={styles.footer}>{footerComponent}</View> : null}

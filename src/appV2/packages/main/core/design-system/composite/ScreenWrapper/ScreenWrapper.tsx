@@ -133,7 +133,13 @@ export function ScreenWrapper({
 
   if (enableKeyboardDismiss) {
     return (
-      <Pressable style={styles.frame} onPress={Keyboard.dismiss} onLayout={onLayout} accessible={false} testID={testID}>
+      <Pressable
+        style={styles.frame}
+        onPress={Keyboard.dismiss}
+        onLayout={onLayout}
+        accessible={false}
+        testID={testID}
+      >
         {content}
       </Pressable>
     );

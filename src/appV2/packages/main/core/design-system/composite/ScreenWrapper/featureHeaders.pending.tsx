@@ -1,6 +1,10 @@
 // Stand-ins for the headers that the markets, home and account features own; each draws nothing until
 // those features land theirs.
-export function DemoHeader(_props: { analyticsScreenName?: string; showHasHorizontalSpace?: boolean; showProfileIcon?: boolean }) {
+export function DemoHeader(_props: {
+  analyticsScreenName?: string;
+  showHasHorizontalSpace?: boolean;
+  showProfileIcon?: boolean;
+}) {
   return null;
 }
 export function HeaderComponent() {

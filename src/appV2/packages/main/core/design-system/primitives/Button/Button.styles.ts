@@ -184,7 +184,10 @@ export function getVariantTextToken(variant: unknown): TextToken | undefined {
 
 export function getLabelStyle({ colors }: ThemeTokens, variant: unknown, disabled: boolean): TextStyle {
   if (disabled && variant === 'primary') return { color: colors.text.secondary };
-  if (disabled && (variant === 'buy' || variant === 'sell' || variant === 'primaryInverse' || variant === 'secondary')) {
+  if (
+    disabled &&
+    (variant === 'buy' || variant === 'sell' || variant === 'primaryInverse' || variant === 'secondary')
+  ) {
     return { color: colors.text.disabled };
   }
   const token = getVariantTextToken(variant);

@@ -26,7 +26,11 @@ export const Checkbox = memo(function Checkbox({
   testID,
 }: CheckboxProps) {
   const { colors } = useTheme();
-  const color = disabled ? colors.border.disabled : isChecked ? colors.input.selectionActive : colors.border.default;
+  const color = disabled
+    ? colors.border.disabled
+    : isChecked
+      ? colors.input.selectionActive
+      : colors.border.default;
   const boxStyle = useMemo(
     () => [
       { width: size, height: size, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -36,7 +40,12 @@ export const Checkbox = memo(function Checkbox({
     [size, disabled, style],
   );
   const icon = (
-    <Icon name={isChecked ? IconNames.CheckboxFilled : IconNames.Checkbox} width={size} height={size} color={color} />
+    <Icon
+      name={isChecked ? IconNames.CheckboxFilled : IconNames.Checkbox}
+      width={size}
+      height={size}
+      color={color}
+    />
   );
   const a11y = {
     accessibilityRole: 'checkbox' as const,

@@ -1,1 +1,5 @@
-export { CircularCountdownRing, ringGeometry, type CircularCountdownRingProps } from './CircularCountdownRing';
+export {
+  CircularCountdownRing,
+  ringGeometry,
+  type CircularCountdownRingProps,
+} from './CircularCountdownRing';

@@ -60,7 +60,12 @@ export function LoadingIndicator({
     [styles, isBackgroundTransparent, isFloatOnParentCenter, withDarkOverlay, style],
   );
   return (
-    <View style={containerStyle} testID={testID} accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      style={containerStyle}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
       <LoaderAnimation style={styles.animation} />
     </View>
   );

@@ -32,7 +32,11 @@ const createStyles = ({ colors }: ThemeTokens, { selected, disabled }: Params) =
       borderWidth: 2,
       alignItems: 'center',
       justifyContent: 'center',
-      borderColor: disabled ? colors.border.disabled : selected ? colors.input.selectionActive : colors.border.default,
+      borderColor: disabled
+        ? colors.border.disabled
+        : selected
+          ? colors.input.selectionActive
+          : colors.border.default,
     },
     dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.input.selectionActive },
     label: { flex: 1 },

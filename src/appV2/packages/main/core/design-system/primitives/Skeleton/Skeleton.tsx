@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../hooks/useStyles';
 import { radius } from '../../theme/spacing';
@@ -46,12 +54,21 @@ export function Skeleton({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[
-        { width, height, borderRadius, overflow: 'hidden', backgroundColor: backgroundColor ?? colors.bg.surfaceTertiary },
+        {
+          width,
+          height,
+          borderRadius,
+          overflow: 'hidden',
+          backgroundColor: backgroundColor ?? colors.bg.surfaceTertiary,
+        },
         style,
       ]}
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor ?? colors.bg.surfaceSecondary, opacity: pulse }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: highlightColor ?? colors.bg.surfaceSecondary, opacity: pulse },
+        ]}
       />
     </View>
   );

@@ -90,7 +90,15 @@ export function segmentWidth(trackWidth: number, size: SwitchSize = {}): number 
   return (trackWidth - 2 * padding - gap) / 2;
 }
 
-export function Switch<V>({ options, value, onValueChange, disabled = false, size, colors: palette, testID }: SwitchProps<V>) {
+export function Switch<V>({
+  options,
+  value,
+  onValueChange,
+  disabled = false,
+  size,
+  colors: palette,
+  testID,
+}: SwitchProps<V>) {
   const params = useMemo(() => ({ size, palette, disabled }), [size, palette, disabled]);
   const styles = useStyles(createStyles, params);
   const first = options[0];

@@ -157,7 +157,17 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       fontWeight: textFontWeight,
       outlinedPaddingVertical,
     }),
-    [outlined, invalid, disabled, readOnly, focused, masked, fontSize, textFontWeight, outlinedPaddingVertical],
+    [
+      outlined,
+      invalid,
+      disabled,
+      readOnly,
+      focused,
+      masked,
+      fontSize,
+      textFontWeight,
+      outlinedPaddingVertical,
+    ],
   );
   const styles = useStyles(createStyles, params);
   const theme = useTheme();
@@ -204,7 +214,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         style={styles.eye}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={formatMessage(secretHidden ? 'appV2.shared.showPassword' : 'appV2.shared.hidePassword')}
+        accessibilityLabel={formatMessage(
+          secretHidden ? 'appV2.shared.showPassword' : 'appV2.shared.hidePassword',
+        )}
         testID={secretHidden ? 'textInput-eyeOn' : 'textInput-eyeOff'}
         onPress={() => setSecretHidden((hidden) => !hidden)}
       >
@@ -213,4 +225,3 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     </View>
   );
 });
-

@@ -1,0 +1,1 @@
+export { resolveMonitoringUser, useDatadogTiming, useDatadogView, useDDUserIdentity } from './monitoringHooks';

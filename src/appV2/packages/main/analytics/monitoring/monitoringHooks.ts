@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useAuthStore } from '@core/stores';
+import {
+  addMonitoringTiming,
+  setMonitoringUser,
+  startMonitoringView,
+  stopMonitoringView,
+  type MonitoringUser,
+} from '@core/vendors/datadog';
+
+import {
+  useMonitoredCustomer,
+  useMonitoredLead,
+  type MonitoredCustomer,
+  type MonitoredLead,
+} from './customerSources.pending';
+
+/** The monitored user for the login state; nothing means "leave the earlier user in place". */
+export function resolveMonitoringUser(
+  isAuthorised: boolean,
+  customer?: MonitoredCustomer | null,
+  lead?: MonitoredLead | null,
+): MonitoringUser | undefined {
+  if (!isAuthorised) return { id: '' };
+  if (customer) return { id: String(customer.id), extraInfo: { countryCode: customer.country } };
+  if (lead?.customerId !== undefined && lead.customerId !== null && lead.customerId !== '') {
+    return { id: String(lead.customerId) };
+  }
+  return undefined;
+}
+
+export function useDDUserIdentity(): void {
+  const isAuthorised = useAuthStore((state) => state.isAuthorised);
+  const customer = useMonitoredCustomer();
+  const lead = useMonitoredLead();
+  useEffect(() => {
+    const user = resolveMonitoringUser(isAuthorised, customer, lead);
+    if (user) setMonitoringUser(user);
+  }, [isAuthorised, customer, lead]);
+}
+
+export function useDatadogTiming(timingName: string): () => void {
+  useLayoutEffect(() => {
+    addMonitoringTiming(timingName);
+  }, [timingName]);
+  return useCallback(() => addMonitoringTiming(`${timingName}_complete`), [timingName]);
+}
+
+export function useDatadogView(
+  viewKey: string,
+  viewName: string,
+  attributes: Record<string, unknown> = {},
+): void {
+  const latestAttributes = useRef(attributes);
+  useLayoutEffect(() => {
+    latestAttributes.current = attributes;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      startMonitoringView(viewKey, viewName, latestAttributes.current);
+      return () => stopMonitoringView(viewKey, latestAttributes.current);
+    }, [viewKey, viewName]),
+  );
+}

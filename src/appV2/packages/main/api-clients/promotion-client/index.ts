@@ -1,0 +1,2 @@
+export { PromotionClient, PromotionClientClass } from './PromotionClient';
+export type { AccessTokenGetter } from './PromotionClient';

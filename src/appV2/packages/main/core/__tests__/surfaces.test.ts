@@ -1,0 +1,82 @@
+import * as core from '@core';
+import * as constants from '@core/constants';
+import * as hooks from '@core/hooks';
+import * as services from '@core/services';
+import * as storageSurface from '@core/services/storage';
+import * as stores from '@core/stores';
+import * as utils from '@core/utils';
+
+const CONSTANT_NAMES = [
+  'FIVE_MINUTES_MS',
+  'THIRTY_MINUTES_MS',
+  'TWENTY_FOUR_HOURS_MS',
+  'PollingTimers',
+  'DelayTimers',
+  'TimeOutTimers',
+  'ThrottleTimers',
+  'PollingBackoffFactors',
+  'CountTimers',
+  'JUMIO_ID_VERIFICATION_POLL_MAX_ATTEMPTS',
+  'JUMIO_ID_VERIFICATION_POLL_INTERVAL_MS',
+  'CacheTimers',
+  'expireTime',
+  'FINANCIAL_REGULATORY_CUSTOMER_CACHE_DURATION_MS',
+  'CUSTOMER_CACHE_EXPIRE_MS',
+  'DataFetchTimeouts',
+  'SEARCH_REQUEST_TIMEOUT_MS',
+  'SEARCH_DEBOUNCE_MS',
+  'TTL_MS',
+  'TRADING_RESOURCES_POLL_MS',
+  'CHECK_PERMISSION_INTERVAL_MS',
+  'POLLING_INTERVAL_MS',
+  'POLLING_DURATION_PROD_MS',
+  'POLLING_DURATION_NON_PROD_MS',
+  'KAVARI_AVAILABILITY_RETRY_DELAY_SECONDS',
+  'retryDelayConfig',
+  'MARKET_LIST_NAMES',
+  'DefaultInputPlaceholders',
+  'FallbackPlaceholders',
+  'DefaultBadgeCaps',
+  'DefaultSeparators',
+  'DefaultFormatters',
+];
+
+const HOOK_NAMES = [
+  'usePolling',
+  'useMount',
+  'useDidUpdate',
+  'useUnmount',
+  'useHardwareBackHandler',
+  'useScrollToLayoutOffset',
+  'useHorizontalScrollToCenter',
+  'useNavigateToTrade',
+  'useFunds',
+  'useFormattedQuantity',
+  'useFormattedPrice',
+  'NATURAL_PRECISION',
+  'useFormattedDateTime',
+  'useDeferredValue',
+  'useOMSAssetPriceStream',
+  'useFormattedMessage',
+];
+
+describe('core surfaces', () => {
+  it('the constants surface offers its 32 names', () => {
+    expect(Object.keys(constants).sort()).toEqual([...CONSTANT_NAMES].sort());
+  });
+
+  it('the core surface offers every name of the hooks surface, as the same items', () => {
+    for (const name of HOOK_NAMES) {
+      expect((hooks as Record<string, unknown>)[name]).toBeDefined();
+      expect((core as Record<string, unknown>)[name]).toBe((hooks as Record<string, unknown>)[name]);
+    }
+  });
+
+  it('a name reached through two surfaces is one item', () => {
+    expect(services.LocalStorageService).toBe(storageSurface.LocalStorageService);
+    expect(services.persistStorage).toBe(storageSurface.persistStorage);
+    expect(core.getStoreSnapshot).toBe(stores.getStoreSnapshot);
+    expect(utils.normalizeError).toBeDefined();
+    expect(utils.retriable).toBeDefined();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './kavariDrawings';
+export { ANALYTICS, TRADING } from './programmeCards';

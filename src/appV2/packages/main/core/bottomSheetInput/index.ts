@@ -1,0 +1,4 @@
+export {
+  ShouldUseBottomSheetTextInputProvider,
+  useShouldUseBottomSheetTextInput,
+} from './ShouldUseBottomSheetTextInput';

@@ -1,0 +1,110 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  ShouldUseBottomSheetTextInputProvider,
+  useShouldUseBottomSheetTextInput,
+} from '@core/bottomSheetInput';
+import { useNavigateToTrade, useOMSAssetPriceStream } from '@core/hooks';
+
+const mockStreams: { key: string; observers: Set<(u: unknown) => void>; closed: boolean }[] = [];
+const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
+const mockSetMarketContext = jest.fn();
+let mockPresentation: string | undefined;
+
+jest.mock('../trade/dependencies.pending', () => ({
+  useTarnClient: () => mockClient,
+  setMarketContext: (c: unknown) => mockSetMarketContext(c),
+  useMarketsScreenParams: () => ({ presentation: mockPresentation }),
+}));
+
+const mockClient = {
+  createMarketByKeyStream(key: string) {
+    const stream = { key, observers: new Set<(u: unknown) => void>(), closed: false };
+    mockStreams.push(stream);
+    return {
+      attachObserver: (o: (u: unknown) => void) => stream.observers.add(o),
+      detachObserver: (o: (u: unknown) => void) => stream.observers.delete(o),
+      close: () => {
+        stream.closed = true;
+      },
+    };
+  },
+};
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
+}));
+
+const push = (key: string, update: unknown) =>
+  mockStreams.filter((s) => s.key === key && !s.closed).forEach((s) => s.observers.forEach((o) => o(update)));
+
+beforeEach(() => {
+  mockStreams.length = 0;
+  jest.clearAllMocks();
+  mockPresentation = undefined;
+});
+
+describe('useOMSAssetPriceStream', () => {
+  it('sends nothing while disabled and switches markets cleanly', () => {
+    const onUpdate = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ k, on }: { k: string; on: boolean }) => useOMSAssetPriceStream(k, onUpdate, on),
+      {
+        initialProps: { k: 'EURUSD', on: false },
+      },
+    );
+    push('EURUSD', { completeData: [] });
+    expect(onUpdate).not.toHaveBeenCalled();
+    rerender({ k: 'EURUSD', on: true });
+    rerender({ k: 'GBPUSD', on: true });
+    push('EURUSD', { completeData: [{ key: 'EURUSD' }] });
+    push('GBPUSD', { completeData: [{ key: 'GBPUSD' }] });
+    expect(onUpdate.mock.calls).toEqual([[{ completeData: [{ key: 'GBPUSD' }] }]]);
+    unmount();
+    expect(mockStreams.every((s) => s.closed)).toBe(true);
+  });
+});
+
+describe('useNavigateToTrade', () => {
+  it('records the market context and opens the trade tab', () => {
+    const { result } = renderHook(() => useNavigateToTrade());
+    result.current.navigateToTrade({ key: 'M1' }, 'perps');
+    expect(mockSetMarketContext).toHaveBeenCalledWith({ marketType: 'perps', marketId: 'M1' });
+    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
+      screen: 'TradeStackNavigator',
+      params: { screen: 'TradeScreen', params: { perps: { key: 'M1' }, tradeMarketType: 'perps' } },
+    });
+  });
+
+  it('from the markets sheet pops back to the trade screen; a coin without key has no market id', () => {
+    mockPresentation = 'modal';
+    const { result } = renderHook(() => useNavigateToTrade());
+    result.current.navigateToBuyCryptoTrade({});
+    expect(mockSetMarketContext).toHaveBeenCalledWith({ marketType: 'buyCrypto', marketId: undefined });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'TradeScreen' }) }),
+    );
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('bottom-sheet input context', () => {
+  function Probe() {
+    return <Text>{useShouldUseBottomSheetTextInput() ? 'sheet' : 'plain'}</Text>;
+  }
+
+  it('is true only beneath the provider', () => {
+    render(
+      <>
+        <Probe />
+        <ShouldUseBottomSheetTextInputProvider>
+          <Probe />
+        </ShouldUseBottomSheetTextInputProvider>
+      </>,
+    );
+    expect(screen.getAllByText(/sheet|plain/).map((n) => n.props.children)).toEqual(['plain', 'sheet']);
+  });
+});

@@ -1,0 +1,24 @@
+export {
+  AccountFetchClient,
+  AccountFetchClientClass,
+  CustomerClient,
+  CustomerClientClass,
+  FinancialRegulatorClient,
+  FinancialRegulatorClientClass,
+  ImsClient,
+  ImsClientFactory,
+  OnboardingClient,
+  OnboardingClientClass,
+  PaymentApiCustomerClient,
+  PaymentApiCustomerClientClass,
+  PaymentsClient,
+  PaymentsClientClass,
+  RtsApiCustomerClient,
+  RtsApiCustomerClientClass,
+  TradingClient,
+  TradingClientClass,
+} from './singletons';
+export { NetworkService, type AuthToken, type TokenSource } from './tokenSource';
+export { DocumentUploadService, DocumentUploadServiceClass, type DocumentUploadRequest } from './DocumentUploadService';
+export { KavariApiClient, PromotionClient } from './otherSingletons.pending';
+export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

@@ -1,0 +1,35 @@
+import { KavariApiClient, PromotionClient } from './otherSingletons.pending';
+import {
+  AccountFetchClient,
+  CustomerClient,
+  FinancialRegulatorClient,
+  OnboardingClient,
+  PaymentApiCustomerClient,
+  PaymentsClient,
+  RtsApiCustomerClient,
+  TradingClient,
+} from './singletons';
+import type { NetworkService, TokenSource } from './tokenSource';
+
+/** Every customer's token reaches these; a demo customer's reaches no others. */
+export const DEMO_TOKEN_RECEIVERS: readonly NetworkService[] = [
+  CustomerClient,
+  OnboardingClient,
+  TradingClient,
+  FinancialRegulatorClient,
+];
+
+export const LIVE_ONLY_TOKEN_RECEIVERS: readonly NetworkService[] = [
+  AccountFetchClient,
+  PromotionClient,
+  PaymentApiCustomerClient,
+  PaymentsClient,
+  RtsApiCustomerClient,
+  KavariApiClient,
+];
+
+// Called by the network-service provider once the login and the live/demo choice are known.
+export function installTokenSource(tokenSource: TokenSource, isLiveAccount: boolean): void {
+  const receivers = isLiveAccount ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS] : DEMO_TOKEN_RECEIVERS;
+  for (const receiver of receivers) receiver.updateToken(tokenSource);
+}

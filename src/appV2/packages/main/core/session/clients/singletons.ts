@@ -1,0 +1,170 @@
+import {
+  CustomerApiClient,
+  FinancialRegulatorServiceClient,
+  FxConversionClient,
+  ImsApiCustomerClient,
+  ImsApiPublicClient,
+  OnboardingApiClient,
+  PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient,
+  RtsApiCustomerClient as GeneratedRtsApiCustomerClient,
+  SearchApiCustomerClient,
+  TradingApiClient,
+} from '@api-clients';
+
+import { authorisedConfig, NetworkService, resolverFor, type TokenSource } from './tokenSource';
+import { getBuildConfigValue } from '../config/buildConfigValue';
+import { RemoteAuthorizedFetchClientFactory } from '../remote/factories';
+import type { RemoteFetchClient } from '../remote/RemoteFetchClient';
+
+export class CustomerClientClass extends NetworkService {
+  client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource));
+  }
+}
+
+export class FinancialRegulatorClientClass extends NetworkService {
+  client = new FinancialRegulatorServiceClient(authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new FinancialRegulatorServiceClient(
+      authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL'), tokenSource),
+    );
+  }
+}
+
+export class OnboardingClientClass extends NetworkService {
+  client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource));
+  }
+}
+
+export class TradingClientClass extends NetworkService {
+  client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource));
+  }
+}
+
+export class PaymentApiCustomerClientClass extends NetworkService {
+  client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource));
+  }
+
+  get services() {
+    const { client } = this;
+    return {
+      accounts: client.account,
+      documents: client.document,
+      accountVerification: client.accountVerification,
+      requestOptions: client.requestOptions,
+      request: client.requestService,
+      formRequest: client.requestFormResponse,
+      requestLimits: client.requestLimits,
+      accountClosure: client.accountClosure,
+      cryptocurrency: client.cryptocurrency,
+    };
+  }
+}
+
+function buildPaymentsClients(tokenSource?: TokenSource) {
+  const config = authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource);
+  return {
+    payment: new GeneratedPaymentApiCustomerClient(config),
+    fx: new FxConversionClient(config),
+    search: new SearchApiCustomerClient(config),
+    rts: new GeneratedRtsApiCustomerClient(config),
+  };
+}
+
+export class PaymentsClientClass extends NetworkService {
+  client = buildPaymentsClients();
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = buildPaymentsClients(tokenSource);
+  }
+
+  get services() {
+    const { payment, fx, search, rts } = this.client;
+    return {
+      accounts: payment.account,
+      documents: payment.document,
+      accountVerification: payment.accountVerification,
+      requestOptions: payment.requestOptions,
+      request: payment.requestService,
+      formRequest: payment.requestFormResponse,
+      pricing: fx.rates,
+      currencyPrecision: fx.rates,
+      requestLimits: payment.requestLimits,
+      accountClosure: payment.accountClosure,
+      cryptocurrency: payment.cryptocurrency,
+      mfa: payment.mfa,
+      searchApi: search.account,
+      rtsCustomerEntries: rts.customerEntries,
+      spreedly: payment.spreedly,
+    };
+  }
+}
+
+export class RtsApiCustomerClientClass extends NetworkService {
+  client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource));
+  }
+
+  get services() {
+    return { customerEntries: this.client.customerEntries };
+  }
+}
+
+const uninitialisedGetAccessToken = async (): Promise<string> => {
+  throw new Error('AccountFetchClient: updateToken has not been called');
+};
+
+export class AccountFetchClientClass extends NetworkService {
+  private readonly factory = new RemoteAuthorizedFetchClientFactory();
+  client: RemoteFetchClient = this.factory.create('/', uninitialisedGetAccessToken);
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = this.factory.create('/', resolverFor(tokenSource));
+  }
+}
+
+export class ImsClientFactory {
+  private client: ImsApiPublicClient | ImsApiCustomerClient = ImsClientFactory.publicClient();
+
+  private static publicClient(): ImsApiPublicClient {
+    return new ImsApiPublicClient({
+      BASE: getBuildConfigValue('IMS_API_URL'),
+      WITH_CREDENTIALS: true,
+      CREDENTIALS: 'omit',
+    });
+  }
+
+  getClient(): ImsApiPublicClient | ImsApiCustomerClient {
+    return this.client;
+  }
+
+  createClient(isAuthorised: boolean, tokenSource: TokenSource): void {
+    this.client = isAuthorised
+      ? new ImsApiCustomerClient(authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource))
+      : ImsClientFactory.publicClient();
+  }
+}
+
+export const CustomerClient = new CustomerClientClass();
+export const FinancialRegulatorClient = new FinancialRegulatorClientClass();
+export const OnboardingClient = new OnboardingClientClass();
+export const TradingClient = new TradingClientClass();
+export const PaymentApiCustomerClient = new PaymentApiCustomerClientClass();
+export const PaymentsClient = new PaymentsClientClass();
+export const RtsApiCustomerClient = new RtsApiCustomerClientClass();
+export const AccountFetchClient = new AccountFetchClientClass();
+export const ImsClient = new ImsClientFactory();

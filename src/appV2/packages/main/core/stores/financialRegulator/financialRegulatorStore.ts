@@ -1,0 +1,136 @@
+import {
+  useFinancialRegulatorCustomerStore,
+  useFinancialRegulatorQuizStore,
+  useFinancialRegulatorRegulationStore,
+  useOnboardingStore,
+  type FinancialRegulatorCustomerStoreState,
+  type FinancialRegulatorQuizStoreState,
+  type FinancialRegulatorRegulationStoreState,
+  type RegulatoryProfileUpdate,
+} from '../pending/onboardingStores.pending';
+import { createFacade } from '../shared/facade';
+
+export const OnboardingTargetApis = {
+  ONBOARDING: 'onboarding',
+  FINANCIAL_REGULATOR: 'financialRegulator',
+} as const;
+
+type SaveKycSection = (section: string, payload: unknown, acceptLanguage?: string) => Promise<void>;
+
+export interface OnboardingEndpointMapping {
+  onboarding: { finances: SaveKycSection; employmentType: SaveKycSection };
+}
+
+export interface FinancialRegulatorEndpointMapping {
+  financialRegulator: {
+    regulatedSuitabilityQuizAnswers: FinancialRegulatorQuizStoreState['updateSuitabilityQuiz'];
+    regulatedRegulatoryProfile: (update: RegulatoryProfileUpdate) => Promise<unknown>;
+  };
+}
+
+export type FinancialRegulatorStoreState = Pick<
+  FinancialRegulatorCustomerStoreState,
+  'customer' | 'isCustomerLoaded' | 'isProTrader' | 'setCustomer' | 'getFinancialRegulatoryCustomer'
+> &
+  Pick<FinancialRegulatorRegulationStoreState, 'isRegulated' | 'checkCustomerIsRegulated'> &
+  FinancialRegulatorQuizStoreState & {
+    getEndpointMappingForOnboarding: (
+      target?: string,
+    ) => OnboardingEndpointMapping | FinancialRegulatorEndpointMapping | null;
+    reset: () => Promise<void>;
+  };
+
+// Answers saved to the onboarding service are best effort here; the onboarding store records a failure.
+const saveToOnboarding: SaveKycSection = async (section, payload, acceptLanguage) => {
+  try {
+    await useOnboardingStore.getState().saveKycSection(section, payload, acceptLanguage);
+  } catch {
+    // swallowed on purpose
+  }
+};
+
+export function getEndpointMappingForOnboarding(
+  target?: string,
+): OnboardingEndpointMapping | FinancialRegulatorEndpointMapping | null {
+  if (target === OnboardingTargetApis.FINANCIAL_REGULATOR) {
+    return {
+      financialRegulator: {
+        regulatedSuitabilityQuizAnswers: (
+          profileId,
+          quizType,
+          versionId,
+          attemptId,
+          questionId,
+          answer,
+          language,
+        ) =>
+          useFinancialRegulatorQuizStore
+            .getState()
+            .updateSuitabilityQuiz(
+              profileId,
+              quizType,
+              versionId,
+              attemptId,
+              questionId,
+              answer,
+              language ?? '',
+            ),
+        regulatedRegulatoryProfile: (update) =>
+          useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles(update, ''),
+      },
+    };
+  }
+  if (target === OnboardingTargetApis.ONBOARDING) {
+    return { onboarding: { finances: saveToOnboarding, employmentType: saveToOnboarding } };
+  }
+  return null;
+}
+
+type States = readonly [
+  FinancialRegulatorCustomerStoreState,
+  FinancialRegulatorRegulationStoreState,
+  FinancialRegulatorQuizStoreState,
+];
+
+function mergeFinancialRegulator(
+  customer: FinancialRegulatorCustomerStoreState,
+  regulation: FinancialRegulatorRegulationStoreState,
+  quiz: FinancialRegulatorQuizStoreState,
+): FinancialRegulatorStoreState {
+  return {
+    customer: customer.customer,
+    isCustomerLoaded: customer.isCustomerLoaded,
+    isProTrader: customer.isProTrader,
+    setCustomer: customer.setCustomer,
+    getFinancialRegulatoryCustomer: customer.getFinancialRegulatoryCustomer,
+    isRegulated: regulation.isRegulated,
+    checkCustomerIsRegulated: regulation.checkCustomerIsRegulated,
+    getAvailableQuizVersion: quiz.getAvailableQuizVersion,
+    initiateQuizAttempt: quiz.initiateQuizAttempt,
+    submitQuiz: quiz.submitQuiz,
+    updateRegulatoryProfiles: quiz.updateRegulatoryProfiles,
+    updateSuitabilityQuiz: quiz.updateSuitabilityQuiz,
+    getEndpointMappingForOnboarding,
+    // The quiz store holds nothing; a failed customer reset stops before the regulation store.
+    reset: async () => {
+      await useFinancialRegulatorCustomerStore.getState().reset();
+      useFinancialRegulatorRegulationStore.getState().reset();
+    },
+  };
+}
+
+export const useFinancialRegulatorStore = createFacade<States, FinancialRegulatorStoreState>(
+  () =>
+    [
+      useFinancialRegulatorCustomerStore(),
+      useFinancialRegulatorRegulationStore(),
+      useFinancialRegulatorQuizStore(),
+    ] as const,
+  () =>
+    [
+      useFinancialRegulatorCustomerStore.getState(),
+      useFinancialRegulatorRegulationStore.getState(),
+      useFinancialRegulatorQuizStore.getState(),
+    ] as const,
+  mergeFinancialRegulator,
+);

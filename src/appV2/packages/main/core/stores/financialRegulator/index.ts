@@ -1,0 +1,13 @@
+export {
+  getEndpointMappingForOnboarding,
+  OnboardingTargetApis,
+  useFinancialRegulatorStore,
+  type FinancialRegulatorEndpointMapping,
+  type FinancialRegulatorStoreState,
+  type OnboardingEndpointMapping,
+} from './financialRegulatorStore';
+export {
+  useFinancialRegulatorCustomerStore,
+  useFinancialRegulatorQuizStore,
+  useFinancialRegulatorRegulationStore,
+} from '../pending/onboardingStores.pending';

@@ -1,0 +1,106 @@
+import { Platform, Share } from 'react-native';
+
+import { shareBlobFile } from '../helpers/sharing';
+
+const mockWrites: { name: string; bytes: Uint8Array }[] = [];
+const mockDeletes: string[] = [];
+const mockShareAsync = jest.fn(async (_uri: string, _options?: unknown) => undefined);
+
+jest.mock('expo-file-system', () => ({
+  Paths: { document: { uri: 'file:///docs/' } },
+  File: class {
+    name: string;
+    uri: string;
+    constructor(_dir: unknown, name: string) {
+      this.name = name;
+      this.uri = `file:///docs/${name}`;
+    }
+    write(bytes: Uint8Array) {
+      mockWrites.push({ name: this.name, bytes });
+    }
+    delete() {
+      mockDeletes.push(this.name);
+    }
+  },
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: (uri: string, options: unknown) => mockShareAsync(uri, options),
+}));
+
+class FakeFileReader {
+  result: string | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readAsDataURL(blob: { dataUrl?: string }) {
+    this.result = blob.dataUrl ?? '';
+    setTimeout(() => (this.result ? this.onload?.() : this.onerror?.()), 0);
+  }
+}
+
+const blobOf = (text: string) =>
+  ({ dataUrl: `data:application/pdf;base64,${btoa(text)}` }) as unknown as Blob;
+const originalOS = Platform.OS;
+
+beforeAll(() => {
+  (globalThis as { FileReader?: unknown }).FileReader = FakeFileReader;
+});
+
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  mockWrites.length = 0;
+  mockDeletes.length = 0;
+  jest.restoreAllMocks();
+});
+
+function onPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+describe('shareBlobFile', () => {
+  it('never shares a non-2xx download and reads nothing', async () => {
+    const share = jest.spyOn(Share, 'share');
+    await expect(
+      shareBlobFile({ fileName: 'statement', fileBlob: blobOf('<html>error</html>'), httpStatus: 404 }),
+    ).rejects.toThrow('the server answered 404');
+    expect(share).not.toHaveBeenCalled();
+    expect(mockWrites).toEqual([]);
+  });
+
+  it('on Android shares a data URL under the bare name, with the extension added once', async () => {
+    onPlatform('android');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    await shareBlobFile({
+      fileName: ' ../../March statement ',
+      fileBlob: blobOf('%PDF'),
+      mimeType: 'application/pdf',
+      defaultExtension: '.pdf',
+      httpStatus: 200,
+    });
+    expect(share).toHaveBeenCalledWith({
+      url: `data:application/pdf;base64,${btoa('%PDF')}`,
+      message: 'March statement.pdf',
+      title: 'March statement',
+    });
+  });
+
+  it('on iOS writes the file inside the documents folder only, shares it and deletes it even when sharing fails', async () => {
+    onPlatform('ios');
+    mockShareAsync.mockRejectedValueOnce(new Error('cancelled'));
+    await expect(
+      shareBlobFile({
+        fileName: '../../Library/report.PDF',
+        fileBlob: blobOf('%PDF'),
+        defaultExtension: '.pdf',
+      }),
+    ).rejects.toThrow('cancelled');
+    expect(mockWrites.map((w) => w.name)).toEqual(['report.PDF']);
+    expect(mockShareAsync.mock.calls[0]![0]).toBe('file:///docs/report.PDF');
+    expect(mockDeletes).toEqual(['report.PDF']);
+  });
+
+  it('fails with "Unable to read file blob." when the blob gives nothing', async () => {
+    await expect(shareBlobFile({ fileName: 'x', fileBlob: {} as Blob })).rejects.toThrow(
+      'Unable to read file blob.',
+    );
+  });
+});
