@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading, useTheme } from '@core/design-system';
 
+import { CompositeSections } from './sections/composites';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
+import { SharedSections } from './sections/shared';
 
 export function Gallery() {
   const { colors } = useTheme();
@@ -16,6 +18,8 @@ export function Gallery() {
       <Heading style={styles.title}>Design kit</Heading>
       <FoundationSections />
       <InputSections />
+      <CompositeSections />
+      <SharedSections />
     </ScrollView>
   );
 }
