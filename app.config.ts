@@ -22,7 +22,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.nivra.app', supportsTablet: false },
   android: { package: 'com.nivra.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: [],
+  // The update-signing key goes into the native config only when the build provides one.
+  plugins: process.env.HOT_UPDATER_PUBLIC_KEY
+    ? [['./plugins/with-hot-updater-public-key', { publicKey: process.env.HOT_UPDATER_PUBLIC_KEY }]]
+    : [],
   extra: {
     ...readBuildConfig(),
     sandbox: process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1',

@@ -8,15 +8,17 @@ describe('web build', () => {
 
   it('renders the first screen without page errors', async () => {
     const { page, problems } = await app.openPage('/');
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15_000 });
-    assert.equal(await page.getByRole('heading', { name: 'Nivra' }).isVisible(), true);
+    // The logged-out stack opens on the home tab once the splash has gone.
+    const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    await home.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), true);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('answers back-end calls from the sandbox service worker', async () => {
     const { page, problems } = await app.openPage('/');
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 20_000 });
     const body = await page.evaluate(async () => {
       const response = await fetch('https://customer.sandbox.nivra.test/sandbox/health');
       return response.json();

@@ -5,16 +5,20 @@ import { financialRegulatorHandlers } from './financial-regulator';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
+import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
+import { pushRegistrationHandlers } from '../push/handlers';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
+  ...remoteConfigHandlers,
   ...customerHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...pushRegistrationHandlers,
 ];

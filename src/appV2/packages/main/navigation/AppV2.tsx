@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
 import { ThemeProvider, useTheme } from '@core/design-system';
-import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
@@ -19,6 +18,7 @@ import {
   shouldShowAppTrackingRationale,
   useConsentBannerVisibility,
 } from './pending/analytics.pending';
+import { AUTH0_CONFIG, AuthContextProvider, HostedLoginProvider } from './pending/authProvider.pending';
 import { safeLockToPortrait, startInMobile } from './pending/core.pending';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
@@ -28,13 +28,16 @@ function Overlays() {
   // Decided once at the first render; once resolved it never comes back in this process.
   const [showTrackingRationale, setShowTrackingRationale] = useState(shouldShowAppTrackingRationale);
   if (isConsentBannerVisible) return <ConsentBannerScreen />;
-  if (showTrackingRationale) return <AppTrackingRationaleScreen onResolved={() => setShowTrackingRationale(false)} />;
+  if (showTrackingRationale)
+    return <AppTrackingRationaleScreen onResolved={() => setShowTrackingRationale(false)} />;
   return null;
 }
 
 function ThemedGate() {
   const { colors } = useTheme();
-  return <AppNavigationGate safeAreaStyle={[styles.safeArea, { backgroundColor: colors.bg.surfacePrimary }]} />;
+  return (
+    <AppNavigationGate safeAreaStyle={[styles.safeArea, { backgroundColor: colors.bg.surfacePrimary }]} />
+  );
 }
 
 export function AppV2() {
@@ -49,23 +52,26 @@ export function AppV2() {
     safeLockToPortrait();
   }, []);
 
+  // Safe-area insets must be measurable by every screen-area container below.
   return (
-    <DatadogContextProvider>
-      <ThemeProvider>
-        <LocalizationProvider>
-          <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-            <AuthContextProvider>
-              <RemoteConfigProvider>
-                <ForceUpgradeProvider>
-                  <ThemedGate />
-                </ForceUpgradeProvider>
-              </RemoteConfigProvider>
-            </AuthContextProvider>
-          </HostedLoginProvider>
-          <Overlays />
-        </LocalizationProvider>
-      </ThemeProvider>
-    </DatadogContextProvider>
+    <SafeAreaProvider>
+      <DatadogContextProvider>
+        <ThemeProvider>
+          <LocalizationProvider>
+            <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+              <AuthContextProvider>
+                <RemoteConfigProvider>
+                  <ForceUpgradeProvider>
+                    <ThemedGate />
+                  </ForceUpgradeProvider>
+                </RemoteConfigProvider>
+              </AuthContextProvider>
+            </HostedLoginProvider>
+            <Overlays />
+          </LocalizationProvider>
+        </ThemeProvider>
+      </DatadogContextProvider>
+    </SafeAreaProvider>
   );
 }
 

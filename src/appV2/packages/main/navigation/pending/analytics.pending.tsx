@@ -1,34 +1,11 @@
-// Stand-in for analytics, consent and feature hooks the root calls, until they land.
-export function useConsentBannerVisibility(): boolean {
-  return false;
-}
-
-export function ConsentBannerScreen() {
-  return null;
-}
-
-export function shouldShowAppTrackingRationale(): boolean {
-  return false;
-}
-
-export function AppTrackingRationaleScreen(_props: { onResolved: () => void }) {
-  return null;
-}
-
-export function initConsentOrchestrator(): Promise<void> {
-  return Promise.resolve();
-}
-
-export function bootstrapAppsflyerJsListeners(): void {}
-
-export const ANALYTICS_EVENT_NAMES = { BOTTOM_NAV_CLICKED: 'Bottom Nav Clicked' } as const;
-
-export const SegmentClient = {
-  track: (_event: string, _properties?: Record<string, unknown>): Promise<void> => Promise.resolve(),
-};
-
-export function useDDUserIdentity(): void {}
-
-export function useBrazeContentCardsInit(): void {}
-
-export function useDevRevConfig(): void {}
+// The analytics subsystem's pieces the root uses; the browser build takes analytics.pending.web.tsx
+// until the analytics identity module loads on the web (it imports a native-only tracking module).
+export { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
+export { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
+export { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
+export { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+export { AppTrackingRationaleScreen } from '@analytics/screens/AppTrackingRationaleScreen';
+export { ConsentBannerScreen } from '@analytics/screens/ConsentBannerScreen';
+export { useConsentBannerVisibility } from '@analytics/screens/consentHooks';
+export { SegmentClient } from '@analytics/segment/SegmentClient';
+export { useBrazeContentCardsInit, useDDUserIdentity, useDevRevConfig } from './features.pending';

@@ -2,6 +2,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { useAuthStore } from '@core/stores/auth';
+import { useCustomerProfileStore, useCustomerStore, useCustomerTradingStore } from '@core/stores/customer';
 
 export interface PlatformRef {
   name?: string;
@@ -94,30 +95,11 @@ interface BuyCryptoMarketState {
 const unavailable = (what: string) => () =>
   Promise.reject(new Error(`${what} is not available until the stores land`));
 
-const LIVE_PLATFORMS = ['Tarn', 'MT4', 'MT5'];
-
 const stores = {
   // The real "auth" store: the session writes the login there.
   auth: useAuthStore as unknown as UseBoundStore<StoreApi<AuthState>>,
-  customer: create<CustomerState>((set, get) => ({
-    customer: undefined,
-    isDemoAccount: true,
-    isCustomerLoaded: false,
-    isAllowSignUp: false,
-    tradingAccounts: [],
-    isTradingAccountsLoaded: false,
-    userCountry: undefined,
-    setIsDemoAccount: (value) => set({ isDemoAccount: value }),
-    setUserCountry: (country) => set({ userCountry: country }),
-    getLiveTradingAccount: () =>
-      get().tradingAccounts.find(
-        (account) => account.accountType === 'Live' && LIVE_PLATFORMS.includes(account.platform?.name ?? ''),
-      ) ?? null,
-    fetchCustomer: unavailable('fetchCustomer'),
-    fetchTradingAccounts: unavailable('fetchTradingAccounts'),
-    checkIsRestricted: unavailable('checkIsRestricted'),
-    syncTradingAccountResources: unavailable('syncTradingAccountResources'),
-  })),
+  // The real "customer" store facade (profile, trading and transfer stores).
+  customer: useCustomerStore as unknown as UseBoundStore<StoreApi<CustomerState>>,
   onboarding: create<OnboardingState>(() => ({
     lead: undefined,
     isLeadLoaded: false,
@@ -171,6 +153,12 @@ export function getStoreSnapshot<K extends StoreKey, T>(key: K, selector: (state
   return selector(store.getState());
 }
 
+// For tests: the customer facade has no setState of its own, so the write goes to its parts.
 export function setStoreState<K extends StoreKey>(key: K, partial: Partial<StateOf<K>>): void {
+  if (key === 'customer') {
+    useCustomerProfileStore.setState(partial as never);
+    useCustomerTradingStore.setState(partial as never);
+    return;
+  }
   (stores[key] as unknown as StoreApi<StateOf<K>>).setState(partial);
 }

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { loggingUtil } from '@core/logging';
+import { getInstallationToken } from '@core/vendors/firebase/installationToken';
 import { remoteConfigService } from '@core/vendors/firebase/remoteConfig';
-import { getInstallationToken } from '@navigation/pending/installations.pending';
 
 import { parseConfigValues, type RemoteConfigValues } from './parseConfigValues';
 

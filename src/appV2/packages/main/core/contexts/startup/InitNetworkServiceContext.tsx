@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useAuthContext } from '@navigation/pending/authProvider.pending';
 import { ReconnectingModal } from '@navigation/pending/ds.pending';
 import {
   AccountFetchClient,
@@ -20,7 +21,6 @@ import {
 } from '@navigation/pending/session.pending';
 import { useStoreSelector } from '@navigation/pending/stores.pending';
 
-import { useAuthContext } from '../auth';
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
 
 export const CORE_TOKEN_SET: readonly TokenReceiver[] = [

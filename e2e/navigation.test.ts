@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useExportedApp } from './support/app';
+
+describe('start-up navigation', () => {
+  const app = useExportedApp();
+
+  it('shows the animated splash, then the logged-out stack on the home tab', async () => {
+    const { page, problems } = await app.openPage('/');
+    const splash = page.getByTestId('animated-splash-screen');
+    await splash.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match((await page.getByTestId('animated-splash-version').textContent()) ?? '', /^v\d+\.\d+\.\d+\(\d+\)$/);
+
+    await splash.waitFor({ state: 'hidden', timeout: 10_000 });
+    const firstScreen = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    await firstScreen.waitFor({ state: 'visible', timeout: 5_000 });
+    for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
+      assert.equal(await page.getByRole('tab', { name: tab }).isVisible(), true, `${tab} tab`);
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('switches tabs from the tab bar', async () => {
+    const { page, problems } = await app.openPage('/');
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Funds' }).click();
+    await page.getByTestId('pending-feature-screen').filter({ hasText: 'FundsScreen' }).waitFor({ state: 'visible', timeout: 5_000 });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,61 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LocalStorageService } from '@core/services/storage';
+
+import { ForceUpgradeProvider, useForceUpgrade } from '../ForceUpgradeProvider';
+import { FORCE_UPGRADE_SKIP_STORAGE_KEY, ForceUpgradeTemplate } from '../types';
+
+const mockRemote = { config: {} as Record<string, unknown>, isFetching: true };
+jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => mockRemote }));
+jest.mock('@navigation/pending/core.pending', () => ({
+  ...jest.requireActual('@navigation/pending/core.pending'),
+  getAppVersion: () => '2.0.0',
+}));
+
+const wrapper = ({ children }: { children: ReactNode }) => <ForceUpgradeProvider>{children}</ForceUpgradeProvider>;
+
+describe('ForceUpgradeProvider', () => {
+  beforeEach(() => {
+    mockRemote.config = {};
+    mockRemote.isFetching = true;
+    LocalStorageService.remove(FORCE_UPGRADE_SKIP_STORAGE_KEY);
+  });
+
+  it('decides a soft prompt once, after the fetch, and a skip stores a five-day record', () => {
+    const { result, rerender } = renderHook(() => useForceUpgrade(), { wrapper });
+    expect(result.current.pendingTemplate).toBeUndefined();
+
+    mockRemote.config = { recommendedVersion: '2.1.0' };
+    mockRemote.isFetching = false;
+    rerender({});
+    expect(result.current.pendingTemplate).toBe(ForceUpgradeTemplate.Recommended);
+
+    act(() => result.current.skipForRecommended());
+    expect(result.current.pendingTemplate).toBeUndefined();
+    const stored = LocalStorageService.get<{ identifier: number; timestamp: number }>(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
+    expect(stored?.identifier).toBe(0);
+    expect(Math.round(((stored?.timestamp ?? 0) - Date.now()) / 86_400_000)).toBe(5);
+
+    // A later configuration change never raises a second soft prompt.
+    mockRemote.config = { recommendedVersion: '2.2.0' };
+    rerender({});
+    expect(result.current.pendingTemplate).toBeUndefined();
+  });
+
+  it('blocks on a later force verdict and stays blocked when the requirement is lifted', () => {
+    mockRemote.isFetching = false;
+    const { result, rerender } = renderHook(() => useForceUpgrade(), { wrapper });
+    mockRemote.config = { minimumSupportedVersion: '3.0.0' };
+    rerender({});
+    expect(result.current.pendingTemplate).toBe(ForceUpgradeTemplate.ForceUpdate);
+    mockRemote.config = { minimumSupportedVersion: '1.0.0' };
+    rerender({});
+    expect(result.current.pendingTemplate).toBe(ForceUpgradeTemplate.ForceUpdate);
+  });
+
+  it('throws outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useForceUpgrade())).toThrow('useForceUpgrade must be used within a ForceUpgradeProvider');
+  });
+});

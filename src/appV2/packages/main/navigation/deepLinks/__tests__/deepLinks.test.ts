@@ -1,0 +1,154 @@
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+
+import { ScreenNames } from '../../routes/screenNames';
+import { encodePathSegment, parseRequestIdParam } from '../linkValues';
+import { normalizeV1PathForV2 } from '../normalizeV1PathForV2';
+import { parseAffiliatesData } from '../parseAffiliatesData';
+import { formatUTMParameters, parseURLQueryParams } from '../queryParams';
+import { buildLinking } from '../useDeepLinks';
+
+interface StateLike {
+  routes: { name: string; params?: Record<string, unknown>; state?: StateLike }[];
+}
+
+// The chain of route names down to the focused screen, and that screen's parameters.
+function resolve(path: string, isAuthorised: boolean) {
+  const linking = buildLinking(isAuthorised);
+  let state = linking.getStateFromPath?.(path, linking.config) as StateLike | undefined;
+  const names: string[] = [];
+  let params: Record<string, unknown> | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+const { BOTTOM_TAB_NAVIGATOR: TABS } = ScreenNames;
+
+describe('normalizeV1PathForV2', () => {
+  it.each`
+    path                                                 | rewritten
+    ${'dashboard'}                                       | ${'trading/dashboard'}
+    ${'/dashboard'}                                      | ${'trading/dashboard'}
+    ${'settings/profile'}                                | ${'myOku/settings/profile'}
+    ${'settingsX'}                                       | ${'myOku/settingsX'}
+    ${'markets'}                                         | ${'trading/markets'}
+    ${'positions/orders'}                                | ${'trading/positions/orders'}
+    ${'funds'}                                           | ${'trading/funds'}
+    ${'funds?x=1'}                                       | ${'funds?x=1'}
+    ${'myOku/funds'}                                     | ${'trading/funds'}
+    ${'myOku/funds/deposit/pending?requestId=abc'}       | ${'funds/deposit/pending?requestId=abc'}
+    ${'myOku/fundingHistory'}                            | ${'trading/positions/fundingHistory'}
+    ${'myOku/withdrawFunds'}                             | ${'trading/funds'}
+    ${'trading/markets/CryptoMarket/BuyCrypto'}          | ${'trading/positions/markets/CryptoMarket/BuyCrypto'}
+    ${'markets/CryptoMarket/BuyCrypto'}                  | ${'trading/markets/CryptoMarket/BuyCrypto'}
+    ${'trading/positions/markets/CryptoMarket/BuyCrypto'}| ${'trading/positions/markets/CryptoMarket/BuyCrypto'}
+    ${'trading/dashboard/kavari/pathway'}                | ${'trading/dashboard/kavari/pathway'}
+    ${'onboarding/continue'}                             | ${'onboarding/continue'}
+  `('$path -> $rewritten', ({ path, rewritten }) => {
+    expect(normalizeV1PathForV2(path)).toBe(rewritten);
+  });
+});
+
+describe('link to route', () => {
+  beforeEach(() => {
+    LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE);
+    LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA);
+  });
+
+  it.each`
+    path                                            | authorised | names                                                                                           | params
+    ${'settings/profile'}                           | ${true}    | ${[ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, ScreenNames.PROFILE_SCREEN]}                        | ${undefined}
+    ${'positions/orders'}                           | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.TRADE_SCREEN]}                          | ${{ tab: 'orders' }}
+    ${'funds'}                                      | ${false}   | ${[TABS, ScreenNames.FUNDS_STACK_NAVIGATOR, ScreenNames.FUNDS_SCREEN]}                          | ${undefined}
+    ${'myOku/fundingHistory'}                       | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.HISTORY_SCREEN]}                        | ${undefined}
+    ${'myOku/withdrawFunds'}                        | ${true}    | ${[TABS, ScreenNames.FUNDS_STACK_NAVIGATOR, ScreenNames.FUNDS_SCREEN]}                          | ${undefined}
+    ${'trading/markets/CryptoMarket/BuyCrypto'}     | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN]}            | ${undefined}
+    ${'markets'}                                    | ${false}   | ${[TABS, ScreenNames.MARKETS_STACK_NAVIGATOR, ScreenNames.MARKETS_SCREEN]}                      | ${undefined}
+    ${'trading/dashboard/kavari/pathway'}           | ${true}    | ${[ScreenNames.KAVARI_STACK_NAVIGATOR, ScreenNames.KAVARI_HOME_SCREEN]}                         | ${{ initialTab: 'pathway' }}
+    ${'trading/dashboard/kavari'}                   | ${true}    | ${[ScreenNames.KAVARI_STACK_NAVIGATOR, ScreenNames.KAVARI_HOME_SCREEN]}                         | ${{ initialTab: undefined }}
+    ${'onboarding/continue'}                        | ${true}    | ${[ScreenNames.ONBOARDING_STACK_NAVIGATOR, ScreenNames.ONBOARDING_ENTRY_SCREEN]}                | ${undefined}
+    ${'funds/deposit/bank-transfer/status'}         | ${true}    | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_DEPOSIT_STATUS]}                   | ${undefined}
+    ${'myOku/funds/deposit/pending?requestId=3f2a-77_b'} | ${true} | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]} | ${{ requestId: '3f2a-77_b' }}
+    ${'funds/deposit/pending?requestId=r1&skipProviderOpen=no'} | ${true} | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]} | ${{ requestId: 'r1', skipProviderOpen: true }}
+  `('$path (authorised $authorised)', ({ path, authorised, names, params }) => {
+    const resolved = resolve(path, authorised);
+    expect(resolved.names).toEqual(names);
+    if (params) expect(resolved.params).toMatchObject(params);
+    else expect(resolved.params).toBeUndefined();
+  });
+
+  it('does not match a trade tab outside the allowed set', () => {
+    expect(resolve('positions/all', true).names).not.toContain(ScreenNames.TRADE_SCREEN);
+  });
+
+  it('matches the logged-in-only paths only when logged in', () => {
+    for (const path of ['onboarding/continue', 'settings/profile', 'funds/deposit/pending']) {
+      const names = resolve(path, false).names;
+      expect(names).not.toContain(ScreenNames.ONBOARDING_STACK_NAVIGATOR);
+      expect(names).not.toContain(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR);
+      expect(names).not.toContain(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR);
+    }
+  });
+
+  it('opens the home screen with the campaign segment and stores its promotion code', () => {
+    const resolved = resolve('dashboard/promocode=CODE&more', false);
+    expect(resolved.names).toEqual([TABS, ScreenNames.HOME_STACK_NAVIGATOR, ScreenNames.HOME_SCREEN]);
+    expect(resolved.params).toEqual({ affiliates: 'promocode=CODE&more' });
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBe('CODE');
+  });
+
+  it.each`
+    value                                     | requestId
+    ${'abc-123'}                              | ${'abc-123'}
+    ${'..%2F..%2Fadmin'}                      | ${undefined}
+    ${'a%2Fb'}                                | ${undefined}
+    ${'x%3Fy%3D1'}                            | ${undefined}
+    ${'%E0%A4%A'}                             | ${undefined}
+  `('keeps a link request id only in the id form: $value', ({ value, requestId }) => {
+    expect(parseRequestIdParam(value)).toBe(requestId);
+  });
+
+  it('encodes every value placed into a request path', () => {
+    expect(`/customer/requests/${encodePathSegment('a/../b?x=1')}`).toBe('/customer/requests/a%2F..%2Fb%3Fx%3D1');
+  });
+});
+
+describe('parseAffiliatesData', () => {
+  beforeEach(() => {
+    LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE);
+    LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA);
+  });
+  const promo = () => LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string');
+  const affiliate = () => LocalStorageService.get(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA, 'string');
+
+  it.each`
+    text                              | storedPromo  | storedAffiliate
+    ${'promocode=SPRING&utm=x'}       | ${'SPRING'}  | ${undefined}
+    ${'ref=FIRST&promocode=SECOND'}   | ${'FIRST'}   | ${undefined}
+    ${'promocode'}                    | ${undefined} | ${undefined}
+    ${'cxd-77aa&promocode=X'}         | ${undefined} | ${'{"externalAffiliateTransactionRef":"77aa"}'}
+    ${'cxd-'}                         | ${undefined} | ${'{"externalAffiliateTransactionRef":""}'}
+    ${'nothing-here'}                 | ${undefined} | ${undefined}
+  `('$text', ({ text, storedPromo, storedAffiliate }) => {
+    parseAffiliatesData(text);
+    expect(promo()).toBe(storedPromo);
+    expect(affiliate()).toBe(storedAffiliate);
+  });
+});
+
+describe('query utilities', () => {
+  it('splits the first query without decoding and keeps the last duplicate', () => {
+    expect(parseURLQueryParams('oku://x?a=1&b&a=3=4?c=9')).toEqual({ a: '3', b: '' });
+    expect(parseURLQueryParams(undefined)).toEqual({});
+    expect(parseURLQueryParams('oku://x?')).toEqual({});
+  });
+
+  it('keeps utm entries without their prefix', () => {
+    expect(formatUTMParameters({ utm_source: 'mail', utm_medium: undefined, ref: 'x' })).toEqual({ source: 'mail' });
+  });
+});
