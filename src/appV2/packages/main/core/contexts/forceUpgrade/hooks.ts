@@ -42,10 +42,7 @@ export function useVersionChecker(config: RemoteConfigValues): VersionVerdict {
     [installed, minimumSupportedVersion, newMinimumSupportedVersion, activationDate, recommendedVersion],
   );
   const { isForceUpdate, isUpdateBy, isRecommended } = verdict;
-  return useMemo(
-    () => ({ isForceUpdate, isUpdateBy, isRecommended }),
-    [isForceUpdate, isUpdateBy, isRecommended],
-  );
+  return useMemo(() => ({ isForceUpdate, isUpdateBy, isRecommended }), [isForceUpdate, isUpdateBy, isRecommended]);
 }
 
 export function useForceUpgradeSkipStorage() {
@@ -103,10 +100,7 @@ export function useForceUpgradeViewModel(): ForceUpgradeContextValue {
     () => skipFor(ForceUpgradeTemplateIdTypes.Recommended, SKIP_DAYS_RECOMMENDED),
     [skipFor],
   );
-  const skipForUpdateBy = useCallback(
-    () => skipFor(ForceUpgradeTemplateIdTypes.UpdateBy, SKIP_DAYS_UPDATE_BY),
-    [skipFor],
-  );
+  const skipForUpdateBy = useCallback(() => skipFor(ForceUpgradeTemplateIdTypes.UpdateBy, SKIP_DAYS_UPDATE_BY), [skipFor]);
 
   const activationDate = config.activationDate;
   return useMemo(
@@ -118,14 +112,7 @@ export function useForceUpgradeViewModel(): ForceUpgradeContextValue {
       skipForRecommended,
       skipForUpdateBy,
     }),
-    [
-      isFetching,
-      pendingTemplate,
-      activationDate,
-      consumePendingTemplate,
-      skipForRecommended,
-      skipForUpdateBy,
-    ],
+    [isFetching, pendingTemplate, activationDate, consumePendingTemplate, skipForRecommended, skipForUpdateBy],
   );
 }
 

@@ -72,11 +72,7 @@ export function resolveSoftPromptTemplate(
 }
 
 export function isSkipRecord(value: unknown): value is ForceUpgradeSkipRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { timestamp?: unknown }).timestamp === 'number'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as { timestamp?: unknown }).timestamp === 'number';
 }
 
 // The skip ends `days` calendar days ahead in local time, at the same clock time.

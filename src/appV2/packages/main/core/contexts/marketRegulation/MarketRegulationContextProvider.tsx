@@ -11,10 +11,7 @@ export function MarketRegulationContextProvider({ children }: { children: ReactN
     'customer',
     (state) => state.userCountry?.spotCryptoLiveAvailable === true,
   );
-  const restrictedMarkets = useStoreSelector(
-    'financialRegulator',
-    (state) => state.customer?.restrictedMarkets,
-  );
+  const restrictedMarkets = useStoreSelector('financialRegulator', (state) => state.customer?.restrictedMarkets);
   const isRegulatorCustomerLoaded = useStoreSelector('financialRegulator', (state) => state.isCustomerLoaded);
   const getFinancialRegulatoryCustomer = useStoreSelector(
     'financialRegulator',
@@ -24,10 +21,7 @@ export function MarketRegulationContextProvider({ children }: { children: ReactN
     'userMarketsRegulation',
     (state) => state.setSpotCryptoRegulationFlags,
   );
-  const setCryptoRegulationFlags = useStoreSelector(
-    'userMarketsRegulation',
-    (state) => state.setCryptoRegulationFlags,
-  );
+  const setCryptoRegulationFlags = useStoreSelector('userMarketsRegulation', (state) => state.setCryptoRegulationFlags);
   const isSpotCryptoEnabledFromConfig = useRemoteConfig().config.isSpotCryptoEnabled === true;
 
   useEffect(() => {

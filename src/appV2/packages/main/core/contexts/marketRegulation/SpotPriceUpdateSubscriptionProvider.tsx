@@ -1,16 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
-import { usePolling } from '@navigation/pending/core.pending';
+import { usePolling } from '@core/hooks';
 import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 
@@ -57,8 +48,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
           key,
           convertToCryptoAssetPriceUpdate((records) => {
             const first = records[0];
-            if (first !== undefined)
-              getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first);
+            if (first !== undefined) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first);
           }),
           () => undefined,
           ThrottleTimers.LIGHTSTREAMER,
@@ -117,20 +107,17 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         currencyPairKey: '',
       };
     }
-    if (Object.keys(prices).length > 0)
-      getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
+    if (Object.keys(prices).length > 0) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
   }, [imsClient]);
 
   usePolling({
-    fetch: fetchPublicPrices,
-    interval: PollingTimers.SPOT_CRYPTO,
-    enabled: !isAuthorised && hasWantedKeys,
+    fetchData: fetchPublicPrices,
+    pollingFrequency: PollingTimers.SPOT_CRYPTO,
+    enablePolling: !isAuthorised && hasWantedKeys,
+    enableIncrementalPolling: true,
   });
 
-  return useMemo(
-    () => ({ addPriceUpdateStream, removePriceUpdateStream }),
-    [addPriceUpdateStream, removePriceUpdateStream],
-  );
+  return useMemo(() => ({ addPriceUpdateStream, removePriceUpdateStream }), [addPriceUpdateStream, removePriceUpdateStream]);
 }
 
 export function SpotPriceUpdateSubscriptionProvider({ children }: { children: ReactNode }) {
@@ -140,9 +127,6 @@ export function SpotPriceUpdateSubscriptionProvider({ children }: { children: Re
 
 export function useSpotPriceUpdate(): SpotPriceUpdateContextValue {
   const value = useContext(SpotPriceUpdateContext);
-  if (!value)
-    throw new Error(
-      'useSpotPriceUpdateSubscriptionContext must be used within SpotPriceUpdateSubscriptionProvider',
-    );
+  if (!value) throw new Error('useSpotPriceUpdateSubscriptionContext must be used within SpotPriceUpdateSubscriptionProvider');
   return value;
 }

@@ -46,9 +46,7 @@ interface NetworkServiceContextValue {
   imsClient?: CryptoWalletClient;
 }
 
-const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({
-  isNetworkServicesReady: false,
-});
+const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({ isNetworkServicesReady: false });
 
 export function InitNetworkServiceContextProvider({ children }: { children: ReactNode }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);

@@ -13,8 +13,4 @@ export {
   useInitNetworkServiceContext,
   useTarnClient,
 } from './InitNetworkServiceContext';
-export {
-  InitAppDataContextProvider,
-  useInitAppDataContext,
-  useIsSignUpCheckSettled,
-} from './InitAppDataContext';
+export { InitAppDataContextProvider, useInitAppDataContext, useIsSignUpCheckSettled } from './InitAppDataContext';

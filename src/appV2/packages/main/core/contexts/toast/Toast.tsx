@@ -14,11 +14,7 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
   if (!visible) return null;
   const background = type === InformationType.Error ? colors.bg.negativeSolid : colors.bg.primaryInverse;
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.strip, { backgroundColor: background }]}
-      testID={TOAST_TEST_ID}
-    >
+    <View accessibilityRole="alert" style={[styles.strip, { backgroundColor: background }]} testID={TOAST_TEST_ID}>
       <View style={styles.row}>
         <View accessibilityLabel="info" style={[styles.icon, { borderColor: colors.text.inverse }]} />
         <Paragraph color={colors.text.inverse} style={styles.message}>

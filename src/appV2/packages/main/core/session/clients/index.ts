@@ -19,10 +19,6 @@ export {
   TradingClientClass,
 } from './singletons';
 export { NetworkService, type AuthToken, type TokenSource } from './tokenSource';
-export {
-  DocumentUploadService,
-  DocumentUploadServiceClass,
-  type DocumentUploadRequest,
-} from './DocumentUploadService';
+export { DocumentUploadService, DocumentUploadServiceClass, type DocumentUploadRequest } from './DocumentUploadService';
 export { KavariApiClient, PromotionClient } from './otherSingletons.pending';
 export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

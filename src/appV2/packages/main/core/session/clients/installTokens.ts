@@ -30,8 +30,6 @@ export const LIVE_ONLY_TOKEN_RECEIVERS: readonly NetworkService[] = [
 
 // Called by the network-service provider once the login and the live/demo choice are known.
 export function installTokenSource(tokenSource: TokenSource, isLiveAccount: boolean): void {
-  const receivers = isLiveAccount
-    ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS]
-    : DEMO_TOKEN_RECEIVERS;
+  const receivers = isLiveAccount ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS] : DEMO_TOKEN_RECEIVERS;
   for (const receiver of receivers) receiver.updateToken(tokenSource);
 }

@@ -8,9 +8,7 @@ export class PromotionClientClass extends NetworkService {
   client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL')));
 
   updateToken(tokenSource: TokenSource): void {
-    this.client = new PromotionApiClient(
-      authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource),
-    );
+    this.client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource));
   }
 }
 

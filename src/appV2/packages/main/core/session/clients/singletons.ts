@@ -25,9 +25,7 @@ export class CustomerClientClass extends NetworkService {
 }
 
 export class FinancialRegulatorClientClass extends NetworkService {
-  client = new FinancialRegulatorServiceClient(
-    authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')),
-  );
+  client = new FinancialRegulatorServiceClient(authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')));
 
   updateToken(tokenSource: TokenSource): void {
     this.client = new FinancialRegulatorServiceClient(
@@ -40,9 +38,7 @@ export class OnboardingClientClass extends NetworkService {
   client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL')));
 
   updateToken(tokenSource: TokenSource): void {
-    this.client = new OnboardingApiClient(
-      authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource),
-    );
+    this.client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource));
   }
 }
 
@@ -50,9 +46,7 @@ export class TradingClientClass extends NetworkService {
   client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL')));
 
   updateToken(tokenSource: TokenSource): void {
-    this.client = new TradingApiClient(
-      authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource),
-    );
+    this.client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource));
   }
 }
 
@@ -60,9 +54,7 @@ export class PaymentApiCustomerClientClass extends NetworkService {
   client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
 
   updateToken(tokenSource: TokenSource): void {
-    this.client = new GeneratedPaymentApiCustomerClient(
-      authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource),
-    );
+    this.client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource));
   }
 
   get services() {
@@ -124,9 +116,7 @@ export class RtsApiCustomerClientClass extends NetworkService {
   client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
 
   updateToken(tokenSource: TokenSource): void {
-    this.client = new GeneratedRtsApiCustomerClient(
-      authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource),
-    );
+    this.client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource));
   }
 
   get services() {

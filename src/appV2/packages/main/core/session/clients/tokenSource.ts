@@ -6,8 +6,7 @@ export interface AuthToken {
 export type TokenSource = () => Promise<AuthToken>;
 
 /** Asked on every request, so a token refresh needs no reinstallation. */
-export const resolverFor = (tokenSource: TokenSource) => async (): Promise<string> =>
-  (await tokenSource()).value;
+export const resolverFor = (tokenSource: TokenSource) => async (): Promise<string> => (await tokenSource()).value;
 
 export const authorisedConfig = (base: string, tokenSource?: TokenSource) => ({
   BASE: base,

@@ -13,9 +13,7 @@ jest.mock('@navigation/pending/core.pending', () => ({
   getAppVersion: () => '2.0.0',
 }));
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ForceUpgradeProvider>{children}</ForceUpgradeProvider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <ForceUpgradeProvider>{children}</ForceUpgradeProvider>;
 
 describe('ForceUpgradeProvider', () => {
   beforeEach(() => {
@@ -35,10 +33,7 @@ describe('ForceUpgradeProvider', () => {
 
     act(() => result.current.skipForRecommended());
     expect(result.current.pendingTemplate).toBeUndefined();
-    const stored = LocalStorageService.get<{ identifier: number; timestamp: number }>(
-      FORCE_UPGRADE_SKIP_STORAGE_KEY,
-      'object',
-    );
+    const stored = LocalStorageService.get<{ identifier: number; timestamp: number }>(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
     expect(stored?.identifier).toBe(0);
     expect(Math.round(((stored?.timestamp ?? 0) - Date.now()) / 86_400_000)).toBe(5);
 
@@ -61,8 +56,6 @@ describe('ForceUpgradeProvider', () => {
 
   it('throws outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useForceUpgrade())).toThrow(
-      'useForceUpgrade must be used within a ForceUpgradeProvider',
-    );
+    expect(() => renderHook(() => useForceUpgrade())).toThrow('useForceUpgrade must be used within a ForceUpgradeProvider');
   });
 });
