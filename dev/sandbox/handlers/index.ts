@@ -7,6 +7,7 @@ import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
+import { pushRegistrationHandlers } from '../push/handlers';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server.
 export const handlers = [
@@ -19,4 +20,5 @@ export const handlers = [
   ...tradingHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...pushRegistrationHandlers,
 ];

@@ -1,9 +1,10 @@
-// `npm run sandbox:push`: the push sandbox for the browser preview, on PUSH_SANDBOX_PORT (default 8090).
+// `npm run sandbox:push`: the push sandbox for the browser preview (PUSH_SANDBOX_PORT overrides the port).
+import { PUSH_SANDBOX_HOST, PUSH_SANDBOX_PORT } from './config';
 import { startPushServer } from './server';
 
 async function main() {
-  const port = Number(process.env.PUSH_SANDBOX_PORT ?? 8090);
-  const server = await startPushServer({ port, host: '127.0.0.1' });
+  const port = Number(process.env.PUSH_SANDBOX_PORT ?? PUSH_SANDBOX_PORT);
+  const server = await startPushServer({ port, host: PUSH_SANDBOX_HOST });
   console.log(`push sandbox on ${server.address}`);
   const stop = () => {
     server.close().then(() => process.exit(0));

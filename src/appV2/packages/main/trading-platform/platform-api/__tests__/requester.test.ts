@@ -99,6 +99,21 @@ describe('headers', () => {
   });
 });
 
+it('sends credentials with a client made to include them, until its token is replaced', async () => {
+  const modes: string[] = [];
+  server.use(
+    http.get(`${BASE_URL}/api/Account`, ({ request }) => {
+      modes.push(request.credentials);
+      return HttpResponse.text(envelope({}));
+    }),
+  );
+  const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Broker', value: 'x' }, true);
+  await client.requestWrappedInApiResponse({ path: 'api/Account', method: 'GET' }, new Identity());
+  client.setRequestToken({ kind: 'Broker', value: 'y' });
+  await client.requestWrappedInApiResponse({ path: 'api/Account', method: 'GET' }, new Identity());
+  expect(modes).toEqual(['include', 'same-origin']);
+});
+
 describe('envelope and sequence numbers', () => {
   it('keeps every digit of sequence numbers beyond 2^53 and pairs them with envelopes by position', async () => {
     answer('get', 'api/Trades', `[${envelope(restTrade('T1'), 1, 5)}, ${envelope(restTrade('T2'), '9007199254740993', '18446744073709551617')}]`);

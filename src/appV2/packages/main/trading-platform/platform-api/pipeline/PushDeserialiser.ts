@@ -12,6 +12,9 @@ import {
 
 export type IntermediateRecord = Record<string, Wrapped<unknown>>;
 
+// Holds nothing, so one instance serves every unchanged field.
+const UNCHANGED = new UnchangedIntermediateProperty();
+
 export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNameProvider, I = IntermediateRecord> {
   // The readers, reachable from every subclass.
   static readonly readers = readers;
@@ -26,7 +29,7 @@ export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNamePr
     if (update.isValueChanged(code) || value === null) {
       return new ChangedIntermediateProperty(reader(value));
     }
-    return new UnchangedIntermediateProperty();
+    return UNCHANGED;
   }
 
   getWrappedChangedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): ChangedIntermediateProperty<T> {
@@ -40,7 +43,7 @@ export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNamePr
   getWrappedInIntermediateProperty<T extends IntermediateRecord>(subObject: T | undefined): Wrapped<T | undefined> {
     if (subObject === undefined) return new ChangedIntermediateProperty(undefined);
     const changed = Object.values(subObject).some((p) => ChangedIntermediateProperty.isChangedIntermediateProperty(p));
-    return changed ? new ChangedIntermediateProperty(subObject) : new UnchangedIntermediateProperty();
+    return changed ? new ChangedIntermediateProperty(subObject) : UNCHANGED;
   }
 
   isValueUndefined(code: string, update: RawItemUpdate): boolean {

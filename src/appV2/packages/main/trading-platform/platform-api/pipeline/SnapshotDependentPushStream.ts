@@ -1,11 +1,12 @@
 import { type StreamListener, StreamUpdateType } from '../push/primitives';
-import type { PushStream } from '../push/streams';
+import type { PushStream, StreamErrorListener } from '../push/streams';
 import type { ApiResponse } from '../rest/types';
 
 export class SnapshotDependentPushStream<T> {
   private started = false;
   private currentStream: PushStream | undefined;
   private generation = 0;
+  private errorListener: StreamErrorListener | undefined;
 
   constructor(
     private readonly readSnapshot: () => Promise<ApiResponse<T>>,
@@ -18,10 +19,19 @@ export class SnapshotDependentPushStream<T> {
     ) => PushStream,
   ) {}
 
+  /** A failed snapshot read or stream set-up goes here; the stream then stays started and silent. */
+  setErrorListener(listener: StreamErrorListener | undefined): void {
+    this.errorListener = listener;
+    this.currentStream?.setErrorListener(listener);
+  }
+
+  /** Never rejects: callers start streams without awaiting them. */
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    return this.requestSnapshotAndSetupStream();
+    return this.requestSnapshotAndSetupStream().catch((error: unknown) => {
+      this.errorListener?.(error instanceof Error ? error : new Error(String(error)));
+    });
   }
 
   stop(): void {
@@ -43,6 +53,7 @@ export class SnapshotDependentPushStream<T> {
       }
       this.listener([{ update: (updates[0] as { update: T }).update, type: StreamUpdateType.Update }]);
     });
+    inner.setErrorListener(this.errorListener);
     this.currentStream = inner;
     this.listener([{ update: content, type: StreamUpdateType.Add }]);
     inner.start();

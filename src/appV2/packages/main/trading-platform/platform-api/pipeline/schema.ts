@@ -46,10 +46,27 @@ export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = Field
     return this.getDeserialisationResult(this.readSpecs(this.schema, update), update);
   }
 
+  private readonly codes = new Map<string, string>();
+  private readonly leaves = new Map<GroupSpec, string[]>();
+
   protected code(member: string): string {
-    const code = (this.fieldNameProvider as unknown as Record<string, unknown>)[member];
-    if (typeof code !== 'string') throw new Error(`No field code for ${member}`);
+    let code = this.codes.get(member);
+    if (code === undefined) {
+      const found = (this.fieldNameProvider as unknown as Record<string, unknown>)[member];
+      if (typeof found !== 'string') throw new Error(`No field code for ${member}`);
+      code = found;
+      this.codes.set(member, code);
+    }
     return code;
+  }
+
+  private leafCodes(spec: GroupSpec): string[] {
+    let codes = this.leaves.get(spec);
+    if (!codes) {
+      codes = leafMembers(spec).map((m) => this.code(m));
+      this.leaves.set(spec, codes);
+    }
+    return codes;
   }
 
   protected readSpecs(specs: Spec[], update: RawItemUpdate): IntermediateRecord {
@@ -62,7 +79,7 @@ export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = Field
             : this.getWrappedValue(this.code(spec.member), update, spec.read);
         continue;
       }
-      const absent = spec.optional && leafMembers(spec).every((m) => this.isValueUndefined(this.code(m), update));
+      const absent = spec.optional && this.leafCodes(spec).every((code) => this.isValueUndefined(code, update));
       const sub = absent ? undefined : this.readSpecs(spec.fields, update);
       record[spec.prop] =
         this.readMode === 'distinct' ? this.getWrappedChangedValueFromObject(sub) : this.getWrappedInIntermediateProperty(sub);

@@ -67,7 +67,8 @@ export function parsePushConnectionStatus(
   statusText: string,
   currentStatus: PushConnectionStatus,
 ): PushConnectionStatus {
-  if (statusText === 'CONNECTING') return PushConnectionStatus.Connecting;
+  // Stream-sensing is still the set-up of the first connection.
+  if (statusText === 'CONNECTING' || statusText === 'CONNECTED:STREAM-SENSING') return PushConnectionStatus.Connecting;
   if (statusText.startsWith('CONNECTED:')) return PushConnectionStatus.Connected;
   if (statusText === 'STALLED') return PushConnectionStatus.Reconnecting;
   if (statusText.startsWith('DISCONNECTED:WILL-RETRY') || statusText.startsWith('DISCONNECTED:TRYING-RECOVERY')) {

@@ -255,7 +255,11 @@ abstract class KeyedPushStream<T> extends PushStream {
   protected apply(result: DeserialisationResult<Json>): StreamUpdate<T> | undefined {
     const rowKey = this.rowKeyFor(result.itemKey);
     const row = this.rows.get(rowKey);
-    if (row && isOlderSequenceNumber(result.sequenceNumber, row.sequenceNumber)) return undefined;
+    // An unchanged sequence number is the item's last one, possibly another row's: only a fresh one is compared.
+    const provider = this.deserialiser.fieldNameProvider;
+    const numbered =
+      result.update.isValueChanged(provider.sequenceNumberNumber) || result.update.isValueChanged(provider.sequenceNumberEra);
+    if (row && numbered && isOlderSequenceNumber(result.sequenceNumber, row.sequenceNumber)) return undefined;
     let record: T;
     if (row) {
       record = this.combiner.combine(row.record, result.intermediate);
