@@ -17,7 +17,7 @@ import {
 } from '@analytics/session';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { clearAllStores, useAuthStore } from '@core/stores';
+import { clearAllStores, useAuthStore, useCustomerStore, useFinancialRegulatorStore } from '@core/stores';
 import { retriable } from '@core/utils';
 
 import {
@@ -40,8 +40,6 @@ import {
   asMilliseconds,
   delay,
   getNow,
-  useCustomerStore,
-  useFinancialRegulatorStore,
   useGlobalFormStore,
   useLeadStore,
   useOnboardingStore,

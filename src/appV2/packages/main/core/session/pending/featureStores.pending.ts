@@ -4,7 +4,5 @@ const noopStore = (): Resettable => ({ getState: () => ({ reset: () => undefined
 
 export const useGlobalFormStore = noopStore();
 export const useOnboardingStore = noopStore();
-export const useCustomerStore = noopStore();
-export const useFinancialRegulatorStore = noopStore();
 export const useLeadStore = noopStore();
 export const useProTraderStore = noopStore();
