@@ -17,7 +17,13 @@ import {
 } from '@analytics/session';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { clearAllStores, useAuthStore, useCustomerStore, useFinancialRegulatorStore } from '@core/stores';
+import {
+  clearAllStores,
+  useAuthStore,
+  useCustomerStore,
+  useFinancialRegulatorStore,
+  useGlobalFormStore,
+} from '@core/stores';
 import { retriable } from '@core/utils';
 
 import {
@@ -40,7 +46,6 @@ import {
   asMilliseconds,
   delay,
   getNow,
-  useGlobalFormStore,
   useLeadStore,
   useOnboardingStore,
   useProTraderStore,

@@ -1,6 +1,5 @@
 // Feature stores that log-out resets; they land with their features.
 export {
-  useGlobalFormStore,
   useLeadStore,
   useOnboardingStore,
   useProTraderStore,
