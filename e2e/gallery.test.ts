@@ -21,18 +21,56 @@ describe('component gallery', () => {
     for (const section of ['gallery-buttons', 'gallery-text-inputs', 'gallery-selection-controls']) {
       assert.equal(await page.getByTestId(section).count(), 1, `${section} is drawn`);
     }
-    const height = await gallery.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 790);
+    const height = await gallery.evaluate(
+      (node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 790,
+    );
     await page.setViewportSize({ width: 390, height: Math.min(Math.ceil(height) + 40, 16_000) });
     await page.waitForTimeout(300);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: resolve(ARTIFACTS, 'gallery.png'), fullPage: true });
+    // One picture per section as well, small enough to look at closely.
+    const sections = page.locator('[data-testid^="gallery-"]');
+    mkdirSync(resolve(ARTIFACTS, 'gallery'), { recursive: true });
+    for (let index = 0; index < (await sections.count()); index += 1) {
+      const section = sections.nth(index);
+      const name = (await section.getAttribute('data-testid')) ?? `section-${index}`;
+      await section.screenshot({ path: resolve(ARTIFACTS, 'gallery', `${name}.png`) });
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('opens the date range calendar and a bottom sheet', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${app.url}/__gallery`);
+    await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
+    mkdirSync(resolve(ARTIFACTS, 'gallery'), { recursive: true });
+
+    await page.getByTestId('date-range-field').scrollIntoViewIfNeeded();
+    await page.getByTestId('date-range-field').click();
+    const card = page.getByTestId('date-range-card');
+    await card.waitFor({ state: 'visible', timeout: 5_000 });
+    await page.waitForTimeout(500); // the modal fades in
+    await card.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-date-range.png') });
+    await page.getByTestId('date-range-cancel').click();
+    await card.waitFor({ state: 'hidden', timeout: 5_000 });
+
+    await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
+    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-bottom-sheet.png') });
+    await page.getByTestId('bottom-sheet-close').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   it('leaves the app on its own routes', async () => {
     const { page } = await app.openPage('/');
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByTestId('gallery').count(), 0);
     await page.close();
   });

@@ -2,16 +2,24 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading, useTheme } from '@core/design-system';
 
+import { CompositeSections } from './sections/composites';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
+import { SharedSections } from './sections/shared';
 
 export function Gallery() {
   const { colors } = useTheme();
   return (
-    <ScrollView style={{ backgroundColor: colors.bg.surfacePrimary }} contentContainerStyle={styles.content} testID="gallery">
+    <ScrollView
+      style={{ backgroundColor: colors.bg.surfacePrimary }}
+      contentContainerStyle={styles.content}
+      testID="gallery"
+    >
       <Heading style={styles.title}>Design kit</Heading>
       <FoundationSections />
       <InputSections />
+      <CompositeSections />
+      <SharedSections />
     </ScrollView>
   );
 }

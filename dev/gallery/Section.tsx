@@ -6,7 +6,10 @@ import { FontSize, FontWeight, Paragraph, scaleHorizontal, SubHeading, useTheme 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.section, { borderColor: colors.border.default }]} testID={`gallery-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`}>
+    <View
+      style={[styles.section, { borderColor: colors.border.default }]}
+      testID={`gallery-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`}
+    >
       <SubHeading fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
         {title}
       </SubHeading>

@@ -73,15 +73,26 @@ export function FoundationSections() {
       </Section>
       <Section title="Icons">
         <Row>
-          {[IconNames.ArrowBack, IconNames.Search, IconNames.Close, IconNames.Eye, IconNames.Info, IconNames.Star].map(
-            (name) => (
-              <Icon key={name} name={name} color={colors.icon.primary} />
-            ),
-          )}
+          {[
+            IconNames.ArrowBack,
+            IconNames.Search,
+            IconNames.Close,
+            IconNames.Eye,
+            IconNames.Info,
+            IconNames.Star,
+          ].map((name) => (
+            <Icon key={name} name={name} color={colors.icon.primary} />
+          ))}
           <Icon name={IconNames.Home} color={colors.icon.selected} />
           <Icon name={IconNames.Home} filled={false} color={colors.icon.secondary} />
           <Icon name={IconNames.Info} backgroundColor={colors.bg.infoTertiary} color={colors.icon.info} />
-          <Icon name={IconNames.Plus} isRounded backgroundColor={colors.bg.brandPrimary} backgroundWidth={36} backgroundHeight={36} />
+          <Icon
+            name={IconNames.Plus}
+            isRounded
+            backgroundColor={colors.bg.brandPrimary}
+            backgroundWidth={36}
+            backgroundHeight={36}
+          />
           <Icon name="unknownId" initials="Nivra" />
         </Row>
       </Section>
@@ -104,7 +115,12 @@ export function FoundationSections() {
           <Button label="Inverse" variant="primaryInverse" />
           <Button iconLeft={<Icon name={IconNames.Plus} width={20} height={20} />} variant="secondary" />
         </Row>
-        <Button label="Continue" size="xl" onPress={noop} iconRight={<Icon name={IconNames.ArrowRight} width={24} height={24} />} />
+        <Button
+          label="Continue"
+          size="xl"
+          onPress={noop}
+          iconRight={<Icon name={IconNames.ArrowRight} width={24} height={24} />}
+        />
         <Row>
           <Button label="Apple" variant="apple" size="lg" />
           <Button label="Google" variant="google" size="lg" />

@@ -33,18 +33,41 @@ export function InputSections() {
         <TextInput value="Invalid" outlined invalid />
         <TextInput value="Disabled" outlined disabled />
         <TextInput value={secret} onChangeText={setSecret} outlined secureTextToggleable />
-        <FloatingInputLabel label="Amount" value={amount} onChangeText={setAmount} keyboardType="decimal-pad" onIncrement={() => setAmount(String(Number(amount) + 1))} onDecrement={() => setAmount(String(Number(amount) - 1))} />
+        <FloatingInputLabel
+          label="Amount"
+          value={amount}
+          onChangeText={setAmount}
+          keyboardType="decimal-pad"
+          onIncrement={() => setAmount(String(Number(amount) + 1))}
+          onDecrement={() => setAmount(String(Number(amount) - 1))}
+        />
         <FloatingInputLabel label="Stop loss" value="" placeholder="Not set" />
         <FloatingInputLabel label="Take profit" value="12" error />
-        <FloatingInputLabel label="Disabled" value="3" disabled onIncrement={() => undefined} onDecrement={() => undefined} />
+        <FloatingInputLabel
+          label="Disabled"
+          value="3"
+          disabled
+          onIncrement={() => undefined}
+          onDecrement={() => undefined}
+        />
         <Row>
           <Stepper onIncrement={() => undefined} onDecrement={() => undefined} />
           <Caption>Stepper</Caption>
         </Row>
       </Section>
       <Section title="Search bar">
-        <SearchBar value={query} onChangeText={setQuery} onClear={() => setQuery('')} placeholder="Search markets" />
-        <SearchBar value="" placeholder="Entry point" onPress={() => undefined} onBackPress={() => undefined} />
+        <SearchBar
+          value={query}
+          onChangeText={setQuery}
+          onClear={() => setQuery('')}
+          placeholder="Search markets"
+        />
+        <SearchBar
+          value=""
+          placeholder="Entry point"
+          onPress={() => undefined}
+          onBackPress={() => undefined}
+        />
         <SearchBar value="err" status={TextInputVariant.Error} onClear={() => undefined} />
         <SearchBar value="" status={TextInputVariant.Focused} placeholder="Focused" />
         <SearchBar value="" disabled placeholder="Disabled" />

@@ -7,9 +7,14 @@ import { useSandboxServer } from '../../../jest/msw';
 import { sandboxConfig } from '../config';
 
 const base = `https://${sandboxConfig.AUTH0_CUSTOM_DOMAIN}`;
-const b64url = (buffer: Buffer) => buffer.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64url = (buffer: Buffer) =>
+  buffer.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const post = (path: string, body: object) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function authorise(password = 'sandbox-login') {
   const verifier = b64url(randomBytes(32));
@@ -26,7 +31,8 @@ async function authorise(password = 'sandbox-login') {
   return { response, verifier };
 }
 
-const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
 
 describe('sandbox hosted login', () => {
   useSandboxServer();
@@ -37,15 +43,25 @@ describe('sandbox hosted login', () => {
     expect(state).toBe('s1');
 
     const tokens = await (
-      await post('/oauth/token', { grant_type: 'authorization_code', client_id: sandboxConfig.AUTH0_CLIENTID, code, code_verifier: verifier })
+      await post('/oauth/token', {
+        grant_type: 'authorization_code',
+        client_id: sandboxConfig.AUTH0_CLIENTID,
+        code,
+        code_verifier: verifier,
+      })
     ).json();
     expect(claimsOf(tokens.access_token)).toMatchObject({
       'https://claims.nivra.app/customerId': '100200300',
       aud: 'customer',
     });
-    expect(claimsOf(tokens.id_token)).toMatchObject({ email: 'trader@sandbox.nivra.test', sub: 'auth0|sandbox-trader' });
+    expect(claimsOf(tokens.id_token)).toMatchObject({
+      email: 'trader@sandbox.nivra.test',
+      sub: 'auth0|sandbox-trader',
+    });
 
-    const userinfo = await fetch(`${base}/userinfo`, { headers: { Authorization: `Bearer ${tokens.access_token}` } });
+    const userinfo = await fetch(`${base}/userinfo`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
     expect(userinfo.status).toBe(200);
 
     const renewed = await post('/oauth/token', {
@@ -69,10 +85,19 @@ describe('sandbox hosted login', () => {
       code_verifier: 'not-the-verifier',
     });
     expect(wrongVerifier.status).toBe(403);
-    const reused = await post('/oauth/token', { grant_type: 'authorization_code', client_id: sandboxConfig.AUTH0_CLIENTID, code, code_verifier: 'x' });
+    const reused = await post('/oauth/token', {
+      grant_type: 'authorization_code',
+      client_id: sandboxConfig.AUTH0_CLIENTID,
+      code,
+      code_verifier: 'x',
+    });
     expect(reused.status).toBe(403);
 
-    const unknown = await post('/oauth/token', { grant_type: 'refresh_token', client_id: sandboxConfig.AUTH0_CLIENTID, refresh_token: 'made-up' });
+    const unknown = await post('/oauth/token', {
+      grant_type: 'refresh_token',
+      client_id: sandboxConfig.AUTH0_CLIENTID,
+      refresh_token: 'made-up',
+    });
     expect(unknown.status).toBe(403);
   });
 

@@ -67,7 +67,8 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
 }
 
 type Body = Record<string, unknown>;
-const text = (body: Body, key: string): string => (typeof body[key] === 'string' ? (body[key] as string) : '');
+const text = (body: Body, key: string): string =>
+  typeof body[key] === 'string' ? (body[key] as string) : '';
 
 export const authHandlers = [
   // The sign-in form of the web wrapper posts the credentials here and gets an authorisation code back.

@@ -23,7 +23,11 @@ function getSigningKey(): Promise<CryptoKey> {
 
 export async function signToken(claims: Record<string, unknown>): Promise<string> {
   const unsigned = `${encodeJson({ alg: 'HS256', typ: 'JWT', kid: 'sandbox' })}.${encodeJson(claims)}`;
-  const signature = await globalThis.crypto.subtle.sign('HMAC', await getSigningKey(), encoder.encode(unsigned));
+  const signature = await globalThis.crypto.subtle.sign(
+    'HMAC',
+    await getSigningKey(),
+    encoder.encode(unsigned),
+  );
   return `${unsigned}.${base64Url(new Uint8Array(signature))}`;
 }
 

@@ -17,7 +17,10 @@ const MARKETS = [
 ];
 
 let sequence = 1n;
-const nextSequence = (): Values => ({ 'sequencenumber.era': '1', 'sequencenumber.number': String(sequence++) });
+const nextSequence = (): Values => ({
+  'sequencenumber.era': '1',
+  'sequencenumber.number': String(sequence++),
+});
 
 function wobble(value: number, step: number, decimals: number): string {
   const drift = Math.sin(step / 3) * value * 0.0004 + (Math.random() - 0.5) * value * 0.0002;
@@ -91,7 +94,12 @@ function cryptoRow(pushKey: string): Values {
 
 function tickCrypto(row: Values, step: number): Values {
   const base = Number(row.drl) / 0.97;
-  return { ...row, p: wobble(base, step, 2), t: new Date().toISOString().replace('T', ' ').replace('Z', ''), ...nextSequence() };
+  return {
+    ...row,
+    p: wobble(base, step, 2),
+    t: new Date().toISOString().replace('T', ' ').replace('Z', ''),
+    ...nextSequence(),
+  };
 }
 
 function orderBookRows(marketKey: string): Values[] {
@@ -156,10 +164,17 @@ export function feedFor(itemName: string): ItemFeed | undefined {
     case 'PAPI.V1.OBEs':
       return {
         rows: orderBookRows(key),
-        tick: (row) => ({ ...row, q: (Number(row.q) * (0.9 + Math.random() * 0.2)).toFixed(3), ...nextSequence() }),
+        tick: (row) => ({
+          ...row,
+          q: (Number(row.q) * (0.9 + Math.random() * 0.2)).toFixed(3),
+          ...nextSequence(),
+        }),
       };
     case 'PAPI.V1.ER':
-      return { rows: [exchangeRateRow(key)], tick: (row, step) => ({ ...row, r: wobble(1.25, step, 5), command: 'UPDATE', ...nextSequence() }) };
+      return {
+        rows: [exchangeRateRow(key)],
+        tick: (row, step) => ({ ...row, r: wobble(1.25, step, 5), command: 'UPDATE', ...nextSequence() }),
+      };
     case 'PAPI.V1.ARs':
       return {
         rows: [accountResourcesRow(key)],

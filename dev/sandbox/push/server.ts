@@ -27,7 +27,14 @@ export interface PushServer {
   publish(itemName: string, values: Values): void;
   /** Ends every session with the given cause code (as the server would on expiry). */
   endSessions(code: number, message: string): void;
-  subscriptions(): { item: string; mode: string; fields: string[]; snapshot: boolean; frequency: string | null; adapter: string | null }[];
+  subscriptions(): {
+    item: string;
+    mode: string;
+    fields: string[];
+    snapshot: boolean;
+    frequency: string | null;
+    adapter: string | null;
+  }[];
   close(): Promise<void>;
 }
 
@@ -57,8 +64,13 @@ const TLCP_PROTOCOL = 'TLCP-2.5.0.lightstreamer.com';
 function encodeValue(value: string | null): string {
   if (value === null) return '#';
   if (value === '') return '$';
-  const encoded = value.replace(/[%|\r\n]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
-  return /^[#$^]/.test(encoded) ? `%${encoded.charCodeAt(0).toString(16).toUpperCase()}${encoded.slice(1)}` : encoded;
+  const encoded = value.replace(
+    /[%|\r\n]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
+  return /^[#$^]/.test(encoded)
+    ? `%${encoded.charCodeAt(0).toString(16).toUpperCase()}${encoded.slice(1)}`
+    : encoded;
 }
 
 function parseParams(text: string): URLSearchParams {
@@ -108,7 +120,9 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
     const previous = sub.mode === 'DISTINCT' ? undefined : sub.last.get(rowKey);
     const deleting = sub.mode === 'COMMAND' && current.command === 'DELETE';
     const encoded = sub.fields.map((field) => {
-      const value = Object.prototype.hasOwnProperty.call(current, field) ? (current[field] as string | null) : null;
+      const value = Object.prototype.hasOwnProperty.call(current, field)
+        ? (current[field] as string | null)
+        : null;
       if (deleting) return field === 'key' || field === 'command' ? encodeValue(value) : '#';
       const unchanged = previous !== undefined && field !== 'command' && previous[field] === value;
       return unchanged ? '' : encodeValue(value);
@@ -136,7 +150,10 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
     };
     session.subscriptions.set(id, sub);
     if (sub.mode === 'COMMAND') {
-      send(session, `SUBCMD,${id},1,${fields.length},${fields.indexOf('key') + 1},${fields.indexOf('command') + 1}`);
+      send(
+        session,
+        `SUBCMD,${id},1,${fields.length},${fields.indexOf('key') + 1},${fields.indexOf('command') + 1}`,
+      );
     } else {
       send(session, `SUBOK,${id},1,${fields.length}`);
     }
@@ -191,7 +208,8 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
       for (let i = 0; i < lines.length; i += 1) {
         const line = lines[i];
         if (line === 'wsok') send(session, 'WSOK');
-        else if (line === 'create_session' || line === 'bind_session') open(session, parseParams(lines[++i] ?? ''));
+        else if (line === 'create_session' || line === 'bind_session')
+          open(session, parseParams(lines[++i] ?? ''));
         else if (line === 'control') control(session, parseParams(lines[++i] ?? ''));
         else if (line === 'heartbeat' || line === 'msg') i += 1;
       }

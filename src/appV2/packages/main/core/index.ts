@@ -10,3 +10,6 @@ export {
   useSessionStore,
 } from '@core/stores';
 export { AuthContextProvider } from '@core/contexts/auth';
+export { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';
+export { InitNetworkServiceContextProvider } from '@core/contexts/startup/InitNetworkServiceContext';
+export { useOtaUpdate } from '@navigation/ota/useOtaUpdate';

@@ -1,25 +1,18 @@
 import { getBuildConfig } from '@core/config';
+import { authorisedConfig, NetworkService } from '@core/session/clients/tokenSource';
+import type { TokenSource } from '@core/session/clients/tokenSource';
 
-import { NetworkService } from './NetworkService.pending';
 import { PromotionApiClient } from '../promotion';
 
-export type AccessTokenGetter = () => Promise<{ value: string; kind?: string }>;
-
-function buildClient(getToken?: AccessTokenGetter): PromotionApiClient {
-  return new PromotionApiClient({
-    BASE: getBuildConfig('PROMOTION_BASE_URL') ?? '',
-    WITH_CREDENTIALS: true,
-    CREDENTIALS: 'include',
-    TOKEN: getToken ? async () => (await getToken()).value : undefined,
-  });
-}
+const buildClient = (tokenSource?: TokenSource): PromotionApiClient =>
+  new PromotionApiClient(authorisedConfig(getBuildConfig('PROMOTION_BASE_URL') ?? '', tokenSource));
 
 /** Holds the promotion client; a new token getter builds a new client, read anew at every call. */
 export class PromotionClientClass extends NetworkService {
   public client: PromotionApiClient = buildClient();
 
-  public updateToken(getToken: AccessTokenGetter): void {
-    this.client = buildClient(getToken);
+  public updateToken(tokenSource: TokenSource): void {
+    this.client = buildClient(tokenSource);
   }
 }
 

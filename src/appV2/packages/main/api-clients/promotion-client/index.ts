@@ -1,2 +1,1 @@
 export { PromotionClient, PromotionClientClass } from './PromotionClient';
-export type { AccessTokenGetter } from './PromotionClient';

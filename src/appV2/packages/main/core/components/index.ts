@@ -7,11 +7,21 @@ export {
   type DateRange,
   type DateRangePickerProps,
 } from './DateRangePicker';
-export { Dropdown, DropdownOptionItem, STYLE_WRAPPER_FULL_WIDTH, type DropdownOption, type DropdownProps } from './Dropdown';
+export {
+  Dropdown,
+  DropdownOptionItem,
+  STYLE_WRAPPER_FULL_WIDTH,
+  type DropdownOption,
+  type DropdownProps,
+} from './Dropdown';
 export { FooterShadow } from './FooterShadow';
 export { FormFieldError, type FormFieldErrorProps } from './FormFieldError';
 export { InformationContent, type InformationContentProps } from './InformationContent';
-export { InlineFeedbackMessage, InlineFeedbackMessageVariant, type InlineFeedbackMessageProps } from './InlineFeedbackMessage';
+export {
+  InlineFeedbackMessage,
+  InlineFeedbackMessageVariant,
+  type InlineFeedbackMessageProps,
+} from './InlineFeedbackMessage';
 export { NavigationBar, type NavigationBarProps } from './NavigationBar';
 export {
   CurrencyPickerBottomSheet,
@@ -28,6 +38,16 @@ export {
   type SearchScreenToggleState,
 } from './ScreenWithSearch';
 export { SignalDetailsListItem, type SignalDetailsListItemProps } from './SignalDetailsListItem';
-export { StatusOutcome, type StatusOutcomeAction, type StatusOutcomeIcon, type StatusOutcomeProps } from './StatusOutcome';
-export { SignupScreenLayout, StepScreenLayout, type SignupScreenLayoutProps, type StepScreenLayoutProps } from './StepScreenLayout';
+export {
+  StatusOutcome,
+  type StatusOutcomeAction,
+  type StatusOutcomeIcon,
+  type StatusOutcomeProps,
+} from './StatusOutcome';
+export {
+  SignupScreenLayout,
+  StepScreenLayout,
+  type SignupScreenLayoutProps,
+  type StepScreenLayoutProps,
+} from './StepScreenLayout';
 export { WebViewWrapper } from './WebViewWrapper';

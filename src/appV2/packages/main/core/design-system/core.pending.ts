@@ -1,7 +1,10 @@
-// Stand-ins for the two core names the core package does not offer yet; the rest come from it.
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+// The screen-size reader is the one core name the core package does not offer yet; the rest come from it.
 import { Dimensions } from 'react-native';
 
+export {
+  ShouldUseBottomSheetTextInputProvider,
+  useShouldUseBottomSheetTextInput,
+} from '@core/bottomSheetInput';
 export { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
 export { useMount } from '@core/hooks/lifecycle/useMount';
 export { useUnmount } from '@core/hooks/lifecycle/useUnmount';
@@ -13,14 +16,4 @@ export { isIOS, isRTL } from '@core/utils/environment/platform';
 export function getScreenDimensions(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}
-
-const BottomSheetTextInputContext = createContext(false);
-
-export function ShouldUseBottomSheetTextInputProvider({ children }: { children?: ReactNode }) {
-  return createElement(BottomSheetTextInputContext.Provider, { value: true }, children);
-}
-
-export function useShouldUseBottomSheetTextInput(): boolean {
-  return useContext(BottomSheetTextInputContext);
 }

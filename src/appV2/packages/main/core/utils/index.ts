@@ -124,3 +124,4 @@ export {
   scaleImageSize,
   scaleBorderRadius,
 } from '@core/design-system/utils/scale';
+export { hotUpdaterWrapCallbacks, logHotUpdaterRuntimeState } from '@navigation/ota/runtime';

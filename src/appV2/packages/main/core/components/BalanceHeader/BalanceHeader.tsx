@@ -34,7 +34,12 @@ export interface BalanceHeaderProps {
 
 const createStyles = () =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: scaleHorizontal(spacing.xl) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+      gap: scaleHorizontal(spacing.xl),
+    },
     balance: { gap: scaleVertical(spacing.md), flexShrink: 1 },
     amountBlock: { gap: scaleVertical(spacing.xs) },
     labelRow: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md) },
@@ -49,7 +54,12 @@ const createStyles = () =>
   });
 
 const metricColors = ({ colors }: ThemeTokens, { isValuePositive }: { isValuePositive?: boolean }) => ({
-  value: isValuePositive === true ? colors.text.positive : isValuePositive === false ? colors.text.negative : colors.text.primary,
+  value:
+    isValuePositive === true
+      ? colors.text.positive
+      : isValuePositive === false
+        ? colors.text.negative
+        : colors.text.primary,
 });
 
 export function BalanceHeaderMetricRow({ metric }: { metric: BalanceHeaderMetric }) {
@@ -60,15 +70,30 @@ export function BalanceHeaderMetricRow({ metric }: { metric: BalanceHeaderMetric
   return (
     <Pressable style={styles.metricRow} onPress={metric.onPress} testID={`balance-metric-${metric.key}`}>
       <View style={styles.metricTexts}>
-        <Text variant={TextVariant.Paragraph} fontSize={FontSize.XS} fontWeight={FontWeight.Regular} color={colors.text.primary}>
+        <Text
+          variant={TextVariant.Paragraph}
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Regular}
+          color={colors.text.primary}
+        >
           {metric.label}
         </Text>
-        <Text variant={TextVariant.Paragraph} fontSize={FontSize.XS} fontWeight={FontWeight.Bold} color={tone.value}>
+        <Text
+          variant={TextVariant.Paragraph}
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Bold}
+          color={tone.value}
+        >
           {metric.value}
         </Text>
       </View>
       {metric.onPress ? (
-        <Icon name={IconNames.ArrowRight} width={scaleHorizontal(spacing.lg)} height={scaleHorizontal(spacing.lg)} testID={`balance-metric-arrow-${metric.key}`} />
+        <Icon
+          name={IconNames.ArrowRight}
+          width={scaleHorizontal(spacing.lg)}
+          height={scaleHorizontal(spacing.lg)}
+          testID={`balance-metric-arrow-${metric.key}`}
+        />
       ) : null}
     </Pressable>
   );
@@ -92,7 +117,13 @@ export function BalanceHeader({
       <View style={styles.balance}>
         <View style={styles.amountBlock}>
           <View style={styles.labelRow}>
-            <Text variant={TextVariant.Label} fontSize={FontSize.MD} fontWeight={FontWeight.Medium} color={colors.text.primary} underline>
+            <Text
+              variant={TextVariant.Label}
+              fontSize={FontSize.MD}
+              fontWeight={FontWeight.Medium}
+              color={colors.text.primary}
+              underline
+            >
               {amountLabel}
             </Text>
             {showHideBalanceIcon ? (
@@ -105,7 +136,13 @@ export function BalanceHeader({
               />
             ) : null}
           </View>
-          <Text variant={TextVariant.Heading} fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} color={colors.text.primary} testID="balance-amount">
+          <Text
+            variant={TextVariant.Heading}
+            fontSize={FontSize['2XL']}
+            fontWeight={FontWeight.Bold}
+            color={colors.text.primary}
+            testID="balance-amount"
+          >
             {isBalanceVisible ? amountValue : BALANCE_MASK}
           </Text>
         </View>

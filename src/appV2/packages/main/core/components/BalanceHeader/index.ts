@@ -1,1 +1,6 @@
-export { BALANCE_MASK, BalanceHeader, type BalanceHeaderMetric, type BalanceHeaderProps } from './BalanceHeader';
+export {
+  BALANCE_MASK,
+  BalanceHeader,
+  type BalanceHeaderMetric,
+  type BalanceHeaderProps,
+} from './BalanceHeader';

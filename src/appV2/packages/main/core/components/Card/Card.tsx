@@ -25,8 +25,10 @@ export function cardStyle(
   const r = scaleBorderRadius(spacing.xl);
   const style: ViewStyle = {};
   if (borderRadiusSide === 'all') style.borderRadius = r;
-  else if (borderRadiusSide === 'top') Object.assign(style, { borderTopLeftRadius: r, borderTopRightRadius: r });
-  else if (borderRadiusSide === 'bottom') Object.assign(style, { borderBottomLeftRadius: r, borderBottomRightRadius: r });
+  else if (borderRadiusSide === 'top')
+    Object.assign(style, { borderTopLeftRadius: r, borderTopRightRadius: r });
+  else if (borderRadiusSide === 'bottom')
+    Object.assign(style, { borderBottomLeftRadius: r, borderBottomRightRadius: r });
   if (paddingDirection === 'all') style.padding = scaleVertical(spacing.xl);
   else if (paddingDirection === 'horizontal') style.paddingHorizontal = scaleHorizontal(spacing.xl);
   else if (paddingDirection === 'vertical') style.paddingVertical = scaleVertical(spacing.xl);

@@ -71,16 +71,37 @@ function DateRangePickerContent({
           {label}
         </Label>
       ) : null}
-      <Pressable style={styles.field} onPress={vm.openPicker} accessibilityRole="button" accessibilityLabel={label} testID="date-range-field">
+      <Pressable
+        style={styles.field}
+        onPress={vm.openPicker}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="date-range-field"
+      >
         <Icon name={IconNames.CalendarFullLine} width={iconW} height={iconH} color={colors.icon.primary} />
-        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Regular} color={colors.input.placeholderFilled} style={styles.value}>
+        <Paragraph
+          fontSize={FontSize.MD}
+          fontWeight={FontWeight.Regular}
+          color={colors.input.placeholderFilled}
+          style={styles.value}
+        >
           {vm.triggerValue}
         </Paragraph>
         <Icon name={IconNames.ArrowDownSLine} width={iconW} height={iconH} color={colors.icon.primary} />
       </Pressable>
-      <Modal transparent animationType="fade" statusBarTranslucent visible={vm.isPickerVisible} onRequestClose={vm.handleCancel}>
+      <Modal
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        visible={vm.isPickerVisible}
+        onRequestClose={vm.handleCancel}
+      >
         <View style={styles.backdrop}>
-          <Pressable style={styles.backdropPress} onPress={vm.handleModalBackdropPress} testID="date-range-backdrop" />
+          <Pressable
+            style={styles.backdropPress}
+            onPress={vm.handleModalBackdropPress}
+            testID="date-range-backdrop"
+          />
           <DateRangePickerModalContent />
         </View>
       </Modal>
@@ -91,7 +112,11 @@ function DateRangePickerContent({
 export function DateRangePicker({ labelId, containerStyle, ...viewModelProps }: DateRangePickerProps) {
   return (
     <DateRangePickerProvider {...viewModelProps}>
-      <DateRangePickerContent labelId={labelId} containerStyle={containerStyle} disabled={viewModelProps.disabled} />
+      <DateRangePickerContent
+        labelId={labelId}
+        containerStyle={containerStyle}
+        disabled={viewModelProps.disabled}
+      />
     </DateRangePickerProvider>
   );
 }

@@ -17,12 +17,20 @@ export function DateRangePickerProvider({
   disabled,
   placeholderId,
 }: DateRangePickerViewModelProps & { children?: ReactNode }) {
-  const viewModel = useDateRangePickerViewModel({ value, onApply, maxDays, presetDays, disabled, placeholderId });
+  const viewModel = useDateRangePickerViewModel({
+    value,
+    onApply,
+    maxDays,
+    presetDays,
+    disabled,
+    placeholderId,
+  });
   return <DateRangePickerContext.Provider value={viewModel}>{children}</DateRangePickerContext.Provider>;
 }
 
 export function useDateRangePickerContext(): DateRangePickerViewModel {
   const viewModel = useContext(DateRangePickerContext);
-  if (!viewModel) throw new Error('useDateRangePickerContext must be used within DateRangePickerContext.Provider');
+  if (!viewModel)
+    throw new Error('useDateRangePickerContext must be used within DateRangePickerContext.Provider');
   return viewModel;
 }

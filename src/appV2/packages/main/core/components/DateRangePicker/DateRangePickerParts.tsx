@@ -43,7 +43,12 @@ const createStyles = ({ colors }: ThemeTokens) =>
       paddingVertical: scaleVertical(spacing.sm),
       paddingHorizontal: scaleHorizontal(spacing.lg),
     },
-    nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scaleHorizontal(spacing.md) },
+    nav: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: scaleHorizontal(spacing.md),
+    },
     navButton: {
       width: scaleHorizontal(spacing['5xl']),
       height: scaleVertical(spacing['5xl']),
@@ -54,7 +59,13 @@ const createStyles = ({ colors }: ThemeTokens) =>
       justifyContent: 'center',
     },
     faded: { opacity: 0.2 },
-    title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scaleHorizontal(spacing.xs) },
+    title: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: scaleHorizontal(spacing.xs),
+    },
     weekDays: { flexDirection: 'row', justifyContent: 'space-between' },
     weekDay: { flex: 1, textAlign: 'center' },
     grid: {
@@ -88,7 +99,11 @@ export const DateRangePresetButton = memo(function DateRangePresetButton({
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   return (
-    <Pressable style={styles.preset} onPress={() => onPressPreset(dayCount)} testID={`date-range-preset-${dayCount}`}>
+    <Pressable
+      style={styles.preset}
+      onPress={() => onPressPreset(dayCount)}
+      testID={`date-range-preset-${dayCount}`}
+    >
       <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={colors.text.secondary}>
         {formatMessage('appV2.settings.statements.dateRange.presetDays', { days: dayCount })}
       </Paragraph>
@@ -117,7 +132,12 @@ export const DateRangePickerDayCell = memo(function DateRangePickerDayCell({ cel
       onPress={() => onPressDate(cell.date, cell.isFutureDate)}
       testID={`date-cell-${cell.date.getFullYear()}-${cell.date.getMonth() + 1}-${cell.date.getDate()}`}
     >
-      <Paragraph fontSize={FontSize.SM} fontWeight={boundary ? FontWeight.Semibold : FontWeight.Medium} color={color} style={styles.centred}>
+      <Paragraph
+        fontSize={FontSize.SM}
+        fontWeight={boundary ? FontWeight.Semibold : FontWeight.Medium}
+        color={color}
+        style={styles.centred}
+      >
         {String(cell.date.getDate())}
       </Paragraph>
     </Pressable>
@@ -132,7 +152,10 @@ export function DateRangePickerModalContent() {
   const vm = useDateRangePickerContext();
   const arrowW = scaleHorizontal(spacing.xl);
   const arrowH = scaleVertical(spacing.xl);
-  const forwardStyle = useMemo(() => [styles.navButton, vm.canGoForward ? null : styles.faded], [styles, vm.canGoForward]);
+  const forwardStyle = useMemo(
+    () => [styles.navButton, vm.canGoForward ? null : styles.faded],
+    [styles, vm.canGoForward],
+  );
 
   return (
     <View style={styles.card} testID="date-range-card">
@@ -152,7 +175,12 @@ export function DateRangePickerModalContent() {
           testID="date-range-previous-month"
         />
         <View style={styles.title}>
-          <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={colors.text.secondary} testID="date-range-month">
+          <Paragraph
+            fontSize={FontSize.SM}
+            fontWeight={FontWeight.Medium}
+            color={colors.text.secondary}
+            testID="date-range-month"
+          >
             {formatDate(vm.displayMonth, { month: 'long', year: 'numeric' })}
           </Paragraph>
           <Icon name={IconNames.ArrowDownSLine} width={arrowW} height={arrowH} color={colors.icon.primary} />
@@ -170,7 +198,13 @@ export function DateRangePickerModalContent() {
       </View>
       <View style={styles.weekDays}>
         {DATE_RANGE_WEEK_DAY_LABEL_IDS.map((id) => (
-          <Paragraph key={id} fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={colors.text.primary} style={styles.weekDay}>
+          <Paragraph
+            key={id}
+            fontSize={FontSize.XS}
+            fontWeight={FontWeight.Medium}
+            color={colors.text.primary}
+            style={styles.weekDay}
+          >
             {formatMessage(id)}
           </Paragraph>
         ))}
@@ -181,7 +215,13 @@ export function DateRangePickerModalContent() {
         ))}
       </View>
       {vm.rangeError ? (
-        <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Regular} color={colors.text.negative} style={styles.centred} testID="date-range-error">
+        <Paragraph
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Regular}
+          color={colors.text.negative}
+          style={styles.centred}
+          testID="date-range-error"
+        >
           {vm.rangeError}
         </Paragraph>
       ) : null}

@@ -7,5 +7,9 @@ export {
   type DateRange,
 } from './calendar';
 export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
-export { DateRangePickerContext, DateRangePickerProvider, useDateRangePickerContext } from './DateRangePickerContext';
+export {
+  DateRangePickerContext,
+  DateRangePickerProvider,
+  useDateRangePickerContext,
+} from './DateRangePickerContext';
 export { useDateRangePickerViewModel, type DateRangePickerViewModel } from './useDateRangePickerViewModel';

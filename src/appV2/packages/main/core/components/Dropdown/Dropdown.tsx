@@ -1,5 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { IconNames } from '@core/design-system/icons/IconNames';
@@ -114,13 +122,23 @@ export function Dropdown({
       : IconNames.DropdownArrowDown;
   const triggerStyle = isLink
     ? [styles.triggerLink, containerStyle]
-    : [styles.trigger, expanded ? styles.triggerFocused : null, disabled ? styles.triggerDisabled : null, containerStyle];
+    : [
+        styles.trigger,
+        expanded ? styles.triggerFocused : null,
+        disabled ? styles.triggerDisabled : null,
+        containerStyle,
+      ];
 
   return (
     <View
       ref={wrapperRef}
       collapsable={false}
-      style={[styles.wrapper, fullWidth ? STYLE_WRAPPER_FULL_WIDTH : null, expanded ? styles.wrapperElevated : null, containerStyle]}
+      style={[
+        styles.wrapper,
+        fullWidth ? STYLE_WRAPPER_FULL_WIDTH : null,
+        expanded ? styles.wrapperElevated : null,
+        containerStyle,
+      ]}
     >
       <Pressable
         style={triggerStyle}
@@ -135,7 +153,10 @@ export function Dropdown({
           <Paragraph
             fontSize={FontSize.SM}
             fontWeight={FontWeight.Medium}
-            style={[selected ? styles.triggerLabel : styles.triggerLabelPlaceholder, isLink ? styles.triggerLabelLink : null]}
+            style={[
+              selected ? styles.triggerLabel : styles.triggerLabelPlaceholder,
+              isLink ? styles.triggerLabelLink : null,
+            ]}
           >
             {selected ? selected.label : placeholderText}
           </Paragraph>
@@ -143,10 +164,20 @@ export function Dropdown({
         <Icon name={arrow} width={scaleIconSize(16)} height={scaleIconSize(16)} color={colors.icon.primary} />
       </Pressable>
       <Modal transparent visible={expanded && anchor != null} animationType="none" onRequestClose={close}>
-        <Pressable style={styles.backdrop} accessibilityRole="button" onPress={close} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          onPress={close}
+          testID={`${testID}-backdrop`}
+        />
         {placement ? (
           <View style={[styles.listBox, placement]} testID={`${testID}-list`}>
-            <ScrollView style={styles.listContainer} nestedScrollEnabled keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator>
+            <ScrollView
+              style={styles.listContainer}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator
+            >
               {options.map((option) => (
                 <DropdownOptionItem
                   key={option.value}

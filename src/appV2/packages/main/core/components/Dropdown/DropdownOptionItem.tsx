@@ -17,7 +17,14 @@ export interface DropdownOptionItemProps {
   itemStyle?: StyleProp<ViewStyle>;
 }
 
-export function DropdownOptionItem({ option, isSelected, onSelect, labelStyle, placeholderStyle, itemStyle }: DropdownOptionItemProps) {
+export function DropdownOptionItem({
+  option,
+  isSelected,
+  onSelect,
+  labelStyle,
+  placeholderStyle,
+  itemStyle,
+}: DropdownOptionItemProps) {
   return (
     <Pressable
       style={itemStyle}
@@ -27,7 +34,11 @@ export function DropdownOptionItem({ option, isSelected, onSelect, labelStyle, p
       onPress={() => onSelect(option.value)}
       testID={`dropdown-option-${option.value}`}
     >
-      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} style={isSelected ? labelStyle : placeholderStyle}>
+      <Paragraph
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Medium}
+        style={isSelected ? labelStyle : placeholderStyle}
+      >
         {option.label}
       </Paragraph>
     </Pressable>

@@ -23,7 +23,13 @@ const createStyles = ({ colors }: ThemeTokens) =>
     message: { alignSelf: 'flex-start', alignItems: 'center', marginTop: scaleVertical(spacing.md) },
   });
 
-export function FormFieldError({ errors, formFieldName, children, showErrorBorder = true, showError = true }: FormFieldErrorProps) {
+export function FormFieldError({
+  errors,
+  formFieldName,
+  children,
+  showErrorBorder = true,
+  showError = true,
+}: FormFieldErrorProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const text = errors[formFieldName];

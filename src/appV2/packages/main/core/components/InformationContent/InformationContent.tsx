@@ -20,13 +20,22 @@ export interface InformationContentProps {
 
 const createStyles = () =>
   StyleSheet.create({
-    column: { gap: scaleVertical(spacing.xl), paddingHorizontal: scaleHorizontal(spacing.xl), paddingBottom: scaleVertical(spacing.xl) },
+    column: {
+      gap: scaleVertical(spacing.xl),
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingBottom: scaleVertical(spacing.xl),
+    },
     body: { gap: scaleVertical(spacing.lg) },
     footer: { gap: scaleVertical(spacing.lg) },
     button: { alignSelf: 'stretch' },
   });
 
-export function InformationContent({ title, description, primaryAction, secondaryAction }: InformationContentProps) {
+export function InformationContent({
+  title,
+  description,
+  primaryAction,
+  secondaryAction,
+}: InformationContentProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   return (
@@ -36,7 +45,12 @@ export function InformationContent({ title, description, primaryAction, secondar
           {title}
         </Heading>
         {typeof description === 'string' ? (
-          <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Regular} color={colors.text.secondary} multiline>
+          <Paragraph
+            fontSize={FontSize.MD}
+            fontWeight={FontWeight.Regular}
+            color={colors.text.secondary}
+            multiline
+          >
             {description}
           </Paragraph>
         ) : (

@@ -8,11 +8,17 @@ import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
-import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
+import {
+  scaleBorderRadius,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+} from '@core/design-system/utils/scale';
 
 export const InlineFeedbackMessageVariant = { INFO: 'info', WARNING: 'warning' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
-export type InlineFeedbackMessageVariant = (typeof InlineFeedbackMessageVariant)[keyof typeof InlineFeedbackMessageVariant];
+export type InlineFeedbackMessageVariant =
+  (typeof InlineFeedbackMessageVariant)[keyof typeof InlineFeedbackMessageVariant];
 
 export interface InlineFeedbackMessageProps {
   message: string;
@@ -35,13 +41,21 @@ const createStyles = ({ colors }: ThemeTokens) =>
     text: { flex: 1 },
   });
 
-export const InlineFeedbackMessage = memo(function InlineFeedbackMessage({ message, variant, testID }: InlineFeedbackMessageProps) {
+export const InlineFeedbackMessage = memo(function InlineFeedbackMessage({
+  message,
+  variant,
+  testID,
+}: InlineFeedbackMessageProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const warning = variant === InlineFeedbackMessageVariant.WARNING;
   const size = scaleIconSize(20);
   return (
-    <View style={[styles.box, warning ? styles.warning : styles.info]} accessibilityRole="alert" testID={testID}>
+    <View
+      style={[styles.box, warning ? styles.warning : styles.info]}
+      accessibilityRole="alert"
+      testID={testID}
+    >
       <Icon
         name={warning ? IconNames.WarningTriangle : IconNames.Info}
         color={warning ? colors.icon.warning : colors.icon.info}

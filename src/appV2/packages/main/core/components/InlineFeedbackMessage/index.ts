@@ -1,1 +1,5 @@
-export { InlineFeedbackMessage, InlineFeedbackMessageVariant, type InlineFeedbackMessageProps } from './InlineFeedbackMessage';
+export {
+  InlineFeedbackMessage,
+  InlineFeedbackMessageVariant,
+  type InlineFeedbackMessageProps,
+} from './InlineFeedbackMessage';

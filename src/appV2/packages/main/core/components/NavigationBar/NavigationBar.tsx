@@ -30,7 +30,12 @@ const createStyles = ({ colors }: ThemeTokens) =>
       backgroundColor: colors.bg.surfacePrimary,
     },
     slot: { paddingHorizontal: scaleHorizontal(spacing.xl), alignItems: 'center', justifyContent: 'center' },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleHorizontal(spacing.sm) },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: scaleHorizontal(spacing.sm),
+    },
     centred: { textAlign: 'center' },
     subtitle: { textAlign: 'center', marginTop: scaleVertical(spacing['2xs']) },
   });
@@ -51,16 +56,36 @@ export function NavigationBar({
   return (
     <View style={styles.bar}>
       <View style={styles.slot}>
-        <Icon name={backIconName} width={iconSize} height={iconSize} color={colors.text.primary} onPress={onBackPress} isPressDisabled={!onBackPress} testID="navigation-bar-back" />
+        <Icon
+          name={backIconName}
+          width={iconSize}
+          height={iconSize}
+          color={colors.text.primary}
+          onPress={onBackPress}
+          isPressDisabled={!onBackPress}
+          testID="navigation-bar-back"
+        />
       </View>
       <View style={styles.centre}>
         {title.trim() !== '' ? (
-          <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Bold} color={colors.text.primary} numberOfLines={1} style={styles.centred}>
+          <Paragraph
+            fontSize={FontSize.MD}
+            fontWeight={FontWeight.Bold}
+            color={colors.text.primary}
+            numberOfLines={1}
+            style={styles.centred}
+          >
             {title}
           </Paragraph>
         ) : null}
         {subtitle !== undefined && subtitle !== '' ? (
-          <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={colors.text.secondary} multiline style={styles.subtitle}>
+          <Paragraph
+            fontSize={FontSize.SM}
+            fontWeight={FontWeight.Regular}
+            color={colors.text.secondary}
+            multiline
+            style={styles.subtitle}
+          >
             {subtitle}
           </Paragraph>
         ) : null}

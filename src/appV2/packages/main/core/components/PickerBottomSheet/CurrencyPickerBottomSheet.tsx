@@ -46,12 +46,20 @@ const createStyles = ({ colors }: ThemeTokens) =>
     listContent: { paddingBottom: scaleVertical(spacing.lg) },
   });
 
-export const CurrencyPickerRow = memo(function CurrencyPickerRow({ item, isSelected, onSelect }: CurrencyPickerRowProps) {
+export const CurrencyPickerRow = memo(function CurrencyPickerRow({
+  item,
+  isSelected,
+  onSelect,
+}: CurrencyPickerRowProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, isSelected ? styles.selected : null, pressed ? { opacity: 0.7 } : null]}
+      style={({ pressed }) => [
+        styles.row,
+        isSelected ? styles.selected : null,
+        pressed ? { opacity: 0.7 } : null,
+      ]}
       onPress={() => onSelect(item.value)}
       accessibilityRole="menuitem"
       accessibilityLabel={`${item.value}, ${item.name}`}
@@ -66,7 +74,13 @@ export const CurrencyPickerRow = memo(function CurrencyPickerRow({ item, isSelec
         <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={colors.text.primary}>
           •
         </Paragraph>
-        <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={colors.text.primary} numberOfLines={1} style={styles.name}>
+        <Paragraph
+          fontSize={FontSize.SM}
+          fontWeight={FontWeight.Regular}
+          color={colors.text.primary}
+          numberOfLines={1}
+          style={styles.name}
+        >
           {item.name}
         </Paragraph>
       </View>
@@ -103,7 +117,13 @@ export function CurrencyPickerBottomSheet({
         <FlashList
           data={options}
           keyExtractor={(item) => item.value}
-          renderItem={({ item }) => <CurrencyPickerRow item={item} isSelected={item.value === selectedValue} onSelect={handleSelect} />}
+          renderItem={({ item }) => (
+            <CurrencyPickerRow
+              item={item}
+              isSelected={item.value === selectedValue}
+              onSelect={handleSelect}
+            />
+          )}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}

@@ -99,7 +99,11 @@ function PickerBottomSheetInner<T>({
     [isSelected, handleSelect, getLabel, renderLeft, renderRight, rowVariant],
   );
   const titleNode = (
-    <SubHeading fontWeight={FontWeight.Bold} color={colors.text.primary} style={searchable ? undefined : styles.title}>
+    <SubHeading
+      fontWeight={FontWeight.Bold}
+      color={colors.text.primary}
+      style={searchable ? undefined : styles.title}
+    >
       {title}
     </SubHeading>
   );
@@ -107,7 +111,10 @@ function PickerBottomSheetInner<T>({
   if (!searchable) {
     return (
       <BottomSheet visible={visible} onDismiss={handleDismiss}>
-        <View style={[styles.column, { paddingBottom: scaleVertical(spacing.xl) + insets.bottom }]} testID="picker-sheet">
+        <View
+          style={[styles.column, { paddingBottom: scaleVertical(spacing.xl) + insets.bottom }]}
+          testID="picker-sheet"
+        >
           {titleNode}
           <View style={styles.list}>
             <FlashList
@@ -124,7 +131,13 @@ function PickerBottomSheetInner<T>({
   }
 
   return (
-    <BottomSheet visible={visible} onDismiss={handleDismiss} enableDynamicSizing={false} snapPoints={['90%']} useScrollableContent>
+    <BottomSheet
+      visible={visible}
+      onDismiss={handleDismiss}
+      enableDynamicSizing={false}
+      snapPoints={['90%']}
+      useScrollableContent
+    >
       <BottomSheetFlatList
         data={filtered as T[]}
         renderItem={renderItem}
@@ -138,7 +151,14 @@ function PickerBottomSheetInner<T>({
           <View style={styles.sticky}>
             {titleNode}
             <View style={styles.searchBox}>
-              <SearchBar value={query} placeholder={searchPlaceholder} onChangeText={setQuery} onClear={() => setQuery('')} autoFocus testID="picker-search" />
+              <SearchBar
+                value={query}
+                placeholder={searchPlaceholder}
+                onChangeText={setQuery}
+                onClear={() => setQuery('')}
+                autoFocus
+                testID="picker-search"
+              />
             </View>
           </View>
         }

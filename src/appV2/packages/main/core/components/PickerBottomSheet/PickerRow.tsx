@@ -32,10 +32,24 @@ const createStyles = ({ colors }: ThemeTokens) =>
     start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md) },
     label: { flex: 1 },
     cardBox: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingVertical: scaleVertical(spacing.sm) },
-    cardContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md), marginEnd: scaleHorizontal(spacing.md) },
+    cardContent: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaleHorizontal(spacing.md),
+      marginEnd: scaleHorizontal(spacing.md),
+    },
   });
 
-function PickerRowInner<T>({ item, isSelected, onPress, getLabel, renderLeft, renderRight, variant = 'plain' }: PickerRowProps<T>) {
+function PickerRowInner<T>({
+  item,
+  isSelected,
+  onPress,
+  getLabel,
+  renderLeft,
+  renderRight,
+  variant = 'plain',
+}: PickerRowProps<T>) {
   const styles = useStyles(createStyles);
   const label = getLabel(item);
   if (variant === 'card') {
@@ -44,7 +58,12 @@ function PickerRowInner<T>({ item, isSelected, onPress, getLabel, renderLeft, re
         <RadioButton variant="card" selected={isSelected} onPress={() => onPress(item)} label={label}>
           <View style={styles.cardContent}>
             {renderLeft?.(item)}
-            <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} numberOfLines={1} style={styles.label}>
+            <Paragraph
+              fontSize={FontSize.SM}
+              fontWeight={FontWeight.Medium}
+              numberOfLines={1}
+              style={styles.label}
+            >
               {label}
             </Paragraph>
           </View>
@@ -54,7 +73,11 @@ function PickerRowInner<T>({ item, isSelected, onPress, getLabel, renderLeft, re
   }
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, isSelected ? styles.selected : null, pressed ? { opacity: 0.7 } : null]}
+      style={({ pressed }) => [
+        styles.row,
+        isSelected ? styles.selected : null,
+        pressed ? { opacity: 0.7 } : null,
+      ]}
       onPress={() => onPress(item)}
       accessibilityRole="menuitem"
       accessibilityLabel={label}
@@ -62,7 +85,11 @@ function PickerRowInner<T>({ item, isSelected, onPress, getLabel, renderLeft, re
     >
       <View style={styles.start}>
         {renderLeft?.(item)}
-        <Paragraph fontSize={FontSize.MD} fontWeight={isSelected ? FontWeight.Semibold : FontWeight.Regular} style={styles.label}>
+        <Paragraph
+          fontSize={FontSize.MD}
+          fontWeight={isSelected ? FontWeight.Semibold : FontWeight.Regular}
+          style={styles.label}
+        >
           {label}
         </Paragraph>
       </View>

@@ -12,7 +12,13 @@ const ignoreBack = () => undefined;
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    layer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg.modalOverlay },
+    layer: {
+      width: '100%',
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.bg.modalOverlay,
+    },
     box: {
       marginTop: scaleVertical(10),
       backgroundColor: colors.bg.surfacePrimary,

@@ -20,7 +20,11 @@ export function SearchScreenToggleStateProvider({ children }: { children?: React
     () => ({ isSearchScreenOpen, setIsSearchScreenOpen, onGoBack }),
     [isSearchScreenOpen, setIsSearchScreenOpen, onGoBack],
   );
-  return <SearchScreenToggleStateContext.Provider value={value}>{children}</SearchScreenToggleStateContext.Provider>;
+  return (
+    <SearchScreenToggleStateContext.Provider value={value}>
+      {children}
+    </SearchScreenToggleStateContext.Provider>
+  );
 }
 
 export function useSearchScreenToggleState(): SearchScreenToggleState {

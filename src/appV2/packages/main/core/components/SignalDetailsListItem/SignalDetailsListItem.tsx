@@ -57,7 +57,12 @@ export function SignalMetricItem({
   return (
     <View style={[styles.item, containerStyle]}>
       <Pressable onPress={onLabelPress}>
-        <Label fontSize={FontSize['2XS']} fontWeight={FontWeight.Regular} color={colors.text.primary} underline>
+        <Label
+          fontSize={FontSize['2XS']}
+          fontWeight={FontWeight.Regular}
+          color={colors.text.primary}
+          underline
+        >
           {label}
         </Label>
       </Pressable>
@@ -68,7 +73,11 @@ export function SignalMetricItem({
   );
 }
 
-export function SignalDetailsHeader({ avatarInitial, signalName, signalSubtitle }: Pick<SignalDetailsListItemProps, 'avatarInitial' | 'signalName' | 'signalSubtitle'>) {
+export function SignalDetailsHeader({
+  avatarInitial,
+  signalName,
+  signalSubtitle,
+}: Pick<SignalDetailsListItemProps, 'avatarInitial' | 'signalName' | 'signalSubtitle'>) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
@@ -121,7 +130,12 @@ export function SignalDetailsHeader({ avatarInitial, signalName, signalSubtitle 
   );
 }
 
-export function SignalDetailsMetrics({ returnsValue, winRateValue, maxDDValue, performanceFee }: Pick<SignalDetailsListItemProps, 'returnsValue' | 'winRateValue' | 'maxDDValue' | 'performanceFee'>) {
+export function SignalDetailsMetrics({
+  returnsValue,
+  winRateValue,
+  maxDDValue,
+  performanceFee,
+}: Pick<SignalDetailsListItemProps, 'returnsValue' | 'winRateValue' | 'maxDDValue' | 'performanceFee'>) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
@@ -138,9 +152,25 @@ export function SignalDetailsMetrics({ returnsValue, winRateValue, maxDDValue, p
         </DataText>
       </View>
       <View style={styles.metricRow}>
-        <SignalMetricItem label={formatMessage('appV2.signalDetails.metrics.winRate')} value={winRateValue} textColor={colors.text.positive} onLabelPress={noop} containerStyle={styles.start} />
-        <SignalMetricItem label={formatMessage('appV2.signalDetails.metrics.maxDD')} value={maxDDValue} onLabelPress={noop} containerStyle={styles.end} />
-        <SignalMetricItem label={formatMessage('appV2.signalDetails.metrics.performanceFee')} value={performanceFee} onLabelPress={noop} containerStyle={styles.end} />
+        <SignalMetricItem
+          label={formatMessage('appV2.signalDetails.metrics.winRate')}
+          value={winRateValue}
+          textColor={colors.text.positive}
+          onLabelPress={noop}
+          containerStyle={styles.start}
+        />
+        <SignalMetricItem
+          label={formatMessage('appV2.signalDetails.metrics.maxDD')}
+          value={maxDDValue}
+          onLabelPress={noop}
+          containerStyle={styles.end}
+        />
+        <SignalMetricItem
+          label={formatMessage('appV2.signalDetails.metrics.performanceFee')}
+          value={performanceFee}
+          onLabelPress={noop}
+          containerStyle={styles.end}
+        />
       </View>
     </View>
   );
@@ -151,7 +181,11 @@ export function SignalDetailsListItem({ onPress, ...signal }: SignalDetailsListI
   return (
     <Pressable onPress={onPress} testID="signal-card">
       <View style={styles.card}>
-        <SignalDetailsHeader avatarInitial={signal.avatarInitial} signalName={signal.signalName} signalSubtitle={signal.signalSubtitle} />
+        <SignalDetailsHeader
+          avatarInitial={signal.avatarInitial}
+          signalName={signal.signalName}
+          signalSubtitle={signal.signalSubtitle}
+        />
         <SignalDetailsMetrics
           returnsValue={signal.returnsValue}
           winRateValue={signal.winRateValue}

@@ -45,13 +45,29 @@ export interface StatusOutcomeProps {
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleHorizontal(spacing.lg), gap: scaleVertical(spacing.xl) },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: scaleHorizontal(spacing.lg),
+      gap: scaleVertical(spacing.xl),
+    },
     texts: { alignSelf: 'stretch', alignItems: 'center', gap: scaleVertical(spacing.md) },
     centred: { textAlign: 'center' },
-    footer: { paddingHorizontal: scaleHorizontal(spacing.lg), paddingBottom: scaleVertical(spacing.xl), gap: scaleVertical(spacing.xl) },
+    footer: {
+      paddingHorizontal: scaleHorizontal(spacing.lg),
+      paddingBottom: scaleVertical(spacing.xl),
+      gap: scaleVertical(spacing.xl),
+    },
   });
 
-export function OutcomeButton({ action, fallbackVariant, style, size, testID }: {
+export function OutcomeButton({
+  action,
+  fallbackVariant,
+  style,
+  size,
+  testID,
+}: {
   action: StatusOutcomeAction;
   fallbackVariant: ButtonVariant;
   style?: StyleProp<ViewStyle>;
@@ -100,18 +116,41 @@ export function StatusOutcome({
           />
         </View>
         <View style={styles.texts}>
-          <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} color={colors.text.primary} multiline style={styles.centred}>
+          <Heading
+            fontSize={FontSize['2XL']}
+            fontWeight={FontWeight.Bold}
+            color={colors.text.primary}
+            multiline
+            style={styles.centred}
+          >
             {title}
           </Heading>
-          <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Regular} color={colors.text.secondary} multiline style={styles.centred}>
+          <Paragraph
+            fontSize={FontSize.MD}
+            fontWeight={FontWeight.Regular}
+            color={colors.text.secondary}
+            multiline
+            style={styles.centred}
+          >
             {description}
           </Paragraph>
         </View>
       </View>
       <View style={[styles.footer, footerContainerStyle]}>
-        <OutcomeButton action={primaryAction} fallbackVariant="primary" size="xl" style={primaryButtonStyle} testID="status-outcome-primary" />
+        <OutcomeButton
+          action={primaryAction}
+          fallbackVariant="primary"
+          size="xl"
+          style={primaryButtonStyle}
+          testID="status-outcome-primary"
+        />
         {secondaryAction ? (
-          <OutcomeButton action={secondaryAction} fallbackVariant="secondary" size="xl" testID="status-outcome-secondary" />
+          <OutcomeButton
+            action={secondaryAction}
+            fallbackVariant="secondary"
+            size="xl"
+            testID="status-outcome-secondary"
+          />
         ) : null}
       </View>
     </View>

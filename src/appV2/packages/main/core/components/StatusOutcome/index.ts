@@ -1,1 +1,7 @@
-export { OutcomeButton, StatusOutcome, type StatusOutcomeAction, type StatusOutcomeIcon, type StatusOutcomeProps } from './StatusOutcome';
+export {
+  OutcomeButton,
+  StatusOutcome,
+  type StatusOutcomeAction,
+  type StatusOutcomeIcon,
+  type StatusOutcomeProps,
+} from './StatusOutcome';

@@ -10,12 +10,22 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { useFormattedMessage } from '@localization';
 
-import { Body, Footer, KeyboardArea, LoadingOverlay, ProgressBar, TitleCard, TopBar } from './StepLayoutParts';
+import {
+  Body,
+  Footer,
+  KeyboardArea,
+  LoadingOverlay,
+  ProgressBar,
+  TitleCard,
+  TopBar,
+} from './StepLayoutParts';
 import type { StepScreenLayoutProps } from './StepScreenLayout';
 import { createSignupScreenLayoutStyles } from './StepScreenLayout.styles';
 
-export interface SignupScreenLayoutProps
-  extends Omit<StepScreenLayoutProps, 'showCloseButton' | 'onClosePress' | 'isCtaDisabled'> {
+export interface SignupScreenLayoutProps extends Omit<
+  StepScreenLayoutProps,
+  'showCloseButton' | 'onClosePress' | 'isCtaDisabled'
+> {
   tooltip?: string;
 }
 
@@ -46,7 +56,12 @@ export const SignupScreenLayout = memo(function SignupScreenLayout({
 
   const descriptionNode = description ? (
     <View style={styles.descriptionRow}>
-      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={colors.text.secondary} style={styles.descriptionText}>
+      <Paragraph
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Regular}
+        color={colors.text.secondary}
+        style={styles.descriptionText}
+      >
         {description}{' '}
         {hasTooltip ? (
           <Icon
@@ -73,9 +88,14 @@ export const SignupScreenLayout = memo(function SignupScreenLayout({
             backLabel={formatMessage('appV2.common.back')}
             end={<View style={styles.slotEnd} />}
           />
-          {showProgress ? <ProgressBar styles={styles} currentStep={currentStep} totalSteps={totalSteps} /> : null}
+          {showProgress ? (
+            <ProgressBar styles={styles} currentStep={currentStep} totalSteps={totalSteps} />
+          ) : null}
         </View>
-        <Body styles={styles} titleCard={<TitleCard styles={styles} title={title} description={descriptionNode} />}>
+        <Body
+          styles={styles}
+          titleCard={<TitleCard styles={styles} title={title} description={descriptionNode} />}
+        >
           {children as ReactNode}
         </Body>
       </KeyboardArea>

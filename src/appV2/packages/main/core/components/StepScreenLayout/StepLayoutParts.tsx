@@ -34,19 +34,38 @@ export function TopBar({
   return (
     <View style={styles.topBar}>
       {showBackButton ? (
-        <Pressable style={styles.slotStart} hitSlop={8} accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} testID="step-layout-back">
+        <Pressable
+          style={styles.slotStart}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          testID="step-layout-back"
+        >
           <Icon name={IconNames.ArrowLeftLine} width={arrow} height={arrow} color={colors.icon.primary} />
         </Pressable>
       ) : (
         <View style={styles.slotStart} />
       )}
-      <Icon name={IconNames.OkuLogo} width={scaleIconSize(spacing['7xl'])} height={scaleIconSize(spacing['3xl'])} />
+      <Icon
+        name={IconNames.OkuLogo}
+        width={scaleIconSize(spacing['7xl'])}
+        height={scaleIconSize(spacing['3xl'])}
+      />
       {end}
     </View>
   );
 }
 
-export function ProgressBar({ styles, currentStep, totalSteps }: { styles: Styles; currentStep: number; totalSteps: number }) {
+export function ProgressBar({
+  styles,
+  currentStep,
+  totalSteps,
+}: {
+  styles: Styles;
+  currentStep: number;
+  totalSteps: number;
+}) {
   return (
     <View style={styles.progress} testID="step-layout-progress">
       {Array.from({ length: Math.max(0, totalSteps) }, (_, index) => (
@@ -60,7 +79,15 @@ export function ProgressBar({ styles, currentStep, totalSteps }: { styles: Style
   );
 }
 
-export function Body({ styles, titleCard, children }: { styles: Styles; titleCard: ReactNode; children: ReactNode }) {
+export function Body({
+  styles,
+  titleCard,
+  children,
+}: {
+  styles: Styles;
+  titleCard: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <ScrollView
       style={styles.scroll}
@@ -151,9 +178,18 @@ export function LoadingOverlay({
     // Takes every touch so nothing under it can be pressed while the step works.
     <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="step-layout-loading">
       <View style={styles.overlayColumn}>
-        {boxed ? <View style={styles.loaderBox}>{indicator}</View> : <View style={{ height: scaleVertical(60) }}>{indicator}</View>}
+        {boxed ? (
+          <View style={styles.loaderBox}>{indicator}</View>
+        ) : (
+          <View style={{ height: scaleVertical(60) }}>{indicator}</View>
+        )}
         {loadingMessage ? (
-          <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={colors.text.onSolid} style={styles.loadingText}>
+          <Paragraph
+            fontSize={FontSize.SM}
+            fontWeight={FontWeight.Medium}
+            color={colors.text.onSolid}
+            style={styles.loadingText}
+          >
             {loadingMessage}
           </Paragraph>
         ) : null}

@@ -9,7 +9,15 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { scaleIconSize } from '@core/design-system/utils/scale';
 
-import { Body, Footer, KeyboardArea, LoadingOverlay, ProgressBar, TitleCard, TopBar } from './StepLayoutParts';
+import {
+  Body,
+  Footer,
+  KeyboardArea,
+  LoadingOverlay,
+  ProgressBar,
+  TitleCard,
+  TopBar,
+} from './StepLayoutParts';
 import { createStyles } from './StepScreenLayout.styles';
 
 export interface StepScreenLayoutProps {
@@ -69,7 +77,12 @@ export const StepScreenLayout = memo(function StepScreenLayout({
       onPress={() => onClosePress?.()}
       testID="step-layout-close"
     >
-      <Icon name={IconNames.Close} width={scaleIconSize(16)} height={scaleIconSize(16)} color={colors.icon.primary} />
+      <Icon
+        name={IconNames.Close}
+        width={scaleIconSize(16)}
+        height={scaleIconSize(16)}
+        color={colors.icon.primary}
+      />
     </Pressable>
   ) : (
     <View style={styles.slotEnd} />
@@ -85,10 +98,21 @@ export const StepScreenLayout = memo(function StepScreenLayout({
     <View style={styles.page}>
       <KeyboardArea styles={styles}>
         <View style={styles.top}>
-          <TopBar styles={styles} showBackButton={showBackButton} onBack={onBack} backLabel="Back" end={end} />
-          {showProgress ? <ProgressBar styles={styles} currentStep={currentStep} totalSteps={totalSteps} /> : null}
+          <TopBar
+            styles={styles}
+            showBackButton={showBackButton}
+            onBack={onBack}
+            backLabel="Back"
+            end={end}
+          />
+          {showProgress ? (
+            <ProgressBar styles={styles} currentStep={currentStep} totalSteps={totalSteps} />
+          ) : null}
         </View>
-        <Body styles={styles} titleCard={<TitleCard styles={styles} title={title} description={descriptionNode} />}>
+        <Body
+          styles={styles}
+          titleCard={<TitleCard styles={styles} title={title} description={descriptionNode} />}
+        >
           {children}
         </Body>
       </KeyboardArea>

@@ -1,4 +1,13 @@
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@core/design-system/hooks/useStyles';
@@ -26,14 +35,27 @@ const createStyles = ({ colors }: ThemeTokens) =>
   });
 
 export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperProps>(function WebViewWrapper(
-  { containerStyle, style, originWhitelist, startInLoadingState = true, renderLoading, onMessage, onLoadEnd, source, testID },
+  {
+    containerStyle,
+    style,
+    originWhitelist,
+    startInLoadingState = true,
+    renderLoading,
+    onMessage,
+    onLoadEnd,
+    source,
+    testID,
+  },
   ref,
 ) {
   const styles = useStyles(createStyles);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(startInLoadingState);
   const page = source as WebViewSourceLike | undefined;
-  const allowedOrigins = useMemo(() => originWhitelist ?? defaultAllowedOrigins(page), [originWhitelist, page]);
+  const allowedOrigins = useMemo(
+    () => originWhitelist ?? defaultAllowedOrigins(page),
+    [originWhitelist, page],
+  );
   const pageOrigin = originOf(page?.uri) ?? originOf(page?.baseUrl);
 
   useImperativeHandle(ref, () => ({
@@ -42,7 +64,8 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
       if (pageOrigin) frameRef.current?.contentWindow?.postMessage(data, pageOrigin);
     },
     injectJavaScript: (script: string) => {
-      const target = frameRef.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null;
+      const target = frameRef.current?.contentWindow as
+        (Window & { eval?: (code: string) => unknown }) | null;
       try {
         target?.eval?.(script);
       } catch {
@@ -78,7 +101,9 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     style: StyleSheet.flatten(styles.frame),
     'data-testid': testID ?? 'web-view-frame',
     // Inline pages get an opaque origin, so they can never reach into the app's own page.
-    sandbox: page?.uri ? 'allow-scripts allow-forms allow-same-origin allow-popups' : 'allow-scripts allow-forms',
+    sandbox: page?.uri
+      ? 'allow-scripts allow-forms allow-same-origin allow-popups'
+      : 'allow-scripts allow-forms',
     onLoad: () => {
       setLoading(false);
       onLoadEnd?.({} as never);
@@ -89,7 +114,13 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     <View style={[styles.box, containerStyle]}>
       <View style={[styles.web, style]}>
         {frame}
-        {loading ? (renderLoading ? renderLoading() : <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />) : null}
+        {loading ? (
+          renderLoading ? (
+            renderLoading()
+          ) : (
+            <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />
+          )
+        ) : null}
       </View>
     </View>
   );

@@ -40,15 +40,18 @@ function wrapper({ children }: { children: ReactNode }) {
   return <LocalizationProvider>{children}</LocalizationProvider>;
 }
 
-function renderVm(value = { from: day(2025, 5, 1), to: day(2025, 5, 10) }, maxDays?: number) {
+function setupVm(value = { from: day(2025, 5, 1), to: day(2025, 5, 10) }, maxDays?: number) {
   const onApply = jest.fn();
-  const hook = renderHook(() => useDateRangePickerViewModel({ value, onApply, maxDays }), { wrapper });
+  function useSubject() {
+    return useDateRangePickerViewModel({ value, onApply, maxDays });
+  }
+  const hook = renderHook(useSubject, { wrapper });
   return { onApply, hook, vm: () => hook.result.current };
 }
 
 describe('date range selection', () => {
   it('orders two taps and accepts a same-day range', () => {
-    const { vm, onApply } = renderVm();
+    const { vm, onApply } = setupVm();
     act(() => vm().openPicker());
     act(() => vm().onPressDate(day(2025, 5, 20), false));
     act(() => vm().onPressDate(day(2025, 5, 10), false));
@@ -63,7 +66,7 @@ describe('date range selection', () => {
   });
 
   it('accepts 31 days and refuses 32 with the formatted limit, keeping the first day', () => {
-    const { vm, onApply } = renderVm();
+    const { vm, onApply } = setupVm();
     act(() => vm().openPicker());
     act(() => vm().onPressDate(day(2025, 5, 1), false));
     act(() => vm().onPressDate(day(2025, 5, 31), false));
@@ -75,11 +78,14 @@ describe('date range selection', () => {
     expect(key(vm().draftRange.from)).toBe('2025-5-1');
     expect(key(vm().draftRange.to)).toBe('2025-5-1');
     act(() => vm().handleDone());
-    expect(onApply.mock.calls[0]![0]).toEqual({ from: new Date(2025, 4, 1), to: new Date(2025, 4, 1, 23, 59, 59) });
+    expect(onApply.mock.calls[0]![0]).toEqual({
+      from: new Date(2025, 4, 1),
+      to: new Date(2025, 4, 1, 23, 59, 59),
+    });
   });
 
   it('honours a larger maximum', () => {
-    const { vm } = renderVm(undefined, 180);
+    const { vm } = setupVm(undefined, 180);
     act(() => vm().openPicker());
     act(() => vm().onPressDate(day(2025, 1, 1), false));
     act(() => vm().onPressDate(day(2025, 6, 1), false));
@@ -87,7 +93,7 @@ describe('date range selection', () => {
   });
 
   it('ignores future days and keeps the shown month when a neighbouring month is tapped', () => {
-    const { vm } = renderVm();
+    const { vm } = setupVm();
     act(() => vm().openPicker());
     const before = vm().draftRange;
     act(() => vm().onPressDate(day(2025, 6, 20), true));
@@ -98,7 +104,7 @@ describe('date range selection', () => {
   });
 
   it('fills a preset ending today and moves to the current month, reporting only on Done', () => {
-    const { vm, onApply } = renderVm();
+    const { vm, onApply } = setupVm();
     act(() => vm().openPicker());
     act(() => vm().onApplyPreset(7));
     expect(onApply).not.toHaveBeenCalled();
@@ -114,7 +120,7 @@ describe('date range selection', () => {
   });
 
   it('drops the edit on cancel and shows the value again on the next opening', () => {
-    const { vm, onApply } = renderVm();
+    const { vm, onApply } = setupVm();
     act(() => vm().openPicker());
     act(() => vm().onPressDate(day(2025, 5, 3), false));
     act(() => vm().handleModalBackdropPress());
@@ -151,6 +157,8 @@ describe('DateRangePicker', () => {
       useDateRangePickerContext();
       return null;
     }
-    expect(() => render(<Reader />)).toThrow('useDateRangePickerContext must be used within DateRangePickerContext.Provider');
+    expect(() => render(<Reader />)).toThrow(
+      'useDateRangePickerContext must be used within DateRangePickerContext.Provider',
+    );
   });
 });

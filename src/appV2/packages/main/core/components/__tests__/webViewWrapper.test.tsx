@@ -30,7 +30,13 @@ describe('web view origins', () => {
 
   it('lets a caller widen the bridge with its own patterns', () => {
     const onMessage = jest.fn();
-    render(<WebViewWrapper source={{ uri: 'https://a.example.com/' }} originWhitelist={['https://*.example.com']} onMessage={onMessage} />);
+    render(
+      <WebViewWrapper
+        source={{ uri: 'https://a.example.com/' }}
+        originWhitelist={['https://*.example.com']}
+        onMessage={onMessage}
+      />,
+    );
     webView().props.onMessage(message('https://b.example.com/x'));
     webView().props.onMessage(message('http://b.example.com/x'));
     expect(onMessage).toHaveBeenCalledTimes(1);
@@ -45,7 +51,13 @@ describe('web view origins', () => {
       startInLoadingState: true,
       webviewDebuggingEnabled: false,
     });
-    rerender(<WebViewWrapper source={{ uri: 'https://a.example.com/' }} javaScriptEnabled={false} startInLoadingState={false} />);
+    rerender(
+      <WebViewWrapper
+        source={{ uri: 'https://a.example.com/' }}
+        javaScriptEnabled={false}
+        startInLoadingState={false}
+      />,
+    );
     expect(webView().props).toMatchObject({ javaScriptEnabled: false, startInLoadingState: false });
   });
 

@@ -88,7 +88,9 @@ describe('FloatingInputLabel', () => {
     rerender(<FloatingInputLabel label="A" value="1" onIncrement={onIncrement} onDecrement={jest.fn()} />);
     fireEvent.press(screen.getByTestId('stepper-increment'));
     expect(onIncrement).toHaveBeenCalledTimes(1);
-    rerender(<FloatingInputLabel label="A" value="1" disabled onIncrement={onIncrement} onDecrement={jest.fn()} />);
+    rerender(
+      <FloatingInputLabel label="A" value="1" disabled onIncrement={onIncrement} onDecrement={jest.fn()} />,
+    );
     fireEvent.press(screen.getByTestId('stepper-increment'));
     expect(onIncrement).toHaveBeenCalledTimes(1);
   });
@@ -101,7 +103,10 @@ describe('SearchBar', () => {
   it('draws focused from the first frame and focuses 100 ms later', () => {
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus').mockImplementation(() => undefined);
     render(<SearchBar value="" autoFocus testID="search" />);
-    expect(flat(screen.getByTestId('search-frame'))).toMatchObject({ borderWidth: 2, borderColor: colors.border.inputFocused });
+    expect(flat(screen.getByTestId('search-frame'))).toMatchObject({
+      borderWidth: 2,
+      borderColor: colors.border.inputFocused,
+    });
     act(() => jest.advanceTimersByTime(99));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -157,7 +162,9 @@ describe('selection controls are controlled', () => {
       { label: 'Sell', value: 'sell' },
       { label: 'Buy', value: 'buy' },
     ];
-    const { rerender } = render(<Switch options={options} value="other" onValueChange={onValueChange} testID="sw" />);
+    const { rerender } = render(
+      <Switch options={options} value="other" onValueChange={onValueChange} testID="sw" />,
+    );
     expect(screen.getByRole('button', { name: 'Sell' }).props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Sell' }));
     expect(onValueChange).toHaveBeenCalledWith('sell');
@@ -185,7 +192,9 @@ describe('selection controls are controlled', () => {
 
   it('PillGroup reports a press on the selected pill again and draws nothing without options', () => {
     const onSelect = jest.fn();
-    const { rerender } = render(<PillGroup options={[{ label: 'All', value: 'all' }]} selectedValue="all" onSelect={onSelect} />);
+    const { rerender } = render(
+      <PillGroup options={[{ label: 'All', value: 'all' }]} selectedValue="all" onSelect={onSelect} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(onSelect).toHaveBeenCalledWith('all');
     rerender(<PillGroup options={[]} selectedValue="all" onSelect={onSelect} />);

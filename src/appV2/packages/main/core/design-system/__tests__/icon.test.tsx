@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, IconNames, IconVariant, LightThemeTokens, scaleIconSize, spacing } from '..';
 import { icons, iconsFilled, iconsOutlined, RTL_UNMIRRORED_ICONS } from '../icons';
-import * as drawings from '../icons/drawings.pending';
+import { D as drawings } from '../icons/drawings';
 
 const drawingName = (node: { type: unknown }) => (node.type as { displayName?: string }).displayName;
 

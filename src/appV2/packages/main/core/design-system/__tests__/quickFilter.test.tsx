@@ -70,13 +70,19 @@ describe('QuickFilter', () => {
     render(<QuickFilter items={items} selectedId="watch" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('quick-filter-cfd'));
     expect(onSelect).toHaveBeenCalledWith('cfd');
-    expect(StyleSheet.flatten(screen.getByText('Watchlist').props.style).color).toBe(LightThemeTokens.colors.text.tabSelected);
-    expect(StyleSheet.flatten(screen.getByText('Top CFDs').props.style).color).toBe(LightThemeTokens.colors.text.secondary);
+    expect(StyleSheet.flatten(screen.getByText('Watchlist').props.style).color).toBe(
+      LightThemeTokens.colors.text.tabSelected,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Top CFDs').props.style).color).toBe(
+      LightThemeTokens.colors.text.secondary,
+    );
     expect(screen.queryByText('appV2.topBuyCrypto')).toBeNull();
   });
 
   it('draws no background in the text variant', () => {
     render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} variant="text" />);
-    expect(StyleSheet.flatten(screen.getByTestId('quick-filter-watch').props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('quick-filter-watch').props.style).backgroundColor,
+    ).toBeUndefined();
   });
 });

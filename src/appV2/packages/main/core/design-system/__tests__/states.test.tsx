@@ -35,13 +35,24 @@ describe('empty and error states', () => {
   });
 
   it('shows nothing for a store without empty texts, even with an error', () => {
-    expect(pickMarketEmptyState('cfdFxMarket', { loading: false, error: 'x', data: { staticData: [] } }).texts).toBeUndefined();
+    expect(
+      pickMarketEmptyState('cfdFxMarket', { loading: false, error: 'x', data: { staticData: [] } }).texts,
+    ).toBeUndefined();
   });
 
   it('lets the error decide the button when both flags are set', () => {
     const onRefresh = jest.fn();
     const onExplore = jest.fn();
-    render(<NoDataAndErrorComponent hasError hasNoData title="t" onRefresh={onRefresh} onExplore={onExplore} buttonLabel="" />);
+    render(
+      <NoDataAndErrorComponent
+        hasError
+        hasNoData
+        title="t"
+        onRefresh={onRefresh}
+        onExplore={onExplore}
+        buttonLabel=""
+      />,
+    );
     fireEvent.press(screen.getByTestId('no-data-and-error-button'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onExplore).not.toHaveBeenCalled();
@@ -57,7 +68,15 @@ describe('empty and error states', () => {
 });
 
 describe('DataTable', () => {
-  const columns = [{ key: 'p', label: 'price', align: 'right' as const, skeletonWidth: 50, render: (row: number) => <Text>{row}</Text> }];
+  const columns = [
+    {
+      key: 'p',
+      label: 'price',
+      align: 'right' as const,
+      skeletonWidth: 50,
+      render: (row: number) => <Text>{row}</Text>,
+    },
+  ];
 
   it('draws rows, not the skeleton, whenever rows exist', () => {
     render(<DataTable columns={columns} data={[1]} hasReceivedData={false} />);
@@ -69,7 +88,14 @@ describe('DataTable', () => {
     [2, 3],
     [7, 0],
   ])('keeps the height of 5 fixed rows with %s rows (%s blank)', (count, blanks) => {
-    render(<DataTable columns={columns} data={Array.from({ length: count }, (_, i) => i)} hasReceivedData fixedRows={5} />);
+    render(
+      <DataTable
+        columns={columns}
+        data={Array.from({ length: count }, (_, i) => i)}
+        hasReceivedData
+        fixedRows={5}
+      />,
+    );
     expect(screen.getAllByTestId('data-table-row')).toHaveLength(count);
     expect(screen.queryAllByTestId('data-table-blank-row')).toHaveLength(blanks);
   });
@@ -78,7 +104,9 @@ describe('DataTable', () => {
     const { rerender } = render(<DataTable columns={columns} data={[]} skeletonRows={2} fixedRows={5} />);
     expect(screen.getAllByTestId('data-table-skeleton-row')).toHaveLength(5);
     rerender(<DataTable columns={columns} data={[]} hasReceivedData fixedRows={2} emptyMessageId="none" />);
-    expect(flat(screen.getByTestId('data-table-empty')).height).toBe(scaleVertical(32) + 5 * scaleVertical(28));
+    expect(flat(screen.getByTestId('data-table-empty')).height).toBe(
+      scaleVertical(32) + 5 * scaleVertical(28),
+    );
   });
 });
 
@@ -105,11 +133,20 @@ describe('ScreenWrapper', () => {
 
   it('draws an empty styled view for a kind without header, and nothing when the header is off', () => {
     const { rerender } = render(
-      <ScreenWrapper sections={sections} headerType={ScreenHeaderType.Default} headerContainerStyle={{ height: 11 }} />,
+      <ScreenWrapper
+        sections={sections}
+        headerType={ScreenHeaderType.Default}
+        headerContainerStyle={{ height: 11 }}
+      />,
     );
     expect(hostsWithHeight(11)).toHaveLength(1);
     rerender(
-      <ScreenWrapper sections={sections} showHeader={false} headerType={ScreenHeaderType.Default} headerContainerStyle={{ height: 11 }} />,
+      <ScreenWrapper
+        sections={sections}
+        showHeader={false}
+        headerType={ScreenHeaderType.Default}
+        headerContainerStyle={{ height: 11 }}
+      />,
     );
     expect(hostsWithHeight(11)).toHaveLength(0);
   });
@@ -121,7 +158,9 @@ describe('ScreenWrapper', () => {
   });
 
   it('shows the route title in the screen-name header', () => {
-    render(<ScreenWrapper sections={sections} headerType={ScreenHeaderType.DefaultHeaderScreenNameWithBack} />);
+    render(
+      <ScreenWrapper sections={sections} headerType={ScreenHeaderType.DefaultHeaderScreenNameWithBack} />,
+    );
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
   });
 });
@@ -149,7 +188,15 @@ describe('rows', () => {
   });
 
   it('draws a card only when a radius is given, square corners included', () => {
-    const { rerender } = render(<MarketItem assetName="A" borderRadius={0} renderPrice={() => null} renderPerf={() => null} testID="m" />);
+    const { rerender } = render(
+      <MarketItem
+        assetName="A"
+        borderRadius={0}
+        renderPrice={() => null}
+        renderPerf={() => null}
+        testID="m"
+      />,
+    );
     expect(flat(screen.getByTestId('m-row'))).toMatchObject({ borderWidth: 1, borderRadius: 0 });
     rerender(<MarketItem assetName="A" renderPrice={() => null} renderPerf={() => null} testID="m" />);
     expect(flat(screen.getByTestId('m-row')).borderWidth).toBeUndefined();
@@ -158,7 +205,10 @@ describe('rows', () => {
   it.each([
     [{ isDisabled: true }, { opacity: 0.5 }],
     [{ isPending: true }, { opacity: 0.5 }],
-    [{ isPending: true, isDisabled: true, disabledAppearance: 'muted' as const }, { opacity: 1, backgroundColor: colors.bg.surfaceSecondary }],
+    [
+      { isPending: true, isDisabled: true, disabledAppearance: 'muted' as const },
+      { opacity: 1, backgroundColor: colors.bg.surfaceSecondary },
+    ],
   ])('AccountItem %j looks %j and cannot be pressed', (props, look) => {
     const onPress = jest.fn();
     render(<AccountItem title="Live" onPress={onPress} testID="acc" {...props} />);

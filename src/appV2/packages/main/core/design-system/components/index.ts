@@ -6,7 +6,12 @@ export { Stepper, type StepperProps } from './Stepper';
 export { Accordion, type AccordionEntry, type AccordionLink, type AccordionProps } from './Accordion';
 export { AppList, type AppListProps } from './AppList';
 export { Avatar, type AvatarProps } from './Avatar';
-export { BottomSheet, NativeBottomSheet, type BottomSheetProps, type NativeBottomSheetProps } from './BottomSheet';
+export {
+  BottomSheet,
+  NativeBottomSheet,
+  type BottomSheetProps,
+  type NativeBottomSheetProps,
+} from './BottomSheet';
 export { ButtonGroup, type ButtonDescriptor, type ButtonGroupProps } from './ButtonGroup';
 export { DataTable, type DataTableColumn, type DataTableProps } from './DataTable';
 export { EntryCurrentPriceRow } from './EntryCurrentPriceRow';
@@ -18,7 +23,13 @@ export {
   type NoDataAndErrorComponentProps,
 } from './NoDataAndError';
 export { PositionSummaryHeader, type PositionSummaryHeaderProps } from './PositionSummaryHeader';
-export { BottomTabBarItem, CustomTabBar, type BottomTabBarItemProps, type CustomTabBarProps, type TabConfig } from './TabBar';
+export {
+  BottomTabBarItem,
+  CustomTabBar,
+  type BottomTabBarItemProps,
+  type CustomTabBarProps,
+  type TabConfig,
+} from './TabBar';
 export { TextWithBadge, type TextWithBadgeProps } from './TextWithBadge';
 export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
 export { TextWithImage, type TextWithImageProps } from './TextWithImage';

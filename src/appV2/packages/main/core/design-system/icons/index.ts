@@ -1,3 +1,4 @@
 export { IconNames, IconVariant } from './IconNames';
 export { icons, iconsFilled, iconsOutlined, RTL_UNMIRRORED_ICONS } from './registry';
-export type { IconDrawing, IconDrawingProps } from './drawings.pending';
+export type { IconDrawing } from './drawings';
+export type { IconDrawingProps } from './drawings.pending';

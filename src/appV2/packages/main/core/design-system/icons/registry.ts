@@ -1,5 +1,5 @@
-import * as D from './drawings.pending';
-import type { IconDrawing } from './drawings.pending';
+import { D } from './drawings';
+import type { IconDrawing } from './drawings';
 import { IconNames } from './IconNames';
 
 type NavigationIconId =

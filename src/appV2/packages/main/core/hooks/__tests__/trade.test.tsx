@@ -14,7 +14,7 @@ const mockSetMarketContext = jest.fn();
 let mockPresentation: string | undefined;
 
 jest.mock('../trade/dependencies.pending', () => ({
-  useTarnClient: () => mockClient,
+  useMarketStreamClient: () => mockClient,
   setMarketContext: (c: unknown) => mockSetMarketContext(c),
   useMarketsScreenParams: () => ({ presentation: mockPresentation }),
 }));

@@ -3,6 +3,7 @@
 // the real store by name once it is registered, and does nothing until then.
 import { useRoute } from '@react-navigation/native';
 
+import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { rootStore, type RootStoreEntry } from '@core/stores';
 
 type AnyState = Record<string, unknown> | undefined;
@@ -20,8 +21,10 @@ export type DataStream = {
 };
 export type MarketStreamClient = { createMarketByKeyStream(marketKey: string): DataStream };
 
-export function useTarnClient(): MarketStreamClient | undefined {
-  return undefined;
+// The platform client of the network-service context, when it offers the single-market stream.
+export function useMarketStreamClient(): MarketStreamClient | undefined {
+  const client = useTarnClient() as Partial<MarketStreamClient> | undefined;
+  return typeof client?.createMarketByKeyStream === 'function' ? (client as MarketStreamClient) : undefined;
 }
 
 export function setMarketContext(context: { marketType: string; marketId: string | undefined }): void {

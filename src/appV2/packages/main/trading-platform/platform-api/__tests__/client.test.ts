@@ -126,6 +126,7 @@ describe('authentication', () => {
     const response = await client.authenticate('user', 'pass', 'AOK', jest.fn(), jest.fn());
     expect([...response.Content.Configuration.Currencies.keys()]).toEqual([840, 978]);
     expect(clients[0]?.calls).toContain('connect');
+    expect(clients[0]?.details).toMatchObject({ user: 'u', password: 'p' });
     await client.getConfiguration();
     // The kind and one space; fetch trims the trailing space off the wire.
     expect(seen).toEqual(['Broker', 'Broker session-token']);

@@ -147,3 +147,16 @@ describe('accounts, history and money', () => {
     expect([...configuration.Currencies.keys()]).toEqual([840, 978]);
   });
 });
+
+describe('push credentials', () => {
+  it('keep the push password readable for the login but out of serialised and printed records', () => {
+    const config = new api.LightstreamerConfigurationRestDeserialiser().deserialise({
+      Host: 'push.tarn.test', Port: 80, HttpsPort: 443, AdapterSet: 'TARN', IsHttps: true,
+      AuthenticationCredentials: { Username: 'user', Password: 'push-secret' },
+    });
+    expect(config.AuthenticationCredentials.Password).toBe('push-secret');
+    expect(JSON.stringify(config)).not.toContain('push-secret');
+    expect(JSON.stringify({ ...config.AuthenticationCredentials })).not.toContain('push-secret');
+    expect(require('node:util').inspect(config, { depth: 5 })).not.toContain('push-secret');
+  });
+});

@@ -45,7 +45,11 @@ export interface AuthenticationResponseRecord {
 
 export class LightstreamerAuthenticationCredentialsRestDeserialiser extends RestDeserialiser<LightstreamerAuthenticationCredentialsRecord> {
   deserialise(raw: Json): LightstreamerAuthenticationCredentialsRecord {
-    return { Username: raw.Username, Password: raw.Password };
+    const record = { Username: raw.Username } as LightstreamerAuthenticationCredentialsRecord;
+    // Readable where the push login needs it, but left out of JSON, spreads and printed records,
+    // so that a logged or monitored configuration never carries the push password.
+    Object.defineProperty(record, 'Password', { value: raw.Password, enumerable: false });
+    return record;
   }
 }
 

@@ -55,7 +55,9 @@ const createStyles = (theme: ThemeTokens, { light, expanded }: Params) =>
       paddingVertical: scaleVertical(spacing.lg2),
       gap: scaleVertical(spacing.md),
       borderColor: light ? theme.colors.border.primary : theme.colors.alpha.white[10],
-      ...(light ? { backgroundColor: expanded ? theme.colors.bg.surfaceHover : theme.colors.bg.surfacePrimary } : null),
+      ...(light
+        ? { backgroundColor: expanded ? theme.colors.bg.surfaceHover : theme.colors.bg.surfacePrimary }
+        : null),
     },
     question: { flexDirection: 'row', alignItems: 'flex-start', gap: scaleHorizontal(spacing.md) },
     questionText: { flex: 1 },
@@ -71,7 +73,10 @@ export const Accordion = memo(function Accordion({
   links,
   isLightBackground = false,
 }: AccordionProps) {
-  const params = useMemo(() => ({ light: isLightBackground, expanded: isExpanded }), [isLightBackground, isExpanded]);
+  const params = useMemo(
+    () => ({ light: isLightBackground, expanded: isExpanded }),
+    [isLightBackground, isExpanded],
+  );
   const styles = useStyles(createStyles, params);
   const formatMessage = useFormattedMessage();
   const handlers = useMemo(() => buildHandlersByAnswerId(links), [links]);
@@ -116,7 +121,13 @@ export const Accordion = memo(function Accordion({
                 {formatMessage(id)}
               </Paragraph>
             ) : (
-              <Paragraph key={id} fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={styles.answerColor.color} multiline>
+              <Paragraph
+                key={id}
+                fontSize={FontSize.SM}
+                fontWeight={FontWeight.Regular}
+                color={styles.answerColor.color}
+                multiline
+              >
                 {formatMessage(id)}
               </Paragraph>
             );

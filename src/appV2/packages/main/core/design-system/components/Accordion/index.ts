@@ -1,1 +1,9 @@
-export { Accordion, buildHandlersByAnswerId, getAnswersColor, getQuestionsColor, type AccordionEntry, type AccordionLink, type AccordionProps } from './Accordion';
+export {
+  Accordion,
+  buildHandlersByAnswerId,
+  getAnswersColor,
+  getQuestionsColor,
+  type AccordionEntry,
+  type AccordionLink,
+  type AccordionProps,
+} from './Accordion';

@@ -4,8 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleHorizontal } from '../../utils/scale';
 
-export interface AppListProps<T>
-  extends Omit<FlashListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent' | 'ref'> {
+export interface AppListProps<T> extends Omit<
+  FlashListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent' | 'ref'
+> {
   listData: readonly T[] | null | undefined;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
@@ -38,7 +40,10 @@ function AppListInner<T>({
     }
     return Separator;
   }, [gap, horizontal]);
-  const drawItem = useCallback(({ item, index }: { item: T; index: number }) => renderItem({ item, index }), [renderItem]);
+  const drawItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem({ item, index }),
+    [renderItem],
+  );
 
   return (
     <FlashList<T>

@@ -29,9 +29,21 @@ export function Avatar({
   return (
     <View
       testID={testID}
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: bg,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <Text variant={textVariant} fontSize={textFontSize} fontWeight={textFontWeight} color={textColor ?? colors.text.inverse}>
+      <Text
+        variant={textVariant}
+        fontSize={textFontSize}
+        fontWeight={textFontWeight}
+        color={textColor ?? colors.text.inverse}
+      >
         {initials}
       </Text>
     </View>

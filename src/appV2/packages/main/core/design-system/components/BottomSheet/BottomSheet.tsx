@@ -64,7 +64,12 @@ export function BottomSheet({
         >
           {showCloseIcon ? (
             <View style={styles.closeRow}>
-              <Pressable onPress={onDismiss} hitSlop={8} accessibilityRole="button" testID="bottom-sheet-close">
+              <Pressable
+                onPress={onDismiss}
+                hitSlop={8}
+                accessibilityRole="button"
+                testID="bottom-sheet-close"
+              >
                 <Icon name={IconNames.Close} width={12} height={12} />
               </Pressable>
             </View>

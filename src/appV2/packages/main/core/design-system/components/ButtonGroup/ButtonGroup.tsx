@@ -42,7 +42,12 @@ export function ButtonGroup({
       ]}
     >
       {buttons.map(({ id, ...props }) => (
-        <Button key={id} testID={props.testID ?? `button-group-${id}`} {...props} useNativeText={useNativeText} />
+        <Button
+          key={id}
+          testID={props.testID ?? `button-group-${id}`}
+          {...props}
+          useNativeText={useNativeText}
+        />
       ))}
     </View>
   );

@@ -15,7 +15,13 @@ const createStyles = () =>
     column: { flex: 1, gap: scaleVertical(spacing.xs) },
   });
 
-export function EntryCurrentPriceRow({ entryPrice, currentPrice }: { entryPrice: string; currentPrice: string }) {
+export function EntryCurrentPriceRow({
+  entryPrice,
+  currentPrice,
+}: {
+  entryPrice: string;
+  currentPrice: string;
+}) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();

@@ -65,11 +65,20 @@ export function FileUploadField({
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         onPress={hasFile ? onRemoveFile : onPickFile}
-        style={({ pressed }) => [styles.box, isDisabled ? styles.disabled : null, pressed && !isDisabled ? { opacity: 0.7 } : null]}
+        style={({ pressed }) => [
+          styles.box,
+          isDisabled ? styles.disabled : null,
+          pressed && !isDisabled ? { opacity: 0.7 } : null,
+        ]}
       >
         <View style={styles.row}>
           {hasFile ? (
-            <Icon name={IconNames.FileInvoiceLine} width={scaleIconSize(20)} height={scaleIconSize(20)} color={colors.icon.primary} />
+            <Icon
+              name={IconNames.FileInvoiceLine}
+              width={scaleIconSize(20)}
+              height={scaleIconSize(20)}
+              color={colors.icon.primary}
+            />
           ) : null}
           <View style={styles.text}>
             <Paragraph
@@ -94,7 +103,13 @@ export function FileUploadField({
         </View>
       </Pressable>
       {errorText ? (
-        <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={colors.text.negative} multiline style={styles.error}>
+        <Paragraph
+          fontSize={FontSize.SM}
+          fontWeight={FontWeight.Regular}
+          color={colors.text.negative}
+          multiline
+          style={styles.error}
+        >
           {errorText}
         </Paragraph>
       ) : null}

@@ -26,7 +26,10 @@ export const NO_MARKET_DATA_CONFIGS: Partial<Record<MarketListStoreName, EmptyTe
   topPERPSMarket: { title: 'appV2.topPERPS.empty.title', message: 'appV2.topPERPS.empty.message' },
   buyCryptoMarket: { title: 'appV2.buyCrypto.empty.title', message: 'appV2.buyCrypto.empty.message' },
   cfdCryptoMarket: { title: 'appV2.crypto.empty.title', message: 'appV2.crypto.empty.message' },
-  cfdCommoditiesMarket: { title: 'appV2.commodities.empty.title', message: 'appV2.commodities.empty.message' },
+  cfdCommoditiesMarket: {
+    title: 'appV2.commodities.empty.title',
+    message: 'appV2.commodities.empty.message',
+  },
   cfdIndicesMarket: { title: 'appV2.indices.empty.title', message: 'appV2.indices.empty.message' },
   cfdSharesMarket: { title: 'appV2.shares.empty.title', message: 'appV2.shares.empty.message' },
   cfdEtfMarket: { title: 'appV2.etf.empty.title', message: 'appV2.etf.empty.message' },
@@ -61,7 +64,11 @@ export function pickMarketEmptyState(storeName: MarketListStoreName, slice: List
   const list = slice.data?.staticData;
   const hasError = !loading && slice.error != null && slice.error !== '';
   const hasNoData = !loading && (!list || list.length === 0);
-  const texts = hasNoData ? NO_MARKET_DATA_CONFIGS[storeName] : hasError ? ERROR_MARKET_DATA_CONFIGS : undefined;
+  const texts = hasNoData
+    ? NO_MARKET_DATA_CONFIGS[storeName]
+    : hasError
+      ? ERROR_MARKET_DATA_CONFIGS
+      : undefined;
   return { hasError, hasNoData, texts };
 }
 
@@ -70,10 +77,18 @@ function RegisteredMarketState({ storeName, onRefresh, onExplore }: MarketNoData
   // Flat fields, so the shallow comparison keeps the result stable between store updates.
   const { loading, error, staticData } = useStoreSelector(
     storeName as never,
-    (state: ListStoreSlice) => ({ loading: state.loading, error: state.error, staticData: state.data?.staticData }),
+    (state: ListStoreSlice) => ({
+      loading: state.loading,
+      error: state.error,
+      staticData: state.data?.staticData,
+    }),
     true,
   ) as { loading?: boolean; error?: unknown; staticData?: readonly unknown[] };
-  const { hasError, hasNoData, texts } = pickMarketEmptyState(storeName, { loading, error, data: { staticData } });
+  const { hasError, hasNoData, texts } = pickMarketEmptyState(storeName, {
+    loading,
+    error,
+    data: { staticData },
+  });
   if (!texts) return null;
   return (
     <NoDataAndErrorComponent

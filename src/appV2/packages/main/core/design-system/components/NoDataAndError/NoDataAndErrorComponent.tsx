@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFormattedMessage } from '@localization';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
-import { NoDataImg } from '../../icons/drawings.pending';
+import { D } from '../../icons/drawings';
 import { Button } from '../../primitives/Button';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
@@ -54,10 +54,15 @@ export function NoDataAndErrorComponent({
   return (
     <View style={styles.block} testID="no-data-and-error">
       <View style={styles.image}>
-        <NoDataImg width={80} height={80} />
+        <D.NoDataImg width={80} height={80} />
       </View>
       {title ? (
-        <Text variant={TextVariant.SubHeading} fontSize={FontSize.XL} fontWeight={FontWeight.Semibold} style={styles.title}>
+        <Text
+          variant={TextVariant.SubHeading}
+          fontSize={FontSize.XL}
+          fontWeight={FontWeight.Semibold}
+          style={styles.title}
+        >
           {formatMessage(title)}
         </Text>
       ) : null}

@@ -26,7 +26,12 @@ const createStyles = ({ colors }: ThemeTokens) =>
     column: { alignItems: 'center', paddingBottom: scaleVertical(spacing.xl) },
     pnlLabel: { marginTop: scaleVertical(spacing.md) },
     pnlValue: { marginTop: scaleVertical(spacing['2xs']) },
-    quantityRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: scaleVertical(spacing.sm) },
+    quantityRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.xs,
+      marginTop: scaleVertical(spacing.sm),
+    },
     badge: {
       backgroundColor: colors.bg.canvas,
       borderRadius: spacing.sm,
@@ -70,7 +75,13 @@ export function PositionSummaryHeader({
   return (
     <View style={styles.column}>
       <Image isRounded source={{ uri: imageUrl }} width={40} height={40} />
-      <Text variant={TextVariant.Label} fontSize={FontSize.MD} fontWeight={FontWeight.Regular} color={colors.text.secondary} style={styles.pnlLabel}>
+      <Text
+        variant={TextVariant.Label}
+        fontSize={FontSize.MD}
+        fontWeight={FontWeight.Regular}
+        color={colors.text.secondary}
+        style={styles.pnlLabel}
+      >
         {pnlLabel}
       </Text>
       <Text
@@ -83,15 +94,30 @@ export function PositionSummaryHeader({
         {pnlValue}
       </Text>
       <View style={styles.quantityRow}>
-        <Text variant={TextVariant.Paragraph} fontSize={FontSize.MD} fontWeight={FontWeight.Medium} color={colors.text.primary}>
+        <Text
+          variant={TextVariant.Paragraph}
+          fontSize={FontSize.MD}
+          fontWeight={FontWeight.Medium}
+          color={colors.text.primary}
+        >
           {String(Math.abs(quantity))}
         </Text>
-        <Text variant={TextVariant.Paragraph} fontSize={FontSize.MD} fontWeight={FontWeight.Medium} color={colors.text.secondary}>
+        <Text
+          variant={TextVariant.Paragraph}
+          fontSize={FontSize.MD}
+          fontWeight={FontWeight.Medium}
+          color={colors.text.secondary}
+        >
           {marketName}
         </Text>
         {badgeLabel ? (
           <View style={styles.badge}>
-            <Text variant={TextVariant.Label} fontSize={FontSize['2XS']} color={colors.text.secondary} style={styles.upper}>
+            <Text
+              variant={TextVariant.Label}
+              fontSize={FontSize['2XS']}
+              color={colors.text.secondary}
+              style={styles.upper}
+            >
               {badgeText}
             </Text>
           </View>
@@ -102,7 +128,13 @@ export function PositionSummaryHeader({
           testID="position-direction-dot"
           style={[styles.dot, { backgroundColor: isLong ? colors.text.positive : colors.text.negative }]}
         />
-        <Text variant={TextVariant.Label} fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={colors.text.tertiary} style={styles.direction}>
+        <Text
+          variant={TextVariant.Label}
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Medium}
+          color={colors.text.tertiary}
+          style={styles.direction}
+        >
           {directionLabel}
         </Text>
       </View>

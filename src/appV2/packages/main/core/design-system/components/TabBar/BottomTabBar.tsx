@@ -38,7 +38,8 @@ const createStyles = ({ colors }: ThemeTokens) =>
 export function BottomTabBar({ tabs, activeIndex, onTabPress, onTabLongPress }: BottomTabBarProps) {
   const styles = useStyles(createStyles);
   const handlers = useMemo(
-    () => tabs.map((_, index) => ({ press: () => onTabPress(index), longPress: () => onTabLongPress(index) })),
+    () =>
+      tabs.map((_, index) => ({ press: () => onTabPress(index), longPress: () => onTabLongPress(index) })),
     [tabs, onTabPress, onTabLongPress],
   );
   return (

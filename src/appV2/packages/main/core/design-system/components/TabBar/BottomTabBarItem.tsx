@@ -95,10 +95,22 @@ export function BottomTabBarItem({
       <View style={styles.iconBox}>
         <View style={[styles.pill, isActive ? styles.pillActive : null]}>
           <Animated.View style={[styles.layer, { opacity: outlineOpacity }]}>
-            <Icon name={iconName} filled={false} width={iconWidth} height={iconHeight} color={colors.text.secondary} />
+            <Icon
+              name={iconName}
+              filled={false}
+              width={iconWidth}
+              height={iconHeight}
+              color={colors.text.secondary}
+            />
           </Animated.View>
           <Animated.View style={[styles.layer, { opacity: progress }]}>
-            <Icon name={iconName} filled width={iconWidth} height={iconHeight} color={colors.navigation.tabSelected} />
+            <Icon
+              name={iconName}
+              filled
+              width={iconWidth}
+              height={iconHeight}
+              color={colors.navigation.tabSelected}
+            />
           </Animated.View>
         </View>
       </View>

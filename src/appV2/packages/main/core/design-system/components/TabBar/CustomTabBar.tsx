@@ -63,5 +63,12 @@ export function CustomTabBar({ state, navigation, tabConfig, onTabPressAnalytics
     [state.routes, navigation],
   );
 
-  return <BottomTabBar tabs={tabs} activeIndex={state.index} onTabPress={onTabPress} onTabLongPress={onTabLongPress} />;
+  return (
+    <BottomTabBar
+      tabs={tabs}
+      activeIndex={state.index}
+      onTabPress={onTabPress}
+      onTabLongPress={onTabLongPress}
+    />
+  );
 }

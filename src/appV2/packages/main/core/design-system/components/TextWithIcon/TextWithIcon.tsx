@@ -54,7 +54,10 @@ const TextWithIcon = forwardRef<TextRef, TextWithIconProps>(function TextWithIco
 ) {
   const params = useMemo(() => ({ gap }), [gap]);
   const styles = useStyles(createStyles, params);
-  const boxStyle = useMemo(() => [styles.container, { flexDirection }, containerStyle], [styles, flexDirection, containerStyle]);
+  const boxStyle = useMemo(
+    () => [styles.container, { flexDirection }, containerStyle],
+    [styles, flexDirection, containerStyle],
+  );
   const isColumn = flexDirection === 'column' || flexDirection === 'column-reverse';
   const content = (
     <>

@@ -30,10 +30,19 @@ const createStyles = ({ colors }: ThemeTokens) =>
     leading: { flex: 1, marginEnd: scaleHorizontal(spacing.md), color: colors.text.primary },
   });
 
-export default function TextWithText({ leadingLabel, trailingText, leadingStyle, trailingStyle, containerStyle }: TextWithTextProps) {
+export default function TextWithText({
+  leadingLabel,
+  trailingText,
+  leadingStyle,
+  trailingStyle,
+  containerStyle,
+}: TextWithTextProps) {
   const styles = useStyles(createStyles);
   const rowStyle = useMemo(() => [styles.row, containerStyle], [styles, containerStyle]);
-  const leadingTextStyle = useMemo(() => [styles.leading, leadingStyle?.style], [styles, leadingStyle?.style]);
+  const leadingTextStyle = useMemo(
+    () => [styles.leading, leadingStyle?.style],
+    [styles, leadingStyle?.style],
+  );
   return (
     <View style={rowStyle}>
       <Text

@@ -32,13 +32,29 @@ export interface ToastMessageProps {
 export function getToastLook({ colors }: ThemeTokens, variant: ToastVariant) {
   switch (variant) {
     case ToastVariant.Warning:
-      return { icon: IconNames.WarningTriangle, background: colors.bg.warningSubtle, iconColor: colors.icon.warning };
+      return {
+        icon: IconNames.WarningTriangle,
+        background: colors.bg.warningSubtle,
+        iconColor: colors.icon.warning,
+      };
     case ToastVariant.Negative:
-      return { icon: IconNames.WarningTriangle, background: colors.bg.negativeSubtle, iconColor: colors.icon.negative };
+      return {
+        icon: IconNames.WarningTriangle,
+        background: colors.bg.negativeSubtle,
+        iconColor: colors.icon.negative,
+      };
     case ToastVariant.Positive:
-      return { icon: IconNames.CheckCircle, background: colors.bg.positiveSubtle, iconColor: colors.icon.positive };
+      return {
+        icon: IconNames.CheckCircle,
+        background: colors.bg.positiveSubtle,
+        iconColor: colors.icon.positive,
+      };
     case ToastVariant.Neutral:
-      return { icon: IconNames.Info, background: colors.bg.surfaceSecondary, iconColor: colors.icon.secondary };
+      return {
+        icon: IconNames.Info,
+        background: colors.bg.surfaceSecondary,
+        iconColor: colors.icon.secondary,
+      };
     default:
       return { icon: IconNames.Info, background: colors.bg.infoTertiary, iconColor: colors.icon.info };
   }
@@ -57,7 +73,14 @@ const createStyles = () =>
     text: { flex: 1 },
   });
 
-export function ToastMessage({ message, variant = ToastVariant.Info, iconName, containerStyle, textStyle, testID }: ToastMessageProps) {
+export function ToastMessage({
+  message,
+  variant = ToastVariant.Info,
+  iconName,
+  containerStyle,
+  textStyle,
+  testID,
+}: ToastMessageProps) {
   const styles = useStyles(createStyles);
   const theme = useTheme();
   const look = useMemo(() => getToastLook(theme, variant), [theme, variant]);

@@ -24,7 +24,12 @@ const THUMB_HEIGHT = scaleVertical(201);
 const createStyles = () =>
   StyleSheet.create({
     card: { gap: scaleVertical(10) },
-    frame: { alignSelf: 'stretch', height: THUMB_HEIGHT, borderRadius: scaleBorderRadius(radius.md), overflow: 'hidden' },
+    frame: {
+      alignSelf: 'stretch',
+      height: THUMB_HEIGHT,
+      borderRadius: scaleBorderRadius(radius.md),
+      overflow: 'hidden',
+    },
     thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { flex: 1 },
@@ -38,7 +43,12 @@ export async function openVideoLink(url: string, title: string): Promise<void> {
   }
 }
 
-export const VideoPlayer = memo(function VideoPlayer({ thumbnail, titleId, durationId, url }: VideoPlayerProps) {
+export const VideoPlayer = memo(function VideoPlayer({
+  thumbnail,
+  titleId,
+  durationId,
+  url,
+}: VideoPlayerProps) {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
   const title = formatMessage(titleId);
@@ -54,7 +64,13 @@ export const VideoPlayer = memo(function VideoPlayer({ thumbnail, titleId, durat
         <Image source={thumbnail} style={styles.thumb} resizeMode="cover" />
       </View>
       <View style={styles.row}>
-        <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={COLORS.primary.neutral[25]} numberOfLines={2} style={styles.title}>
+        <Paragraph
+          fontSize={FontSize.SM}
+          fontWeight={FontWeight.Medium}
+          color={COLORS.primary.neutral[25]}
+          numberOfLines={2}
+          style={styles.title}
+        >
           {title}
         </Paragraph>
         <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={COLORS.primary.neutral[500]}>

@@ -46,7 +46,12 @@ export const createAccountItemStyles = ({ colors }: ThemeTokens) =>
       paddingVertical: scaleVertical(spacing.xl),
       gap: scaleHorizontal(spacing.lg),
     },
-    card: { overflow: 'hidden', borderWidth: 1, borderColor: colors.border.default, backgroundColor: colors.bg.surfacePrimary },
+    card: {
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      backgroundColor: colors.bg.surfacePrimary,
+    },
     muted: { backgroundColor: colors.bg.surfaceSecondary, opacity: 1 },
     inactive: { opacity: 0.5 },
     containBox: {
@@ -57,7 +62,12 @@ export const createAccountItemStyles = ({ colors }: ThemeTokens) =>
     },
     containImage: { resizeMode: 'contain' },
     text: { flex: 1, flexShrink: 1, minWidth: 0 },
-    titleRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', paddingBottom: scaleVertical(spacing['2xs']) },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      alignSelf: 'stretch',
+      paddingBottom: scaleVertical(spacing['2xs']),
+    },
     titleBadge: { flex: 1, flexShrink: 1 },
     badge: { paddingHorizontal: scaleHorizontal(spacing.sm), paddingVertical: scaleVertical(spacing['2xs']) },
     badgeMuted: { backgroundColor: colors.bg.badgeNeutral },
@@ -128,7 +138,8 @@ export function AccountItem({
         </View>
       );
     }
-    if (icon) return <Icon name={icon} width={leadingSize} height={leadingSize} isRounded={leadingIconRounded} />;
+    if (icon)
+      return <Icon name={icon} width={leadingSize} height={leadingSize} isRounded={leadingIconRounded} />;
     return null;
   }, [url, icon, leadingVisualFit, leadingIconRounded, leadingSize, styles]);
 
@@ -137,7 +148,12 @@ export function AccountItem({
   if (trailingDisplayType === 'arrow') trailing = <Icon {...arrowProps} />;
   else if (trailingDisplayType === 'price') {
     trailing = (
-      <Text variant={TextVariant.Paragraph} fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={priceColor}>
+      <Text
+        variant={TextVariant.Paragraph}
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Medium}
+        color={priceColor}
+      >
         {balanceText ?? ''}
       </Text>
     );
@@ -183,7 +199,11 @@ export function AccountItem({
             />
           </View>
           {subtitle ? (
-            <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Regular} color={muted ? colors.text.disabled : colors.text.secondary}>
+            <Paragraph
+              fontSize={FontSize.XS}
+              fontWeight={FontWeight.Regular}
+              color={muted ? colors.text.disabled : colors.text.secondary}
+            >
               {subtitle}
             </Paragraph>
           ) : null}

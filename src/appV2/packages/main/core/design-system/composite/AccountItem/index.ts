@@ -1,1 +1,6 @@
-export { AccountItem, createAccountItemStyles, type AccountItemProps, type TrailingDisplayType } from './AccountItem';
+export {
+  AccountItem,
+  createAccountItemStyles,
+  type AccountItemProps,
+  type TrailingDisplayType,
+} from './AccountItem';

@@ -37,7 +37,12 @@ export const createMarketRowStyles = ({ colors }: ThemeTokens) =>
       paddingVertical: scaleVertical(spacing.md),
       gap: scaleVertical(spacing.md),
     },
-    card: { overflow: 'hidden', borderWidth: 1, borderColor: colors.border.default, backgroundColor: colors.bg.surfacePrimary },
+    card: {
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      backgroundColor: colors.bg.surfacePrimary,
+    },
     asset: { flex: 1 },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     label: { paddingVertical: spacing.xs },
@@ -85,10 +90,22 @@ export function MarketItem({
               badgeTextFontWeight={FontWeight.Regular}
               badgeStyle={styles.badge}
             />
-            {isMarketClosed ? <Icon name={IconNames.MarketClosedClock} width={spacing.lg} height={spacing.lg} testID="market-closed-clock" /> : null}
+            {isMarketClosed ? (
+              <Icon
+                name={IconNames.MarketClosedClock}
+                width={spacing.lg}
+                height={spacing.lg}
+                testID="market-closed-clock"
+              />
+            ) : null}
           </View>
           {assetLabel ? (
-            <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Regular} color={styles.labelColor.color} style={styles.label}>
+            <Paragraph
+              fontSize={FontSize.XS}
+              fontWeight={FontWeight.Regular}
+              color={styles.labelColor.color}
+              style={styles.label}
+            >
               {assetLabel}
             </Paragraph>
           ) : null}

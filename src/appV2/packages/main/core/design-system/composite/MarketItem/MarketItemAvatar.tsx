@@ -30,7 +30,15 @@ export function MarketItemAvatar({ assetName, imageUrl, icon }: MarketItemAvatar
   const size = spacing['5xl'];
 
   if (url !== '' && !loadFailed) {
-    return <Image isRounded width={size} height={size} source={{ uri: url }} onLoadError={() => setLoad({ imageUrl, failed: true })} />;
+    return (
+      <Image
+        isRounded
+        width={size}
+        height={size}
+        source={{ uri: url }}
+        onLoadError={() => setLoad({ imageUrl, failed: true })}
+      />
+    );
   }
   if (loadFailed && initials !== '') {
     return (
@@ -45,7 +53,12 @@ export function MarketItemAvatar({ assetName, imageUrl, icon }: MarketItemAvatar
           justifyContent: 'center',
         }}
       >
-        <Text variant={TextVariant.Paragraph} fontSize={FontSize.XS} fontWeight={FontWeight.Bold} color={colors.text.primary}>
+        <Text
+          variant={TextVariant.Paragraph}
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Bold}
+          color={colors.text.primary}
+        >
           {initials}
         </Text>
       </View>

@@ -21,7 +21,15 @@ export interface QuickFilterProps {
 const keyExtractor = (item: QuickFilterItem) => item.id;
 const CONTENT_STYLE = { paddingHorizontal: scaleHorizontal(spacing.xl) };
 
-export function QuickFilter({ items, selectedId, onSelect, containerStyle, compact = false, variant = 'pill', onLayout }: QuickFilterProps) {
+export function QuickFilter({
+  items,
+  selectedId,
+  onSelect,
+  containerStyle,
+  compact = false,
+  variant = 'pill',
+  onLayout,
+}: QuickFilterProps) {
   const itemsRef = useRef(items);
   const listRef = useRef<FlashListRef<QuickFilterItem>>(null);
   const selectedRef = useRef(selectedId);
@@ -51,7 +59,13 @@ export function QuickFilter({ items, selectedId, onSelect, containerStyle, compa
 
   const renderItem = useCallback(
     ({ item }: { item: QuickFilterItem }) => (
-      <QuickFilterPill item={item} isSelected={selectedId === item.id} onSelect={onSelect} compact={compact} variant={variant} />
+      <QuickFilterPill
+        item={item}
+        isSelected={selectedId === item.id}
+        onSelect={onSelect}
+        compact={compact}
+        variant={variant}
+      />
     ),
     [selectedId, onSelect, compact, variant],
   );

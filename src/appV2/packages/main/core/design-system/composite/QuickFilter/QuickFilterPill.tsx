@@ -44,11 +44,18 @@ export const QuickFilterPill = memo(function QuickFilterPill({
   const label = item.rawLabel !== undefined ? item.rawLabel : formatMessage(item.label, item.labelParams);
   const isText = variant === 'text';
   const containerStyle = useMemo(
-    () => [styles.base, compact ? styles.compact : styles.regular, isText ? null : isSelected ? styles.pillSelected : styles.pill],
+    () => [
+      styles.base,
+      compact ? styles.compact : styles.regular,
+      isText ? null : isSelected ? styles.pillSelected : styles.pill,
+    ],
     [styles, compact, isText, isSelected],
   );
   const textStyle = useMemo(
-    () => (isSelected ? [styles.selectedLabel, Platform.OS === 'android' ? styles.androidSelected : null] : styles.label),
+    () =>
+      isSelected
+        ? [styles.selectedLabel, Platform.OS === 'android' ? styles.androidSelected : null]
+        : styles.label,
     [styles, isSelected],
   );
   const iconProps = useMemo(() => {

@@ -60,7 +60,9 @@ export function SearchMarketItem({
   return (
     <Pressable onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        {imageUrl !== '' ? <Image isRounded width={spacing['5xl']} height={spacing['5xl']} source={{ uri: imageUrl }} /> : null}
+        {imageUrl !== '' ? (
+          <Image isRounded width={spacing['5xl']} height={spacing['5xl']} source={{ uri: imageUrl }} />
+        ) : null}
         <View style={styles.asset}>
           <View style={styles.nameRow}>
             <TextWithBadge
@@ -71,21 +73,34 @@ export function SearchMarketItem({
               textFontSize={FontSize.SM}
               textFontWeight={FontWeight.Medium}
             />
-            {isMarketClosed ? <Icon name={IconNames.MarketClosedClock} width={spacing.lg} height={spacing.lg} /> : null}
+            {isMarketClosed ? (
+              <Icon name={IconNames.MarketClosedClock} width={spacing.lg} height={spacing.lg} />
+            ) : null}
           </View>
           {assetLabel ? (
-            <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Regular} color={colors.text.tertiary} style={styles.label}>
+            <Paragraph
+              fontSize={FontSize.XS}
+              fontWeight={FontWeight.Regular}
+              color={colors.text.tertiary}
+              style={styles.label}
+            >
               {assetLabel}
             </Paragraph>
           ) : null}
         </View>
         {isAuthorised ? (
           // Claims every touch that starts here, so the star never opens the market.
-          <View style={styles.action} onStartShouldSetResponder={() => true} testID="search-market-item-action">
+          <View
+            style={styles.action}
+            onStartShouldSetResponder={() => true}
+            testID="search-market-item-action"
+          >
             <Pressable
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={formatMessage(isInWatchlist ? 'appV2.removeFromWatchlist' : 'appV2.addToWatchlist')}
+              accessibilityLabel={formatMessage(
+                isInWatchlist ? 'appV2.removeFromWatchlist' : 'appV2.addToWatchlist',
+              )}
               onPress={onWatchlistToggle}
               testID="search-market-item-star"
             >

@@ -62,7 +62,12 @@ function TabLabel({
 }) {
   const formatMessage = useFormattedMessage();
   return (
-    <Text variant={textVariant} fontSize={fontSize} fontWeight={focused ? FontWeight.Semibold : fontWeight} color={color}>
+    <Text
+      variant={textVariant}
+      fontSize={fontSize}
+      fontWeight={focused ? FontWeight.Semibold : fontWeight}
+      color={color}
+    >
       {formatMessage(label)}
     </Text>
   );
@@ -144,7 +149,10 @@ export function Tab({
               justifyContent: 'flex-start',
               alignItems: 'center',
             },
-            tabBarIndicatorStyle: { height: scaleVertical(spacing['2xs']), backgroundColor: colors.bg.selectedStrong },
+            tabBarIndicatorStyle: {
+              height: scaleVertical(spacing['2xs']),
+              backgroundColor: colors.bg.selectedStrong,
+            },
             lazy: lazyLoad,
             tabBarPressColor: 'transparent',
             tabBarActiveTintColor: colors.text.tabSelected,

@@ -19,18 +19,38 @@ export function Flag({ isoCountry, currencyCode, width = 24, height = 17.5 }: Fl
   const [, setRenders] = useState(0);
   const redraw = () => setRenders((count) => count + 1);
   return (
-    <View accessibilityRole="image" accessibilityLabel={`Flag ${code}`} collapsable={false} style={{ width, height }}>
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={`Flag ${code}`}
+      collapsable={false}
+      style={{ width, height }}
+    >
       {uri ? <SvgUri uri={uri} width={width} height={height} onLoad={redraw} onError={redraw} /> : null}
     </View>
   );
 }
 
-export function CircularFlag({ isoCountry, currencyCode, size = 24 }: { isoCountry?: string; currencyCode?: string; size?: number }) {
+export function CircularFlag({
+  isoCountry,
+  currencyCode,
+  size = 24,
+}: {
+  isoCountry?: string;
+  currencyCode?: string;
+  size?: number;
+}) {
   const d = scaleImageSize(size);
   return (
     <View
       testID="circular-flag"
-      style={{ width: d, height: d, borderRadius: d / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: d,
+        height: d,
+        borderRadius: d / 2,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Flag isoCountry={isoCountry} currencyCode={currencyCode} width={1.4 * d} height={1.4 * d} />
     </View>

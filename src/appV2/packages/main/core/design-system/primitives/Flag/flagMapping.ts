@@ -18,7 +18,10 @@ export const CDN_BASE_URL = FLAG_CDN_HOST ? `https://${FLAG_CDN_HOST}/icons/qlm-
 
 export const currencyCountryFlagMapping: Record<string, Record<string, string>> = {
   AED: Object.fromEntries(
-    ['SA', 'OM', 'AM', 'AZ', 'BH', 'GE', 'IQ', 'JO', 'LB', 'QA', 'TR', 'TM', 'YE'].map((country) => [country, 'AE']),
+    ['SA', 'OM', 'AM', 'AZ', 'BH', 'GE', 'IQ', 'JO', 'LB', 'QA', 'TR', 'TM', 'YE'].map((country) => [
+      country,
+      'AE',
+    ]),
   ),
 };
 

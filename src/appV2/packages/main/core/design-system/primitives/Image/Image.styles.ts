@@ -8,7 +8,10 @@ export interface ImageStyleOptions {
   isRounded?: boolean;
 }
 
-export const createImageStyles = (_theme: unknown, { width = 0, height = 0, isRounded }: ImageStyleOptions) => {
+export const createImageStyles = (
+  _theme: unknown,
+  { width = 0, height = 0, isRounded }: ImageStyleOptions,
+) => {
   const w = scaleImageSize(width);
   const h = scaleImageSize(height);
   return StyleSheet.create({

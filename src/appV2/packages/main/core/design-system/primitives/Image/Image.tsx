@@ -41,7 +41,16 @@ function Placeholder({ width, height, isRounded, style }: Omit<ImageProps, 'sour
   );
 }
 
-export function RasterImage({ source, width, height, isRounded, style, resizeMode, onLoadError, testID }: ImageProps) {
+export function RasterImage({
+  source,
+  width,
+  height,
+  isRounded,
+  style,
+  resizeMode,
+  onLoadError,
+  testID,
+}: ImageProps) {
   const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
   const styles = useStyles(createImageStyles, params);
   const [showPlaceholder, setShowPlaceholder] = useState(typeof source !== 'number');
@@ -52,7 +61,9 @@ export function RasterImage({ source, width, height, isRounded, style, resizeMod
   };
   return (
     <View>
-      {showPlaceholder ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
+      {showPlaceholder ? (
+        <Placeholder width={width} height={height} isRounded={isRounded} style={style} />
+      ) : null}
       <NativeImage
         testID={testID ?? 'raster-image'}
         source={source}
@@ -124,7 +135,14 @@ export function SvgImage({
 
   if (failed) {
     return (
-      <RasterImage source={source} style={style} width={width} height={height} isRounded={isRounded} onLoadError={onLoadError} />
+      <RasterImage
+        source={source}
+        style={style}
+        width={width}
+        height={height}
+        isRounded={isRounded}
+        onLoadError={onLoadError}
+      />
     );
   }
   return (

@@ -1,0 +1,235 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LightThemeTokens, scaleBorderRadius, scaleVertical, spacing } from '@core/design-system';
+import { renderWithProviders as render } from '@test-utils';
+
+import { BalanceHeader, BALANCE_MASK } from '../BalanceHeader';
+import { Card } from '../Card';
+import { Dropdown, getListPlacement } from '../Dropdown';
+import { FormFieldError } from '../FormFieldError';
+import { InlineFeedbackMessage } from '../InlineFeedbackMessage';
+import { NavigationBar } from '../NavigationBar';
+import { filterPickerItems } from '../PickerBottomSheet';
+import { ScreenWithSearch, useSearchScreenToggleState } from '../ScreenWithSearch';
+import { SignalDetailsListItem } from '../SignalDetailsListItem';
+import { StatusOutcome } from '../StatusOutcome';
+import { SignupScreenLayout, StepScreenLayout } from '../StepScreenLayout';
+
+const { colors } = LightThemeTokens;
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+
+describe('step layouts', () => {
+  it.each([
+    [2, 5, 2, 3],
+    [0, 5, 0, 5],
+    [7, 5, 5, 0],
+  ])('step %s of %s fills %s segments', (currentStep, totalSteps, done, todo) => {
+    render(<StepScreenLayout currentStep={currentStep} totalSteps={totalSteps} />);
+    expect(screen.queryAllByTestId('step-segment-done')).toHaveLength(done);
+    expect(screen.queryAllByTestId('step-segment-todo')).toHaveLength(todo);
+  });
+
+  it('goes back by itself only in the step layout', () => {
+    const navigation = { goBack: jest.fn() };
+    const wrap = (ui: React.ReactElement) => (
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+    );
+    const { rerender } = render(wrap(<StepScreenLayout showBackButton />));
+    fireEvent.press(screen.getByTestId('step-layout-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    rerender(wrap(<SignupScreenLayout showBackButton />));
+    fireEvent.press(screen.getByTestId('step-layout-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the secondary button only with label and handler, and keeps footer content without buttons', () => {
+    const { rerender } = render(<StepScreenLayout ctaLabel="Go" secondaryCtaLabel="Later" />);
+    expect(screen.queryByTestId('step-layout-secondary-cta')).toBeNull();
+    rerender(<StepScreenLayout showCta={false} footerContent={<Text>note</Text>} />);
+    expect(screen.getByText('note')).toBeTruthy();
+    expect(screen.queryByTestId('step-layout-cta')).toBeNull();
+  });
+
+  it('shows no tooltip icon for a blank tooltip', () => {
+    render(<SignupScreenLayout description="Why we ask" tooltip="   " />);
+    expect(screen.queryByTestId('signup-layout-tooltip')).toBeNull();
+  });
+});
+
+describe('Card and form field error', () => {
+  it('rounds and pads every side by default, with a top margin only when asked', () => {
+    const { rerender } = render(<Card testID="card" />);
+    expect(flat(screen.getByTestId('card'))).toMatchObject({
+      borderRadius: scaleBorderRadius(spacing.xl),
+      padding: scaleVertical(spacing.xl),
+    });
+    rerender(<Card testID="card" marginDirection="top" marginSpacing={spacing.sm} />);
+    const style = flat(screen.getByTestId('card'));
+    expect(style.marginTop).toBe(scaleVertical(spacing.sm));
+    expect(style.marginBottom).toBeUndefined();
+  });
+
+  it.each([
+    [{ errors: {} }, false, false],
+    [{ errors: { amount: '' } }, false, false],
+    [{ errors: { amount: 'Too much' } }, true, true],
+    [{ errors: { amount: 'Too much' }, showErrorBorder: false }, false, true],
+    [{ errors: { amount: 'Too much' }, showError: false }, false, false],
+  ])('%j draws border %s and message %s', (props, border, message) => {
+    render(
+      <FormFieldError formFieldName="amount" {...props}>
+        <View />
+      </FormFieldError>,
+    );
+    expect(flat(screen.getByTestId('form-field-error-container')).borderColor === colors.border.error).toBe(
+      border,
+    );
+    expect(screen.queryByTestId('form-field-error-message') != null).toBe(message);
+  });
+});
+
+describe('ScreenWithSearch', () => {
+  it('keeps both layers mounted and swaps which one takes touches', () => {
+    let toggle: ReturnType<typeof useSearchScreenToggleState> | undefined;
+    function Probe() {
+      toggle = useSearchScreenToggleState();
+      return <Text>screen</Text>;
+    }
+    render(
+      <ScreenWithSearch>
+        <Probe />
+      </ScreenWithSearch>,
+    );
+    expect(screen.getByTestId('screen-with-search-search').props.pointerEvents).toBe('none');
+    act(() => toggle?.setIsSearchScreenOpen(true));
+    expect(screen.getByTestId('screen-with-search-screen').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('screen-with-search-search').props.pointerEvents).toBe('auto');
+    expect(screen.getByText('screen')).toBeTruthy();
+    act(() => toggle?.onGoBack());
+    expect(screen.getByTestId('screen-with-search-screen').props.pointerEvents).toBe('auto');
+  });
+});
+
+describe('Dropdown', () => {
+  it('places the list under the trigger, as wide as it, or right-aligned for links', () => {
+    const anchor = { x: 20, y: 100, width: 200, height: 40 };
+    expect(getListPlacement(anchor, 'input', 390)).toMatchObject({ left: 20, width: 200 });
+    expect(getListPlacement(anchor, 'link', 390)).toMatchObject({ right: 170 });
+    expect((getListPlacement(anchor, 'input', 390).top as number) > 140).toBe(true);
+  });
+
+  it('shows the placeholder for an unknown value and ignores presses while disabled', () => {
+    render(
+      <Dropdown
+        options={[{ label: 'A', value: 'a' }]}
+        value="zzz"
+        placeholder="Pick"
+        onSelect={jest.fn()}
+        disabled
+      />,
+    );
+    expect(flat(screen.getByText('Pick')).color).toBe(colors.input.placeholderFilled);
+    fireEvent.press(screen.getByTestId('dropdown'));
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+  });
+});
+
+describe('picker search', () => {
+  const items = ['Germany', 'France', 'GERMAN SAMOA'];
+  const label = (item: string) => item;
+
+  it.each([
+    ['   ', 3],
+    ['germ', 2],
+    ['Germany ', 0],
+  ])('query %p keeps %s items', (query, count) => {
+    expect(filterPickerItems(items, query, true, label)).toHaveLength(count);
+  });
+
+  it('lets the owner filter alone with the untrimmed query, and never filters when not searchable', () => {
+    const filter = jest.fn(() => true);
+    filterPickerItems(items, ' Fr', true, label, filter);
+    expect(filter).toHaveBeenCalledWith('Germany', ' Fr');
+    expect(filterPickerItems(items, 'x', false, label)).toHaveLength(3);
+  });
+});
+
+describe('feedback and outcomes', () => {
+  it.each([
+    [undefined, colors.bg.infoSubtle],
+    ['other', colors.bg.infoSubtle],
+    ['warning', colors.bg.warningSubtle],
+  ])('inline feedback %p uses %s', (variant, background) => {
+    render(<InlineFeedbackMessage message="m" variant={variant} testID="feedback" />);
+    expect(flat(screen.getByTestId('feedback')).backgroundColor).toBe(background);
+    expect(screen.getByTestId('feedback').props.accessibilityRole).toBe('alert');
+  });
+
+  it('hides a blank title and an empty subtitle, and the help icon without a handler', () => {
+    render(<NavigationBar title="   " subtitle="" />);
+    expect(screen.queryByText('   ')).toBeNull();
+    expect(screen.queryByTestId('navigation-bar-help')).toBeNull();
+  });
+
+  it('hands each action its own press and draws one button without a secondary action', () => {
+    const onPress = jest.fn();
+    render(
+      <StatusOutcome
+        icon={{ name: 'successTick' as never }}
+        title="Done"
+        description="ok"
+        primaryAction={{ label: 'Home', onPress }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('status-outcome-primary'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('status-outcome-secondary')).toBeNull();
+  });
+});
+
+describe('balance and signal', () => {
+  it('masks only the amount and draws an arrow only on tappable metrics', () => {
+    render(
+      <BalanceHeader
+        amountLabel="Balance"
+        amountValue="€10.00"
+        isBalanceVisible={false}
+        metrics={[
+          { key: 'pnl', label: 'P&L', value: '+€2.00', isValuePositive: true, onPress: jest.fn() },
+          { key: 'n', label: 'Count', value: '3' },
+        ]}
+        actionLabel="Add"
+      />,
+    );
+    expect(screen.getByTestId('balance-amount').props.children).toBe(BALANCE_MASK);
+    expect(screen.getByText('+€2.00')).toBeTruthy();
+    expect(flat(screen.getByText('+€2.00')).color).toBe(colors.text.positive);
+    expect(flat(screen.getByText('3')).color).toBe(colors.text.primary);
+    expect(screen.queryByTestId('balance-metric-arrow-n')).toBeNull();
+    expect(screen.queryByTestId('balance-eye')).toBeNull();
+  });
+
+  it('keeps copy-button taps away from the card', () => {
+    const onPress = jest.fn();
+    render(
+      <SignalDetailsListItem
+        avatarInitial="A"
+        signalName="Alpha"
+        signalSubtitle="1 copier"
+        returnsValue="-3%"
+        winRateValue="50%"
+        maxDDValue="2%"
+        performanceFee="10%"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('signal-copy'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('signal-card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByText('-3%')).color).toBe(colors.text.positive);
+  });
+});
