@@ -8,6 +8,11 @@ export {
   rootStore,
   useAuthStore,
   useSessionStore,
+  useTradingAccountResource,
+  useGlobalFormSectionData,
+  useGlobalFormSectionCurrentSubFormId,
+  useGlobalFormSectionSubmitAttempted,
+  useGlobalFormSectionSubmitError,
 } from '@core/stores';
 export { AuthContextProvider } from '@core/contexts/auth';
 export { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';

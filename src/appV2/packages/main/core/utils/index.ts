@@ -125,3 +125,10 @@ export {
   scaleBorderRadius,
 } from '@core/design-system/utils/scale';
 export { hotUpdaterWrapCallbacks, logHotUpdaterRuntimeState } from '@navigation/ota/runtime';
+export {
+  useMarketListKeySelector,
+  useMarketListChildKeySelector,
+  useMarketListChildrenKeysSelector,
+  useMarketListChildrenSelector,
+  useUserWatchlistKeySelector,
+} from '@core/stores';

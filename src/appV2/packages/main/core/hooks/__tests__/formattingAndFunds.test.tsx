@@ -11,11 +11,12 @@ const mockSubscribe = jest.fn();
 
 jest.mock('@core/utils/storeReads.pending', () => ({
   useLeadCurrencyCode: () => mockLeadCurrency,
-  getStreamedDecimalPlaces: () => undefined,
 }));
-jest.mock('../trade/dependencies.pending', () => ({
+jest.mock('../trade/storeAccess', () => ({
   useIsDemoAccount: () => mockIsDemo,
   fetchFundsOverview: () => mockFetchFunds(),
+}));
+jest.mock('../trade/dependencies.pending', () => ({
   useFundsStreamSubscribe: (enabled: boolean) => mockSubscribe(enabled),
 }));
 jest.mock('@react-navigation/native', () => ({
