@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+import { Button, FontSize, FontWeight, Heading, Icon, IconNames, Paragraph, scaleIconSize, spacing, useTheme } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -27,10 +27,20 @@ export function OtaUpdateScreen() {
       testID={OTA_UPDATE_SCREEN_TEST_ID}
     >
       <SafeAreaView edges={OTA_UPDATE_SAFE_AREA_EDGES} style={styles.safeArea}>
+        <View style={styles.logo}>
+          <Icon height={scaleIconSize(spacing['3xl'])} name={IconNames.OkuLogo} width={scaleIconSize(spacing['7xl'])} />
+        </View>
         <View style={styles.column}>
-          <View style={[styles.icon, { borderColor: colors.icon.primary }]} />
-          <Heading>{formatMessage(gate.titleMessageId)}</Heading>
-          <Paragraph color={colors.text.secondary} style={styles.centred}>
+          <Icon
+            color={colors.icon.primary}
+            height={scaleIconSize(OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX)}
+            name={IconNames.DownloadLine}
+            width={scaleIconSize(OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX)}
+          />
+          <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} style={styles.centred}>
+            {formatMessage(gate.titleMessageId)}
+          </Heading>
+          <Paragraph color={colors.text.secondary} fontSize={FontSize.MD} fontWeight={FontWeight.Regular} style={styles.centred}>
             {formatMessage(gate.descriptionMessageId)}
           </Paragraph>
           {gate.isDownloading ? (
@@ -59,7 +69,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
   safeArea: { flex: 1, padding: 24 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  icon: { width: OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX, height: OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX, borderWidth: 2, borderRadius: 24 },
+  logo: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   track: { width: '100%', height: OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX, borderRadius: 999, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 999 },

@@ -1,29 +1,5 @@
-// Stand-ins for the client singletons, platform and wallet factories and onboarding countries until they land.
-export interface AccessToken {
-  value: string;
-  kind: 'Bearer';
-}
-
-export type AccessTokenGetter = () => Promise<AccessToken>;
-
-export interface TokenReceiver {
-  name: string;
-  updateToken: (getter: AccessTokenGetter) => void;
-}
-
-const receiver = (name: string): TokenReceiver => ({ name, updateToken: () => undefined });
-
-export const CustomerClient = receiver('CustomerClient');
-export const OnboardingClient = receiver('OnboardingClient');
-export const TradingClient = receiver('TradingClient');
-export const FinancialRegulatorClient = receiver('FinancialRegulatorClient');
-export const AccountFetchClient = receiver('AccountFetchClient');
-export const PromotionClient = receiver('PromotionClient');
-export const PaymentApiCustomerClient = receiver('PaymentApiCustomerClient');
-export const PaymentsClient = receiver('PaymentsClient');
-export const RtsApiCustomerClient = receiver('RtsApiCustomerClient');
-export const KavariApiClient = receiver('KavariApiClient');
-
+// Stand-ins for the platform and crypto-wallet client factories and the price-record converter of the
+// trading domain until they land: no platform or wallet client exists yet.
 export interface PriceStream {
   start: () => void;
   stop: () => void;
@@ -52,10 +28,6 @@ export function useTarnClientFactory(): { tarnClient?: RemotePlatformClient; isP
 
 export function useImsClientFactory(): CryptoWalletClient | undefined {
   return undefined;
-}
-
-export function getCountries(): Promise<{ countryCode?: string; spotCryptoLiveAvailable?: boolean }[]> {
-  return Promise.reject(new Error('The onboarding client is not available yet'));
 }
 
 export function convertToCryptoAssetPriceUpdate(handler: (records: unknown[]) => void) {

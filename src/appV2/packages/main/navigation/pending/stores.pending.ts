@@ -1,8 +1,11 @@
-// Stand-in for the stores surface (@core/stores) until it lands: only the members the shell reads.
+// Keyed store access for the shell: "auth", "customer", "financialRegulator" and "userMarketsRegulation"
+// are the real stores; "onboarding" (lead) and "buyCryptoMarket" are stand-ins until their stores land.
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerStore, useCustomerTradingStore } from '@core/stores/customer';
+import { useFinancialRegulatorStore } from '@core/stores/financialRegulator';
+import { useUserMarketsRegulationStore } from '@core/stores/markets';
 
 export interface PlatformRef {
   name?: string;
@@ -83,7 +86,7 @@ interface UserMarketsRegulationState {
     isSpotAvailableForUserCountry: boolean;
     restrictedMarkets?: string[];
   }) => void;
-  setCryptoRegulationFlags: (restrictedMarkets?: string[]) => void;
+  setCryptoRegulationFlags: (input: { restrictedMarkets?: string[] }) => void;
 }
 
 interface BuyCryptoMarketState {
@@ -105,31 +108,8 @@ const stores = {
     isLeadLoaded: false,
     fetchLead: unavailable('fetchLead'),
   })),
-  financialRegulator: create<FinancialRegulatorState>(() => ({
-    customer: undefined,
-    isCustomerLoaded: false,
-    getFinancialRegulatoryCustomer: () => Promise.resolve(null),
-  })),
-  userMarketsRegulation: create<UserMarketsRegulationState>((set) => ({
-    showSpotCryptoMarket: false,
-    showCryptoCFDMarket: false,
-    showCryptoPerpMarket: false,
-    setSpotCryptoRegulationFlags: ({ isAuthorised, isDemo, isSpotCryptoEnabledFromConfig, isSpotAvailableForUserCountry, restrictedMarkets }) => {
-      const restricted = restrictedMarkets ?? [];
-      const blocked = restricted.includes('CryptoSpot') || restricted.includes('Crypto');
-      set({
-        showSpotCryptoMarket:
-          isAuthorised && !blocked && !isDemo && isSpotCryptoEnabledFromConfig && isSpotAvailableForUserCountry,
-      });
-    },
-    setCryptoRegulationFlags: (restrictedMarkets) => {
-      const restricted = restrictedMarkets ?? [];
-      set({
-        showCryptoCFDMarket: !(restricted.includes('CryptoCfd') || restricted.includes('Crypto')),
-        showCryptoPerpMarket: !(restricted.includes('CryptoPerp') || restricted.includes('Crypto')),
-      });
-    },
-  })),
+  financialRegulator: useFinancialRegulatorStore as unknown as UseBoundStore<StoreApi<FinancialRegulatorState>>,
+  userMarketsRegulation: useUserMarketsRegulationStore as unknown as UseBoundStore<StoreApi<UserMarketsRegulationState>>,
   buyCryptoMarket: create<BuyCryptoMarketState>((set) => ({
     prices: {},
     setPrice: (key, price) => set((state) => ({ prices: { ...state.prices, [key]: price } })),

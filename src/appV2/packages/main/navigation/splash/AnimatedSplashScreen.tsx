@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { Paragraph, useTheme } from '@core/design-system';
+import { FontSize, FontWeight, Paragraph, useTheme } from '@core/design-system';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
@@ -73,7 +73,13 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
             style={{ width, aspectRatio: SPLASH_ASPECT_RATIO }}
           />
         </View>
-        <Paragraph color={colors.text.secondary} style={styles.version} testID={SPLASH_VERSION_LABEL_TEST_ID}>
+        <Paragraph
+          color={colors.text.secondary}
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Regular}
+          style={styles.version}
+          testID={SPLASH_VERSION_LABEL_TEST_ID}
+        >
           {formatVersionLabel(getAppVersion(), getBuildNumber())}
         </Paragraph>
       </View>
@@ -84,5 +90,5 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  version: { textAlign: 'center', fontSize: 12, marginBottom: 16 },
+  version: { textAlign: 'center', marginBottom: 16 },
 });

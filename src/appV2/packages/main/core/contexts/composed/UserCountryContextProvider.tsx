@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { loggingUtil } from '@core/logging';
-import { getCountries } from '@navigation/pending/session.pending';
+import { OnboardingClient } from '@core/session/clients';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 
 export function UserCountryContextProvider({ children }: { children: ReactNode }) {
@@ -10,7 +10,7 @@ export function UserCountryContextProvider({ children }: { children: ReactNode }
   useEffect(() => {
     if (!countryCode) return;
     let active = true;
-    getCountries()
+    Promise.resolve(OnboardingClient.client.countries.getCountries())
       .then((countries) => {
         if (!active) return;
         const match = countries.find((country) => country.countryCode === countryCode);

@@ -38,7 +38,7 @@ export function MarketRegulationContextProvider({ children }: { children: ReactN
       isSpotAvailableForUserCountry,
       restrictedMarkets,
     });
-    setCryptoRegulationFlags(restrictedMarkets);
+    setCryptoRegulationFlags({ restrictedMarkets });
   }, [
     isAuthorised,
     isDemo,

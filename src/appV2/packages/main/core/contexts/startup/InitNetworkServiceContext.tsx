@@ -1,7 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuthContext } from '@navigation/pending/authProvider.pending';
-import { ReconnectingModal } from '@navigation/pending/ds.pending';
 import {
   AccountFetchClient,
   CustomerClient,
@@ -13,24 +11,28 @@ import {
   PromotionClient,
   RtsApiCustomerClient,
   TradingClient,
+  type NetworkService,
+} from '@core/session/clients';
+import { useAuthContext } from '@navigation/pending/authProvider.pending';
+import { ReconnectingModal } from '@navigation/pending/ds.pending';
+import {
   useImsClientFactory,
   useTarnClientFactory,
   type CryptoWalletClient,
   type RemotePlatformClient,
-  type TokenReceiver,
 } from '@navigation/pending/session.pending';
 import { useStoreSelector } from '@navigation/pending/stores.pending';
 
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
 
-export const CORE_TOKEN_SET: readonly TokenReceiver[] = [
+export const CORE_TOKEN_SET: readonly NetworkService[] = [
   CustomerClient,
   OnboardingClient,
   TradingClient,
   FinancialRegulatorClient,
 ];
 
-export const FULL_TOKEN_SET: readonly TokenReceiver[] = [
+export const FULL_TOKEN_SET: readonly NetworkService[] = [
   ...CORE_TOKEN_SET,
   AccountFetchClient,
   PromotionClient,

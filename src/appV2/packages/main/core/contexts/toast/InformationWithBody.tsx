@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, Paragraph, useTheme } from '@core/design-system';
+import { FontSize, FontWeight, Heading, Paragraph, useTheme } from '@core/design-system';
 
 import { INFORMATION_WITH_BODY_TEST_ID, InformationType, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';
@@ -21,14 +21,16 @@ export function InformationWithBody({ visible, message, body, type = Information
       style={[styles.card, { backgroundColor: backgrounds[type] }]}
       testID={INFORMATION_WITH_BODY_TEST_ID}
     >
-      <Heading style={styles.heading}>{message}</Heading>
-      <Paragraph style={styles.body}>{body ?? ''}</Paragraph>
+      <Heading fontSize={FontSize.XL} fontWeight={FontWeight.Bold}>
+        {message}
+      </Heading>
+      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular}>
+        {body ?? ''}
+      </Paragraph>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 12, padding: 16, gap: 4 },
-  heading: { fontSize: 20, textAlign: 'left' },
-  body: { fontSize: 14 },
 });

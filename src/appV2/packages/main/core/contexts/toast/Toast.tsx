@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Paragraph, useTheme } from '@core/design-system';
+import { FontSize, FontWeight, Icon, IconNames, Paragraph, scaleIconSize, useTheme } from '@core/design-system';
 
 import { InformationType, TOAST_TEST_ID, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';
@@ -16,13 +16,13 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
   return (
     <View accessibilityRole="alert" style={[styles.strip, { backgroundColor: background }]} testID={TOAST_TEST_ID}>
       <View style={styles.row}>
-        <View accessibilityLabel="info" style={[styles.icon, { borderColor: colors.text.inverse }]} />
-        <Paragraph color={colors.text.inverse} style={styles.message}>
+        <Icon color={colors.text.inverse} height={scaleIconSize(ICON_SIZE)} name={IconNames.Info} width={scaleIconSize(ICON_SIZE)} />
+        <Paragraph color={colors.text.inverse} fontSize={FontSize.SM} fontWeight={FontWeight.Bold}>
           {message}
         </Paragraph>
       </View>
       {body ? (
-        <Paragraph color={colors.text.inverse} style={styles.body}>
+        <Paragraph color={colors.text.inverse} fontSize={FontSize.XS} fontWeight={FontWeight.Regular} multiline style={styles.body}>
           {body}
         </Paragraph>
       ) : null}
@@ -33,7 +33,5 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
 const styles = StyleSheet.create({
   strip: { width: '100%', borderRadius: 12, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2, borderWidth: 2 },
-  message: { fontWeight: '700', fontSize: 14 },
-  body: { fontSize: 12, marginLeft: ICON_SIZE + ICON_GAP, flexShrink: 1 },
+  body: { marginLeft: ICON_SIZE + ICON_GAP, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+import { Button, FontSize, FontWeight, Paragraph, SubHeading, useTheme } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
 
 import {
@@ -24,13 +24,15 @@ export function ForceUpgradeContent({ screenContent }: { screenContent: ForceUpg
   const { colors } = useTheme();
   return (
     <View style={styles.content}>
-      <Heading>{screenContent.title}</Heading>
+      <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} style={styles.centred}>
+        {screenContent.title}
+      </SubHeading>
       {screenContent.formattedActivationDate ? (
-        <Paragraph style={styles.centred} testID={FORCE_UPGRADE_DEADLINE_TEST_ID}>
+        <Paragraph fontSize={FontSize.MD} style={styles.centred} testID={FORCE_UPGRADE_DEADLINE_TEST_ID}>
           {screenContent.formattedActivationDate}
         </Paragraph>
       ) : null}
-      <Paragraph color={colors.text.secondary} style={styles.centred}>
+      <Paragraph color={colors.text.secondary} fontSize={FontSize.MD} style={styles.centred}>
         {screenContent.body}
       </Paragraph>
     </View>
