@@ -6,6 +6,7 @@ import { CompositeSections } from './sections/composites';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
 import { SharedSections } from './sections/shared';
+import { TabSections } from './sections/tabs';
 
 export function Gallery() {
   const { colors } = useTheme();
@@ -19,6 +20,7 @@ export function Gallery() {
       <FoundationSections />
       <InputSections />
       <CompositeSections />
+      <TabSections />
       <SharedSections />
     </ScrollView>
   );

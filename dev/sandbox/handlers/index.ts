@@ -2,6 +2,7 @@ import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
+import { flagHandlers } from './flags';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
@@ -21,4 +22,5 @@ export const handlers = [
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...pushRegistrationHandlers,
+  ...flagHandlers,
 ];

@@ -65,14 +65,14 @@ describe('banner and customise view', () => {
     renderWithProviders(<ConsentBannerScreen />);
     fireEvent.press(screen.getByTestId(CONSENT_TEST_IDS.customize));
     const [analyticsOn, advertisingOn, analyticsOff] = [
-      () => fireEvent.press(screen.getAllByRole('radio', { name: 'On' })[0]!),
-      () => fireEvent.press(screen.getAllByRole('radio', { name: 'On' })[1]!),
-      () => fireEvent.press(screen.getAllByRole('radio', { name: 'Off' })[0]!),
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'On' })[0]!),
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'On' })[1]!),
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Off' })[0]!),
     ];
     analyticsOn();
     advertisingOn();
     analyticsOff();
-    expect(screen.getAllByRole('radio', { name: 'Off' })[1]).toBeChecked();
+    expect(screen.getAllByRole('button', { name: 'Off' })[1]).toBeSelected();
     fireEvent.press(screen.getByTestId(CONSENT_TEST_IDS.save));
     expect(getConsentSnapshot()).toMatchObject({ decision: 'denied', appliedBy: 'user' });
   });
@@ -82,8 +82,8 @@ describe('banner and customise view', () => {
     [true, true, 'granted_full'],
   ])('analytics %s and advertising %s records %s', (analytics, advertising, decision) => {
     renderWithProviders(<ConsentCustomizeScreen onBack={jest.fn()} />);
-    if (analytics) fireEvent.press(screen.getAllByRole('radio', { name: 'On' })[0]!);
-    if (advertising) fireEvent.press(screen.getAllByRole('radio', { name: 'On' })[1]!);
+    if (analytics) fireEvent.press(screen.getAllByRole('button', { name: 'On' })[0]!);
+    if (advertising) fireEvent.press(screen.getAllByRole('button', { name: 'On' })[1]!);
     fireEvent.press(screen.getByTestId(CONSENT_TEST_IDS.save));
     expect(getConsentSnapshot().decision).toBe(decision);
   });
@@ -91,7 +91,8 @@ describe('banner and customise view', () => {
   it('keeps advertising disabled while analytics is off and stores nothing on back', () => {
     const onBack = jest.fn();
     renderWithProviders(<ConsentCustomizeScreen onBack={onBack} />);
-    expect(screen.getAllByRole('radio', { name: 'On' })[1]).toBeDisabled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'On' })[1]!);
+    expect(screen.getAllByRole('button', { name: 'Off' })[1]).toBeSelected();
     fireEvent.press(screen.getByTestId(CONSENT_TEST_IDS.back));
     expect(onBack).toHaveBeenCalled();
     expect(getConsentSnapshot().appliedBy).toBe('pending');

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useMount } from '@core/hooks/lifecycle/useMount';
 
 import { SCREEN_VIEWED_EVENT } from './eventNames';
 import { SegmentClient } from '../segment/SegmentClient';
@@ -36,9 +38,7 @@ export function useTrackAccountEvent(): TrackEventFn {
 
 export function useTrackScreenViewed(screenName: string): void {
   const trackAccountEvent = useTrackAccountEvent();
-  const firstScreenName = useRef(screenName);
-  useEffect(() => {
-    void trackAccountEvent(SCREEN_VIEWED_EVENT, { screen_name: firstScreenName.current });
-    // once per mount
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useMount(() => {
+    void trackAccountEvent(SCREEN_VIEWED_EVENT, { screen_name: screenName });
+  });
 }

@@ -1,4 +1,5 @@
-// Stand-ins for the "customer" and "onboarding" stores until they are registered: no customer, no lead.
+import { useStoreSelector } from '@core/stores';
+
 export interface MonitoredCustomer {
   id: string | number;
   country?: string;
@@ -8,5 +9,9 @@ export interface MonitoredLead {
   customerId?: string | number;
 }
 
-export const useMonitoredCustomer = (): MonitoredCustomer | undefined => undefined;
+export function useMonitoredCustomer(): MonitoredCustomer | undefined {
+  return useStoreSelector('customer', (state) => state.customer as MonitoredCustomer | undefined);
+}
+
+// Stand-in until the "onboarding" store is registered: no lead.
 export const useMonitoredLead = (): MonitoredLead | undefined => undefined;

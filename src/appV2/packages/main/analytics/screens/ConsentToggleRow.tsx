@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { FontSize, FontWeight, Text, TextVariant, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
+import { FontSize, FontWeight, Switch, Text, TextVariant, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import { Switch } from './Switch.pending';
 
 export interface ConsentToggleRowProps {
   title: string;

@@ -17,7 +17,13 @@ import {
 } from '@analytics/session';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { clearAllStores, useAuthStore } from '@core/stores';
+import {
+  clearAllStores,
+  useAuthStore,
+  useCustomerStore,
+  useFinancialRegulatorStore,
+  useGlobalFormStore,
+} from '@core/stores';
 import { retriable } from '@core/utils';
 
 import {
@@ -40,9 +46,6 @@ import {
   asMilliseconds,
   delay,
   getNow,
-  useCustomerStore,
-  useFinancialRegulatorStore,
-  useGlobalFormStore,
   useLeadStore,
   useOnboardingStore,
   useProTraderStore,

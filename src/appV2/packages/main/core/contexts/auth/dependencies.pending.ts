@@ -1,8 +1,5 @@
 // Feature stores that log-out resets; they land with their features.
 export {
-  useCustomerStore,
-  useFinancialRegulatorStore,
-  useGlobalFormStore,
   useLeadStore,
   useOnboardingStore,
   useProTraderStore,

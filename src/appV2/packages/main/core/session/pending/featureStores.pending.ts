@@ -2,9 +2,6 @@
 type Resettable = { getState: () => { reset: () => void | Promise<void> } };
 const noopStore = (): Resettable => ({ getState: () => ({ reset: () => undefined }) });
 
-export const useGlobalFormStore = noopStore();
 export const useOnboardingStore = noopStore();
-export const useCustomerStore = noopStore();
-export const useFinancialRegulatorStore = noopStore();
 export const useLeadStore = noopStore();
 export const useProTraderStore = noopStore();

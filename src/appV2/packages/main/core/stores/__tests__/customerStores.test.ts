@@ -416,6 +416,16 @@ describe('customer facade', () => {
     expect(Object.keys(state)).toHaveLength(37);
   });
 
+  it('rebuilds its action set, reset included, when a sub-store changes', () => {
+    const { result, rerender } = renderHook(() => useStoreActions('customer'));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));
+    expect(result.current).not.toBe(first);
+    expect(result.current.fetchCustomer).toBe(first.fetchCustomer);
+  });
+
   it('builds a fresh merged view for every snapshot', () => {
     const first = getStoreSnapshot('customer', (s) => s);
     const second = getStoreSnapshot('customer', (s) => s);

@@ -1,17 +1,16 @@
-import { getBuildConfig, type BuildConfigKey } from '@core/config';
+import { getBuildConfig } from '@core/config';
 import { AppEnvironment } from '@core/utils/environment/environment';
 
-// The two flag hosts are build settings of their own; unset, no flag address is built.
-const readBuildSetting = (key: string) => getBuildConfig(key as BuildConfigKey);
 
 export const GENERIC_FLAG = 'GenericFlag';
 export const CURRENCY_FLAG_WIDTH_PX = 24;
 export const CURRENCY_FLAG_HEIGHT_PX = 18;
 
+// The two flag hosts are build settings of their own; unset, no flag address is built.
 const FLAG_CDN_HOST =
-  readBuildSetting('APP_ENVIRONMENT') === AppEnvironment.PRODUCTION
-    ? readBuildSetting('FLAG_CDN_PRODUCTION_HOST')
-    : readBuildSetting('FLAG_CDN_STAGING_HOST');
+  getBuildConfig('APP_ENVIRONMENT') === AppEnvironment.PRODUCTION
+    ? getBuildConfig('FLAG_CDN_PRODUCTION_HOST')
+    : getBuildConfig('FLAG_CDN_STAGING_HOST');
 
 // Without a configured host the flags simply draw nothing.
 export const CDN_BASE_URL = FLAG_CDN_HOST ? `https://${FLAG_CDN_HOST}/icons/qlm-v2` : '';
