@@ -18,3 +18,4 @@ export { AuthContextProvider } from '@core/contexts/auth';
 export { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';
 export { InitNetworkServiceContextProvider } from '@core/contexts/startup/InitNetworkServiceContext';
 export { useOtaUpdate } from '@navigation/ota/useOtaUpdate';
+export { useDDUserIdentity, useDatadogView, useDatadogTiming } from '@analytics';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, FontSize, FontWeight, Text, TextVariant, useStyles, type ThemeTokens } from '@core/design-system';
+import { BottomSheet, Button, FontSize, FontWeight, Text, TextVariant, useStyles, type ThemeTokens } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import { BottomSheet } from './BottomSheet.pending';
 import { ConsentCustomizeScreen } from './ConsentCustomizeScreen';
 import { useConsentActions } from './consentHooks';
 import { CONSENT_TEST_IDS } from './testIds';

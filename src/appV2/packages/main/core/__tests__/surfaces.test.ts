@@ -1,8 +1,12 @@
+import * as analytics from '@analytics';
+import * as promotion from '@api-clients/promotion-client';
 import * as core from '@core';
 import * as constants from '@core/constants';
+import * as designSystem from '@core/design-system';
 import * as hooks from '@core/hooks';
 import * as services from '@core/services';
 import * as storageSurface from '@core/services/storage';
+import * as session from '@core/session';
 import * as stores from '@core/stores';
 import * as utils from '@core/utils';
 
@@ -58,6 +62,7 @@ const HOOK_NAMES = [
   'useDeferredValue',
   'useOMSAssetPriceStream',
   'useFormattedMessage',
+  'useDateRangePickerViewModel',
 ];
 
 describe('core surfaces', () => {
@@ -78,5 +83,27 @@ describe('core surfaces', () => {
     expect(core.getStoreSnapshot).toBe(stores.getStoreSnapshot);
     expect(utils.normalizeError).toBeDefined();
     expect(utils.retriable).toBeDefined();
+  });
+
+  it.each([
+    ['SecuredStorageService', () => session.SecuredStorageService],
+    ['CustomerClient', () => session.CustomerClient],
+    ['DocumentUploadService', () => session.DocumentUploadService],
+    ['ImsClient', () => session.ImsClient],
+    ['PromotionClient', () => promotion.PromotionClient],
+    ['SegmentClient', () => analytics.SegmentClient],
+    ['initConsentOrchestrator', () => analytics.initConsentOrchestrator],
+  ])('the core services surface offers %s as the defining module\'s item', (name, source) => {
+    expect((services as Record<string, unknown>)[name]).toBe(source());
+  });
+
+  it('the utilities surface offers the screen-scale functions and market-list selectors as their own items', () => {
+    expect(utils.scaleFontSize).toBe(designSystem.scaleFontSize);
+    expect(utils.useMarketListKeySelector).toBe(stores.useMarketListKeySelector);
+  });
+
+  it('the core surface offers the monitoring hooks of analytics', () => {
+    expect(core.useDatadogView).toBe(analytics.useDatadogView);
+    expect(core.useDDUserIdentity).toBe(analytics.useDDUserIdentity);
   });
 });

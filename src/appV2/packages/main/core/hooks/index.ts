@@ -13,3 +13,4 @@ export { useNavigateToTrade, type TradeMarketType } from './trade/useNavigateToT
 export { useFunds } from './trade/useFunds';
 export { useOMSAssetPriceStream } from './trade/useOMSAssetPriceStream';
 export { useFormattedMessage } from '@localization';
+export { useDateRangePickerViewModel } from '@core/components/DateRangePicker/useDateRangePickerViewModel';

@@ -1,5 +1,19 @@
 export { LocalStorageService, storage, LocalStorageKeys, persistStorage } from './storage';
-export { SecuredStorageService, SecuredStorageServiceKeys } from '@core/session';
+export {
+  SecuredStorageService,
+  SecuredStorageServiceKeys,
+  AccountFetchClient,
+  CustomerClient,
+  DocumentUploadService,
+  FinancialRegulatorClient,
+  OnboardingClient,
+  PaymentApiCustomerClient,
+  PaymentsClient,
+  TradingClient,
+  ImsClient,
+  RtsApiCustomerClient,
+  PromotionClient,
+} from '@core/session';
 export {
   SegmentClient,
   flushPreTrackBuffer,
@@ -9,6 +23,13 @@ export {
   setConsentDecision,
   setConsentRegion,
   subscribeConsent,
+  bootstrapAppTrackingStatus,
+  requestAppTrackingPermission,
+  shouldShowAppTrackingRationale,
+  initConsentOrchestrator,
+  cancelConsentBootstrapTimeout,
+  refineConsentRegionFromJurisdiction,
+  CONSENT_BOOTSTRAP_TIMEOUT_MS,
   ANALYTICS_EVENT_NAMES,
   useTrackEvent,
   useTrackAccountEvent,
@@ -35,16 +56,5 @@ export {
   BrazeSDKService,
 } from '@analytics';
 export { NavigationService, navigationRef } from '@navigation';
-// Analytics names its surface does not carry yet, taken from their defining modules (the same items).
-export {
-  bootstrapAppTrackingStatus,
-  requestAppTrackingPermission,
-  shouldShowAppTrackingRationale,
-} from '@analytics/att/appTrackingTransparency';
-export {
-  initConsentOrchestrator,
-  cancelConsentBootstrapTimeout,
-  refineConsentRegionFromJurisdiction,
-  CONSENT_BOOTSTRAP_TIMEOUT_MS,
-} from '@analytics/consent/consentOrchestrator';
+// The analytics surface offers BrazeSDK as a type only; the class comes from its module.
 export { BrazeSDK } from '@analytics/identity/BrazeSDKService';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { PromotionClient } from '@api-clients/promotion-client';
 import { useAuthStore } from '@core/stores';
 
 import {
@@ -12,7 +13,7 @@ import {
   PaymentsClient,
   TradingClient,
 } from '../clients';
-import { KavariApiClient, PromotionClient } from '../clients/otherSingletons.pending';
+import { KavariApiClient } from '../clients/otherSingletons.pending';
 import { RemoteCustomerPaymentClientFactory, RemoteFetchClient } from '../remote';
 
 const BASES: Record<string, string> = {

@@ -20,5 +20,6 @@ export {
 } from './singletons';
 export { NetworkService, type AuthToken, type TokenSource } from './tokenSource';
 export { DocumentUploadService, DocumentUploadServiceClass, type DocumentUploadRequest } from './DocumentUploadService';
-export { KavariApiClient, PromotionClient } from './otherSingletons.pending';
+export { KavariApiClient } from './otherSingletons.pending';
+export { PromotionClient } from '@api-clients/promotion-client';
 export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

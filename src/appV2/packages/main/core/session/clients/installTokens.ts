@@ -1,4 +1,6 @@
-import { KavariApiClient, PromotionClient } from './otherSingletons.pending';
+import { PromotionClient } from '@api-clients/promotion-client';
+
+import { KavariApiClient } from './otherSingletons.pending';
 import {
   AccountFetchClient,
   CustomerClient,

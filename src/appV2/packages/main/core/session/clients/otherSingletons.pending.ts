@@ -1,17 +1,6 @@
-import { PromotionApiClient } from '@api-clients';
+import { NetworkService, type TokenSource } from './tokenSource';
 
-import { authorisedConfig, NetworkService, type TokenSource } from './tokenSource';
-import { getBuildConfigValue } from '../config/buildConfigValue';
-
-// Stand-ins for the promotion and programme singletons of their own subsystems until they land.
-export class PromotionClientClass extends NetworkService {
-  client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL')));
-
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource));
-  }
-}
-
+// Stand-in for the programme's client singleton until its subsystem lands.
 export class KavariApiClientClass extends NetworkService {
   tokenSource?: TokenSource;
 
@@ -20,5 +9,4 @@ export class KavariApiClientClass extends NetworkService {
   }
 }
 
-export const PromotionClient = new PromotionClientClass();
 export const KavariApiClient = new KavariApiClientClass();
