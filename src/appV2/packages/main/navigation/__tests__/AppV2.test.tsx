@@ -1,3 +1,5 @@
+import LottieView from 'lottie-react-native';
+
 import { act, renderWithProviders, screen } from '@test-utils';
 
 import { AppV2 } from '../AppV2';
@@ -18,8 +20,9 @@ describe('AppV2', () => {
     expect(screen.getByRole('button', { name: 'Funds' })).toBeOnTheScreen();
 
     await act(async () => {
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(300);
     });
+    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
   });
 });
