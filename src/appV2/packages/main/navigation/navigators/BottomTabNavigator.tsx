@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { CustomTabBar, IconNames, type CustomTabBarProps } from '@core/design-system';
 
 import { OnlyFundsProvider } from './OnlyFundsContext';
 import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
 import type { AnyParamList } from './types';
-import { ANALYTICS_EVENT_NAMES, SegmentClient } from '../pending/analytics.pending';
+import { SegmentClient } from '../pending/analytics.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 
