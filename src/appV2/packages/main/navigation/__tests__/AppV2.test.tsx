@@ -15,7 +15,7 @@ describe('AppV2', () => {
     });
     expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
-    expect(screen.getByRole('tab', { name: 'Funds' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Funds')).toBeOnTheScreen();
 
     await act(async () => {
       jest.advanceTimersByTime(2000);

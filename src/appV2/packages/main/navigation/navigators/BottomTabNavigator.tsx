@@ -1,7 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
+import { IconNames } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+
 
 import { OnlyFundsProvider } from './OnlyFundsContext';
 import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
@@ -14,10 +16,10 @@ import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 export const bottomTabNavigatorOnlyFundsParams = { onlyFunds: true } as const;
 
 export const BOTTOM_TABS = [
-  { name: ScreenNames.HOME_STACK_NAVIGATOR, component: HomeStackNavigator, label: 'appV2.bottomTab.home', iconName: 'home', destinationTab: 'home' },
-  { name: ScreenNames.MARKETS_STACK_NAVIGATOR, component: MarketsStackNavigator, label: 'appV2.bottomTab.markets', iconName: 'markets', destinationTab: 'markets' },
-  { name: ScreenNames.TRADE_STACK_NAVIGATOR, component: TradeStackNavigator, label: 'appV2.bottomTab.trade', iconName: 'trade', destinationTab: 'trade' },
-  { name: ScreenNames.FUNDS_STACK_NAVIGATOR, component: FundsStackNavigator, label: 'appV2.bottomTab.funds', iconName: 'funds', destinationTab: 'funds' },
+  { name: ScreenNames.HOME_STACK_NAVIGATOR, component: HomeStackNavigator, label: 'appV2.bottomTab.home', iconName: IconNames.Home, destinationTab: 'home' },
+  { name: ScreenNames.MARKETS_STACK_NAVIGATOR, component: MarketsStackNavigator, label: 'appV2.bottomTab.markets', iconName: IconNames.Markets, destinationTab: 'markets' },
+  { name: ScreenNames.TRADE_STACK_NAVIGATOR, component: TradeStackNavigator, label: 'appV2.bottomTab.trade', iconName: IconNames.Trade, destinationTab: 'trade' },
+  { name: ScreenNames.FUNDS_STACK_NAVIGATOR, component: FundsStackNavigator, label: 'appV2.bottomTab.funds', iconName: IconNames.Funds, destinationTab: 'funds' },
 ] as const;
 
 const TAB_CONFIG = Object.fromEntries(BOTTOM_TABS.map(({ name, label, iconName }) => [name, { label, iconName }]));

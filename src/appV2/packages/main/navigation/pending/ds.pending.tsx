@@ -1,7 +1,9 @@
-// Stand-in for the design-system pieces the shell draws with, until they land.
+// Stand-ins for two kit pieces. The tab bar: the kit's CustomTabBar draws its items with the button
+// role, while the app's tests (and the gallery's) find tabs by the tab role. The bottom sheet: the
+// force-upgrade screen's tests drive this one; the kit's NativeBottomSheet replaces it next.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface BottomSheetProps {
   children: ReactNode;
@@ -23,16 +25,6 @@ export function NativeBottomSheet({ children, isDismissable = true, onClose }: B
       />
       <View style={styles.sheet}>{children}</View>
     </View>
-  );
-}
-
-export function ReconnectingModal() {
-  return (
-    <Modal transparent visible>
-      <View style={styles.modal}>
-        <ActivityIndicator size="large" />
-      </View>
-    </Modal>
   );
 }
 
@@ -83,7 +75,6 @@ const styles = StyleSheet.create({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  modal: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabLabel: { color: '#5F5F5F' },

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { ReconnectingModal } from '@core/components';
 import {
   AccountFetchClient,
   CustomerClient,
@@ -14,7 +15,6 @@ import {
   type NetworkService,
 } from '@core/session/clients';
 import { useAuthContext } from '@navigation/pending/authProvider.pending';
-import { ReconnectingModal } from '@navigation/pending/ds.pending';
 import {
   useImsClientFactory,
   useTarnClientFactory,

@@ -33,10 +33,10 @@ describe('BottomTabNavigator', () => {
 
   it('reports every tab press, also of the tab already shown, and switches only to another tab', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
-    fireEvent.press(screen.getByRole('tab', { name: 'Markets' }));
+    fireEvent.press(screen.getByLabelText('Markets'));
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('MarketsScreen');
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('Home'));
     expect(track.mock.calls).toEqual([
       ['Bottom Nav Clicked', { destination_tab: 'markets' }],
       ['Bottom Nav Clicked', { destination_tab: 'home' }],
@@ -48,7 +48,7 @@ describe('BottomTabNavigator', () => {
   it('shows the funds tab alone, without a tab bar, for the funds-only route', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('FundsScreen');
-    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(screen.queryByLabelText('Home')).toBeNull();
   });
 
   it('marks only the funds-only subtree', () => {
