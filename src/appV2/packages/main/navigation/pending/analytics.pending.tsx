@@ -8,4 +8,4 @@ export { AppTrackingRationaleScreen } from '@analytics/screens/AppTrackingRation
 export { ConsentBannerScreen } from '@analytics/screens/ConsentBannerScreen';
 export { useConsentBannerVisibility } from '@analytics/screens/consentHooks';
 export { SegmentClient } from '@analytics/segment/SegmentClient';
-export { useBrazeContentCardsInit, useDDUserIdentity, useDevRevConfig } from './features.pending';
+export { useBrazeContentCardsInit, useDevRevConfig } from './features.pending';
