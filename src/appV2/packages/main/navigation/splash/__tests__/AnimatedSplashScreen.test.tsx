@@ -1,10 +1,19 @@
 import * as SplashScreen from 'expo-splash-screen';
 import LottieView from 'lottie-react-native';
+import { StyleSheet } from 'react-native';
 
 import { splashJson } from '@core/assets';
+import { pinScreen } from '@core/design-system/test-support';
 import { act, renderWithProviders, screen } from '@test-utils';
 
-import { ANIMATED_SPLASH_TEST_ID, AnimatedSplashScreen, formatVersionLabel, resetSplashStateForTests } from '../AnimatedSplashScreen';
+
+import {
+  ANIMATED_SPLASH_TEST_ID,
+  AnimatedSplashScreen,
+  SPLASH_VERSION_LABEL_TEST_ID,
+  formatVersionLabel,
+  resetSplashStateForTests,
+} from '../AnimatedSplashScreen';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
 
@@ -68,6 +77,19 @@ describe('AnimatedSplashScreen', () => {
     advance(300);
     act(() => player().props.onAnimationFailure('bad composition'));
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
+  });
+
+  it.each([
+    [390, 790, 160, 16],
+    [312, 632, 128, 13],
+  ])('sizes the animation and the label margin for a %i by %i screen', (width, height, boxWidth, margin) => {
+    pinScreen(width, height, 1);
+    renderWithProviders(<AnimatedSplashScreen willHide />);
+    expect(StyleSheet.flatten(player().props.style)).toEqual({ width: boxWidth, aspectRatio: 121 / 69 });
+    expect(StyleSheet.flatten(screen.getByTestId(SPLASH_VERSION_LABEL_TEST_ID).props.style)).toMatchObject({
+      marginBottom: margin,
+    });
+    jest.restoreAllMocks();
   });
 
   it('labels the version without spaces', () => {
