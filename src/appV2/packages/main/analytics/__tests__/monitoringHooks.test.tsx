@@ -1,11 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { addMonitoringTiming, startMonitoringView, stopMonitoringView } from '@core/vendors/datadog';
+import {
+  addMonitoringTiming,
+  addMonitoringViewLoadingTime,
+  startMonitoringView,
+  stopMonitoringView,
+} from '@core/vendors/datadog';
 
 import { resolveMonitoringUser, useDatadogTiming, useDatadogView } from '../monitoring/monitoringHooks';
 
 jest.mock('@core/vendors/datadog', () => ({
   addMonitoringTiming: jest.fn(),
+  addMonitoringViewLoadingTime: jest.fn(),
   setMonitoringUser: jest.fn(),
   startMonitoringView: jest.fn(),
   stopMonitoringView: jest.fn(),
@@ -48,8 +54,16 @@ it('opens a view while focused and restarts it under a new name', () => {
   rerender({ name: 'TradeMarketsPerps' });
   unmount();
   expect(jest.mocked(startMonitoringView).mock.calls).toEqual([
-    ['trade-markets-tab', 'TradeMarkets', { a: 1 }],
-    ['trade-markets-tab', 'TradeMarketsPerps', { a: 1 }],
+    ['trade-markets-tab', 'TradeMarkets', { a: 1 }, expect.any(Number)],
+    ['trade-markets-tab', 'TradeMarketsPerps', { a: 1 }, expect.any(Number)],
   ]);
-  expect(stopMonitoringView).toHaveBeenCalledTimes(2);
+  expect(jest.mocked(stopMonitoringView).mock.calls).toEqual([
+    ['trade-markets-tab', { a: 1 }, expect.any(Number)],
+    ['trade-markets-tab', { a: 1 }, expect.any(Number)],
+  ]);
+  // Each stop first records the loading time, without overwriting one already set.
+  expect(addMonitoringViewLoadingTime).toHaveBeenCalledTimes(2);
+  expect(jest.mocked(addMonitoringViewLoadingTime).mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(stopMonitoringView).mock.invocationCallOrder[0]!,
+  );
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAuthStore } from '@core/stores';
 import {
   addMonitoringTiming,
+  addMonitoringViewLoadingTime,
   setMonitoringUser,
   startMonitoringView,
   stopMonitoringView,
@@ -59,8 +60,11 @@ export function useDatadogView(
   });
   useFocusEffect(
     useCallback(() => {
-      startMonitoringView(viewKey, viewName, latestAttributes.current);
-      return () => stopMonitoringView(viewKey, latestAttributes.current);
+      startMonitoringView(viewKey, viewName, latestAttributes.current, Date.now());
+      return () => {
+        addMonitoringViewLoadingTime();
+        stopMonitoringView(viewKey, latestAttributes.current, Date.now());
+      };
     }, [viewKey, viewName]),
   );
 }

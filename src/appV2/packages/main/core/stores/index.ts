@@ -5,6 +5,19 @@ export * from './crypto';
 export * from './customer';
 export * from './engagement';
 export * from './financialRegulator';
+export {
+  defaultLeadRequest,
+  getLeadStatus,
+  LeadStatus,
+  useLeadStore,
+  useOnboardingKycStore,
+  useOnboardingLeadStore,
+  useOnboardingSettingsStore,
+  useOnboardingStore,
+  useOnboardingTarnStore,
+  type Lead,
+  type LeadRequest,
+} from '@features/onboarding/stores';
 export * from './funds';
 export * from './markets';
 export * from './positions';

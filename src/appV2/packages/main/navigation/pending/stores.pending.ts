@@ -1,11 +1,16 @@
-// Keyed store access for the shell: "auth", "customer", "financialRegulator" and "userMarketsRegulation"
-// are the real stores; "onboarding" (lead) and "buyCryptoMarket" are stand-ins until their stores land.
+// Keyed store access for the shell: "auth", "customer", "onboarding", "financialRegulator" and
+// "userMarketsRegulation" are the real stores; "buyCryptoMarket" is a stand-in until its store lands.
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerStore, useCustomerTradingStore } from '@core/stores/customer';
 import { useFinancialRegulatorStore } from '@core/stores/financialRegulator';
 import { useUserMarketsRegulationStore } from '@core/stores/markets';
+import {
+  useOnboardingLeadStore,
+  useOnboardingStore,
+  type Lead as OnboardingLead,
+} from '@features/onboarding/stores';
 
 export interface PlatformRef {
   name?: string;
@@ -26,14 +31,7 @@ export interface Customer {
   partnerDetails?: PartnerDetails | null;
 }
 
-export interface Lead {
-  countryCode?: string | null;
-  currencyCode?: string | null;
-  initialPlatform?: string | null;
-  application?: { status?: string | null } | null;
-  partnerDetails?: PartnerDetails | null;
-  customerId?: string | null;
-}
+export type Lead = OnboardingLead;
 
 export interface CountryRecord {
   countryCode?: string;
@@ -66,7 +64,7 @@ interface CustomerState {
 interface OnboardingState {
   lead?: Lead;
   isLeadLoaded: boolean;
-  fetchLead: () => Promise<void>;
+  fetchLead: () => Promise<unknown>;
 }
 
 interface FinancialRegulatorState {
@@ -95,21 +93,19 @@ interface BuyCryptoMarketState {
   setPrices: (prices: Record<string, unknown>) => void;
 }
 
-const unavailable = (what: string) => () =>
-  Promise.reject(new Error(`${what} is not available until the stores land`));
-
 const stores = {
   // The real "auth" store: the session writes the login there.
   auth: useAuthStore as unknown as UseBoundStore<StoreApi<AuthState>>,
   // The real "customer" store facade (profile, trading and transfer stores).
   customer: useCustomerStore as unknown as UseBoundStore<StoreApi<CustomerState>>,
-  onboarding: create<OnboardingState>(() => ({
-    lead: undefined,
-    isLeadLoaded: false,
-    fetchLead: unavailable('fetchLead'),
-  })),
-  financialRegulator: useFinancialRegulatorStore as unknown as UseBoundStore<StoreApi<FinancialRegulatorState>>,
-  userMarketsRegulation: useUserMarketsRegulationStore as unknown as UseBoundStore<StoreApi<UserMarketsRegulationState>>,
+  // The real "onboarding" facade over the lead sub-store and its siblings.
+  onboarding: useOnboardingStore as unknown as UseBoundStore<StoreApi<OnboardingState>>,
+  financialRegulator: useFinancialRegulatorStore as unknown as UseBoundStore<
+    StoreApi<FinancialRegulatorState>
+  >,
+  userMarketsRegulation: useUserMarketsRegulationStore as unknown as UseBoundStore<
+    StoreApi<UserMarketsRegulationState>
+  >,
   buyCryptoMarket: create<BuyCryptoMarketState>((set) => ({
     prices: {},
     setPrice: (key, price) => set((state) => ({ prices: { ...state.prices, [key]: price } })),
@@ -138,6 +134,11 @@ export function setStoreState<K extends StoreKey>(key: K, partial: Partial<State
   if (key === 'customer') {
     useCustomerProfileStore.setState(partial as never);
     useCustomerTradingStore.setState(partial as never);
+    return;
+  }
+  // The onboarding facade is rebuilt from its sub-stores; the lead fields live in the lead sub-store.
+  if (key === 'onboarding') {
+    useOnboardingLeadStore.setState(partial as never);
     return;
   }
   (stores[key] as unknown as StoreApi<StateOf<K>>).setState(partial);

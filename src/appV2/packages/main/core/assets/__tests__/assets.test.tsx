@@ -139,4 +139,20 @@ describe('inline drawings', () => {
     const all = [...ids(assets.ANALYTICS), ...ids(assets.TRADING)];
     expect(new Set(all).size).toBe(all.length);
   });
+
+  it.each([
+    ['Increment', iconSet.Increment],
+    ['Decrement', iconSet.Decrement],
+  ])(
+    '%s keeps its dark disc, so the sign in the white fill the stepper passes stays visible',
+    (_name, Drawing) => {
+      const paths = render(<Drawing fill="#FFFFFF" width={24} height={24} />).UNSAFE_getAllByType(Path);
+      const disc = paths[0]?.props.fill;
+      const signs = paths.slice(1).map((node) => node.props.stroke);
+      expect(disc).toBeDefined();
+      expect(disc).not.toBe('#FFFFFF');
+      expect(signs.length).toBeGreaterThan(0);
+      expect(signs.every((stroke) => stroke === '#FFFFFF')).toBe(true);
+    },
+  );
 });

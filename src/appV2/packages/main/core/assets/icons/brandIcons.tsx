@@ -28,8 +28,16 @@ export const Copy = glyph('Copy', 24, 24, [
   { d: 'M9 9h10v11H9z', stroke: S },
   { d: 'M15 5H5v11', stroke: S },
 ]);
-export const Decrement = glyph('Decrement', 24, 24, [{ d: 'M5 12h14', stroke: S }]);
-export const Increment = glyph('Increment', 24, 24, [{ d: 'M5 12h14M12 5v14', stroke: S }]);
+// The stepper's signs sit on a dark disc of their own, so a light or greyed fill stays readable.
+const STEPPER_DISC = { d: 'M12 0a12 12 0 1 0 0 24 12 12 0 1 0 0-24z', color: INK };
+export const Decrement = glyph('Decrement', 24, 24, [STEPPER_DISC, { d: 'M7 12h10', stroke: S }], '#FFFFFF');
+export const Increment = glyph(
+  'Increment',
+  24,
+  24,
+  [STEPPER_DISC, { d: 'M7 12h10M12 7v10', stroke: S }],
+  '#FFFFFF',
+);
 export const DemoProfile = glyph('DemoProfile', 32, 32, [
   { d: 'M16 0a16 16 0 1 1 0 32 16 16 0 0 1 0-32z', color: '#FFB800' },
   {

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
 import * as assetIcons from '@core/assets/icons';
 
-import * as pending from './drawings.pending';
-import type { IconDrawingProps } from './drawings.pending';
+export interface IconDrawingProps extends SvgProps {
+  width?: number;
+  height?: number;
+  fill?: string;
+}
 
 export type IconDrawing = ComponentType<IconDrawingProps>;
 
-// The assets package's drawings, with stand-ins only where it has none yet.
-export const D = { ...pending, ...assetIcons } as unknown as Record<string, IconDrawing> &
-  typeof pending &
-  Record<keyof typeof assetIcons, IconDrawing>;
+// The assets package's drawings, as the kit's icon component drives them.
+export const D = assetIcons as unknown as Record<keyof typeof assetIcons, IconDrawing>;

@@ -1,4 +1,3 @@
 export { IconNames, IconVariant } from './IconNames';
 export { icons, iconsFilled, iconsOutlined, RTL_UNMIRRORED_ICONS } from './registry';
-export type { IconDrawing } from './drawings';
-export type { IconDrawingProps } from './drawings.pending';
+export type { IconDrawing, IconDrawingProps } from './drawings';

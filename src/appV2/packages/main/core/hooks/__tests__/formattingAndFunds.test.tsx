@@ -1,17 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useFormattedPrice, useFunds, useHorizontalScrollToCenter } from '@core/hooks';
-import { useAuthStore } from '@core/stores';
+import { useAuthStore, useOnboardingLeadStore } from '@core/stores';
 
-let mockLeadCurrency: string | undefined;
 let mockIsDemo = false;
 let mockFocused = true;
 const mockFetchFunds = jest.fn();
 const mockSubscribe = jest.fn();
 
-jest.mock('@core/utils/storeReads.pending', () => ({
-  useLeadCurrencyCode: () => mockLeadCurrency,
-}));
 jest.mock('../trade/storeAccess', () => ({
   useIsDemoAccount: () => mockIsDemo,
   fetchFundsOverview: () => mockFetchFunds(),
@@ -26,13 +22,13 @@ jest.mock('@react-navigation/native', () => ({
 
 describe('useFormattedPrice', () => {
   it('follows the lead currency when asked, and a currency argument overrides it', () => {
-    mockLeadCurrency = 'GBP';
+    useOnboardingLeadStore.setState({ lead: { currencyCode: 'GBP' } });
     const { result, rerender } = renderHook(({ lead }: { lead: boolean }) => useFormattedPrice(lead), {
       initialProps: { lead: true },
     });
     expect(result.current(10)).toBe('\u00a3 10.00');
     expect(result.current(10, 2, true, true, 'eur')).toBe('\u20ac 10,00');
-    mockLeadCurrency = undefined;
+    act(() => useOnboardingLeadStore.setState({ lead: undefined }));
     rerender({ lead: true });
     expect(result.current(10)).toBe('$ 10.00');
   });

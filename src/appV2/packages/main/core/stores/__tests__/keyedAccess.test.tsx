@@ -45,7 +45,6 @@ describe('registry', () => {
     );
     expect(pending).toEqual([
       'proTrader',
-      'onboarding',
       'buyCryptoMarket',
       'cfdSharesMarket',
       'cfdEtfMarket',
@@ -57,7 +56,6 @@ describe('registry', () => {
       'fundingHistory',
       'paymentAccounts',
       'globalForm',
-      'lead',
       'promotion',
       'kavari',
       'kavariOnboarding',

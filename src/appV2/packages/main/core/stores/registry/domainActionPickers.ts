@@ -1,3 +1,5 @@
+import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
+
 import type { RootStoreKey, RootStoreState } from './rootStore';
 import type { AuthStoreState } from '../auth/authStore';
 import type { SessionStoreState } from '../auth/sessionStore';
@@ -41,6 +43,21 @@ export const pickCustomerStoreActions = (s: CustomerStoreState) => ({
   setUserCountry: s.setUserCountry,
   reset: s.reset,
   setIsDemoAccount: s.setIsDemoAccount,
+});
+
+export const pickOnboardingStoreActions = (s: OnboardingStoreState) => ({
+  fetchLead: s.fetchLead,
+  createTarnCustomer: s.createTarnCustomer,
+  reset: s.reset,
+});
+
+export const pickLeadStoreActions = (s: LeadStoreState) => ({
+  createLead: s.createLead,
+  getLead: s.getLead,
+  getSignupJourney: s.getSignupJourney,
+  setSignupJourney: s.setSignupJourney,
+  setPrefetchedOnboardingData: s.setPrefetchedOnboardingData,
+  saveLeadKycSections: s.saveLeadKycSections,
 });
 
 export const pickFinancialRegulatorStoreActions = (s: FinancialRegulatorStoreState) => ({
@@ -151,6 +168,8 @@ export const domainActionPickers = {
   auth: pickAuthStoreActions,
   session: pickSessionStoreActions,
   customer: pickCustomerStoreActions,
+  onboarding: pickOnboardingStoreActions,
+  lead: pickLeadStoreActions,
   financialRegulator: pickFinancialRegulatorStoreActions,
   topCFDMarket: pickTopCFDMarketStoreActions,
   transactionHistory: pickTransactionHistoryStoreActions,

@@ -1,3 +1,5 @@
+import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
+
 import type { RootStoreName } from './storeNames';
 import { storeEntry, type RootStoreEntry } from './types';
 import { useAuthStore } from '../auth/authStore';
@@ -38,6 +40,8 @@ export const rootStore = {
   customer: storeEntry(useCustomerStore),
   customerTrading: storeEntry(useCustomerTradingStore),
   customerTransfer: storeEntry(useCustomerTransferStore),
+  onboarding: storeEntry(useOnboardingStore),
+  lead: storeEntry(useLeadStore),
   financialRegulator: storeEntry(useFinancialRegulatorStore),
   trading: storeEntry(useTradingStore),
   topCFDMarket: storeEntry(topCFDMarketStore),

@@ -68,10 +68,11 @@ export function resetStoresForDemoAndLiveSwitch(): void {
   for (const name of DEMO_LIVE_SWITCH_RESET_ORDER) resetRegisteredStore(name);
 }
 
-// A full clear also empties the customer's own data; both stores drop their persisted copies too.
-// The onboarding facade's reset joins as the last step when the onboarding stores land.
+// A full clear also empties the customer's own data and the onboarding lead; the lead and regulator
+// stores keep theirs until log-out.
 export function clearAllStores(): void {
   resetStoresForDemoAndLiveSwitch();
   useCustomerProfileStore.getState().reset();
   useCustomerTradingStore.getState().reset();
+  rootStore.onboarding.getState().reset();
 }

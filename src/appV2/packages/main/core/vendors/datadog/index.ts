@@ -70,12 +70,22 @@ export function startMonitoringView(
   key: string,
   name: string,
   attributes: Record<string, unknown> = {},
+  timestampMs?: number,
 ): void {
-  ignore(DdRum.startView(key, name, attributes));
+  ignore(DdRum.startView(key, name, attributes, timestampMs));
 }
 
-export function stopMonitoringView(key: string, attributes: Record<string, unknown> = {}): void {
-  ignore(DdRum.stopView(key, attributes));
+export function stopMonitoringView(
+  key: string,
+  attributes: Record<string, unknown> = {},
+  timestampMs?: number,
+): void {
+  ignore(DdRum.stopView(key, attributes, timestampMs));
+}
+
+// Keeps a loading time already recorded for the view.
+export function addMonitoringViewLoadingTime(): void {
+  ignore(DdRum.addViewLoadingTime(false));
 }
 
 export function addMonitoringTiming(name: string): void {

@@ -29,9 +29,16 @@ export function startMonitoringView(
   _key: string,
   _name: string,
   _attributes?: Record<string, unknown>,
+  _timestampMs?: number,
 ): void {}
 
-export function stopMonitoringView(_key: string, _attributes?: Record<string, unknown>): void {}
+export function stopMonitoringView(
+  _key: string,
+  _attributes?: Record<string, unknown>,
+  _timestampMs?: number,
+): void {}
+
+export function addMonitoringViewLoadingTime(): void {}
 
 export function addMonitoringTiming(_name: string): void {}
 

@@ -328,6 +328,7 @@ describe('log-out', () => {
       order.push('analytics reset');
     });
     jest.spyOn(pending.useLeadStore, 'getState').mockReturnValue({
+      ...pending.useLeadStore.getState(),
       reset: async () => {
         order.push('lead reset');
       },

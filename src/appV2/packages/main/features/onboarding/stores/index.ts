@@ -1,0 +1,37 @@
+// The onboarding stores package.
+export {
+  useLeadStore,
+  type LeadStoreState,
+  type PrefetchedOnboardingData,
+  type SignupJourney,
+} from './leadStore';
+export {
+  defaultLeadRequest,
+  extractAffiliateRefCode,
+  getLeadPayload,
+  getLeadStatus,
+  getLeadV2Payload,
+  getReferralCodePayload,
+  isLeadRequestValid,
+  isRecoverableError,
+} from './leadPayloads';
+export {
+  APPLICATION_STATUS_CHANGE_CONFIRM,
+  applicationResultMaxWaitTimeSeconds,
+  CACHE_KEY,
+  EXTERNAL_AFFILIATES_DATA,
+  EXTERNAL_PROMOCODE,
+  LeadStatus,
+  TAG,
+  type Lead,
+  type LeadRequest,
+} from './leadTypes';
+export { useOnboardingFormStore, type OnboardingFormStoreState } from './onboardingFormStore';
+export { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
+export { useOnboardingStore, type OnboardingStoreState } from './onboardingStore';
+export {
+  useOnboardingKycStore,
+  useOnboardingSettingsStore,
+  useOnboardingTarnStore,
+  type CountrySettings,
+} from './onboardingSubStores.pending';

@@ -1,0 +1,226 @@
+import { persist } from 'zustand/middleware';
+
+import { expireTime, retryDelayConfig } from '@core/constants/timers';
+import { logInfoToDatadog } from '@core/logging';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { OnboardingClient } from '@core/session/clients/singletons';
+import { createShallowStore } from '@core/stores/shared/createStore';
+import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
+import { retriable } from '@core/utils/retriable';
+
+import {
+  defaultLeadRequest,
+  getLeadPayload,
+  getLeadStatus,
+  getLeadV2Payload,
+  isLeadRequestComplete,
+  isNotFound,
+  isRecoverableError,
+} from './leadPayloads';
+import {
+  applicationResultMaxWaitTimeSeconds,
+  CACHE_KEY,
+  LeadStatus,
+  type Lead,
+  type LeadRequest,
+} from './leadTypes';
+import { delay, timeDifferenceInSeconds } from './time.pending';
+
+export interface OnboardingLeadState {
+  lead?: Lead;
+  isLeadLoaded: boolean;
+  leadStatus: LeadStatus;
+  leadRequest: LeadRequest;
+  isFetchingLead: boolean;
+  fetchLeadError?: Error;
+  waitingForApplicationResult: boolean | null;
+  submissionTimestamp: number | null;
+}
+
+export interface OnboardingLeadActions {
+  setLead: (lead: Lead | undefined) => void;
+  updateLeadRequest: (request: Partial<LeadRequest>) => void;
+  fetchLead: (acceptLanguage?: string) => Promise<Lead | undefined>;
+  getLeadPromise: (acceptLanguage?: string) => Promise<Lead | undefined>;
+  initializeLeadPromise: (
+    request: LeadRequest,
+    acceptLanguage?: string,
+    phoneNumber?: string,
+  ) => Promise<void>;
+  updateLead: (body: Record<string, unknown>, acceptLanguage?: string) => Promise<void>;
+  setWaitingForApplicationResult: (waiting: boolean) => void;
+  setSubmissionTimestamp: (timestamp: number) => void;
+  clearLeadCache: () => void;
+  getIsLoadingLeadCustomer: (customer: unknown) => boolean;
+  reset: () => void;
+}
+
+export type OnboardingLeadStoreState = OnboardingLeadState & OnboardingLeadActions;
+
+type PersistedLead = Pick<
+  OnboardingLeadState,
+  'lead' | 'leadStatus' | 'leadRequest' | 'waitingForApplicationResult' | 'submissionTimestamp'
+>;
+
+const initialState = (): OnboardingLeadState => ({
+  lead: undefined,
+  isLeadLoaded: false,
+  leadStatus: LeadStatus.NotChecked,
+  leadRequest: defaultLeadRequest(''),
+  isFetchingLead: false,
+  fetchLeadError: undefined,
+  waitingForApplicationResult: null,
+  submissionTimestamp: null,
+});
+
+const asError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+// Only the names of the fields sent: the payload itself holds personal details.
+const presentFields = (payload: Record<string, unknown>): string =>
+  Object.keys(payload)
+    .filter((field) => payload[field] !== undefined && payload[field] !== null && payload[field] !== '')
+    .join(',');
+
+function readText(key: string): string | undefined {
+  return LocalStorageService.get(key, 'string');
+}
+
+// The generated client answers with a cancelable thenable; the store only needs its outcome.
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+
+export const useOnboardingLeadStore = createShallowStore<
+  OnboardingLeadStoreState,
+  [['zustand/persist', PersistedLead]]
+>(
+  persist(
+    (set, get) => {
+      const client = () => OnboardingClient.client;
+
+      const waitingWindow = (): Partial<OnboardingLeadState> => {
+        const { submissionTimestamp } = get();
+        if (submissionTimestamp === null) return {};
+        return {
+          waitingForApplicationResult:
+            timeDifferenceInSeconds(submissionTimestamp, Date.now()) < applicationResultMaxWaitTimeSeconds,
+        };
+      };
+
+      const runLeadFetch = async (load: () => Promise<unknown>): Promise<Lead | undefined> => {
+        set({ isFetchingLead: true, fetchLeadError: undefined });
+        try {
+          const lead = ((await load()) ?? undefined) as Lead | undefined;
+          if (lead?.idVerification?.status === 'Complete') {
+            LocalStorageService.set(CACHE_KEY, lead, expireTime);
+          }
+          set({
+            lead,
+            isLeadLoaded: true,
+            leadStatus: getLeadStatus(lead),
+            isFetchingLead: false,
+            fetchLeadError: undefined,
+          });
+          set(waitingWindow());
+          return lead;
+        } catch (failure) {
+          const notFound = isNotFound(failure);
+          set({
+            lead: undefined,
+            isLeadLoaded: true,
+            isFetchingLead: false,
+            leadStatus: notFound ? LeadStatus.NotCreated : get().leadStatus,
+            fetchLeadError: notFound ? undefined : asError(failure),
+          });
+          if (notFound) return undefined;
+          throw failure;
+        }
+      };
+
+      const getLeadWithRetry = retriable(
+        (acceptLanguage?: string) => settle(client().lead.getLead(acceptLanguage)),
+        'infinite',
+        retryDelayConfig,
+        delay,
+        isRecoverableError,
+      );
+
+      const refreshLead = async (acceptLanguage?: string) => {
+        const lead = (await settle(client().lead.getLead(acceptLanguage))) as Lead | undefined;
+        get().setLead(lead ?? undefined);
+      };
+
+      return {
+        ...initialState(),
+        setLead: (lead) => set({ lead, leadStatus: getLeadStatus(lead) }),
+        updateLeadRequest: (request) => set({ leadRequest: { ...get().leadRequest, ...request } }),
+        fetchLead: (acceptLanguage) => runLeadFetch(() => settle(client().lead.getLead(acceptLanguage))),
+        getLeadPromise: (acceptLanguage) => runLeadFetch(() => getLeadWithRetry(acceptLanguage)),
+        initializeLeadPromise: async (request, acceptLanguage, phoneNumber) => {
+          const language = acceptLanguage ?? '';
+          if (!isLeadRequestComplete(request)) return;
+          const [affiliatesData, promoCode] = await Promise.all([
+            Promise.resolve(readText(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA)),
+            Promise.resolve(readText(LocalStorageKeys.EXTERNAL_PROMOCODE)),
+          ]);
+          const payload = await getLeadV2Payload(request, phoneNumber, promoCode, affiliatesData);
+          logInfoToDatadog({
+            tag: 'OnboardingContext_initializeLeadPromise',
+            message: 'Initializing lead with payload',
+            extras: { payloadFields: presentFields(payload) },
+          });
+          await settle(client().lead.postLead('2', language, payload));
+          set({ leadStatus: LeadStatus.Incomplete });
+          const body = getLeadPayload(request);
+          logInfoToDatadog({
+            tag: 'initializeLeadPromise',
+            message: 'Updating lead with payload',
+            extras: { payloadFields: presentFields(body) },
+          });
+          await settle(client().lead.putLead(language, body));
+          set({ leadStatus: LeadStatus.Complete });
+          await refreshLead(acceptLanguage);
+          set(waitingWindow());
+          await Promise.all([
+            Promise.resolve(
+              affiliatesData !== undefined &&
+                LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA),
+            ),
+            Promise.resolve(
+              promoCode !== undefined && LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE),
+            ),
+          ]);
+        },
+        updateLead: async (body, acceptLanguage) => {
+          await settle(client().lead.putLead(acceptLanguage ?? '', body));
+          await refreshLead(acceptLanguage);
+        },
+        setWaitingForApplicationResult: (waitingForApplicationResult) => set({ waitingForApplicationResult }),
+        setSubmissionTimestamp: (submissionTimestamp) => set({ submissionTimestamp }),
+        // Removing is a no-op when nothing is cached, and works even for an entry that no longer parses.
+        clearLeadCache: () => LocalStorageService.remove(CACHE_KEY),
+        getIsLoadingLeadCustomer: (customer) =>
+          (!get().lead && get().isFetchingLead) || customer === undefined || customer === null,
+        reset: () => set(initialState()),
+      };
+    },
+    customerPersistOptions<OnboardingLeadStoreState, PersistedLead>({
+      name: LocalStorageKeys.ONBOARDING_LEAD_STORE_PERSISTED,
+      version: STORE_SCHEME_PERSIST_VERSION.ONBOARDING_LEAD,
+      partialize: (state) => ({
+        lead: state.lead,
+        leadStatus: state.leadStatus,
+        leadRequest: state.leadRequest,
+        waitingForApplicationResult: state.waitingForApplicationResult,
+        submissionTimestamp: state.submissionTimestamp,
+      }),
+      // Only the persisted fields come back; the loading state always starts fresh.
+      revive: (persisted) => ({
+        lead: persisted.lead,
+        leadStatus: persisted.leadStatus,
+        leadRequest: persisted.leadRequest,
+        waitingForApplicationResult: persisted.waitingForApplicationResult,
+        submissionTimestamp: persisted.submissionTimestamp,
+      }),
+    }),
+  ),
+);
