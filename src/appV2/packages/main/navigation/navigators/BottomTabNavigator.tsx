@@ -2,12 +2,12 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { useRoute } from '@react-navigation/native';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { CustomTabBar, IconNames, type CustomTabBarProps } from '@core/design-system';
 
 import { OnlyFundsProvider } from './OnlyFundsContext';
 import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
 import type { AnyParamList } from './types';
-import { SegmentClient } from '../pending/analytics.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 

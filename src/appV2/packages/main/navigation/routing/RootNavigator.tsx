@@ -8,7 +8,7 @@ import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
-import { useDevRevConfig } from '../pending/analytics.pending';
+import { useDevRevConfig } from '../pending/features.pending';
 import { useStoreSelector } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { navigationRef } from '../services/navigationService';
