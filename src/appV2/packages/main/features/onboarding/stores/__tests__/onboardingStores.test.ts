@@ -20,6 +20,12 @@ import {
   type LeadRequest,
 } from '..';
 
+const mockLogInfo = jest.fn();
+jest.mock('@core/logging', () => ({
+  ...jest.requireActual('@core/logging'),
+  logInfoToDatadog: (...args: unknown[]) => mockLogInfo(...args),
+}));
+
 const BASE = 'https://onboarding.test';
 const server = setupServer();
 const seen: Request[] = [];
@@ -273,6 +279,58 @@ describe('payload helpers', () => {
   it('isLeadRequestValid needs one of the five sign-up fields', () => {
     expect(isLeadRequestValid({ ...defaultLeadRequest('a@b.c'), currencyCode: 'GBP' })).toBe(true);
     expect(isLeadRequestValid(defaultLeadRequest('a@b.c'))).toBe(false);
+  });
+});
+
+describe('initializeLeadPromise', () => {
+  const complete: LeadRequest = {
+    ...defaultLeadRequest('ada@example.com'),
+    salutation: 'Ms',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    countryCode: 'GB',
+    currencyCode: 'GBP',
+    nationalityCode: 'GB',
+  };
+
+  it('sends nothing while a sign-up field is missing', async () => {
+    await useOnboardingStore.getState().initializeLeadPromise({ ...complete, nationalityCode: undefined });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('creates, completes and refetches the lead, logging field names but no personal details', async () => {
+    LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, 'PROMO');
+    server.use(
+      http.post(`${BASE}/lead`, () => HttpResponse.json({}, { status: 201 })),
+      http.put(`${BASE}/lead`, () => new HttpResponse(null, { status: 204 })),
+    );
+    answerLead(() => HttpResponse.json({ ...LEAD, demoTradingAccounts: [] }));
+
+    await useOnboardingStore.getState().initializeLeadPromise(complete, undefined, '+44 20 7946 0321');
+
+    expect(paths()).toEqual(['POST /lead', 'PUT /lead', 'GET /lead']);
+    expect(seen[0]!.headers.get('Accept-Language')).toBeNull();
+    expect(await seen[1]!.json()).toEqual({
+      salutation: 'Ms',
+      lastName: 'Lovelace',
+      currencyCode: 'GBP',
+      countryCode: 'GB',
+      nationality: 'GB',
+    });
+    expect(useOnboardingStore.getState().leadStatus).toBe(LeadStatus.PendingTradingAccountsCreation);
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBeUndefined();
+    const logged = JSON.stringify(mockLogInfo.mock.calls);
+    expect(logged).toContain('phoneNumber');
+    expect(logged).not.toMatch(/ada@example\.com|Lovelace|7946/);
+  });
+
+  it('passes a failure on and keeps the deep-link values', async () => {
+    LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, 'PROMO');
+    server.use(http.post(`${BASE}/lead`, problem(409)));
+    await expect(useOnboardingStore.getState().initializeLeadPromise(complete)).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBe('PROMO');
   });
 });
 
