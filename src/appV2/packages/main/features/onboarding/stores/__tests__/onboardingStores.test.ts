@@ -9,6 +9,8 @@ import { clearAllStores, getStoreSnapshot, useStoreActions } from '@core/stores'
 
 import {
   defaultLeadRequest,
+  useOnboardingFormStore,
+  useOnboardingKycStore,
   extractAffiliateRefCode,
   getLeadStatus,
   isLeadRequestValid,
@@ -429,5 +431,41 @@ describe('lead store', () => {
     await store.setSignupJourney({ continueOnboarding: false, isInProgress: true });
     await store.reset();
     await expect(store.getSignupJourney()).resolves.toBeNull();
+  });
+});
+
+describe('onboarding store facade', () => {
+  it('keeps one merged object until a sub-store changes, and reset empties every sub-store', () => {
+    const first = useOnboardingStore.getState();
+    expect(useOnboardingStore.getState()).toBe(first);
+
+    act(() => useOnboardingKycStore.getState().setJumioLoading(true));
+    expect(useOnboardingStore.getState()).not.toBe(first);
+    expect(useOnboardingStore.getState().isIdVerificationLoading).toBe(true);
+
+    act(() => useOnboardingStore.getState().reset());
+    expect(useOnboardingStore.getState().isIdVerificationLoading).toBe(false);
+  });
+
+  it('updateLead saves the body, then holds the refetched lead', async () => {
+    server.use(http.put(`${BASE}/lead`, () => new HttpResponse(null, { status: 204 })));
+    answerLead(() => HttpResponse.json(LEAD));
+    await useOnboardingStore.getState().updateLead({ lastName: 'Byron' });
+    expect(paths()).toEqual(['PUT /lead', 'GET /lead']);
+    expect(useOnboardingStore.getState()).toMatchObject({ lead: LEAD, leadStatus: LeadStatus.Complete });
+  });
+});
+
+describe('onboarding form store', () => {
+  it('copies the given values and reset restores the initial ones', () => {
+    const { result } = renderHook(() => useOnboardingFormStore());
+    act(() => result.current.setOnboardingFormValue({ loading: true, subFormName: 'finances' }));
+    expect(result.current).toMatchObject({
+      loading: true,
+      subFormName: 'finances',
+      hideNavigationHeader: false,
+    });
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ loading: false, subFormName: undefined });
   });
 });
