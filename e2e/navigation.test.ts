@@ -16,7 +16,7 @@ describe('start-up navigation', () => {
     const firstScreen = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
     await firstScreen.waitFor({ state: 'visible', timeout: 5_000 });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
-      assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
+      assert.equal(await page.getByRole('button', { name: tab, exact: true }).isVisible(), true, `${tab} tab`);
     }
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -25,7 +25,7 @@ describe('start-up navigation', () => {
   it('switches tabs from the tab bar', async () => {
     const { page, problems } = await app.openPage('/');
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-    await page.getByLabel('Funds', { exact: true }).click();
+    await page.getByRole('button', { name: 'Funds', exact: true }).click();
     await page.getByTestId('pending-feature-screen').filter({ hasText: 'FundsScreen' }).waitFor({ state: 'visible', timeout: 5_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -6,8 +6,12 @@ export function choosePreviewRoot(app: ComponentType): ComponentType {
     return (require('../gallery/GalleryRoot') as typeof import('../gallery/GalleryRoot')).GalleryRoot;
   }
   if (window.location.search.includes('sandbox-login')) {
-    return (require('../sandbox/auth/LoginHarness') as typeof import('../sandbox/auth/LoginHarness'))
-      .SandboxLoginHarness;
+    const { SandboxLoginHarness } =
+      require('../sandbox/auth/LoginHarness') as typeof import('../sandbox/auth/LoginHarness');
+    // After a login here the app opens in the same page and restores it.
+    return function SandboxLoginPage() {
+      return <SandboxLoginHarness app={app} />;
+    };
   }
   return app;
 }

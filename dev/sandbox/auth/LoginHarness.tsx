@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/contexts/auth';
@@ -7,7 +7,9 @@ import { useAuthStore } from '@core/stores';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 
 // A bare page of the preview (open "/?sandbox-login") that runs the login round trip without the app shell.
-function Harness() {
+// The browser keeps the login in page memory only, so "Open the app" mounts the app in this same page,
+// where it restores the login as it would after a restart on a phone.
+function Harness({ onOpenApp }: { onOpenApp?: () => void }) {
   const { loginUser, clearUserSession, getAccessToken } = useAuthContext();
   const isAuthorised = useAuthStore((state) => state.isAuthorised);
   const isReading = useAuthStore((state) => state.isReadingSecureStorage);
@@ -50,6 +52,11 @@ function Harness() {
           <Pressable accessibilityRole="button" onPress={run(clearUserSession)} style={styles.button}>
             <Text style={styles.label}>Log out</Text>
           </Pressable>
+          {onOpenApp ? (
+            <Pressable accessibilityRole="button" onPress={onOpenApp} style={styles.button}>
+              <Text style={styles.label}>Open the app</Text>
+            </Pressable>
+          ) : null}
         </>
       ) : (
         <Pressable accessibilityRole="button" onPress={run(loginUser)} style={styles.button}>
@@ -60,11 +67,20 @@ function Harness() {
   );
 }
 
-export function SandboxLoginHarness() {
+export function SandboxLoginHarness({ app: App }: { app?: ComponentType }) {
+  const [isAppOpen, setIsAppOpen] = useState(false);
+  if (App && isAppOpen) return <App />;
+  const openApp = App
+    ? () => {
+        // The app's links then see its own first route, not this page.
+        window.history.replaceState(null, '', '/');
+        setIsAppOpen(true);
+      }
+    : undefined;
   return (
     <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
       <AuthContextProvider>
-        <Harness />
+        <Harness onOpenApp={openApp} />
       </AuthContextProvider>
     </HostedLoginProvider>
   );

@@ -1,5 +1,4 @@
-// The analytics subsystem's pieces the root uses; the browser build takes analytics.pending.web.tsx
-// until the analytics identity module loads on the web (it imports a native-only tracking module).
+// The analytics subsystem's pieces the root uses, on phones and in the browser alike.
 export { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
 export { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
 export { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
@@ -8,4 +7,4 @@ export { AppTrackingRationaleScreen } from '@analytics/screens/AppTrackingRation
 export { ConsentBannerScreen } from '@analytics/screens/ConsentBannerScreen';
 export { useConsentBannerVisibility } from '@analytics/screens/consentHooks';
 export { SegmentClient } from '@analytics/segment/SegmentClient';
-export { useBrazeContentCardsInit, useDDUserIdentity, useDevRevConfig } from './features.pending';
+export { useBrazeContentCardsInit, useDevRevConfig } from './features.pending';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -39,6 +39,10 @@ interface PendingLogin {
 interface Session {
   credentials?: HostedLoginCredentials;
 }
+
+// Like the phone SDK's credentials manager, the stored login outlives any one provider: it lasts as
+// long as the page (memory only, never web storage), so an app mounted after a login restores it.
+const session: { current: Session } = { current: {} };
 
 const HostedLoginContext = createContext<HostedLoginClient | undefined>(undefined);
 
@@ -84,7 +88,6 @@ async function postJson(url: string, body: Record<string, unknown>): Promise<Res
 
 export function HostedLoginProvider({ domain, clientId, children }: HostedLoginProviderProps) {
   const baseUrl = `https://${domain}`;
-  const session = useRef<Session>({});
   const [pending, setPending] = useState<PendingLogin | undefined>(undefined);
 
   const exchangeCode = useCallback(

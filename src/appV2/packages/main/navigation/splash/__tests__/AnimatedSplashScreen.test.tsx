@@ -1,36 +1,46 @@
 import * as SplashScreen from 'expo-splash-screen';
+import LottieView from 'lottie-react-native';
 
+import { splashJson } from '@core/assets';
 import { act, renderWithProviders, screen } from '@test-utils';
 
 import { ANIMATED_SPLASH_TEST_ID, AnimatedSplashScreen, formatVersionLabel, resetSplashStateForTests } from '../AnimatedSplashScreen';
-import { SPLASH_ANIMATION_DURATION_MS } from '../TimedSplashAnimation';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const play = jest.spyOn(LottieView.prototype, 'play').mockImplementation(() => undefined);
+const player = () => screen.UNSAFE_getByType(LottieView);
+// The native player reports the end of its one run (not cancelled), or a failure.
+const finishPlaying = () => act(() => player().props.onAnimationFinish(false));
 
 describe('AnimatedSplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     resetSplashStateForTests();
     jest.mocked(SplashScreen.hideAsync).mockClear();
+    play.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
   it('hides the native splash after 300 ms, plays once and fades out; a remount never shows again', () => {
     const first = renderWithProviders(<AnimatedSplashScreen willHide />);
+    expect(player().props).toMatchObject({ source: splashJson, loop: false, autoPlay: false, resizeMode: 'contain' });
     advance(299);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(play).not.toHaveBeenCalled();
     advance(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
-    advance(SPLASH_ANIMATION_DURATION_MS + 50);
+    finishPlaying();
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
     first.unmount();
 
     renderWithProviders(<AnimatedSplashScreen willHide />);
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the native splash up when unmounted within 300 ms, and waits again next time', () => {
@@ -39,15 +49,25 @@ describe('AnimatedSplashScreen', () => {
     first.unmount();
     advance(500);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(play).not.toHaveBeenCalled();
     renderWithProviders(<AnimatedSplashScreen willHide />);
     advance(300);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it('stays visible after the animation when it may not hide', () => {
     renderWithProviders(<AnimatedSplashScreen willHide={false} />);
-    advance(300 + SPLASH_ANIMATION_DURATION_MS + 50);
+    advance(300);
+    finishPlaying();
     expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
+  });
+
+  it('ends the splash when the player cannot play the animation', () => {
+    renderWithProviders(<AnimatedSplashScreen willHide />);
+    advance(300);
+    act(() => player().props.onAnimationFailure('bad composition'));
+    expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
   });
 
   it('labels the version without spaces', () => {

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+
+const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
+const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
+const CUSTOMER_URL = 'https://customer.sandbox.nivra.test/customer';
+const JWT = /eyJ[\w-]+\.eyJ[\w-]+/;
+
+// Everything that leaves the page or the secure store while it runs: tokens issued, analytics
+// batches, console lines and the bearer the customer service sees.
+function watchTraffic(page: Page) {
+  const seen = {
+    issued: [] as string[],
+    batches: [] as string[],
+    consoleLines: [] as string[],
+    customerBearers: [] as string[],
+  };
+  page.on('console', (message) => seen.consoleLines.push(message.text()));
+  page.on('request', (request) => {
+    if (request.url() === ANALYTICS_BATCH) seen.batches.push(request.postData() ?? '');
+    const authorization = request.headers().authorization;
+    if (request.url() === CUSTOMER_URL && authorization) seen.customerBearers.push(authorization);
+  });
+  page.on('response', (response) => {
+    if (!response.url().endsWith('/oauth/token') || !response.ok()) return;
+    void response
+      .json()
+      .then((body: Record<string, unknown>) => {
+        for (const key of ['access_token', 'id_token', 'refresh_token']) {
+          if (typeof body[key] === 'string') seen.issued.push(body[key]);
+        }
+      })
+      .catch(() => undefined);
+  });
+  return seen;
+}
+
+// Logs in on the sandbox login page, then mounts the app in the same page (the login lives in page
+// memory only, as the browser's secure store does).
+async function logInAndOpenApp(page: Page): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('hosted-login-username').fill(USER.email);
+  await page.getByTestId('hosted-login-password').fill(USER.password);
+  await page.getByTestId('hosted-login-submit').click();
+  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('sandbox-login-status').innerText(), 'logged in as customer 100200300');
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => window.location.pathname + window.location.search), '/');
+}
+
+function assertNoTokenLeft(seen: ReturnType<typeof watchTraffic>): void {
+  assert.ok(seen.issued.length >= 2, 'the hosted login issued tokens');
+  for (const text of [...seen.batches, ...seen.consoleLines]) {
+    assert.doesNotMatch(text, JWT);
+    for (const token of seen.issued)
+      assert.equal(text.includes(token), false, 'a token reached analytics or the console');
+    assert.equal(text.includes(USER.password), false);
+  }
+}
+
+describe('logged-in start in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('restores the login in the app and calls the services with the issued token', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const seen = watchTraffic(page);
+    await logInAndOpenApp(page);
+
+    await page.waitForRequest(
+      (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
+      {
+        timeout: 20_000,
+      },
+    );
+    const [accessToken] = seen.issued;
+    assert.ok(seen.customerBearers.length > 0);
+    for (const bearer of seen.customerBearers) assert.equal(bearer, `Bearer ${accessToken}`);
+
+    // let trailing analytics flush before looking at what left the page
+    await page.waitForTimeout(1500);
+    assertNoTokenLeft(seen);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  // Route resolution needs the lead from the onboarding store; until that store lands it stops at
+  // the app data load, so this runs as a to-do.
+  const leadStoreTodo = { todo: 'the onboarding store with fetchLead has not landed' };
+  it(
+    'resolves the first authorised route: the bottom tabs for the customer with a lead',
+    leadStoreTodo,
+    async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login');
+      const seen = watchTraffic(page);
+      await logInAndOpenApp(page);
+
+      const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+      await home.waitFor({ state: 'visible', timeout: 20_000 });
+      for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
+        assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
+      }
+      await page.waitForTimeout(1500);
+      assertNoTokenLeft(seen);
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    },
+  );
+
+  it('keeps no token in web storage, and a reload starts logged out', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const seen = watchTraffic(page);
+    await logInAndOpenApp(page);
+    await page.waitForRequest(
+      (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
+      {
+        timeout: 20_000,
+      },
+    );
+    const stored = await page.evaluate(() =>
+      [localStorage, sessionStorage].flatMap((area) =>
+        Object.keys(area).map((key) => `${key}=${area.getItem(key) ?? ''}`),
+      ),
+    );
+    assert.equal(
+      stored.some((entry) => JWT.test(entry) || seen.issued.some((token) => entry.includes(token))),
+      false,
+    );
+
+    seen.customerBearers.length = 0;
+    await page.reload();
+    const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    await home.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.deepEqual(seen.customerBearers, []);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
