@@ -420,6 +420,25 @@ describe('lead store', () => {
     });
   });
 
+  it("asks for a country's schemas with its query, and gives null when that fails", async () => {
+    const schemas = { personalDetails: { uiSchema: {}, dataSchema: {} } };
+    server.use(http.get(`${BASE}/countries/:country/forms`, () => HttpResponse.json(schemas)));
+    const store = useLeadStore.getState();
+    await expect(
+      store.getOnboardingSchemasForCountry('GB', 'idVerification', ['GB', 'IE'], 'FCA', '3', 'en-GB'),
+    ).resolves.toEqual(schemas);
+    const url = new URL(seen[0]!.url);
+    expect(url.pathname).toBe('/countries/GB/forms');
+    expect(url.searchParams.get('exclude')).toBe('idVerification');
+    expect(url.searchParams.get('regulator')).toBe('FCA');
+    expect(url.searchParams.get('quizVersion')).toBe('3');
+    expect(url.searchParams.getAll('nationality').join(',')).toContain('GB');
+    expect(seen[0]!.headers.get('Accept-Language')).toBe('en-GB');
+
+    server.use(http.get(`${BASE}/lead/schemas`, problem(500)));
+    await expect(store.getLeadSchemas()).resolves.toBeNull();
+  });
+
   it('keeps the sign-up journey in the storage until cleared or reset', async () => {
     const store = useLeadStore.getState();
     await expect(store.getSignupJourney()).resolves.toBeNull();
