@@ -9,6 +9,8 @@ import { clearAllStores, getStoreSnapshot, useStoreActions } from '@core/stores'
 
 import {
   defaultLeadRequest,
+  useOnboardingFormStore,
+  useOnboardingKycStore,
   extractAffiliateRefCode,
   getLeadStatus,
   isLeadRequestValid,
@@ -19,6 +21,12 @@ import {
   type Lead,
   type LeadRequest,
 } from '..';
+
+const mockLogInfo = jest.fn();
+jest.mock('@core/logging', () => ({
+  ...jest.requireActual('@core/logging'),
+  logInfoToDatadog: (...args: unknown[]) => mockLogInfo(...args),
+}));
 
 const BASE = 'https://onboarding.test';
 const server = setupServer();
@@ -276,6 +284,58 @@ describe('payload helpers', () => {
   });
 });
 
+describe('initializeLeadPromise', () => {
+  const complete: LeadRequest = {
+    ...defaultLeadRequest('ada@example.com'),
+    salutation: 'Ms',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    countryCode: 'GB',
+    currencyCode: 'GBP',
+    nationalityCode: 'GB',
+  };
+
+  it('sends nothing while a sign-up field is missing', async () => {
+    await useOnboardingStore.getState().initializeLeadPromise({ ...complete, nationalityCode: undefined });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('creates, completes and refetches the lead, logging field names but no personal details', async () => {
+    LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, 'PROMO');
+    server.use(
+      http.post(`${BASE}/lead`, () => HttpResponse.json({}, { status: 201 })),
+      http.put(`${BASE}/lead`, () => new HttpResponse(null, { status: 204 })),
+    );
+    answerLead(() => HttpResponse.json({ ...LEAD, demoTradingAccounts: [] }));
+
+    await useOnboardingStore.getState().initializeLeadPromise(complete, undefined, '+44 20 7946 0321');
+
+    expect(paths()).toEqual(['POST /lead', 'PUT /lead', 'GET /lead']);
+    expect(seen[0]!.headers.get('Accept-Language')).toBeNull();
+    expect(await seen[1]!.json()).toEqual({
+      salutation: 'Ms',
+      lastName: 'Lovelace',
+      currencyCode: 'GBP',
+      countryCode: 'GB',
+      nationality: 'GB',
+    });
+    expect(useOnboardingStore.getState().leadStatus).toBe(LeadStatus.PendingTradingAccountsCreation);
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBeUndefined();
+    const logged = JSON.stringify(mockLogInfo.mock.calls);
+    expect(logged).toContain('phoneNumber');
+    expect(logged).not.toMatch(/ada@example\.com|Lovelace|7946/);
+  });
+
+  it('passes a failure on and keeps the deep-link values', async () => {
+    LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, 'PROMO');
+    server.use(http.post(`${BASE}/lead`, problem(409)));
+    await expect(useOnboardingStore.getState().initializeLeadPromise(complete)).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBe('PROMO');
+  });
+});
+
 describe('lead store', () => {
   const request: LeadRequest = {
     ...defaultLeadRequest('ada@example.com'),
@@ -360,6 +420,25 @@ describe('lead store', () => {
     });
   });
 
+  it("asks for a country's schemas with its query, and gives null when that fails", async () => {
+    const schemas = { personalDetails: { uiSchema: {}, dataSchema: {} } };
+    server.use(http.get(`${BASE}/countries/:country/forms`, () => HttpResponse.json(schemas)));
+    const store = useLeadStore.getState();
+    await expect(
+      store.getOnboardingSchemasForCountry('GB', 'idVerification', ['GB', 'IE'], 'FCA', '3', 'en-GB'),
+    ).resolves.toEqual(schemas);
+    const url = new URL(seen[0]!.url);
+    expect(url.pathname).toBe('/countries/GB/forms');
+    expect(url.searchParams.get('exclude')).toBe('idVerification');
+    expect(url.searchParams.get('regulator')).toBe('FCA');
+    expect(url.searchParams.get('quizVersion')).toBe('3');
+    expect(url.searchParams.getAll('nationality').join(',')).toContain('GB');
+    expect(seen[0]!.headers.get('Accept-Language')).toBe('en-GB');
+
+    server.use(http.get(`${BASE}/lead/schemas`, problem(500)));
+    await expect(store.getLeadSchemas()).resolves.toBeNull();
+  });
+
   it('keeps the sign-up journey in the storage until cleared or reset', async () => {
     const store = useLeadStore.getState();
     await expect(store.getSignupJourney()).resolves.toBeNull();
@@ -371,5 +450,41 @@ describe('lead store', () => {
     await store.setSignupJourney({ continueOnboarding: false, isInProgress: true });
     await store.reset();
     await expect(store.getSignupJourney()).resolves.toBeNull();
+  });
+});
+
+describe('onboarding store facade', () => {
+  it('keeps one merged object until a sub-store changes, and reset empties every sub-store', () => {
+    const first = useOnboardingStore.getState();
+    expect(useOnboardingStore.getState()).toBe(first);
+
+    act(() => useOnboardingKycStore.getState().setJumioLoading(true));
+    expect(useOnboardingStore.getState()).not.toBe(first);
+    expect(useOnboardingStore.getState().isIdVerificationLoading).toBe(true);
+
+    act(() => useOnboardingStore.getState().reset());
+    expect(useOnboardingStore.getState().isIdVerificationLoading).toBe(false);
+  });
+
+  it('updateLead saves the body, then holds the refetched lead', async () => {
+    server.use(http.put(`${BASE}/lead`, () => new HttpResponse(null, { status: 204 })));
+    answerLead(() => HttpResponse.json(LEAD));
+    await useOnboardingStore.getState().updateLead({ lastName: 'Byron' });
+    expect(paths()).toEqual(['PUT /lead', 'GET /lead']);
+    expect(useOnboardingStore.getState()).toMatchObject({ lead: LEAD, leadStatus: LeadStatus.Complete });
+  });
+});
+
+describe('onboarding form store', () => {
+  it('copies the given values and reset restores the initial ones', () => {
+    const { result } = renderHook(() => useOnboardingFormStore());
+    act(() => result.current.setOnboardingFormValue({ loading: true, subFormName: 'finances' }));
+    expect(result.current).toMatchObject({
+      loading: true,
+      subFormName: 'finances',
+      hideNavigationHeader: false,
+    });
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ loading: false, subFormName: undefined });
   });
 });
