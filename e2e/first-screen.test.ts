@@ -11,14 +11,14 @@ describe('web build', () => {
     // The logged-out stack opens on the home tab once the splash has gone.
     const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
     await home.waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await page.getByLabel('Home', { exact: true }).isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).isVisible(), true);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('answers back-end calls from the sandbox service worker', async () => {
     const { page, problems } = await app.openPage('/');
-    await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     const body = await page.evaluate(async () => {
       const response = await fetch('https://customer.sandbox.nivra.test/sandbox/health');
       return response.json();

@@ -16,7 +16,10 @@ describe('start-up navigation', () => {
     const firstScreen = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
     await firstScreen.waitFor({ state: 'visible', timeout: 5_000 });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
-      assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
+      const item = page.getByRole('button', { name: tab, exact: true });
+      assert.equal(await item.isVisible(), true, `${tab} tab`);
+      // Outline and filled forms of the tab's icon, cross-faded by the item.
+      assert.equal(await item.locator('svg').count(), 2, `${tab} icon`);
     }
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -25,7 +28,7 @@ describe('start-up navigation', () => {
   it('switches tabs from the tab bar', async () => {
     const { page, problems } = await app.openPage('/');
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-    await page.getByLabel('Funds', { exact: true }).click();
+    await page.getByRole('button', { name: 'Funds', exact: true }).click();
     await page.getByTestId('pending-feature-screen').filter({ hasText: 'FundsScreen' }).waitFor({ state: 'visible', timeout: 5_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -16,7 +16,7 @@ import { useTheme } from '@core/design-system';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
 import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
-import { useBrazeContentCardsInit } from './pending/analytics.pending';
+import { useBrazeContentCardsInit } from './pending/features.pending';
 import { ScreenNames } from './routes/screenNames';
 import { RootNavigator } from './routing/RootNavigator';
 import { navigationRef } from './services/navigationService';

@@ -2,24 +2,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
+import { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
+import { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
+import { AppTrackingRationaleScreen, ConsentBannerScreen, useConsentBannerVisibility } from '@analytics/screens';
+import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
 import { ThemeProvider, useTheme } from '@core/design-system';
 import { safeLockToPortrait, startInMobile } from '@core/utils';
+import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
-import {
-  AppTrackingRationaleScreen,
-  bootstrapAppsflyerJsListeners,
-  ConsentBannerScreen,
-  initConsentOrchestrator,
-  shouldShowAppTrackingRationale,
-  useConsentBannerVisibility,
-} from './pending/analytics.pending';
-import { AUTH0_CONFIG, AuthContextProvider, HostedLoginProvider } from './pending/authProvider.pending';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 

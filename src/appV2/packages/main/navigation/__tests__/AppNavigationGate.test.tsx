@@ -21,7 +21,8 @@ jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: {}, isFetching: false }),
 }));
-jest.mock('../pending/authProvider.pending', () => ({
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: () => ({ getAccessTokenAsToken: () => Promise.reject(new Error('No access token available')) }),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));

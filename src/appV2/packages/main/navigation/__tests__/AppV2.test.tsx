@@ -1,3 +1,5 @@
+import LottieView from 'lottie-react-native';
+
 import { act, renderWithProviders, screen } from '@test-utils';
 
 import { AppV2 } from '../AppV2';
@@ -15,11 +17,12 @@ describe('AppV2', () => {
     });
     expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
-    expect(screen.getByLabelText('Funds')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Funds' })).toBeOnTheScreen();
 
     await act(async () => {
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(300);
     });
+    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
   });
 });

@@ -1,15 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
-import { IconNames } from '@core/design-system';
-import { useFormattedMessage } from '@localization';
-
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { SegmentClient } from '@analytics/segment/SegmentClient';
+import { CustomTabBar, IconNames, type CustomTabBarProps } from '@core/design-system';
 
 import { OnlyFundsProvider } from './OnlyFundsContext';
 import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
 import type { AnyParamList } from './types';
-import { ANALYTICS_EVENT_NAMES, SegmentClient } from '../pending/analytics.pending';
-import { CustomTabBar } from '../pending/ds.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 
@@ -33,12 +31,16 @@ export function trackBottomTabPress(routeName: string): void {
 
 const ONLY_FUNDS_OPTIONS: BottomTabNavigationOptions = { ...BOTTOM_TAB_SCREEN_OPTIONS, tabBarStyle: { display: 'none' } };
 
-function TabBar(props: BottomTabBarProps) {
-  const formatMessage = useFormattedMessage();
-  return <CustomTabBar {...props} formatLabel={(id) => formatMessage(id)} onTabPressAnalytics={trackBottomTabPress} tabConfig={TAB_CONFIG} />;
-}
-
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+// The kit's bar formats the labels and draws each tab's icon from the table.
+// The navigator's object emits its own typed events; the bar only emits "tabPress" and "tabLongPress".
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
+  <CustomTabBar
+    navigation={navigation as unknown as CustomTabBarProps['navigation']}
+    onTabPressAnalytics={trackBottomTabPress}
+    state={state}
+    tabConfig={TAB_CONFIG}
+  />
+);
 
 const Tabs = createBottomTabNavigator<AnyParamList>();
 

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useDDUserIdentity } from '@analytics/monitoring';
+
 import { useAuthorisedRoute } from './useAuthorisedRoute';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
-import { useDDUserIdentity, useDevRevConfig } from '../pending/analytics.pending';
+import { useDevRevConfig } from '../pending/features.pending';
 import { useStoreSelector } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { navigationRef } from '../services/navigationService';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Paragraph, useTheme } from '@core/design-system';
+import { FontSize, FontWeight, Paragraph, scaleHorizontal, scaleVertical, spacing, useTheme } from '@core/design-system';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
@@ -12,7 +12,6 @@ export const SPLASH_VERSION_LABEL_TEST_ID = 'animated-splash-version';
 export const SPLASH_START_DELAY_MS = 300;
 const SPLASH_WIDTH = 160;
 const SPLASH_ASPECT_RATIO = 121 / 69;
-const DESIGN_WIDTH = 375;
 
 // Process-wide, so a remount after a new route resolution neither replays nor shows again.
 const splashState = { animationFinished: false, nativeSplashHidden: false };
@@ -54,7 +53,7 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
     setFinished(true);
   };
 
-  const width = (SPLASH_WIDTH * Dimensions.get('window').width) / DESIGN_WIDTH;
+  const width = scaleHorizontal(SPLASH_WIDTH);
 
   return (
     <Modal
@@ -77,7 +76,7 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
           color={colors.text.secondary}
           fontSize={FontSize.XS}
           fontWeight={FontWeight.Regular}
-          style={styles.version}
+          style={[styles.version, { marginBottom: scaleVertical(spacing.xl) }]}
           testID={SPLASH_VERSION_LABEL_TEST_ID}
         >
           {formatVersionLabel(getAppVersion(), getBuildNumber())}
@@ -90,5 +89,5 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  version: { textAlign: 'center', marginBottom: 16 },
+  version: { textAlign: 'center' },
 });

@@ -2,33 +2,31 @@ import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TimedSplashAnimation, type SplashAnimationHandle } from './TimedSplashAnimation';
-import { splashJson } from '../pending/assets.pending';
+import { splashJson } from '@core/assets';
+
+import type { SplashAnimationHandle } from './TimedSplashAnimation';
 
 interface Props {
   style: StyleProp<ViewStyle>;
   onAnimationFinish: () => void;
 }
 
-// Plays the brand animation once; without the animation document it falls back to the timed reveal.
+// Plays the brand animation once. A player that fails ends the splash too, so the overlay never sticks.
 export const SplashAnimation = forwardRef<SplashAnimationHandle, Props>(function SplashAnimation(
   { style, onAnimationFinish },
   ref,
 ) {
   const lottie = useRef<LottieView>(null);
-  const timed = useRef<SplashAnimationHandle>(null);
-  useImperativeHandle(ref, () => ({
-    play: () => (splashJson ? lottie.current?.play() : timed.current?.play()),
-  }));
-  if (!splashJson) return <TimedSplashAnimation onAnimationFinish={onAnimationFinish} ref={timed} style={style} />;
+  useImperativeHandle(ref, () => ({ play: () => lottie.current?.play() }));
   return (
     <LottieView
       autoPlay={false}
       loop={false}
+      onAnimationFailure={onAnimationFinish}
       onAnimationFinish={onAnimationFinish}
       ref={lottie}
       resizeMode="contain"
-      source={splashJson as never}
+      source={splashJson}
       style={style}
     />
   );

@@ -1,6 +1,6 @@
 import semver from 'semver';
 
-import { isDateAfter, isToday } from '@navigation/pending/core.pending';
+import { checkExpiry, isSameCalendarDay } from '@core/utils';
 
 import {
   ForceUpgradeTemplate,
@@ -42,7 +42,7 @@ export function computeVersionVerdict(installed: string, values: VersionPolicyVa
   const belowMinimum = isVersionLower(installed, values.minimumSupportedVersion);
   const belowNewMinimum = isVersionLower(installed, values.newMinimumSupportedVersion);
   const activation = parseActivationMoment(values.activationDate);
-  const activationPassed = activation === undefined || isDateAfter(activation);
+  const activationPassed = activation === undefined || checkExpiry(activation);
   return {
     isForceUpdate: belowMinimum || (belowNewMinimum && activationPassed),
     isUpdateBy: belowNewMinimum && !activationPassed,
@@ -52,7 +52,7 @@ export function computeVersionVerdict(installed: string, values: VersionPolicyVa
 
 export function shouldRemindUserAgain(record: ForceUpgradeSkipRecord | undefined): boolean {
   if (!record) return true;
-  return isToday(record.timestamp) || isDateAfter(record.timestamp);
+  return isSameCalendarDay(new Date(record.timestamp), new Date()) || checkExpiry(record.timestamp);
 }
 
 export function resolveSoftPromptTemplate(

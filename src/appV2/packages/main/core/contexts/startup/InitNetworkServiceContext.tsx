@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { ReconnectingModal } from '@core/components';
+import { useAuthContext } from '@core/contexts/auth';
 import {
   AccountFetchClient,
   CustomerClient,
@@ -14,7 +15,6 @@ import {
   TradingClient,
   type NetworkService,
 } from '@core/session/clients';
-import { useAuthContext } from '@navigation/pending/authProvider.pending';
 import {
   useImsClientFactory,
   useTarnClientFactory,

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics/segment/SegmentClient';
-import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { Icon } from '@core/design-system';
+import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import { ScreenNames } from '../../routes/screenNames';
 import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
@@ -33,10 +34,10 @@ describe('BottomTabNavigator', () => {
 
   it('reports every tab press, also of the tab already shown, and switches only to another tab', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
-    fireEvent.press(screen.getByLabelText('Markets'));
+    fireEvent.press(screen.getByRole('button', { name: 'Markets' }));
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('MarketsScreen');
-    fireEvent.press(screen.getByLabelText('Home'));
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(track.mock.calls).toEqual([
       ['Bottom Nav Clicked', { destination_tab: 'markets' }],
       ['Bottom Nav Clicked', { destination_tab: 'home' }],
@@ -45,10 +46,25 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
   });
 
+  it('draws every tab with its label and the outline and filled forms of its icon', () => {
+    renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    const drawn = ['Home', 'Markets', 'Trade', 'Funds'].map((label) =>
+      within(screen.getByRole('button', { name: label }))
+        .UNSAFE_getAllByType(Icon)
+        .map((icon) => `${String(icon.props.name)}:${icon.props.filled ? 'filled' : 'outline'}`),
+    );
+    expect(drawn).toEqual([
+      ['home:outline', 'home:filled'],
+      ['markets:outline', 'markets:filled'],
+      ['trade:outline', 'trade:filled'],
+      ['funds:outline', 'funds:filled'],
+    ]);
+  });
+
   it('shows the funds tab alone, without a tab bar, for the funds-only route', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
     expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('FundsScreen');
-    expect(screen.queryByLabelText('Home')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 
   it('marks only the funds-only subtree', () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FontSize, FontWeight, Paragraph, SubHeading, useTheme } from '@core/design-system';
+import { Button, FontSize, FontWeight, NativeBottomSheet, Paragraph, SubHeading, useTheme } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
 
 import {
@@ -12,7 +12,6 @@ import {
   FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID,
 } from './constants';
 import { useForceUpgradeScreenViewModel, type ForceUpgradeScreenContent } from './hooks';
-import { NativeBottomSheet } from '../../pending/ds.pending';
 
 // The hero picture comes with the image table; until then the box keeps its place.
 export function ForceUpgradeHeroIllustration() {

@@ -12,7 +12,7 @@ import {
 } from '../InitNetworkServiceContext';
 
 const mockGetToken = jest.fn();
-jest.mock('@navigation/pending/authProvider.pending', () => ({ useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken }) }));
+jest.mock('@core/contexts/auth', () => ({ ...jest.requireActual('@core/contexts/auth'), useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken }) }));
 
 const readiness: boolean[] = [];
 function Probe() {

@@ -1,9 +1,10 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
-import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import {
   FORCE_UPGRADE_DEADLINE_TEST_ID,
@@ -18,6 +19,15 @@ const mockOpenStore = jest.fn(async () => undefined);
 jest.mock('expo-store-review', () => ({ storeUrl: () => 'https://store.example/app' }));
 
 const Stack = createNativeStackNavigator();
+
+function sheet() {
+  return screen.UNSAFE_getByType(GorhomBottomSheet).props;
+}
+
+// What the sheet's backdrop does on a tap: "close" or "none".
+function backdropPressBehavior(): string {
+  return sheet().backdropComponent({ animatedIndex: {}, animatedPosition: {}, style: {} }).props.pressBehavior;
+}
 
 function Home() {
   return <Text>home</Text>;
@@ -46,7 +56,8 @@ describe('ForceUpgradeScreen', () => {
     expect(screen.queryByTestId(FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByTestId(FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID));
     expect(mockOpenStore).toHaveBeenCalledWith('https://store.example/app');
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(sheet()).toMatchObject({ enablePanDownToClose: false, enableHandlePanningGesture: false });
+    expect(backdropPressBehavior()).toBe('none');
     expect(screen.getByTestId(FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID)).toBeOnTheScreen();
     expect(mockPolicy.skipForRecommended).not.toHaveBeenCalled();
   });
@@ -66,7 +77,8 @@ describe('ForceUpgradeScreen', () => {
   it('a recommended prompt closed from the backdrop is put off as with the secondary button', () => {
     renderPrompt({ template: ForceUpgradeTemplate.Recommended, isDismissable: true, showActivationDate: false });
     expect(screen.queryByTestId(FORCE_UPGRADE_DEADLINE_TEST_ID)).toBeNull();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(backdropPressBehavior()).toBe('close');
+    act(() => sheet().onClose());
     expect(mockPolicy.skipForRecommended).toHaveBeenCalledTimes(1);
   });
 });
