@@ -8,6 +8,7 @@ import { useExportedApp } from './support/app';
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
 const CUSTOMER_URL = 'https://customer.sandbox.nivra.test/customer';
+const LEAD_URL = 'https://onboarding.sandbox.nivra.test/lead';
 const JWT = /eyJ[\w-]+\.eyJ[\w-]+/;
 
 // Everything that leaves the page or the secure store while it runs: tokens issued, analytics
@@ -18,12 +19,14 @@ function watchTraffic(page: Page) {
     batches: [] as string[],
     consoleLines: [] as string[],
     customerBearers: [] as string[],
+    leadBearers: [] as string[],
   };
   page.on('console', (message) => seen.consoleLines.push(message.text()));
   page.on('request', (request) => {
     if (request.url() === ANALYTICS_BATCH) seen.batches.push(request.postData() ?? '');
     const authorization = request.headers().authorization;
     if (request.url() === CUSTOMER_URL && authorization) seen.customerBearers.push(authorization);
+    if (request.url() === LEAD_URL && authorization) seen.leadBearers.push(authorization);
   });
   page.on('response', (response) => {
     if (!response.url().endsWith('/oauth/token') || !response.ok()) return;
@@ -90,28 +93,24 @@ describe('logged-in start in the browser preview', () => {
     await page.close();
   });
 
-  // Route resolution needs the lead from the onboarding store; until that store lands it stops at
-  // the app data load, so this runs as a to-do.
-  const leadStoreTodo = { todo: 'the onboarding store with fetchLead has not landed' };
-  it(
-    'resolves the first authorised route: the bottom tabs for the customer with a lead',
-    leadStoreTodo,
-    async () => {
-      const { page, problems } = await app.openPage('/?sandbox-login');
-      const seen = watchTraffic(page);
-      await logInAndOpenApp(page);
+  it('resolves the first authorised route: the bottom tabs for the customer with a lead', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const seen = watchTraffic(page);
+    await logInAndOpenApp(page);
 
-      const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
-      await home.waitFor({ state: 'visible', timeout: 20_000 });
-      for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
-        assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
-      }
-      await page.waitForTimeout(1500);
-      assertNoTokenLeft(seen);
-      assert.deepEqual(problems.errors, []);
-      await page.close();
-    },
-  );
+    const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    await home.waitFor({ state: 'visible', timeout: 20_000 });
+    for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
+      assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
+    }
+    // the tabs came from the authorised resolution: the lead was read with the issued token
+    assert.ok(seen.leadBearers.length > 0, 'the lead was fetched');
+    for (const bearer of seen.leadBearers) assert.equal(bearer, `Bearer ${seen.issued[0]}`);
+    await page.waitForTimeout(1500);
+    assertNoTokenLeft(seen);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 
   it('keeps no token in web storage, and a reload starts logged out', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
