@@ -132,6 +132,8 @@ describe('logged-in start in the browser preview', () => {
       false,
     );
 
+    // Let the first page's follow-up calls settle, so only the reloaded page's calls are counted.
+    await page.waitForLoadState('networkidle');
     seen.customerBearers.length = 0;
     await page.reload();
     const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
