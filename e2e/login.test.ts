@@ -22,10 +22,22 @@ describe('login against the sandbox hosted login', () => {
     await page.getByTestId('hosted-login-error').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('hosted-login-error').innerText(), 'Wrong email or password.');
 
+    const analyticsBatch = page.waitForRequest(
+      (request) =>
+        request.url() === 'https://analytics.sandbox.nivra.test/v1/batch' &&
+        (request.postData() ?? '').includes('Auth0 Login Completed'),
+      { timeout: 10_000 },
+    );
     await page.getByTestId('hosted-login-password').fill(USER.password);
     await page.getByTestId('hosted-login-submit').click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     assert.equal(await status.innerText(), 'logged in as customer 100200300');
+
+    // events reach the sandbox collector, and no token or password travels with them
+    const batch = (await analyticsBatch).postData() ?? '';
+    assert.match(batch, /"auth_method":"email"/);
+    assert.doesNotMatch(batch, /eyJ[\w-]+\.eyJ/);
+    assert.equal(batch.includes(USER.password), false);
 
     await page.getByRole('button', { name: 'Check token' }).click();
     const check = page.getByTestId('sandbox-login-token-check');

@@ -8,5 +8,13 @@ export {
   rootStore,
   useAuthStore,
   useSessionStore,
+  useTradingAccountResource,
+  useGlobalFormSectionData,
+  useGlobalFormSectionCurrentSubFormId,
+  useGlobalFormSectionSubmitAttempted,
+  useGlobalFormSectionSubmitError,
 } from '@core/stores';
 export { AuthContextProvider } from '@core/contexts/auth';
+export { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';
+export { InitNetworkServiceContextProvider } from '@core/contexts/startup/InitNetworkServiceContext';
+export { useOtaUpdate } from '@navigation/ota/useOtaUpdate';

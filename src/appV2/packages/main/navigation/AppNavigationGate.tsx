@@ -22,6 +22,8 @@ import { RootNavigator } from './routing/RootNavigator';
 import { navigationRef } from './services/navigationService';
 import { hideNativeSplash } from './splash/nativeSplash';
 
+export const APP_ROOT_TEST_ID = 'app-root';
+
 export const BRAND_BACKGROUND_ROUTES: ReadonlySet<string> = new Set([ScreenNames.KAVARI_HOME_SCREEN]);
 
 const ScreenArea = Platform.OS === 'ios' ? IosSafeAreaView : SafeAreaView;
@@ -62,7 +64,7 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
 
   if (isForced) {
     return (
-      <ScreenArea style={safeAreaStyle}>
+      <ScreenArea style={safeAreaStyle} testID={APP_ROOT_TEST_ID}>
         <NavigationContainer ref={navigationRef}>
           <ForceUpgradeStackNavigator activationDate={activationDate} />
         </NavigationContainer>
@@ -74,7 +76,7 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
     <InitLiveDemoAccountContextProvider>
       <InitNetworkServiceContextProvider>
         <InitAppDataContextProvider>
-          <ScreenArea style={screenAreaStyle}>
+          <ScreenArea style={screenAreaStyle} testID={APP_ROOT_TEST_ID}>
             <ToastProvider>
               <RootNavigator />
               {showOtaOverlay ? <OtaUpdateScreen /> : null}

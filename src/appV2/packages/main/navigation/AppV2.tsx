@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
 import { ThemeProvider, useTheme } from '@core/design-system';
+import { safeLockToPortrait, startInMobile } from '@core/utils';
 import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
@@ -19,7 +20,6 @@ import {
   useConsentBannerVisibility,
 } from './pending/analytics.pending';
 import { AUTH0_CONFIG, AuthContextProvider, HostedLoginProvider } from './pending/authProvider.pending';
-import { safeLockToPortrait, startInMobile } from './pending/core.pending';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 

@@ -35,3 +35,16 @@ export {
   BrazeSDKService,
 } from '@analytics';
 export { NavigationService, navigationRef } from '@navigation';
+// Analytics names its surface does not carry yet, taken from their defining modules (the same items).
+export {
+  bootstrapAppTrackingStatus,
+  requestAppTrackingPermission,
+  shouldShowAppTrackingRationale,
+} from '@analytics/att/appTrackingTransparency';
+export {
+  initConsentOrchestrator,
+  cancelConsentBootstrapTimeout,
+  refineConsentRegionFromJurisdiction,
+  CONSENT_BOOTSTRAP_TIMEOUT_MS,
+} from '@analytics/consent/consentOrchestrator';
+export { BrazeSDK } from '@analytics/identity/BrazeSDKService';

@@ -124,3 +124,11 @@ export {
   scaleImageSize,
   scaleBorderRadius,
 } from '@core/design-system/utils/scale';
+export { hotUpdaterWrapCallbacks, logHotUpdaterRuntimeState } from '@navigation/ota/runtime';
+export {
+  useMarketListKeySelector,
+  useMarketListChildKeySelector,
+  useMarketListChildrenKeysSelector,
+  useMarketListChildrenSelector,
+  useUserWatchlistKeySelector,
+} from '@core/stores';

@@ -1,16 +1,10 @@
-// Reads of stores other subsystems register later ("onboarding", "omsAssetPriceStream"). Until a store is
-// in the registry these give nothing; once it lands they read it by its documented shape.
-import { rootStore } from '@core/stores';
-import type { RootStoreEntry } from '@core/stores';
+// The lead's currency lives in the "onboarding" store, which lands with the onboarding feature; until it is
+// registered this gives nothing, and once it is, it reads the lead by its documented shape.
+import { rootStore, type RootStoreEntry } from '@core/stores';
 
 type AnyState = Record<string, unknown> | undefined;
 
-function lookup(name: string): RootStoreEntry<AnyState> | undefined {
-  return (rootStore as unknown as Record<string, RootStoreEntry<AnyState> | undefined>)[name];
-}
-
-const onboarding = lookup('onboarding');
-const omsAssetPriceStream = lookup('omsAssetPriceStream');
+const onboarding = (rootStore as unknown as Record<string, RootStoreEntry<AnyState> | undefined>).onboarding;
 
 function leadCurrency(state: AnyState): string | undefined {
   const lead = state?.lead as { currencyCode?: unknown } | undefined;
@@ -20,10 +14,3 @@ function leadCurrency(state: AnyState): string | undefined {
 export const useLeadCurrencyCode: () => string | undefined = onboarding
   ? () => onboarding.useStore(leadCurrency)
   : () => undefined;
-
-export function getStreamedDecimalPlaces(marketKey: string): number | undefined {
-  const state = omsAssetPriceStream?.getState();
-  const data = state?.data as { byIdStreamData?: Record<string, { decimalPlaces?: unknown }> } | undefined;
-  const places = data?.byIdStreamData?.[marketKey]?.decimalPlaces;
-  return typeof places === 'number' ? places : undefined;
-}

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 
+import { MonitoringProvider, startNavigationViewTracking } from '@core/vendors/datadog';
+
 import type { navigationRef as NavigationRef } from '../services/navigationService';
 
-// The monitoring session comes with the Datadog wrapper of the core services; until it lands the
-// provider only renders its children and view tracking has nothing to start.
+// The build configuration carries no monitoring credentials, so the session runs unconfigured:
+// the provider renders its children and the SDK calls are no-ops until credentials are provided.
 export function DatadogContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <MonitoringProvider>{children}</MonitoringProvider>;
 }
 
-export function startMonitoringViews(_ref: typeof NavigationRef): void {}
+// Every visited route is reported under its ScreenNames value once the container is ready.
+export function startMonitoringViews(ref: typeof NavigationRef): void {
+  startNavigationViewTracking(ref);
+}

@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+
+import { isAndroid } from '@core/utils';
 
 // Navigators draw no headers; every screen draws its own.
 export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -34,7 +35,7 @@ export const tradeTPAndSLFormOptions: NativeStackNavigationOptions = { ...transp
 // Chosen once when the table loads: Android offers half and full height, iOS fits the content.
 export const tradeScreenOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
-  sheetAllowedDetents: Platform.OS === 'android' ? [0.5, 1] : 'fitToContents',
+  sheetAllowedDetents: isAndroid ? [0.5, 1] : 'fitToContents',
   sheetInitialDetentIndex: 0,
 };
 

@@ -1,4 +1,5 @@
-import { hasQlmAccount, isMetaTraderPlatform } from '../pending/core.pending';
+import { hasQlmAccount, isMetaTraderPlatform } from '@core/utils';
+
 import type { Customer, Lead, TradingAccount } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 

@@ -19,6 +19,16 @@ export function createAnalyticsClient(_settings: AnalyticsClientSettings): Analy
   let queue: AnalyticsEvent[] = [];
   let anonymousId = globalThis.crypto?.randomUUID?.() ?? String(Date.now());
   let userId: string | undefined;
+  let flushTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // Batches go out a moment after the last event, as the phone SDK's flush policy would send them.
+  function scheduleFlush(): void {
+    if (flushTimer !== undefined) return;
+    flushTimer = setTimeout(() => {
+      flushTimer = undefined;
+      void client.flush();
+    }, 1000);
+  }
 
   async function process(event: AnalyticsEvent, enrichment?: EnrichmentClosure): Promise<void> {
     let current: AnalyticsEvent | undefined = { ...event, anonymousId, timestamp: new Date().toISOString() };
@@ -29,7 +39,10 @@ export function createAnalyticsClient(_settings: AnalyticsClientSettings): Analy
       }
       if (type === 'enrichment' && current && enrichment) current = enrichment(current);
     }
-    if (current) queue.push(current);
+    if (current) {
+      queue.push(current);
+      scheduleFlush();
+    }
   }
 
   const client: AnalyticsSdkClient = {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
-import { usePolling } from '@navigation/pending/core.pending';
+import { usePolling } from '@core/hooks';
 import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 
@@ -110,7 +110,12 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
     if (Object.keys(prices).length > 0) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
   }, [imsClient]);
 
-  usePolling({ fetch: fetchPublicPrices, interval: PollingTimers.SPOT_CRYPTO, enabled: !isAuthorised && hasWantedKeys });
+  usePolling({
+    fetchData: fetchPublicPrices,
+    pollingFrequency: PollingTimers.SPOT_CRYPTO,
+    enablePolling: !isAuthorised && hasWantedKeys,
+    enableIncrementalPolling: true,
+  });
 
   return useMemo(() => ({ addPriceUpdateStream, removePriceUpdateStream }), [addPriceUpdateStream, removePriceUpdateStream]);
 }

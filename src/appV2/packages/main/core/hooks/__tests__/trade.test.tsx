@@ -6,16 +6,15 @@ import {
   useShouldUseBottomSheetTextInput,
 } from '@core/bottomSheetInput';
 import { useNavigateToTrade, useOMSAssetPriceStream } from '@core/hooks';
+import { getStoreSnapshot } from '@core/stores';
 
 const mockStreams: { key: string; observers: Set<(u: unknown) => void>; closed: boolean }[] = [];
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
-const mockSetMarketContext = jest.fn();
 let mockPresentation: string | undefined;
 
 jest.mock('../trade/dependencies.pending', () => ({
-  useTarnClient: () => mockClient,
-  setMarketContext: (c: unknown) => mockSetMarketContext(c),
+  useMarketStreamClient: () => mockClient,
   useMarketsScreenParams: () => ({ presentation: mockPresentation }),
 }));
 
@@ -72,7 +71,7 @@ describe('useNavigateToTrade', () => {
   it('records the market context and opens the trade tab', () => {
     const { result } = renderHook(() => useNavigateToTrade());
     result.current.navigateToTrade({ key: 'M1' }, 'perps');
-    expect(mockSetMarketContext).toHaveBeenCalledWith({ marketType: 'perps', marketId: 'M1' });
+    expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual(['perps', 'M1']);
     expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
       screen: 'TradeStackNavigator',
       params: { screen: 'TradeScreen', params: { perps: { key: 'M1' }, tradeMarketType: 'perps' } },
@@ -83,7 +82,10 @@ describe('useNavigateToTrade', () => {
     mockPresentation = 'modal';
     const { result } = renderHook(() => useNavigateToTrade());
     result.current.navigateToBuyCryptoTrade({});
-    expect(mockSetMarketContext).toHaveBeenCalledWith({ marketType: 'buyCrypto', marketId: undefined });
+    expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual([
+      'buyCrypto',
+      undefined,
+    ]);
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'TradeScreen' }) }),
     );

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { useStoreSelector } from '@core/stores';
 
-import { fetchFundsOverview, useFundsStreamSubscribe, useIsDemoAccount } from './dependencies.pending';
+import { useFundsStreamSubscribe } from './dependencies.pending';
+import { fetchFundsOverview, useIsDemoAccount } from './storeAccess';
 import { useDidUpdate } from '../lifecycle/useDidUpdate';
 import { useMount } from '../lifecycle/useMount';
 

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { setMarketContext, useMarketsScreenParams } from './dependencies.pending';
+import { useMarketsScreenParams } from './dependencies.pending';
+import { setMarketContext } from './storeAccess';
 
 export type TradeMarketType = 'cfd' | 'perps' | 'buyCrypto';
 
@@ -30,7 +31,7 @@ export function useNavigateToTrade() {
 
   const navigateToTrade = useCallback(
     (market: Market, tradeMarketType: 'cfd' | 'perps') => {
-      setMarketContext({ marketType: tradeMarketType, marketId: market.key });
+      setMarketContext(tradeMarketType, market.key);
       openTrade({ [tradeMarketType]: market, tradeMarketType });
     },
     [openTrade],
@@ -39,10 +40,7 @@ export function useNavigateToTrade() {
   const navigateToBuyCryptoTrade = useCallback(
     (asset: CryptoAsset) => {
       const key = asset.lightstreamerSubscriptionKey;
-      setMarketContext({
-        marketType: 'buyCrypto',
-        marketId: key === undefined || key === null ? undefined : String(key),
-      });
+      setMarketContext('buyCrypto', key === undefined || key === null ? undefined : String(key));
       openTrade({ buyCrypto: asset, tradeMarketType: 'buyCrypto' });
     },
     [openTrade],

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useTarnClient, type StreamUpdate } from './dependencies.pending';
+import { useMarketStreamClient, type StreamUpdate } from './dependencies.pending';
 
 // Follows one platform market while enabled; the latest callback given receives every update.
 export function useOMSAssetPriceStream(
@@ -8,7 +8,7 @@ export function useOMSAssetPriceStream(
   onUpdate: (update: StreamUpdate) => void,
   enabled = true,
 ): void {
-  const client = useTarnClient();
+  const client = useMarketStreamClient();
   const latest = useRef(onUpdate);
   useEffect(() => {
     latest.current = onUpdate;

@@ -121,3 +121,11 @@ describe('normalizeError', () => {
     expect(normalizeError(error)).toBe(error);
   });
 });
+
+describe('payment log tables', () => {
+  it('pairs 35 tags with 35 messages under the same keys', () => {
+    const { PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } = jest.requireActual('@core/logging');
+    expect(Object.keys(PAYMENT_LOG_TAGS)).toHaveLength(35);
+    expect(Object.keys(PAYMENT_LOG_MESSAGES)).toEqual(Object.keys(PAYMENT_LOG_TAGS));
+  });
+});

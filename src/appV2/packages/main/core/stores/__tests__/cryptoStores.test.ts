@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
-import { ImsApiPublicClient } from '@api-clients/ims-public';
 import {
   imsPendingOrdersStore,
   ImsClientNotInitialisedError,
@@ -12,8 +11,8 @@ import {
   useStoreActions,
 } from '@core/stores';
 
-import type { ImsHolding, ImsPendingOrder } from '../pending/apiClients.pending';
-import { ImsClient } from '../pending/session.pending';
+import type { ImsHolding, ImsPendingOrder } from '../deps/apiClients';
+import { ImsClient } from '../deps/sessionClients';
 
 const IMS = 'https://ims.sandbox.test';
 const server = setupServer();
@@ -25,9 +24,9 @@ beforeAll(() => {
 afterAll(() => server.close());
 
 function installCustomerClient() {
-  ImsClient.setClientForTests(
-    new ImsApiCustomerClient({ BASE: IMS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' }),
-  );
+  jest
+    .spyOn(ImsClient, 'getClient')
+    .mockReturnValue(new ImsApiCustomerClient({ BASE: IMS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' }));
 }
 
 const pendingPage = (items: ImsPendingOrder[], totalCount?: number) =>
@@ -57,7 +56,7 @@ afterEach(() => {
     okuWalletId: undefined,
     okuWalletTradingAccountId: undefined,
   });
-  ImsClient.setClientForTests(new ImsApiPublicClient({ BASE: IMS }));
+  jest.restoreAllMocks();
 });
 
 describe('crypto wallet store', () => {

@@ -18,9 +18,9 @@ import {
   useStoreSelector,
 } from '@core/stores';
 
-import type { TradingAccount, TransferRequest } from '../pending/apiClients.pending';
-import { LocalStorageKeys, LocalStorageService, persistStorage } from '../pending/coreServices.pending';
-import { CustomerClient, TradingClient } from '../pending/session.pending';
+import type { TradingAccount, TransferRequest } from '../deps/apiClients';
+import { LocalStorageKeys, LocalStorageService, persistStorage } from '../deps/coreServices';
+import { CustomerClient, TradingClient } from '../deps/sessionClients';
 
 const account = (id: string, extra: Partial<TradingAccount> = {}): TradingAccount => ({
   id,
@@ -55,14 +55,15 @@ const storedEntry = (key: string) => {
 function rebuild<T>(modulePath: string, key: string, entryText: string | null): T {
   let store: T | undefined;
   jest.isolateModules(() => {
-    const storage =
-      require('../pending/coreServices.pending') as typeof import('../pending/coreServices.pending');
+    const storage = require('../deps/coreServices') as typeof import('../deps/coreServices');
     if (entryText === null) storage.persistStorage.removeItem(key);
     else storage.persistStorage.setItem(key, entryText);
     store = require(modulePath) as T;
   });
   return store!;
 }
+
+const heldClients = { customer: CustomerClient.client, trading: TradingClient.client };
 
 beforeEach(() => {
   CustomerClient.client = new CustomerApiClient({
@@ -82,8 +83,8 @@ afterEach(() => {
   seen.length = 0;
   useCustomerStore.getState().reset();
   LocalStorageService.reset();
-  CustomerClient.client = undefined;
-  TradingClient.client = undefined;
+  CustomerClient.client = heldClients.customer;
+  TradingClient.client = heldClients.trading;
 });
 
 describe('computeKycStatus', () => {
@@ -382,7 +383,7 @@ describe('customer transfer store', () => {
   };
 
   it('sends nothing and gives nothing without a trading client', async () => {
-    TradingClient.client = undefined;
+    TradingClient.client = undefined as never;
     const store = useCustomerTransferStore.getState();
     await expect(store.createTransferRequest('nonce', body)).resolves.toBeUndefined();
     await expect(store.getTransferStatus('T1')).resolves.toBeUndefined();
@@ -413,6 +414,16 @@ describe('customer facade', () => {
     expect(result.current.fetchTradingAccountResources).toBe(state.syncTradingAccountResources);
     expect(result.current.fetchTradingAccounts).toBe(useCustomerTradingStore.getState().getTradingAccounts);
     expect(Object.keys(state)).toHaveLength(37);
+  });
+
+  it('rebuilds its action set, reset included, when a sub-store changes', () => {
+    const { result, rerender } = renderHook(() => useStoreActions('customer'));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));
+    expect(result.current).not.toBe(first);
+    expect(result.current.fetchCustomer).toBe(first.fetchCustomer);
   });
 
   it('builds a fresh merged view for every snapshot', () => {

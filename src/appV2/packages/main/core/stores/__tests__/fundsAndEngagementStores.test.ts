@@ -15,7 +15,7 @@ import {
   type HomeNotification,
 } from '@core/stores';
 
-import { PaymentsClient } from '../pending/session.pending';
+import { PaymentsClient } from '../deps/sessionClients';
 import { row } from '../testing/storeFixtures';
 
 const PAYMENTS = 'https://payments.sandbox.test';
@@ -33,7 +33,7 @@ const lastQuery = () => Object.fromEntries(new URL(seen.at(-1)!.url).searchParam
 
 beforeEach(() => {
   const client = new FxConversionClient({ BASE: PAYMENTS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' });
-  PaymentsClient.services = { pricing: client.rates };
+  jest.spyOn(PaymentsClient, 'services', 'get').mockReturnValue({ pricing: client.rates } as never);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -42,7 +42,7 @@ afterEach(() => {
   transactionHistoryStore.getState().reset();
   homeNotificationsStore.getState().reset();
   brazeContentCardsStore.getState().reset();
-  PaymentsClient.services = undefined;
+  jest.restoreAllMocks();
 });
 
 describe('FX store', () => {

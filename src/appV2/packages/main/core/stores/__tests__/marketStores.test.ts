@@ -14,7 +14,7 @@ import {
   type PersistedSearchResultItem,
 } from '@core/stores';
 
-import { LocalStorageKeys, LocalStorageService } from '../pending/coreServices.pending';
+import { LocalStorageKeys, LocalStorageService } from '../deps/coreServices';
 import { row } from '../testing/storeFixtures';
 
 afterEach(() => {

@@ -14,7 +14,7 @@ import {
   type RootStoreKey,
 } from '@core/stores';
 
-import { LocalStorageKeys, persistStorage } from '../pending/coreServices.pending';
+import { LocalStorageKeys, persistStorage } from '../deps/coreServices';
 import { row } from '../testing/storeFixtures';
 
 type Resettable = { getState: () => { reset: () => void }; setState: (patch: { reset: () => void }) => void };

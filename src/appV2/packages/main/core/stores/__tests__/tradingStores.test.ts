@@ -12,22 +12,31 @@ import {
   useTradingStore,
 } from '@core/stores';
 
-import { TradingClient } from '../pending/session.pending';
+import { TradingClient } from '../deps/sessionClients';
 import { TarnClientFactory } from '../pending/tradingPlatform.pending';
 import { fakePlatformClient } from '../testing/storeFixtures';
 
 const PORTALS = 'https://portals.sandbox.test';
 const LOGIN_URL = `${PORTALS}/trading-room/login`;
 const server = setupServer();
+const heldTradingClient = TradingClient.client;
 
-const mockBuildConfig: Record<string, string | undefined> = {};
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => mockBuildConfig[key] || undefined,
-}));
+// The factory runs while the imports above load, so the values live inside it.
+jest.mock('@core/config', () => {
+  const values: Record<string, string | undefined> = {};
+  return {
+    ...jest.requireActual('@core/config'),
+    getBuildConfig: (key: string) => values[key] || undefined,
+    setBuildConfigForTests: (key: string, value: string | undefined) => {
+      values[key] = value;
+    },
+  };
+});
 
 function setPortalsBase(value: string | undefined) {
-  mockBuildConfig.PORTALS_BFF_BASE_URL = value;
+  jest
+    .requireMock<{ setBuildConfigForTests: (key: string, value?: string) => void }>('@core/config')
+    .setBuildConfigForTests('PORTALS_BFF_BASE_URL', value);
 }
 const seen: Request[] = [];
 
@@ -42,7 +51,7 @@ afterEach(() => {
   useTradingStore.getState().reset();
   useClosePositionStore.getState().reset();
   useAuthStore.setState({ isAuthorised: false, accessToken: undefined });
-  TradingClient.client = undefined;
+  TradingClient.client = heldTradingClient;
   TarnClientFactory.setClientForTests(undefined);
 });
 afterAll(() => server.close());

@@ -1,5 +1,5 @@
 import { getImsCustomerClient } from './imsTradeStore';
-import type { ImsPendingOrder } from '../pending/apiClients.pending';
+import type { ImsPendingOrder } from '../deps/apiClients';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap, initialListData, type ListStoreState } from '../shared/listStore';
 

@@ -1,5 +1,5 @@
-import type { ImsOrderTicketData, TradingAccount } from '../pending/apiClients.pending';
-import { ImsClient, isImsCustomerClient } from '../pending/session.pending';
+import type { ImsOrderTicketData, TradingAccount } from '../deps/apiClients';
+import { ImsClient, isImsCustomerClient } from '../deps/sessionClients';
 import { createShallowStore } from '../shared/createStore';
 
 export interface OrderTicketQuery {

@@ -5,7 +5,7 @@ import {
   computeValidHoldings,
   getValidHoldingStoreId,
 } from './walletAnalysis';
-import type { ImsHolding, ImsWallet } from '../pending/apiClients.pending';
+import type { ImsHolding, ImsWallet } from '../deps/apiClients';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap, initialListData, type ListStoreState } from '../shared/listStore';
 

@@ -1,4 +1,4 @@
-import type { ImsAmount, ImsHolding, ImsWallet } from '../pending/apiClients.pending';
+import type { ImsAmount, ImsHolding, ImsWallet } from '../deps/apiClients';
 
 const DEFAULT_DECIMAL_PLACES = 2;
 

@@ -10,9 +10,9 @@ import {
   type Customer,
   type CustomerApi,
   type TradingAccount,
-} from '../pending/apiClients.pending';
-import { LocalStorageKeys, LocalStorageService } from '../pending/coreServices.pending';
-import { CustomerClient } from '../pending/session.pending';
+} from '../deps/apiClients';
+import { LocalStorageKeys, LocalStorageService } from '../deps/coreServices';
+import { CustomerClient } from '../deps/sessionClients';
 import { createShallowStore } from '../shared/createStore';
 import {
   clearPersistedCopy,

@@ -6,9 +6,9 @@ import {
   PlatformName,
   type TradingAccount,
   type TradingAccountResources,
-} from '../pending/apiClients.pending';
-import { LocalStorageKeys, LogWithTag } from '../pending/coreServices.pending';
-import { CustomerClient, TradingClient } from '../pending/session.pending';
+} from '../deps/apiClients';
+import { LocalStorageKeys, LogWithTag } from '../deps/coreServices';
+import { CustomerClient, TradingClient } from '../deps/sessionClients';
 import { createShallowStore } from '../shared/createStore';
 import {
   clearPersistedCopy,

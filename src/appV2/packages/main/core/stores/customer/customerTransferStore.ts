@@ -1,5 +1,5 @@
-import type { TradingApi, TransferRequest } from '../pending/apiClients.pending';
-import { TradingClient } from '../pending/session.pending';
+import type { TradingApi, TransferRequest } from '../deps/apiClients';
+import { TradingClient } from '../deps/sessionClients';
 import { createShallowStore } from '../shared/createStore';
 
 type TransfersService = TradingApi['transfers'];

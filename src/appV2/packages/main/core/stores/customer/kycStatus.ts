@@ -1,5 +1,5 @@
-import type { Customer, TradingAccount } from '../pending/apiClients.pending';
-import { asMilliseconds } from '../pending/coreServices.pending';
+import type { Customer, TradingAccount } from '../deps/apiClients';
+import { asMilliseconds } from '../pending/tradingTime.pending';
 
 export enum KycStatus {
   Unverified = 0,

@@ -1,4 +1,4 @@
-import { LocalStorageKeys, LocalStorageService, ScreenNames } from '../pending/coreServices.pending';
+import { LocalStorageKeys, LocalStorageService, ScreenNames } from '../deps/coreServices';
 import { createShallowStore } from '../shared/createStore';
 
 export const MAX_RECENT_SEARCH_ITEMS = 10;

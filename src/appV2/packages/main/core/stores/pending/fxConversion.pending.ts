@@ -1,5 +1,5 @@
 // Stand-ins for the transfer feature's FX fetch functions over the payments client's rates service.
-import { PaymentsClient } from './session.pending';
+import { PaymentsClient } from '../deps/sessionClients';
 
 function pricing() {
   const service = PaymentsClient.services?.pricing;

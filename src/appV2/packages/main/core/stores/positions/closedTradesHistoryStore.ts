@@ -1,4 +1,4 @@
-import { getDateRange } from '../pending/coreServices.pending';
+import { getDateRange } from '../deps/coreServices';
 import { TarnClientFactory, type TradeMatch } from '../pending/tradingPlatform.pending';
 import { createShallowStore } from '../shared/createStore';
 

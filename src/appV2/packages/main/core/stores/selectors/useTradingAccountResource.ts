@@ -1,4 +1,4 @@
-import { PlatformName } from '../pending/apiClients.pending';
+import { PlatformName } from '../deps/apiClients';
 import { useStoreSelector } from '../registry/access';
 
 /** One account's resources from the trading service; by default the live account on the in-house platform. */

@@ -1,6 +1,6 @@
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { loggingUtil, persistStorage } from '../pending/coreServices.pending';
+import { loggingUtil, persistStorage } from '../deps/coreServices';
 
 export const STORE_SCHEME_PERSIST_VERSION = {
   CUSTOMER_PROFILE: 1,

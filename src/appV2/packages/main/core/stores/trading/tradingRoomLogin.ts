@@ -1,5 +1,5 @@
 import { useAuthStore } from '../auth/authStore';
-import { getBuildConfigValue, loggingUtil } from '../pending/coreServices.pending';
+import { getBuildConfigValue, loggingUtil } from '../deps/coreServices';
 
 export function extractLoginUrlFromPayload(payload: unknown): string | null {
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;

@@ -1,6 +1,6 @@
 import { requestTradingRoomLoginUrl } from './tradingRoomLogin';
-import type { FundsOverview } from '../pending/apiClients.pending';
-import { TradingClient } from '../pending/session.pending';
+import type { FundsOverview } from '../deps/apiClients';
+import { TradingClient } from '../deps/sessionClients';
 import type { AccountResources } from '../pending/tradingPlatform.pending';
 import { createShallowStore } from '../shared/createStore';
 

@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
-import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { loggingUtil, LogWithTag } from '@core/logging/loggingUtil';
+import { randomUUID } from '@core/utils/device/uuid';
 import { InMobileConfig } from '@core/utils/environment/environment';
 import { isAndroid, isIOS } from '@core/utils/environment/platform';
 import { collectDeviceData, startDeviceRisk } from '@core/vendors/device-risk';

@@ -1,5 +1,5 @@
+import { getStreamedDecimalPlaces } from './streamedDecimals';
 import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayFromZero } from '../currency/currency';
-import { getStreamedDecimalPlaces } from '../storeReads.pending';
 
 export const NOTIONAL_CURRENCY_CODE = 'USD';
 export const NOTIONAL_CURRENCY_SYMBOL = '$';

@@ -11,15 +11,30 @@ import {
 
 export * from './types';
 
-const TRANSIENT_CODES = new Set(['NO_NETWORK', 'network_error', 'a0.network_error']);
+// Codes by which the hosted login says this session cannot be renewed; anything else (network, server,
+// keychain trouble) may pass on a retry, so it keeps the session rather than logging the user out.
+const REFUSED_CODES = new Set([
+  'RENEW_FAILED',
+  'NO_REFRESH_TOKEN',
+  'INVALID_CREDENTIALS',
+  'SESSION_EXPIRED',
+  'DPOP_KEY_MISSING',
+  'DPOP_KEY_MISMATCH',
+]);
+const NETWORK_HINT = /network|offline|timed? ?out|connection|unreachable/i;
 
 function classify(error: unknown): HostedLoginFailureKind {
-  const { type, code, status } = (error ?? {}) as { type?: string; code?: string; status?: number };
+  const { type, code, status, message } = (error ?? {}) as {
+    type?: string;
+    code?: string;
+    status?: number;
+    message?: string;
+  };
   const name = type ?? code ?? '';
   if (name === 'NO_CREDENTIALS') return 'noCredentials';
-  if (TRANSIENT_CODES.has(name)) return 'transient';
-  if (typeof status === 'number' && status >= 500) return 'transient';
-  return 'refused';
+  if (typeof status === 'number' && status >= 400 && status < 500) return 'refused';
+  if (REFUSED_CODES.has(name) && !NETWORK_HINT.test(message ?? '')) return 'refused';
+  return 'transient';
 }
 
 function toHostedLoginError(error: unknown): HostedLoginError {

@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { randomUUID } from '@core/utils/device/uuid';
 import type { InMobileConfigShape } from '@core/utils/environment/environment';
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@core/utils/device/uuid';
 
 // The browser preview has no Firebase: one id per page load stands in for the installation id.
 let installationId: string | undefined;

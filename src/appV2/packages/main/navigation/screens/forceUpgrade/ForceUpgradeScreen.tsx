@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Heading, Paragraph, useTheme } from '@core/design-system';
+import { useHardwareBackHandler } from '@core/hooks';
 
 import {
   FORCE_UPGRADE_DEADLINE_TEST_ID,
@@ -11,7 +12,6 @@ import {
   FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID,
 } from './constants';
 import { useForceUpgradeScreenViewModel, type ForceUpgradeScreenContent } from './hooks';
-import { useHardwareBackHandler } from '../../pending/core.pending';
 import { NativeBottomSheet } from '../../pending/ds.pending';
 
 // The hero picture comes with the image table; until then the box keeps its place.

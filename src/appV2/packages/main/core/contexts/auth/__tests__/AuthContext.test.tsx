@@ -173,6 +173,23 @@ describe('refresh', () => {
     expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
   });
 
+  it('gives up after five transient failures, keeping the session and releasing waiting callers', async () => {
+    const view = await restoreExpiringIn(3 * 60_000);
+    const original = useAuthStore.getState().accessToken;
+    mockHostedLogin.getCredentials.mockRejectedValue(new HostedLoginError('transient', 'offline'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    const waiting = view.result.current.getAccessToken();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000 + 5000);
+    });
+    await expect(waiting).resolves.toBe(original);
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(1 + 5);
+    expect(useAuthStore.getState().isAuthorised).toBe(true);
+    expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => void]>([
     [
       'refused by the hosted login',

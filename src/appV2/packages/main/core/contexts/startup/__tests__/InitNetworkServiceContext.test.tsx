@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react-native';
+
+import { useAuthStore } from '@core/stores/auth';
+import { useCustomerProfileStore } from '@core/stores/customer';
+
+import { InitLiveDemoAccountContextProvider } from '../InitLiveDemoAccountContext';
+import {
+  CORE_TOKEN_SET,
+  FULL_TOKEN_SET,
+  InitNetworkServiceContextProvider,
+  useInitNetworkServiceContext,
+} from '../InitNetworkServiceContext';
+
+const mockGetToken = jest.fn();
+jest.mock('@navigation/pending/authProvider.pending', () => ({ useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken }) }));
+
+const readiness: boolean[] = [];
+function Probe() {
+  readiness.push(useInitNetworkServiceContext());
+  return null;
+}
+
+const tree = (
+  <InitLiveDemoAccountContextProvider>
+    <InitNetworkServiceContextProvider>
+      <Probe />
+    </InitNetworkServiceContextProvider>
+  </InitLiveDemoAccountContextProvider>
+);
+
+describe('InitNetworkServiceContextProvider', () => {
+  const spies = FULL_TOKEN_SET.map((client) => jest.spyOn(client, 'updateToken'));
+  const calledClients = () => FULL_TOKEN_SET.filter((_, index) => (spies[index]?.mock.calls.length ?? 0) > 0);
+
+  beforeEach(() => {
+    spies.forEach((spy) => spy.mockClear());
+    readiness.length = 0;
+    useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: true });
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+  });
+
+  it('installs nothing before the secure-storage read ends', () => {
+    render(tree);
+    expect(calledClients()).toEqual([]);
+    expect(readiness.at(-1)).toBe(false);
+  });
+
+  it('gives a demo customer the core set, then the rest on the switch to live, never removing one', () => {
+    render(tree);
+    act(() => useAuthStore.getState().setAuthorised(true));
+    expect(calledClients()).toEqual([...CORE_TOKEN_SET]);
+    expect(spies[0]).toHaveBeenCalledWith(mockGetToken);
+    expect(readiness.at(-1)).toBe(true);
+
+    act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));
+    expect(calledClients()).toEqual([...FULL_TOKEN_SET]);
+
+    act(() => useAuthStore.getState().setAuthorised(false));
+    expect(readiness.at(-1)).toBe(false);
+  });
+});

@@ -1,0 +1,56 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { useAuthStore } from '@core/stores/auth';
+import { act, renderWithProviders, screen } from '@test-utils';
+
+
+import { AppNavigationGate } from '../AppNavigationGate';
+import { OTA_UPDATE_SCREEN_TEST_ID } from '../ota/constants';
+import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../screens/forceUpgrade/constants';
+import { PENDING_FEATURE_SCREEN_TEST_ID } from '../screens/PendingFeatureScreen';
+
+const mockPolicy: { pendingTemplate?: string; activationDate?: string } = {};
+jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
+  useForceUpgrade: () => ({
+    ...mockPolicy,
+    consumePendingTemplate: () => undefined,
+    skipForRecommended: () => undefined,
+    skipForUpdateBy: () => undefined,
+  }),
+}));
+jest.mock('@core/contexts/remoteConfig', () => ({
+  useRemoteConfig: () => ({ config: {}, isFetching: false }),
+}));
+jest.mock('../pending/authProvider.pending', () => ({
+  useAuthContext: () => ({ getAccessTokenAsToken: () => Promise.reject(new Error('No access token available')) }),
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
+
+describe('AppNavigationGate', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: false });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the root navigator, without the update overlay when the flag is off', async () => {
+    mockPolicy.pendingTemplate = undefined;
+    renderWithProviders(<AppNavigationGate safeAreaStyle={{ flex: 1 }} />);
+    // The container waits for the launch link before drawing.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.queryByTestId(OTA_UPDATE_SCREEN_TEST_ID)).toBeNull();
+  });
+
+  it('a forced update shows only the blocking stack and hides the native splash', () => {
+    mockPolicy.pendingTemplate = 'ForceUpdate';
+    renderWithProviders(<AppNavigationGate safeAreaStyle={{ flex: 1 }} />);
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { renderWithProviders, screen } from '@test-utils';
+
+import { ScreenNames } from '../../routes/screenNames';
+import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
+import { navigationRef } from '../../services/navigationService';
+import { AuthStackNavigator } from '../AuthStackNavigator';
+
+jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
+  useForceUpgrade: () => ({ consumePendingTemplate: () => undefined }),
+}));
+
+const LOGGED_IN_ROUTES = [
+  'BOTTOM_TAB_NAVIGATOR', 'BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS', 'COPY_TRADING_ROOT_NAVIGATOR', 'FUNDS_FLOW_STACK_NAVIGATOR',
+  'ATA_STACK_NAVIGATOR', 'KAVARI_STACK_NAVIGATOR', 'ACCESS_RESTRICTED_SCREEN', 'SEARCH_SCREEN', 'SIGNUP_STACK_NAVIGATOR',
+  'ONBOARDING_STACK_NAVIGATOR', 'MY_ACCOUNT_DRAWER_NAVIGATOR', 'PRO_TRADER_STACK_NAVIGATOR',
+  'VERIFY_IDENTITY_STACK_NAVIGATOR', 'METATRADER_PROVISIONING_SCREEN', 'INFORMATION_SCREEN',
+  'ACCOUNT_CLOSURE_SUCCESS_SCREEN', 'AMEND_ID_VERIFICATION_STACK_NAVIGATOR', 'FORCE_UPGRADE_SCREEN',
+  'NOTIFICATION_PERMISSION_SCREEN', 'NOTIFICATION_PERMISSION_REMINDER_SCREEN',
+] as const;
+
+function renderStack(initialRouteName: (typeof ScreenNames)[keyof typeof ScreenNames]) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AuthStackNavigator initialRouteName={initialRouteName} />
+    </NavigationContainer>,
+  );
+}
+
+describe('AuthStackNavigator', () => {
+  it('registers every logged-in route, whatever the start', () => {
+    renderStack(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(LOGGED_IN_ROUTES.map((key) => ScreenNames[key]));
+  });
+
+  it.each([
+    [ScreenNames.ACCESS_RESTRICTED_SCREEN, ScreenNames.ACCESS_RESTRICTED_SCREEN],
+    [ScreenNames.METATRADER_PROVISIONING_SCREEN, ScreenNames.METATRADER_PROVISIONING_SCREEN],
+    [ScreenNames.SIGNUP_STACK_NAVIGATOR, ScreenNames.SIGNUP_COUNTRY_SCREEN],
+  ])('opens on the resolved route %s', (route, shown) => {
+    renderStack(route);
+    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent(shown);
+  });
+});

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { act, renderWithProviders, screen } from '@test-utils';
+
+import { ScreenNames } from '../../routes/screenNames';
+import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../../screens/forceUpgrade/constants';
+import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
+import { navigationRef, NavigationService } from '../../services/navigationService';
+import { UnAuthStackNavigator } from '../UnAuthStackNavigator';
+
+const mockPolicy = {
+  pendingTemplate: undefined as string | undefined,
+  activationDate: undefined as string | undefined,
+  consumePendingTemplate: jest.fn(),
+  skipForRecommended: jest.fn(),
+  skipForUpdateBy: jest.fn(),
+};
+jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({ useForceUpgrade: () => mockPolicy }));
+
+function renderStack() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <UnAuthStackNavigator />
+    </NavigationContainer>,
+  );
+}
+
+describe('UnAuthStackNavigator', () => {
+  beforeEach(() => mockPolicy.consumePendingTemplate.mockClear());
+
+  it('starts on the four tabs and pushes a soft prompt over them once it becomes pending', () => {
+    mockPolicy.pendingTemplate = undefined;
+    const view = renderStack();
+    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.queryByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeNull();
+
+    mockPolicy.pendingTemplate = 'Recommended';
+    act(() => {
+      view.rerender(
+        <NavigationContainer ref={navigationRef}>
+          <UnAuthStackNavigator />
+        </NavigationContainer>,
+      );
+    });
+    expect(screen.getByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeOnTheScreen();
+    expect(NavigationService.getRoutes()?.map((route) => route.name)).toEqual([
+      ScreenNames.BOTTOM_TAB_NAVIGATOR,
+      ScreenNames.FORCE_UPGRADE_SCREEN,
+    ]);
+    expect(mockPolicy.consumePendingTemplate).toHaveBeenCalledTimes(1);
+  });
+
+  it('never pushes the forced template', () => {
+    mockPolicy.pendingTemplate = 'ForceUpdate';
+    renderStack();
+    expect(screen.queryByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeNull();
+    expect(mockPolicy.consumePendingTemplate).not.toHaveBeenCalled();
+  });
+});

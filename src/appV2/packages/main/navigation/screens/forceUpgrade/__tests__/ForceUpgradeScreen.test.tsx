@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
+import { fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import {
+  FORCE_UPGRADE_DEADLINE_TEST_ID,
+  FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID,
+  FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID,
+} from '../constants';
+import { ForceUpgradeScreen } from '../ForceUpgradeScreen';
+
+const mockPolicy = { skipForRecommended: jest.fn(), skipForUpdateBy: jest.fn() };
+jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({ useForceUpgrade: () => mockPolicy }));
+const mockOpenStore = jest.fn(async () => undefined);
+jest.mock('expo-store-review', () => ({ storeUrl: () => 'https://store.example/app' }));
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function renderPrompt(params: ForceUpgradeScreenParams) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="prompt">
+        <Stack.Screen component={Home} name="home" />
+        <Stack.Screen component={ForceUpgradeScreen} initialParams={params} name="prompt" />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('ForceUpgradeScreen', () => {
+  beforeEach(() => {
+    mockPolicy.skipForRecommended.mockClear();
+    mockPolicy.skipForUpdateBy.mockClear();
+    jest.spyOn(require('react-native').Linking, 'openURL').mockImplementation(mockOpenStore);
+  });
+
+  it('blocks: no secondary button, and the primary button opens the store while the screen stays', () => {
+    renderPrompt({ template: ForceUpgradeTemplate.ForceUpdate, isDismissable: false, showActivationDate: false });
+    expect(screen.queryByTestId(FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByTestId(FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID));
+    expect(mockOpenStore).toHaveBeenCalledWith('https://store.example/app');
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.getByTestId(FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID)).toBeOnTheScreen();
+    expect(mockPolicy.skipForRecommended).not.toHaveBeenCalled();
+  });
+
+  it('shows the deadline for update-by and puts it off for a day on remind-me-later', () => {
+    renderPrompt({
+      template: ForceUpgradeTemplate.UpdateBy,
+      activationDate: '2030-01-15',
+      isDismissable: true,
+      showActivationDate: true,
+    });
+    expect(screen.getByTestId(FORCE_UPGRADE_DEADLINE_TEST_ID)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID));
+    expect(mockPolicy.skipForUpdateBy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a recommended prompt closed from the backdrop is put off as with the secondary button', () => {
+    renderPrompt({ template: ForceUpgradeTemplate.Recommended, isDismissable: true, showActivationDate: false });
+    expect(screen.queryByTestId(FORCE_UPGRADE_DEADLINE_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(mockPolicy.skipForRecommended).toHaveBeenCalledTimes(1);
+  });
+});
