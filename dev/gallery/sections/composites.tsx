@@ -83,19 +83,21 @@ export function CompositeSections() {
         </Row>
       </Section>
       <Section title="Text combinations">
-        <TextWithIcon
-          label="Verified"
-          textVariant={TextVariant.Paragraph}
-          textFontSize={FontSize.SM}
-          iconProps={{ name: IconNames.VerifiedFilled, width: 16, height: 16 }}
-        />
-        <TextWithIcon
-          label="Tap me"
-          textVariant={TextVariant.Label}
-          iconProps={{ name: IconNames.ArrowRight, width: 16, height: 16 }}
-          flexDirection="row-reverse"
-          onItemPress={() => undefined}
-        />
+        <Row>
+          <TextWithIcon
+            label="Verified"
+            textVariant={TextVariant.Paragraph}
+            textFontSize={FontSize.SM}
+            iconProps={{ name: IconNames.VerifiedFilled, width: 16, height: 16 }}
+          />
+          <TextWithIcon
+            label="Tap me"
+            textVariant={TextVariant.Label}
+            iconProps={{ name: IconNames.ArrowRight, width: 16, height: 16 }}
+            flexDirection="row-reverse"
+            onItemPress={() => undefined}
+          />
+        </Row>
         <TextWithImage
           label="Bitcoin"
           textVariant={TextVariant.Paragraph}

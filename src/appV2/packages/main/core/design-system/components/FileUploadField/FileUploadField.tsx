@@ -22,6 +22,8 @@ export interface FileUploadFieldProps {
   testID?: string;
 }
 
+const LOADER_BOX = 50;
+
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     outer: { marginVertical: scaleVertical(spacing.xs) },
@@ -37,6 +39,15 @@ const createStyles = ({ colors }: ThemeTokens) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.sm) },
     text: { flex: 1 },
     spinner: { width: scaleIconSize(16), height: scaleIconSize(16) },
+    // The loader is drawn at its own 50 and shrunk to the trailing icon's box, so the row keeps its height.
+    spinnerScale: {
+      position: 'absolute',
+      width: LOADER_BOX,
+      height: LOADER_BOX,
+      left: (scaleIconSize(16) - LOADER_BOX) / 2,
+      top: (scaleIconSize(16) - LOADER_BOX) / 2,
+      transform: [{ scale: scaleIconSize(16) / LOADER_BOX }],
+    },
     error: { marginTop: scaleVertical(spacing['2xs']) },
   });
 
@@ -91,7 +102,13 @@ export function FileUploadField({
             </Paragraph>
           </View>
           {isUploading ? (
-            <LoadingIndicator isBackgroundTransparent style={styles.spinner} testID="file-upload-spinner" />
+            <View style={styles.spinner}>
+              <LoadingIndicator
+                isBackgroundTransparent
+                style={styles.spinnerScale}
+                testID="file-upload-spinner"
+              />
+            </View>
           ) : (
             <Icon
               name={hasFile ? IconNames.Close : IconNames.Upload}
