@@ -1,5 +1,5 @@
 export { getAuthorisedScreensConfig, getBottomTabScreensConfig, getUnauthorisedScreensConfig } from './linkingConfig';
-export { encodePathSegment, isValidRequestId, parseRequestIdParam } from './linkValues';
+export { isValidRequestId, parseRequestIdParam } from './linkValues';
 export { normalizeV1PathForV2 } from './normalizeV1PathForV2';
 export { parseAffiliatesData } from './parseAffiliatesData';
 export { formatUTMParameters, parseURLQueryParams } from './queryParams';

@@ -16,8 +16,3 @@ export function parseRequestIdParam(value: string): string | undefined {
   }
   return isValidRequestId(decoded) ? decoded : undefined;
 }
-
-// Every value placed into a request path goes through here.
-export function encodePathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}

@@ -1,7 +1,7 @@
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 import { ScreenNames } from '../../routes/screenNames';
-import { encodePathSegment, parseRequestIdParam } from '../linkValues';
+import { parseRequestIdParam } from '../linkValues';
 import { normalizeV1PathForV2 } from '../normalizeV1PathForV2';
 import { parseAffiliatesData } from '../parseAffiliatesData';
 import { formatUTMParameters, parseURLQueryParams } from '../queryParams';
@@ -111,10 +111,6 @@ describe('link to route', () => {
     ${'%E0%A4%A'}                             | ${undefined}
   `('keeps a link request id only in the id form: $value', ({ value, requestId }) => {
     expect(parseRequestIdParam(value)).toBe(requestId);
-  });
-
-  it('encodes every value placed into a request path', () => {
-    expect(`/customer/requests/${encodePathSegment('a/../b?x=1')}`).toBe('/customer/requests/a%2F..%2Fb%3Fx%3D1');
   });
 });
 
