@@ -1,5 +1,6 @@
+import { asMilliseconds } from '@trading-platform/pending/timeKit.pending';
+
 import type { Customer, TradingAccount } from '../deps/apiClients';
-import { asMilliseconds } from '../pending/tradingTime.pending';
 
 export enum KycStatus {
   Unverified = 0,

@@ -7,6 +7,7 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
 import { retriable } from '@core/utils/retriable';
+import { delay, timeDifferenceInSeconds } from '@trading-platform/pending/timeKit.pending';
 
 import {
   defaultLeadRequest,
@@ -24,7 +25,6 @@ import {
   type Lead,
   type LeadRequest,
 } from './leadTypes';
-import { delay, timeDifferenceInSeconds } from './time.pending';
 
 export interface OnboardingLeadState {
   lead?: Lead;

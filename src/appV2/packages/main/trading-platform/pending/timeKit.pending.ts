@@ -1,4 +1,4 @@
-// Stand-in for the asynchronous kit and time helpers of the trading domain until they land.
+// One stand-in for the trading domain's asynchronous kit and time helpers until they land.
 export const getNow = (): number => Date.now();
 
 export const delay = (milliseconds: number): Promise<void> =>
@@ -16,6 +16,10 @@ export function asMilliseconds({
   seconds?: number;
 }): number {
   return (((days * 24 + hours) * 60 + minutes) * 60 + seconds) * 1000;
+}
+
+export function timeDifferenceInSeconds(from: number, to: number): number {
+  return Math.abs(to - from) / 1000;
 }
 
 export class Awaiter {
