@@ -1,3 +1,4 @@
+import type { CatalogueLoader } from '../catalogues';
 import type { DeviceLocale } from '../device';
 import {
   activeLanguages,
@@ -23,10 +24,10 @@ function device(...tags: string[]): DeviceLocale[] {
 
 function withCandidates<T>(codes: SupportedLanguageEnum[], run: () => T): T {
   // Pretend more catalogues exist so matching across languages can be exercised.
-  const map = activeLanguages as Map<SupportedLanguageEnum, Record<string, string>>;
+  const map = activeLanguages as Map<SupportedLanguageEnum, CatalogueLoader>;
   const saved = new Map(map);
   map.clear();
-  for (const code of codes) map.set(code, {});
+  for (const code of codes) map.set(code, async () => ({ default: {} }));
   try {
     return run();
   } finally {
@@ -51,6 +52,11 @@ describe('best language and locale records', () => {
     [['zh-Hans-CN'], 'zh', ['zh-Hans-CN', 'zh']],
     [['zh-HK'], 'zh-TW', ['zh-TW-HK', 'zh-TW']],
     [['pt-BR'], 'pt', ['pt-BR', 'pt']],
+    [['pt-PT'], 'pt', ['pt-PT', 'pt']],
+    [['es-419'], 'es', ['es-419', 'es']],
+    [['zh-Hant'], 'zh-TW', ['zh-TW-Hant', 'zh-TW']],
+    [['zh-TW'], 'zh-TW', ['zh-TW-TW', 'zh-TW']],
+    [['fr-CA'], 'fr', ['fr-CA', 'fr']],
     [['sr-Latn-RS', 'it-IT'], 'it', ['it-Latn-RS', 'it']],
   ])('%j gives %s with records %j', (tags, language, records) => {
     mockPreferred.current = device(...tags);
