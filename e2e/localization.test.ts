@@ -20,6 +20,7 @@ const english = tabLabels('en') ?? [];
 // Browser language, catalogue whose texts the first screen must show, expected direction.
 const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['fr-FR', 'fr', 'ltr'],
+  ['es-ES', 'es', 'ltr'],
   ['de-DE', 'en', 'ltr'],
   ['ar-EG', 'ar', 'rtl'],
 ];

@@ -69,8 +69,9 @@ describe('best language and locale records', () => {
 
   it('never serves a language whose catalogue is missing', () => {
     mockPreferred.current = device('fr-FR', 'ar-EG');
-    expect([...activeLanguages.keys()]).toEqual(['en']);
-    expect(getLanguageLocale()).toBe('en');
+    withCandidates([SupportedLanguageEnum.English, SupportedLanguageEnum.Spanish], () => {
+      expect(getLanguageLocale()).toBe('en');
+    });
   });
 
   it('keeps "zh-TW" as the key of the traditional catalogue', () => {
