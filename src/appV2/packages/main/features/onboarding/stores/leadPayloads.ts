@@ -96,9 +96,11 @@ const isApiError = (error: unknown): boolean =>
   error instanceof ApiError ||
   (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'ApiError');
 
-// fetch rejects with a TypeError when no answer arrives at all; every answered request becomes an ApiError.
+// The request core turns an answer that never arrived into a NetworkError; every answered request becomes an ApiError.
 function isNetworkFailure(error: unknown): boolean {
-  return !isApiError(error) && error instanceof TypeError;
+  if (isApiError(error)) return false;
+  if (error instanceof TypeError) return true;
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NetworkError';
 }
 
 /** The give-up test of the lead retries: only a network failure is worth another attempt. */
