@@ -162,7 +162,8 @@ function interpretBody(
     if (parsed === null && expected === 'json' && ok) return { body: null, fault: 'null' };
     return { body: parsed };
   }
-  if (expected === 'json' && ok) return { body: text, fault: `not JSON (${contentType ?? 'no content type'})` };
+  if (expected === 'json' && ok)
+    return { body: text, fault: `not JSON (${contentType ?? 'no content type'})` };
   return { body: text };
 }
 
