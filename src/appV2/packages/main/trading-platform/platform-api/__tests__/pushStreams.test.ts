@@ -110,6 +110,7 @@ describe('sequence numbers', () => {
     ['padded', { number: ' 7' }],
     ['empty', { number: '' }],
     ['missing', { number: null }],
+    ['zero', { era: '0', number: '0' }],
     ['an exponent', { number: '1e3' }],
     ['an absurd era', { era: '99999999999999999999' }],
   ])('skips an update with a %s sequence number and keeps the row in order', async (_label, seq) => {

@@ -264,13 +264,18 @@ abstract class KeyedPushStream<T> extends PushStream {
 
   protected abstract handle(update: PushItemUpdate): void;
 
-  protected rowKeyFor(itemKey: string | null): string {
+  /** The row an item's updates go to: its own, or one of its name that no other item has taken. */
+  protected rowKeyFor(itemKey: string | null): string | undefined {
     const key = itemKey ?? '';
-    return this.itemToRow.get(key) ?? key;
+    const mapped = this.itemToRow.get(key);
+    if (mapped !== undefined) return mapped;
+    const owner = this.rowOwner.get(key);
+    return owner === undefined || owner === key ? key : undefined;
   }
 
   protected removeRow(itemKey: string | null): StreamUpdate<T> | undefined {
     const rowKey = this.rowKeyFor(itemKey);
+    if (rowKey === undefined) return undefined;
     const row = this.rows.get(rowKey);
     if (!row) return undefined;
     this.rows.delete(rowKey);
@@ -286,31 +291,38 @@ abstract class KeyedPushStream<T> extends PushStream {
     this.report(new PushUpdateError(`Update of item ${itemKey} names the row of another item (${recordKey}); skipped`, undefined));
   }
 
-  /** Why a freshly numbered update cannot be ordered, if it cannot. */
-  private unorderable(result: DeserialisationResult<Json>, row: Row<T> | undefined): string | undefined {
+  /**
+   * The order a freshly numbered update brings: its number, none (a stream that does not number its rows),
+   * or a fault that refuses the update.
+   */
+  private orderOf(result: DeserialisationResult<Json>, row: Row<T> | undefined): { fault?: string; order?: SequenceNumberRecord } {
     const provider = this.deserialiser.fieldNameProvider;
     const missing =
-      result.update.getValue(provider.sequenceNumberEra) === null || result.update.getValue(provider.sequenceNumberNumber) === null;
-    // A row that is numbered stays numbered; a stream that never numbers its rows still works.
-    if (missing) return row && !isZero(row.sequenceNumber) ? 'missing' : undefined;
-    if (!isPlausibleSequenceNumber(result.sequenceNumber)) return 'out of range';
-    return undefined;
+      result.update.getValue(provider.sequenceNumberEra) === null ||
+      result.update.getValue(provider.sequenceNumberNumber) === null ||
+      isZero(result.sequenceNumber);
+    // A row that is numbered stays numbered: an update without a number cannot be placed after it.
+    if (missing) return row && !isZero(row.sequenceNumber) ? { fault: 'missing' } : {};
+    if (!isPlausibleSequenceNumber(result.sequenceNumber)) return { fault: 'out of range' };
+    return { order: result.sequenceNumber };
   }
 
   /** Folds one deserialised update into its row; nothing when it is stale or cannot be built. */
   protected apply(result: DeserialisationResult<Json>): StreamUpdate<T> | undefined {
     const itemKey = result.itemKey ?? '';
     const rowKey = this.rowKeyFor(result.itemKey);
-    const row = this.rows.get(rowKey);
+    const row = rowKey === undefined ? undefined : this.rows.get(rowKey);
     // An unchanged sequence number is the item's last one, possibly another row's: only a fresh one is compared.
     const provider = this.deserialiser.fieldNameProvider;
     const numbered =
       result.update.isValueChanged(provider.sequenceNumberNumber) || result.update.isValueChanged(provider.sequenceNumberEra);
+    let order: SequenceNumberRecord | undefined;
     if (numbered) {
-      const fault = this.unorderable(result, row);
-      if (fault) throw new PushUpdateError(`Sequence number ${fault} for item ${itemKey}; update skipped`, undefined);
+      const read = this.orderOf(result, row);
+      if (read.fault) throw new PushUpdateError(`Sequence number ${read.fault} for item ${itemKey}; update skipped`, undefined);
+      order = read.order;
     }
-    if (row && numbered && isOlderSequenceNumber(result.sequenceNumber, row.sequenceNumber)) return undefined;
+    if (row && order && isOlderSequenceNumber(order, row.sequenceNumber)) return undefined;
     let record: T;
     if (row) {
       record = this.combiner.combine(row.record, result.intermediate);
@@ -330,13 +342,13 @@ abstract class KeyedPushStream<T> extends PushStream {
         this.reportMismatch(itemKey, newKey);
         return undefined;
       }
-      if (other && numbered && isOlderSequenceNumber(result.sequenceNumber, other.sequenceNumber)) return undefined;
+      if (other && order && isOlderSequenceNumber(order, other.sequenceNumber)) return undefined;
       replaced = other;
     }
     const previous = row ?? replaced;
     // The order of a row moves only with a fresh number of its own.
-    const sequenceNumber = numbered ? result.sequenceNumber : previous?.sequenceNumber;
-    if (row && newKey !== rowKey) {
+    const sequenceNumber = order ?? previous?.sequenceNumber;
+    if (row && rowKey !== undefined && newKey !== rowKey) {
       this.rows.delete(rowKey);
       this.rowOwner.delete(rowKey);
     }
@@ -416,7 +428,7 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
     if (command === 'DELETE') {
       const removed = this.removeRow(key);
       if (removed) this.deliver([removed]);
-    } else if (command === 'ADD' && key !== null && !this.rows.has(this.rowKeyFor(key)) && this.snapshotSource) {
+    } else if (command === 'ADD' && key !== null && !this.rows.has(this.rowKeyFor(key) ?? key) && this.snapshotSource) {
       // A market joined the list: its REST record is the only way to start its row.
       this.readAddedMarkets(this.snapshotSource);
     }
