@@ -186,9 +186,10 @@ describe('search store', () => {
     searchMarketStore.getState().loadRecentSearchItems();
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
 
+    // Unreadable stored JSON counts as no recent searches.
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
-    expect(() => searchMarketStore.getState().loadRecentSearchItems()).toThrow();
-    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
+    expect(() => searchMarketStore.getState().loadRecentSearchItems()).not.toThrow();
+    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([]);
   });
 
   it('keeps the recent entries through reset', () => {
