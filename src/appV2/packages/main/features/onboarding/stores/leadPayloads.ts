@@ -76,7 +76,8 @@ function readAffiliateReference(affiliatesData?: string | null): string | undefi
   try {
     const parsed = JSON.parse(affiliatesData) as unknown;
     if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const reference = (parsed as { externalAffiliateTransactionRef?: unknown }).externalAffiliateTransactionRef;
+    const reference = (parsed as { externalAffiliateTransactionRef?: unknown })
+      .externalAffiliateTransactionRef;
     return typeof reference === 'string' ? reference : undefined;
   } catch {
     return undefined;
