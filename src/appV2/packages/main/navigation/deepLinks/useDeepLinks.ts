@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
+import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { getAuthorisedScreensConfig, getUnauthorisedScreensConfig } from './linkingConfig';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
 
@@ -11,10 +12,12 @@ type LinkingConfig = LinkingOptions<Record<string, object | undefined>>;
 
 export function buildLinking(isAuthorised: boolean): LinkingConfig {
   const screens = isAuthorised ? getAuthorisedScreensConfig() : getUnauthorisedScreensConfig();
+  const declared = collectDeclaredParams(screens);
   return {
     prefixes: DEEP_LINK_PREFIXES,
     config: { screens } as LinkingConfig['config'],
-    getStateFromPath: (path, options) => getStateFromPath(normalizeV1PathForV2(path), options),
+    getStateFromPath: (path, options) =>
+      keepDeclaredLinkParams(getStateFromPath(normalizeV1PathForV2(path), options), declared),
     getInitialURL: () => Linking.getInitialURL(),
     subscribe: (listener) => {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
