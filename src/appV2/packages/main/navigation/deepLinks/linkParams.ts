@@ -22,7 +22,10 @@ export function collectDeclaredParams(screens: Screens, into = new Map<string, S
  * Link parameters reach screens and, through them, requests: only declared ones pass, and a repeated one
  * (which arrives as a list and so skips its check) is refused outright.
  */
-export function keepDeclaredLinkParams<S extends StateLike | undefined>(state: S, declared: Map<string, Set<string>>): S {
+export function keepDeclaredLinkParams<S extends StateLike | undefined>(
+  state: S,
+  declared: Map<string, Set<string>>,
+): S {
   if (!state) return state;
   const routes = state.routes.map((route) => {
     const next: RouteLike = { ...route };
