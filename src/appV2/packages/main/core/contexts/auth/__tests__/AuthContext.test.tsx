@@ -301,9 +301,21 @@ describe('login, sign-up and step-up', () => {
   });
 
   it.each([
-    ['an error object', new TypeError('boom'), 'TypeError: boom'],
-    ['a plain value', { code: 7 }, '{"code":7}'],
-  ])('tracks and rethrows a failed login with %s', async (_label, failure, details) => {
+    ['an error object', new TypeError('boom for ada@example.test'), 'TypeError'],
+    ['a plain value with a code', { code: 7 }, '7'],
+    [
+      'a provider error with a code',
+      Object.assign(new Error('Wrong email or password for ada@example.test'), { code: 'invalid_grant' }),
+      'invalid_grant',
+    ],
+    ['a provider code that is free text', { code: 'user ada@example.test is blocked' }, 'unknown'],
+    [
+      'the hosted login’s own error',
+      new HostedLoginError('refused', 'Access denied: ada@example.test'),
+      'HostedLoginError:refused',
+    ],
+    ['a bare text', 'something failed for ada@example.test', 'unknown'],
+  ])('tracks an error code, not free text, for a failed login with %s', async (_label, failure, details) => {
     mockHostedLogin.authorize.mockRejectedValueOnce(failure);
     const { result } = await renderAuth();
     let caught: unknown;
