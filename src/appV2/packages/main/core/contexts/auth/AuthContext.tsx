@@ -123,7 +123,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const endSessionRef = useRef<() => Promise<void>>(async () => undefined);
   // A renewal run lives until it succeeds or its session ends; a new epoch ends it.
   const sessionEpoch = useRef(0);
-  const renewalRunning = useRef(false);
+  // The epoch of the renewal run in progress; a run of an ended session does not hold up the next one.
+  const runningEpoch = useRef<number | undefined>(undefined);
   const renewalFailing = useRef(false);
   const lastRenewalStart = useRef<number | undefined>(undefined);
 
@@ -188,12 +189,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, [getCredentials]);
 
   const refreshSession = useCallback(() => {
-    if (renewalRunning.current) return;
+    if (runningEpoch.current === sessionEpoch.current) return;
     clearRefreshTimer();
-    renewalRunning.current = true;
+    const epoch = sessionEpoch.current;
+    runningEpoch.current = epoch;
     renewalFailing.current = false;
     lastRenewalStart.current = getNow();
-    const epoch = sessionEpoch.current;
     const ended = () => epoch !== sessionEpoch.current;
     const waiter = new Awaiter();
     refreshWaiter.current = waiter;
@@ -204,7 +205,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         try {
           outcome = await fetchRenewedCredentials();
         } catch (error) {
-          renewalFailing.current = true;
+          if (!ended()) renewalFailing.current = true;
           throw error;
         }
         if (ended()) return;
@@ -227,8 +228,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         });
       })
       .finally(() => {
-        renewalRunning.current = false;
-        renewalFailing.current = false;
+        if (runningEpoch.current === epoch) {
+          runningEpoch.current = undefined;
+          renewalFailing.current = false;
+        }
         // Callers waiting on this refresh read whatever it left, also when it was replaced or gave up.
         releaseWaiter(waiter);
       });
@@ -270,6 +273,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   const completeAuthorisation = useCallback(
     (credentials: HostedLoginCredentials) => {
+      // New credentials start a new session: a renewal still running for the old ones stops.
+      if (isComplete(credentials)) sessionEpoch.current += 1;
       applyCredentials(credentials);
       setAuthorised(true);
       setAppsFlyerCustomerUserId(credentials.idToken);

@@ -200,6 +200,27 @@ describe('refresh', () => {
     expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
   });
 
+  it('renews the next session on time even when a renewal of the last one never answered', async () => {
+    const view = await restoreExpiringIn(3 * 60_000);
+    mockHostedLogin.getCredentials.mockReturnValueOnce(new Promise(() => undefined));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(2);
+
+    await act(() => view.result.current.clearUserSession());
+    const next = credentials({ expiresInMs: 11 * 60_000, tag: 'next' });
+    mockHostedLogin.authorize.mockResolvedValueOnce(next);
+    await act(() => view.result.current.loginUser());
+    const renewed = credentials({ expiresInMs: 60 * 60_000, tag: 'renewed' });
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(renewed);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8 * 60_000);
+    });
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(3);
+    expect(useAuthStore.getState().accessToken).toBe(renewed.accessToken);
+  });
+
   it('renews a token shorter-lived than the lead at most once per floor period', async () => {
     let calls = 0;
     mockHostedLogin.getCredentials.mockImplementation(async (options?: { forceRefresh?: boolean }) => {
