@@ -9,4 +9,6 @@ export const en: TranslationCatalogue = enJson;
 // The translated catalogues, one line per language under its export name. Each is fetched the first
 // time its language is needed, so the start-up bundle carries English only. A language that has no
 // line here is never offered.
-export const translations: Readonly<Partial<Record<TranslationExportName, CatalogueLoader>>> = {};
+export const translations: Readonly<Partial<Record<TranslationExportName, CatalogueLoader>>> = {
+  fr: () => import('./fr.json'),
+};
