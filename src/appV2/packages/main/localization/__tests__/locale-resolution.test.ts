@@ -1,7 +1,11 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { CatalogueLoader } from '../catalogues';
 import type { DeviceLocale } from '../device';
 import {
   activeLanguages,
+  catalogueExportNames,
   getCultureLocale,
   getLanguageLocale,
   getLocale,
@@ -68,10 +72,19 @@ describe('best language and locale records', () => {
   });
 
   it('never serves a language whose catalogue is missing', () => {
-    mockPreferred.current = device('fr-FR', 'ar-EG');
-    withCandidates([SupportedLanguageEnum.English, SupportedLanguageEnum.Spanish], () => {
+    withCandidates([SupportedLanguageEnum.English, SupportedLanguageEnum.French], () => {
+      mockPreferred.current = device('ar-EG', 'es-ES');
       expect(getLanguageLocale()).toBe('en');
+      mockPreferred.current = device('ar-EG', 'fr-FR');
+      expect(getLanguageLocale()).toBe('fr');
     });
+  });
+
+  it('offers exactly the languages whose catalogue file is present, in enumeration order', () => {
+    const files = readdirSync(join(__dirname, '../catalogues')).filter((file) => file.endsWith('.json'));
+    const exportNames = new Set(files.map((file) => file.replace(/\.json$/, '')));
+    const expected = ALL.filter((code) => exportNames.has(catalogueExportNames[code]));
+    expect([...activeLanguages.keys()]).toEqual(expected);
   });
 
   it('keeps "zh-TW" as the key of the traditional catalogue', () => {

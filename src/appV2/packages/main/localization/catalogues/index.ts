@@ -11,4 +11,5 @@ export const en: TranslationCatalogue = enJson;
 // line here is never offered.
 export const translations: Readonly<Partial<Record<TranslationExportName, CatalogueLoader>>> = {
   es: () => import('./es.json'),
+  fr: () => import('./fr.json'),
 };
