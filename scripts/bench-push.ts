@@ -6,7 +6,10 @@
 // them) and a new bid, offer and day's change; the other fields are unchanged.
 import { performance } from 'node:perf_hooks';
 
-import { FakeClient, fakePushLibrary } from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
+import {
+  FakeClient,
+  fakePushLibrary,
+} from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
 import { LightstreamerMode } from '../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerMode';
 import { LightstreamerPushSubscriptionFactory } from '../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerPushSubscriptionFactory';
 import type { StreamUpdate } from '../src/appV2/packages/main/trading-platform/platform-api/push/primitives';
@@ -39,7 +42,16 @@ function restSummary(i: number): MarketSummaryRecord {
     ExchangeKey: 'SBX',
     MarketType: 2,
     SettlementType: 1,
-    Price: { Key: `P${i}`, Bid: bid, Ask: bid + 0.02, ChangeOnDay: 0, ChangeOnDayPercentage: 0, High: bid * 1.01, Low: bid * 0.99, Spread: { UnitType: 5, SpreadBands: [] } },
+    Price: {
+      Key: `P${i}`,
+      Bid: bid,
+      Ask: bid + 0.02,
+      ChangeOnDay: 0,
+      ChangeOnDayPercentage: 0,
+      High: bid * 1.01,
+      Low: bid * 0.99,
+      Spread: { UnitType: 5, SpreadBands: [] },
+    },
     Accepts: { Trades: true, Orders: true },
     ShortName: `M${i}`,
     ExchangeName: 'Sandbox',
@@ -107,7 +119,8 @@ const lastBid = (i: number) => Number(updates[UPDATES - MARKETS + i]?.getValue(p
 function runHandWritten(): number {
   const rows = new Map<string, { record: MarketSummaryRecord; era: bigint; number: bigint }>();
   for (const s of snapshot) rows.set(s.Content.Key, { record: s.Content, era: ERA, number: FIRST_SEQUENCE });
-  const num = (u: PushItemUpdate, f: string, previous: number) => (u.isValueChanged(f) ? Number.parseFloat(u.getValue(f) as string) : previous);
+  const num = (u: PushItemUpdate, f: string, previous: number) =>
+    u.isValueChanged(f) ? Number.parseFloat(u.getValue(f) as string) : previous;
   const started = performance.now();
   for (const u of updates) {
     const key = u.getValue(provider.itemKey) as string;
@@ -131,7 +144,8 @@ function runHandWritten(): number {
     rows.set(key, { record, era, number });
   }
   const elapsed = performance.now() - started;
-  if (rows.get(marketKey(7))?.record.Price.Bid !== lastBid(7)) throw new Error('hand-written result is wrong');
+  if (rows.get(marketKey(7))?.record.Price.Bid !== lastBid(7))
+    throw new Error('hand-written result is wrong');
   return elapsed;
 }
 
@@ -156,7 +170,12 @@ async function runStream(): Promise<number> {
   const { library } = fakePushLibrary();
   const client = library.createClient() as FakeClient;
   const factory = new LightstreamerPushSubscriptionFactory(
-    { groupName: 'PAPI.V1.MSs', dataAdapter: 'PublicApiV1MarketSummarys', subscriptionMode: LightstreamerMode.Merge, requestPushSnapshot: false },
+    {
+      groupName: 'PAPI.V1.MSs',
+      dataAdapter: 'PublicApiV1MarketSummarys',
+      subscriptionMode: LightstreamerMode.Merge,
+      requestPushSnapshot: false,
+    },
     provider,
     '1001',
     library,
@@ -205,8 +224,12 @@ async function main() {
   const streamMs = await best(runStream);
   const perSecond = (ms: number) => Math.round((UPDATES / ms) * 1000).toLocaleString('en');
   const line = (label: string, ms: number) =>
-    console.log(`${label.padEnd(44)}${perSecond(ms).padStart(12)} updates/s  ${ms.toFixed(1).padStart(8)} ms  ${(handMs / ms).toFixed(2)} of hand-written`);
-  console.log(`market-list updates: ${UPDATES.toLocaleString('en')} over ${MARKETS} markets on one MERGE item`);
+    console.log(
+      `${label.padEnd(44)}${perSecond(ms).padStart(12)} updates/s  ${ms.toFixed(1).padStart(8)} ms  ${(handMs / ms).toFixed(2)} of hand-written`,
+    );
+  console.log(
+    `market-list updates: ${UPDATES.toLocaleString('en')} over ${MARKETS} markets on one MERGE item`,
+  );
   line('hand-written decoder (yardstick)', handMs);
   line('deserialiser + combiner', pipelineMs);
   line('list stream: structure, sequence, listener', streamMs);

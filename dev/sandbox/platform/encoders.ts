@@ -16,17 +16,35 @@ export const encoders = {
   trade: encoderFor(trade.TradeFieldNameProvider, trade.TradeDeserialiser),
   position: encoderFor(position.PositionFieldNameProvider, position.PositionDeserialiser),
   order: encoderFor(order.OrderFieldNameProvider, order.OrderDeserialiser),
-  tradeBookingResponse: encoderFor(booking.TradeBookingResponseFieldNameProvider, booking.TradeBookingResponseDeserialiser),
-  orderBookingResponse: encoderFor(orderResponses.OrderBookingResponseFieldNameProvider, orderResponses.OrderBookingResponseDeserialiser),
-  orderEditingResponse: encoderFor(orderResponses.OrderEditingResponseFieldNameProvider, orderResponses.OrderEditingResponseDeserialiser),
+  tradeBookingResponse: encoderFor(
+    booking.TradeBookingResponseFieldNameProvider,
+    booking.TradeBookingResponseDeserialiser,
+  ),
+  orderBookingResponse: encoderFor(
+    orderResponses.OrderBookingResponseFieldNameProvider,
+    orderResponses.OrderBookingResponseDeserialiser,
+  ),
+  orderEditingResponse: encoderFor(
+    orderResponses.OrderEditingResponseFieldNameProvider,
+    orderResponses.OrderEditingResponseDeserialiser,
+  ),
   orderCancellingResponse: encoderFor(
     orderResponses.OrderCancellingResponseFieldNameProvider,
     orderResponses.OrderCancellingResponseDeserialiser,
   ),
-  accountResources: encoderFor(resources.AccountResourcesFieldNameProvider, resources.AccountResourcesDeserialiser),
-  tradingAccountResources: encoderFor(resources.TradingAccountResourcesFieldNameProvider, resources.TradingAccountResourcesDeserialiser),
+  accountResources: encoderFor(
+    resources.AccountResourcesFieldNameProvider,
+    resources.AccountResourcesDeserialiser,
+  ),
+  tradingAccountResources: encoderFor(
+    resources.TradingAccountResourcesFieldNameProvider,
+    resources.TradingAccountResourcesDeserialiser,
+  ),
   exchangeRate: encoderFor(resources.ExchangeRateFieldNameProvider, resources.ExchangeRateDeserialiser),
   candle: encoderFor(candle.CandleFieldNameProvider, candle.CandleDeserialiser),
   orderBookEntry: encoderFor(orderBook.OrderBookEntryFieldNameProvider, orderBook.OrderBookEntryDeserialiser),
-  orderBookAllTrade: encoderFor(orderBook.OrderBookAllTradeFieldNameProvider, orderBook.OrderBookAllTradeDeserialiser),
+  orderBookAllTrade: encoderFor(
+    orderBook.OrderBookAllTradeFieldNameProvider,
+    orderBook.OrderBookAllTradeDeserialiser,
+  ),
 };

@@ -12,7 +12,9 @@ async function main() {
     seed: seed === undefined ? undefined : Number(seed),
     hours: process.env.PLATFORM_SANDBOX_HOURS === 'always' ? 'always' : 'real',
   });
-  console.log(`sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}`);
+  console.log(
+    `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}`,
+  );
   const stop = () => {
     running.close().then(() => process.exit(0));
   };

@@ -1,6 +1,13 @@
 // The sandbox trading platform's state: accounts, prices, trades, orders, watchlists and history, and the
 // push items that show every change of it. The HTTP side (http.ts) reads and books through this class.
-import { currencyId, currencyIso, CURRENCIES, INSTRUMENTS, INSTRUMENTS_BY_KEY, type Instrument } from './catalogue';
+import {
+  currencyId,
+  currencyIso,
+  CURRENCIES,
+  INSTRUMENTS,
+  INSTRUMENTS_BY_KEY,
+  type Instrument,
+} from './catalogue';
 import { encoders } from './encoders';
 import { gaussian, quoteAround, type Quote, seededRandom, volatilityOf } from './prices';
 import { MARKET_LIST_NAMES } from '../../../src/appV2/packages/main/core/constants/marketLists';
@@ -96,23 +103,94 @@ interface MarketList {
 }
 
 const TOP_CFDS = [
-  'UK100', 'US500', 'USTECH100', 'DE40', 'EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD', 'BRENT', 'AAPL.US', 'TSLA.US',
-  'NVDA.US', 'AMZN.US', 'BTCUSD', 'ETHUSD', 'SOLUSD', 'XRPUSD', 'DOGEUSD',
+  'UK100',
+  'US500',
+  'USTECH100',
+  'DE40',
+  'EURUSD',
+  'GBPUSD',
+  'USDJPY',
+  'XAUUSD',
+  'BRENT',
+  'AAPL.US',
+  'TSLA.US',
+  'NVDA.US',
+  'AMZN.US',
+  'BTCUSD',
+  'ETHUSD',
+  'SOLUSD',
+  'XRPUSD',
+  'DOGEUSD',
 ];
-const TOP_PERPS = ['BTCUSD-PERP', 'ETHUSD-PERP', 'SOLUSD-PERP', 'XRPUSD-PERP', 'DOGEUSD-PERP', 'ADAUSD-PERP', 'LINKUSD-PERP', 'AVAXUSD-PERP'];
+const TOP_PERPS = [
+  'BTCUSD-PERP',
+  'ETHUSD-PERP',
+  'SOLUSD-PERP',
+  'XRPUSD-PERP',
+  'DOGEUSD-PERP',
+  'ADAUSD-PERP',
+  'LINKUSD-PERP',
+  'AVAXUSD-PERP',
+];
 
 function buildMarketLists(): MarketList[] {
   const byClass = (test: (i: Instrument) => boolean) => INSTRUMENTS.filter(test).map((i) => i.key);
   const lists: MarketList[] = [
-    { key: '1001', name: MARKET_LIST_NAMES.TOP_CFDS, type: MarketListType.SystemWatchlist, markets: TOP_CFDS },
-    { key: '1002', name: MARKET_LIST_NAMES.TOP_PERPS, type: MarketListType.SystemWatchlist, markets: TOP_PERPS },
-    { key: '1003', name: MARKET_LIST_NAMES.CRYPTO_CFDS, type: MarketListType.MarketGroup, markets: byClass((i) => i.assetClass === 'Crypto') },
-    { key: '1004', name: MARKET_LIST_NAMES.CRYPTO_PERPS, type: MarketListType.MarketGroup, markets: byClass((i) => i.assetClass === 'Perpetual') },
-    { key: '1005', name: MARKET_LIST_NAMES.COMMODITIES, type: MarketListType.MarketGroup, markets: byClass((i) => i.assetClass === 'Commodity') },
-    { key: '1006', name: MARKET_LIST_NAMES.INDICES, type: MarketListType.MarketGroup, markets: byClass((i) => i.assetClass === 'Index') },
-    { key: '1007', name: MARKET_LIST_NAMES.ETFS, type: MarketListType.MarketGroup, markets: byClass((i) => i.assetClass === 'ETF') },
-    { key: '1008', name: MARKET_LIST_NAMES.FX, type: MarketListType.MarketGroup, markets: byClass((i) => i.assetClass === 'FX') },
-    { key: '1009', name: MARKET_LIST_NAMES.SHARES, type: MarketListType.MarketGroup, markets: [], children: ['1010', '1011', '1012'] },
+    {
+      key: '1001',
+      name: MARKET_LIST_NAMES.TOP_CFDS,
+      type: MarketListType.SystemWatchlist,
+      markets: TOP_CFDS,
+    },
+    {
+      key: '1002',
+      name: MARKET_LIST_NAMES.TOP_PERPS,
+      type: MarketListType.SystemWatchlist,
+      markets: TOP_PERPS,
+    },
+    {
+      key: '1003',
+      name: MARKET_LIST_NAMES.CRYPTO_CFDS,
+      type: MarketListType.MarketGroup,
+      markets: byClass((i) => i.assetClass === 'Crypto'),
+    },
+    {
+      key: '1004',
+      name: MARKET_LIST_NAMES.CRYPTO_PERPS,
+      type: MarketListType.MarketGroup,
+      markets: byClass((i) => i.assetClass === 'Perpetual'),
+    },
+    {
+      key: '1005',
+      name: MARKET_LIST_NAMES.COMMODITIES,
+      type: MarketListType.MarketGroup,
+      markets: byClass((i) => i.assetClass === 'Commodity'),
+    },
+    {
+      key: '1006',
+      name: MARKET_LIST_NAMES.INDICES,
+      type: MarketListType.MarketGroup,
+      markets: byClass((i) => i.assetClass === 'Index'),
+    },
+    {
+      key: '1007',
+      name: MARKET_LIST_NAMES.ETFS,
+      type: MarketListType.MarketGroup,
+      markets: byClass((i) => i.assetClass === 'ETF'),
+    },
+    {
+      key: '1008',
+      name: MARKET_LIST_NAMES.FX,
+      type: MarketListType.MarketGroup,
+      markets: byClass((i) => i.assetClass === 'FX'),
+    },
+    {
+      key: '1009',
+      name: MARKET_LIST_NAMES.SHARES,
+      type: MarketListType.MarketGroup,
+      markets: [],
+      children: ['1010', '1011', '1012'],
+    },
   ];
   ['US Shares', 'UK Shares', 'German Shares'].forEach((group, index) => {
     lists.push({
@@ -139,10 +217,22 @@ interface Refusal {
 const REFUSALS = {
   marketNotFound: { trade: TradeRejectionReason.MarketNotFound, order: OrderRejectionReason.MarketNotFound },
   zeroQuantity: { trade: TradeRejectionReason.ZeroQuantity, order: OrderRejectionReason.ZeroQuantity },
-  minStake: { trade: TradeRejectionReason.MinStakeLimitExceeded, order: OrderRejectionReason.MinStakeLimitExceeded },
-  maxStake: { trade: TradeRejectionReason.MaxStakeLimitExceeded, order: OrderRejectionReason.MaxStakeLimitExceeded },
-  notTrading: { trade: TradeRejectionReason.MarketIsNotTrading, order: OrderRejectionReason.MarketIsNotTrading },
-  margin: { trade: TradeRejectionReason.MarginRequirementNotMet, order: OrderRejectionReason.MarginRequirementNotMet },
+  minStake: {
+    trade: TradeRejectionReason.MinStakeLimitExceeded,
+    order: OrderRejectionReason.MinStakeLimitExceeded,
+  },
+  maxStake: {
+    trade: TradeRejectionReason.MaxStakeLimitExceeded,
+    order: OrderRejectionReason.MaxStakeLimitExceeded,
+  },
+  notTrading: {
+    trade: TradeRejectionReason.MarketIsNotTrading,
+    order: OrderRejectionReason.MarketIsNotTrading,
+  },
+  margin: {
+    trade: TradeRejectionReason.MarginRequirementNotMet,
+    order: OrderRejectionReason.MarginRequirementNotMet,
+  },
   notOpen: { trade: TradeRejectionReason.TradeNotOpen, order: OrderRejectionReason.OrderNotActive },
   orderNotActive: { trade: TradeRejectionReason.OrderNotActive, order: OrderRejectionReason.OrderNotActive },
 } satisfies Record<string, Refusal>;
@@ -204,7 +294,13 @@ export class SandboxPlatform {
   // --- accounts
 
   /** The client account of one login on one environment, made on first use. */
-  clientAccount(environment: Environment, id: string, name: string, currency = 'USD', cash = 50000): ClientAccount {
+  clientAccount(
+    environment: Environment,
+    id: string,
+    name: string,
+    currency = 'USD',
+    cash = 50000,
+  ): ClientAccount {
     const key = `${environment === 'demo' ? 'D' : 'L'}-${id}`;
     let client = this.clients.get(key);
     if (client) return client;
@@ -238,13 +334,18 @@ export class SandboxPlatform {
       watchlists: new Map(),
     };
     const watchlistKey = `9${this.clients.size + 1}${String(this.counter).padStart(4, '0')}`;
-    client.watchlists.set(watchlistKey, { key: watchlistKey, name: MARKET_LIST_NAMES.OMS_WATCHLIST, markets: ['EURUSD', 'BTCUSD'] });
+    client.watchlists.set(watchlistKey, {
+      key: watchlistKey,
+      name: MARKET_LIST_NAMES.OMS_WATCHLIST,
+      markets: ['EURUSD', 'BTCUSD'],
+    });
     this.clients.set(key, client);
     return client;
   }
 
   clientByTradingAccount(tradingAccountKey: string): ClientAccount | undefined {
-    for (const client of this.clients.values()) if (client.tradingAccount.key === tradingAccountKey) return client;
+    for (const client of this.clients.values())
+      if (client.tradingAccount.key === tradingAccountKey) return client;
     return undefined;
   }
 
@@ -267,7 +368,11 @@ export class SandboxPlatform {
       Currency: currency,
       LinkedTradingAccounts: [],
       AccountCode: client.tradingAccount.code,
-      Keys: { AgentKey: client.agentKey, ClientAccountKey: client.key, AccountOperatorKey: client.operatorKey },
+      Keys: {
+        AgentKey: client.agentKey,
+        ClientAccountKey: client.key,
+        AccountOperatorKey: client.operatorKey,
+      },
       AccountRestrictions: { CanTrade: true, CanPlaceOrder: true },
     };
   }
@@ -341,7 +446,10 @@ export class SandboxPlatform {
   }
 
   private margin(instrument: Instrument): Json {
-    return { UnitType: MarginUnitType.Percentage, MarginBands: [{ LowerLimit: 0, Amount: instrument.marginPercent }] };
+    return {
+      UnitType: MarginUnitType.Percentage,
+      MarginBands: [{ LowerLimit: 0, Amount: instrument.marginPercent }],
+    };
   }
 
   marketSummary(instrument: Instrument): Json {
@@ -365,7 +473,10 @@ export class SandboxPlatform {
 
   market(instrument: Instrument): Json {
     const quote = this.quote(instrument.key);
-    const fee = (percent: number) => ({ UnitType: MarginUnitType.Percentage, MarginBands: [{ LowerLimit: 0, Amount: percent }] });
+    const fee = (percent: number) => ({
+      UnitType: MarginUnitType.Percentage,
+      MarginBands: [{ LowerLimit: 0, Amount: percent }],
+    });
     const financing = { UnitType: 2, FinancingBands: [{ LowerLimit: 0, Amount: 250 }] };
     const next = this.nextSessionTimes(instrument);
     const fx = instrument.assetClass === 'FX';
@@ -400,10 +511,19 @@ export class SandboxPlatform {
       LotSize: instrument.lotSize,
       GuaranteedStops: 3,
       FxCurrencies: fx
-        ? { BaseCurrencyId: currencyId(instrument.key.slice(0, 3)), DeliveryCurrencyId: currencyId(instrument.key.slice(3, 6)) }
+        ? {
+            BaseCurrencyId: currencyId(instrument.key.slice(0, 3)),
+            DeliveryCurrencyId: currencyId(instrument.key.slice(3, 6)),
+          }
         : null,
-      MarginSettings: { IsMarginFactorOverrideAllowed: true, MinMarginFactorOverrideAmount: instrument.marginPercent },
-      EquityCommission: { UnitType: 2, EquityCommissionBands: [{ LowerLimit: 0, Amount: instrument.commissionPercent * 100 }] },
+      MarginSettings: {
+        IsMarginFactorOverrideAllowed: true,
+        MinMarginFactorOverrideAmount: instrument.marginPercent,
+      },
+      EquityCommission: {
+        UnitType: 2,
+        EquityCommissionBands: [{ LowerLimit: 0, Amount: instrument.commissionPercent * 100 }],
+      },
       UnderlyingSubType: instrument.subType,
       ExchangeName: instrument.exchangeName,
     };
@@ -413,7 +533,10 @@ export class SandboxPlatform {
     const needle = text.trim().toLowerCase();
     if (!needle) return [];
     return INSTRUMENTS.filter(
-      (i) => i.name.toLowerCase().includes(needle) || i.shortName.toLowerCase().includes(needle) || i.key.toLowerCase().includes(needle),
+      (i) =>
+        i.name.toLowerCase().includes(needle) ||
+        i.shortName.toLowerCase().includes(needle) ||
+        i.key.toLowerCase().includes(needle),
     )
       .slice(0, 50)
       .map((i) => {
@@ -442,7 +565,9 @@ export class SandboxPlatform {
       IsDefault: list.key === '1001',
       ...(list.parent ? { ParentKey: { Key: list.parent, Type: MarketListType.MarketGroup } } : {}),
       ...(list.children
-        ? { Children: list.children.map((key) => record(this.lists.find((l) => l.key === key) as MarketList)) }
+        ? {
+            Children: list.children.map((key) => record(this.lists.find((l) => l.key === key) as MarketList)),
+          }
         : {}),
       MarketKeys: list.markets,
     });
@@ -525,7 +650,12 @@ export class SandboxPlatform {
     return (this.closePrice(trade) - trade.price) * trade.openQuantity * instrument.lotSize;
   }
 
-  private marginOf(instrument: Instrument, quantity: number, price: number, marginPercent = instrument.marginPercent): number {
+  private marginOf(
+    instrument: Instrument,
+    quantity: number,
+    price: number,
+    marginPercent = instrument.marginPercent,
+  ): number {
     return Math.abs(quantity) * instrument.lotSize * price * (marginPercent / 100);
   }
 
@@ -541,7 +671,14 @@ export class SandboxPlatform {
       notional += Math.abs(trade.openQuantity) * instrument.lotSize * this.quote(trade.marketKey).mid * rate;
     }
     const equity = account.cash + pnl;
-    return { cash: round(account.cash), pnl: round(pnl), equity: round(equity), margin: round(margin), available: round(equity - margin), notional: round(notional) };
+    return {
+      cash: round(account.cash),
+      pnl: round(pnl),
+      equity: round(equity),
+      margin: round(margin),
+      available: round(equity - margin),
+      notional: round(notional),
+    };
   }
 
   accountResourcesRecord(client: ClientAccount): Json {
@@ -579,13 +716,19 @@ export class SandboxPlatform {
     const instrument = this.instrument(String(request.MarketKey));
     if (!instrument) return undefined;
     const override = request.MarginFactorOverride as { Amount?: number } | undefined;
-    const marginPercent = typeof override?.Amount === 'number' && override.Amount > 0 ? override.Amount : instrument.marginPercent;
+    const marginPercent =
+      typeof override?.Amount === 'number' && override.Amount > 0
+        ? override.Amount
+        : instrument.marginPercent;
     const guaranteePremium = instrument.pointSize * 3;
     return {
       MarketKey: instrument.key,
       Margin: `quantity midPrice * ${instrument.lotSize} * ${marginPercent / 100} *`,
       Charges: `quantity bookingPrice * ${instrument.lotSize} * ${instrument.commissionPercent / 100} * isGtd quantity * ${instrument.lotSize} * ${guaranteePremium} * +`,
-      MakerTakerFee: instrument.takerFeePercent > 0 ? `bookingPrice ${instrument.lotSize} * ${instrument.takerFeePercent / 100} *` : null,
+      MakerTakerFee:
+        instrument.takerFeePercent > 0
+          ? `bookingPrice ${instrument.lotSize} * ${instrument.takerFeePercent / 100} *`
+          : null,
     };
   }
 
@@ -618,7 +761,9 @@ export class SandboxPlatform {
       CurrentPrice: this.closePrice(trade),
       OpenPnl: round(this.tradePnl(trade)),
       CurrencyId: cid,
-      MarginRequirement: round(this.marginOf(instrument, trade.openQuantity, this.quote(trade.marketKey).mid)),
+      MarginRequirement: round(
+        this.marginOf(instrument, trade.openQuantity, this.quote(trade.marketKey).mid),
+      ),
       BookingPrice: trade.price,
       HasLinkedOrders: linked,
       Reference: trade.reference,
@@ -626,7 +771,10 @@ export class SandboxPlatform {
       ClientRequestId: null,
       ClientRequestReference: null,
       Consideration: {
-        BaseConsideration: { Value: round(trade.openQuantity * instrument.lotSize * trade.price), CurrencyId: cid },
+        BaseConsideration: {
+          Value: round(trade.openQuantity * instrument.lotSize * trade.price),
+          CurrencyId: cid,
+        },
       },
       SubType: 1,
       ChargedCommission: round(this.commission(instrument, trade.openQuantity, trade.price)),
@@ -647,7 +795,9 @@ export class SandboxPlatform {
     if (trades.length === 0) return undefined;
     const instrument = this.instrument(marketKey) as Instrument;
     const quote = this.quote(marketKey);
-    const average = trades.reduce((sum, t) => sum + t.price * Math.abs(t.openQuantity), 0) / trades.reduce((s, t) => s + Math.abs(t.openQuantity), 0);
+    const average =
+      trades.reduce((sum, t) => sum + t.price * Math.abs(t.openQuantity), 0) /
+      trades.reduce((s, t) => s + Math.abs(t.openQuantity), 0);
     return {
       PositionKey: { Key: this.positionKey(account, marketKey) },
       AccountKey: account.clientKey,
@@ -687,7 +837,9 @@ export class SandboxPlatform {
       Reference: order.reference,
       ExpiryDateTime: order.expiry ?? null,
       BookingDate: order.bookedAt,
-      MarginRequirement: order.linkedTradeKey ? 0 : round(this.marginOf(instrument, order.quantity, order.level)),
+      MarginRequirement: order.linkedTradeKey
+        ? 0
+        : round(this.marginOf(instrument, order.quantity, order.level)),
       Distance: Number((Math.abs(order.level - reference) / instrument.pointSize).toFixed(2)),
     };
   }
@@ -703,7 +855,10 @@ export class SandboxPlatform {
     const values: Values =
       command === 'DELETE'
         ? { key: trade.key, command }
-        : { ...encoders.trade.encode(this.tradeRecord(account, trade), trade.key, this.nextSequence()), command };
+        : {
+            ...encoders.trade.encode(this.tradeRecord(account, trade), trade.key, this.nextSequence()),
+            command,
+          };
     this.push.publish(`PAPI.V1.Ts#${account.key}`, values);
     this.push.publish(`PAPI.V1.T#${trade.key}`, values);
   }
@@ -721,7 +876,10 @@ export class SandboxPlatform {
     const values: Values =
       command === 'DELETE'
         ? { key: order.key, command }
-        : { ...encoders.order.encode(this.orderRecord(account, order), order.key, this.nextSequence()), command };
+        : {
+            ...encoders.order.encode(this.orderRecord(account, order), order.key, this.nextSequence()),
+            command,
+          };
     if (order.linkedTradeKey) this.push.publish(`PAPI.V1.OBT#${order.linkedTradeKey}`, values);
     else this.push.publish(`PAPI.V1.Os#${account.key}`, values);
     this.push.publish(`PAPI.V1.O#${order.key}`, values);
@@ -729,12 +887,20 @@ export class SandboxPlatform {
 
   private publishResources(client: ClientAccount): void {
     this.push.publish(`PAPI.V1.ARs#${client.key}`, {
-      ...encoders.accountResources.encode(this.accountResourcesRecord(client), client.key, this.nextSequence()),
+      ...encoders.accountResources.encode(
+        this.accountResourcesRecord(client),
+        client.key,
+        this.nextSequence(),
+      ),
       command: 'UPDATE',
     });
     const account = client.tradingAccount;
     this.push.publish(`PAPI.V1.TARs#${account.key}`, {
-      ...encoders.tradingAccountResources.encode(this.tradingAccountResourcesRecord(account), account.key, this.nextSequence()),
+      ...encoders.tradingAccountResources.encode(
+        this.tradingAccountResourcesRecord(account),
+        account.key,
+        this.nextSequence(),
+      ),
       command: 'UPDATE',
     });
   }
@@ -747,12 +913,20 @@ export class SandboxPlatform {
     switch (group) {
       case 'PAPI.V1.ARs': {
         const client = [...this.clients.values()].find((c) => c.key === key);
-        return client ? [encoders.accountResources.encode(this.accountResourcesRecord(client), key, this.nextSequence())] : [];
+        return client
+          ? [encoders.accountResources.encode(this.accountResourcesRecord(client), key, this.nextSequence())]
+          : [];
       }
       case 'PAPI.V1.TARs': {
         const client = this.clientByTradingAccount(key);
         return client
-          ? [encoders.tradingAccountResources.encode(this.tradingAccountResourcesRecord(client.tradingAccount), key, this.nextSequence())]
+          ? [
+              encoders.tradingAccountResources.encode(
+                this.tradingAccountResourcesRecord(client.tradingAccount),
+                key,
+                this.nextSequence(),
+              ),
+            ]
           : [];
       }
       case 'PAPI.V1.ER':
@@ -762,7 +936,9 @@ export class SandboxPlatform {
         return candle ? [encoders.candle.encode(candle, key, this.nextSequence())] : [];
       }
       case 'PAPI.V1.OBEs':
-        return this.orderBook(key).map((entry) => encoders.orderBookEntry.encode(entry, String(entry.Key), this.nextSequence()));
+        return this.orderBook(key).map((entry) =>
+          encoders.orderBookEntry.encode(entry, String(entry.Key), this.nextSequence()),
+        );
       case 'PAPI.V1.MSs':
       case 'PAPI.V1.M':
       case 'PAPI.V1.Ts':
@@ -784,7 +960,12 @@ export class SandboxPlatform {
 
   exchangeRateRecord(key: string): Json {
     const [from, to] = key.split('-').map(Number);
-    return { Key: key, FromCurrency: from, ToCurrency: to, Rate: Number(this.rate(currencyIso(from ?? 1), currencyIso(to ?? 1)).toFixed(6)) };
+    return {
+      Key: key,
+      FromCurrency: from,
+      ToCurrency: to,
+      Rate: Number(this.rate(currencyIso(from ?? 1), currencyIso(to ?? 1)).toFixed(6)),
+    };
   }
 
   // --- order book and market trades (perpetuals)
@@ -833,7 +1014,14 @@ export class SandboxPlatform {
         const high = Math.max(open, close) * (1 + Math.abs(gaussian(random)) * step * 0.5);
         const low = Math.min(open, close) * (1 - Math.abs(gaussian(random)) * step * 0.5);
         const d = instrument.decimals;
-        made.unshift({ Time: iso(current - i * span), Key: marketKey, Open: +open.toFixed(d), Close: +close.toFixed(d), High: +high.toFixed(d), Low: +low.toFixed(d) });
+        made.unshift({
+          Time: iso(current - i * span),
+          Key: marketKey,
+          Open: +open.toFixed(d),
+          Close: +close.toFixed(d),
+          High: +high.toFixed(d),
+          Low: +low.toFixed(d),
+        });
         close = open;
       }
       history = made;
@@ -859,7 +1047,14 @@ export class SandboxPlatform {
       const price = Number(mid.toFixed(instrument.decimals));
       let last = history[history.length - 1] as Json;
       if (last.Time !== bucket) {
-        last = { Time: bucket, Key: marketKey, Open: last.Close, Close: price, High: Math.max(Number(last.Close), price), Low: Math.min(Number(last.Close), price) };
+        last = {
+          Time: bucket,
+          Key: marketKey,
+          Open: last.Close,
+          Close: price,
+          High: Math.max(Number(last.Close), price),
+          Low: Math.min(Number(last.Close), price),
+        };
         history.push(last);
         if (history.length > 1000) history.shift();
       } else {
@@ -914,13 +1109,19 @@ export class SandboxPlatform {
       const instrument = this.instrument(marketKey) as Instrument;
       const quote = this.quote(marketKey);
       if (subscribed.has(`PAPI.V1.M#${marketKey}`)) {
-        this.push.publish(`PAPI.V1.M#${marketKey}`, encoders.market.encode(this.market(instrument), marketKey, quote.sequence));
+        this.push.publish(
+          `PAPI.V1.M#${marketKey}`,
+          encoders.market.encode(this.market(instrument), marketKey, quote.sequence),
+        );
       }
       this.moveCandles(marketKey, quote.mid);
       if (instrument.assetClass === 'Perpetual') {
         if (subscribed.has(`PAPI.V1.OBEs#${marketKey}`)) {
           for (const entry of this.orderBook(marketKey)) {
-            this.push.publish(`PAPI.V1.OBEs#${marketKey}`, encoders.orderBookEntry.encode(entry, String(entry.Key), this.nextSequence()));
+            this.push.publish(
+              `PAPI.V1.OBEs#${marketKey}`,
+              encoders.orderBookEntry.encode(entry, String(entry.Key), this.nextSequence()),
+            );
           }
         }
         if (subscribed.has(`PAPI.V1.OBATs#${marketKey}`)) {
@@ -933,7 +1134,10 @@ export class SandboxPlatform {
             Price: side === 1 ? quote.ask : quote.bid,
             Quantity: Number((instrument.minStake * (1 + Math.floor(this.random() * 20))).toFixed(3)),
           };
-          this.push.publish(`PAPI.V1.OBATs#${marketKey}`, encoders.orderBookAllTrade.encode(trade, marketKey, this.nextSequence()));
+          this.push.publish(
+            `PAPI.V1.OBATs#${marketKey}`,
+            encoders.orderBookAllTrade.encode(trade, marketKey, this.nextSequence()),
+          );
         }
       }
     }
@@ -943,11 +1147,21 @@ export class SandboxPlatform {
         for (const marketKey of this.allListMarkets(listKey) ?? []) {
           if (!movedSet.has(marketKey)) continue;
           const instrument = this.instrument(marketKey) as Instrument;
-          this.push.publish(item, encoders.marketSummary.encode(this.marketSummary(instrument), marketKey, this.quote(marketKey).sequence));
+          this.push.publish(
+            item,
+            encoders.marketSummary.encode(
+              this.marketSummary(instrument),
+              marketKey,
+              this.quote(marketKey).sequence,
+            ),
+          );
         }
       } else if (item.startsWith('PAPI.V1.ER#')) {
         const key = item.slice('PAPI.V1.ER#'.length);
-        this.push.publish(item, { ...encoders.exchangeRate.encode(this.exchangeRateRecord(key), key, this.nextSequence()), command: 'UPDATE' });
+        this.push.publish(item, {
+          ...encoders.exchangeRate.encode(this.exchangeRateRecord(key), key, this.nextSequence()),
+          command: 'UPDATE',
+        });
       }
     }
     for (const client of this.clients.values()) {
@@ -983,10 +1197,20 @@ export class SandboxPlatform {
       if (order.linkedTradeKey) {
         const trade = account.trades.get(order.linkedTradeKey);
         if (trade) {
-          this.closeTradeQuantity(client, trade, Math.abs(trade.openQuantity), order.type === OrderType.Stop ? SourceKey.LinkedStopOrder : SourceKey.LinkedLimitOrder);
+          this.closeTradeQuantity(
+            client,
+            trade,
+            Math.abs(trade.openQuantity),
+            order.type === OrderType.Stop ? SourceKey.LinkedStopOrder : SourceKey.LinkedLimitOrder,
+          );
         }
       } else {
-        const refusal = this.check(client, this.instrument(order.marketKey) as Instrument, order.quantity, price);
+        const refusal = this.check(
+          client,
+          this.instrument(order.marketKey) as Instrument,
+          order.quantity,
+          price,
+        );
         if (!refusal) {
           const trade = this.openTrade(client, order.marketKey, order.quantity, SourceKey.Order);
           this.linkOrders(client, trade, order.stopDistance, order.limitDistance);
@@ -997,14 +1221,21 @@ export class SandboxPlatform {
 
   // --- booking
 
-  private check(client: ClientAccount, instrument: Instrument, quantity: number, price: number, forOrder = false): Refusal | undefined {
+  private check(
+    client: ClientAccount,
+    instrument: Instrument,
+    quantity: number,
+    price: number,
+    forOrder = false,
+  ): Refusal | undefined {
     if (quantity === 0 || !Number.isFinite(quantity)) return REFUSALS.zeroQuantity;
     if (Math.abs(quantity) < instrument.minStake) return REFUSALS.minStake;
     if (Math.abs(quantity) > instrument.maxStake) return REFUSALS.maxStake;
     if (forOrder ? instrument.suspended : !this.isTrading(instrument)) return REFUSALS.notTrading;
     if (forOrder) return undefined;
     const account = client.tradingAccount;
-    const needed = this.marginOf(instrument, quantity, price) * this.rate(instrument.currency, account.currency);
+    const needed =
+      this.marginOf(instrument, quantity, price) * this.rate(instrument.currency, account.currency);
     if (needed > this.resources(account).available) return REFUSALS.margin;
     return undefined;
   }
@@ -1024,10 +1255,13 @@ export class SandboxPlatform {
       source,
     };
     account.trades.set(trade.key, trade);
-    const commission = this.commission(instrument, quantity, trade.price) * this.rate(instrument.currency, account.currency);
+    const commission =
+      this.commission(instrument, quantity, trade.price) * this.rate(instrument.currency, account.currency);
     if (commission > 0) {
       account.cash -= commission;
-      account.ledger.push(this.ledgerItem(account, instrument, LedgerProcessType.Commission, -commission, trade));
+      account.ledger.push(
+        this.ledgerItem(account, instrument, LedgerProcessType.Commission, -commission, trade),
+      );
     }
     this.publishTrade(account, trade, 'ADD');
     this.publishPosition(account, marketKey);
@@ -1035,14 +1269,28 @@ export class SandboxPlatform {
     return trade;
   }
 
-  private linkOrders(client: ClientAccount, trade: Trade, stopDistance?: number, limitDistance?: number): Order[] {
+  private linkOrders(
+    client: ClientAccount,
+    trade: Trade,
+    stopDistance?: number,
+    limitDistance?: number,
+  ): Order[] {
     const instrument = this.instrument(trade.marketKey) as Instrument;
     const made: Order[] = [];
     const sign = trade.openQuantity > 0 ? 1 : -1;
     const place = (type: OrderType, distance: number) => {
       const offset = distance * instrument.pointSize;
       const level = type === OrderType.Stop ? trade.price - sign * offset : trade.price + sign * offset;
-      made.push(this.restOrder(client, trade.marketKey, type, -trade.openQuantity, Number(level.toFixed(instrument.decimals)), { linkedTradeKey: trade.key }));
+      made.push(
+        this.restOrder(
+          client,
+          trade.marketKey,
+          type,
+          -trade.openQuantity,
+          Number(level.toFixed(instrument.decimals)),
+          { linkedTradeKey: trade.key },
+        ),
+      );
     };
     if (typeof stopDistance === 'number' && stopDistance > 0) place(OrderType.Stop, stopDistance);
     if (typeof limitDistance === 'number' && limitDistance > 0) place(OrderType.Limit, limitDistance);
@@ -1050,7 +1298,14 @@ export class SandboxPlatform {
     return made;
   }
 
-  private restOrder(client: ClientAccount, marketKey: string, type: OrderType, quantity: number, level: number, extra: Partial<Order>): Order {
+  private restOrder(
+    client: ClientAccount,
+    marketKey: string,
+    type: OrderType,
+    quantity: number,
+    level: number,
+    extra: Partial<Order>,
+  ): Order {
     const order: Order = {
       key: this.nextKey('O'),
       marketKey,
@@ -1068,7 +1323,14 @@ export class SandboxPlatform {
     return order;
   }
 
-  private ledgerItem(account: TradingAccount, instrument: Instrument, type: LedgerProcessType, amount: number, trade: Trade, extra: Json = {}): Json {
+  private ledgerItem(
+    account: TradingAccount,
+    instrument: Instrument,
+    type: LedgerProcessType,
+    amount: number,
+    trade: Trade,
+    extra: Json = {},
+  ): Json {
     return {
       Key: this.nextKey('L'),
       Date: iso(this.now()),
@@ -1085,7 +1347,14 @@ export class SandboxPlatform {
     };
   }
 
-  private historicalTrade(trade: Trade, quantity: number, price: number, source: SourceKey, key = trade.key, at = trade.bookedAt): Json {
+  private historicalTrade(
+    trade: Trade,
+    quantity: number,
+    price: number,
+    source: SourceKey,
+    key = trade.key,
+    at = trade.bookedAt,
+  ): Json {
     const instrument = this.instrument(trade.marketKey) as Instrument;
     return {
       InstructionKey: { Key: key },
@@ -1118,15 +1387,30 @@ export class SandboxPlatform {
     const closingKey = this.nextKey('T');
     const at = iso(this.now());
     const matchKey = this.nextKey('M');
-    const pnlPosting = { Key: this.nextKey('PO'), Amount: round(pnl), PostingType: { Key: LedgerProcessType.Trade }, PostingDate: at, TradeMatchKey: matchKey, FxRate: rate };
+    const pnlPosting = {
+      Key: this.nextKey('PO'),
+      Amount: round(pnl),
+      PostingType: { Key: LedgerProcessType.Trade },
+      PostingDate: at,
+      TradeMatchKey: matchKey,
+      FxRate: rate,
+    };
     const postings: Json[] = [pnlPosting];
     const relative: Record<string, string> = { [String(LedgerProcessType.Trade)]: round(pnl).toFixed(2) };
     if (commission > 0) {
-      postings.push({ Key: this.nextKey('PO'), Amount: round(-commission), PostingType: { Key: LedgerProcessType.Commission }, PostingDate: at, TradeKey: { Key: closingKey }, FxRate: rate });
+      postings.push({
+        Key: this.nextKey('PO'),
+        Amount: round(-commission),
+        PostingType: { Key: LedgerProcessType.Commission },
+        PostingDate: at,
+        TradeKey: { Key: closingKey },
+        FxRate: rate,
+      });
       relative[String(LedgerProcessType.Commission)] = round(-commission).toFixed(2);
     }
     const opening = account.history.trades.some((t) => (t.InstructionKey as Json).Key === trade.key);
-    if (!opening) account.history.trades.push(this.historicalTrade(trade, trade.quantity, trade.price, trade.source));
+    if (!opening)
+      account.history.trades.push(this.historicalTrade(trade, trade.quantity, trade.price, trade.source));
     account.history.trades.push(this.historicalTrade(trade, -signed, price, source, closingKey, at));
     account.history.postings.push(...postings);
     account.history.matches.push({
@@ -1145,7 +1429,10 @@ export class SandboxPlatform {
         ExchangeRate: rate,
       }),
     );
-    if (commission > 0) account.ledger.push(this.ledgerItem(account, instrument, LedgerProcessType.Commission, -commission, trade));
+    if (commission > 0)
+      account.ledger.push(
+        this.ledgerItem(account, instrument, LedgerProcessType.Commission, -commission, trade),
+      );
     trade.openQuantity = round(trade.openQuantity - signed, 8);
     const closed = {
       InstructionKey: { Key: trade.key },
@@ -1196,9 +1483,22 @@ export class SandboxPlatform {
     };
   }
 
-  private respond(group: 'TBRs' | 'OBRs' | 'OERs' | 'OCRs', client: ClientAccount, requestKey: string, record: Json): void {
-    const encoder = { TBRs: encoders.tradeBookingResponse, OBRs: encoders.orderBookingResponse, OERs: encoders.orderEditingResponse, OCRs: encoders.orderCancellingResponse }[group];
-    this.push.publish(`PAPI.V1.${group}#${client.agentKey}`, encoder.encode({ RequestKey: requestKey, ...record }, requestKey, this.nextSequence()));
+  private respond(
+    group: 'TBRs' | 'OBRs' | 'OERs' | 'OCRs',
+    client: ClientAccount,
+    requestKey: string,
+    record: Json,
+  ): void {
+    const encoder = {
+      TBRs: encoders.tradeBookingResponse,
+      OBRs: encoders.orderBookingResponse,
+      OERs: encoders.orderEditingResponse,
+      OCRs: encoders.orderCancellingResponse,
+    }[group];
+    this.push.publish(
+      `PAPI.V1.${group}#${client.agentKey}`,
+      encoder.encode({ RequestKey: requestKey, ...record }, requestKey, this.nextSequence()),
+    );
   }
 
   /** POST api/Trades: acknowledged at once, answered on the trade-booking stream. */
@@ -1208,9 +1508,16 @@ export class SandboxPlatform {
       const marketKey = String(body.MarketKey ?? '');
       const instrument = this.instrument(marketKey);
       const quantity = Number(body.Quantity);
-      const base = { ...this.marketResponseFields(instrument, marketKey), RequestedQuantity: quantity, OpenedOrders: [], ClosedTrades: [] };
+      const base = {
+        ...this.marketResponseFields(instrument, marketKey),
+        RequestedQuantity: quantity,
+        OpenedOrders: [],
+        ClosedTrades: [],
+      };
       const quote = instrument ? this.quote(marketKey) : undefined;
-      const refusal = instrument ? this.check(client, instrument, quantity, quantity > 0 ? (quote as Quote).ask : (quote as Quote).bid) : REFUSALS.marketNotFound;
+      const refusal = instrument
+        ? this.check(client, instrument, quantity, quantity > 0 ? (quote as Quote).ask : (quote as Quote).bid)
+        : REFUSALS.marketNotFound;
       if (refusal) {
         this.respond('TBRs', client, requestKey, { ...base, RejectionReason: refusal.trade });
         return;
@@ -1231,7 +1538,12 @@ export class SandboxPlatform {
       let openedOrders: Order[] = [];
       if (remaining !== 0) {
         const trade = this.openTrade(client, marketKey, remaining, SourceKey.User);
-        openedOrders = this.linkOrders(client, trade, body.StopDistance as number | undefined, body.LimitDistance as number | undefined);
+        openedOrders = this.linkOrders(
+          client,
+          trade,
+          body.StopDistance as number | undefined,
+          body.LimitDistance as number | undefined,
+        );
         const requested = remaining > 0 ? Number(body.BookingOffer) : Number(body.BookingBid);
         opened = {
           InstructionKey: { Key: trade.key },
@@ -1264,13 +1576,21 @@ export class SandboxPlatform {
       const trade = client.tradingAccount.trades.get(tradeKey);
       const instrument = trade ? this.instrument(trade.marketKey) : undefined;
       const quantity = Math.abs(Number(body.ExecutionQuantity));
-      const base = { ...this.marketResponseFields(instrument, trade?.marketKey ?? ''), RequestedQuantity: quantity, OpenedOrders: [], ClosedTrades: [] };
+      const base = {
+        ...this.marketResponseFields(instrument, trade?.marketKey ?? ''),
+        RequestedQuantity: quantity,
+        OpenedOrders: [],
+        ClosedTrades: [],
+      };
       let refusal: Refusal | undefined;
       if (!trade || !instrument) refusal = REFUSALS.notOpen;
       else if (!(quantity > 0)) refusal = REFUSALS.zeroQuantity;
       else if (!this.isTrading(instrument)) refusal = REFUSALS.notTrading;
       if (refusal || !trade || !instrument) {
-        this.respond('TBRs', client, requestKey, { ...base, RejectionReason: (refusal ?? REFUSALS.notOpen).trade });
+        this.respond('TBRs', client, requestKey, {
+          ...base,
+          RejectionReason: (refusal ?? REFUSALS.notOpen).trade,
+        });
         return;
       }
       const result = this.closeTradeQuantity(client, trade, quantity, SourceKey.User);
@@ -1306,17 +1626,26 @@ export class SandboxPlatform {
       const quantity = Number(body.Quantity);
       const level = Number(body.Level);
       const base = this.marketResponseFields(instrument, marketKey);
-      let refusal: Refusal | undefined = instrument ? this.check(client, instrument, quantity, level, true) : REFUSALS.marketNotFound;
+      let refusal: Refusal | undefined = instrument
+        ? this.check(client, instrument, quantity, level, true)
+        : REFUSALS.marketNotFound;
       if (!refusal && linkedTradeKey && !trade) refusal = REFUSALS.orderNotActive;
-      if (!refusal && !Number.isFinite(level)) refusal = { trade: TradeRejectionReason.PriceValueMismatch, order: OrderRejectionReason.PriceValueMismatch };
+      if (!refusal && !Number.isFinite(level))
+        refusal = {
+          trade: TradeRejectionReason.PriceValueMismatch,
+          order: OrderRejectionReason.PriceValueMismatch,
+        };
       if (refusal || !instrument) {
-        this.respond('OBRs', client, requestKey, { ...base, RejectionReason: (refusal ?? REFUSALS.marketNotFound).order });
+        this.respond('OBRs', client, requestKey, {
+          ...base,
+          RejectionReason: (refusal ?? REFUSALS.marketNotFound).order,
+        });
         return;
       }
       const quote = this.quote(marketKey);
       const price = quantity > 0 ? quote.ask : quote.bid;
       // A buy above the price, or a sell below it, waits for the price to get there: a stop; otherwise a limit.
-      const type = (quantity > 0) === (level > price) ? OrderType.Stop : OrderType.Limit;
+      const type = quantity > 0 === level > price ? OrderType.Stop : OrderType.Limit;
       const order = this.restOrder(client, marketKey, type, quantity, level, {
         linkedTradeKey,
         stopDistance: linkedTradeKey ? undefined : (body.ContingentStopDistance as number | undefined),
@@ -1326,7 +1655,11 @@ export class SandboxPlatform {
         expiry: typeof body.ExpiryDateTime === 'string' ? body.ExpiryDateTime : undefined,
       });
       if (trade) this.publishTrade(account, trade, 'UPDATE');
-      this.respond('OBRs', client, requestKey, { ...base, RejectionReason: OrderRejectionReason.None, OpenedOrder: this.responseOrder(account, order) });
+      this.respond('OBRs', client, requestKey, {
+        ...base,
+        RejectionReason: OrderRejectionReason.None,
+        OpenedOrder: this.responseOrder(account, order),
+      });
     });
     return requestKey;
   }
@@ -1340,7 +1673,10 @@ export class SandboxPlatform {
       const instrument = order ? this.instrument(order.marketKey) : undefined;
       const base = this.marketResponseFields(instrument, order?.marketKey ?? '');
       if (!order || !instrument) {
-        this.respond('OERs', client, requestKey, { ...base, RejectionReason: OrderRejectionReason.OrderNotActive });
+        this.respond('OERs', client, requestKey, {
+          ...base,
+          RejectionReason: OrderRejectionReason.OrderNotActive,
+        });
         return;
       }
       const quantity = body.Quantity === undefined ? order.quantity : Number(body.Quantity);
@@ -1351,11 +1687,17 @@ export class SandboxPlatform {
       }
       order.quantity = quantity;
       if (body.Level !== undefined) order.level = Number(body.Level);
-      if ('ContingentStopDistance' in body) order.stopDistance = (body.ContingentStopDistance as number | null) ?? undefined;
-      if ('ContingentLimitDistance' in body) order.limitDistance = (body.ContingentLimitDistance as number | null) ?? undefined;
+      if ('ContingentStopDistance' in body)
+        order.stopDistance = (body.ContingentStopDistance as number | null) ?? undefined;
+      if ('ContingentLimitDistance' in body)
+        order.limitDistance = (body.ContingentLimitDistance as number | null) ?? undefined;
       if ('ExpiryDateTime' in body) order.expiry = (body.ExpiryDateTime as string | null) ?? undefined;
       this.publishOrder(account, order, 'UPDATE');
-      this.respond('OERs', client, requestKey, { ...base, RejectionReason: OrderRejectionReason.None, EditedOrder: this.responseOrder(account, order) });
+      this.respond('OERs', client, requestKey, {
+        ...base,
+        RejectionReason: OrderRejectionReason.None,
+        EditedOrder: this.responseOrder(account, order),
+      });
     });
     return requestKey;
   }
@@ -1369,7 +1711,10 @@ export class SandboxPlatform {
       const instrument = order ? this.instrument(order.marketKey) : undefined;
       const base = this.marketResponseFields(instrument, order?.marketKey ?? '');
       if (!order) {
-        this.respond('OCRs', client, requestKey, { ...base, RejectionReason: OrderRejectionReason.OrderNotActive });
+        this.respond('OCRs', client, requestKey, {
+          ...base,
+          RejectionReason: OrderRejectionReason.OrderNotActive,
+        });
         return;
       }
       account.orders.delete(orderKey);
@@ -1377,7 +1722,11 @@ export class SandboxPlatform {
       this.publishOrder(account, order, 'DELETE');
       const trade = order.linkedTradeKey ? account.trades.get(order.linkedTradeKey) : undefined;
       if (trade) this.publishTrade(account, trade, 'UPDATE');
-      this.respond('OCRs', client, requestKey, { ...base, RejectionReason: OrderRejectionReason.None, CancelledOrder: this.responseOrder(account, order) });
+      this.respond('OCRs', client, requestKey, {
+        ...base,
+        RejectionReason: OrderRejectionReason.None,
+        CancelledOrder: this.responseOrder(account, order),
+      });
     });
     return requestKey;
   }
@@ -1390,10 +1739,14 @@ export class SandboxPlatform {
       return t >= from && t <= to;
     };
     const matches = account.history.matches.filter((m) => {
-      const closing = account.history.trades.find((t) => (t.InstructionKey as Json).Key === (m.ClosingTradeKey as Json).Key);
+      const closing = account.history.trades.find(
+        (t) => (t.InstructionKey as Json).Key === (m.ClosingTradeKey as Json).Key,
+      );
       return closing && inRange(closing.BookingTime) && (!marketName || closing.MarketName === marketName);
     });
-    const tradeKeys = new Set(matches.flatMap((m) => [(m.OpeningTradeKey as Json).Key, (m.ClosingTradeKey as Json).Key]));
+    const tradeKeys = new Set(
+      matches.flatMap((m) => [(m.OpeningTradeKey as Json).Key, (m.ClosingTradeKey as Json).Key]),
+    );
     const matchKeys = new Set(matches.map((m) => m.Key));
     return {
       Trades: account.history.trades.filter((t) => tradeKeys.has((t.InstructionKey as Json).Key)),

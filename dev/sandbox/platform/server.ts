@@ -68,11 +68,14 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-API-Version, X-API-TradingAccountKey, X-API-ProductType',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, X-API-Version, X-API-TradingAccountKey, X-API-ProductType',
   'Access-Control-Max-Age': '600',
 };
 
-export async function startSandboxPlatform(options: SandboxPlatformOptions = {}): Promise<RunningSandboxPlatform> {
+export async function startSandboxPlatform(
+  options: SandboxPlatformOptions = {},
+): Promise<RunningSandboxPlatform> {
   const host = options.host ?? PLATFORM_SANDBOX_HOST;
   let pushPort = options.pushPort ?? 0;
   // Subscriptions (and so snapshots) come only after the platform below exists.
@@ -137,11 +140,18 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
 
   function tradingAccountOf(client: ClientAccount, request: IncomingMessage) {
     const key = request.headers['x-api-tradingaccountkey'];
-    if (key !== undefined && key !== client.tradingAccount.key) throw new HttpError(403, 'The trading account is not the caller\u2019s');
+    if (key !== undefined && key !== client.tradingAccount.key)
+      throw new HttpError(403, 'The trading account is not the caller\u2019s');
     return client.tradingAccount;
   }
 
-  async function route(environment: Environment, method: string, path: string, url: URL, request: IncomingMessage): Promise<string> {
+  async function route(
+    environment: Environment,
+    method: string,
+    path: string,
+    url: URL,
+    request: IncomingMessage,
+  ): Promise<string> {
     const query = (name: string) => url.searchParams.get(name) ?? undefined;
     const body = method === 'POST' || method === 'PUT' ? await readBody(request) : undefined;
     const bodyJson = (body ?? {}) as Json;
@@ -179,7 +189,8 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
     }
     if (method === 'GET' && path === 'api/Configuration') return envelope(state.configurationRecord());
     if (method === 'GET' && path === 'api/Account') return envelope(state.accountRecord(client));
-    if (method === 'GET' && path === 'api/Account/Resources') return envelope(state.accountResourcesRecord(client));
+    if (method === 'GET' && path === 'api/Account/Resources')
+      return envelope(state.accountResourcesRecord(client));
     if (method === 'GET' && (match = path.match(/^api\/TradingAccount\/([^/]+)\/Resources$/))) {
       if (match[1] !== client.tradingAccount.key) throw new HttpError(404, 'Trading account not found');
       return envelope(state.tradingAccountResourcesRecord(client.tradingAccount));
@@ -199,10 +210,12 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
       const markets = state.listMarkets(client, match[1] as string);
       if (!markets) throw new HttpError(404, 'Market list not found');
       return list(
-        markets.map((key) => {
-          const instrument = INSTRUMENTS_BY_KEY.get(key);
-          return instrument ? envelope(state.marketSummary(instrument), state.quote(key).sequence) : '';
-        }).filter(Boolean),
+        markets
+          .map((key) => {
+            const instrument = INSTRUMENTS_BY_KEY.get(key);
+            return instrument ? envelope(state.marketSummary(instrument), state.quote(key).sequence) : '';
+          })
+          .filter(Boolean),
       );
     }
     if (method === 'PUT' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Market$/))) {
@@ -243,7 +256,12 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
       const date = new Date(query('date') ?? Date.now());
       const start = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
       const key = (t: number) => new Date(t).toISOString().slice(0, 10).replace(/-/g, '');
-      return envelope({ Key: key(start), NextBusinessDayKey: key(start + 86400000), Start: new Date(start).toISOString(), End: new Date(start + 86399999).toISOString() });
+      return envelope({
+        Key: key(start),
+        NextBusinessDayKey: key(start + 86400000),
+        Start: new Date(start).toISOString(),
+        End: new Date(start + 86399999).toISOString(),
+      });
     }
     if (method === 'GET' && (path === 'api/Candles' || path === 'api/Candles/Incomplete')) {
       const marketKey = query('marketKey') ?? '';
@@ -255,14 +273,18 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
       const count = query('count');
       if (count !== undefined) {
         const until = query('time') ? Date.parse(query('time') as string) : Number.POSITIVE_INFINITY;
-        return JSON.stringify(history.filter((c) => Date.parse(String(c.Time)) <= until).slice(-Math.max(1, Number(count))));
+        return JSON.stringify(
+          history.filter((c) => Date.parse(String(c.Time)) <= until).slice(-Math.max(1, Number(count))),
+        );
       }
       const from = Date.parse(query('start') ?? '');
       const to = query('end') ? Date.parse(query('end') as string) : Number.POSITIVE_INFINITY;
-      return JSON.stringify(history.filter((c) => {
-        const t = Date.parse(String(c.Time));
-        return (Number.isNaN(from) || t >= from) && t <= to;
-      }));
+      return JSON.stringify(
+        history.filter((c) => {
+          const t = Date.parse(String(c.Time));
+          return (Number.isNaN(from) || t >= from) && t <= to;
+        }),
+      );
     }
 
     // Trading: every call below acts on the caller's trading account.
@@ -276,7 +298,11 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
     const ack = (key: string) => envelope({ Key: key });
 
     if (path === 'api/Trades' && method === 'GET') {
-      return list([...account.trades.values()].map((t) => envelope(state.tradeRecord(account, t), state.nextSequence())));
+      return list(
+        [...account.trades.values()].map((t) =>
+          envelope(state.tradeRecord(account, t), state.nextSequence()),
+        ),
+      );
     }
     if (path === 'api/Trades' && method === 'POST') return ack(state.bookTrade(client, bodyJson));
     if (method === 'GET' && path === 'api/Trades/History') {
@@ -336,7 +362,8 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
       return JSON.stringify(state.accountHistory(account, from, to));
     }
     if (method === 'GET' && path === 'api/Statements') return '[]';
-    if (method === 'GET' && /^api\/Account\/[^/]+\/Partners\/History$/.test(path)) return envelope({ Partners: [] });
+    if (method === 'GET' && /^api\/Account\/[^/]+\/Partners\/History$/.test(path))
+      return envelope({ Partners: [] });
     throw new HttpError(404, `No such platform call: ${method} ${path}`);
   }
 
@@ -349,12 +376,22 @@ export async function startSandboxPlatform(options: SandboxPlatformOptions = {})
     const match = url.pathname.match(/^\/(demo|live)\/(.+)$/);
     try {
       if (!match) throw new HttpError(404, 'Unknown platform');
-      const text = await route(match[1] as Environment, request.method ?? 'GET', match[2] as string, url, request);
-      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' }).end(text);
+      const text = await route(
+        match[1] as Environment,
+        request.method ?? 'GET',
+        match[2] as string,
+        url,
+        request,
+      );
+      response
+        .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
+        .end(text);
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof Error ? error.message : String(error);
-      response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ Message: message }));
+      response
+        .writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
+        .end(JSON.stringify({ Message: message }));
     }
   }
 

@@ -41,7 +41,14 @@ export function withSandboxPlatform(options: SandboxPlatformOptions = {}): () =>
   const original = globalThis.fetch;
   beforeAll(async () => {
     globalThis.fetch = nodeFetch;
-    running = await startSandboxPlatform({ port: 0, pushPort: 0, seed: 7, tickMs: 0, hours: 'always', ...options });
+    running = await startSandboxPlatform({
+      port: 0,
+      pushPort: 0,
+      seed: 7,
+      tickMs: 0,
+      hours: 'always',
+      ...options,
+    });
   });
   afterAll(async () => {
     await running?.close();

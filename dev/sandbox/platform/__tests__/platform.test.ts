@@ -64,7 +64,12 @@ async function customerClient(baseUrl: string): Promise<Client> {
 }
 
 /** Opens a stream and collects what it delivers. */
-function collect<T>(open: (listener: (updates: StreamUpdate<T>[]) => void, started: () => void) => { start(): void; stop(): void }) {
+function collect<T>(
+  open: (
+    listener: (updates: StreamUpdate<T>[]) => void,
+    started: () => void,
+  ) => { start(): void; stop(): void },
+) {
   const seen: StreamUpdate<T>[] = [];
   let started = false;
   const stream = open(
@@ -109,9 +114,15 @@ describe('sandbox platform: access', () => {
 
   it('refuses wrong pre-login credentials and answers the browser preview with CORS headers', async () => {
     const client = TarnPublicClientFactory.create(platform().demoUrl);
-    await expect(client.authenticate('someone', 'wrong', 'key', () => undefined, () => undefined)).rejects.toThrow(
-      /incorrect/,
-    );
+    await expect(
+      client.authenticate(
+        'someone',
+        'wrong',
+        'key',
+        () => undefined,
+        () => undefined,
+      ),
+    ).rejects.toThrow(/incorrect/);
     const preflight = await fetch(`${platform().demoUrl}/api/Account`, { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/X-API-TradingAccountKey/);
@@ -120,13 +131,20 @@ describe('sandbox platform: access', () => {
   it.each([
     ['demo', () => platform().demoUrl, '8800231'],
     ['live', () => platform().liveUrl, '7000101'],
-  ])("gives the hosted-login customer their %s account and points push at the platform's push server", async (_, url, key) => {
-    const client = await customerClient(url());
-    const account = await client.getAccount();
-    expect(account.Content.TradingAccounts.map((t) => t.Key)).toEqual([key]);
-    const registration = await client.registerForPush();
-    expect(registration.Content).toMatchObject({ Host: '127.0.0.1', Port: platform().push.port, AdapterSet: 'TARN' });
-  });
+  ])(
+    "gives the hosted-login customer their %s account and points push at the platform's push server",
+    async (_, url, key) => {
+      const client = await customerClient(url());
+      const account = await client.getAccount();
+      expect(account.Content.TradingAccounts.map((t) => t.Key)).toEqual([key]);
+      const registration = await client.registerForPush();
+      expect(registration.Content).toMatchObject({
+        Host: '127.0.0.1',
+        Port: platform().push.port,
+        AdapterSet: 'TARN',
+      });
+    },
+  );
 });
 
 describe('sandbox platform: booking', () => {
@@ -142,41 +160,56 @@ describe('sandbox platform: booking', () => {
   it('fills a market order at the current price, answers on the agent stream after the acknowledgement and shows the position on push', async () => {
     const { client, tradingAccountKey, agentKey } = session;
     const positions = collect<PositionRecord>((l, s) => client.streamPositions(tradingAccountKey, l, s));
-    const responses = collect<TradeBookingResponseRecord>((l, s) => client.streamTradeBookingResponses(agentKey, l, s));
+    const responses = collect<TradeBookingResponseRecord>((l, s) =>
+      client.streamTradeBookingResponses(agentKey, l, s),
+    );
     await Promise.all([positions.started(), responses.started()]);
     const ask = platform().platform.quote('ETHUSD').ask;
 
     const ack = await client.bookTrade(tradingAccountKey, marketOrder('ETHUSD', 2));
 
     const response = await waitFor(() => responses.seen.find((u) => u.update.RequestKey === ack.Content.Key));
-    expect(response.update).toMatchObject({ RejectionReason: TradeRejectionReason.None, MarketKey: 'ETHUSD' });
+    expect(response.update).toMatchObject({
+      RejectionReason: TradeRejectionReason.None,
+      MarketKey: 'ETHUSD',
+    });
     expect(response.update.OpenedTrade).toMatchObject({ Quantity: 2, TradePrice: ask });
     const position = await waitFor(() => positions.seen.find((u) => u.update.MarketKey === 'ETHUSD'));
     expect(position.update).toMatchObject({ Quantity: 2, BookingPrice: ask });
 
     // The position's profit follows the price.
     platform().platform.setPrice('ETHUSD', ask + 100);
-    await waitFor(() => positions.seen.find((u) => u.update.MarketKey === 'ETHUSD' && u.update.OpenPnL > 150));
+    await waitFor(() =>
+      positions.seen.find((u) => u.update.MarketKey === 'ETHUSD' && u.update.OpenPnL > 150),
+    );
     positions.stream.stop();
     responses.stream.stop();
   });
 
   it('rests a pending order and fills it when the price crosses its level', async () => {
     const { client, tradingAccountKey, agentKey } = session;
-    const responses = collect<OrderBookingResponseRecord>((l, s) => client.streamOrderBookingResponses(agentKey, l, s));
+    const responses = collect<OrderBookingResponseRecord>((l, s) =>
+      client.streamOrderBookingResponses(agentKey, l, s),
+    );
     await responses.started();
     const bid = platform().platform.quote('SOLUSD').bid;
 
     const ack = await client.bookOrder(tradingAccountKey, { ...marketOrder('SOLUSD', 10), Level: bid - 5 });
     const response = await waitFor(() => responses.seen.find((u) => u.update.RequestKey === ack.Content.Key));
     const orderKey = response.update.OpenedOrder?.InstructionKey.Key as string;
-    expect((await client.getOrders(tradingAccountKey)).map((o) => o.Content.InstructionKey.Key)).toContain(orderKey);
+    expect((await client.getOrders(tradingAccountKey)).map((o) => o.Content.InstructionKey.Key)).toContain(
+      orderKey,
+    );
 
     platform().platform.setPrice('SOLUSD', bid - 3);
-    expect((await client.getOrders(tradingAccountKey)).map((o) => o.Content.InstructionKey.Key)).toContain(orderKey);
+    expect((await client.getOrders(tradingAccountKey)).map((o) => o.Content.InstructionKey.Key)).toContain(
+      orderKey,
+    );
     platform().platform.setPrice('SOLUSD', bid - 8);
 
-    expect((await client.getOrders(tradingAccountKey)).map((o) => o.Content.InstructionKey.Key)).not.toContain(orderKey);
+    expect(
+      (await client.getOrders(tradingAccountKey)).map((o) => o.Content.InstructionKey.Key),
+    ).not.toContain(orderKey);
     const trades = await client.getTrades(tradingAccountKey);
     expect(trades.find((t) => t.Content.MarketKey === 'SOLUSD')?.Content.Quantity).toBe(10);
     responses.stream.stop();
@@ -184,9 +217,14 @@ describe('sandbox platform: booking', () => {
 
   it('closes a trade when its linked stop is crossed, with the closed trade and its postings in the history', async () => {
     const { client, tradingAccountKey, agentKey } = session;
-    const responses = collect<TradeBookingResponseRecord>((l, s) => client.streamTradeBookingResponses(agentKey, l, s));
+    const responses = collect<TradeBookingResponseRecord>((l, s) =>
+      client.streamTradeBookingResponses(agentKey, l, s),
+    );
     await responses.started();
-    const ack = await client.bookTrade(tradingAccountKey, marketOrder('LTCUSD', 5, { StopDistance: 2000, LimitDistance: 4000 }));
+    const ack = await client.bookTrade(
+      tradingAccountKey,
+      marketOrder('LTCUSD', 5, { StopDistance: 2000, LimitDistance: 4000 }),
+    );
     const response = await waitFor(() => responses.seen.find((u) => u.update.RequestKey === ack.Content.Key));
     const tradeKey = response.update.OpenedTrade?.InstructionKey.Key as string;
     const linked = await client.getOrdersLinkedToTrade(tradingAccountKey, tradeKey);
@@ -195,9 +233,15 @@ describe('sandbox platform: booking', () => {
 
     platform().platform.setPrice('LTCUSD', stopLevel - 0.5);
 
-    expect((await client.getTrades(tradingAccountKey)).map((t) => t.Content.InstructionKey.Key)).not.toContain(tradeKey);
+    expect(
+      (await client.getTrades(tradingAccountKey)).map((t) => t.Content.InstructionKey.Key),
+    ).not.toContain(tradeKey);
     expect(await client.getOrdersLinkedToTrade(tradingAccountKey, tradeKey)).toHaveLength(0);
-    const history = await client.getTradeHistory(tradingAccountKey, new Date(Date.now() - 60000), new Date(Date.now() + 60000));
+    const history = await client.getTradeHistory(
+      tradingAccountKey,
+      new Date(Date.now() - 60000),
+      new Date(Date.now() + 60000),
+    );
     const match = history.Content.TradeMatches.find((m) => m.OpeningTradeKey.Key === tradeKey);
     expect(match?.MatchQuantity).toBe(5);
     const pnl = history.Content.Postings.find((p) => p.TradeMatchKey === match?.Key);
@@ -209,11 +253,17 @@ describe('sandbox platform: booking', () => {
     ['a stake over the limit', marketOrder('BTCUSD', 21), TradeRejectionReason.MaxStakeLimitExceeded],
     ['a stake under the minimum', marketOrder('BTCUSD', 0.001), TradeRejectionReason.MinStakeLimitExceeded],
     ['a market on holiday', marketOrder('IS15', 1), TradeRejectionReason.MarketIsNotTrading],
-    ['more margin than the account has', marketOrder('BTCUSD', 19), TradeRejectionReason.MarginRequirementNotMet],
+    [
+      'more margin than the account has',
+      marketOrder('BTCUSD', 19),
+      TradeRejectionReason.MarginRequirementNotMet,
+    ],
     ['an unknown market', marketOrder('NOPE', 1), TradeRejectionReason.MarketNotFound],
   ])('refuses %s with its rejection reason and books nothing', async (_, body, reason) => {
     const { client, tradingAccountKey, agentKey } = session;
-    const responses = collect<TradeBookingResponseRecord>((l, s) => client.streamTradeBookingResponses(agentKey, l, s));
+    const responses = collect<TradeBookingResponseRecord>((l, s) =>
+      client.streamTradeBookingResponses(agentKey, l, s),
+    );
     await responses.started();
     const before = (await client.getTrades(tradingAccountKey)).length;
     const ack = await client.bookTrade(tradingAccountKey, body);
@@ -226,7 +276,9 @@ describe('sandbox platform: booking', () => {
 
   it('refuses an order on a market on holiday', async () => {
     const { client, tradingAccountKey, agentKey } = session;
-    const responses = collect<OrderBookingResponseRecord>((l, s) => client.streamOrderBookingResponses(agentKey, l, s));
+    const responses = collect<OrderBookingResponseRecord>((l, s) =>
+      client.streamOrderBookingResponses(agentKey, l, s),
+    );
     await responses.started();
     const ack = await client.bookOrder(tradingAccountKey, { ...marketOrder('IS15', 1), Level: 2000 });
     const response = await waitFor(() => responses.seen.find((u) => u.update.RequestKey === ack.Content.Key));
@@ -240,9 +292,15 @@ describe('sandbox platform: watchlist', () => {
     const first = await customerClient(platform().demoUrl);
     const tradingAccountKey = '8800231';
     const watchlist = async (client: Client) =>
-      (await client.getMarketLists(tradingAccountKey)).map((l) => l.Content).find((l) => l.Name === 'NivraWatchlist');
+      (await client.getMarketLists(tradingAccountKey))
+        .map((l) => l.Content)
+        .find((l) => l.Name === 'NivraWatchlist');
     const key = (await watchlist(first))?.Key.Key as string;
-    first.connectToPush((await first.registerForPush()).Content, () => undefined, () => undefined);
+    first.connectToPush(
+      (await first.registerForPush()).Content,
+      () => undefined,
+      () => undefined,
+    );
     const rows = collect<MarketSummaryRecord>((l, s) => first.streamMarketListMarkets(key, l, s));
     await rows.started();
 
@@ -263,7 +321,11 @@ it('reports the push connection of a platform client as connected', async () => 
   client.disconnectFromPush();
   const statuses: number[] = [];
   const fresh = TarnPublicClientFactory.create(platform().demoUrl, await client.requester.tokenSource());
-  fresh.connectToPush((await fresh.registerForPush()).Content, (status) => statuses.push(status), () => undefined);
+  fresh.connectToPush(
+    (await fresh.registerForPush()).Content,
+    (status) => statuses.push(status),
+    () => undefined,
+  );
   await waitFor(() => (statuses.includes(PushConnectionStatus.Connected) ? true : undefined));
   fresh.disconnectFromPush();
 });
