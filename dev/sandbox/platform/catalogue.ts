@@ -252,6 +252,29 @@ const DE_SHARES: [string, string, number][] = [
   ['RWE', 'RWE AG', 33.4],
 ];
 
+const FR_SHARES: [string, string, number][] = [
+  ['MC', 'LVMH Moet Hennessy Louis Vuitton', 812.4],
+  ['OR', "L'Oreal SA", 431.2],
+  ['TTE', 'TotalEnergies SE', 66.8],
+  ['SAN', 'Sanofi SA', 90.2],
+  ['AIR', 'Airbus SE', 162.4],
+  ['BNP', 'BNP Paribas SA', 64.1],
+  ['SU', 'Schneider Electric SE', 214.6],
+  ['AI', 'Air Liquide SA', 186.3],
+  ['KER', 'Kering SA', 348.9],
+  ['RMS', 'Hermes International', 2302.0],
+  ['DG', 'Vinci SA', 116.2],
+  ['CS', 'AXA SA', 33.8],
+  ['BN', 'Danone SA', 58.9],
+  ['RNO', 'Renault SA', 46.2],
+  ['ORA', 'Orange SA', 10.64],
+  ['GLE', 'Societe Generale SA', 24.3],
+  ['CAP', 'Capgemini SE', 205.1],
+  ['SAF', 'Safran SA', 207.5],
+  ['VIE', 'Veolia Environnement SA', 29.8],
+  ['EL', 'EssilorLuxottica SA', 201.2],
+];
+
 const ETFS: [string, string, number][] = [
   ['SPY', 'SPDR S&P 500 ETF Trust', 521.4],
   ['QQQ', 'Invesco QQQ Trust', 446.2],
@@ -321,7 +344,9 @@ const CURRENCY_OF_SHARE: Record<string, string> = {
   'US Shares': 'USD',
   'UK Shares': 'GBP',
   'German Shares': 'EUR',
+  'French Shares': 'EUR',
 };
+const EXCHANGE_KEY: Record<string, string> = { US: 'NSQ', UK: 'LSE', DE: 'XET', FR: 'EPA' };
 
 function instrument(
   partial: Omit<
@@ -427,6 +452,7 @@ function build(): Instrument[] {
       { open: '08:00', close: '16:30', weekdays: true },
     ],
     ['German Shares', DE_SHARES, 'XETRA', 'DE', { open: '08:00', close: '16:30', weekdays: true }],
+    ['French Shares', FR_SHARES, 'Euronext Paris', 'FR', { open: '08:00', close: '16:30', weekdays: true }],
   ];
   for (const [group, list, exchange, suffix, hours] of shares) {
     for (const [ticker, name, price] of list) {
@@ -438,7 +464,7 @@ function build(): Instrument[] {
           assetClass: 'Share',
           group,
           exchangeName: exchange,
-          exchangeKey: suffix === 'US' ? 'NSQ' : suffix === 'UK' ? 'LSE' : 'XET',
+          exchangeKey: EXCHANGE_KEY[suffix] ?? 'XET',
           currency: CURRENCY_OF_SHARE[group] ?? 'USD',
           decimals: 2,
           pointSize: 0.01,

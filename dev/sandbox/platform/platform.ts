@@ -189,10 +189,10 @@ function buildMarketLists(): MarketList[] {
       name: MARKET_LIST_NAMES.SHARES,
       type: MarketListType.MarketGroup,
       markets: [],
-      children: ['1010', '1011', '1012'],
+      children: ['1010', '1011', '1012', '1013'],
     },
   ];
-  ['US Shares', 'UK Shares', 'German Shares'].forEach((group, index) => {
+  ['US Shares', 'UK Shares', 'German Shares', 'French Shares'].forEach((group, index) => {
     lists.push({
       key: String(1010 + index),
       name: group,
@@ -251,6 +251,8 @@ export class SandboxPlatform {
   readonly lists: MarketList[] = buildMarketLists();
   readonly clients = new Map<string, ClientAccount>();
   private readonly candles = new Map<string, Json[]>();
+  /** Position rows that the push stream holds, so a new one is added and a known one updated. */
+  private readonly publishedPositions = new Set<string>();
 
   constructor(options: PlatformOptions) {
     this.push = options.push;
@@ -866,8 +868,11 @@ export class SandboxPlatform {
   private publishPosition(account: TradingAccount, marketKey: string): void {
     const key = this.positionKey(account, marketKey);
     const record = this.positionRecord(account, marketKey);
+    const known = this.publishedPositions.has(key);
+    if (record) this.publishedPositions.add(key);
+    else this.publishedPositions.delete(key);
     const values: Values = record
-      ? { ...encoders.position.encode(record, key, this.nextSequence()), command: 'UPDATE' }
+      ? { ...encoders.position.encode(record, key, this.nextSequence()), command: known ? 'UPDATE' : 'ADD' }
       : { key, command: 'DELETE' };
     this.push.publish(`PAPI.V1.Ps#${account.key}`, values);
   }
