@@ -242,7 +242,12 @@ export class SandboxPlatform {
   private readonly random: () => number;
   private readonly now: () => number;
   private readonly hours: 'real' | 'always';
-  private readonly responseDelayMs: number;
+  responseDelayMs: number;
+  /**
+   * How bookings are answered: on the response stream after the REST acknowledgement (the usual order),
+   * before it (the acknowledgement waits), or never (the request is lost: nothing is booked or answered).
+   */
+  bookingResponses: 'after-acknowledgement' | 'before-acknowledgement' | 'never' = 'after-acknowledgement';
   private sequence = 1000n;
   private counter = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
@@ -1469,6 +1474,11 @@ export class SandboxPlatform {
   }
 
   private later(action: () => void): void {
+    if (this.bookingResponses === 'never') return;
+    if (this.bookingResponses === 'before-acknowledgement') {
+      action();
+      return;
+    }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();

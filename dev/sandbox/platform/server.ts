@@ -71,6 +71,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers':
     'Authorization, Content-Type, Accept, X-API-Version, X-API-TradingAccountKey, X-API-ProductType',
   'Access-Control-Max-Age': '600',
+  'Access-Control-Allow-Private-Network': 'true',
 };
 
 export async function startSandboxPlatform(
@@ -295,7 +296,13 @@ export async function startSandboxPlatform(
       if (Number.isNaN(from) || Number.isNaN(to)) throw new HttpError(400, 'from and to are required');
       return { from, to };
     };
-    const ack = (key: string) => envelope({ Key: key });
+    const ack = async (key: string) => {
+      // The response stream may be first: the acknowledgement then comes a little later.
+      if (state.bookingResponses === 'before-acknowledgement') {
+        await new Promise((resolve) => setTimeout(resolve, state.responseDelayMs));
+      }
+      return envelope({ Key: key });
+    };
 
     if (path === 'api/Trades' && method === 'GET') {
       return list(

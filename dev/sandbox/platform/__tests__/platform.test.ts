@@ -274,6 +274,31 @@ describe('sandbox platform: booking', () => {
     responses.stream.stop();
   });
 
+  it('can answer a booking before its acknowledgement, or lose it altogether', async () => {
+    const { client, tradingAccountKey, agentKey } = session;
+    const responses = collect<TradeBookingResponseRecord>((l, s) =>
+      client.streamTradeBookingResponses(agentKey, l, s),
+    );
+    await responses.started();
+    try {
+      platform().platform.bookingResponses = 'before-acknowledgement';
+      platform().platform.responseDelayMs = 300;
+      const early = await client.bookTrade(tradingAccountKey, marketOrder('ADAUSD', 10));
+      expect(responses.seen.map((u) => u.update.RequestKey)).toContain(early.Content.Key);
+
+      platform().platform.bookingResponses = 'never';
+      const before = (await client.getTrades(tradingAccountKey)).length;
+      const lost = await client.bookTrade(tradingAccountKey, marketOrder('ADAUSD', 10));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(responses.seen.map((u) => u.update.RequestKey)).not.toContain(lost.Content.Key);
+      expect(await client.getTrades(tradingAccountKey)).toHaveLength(before);
+    } finally {
+      platform().platform.bookingResponses = 'after-acknowledgement';
+      platform().platform.responseDelayMs = 30;
+      responses.stream.stop();
+    }
+  });
+
   it('refuses an order on a market on holiday', async () => {
     const { client, tradingAccountKey, agentKey } = session;
     const responses = collect<OrderBookingResponseRecord>((l, s) =>
