@@ -1192,6 +1192,12 @@ export class SandboxPlatform {
   private triggerOrders(client: ClientAccount, moved: Set<string>): void {
     const account = client.tradingAccount;
     for (const order of [...account.orders.values()]) {
+      if (order.expiry && Date.parse(order.expiry) <= this.now()) {
+        account.orders.delete(order.key);
+        order.status = OrderStatus.Expired;
+        this.publishOrder(account, order, 'DELETE');
+        continue;
+      }
       if (!moved.has(order.marketKey) || order.status !== OrderStatus.Active) continue;
       const quote = this.quote(order.marketKey);
       const price = order.quantity > 0 ? quote.ask : quote.bid;
@@ -1464,7 +1470,9 @@ export class SandboxPlatform {
       this.publishTrade(account, trade, 'DELETE');
     } else {
       for (const order of account.orders.values()) {
-        if (order.linkedTradeKey === trade.key) order.quantity = -trade.openQuantity;
+        if (order.linkedTradeKey !== trade.key) continue;
+        order.quantity = -trade.openQuantity;
+        this.publishOrder(account, order, 'UPDATE');
       }
       this.publishTrade(account, trade, 'UPDATE');
     }
