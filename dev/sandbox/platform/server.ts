@@ -167,13 +167,13 @@ export async function startSandboxPlatform(
       ) {
         throw new HttpError(401, 'The user name or password is incorrect.');
       }
-      const client = state.clientAccount('demo', 'PREDEMO-1', 'Pre-login demo', 'USD', 100000);
+      state.clientAccount('demo', 'PREDEMO-1', 'Pre-login demo', 'USD', 100000);
       const token = randomUUID();
       brokerTokens.set(`demo:${token}`, `D-PREDEMO-1`);
       return envelope({
         Authentication: { Token: token, LightstreamerConfiguration: pushConfiguration() },
         Configuration: state.configurationRecord(),
-        AccountRestrictions: { CanTrade: client !== undefined, CanPlaceOrder: true },
+        AccountRestrictions: { CanTrade: true, CanPlaceOrder: true },
       });
     }
 
