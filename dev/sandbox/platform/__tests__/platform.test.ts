@@ -4,6 +4,7 @@
 import { WebSocket } from 'ws';
 
 import {
+  type CandleRecord,
   type MarketSummaryRecord,
   type OrderBookingResponseRecord,
   OrderRejectionReason,
@@ -309,6 +310,63 @@ describe('sandbox platform: booking', () => {
     const response = await waitFor(() => responses.seen.find((u) => u.update.RequestKey === ack.Content.Key));
     expect(response.update.RejectionReason).toBe(OrderRejectionReason.MarketIsNotTrading);
     responses.stream.stop();
+  });
+});
+
+describe('sandbox platform: market data', () => {
+  /** Evaluates a blank-separated postfix formula over named variables. */
+  function evaluate(formula: string, variables: Record<string, number>): number {
+    const stack: number[] = [];
+    const ops: Record<string, (a: number, b: number) => number> = {
+      '+': (a, b) => a + b,
+      '-': (a, b) => a - b,
+      '*': (a, b) => a * b,
+      '/': (a, b) => a / b,
+    };
+    for (const token of formula.split(' ')) {
+      const op = ops[token];
+      if (op) {
+        const b = stack.pop() as number;
+        stack.push(op(stack.pop() as number, b));
+      } else stack.push(token in variables ? (variables[token] as number) : Number(token));
+    }
+    return stack[0] as number;
+  }
+
+  it('gives funds-required formulas that agree with the margin and commission it charges', async () => {
+    const { client, tradingAccountKey } = await preLoginClient();
+    const [answer] = await client.getCalculations(tradingAccountKey, [{ MarketKey: 'NVDA.US' }]);
+    const quote = platform().platform.quote('NVDA.US');
+    const variables = { quantity: 10, bookingPrice: quote.ask, midPrice: quote.mid, isGtd: 0 };
+    expect(evaluate(answer?.Content.Margin as string, variables)).toBeCloseTo(10 * quote.mid * 0.2, 6);
+    expect(evaluate(answer?.Content.Charges as string, variables)).toBeCloseTo(10 * quote.ask * 0.0008, 6);
+    expect(evaluate(answer?.Content.Charges as string, { ...variables, isGtd: 1 })).toBeGreaterThan(
+      evaluate(answer?.Content.Charges as string, variables),
+    );
+    await client.deauthenticate();
+  });
+
+  it('serves contiguous candles per interval that the live price moves', async () => {
+    const { client } = await preLoginClient();
+    const candles = await client.getCandles({
+      marketKey: 'XRPUSD',
+      period: 15,
+      count: 50,
+      time: new Date().toISOString(),
+    });
+    expect(candles).toHaveLength(50);
+    const times = candles.map((c) => (c.Time as Date).getTime());
+    expect(times.slice(1).every((t, i) => t - (times[i] as number) === 15 * 60000)).toBe(true);
+    expect(
+      candles.every((c) => c.Low <= Math.min(c.Open, c.Close) && c.High >= Math.max(c.Open, c.Close)),
+    ).toBe(true);
+
+    const live = collect<CandleRecord>((l, s) => client.streamCandles('XRPUSD_15', l, s));
+    await live.started();
+    platform().platform.setPrice('XRPUSD', 0.6);
+    await waitFor(() => live.seen.find((u) => u.update.Close > 0.59 && u.update.High >= u.update.Close));
+    live.stream.stop();
+    await client.deauthenticate();
   });
 });
 
