@@ -579,6 +579,31 @@ function build(): Instrument[] {
 }
 
 export const INSTRUMENTS: readonly Instrument[] = build();
+
+/** Made-up share CFDs in any number, for load measurements; around the clock so that they always move. */
+export function benchmarkInstruments(count: number): Instrument[] {
+  return Array.from({ length: count }, (_, i) =>
+    instrument({
+      key: `BENCH${String(i + 1).padStart(4, '0')}`,
+      name: `Benchmark Share ${i + 1}`,
+      shortName: `BN${i + 1}`,
+      assetClass: 'Share',
+      group: 'Benchmark',
+      exchangeName: 'Nivra Benchmark',
+      exchangeKey: 'NBM',
+      currency: 'USD',
+      decimals: 2,
+      pointSize: 0.01,
+      marginPercent: 20,
+      minStake: 1,
+      maxStake: 10000,
+      price: 20 + ((i * 37) % 400),
+      hours: AROUND_THE_CLOCK,
+      underlyingType: UnderlyingType.Equity,
+      subType: { Key: 'Equity', Name: 'Shares' },
+    }),
+  );
+}
 export const INSTRUMENTS_BY_KEY: ReadonlyMap<string, Instrument> = new Map(
   INSTRUMENTS.map((i) => [i.key, i]),
 );

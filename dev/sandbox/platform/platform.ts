@@ -1,11 +1,11 @@
 // The sandbox trading platform's state: accounts, prices, trades, orders, watchlists and history, and the
 // push items that show every change of it. The HTTP side (http.ts) reads and books through this class.
 import {
+  benchmarkInstruments,
   currencyId,
   currencyIso,
   CURRENCIES,
   INSTRUMENTS,
-  INSTRUMENTS_BY_KEY,
   type Instrument,
 } from './catalogue';
 import { encoders } from './encoders';
@@ -88,6 +88,10 @@ export interface PlatformOptions {
   tickMs?: number;
   /** Delay between the REST acknowledgement and the booking response on the push stream. */
   responseDelayMs?: number;
+  /** Share of the open markets that move on each tick (0 to 1). */
+  moveShare?: number;
+  /** Adds a system list "Benchmark" of that many made-up share CFDs, for load measurements. */
+  benchmarkMarkets?: number;
   /** "always" keeps every market open, whatever the clock (the suspended market stays closed). */
   hours?: 'real' | 'always';
   now?: () => number;
@@ -253,6 +257,9 @@ export class SandboxPlatform {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly quotes = new Map<string, Quote>();
+  readonly instruments: readonly Instrument[];
+  private readonly byKey: ReadonlyMap<string, Instrument>;
+  private readonly moveShare: number;
   readonly lists: MarketList[] = buildMarketLists();
   readonly clients = new Map<string, ClientAccount>();
   private readonly candles = new Map<string, Json[]>();
@@ -265,7 +272,19 @@ export class SandboxPlatform {
     this.now = options.now ?? Date.now;
     this.hours = options.hours ?? 'real';
     this.responseDelayMs = options.responseDelayMs ?? 30;
-    for (const instrument of INSTRUMENTS) {
+    this.moveShare = options.moveShare ?? 0.35;
+    const extra = benchmarkInstruments(options.benchmarkMarkets ?? 0);
+    this.instruments = [...INSTRUMENTS, ...extra];
+    this.byKey = new Map(this.instruments.map((i) => [i.key, i]));
+    if (extra.length > 0) {
+      this.lists.push({
+        key: '1900',
+        name: 'Benchmark',
+        type: MarketListType.SystemWatchlist,
+        markets: extra.map((i) => i.key),
+      });
+    }
+    for (const instrument of this.instruments) {
       const { bid, ask } = quoteAround(instrument, instrument.price);
       this.quotes.set(instrument.key, {
         key: this.nextKey('P'),
@@ -399,7 +418,7 @@ export class SandboxPlatform {
   // --- markets
 
   instrument(key: string): Instrument | undefined {
-    return INSTRUMENTS_BY_KEY.get(key);
+    return this.byKey.get(key);
   }
 
   quote(key: string): Quote {
@@ -539,12 +558,13 @@ export class SandboxPlatform {
   search(text: string): Json[] {
     const needle = text.trim().toLowerCase();
     if (!needle) return [];
-    return INSTRUMENTS.filter(
-      (i) =>
-        i.name.toLowerCase().includes(needle) ||
-        i.shortName.toLowerCase().includes(needle) ||
-        i.key.toLowerCase().includes(needle),
-    )
+    return this.instruments
+      .filter(
+        (i) =>
+          i.name.toLowerCase().includes(needle) ||
+          i.shortName.toLowerCase().includes(needle) ||
+          i.key.toLowerCase().includes(needle),
+      )
       .slice(0, 50)
       .map((i) => {
         const quote = this.quote(i.key);
@@ -605,7 +625,7 @@ export class SandboxPlatform {
 
   createWatchlist(client: ClientAccount, name: string, markets: string[]): Json {
     const key = `9${this.nextKey('').slice(1)}`;
-    client.watchlists.set(key, { key, name, markets: markets.filter((m) => INSTRUMENTS_BY_KEY.has(m)) });
+    client.watchlists.set(key, { key, name, markets: markets.filter((m) => this.byKey.has(m)) });
     return { Key: { Key: key, Type: WATCHLIST_TYPE }, Name: name };
   }
 
@@ -613,7 +633,7 @@ export class SandboxPlatform {
     const list = client.watchlists.get(listKey);
     if (!list) return undefined;
     for (const market of markets) {
-      if (!INSTRUMENTS_BY_KEY.has(market) || list.markets.includes(market)) continue;
+      if (!this.byKey.has(market) || list.markets.includes(market)) continue;
       list.markets.push(market);
       this.push.publish(`SRUPAPI.V1.MSs#${listKey}`, { key: market, command: 'ADD' });
     }
@@ -1081,8 +1101,8 @@ export class SandboxPlatform {
   /** Moves a share of the open markets one step of their walk. */
   tick(): void {
     const moved: string[] = [];
-    for (const instrument of INSTRUMENTS) {
-      if (!this.isTrading(instrument) || this.random() > 0.35) continue;
+    for (const instrument of this.instruments) {
+      if (!this.isTrading(instrument) || this.random() > this.moveShare) continue;
       const quote = this.quote(instrument.key);
       this.setMid(instrument, quote.mid * (1 + gaussian(this.random) * volatilityOf(instrument)), false);
       moved.push(instrument.key);

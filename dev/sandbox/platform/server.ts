@@ -4,7 +4,6 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { INSTRUMENTS_BY_KEY } from './catalogue';
 import { PLATFORM_SANDBOX_HOST, PREDEMO_CREDENTIALS, SANDBOX_PLATFORM_ACCOUNTS } from './config';
 import { type ClientAccount, type Environment, SandboxPlatform } from './platform';
 import { verifyToken } from '../auth/tokens';
@@ -23,6 +22,8 @@ export interface SandboxPlatformOptions {
   tickMs?: number;
   responseDelayMs?: number;
   hours?: 'real' | 'always';
+  moveShare?: number;
+  benchmarkMarkets?: number;
 }
 
 export interface RunningSandboxPlatform {
@@ -107,6 +108,8 @@ export async function startSandboxPlatform(
     tickMs: options.tickMs,
     responseDelayMs: options.responseDelayMs,
     hours: options.hours,
+    moveShare: options.moveShare,
+    benchmarkMarkets: options.benchmarkMarkets,
   });
   const brokerTokens = new Map<string, string>();
 
@@ -213,7 +216,7 @@ export async function startSandboxPlatform(
       return list(
         markets
           .map((key) => {
-            const instrument = INSTRUMENTS_BY_KEY.get(key);
+            const instrument = state.instrument(key);
             return instrument ? envelope(state.marketSummary(instrument), state.quote(key).sequence) : '';
           })
           .filter(Boolean),
@@ -235,7 +238,7 @@ export async function startSandboxPlatform(
       return envelope(state.search(query('name') ?? ''));
     }
     if (method === 'GET' && (match = path.match(/^api\/Markets\/([^/]+)$/))) {
-      const instrument = INSTRUMENTS_BY_KEY.get(match[1] as string);
+      const instrument = state.instrument(match[1] as string);
       if (!instrument) throw new HttpError(404, 'Market not found');
       return envelope(state.market(instrument), state.quote(instrument.key).sequence);
     }
@@ -267,7 +270,7 @@ export async function startSandboxPlatform(
     if (method === 'GET' && (path === 'api/Candles' || path === 'api/Candles/Incomplete')) {
       const marketKey = query('marketKey') ?? '';
       const period = Number(query('period'));
-      if (!INSTRUMENTS_BY_KEY.has(marketKey)) throw new HttpError(404, 'Market not found');
+      if (!state.instrument(marketKey)) throw new HttpError(404, 'Market not found');
       const history = state.candleHistory(marketKey, period, 1000);
       if (history.length === 0) throw new HttpError(400, 'Unknown candle period');
       if (path === 'api/Candles/Incomplete') return envelope(history[history.length - 1]);
