@@ -1263,6 +1263,8 @@ export class SandboxPlatform {
     quantity: number,
     price: number,
     forOrder = false,
+    /** The part that opens a position; a part that closes needs no margin. */
+    opening = quantity,
   ): Refusal | undefined {
     if (quantity === 0 || !Number.isFinite(quantity)) return REFUSALS.zeroQuantity;
     if (Math.abs(quantity) < instrument.minStake) return REFUSALS.minStake;
@@ -1271,7 +1273,7 @@ export class SandboxPlatform {
     if (forOrder) return undefined;
     const account = client.tradingAccount;
     const needed =
-      this.marginOf(instrument, quantity, price) * this.rate(instrument.currency, account.currency);
+      this.marginOf(instrument, opening, price) * this.rate(instrument.currency, account.currency);
     if (needed > this.resources(account).available) return REFUSALS.margin;
     return undefined;
   }
@@ -1558,8 +1560,22 @@ export class SandboxPlatform {
         ClosedTrades: [],
       };
       const quote = instrument ? this.quote(marketKey) : undefined;
+      const closable =
+        body.ForceOpen === true
+          ? 0
+          : [...client.tradingAccount.trades.values()]
+              .filter((t) => t.marketKey === marketKey && Math.sign(t.openQuantity) === -Math.sign(quantity))
+              .reduce((sum, t) => sum + Math.abs(t.openQuantity), 0);
+      const opening = Math.sign(quantity) * Math.max(Math.abs(quantity) - closable, 0);
       const refusal = instrument
-        ? this.check(client, instrument, quantity, quantity > 0 ? (quote as Quote).ask : (quote as Quote).bid)
+        ? this.check(
+            client,
+            instrument,
+            quantity,
+            quantity > 0 ? (quote as Quote).ask : (quote as Quote).bid,
+            false,
+            opening,
+          )
         : REFUSALS.marketNotFound;
       if (refusal) {
         this.respond('TBRs', client, requestKey, { ...base, RejectionReason: refusal.trade });
