@@ -4,18 +4,19 @@ import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-plur
 
 /**
  * Installs what message formatting needs where the engine lacks it (Hermes builds without full
- * Intl): canonical locales, Intl.Locale, and plural rules with English data. Call once at start-up,
- * before the first message is formatted.
+ * Intl): canonical locales, Intl.Locale, and plural rules with English data, in that order (each
+ * builds on the one before). Only a missing feature is loaded: a browser that has them all fetches
+ * none of the polyfills' code. Call once at start-up, before the first message is formatted.
  */
-export function installIntlPolyfills(): void {
+export async function installIntlPolyfills(): Promise<void> {
   if (shouldPolyfillCanonicalLocales()) {
-    require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+    await import('@formatjs/intl-getcanonicallocales/polyfill.js');
   }
   if (shouldPolyfillLocale()) {
-    require('@formatjs/intl-locale/polyfill-force.js');
+    await import('@formatjs/intl-locale/polyfill.js');
   }
   if (shouldPolyfillPluralRules('en')) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
+    await import('@formatjs/intl-pluralrules/polyfill.js');
+    await import('@formatjs/intl-pluralrules/locale-data/en.js');
   }
 }
