@@ -41,7 +41,10 @@ describe('sandbox switch of the web build', () => {
     const sandboxChunks = withMarker(sandboxBuild);
     // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
     assert.notDeepEqual(sandboxChunks, []);
-    assert.ok(sandboxChunks.every((name) => !name.startsWith('index-')), `sandbox in ${sandboxChunks.join(', ')}`);
+    assert.ok(
+      sandboxChunks.every((name) => !name.startsWith('index-')),
+      `sandbox in ${sandboxChunks.join(', ')}`,
+    );
 
     const plainBuild = await exportWeb(join(work, 'plain'), false);
     assert.deepEqual(withMarker(plainBuild), []);

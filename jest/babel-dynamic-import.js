@@ -1,14 +1,19 @@
-// Jest runs modules as CommonJS without the VM-modules flag, so `import()` becomes a deferred require.
+// Jest runs modules as CommonJS without the VM-modules flag: `import(x)` becomes a require through
+// ./sync-import, which settles at once.
+const HELPER = require.resolve('./sync-import.js');
+
 module.exports = function dynamicImportAsRequire({ types: t }) {
   return {
     name: 'nivra-jest-dynamic-import',
     visitor: {
-      CallExpression(path) {
-        if (!t.isImport(path.node.callee)) return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        const deferred = t.arrowFunctionExpression([], required);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [deferred]));
+      CallExpression(p) {
+        if (!t.isImport(p.node.callee)) return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), p.node.arguments),
+        );
+        const helper = t.callExpression(t.identifier('require'), [t.stringLiteral(HELPER)]);
+        p.replaceWith(t.callExpression(helper, [load]));
       },
     },
   };

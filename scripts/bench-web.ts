@@ -35,7 +35,11 @@ function exportApp(): { dist: string; cleanup: () => void } {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_NIVRA_SANDBOX;
   console.log('exporting the production web build...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: ROOT, env, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: ROOT,
+    env,
+    stdio: 'ignore',
+  });
   return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
 }
 
@@ -139,17 +143,39 @@ async function main() {
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   const table = [
     ['', 'app', 'bare stack', 'ratio'],
-    ['first screen ready (median)', `${ours.readyMs} ms`, `${bare.readyMs} ms`, ratio(ours.readyMs, bare.readyMs)],
-    ['first-screen JS, gzipped', kb(ours.first.gzip), kb(bare.first.gzip), ratio(ours.first.gzip, bare.first.gzip)],
+    [
+      'first screen ready (median)',
+      `${ours.readyMs} ms`,
+      `${bare.readyMs} ms`,
+      ratio(ours.readyMs, bare.readyMs),
+    ],
+    [
+      'first-screen JS, gzipped',
+      kb(ours.first.gzip),
+      kb(bare.first.gzip),
+      ratio(ours.first.gzip, bare.first.gzip),
+    ],
     ['first-screen JS, raw', kb(ours.first.raw), kb(bare.first.raw), ratio(ours.first.raw, bare.first.raw)],
-    ['whole build JS, gzipped', kb(ours.whole.gzip), kb(bare.whole.gzip), ratio(ours.whole.gzip, bare.whole.gzip)],
+    [
+      'whole build JS, gzipped',
+      kb(ours.whole.gzip),
+      kb(bare.whole.gzip),
+      ratio(ours.whole.gzip, bare.whole.gzip),
+    ],
     ['whole build JS, raw', kb(ours.whole.raw), kb(bare.whole.raw), ratio(ours.whole.raw, bare.whole.raw)],
-    ['script files (first screen / build)', `${ours.firstCount} / ${ours.wholeCount}`, `${bare.firstCount} / ${bare.wholeCount}`, ''],
+    [
+      'script files (first screen / build)',
+      `${ours.firstCount} / ${ours.wholeCount}`,
+      `${bare.firstCount} / ${bare.wholeCount}`,
+      '',
+    ],
   ];
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   console.log(`${RUNS} alternating loads each, 390 by 790, headless Chromium`);
   for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));
-  console.log(`first-screen times (ms): app ${loads[0]!.map((l) => l.readyMs).join(', ')}; bare ${loads[1]!.map((l) => l.readyMs).join(', ')}`);
+  console.log(
+    `first-screen times (ms): app ${loads[0]!.map((l) => l.readyMs).join(', ')}; bare ${loads[1]!.map((l) => l.readyMs).join(', ')}`,
+  );
 }
 
 main().catch((error: unknown) => {
