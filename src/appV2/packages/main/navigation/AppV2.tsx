@@ -5,11 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
 import { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
 import { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
-import { AppTrackingRationaleScreen, ConsentBannerScreen, useConsentBannerVisibility } from '@analytics/screens';
+import {
+  AppTrackingRationaleScreen,
+  ConsentBannerScreen,
+  useConsentBannerVisibility,
+} from '@analytics/screens';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
-import { ThemeProvider, useTheme } from '@core/design-system';
+import { ThemeProvider, useKitFonts, useTheme } from '@core/design-system';
 import { safeLockToPortrait, startInMobile } from '@core/utils';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
@@ -38,6 +42,9 @@ function ThemedGate() {
 }
 
 export function AppV2() {
+  // Loaded behind the splash; until then texts draw in the platform font rather than waiting.
+  useKitFonts();
+
   useEffect(() => {
     logHotUpdaterRuntimeState('appMount');
   }, []);

@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Paragraph, scaleHorizontal, scaleVertical, spacing, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Paragraph,
+  scaleHorizontal,
+  scaleVertical,
+  spacing,
+  useTheme,
+} from '@core/design-system';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
@@ -56,15 +64,19 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
   const width = scaleHorizontal(SPLASH_WIDTH);
 
   return (
+    // Shown at once over the first screen, so nothing flashes before it; only the hiding fades.
     <Modal
-      animationType="fade"
+      animationType={finished ? 'fade' : 'none'}
       navigationBarTranslucent
       presentationStyle="overFullScreen"
       statusBarTranslucent
       transparent
       visible={!(finished && willHide)}
     >
-      <View style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]} testID={ANIMATED_SPLASH_TEST_ID}>
+      <View
+        style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={ANIMATED_SPLASH_TEST_ID}
+      >
         <View style={styles.centre}>
           <SplashAnimation
             onAnimationFinish={onAnimationFinish}
@@ -72,15 +84,18 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
             style={{ width, aspectRatio: SPLASH_ASPECT_RATIO }}
           />
         </View>
-        <Paragraph
-          color={colors.text.secondary}
-          fontSize={FontSize.XS}
-          fontWeight={FontWeight.Regular}
-          style={[styles.version, { marginBottom: scaleVertical(spacing.xl) }]}
-          testID={SPLASH_VERSION_LABEL_TEST_ID}
-        >
-          {formatVersionLabel(getAppVersion(), getBuildNumber())}
-        </Paragraph>
+        {/* Gone before the fade, so it never shows through over the tab bar. */}
+        {finished ? null : (
+          <Paragraph
+            color={colors.text.secondary}
+            fontSize={FontSize.XS}
+            fontWeight={FontWeight.Regular}
+            style={[styles.version, { marginBottom: scaleVertical(spacing.xl) }]}
+            testID={SPLASH_VERSION_LABEL_TEST_ID}
+          >
+            {formatVersionLabel(getAppVersion(), getBuildNumber())}
+          </Paragraph>
+        )}
       </View>
     </Modal>
   );
