@@ -28,8 +28,8 @@ import { PickerRow } from './PickerRow';
 
 // The sheet's own list comes with the sheet library, which loads with the first sheet opened.
 const LazySheetFlatList = lazy(() =>
-  import('@gorhom/bottom-sheet').then((module) => ({
-    default: module.BottomSheetFlatList as unknown as ComponentType<FlatListProps<unknown>>,
+  import('@core/design-system/components/BottomSheet/NativeBottomSheetContent').then((module) => ({
+    default: module.SheetFlatList as unknown as ComponentType<FlatListProps<unknown>>,
   })),
 );
 

@@ -153,3 +153,9 @@ export function NativeBottomSheetContent({
     </GestureHandlerRootView>
   );
 }
+
+// The sheet's own input and list, from this one module, so the sheet library sits in one chunk only.
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetTextInput as SheetTextInput,
+} from '@gorhom/bottom-sheet';

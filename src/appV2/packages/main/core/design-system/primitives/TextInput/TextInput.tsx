@@ -28,7 +28,11 @@ import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from
 import { Icon } from '../Icon';
 
 // Only an input inside a sheet asks for it; by then the sheet has loaded the library.
-const SheetTextInput = lazy(() => import('./SheetTextInput')) as unknown as typeof NativeTextInput;
+const SheetTextInput = lazy(() =>
+  import('../../components/BottomSheet/NativeBottomSheetContent').then((module) => ({
+    default: module.SheetTextInput,
+  })),
+) as unknown as typeof NativeTextInput;
 
 export interface TextInputProps {
   value?: string;
