@@ -35,19 +35,31 @@ describe('sandbox switch of the web build', () => {
     if (work) await rm(work, { recursive: true, force: true });
   });
 
-  it('keeps the sandbox out of a build made right after a sandbox build', { timeout: 300_000 }, async () => {
-    work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
-    const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);
-    const sandboxChunks = withMarker(sandboxBuild);
-    // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
-    assert.notDeepEqual(sandboxChunks, []);
-    assert.ok(
-      sandboxChunks.every((name) => !name.startsWith('index-')),
-      `sandbox in ${sandboxChunks.join(', ')}`,
-    );
+  it(
+    'keeps the sandbox out of a build made right after a sandbox build, and splits on import()',
+    { timeout: 300_000 },
+    async () => {
+      work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
+      const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);
+      const sandboxChunks = withMarker(sandboxBuild);
+      // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
+      assert.notDeepEqual(sandboxChunks, []);
+      assert.ok(
+        sandboxChunks.every((name) => !name.startsWith('index-')),
+        `sandbox in ${sandboxChunks.join(', ')}`,
+      );
 
-    const plainBuild = await exportWeb(join(work, 'plain'), false);
-    assert.deepEqual(withMarker(plainBuild), []);
-    assert.ok(![...plainBuild.keys()].some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
-  });
+      const plainBuild = await exportWeb(join(work, 'plain'), false);
+      assert.deepEqual(withMarker(plainBuild), []);
+      const names = [...plainBuild.keys()];
+      assert.ok(!names.some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
+      // The export splits on import(): flows and the sheet library come as chunks of their own.
+      for (const chunk of ['FlowNavigators', 'featureNavigators', 'NativeBottomSheetContent']) {
+        assert.ok(
+          names.some((name) => name.startsWith(`${chunk}-`)),
+          `${chunk} chunk in ${names.join(', ')}`,
+        );
+      }
+    },
+  );
 });
