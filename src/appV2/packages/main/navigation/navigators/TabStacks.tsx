@@ -55,11 +55,7 @@ export function TradeStackNavigator() {
         name={ScreenNames.MARKETS_SCREEN}
         options={tradeScreenOptions}
       />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN}
-        options={buyCryptoBuySellFormOptions}
-      />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN} options={buyCryptoBuySellFormOptions} />
       <TradeStack.Screen
         component={PendingFeatureScreen}
         name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
@@ -75,21 +71,13 @@ export function TradeStackNavigator() {
         name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
         options={closedTradeDetailsBottomSheetOptions}
       />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.CLOSE_POSITION_SCREEN}
-        options={closePositionFormOptions}
-      />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.CLOSE_POSITION_SCREEN} options={closePositionFormOptions} />
       <TradeStack.Screen
         component={PendingFeatureScreen}
         name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
         options={tradeOrderFormCFDPerpsFormOptions}
       />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
-        options={tradeTPAndSLFormOptions}
-      />
+      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_TP_AND_SL_SCREEN} options={tradeTPAndSLFormOptions} />
       <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
     </TradeStack.Navigator>
   );
