@@ -21,6 +21,7 @@ const english = tabLabels('en') ?? [];
 const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['fr-FR', 'fr', 'ltr'],
   ['es-ES', 'es', 'ltr'],
+  ['ja-JP', 'ja', 'ltr'],
   ['de-DE', 'en', 'ltr'],
   ['ar-EG', 'ar', 'rtl'],
 ];

@@ -12,4 +12,5 @@ export const en: TranslationCatalogue = enJson;
 export const translations: Readonly<Partial<Record<TranslationExportName, CatalogueLoader>>> = {
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
+  ja: () => import('./ja.json'),
 };
