@@ -10,6 +10,7 @@ export const en: TranslationCatalogue = enJson;
 // time its language is needed, so the start-up bundle carries English only. A language that has no
 // line here is never offered.
 export const translations: Readonly<Partial<Record<TranslationExportName, CatalogueLoader>>> = {
+  ar: () => import('./ar.json'),
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
   ja: () => import('./ja.json'),
