@@ -15,13 +15,13 @@ import {
   TradingClient,
   type NetworkService,
 } from '@core/session/clients';
+import { useStoreSelector } from '@core/stores/registry/access';
 import {
   useImsClientFactory,
   useTarnClientFactory,
   type CryptoWalletClient,
   type RemotePlatformClient,
 } from '@navigation/pending/session.pending';
-import { useStoreSelector } from '@navigation/pending/stores.pending';
 
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
 
