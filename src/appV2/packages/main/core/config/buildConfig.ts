@@ -28,3 +28,14 @@ export function getBuildConfigSnapshot(): Partial<Record<BuildConfigKey, string>
 export function isSandboxBuild(): boolean {
   return readExtra().sandbox === true;
 }
+
+// The version and build number the build was configured with (app.config.ts); absent when not set.
+export function getConfiguredAppVersion(): string | undefined {
+  const version = Constants.expoConfig?.version;
+  return typeof version === 'string' && version.trim() !== '' ? version : undefined;
+}
+
+export function getConfiguredBuildNumber(): string | undefined {
+  const build = Constants.expoConfig?.ios?.buildNumber;
+  return typeof build === 'string' && build.trim() !== '' ? build : undefined;
+}

@@ -25,6 +25,8 @@ import {
   useGlobalFormStore,
 } from '@core/stores';
 import { retriable } from '@core/utils';
+import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
+import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform/pending/timeKit.pending';
 
 import {
   bindBrazeUser,
@@ -41,16 +43,8 @@ import {
   AUTH0_SCOPE,
   TOKEN_REFRESH_LEAD_MS,
 } from './constants';
-import {
-  Awaiter,
-  asMilliseconds,
-  delay,
-  getNow,
-  useLeadStore,
-  useOnboardingStore,
-  useProTraderStore,
-} from './dependencies.pending';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
+import { useProTraderStore } from '../../session/pending/featureStores.pending';
 import {
   accessTokenContainsCustomerIdClaims,
   getTokenExpiry,
