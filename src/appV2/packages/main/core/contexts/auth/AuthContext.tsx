@@ -44,6 +44,7 @@ import {
   TOKEN_REFRESH_LEAD_MS,
 } from './constants';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
+import type { AuthToken } from '../../session/clients/tokenSource';
 import { useProTraderStore } from '../../session/pending/featureStores.pending';
 import {
   accessTokenContainsCustomerIdClaims,
@@ -52,11 +53,6 @@ import {
   type Claims,
 } from '../../session/tokens';
 import { HostedLoginError, useHostedLogin, type HostedLoginCredentials } from '../../vendors/auth0';
-
-export interface AuthToken {
-  value: string;
-  kind: 'Bearer';
-}
 
 export interface AuthContextValue {
   getAccessToken: () => Promise<string>;
