@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     : [],
   extra: {
     ...readBuildConfig(),
+    // The web build carries no platform sections, so the build number travels here as well.
+    buildNumber: BUILD_NUMBER,
     sandbox: process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1',
   },
 });

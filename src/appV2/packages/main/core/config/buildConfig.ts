@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { BUILD_CONFIG_KEYS, type BuildConfigKey } from './buildConfigKeys';
 
-type Extra = Partial<Record<BuildConfigKey, unknown>> & { sandbox?: unknown };
+type Extra = Partial<Record<BuildConfigKey, unknown>> & { sandbox?: unknown; buildNumber?: unknown };
 
 function readExtra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -36,6 +36,6 @@ export function getConfiguredAppVersion(): string | undefined {
 }
 
 export function getConfiguredBuildNumber(): string | undefined {
-  const build = Constants.expoConfig?.ios?.buildNumber;
+  const build = readExtra().buildNumber ?? Constants.expoConfig?.ios?.buildNumber;
   return typeof build === 'string' && build.trim() !== '' ? build : undefined;
 }

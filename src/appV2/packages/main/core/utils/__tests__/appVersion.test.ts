@@ -14,7 +14,7 @@ describe('installed version', () => {
     Platform.OS = os;
   });
 
-  const built = { version: '1.0.0', ios: { buildNumber: '7' } };
+  const built = { version: '1.0.0', extra: { buildNumber: '7' } };
   it.each`
     platform | installed           | configured | version      | build
     ${'ios'} | ${['3.1.0', '412']} | ${built}   | ${'3.1.0'}   | ${'412'}
