@@ -14,7 +14,9 @@ export function buildLinking(isAuthorised: boolean): LinkingConfig {
   return {
     prefixes: DEEP_LINK_PREFIXES,
     config: { screens } as LinkingConfig['config'],
-    getStateFromPath: (path, options) => getStateFromPath(normalizeV1PathForV2(path), options),
+    // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
+    // address bar, and without the slash it is read relative to the current address (trading/trading/...).
+    getStateFromPath: (path, options) => getStateFromPath(`/${normalizeV1PathForV2(path)}`, options),
     getInitialURL: () => Linking.getInitialURL(),
     subscribe: (listener) => {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -1,3 +1,5 @@
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 import { ScreenNames } from '../../routes/screenNames';
@@ -80,6 +82,22 @@ describe('link to route', () => {
     expect(resolved.names).toEqual(names);
     if (params) expect(resolved.params).toMatchObject(params);
     else expect(resolved.params).toBeUndefined();
+  });
+
+  // The browser shows the focused route's recorded path, or else the path written from the state.
+  it.each`
+    path                    | authorised | address
+    ${'/trading/dashboard'} | ${false}   | ${'/trading/dashboard'}
+    ${'dashboard'}          | ${true}    | ${'/trading/dashboard'}
+    ${'/trading/markets'}   | ${false}   | ${'/trading/markets'}
+    ${'/trading/positions'} | ${true}    | ${'/trading/positions'}
+    ${'/trading/funds'}     | ${true}    | ${'/trading/funds'}
+  `('$path gives the address $address', ({ path, authorised, address }) => {
+    const linking = buildLinking(authorised);
+    const state = linking.getStateFromPath?.(path, linking.config);
+    expect(state).toBeDefined();
+    expect(findFocusedRoute(state as never)?.path).toBe(address);
+    expect(getPathFromState(state as never, linking.config as never)).toBe(address);
   });
 
   it('does not match a trade tab outside the allowed set', () => {
