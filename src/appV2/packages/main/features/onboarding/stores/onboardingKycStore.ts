@@ -2,7 +2,7 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 import type { Lead } from './leadTypes';
-import { useOnboardingLeadStore } from './onboardingLeadStore';
+import { asError, useOnboardingLeadStore } from './onboardingLeadStore';
 import { kycOperationsNotBuilt } from './onboardingSubStores.pending';
 
 export interface OnboardingKycStoreState {
@@ -34,9 +34,6 @@ const kycInitial = () => ({
   isIdVerificationLoading: false,
   isApplicationStatusChange: false,
 });
-
-const asError = (failure: unknown): Error =>
-  failure instanceof Error ? failure : new Error(String(failure));
 
 export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>((set) => ({
   ...kycInitial(),
