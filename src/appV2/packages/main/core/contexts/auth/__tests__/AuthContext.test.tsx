@@ -16,7 +16,6 @@ import {
 } from '../../../vendors/auth0';
 import { AuthContextProvider, useAuthContext } from '../AuthContext';
 
-
 const mockHostedLogin: jest.Mocked<HostedLoginClient> = {
   authorize: jest.fn(),
   getCredentials: jest.fn(),
