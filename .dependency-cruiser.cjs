@@ -15,6 +15,23 @@ module.exports = {
       from: { path: '^src/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
       to: { path: '^(dev|e2e)/' },
     },
+    {
+      name: 'no-navigation-from-core',
+      severity: 'error',
+      comment:
+        'Core sits below the shell. It may name routes and use the navigation service (both leaves), and ' +
+        'its surfaces pass on the names the core surface carries; the platform-client stand-in goes with ' +
+        'the platform client.',
+      from: {
+        path: '^src/appV2/packages/main/core/',
+        pathNot: '^src/appV2/packages/main/core/(index|services/index|utils/index)\\.ts$',
+      },
+      to: {
+        path: '^src/appV2/packages/main/navigation/',
+        pathNot:
+          '^src/appV2/packages/main/navigation/(routes/screenNames|services/navigationService|pending/session\\.pending)\\.tsx?$',
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

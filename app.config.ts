@@ -11,6 +11,9 @@ function readBuildConfig(): Record<string, string | undefined> {
   return extra;
 }
 
+// The store build number; CI sets it per build, local builds are build 1.
+const BUILD_NUMBER = /^\d+$/.test(process.env.NIVRA_BUILD_NUMBER ?? '') ? (process.env.NIVRA_BUILD_NUMBER as string) : '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nivra',
@@ -19,8 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.nivra.app', supportsTablet: false },
-  android: { package: 'com.nivra.app' },
+  ios: { bundleIdentifier: 'com.nivra.app', supportsTablet: false, buildNumber: BUILD_NUMBER },
+  android: { package: 'com.nivra.app', versionCode: Number(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   // The update-signing key goes into the native config only when the build provides one.
   plugins: process.env.HOT_UPDATER_PUBLIC_KEY
@@ -28,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     : [],
   extra: {
     ...readBuildConfig(),
+    // The web build carries no platform sections, so the build number travels here as well.
+    buildNumber: BUILD_NUMBER,
     sandbox: process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1',
   },
 });

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
 
 const ARTIFACTS = resolve(__dirname, '../.e2e-artifacts');
 
@@ -13,8 +14,7 @@ describe('component gallery', () => {
   it('draws every kit section in Chromium and saves a screenshot', async () => {
     // A tall window, so the whole gallery lies in one picture.
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const problems = watchPageErrors(page);
     await page.goto(`${app.url}/__gallery`);
     const gallery = page.getByTestId('gallery');
     await gallery.waitFor({ state: 'visible', timeout: 20_000 });
@@ -36,14 +36,13 @@ describe('component gallery', () => {
       const name = (await section.getAttribute('data-testid')) ?? `section-${index}`;
       await section.screenshot({ path: resolve(ARTIFACTS, 'gallery', `${name}.png`) });
     }
-    assert.deepEqual(errors, []);
+    assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('opens the date range calendar and a bottom sheet', async () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const problems = watchPageErrors(page);
     await page.goto(`${app.url}/__gallery`);
     await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
     mkdirSync(resolve(ARTIFACTS, 'gallery'), { recursive: true });
@@ -64,13 +63,15 @@ describe('component gallery', () => {
     await page.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-bottom-sheet.png') });
     await page.getByTestId('bottom-sheet-close').click();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5_000 });
-    assert.deepEqual(errors, []);
+    assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('leaves the app on its own routes', async () => {
     const { page } = await app.openPage('/');
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page
+      .getByRole('button', { name: 'Home', exact: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByTestId('gallery').count(), 0);
     await page.close();
   });

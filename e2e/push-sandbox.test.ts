@@ -14,8 +14,8 @@ describe('push sandbox in the browser', () => {
   let server: PushServer;
 
   before(async () => {
-    server = await startPushServer({ port: 0, tickMs: 100 });
     browser = await launchBrowser();
+    server = await startPushServer({ port: 0, tickMs: 100 });
   });
 
   after(async () => {

@@ -3,11 +3,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
-node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear >/tmp/nivra-web-export.log 2>&1 \
-  || { cat /tmp/nivra-web-export.log; exit 1; }
+# A folder of this run's own, so parallel runs in other checkouts never share a log.
+log_dir=$(mktemp -d "${TMPDIR:-/tmp}/nivra-web-export.XXXXXX")
+trap 'rm -rf "$log_dir"' EXIT
+node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear >"$log_dir/export.log" 2>&1 \
+  || { cat "$log_dir/export.log"; exit 1; }
 reporter_args=(--test-reporter=spec --test-reporter-destination=stdout)
 if [ -n "${NIVRA_RESULTS_DIR:-}" ]; then
   mkdir -p "$NIVRA_RESULTS_DIR"
   reporter_args+=(--test-reporter=tap "--test-reporter-destination=${NIVRA_RESULTS_DIR}/e2e.tap")
 fi
-exec node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts
+node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts

@@ -18,8 +18,17 @@ export function useExportedApp(): AppHarness {
   let close: (() => Promise<void>) | undefined;
 
   before(async () => {
-    const { server, url } = await serveStatic(resolve(__dirname, '../../dist'));
+    // The browser first: without Chromium the run stops here with the install hint, before any server
+    // is listening that would keep the process alive.
     const browser = await launchBrowser();
+    let served: Awaited<ReturnType<typeof serveStatic>>;
+    try {
+      served = await serveStatic(resolve(__dirname, '../../dist'));
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
+    const { server, url } = served;
     harness.url = url;
     harness.browser = browser;
     harness.openPage = async (path = '/', options = {}) => {

@@ -65,6 +65,9 @@ const ROWS = [
   { price: '1.0839', size: '12.0' },
 ];
 
+// Drawn inline: the gallery fetches nothing, so the browser test sees no failed request.
+const MARKET_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32'><circle cx='16' cy='16' r='16' fill='%232f6fed'/></svg>";
 export function CompositeSections() {
   const { colors } = useTheme();
   const [filter, setFilter] = useState('cfd');
@@ -106,7 +109,7 @@ export function CompositeSections() {
         <TextWithBadge label="EUR/USD" badgeLabel="cfd 1:30" />
         <TextWithText leadingLabel="Open price" trailingText="1.0842" />
         <PositionSummaryHeader
-          imageUrl="https://example.invalid/eurusd.png"
+          imageUrl={MARKET_ICON}
           pnlLabel="Profit and loss"
           pnlValue="+€12.40"
           isPositivePnl
@@ -206,7 +209,7 @@ export function CompositeSections() {
           columns={[
             {
               key: 'price',
-              label: 'Price',
+              label: 'UniversalElements.Price',
               align: 'left',
               skeletonWidth: 50,
               render: (row: (typeof ROWS)[number]) => (
@@ -215,7 +218,7 @@ export function CompositeSections() {
             },
             {
               key: 'size',
-              label: 'Size',
+              label: 'Perps.Size',
               align: 'right',
               skeletonWidth: 40,
               render: (row: (typeof ROWS)[number]) => (
@@ -234,12 +237,17 @@ export function CompositeSections() {
         />
         <Accordion
           entry={{
-            questionId: 'What is a funded account?',
-            answerIds: ['You trade with the programme’s capital.', 'Read the rules'],
+            questionId: 'appV2.kavari.howItWorksFaq.noOku.item1.question',
+            answerIds: [
+              'appV2.kavari.howItWorksFaq.noOku.item1.answer.paragraph1',
+              'appV2.kavari.howItWorksFaq.noOku.item1.answer.paragraph2',
+            ],
           }}
           isExpanded={expanded}
           onToggle={() => setExpanded(!expanded)}
-          links={[{ id: 'Read the rules', handler: () => undefined }]}
+          links={[
+            { id: 'appV2.kavari.howItWorksFaq.noOku.item1.answer.paragraph2', handler: () => undefined },
+          ]}
           isLightBackground
         />
         <EntryCurrentPriceRow entryPrice="1.0820" currentPrice="1.0842" />

@@ -138,7 +138,7 @@ export function SharedSections() {
             options={[{ label: 'Off', value: 'x' }]}
           />
         </Row>
-        <DateRangePicker labelId="Statement period" value={range} onApply={setRange} />
+        <DateRangePicker labelId="History.DateRange" value={range} onApply={setRange} />
       </Section>
       <Section title="Inline feedback">
         <InlineFeedbackMessage

@@ -16,9 +16,9 @@ function Holdings() {
 }
 
 const TABS = [
-  { name: 'Positions', label: 'Positions', component: Positions },
-  { name: 'Orders', label: 'Orders', component: Orders },
-  { name: 'Holdings', label: 'Holdings', component: Holdings },
+  { name: 'Positions', label: 'appV2.positions', component: Positions },
+  { name: 'Orders', label: 'UniversalElements.Header.Orders', component: Orders },
+  { name: 'Holdings', label: 'appV2.cryptoHoldings', component: Holdings },
 ];
 
 // Top tabs need a navigator, so the gallery gives them a container of their own.

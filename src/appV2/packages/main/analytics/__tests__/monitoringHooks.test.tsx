@@ -1,13 +1,22 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { useAuthStore } from '@core/stores/auth';
+import { useCustomerProfileStore } from '@core/stores/customer';
 import {
   addMonitoringTiming,
   addMonitoringViewLoadingTime,
+  setMonitoringUser,
   startMonitoringView,
   stopMonitoringView,
 } from '@core/vendors/datadog';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
-import { resolveMonitoringUser, useDatadogTiming, useDatadogView } from '../monitoring/monitoringHooks';
+import {
+  resolveMonitoringUser,
+  useDatadogTiming,
+  useDatadogView,
+  useDDUserIdentity,
+} from '../monitoring/monitoringHooks';
 
 jest.mock('@core/vendors/datadog', () => ({
   addMonitoringTiming: jest.fn(),
@@ -31,6 +40,21 @@ describe('monitored user', () => {
     ['neither yet', true, undefined, {}, undefined],
   ])('%s', (_label, isAuthorised, customer, lead, expected) => {
     expect(resolveMonitoringUser(isAuthorised, customer, lead)).toEqual(expected);
+  });
+
+  it('follows the registered customer and onboarding stores', () => {
+    useAuthStore.setState({ isAuthorised: true });
+    useCustomerProfileStore.setState({ customer: undefined });
+    useOnboardingLeadStore.setState({ lead: { customerId: 'C-9' } });
+    const { rerender } = renderHook(() => useDDUserIdentity());
+    expect(setMonitoringUser).toHaveBeenLastCalledWith({ id: 'C-9' });
+
+    useCustomerProfileStore.setState({ customer: { id: 'C-1', country: 'GB' } });
+    rerender({});
+    expect(setMonitoringUser).toHaveBeenLastCalledWith({ id: 'C-1', extraInfo: { countryCode: 'GB' } });
+    useOnboardingLeadStore.setState({ lead: undefined });
+    useCustomerProfileStore.setState({ customer: undefined });
+    useAuthStore.setState({ isAuthorised: false });
   });
 });
 

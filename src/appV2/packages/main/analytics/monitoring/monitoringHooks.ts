@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAuthStore } from '@core/stores';
+import { useAuthStore, useStoreSelector } from '@core/stores';
 import {
   addMonitoringTiming,
   addMonitoringViewLoadingTime,
@@ -11,12 +11,14 @@ import {
   type MonitoringUser,
 } from '@core/vendors/datadog';
 
-import {
-  useMonitoredCustomer,
-  useMonitoredLead,
-  type MonitoredCustomer,
-  type MonitoredLead,
-} from './customerSources.pending';
+export interface MonitoredCustomer {
+  id: string | number;
+  country?: unknown;
+}
+
+export interface MonitoredLead {
+  customerId?: string | number;
+}
 
 /** The monitored user for the login state; nothing means "leave the earlier user in place". */
 export function resolveMonitoringUser(
@@ -25,7 +27,10 @@ export function resolveMonitoringUser(
   lead?: MonitoredLead | null,
 ): MonitoringUser | undefined {
   if (!isAuthorised) return { id: '' };
-  if (customer) return { id: String(customer.id), extraInfo: { countryCode: customer.country } };
+  if (customer) {
+    const countryCode = typeof customer.country === 'string' ? customer.country : undefined;
+    return { id: String(customer.id), extraInfo: { countryCode } };
+  }
   if (lead?.customerId !== undefined && lead.customerId !== null && lead.customerId !== '') {
     return { id: String(lead.customerId) };
   }
@@ -34,8 +39,8 @@ export function resolveMonitoringUser(
 
 export function useDDUserIdentity(): void {
   const isAuthorised = useAuthStore((state) => state.isAuthorised);
-  const customer = useMonitoredCustomer();
-  const lead = useMonitoredLead();
+  const customer = useStoreSelector('customer', (state) => state.customer);
+  const lead = useStoreSelector('onboarding', (state) => state.lead);
   useEffect(() => {
     const user = resolveMonitoringUser(isAuthorised, customer, lead);
     if (user) setMonitoringUser(user);

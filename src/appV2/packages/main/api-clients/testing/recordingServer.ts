@@ -31,15 +31,33 @@ async function readBody(request: Request): Promise<unknown> {
 }
 
 /**
+ * An msw server for a test file: a call no handler answers fails the test, every request arrives cloned in
+ * `requests`, and handlers and records are cleared after each test.
+ */
+export function setupMswServer() {
+  const server = setupServer();
+  const requests: Request[] = [];
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+    server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    requests.length = 0;
+  });
+  afterAll(() => server.close());
+  return { server, requests };
+}
+
+/**
  * An msw server that answers every call under `base` with `answer` (204 by default) and records what
  * arrived, so a table of operations can be checked at the HTTP boundary.
  */
 export function setupRecordingServer(base: string) {
-  const server = setupServer();
+  const { server } = setupMswServer();
   const seen: RecordedRequest[] = [];
   let answer: () => Response = () => new HttpResponse(null, { status: 204 });
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     seen.length = 0;
     answer = () => new HttpResponse(null, { status: 204 });
@@ -58,8 +76,6 @@ export function setupRecordingServer(base: string) {
       }),
     );
   });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
 
   return {
     server,

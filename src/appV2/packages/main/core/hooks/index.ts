@@ -9,7 +9,7 @@ export { useFormattedDateTime } from './formatting/useFormattedDateTime';
 export { useFormattedPrice, NATURAL_PRECISION } from './formatting/useFormattedPrice';
 export { useFormattedQuantity } from './formatting/useFormattedQuantity';
 export { usePolling, type PollingOptions } from './polling/usePolling';
-export { useNavigateToTrade, type TradeMarketType } from './trade/useNavigateToTrade';
+export { useNavigateToTrade } from './trade/useNavigateToTrade';
 export { useFunds } from './trade/useFunds';
 export { useOMSAssetPriceStream } from './trade/useOMSAssetPriceStream';
 export { useFormattedMessage } from '@localization';

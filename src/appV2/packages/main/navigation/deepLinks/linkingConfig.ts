@@ -17,8 +17,9 @@ export function getBottomTabScreensConfig(): Screens {
     [ScreenNames.HOME_STACK_NAVIGATOR]: {
       path: 'dashboard',
       screens: {
+        // Optional, so the home address without a campaign segment is trading/dashboard, not .../undefined.
         [ScreenNames.HOME_SCREEN]: {
-          path: ':affiliates',
+          path: ':affiliates?',
           parse: {
             affiliates: (text: string) => {
               parseAffiliatesData(text);

@@ -16,8 +16,10 @@ export function buildLinking(isAuthorised: boolean): LinkingConfig {
   return {
     prefixes: DEEP_LINK_PREFIXES,
     config: { screens } as LinkingConfig['config'],
+    // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
+    // address bar, and without the slash it is read relative to the current address (trading/trading/...).
     getStateFromPath: (path, options) =>
-      keepDeclaredLinkParams(getStateFromPath(normalizeV1PathForV2(path), options), declared),
+      keepDeclaredLinkParams(getStateFromPath(`/${normalizeV1PathForV2(path)}`, options), declared),
     getInitialURL: () => Linking.getInitialURL(),
     subscribe: (listener) => {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { SegmentClient } from '@analytics/segment/SegmentClient';
@@ -44,6 +45,10 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
 
 const Tabs = createBottomTabNavigator<AnyParamList>();
 
+// In the browser each tab switch must become a history entry, so Back returns to the tab before; the
+// browser pushes one only when the tab history grows, which it does not under the phones' first-tab rule.
+const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
+
 export function BottomTabNavigator() {
   const route = useRoute();
   const onlyFunds = (route.params as { onlyFunds?: boolean } | undefined)?.onlyFunds === true;
@@ -59,7 +64,7 @@ export function BottomTabNavigator() {
   }
 
   return (
-    <Tabs.Navigator screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tabs.Navigator backBehavior={TAB_BACK_BEHAVIOR} screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
       {BOTTOM_TABS.map(({ name, component }) => (
         <Tabs.Screen component={component} key={name} name={name} />
       ))}

@@ -49,7 +49,8 @@ export function initHotUpdater(): void {
   }
 }
 
+// A thrown value that is not an Error goes as its own text, so the entry is named by it.
 export function logOtaUpdateError(error: unknown, operation: string): void {
-  const reported = error instanceof Error ? error : new Error(String(error));
+  const reported = error instanceof Error ? error : String(error);
   logMonitoringError({ tag: 'OtaUpdate', error: reported, extras: { operation } });
 }

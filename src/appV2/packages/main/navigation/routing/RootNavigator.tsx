@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useDDUserIdentity } from '@analytics/monitoring';
+import { useStoreSelector } from '@core/stores';
 
 import { useAuthorisedRoute } from './useAuthorisedRoute';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
@@ -9,7 +10,6 @@ import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
 import { useDevRevConfig } from '../pending/features.pending';
-import { useStoreSelector } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { navigationRef } from '../services/navigationService';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';

@@ -1,6 +1,7 @@
+import type { Customer, TradingAccount } from '@api-clients/customer';
+import type { Lead } from '@core/stores';
 import { hasQlmAccount, isMetaTraderPlatform } from '@core/utils';
 
-import type { Customer, Lead, TradingAccount } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 
 const IN_HOUSE_PLATFORM = 'Tarn';

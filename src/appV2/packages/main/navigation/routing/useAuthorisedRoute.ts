@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup';
 import { loggingUtil } from '@core/logging';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 
 import { checkIsIntroducedBroker, resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
-import { getStoreSnapshot, useStoreSelector } from '../pending/stores.pending';
 import { ScreenNames } from '../routes/screenNames';
 
 export function useIsOnlyFundsUser(): boolean {

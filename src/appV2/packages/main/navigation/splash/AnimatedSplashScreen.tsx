@@ -1,11 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Paragraph, scaleHorizontal, scaleVertical, spacing, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Paragraph,
+  scaleHorizontal,
+  scaleVertical,
+  spacing,
+  useTheme,
+} from '@core/design-system';
+import { getAppVersion, getBuildNumber } from '@core/utils/device/appVersion';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
-import { getAppVersion, getBuildNumber } from '../pending/core.pending';
 
 export const ANIMATED_SPLASH_TEST_ID = 'animated-splash-screen';
 export const SPLASH_VERSION_LABEL_TEST_ID = 'animated-splash-version';
@@ -21,8 +29,13 @@ export function resetSplashStateForTests(): void {
   splashState.nativeSplashHidden = false;
 }
 
-export function formatVersionLabel(version: string, build: string): string {
-  return `v${version}(${build})`;
+// A version that cannot be read shows no label rather than an invented one.
+export function formatVersionLabel(
+  version: string | undefined,
+  build: string | undefined,
+): string | undefined {
+  if (!version) return undefined;
+  return build ? `v${version}(${build})` : `v${version}`;
 }
 
 function hideNativeSplashOnce(): void {
@@ -35,6 +48,7 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
   const [finished, setFinished] = useState(splashState.animationFinished);
   const animation = useRef<SplashAnimationHandle>(null);
   const { colors } = useTheme();
+  const versionLabel = formatVersionLabel(getAppVersion(), getBuildNumber());
 
   useEffect(() => {
     if (splashState.animationFinished) {
@@ -65,7 +79,10 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
       transparent
       visible={!(finished && willHide)}
     >
-      <View style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]} testID={ANIMATED_SPLASH_TEST_ID}>
+      <View
+        style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={ANIMATED_SPLASH_TEST_ID}
+      >
         <View style={styles.centre}>
           <SplashAnimation
             onAnimationFinish={onAnimationFinish}
@@ -74,7 +91,7 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
           />
         </View>
         {/* Gone before the fade, so it never shows through over the tab bar. */}
-        {finished ? null : (
+        {finished || versionLabel === undefined ? null : (
           <Paragraph
             color={colors.text.secondary}
             fontSize={FontSize.XS}
@@ -82,7 +99,7 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
             style={[styles.version, { marginBottom: scaleVertical(spacing.xl) }]}
             testID={SPLASH_VERSION_LABEL_TEST_ID}
           >
-            {formatVersionLabel(getAppVersion(), getBuildNumber())}
+            {versionLabel}
           </Paragraph>
         )}
       </View>

@@ -1,10 +1,5 @@
 import { addDaysToDate, getDateToStartOfMonth, isDateBeforeDay } from '@core/utils/dates/dates';
 
-export interface DateRange {
-  from: Date;
-  to: Date;
-}
-
 export interface CalendarCell {
   date: Date;
   isCurrentMonth: boolean;

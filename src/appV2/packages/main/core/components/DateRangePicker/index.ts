@@ -4,8 +4,8 @@ export {
   DATE_RANGE_WEEK_DAY_LABEL_IDS,
   getCalendarCells,
   type CalendarCell,
-  type DateRange,
 } from './calendar';
+export type { DateRange } from '@core/utils/dates/dates';
 export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 export {
   DateRangePickerContext,

@@ -10,14 +10,15 @@ import {
   getDateToStartOfMonth,
   isDateBeforeDay,
 } from '@core/utils/dates/dates';
+import type { DateRange } from '@core/utils/dates/dates';
 import { useFormattedMessage } from '@localization';
+
 
 import {
   DATE_RANGE_DEFAULT_MAX_DAYS,
   DATE_RANGE_DEFAULT_PRESET_DAYS,
   getCalendarCells,
   type CalendarCell,
-  type DateRange,
 } from './calendar';
 
 export interface DateRangePickerViewModelProps {

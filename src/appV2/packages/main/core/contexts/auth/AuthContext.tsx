@@ -25,6 +25,8 @@ import {
   useGlobalFormStore,
 } from '@core/stores';
 import { retriable } from '@core/utils';
+import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
+import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform/pending/timeKit.pending';
 
 import {
   bindBrazeUser,
@@ -42,16 +44,9 @@ import {
   TOKEN_REFRESH_FLOOR_MS,
   TOKEN_REFRESH_LEAD_MS,
 } from './constants';
-import {
-  Awaiter,
-  asMilliseconds,
-  delay,
-  getNow,
-  useLeadStore,
-  useOnboardingStore,
-  useProTraderStore,
-} from './dependencies.pending';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
+import type { AuthToken } from '../../session/clients/tokenSource';
+import { useProTraderStore } from '../../session/pending/featureStores.pending';
 import {
   accessTokenContainsCustomerIdClaims,
   getTokenExpiry,
@@ -59,11 +54,6 @@ import {
   type Claims,
 } from '../../session/tokens';
 import { HostedLoginError, useHostedLogin, type HostedLoginCredentials } from '../../vendors/auth0';
-
-export interface AuthToken {
-  value: string;
-  kind: 'Bearer';
-}
 
 export interface AuthContextValue {
   getAccessToken: () => Promise<string>;

@@ -1,4 +1,5 @@
-export { AuthContextProvider, useAuthContext, type AuthContextValue, type AuthToken } from './AuthContext';
+export { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
+export type { AuthToken } from '../../session/clients/tokenSource';
 export * from './constants';
 export {
   convertAuthErrorToTrackingDetails,

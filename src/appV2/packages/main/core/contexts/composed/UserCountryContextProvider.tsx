@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { loggingUtil } from '@core/logging';
 import { OnboardingClient } from '@core/session/clients';
-import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 
 export function UserCountryContextProvider({ children }: { children: ReactNode }) {
   const countryCode = useStoreSelector('onboarding', (state) => state.lead?.countryCode ?? '');

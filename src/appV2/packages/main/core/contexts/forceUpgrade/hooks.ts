@@ -4,7 +4,7 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import type { RemoteConfigValues } from '@core/contexts/remoteConfig';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageService } from '@core/services/storage';
-import { getAppVersion } from '@navigation/pending/core.pending';
+import { getAppVersion } from '@core/utils/device/appVersion';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { NavigationService } from '@navigation/services/navigationService';
 

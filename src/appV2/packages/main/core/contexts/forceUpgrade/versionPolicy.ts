@@ -22,8 +22,8 @@ function toSemver(text: string): string | undefined {
 }
 
 // Texts that are not versions never count as lower, so a bad value cannot block the app.
-export function isVersionLower(installed: string, target: string | undefined): boolean {
-  if (!target) return false;
+export function isVersionLower(installed: string | undefined, target: string | undefined): boolean {
+  if (!installed || !target) return false;
   const left = toSemver(installed);
   const right = toSemver(target);
   if (!left || !right) return false;
@@ -38,7 +38,7 @@ export function parseActivationMoment(text: string | undefined): number | undefi
   return Number.isNaN(moment) ? undefined : moment;
 }
 
-export function computeVersionVerdict(installed: string, values: VersionPolicyValues): VersionVerdict {
+export function computeVersionVerdict(installed: string | undefined, values: VersionPolicyValues): VersionVerdict {
   const belowMinimum = isVersionLower(installed, values.minimumSupportedVersion);
   const belowNewMinimum = isVersionLower(installed, values.newMinimumSupportedVersion);
   const activation = parseActivationMoment(values.activationDate);

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useStoreSelector } from '@navigation/pending/stores.pending';
+import { useUserMarketsRegulationStore } from '@core/stores/markets/userMarketsRegulationStore';
+import { useStoreSelector } from '@core/stores/registry/access';
 
 import { useRemoteConfig } from '../remoteConfig';
 
@@ -17,11 +18,9 @@ export function MarketRegulationContextProvider({ children }: { children: ReactN
     'financialRegulator',
     (state) => state.getFinancialRegulatoryCustomer,
   );
-  const setSpotCryptoRegulationFlags = useStoreSelector(
-    'userMarketsRegulation',
-    (state) => state.setSpotCryptoRegulationFlags,
-  );
-  const setCryptoRegulationFlags = useStoreSelector('userMarketsRegulation', (state) => state.setCryptoRegulationFlags);
+  // The market-regulation store stands outside the registry: it is reached through its own hook.
+  const setSpotCryptoRegulationFlags = useUserMarketsRegulationStore((state) => state.setSpotCryptoRegulationFlags);
+  const setCryptoRegulationFlags = useUserMarketsRegulationStore((state) => state.setCryptoRegulationFlags);
   const isSpotCryptoEnabledFromConfig = useRemoteConfig().config.isSpotCryptoEnabled === true;
 
   useEffect(() => {

@@ -2,8 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
 import { usePolling } from '@core/hooks';
+import { buyCryptoMarketStore } from '@core/stores/markets/buyCryptoMarketStore.pending';
+import { useStoreSelector } from '@core/stores/registry/access';
 import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
-import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 
 import { useImsClient, useTarnClient } from '../startup/InitNetworkServiceContext';
 
@@ -48,7 +49,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
           key,
           convertToCryptoAssetPriceUpdate((records) => {
             const first = records[0];
-            if (first !== undefined) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first);
+            if (first !== undefined) buyCryptoMarketStore.getState().setPrice(key, first);
           }),
           () => undefined,
           ThrottleTimers.LIGHTSTREAMER,
@@ -107,7 +108,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         currencyPairKey: '',
       };
     }
-    if (Object.keys(prices).length > 0) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
+    if (Object.keys(prices).length > 0) buyCryptoMarketStore.getState().setPrices(prices);
   }, [imsClient]);
 
   usePolling({

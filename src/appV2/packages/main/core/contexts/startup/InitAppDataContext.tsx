@@ -6,7 +6,7 @@ import {
   UnauthorisedComposedContexts,
 } from '@core/contexts/composed';
 import { loggingUtil } from '@core/logging';
-import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 
 import { useInitNetworkServiceContext } from './InitNetworkServiceContext';
 

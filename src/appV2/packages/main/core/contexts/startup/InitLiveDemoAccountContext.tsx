@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useStoreSelector } from '@navigation/pending/stores.pending';
+import { useStoreSelector } from '@core/stores/registry/access';
 
 const InitLiveDemoAccountContext = createContext(false);
 

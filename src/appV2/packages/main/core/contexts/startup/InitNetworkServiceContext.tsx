@@ -2,45 +2,16 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { ReconnectingModal } from '@core/components';
 import { useAuthContext } from '@core/contexts/auth';
-import {
-  AccountFetchClient,
-  CustomerClient,
-  FinancialRegulatorClient,
-  KavariApiClient,
-  OnboardingClient,
-  PaymentApiCustomerClient,
-  PaymentsClient,
-  PromotionClient,
-  RtsApiCustomerClient,
-  TradingClient,
-  type NetworkService,
-} from '@core/session/clients';
+import { installTokenSource } from '@core/session/clients/installTokens';
+import { useStoreSelector } from '@core/stores/registry/access';
 import {
   useImsClientFactory,
   useTarnClientFactory,
   type CryptoWalletClient,
   type RemotePlatformClient,
 } from '@navigation/pending/session.pending';
-import { useStoreSelector } from '@navigation/pending/stores.pending';
 
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
-
-export const CORE_TOKEN_SET: readonly NetworkService[] = [
-  CustomerClient,
-  OnboardingClient,
-  TradingClient,
-  FinancialRegulatorClient,
-];
-
-export const FULL_TOKEN_SET: readonly NetworkService[] = [
-  ...CORE_TOKEN_SET,
-  AccountFetchClient,
-  PromotionClient,
-  PaymentApiCustomerClient,
-  PaymentsClient,
-  RtsApiCustomerClient,
-  KavariApiClient,
-];
 
 interface NetworkServiceContextValue {
   isNetworkServicesReady: boolean;
@@ -67,8 +38,7 @@ export function InitNetworkServiceContextProvider({ children }: { children: Reac
       setIsNetworkServicesReady(false);
       return;
     }
-    const receivers = isDemoAccount ? CORE_TOKEN_SET : FULL_TOKEN_SET;
-    for (const client of receivers) client.updateToken(getAccessTokenAsToken);
+    installTokenSource(getAccessTokenAsToken, !isDemoAccount);
     setIsNetworkServicesReady(true);
   }, [isAuthorised, isReadingSecureStorage, isDemoAccount, isDecided, getAccessTokenAsToken]);
 

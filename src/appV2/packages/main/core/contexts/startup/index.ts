@@ -3,8 +3,6 @@ export {
   useInitLiveDemoAccountContext,
 } from './InitLiveDemoAccountContext';
 export {
-  CORE_TOKEN_SET,
-  FULL_TOKEN_SET,
   InitNetworkServiceContextProvider,
   useClientAccount,
   useCurrentTradingAccount,

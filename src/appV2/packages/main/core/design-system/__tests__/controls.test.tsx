@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
@@ -122,6 +122,31 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByTestId('entry'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('entry').props.accessibilityRole).toBe('button');
+  });
+
+  it('as an entry point holds no button or field inside its button; back stays beside it', () => {
+    const onBackPress = jest.fn();
+    render(
+      <SearchBar
+        value="gold"
+        placeholder="Search"
+        onPress={jest.fn()}
+        onBackPress={onBackPress}
+        onClear={jest.fn()}
+        testID="entry"
+      />,
+    );
+    const entry = screen.getByTestId('entry');
+    // The entry itself is the one button in its subtree.
+    expect(
+      within(entry)
+        .queryAllByRole('button')
+        .map((node) => node.props.testID),
+    ).toEqual(['entry']);
+    expect(within(entry).queryByTestId('entry-input')).toBeNull();
+    expect(within(entry).getByText('gold')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-bar-back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });
 

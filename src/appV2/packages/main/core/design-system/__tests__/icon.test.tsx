@@ -13,8 +13,8 @@ function findDrawing() {
 }
 
 let mockRtl = false;
-jest.mock('../core.pending', () => {
-  const actual = jest.requireActual('../core.pending');
+jest.mock('@core/utils/environment/platform', () => {
+  const actual = jest.requireActual('@core/utils/environment/platform');
   return Object.defineProperty({ ...actual }, 'isRTL', { get: () => mockRtl, enumerable: true });
 });
 

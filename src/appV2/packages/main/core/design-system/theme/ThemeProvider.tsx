@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { useMount } from '../core.pending';
+import { useMount } from '@core/hooks/lifecycle/useMount';
+
 import { DarkThemeTokens, LightThemeTokens, type ThemeTokens } from './colors';
 import { ThemeContext, ThemeModeContext, type ThemeMode, type ThemeModeState } from './ThemeContext';
 import { useStyles } from '../hooks/useStyles';

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getScreenDimensions } from '../core.pending';
+import { getScreenDimensions } from '@core/utils/screen';
 
 interface DesignFrame {
   width: number;

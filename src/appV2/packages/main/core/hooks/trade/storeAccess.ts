@@ -1,9 +1,7 @@
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import type { TradeMarketTypeValue } from '@core/stores/markets/marketContextStore';
 
-export function setMarketContext(
-  marketType: 'cfd' | 'perps' | 'buyCrypto',
-  marketId: string | undefined,
-): void {
+export function setMarketContext(marketType: TradeMarketTypeValue, marketId: string | undefined): void {
   getStoreSnapshot('marketContext', (s) => s.setMarketContext)(marketType, marketId);
 }
 

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { TradeMarketType, type TradeMarketTypeValue } from '@core/stores/markets/marketContextStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
+
 
 import { useMarketsScreenParams } from './dependencies.pending';
 import { setMarketContext } from './storeAccess';
-
-export type TradeMarketType = 'cfd' | 'perps' | 'buyCrypto';
 
 type Market = { key: string };
 type CryptoAsset = { lightstreamerSubscriptionKey?: string | number | null };
@@ -30,7 +30,7 @@ export function useNavigateToTrade() {
   );
 
   const navigateToTrade = useCallback(
-    (market: Market, tradeMarketType: 'cfd' | 'perps') => {
+    (market: Market, tradeMarketType: Exclude<TradeMarketTypeValue, typeof TradeMarketType.BUY_CRYPTO>) => {
       setMarketContext(tradeMarketType, market.key);
       openTrade({ [tradeMarketType]: market, tradeMarketType });
     },
@@ -40,8 +40,8 @@ export function useNavigateToTrade() {
   const navigateToBuyCryptoTrade = useCallback(
     (asset: CryptoAsset) => {
       const key = asset.lightstreamerSubscriptionKey;
-      setMarketContext('buyCrypto', key === undefined || key === null ? undefined : String(key));
-      openTrade({ buyCrypto: asset, tradeMarketType: 'buyCrypto' });
+      setMarketContext(TradeMarketType.BUY_CRYPTO, key === undefined || key === null ? undefined : String(key));
+      openTrade({ buyCrypto: asset, tradeMarketType: TradeMarketType.BUY_CRYPTO });
     },
     [openTrade],
   );

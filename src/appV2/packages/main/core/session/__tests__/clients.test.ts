@@ -53,7 +53,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const source = (value: string) => jest.fn(async () => ({ value, kind: 'Bearer' }));
+const source = (value: string) => jest.fn(async () => ({ value, kind: 'Bearer' as const }));
 
 describe('token installation', () => {
   it('sends the token asked at request time, following later refreshes', async () => {

@@ -1,6 +1,7 @@
+/** An access token with its kind, as the session hands it out. */
 export interface AuthToken {
   value: string;
-  kind: string;
+  kind: 'Bearer';
 }
 
 export type TokenSource = () => Promise<AuthToken>;

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import { setupMswServer } from '@api-clients/testing/recordingServer';
 import {
   imsPendingOrdersStore,
   ImsClientNotInitialisedError,
@@ -15,13 +15,7 @@ import type { ImsHolding, ImsPendingOrder } from '../deps/apiClients';
 import { ImsClient } from '../deps/sessionClients';
 
 const IMS = 'https://ims.sandbox.test';
-const server = setupServer();
-const seen: Request[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
-afterAll(() => server.close());
+const { server, requests: seen } = setupMswServer();
 
 function installCustomerClient() {
   jest
@@ -47,8 +41,6 @@ const holding = (symbol: string | null, quantity: unknown, extra: Record<string,
   }) as ImsHolding;
 
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   useImsWalletStore.getState().reset();
   imsPendingOrdersStore.getState().reset();
   useImsTradeStore.setState({

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { CustomerApiClient } from '@api-clients/customer';
+import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { TradingApiClient } from '@api-clients/trading';
 import {
   computeKycStatus,
@@ -31,13 +31,7 @@ const account = (id: string, extra: Partial<TradingAccount> = {}): TradingAccoun
 });
 
 const CUSTOMER = 'https://customer.sandbox.test';
-const server = setupServer();
-const seen: Request[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
-afterAll(() => server.close());
+const { server, requests: seen } = setupMswServer();
 
 const answer = (path: string, respond: () => Response) => server.use(http.get(`${CUSTOMER}${path}`, respond));
 const problem = (status: number) => () => HttpResponse.json({ errors: [{ code: `E${status}` }] }, { status });
@@ -79,8 +73,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   useCustomerStore.getState().reset();
   LocalStorageService.reset();
   CustomerClient.client = heldClients.customer;

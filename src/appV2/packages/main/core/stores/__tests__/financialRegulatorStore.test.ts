@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
+import { OnboardingApiClient } from '@api-clients/onboarding';
+import { errorAnswer, setupRecordingServer } from '@api-clients/testing/recordingServer';
+import { OnboardingClient } from '@core/session/clients/singletons';
 import {
   clearAllStores,
   getStoreSnapshot,
@@ -12,11 +16,21 @@ import {
   type FinancialRegulatorEndpointMapping,
   type OnboardingEndpointMapping,
 } from '@core/stores';
+import { useOnboardingStore } from '@features/onboarding/stores';
 
-import { useOnboardingStore } from '../pending/onboardingStores.pending';
+const BASE = 'https://onboarding.test';
+const recording = setupRecordingServer(BASE);
+const heldClient = OnboardingClient.client;
+beforeEach(() => {
+  OnboardingClient.client = new OnboardingApiClient({ BASE });
+});
 
 const quiz = useFinancialRegulatorQuizStore.getState();
-afterEach(() => useFinancialRegulatorQuizStore.setState(quiz, true));
+afterEach(() => {
+  useFinancialRegulatorQuizStore.setState(quiz, true);
+  useOnboardingStore.getState().reset();
+  OnboardingClient.client = heldClient;
+});
 
 describe('financial-regulator facade', () => {
   const mapping = (target?: string) =>
@@ -29,12 +43,30 @@ describe('financial-regulator facade', () => {
     expect(mapping()).toBeNull();
   });
 
-  it('completes an onboarding save whose section save fails', async () => {
-    const saveKycSection = jest.fn(async () => Promise.reject(new Error('500')));
-    useOnboardingStore.setState({ saveKycSection });
+  it('saves an onboarding section to the lead and keeps the lead read back', async () => {
+    recording.answerWith(() => HttpResponse.json({ customerId: 'C-1', countryCode: 'GB' }));
     const { onboarding } = mapping('onboarding') as OnboardingEndpointMapping;
     await expect(onboarding.finances('finances', { income: 1 }, 'en')).resolves.toBeUndefined();
-    expect(saveKycSection).toHaveBeenCalledWith('finances', { income: 1 }, 'en');
+    expect(recording.seen.map((request) => [request.method, request.path, request.body])).toEqual([
+      ['PUT', '/lead/kyc-sections/finances', { income: 1 }],
+      ['GET', '/lead', undefined],
+    ]);
+    const state = useOnboardingStore.getState();
+    expect([state.lead?.customerId, state.isSavingKycSection, state.saveKycSectionError]).toEqual([
+      'C-1',
+      false,
+      undefined,
+    ]);
+  });
+
+  it('completes an onboarding save that the service refuses, and the onboarding store keeps the error', async () => {
+    recording.answerWith(errorAnswer(500));
+    const { onboarding } = mapping('onboarding') as OnboardingEndpointMapping;
+    await expect(onboarding.employmentType('employmentType', { kind: 'x' })).resolves.toBeUndefined();
+    const state = useOnboardingStore.getState();
+    expect(state.isSavingKycSection).toBe(false);
+    expect(state.saveKycSectionError).toBeInstanceOf(Error);
+    expect(recording.seen).toHaveLength(1);
   });
 
   it('passes the empty language to the quiz store when none is given', async () => {

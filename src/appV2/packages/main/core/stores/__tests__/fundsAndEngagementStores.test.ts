@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { FxConversionClient } from '@api-clients/fx-conversion';
+import { setupMswServer } from '@api-clients/testing/recordingServer';
 import {
   brazeContentCardsStore,
   fxInitialState,
@@ -19,13 +19,7 @@ import { PaymentsClient } from '../deps/sessionClients';
 import { row } from '../testing/storeFixtures';
 
 const PAYMENTS = 'https://payments.sandbox.test';
-const server = setupServer();
-const seen: Request[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
-afterAll(() => server.close());
+const { server, requests: seen } = setupMswServer();
 
 const fx = (path: string, respond: () => Response) =>
   server.use(http.get(`${PAYMENTS}/fxconversion${path}`, respond));
@@ -36,8 +30,6 @@ beforeEach(() => {
   jest.spyOn(PaymentsClient, 'services', 'get').mockReturnValue({ pricing: client.rates } as never);
 });
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   useFxStore.getState().reset();
   transactionHistoryStore.getState().reset();
   homeNotificationsStore.getState().reset();

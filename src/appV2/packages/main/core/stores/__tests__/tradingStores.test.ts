@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { TradingApiClient } from '@api-clients/trading';
 import {
   getStoreSnapshot,
@@ -18,7 +18,7 @@ import { fakePlatformClient } from '../testing/storeFixtures';
 
 const PORTALS = 'https://portals.sandbox.test';
 const LOGIN_URL = `${PORTALS}/trading-room/login`;
-const server = setupServer();
+const { server, requests: seen } = setupMswServer();
 const heldTradingClient = TradingClient.client;
 
 // The factory runs while the imports above load, so the values live inside it.
@@ -38,15 +38,8 @@ function setPortalsBase(value: string | undefined) {
     .requireMock<{ setBuildConfigForTests: (key: string, value?: string) => void }>('@core/config')
     .setBuildConfigForTests('PORTALS_BFF_BASE_URL', value);
 }
-const seen: Request[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   setPortalsBase(undefined);
   useTradingStore.getState().reset();
   useClosePositionStore.getState().reset();
@@ -54,7 +47,6 @@ afterEach(() => {
   TradingClient.client = heldTradingClient;
   TarnClientFactory.setClientForTests(undefined);
 });
-afterAll(() => server.close());
 
 describe('trading-room log-in link', () => {
   beforeEach(() => setPortalsBase(PORTALS));

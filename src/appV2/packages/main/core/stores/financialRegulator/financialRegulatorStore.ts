@@ -7,7 +7,8 @@ import {
   type FinancialRegulatorQuizStoreState,
   type FinancialRegulatorRegulationStoreState,
   type RegulatoryProfileUpdate,
-} from '../pending/onboardingStores.pending';
+} from '@features/onboarding/stores';
+
 import { createFacade } from '../shared/facade';
 
 export const OnboardingTargetApis = {
@@ -15,7 +16,11 @@ export const OnboardingTargetApis = {
   FINANCIAL_REGULATOR: 'financialRegulator',
 } as const;
 
-type SaveKycSection = (section: string, payload: unknown, acceptLanguage?: string) => Promise<void>;
+type SaveKycSection = (
+  section: string,
+  payload: Record<string, unknown>,
+  acceptLanguage?: string,
+) => Promise<void>;
 
 export interface OnboardingEndpointMapping {
   onboarding: { finances: SaveKycSection; employmentType: SaveKycSection };

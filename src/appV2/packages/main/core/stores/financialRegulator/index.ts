@@ -10,4 +10,4 @@ export {
   useFinancialRegulatorCustomerStore,
   useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
-} from '../pending/onboardingStores.pending';
+} from '@features/onboarding/stores';

@@ -29,9 +29,19 @@ export {
 export { useOnboardingFormStore, type OnboardingFormStoreState } from './onboardingFormStore';
 export { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
 export { useOnboardingStore, type OnboardingStoreState } from './onboardingStore';
+export { useOnboardingKycStore, type OnboardingKycStoreState } from './onboardingKycStore';
 export {
-  useOnboardingKycStore,
   useOnboardingSettingsStore,
   useOnboardingTarnStore,
-  type CountrySettings,
 } from './onboardingSubStores.pending';
+export {
+  RegulatorStoreNotAvailableError,
+  useFinancialRegulatorCustomerStore,
+  useFinancialRegulatorQuizStore,
+  useFinancialRegulatorRegulationStore,
+  type FinancialRegulatorCustomerStoreState,
+  type FinancialRegulatorQuizStoreState,
+  type FinancialRegulatorRegulationStoreState,
+  type RegulatoryCustomer,
+  type RegulatoryProfileUpdate,
+} from './financialRegulatorStores.pending';

@@ -73,7 +73,7 @@ const initialState = (): OnboardingLeadState => ({
   submissionTimestamp: null,
 });
 
-const asError = (failure: unknown): Error =>
+export const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
 
 // Only the names of the fields sent: the payload itself holds personal details.

@@ -1,11 +1,10 @@
 import { createShallowStore } from '@core/stores/shared/createStore';
 
+import { useOnboardingKycStore, type OnboardingKycStoreState } from './onboardingKycStore';
 import { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
 import {
-  useOnboardingKycStore,
   useOnboardingSettingsStore,
   useOnboardingTarnStore,
-  type OnboardingKycStoreState,
   type OnboardingSettingsStoreState,
   type OnboardingTarnStoreState,
 } from './onboardingSubStores.pending';

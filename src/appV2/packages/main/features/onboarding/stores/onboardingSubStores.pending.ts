@@ -1,57 +1,33 @@
-// The KYC, settings and in-house-platform customer sub-stores, until they are built: their state with its
-// initial values and the plain setters; every service operation refuses, so nothing pretends to succeed.
-import type { AdditionalPendingAccountRequest } from '@api-clients/onboarding';
+// The settings and in-house-platform customer sub-stores and the KYC operations, until they are built: their
+// state with its initial values and the plain setters; every service operation refuses, so nothing pretends
+// to succeed.
+import type { AdditionalPendingAccountRequest, CountrySettings } from '@api-clients/onboarding';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 const notBuilt = (operation: string) => () => Promise.reject(new Error(`${operation} is not available yet`));
 
-export interface OnboardingKycStoreState {
-  isSavingKycSection: boolean;
-  saveKycSectionError?: Error;
-  isIdVerificationLoading: boolean;
-  isApplicationStatusChange: boolean;
-  saveKycSection: (
-    kycSectionId: string,
-    data: Record<string, unknown>,
+// The KYC operations of the wizard that are not built yet; the KYC sub-store hands these out as they are.
+export const kycOperationsNotBuilt = {
+  saveTermsAndConditions: notBuilt('saveTermsAndConditions') as (acceptLanguage?: string) => Promise<void>,
+  submitApplication: notBuilt('submitApplication') as (acceptLanguage?: string) => Promise<void>,
+  checkApplicationStatusChange: notBuilt('checkApplicationStatusChange') as () => Promise<void>,
+  confirmApplicationStatusChange: notBuilt('confirmApplicationStatusChange') as () => Promise<void>,
+  getJumioToken: notBuilt('getJumioToken') as (
+    getAccessToken: () => Promise<string | undefined>,
+  ) => Promise<string | undefined>,
+  postLeadIdVerification: notBuilt('postLeadIdVerification') as (
+    reference: string,
     acceptLanguage?: string,
-  ) => Promise<void>;
-  saveTermsAndConditions: (acceptLanguage?: string) => Promise<void>;
-  submitApplication: (acceptLanguage?: string) => Promise<void>;
-  checkApplicationStatusChange: () => Promise<void>;
-  confirmApplicationStatusChange: () => Promise<void>;
-  setApplicationStatusChange: (value: boolean) => void;
-  setJumioLoading: (value: boolean) => void;
-  getJumioToken: (getAccessToken: () => Promise<string | undefined>) => Promise<string | undefined>;
-  postLeadIdVerification: (reference: string, acceptLanguage?: string) => Promise<void>;
-  putLeadProofOfAddress: (file: unknown, accessToken: string, acceptLanguage?: string) => Promise<unknown>;
-  currentPOAProgress: (progress: unknown) => boolean;
-  reset: () => void;
-}
-
-const kycInitial = () => ({
-  isSavingKycSection: false,
-  saveKycSectionError: undefined,
-  isIdVerificationLoading: false,
-  isApplicationStatusChange: false,
-});
-
-export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>((set) => ({
-  ...kycInitial(),
-  saveKycSection: notBuilt('saveKycSection'),
-  saveTermsAndConditions: notBuilt('saveTermsAndConditions'),
-  submitApplication: notBuilt('submitApplication'),
-  checkApplicationStatusChange: notBuilt('checkApplicationStatusChange'),
-  confirmApplicationStatusChange: notBuilt('confirmApplicationStatusChange'),
-  setApplicationStatusChange: (isApplicationStatusChange) => set({ isApplicationStatusChange }),
-  setJumioLoading: (isIdVerificationLoading) => set({ isIdVerificationLoading }),
-  getJumioToken: notBuilt('getJumioToken'),
-  postLeadIdVerification: notBuilt('postLeadIdVerification'),
-  putLeadProofOfAddress: notBuilt('putLeadProofOfAddress'),
-  currentPOAProgress: () => false,
-  reset: () => set(kycInitial()),
-}));
-
-export type CountrySettings = Record<string, unknown> & { qlmLiveEnabled?: boolean };
+  ) => Promise<void>,
+  putLeadProofOfAddress: notBuilt('putLeadProofOfAddress') as (
+    file: unknown,
+    accessToken: string,
+    acceptLanguage?: string,
+  ) => Promise<unknown>,
+  currentPOAProgress: (() => {
+    throw new Error('currentPOAProgress is not available yet');
+  }) as (progress: unknown) => boolean,
+};
 
 export interface OnboardingSettingsStoreState {
   settings: CountrySettings | null;
@@ -88,6 +64,6 @@ export interface OnboardingTarnStoreState {
 export const useOnboardingTarnStore = createShallowStore<OnboardingTarnStoreState>((set) => ({
   isCreatingAdditionalPendingAccount: false,
   createTarnCustomer: notBuilt('createTarnCustomer'),
-  postCustomerAdditionalPendingAccount: async () => false,
+  postCustomerAdditionalPendingAccount: notBuilt('postCustomerAdditionalPendingAccount'),
   reset: () => set({ isCreatingAdditionalPendingAccount: false }),
 }));

@@ -1,4 +1,6 @@
-import type { Customer, Lead, TradingAccount } from '../../pending/stores.pending';
+import type { Customer, TradingAccount } from '@api-clients/customer';
+import type { Lead } from '@core/stores';
+
 import { ScreenNames } from '../../routes/screenNames';
 import {
   checkIsIntroducedBroker,
@@ -13,8 +15,11 @@ const lead: Lead = { countryCode: 'GB', currencyCode: 'GBP', initialPlatform: 'T
 const ibLead: Lead = { ...lead, partnerDetails: ibList };
 const mt5Lead: Lead = { ...lead, initialPlatform: 'MT5' };
 const mt5IbLead: Lead = { ...mt5Lead, partnerDetails: ibList };
-const mtAccounts: TradingAccount[] = [{ accountType: 'Live', platform: { name: 'MT5' } }, { accountType: 'Demo', platform: { name: 'MT4' } }];
-const withTarn: TradingAccount[] = [...mtAccounts, { accountType: 'Demo', platform: { name: 'Tarn' } }];
+const mtAccounts: TradingAccount[] = [
+  { id: 'ta-1', accountType: 'Live', platform: { name: 'MT5' } },
+  { id: 'ta-2', accountType: 'Demo', platform: { name: 'MT4' } },
+];
+const withTarn: TradingAccount[] = [...mtAccounts, { id: 'ta-3', accountType: 'Demo', platform: { name: 'Tarn' } }];
 
 describe('resolveAuthorisedRoute', () => {
   it.each`

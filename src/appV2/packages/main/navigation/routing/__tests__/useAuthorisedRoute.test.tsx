@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@core/stores/auth';
+import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
-import { setStoreState } from '../../pending/stores.pending';
 import { ScreenNames } from '../../routes/screenNames';
 import { useAuthorisedRoute } from '../useAuthorisedRoute';
 
@@ -20,8 +21,9 @@ describe('useAuthorisedRoute', () => {
     mockAppData.isReady = false;
     mockAppData.isSignUpCheckSettled = false;
     useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: true });
-    setStoreState('onboarding', { lead: undefined, isLeadLoaded: false });
-    setStoreState('customer', { customer: undefined, isCustomerLoaded: false, isTradingAccountsLoaded: false, isAllowSignUp: false, tradingAccounts: [] });
+    useOnboardingLeadStore.setState({ lead: undefined, isLeadLoaded: false });
+    useCustomerProfileStore.setState({ customer: undefined, isCustomerLoaded: false, isAllowSignUp: false });
+    useCustomerTradingStore.setState({ isTradingAccountsLoaded: false, tradingAccounts: [] });
   });
 
   it('keeps resolving while the secure-storage read runs, then ends at once when logged out', () => {
@@ -37,14 +39,15 @@ describe('useAuthorisedRoute', () => {
     const { result, rerender } = renderHook(() => useAuthorisedRoute(), { wrapper });
     mockAppData.isReady = true;
     act(() => {
-      setStoreState('onboarding', { isLeadLoaded: true });
-      setStoreState('customer', { isCustomerLoaded: true, isTradingAccountsLoaded: true });
+      useOnboardingLeadStore.setState({ isLeadLoaded: true });
+      useCustomerProfileStore.setState({ isCustomerLoaded: true });
+      useCustomerTradingStore.setState({ isTradingAccountsLoaded: true });
     });
     // A cache-fed ready flag alone must not resolve on the fresh store's "sign-up not allowed".
     expect(result.current.isResolving).toBe(true);
 
     mockAppData.isSignUpCheckSettled = true;
-    act(() => setStoreState('customer', { isAllowSignUp: true, customer: { id: 'c-1' } }));
+    act(() => useCustomerProfileStore.setState({ isAllowSignUp: true, customer: { id: 'c-1' } }));
     rerender({});
     // the effect ran when the check settled via the store change
     expect(result.current).toEqual({ route: ScreenNames.BOTTOM_TAB_NAVIGATOR, isResolving: false });

@@ -15,6 +15,7 @@ import {
   resetSplashStateForTests,
 } from '../AnimatedSplashScreen';
 
+jest.mock('@core/utils/device/appVersion', () => ({ getAppVersion: () => '2.10.1', getBuildNumber: () => '77' }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -103,7 +104,11 @@ describe('AnimatedSplashScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('labels the version without spaces', () => {
-    expect(formatVersionLabel('2.10.1', '77')).toBe('v2.10.1(77)');
+  it.each([
+    ['2.10.1', '77', 'v2.10.1(77)'],
+    ['2.10.1', undefined, 'v2.10.1'],
+    [undefined, '77', undefined],
+  ])('labels version %s build %s as %s', (version, build, label) => {
+    expect(formatVersionLabel(version, build)).toBe(label);
   });
 });

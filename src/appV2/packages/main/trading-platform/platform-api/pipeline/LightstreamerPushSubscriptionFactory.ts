@@ -1,5 +1,6 @@
 import type { FieldNameProvider } from './FieldNameProvider';
 import { defaultUpdateMaxFrequency, LightstreamerMode, type SubscriptionDescription } from './LightstreamerMode';
+import { pushClientLibrary } from '../../vendors/lightstreamer';
 import type { PushClientLibrary, PushSubscription, PushSubscriptionListener } from '../../vendors/lightstreamer/types';
 
 export class LightstreamerPushSubscriptionFactory {
@@ -7,7 +8,8 @@ export class LightstreamerPushSubscriptionFactory {
     public readonly description: SubscriptionDescription,
     public readonly fieldNameProvider: FieldNameProvider,
     public readonly groupKey: string | number,
-    private readonly library: PushClientLibrary,
+    // Tests hand in a fake library; the app uses the real push client.
+    private readonly library: PushClientLibrary = pushClientLibrary,
   ) {}
 
   getGroup(): string {

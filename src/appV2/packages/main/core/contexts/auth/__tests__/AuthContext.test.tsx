@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { BrazeSDKService, SegmentClient } from '@analytics/session';
 import * as stores from '@core/stores';
 import { useAuthStore } from '@core/stores';
+import { useLeadStore } from '@features/onboarding/stores';
 
+import { useProTraderStore } from '../../../session/pending/featureStores.pending';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
 import {
@@ -13,7 +15,6 @@ import {
   type HostedLoginCredentials,
 } from '../../../vendors/auth0';
 import { AuthContextProvider, useAuthContext } from '../AuthContext';
-import * as pending from '../dependencies.pending';
 
 const mockHostedLogin: jest.Mocked<HostedLoginClient> = {
   authorize: jest.fn(),
@@ -394,8 +395,8 @@ describe('log-out', () => {
     jest.spyOn(SegmentClient, 'reset').mockImplementation(async () => {
       order.push('analytics reset');
     });
-    jest.spyOn(pending.useLeadStore, 'getState').mockReturnValue({
-      ...pending.useLeadStore.getState(),
+    jest.spyOn(useLeadStore, 'getState').mockReturnValue({
+      ...useLeadStore.getState(),
       reset: async () => {
         order.push('lead reset');
       },
@@ -428,7 +429,7 @@ describe('log-out', () => {
       throw new Error('engagement down');
     });
     const proTraderReset = jest.fn();
-    jest.spyOn(pending.useProTraderStore, 'getState').mockReturnValue({ reset: proTraderReset });
+    jest.spyOn(useProTraderStore, 'getState').mockReturnValue({ reset: proTraderReset });
     await act(() => result.current.clearUserSession());
     expect(proTraderReset).toHaveBeenCalled();
     expect(useAuthStore.getState().isAuthorised).toBe(false);

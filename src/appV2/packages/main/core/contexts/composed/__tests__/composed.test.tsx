@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { OnboardingClient } from '@core/session/clients';
 import { useCustomerProfileStore } from '@core/stores/customer';
-import { setStoreState } from '@navigation/pending/stores.pending';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
 import { composeProviders } from '../composeProviders';
 import { UserCountryContextProvider } from '../UserCountryContextProvider';
@@ -48,18 +48,18 @@ describe('UserCountryContextProvider', () => {
 
   it('stores the record of the lead country, or no record when the list lacks it', async () => {
     getCountries.mockResolvedValue([{ countryCode: 'DE' }, { countryCode: 'GB', spotCryptoLiveAvailable: true }]);
-    act(() => setStoreState('onboarding', { lead: { countryCode: 'GB' } }));
+    act(() => useOnboardingLeadStore.setState({ lead: { countryCode: 'GB' } }));
     render(<UserCountryContextProvider>{null}</UserCountryContextProvider>);
     await waitFor(() => expect(useCustomerProfileStore.getState().userCountry).toEqual({ countryCode: 'GB', spotCryptoLiveAvailable: true }));
 
     getCountries.mockResolvedValue([{ countryCode: 'DE' }]);
-    act(() => setStoreState('onboarding', { lead: { countryCode: 'FR' } }));
+    act(() => useOnboardingLeadStore.setState({ lead: { countryCode: 'FR' } }));
     await waitFor(() => expect(useCustomerProfileStore.getState().userCountry).toBeUndefined());
     expect(getCountries).toHaveBeenCalledTimes(2);
   });
 
   it('asks nothing without a lead', () => {
-    act(() => setStoreState('onboarding', { lead: undefined }));
+    act(() => useOnboardingLeadStore.setState({ lead: undefined }));
     render(<UserCountryContextProvider>{null}</UserCountryContextProvider>);
     expect(getCountries).not.toHaveBeenCalled();
   });

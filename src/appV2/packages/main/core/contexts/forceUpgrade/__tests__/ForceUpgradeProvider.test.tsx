@@ -8,10 +8,8 @@ import { FORCE_UPGRADE_SKIP_STORAGE_KEY, ForceUpgradeTemplate } from '../types';
 
 const mockRemote = { config: {} as Record<string, unknown>, isFetching: true };
 jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => mockRemote }));
-jest.mock('@navigation/pending/core.pending', () => ({
-  ...jest.requireActual('@navigation/pending/core.pending'),
-  getAppVersion: () => '2.0.0',
-}));
+const mockInstalled: { version: string | undefined } = { version: '2.0.0' };
+jest.mock('@core/utils/device/appVersion', () => ({ getAppVersion: () => mockInstalled.version }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <ForceUpgradeProvider>{children}</ForceUpgradeProvider>;
 
@@ -19,6 +17,7 @@ describe('ForceUpgradeProvider', () => {
   beforeEach(() => {
     mockRemote.config = {};
     mockRemote.isFetching = true;
+    mockInstalled.version = '2.0.0';
     LocalStorageService.remove(FORCE_UPGRADE_SKIP_STORAGE_KEY);
   });
 
@@ -52,6 +51,14 @@ describe('ForceUpgradeProvider', () => {
     mockRemote.config = { minimumSupportedVersion: '1.0.0' };
     rerender({});
     expect(result.current.pendingTemplate).toBe(ForceUpgradeTemplate.ForceUpdate);
+  });
+
+  it('never blocks or prompts when the installed version cannot be read', () => {
+    mockInstalled.version = undefined;
+    mockRemote.isFetching = false;
+    mockRemote.config = { minimumSupportedVersion: '99.0.0', recommendedVersion: '99.0.0' };
+    const { result } = renderHook(() => useForceUpgrade(), { wrapper });
+    expect(result.current.pendingTemplate).toBeUndefined();
   });
 
   it('throws outside its provider', () => {

@@ -31,6 +31,8 @@ describe('version comparison', () => {
     ${'2.10.1'}   | ${''}         | ${false}
     ${'2.10.1'}   | ${'latest'}   | ${false}
     ${'2.10.1'}   | ${'v3'}       | ${true}
+    ${undefined}  | ${'3.0.0'}    | ${false}
+    ${''}         | ${'3.0.0'}    | ${false}
   `('$installed < $target is $lower', ({ installed, target, lower }) => {
     expect(isVersionLower(installed, target)).toBe(lower);
   });

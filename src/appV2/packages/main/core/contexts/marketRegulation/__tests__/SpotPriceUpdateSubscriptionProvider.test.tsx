@@ -23,10 +23,9 @@ jest.mock('../../startup/InitNetworkServiceContext', () => ({
   useImsClient: () => mockClients.ims,
 }));
 const mockPrices = { setPrice: jest.fn(), setPrices: jest.fn() };
-jest.mock('@navigation/pending/stores.pending', () => ({
-  ...jest.requireActual('@navigation/pending/stores.pending'),
-  getStoreSnapshot: (key: string, selector: (state: unknown) => unknown) =>
-    key === 'buyCryptoMarket' ? selector(mockPrices) : jest.requireActual('@navigation/pending/stores.pending').getStoreSnapshot(key, selector),
+// The buy-crypto store is not built yet; the writes the provider makes are what is checked here.
+jest.mock('@core/stores/markets/buyCryptoMarketStore.pending', () => ({
+  buyCryptoMarketStore: { getState: () => mockPrices },
 }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 
+import { DEMO_TOKEN_RECEIVERS, LIVE_ONLY_TOKEN_RECEIVERS } from '@core/session/clients';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
 
 import { InitLiveDemoAccountContextProvider } from '../InitLiveDemoAccountContext';
-import {
-  CORE_TOKEN_SET,
-  FULL_TOKEN_SET,
-  InitNetworkServiceContextProvider,
-  useInitNetworkServiceContext,
-} from '../InitNetworkServiceContext';
+import { InitNetworkServiceContextProvider, useInitNetworkServiceContext } from '../InitNetworkServiceContext';
+
+const FULL_TOKEN_SET = [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS];
 
 const mockGetToken = jest.fn();
 jest.mock('@core/contexts/auth', () => ({ ...jest.requireActual('@core/contexts/auth'), useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken }) }));
@@ -48,12 +46,12 @@ describe('InitNetworkServiceContextProvider', () => {
   it('gives a demo customer the core set, then the rest on the switch to live, never removing one', () => {
     render(tree);
     act(() => useAuthStore.getState().setAuthorised(true));
-    expect(calledClients()).toEqual([...CORE_TOKEN_SET]);
+    expect(calledClients()).toEqual([...DEMO_TOKEN_RECEIVERS]);
     expect(spies[0]).toHaveBeenCalledWith(mockGetToken);
     expect(readiness.at(-1)).toBe(true);
 
     act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));
-    expect(calledClients()).toEqual([...FULL_TOKEN_SET]);
+    expect(calledClients()).toEqual(FULL_TOKEN_SET);
 
     act(() => useAuthStore.getState().setAuthorised(false));
     expect(readiness.at(-1)).toBe(false);

@@ -9,6 +9,7 @@ import { Icon } from '../../primitives/Icon';
 import { TextInput, TextInputVariant } from '../../primitives/TextInput';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
+import { Paragraph } from '../../typography/Paragraph';
 import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 export interface SearchBarProps {
@@ -85,34 +86,40 @@ export function SearchBar({
   }, [autoFocus, disabled]);
 
   const iconSize = scaleIconSize(spacing['2xl']);
-  const bar = (
-    <View style={styles.outer} pointerEvents={onPress ? 'none' : 'auto'}>
-      {onBackPress ? (
-        <Pressable
-          style={styles.back}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage('appV2.common.back')}
-          onPress={onBackPress}
-          testID="search-bar-back"
-        >
-          <Icon
-            name={IconNames.ArrowBack}
-            width={scaleIconSize(24)}
-            height={scaleIconSize(24)}
-            color={colors.icon.primary}
-          />
-        </Pressable>
-      ) : null}
-      <View style={styles.frame} testID={testID ? `${testID}-frame` : 'search-bar-frame'}>
-        <Icon
-          name={IconNames.Search}
-          width={iconSize}
-          height={iconSize}
-          color={disabled ? colors.icon.disabled : colors.icon.tertiary}
-          style={styles.searchIcon}
-        />
-        <View style={styles.field}>
+  const back = onBackPress ? (
+    <Pressable
+      style={styles.back}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={formatMessage('appV2.common.back')}
+      onPress={onBackPress}
+      testID="search-bar-back"
+    >
+      <Icon
+        name={IconNames.ArrowBack}
+        width={scaleIconSize(24)}
+        height={scaleIconSize(24)}
+        color={colors.icon.primary}
+      />
+    </Pressable>
+  ) : null;
+  // As an entry point the bar is one button: it shows its text and holds no field or control of its own,
+  // so no button or input ends up inside it.
+  const frame = (
+    <View style={styles.frame} testID={testID ? `${testID}-frame` : 'search-bar-frame'}>
+      <Icon
+        name={IconNames.Search}
+        width={iconSize}
+        height={iconSize}
+        color={disabled ? colors.icon.disabled : colors.icon.tertiary}
+        style={styles.searchIcon}
+      />
+      <View style={styles.field}>
+        {onPress ? (
+          <Paragraph numberOfLines={1} color={value ? colors.text.primary : colors.text.tertiary}>
+            {value || placeholder}
+          </Paragraph>
+        ) : (
           <TextInput
             ref={inputRef}
             value={value}
@@ -123,40 +130,45 @@ export function SearchBar({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
-        </View>
-        {value && onClear ? (
-          <Pressable
-            style={styles.clear}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={formatMessage('appV2.common.clear')}
-            onPress={onClear}
-            testID="search-bar-clear"
-          >
-            <Icon
-              name={IconNames.Close}
-              width={scaleIconSize(spacing.lg)}
-              height={scaleIconSize(spacing.lg)}
-            />
-          </Pressable>
-        ) : null}
+        )}
       </View>
+      {!onPress && value && onClear ? (
+        <Pressable
+          style={styles.clear}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage('appV2.common.clear')}
+          onPress={onClear}
+          testID="search-bar-clear"
+        >
+          <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
+        </Pressable>
+      ) : null}
     </View>
   );
 
   if (onPress) {
     return (
-      <Pressable
-        style={styles.entry}
-        accessibilityRole="button"
-        accessibilityLabel={formatMessage('appV2.common.search')}
-        onPress={onPress}
-        testID={testID}
-      >
-        {bar}
-      </Pressable>
+      <View style={styles.outer}>
+        {back}
+        <Pressable
+          style={styles.entry}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage('appV2.common.search')}
+          onPress={onPress}
+          testID={testID}
+        >
+          {frame}
+        </Pressable>
+      </View>
     );
   }
+  const bar = (
+    <View style={styles.outer}>
+      {back}
+      {frame}
+    </View>
+  );
   return testID ? (
     <View testID={testID} style={styles.entry}>
       {bar}

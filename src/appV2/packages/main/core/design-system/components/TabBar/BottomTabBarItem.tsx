@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { pillDurationMs } from '../../core.pending';
+import { pillDurationMs } from '@core/utils/dates/dates';
+
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import type { IconNames } from '../../icons/IconNames';
 import { Icon } from '../../primitives/Icon';

@@ -2,8 +2,9 @@ import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { getCurrencyFlagCountryCode } from '@core/utils/currency/currency';
+
 import { CURRENCY_FLAG_WIDTH_PX, flagMapping, flagUrl } from './flagMapping';
-import { getCurrencyFlagCountryCode } from '../../core.pending';
 import { scaleImageSize } from '../../utils/scale';
 
 export interface FlagProps {

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../core.pending';
+import { isRTL } from '@core/utils/environment/platform';
+
 import { useStyles } from '../../hooks/useStyles';
 import { IconVariant, icons, iconsOutlined, RTL_UNMIRRORED_ICONS, type IconNames } from '../../icons';
 import type { ThemeTokens } from '../../theme/colors';

@@ -10,9 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useShouldUseBottomSheetTextInput } from '@core/bottomSheetInput';
+import { isRTL } from '@core/utils/environment/platform';
 import { useFormattedMessage } from '@localization';
 
-import { isRTL, useShouldUseBottomSheetTextInput } from '../../core.pending';
+
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
 import type { ThemeTokens } from '../../theme/colors';

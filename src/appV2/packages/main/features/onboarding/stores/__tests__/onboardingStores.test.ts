@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { OnboardingApiClient } from '@api-clients/onboarding';
+import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { LocalStorageKeys, LocalStorageService, persistStorage } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { clearAllStores, getStoreSnapshot, useStoreActions } from '@core/stores';
@@ -29,21 +29,13 @@ jest.mock('@core/logging', () => ({
 }));
 
 const BASE = 'https://onboarding.test';
-const server = setupServer();
-const seen: Request[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
-afterAll(() => server.close());
+const { server, requests: seen } = setupMswServer();
 
 const heldClient = OnboardingClient.client;
 beforeEach(() => {
   OnboardingClient.client = new OnboardingApiClient({ BASE });
 });
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   useOnboardingStore.getState().reset();
   LocalStorageService.reset();
   OnboardingClient.client = heldClient;

@@ -1,8 +1,18 @@
-// Stand-ins for the onboarding wizard's stores behind the regulator facade: their fields and operation
-// shapes only, answering as if no regulator client were installed, until the wizard's stores land.
-import { createShallowStore } from '../shared/createStore';
+// Stand-ins for the wizard's three financial-regulator stores behind the regulator facade: their fields with
+// the initial values and the plain setters; every call to the regulator service refuses until they are built.
+import type { FinancialRegulatoryCustomer } from '@api-clients/financial-regulator';
+import { createShallowStore } from '@core/stores/shared/createStore';
 
-export type RegulatoryCustomer = Record<string, unknown>;
+export class RegulatorStoreNotAvailableError extends Error {
+  constructor(operation: string) {
+    super(`${operation} is not available yet`);
+    this.name = 'RegulatorStoreNotAvailableError';
+  }
+}
+
+const notBuilt = (operation: string) => () => Promise.reject(new RegulatorStoreNotAvailableError(operation));
+
+export type RegulatoryCustomer = FinancialRegulatoryCustomer;
 
 export interface FinancialRegulatorCustomerStoreState {
   customer?: RegulatoryCustomer;
@@ -19,7 +29,7 @@ export const useFinancialRegulatorCustomerStore = createShallowStore<FinancialRe
     isCustomerLoaded: false,
     isProTrader: false,
     setCustomer: (customer) => set({ customer }),
-    getFinancialRegulatoryCustomer: async () => null,
+    getFinancialRegulatoryCustomer: notBuilt('getFinancialRegulatoryCustomer'),
     reset: async () => set({ customer: undefined, isCustomerLoaded: false, isProTrader: false }),
   }),
 );
@@ -33,7 +43,7 @@ export interface FinancialRegulatorRegulationStoreState {
 export const useFinancialRegulatorRegulationStore =
   createShallowStore<FinancialRegulatorRegulationStoreState>((set) => ({
     isRegulated: false,
-    checkCustomerIsRegulated: async () => false,
+    checkCustomerIsRegulated: notBuilt('checkCustomerIsRegulated'),
     reset: () => set({ isRegulated: false }),
   }));
 
@@ -73,19 +83,9 @@ export interface FinancialRegulatorQuizStoreState {
 }
 
 export const useFinancialRegulatorQuizStore = createShallowStore<FinancialRegulatorQuizStoreState>(() => ({
-  getAvailableQuizVersion: async () => null,
-  initiateQuizAttempt: async () => null,
-  submitQuiz: async () => undefined,
-  updateRegulatoryProfiles: async () => undefined,
-  updateSuitabilityQuiz: async () => null,
-}));
-
-export interface OnboardingStoreState {
-  saveKycSection: (section: string, payload: unknown, acceptLanguage?: string) => Promise<void>;
-}
-
-export const useOnboardingStore = createShallowStore<OnboardingStoreState>(() => ({
-  saveKycSection: async () => {
-    throw new Error('Onboarding store unavailable');
-  },
+  getAvailableQuizVersion: notBuilt('getAvailableQuizVersion'),
+  initiateQuizAttempt: notBuilt('initiateQuizAttempt'),
+  submitQuiz: notBuilt('submitQuiz'),
+  updateRegulatoryProfiles: notBuilt('updateRegulatoryProfiles'),
+  updateSuitabilityQuiz: notBuilt('updateSuitabilityQuiz'),
 }));

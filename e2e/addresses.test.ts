@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+
+const TABS = [
+  { tab: 'Home', address: '/trading/dashboard', screen: 'HomeScreen' },
+  { tab: 'Markets', address: '/trading/markets', screen: 'MarketsScreen' },
+  { tab: 'Trade', address: '/trading/positions', screen: 'TradeScreen' },
+  { tab: 'Funds', address: '/trading/funds', screen: 'FundsScreen' },
+];
+
+async function expectShown(page: Page, screen: string, address: string): Promise<void> {
+  await page
+    .getByTestId('pending-feature-screen')
+    .filter({ hasText: screen })
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, address, `address while ${screen} is shown`);
+}
+
+async function waitForStart(page: Page): Promise<void> {
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+describe('browser addresses', () => {
+  const app = useExportedApp();
+
+  for (const [index, { tab, address, screen }] of TABS.entries()) {
+    it(`${tab}: its address opens it, survives a reload, and Back returns to it from another tab`, async () => {
+      const { page, problems } = await app.openPage(address);
+      await waitForStart(page);
+      await expectShown(page, screen, address);
+
+      await page.reload();
+      await waitForStart(page);
+      await expectShown(page, screen, address);
+
+      const other = TABS[(index + 1) % TABS.length]!;
+      await page.getByRole('button', { name: other.tab, exact: true }).click();
+      await expectShown(page, other.screen, other.address);
+      await page.goBack();
+      await expectShown(page, screen, address);
+
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
+  for (const path of ['/', '/no/such/address']) {
+    it(`${path} shows home under the home address`, async () => {
+      const { page, problems } = await app.openPage(path);
+      await waitForStart(page);
+      await expectShown(page, 'HomeScreen', '/trading/dashboard');
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+});
