@@ -122,7 +122,10 @@ export const useGlobalFormStore = createShallowStore<GlobalFormStoreState>((set)
     setShowAllFieldErrors: (schemaId, show) =>
       update(schemaId, (section) => ({ ...section, showAllFieldErrors: show })),
     markFieldTouched: (schemaId, path) =>
-      update(schemaId, (section) => ({ ...section, touchedPaths: { ...section.touchedPaths, [path]: true } })),
+      update(schemaId, (section) => ({
+        ...section,
+        touchedPaths: { ...section.touchedPaths, [path]: true },
+      })),
     resetInlineValidationUi: (schemaId) =>
       update(schemaId, (section) => ({ ...section, showAllFieldErrors: false, touchedPaths: {} })),
     setCurrentSubFormId: (schemaId, subFormId) =>
@@ -151,7 +154,10 @@ export const globalFormResetSection = (schemaId: string) =>
 export const globalFormSetCurrentSubFormId = (schemaId: string, subFormId: string | undefined) =>
   useGlobalFormStore.getState().setCurrentSubFormId(schemaId, subFormId);
 
-export function useGlobalFormCurrentSubFormIdWhenSynced(schemaId: string, synced: boolean): string | undefined {
+export function useGlobalFormCurrentSubFormIdWhenSynced(
+  schemaId: string,
+  synced: boolean,
+): string | undefined {
   const selector = useCallback(
     (state: GlobalFormStoreState) => (synced ? state.sections[schemaId]?.currentSubFormId : undefined),
     [schemaId, synced],

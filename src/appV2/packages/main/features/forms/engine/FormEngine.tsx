@@ -1,0 +1,100 @@
+import { JsonForms } from '@jsonforms/react';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalFormSectionData } from '@core/stores';
+
+import type { FormEngineChangeEvent, FormEngineProps } from './types';
+import { useFormEngineJsonFormsConfigAndChrome } from './useFormEngineJsonFormsConfigAndChrome';
+import { useFormEngineValidation } from './validator';
+import { formEngineRenderers } from '../renderers/formEngineRenderers';
+import {
+  globalFormApplyJsonFormsChange,
+  globalFormEnsureSection,
+  globalFormReadSection,
+  type GlobalFormChangePayload,
+  type JsonObject,
+} from '../store/globalFormStore';
+
+export const formEngineTestId = (schemaId: string) => `form-engine-${schemaId}`;
+
+export function globalFormPayloadFromJsonFormsChange(event: unknown): GlobalFormChangePayload {
+  if (typeof event !== 'object' || event === null) return {};
+  const { data, errors } = event as { data?: unknown; errors?: unknown };
+  return Array.isArray(errors) ? { data, errors } : { data };
+}
+
+interface CoreProps extends FormEngineProps {
+  data: JsonObject;
+  storeSynced: boolean;
+}
+
+function FormEngineCore({
+  schemaId,
+  jsonSchema,
+  uiSchema,
+  data,
+  onChange,
+  renderers,
+  middleware,
+  readonly,
+  storeSynced,
+  ...stackProps
+}: CoreProps) {
+  const ajv = useFormEngineValidation();
+  const { config, chrome } = useFormEngineJsonFormsConfigAndChrome({
+    schemaId,
+    uiSchema,
+    storeSynced,
+    ...stackProps,
+  });
+  const handleChange = useCallback((event: FormEngineChangeEvent) => onChange?.(event), [onChange]);
+  return (
+    <View style={styles.fill} testID={formEngineTestId(schemaId)}>
+      <JsonForms
+        schema={jsonSchema}
+        uischema={uiSchema as never}
+        data={data}
+        renderers={renderers ?? formEngineRenderers}
+        onChange={handleChange}
+        ajv={ajv}
+        middleware={middleware}
+        readonly={readonly}
+        config={config}
+      />
+      {chrome}
+    </View>
+  );
+}
+
+function FormEngineLocal(props: FormEngineProps) {
+  return <FormEngineCore {...props} data={props.data ?? EMPTY_DATA} storeSynced={false} />;
+}
+
+function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }: FormEngineProps) {
+  // Only the seed of the first drawing counts; an existing section keeps its values.
+  const [seed] = useState(initialStoreData);
+  if (!globalFormReadSection(schemaId)) globalFormEnsureSection(schemaId, { data: seed ?? {} });
+  const data = useGlobalFormSectionData(schemaId) as JsonObject;
+  const handleChange = useCallback(
+    (event: FormEngineChangeEvent) => {
+      // The store is written first, so the owner's handler reads the new values from the section.
+      globalFormApplyJsonFormsChange(schemaId, globalFormPayloadFromJsonFormsChange(event));
+      onChange?.(event);
+    },
+    [schemaId, onChange],
+  );
+  return <FormEngineCore {...rest} schemaId={schemaId} data={data} onChange={handleChange} storeSynced />;
+}
+
+const EMPTY_DATA: JsonObject = {};
+
+export function FormEngine(props: FormEngineProps) {
+  return props.syncWithGlobalFormStore ? (
+    <FormEngineStoreSynced {...props} />
+  ) : (
+    <FormEngineLocal {...props} />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
