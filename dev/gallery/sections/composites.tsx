@@ -38,6 +38,9 @@ import {
 import { Caption, Row, Section } from '../Section';
 
 const FAVICON = require('../../../assets/favicon.png');
+// An inline picture, so the gallery asks no unreachable host for it.
+const MARKET_ICON =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const FILTERS: QuickFilterItem[] = [
   {
@@ -106,7 +109,7 @@ export function CompositeSections() {
         <TextWithBadge label="EUR/USD" badgeLabel="cfd 1:30" />
         <TextWithText leadingLabel="Open price" trailingText="1.0842" />
         <PositionSummaryHeader
-          imageUrl="https://example.invalid/eurusd.png"
+          imageUrl={MARKET_ICON}
           pnlLabel="Profit and loss"
           pnlValue="+€12.40"
           isPositivePnl

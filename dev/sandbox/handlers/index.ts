@@ -3,6 +3,7 @@ import { authHandlers } from '../auth';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
+import { formOptionsHandlers } from './form-options';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
@@ -23,4 +24,5 @@ export const handlers = [
   ...imsHandlers,
   ...pushRegistrationHandlers,
   ...flagHandlers,
+  ...formOptionsHandlers,
 ];

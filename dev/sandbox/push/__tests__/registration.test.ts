@@ -8,8 +8,16 @@ describe('push registration in the sandbox', () => {
   useSandboxServer();
 
   it('points a platform client at the local push sandbox', async () => {
-    const client = TarnPublicClientFactory.create(sandboxConfig.TARN_DEMO, { kind: 'Bearer', value: 'sandbox' });
+    const client = TarnPublicClientFactory.create(sandboxConfig.TARN_DEMO, {
+      kind: 'Bearer',
+      value: 'sandbox',
+    });
     const registration = await client.registerForPush();
-    expect(registration.Content).toMatchObject({ Host: '127.0.0.1', Port: PUSH_SANDBOX_PORT, IsHttps: false, AdapterSet: 'TARN' });
+    expect(registration.Content).toMatchObject({
+      Host: '127.0.0.1',
+      Port: PUSH_SANDBOX_PORT,
+      IsHttps: false,
+      AdapterSet: 'TARN',
+    });
   });
 });
