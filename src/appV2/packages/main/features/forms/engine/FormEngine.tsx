@@ -75,19 +75,25 @@ function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }
   // Only the seed of the first drawing counts; an existing section keeps its values.
   const [seed] = useState(initialStoreData);
   if (!globalFormReadSection(schemaId)) globalFormEnsureSection(schemaId, { data: seed ?? {} });
-  const data = useGlobalFormSectionData(schemaId) as JsonObject;
+  const storeData = useGlobalFormSectionData(schemaId) as JsonObject;
+  // Values the kit itself reported are not handed back to it: the kit may already hold newer ones, and
+  // feeding the older object back would undo them. Values written by others reach the kit.
+  const [kitData, setKitData] = useState(storeData);
+  if (storeData !== kitData && !reportedByKit.has(storeData)) setKitData(storeData);
   const handleChange = useCallback(
     (event: FormEngineChangeEvent) => {
+      if (typeof event.data === 'object' && event.data !== null) reportedByKit.add(event.data);
       // The store is written first, so the owner's handler reads the new values from the section.
       globalFormApplyJsonFormsChange(schemaId, globalFormPayloadFromJsonFormsChange(event));
       onChange?.(event);
     },
     [schemaId, onChange],
   );
-  return <FormEngineCore {...rest} schemaId={schemaId} data={data} onChange={handleChange} storeSynced />;
+  return <FormEngineCore {...rest} schemaId={schemaId} data={kitData} onChange={handleChange} storeSynced />;
 }
 
 const EMPTY_DATA: JsonObject = {};
+const reportedByKit = new WeakSet<object>();
 
 export function FormEngine(props: FormEngineProps) {
   return props.syncWithGlobalFormStore ? (
