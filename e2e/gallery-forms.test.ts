@@ -41,8 +41,8 @@ describe('form engine in the gallery', () => {
     await stack.getByText('Step 2: street').waitFor({ state: 'visible', timeout: 5_000 });
 
     // The popup opens on load and closes with its button.
-    await page.getByTestId('gallery-open-popup-form').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery-open-popup-form').click();
+    await page.getByTestId('open-popup-form').scrollIntoViewIfNeeded();
+    await page.getByTestId('open-popup-form').click();
     await page.getByText('Is this product right for you?').waitFor({ state: 'visible', timeout: 5_000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: resolve(ARTIFACTS, 'form-popup.png') });

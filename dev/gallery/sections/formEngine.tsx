@@ -54,7 +54,7 @@ function SandboxUploadAdapter({
                   },
             )
           }
-          testID="gallery-upload-toggle"
+          testID="sample-upload-toggle"
         >
           <Paragraph fontSize={FontSize.SM} underline>
             {fileName ? 'Remove' : 'Attach sample'}
@@ -94,7 +94,7 @@ function GalleryForm({ entry }: { entry: SandboxForm }) {
   useState(() => seedSection(entry));
   return (
     <Section title={`Form ${entry.title}`}>
-      <View testID={`gallery-form-${entry.id}`}>
+      <View testID={`form-sample-${entry.id}`}>
         <FormEngine
           schemaId={entry.id}
           jsonSchema={entry.jsonSchema}
@@ -111,7 +111,7 @@ function GalleryForm({ entry }: { entry: SandboxForm }) {
           variant="secondary"
           size="sm"
           onPress={() => useGlobalFormStore.getState().setSubmitAttempted(entry.id, true)}
-          testID={`gallery-form-check-${entry.id}`}
+          testID={`form-check-${entry.id}`}
         />
       </Row>
     </Section>
@@ -132,7 +132,7 @@ function PopupForm() {
             if (!open) clearOnboardingPopupDismissalStorage();
             setOpen(!open);
           }}
-          testID="gallery-open-popup-form"
+          testID="open-popup-form"
         />
       </Row>
       {open ? (

@@ -203,7 +203,7 @@ export const sandboxForms: SandboxForm[] = [
             DE: { countryLabel: 'Germany', phoneNumberPrefix: '+49' },
           },
         },
-        { type: 'Date', scope: '#/properties/dob' },
+        { type: 'Date', scope: '#/properties/dob', label: 'Date of birth' },
       ],
     },
     initialData: { email: 'not-an-email', amount: 50, phone: '+47123' },
