@@ -2,7 +2,7 @@ import type { JsonSchema } from '@jsonforms/core';
 import { JsonFormsDispatch, useJsonForms, withJsonFormsLayoutProps } from '@jsonforms/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Heading, scaleVertical, spacing } from '@core/design-system';
+import { FontSize, FontWeight, Heading, scaleHorizontal, scaleVertical, spacing } from '@core/design-system';
 
 import {
   isRecord,
@@ -158,7 +158,7 @@ export const SubFormLayoutRenderer = withJsonFormsLayoutProps(SubFormLayout);
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   column: { flexDirection: 'column' },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', gap: scaleHorizontal(spacing.md) },
   child: { marginBottom: scaleVertical(spacing.lg) },
   heading: { marginBottom: scaleVertical(spacing.xl) },
 });
