@@ -1,5 +1,6 @@
 import { Linking, Text } from 'react-native';
 
+import { useGlobalFormSectionData } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import {
@@ -134,6 +135,29 @@ describe('sub-forms', () => {
     await settle();
     expect(screen.getByDisplayValue('Bergen')).toBeTruthy();
     expect(globalFormReadSection('resumed')?.data).toEqual({ city: 'Bergen' });
+  });
+
+  it('creates the section after drawing, so an owner reading it is drawn again without a warning', () => {
+    const consoleError = jest.spyOn(console, 'error');
+    function Owner() {
+      const data = useGlobalFormSectionData('owned');
+      return (
+        <>
+          <Text>{`owner sees ${JSON.stringify(data)}`}</Text>
+          <FormEngine
+            schemaId="owned"
+            jsonSchema={{ type: 'object' }}
+            uiSchema={{ type: 'VerticalLayout', elements: [] }}
+            syncWithGlobalFormStore
+            initialStoreData={{ seeded: true }}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<Owner />);
+    expect(screen.getByText('owner sees {"seeded":true}')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('hides the whole subtree of a hidden layout, whatever the children say', () => {

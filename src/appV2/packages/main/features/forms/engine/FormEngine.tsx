@@ -1,8 +1,8 @@
 import { JsonForms } from '@jsonforms/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalFormSectionData } from '@core/stores';
+import { EMPTY_SECTION_DATA, useGlobalFormSectionData } from '@core/stores';
 
 import type { FormEngineChangeEvent, FormEngineProps } from './types';
 import { useFormEngineJsonFormsConfigAndChrome } from './useFormEngineJsonFormsConfigAndChrome';
@@ -72,10 +72,15 @@ function FormEngineLocal(props: FormEngineProps) {
 }
 
 function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }: FormEngineProps) {
-  // Only the seed of the first drawing counts; an existing section keeps its values.
-  const [seed] = useState(initialStoreData);
-  if (!globalFormReadSection(schemaId)) globalFormEnsureSection(schemaId, { data: seed ?? {} });
-  const storeData = useGlobalFormSectionData(schemaId) as JsonObject;
+  // Only the seed of the first drawing counts; an existing section keeps its values. The section is
+  // created after the drawing (not during it, which would redraw its other readers mid-render); until
+  // then the seed itself stands in for it.
+  const [seed] = useState<JsonObject>(() => initialStoreData ?? {});
+  useLayoutEffect(() => {
+    if (!globalFormReadSection(schemaId)) globalFormEnsureSection(schemaId, { data: seed });
+  });
+  const sectionData = useGlobalFormSectionData(schemaId);
+  const storeData = sectionData === EMPTY_SECTION_DATA ? seed : (sectionData as JsonObject);
   // Values the kit itself reported are not handed back to it: the kit may already hold newer ones, and
   // feeding the older object back would undo them. Values written by others reach the kit.
   const [kitData, setKitData] = useState(storeData);
