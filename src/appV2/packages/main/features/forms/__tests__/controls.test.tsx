@@ -289,3 +289,33 @@ describe('card selector', () => {
     expect(screen.getByText(/no saved card/i)).toBeTruthy();
   });
 });
+
+describe('error display of the choice controls', () => {
+  it.each([
+    [
+      'a checkbox group',
+      { type: 'array', minItems: 1, items: { type: 'string', enum: ['a', 'b'] } },
+      { format: 'checkbox' },
+      'must NOT have fewer than 1 items',
+    ],
+    ['a radio group', { type: 'string', enum: ['a', 'b'] }, { format: 'radio' }, 'This field is required'],
+    ['a dropdown', { type: 'string', enum: ['a', 'b'] }, {}, 'This field is required'],
+    ['a one-of picker', { oneOf: [{ const: 'a' }, { title: 'B' }] }, {}, 'This field is required'],
+    [
+      'a dropdown with its own message',
+      { type: 'string', enum: ['a'], errorMessage: 'Pick one' },
+      {},
+      'Pick one',
+    ],
+  ])('shows the error of %s only after a submit attempt', async (_name, schema, options, message) => {
+    renderStoreForm({
+      jsonSchema: objectSchema({ field: schema }, ['field']),
+      uiSchema: form({ type: 'Control', scope: '#/properties/field', label: 'Field', options }),
+      initialStoreData: schema.type === 'array' ? { field: [] } : {},
+    });
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+    attemptSubmit();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});
