@@ -311,7 +311,7 @@ describe('error display of the choice controls', () => {
     renderStoreForm({
       jsonSchema: objectSchema({ field: schema }, ['field']),
       uiSchema: form({ type: 'Control', scope: '#/properties/field', label: 'Field', options }),
-      initialStoreData: schema.type === 'array' ? { field: [] } : {},
+      initialStoreData: 'minItems' in schema ? { field: [] } : {},
     });
     await settle();
     expect(screen.queryByText(message)).toBeNull();
