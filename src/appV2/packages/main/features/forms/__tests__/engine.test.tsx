@@ -160,6 +160,26 @@ describe('sub-forms', () => {
     consoleError.mockRestore();
   });
 
+  it('keeps typed values when the owner hands in new schema objects on a redraw', async () => {
+    function Owner(_props: { tick: number }) {
+      return (
+        <FormEngine
+          schemaId="redrawn-same"
+          jsonSchema={{ type: 'object', properties: { city: { type: 'string' } } }}
+          uiSchema={{ type: 'VerticalLayout', elements: [{ type: 'Control', scope: '#/properties/city' }] }}
+          syncWithGlobalFormStore
+        />
+      );
+    }
+    const view = renderWithProviders(<Owner tick={0} />);
+    fireEvent.changeText(screen.getByTestId('form-control-city'), 'Oslo');
+    await settle();
+    view.rerender(<Owner tick={1} />);
+    await settle();
+    expect(screen.getByDisplayValue('Oslo')).toBeTruthy();
+    expect(globalFormReadSection('redrawn-same')?.data).toEqual({ city: 'Oslo' });
+  });
+
   it('hides the whole subtree of a hidden layout, whatever the children say', () => {
     renderWithProviders(
       <FormEngine

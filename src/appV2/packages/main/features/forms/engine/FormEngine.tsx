@@ -1,4 +1,5 @@
 import { JsonForms } from '@jsonforms/react';
+import type Ajv from 'ajv';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +28,7 @@ export function globalFormPayloadFromJsonFormsChange(event: unknown): GlobalForm
 interface CoreProps extends FormEngineProps {
   data: JsonObject;
   storeSynced: boolean;
+  ajv: Ajv;
 }
 
 function FormEngineCore({
@@ -39,9 +41,9 @@ function FormEngineCore({
   middleware,
   readonly,
   storeSynced,
+  ajv,
   ...stackProps
 }: CoreProps) {
-  const ajv = useFormEngineValidation();
   const { config, chrome } = useFormEngineJsonFormsConfigAndChrome({
     schemaId,
     uiSchema,
@@ -68,7 +70,8 @@ function FormEngineCore({
 }
 
 function FormEngineLocal(props: FormEngineProps) {
-  return <FormEngineCore {...props} data={props.data ?? EMPTY_DATA} storeSynced={false} />;
+  const ajv = useFormEngineValidation();
+  return <FormEngineCore {...props} data={props.data ?? EMPTY_DATA} storeSynced={false} ajv={ajv} />;
 }
 
 function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }: FormEngineProps) {
@@ -81,10 +84,23 @@ function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }
   });
   const sectionData = useGlobalFormSectionData(schemaId);
   const storeData = sectionData === EMPTY_SECTION_DATA ? seed : (sectionData as JsonObject);
+  const ajv = useFormEngineValidation();
   // Values the kit itself reported are not handed back to it: the kit may already hold newer ones, and
-  // feeding the older object back would undo them. Values written by others reach the kit.
-  const [kitData, setKitData] = useState(storeData);
-  if (storeData !== kitData && !reportedByKit.has(storeData)) setKitData(storeData);
+  // feeding the older object back would undo them. Values written by others reach the kit, and so does
+  // the latest section whenever the kit takes in new schemas or a new validator along with the data.
+  const [fed, setFed] = useState({
+    data: storeData,
+    jsonSchema: rest.jsonSchema,
+    uiSchema: rest.uiSchema,
+    ajv,
+  });
+  let next = fed;
+  if (fed.jsonSchema !== rest.jsonSchema || fed.uiSchema !== rest.uiSchema || fed.ajv !== ajv) {
+    next = { data: storeData, jsonSchema: rest.jsonSchema, uiSchema: rest.uiSchema, ajv };
+  } else if (storeData !== fed.data && !reportedByKit.has(storeData)) {
+    next = { ...fed, data: storeData };
+  }
+  if (next !== fed) setFed(next);
   const handleChange = useCallback(
     (event: FormEngineChangeEvent) => {
       if (typeof event.data === 'object' && event.data !== null) reportedByKit.add(event.data);
@@ -94,7 +110,16 @@ function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }
     },
     [schemaId, onChange],
   );
-  return <FormEngineCore {...rest} schemaId={schemaId} data={kitData} onChange={handleChange} storeSynced />;
+  return (
+    <FormEngineCore
+      {...rest}
+      schemaId={schemaId}
+      data={next.data}
+      onChange={handleChange}
+      storeSynced
+      ajv={ajv}
+    />
+  );
 }
 
 const EMPTY_DATA: JsonObject = {};
