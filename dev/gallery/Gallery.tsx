@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Heading, useTheme } from '@core/design-system';
 
 import { CompositeSections } from './sections/composites';
+import { FormEngineSections } from './sections/formEngine';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
 import { SharedSections } from './sections/shared';
@@ -22,6 +23,7 @@ export function Gallery() {
       <CompositeSections />
       <TabSections />
       <SharedSections />
+      <FormEngineSections />
     </ScrollView>
   );
 }

@@ -38,6 +38,9 @@ import {
 import { Caption, Row, Section } from '../Section';
 
 const FAVICON = require('../../../assets/favicon.png');
+// An inline picture, so the gallery asks no unreachable host for it.
+const MARKET_ICON =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const FILTERS: QuickFilterItem[] = [
   {

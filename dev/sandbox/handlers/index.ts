@@ -3,6 +3,7 @@ import { authHandlers } from '../auth';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
+import { formOptionsHandlers } from './form-options';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
@@ -22,4 +23,5 @@ export const handlers = [
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...flagHandlers,
+  ...formOptionsHandlers,
 ];

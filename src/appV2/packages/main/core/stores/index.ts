@@ -52,4 +52,8 @@ export {
   useMarketListKeySelector,
   useUserWatchlistKeySelector,
 } from './selectors';
-export { useGlobalFormStore, type GlobalFormSection } from './pending/globalFormStore.pending';
+export {
+  useGlobalFormStore,
+  type GlobalFormSection,
+  type GlobalFormStoreState,
+} from '@features/forms/store/globalFormStore';

@@ -129,15 +129,15 @@ describe('global form section selectors', () => {
   });
 
   it('does not redraw a reader when the section data is rebuilt with the same members', () => {
-    useGlobalFormStore.setState({ sections: { s: { data: { a: 1 } } } });
+    useGlobalFormStore.getState().setSectionData('s', { a: 1 });
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;
       return useGlobalFormSectionData('s');
     });
-    act(() => useGlobalFormStore.setState({ sections: { s: { data: { a: 1 } } } }));
+    act(() => useGlobalFormStore.getState().setSectionData('s', { a: 1 }));
     expect(renders).toBe(1);
-    act(() => useGlobalFormStore.setState({ sections: { s: { data: { a: 2 } } } }));
+    act(() => useGlobalFormStore.getState().setSectionData('s', { a: 2 }));
     expect(result.current).toEqual({ a: 2 });
   });
 });

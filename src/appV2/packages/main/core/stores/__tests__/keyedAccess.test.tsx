@@ -55,7 +55,6 @@ describe('registry', () => {
       'withdraw',
       'fundingHistory',
       'paymentAccounts',
-      'globalForm',
       'promotion',
       'kavari',
       'kavariOnboarding',

@@ -1,3 +1,4 @@
+import type { GlobalFormStoreState } from '@features/forms/store/globalFormStore';
 import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
 
 import type { RootStoreKey, RootStoreState } from './rootStore';
@@ -162,6 +163,23 @@ export const pickOpenPositionsStoreActions = (s: OpenPositionsStoreState) => ({
   removePosition: s.removePosition,
 });
 
+// forms
+export const pickGlobalFormStoreActions = (s: GlobalFormStoreState) => ({
+  ensureSection: s.ensureSection,
+  setSectionData: s.setSectionData,
+  mergeSectionData: s.mergeSectionData,
+  patchSection: s.patchSection,
+  applyJsonFormsChange: s.applyJsonFormsChange,
+  setSubmitError: s.setSubmitError,
+  setSubmitAttempted: s.setSubmitAttempted,
+  setCurrentSubFormId: s.setCurrentSubFormId,
+  setShowAllFieldErrors: s.setShowAllFieldErrors,
+  markFieldTouched: s.markFieldTouched,
+  resetInlineValidationUi: s.resetInlineValidationUi,
+  resetSection: s.resetSection,
+  resetAll: s.reset,
+});
+
 // Keys without an action set (their actions are selected as values): customerTrading, customerTransfer,
 // trading, closedTradesHistory, linkedOrders, kavariOnboarding.
 export const domainActionPickers = {
@@ -188,6 +206,7 @@ export const domainActionPickers = {
   activeOrders: pickActiveOrdersStoreActions,
   imsPendingOrders: pickImsPendingOrdersStoreActions,
   closePosition: pickClosePositionStoreActions,
+  globalForm: pickGlobalFormStoreActions,
   brazeContentCards: pickBrazeContentCardsStoreActions,
 } as const satisfies { readonly [K in RootStoreKey]?: (state: RootStoreState<K>) => object };
 

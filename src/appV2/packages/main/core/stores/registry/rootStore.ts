@@ -1,3 +1,4 @@
+import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
 
 import type { RootStoreName } from './storeNames';
@@ -63,6 +64,7 @@ export const rootStore = {
   closedTradesHistory: storeEntry(closedTradesHistoryStore),
   linkedOrders: storeEntry(linkedOrdersStore),
   closePosition: storeEntry(useClosePositionStore),
+  globalForm: storeEntry(useGlobalFormStore),
   brazeContentCards: storeEntry(brazeContentCardsStore),
 } as const satisfies { readonly [K in RootStoreName]?: { getState: () => unknown } };
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGlobalFormStore, type GlobalFormStoreState } from '../pending/globalFormStore.pending';
+import { useGlobalFormStore, type GlobalFormStoreState } from '@features/forms/store/globalFormStore';
+
 import { shallow } from '../shared/createStore';
 
 /** Returned for every section without data, the same object each time. */
@@ -32,7 +33,7 @@ export function useGlobalFormSectionSubmitAttempted(sectionId: string): boolean 
   return useGlobalFormStore(selector);
 }
 
-export function useGlobalFormSectionSubmitError(sectionId: string): string | undefined {
+export function useGlobalFormSectionSubmitError(sectionId: string): unknown {
   const selector = useMemo(
     () => (state: GlobalFormStoreState) => sectionOf(state, sectionId)?.submitError,
     [sectionId],

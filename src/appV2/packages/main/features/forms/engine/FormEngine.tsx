@@ -1,0 +1,136 @@
+import { JsonForms } from '@jsonforms/react';
+import type Ajv from 'ajv';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EMPTY_SECTION_DATA, useGlobalFormSectionData } from '@core/stores';
+
+import type { FormEngineChangeEvent, FormEngineProps } from './types';
+import { useFormEngineJsonFormsConfigAndChrome } from './useFormEngineJsonFormsConfigAndChrome';
+import { useFormEngineValidation } from './validator';
+import { formEngineRenderers } from '../renderers/formEngineRenderers';
+import {
+  globalFormApplyJsonFormsChange,
+  globalFormEnsureSection,
+  globalFormReadSection,
+  type GlobalFormChangePayload,
+  type JsonObject,
+} from '../store/globalFormStore';
+
+export const formEngineTestId = (schemaId: string) => `form-engine-${schemaId}`;
+
+export function globalFormPayloadFromJsonFormsChange(event: unknown): GlobalFormChangePayload {
+  if (typeof event !== 'object' || event === null) return {};
+  const { data, errors } = event as { data?: unknown; errors?: unknown };
+  return Array.isArray(errors) ? { data, errors } : { data };
+}
+
+interface CoreProps extends FormEngineProps {
+  data: JsonObject;
+  storeSynced: boolean;
+  ajv: Ajv;
+}
+
+function FormEngineCore({
+  schemaId,
+  jsonSchema,
+  uiSchema,
+  data,
+  onChange,
+  renderers,
+  middleware,
+  readonly,
+  storeSynced,
+  ajv,
+  ...stackProps
+}: CoreProps) {
+  const { config, chrome } = useFormEngineJsonFormsConfigAndChrome({
+    schemaId,
+    uiSchema,
+    storeSynced,
+    ...stackProps,
+  });
+  const handleChange = useCallback((event: FormEngineChangeEvent) => onChange?.(event), [onChange]);
+  return (
+    <View style={styles.fill} testID={formEngineTestId(schemaId)}>
+      <JsonForms
+        schema={jsonSchema}
+        uischema={uiSchema as never}
+        data={data}
+        renderers={renderers ?? formEngineRenderers}
+        onChange={handleChange}
+        ajv={ajv}
+        middleware={middleware}
+        readonly={readonly}
+        config={config}
+      />
+      {chrome}
+    </View>
+  );
+}
+
+function FormEngineLocal(props: FormEngineProps) {
+  const ajv = useFormEngineValidation();
+  return <FormEngineCore {...props} data={props.data ?? EMPTY_DATA} storeSynced={false} ajv={ajv} />;
+}
+
+function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }: FormEngineProps) {
+  // Only the seed of the first drawing counts; an existing section keeps its values. The section is
+  // created after the drawing (not during it, which would redraw its other readers mid-render); until
+  // then the seed itself stands in for it.
+  const [seed] = useState<JsonObject>(() => initialStoreData ?? {});
+  useLayoutEffect(() => {
+    if (!globalFormReadSection(schemaId)) globalFormEnsureSection(schemaId, { data: seed });
+  });
+  const sectionData = useGlobalFormSectionData(schemaId);
+  const storeData = sectionData === EMPTY_SECTION_DATA ? seed : (sectionData as JsonObject);
+  const ajv = useFormEngineValidation();
+  // Values the kit itself reported are not handed back to it: the kit may already hold newer ones, and
+  // feeding the older object back would undo them. Values written by others reach the kit, and so does
+  // the latest section whenever the kit takes in new schemas or a new validator along with the data.
+  const [fed, setFed] = useState({
+    data: storeData,
+    jsonSchema: rest.jsonSchema,
+    uiSchema: rest.uiSchema,
+    ajv,
+  });
+  let next = fed;
+  if (fed.jsonSchema !== rest.jsonSchema || fed.uiSchema !== rest.uiSchema || fed.ajv !== ajv) {
+    next = { data: storeData, jsonSchema: rest.jsonSchema, uiSchema: rest.uiSchema, ajv };
+  } else if (storeData !== fed.data && !reportedByKit.has(storeData)) {
+    next = { ...fed, data: storeData };
+  }
+  if (next !== fed) setFed(next);
+  const handleChange = useCallback(
+    (event: FormEngineChangeEvent) => {
+      if (typeof event.data === 'object' && event.data !== null) reportedByKit.add(event.data);
+      // The store is written first, so the owner's handler reads the new values from the section.
+      globalFormApplyJsonFormsChange(schemaId, globalFormPayloadFromJsonFormsChange(event));
+      onChange?.(event);
+    },
+    [schemaId, onChange],
+  );
+  return (
+    <FormEngineCore
+      {...rest}
+      schemaId={schemaId}
+      data={next.data}
+      onChange={handleChange}
+      storeSynced
+      ajv={ajv}
+    />
+  );
+}
+
+const EMPTY_DATA: JsonObject = {};
+const reportedByKit = new WeakSet<object>();
+
+export function FormEngine(props: FormEngineProps) {
+  return props.syncWithGlobalFormStore ? (
+    <FormEngineStoreSynced {...props} />
+  ) : (
+    <FormEngineLocal {...props} />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

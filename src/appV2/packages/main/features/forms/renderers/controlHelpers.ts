@@ -1,0 +1,118 @@
+import type { JsonSchema } from '@jsonforms/core';
+
+import { isRecord, useFormEngineConfig } from './shared';
+import { useGlobalFormInlineErrorVisible } from '../store/globalFormStore';
+
+export interface ControlOption {
+  value: unknown;
+  label: string;
+  rawValue?: unknown;
+}
+
+/** Whether a control may show its validation error now: only forms whose inline errors follow the store. */
+export function useRendererErrorVisibility(path: string): boolean {
+  const config = useFormEngineConfig();
+  const schemaId = config?.useStoreValidationUi === true ? config.schemaId : undefined;
+  return useGlobalFormInlineErrorVisible(schemaId, path);
+}
+
+export function displayValuesFromUiSchema(uischema: unknown): Record<string, unknown> | undefined {
+  const values = isRecord(uischema) ? uischema.displayValues : undefined;
+  return isRecord(values) && Object.keys(values).length > 0 ? values : undefined;
+}
+
+export function oneOfEntriesFromSchema(schema: unknown): unknown[] {
+  return isRecord(schema) && Array.isArray(schema.oneOf) ? schema.oneOf : [];
+}
+
+/** An entry's `const` whatever it holds, else the first member of its `enum`; `undefined` for none. */
+export function pickConstValue(entry: unknown): unknown {
+  if (!isRecord(entry)) return undefined;
+  if ('const' in entry) return entry.const;
+  if (Array.isArray(entry.enum) && entry.enum.length > 0) return entry.enum[0];
+  return undefined;
+}
+
+const asText = (value: unknown) => String(value);
+
+export function buildOptionsFromOneOf(
+  entries: unknown[],
+  displayValues?: Record<string, unknown>,
+): ControlOption[] {
+  const options: ControlOption[] = [];
+  for (const entry of entries) {
+    const raw = pickConstValue(entry);
+    if (raw === undefined || raw === null) continue;
+    const value = asText(raw);
+    const title = isRecord(entry) && typeof entry.title === 'string' ? entry.title : undefined;
+    const label = displayValues && value in displayValues ? asText(displayValues[value]) : (title ?? value);
+    options.push({ value, label, rawValue: raw });
+  }
+  return options;
+}
+
+export function schemaTypeIs(type: unknown, name: string): boolean {
+  return type === name || (Array.isArray(type) && type.includes(name));
+}
+
+const NUMBER_START = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+export function coerceRawValueToSchemaType(text: string, type: unknown): unknown {
+  if (schemaTypeIs(type, 'boolean')) {
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+    return text;
+  }
+  if (schemaTypeIs(type, 'integer')) {
+    const parsed = Number.parseInt(text, 10);
+    return Number.isNaN(parsed) ? text : parsed;
+  }
+  if (schemaTypeIs(type, 'number')) {
+    const match = NUMBER_START.exec(text);
+    return match ? Number(match[0]) : text;
+  }
+  return text;
+}
+
+const labelFrom = (displayValues: Record<string, unknown> | undefined, key: string) =>
+  displayValues && key in displayValues ? asText(displayValues[key]) : key;
+
+export function buildEnumControlOptions(schema: JsonSchema | undefined, uischema: unknown): ControlOption[] {
+  const displayValues = displayValuesFromUiSchema(uischema);
+  const oneOf = oneOfEntriesFromSchema(schema);
+  if (oneOf.length > 0) return buildOptionsFromOneOf(oneOf, displayValues);
+  const members = isRecord(schema) && Array.isArray(schema.enum) ? schema.enum : [];
+  if (members.length > 0) {
+    return members.map((member) => {
+      const value = asText(member);
+      return { value, label: labelFrom(displayValues, value), rawValue: member };
+    });
+  }
+  if (displayValues) {
+    const type = isRecord(schema) ? schema.type : undefined;
+    return Object.keys(displayValues).map((key) => ({
+      value: key,
+      label: asText(displayValues[key]),
+      rawValue: coerceRawValueToSchemaType(key, type),
+    }));
+  }
+  return [];
+}
+
+export function buildCheckboxControlOptions(
+  schema: JsonSchema | undefined,
+  uischema: unknown,
+): ControlOption[] {
+  const displayValues = displayValuesFromUiSchema(uischema);
+  if (displayValues) {
+    return Object.keys(displayValues).map((key) => ({
+      value: key,
+      label: asText(displayValues[key]),
+      rawValue: key,
+    }));
+  }
+  const own = isRecord(schema) && Array.isArray(schema.enum) ? schema.enum : undefined;
+  const items =
+    isRecord(schema) && isRecord(schema.items) && Array.isArray(schema.items.enum) ? schema.items.enum : [];
+  return (own ?? items).map((member) => ({ value: member, label: member as string, rawValue: member }));
+}

@@ -1,0 +1,192 @@
+import { isControl, type JsonSchema } from '@jsonforms/core';
+import { useJsonForms, withJsonFormsControlProps } from '@jsonforms/react';
+import { Pressable, View } from 'react-native';
+
+import {
+  Checkbox,
+  FontSize,
+  FontWeight,
+  Label,
+  Paragraph,
+  TextInput,
+  useStyles,
+  useTheme,
+} from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import { useRendererErrorVisibility } from '../controlHelpers';
+import {
+  firstErrorLine,
+  isRecord,
+  optionsOf,
+  rankWhen,
+  typeOf,
+  type FormEngineControlProps,
+} from '../shared';
+import { createControlStyles } from './styles';
+
+export const REQUIRED_PROPERTY_MARKER = 'is a required property';
+
+export const formEngineControlTester = rankWhen(
+  10,
+  (uischema) => typeOf(uischema) === 'Control' && isControl(uischema),
+);
+
+export function getJsonSchemaPrimitiveType(schema: unknown): string | undefined {
+  if (!isRecord(schema)) return undefined;
+  const { type } = schema;
+  if (typeof type === 'string') return type;
+  if (Array.isArray(type) && typeof type[0] === 'string') return type[0];
+  return undefined;
+}
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+export function normalizeOutgoingControlValue(
+  value: unknown,
+  required: boolean,
+  type: string | undefined,
+): unknown {
+  if (!required && (value === '' || value === null)) return undefined;
+  if (type !== 'integer' && type !== 'number') return value;
+  if (value === '' || value === undefined) return required ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return value;
+}
+
+export function resolveRequiredErrorMessage(labelText: string, requiredText: string): string {
+  return labelText.length > 0 ? `${labelText} ${requiredText}` : requiredText;
+}
+
+/** The text and dropdown controls' error: a required error names the field, else a schema override wins. */
+export function getRendererErrorMessage(
+  errors: unknown,
+  schema: JsonSchema | undefined,
+  labelText: string,
+  requiredText: string,
+): string | undefined {
+  const line = firstErrorLine(errors);
+  if (line === undefined) return undefined;
+  if (line.includes(REQUIRED_PROPERTY_MARKER)) return resolveRequiredErrorMessage(labelText, requiredText);
+  const record = isRecord(schema) ? schema : {};
+  const override = typeof record.errorMessage === 'string' ? record.errorMessage : record.message;
+  return typeof override === 'string' && override.length > 0 ? override : line;
+}
+
+export function controlLabelText(uischema: unknown, kitLabel: unknown): string {
+  const own = isRecord(uischema) ? uischema.label : undefined;
+  if (typeof own === 'string') return own;
+  return typeof kitLabel === 'string' ? kitLabel : '';
+}
+
+const TRAILING_PARENTHESES = /^(.*?)(\s*\([^()]*\)\s*)$/;
+
+function LabelRuns({ text, required }: { text: string; required: boolean }) {
+  const { colors } = useTheme();
+  const match = required ? null : TRAILING_PARENTHESES.exec(text);
+  if (!match)
+    return (
+      <Label fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
+        {text}
+      </Label>
+    );
+  return (
+    <Label fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
+      {match[1]}
+      <Label fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={colors.text.tertiary}>
+        {match[2]}
+      </Label>
+    </Label>
+  );
+}
+
+const isTruthyValue = (value: unknown) =>
+  value === true ||
+  (typeof value === 'number' && value !== 0) ||
+  (typeof value === 'string' && value.length > 0);
+
+export function TextInputControl({
+  data,
+  enabled,
+  errors,
+  handleChange,
+  label,
+  path,
+  required,
+  schema,
+  uischema,
+  visible,
+}: FormEngineControlProps) {
+  const styles = useStyles(createControlStyles);
+  const formatMessage = useFormattedMessage();
+  const { readonly } = useJsonForms();
+  const errorVisible = useRendererErrorVisibility(path);
+  if (!visible) return null;
+
+  const type = getJsonSchemaPrimitiveType(schema);
+  const labelText = controlLabelText(uischema, label);
+  const message = getRendererErrorMessage(
+    errors,
+    schema,
+    labelText,
+    formatMessage('appV2.onboarding.formEngine.validation.requiredProperty'),
+  );
+  const shownError = errorVisible && message ? message : undefined;
+  const options = optionsOf(uischema);
+  const disabled = !enabled || readonly === true || options.readonly === true;
+  const report = (value: unknown) =>
+    handleChange(path, normalizeOutgoingControlValue(value, required === true, type));
+  const errorText = shownError ? (
+    <Paragraph fontSize={FontSize.XS} style={styles.error}>
+      {shownError}
+    </Paragraph>
+  ) : null;
+
+  if (type === 'boolean') {
+    const checked = isTruthyValue(data);
+    return (
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <Checkbox isChecked={checked} disabled={disabled} onPress={() => report(!checked)} />
+          {labelText.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ checked, disabled }}
+              disabled={disabled}
+              onPress={() => report(!checked)}
+              style={styles.grow}
+            >
+              <Paragraph multiline>{labelText}</Paragraph>
+            </Pressable>
+          ) : null}
+        </View>
+        {errorText}
+      </View>
+    );
+  }
+
+  const maxLength =
+    isRecord(schema) && typeof schema.maxLength === 'number' && schema.maxLength > 0
+      ? schema.maxLength
+      : undefined;
+  return (
+    <View style={styles.column}>
+      {labelText.length > 0 ? <LabelRuns text={labelText} required={required === true} /> : null}
+      <TextInput
+        value={data == null ? '' : String(data)}
+        placeholder={typeof options.placeholder === 'string' ? options.placeholder : undefined}
+        keyboardType={type === 'integer' || type === 'number' ? 'decimal-pad' : 'default'}
+        maxLength={maxLength}
+        disabled={disabled}
+        outlined
+        invalid={shownError !== undefined}
+        onChangeText={report}
+        accessibilityLabel={labelText || undefined}
+        testID={`form-control-${path}`}
+      />
+      {errorText}
+    </View>
+  );
+}
+
+export const ControlRenderer = withJsonFormsControlProps(TextInputControl);

@@ -1,0 +1,74 @@
+import type {
+  ControlProps,
+  JsonSchema,
+  LayoutProps,
+  RankedTester,
+  TesterContext,
+  UISchemaElement,
+} from '@jsonforms/core';
+import { NOT_APPLICABLE } from '@jsonforms/core';
+import { useJsonForms } from '@jsonforms/react';
+
+import { openExternalUrl } from '@core/utils';
+
+import type { FormEngineConfig } from '../engine/types';
+
+export type UiElement = UISchemaElement & Record<string, unknown>;
+export type UiOptions = Record<string, unknown>;
+
+export type FormEngineControlProps = ControlProps;
+export type FormEngineLayoutProps = LayoutProps & {
+  renderers?: unknown;
+  cells?: unknown;
+};
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const optionsOf = (uischema: unknown): UiOptions => {
+  const options = isRecord(uischema) ? uischema.options : undefined;
+  return isRecord(options) ? options : {};
+};
+
+export const typeOf = (uischema: unknown): string =>
+  isRecord(uischema) && typeof uischema.type === 'string' ? uischema.type : '';
+
+/** A fixed rank joined to a predicate: the rank when it holds, not applicable otherwise. */
+export function rankWhen(
+  rank: number,
+  predicate: (uischema: UiElement, schema: JsonSchema, context: TesterContext) => boolean,
+): RankedTester {
+  return (uischema, schema, context) =>
+    predicate(uischema as UiElement, schema, context) ? rank : NOT_APPLICABLE;
+}
+
+export const uiTypeIn =
+  (...types: string[]) =>
+  (uischema: unknown) =>
+    types.includes(typeOf(uischema));
+
+export function readFormEngineConfig(config: unknown): FormEngineConfig | undefined {
+  const formEngine = isRecord(config) ? config.formEngine : undefined;
+  return isRecord(formEngine) ? (formEngine as unknown as FormEngineConfig) : undefined;
+}
+
+/** The engine's configuration of the form being drawn; absent when the kit is used without it. */
+export function useFormEngineConfig(): FormEngineConfig | undefined {
+  return readFormEngineConfig(useJsonForms().config);
+}
+
+/** The first non-empty line of the kit's error text, or nothing. */
+export function firstErrorLine(errors: unknown): string | undefined {
+  if (typeof errors !== 'string') return undefined;
+  return errors.split('\n').find((line) => line.length > 0);
+}
+
+export const textOf = (value: unknown): string => (value == null ? '' : String(value));
+
+// Server forms may only send the user to web pages and mail addresses; other schemes are refused.
+const OPENABLE_LINK = /^(https?:|mailto:)/i;
+
+export function openFormLink(href: string): void {
+  if (href.length === 0 || !OPENABLE_LINK.test(href.trim())) return;
+  openExternalUrl(href.trim());
+}
