@@ -68,9 +68,6 @@ const ROWS = [
   { price: '1.0839', size: '12.0' },
 ];
 
-// Drawn inline: the gallery fetches nothing, so the browser test sees no failed request.
-const MARKET_ICON =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32'><circle cx='16' cy='16' r='16' fill='%232f6fed'/></svg>";
 export function CompositeSections() {
   const { colors } = useTheme();
   const [filter, setFilter] = useState('cfd');
