@@ -14,4 +14,5 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
   ja: () => import('./ja.json'),
+  pt: () => import('./pt.json'),
 };
