@@ -22,6 +22,7 @@ const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['fr-FR', 'fr', 'ltr'],
   ['es-ES', 'es', 'ltr'],
   ['ja-JP', 'ja', 'ltr'],
+  ['ko-KR', 'ko', 'ltr'],
   ['pt-BR', 'pt', 'ltr'],
   ['de-DE', 'en', 'ltr'],
   ['ar-EG', 'ar', 'rtl'],

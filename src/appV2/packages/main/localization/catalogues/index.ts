@@ -14,5 +14,6 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
   ja: () => import('./ja.json'),
+  ko: () => import('./ko.json'),
   pt: () => import('./pt.json'),
 };
