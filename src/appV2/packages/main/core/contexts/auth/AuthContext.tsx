@@ -25,6 +25,7 @@ import {
   useGlobalFormStore,
 } from '@core/stores';
 import { retriable } from '@core/utils';
+import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import {
   bindBrazeUser,
@@ -41,15 +42,7 @@ import {
   AUTH0_SCOPE,
   TOKEN_REFRESH_LEAD_MS,
 } from './constants';
-import {
-  Awaiter,
-  asMilliseconds,
-  delay,
-  getNow,
-  useLeadStore,
-  useOnboardingStore,
-  useProTraderStore,
-} from './dependencies.pending';
+import { useLeadStore, useOnboardingStore, useProTraderStore } from './dependencies.pending';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import {
   accessTokenContainsCustomerIdClaims,
