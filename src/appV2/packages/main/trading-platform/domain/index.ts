@@ -2,3 +2,7 @@
 export * from './directions';
 export * from './enums';
 export * from './guards';
+export * from './rejections';
+export * as Resources from './resources';
+export type * from './resources';
+export * from './responses';

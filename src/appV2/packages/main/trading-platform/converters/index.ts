@@ -1,0 +1,3 @@
+// The one surface through which the rest of the app reaches the platform record converters.
+export * from './orders';
+export { convertToOrderRejectionReason, convertToTradeRejectionReason } from './rejections';
