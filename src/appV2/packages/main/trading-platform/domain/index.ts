@@ -6,3 +6,7 @@ export * from './rejections';
 export * as Resources from './resources';
 export type * from './resources';
 export * from './responses';
+export * from './maths/prices';
+export * from './maths/distances';
+export * from './maths/levels';
+export * from './maths/rounding';
