@@ -1,21 +1,8 @@
 import { roundAwayFromZero } from './rounding';
 import { Direction } from '../directions';
 import { SpreadUnitType } from '../enums';
+import type { BidOfferPrice, Spread } from '../markets';
 
-export interface BidOfferPrice {
-  bid: number;
-  offer: number;
-}
-
-export interface SpreadBand {
-  lowerLimit: number;
-  amount: number;
-}
-
-export interface Spread {
-  unitType: SpreadUnitType;
-  bands: SpreadBand[];
-}
 
 export type Price = number | BidOfferPrice;
 export type PriceSide = 'bid' | 'offer';
