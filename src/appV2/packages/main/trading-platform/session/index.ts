@@ -3,3 +3,11 @@
 // the auth context and the network-service context.
 export * from './TarnClientFactory';
 export { getMarketListAccountKey, useImsClientFactory, useTarnClientFactory } from './useTarnClientFactory';
+export {
+  refreshOrders,
+  refreshPositions,
+  useImsLightStreamer,
+  useLinkedOrdersSync,
+  useTradingStreams,
+  type TakeProfitStopLoss,
+} from './tradingStreams';
