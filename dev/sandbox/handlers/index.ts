@@ -7,6 +7,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
+import { tarnSessionHandlers } from './tarn';
 import { tradingHandlers } from './trading';
 import { pushRegistrationHandlers } from '../push/handlers';
 
@@ -22,5 +23,6 @@ export const handlers = [
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...pushRegistrationHandlers,
+  ...tarnSessionHandlers,
   ...flagHandlers,
 ];
