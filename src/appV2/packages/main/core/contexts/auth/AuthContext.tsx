@@ -26,7 +26,7 @@ import {
 } from '@core/stores';
 import { retriable } from '@core/utils';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
-import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform/pending/timeKit.pending';
+import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import {
   bindBrazeUser,

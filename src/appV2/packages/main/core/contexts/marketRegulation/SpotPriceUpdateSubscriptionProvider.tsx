@@ -1,16 +1,30 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
-import { usePolling } from '@core/hooks';
+import { usePolling } from '@core/hooks/polling/usePolling';
 import { buyCryptoMarketStore } from '@core/stores/markets/buyCryptoMarketStore.pending';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
+import { convertToCryptoAssetPriceUpdate } from '@trading-platform';
 
 import { useImsClient, useTarnClient } from '../startup/InitNetworkServiceContext';
 
 interface SpotPriceUpdateContextValue {
   addPriceUpdateStream: (key: string) => void;
   removePriceUpdateStream: (key: string) => void;
+}
+
+interface PriceStream {
+  start: () => void;
+  stop: () => void;
 }
 
 interface StreamEntry {
@@ -37,7 +51,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         }
         return;
       }
-      if (!tarnClient?.createStreamCryptoAssetPriceUpdate) return;
+      if (!tarnClient) return;
       const entry = streams.current.get(key);
       if (entry) {
         entry.count += 1;
@@ -91,18 +105,18 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
   }, []);
 
   const fetchPublicPrices = useCallback(async () => {
-    if (!imsClient?.getAssetsAsync) return;
-    const assets = await imsClient.getAssetsAsync(false, undefined);
+    if (!imsClient) return;
+    const assets = await imsClient.assets.getAssetsAsync(false, undefined);
     const timestamp = Date.now();
     const prices: Record<string, unknown> = {};
     for (const asset of assets) {
       const key = asset.lightstreamerSubscriptionKey;
       if (key === undefined || key === null || !wantedKeys.current.has(String(key))) continue;
       prices[String(key)] = {
-        price: asset.price ?? 0,
+        price: Number(asset.price ?? 0),
         timestamp,
-        volume: asset.volume ?? 0,
-        percentagePriceChange24Hr: asset.change24Hr ?? 0,
+        volume: Number(asset.volume ?? 0),
+        percentagePriceChange24Hr: Number(asset.change24Hr ?? 0),
         currencyPair: '',
         sourcePriceFeed: '',
         currencyPairKey: '',
@@ -118,7 +132,10 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
     enableIncrementalPolling: true,
   });
 
-  return useMemo(() => ({ addPriceUpdateStream, removePriceUpdateStream }), [addPriceUpdateStream, removePriceUpdateStream]);
+  return useMemo(
+    () => ({ addPriceUpdateStream, removePriceUpdateStream }),
+    [addPriceUpdateStream, removePriceUpdateStream],
+  );
 }
 
 export function SpotPriceUpdateSubscriptionProvider({ children }: { children: ReactNode }) {
@@ -128,6 +145,9 @@ export function SpotPriceUpdateSubscriptionProvider({ children }: { children: Re
 
 export function useSpotPriceUpdate(): SpotPriceUpdateContextValue {
   const value = useContext(SpotPriceUpdateContext);
-  if (!value) throw new Error('useSpotPriceUpdateSubscriptionContext must be used within SpotPriceUpdateSubscriptionProvider');
+  if (!value)
+    throw new Error(
+      'useSpotPriceUpdateSubscriptionContext must be used within SpotPriceUpdateSubscriptionProvider',
+    );
   return value;
 }

@@ -2,16 +2,16 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { ReconnectingModal } from '@core/components';
 import { useAuthContext } from '@core/contexts/auth';
+import { ImsClient } from '@core/session/clients';
 import { installTokenSource } from '@core/session/clients/installTokens';
 import { useStoreSelector } from '@core/stores/registry/access';
-import {
-  useImsClientFactory,
-  useTarnClientFactory,
-  type CryptoWalletClient,
-  type RemotePlatformClient,
-} from '@navigation/pending/session.pending';
+import type { RemotePlatformClient } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+import { useImsClientFactory, useTarnClientFactory } from '@trading-platform/session/useTarnClientFactory';
 
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
+
+type CryptoWalletClient = ReturnType<typeof ImsClient.getClient>;
 
 interface NetworkServiceContextValue {
   isNetworkServicesReady: boolean;
@@ -19,7 +19,15 @@ interface NetworkServiceContextValue {
   imsClient?: CryptoWalletClient;
 }
 
-const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({ isNetworkServicesReady: false });
+const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({
+  isNetworkServicesReady: false,
+  get tarnClient() {
+    return TarnClientFactory.getClient();
+  },
+  get imsClient() {
+    return ImsClient.getClient();
+  },
+});
 
 export function InitNetworkServiceContextProvider({ children }: { children: ReactNode }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
@@ -64,11 +72,11 @@ export function useTarnClient(): RemotePlatformClient | undefined {
 }
 
 export function useClientAccount() {
-  return useTarnClient()?.getClientAccount?.();
+  return useTarnClient()?.getClientAccount();
 }
 
 export function useCurrentTradingAccount() {
-  return useTarnClient()?.getTradingAccounts?.()[0];
+  return useTarnClient()?.getTradingAccounts()[0];
 }
 
 export function useCurrentTradingAccountKey(): string | undefined {

@@ -10,4 +10,4 @@ export {
   parseIdToken,
   tryGetCustomerIdFromToken,
 } from '../tokens';
-export { Awaiter, delay } from '@trading-platform/pending/timeKit.pending';
+export { Awaiter, delay } from '@trading-platform';

@@ -1,4 +1,4 @@
-import { asMilliseconds } from '@trading-platform/pending/timeKit.pending';
+import { asMilliseconds } from '@trading-platform';
 
 import type { Customer, TradingAccount } from '../deps/apiClients';
 

@@ -1,4 +1,5 @@
-import type { MarketSummary } from '../pending/tradingPlatform.pending';
+import type { MarketSummary } from '@trading-platform';
+
 import { createShallowStore } from '../shared/createStore';
 import { byKey, initialListData, type ListStoreState } from '../shared/listStore';
 

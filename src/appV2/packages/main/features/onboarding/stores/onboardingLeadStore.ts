@@ -7,7 +7,7 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
 import { retriable } from '@core/utils/retriable';
-import { delay, timeDifferenceInSeconds } from '@trading-platform/pending/timeKit.pending';
+import { delay, timeDifference } from '@trading-platform';
 
 import {
   defaultLeadRequest,
@@ -102,7 +102,7 @@ export const useOnboardingLeadStore = createShallowStore<
         if (submissionTimestamp === null) return {};
         return {
           waitingForApplicationResult:
-            timeDifferenceInSeconds(submissionTimestamp, Date.now()) < applicationResultMaxWaitTimeSeconds,
+            timeDifference(submissionTimestamp, Date.now(), 's') < applicationResultMaxWaitTimeSeconds,
         };
       };
 

@@ -1,0 +1,107 @@
+// The three observable values every platform client carries, and how status reports become events.
+import { PushConnectionStatus as TransportStatus, type PushConnectionError } from '../platform-api';
+import { awaitObservableChange, ObservableImplementation, type Observable } from './Observable';
+
+export enum PushConnectionStatus {
+  Connecting = TransportStatus.Connecting,
+  Connected = TransportStatus.Connected,
+  Reconnecting = TransportStatus.Reconnecting,
+  Disconnected = TransportStatus.Disconnected,
+}
+
+export interface PushConnectionState {
+  currentStatus: PushConnectionStatus;
+  previousStatus: PushConnectionStatus;
+}
+
+export enum AuthorisationStatus {
+  Authorised = 'Authorised',
+  NotAuthorised = 'NotAuthorised',
+}
+
+export interface AuthorisationState {
+  getAccessToken: () => Promise<string>;
+  getIdToken: () => string;
+  authorisationStatus: AuthorisationStatus;
+}
+
+export const initialPushConnectionState = (): PushConnectionState => ({
+  currentStatus: PushConnectionStatus.Connecting,
+  previousStatus: PushConnectionStatus.Disconnected,
+});
+
+export const createPushConnectionStateObservable = () =>
+  new ObservableImplementation<PushConnectionState>(initialPushConnectionState());
+
+export const createPushConnectionErrorObservable = () =>
+  new ObservableImplementation<PushConnectionError | undefined>(undefined);
+
+// Every report is published with Connecting as the previous status, so each Connected report is a connect.
+export const pushConnectionStateFromReport = (status: PushConnectionStatus): PushConnectionState => ({
+  currentStatus: status,
+  previousStatus: PushConnectionStatus.Connecting,
+});
+
+export function createConnectionStateChangeHandler(
+  onConnect: () => void,
+  onDisconnect: () => void,
+): (state: PushConnectionState) => void {
+  return ({ previousStatus, currentStatus }) => {
+    if (
+      (previousStatus === PushConnectionStatus.Connecting ||
+        previousStatus === PushConnectionStatus.Reconnecting) &&
+      currentStatus === PushConnectionStatus.Connected
+    ) {
+      onConnect();
+    } else if (
+      previousStatus === PushConnectionStatus.Connected &&
+      currentStatus === PushConnectionStatus.Disconnected
+    ) {
+      onDisconnect();
+    }
+  };
+}
+
+export function convertToPushConnectionStatus(status: TransportStatus): PushConnectionStatus {
+  switch (status) {
+    case TransportStatus.Connected:
+      return PushConnectionStatus.Connected;
+    case TransportStatus.Connecting:
+      return PushConnectionStatus.Connecting;
+    case TransportStatus.Disconnected:
+      return PushConnectionStatus.Disconnected;
+    case TransportStatus.Reconnecting:
+      return PushConnectionStatus.Reconnecting;
+    default:
+      throw new Error('Incorrect connection status');
+  }
+}
+
+export async function throwsError(operation: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await operation();
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Resolves true to proceed, false when a stop test gave up the wait. */
+export async function waitForAuthorisation(
+  authorisation: Observable<AuthorisationState>,
+  stopTests: (() => boolean)[] = [],
+): Promise<boolean> {
+  const current = authorisation.getCurrentValue();
+  if (
+    current.authorisationStatus === AuthorisationStatus.Authorised &&
+    !(await throwsError(() => current.getAccessToken()))
+  ) {
+    return true;
+  }
+  for (;;) {
+    const next = await awaitObservableChange(authorisation);
+    const isAuthorised = next.authorisationStatus === AuthorisationStatus.Authorised;
+    if (stopTests.some((test) => test())) return false;
+    if (isAuthorised) return true;
+  }
+}

@@ -1,0 +1,112 @@
+// What both bookers share: response streams started on every connect, one started-signal per stream.
+import {
+  Awaiter,
+  createConnectionStateChangeHandler,
+  type DelayScheduler,
+  type Observable,
+  type Observer,
+  type PushConnectionState,
+} from '../async';
+import type { TarnPublicClient } from '../platform-api';
+
+export interface ResponseStream {
+  start(): void;
+  stop(): void;
+}
+
+export type BookingClient = Pick<
+  TarnPublicClient,
+  | 'bookTrade'
+  | 'closeTrade'
+  | 'bookOrder'
+  | 'editOrder'
+  | 'cancelOrder'
+  | 'bookOrderLinkedToTrade'
+  | 'editOrderLinkedToTrade'
+  | 'cancelOrderLinkedToTrade'
+  | 'streamTradeBookingResponses'
+  | 'streamOrderBookingResponses'
+  | 'streamOrderEditingResponses'
+  | 'streamOrderCancellingResponses'
+>;
+
+export interface BookerOptions {
+  schedule?: DelayScheduler;
+}
+
+interface StreamSlot {
+  stream: ResponseStream;
+  started: Awaiter;
+}
+
+type Acknowledgement = { Content: { Key: string } };
+
+export abstract class Booker {
+  private isClosed = false;
+  private readonly slots = new Map<string, StreamSlot>();
+  private connectionObserver?: Observer<PushConnectionState>;
+
+  protected constructor(private readonly connectionState: Observable<PushConnectionState>) {}
+
+  /** Makes a response stream whose batches go to its waiters in order. */
+  protected addStream<Raw>(
+    name: string,
+    create: (
+      onUpdates: (updates: { update: Raw; type: number }[]) => void,
+      onStarted: () => void,
+    ) => ResponseStream,
+    waiters: { onStreamResponse(updates: { update: Raw; type: number }[]): void }[],
+  ): void {
+    const slot = { started: new Awaiter() } as StreamSlot;
+    slot.stream = create(
+      (updates) => {
+        for (const waiter of waiters) waiter.onStreamResponse(updates);
+      },
+      () => slot.started.signal(),
+    );
+    this.slots.set(name, slot);
+  }
+
+  protected watchConnection(): void {
+    const handler = createConnectionStateChangeHandler(
+      () => this.onConnect(),
+      () => this.onDisconnect(),
+    );
+    this.connectionObserver = { update: handler };
+    this.connectionState.attachObserver(this.connectionObserver);
+    handler(this.connectionState.getCurrentValue());
+  }
+
+  protected async book<Response>(
+    streamName: string,
+    send: () => Promise<Acknowledgement>,
+    waiter: { waitForStreamResponse(requestKey: string): Promise<Response> },
+  ): Promise<Response> {
+    if (this.isClosed) throw new Error('Cannot use a closed booker');
+    const slot = this.slots.get(streamName) as StreamSlot;
+    await slot.started.getAwaitable();
+    const acknowledgement = await send();
+    return waiter.waitForStreamResponse(acknowledgement.Content.Key);
+  }
+
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    for (const { stream } of this.slots.values()) stream.stop();
+    if (this.connectionObserver) this.connectionState.detachObserver(this.connectionObserver);
+  }
+
+  private onConnect(): void {
+    if (this.isClosed) return;
+    for (const { stream } of this.slots.values()) stream.start();
+  }
+
+  private onDisconnect(): void {
+    if (this.isClosed) return;
+    for (const slot of this.slots.values()) {
+      if (!slot.started.getIsSignaled()) slot.started.error(new Error('Streaming connection disconnected'));
+      slot.started = new Awaiter();
+    }
+    for (const { stream } of this.slots.values()) stream.stop();
+  }
+}

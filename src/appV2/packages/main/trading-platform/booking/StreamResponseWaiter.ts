@@ -1,0 +1,74 @@
+// Matches booking responses on a push stream with REST acknowledgements by request key, either order.
+import { Awaiter, defaultDelayScheduler, type DelayScheduler } from '../async';
+import type { StreamUpdate } from '../platform-api';
+import { asMilliseconds } from '../time';
+
+export const RESPONSE_TIMEOUT_MS = asMilliseconds({ seconds: 30 });
+
+export class StreamResponseTimeoutError extends Error {
+  constructor(requestKey: string) {
+    super(`No booking response arrived for request ${requestKey} in time`);
+    this.name = 'StreamResponseTimeoutError';
+  }
+}
+
+export const isStreamResponseTimeoutError = (error: unknown): error is StreamResponseTimeoutError =>
+  error instanceof StreamResponseTimeoutError;
+
+export class StreamResponseWaiter<Raw, Response> {
+  private readonly inFlight = new Map<string, Awaiter<Response>>();
+  private readonly early = new Map<string, Raw>();
+
+  constructor(
+    private readonly keyExtractor: (record: Raw) => string,
+    private readonly convert: (record: Raw) => Response,
+    private readonly schedule: DelayScheduler = defaultDelayScheduler,
+  ) {}
+
+  waitForStreamResponse(requestKey: string): Promise<Response> {
+    if (this.early.has(requestKey)) {
+      const record = this.early.get(requestKey) as Raw;
+      this.early.delete(requestKey);
+      try {
+        return Promise.resolve(this.convert(record));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    const awaiter = new Awaiter<Response>({
+      timeoutMilliseconds: RESPONSE_TIMEOUT_MS,
+      createError: () => new StreamResponseTimeoutError(requestKey),
+      schedule: this.schedule,
+    });
+    this.inFlight.set(requestKey, awaiter);
+    return awaiter.getAwaitable().catch((error: unknown) => {
+      if (isStreamResponseTimeoutError(error) && this.inFlight.get(requestKey) === awaiter) {
+        this.inFlight.delete(requestKey);
+      }
+      throw error;
+    });
+  }
+
+  onStreamResponse(updates: StreamUpdate<Raw>[]): void {
+    for (const { update } of updates) {
+      try {
+        this.onResponse(update);
+      } catch {
+        // A record this waiter cannot convert must not keep the rest of the batch from its waits.
+      }
+    }
+  }
+
+  onResponse(record: Raw): void {
+    const key = this.keyExtractor(record);
+    const awaiter = this.inFlight.get(key);
+    if (awaiter) {
+      const response = this.convert(record);
+      awaiter.signal(response);
+      this.inFlight.delete(key);
+      return;
+    }
+    this.early.set(key, record);
+    this.schedule(() => this.early.delete(key), RESPONSE_TIMEOUT_MS);
+  }
+}

@@ -1,0 +1,9 @@
+export * from './requests';
+export { TradeBooker, OrderBooker } from './bookers';
+export type { BookingClient, BookerOptions } from './Booker';
+export {
+  StreamResponseWaiter,
+  StreamResponseTimeoutError,
+  isStreamResponseTimeoutError,
+  RESPONSE_TIMEOUT_MS,
+} from './StreamResponseWaiter';

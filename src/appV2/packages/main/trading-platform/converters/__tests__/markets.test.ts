@@ -1,0 +1,177 @@
+import {
+  convertToMarket,
+  convertToMarketList,
+  convertToMarketSummary,
+  convertToOpenTrade,
+  convertToOrderBookEntry,
+  convertToTarnMarginFactor,
+} from '..';
+import { MarginUnitType, UnderlyingType, WatchlistType } from '../../domain';
+import { StreamUpdateType, type MarketRecord, type TradeRecord } from '../../platform-api';
+
+const price = {
+  Key: 'p',
+  MarketKey: 'mk',
+  Bid: 1,
+  Ask: 2,
+  High: 3,
+  Low: 0.5,
+  ChangeOnDay: 0.1,
+  ChangeOnDayPercentage: 5,
+  Spread: { UnitType: 5, SpreadBands: [{ LowerLimit: 0, Amount: 2 }] },
+};
+const margin = { UnitType: 5, MarginBands: [{ LowerLimit: 0, Amount: 5 }] };
+
+const market = (overrides: Partial<MarketRecord>): MarketRecord =>
+  ({
+    Key: 'mk',
+    Name: 'EUR/USD',
+    ShortName: 'EURUSD',
+    ExchangeName: 'FX',
+    MarketType: 2,
+    UnderlyingType: 3,
+    CurrencyId: 1,
+    DecimalPlaces: 5,
+    BetPer: 0.0001,
+    LotSize: 1,
+    MinStake: 1,
+    MaxStake: 10,
+    IsTwentyFourHours: false,
+    UnderlyingBreaks: null,
+    Price: price,
+    Margin: margin,
+    TradeOpenMakerFee: margin,
+    TradeCloseMakerFee: margin,
+    TradeOpenTakerFee: margin,
+    TradeCloseTakerFee: margin,
+    Accepts: { Trades: true, Orders: false },
+    FinancingShortHaircut: { UnitType: 2, FinancingBands: [] },
+    FinancingLongHaircut: { UnitType: 3, FinancingBands: [] },
+    MarginSettings: { IsMarginFactorOverrideAllowed: true, MinMarginFactorOverrideAmount: 100 },
+    UnderlyingSubType: { Key: 'k', Name: 'n' },
+    FxCurrencies: { BaseCurrencyId: 1, DeliveryCurrencyId: 2 },
+    ...overrides,
+  }) as MarketRecord;
+
+describe('market converters', () => {
+  it.each([
+    ['a non-FX market drops the FX currencies', {}, { fxCurrencies: undefined }],
+    [
+      'an FX market keeps them as keys',
+      { UnderlyingType: 4 },
+      { fxCurrencies: { baseCurrencyKey: '1', deliveryCurrencyKey: '2' } },
+    ],
+    [
+      'an open time without a close time gives no hours',
+      { MarketOpenTime: '08:00' },
+      { tradingHours: undefined },
+    ],
+    [
+      'both times give the hours',
+      { MarketOpenTime: '08:00', MarketCloseTime: '16:00' },
+      { tradingHours: { openTime: '08:00', closeTime: '16:00' } },
+    ],
+  ])('%s', (_name, overrides, expected) => {
+    const converted = convertToMarket(market(overrides));
+    for (const [field, value] of Object.entries(expected)) {
+      expect((converted as unknown as Record<string, unknown>)[field]).toEqual(value);
+    }
+  });
+
+  it('converts the units, while a summary keeps the platform margin unit', () => {
+    const converted = convertToMarket(market({}));
+    expect(converted.margining).toEqual({
+      unitType: MarginUnitType.Point,
+      bands: [{ lowerLimit: 0, amount: 5 }],
+    });
+    expect(converted.price).toMatchObject({ bid: 1, offer: 2, spread: { unitType: 2 } });
+    expect(converted.underlyingType).toBe(UnderlyingType.Index);
+    const summary = convertToMarketSummary({
+      ...market({}),
+      TradeViaApi: true,
+      ExchangeKey: '',
+      SettlementType: 1,
+    } as never);
+    expect(summary.margin).toEqual({ unitType: 5, bands: [{ lowerLimit: 0, amount: 5 }] });
+    expect(convertToTarnMarginFactor({ amount: 20, unitType: MarginUnitType.Point })).toEqual({
+      Amount: 20,
+      UnitType: 5,
+    });
+  });
+
+  it('converts nested market lists and fails on an unknown kind anywhere', () => {
+    const list = {
+      Key: { Key: 'g', Type: 2 },
+      Name: 'Group',
+      IsDefault: false,
+      MarketKeys: [],
+      Children: [{ Key: { Key: 'w', Type: 65537 }, Name: 'Mine', IsDefault: false, MarketKeys: ['a'] }],
+    };
+    expect(convertToMarketList(list)).toEqual({
+      key: 'g',
+      name: 'Group',
+      marketKeys: [],
+      children: [{ key: 'w', name: 'Mine', marketKeys: ['a'], type: WatchlistType.User }],
+    });
+    const broken = { ...list, Children: [{ ...list.Children[0]!, Key: { Key: 'x', Type: 3 } }] };
+    expect(() => convertToMarketList(broken)).toThrow('Unknown MarketListType "3"');
+  });
+});
+
+const trade = (overrides: Partial<TradeRecord>): TradeRecord =>
+  ({
+    InstructionKey: { Key: 't' },
+    MarketKey: 'mk',
+    MarketName: 'EUR/USD',
+    Quantity: -2,
+    BookingTime: new Date(0),
+    CurrentPrice: 1.5,
+    OpenPnl: 10.005,
+    CurrencyId: 2,
+    MarginRequirement: 1,
+    BookingPrice: 1.4,
+    Reference: 'r',
+    Consideration: {},
+    UnderlyingType: 3,
+    UnderlyingSubType: { Key: 'k', Name: 'n' },
+    MarketLotSize: 1000,
+    MarketExchangeName: 'CFD',
+    ...overrides,
+  }) as TradeRecord;
+
+describe('open trades', () => {
+  const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '1' };
+
+  it.each([
+    ['notional from price, lot size and rate', {}, 2, 6000],
+    ['zero quantity gives zero notional', { Quantity: 0 }, 2, 0],
+    [
+      'FX base consideration in the account currency, unconverted',
+      {
+        UnderlyingType: 4,
+        CurrencyId: 1,
+        Consideration: { BaseConsideration: { Value: 1234.567, CurrencyId: 1 } },
+      },
+      2,
+      1234.57,
+    ],
+  ])('%s', (_name, overrides, rate, notional) => {
+    const converted = convertToOpenTrade(trade(overrides), rate, usd);
+    expect(converted.notionalValue).toBe(notional);
+    expect(converted.openProfitAndLoss).toEqual({ value: 10.005, clientAccountBaseCurrencyValue: 20.01 });
+  });
+});
+
+describe('stream converters', () => {
+  it('calls the order-book consumer once per delivery with the sides split', () => {
+    const consumer = jest.fn();
+    const entry = (key: string, Side: number) => ({
+      update: { Key: key, MarketKey: 'm', Side, Level: 1, Price: 2, Quantity: 3 },
+      type: StreamUpdateType.Update,
+    });
+    convertToOrderBookEntry(consumer)([entry('a', 2), entry('b', 2)]);
+    expect(consumer).toHaveBeenCalledTimes(1);
+    expect(consumer.mock.calls[0][0].sellOrders.map((e: { key: string }) => e.key)).toEqual(['a', 'b']);
+    expect(consumer.mock.calls[0][0].buyOrders).toEqual([]);
+  });
+});

@@ -1,0 +1,411 @@
+// Markets, summaries, market lists, search hits, open trades, statements, trading accounts, the order
+// book and crypto prices; and the few domain values that travel back to the platform.
+import {
+  convertToCurrency as convertAmount,
+  Direction,
+  MarginUnitType,
+  OrderBookSide,
+  ProductType,
+  roundAwayFromZero,
+  SpreadUnitType,
+  StatementPeriod,
+  UnderlyingType,
+  WatchlistType,
+  calculateNotionalValue,
+  type CryptoAssetPriceUpdate,
+  type LinkedOrder,
+  type MarginFactor,
+  type Margining,
+  type MarketList,
+  type MarketPrice,
+  type MarketSearchResult,
+  type MarketSummary,
+  type OpenTrade,
+  type OrderBookEntry,
+  type OrderBookTick,
+  type OrderBookTrade,
+  type OrderTicket,
+  type PlatformCurrency,
+  type PlatformMarket,
+  type PlatformTradingAccount,
+  type Spread,
+  type Statement,
+  type UnderlyingSubType,
+} from '../domain';
+import {
+  MarginUnitType as WireMarginUnitType,
+  MarketListType,
+  OrderBookSide as WireOrderBookSide,
+  OrderType,
+  ProductType as WireProductType,
+  SpreadUnitType as WireSpreadUnitType,
+  StatementPeriod as WireStatementPeriod,
+  UnderlyingType as WireUnderlyingType,
+  type InvestmentManagementPriceUpdateRecord,
+  type MarginRecord,
+  type MarketListRecord,
+  type MarketPriceSummaryRecord,
+  type MarketRecord,
+  type MarketSearchResultRecord,
+  type MarketSummaryRecord,
+  type OrderBookAllTradeRecord,
+  type OrderBookEntryRecord,
+  type OrderRecord,
+  type SpreadRecord,
+  type StatementRecord,
+  type StreamUpdate,
+  type TradeRecord,
+  type TradingAccountRecord,
+  type UnderlyingSubTypeRecord,
+} from '../platform-api';
+import { convertToCurrency, convertToFinancing } from './orders';
+import { asNumber, asOptionalDate, currencyKeyOf, withoutAbsent } from './values';
+
+// Same-name maps: a wire member gives the domain member of the same name, anything else nothing.
+const UNDERLYING_NAMES: [WireUnderlyingType, UnderlyingType][] = [
+  [WireUnderlyingType.NotSet, UnderlyingType.None],
+  [WireUnderlyingType.Equity, UnderlyingType.Equity],
+  [WireUnderlyingType.Commodity, UnderlyingType.Commodity],
+  [WireUnderlyingType.Index, UnderlyingType.Index],
+  [WireUnderlyingType.FX, UnderlyingType.Fx],
+  [WireUnderlyingType.InterestRate, UnderlyingType.InterestRate],
+  [WireUnderlyingType.Funds, UnderlyingType.Funds],
+  [WireUnderlyingType.Option, UnderlyingType.Option],
+  [WireUnderlyingType.Cryptocurrency, UnderlyingType.Cryptocurrency],
+];
+
+export const convertToUnderlyingType = (type: number): UnderlyingType | undefined =>
+  UNDERLYING_NAMES.find(([wire]) => wire === type)?.[1];
+export const convertToTarnUnderlyingType = (type: UnderlyingType): WireUnderlyingType | undefined =>
+  UNDERLYING_NAMES.find(([, domain]) => domain === type)?.[0];
+
+export const convertToUnderlyingSubType = (subType: UnderlyingSubTypeRecord): UnderlyingSubType => ({
+  key: subType?.Key,
+  name: subType?.Name,
+});
+export const convertToTarnUnderlyingSubType = (subType: UnderlyingSubType): UnderlyingSubTypeRecord => ({
+  Key: subType.key,
+  Name: subType.name,
+});
+
+export function convertToProductType(type: number): ProductType | undefined {
+  switch (type) {
+    case WireProductType.SpreadBet:
+      return ProductType.SpreadBet;
+    case WireProductType.CFD:
+      return ProductType.Cfd;
+    case WireProductType.SpotFX:
+      return ProductType.SpotFx;
+    default:
+      return undefined;
+  }
+}
+
+export function convertToMarginUnitType(unit: number): MarginUnitType | undefined {
+  if (unit === WireMarginUnitType.Percentage) return MarginUnitType.Percentage;
+  if (unit === WireMarginUnitType.Point) return MarginUnitType.Point;
+  return undefined;
+}
+export function convertToTarnMarginUnitType(
+  unit: MarginUnitType | undefined,
+): WireMarginUnitType | undefined {
+  if (unit === MarginUnitType.Percentage) return WireMarginUnitType.Percentage;
+  if (unit === MarginUnitType.Point) return WireMarginUnitType.Point;
+  return undefined;
+}
+
+export function convertToSpreadUnitType(unit: number): SpreadUnitType | undefined {
+  if (unit === WireSpreadUnitType.Percentage) return SpreadUnitType.Percentage;
+  if (unit === WireSpreadUnitType.Point) return SpreadUnitType.Point;
+  return undefined;
+}
+
+export function convertToStatementPeriod(period: number): StatementPeriod | undefined {
+  if (period === WireStatementPeriod.Daily) return StatementPeriod.Daily;
+  if (period === WireStatementPeriod.Monthly) return StatementPeriod.Monthly;
+  return undefined;
+}
+export function convertToTarnStatementPeriod(period: StatementPeriod): WireStatementPeriod | undefined {
+  if (period === StatementPeriod.Daily) return WireStatementPeriod.Daily;
+  if (period === StatementPeriod.Monthly) return WireStatementPeriod.Monthly;
+  return undefined;
+}
+
+export interface TarnMarginFactor {
+  Amount: number;
+  UnitType?: WireMarginUnitType;
+}
+export const convertToMarginFactor = (factor: { Amount: number; UnitType: number }): MarginFactor =>
+  withoutAbsent({ amount: factor.Amount, unitType: convertToMarginUnitType(factor.UnitType) });
+export const convertToTarnMarginFactor = (factor: MarginFactor): TarnMarginFactor =>
+  withoutAbsent({ Amount: factor.amount, UnitType: convertToTarnMarginUnitType(factor.unitType) });
+
+const bandsOf = (bands: { LowerLimit: unknown; Amount: number }[] | null | undefined) =>
+  (bands ?? []).map((band) => ({ lowerLimit: asNumber(band.LowerLimit), amount: band.Amount }));
+
+export const convertToMargining = (margin: MarginRecord): Margining =>
+  withoutAbsent({ unitType: convertToMarginUnitType(margin?.UnitType), bands: bandsOf(margin?.MarginBands) });
+
+export const convertToSpread = (spread: SpreadRecord): Spread =>
+  withoutAbsent({ unitType: convertToSpreadUnitType(spread?.UnitType), bands: bandsOf(spread?.SpreadBands) });
+
+const convertPrice = (price: MarketPriceSummaryRecord): MarketPrice => ({
+  key: price.Key,
+  bid: price.Bid,
+  offer: price.Ask,
+  changeOnDay: price.ChangeOnDay,
+  changeOnDayPercentage: price.ChangeOnDayPercentage,
+  high: price.High,
+  low: price.Low,
+  spread: convertToSpread(price.Spread),
+});
+
+export function convertToMarket(market: MarketRecord): PlatformMarket {
+  const underlyingType = convertToUnderlyingType(market.UnderlyingType);
+  const hasHours = market.MarketOpenTime != null && market.MarketCloseTime != null;
+  return withoutAbsent({
+    key: market.Key,
+    name: market.Name,
+    shortName: market.ShortName,
+    exchangeName: market.ExchangeName,
+    type: convertToProductType(market.MarketType),
+    price: convertPrice(market.Price),
+    decimalPlaces: market.DecimalPlaces,
+    currencyKey: currencyKeyOf(market.CurrencyId),
+    betPer: market.BetPer,
+    lotSize: market.LotSize,
+    underlyingType,
+    underlyingSubType: convertToUnderlyingSubType(market.UnderlyingSubType),
+    minimumStake: market.MinStake,
+    maximumStake: market.MaxStake,
+    tradingHours: hasHours
+      ? { openTime: market.MarketOpenTime as string, closeTime: market.MarketCloseTime as string }
+      : undefined,
+    isTwentyFourHours: market.IsTwentyFourHours,
+    nextMarketOpenTimeUtc: market.NextMarketOpenTimeUtc ?? undefined,
+    nextMarketCloseTimeUtc: market.NextMarketCloseTimeUtc ?? undefined,
+    breaks: market.UnderlyingBreaks
+      ? market.UnderlyingBreaks.map((item) => ({ start: item.BreakStart, end: item.BreakEnd }))
+      : undefined,
+    accepts: { trades: market.Accepts?.Trades, orders: market.Accepts?.Orders },
+    financing: {
+      short: convertToFinancing(market.FinancingShortHaircut ?? { UnitType: 0, FinancingBands: [] }),
+      long: convertToFinancing(market.FinancingLongHaircut ?? { UnitType: 0, FinancingBands: [] }),
+    },
+    margining: convertToMargining(market.Margin),
+    tradeOpenMakerFee: convertToMargining(market.TradeOpenMakerFee),
+    tradeCloseMakerFee: convertToMargining(market.TradeCloseMakerFee),
+    tradeOpenTakerFee: convertToMargining(market.TradeOpenTakerFee),
+    tradeCloseTakerFee: convertToMargining(market.TradeCloseTakerFee),
+    marginSettings: {
+      factorOverride: {
+        isAllowed: market.MarginSettings?.IsMarginFactorOverrideAllowed,
+        minimumAmount: market.MarginSettings?.MinMarginFactorOverrideAmount,
+      },
+    },
+    fxCurrencies:
+      underlyingType === UnderlyingType.Fx && market.FxCurrencies
+        ? {
+            baseCurrencyKey: currencyKeyOf(market.FxCurrencies.BaseCurrencyId),
+            deliveryCurrencyKey: currencyKeyOf(market.FxCurrencies.DeliveryCurrencyId),
+          }
+        : undefined,
+  });
+}
+
+type SummaryExtras = {
+  NextMarketOpenTimeUtc?: Date | string | null;
+  NextMarketCloseTimeUtc?: Date | string | null;
+  Margin?: MarginRecord & { MinMarginRequirement?: unknown };
+};
+
+export function convertToMarketSummary(summary: MarketSummaryRecord): MarketSummary {
+  const extras = summary as MarketSummaryRecord & SummaryExtras;
+  const margin = extras.Margin;
+  return withoutAbsent({
+    key: summary.Key,
+    name: summary.Name,
+    shortName: summary.ShortName,
+    exchangeName: summary.ExchangeName,
+    price: convertPrice(summary.Price),
+    decimalPlaces: summary.DecimalPlaces,
+    betPer: summary.BetPer,
+    nextMarketOpenTimeUtc: asOptionalDate(extras.NextMarketOpenTimeUtc),
+    nextMarketCloseTimeUtc: asOptionalDate(extras.NextMarketCloseTimeUtc),
+    accepts: { trades: summary.Accepts?.Trades, orders: summary.Accepts?.Orders },
+    margin: withoutAbsent({
+      unitType: margin?.UnitType,
+      bands: bandsOf(margin?.MarginBands),
+      minMarginRequirement: margin?.MinMarginRequirement ?? undefined,
+    }),
+  });
+}
+
+export function convertToMarketList(list: MarketListRecord): MarketList {
+  const common = { key: list.Key.Key, name: list.Name, marketKeys: list.MarketKeys ?? [] };
+  switch (list.Key.Type) {
+    case MarketListType.MarketGroup:
+      return withoutAbsent({
+        ...common,
+        parentKey: list.ParentKey?.Key,
+        children: list.Children ? list.Children.map(convertToMarketList) : undefined,
+      });
+    case MarketListType.SystemWatchlist:
+      return { ...common, type: WatchlistType.System };
+    case MarketListType.UserWatchlist:
+      return { ...common, type: WatchlistType.User };
+    default:
+      throw new Error(`Unknown MarketListType "${list.Key.Type}"`);
+  }
+}
+
+export const convertToMarketSearchResult = (result: MarketSearchResultRecord): MarketSearchResult =>
+  withoutAbsent({
+    key: result.Key,
+    name: result.Name,
+    shortName: result.ShortName,
+    exchangeName: result.ExchangeName,
+    nextMarketOpenTimeUtc: result.NextMarketOpenTimeUtc,
+    nextMarketCloseTimeUtc: result.NextMarketCloseTimeUtc,
+    oneDayPerformance: result.OneDayPerformance,
+    currentBuyPrice: result.CurrentBuyPrice,
+    currentSellPrice: result.CurrentSellPrice,
+  });
+
+function notionalOf(trade: TradeRecord, rate: number, currency: PlatformCurrency): number {
+  const base = trade.Consideration?.BaseConsideration;
+  if (
+    trade.UnderlyingType === WireUnderlyingType.FX &&
+    base &&
+    currencyKeyOf(trade.CurrencyId) === currency.key
+  ) {
+    return roundAwayFromZero(base.Value, currency.exponent);
+  }
+  if (trade.Quantity === 0) return 0;
+  const direction = trade.Quantity > 0 ? Direction.Buy : Direction.Sell;
+  // abs(quantity) × current price × lot size, in that order.
+  const notional =
+    calculateNotionalValue(trade.Quantity, direction, trade.CurrentPrice, trade.MarketLotSize) ?? 0;
+  return convertAmount(notional, rate, currency.exponent);
+}
+
+export function convertToOpenTrade(trade: TradeRecord, rate: number, currency: PlatformCurrency): OpenTrade {
+  return withoutAbsent({
+    key: trade.InstructionKey.Key,
+    marketShortName: trade.MarketShortName ?? '',
+    exchangeName: trade.MarketExchangeName,
+    commissionCharged: trade.ChargedCommission ?? undefined,
+    underlyingType: convertToUnderlyingType(trade.UnderlyingType),
+    underlyingSubType: convertToUnderlyingSubType(trade.UnderlyingSubType),
+    marketName: trade.MarketName,
+    marketKey: trade.MarketKey,
+    reference: trade.Reference,
+    bookingDate: trade.BookingTime as Date,
+    bookingPrice: trade.BookingPrice,
+    currentPrice: trade.CurrentPrice,
+    marginRequirement: trade.MarginRequirement,
+    quantity: trade.Quantity,
+    openProfitAndLoss: {
+      value: trade.OpenPnl,
+      clientAccountBaseCurrencyValue: convertAmount(trade.OpenPnl, rate, currency.exponent),
+    },
+    currencyKey: currencyKeyOf(trade.CurrencyId),
+    notionalValue: notionalOf(trade, rate, currency),
+  });
+}
+
+export function convertToLinkedOrder(order: OrderRecord): LinkedOrder | undefined {
+  const common = {
+    key: order.InstructionKey.Key,
+    tradeKey: order.LinkedTradeInstructionKey?.Key ?? '',
+    level: order.Level,
+  };
+  if (order.OrderType === OrderType.Stop) return { ...common, isGuaranteed: order.IsGuaranteed };
+  if (order.OrderType === OrderType.Limit) return common;
+  return undefined;
+}
+
+export const convertToStatement = (statement: StatementRecord): Statement =>
+  withoutAbsent({
+    key: statement.Key,
+    date: statement.Date,
+    period: convertToStatementPeriod(statement.Period),
+    fileName: statement.FileName,
+    fileSize: statement.FileSize,
+  });
+
+export function convertToTradingAccount(account: TradingAccountRecord): PlatformTradingAccount {
+  const currencies = new Map<string, PlatformCurrency>();
+  for (const record of account.Currencies ?? [])
+    currencies.set(String(record.Key), convertToCurrency(record));
+  return withoutAbsent({
+    key: account.Key,
+    productType: convertToProductType(account.AccountType),
+    currencies,
+  });
+}
+
+const convertOrderBookEntry = (entry: OrderBookEntryRecord): OrderBookEntry => ({
+  key: entry.Key,
+  marketKey: entry.MarketKey,
+  side: entry.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
+  level: entry.Level,
+  price: entry.Price,
+  quantity: entry.Quantity,
+});
+
+export function convertToOrderBookEntry(
+  consumer: (tick: OrderBookTick) => void,
+): (updates: StreamUpdate<OrderBookEntryRecord>[]) => void {
+  return (updates) => {
+    const tick: OrderBookTick = { sellOrders: [], buyOrders: [] };
+    for (const { update } of updates) {
+      if (update.Side === WireOrderBookSide.Sell) tick.sellOrders.push(convertOrderBookEntry(update));
+      else if (update.Side === WireOrderBookSide.Buy) tick.buyOrders.push(convertOrderBookEntry(update));
+    }
+    consumer(tick);
+  };
+}
+
+export function convertToOrderBookAllTrades(
+  consumer: (trades: OrderBookTrade[]) => void,
+): (updates: StreamUpdate<OrderBookAllTradeRecord>[]) => void {
+  return (updates) =>
+    consumer(
+      updates.map(({ update }) => ({
+        tradeKey: update.TradeKey,
+        marketKey: update.MarketKey,
+        bookingTime: update.BookingTime as Date,
+        price: update.Price,
+        quantity: update.Quantity,
+        side: update.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
+      })),
+    );
+}
+
+export function convertToCryptoAssetPriceUpdate(
+  consumer: (updates: CryptoAssetPriceUpdate[]) => void,
+): (updates: StreamUpdate<InvestmentManagementPriceUpdateRecord>[]) => void {
+  return (updates) =>
+    consumer(
+      updates.map(({ update }) =>
+        withoutAbsent({
+          price: update.Price,
+          timestamp: update.Timestamp as Date,
+          currencyPair: update.CurrencyPair ?? '',
+          sourcePriceFeed: update.SourcePriceFeed ?? '',
+          currencyPairKey: update.CurrencyPairKey === undefined ? '' : String(update.CurrencyPairKey),
+          percentagePriceChange24Hr: update.PercentagePriceChange24Hr,
+          volume: update.Volume,
+          dayRangeLow: update.DayRangeLow,
+          dayRangeHigh: update.DayRangeHigh,
+        }),
+      ),
+    );
+}
+
+export const convertToTarnOrderTicket = (ticket: OrderTicket) => ({
+  Type: ticket.type,
+  Quantity: ticket.quantity,
+  ForceOpen: ticket.forceOpen,
+});

@@ -1,0 +1,69 @@
+import { roundAwayFromZero } from './rounding';
+import { Direction } from '../directions';
+import { SpreadUnitType } from '../enums';
+import type { BidOfferPrice, Spread } from '../markets';
+
+export type Price = number | BidOfferPrice;
+export type PriceSide = 'bid' | 'offer';
+
+export const isBidOfferPrice = (price: unknown): price is BidOfferPrice =>
+  typeof price === 'object' && price !== null && 'bid' in price;
+
+export const getSideOfPrice = (price: Price, side: PriceSide): number =>
+  isBidOfferPrice(price) ? price[side] : price;
+
+export const calculateMidPrice = (price: Price): number =>
+  isBidOfferPrice(price) ? (price.bid + price.offer) / 2 : price;
+
+export function getBookingPrice(price: Price, direction: Direction): number | undefined {
+  if (direction === Direction.Buy) return getSideOfPrice(price, 'offer');
+  if (direction === Direction.Sell) return getSideOfPrice(price, 'bid');
+  return undefined;
+}
+
+/**
+ * Widens a price by the band its absolute quantity reaches. Without such a band, or with a unit that is
+ * neither percentage nor point, the price is returned unwidened (rounded to the places).
+ */
+export function spreadWidenPrice(
+  price: BidOfferPrice & { spread: Spread },
+  decimalPlaces: number,
+  quantity: number,
+): BidOfferPrice {
+  const absolute = Math.abs(quantity);
+  const band = [...price.spread.bands]
+    .sort((a, b) => b.lowerLimit - a.lowerLimit)
+    .find((candidate) => candidate.lowerLimit <= absolute);
+  let adjustment = 0;
+  if (band && price.spread.unitType === SpreadUnitType.Percentage) {
+    adjustment = (calculateMidPrice(price) * (band.amount / 100)) / 2;
+  } else if (band && price.spread.unitType === SpreadUnitType.Point) {
+    adjustment = band.amount / 2;
+  }
+  return {
+    bid: roundAwayFromZero(price.bid - adjustment, decimalPlaces),
+    offer: roundAwayFromZero(price.offer + adjustment, decimalPlaces),
+  };
+}
+
+export function calculateNotionalValue(
+  quantity: number,
+  direction: Direction,
+  lotSize: number,
+  price: Price,
+): number | undefined {
+  const bookingPrice = getBookingPrice(price, direction);
+  if (bookingPrice === undefined) return undefined;
+  return Math.abs(quantity) * lotSize * bookingPrice;
+}
+
+export const calculateFxNotionalValue = (quantity: number, lotSize: number): number =>
+  Math.abs(quantity) * lotSize;
+
+const DEFAULT_POINT_PLACES = 5;
+
+export const calculatePoints = (priceDifference: number, pointSize: number, places?: number): number =>
+  roundAwayFromZero(priceDifference / pointSize, places ?? DEFAULT_POINT_PLACES);
+
+export const calculatePrice = (points: number, pointSize: number, places: number): number =>
+  roundAwayFromZero(points * pointSize, places);

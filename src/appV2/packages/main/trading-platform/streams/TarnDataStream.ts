@@ -1,0 +1,131 @@
+// One push stream's records as domain rows by key; every start takes the next batch as a fresh snapshot.
+import type { AuthorisationState, Observable, Observer, PushConnectionState } from '../async';
+import { StreamUpdateType } from '../platform-api';
+import { restart, watchConnection } from './connect';
+import {
+  DataStreamRowUpdateType,
+  type CreatePushStream,
+  type DataStream,
+  type DataStreamObserver,
+  type DataStreamRowUpdate,
+  type DataStreamUpdate,
+  type PushBatch,
+  type StartablePushStream,
+} from './types';
+
+export function toRowUpdateType(type: StreamUpdateType): DataStreamRowUpdateType {
+  switch (type) {
+    case StreamUpdateType.Add:
+      return DataStreamRowUpdateType.Add;
+    case StreamUpdateType.Update:
+      return DataStreamRowUpdateType.Update;
+    case StreamUpdateType.Delete:
+      return DataStreamRowUpdateType.Remove;
+    default:
+      throw new Error(`Unknown StreamUpdateType ${type}`);
+  }
+}
+
+/** Remove of stored keys missing from the snapshot, then Add of new keys, then Update of known keys. */
+export function diffSnapshot<Row>(
+  stored: Map<string, Row>,
+  snapshot: Map<string, Row>,
+): DataStreamRowUpdate<Row>[] {
+  const updates: DataStreamRowUpdate<Row>[] = [];
+  for (const [key, row] of stored) {
+    if (!snapshot.has(key)) updates.push({ update: row, type: DataStreamRowUpdateType.Remove });
+  }
+  for (const [key, row] of snapshot) {
+    if (!stored.has(key)) updates.push({ update: row, type: DataStreamRowUpdateType.Add });
+  }
+  for (const [key, row] of snapshot) {
+    if (stored.has(key)) updates.push({ update: row, type: DataStreamRowUpdateType.Update });
+  }
+  return updates;
+}
+
+export class TarnDataStream<Record, Row> implements DataStream<Row> {
+  private readonly pushStream: StartablePushStream;
+  private readonly currentData = new Map<string, Row>();
+  private observers: DataStreamObserver<Row>[] = [];
+  private isLoading = true;
+  private isResubscribing = false;
+  private isClosed = false;
+  private readonly connectionObserver: Observer<PushConnectionState>;
+
+  constructor(
+    create: CreatePushStream<Record>,
+    private readonly keyExtractor: (row: Row) => string,
+    private readonly updateTransformer: (record: Record) => Row,
+    private readonly connectionState: Observable<PushConnectionState>,
+    authorisationState: Observable<AuthorisationState>,
+  ) {
+    this.pushStream = create((batch) => this.handleBatch(batch));
+    this.connectionObserver = watchConnection(
+      connectionState,
+      authorisationState,
+      () => this.isClosed,
+      () => {
+        restart(this.pushStream);
+        this.isResubscribing = true;
+      },
+      () => this.pushStream.stop(),
+    );
+  }
+
+  attachObserver(observer: DataStreamObserver<Row>): void {
+    if (this.isClosed || this.observers.includes(observer)) return;
+    this.observers.push(observer);
+    if (!this.isLoading) {
+      const completeData = [...this.currentData.values()];
+      observer.update({
+        updates: completeData.map((row) => ({ update: row, type: DataStreamRowUpdateType.Add })),
+        completeData,
+      });
+    }
+  }
+
+  detachObserver(observer: DataStreamObserver<Row>): void {
+    if (this.isClosed) return;
+    this.observers = this.observers.filter((candidate) => candidate !== observer);
+  }
+
+  getCurrentValue(): DataStreamUpdate<Row> {
+    return { completeData: [...this.currentData.values()], updates: [] };
+  }
+
+  close(): void {
+    if (this.isClosed) return;
+    this.pushStream.stop();
+    this.observers = [];
+    this.connectionState.detachObserver(this.connectionObserver);
+    this.isClosed = true;
+  }
+
+  private handleBatch(batch: PushBatch<Record>): void {
+    if (this.isClosed) return;
+    this.isLoading = false;
+    let updates: DataStreamRowUpdate<Row>[];
+    if (this.isResubscribing) {
+      const snapshot = new Map<string, Row>();
+      for (const entry of batch) {
+        const row = this.updateTransformer(entry.update);
+        snapshot.set(this.keyExtractor(row), row);
+      }
+      updates = diffSnapshot(this.currentData, snapshot);
+    } else {
+      updates = batch.map((entry) => ({
+        update: this.updateTransformer(entry.update),
+        type: toRowUpdateType(entry.type),
+      }));
+    }
+    for (const { update, type } of updates) {
+      const key = this.keyExtractor(update);
+      if (type === DataStreamRowUpdateType.Remove) this.currentData.delete(key);
+      else this.currentData.set(key, update);
+    }
+    const completeData = [...this.currentData.values()];
+    for (const observer of [...this.observers]) observer.update({ updates, completeData });
+    this.isResubscribing = false;
+  }
+}
