@@ -24,6 +24,7 @@ const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['ja-JP', 'ja', 'ltr'],
   ['ko-KR', 'ko', 'ltr'],
   ['pt-BR', 'pt', 'ltr'],
+  ['zh-CN', 'zh', 'ltr'],
   ['de-DE', 'en', 'ltr'],
   ['ar-EG', 'ar', 'rtl'],
 ];

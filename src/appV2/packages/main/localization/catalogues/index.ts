@@ -16,4 +16,5 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   ja: () => import('./ja.json'),
   ko: () => import('./ko.json'),
   pt: () => import('./pt.json'),
+  zh: () => import('./zh.json'),
 };
