@@ -29,11 +29,17 @@ export {
 export { useOnboardingFormStore, type OnboardingFormStoreState } from './onboardingFormStore';
 export { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
 export { useOnboardingStore, type OnboardingStoreState } from './onboardingStore';
-export { useOnboardingKycStore, type OnboardingKycStoreState } from './onboardingKycStore';
+export {
+  useOnboardingKycStore,
+  type OnboardingKycStoreState,
+  type SectionProgress,
+} from './onboardingKycStore';
 export {
   useOnboardingSettingsStore,
-  useOnboardingTarnStore,
-} from './onboardingSubStores.pending';
+  type OnboardingProductOptions,
+  type OnboardingSettingsStoreState,
+} from './onboardingSettingsStore';
+export { useOnboardingTarnStore, type OnboardingTarnStoreState } from './onboardingTarnStore';
 export {
   RegulatorStoreNotAvailableError,
   useFinancialRegulatorCustomerStore,
