@@ -41,7 +41,9 @@ export {
 } from './onboardingSettingsStore';
 export { useOnboardingTarnStore, type OnboardingTarnStoreState } from './onboardingTarnStore';
 export {
-  RegulatorStoreNotAvailableError,
+  FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY,
+  getFinancialRegulatoryCustomerFromStorage,
+  saveFinancialRegulatoryCustomer,
   useFinancialRegulatorCustomerStore,
   useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
@@ -50,4 +52,15 @@ export {
   type FinancialRegulatorRegulationStoreState,
   type RegulatoryCustomer,
   type RegulatoryProfileUpdate,
-} from './financialRegulatorStores.pending';
+} from './financialRegulatorStores';
+export {
+  buildProTraderApplicationPatch,
+  buildRegulatoryProfilePatch,
+  getActiveRegulator,
+  getIsProTrader,
+  getProTraderApplication,
+  getProTraderStatus,
+  getRegulatoryProfile,
+  resolveRegulatorOrDefault,
+  type ProTraderApplicationInput,
+} from './regulatoryProfile';
