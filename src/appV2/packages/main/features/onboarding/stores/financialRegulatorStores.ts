@@ -1,4 +1,3 @@
-import { refineConsentRegionFromJurisdiction } from '@analytics/consent/consentOrchestrator';
 import {
   QuizType,
   Regulator,
@@ -53,8 +52,11 @@ export function saveFinancialRegulatoryCustomer(customer: RegulatoryCustomer): v
   );
 }
 
+// Loaded on first use: the consent module pulls in localization, which itself reaches the store registry.
 function refineConsentRegion(customer: RegulatoryCustomer): void {
   try {
+    const { refineConsentRegionFromJurisdiction } =
+      require('@analytics/consent/consentOrchestrator') as typeof import('@analytics/consent/consentOrchestrator');
     refineConsentRegionFromJurisdiction(customer.regulatoryProfiles?.fca != null ? 'FCA' : 'SVGFSA');
   } catch (error) {
     LogWithTag(CUSTOMER_TAG, error);
