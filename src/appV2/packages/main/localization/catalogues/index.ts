@@ -13,6 +13,7 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   ar: () => import('./ar.json'),
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
+  id: () => import('./id.json'),
   ja: () => import('./ja.json'),
   ko: () => import('./ko.json'),
   pt: () => import('./pt.json'),
