@@ -1,11 +1,11 @@
-// Keyed store access for the shell: "auth", "customer", "onboarding", "financialRegulator" and
-// "userMarketsRegulation" are the real stores; "buyCryptoMarket" is a stand-in until its store lands.
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
+// Keyed store access for the shell: "auth", "customer", "onboarding", "financialRegulator",
+// "userMarketsRegulation" and "buyCryptoMarket" are the real stores.
+import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerStore, useCustomerTradingStore } from '@core/stores/customer';
 import { useFinancialRegulatorStore } from '@core/stores/financialRegulator';
-import { useUserMarketsRegulationStore } from '@core/stores/markets';
+import { buyCryptoMarketStore, useUserMarketsRegulationStore } from '@core/stores/markets';
 import {
   useOnboardingLeadStore,
   useOnboardingStore,
@@ -87,12 +87,6 @@ interface UserMarketsRegulationState {
   setCryptoRegulationFlags: (input: { restrictedMarkets?: string[] }) => void;
 }
 
-interface BuyCryptoMarketState {
-  prices: Record<string, unknown>;
-  setPrice: (key: string, price: unknown) => void;
-  setPrices: (prices: Record<string, unknown>) => void;
-}
-
 const stores = {
   // The real "auth" store: the session writes the login there.
   auth: useAuthStore as unknown as UseBoundStore<StoreApi<AuthState>>,
@@ -106,11 +100,7 @@ const stores = {
   userMarketsRegulation: useUserMarketsRegulationStore as unknown as UseBoundStore<
     StoreApi<UserMarketsRegulationState>
   >,
-  buyCryptoMarket: create<BuyCryptoMarketState>((set) => ({
-    prices: {},
-    setPrice: (key, price) => set((state) => ({ prices: { ...state.prices, [key]: price } })),
-    setPrices: (prices) => set((state) => ({ prices: { ...state.prices, ...prices } })),
-  })),
+  buyCryptoMarket: buyCryptoMarketStore,
 };
 
 type Stores = typeof stores;

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
 import { usePolling } from '@core/hooks';
+import type { CryptoPriceRecord } from '@core/stores/markets/buyCryptoMarketStore';
+import { toNumberOr0 } from '@core/utils/helpers/watchListItems';
 import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 
@@ -48,7 +50,8 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
           key,
           convertToCryptoAssetPriceUpdate((records) => {
             const first = records[0];
-            if (first !== undefined) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first);
+            if (first !== undefined && first !== null)
+              getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first as CryptoPriceRecord);
           }),
           () => undefined,
           ThrottleTimers.LIGHTSTREAMER,
@@ -93,15 +96,15 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
     if (!imsClient?.getAssetsAsync) return;
     const assets = await imsClient.getAssetsAsync(false, undefined);
     const timestamp = Date.now();
-    const prices: Record<string, unknown> = {};
+    const prices: Record<string, CryptoPriceRecord> = {};
     for (const asset of assets) {
       const key = asset.lightstreamerSubscriptionKey;
       if (key === undefined || key === null || !wantedKeys.current.has(String(key))) continue;
       prices[String(key)] = {
-        price: asset.price ?? 0,
+        price: toNumberOr0(asset.price),
         timestamp,
-        volume: asset.volume ?? 0,
-        percentagePriceChange24Hr: asset.change24Hr ?? 0,
+        volume: toNumberOr0(asset.volume),
+        percentagePriceChange24Hr: toNumberOr0(asset.change24Hr),
         currencyPair: '',
         sourcePriceFeed: '',
         currencyPairKey: '',

@@ -13,9 +13,15 @@ import {
   useUserMarketsRegulationStore,
   type PersistedSearchResultItem,
 } from '@core/stores';
+import type { MarketSummary } from '@trading-platform';
+
 
 import { LocalStorageKeys, LocalStorageService } from '../deps/coreServices';
-import { row } from '../testing/storeFixtures';
+import { row as keyedRow } from '../testing/storeFixtures';
+
+// The list stores only look at `key`; the rest of a summary does not matter here.
+const row = (key: string, extra: Record<string, unknown> = {}) =>
+  keyedRow(key, extra) as unknown as MarketSummary;
 
 afterEach(() => {
   for (const store of [
@@ -83,7 +89,7 @@ describe('market-list stores', () => {
 
 describe('asset price stream and market context', () => {
   it('records the latest market record by key', () => {
-    omsAssetPriceStreamStore.getState().setPrice('K', row('K', { decimalPlaces: 3 }));
+    omsAssetPriceStreamStore.getState().setPrice('K', keyedRow('K', { decimalPlaces: 3 }));
     expect(omsAssetPriceStreamStore.getState()).toMatchObject({
       loading: false,
       data: { byIdStreamData: { K: { decimalPlaces: 3 } } },
