@@ -5,3 +5,4 @@ export { QuickFilter, type QuickFilterItem, type QuickFilterProps } from './Quic
 export { SearchMarketItem, type SearchMarketItemProps } from './SearchMarketItem';
 export { Tab, type TabEntry, type TabProps } from './Tab';
 export { BottomTabBar, type BottomTabBarProps } from '../components/TabBar';
+export * from './MarketList';
