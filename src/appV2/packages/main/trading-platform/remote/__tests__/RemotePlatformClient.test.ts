@@ -1,0 +1,176 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { RemotePlatformClient } from '..';
+import {
+  AuthorisationStatus,
+  createPushConnectionErrorObservable,
+  ObservableImplementation,
+  PushConnectionStatus,
+  pushConnectionStateFromReport,
+  type AuthorisationState,
+  type PushConnectionState,
+} from '../../async';
+import { PushConnectionError, TarnPublicClientFactory, type AccountRecord } from '../../platform-api';
+import { fakePushLibrary, pushConfig, type FakeSubscription } from '../../platform-api/__fixtures__/fakePush';
+import { BASE_URL, envelope, restTrade } from '../../platform-api/__fixtures__/platform';
+import type { DataStreamUpdate } from '../../streams';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  jest.useRealTimers();
+});
+afterAll(() => server.close());
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const account = {
+  Key: 'CA1',
+  Name: 'Ada Trader',
+  AccountCode: 'AC1',
+  Currency: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 840 },
+  TradingAccounts: [{ Key: 'TA1', AccountKey: 'CA1', AccountType: 2, Currencies: [], AccountCode: 'AC1' }],
+  Keys: { AgentKey: 'AG1', ClientAccountKey: 'CA1', AccountOperatorKey: 'OP' },
+} as unknown as AccountRecord;
+
+const emptyOpenedTrade = Object.fromEntries(
+  ['ot.ik.k', 'ot.q', 'ot.noq', 'ot.cid', 'ot.tp', 'ot.rp', 'ot.r', 'ot.me', 'ot.s', 'ot.crid', 'ot.crr', 'ust.k', 'ust.n'].map((f) => [f, '']),
+);
+const closeResponse = (requestKey: string, rejection = '0') => ({
+  ...emptyOpenedTrade,
+  rk: requestKey,
+  mk: 'GBPUSD',
+  mn: 'GBP/USD',
+  rr: rejection,
+  oos: '[]',
+  cts: JSON.stringify([{ InstructionKey: { Key: 'T1' }, ClosedQuantity: 5, RemainingQuantity: 0, OriginalQuantity: 5, Pnl: 3, TradePrice: 1.27, Reference: 'r' }]),
+  rq: '',
+  msn: '',
+  ut: '',
+  mdp: '',
+  mls: '',
+  ...(rejection === '0' ? { 'ot.ik.k': 'T9', 'ot.q': '-5', 'ot.noq': '0', 'ot.cid': '840', 'ot.tp': '1.27', 'ot.rp': '1.27', 'ot.r': 'r' } : {}),
+});
+
+function setUp() {
+  const { library, clients } = fakePushLibrary();
+  const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 't' }, false, { library, appEnvironment: () => 'test' });
+  client.connectToPush(pushConfig() as never, jest.fn(), jest.fn());
+  const connection = new ObservableImplementation<PushConnectionState>(pushConnectionStateFromReport(PushConnectionStatus.Connected));
+  const connectionError = createPushConnectionErrorObservable();
+  const authorisation = new ObservableImplementation<AuthorisationState>({
+    getAccessToken: () => Promise.resolve('token'),
+    getIdToken: () => '',
+    authorisationStatus: AuthorisationStatus.Authorised,
+  });
+  const remote = new RemotePlatformClient(client, account, connection, connectionError, authorisation);
+  const subscription = (item: string) => clients[0]!.subscriptions.find((s) => s.items[0] === item) as FakeSubscription;
+  return { remote, subscription, connectionError, client };
+}
+
+describe('closing a trade', () => {
+  async function openPosition() {
+    server.use(
+      http.get(`${BASE_URL}/api/Trades`, () => HttpResponse.text(`[${envelope(restTrade('T1', { CurrencyId: 840 }))}]`)),
+      http.get(`${BASE_URL}/api/ExchangeRates`, () => HttpResponse.text(envelope({ FromCurrency: 840, ToCurrency: 840, Rate: '1', Key: 'R1' }))),
+      http.post(`${BASE_URL}/api/Trades/T1/close`, () => HttpResponse.text(envelope({ Key: 'C1' }))),
+    );
+    const env = setUp();
+    env.subscription('PAPI.V1.TBRs#AG1').subscribed();
+    const stream = env.remote.createOpenTradesDataStream('TA1');
+    const seen: DataStreamUpdate<{ key: string }>[] = [];
+    stream.attachObserver({ update: (u) => seen.push(u) });
+    await settle();
+    expect(seen.at(-1)?.completeData.map((row) => row.key)).toEqual(['T1']);
+    return { ...env, seen };
+  }
+
+  const price = { key: 'P', bid: 1.27, offer: 1.271 };
+
+  it.each([
+    ['a whole close removes the position at once', -5, '0', []],
+    ['a partial close leaves it', 2, '0', ['T1']],
+    ['a rejected close leaves it', -5, '18', ['T1']],
+  ])('%s', async (_name, execution, rejection, remaining) => {
+    const { remote, subscription, seen } = await openPosition();
+    const closing = remote.closeTrade({ tradingAccountKey: 'TA1', tradeKey: 'T1', price, quantity: { execution, open: 5 } });
+    await settle();
+    subscription('PAPI.V1.TBRs#AG1').push(closeResponse('C1', rejection));
+    await closing;
+    await settle();
+    expect(seen.at(-1)?.completeData.map((row) => row.key)).toEqual(remaining);
+  });
+});
+
+describe('funds required', () => {
+  it('rounds the stop distance, compiles the formulas and keeps the later answer per market', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${BASE_URL}/api/Calculations/FundsRequired`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.text(
+          `[${envelope({ MarketKey: 'M', Margin: '1 1', Charges: '0', MakerTakerFee: null })},${envelope({
+            MarketKey: 'M',
+            Margin: 'quantity midPrice * isGtd +',
+            Charges: 'quantity bookingPrice * 0.001 *',
+          })}]`,
+        );
+      }),
+    );
+    const { remote } = setUp();
+    const { calculations } = await remote.getFundsRequiredCalculations({
+      tradingAccountKey: 'TA1',
+      calculationRequests: [{ marketKey: 'M', stopDistance: 0.123456789 }],
+    });
+    expect(bodies[0]).toEqual([{ MarketKey: 'M', StopDistance: 0.12345679 }]);
+    const calculation = calculations.get('M')!;
+    expect(calculation.margin(2, { booking: 10, mid: 9 })).toBe(18);
+    expect(calculation.margin(2, { booking: 10, mid: 9 }, { isGuaranteed: true })).toBe(19);
+    expect(calculation.charges(2, 100)).toBeCloseTo(0.2, 10);
+    expect(calculation.makerTakerFee(123)).toBe(0);
+  });
+});
+
+describe('push reconnect', () => {
+  it('re-registers after a session expiry with growing waits until it succeeds', async () => {
+    const { connectionError, client } = setUp();
+    jest.useFakeTimers();
+    const callTimes: number[] = [];
+    const register = jest.spyOn(client, 'registerForPush').mockImplementation(async () => {
+      callTimes.push(Date.now());
+      if (callTimes.length <= 3) throw new Error('busy');
+      return { Content: pushConfig() } as never;
+    });
+    const reconnect = jest.spyOn(client, 'reconnectToPush').mockImplementation(() => undefined);
+    connectionError.update(PushConnectionError.SessionExpired);
+    await jest.advanceTimersByTimeAsync(5000 + 6500 + 8450);
+    expect(register).toHaveBeenCalledTimes(4);
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(callTimes.slice(1).map((time, index) => time - callTimes[index]!)).toEqual([5000, 6500, 8450]);
+  });
+
+  it('stops retrying once deauthenticated', async () => {
+    const { connectionError, client, remote } = setUp();
+    const register = jest.spyOn(client, 'registerForPush').mockRejectedValue(new Error('busy'));
+    jest.spyOn(client, 'deauthenticate').mockResolvedValue(undefined);
+    jest.useFakeTimers();
+    connectionError.update(PushConnectionError.AuthenticationError);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(register).toHaveBeenCalledTimes(1);
+    await remote.deauthenticate();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores other push errors', async () => {
+    const { connectionError, client } = setUp();
+    const register = jest.spyOn(client, 'registerForPush');
+    connectionError.update(PushConnectionError.ServerBusy);
+    await settle();
+    expect(register).not.toHaveBeenCalled();
+  });
+});
