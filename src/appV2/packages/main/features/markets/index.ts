@@ -21,3 +21,4 @@ export {
   omsSearchResultToWatchListCombinedItem,
   type WatchListCombinedItem,
 } from '@core/utils/helpers/watchListItems';
+export * from './filtered';
