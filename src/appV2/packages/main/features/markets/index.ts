@@ -22,3 +22,4 @@ export {
   type WatchListCombinedItem,
 } from '@core/utils/helpers/watchListItems';
 export * from './filtered';
+export * from './search';

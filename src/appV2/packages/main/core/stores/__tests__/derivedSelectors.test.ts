@@ -79,15 +79,13 @@ describe('market-list selectors', () => {
   });
 
   it('matches case exactly, ignores children and lets the first list of a name win', () => {
-    useMarketListStore
-      .getState()
-      .setMarketLists({
-        marketLists: [
-          group('G', 'NivraWatchlist', [group('X', 'Hidden')]),
-          watchlist('S', 'NivraWatchlist', WatchlistType.System),
-          watchlist('U', 'NivraWatchlist', WatchlistType.User),
-        ],
-      });
+    useMarketListStore.getState().setMarketLists({
+      marketLists: [
+        group('G', 'NivraWatchlist', [group('X', 'Hidden')]),
+        watchlist('S', 'NivraWatchlist', WatchlistType.System),
+        watchlist('U', 'NivraWatchlist', WatchlistType.User),
+      ],
+    });
     expect(selectAll('NivraWatchlist').result.current).toMatchObject({ key: 'G', watchlist: 'U' });
     expect(selectAll('nivrawatchlist').result.current.key).toBeUndefined();
     expect(selectAll('Hidden').result.current.key).toBeUndefined();

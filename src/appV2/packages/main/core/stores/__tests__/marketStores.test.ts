@@ -15,7 +15,6 @@ import {
 } from '@core/stores';
 import type { MarketSummary } from '@trading-platform';
 
-
 import { LocalStorageKeys, LocalStorageService } from '../deps/coreServices';
 import { row as keyedRow } from '../testing/storeFixtures';
 
@@ -152,7 +151,7 @@ describe('search store', () => {
     ]);
   });
 
-  it('loads only valid stored entries, and fails on unreadable storage', () => {
+  it('loads only valid stored entries, and reads an unreadable entry as none', () => {
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [
       oms('ok'),
       { key: 'x', name: 'x', exchangeName: 'Crypto_Spot', source: 'ims' },
@@ -163,8 +162,8 @@ describe('search store', () => {
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
 
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
-    expect(() => searchMarketStore.getState().loadRecentSearchItems()).toThrow();
-    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
+    searchMarketStore.getState().loadRecentSearchItems();
+    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([]);
   });
 
   it('keeps the recent entries through reset', () => {

@@ -79,7 +79,13 @@ export const searchMarketStore = createShallowStore<SearchMarketStoreState>((set
     setSearchMergedResults: (mergedResults) => setData({ mergedResults }),
     setSelectedSearchTabId: (selectedTabId) => setData({ selectedTabId }),
     loadRecentSearchItems: () => {
-      const stored = LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object');
+      let stored: unknown;
+      try {
+        stored = LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object');
+      } catch {
+        // An entry that no longer parses counts as no recent searches.
+        stored = undefined;
+      }
       setData({ recentSearchItems: Array.isArray(stored) ? stored.filter(isPersistedSearchResultItem) : [] });
     },
     addRecentSearchItem: (item) =>
