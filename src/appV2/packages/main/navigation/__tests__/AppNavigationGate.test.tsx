@@ -21,9 +21,14 @@ jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: {}, isFetching: false }),
 }));
+// One value for every render, as the real provider memoises its functions.
+const mockAuthContext = {
+  getAccessTokenAsToken: () => Promise.reject(new Error('No access token available')),
+  getRawIdToken: () => '',
+};
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessTokenAsToken: () => Promise.reject(new Error('No access token available')) }),
+  useAuthContext: () => mockAuthContext,
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 

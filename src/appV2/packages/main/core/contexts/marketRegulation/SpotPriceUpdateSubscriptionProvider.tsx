@@ -3,15 +3,19 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { PollingTimers, ThrottleTimers } from '@core/constants';
 import { usePolling } from '@core/hooks';
 import type { CryptoPriceRecord } from '@core/stores/markets/buyCryptoMarketStore';
-import { toNumberOr0 } from '@core/utils/helpers/watchListItems';
-import { convertToCryptoAssetPriceUpdate, type PriceStream } from '@navigation/pending/session.pending';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
+import { convertToCryptoAssetPriceUpdate } from '@trading-platform';
 
 import { useImsClient, useTarnClient } from '../startup/InitNetworkServiceContext';
 
 interface SpotPriceUpdateContextValue {
   addPriceUpdateStream: (key: string) => void;
   removePriceUpdateStream: (key: string) => void;
+}
+
+interface PriceStream {
+  start: () => void;
+  stop: () => void;
 }
 
 interface StreamEntry {
@@ -38,7 +42,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         }
         return;
       }
-      if (!tarnClient?.createStreamCryptoAssetPriceUpdate) return;
+      if (!tarnClient) return;
       const entry = streams.current.get(key);
       if (entry) {
         entry.count += 1;
@@ -93,18 +97,18 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
   }, []);
 
   const fetchPublicPrices = useCallback(async () => {
-    if (!imsClient?.getAssetsAsync) return;
-    const assets = await imsClient.getAssetsAsync(false, undefined);
+    if (!imsClient) return;
+    const assets = await imsClient.assets.getAssetsAsync(false, undefined);
     const timestamp = Date.now();
     const prices: Record<string, CryptoPriceRecord> = {};
     for (const asset of assets) {
       const key = asset.lightstreamerSubscriptionKey;
       if (key === undefined || key === null || !wantedKeys.current.has(String(key))) continue;
       prices[String(key)] = {
-        price: toNumberOr0(asset.price),
+        price: Number(asset.price ?? 0),
         timestamp,
-        volume: toNumberOr0(asset.volume),
-        percentagePriceChange24Hr: toNumberOr0(asset.change24Hr),
+        volume: Number(asset.volume ?? 0),
+        percentagePriceChange24Hr: Number(asset.change24Hr ?? 0),
         currencyPair: '',
         sourcePriceFeed: '',
         currencyPairKey: '',

@@ -15,13 +15,11 @@ import {
   TradingClient,
   type NetworkService,
 } from '@core/session/clients';
-import {
-  useImsClientFactory,
-  useTarnClientFactory,
-  type CryptoWalletClient,
-  type RemotePlatformClient,
-} from '@navigation/pending/session.pending';
+import { ImsClient } from '@core/session/clients';
 import { useStoreSelector } from '@navigation/pending/stores.pending';
+import type { RemotePlatformClient } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+import { useImsClientFactory, useTarnClientFactory } from '@trading-platform/session/useTarnClientFactory';
 
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
 
@@ -42,13 +40,23 @@ export const FULL_TOKEN_SET: readonly NetworkService[] = [
   KavariApiClient,
 ];
 
+type CryptoWalletClient = ReturnType<typeof ImsClient.getClient>;
+
 interface NetworkServiceContextValue {
   isNetworkServicesReady: boolean;
   tarnClient?: RemotePlatformClient;
   imsClient?: CryptoWalletClient;
 }
 
-const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({ isNetworkServicesReady: false });
+const InitNetworkServiceContext = createContext<NetworkServiceContextValue>({
+  isNetworkServicesReady: false,
+  get tarnClient() {
+    return TarnClientFactory.getClient();
+  },
+  get imsClient() {
+    return ImsClient.getClient();
+  },
+});
 
 export function InitNetworkServiceContextProvider({ children }: { children: ReactNode }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
@@ -94,11 +102,11 @@ export function useTarnClient(): RemotePlatformClient | undefined {
 }
 
 export function useClientAccount() {
-  return useTarnClient()?.getClientAccount?.();
+  return useTarnClient()?.getClientAccount();
 }
 
 export function useCurrentTradingAccount() {
-  return useTarnClient()?.getTradingAccounts?.()[0];
+  return useTarnClient()?.getTradingAccounts()[0];
 }
 
 export function useCurrentTradingAccountKey(): string | undefined {

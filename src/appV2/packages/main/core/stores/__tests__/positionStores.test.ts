@@ -10,8 +10,8 @@ import {
   useStoreActions,
   useStoreSelector,
 } from '@core/stores';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
-import { TarnClientFactory } from '../pending/tradingPlatform.pending';
 import { fakePlatformClient, row } from '../testing/storeFixtures';
 
 afterEach(() => {
@@ -19,7 +19,7 @@ afterEach(() => {
   activeOrdersStore.getState().reset();
   closedTradesHistoryStore.getState().reset();
   linkedOrdersStore.getState().reset();
-  TarnClientFactory.setClientForTests(undefined);
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
   jest.useRealTimers();
 });
 
@@ -73,16 +73,16 @@ describe('open positions and active orders', () => {
       ['no platform client', undefined],
       ['a client without trading accounts', fakePlatformClient({ getTradingAccounts: jest.fn(() => []) })],
     ])('does nothing with %s', async (_label, client) => {
-      TarnClientFactory.setClientForTests(client);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
       await activeOrdersStore.getState().cancelOrder('O1');
       expect(activeOrdersStore.getState().data.staticData).toHaveLength(2);
     });
 
     it('removes the order once the platform confirms, on the first trading account', async () => {
       const client = fakePlatformClient({
-        cancelOrder: jest.fn(async () => ({ market: { key: 'M', name: 'M' }, cancelledOrder: {} })),
+        cancelOrder: jest.fn(async () => ({ market: { key: 'M', name: 'M' }, cancelledOrder: row('O1') })),
       });
-      TarnClientFactory.setClientForTests(client);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
       await activeOrdersStore.getState().cancelOrder('O1');
       expect(client.cancelOrder).toHaveBeenCalledWith({ tradingAccountKey: 'TA-1', orderKey: 'O1' });
       expect(activeOrdersStore.getState().data.staticData).toEqual([row('O2')]);
@@ -96,7 +96,7 @@ describe('open positions and active orders', () => {
         Error,
       ],
     ])('fails on %s and keeps the order listed', async (_label, cancelOrder, errorType) => {
-      TarnClientFactory.setClientForTests(fakePlatformClient({ cancelOrder }));
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient({ cancelOrder }) as never);
       await expect(activeOrdersStore.getState().cancelOrder('O1')).rejects.toBeInstanceOf(errorType);
       expect(activeOrdersStore.getState().data.byIdStreamData.O1).toBeDefined();
     });
@@ -109,7 +109,7 @@ describe('closed trades history', () => {
     const client = fakePlatformClient({
       getTradeHistory: jest.fn(async () => ({ tradeMatches: [row('M1')] })),
     });
-    TarnClientFactory.setClientForTests(client);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-9');
     const { tradingAccountKey, from, to } = client.getTradeHistory.mock.calls[0]![0];
     expect(tradingAccountKey).toBe('TA-9');
@@ -123,12 +123,12 @@ describe('closed trades history', () => {
       .fn()
       .mockResolvedValueOnce({ tradeMatches: [row('M1')] })
       .mockRejectedValueOnce(new Error('Trade history response is missing opening trade T1 M2'));
-    TarnClientFactory.setClientForTests(fakePlatformClient({ getTradeHistory }));
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient({ getTradeHistory }) as never);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });
 
-    TarnClientFactory.setClientForTests(undefined);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });
   });
@@ -136,7 +136,7 @@ describe('closed trades history', () => {
 
 describe('linked orders', () => {
   it("replaces a trade's entries at the end of the list; an empty list removes them", () => {
-    const order = (key: string, tradeKey: string) => ({ key, tradeKey });
+    const order = (key: string, tradeKey: string) => ({ key, tradeKey, level: 1 });
     const { setLinkedOrders } = linkedOrdersStore.getState();
     setLinkedOrders('T1', [order('x', 'T1')]);
     setLinkedOrders('T2', [order('y', 'T2')]);

@@ -11,9 +11,9 @@ import {
   useStoreSelector,
   useTradingStore,
 } from '@core/stores';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { TradingClient } from '../deps/sessionClients';
-import { TarnClientFactory } from '../pending/tradingPlatform.pending';
 import { fakePlatformClient } from '../testing/storeFixtures';
 
 const PORTALS = 'https://portals.sandbox.test';
@@ -52,7 +52,7 @@ afterEach(() => {
   useClosePositionStore.getState().reset();
   useAuthStore.setState({ isAuthorised: false, accessToken: undefined });
   TradingClient.client = heldTradingClient;
-  TarnClientFactory.setClientForTests(undefined);
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
 });
 afterAll(() => server.close());
 
@@ -138,7 +138,7 @@ describe('close-position store', () => {
     ['no platform client', undefined, 'M1'],
   ])('changes nothing with %s', async (_label, withClient, key) => {
     const client = fakePlatformClient();
-    TarnClientFactory.setClientForTests(withClient ? client : undefined);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(withClient ? client : undefined as never);
     await useClosePositionStore.getState().setMarketDetails(key);
     expect(client.getMarket).not.toHaveBeenCalled();
     expect(useClosePositionStore.getState().marketDetails).toBeNull();
@@ -151,7 +151,7 @@ describe('close-position store', () => {
         .mockResolvedValueOnce({ market: { key: 'M1' } })
         .mockRejectedValueOnce(new Error('platform down')),
     });
-    TarnClientFactory.setClientForTests(client);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
     await useClosePositionStore.getState().setMarketDetails('M1');
     await expect(useClosePositionStore.getState().setMarketDetails('M2')).rejects.toThrow('platform down');
     expect(useClosePositionStore.getState().marketDetails).toEqual({ key: 'M1' });

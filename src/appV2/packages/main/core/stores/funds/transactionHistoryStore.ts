@@ -1,4 +1,5 @@
-import type { AccountHistoryItem } from '../pending/tradingPlatform.pending';
+import type { AccountHistoryItem } from '@trading-platform';
+
 import { createShallowStore } from '../shared/createStore';
 import { byKey, initialListData, type ListStoreState } from '../shared/listStore';
 

@@ -1,4 +1,5 @@
-import type { PlatformMarket } from '../pending/tradingPlatform.pending';
+import type { PlatformMarket } from '@trading-platform';
+
 import { createShallowStore } from '../shared/createStore';
 import { initialListData, type ListStoreState } from '../shared/listStore';
 

@@ -1,10 +1,12 @@
+import type { ActiveOrder } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
 import {
   createShallowStore,
   initialStreamedListState,
   removeByKey,
   writeStreamUpdate,
 } from './streamedListStore';
-import { TarnClientFactory, type ActiveOrder } from '../pending/tradingPlatform.pending';
 import type { ListStoreState } from '../shared/listStore';
 
 export class OrderCancellationRejectedError extends Error {

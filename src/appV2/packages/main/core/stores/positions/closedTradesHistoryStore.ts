@@ -1,5 +1,7 @@
+import type { TradeMatch } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
 import { getDateRange } from '../deps/coreServices';
-import { TarnClientFactory, type TradeMatch } from '../pending/tradingPlatform.pending';
 import { createShallowStore } from '../shared/createStore';
 
 export const CLOSED_TRADES_WINDOW_DAYS = 31;

@@ -1,4 +1,5 @@
-import type { LinkedOrder } from '../pending/tradingPlatform.pending';
+import type { LinkedOrder } from '@trading-platform';
+
 import { createShallowStore } from '../shared/createStore';
 
 export interface LinkedOrdersStoreState {

@@ -1,10 +1,11 @@
+import type { OpenTrade } from '@trading-platform';
+
 import {
   createShallowStore,
   initialStreamedListState,
   removeByKey,
   writeStreamUpdate,
 } from './streamedListStore';
-import type { OpenTrade } from '../pending/tradingPlatform.pending';
 import type { ListStoreState } from '../shared/listStore';
 
 export interface OpenPositionsStoreState extends ListStoreState<OpenTrade> {

@@ -1,6 +1,7 @@
-import type { RemotePlatformClient } from '../pending/tradingPlatform.pending';
+import type { RemotePlatformClient } from '@trading-platform';
 
-export const row = (key: string, extra: Record<string, unknown> = {}) => ({ key, ...extra });
+// A row holding only what the store under test reads; typed loosely on purpose.
+export const row = (key: string, extra: Record<string, unknown> = {}) => ({ key, ...extra }) as never;
 
 export function fakePlatformClient(
   overrides: Partial<RemotePlatformClient> = {},

@@ -1,4 +1,6 @@
-import { TarnClientFactory, type PlatformMarket } from '../pending/tradingPlatform.pending';
+import type { PlatformMarket } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
 import { createShallowStore } from '../shared/createStore';
 
 export interface ClosePositionStoreState {

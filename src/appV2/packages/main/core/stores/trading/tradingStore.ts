@@ -1,7 +1,8 @@
+import type { AccountResources } from '@trading-platform';
+
 import { requestTradingRoomLoginUrl } from './tradingRoomLogin';
 import type { FundsOverview } from '../deps/apiClients';
 import { TradingClient } from '../deps/sessionClients';
-import type { AccountResources } from '../pending/tradingPlatform.pending';
 import { createShallowStore } from '../shared/createStore';
 
 export interface TradingStoreState {

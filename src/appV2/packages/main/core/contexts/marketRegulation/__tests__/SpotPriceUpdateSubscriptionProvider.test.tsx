@@ -16,7 +16,7 @@ const mockClients = {
       return stream;
     }),
   },
-  ims: { getAssetsAsync: mockAssets },
+  ims: { assets: { getAssetsAsync: mockAssets } },
 };
 jest.mock('../../startup/InitNetworkServiceContext', () => ({
   useTarnClient: () => mockClients.tarn,
@@ -54,8 +54,9 @@ describe('spot price subscriptions', () => {
     expect(mockStreams).toHaveLength(1);
     expect(mockStreams[0]?.start).toHaveBeenCalledTimes(1);
 
-    mockStreams[0]?.onUpdate([{ price: 1 }, { price: 2 }]);
-    expect(mockPrices.setPrice).toHaveBeenCalledWith('BTC', { price: 1 });
+    const record = (Price: number) => ({ update: { Price, Timestamp: null, CurrencyPair: 'BTC/USD', SourcePriceFeed: 'f', CurrencyPairKey: 7n }, type: 2 });
+    mockStreams[0]?.onUpdate([record(1), record(2)]);
+    expect(mockPrices.setPrice).toHaveBeenCalledWith('BTC', expect.objectContaining({ price: 1, currencyPairKey: '7' }));
 
     act(() => result.current.removePriceUpdateStream('BTC'));
     expect(mockStreams[0]?.stop).not.toHaveBeenCalled();
@@ -66,7 +67,7 @@ describe('spot price subscriptions', () => {
   it('logged out: polls the public list every second for the wanted keys only, and stops with the last key', async () => {
     useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: false });
     mockAssets.mockResolvedValue([
-      { lightstreamerSubscriptionKey: 7, price: 100, change24Hr: 2 },
+      { lightstreamerSubscriptionKey: 7, price: '100', change24Hr: '2' },
       { lightstreamerSubscriptionKey: 8, price: 5 },
       { price: 1 },
     ]);

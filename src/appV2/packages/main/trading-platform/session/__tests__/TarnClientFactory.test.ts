@@ -1,0 +1,168 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import {
+  ClientEnvironment,
+  createPreLoginTokenGetter,
+  isFailedAuthenticationResponse,
+  RemotePlatformClientFactory,
+  TarnClientFactoryImplementation,
+} from '..';
+import {
+  AuthorisationStatus,
+  ObservableImplementation,
+  PushConnectionStatus,
+  type AuthorisationState,
+} from '../../async';
+import { PushConnectionStatus as TransportStatus, TarnPublicClientFactory, type TarnPublicClient } from '../../platform-api';
+import { RemotePlatformClient } from '../../remote';
+import { createRestApiClient } from '../../rest';
+
+const BASE = 'https://tarn-demo.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const authenticationAnswer = (token: string) => ({
+  Content: {
+    Authentication: { Token: token, LightstreamerConfiguration: { Host: 'h', AuthenticationCredentials: { Username: 'u', Password: 'p' } } },
+    Configuration: { ForceMarketBaseCurrencyForCfds: false, Currencies: {} },
+    AccountRestrictions: { CanTrade: true, CanPlaceOrder: true },
+  },
+  Links: [],
+  Relation: 'self',
+});
+
+describe('pre-login token', () => {
+  const credentials = { username: 'u', password: 'p', accountOperatorKey: 'o' };
+
+  it('logs in once for concurrent requests and reuses the token for just under 24 hours', async () => {
+    let logins = 0;
+    server.use(http.post(`${BASE}/api/Authentication`, () => HttpResponse.json(authenticationAnswer(`T${++logins}`))));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000_000);
+    const getToken = createPreLoginTokenGetter(createRestApiClient(BASE), credentials);
+    await expect(Promise.all([getToken(), getToken(), getToken()])).resolves.toEqual(['T1', 'T1', 'T1']);
+    now.mockReturnValue(1_000_000_000 + 86_399_999);
+    await expect(getToken()).resolves.toBe('T1');
+    now.mockReturnValue(1_000_000_000 + 86_400_000);
+    await expect(getToken()).resolves.toBe('T2');
+    expect(logins).toBe(2);
+  });
+
+  it('gives up after five attempts with waits of 1, 2, 4 and 5 s, failing every waiter, and starts afresh next time', async () => {
+    server.use(http.post(`${BASE}/api/Authentication`, () => HttpResponse.text('down', { status: 503 })));
+    const waits: number[] = [];
+    const wait = (ms: number) => {
+      waits.push(ms);
+      return Promise.resolve();
+    };
+    const getToken = createPreLoginTokenGetter(createRestApiClient(BASE), credentials, wait);
+    const results = await Promise.allSettled([getToken(), getToken()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(waits).toEqual([1000, 2000, 4000, 5000]);
+    await expect(getToken()).rejects.toThrow('Retrying failed');
+    expect(waits.slice(4, 5)).toEqual([1000]);
+  });
+});
+
+describe('building a client', () => {
+  const authorisation = () =>
+    new ObservableImplementation<AuthorisationState>({
+      getAccessToken: () => Promise.resolve('t'),
+      getIdToken: () => '',
+      authorisationStatus: AuthorisationStatus.Authorised,
+    });
+  const token = () => Promise.resolve({ kind: 'Bearer', value: 't' });
+
+  it('retries push registration with waits of 2, 3, 4.5 and 5 s and fails the creation after five', async () => {
+    const waits: number[] = [];
+    const factory = new RemotePlatformClientFactory({ demoUrl: BASE, liveUrl: 'https://live.test' }, (ms) => {
+      waits.push(ms);
+      return Promise.resolve();
+    });
+    jest.spyOn(factory, 'createTarnClient').mockImplementation(
+      () => ({ registerForPush: jest.fn().mockRejectedValue(new Error('no')), pushConnection: undefined }) as unknown as TarnPublicClient,
+    );
+    const result = await factory.create({ getAccessToken: token }, ClientEnvironment.Demo, authorisation());
+    expect(isFailedAuthenticationResponse(result)).toBe(true);
+    expect(isFailedAuthenticationResponse(result) && (result.error as Error).message).toBe('Retrying failed');
+    expect(waits).toEqual([2000, 3000, 4500, 5000]);
+  });
+
+  it('publishes every push status with Connecting as the previous one', async () => {
+    let statusListener: ((status: TransportStatus) => void) | undefined;
+    const client = {
+      registerForPush: jest.fn().mockResolvedValue({ Content: {} }),
+      connectToPush: jest.fn((_config, onStatus) => (statusListener = onStatus)),
+      getAccount: jest.fn().mockResolvedValue({
+        Content: { Key: 'CA', Name: 'n', AccountCode: 'c', Currency: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 1 }, TradingAccounts: [], Keys: { AgentKey: 'AG' } },
+      }),
+      streamTradeBookingResponses: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+      streamOrderBookingResponses: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+      streamOrderEditingResponses: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+      streamOrderCancellingResponses: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+    } as unknown as TarnPublicClient;
+    const factory = new RemotePlatformClientFactory({ demoUrl: BASE, liveUrl: BASE });
+    jest.spyOn(factory, 'createTarnClient').mockReturnValue(client);
+    const created = await factory.create({ getAccessToken: token }, ClientEnvironment.Live, authorisation());
+    if (!(created instanceof RemotePlatformClient)) throw new Error('not created');
+    const seen: string[] = [];
+    created.connectionState.attachObserver({
+      update: (state) => seen.push(`${PushConnectionStatus[state.previousStatus]}>${PushConnectionStatus[state.currentStatus]}`),
+    });
+    for (const status of [TransportStatus.Connecting, TransportStatus.Connected, TransportStatus.Reconnecting]) statusListener?.(status);
+    expect(seen).toEqual(['Connecting>Connecting', 'Connecting>Connected', 'Connecting>Reconnecting']);
+  });
+});
+
+describe('the session client', () => {
+  it('yields nothing before a creation and during a replacement, and nothing after a failed one', async () => {
+    const remote = { disconnectFromPush: jest.fn() };
+    const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
+    const session = new TarnClientFactoryImplementation(() => factory);
+    expect(session.getClient()).toBeUndefined();
+    jest.mocked(factory.create).mockResolvedValueOnce(remote as never);
+    await session.createClient(true, true, jest.fn(), new ObservableImplementation({} as AuthorisationState));
+    expect(session.getClient()).toBe(remote);
+
+    let finish!: (value: unknown) => void;
+    jest.mocked(factory.create).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)) as never);
+    const replacing = session.createClient(true, false, jest.fn(), new ObservableImplementation({} as AuthorisationState));
+    expect(remote.disconnectFromPush).toHaveBeenCalled();
+    expect(session.getClient()).toBeUndefined();
+    finish({ error: new Error('refused') });
+    await expect(replacing).rejects.toThrow('refused');
+    expect(session.getClient()).toBeUndefined();
+  });
+
+  it('drops a creation overtaken by a later one instead of leaving its push connection open', async () => {
+    const first = { disconnectFromPush: jest.fn() };
+    const second = { disconnectFromPush: jest.fn() };
+    let finishFirst!: (value: unknown) => void;
+    const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
+    jest
+      .mocked(factory.create)
+      .mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)) as never)
+      .mockResolvedValueOnce(second as never);
+    const session = new TarnClientFactoryImplementation(() => factory);
+    const auth = new ObservableImplementation({} as AuthorisationState);
+    const one = session.createClient(true, true, jest.fn(), auth);
+    await session.createClient(true, false, jest.fn(), auth);
+    finishFirst(first);
+    await one;
+    expect(session.getClient()).toBe(second);
+    expect(first.disconnectFromPush).toHaveBeenCalled();
+  });
+});
+
+it('builds platform API clients with the token source', () => {
+  const spy = jest.spyOn(TarnPublicClientFactory, 'create');
+  const getAccessToken = jest.fn();
+  new RemotePlatformClientFactory({ demoUrl: BASE, liveUrl: BASE }).createTarnClient({ getAccessToken }, BASE);
+  expect(spy).toHaveBeenCalledWith(BASE, getAccessToken, false);
+});

@@ -1,0 +1,72 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useMarketListStore, useOnboardingLeadStore, useTradingStore } from '@core/stores';
+import { useAuthStore } from '@core/stores/auth';
+import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
+
+import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
+import { ProductType } from '../../domain';
+import { TarnClientFactory } from '../TarnClientFactory';
+import { useTarnClientFactory } from '../useTarnClientFactory';
+
+const mockAuth = { getAccessTokenAsToken: jest.fn(), getRawIdToken: () => '' };
+jest.mock('@core/contexts/auth', () => ({ useAuthContext: () => mockAuth }));
+
+function fakeClient(tradingAccounts: { key: string; productType?: ProductType }[]) {
+  const connectionState = new ObservableImplementation(pushConnectionStateFromReport(PushConnectionStatus.Connecting));
+  const resources = { attachObserver: jest.fn((observer) => observer.update({ updates: [], completeData: [{ key: 'CA', cashBalance: 5 }] })) };
+  return {
+    connectionState,
+    getTradingAccounts: () => tradingAccounts,
+    getClientAccount: () => ({ key: 'CA' }),
+    getMarketLists: jest.fn().mockResolvedValue({ marketLists: [{ key: 'L', name: 'Top CFDs', marketKeys: [] }] }),
+    createAccountResourcesStream: jest.fn(() => resources),
+  };
+}
+
+describe('useTarnClientFactory', () => {
+  beforeEach(() => {
+    useAuthStore.setState({ isAuthorised: true, isReadingSecureStorage: false });
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+    useCustomerTradingStore.setState({ tradingAccounts: [] });
+    useOnboardingLeadStore.setState({ lead: { countryCode: 'GB', currencyCode: 'GBP', demoTradingAccounts: ['d'] } as never });
+    useMarketListStore.setState({ marketLists: undefined });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds the customer client, publishes it with its market lists, account funds and reconnecting flag', async () => {
+    const client = fakeClient([{ key: 'SB', productType: ProductType.SpreadBet }, { key: 'CFD', productType: ProductType.Cfd }]);
+    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    const { result } = renderHook(() => useTarnClientFactory());
+    await waitFor(() => expect(result.current.tarnClient).toBe(client));
+    expect(create).toHaveBeenCalledWith(true, true, mockAuth.getAccessTokenAsToken, expect.anything());
+    await waitFor(() => expect(useTradingStore.getState().accountResources).toEqual({ key: 'CA', cashBalance: 5 }));
+    expect(client.getMarketLists).toHaveBeenCalledWith({ tradingAccountKey: 'CFD' });
+    expect(useMarketListStore.getState().marketLists?.marketLists).toHaveLength(1);
+
+    act(() => client.connectionState.update(pushConnectionStateFromReport(PushConnectionStatus.Reconnecting)));
+    expect(result.current.isPushConnectionReconnecting).toBe(true);
+    act(() => client.connectionState.update(pushConnectionStateFromReport(PushConnectionStatus.Connected)));
+    expect(result.current.isPushConnectionReconnecting).toBe(false);
+  });
+
+  it('keeps the current client while a logged-in customer does not qualify', async () => {
+    useOnboardingLeadStore.setState({ lead: { countryCode: 'GB', demoTradingAccounts: ['d'] } as never });
+    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+    renderHook(() => useTarnClientFactory());
+    await act(async () => undefined);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('asks a client without a CFD account for the client account lists, and builds pre-login when logged out', async () => {
+    useAuthStore.setState({ isAuthorised: false });
+    const client = fakeClient([]);
+    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    renderHook(() => useTarnClientFactory());
+    await waitFor(() => expect(client.getMarketLists).toHaveBeenCalledWith({ tradingAccountKey: 'CA' }));
+    expect(create).toHaveBeenCalledWith(false, true, expect.anything(), expect.anything());
+    expect(client.createAccountResourcesStream).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,126 @@
+// Keeps the process's platform client in step with the login, the lead, the accounts and the demo or
+// live choice, and publishes it with a reconnecting flag.
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAuthContext } from '@core/contexts/auth';
+import { loggingUtil } from '@core/logging';
+import { ImsClient } from '@core/session/clients';
+import { useMarketListStore, useStoreSelector, useTradingStore } from '@core/stores';
+import { useAuthStore } from '@core/stores/auth';
+
+import {
+  AuthorisationStatus,
+  ObservableImplementation,
+  PushConnectionStatus,
+  type AuthorisationState,
+} from '../async';
+import { ProductType } from '../domain';
+import type { RemotePlatformClient } from '../remote';
+import { TarnClientFactory } from './TarnClientFactory';
+
+/** The CFD trading account's key, else the client account's key, else the empty text. */
+export function getMarketListAccountKey(client: RemotePlatformClient): string {
+  const cfdAccount = client.getTradingAccounts().find((account) => account.productType === ProductType.Cfd);
+  return cfdAccount?.key || client.getClientAccount()?.key || '';
+}
+
+interface LeadShape {
+  countryCode?: string | null;
+  currencyCode?: string | null;
+  demoTradingAccounts?: unknown[] | null;
+}
+
+const isFilled = (value: unknown) => typeof value === 'string' && value !== '';
+
+export function useTarnClientFactory(): { tarnClient?: RemotePlatformClient; isPushConnectionReconnecting: boolean } {
+  const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
+  const hasTradingAccount = useStoreSelector('customer', (state) => (state.tradingAccounts?.length ?? 0) > 0);
+  const lead = useStoreSelector('onboarding', (state) => state.lead) as LeadShape | undefined;
+  const isReadingSecureStorage = useStoreSelector('auth', (state) => state.isReadingSecureStorage);
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const { getAccessTokenAsToken, getRawIdToken } = useAuthContext();
+  const setMarketLists = useMarketListStore((state) => state.setMarketLists);
+  const [tarnClient, setTarnClient] = useState<RemotePlatformClient | undefined>(undefined);
+  const [isPushConnectionReconnecting, setIsPushConnectionReconnecting] = useState(false);
+
+  const qualifies =
+    isAuthorised &&
+    isFilled(lead?.countryCode) &&
+    isFilled(lead?.currencyCode) &&
+    ((lead?.demoTradingAccounts?.length ?? 0) > 0 || hasTradingAccount);
+
+  const authorisationState = useMemo(
+    () =>
+      new ObservableImplementation<AuthorisationState>({
+        getAccessToken: async () => (await getAccessTokenAsToken()).value,
+        getIdToken: getRawIdToken,
+        authorisationStatus: AuthorisationStatus.Authorised,
+      }),
+    [getAccessTokenAsToken, getRawIdToken],
+  );
+
+  useEffect(() => {
+    if (isReadingSecureStorage) return;
+    if (isAuthorised && !qualifies) return;
+    const isPreLogin = !qualifies;
+    const publishedAfterLogIn = () => isPreLogin && useAuthStore.getState().isAuthorised;
+    void (async () => {
+      try {
+        await TarnClientFactory.createClient(qualifies, isDemoAccount, getAccessTokenAsToken, authorisationState);
+      } catch (error) {
+        loggingUtil.error('InitNetworkServiceContextProvider error', error);
+        return;
+      }
+      if (publishedAfterLogIn()) return;
+      const client = TarnClientFactory.getClient();
+      setTarnClient(client);
+      client?.connectionState.attachObserver({
+        update: (state) => setIsPushConnectionReconnecting(state.currentStatus === PushConnectionStatus.Reconnecting),
+      });
+      try {
+        const lists = client ? await client.getMarketLists({ tradingAccountKey: getMarketListAccountKey(client) }) : undefined;
+        setMarketLists(lists?.marketLists as never);
+      } catch (error) {
+        loggingUtil.error('InitNetworkServiceContextProvider error', error);
+        return;
+      }
+      if (publishedAfterLogIn() || !qualifies || !client) return;
+      try {
+        client.createAccountResourcesStream().attachObserver({
+          update: ({ completeData }) => {
+            const [resources] = completeData;
+            if (resources) useTradingStore.getState().setAccountResources(resources);
+          },
+        });
+      } catch (error) {
+        loggingUtil.error('Failed to subscribe to account resources stream', error);
+      }
+    })();
+  }, [
+    getAccessTokenAsToken,
+    setMarketLists,
+    qualifies,
+    isAuthorised,
+    isDemoAccount,
+    authorisationState,
+    isReadingSecureStorage,
+  ]);
+
+  return { tarnClient, isPushConnectionReconnecting };
+}
+
+export function useImsClientFactory() {
+  const isReadingSecureStorage = useStoreSelector('auth', (state) => state.isReadingSecureStorage);
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const { getAccessTokenAsToken } = useAuthContext();
+  const [client, setClient] = useState(() => ImsClient.getClient());
+
+  useEffect(() => {
+    if (isReadingSecureStorage) return;
+    ImsClient.createClient(isAuthorised, getAccessTokenAsToken);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the wallet client is rebuilt by this evaluation
+    setClient(ImsClient.getClient());
+  }, [isReadingSecureStorage, isAuthorised, getAccessTokenAsToken]);
+
+  return client;
+}
