@@ -17,12 +17,9 @@ import { renderWithProviders, screen } from '@test-utils';
 
 import { asset, summary } from '../testing/fixtures';
 
-jest.mock('../pending/tradingHooks.pending', () => ({
-  useImsLightStreamer: jest.fn(),
-  useMarketStreamSubscribe: jest.fn(),
-}));
+jest.mock('@trading-platform/session', () => ({ useImsLightStreamer: jest.fn() }));
 
-const { useImsLightStreamer } = jest.requireMock('../pending/tradingHooks.pending') as {
+const { useImsLightStreamer } = jest.requireMock('@trading-platform/session') as {
   useImsLightStreamer: jest.Mock;
 };
 

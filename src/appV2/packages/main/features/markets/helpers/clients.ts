@@ -24,13 +24,13 @@ export type MarketsPlatformClient = Pick<
   | 'createMarketSummariesByMarketListKeyStream'
 >;
 
-// The network-service context still types its clients loosely; these are the shapes it publishes.
 export function useMarketsPlatformClient(): MarketsPlatformClient | undefined {
-  return useTarnClient() as unknown as MarketsPlatformClient | undefined;
+  return useTarnClient();
 }
 
+// The public client offers only the asset list; the customer client adds the watchlist.
 export function useMarketsWalletClient(): MarketsWalletClient | undefined {
-  return useImsClient() as unknown as MarketsWalletClient | undefined;
+  return useImsClient() as MarketsWalletClient | undefined;
 }
 
 export function useWalletId(): string | undefined {

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { MarketItem } from '@core/design-system';
-import { useIsScreenFocused } from '@core/hooks/navigation/useIsScreenFocused';
 import { convertVolumeToUSD, getMarketIconUrl } from '@core/utils';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import {
@@ -12,6 +11,7 @@ import {
 } from '@core/utils/helpers/watchListItems';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
+import { useImsLightStreamer } from '@trading-platform/session';
 
 import {
   BuyCryptoPerf,
@@ -23,7 +23,6 @@ import {
   WatchListPerf,
   WatchListPrice,
 } from './cells';
-import { useImsLightStreamer } from '../pending/tradingHooks.pending';
 
 export const marketRowTestId = (id: string) => `market-row-${id}`;
 
@@ -37,10 +36,10 @@ const DEFAULT_DECIMALS = 2;
 
 const subscriptionKeyOf = (key: unknown) => (key === undefined || key === null ? '' : String(key));
 
-// Crypto rows keep their asset's spot price streaming while on show; an empty key asks for nothing.
+// Crypto rows keep their asset's spot price streaming while their screen is focused; an empty key asks
+// for nothing.
 function useSpotPrice(key: string) {
-  const isFocused = useIsScreenFocused();
-  useImsLightStreamer(key, key !== '' && isFocused);
+  useImsLightStreamer(key, key !== '');
 }
 
 function cryptoDecimals(asset: ImsAsset | undefined): number {

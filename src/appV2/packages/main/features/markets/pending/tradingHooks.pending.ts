@@ -1,5 +1,5 @@
-// Stand-ins for two hooks of the trading streams and sync hooks that have not landed yet. Each refuses
-// as soon as it is asked to subscribe; disabled, it does nothing, as the real hooks do.
+// Stand-in for the market-list stream hook of the sync hooks, which has not landed yet. It refuses as soon
+// as it is asked to subscribe; disabled, it does nothing, as the real hook does.
 export class TradingHookNotAvailableError extends Error {
   constructor(hook: string) {
     super(`${hook} is not available yet`);
@@ -9,8 +9,4 @@ export class TradingHookNotAvailableError extends Error {
 
 export function useMarketStreamSubscribe(_marketListKey: string, _storeKey: string, enabled = true): void {
   if (enabled) throw new TradingHookNotAvailableError('useMarketStreamSubscribe');
-}
-
-export function useImsLightStreamer(_key: string | number, enabled = true, _onlyWhenFocused = true): void {
-  if (enabled) throw new TradingHookNotAvailableError('useImsLightStreamer');
 }
