@@ -132,8 +132,12 @@ describe('logged-in start in the browser preview', () => {
       false,
     );
 
-    // Let the first page's follow-up calls settle, so only the reloaded page's calls are counted.
-    await page.waitForLoadState('networkidle');
+    // Let the first page's follow-up calls settle, so only the reloaded page's calls are counted. The
+    // page reached network idle before the log-in already, so wait for a quiet second of customer calls.
+    for (let count = -1; count !== seen.customerBearers.length; ) {
+      count = seen.customerBearers.length;
+      await page.waitForTimeout(1000);
+    }
     seen.customerBearers.length = 0;
     await page.reload();
     const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });

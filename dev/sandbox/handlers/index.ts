@@ -8,6 +8,7 @@ import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
+import { tarnSessionHandlers } from './tarn';
 import { tradingHandlers } from './trading';
 import { pushRegistrationHandlers } from '../push/handlers';
 
@@ -24,5 +25,6 @@ export const handlers = [
   ...imsHandlers,
   ...marketIconHandlers,
   ...pushRegistrationHandlers,
+  ...tarnSessionHandlers,
   ...flagHandlers,
 ];
