@@ -15,10 +15,14 @@ import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
+import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
+
+// Shared components draw these features' screens and headers; they load when first drawn.
+provideMarketsFeatureSlots();
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();

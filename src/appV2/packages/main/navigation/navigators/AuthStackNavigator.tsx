@@ -17,6 +17,7 @@ import {
   VerifyIdentityStackNavigator,
 } from './lazyNavigators';
 import type { AnyParamList } from './types';
+import { SearchRouteScreen } from '../features/marketsFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';
 import { defaultScreenOptions, forceUpgradeScreenOptions, informationScreenOptions, searchScreenOptions } from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
@@ -41,7 +42,7 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
       <Stack.Screen component={ATAStackNavigator} name={ScreenNames.ATA_STACK_NAVIGATOR} />
       <Stack.Screen component={KavariStackNavigator} name={ScreenNames.KAVARI_STACK_NAVIGATOR} />
       <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
-      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.SEARCH_SCREEN} options={searchScreenOptions} />
+      <Stack.Screen component={SearchRouteScreen} name={ScreenNames.SEARCH_SCREEN} options={searchScreenOptions} />
       <Stack.Screen component={SignupStackNavigator} name={ScreenNames.SIGNUP_STACK_NAVIGATOR} />
       <Stack.Screen component={OnboardingStackNavigator} name={ScreenNames.ONBOARDING_STACK_NAVIGATOR} />
       <Stack.Screen
