@@ -25,6 +25,7 @@ const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['ko-KR', 'ko', 'ltr'],
   ['pt-BR', 'pt', 'ltr'],
   ['zh-CN', 'zh', 'ltr'],
+  ['zh-TW', 'zhTw', 'ltr'],
   ['de-DE', 'en', 'ltr'],
   ['ar-EG', 'ar', 'rtl'],
 ];

@@ -14,8 +14,10 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
   id: () => import('./id.json'),
+  it: () => import('./it.json'),
   ja: () => import('./ja.json'),
   ko: () => import('./ko.json'),
   pt: () => import('./pt.json'),
   zh: () => import('./zh.json'),
+  zhTw: () => import('./zhTw.json'),
 };
