@@ -24,6 +24,7 @@ const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['ja-JP', 'ja', 'ltr'],
   ['ko-KR', 'ko', 'ltr'],
   ['pt-BR', 'pt', 'ltr'],
+  ['vi-VN', 'vi', 'ltr'],
   ['zh-CN', 'zh', 'ltr'],
   ['zh-TW', 'zhTw', 'ltr'],
   ['de-DE', 'en', 'ltr'],
@@ -56,7 +57,10 @@ describe('language of the web build', () => {
           direction: getComputedStyle(document.body).direction,
         }));
         assert.equal(root.direction, direction);
-        assert.equal(root.lang, exportName === 'en' ? 'en' : locale.split('-')[0]);
+        assert.equal(
+          root.lang,
+          exportName === 'en' ? 'en' : exportName === 'zhTw' ? 'zh-TW' : locale.split('-')[0],
+        );
         assert.deepEqual(problems.errors, []);
         await page.close();
       },
