@@ -17,5 +17,12 @@ export {
 export { AuthContextProvider } from '@core/contexts/auth';
 export { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';
 export { InitNetworkServiceContextProvider } from '@core/contexts/startup/InitNetworkServiceContext';
+export {
+  refreshOrders,
+  refreshPositions,
+  useImsLightStreamer,
+  useTradingStreams,
+} from '@trading-platform/session/tradingStreams';
+export { useImsClientFactory, useTarnClientFactory } from '@trading-platform/session/useTarnClientFactory';
 export { useOtaUpdate } from '@navigation/ota/useOtaUpdate';
 export { useDDUserIdentity, useDatadogView, useDatadogTiming } from '@analytics';

@@ -16,3 +16,17 @@ export { useFunds } from './trade/useFunds';
 export { useOMSAssetPriceStream } from './trade/useOMSAssetPriceStream';
 export { useFormattedMessage } from '@localization';
 export { useDateRangePickerViewModel } from '@core/components/DateRangePicker/useDateRangePickerViewModel';
+export {
+  useClosedTradesHistorySync,
+  useFetchTransactionHistory,
+  useFundingRate,
+  useFundsStreamSubscribe,
+  useImsPendingOrdersSync,
+  useMarketStreamSubscribe,
+  useOMSAssetQuantityPrecision,
+  useOpenPositionsDataSync,
+  useOrderBookSubscribe,
+  usePollOkuWallet,
+  useTradeHistorySubscribe,
+} from '@trading-platform/session/syncHooks';
+export { useLinkedOrdersSync } from '@trading-platform/session/tradingStreams';

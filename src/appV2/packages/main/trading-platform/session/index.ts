@@ -11,3 +11,19 @@ export {
   useTradingStreams,
   type TakeProfitStopLoss,
 } from './tradingStreams';
+export {
+  formatCountdown,
+  formatFundingRate,
+  useClosedTradesHistorySync,
+  useFetchTransactionHistory,
+  useFundingRate,
+  useFundsStreamSubscribe,
+  useImsPendingOrdersSync,
+  useMarketStreamSubscribe,
+  useOMSAssetQuantityPrecision,
+  useOpenPositionsDataSync,
+  useOrderBookSubscribe,
+  usePollOkuWallet,
+  useTradeHistorySubscribe,
+} from './syncHooks';
+export { throttle, type Throttled } from './throttle';

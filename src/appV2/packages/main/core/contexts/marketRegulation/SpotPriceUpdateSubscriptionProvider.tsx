@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
-import { usePolling } from '@core/hooks';
+import { usePolling } from '@core/hooks/polling/usePolling';
 import type { CryptoPriceRecord } from '@core/stores/markets/buyCryptoMarketStore';
 import { getStoreSnapshot, useStoreSelector } from '@navigation/pending/stores.pending';
 import { convertToCryptoAssetPriceUpdate } from '@trading-platform';

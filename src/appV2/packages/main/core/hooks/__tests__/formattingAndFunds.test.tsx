@@ -12,7 +12,7 @@ jest.mock('../trade/storeAccess', () => ({
   useIsDemoAccount: () => mockIsDemo,
   fetchFundsOverview: () => mockFetchFunds(),
 }));
-jest.mock('../trade/dependencies.pending', () => ({
+jest.mock('@trading-platform/session/syncHooks', () => ({
   useFundsStreamSubscribe: (enabled: boolean) => mockSubscribe(enabled),
 }));
 jest.mock('@react-navigation/native', () => ({

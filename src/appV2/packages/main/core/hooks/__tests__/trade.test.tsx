@@ -8,23 +8,25 @@ import {
 import { useNavigateToTrade, useOMSAssetPriceStream } from '@core/hooks';
 import { getStoreSnapshot } from '@core/stores';
 
-const mockStreams: { key: string; observers: Set<(u: unknown) => void>; closed: boolean }[] = [];
+const mockStreams: { key: string; observers: Set<{ update: (u: unknown) => void }>; closed: boolean }[] = [];
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 let mockPresentation: string | undefined;
 
 jest.mock('../trade/dependencies.pending', () => ({
-  useMarketStreamClient: () => mockClient,
   useMarketsScreenParams: () => ({ presentation: mockPresentation }),
 }));
+jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({ useTarnClient: () => mockClient }));
+
+type Observer = { update: (u: unknown) => void };
 
 const mockClient = {
   createMarketByKeyStream(key: string) {
-    const stream = { key, observers: new Set<(u: unknown) => void>(), closed: false };
+    const stream = { key, observers: new Set<Observer>(), closed: false };
     mockStreams.push(stream);
     return {
-      attachObserver: (o: (u: unknown) => void) => stream.observers.add(o),
-      detachObserver: (o: (u: unknown) => void) => stream.observers.delete(o),
+      attachObserver: (o: Observer) => stream.observers.add(o),
+      detachObserver: (o: Observer) => stream.observers.delete(o),
       close: () => {
         stream.closed = true;
       },
@@ -38,7 +40,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const push = (key: string, update: unknown) =>
-  mockStreams.filter((s) => s.key === key && !s.closed).forEach((s) => s.observers.forEach((o) => o(update)));
+  mockStreams.filter((s) => s.key === key && !s.closed).forEach((s) => s.observers.forEach((o) => o.update(update)));
 
 beforeEach(() => {
   mockStreams.length = 0;

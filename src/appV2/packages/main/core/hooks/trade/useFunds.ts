@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useStoreSelector } from '@core/stores';
+import { useFundsStreamSubscribe } from '@trading-platform/session/syncHooks';
 
-import { useFundsStreamSubscribe } from './dependencies.pending';
 import { fetchFundsOverview, useIsDemoAccount } from './storeAccess';
 import { useDidUpdate } from '../lifecycle/useDidUpdate';
 import { useMount } from '../lifecycle/useMount';

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 
-import { useMarketStreamClient, type StreamUpdate } from './dependencies.pending';
+import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
+import type { DataStreamObserver, DataStreamUpdate, PlatformMarket } from '@trading-platform';
 
 // Follows one platform market while enabled; the latest callback given receives every update.
 export function useOMSAssetPriceStream(
   marketKey: string,
-  onUpdate: (update: StreamUpdate) => void,
+  onUpdate: (update: DataStreamUpdate<PlatformMarket>) => void,
   enabled = true,
 ): void {
-  const client = useMarketStreamClient();
+  const client = useTarnClient();
   const latest = useRef(onUpdate);
   useEffect(() => {
     latest.current = onUpdate;
@@ -17,7 +18,7 @@ export function useOMSAssetPriceStream(
   useEffect(() => {
     if (!enabled || !marketKey || !client) return undefined;
     const stream = client.createMarketByKeyStream(marketKey);
-    const observer = (update: StreamUpdate) => latest.current(update);
+    const observer: DataStreamObserver<PlatformMarket> = { update: (update) => latest.current(update) };
     stream.attachObserver(observer);
     return () => {
       stream.detachObserver(observer);
