@@ -11,7 +11,8 @@ import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbo
 
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
-// The sandbox customer's demo account, reached as the app reaches it: over REST with a hosted-login token.
+// The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
+// over REST with a hosted-login token.
 async function platformRest(platform: RunningSandboxPlatform) {
   const token = await signToken({
     sub: 'auth0|sandbox-trader',
@@ -25,7 +26,7 @@ async function platformRest(platform: RunningSandboxPlatform) {
     'X-API-Version': 'v001',
   };
   const call = async (method: string, path: string, body?: object) => {
-    const response = await fetch(`${platform.demoUrl}/${path}`, {
+    const response = await fetch(`${platform.liveUrl}/${path}`, {
       method,
       headers,
       body: body ? JSON.stringify(body) : undefined,
@@ -43,7 +44,6 @@ async function platformRest(platform: RunningSandboxPlatform) {
       call('POST', 'api/Trades', { ...booking, MarketKey: marketKey, Quantity: quantity, ForceOpen: true }),
     placeOrder: (marketKey: string, quantity: number, level: number) =>
       call('POST', 'api/Orders', { ...booking, MarketKey: marketKey, Quantity: quantity, Level: level }),
-    trades: async () => ((await call('GET', 'api/Trades')) as unknown as { Content: unknown }[]).length,
     tradingAccountKey,
   };
 }
@@ -75,6 +75,7 @@ async function textChanges(page: Page, testId: string, timeout = 20_000): Promis
 describe('trade screen in the browser preview', () => {
   const app = useExportedApp();
   let platform: RunningSandboxPlatform;
+  let rest: Awaited<ReturnType<typeof platformRest>>;
 
   before(async () => {
     // The preview's build points the platform at this port; the push address comes from the platform itself.
@@ -85,7 +86,7 @@ describe('trade screen in the browser preview', () => {
       hours: 'always',
       seed: 7,
     });
-    const rest = await platformRest(platform);
+    rest = await platformRest(platform);
     await rest.book('BTCUSD', 1);
     // A buy limit far below the price stays working until cancelled.
     await rest.placeOrder('ETHUSD', 1, 100);
@@ -97,6 +98,8 @@ describe('trade screen in the browser preview', () => {
 
   it('shows the live header, the moving profit of the positions and cancels an open order', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
     await logInAndOpenApp(page);
     await page.getByLabel('Trade', { exact: true }).click();
 
@@ -106,8 +109,8 @@ describe('trade screen in the browser preview', () => {
     await textChanges(page, 'asset-summary-position');
 
     // Its market opens on the trade screen, whose header then follows that market's stream.
-    await page.getByTestId('asset-summary-market').first().click();
-    await page.getByText('BTCUSD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();
+    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await textChanges(page, 'trade-header-price');
 
     // The working order is listed with the others and leaves the list once cancelled.
@@ -115,13 +118,22 @@ describe('trade screen in the browser preview', () => {
       .getByText(/^Open orders/)
       .first()
       .click();
-    const cancel = page.getByTestId('asset-summary-cancel');
-    await cancel.first().waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await cancel.count(), 1);
-    await cancel.first().click();
+    const cancels = page.getByTestId('asset-summary-cancel');
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'ETH/USD' })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const before = await cancels.count();
+    await cancels.first().click();
     await page.getByText('Order cancelled').first().waitFor({ state: 'visible', timeout: 35_000 });
-    await cancel.first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="asset-summary-cancel"]').length === count,
+      before - 1,
+      { timeout: 10_000 },
+    );
 
+    assert.deepEqual(failed, []);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

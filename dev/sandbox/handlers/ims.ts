@@ -21,6 +21,26 @@ export const imsHandlers = [
   http.get(`${base}/assets`, ({ request }) =>
     withBearer(() => HttpResponse.json(matching(request)))({ request }),
   ),
+  http.get(`${base}/watchlist`, ({ request }) =>
+    withBearer(() => HttpResponse.json(cryptoWallet.watchlist()))({ request }),
+  ),
+  http.put(`${base}/watchlist`, async ({ request }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as { symbol?: string };
+    return withBearer(() => {
+      if (!body.symbol) return HttpResponse.json({ title: 'Bad Request', status: 400 }, { status: 400 });
+      cryptoWallet.addToWatchlist(body.symbol);
+      return new HttpResponse(null, { status: 204 });
+    })({ request });
+  }),
+  http.delete(`${base}/watchlist`, ({ request }) =>
+    withBearer(() => {
+      cryptoWallet.removeFromWatchlist(new URL(request.url).searchParams.get('symbol') ?? '');
+      return new HttpResponse(null, { status: 204 });
+    })({ request }),
+  ),
   http.get(`${base}/wallet/:walletId`, ({ request, params }) =>
     withBearer(() =>
       params.walletId === SANDBOX_CRYPTO_WALLET_ID ? HttpResponse.json(cryptoWallet.wallet()) : notFound(),
