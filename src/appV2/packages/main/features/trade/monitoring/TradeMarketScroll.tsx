@@ -15,6 +15,7 @@ import {
   scaleHorizontal,
   spacing,
   type QuickFilterItem,
+  type ThemeTokens,
 } from '@core/design-system';
 import { useUserMarketsRegulationStore } from '@core/stores';
 import { useFormattedMessage } from '@localization';
@@ -131,9 +132,10 @@ export function useTradeMarketScroll(marketTabName: string) {
   return { selectedSegment, onSelectSegment, filterItems, view, bottomSheet: positions.bottomSheet };
 }
 
-const createStyles = () =>
+const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     fill: { flex: 1 },
+    inset: { paddingHorizontal: spacing.xl, backgroundColor: colors.bg.surfacePrimary },
     bar: { flexDirection: 'row', alignItems: 'center' },
     pills: { flex: 1 },
     pillsContent: { paddingEnd: scaleHorizontal(50) },
@@ -205,11 +207,11 @@ export function TradeMarketScroll({ marketTabName }: { marketTabName: string }) 
             selectedSegment={selectedSegment}
             onSelectSegment={onSelectSegment}
           />
-          {summary}
+          {summary ? <View style={styles.inset}>{summary}</View> : null}
         </Card>
       </View>
     ),
-    [styles.divider, filterItems, selectedSegment, onSelectSegment, summary],
+    [styles.divider, styles.inset, filterItems, selectedSegment, onSelectSegment, summary],
   );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />,
