@@ -5,6 +5,7 @@ import { Heading, useTheme } from '@core/design-system';
 import { CompositeSections } from './sections/composites';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
+import { MarketListSections } from './sections/marketLists';
 import { SharedSections } from './sections/shared';
 import { TabSections } from './sections/tabs';
 
@@ -22,6 +23,7 @@ export function Gallery() {
       <CompositeSections />
       <TabSections />
       <SharedSections />
+      <MarketListSections />
     </ScrollView>
   );
 }

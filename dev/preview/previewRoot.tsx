@@ -5,6 +5,14 @@ export function choosePreviewRoot(app: ComponentType): ComponentType {
   if (window.location.pathname === '/__gallery') {
     return (require('../gallery/GalleryRoot') as typeof import('../gallery/GalleryRoot')).GalleryRoot;
   }
+  if (window.location.pathname.startsWith('/__bench/markets')) {
+    const { MarketBenchRoot, BARE_BENCH_PATH } =
+      require('../bench/marketListBench') as typeof import('../bench/marketListBench');
+    const bare = window.location.pathname === BARE_BENCH_PATH;
+    return function MarketBenchPage() {
+      return <MarketBenchRoot bare={bare} />;
+    };
+  }
   if (window.location.search.includes('sandbox-login')) {
     const { SandboxLoginHarness } =
       require('../sandbox/auth/LoginHarness') as typeof import('../sandbox/auth/LoginHarness');

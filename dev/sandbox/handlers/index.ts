@@ -5,6 +5,7 @@ import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
+import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
@@ -21,5 +22,6 @@ export const handlers = [
   ...tradingHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...marketIconHandlers,
   ...flagHandlers,
 ];

@@ -9,11 +9,13 @@ export interface MarketListCatalogue {
 
 export interface MarketListCatalogueStoreState {
   marketLists?: MarketListCatalogue;
-  setMarketLists: (marketLists: MarketListCatalogue | undefined) => void;
+  /** The answer of `getMarketLists`; a bare list is taken as that answer's `marketLists`. */
+  setMarketLists: (marketLists: MarketListCatalogue | MarketList[] | undefined) => void;
 }
 
 // No reset of its own: the store reset sets `marketLists` to absent directly.
 export const useMarketListStore = createShallowStore<MarketListCatalogueStoreState>((set) => ({
   marketLists: undefined,
-  setMarketLists: (marketLists) => set({ marketLists }),
+  setMarketLists: (marketLists) =>
+    set({ marketLists: Array.isArray(marketLists) ? { marketLists } : marketLists }),
 }));

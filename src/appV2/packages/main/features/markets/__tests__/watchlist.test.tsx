@@ -12,6 +12,7 @@ import {
   getHasWatchlistDataFlag,
   marketSummaryToWatchListCombinedItem,
   usePersistWatchlistHasDataFlag,
+  useTopCFDDataSync,
   useWatchListDataSync,
   useWatchlistToggle,
 } from '@features/markets';
@@ -165,6 +166,23 @@ describe('useWatchlistToggle', () => {
     );
     expect(ims.watchlist.removeWatchlistAssetAsync).toHaveBeenCalledWith('BTC');
     expect(rows()).toEqual([]);
+  });
+});
+
+describe('useTopCFDDataSync', () => {
+  it('streams the "Top CFDs" list into its store only while enabled and once the list is known', () => {
+    const tarn = platformClient();
+    clients.tarn = tarn;
+    const { rerender } = renderHook(({ enabled }: { enabled: boolean }) => useTopCFDDataSync(enabled), {
+      initialProps: { enabled: true },
+    });
+    expect(tarn.createMarketSummariesByMarketListKeyStream).not.toHaveBeenCalled();
+    loadLists(false);
+    expect(tarn.createMarketSummariesByMarketListKeyStream).toHaveBeenCalledWith('T');
+    act(() => tarn.stream.push([summary('A')]));
+    expect(getStoreSnapshot('topCFDMarket', (s) => s.data.staticData?.map((r) => r.key))).toEqual(['A']);
+    rerender({ enabled: false });
+    expect(tarn.stream.close).toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
+import { useMarketStreamSubscribe } from '@core/hooks';
 import { getStoreSnapshot, useMarketListKeySelector, useStoreSelector } from '@core/stores';
 
 import { useMarketsWalletClient, useWalletId } from '../helpers/clients';
-import { useMarketStreamSubscribe } from '../pending/tradingHooks.pending';
 
 function useTopListSync(listName: string, storeKey: 'topCFDMarket' | 'topPERPSMarket', enabled: boolean) {
   const marketListKey = useMarketListKeySelector(listName);
