@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TradeMarketsTabRefProvider } from '@features/trade/tabs/TradeMarketsTabRefProvider';
+import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
 import { TradeRouteScreen } from '../features/tradeFeature';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SpotPriceUpdateSubscriptionProvider } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
+import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { SegmentClient } from '@core/services';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
@@ -9,7 +10,6 @@ import type { OpenTrade, PlatformMarket } from '@trading-platform';
 
 import { TRADE_HEADER_TEST_IDS } from '../header/TradeHeader';
 import { TradeScreen } from '../screen/TradeScreen';
-import { TradeMarketsTabRefProvider } from '../tabs/TradeMarketsTabRefProvider';
 import type { TradeScreenParams } from '../types';
 
 const mockLoginUser = jest.fn(() => Promise.resolve());

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { getBuildConfig } from '@core/config';
+import { useTradeMarketsTabRef } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { getInitialFocusedTradeMarketTab } from '@core/contexts/tradeMarketTab/TradeMarketTabFocusContext';
 import { useStoreSelector } from '@core/stores';
 
 import { DEFAULT_ASSETS_CONFIG, resolveDefaultAssetsEnvironment } from './defaultAssets';
-import { useTradeMarketsTabRef } from '../tabs/TradeMarketsTabRefProvider';
 import { TradeMarketType, type TradeMarketRecord, type TradeParams, type TradeScreenParams } from '../types';
 
 export interface ParsedTradeParams {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useTradeMarketsTabRef } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import {
   getInitialFocusedTradeMarketTab,
   getTradeMarketTypeByTradeMarketTab,
@@ -9,7 +10,6 @@ import { useIsScreenFocused } from '@core/hooks';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 
 import { useTradeParams } from './TradeParamsContext';
-import { useTradeMarketsTabRef } from '../tabs/TradeMarketsTabRefProvider';
 import type { TradeParams } from '../types';
 
 export function marketContextFor(focusedTab: string, params: TradeParams) {

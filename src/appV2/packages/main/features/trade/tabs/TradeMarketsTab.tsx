@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDatadogTiming, useDatadogView } from '@analytics';
 import { useOMSAssetPriceStream, useStyles } from '@core';
 import { Card } from '@core/components';
+import { useTradeMarketsTabRef } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { useTradeMarketTabFocus } from '@core/contexts/tradeMarketTab/TradeMarketTabFocusContext';
 import { Spacer, spacing, Tab, type TabEntry } from '@core/design-system';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
@@ -13,7 +14,6 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import type { DataStreamUpdate, PlatformMarket } from '@trading-platform';
 import { useImsLightStreamer } from '@trading-platform/session';
 
-import { useTradeMarketsTabRef } from './TradeMarketsTabRefProvider';
 import { TradeHeader } from '../header/TradeHeader';
 import { TradeMarketScroll } from '../monitoring/TradeMarketScroll';
 import { useTradeParams } from '../params/TradeParamsContext';
