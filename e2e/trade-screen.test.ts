@@ -6,14 +6,14 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { signToken } from '../dev/sandbox/auth/tokens';
 import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
-import { PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
+import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
 // over REST with a hosted-login token.
-async function platformRest(platform: RunningSandboxPlatform) {
+async function platformRest(liveUrl: string) {
   const token = await signToken({
     sub: 'auth0|sandbox-trader',
     exp: Math.floor(Date.now() / 1000) + 600,
@@ -26,7 +26,7 @@ async function platformRest(platform: RunningSandboxPlatform) {
     'X-API-Version': 'v001',
   };
   const call = async (method: string, path: string, body?: object) => {
-    const response = await fetch(`${platform.liveUrl}/${path}`, {
+    const response = await fetch(`${liveUrl}/${path}`, {
       method,
       headers,
       body: body ? JSON.stringify(body) : undefined,
@@ -74,19 +74,29 @@ async function textChanges(page: Page, testId: string, timeout = 20_000): Promis
 
 describe('trade screen in the browser preview', () => {
   const app = useExportedApp();
-  let platform: RunningSandboxPlatform;
+  let platform: RunningSandboxPlatform | undefined;
   let rest: Awaited<ReturnType<typeof platformRest>>;
 
   before(async () => {
-    // The preview's build points the platform at this port; the push address comes from the platform itself.
-    platform = await startSandboxPlatform({
-      port: PLATFORM_SANDBOX_PORT,
-      pushPort: 0,
-      tickMs: 200,
-      hours: 'always',
-      seed: 7,
-    });
-    rest = await platformRest(platform);
+    // The preview's build points the platform at this port; the browser-test run keeps one there beside the
+    // preview, and a test run alone starts its own (the push address comes from the platform itself).
+    const running = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
+    const answers = await fetch(`${running}/live/api/Configuration`).then(
+      () => true,
+      () => false,
+    );
+    if (!answers) {
+      platform = await startSandboxPlatform({
+        port: PLATFORM_SANDBOX_PORT,
+        pushPort: 0,
+        tickMs: 200,
+        hours: 'always',
+        seed: 7,
+      });
+    }
+    rest = await platformRest(
+      platform?.liveUrl ?? `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/live`,
+    );
     await rest.book('BTCUSD', 1);
     // A buy limit far below the price stays working until cancelled.
     await rest.placeOrder('ETHUSD', 1, 100);
