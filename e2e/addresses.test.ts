@@ -12,11 +12,15 @@ const TABS = [
   { tab: 'Funds', address: '/trading/funds', screen: 'FundsScreen' },
 ];
 
+// Screens that are built draw their own root; the others still show the route name.
+const BUILT_SCREENS: Record<string, string> = { TradeScreen: 'trade-screen' };
+
 async function expectShown(page: Page, screen: string, address: string): Promise<void> {
-  await page
-    .getByTestId('pending-feature-screen')
-    .filter({ hasText: screen })
-    .waitFor({ state: 'visible', timeout: 10_000 });
+  const builtTestId = BUILT_SCREENS[screen];
+  const shown = builtTestId
+    ? page.getByTestId(builtTestId).first()
+    : page.getByTestId('pending-feature-screen').filter({ hasText: screen });
+  await shown.waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, address, `address while ${screen} is shown`);
 }
 

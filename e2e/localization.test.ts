@@ -24,6 +24,7 @@ const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['ja-JP', 'ja', 'ltr'],
   ['ko-KR', 'ko', 'ltr'],
   ['pt-BR', 'pt', 'ltr'],
+  ['th-TH', 'th', 'ltr'],
   ['vi-VN', 'vi', 'ltr'],
   ['zh-CN', 'zh', 'ltr'],
   ['zh-TW', 'zhTw', 'ltr'],

@@ -18,6 +18,7 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   ja: () => import('./ja.json'),
   ko: () => import('./ko.json'),
   pt: () => import('./pt.json'),
+  th: () => import('./th.json'),
   vi: () => import('./vi.json'),
   zh: () => import('./zh.json'),
   zhTw: () => import('./zhTw.json'),
