@@ -34,6 +34,7 @@ function TradeScreenBody() {
       footerComponent={footer}
       hasStickyFooter
       scrollable={false}
+      testID={TRADE_SCREEN_TEST_ID}
     />
   );
 }
