@@ -12,12 +12,18 @@ const TABS = [
   { tab: 'Funds', address: '/trading/funds', screen: 'FundsScreen' },
 ];
 
+// Screens that are built draw their own root; the others still show the route name.
+const BUILT_SCREENS: Record<string, string> = { TradeScreen: 'trade-screen' };
+
 async function expectShown(page: Page, screen: string, address: string): Promise<void> {
-  await page
-    .getByTestId('pending-feature-screen')
-    .filter({ hasText: screen })
-    .waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(new URL(page.url()).pathname, address, `address while ${screen} is shown`);
+  const builtTestId = BUILT_SCREENS[screen];
+  const shown = builtTestId
+    ? page.getByTestId(builtTestId).first()
+    : page.getByTestId('pending-feature-screen').filter({ hasText: screen });
+  await shown.waitFor({ state: 'visible', timeout: 10_000 });
+  // A built screen may add its own inner route (the trade screen's focused market tab) below the tab's address.
+  const path = new URL(page.url()).pathname;
+  assert.ok(path === address || path.startsWith(`${address}/`), `address ${path} while ${screen} is shown`);
 }
 
 async function waitForStart(page: Page): Promise<void> {

@@ -24,7 +24,10 @@ const cases: [string, string, 'ltr' | 'rtl'][] = [
   ['ja-JP', 'ja', 'ltr'],
   ['ko-KR', 'ko', 'ltr'],
   ['pt-BR', 'pt', 'ltr'],
+  ['th-TH', 'th', 'ltr'],
+  ['vi-VN', 'vi', 'ltr'],
   ['zh-CN', 'zh', 'ltr'],
+  ['zh-TW', 'zhTw', 'ltr'],
   ['de-DE', 'en', 'ltr'],
   ['ar-EG', 'ar', 'rtl'],
 ];
@@ -55,7 +58,10 @@ describe('language of the web build', () => {
           direction: getComputedStyle(document.body).direction,
         }));
         assert.equal(root.direction, direction);
-        assert.equal(root.lang, exportName === 'en' ? 'en' : locale.split('-')[0]);
+        assert.equal(
+          root.lang,
+          exportName === 'en' ? 'en' : exportName === 'zhTw' ? 'zh-TW' : locale.split('-')[0],
+        );
         assert.deepEqual(problems.errors, []);
         await page.close();
       },

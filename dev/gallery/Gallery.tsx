@@ -6,6 +6,7 @@ import { CompositeSections } from './sections/composites';
 import { FormEngineSections } from './sections/formEngine';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
+import { MarketListSections } from './sections/marketLists';
 import { SharedSections } from './sections/shared';
 import { TabSections } from './sections/tabs';
 
@@ -24,6 +25,7 @@ export function Gallery() {
       <TabSections />
       <SharedSections />
       <FormEngineSections />
+      <MarketListSections />
     </ScrollView>
   );
 }

@@ -5,6 +5,14 @@ export async function choosePreviewRoot(app: ComponentType): Promise<ComponentTy
   if (window.location.pathname === '/__gallery') {
     return (await import('../gallery/GalleryRoot')).GalleryRoot;
   }
+  if (window.location.pathname.startsWith('/__bench/markets')) {
+    const { MarketBenchRoot, BARE_BENCH_PATH } =
+      require('../bench/marketListBench') as typeof import('../bench/marketListBench');
+    const bare = window.location.pathname === BARE_BENCH_PATH;
+    return function MarketBenchPage() {
+      return <MarketBenchRoot bare={bare} />;
+    };
+  }
   if (window.location.search.includes('sandbox-login')) {
     const { SandboxLoginHarness } = await import('../sandbox/auth/LoginHarness');
     // After a login here the app opens in the same page and restores it.

@@ -6,6 +6,7 @@ import { flagHandlers } from './flags';
 import { formOptionsHandlers } from './form-options';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
+import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
@@ -22,6 +23,7 @@ export const handlers = [
   ...tradingHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...marketIconHandlers,
   ...flagHandlers,
   ...formOptionsHandlers,
 ];

@@ -5,7 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
 import { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
 import { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
-import { AppTrackingRationaleScreen, ConsentBannerScreen, useConsentBannerVisibility } from '@analytics/screens';
+import {
+  AppTrackingRationaleScreen,
+  ConsentBannerScreen,
+  useConsentBannerVisibility,
+} from '@analytics/screens';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
@@ -15,10 +19,14 @@ import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
+import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
+
+// Shared components draw these features' screens and headers; they load when first drawn.
+provideMarketsFeatureSlots();
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();

@@ -43,6 +43,7 @@ const CONSTANT_NAMES = [
   'DefaultBadgeCaps',
   'DefaultSeparators',
   'DefaultFormatters',
+  'InformationScreenVariant',
 ];
 
 const HOOK_NAMES = [
@@ -66,7 +67,7 @@ const HOOK_NAMES = [
 ];
 
 describe('core surfaces', () => {
-  it('the constants surface offers its 32 names', () => {
+  it('the constants surface offers its 33 names', () => {
     expect(Object.keys(constants).sort()).toEqual([...CONSTANT_NAMES].sort());
   });
 

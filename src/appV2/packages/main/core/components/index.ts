@@ -14,6 +14,12 @@ export {
   type DropdownOption,
   type DropdownProps,
 } from './Dropdown';
+export {
+  FeatureSlot,
+  FeatureSlotNotAvailableError,
+  provideFeatureSlots,
+  type FeatureSlotName,
+} from './FeatureSlot';
 export { FooterShadow } from './FooterShadow';
 export { FormFieldError, type FormFieldErrorProps } from './FormFieldError';
 export { InformationContent, type InformationContentProps } from './InformationContent';
@@ -51,3 +57,5 @@ export {
   type StepScreenLayoutProps,
 } from './StepScreenLayout';
 export { WebViewWrapper } from './WebViewWrapper';
+export * from './AssetSummaryItem';
+export * from './BuyCryptoAssetSummary';

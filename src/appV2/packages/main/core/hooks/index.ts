@@ -1,6 +1,8 @@
 export { useMount } from './lifecycle/useMount';
 export { useDidUpdate } from './lifecycle/useDidUpdate';
 export { useUnmount } from './lifecycle/useUnmount';
+export { useIsScreenFocused } from './navigation/useIsScreenFocused';
+export { useScrollToTopOnTabPress } from './navigation/useScrollToTopOnTabPress';
 export { useHardwareBackHandler } from './lifecycle/useHardwareBackHandler';
 export { useScrollToLayoutOffset } from './scroll/useScrollToLayoutOffset';
 export { useHorizontalScrollToCenter } from './scroll/useHorizontalScrollToCenter';

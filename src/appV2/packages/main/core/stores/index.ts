@@ -22,12 +22,7 @@ export * from './funds';
 export * from './markets';
 export * from './positions';
 export * from './trading';
-export {
-  isWatchlist,
-  useMarketListStore,
-  WatchlistType,
-  type MarketList,
-} from './marketList/marketListStore.pending';
+export { isWatchlist, WatchlistType, type MarketList } from '@trading-platform';
 export * from './registry/domainActionPickers';
 export { isRegisteredStoreName, type PendingRootStoreName, type RootStore } from './registry/rootStore';
 export { ROOT_STORE_NAMES, type RootStoreName } from './registry/storeNames';

@@ -11,6 +11,8 @@ const translated = readdirSync(dir)
   .filter((file) => file.endsWith('.json') && file !== 'en.json')
   .map((file) => file.replace(/\.json$/, ''));
 const en = load('en');
+// The file is named by the catalogue's export name; only the traditional one differs from its locale.
+const localeOf = (name: string): string => (name === 'zhTw' ? 'zh-TW' : name);
 
 type Value = string | number | ((chunks: unknown[]) => string);
 type Node = { type: number; value?: string; children?: Node[]; options?: Record<string, { value: Node[] }> };
@@ -38,7 +40,7 @@ describe.each(translated)('%s catalogue', (name) => {
   it('fills every argument with the values English is given', () => {
     const incomplete = Object.keys(en).filter((id) => {
       const values = valuesFor(en[id] ?? '');
-      const result = new IntlMessageFormat(catalogue[id] ?? '', name).format(values);
+      const result = new IntlMessageFormat(catalogue[id] ?? '', localeOf(name)).format(values);
       const text = Array.isArray(result) ? result.join('') : String(result);
       return Object.entries(values).some(
         ([arg, value]) => typeof value === 'string' && !text.includes(`<${arg}>`),

@@ -13,8 +13,13 @@ export const translations: Readonly<Partial<Record<TranslationExportName, Catalo
   ar: () => import('./ar.json'),
   es: () => import('./es.json'),
   fr: () => import('./fr.json'),
+  id: () => import('./id.json'),
+  it: () => import('./it.json'),
   ja: () => import('./ja.json'),
   ko: () => import('./ko.json'),
   pt: () => import('./pt.json'),
+  th: () => import('./th.json'),
+  vi: () => import('./vi.json'),
   zh: () => import('./zh.json'),
+  zhTw: () => import('./zhTw.json'),
 };

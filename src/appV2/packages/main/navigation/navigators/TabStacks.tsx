@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
+
 import type { AnyParamList } from './types';
+import { TradeRouteScreen } from '../features/tradeFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
   buyCryptoBuySellFormOptions,
@@ -44,42 +47,56 @@ export function MarketsStackNavigator() {
 
 const TradeStack = createNativeStackNavigator<AnyParamList>();
 
-// The trade stack's shared market-tab reference provider arrives with the trade screen.
+// The market-tab reference stands around the whole stack, so it outlives the sheets over the trade screen.
 export function TradeStackNavigator() {
   return (
-    <TradeStack.Navigator screenOptions={defaultScreenOptions}>
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_SCREEN} />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        initialParams={marketScreenInitialParams}
-        name={ScreenNames.MARKETS_SCREEN}
-        options={tradeScreenOptions}
-      />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN} options={buyCryptoBuySellFormOptions} />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
-        options={buyCryptoHoldingDetailsModalOptions}
-      />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
-        options={cryptoHoldingDetailsBottomSheetOptions}
-      />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
-        options={closedTradeDetailsBottomSheetOptions}
-      />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.CLOSE_POSITION_SCREEN} options={closePositionFormOptions} />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
-        options={tradeOrderFormCFDPerpsFormOptions}
-      />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_TP_AND_SL_SCREEN} options={tradeTPAndSLFormOptions} />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
-    </TradeStack.Navigator>
+    <TradeMarketsTabRefProvider>
+      <TradeStack.Navigator screenOptions={defaultScreenOptions}>
+        <TradeStack.Screen component={TradeRouteScreen} name={ScreenNames.TRADE_SCREEN} />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          initialParams={marketScreenInitialParams}
+          name={ScreenNames.MARKETS_SCREEN}
+          options={tradeScreenOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN}
+          options={buyCryptoBuySellFormOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
+          options={buyCryptoHoldingDetailsModalOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
+          options={cryptoHoldingDetailsBottomSheetOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
+          options={closedTradeDetailsBottomSheetOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.CLOSE_POSITION_SCREEN}
+          options={closePositionFormOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
+          options={tradeOrderFormCFDPerpsFormOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
+          options={tradeTPAndSLFormOptions}
+        />
+        <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
+      </TradeStack.Navigator>
+    </TradeMarketsTabRefProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchScreen } from './searchScreen.pending';
+import { FeatureSlot } from '../FeatureSlot';
 import { SearchScreenToggleStateProvider, useSearchScreenToggleState } from './SearchScreenToggleState';
 
 const styles = StyleSheet.create({
@@ -29,7 +29,7 @@ function Layers({ children }: { children?: ReactNode }) {
         pointerEvents={isSearchScreenOpen ? 'auto' : 'none'}
         testID="screen-with-search-search"
       >
-        <SearchScreen />
+        <FeatureSlot name="SearchScreen" />
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import { renderWithProviders as render } from '@test-utils';
 import { BalanceHeader, BALANCE_MASK } from '../BalanceHeader';
 import { Card } from '../Card';
 import { Dropdown, getListPlacement } from '../Dropdown';
+import { provideFeatureSlots } from '../FeatureSlot';
 import { FormFieldError } from '../FormFieldError';
 import { InlineFeedbackMessage } from '../InlineFeedbackMessage';
 import { NavigationBar } from '../NavigationBar';
@@ -93,6 +94,7 @@ describe('Card and form field error', () => {
 
 describe('ScreenWithSearch', () => {
   it('keeps both layers mounted and swaps which one takes touches', () => {
+    provideFeatureSlots({ SearchScreen: () => <Text>search</Text> });
     let toggle: ReturnType<typeof useSearchScreenToggleState> | undefined;
     function Probe() {
       toggle = useSearchScreenToggleState();
@@ -108,6 +110,7 @@ describe('ScreenWithSearch', () => {
     expect(screen.getByTestId('screen-with-search-screen').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('screen-with-search-search').props.pointerEvents).toBe('auto');
     expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.getByText('search')).toBeTruthy();
     act(() => toggle?.onGoBack());
     expect(screen.getByTestId('screen-with-search-screen').props.pointerEvents).toBe('auto');
   });

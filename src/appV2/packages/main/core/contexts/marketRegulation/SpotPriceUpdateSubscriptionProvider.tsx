@@ -11,8 +11,8 @@ import {
 
 import { PollingTimers, ThrottleTimers } from '@core/constants';
 import { usePolling } from '@core/hooks/polling/usePolling';
-import { buyCryptoMarketStore } from '@core/stores/markets/buyCryptoMarketStore.pending';
-import { useStoreSelector } from '@core/stores/registry/access';
+import type { CryptoPriceRecord } from '@core/stores/markets/buyCryptoMarketStore';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { convertToCryptoAssetPriceUpdate } from '@trading-platform';
 
 import { useImsClient, useTarnClient } from '../startup/InitNetworkServiceContext';
@@ -63,7 +63,8 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
           key,
           convertToCryptoAssetPriceUpdate((records) => {
             const first = records[0];
-            if (first !== undefined) buyCryptoMarketStore.getState().setPrice(key, first);
+            if (first !== undefined && first !== null)
+              getStoreSnapshot('buyCryptoMarket', (state) => state.setPrice)(key, first as CryptoPriceRecord);
           }),
           () => undefined,
           ThrottleTimers.LIGHTSTREAMER,
@@ -108,7 +109,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
     if (!imsClient) return;
     const assets = await imsClient.assets.getAssetsAsync(false, undefined);
     const timestamp = Date.now();
-    const prices: Record<string, unknown> = {};
+    const prices: Record<string, CryptoPriceRecord> = {};
     for (const asset of assets) {
       const key = asset.lightstreamerSubscriptionKey;
       if (key === undefined || key === null || !wantedKeys.current.has(String(key))) continue;
@@ -122,7 +123,7 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         currencyPairKey: '',
       };
     }
-    if (Object.keys(prices).length > 0) buyCryptoMarketStore.getState().setPrices(prices);
+    if (Object.keys(prices).length > 0) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
   }, [imsClient]);
 
   usePolling({

@@ -57,7 +57,7 @@ describe('market-list selectors', () => {
       childrenKeys: [],
       children: [],
     });
-    act(() => useMarketListStore.getState().setMarketLists([group('L1', 'Top CFDs')]));
+    act(() => useMarketListStore.getState().setMarketLists({ marketLists: [group('L1', 'Top CFDs')] }));
     expect(result.current.key).toBe('L1');
     act(() => resetStoresForDemoAndLiveSwitch());
     expect(result.current.key).toBeUndefined();
@@ -73,19 +73,19 @@ describe('market-list selectors', () => {
     ['an empty children list', group('L', 'Indices', []), 'L', []],
     ['no children list', group('L', 'Indices'), 'L', ['L']],
   ])('on %s', (_label, list, childKey, childrenKeys) => {
-    useMarketListStore.getState().setMarketLists([list]);
+    useMarketListStore.getState().setMarketLists({ marketLists: [list] });
     const { result } = selectAll('Indices');
     expect(result.current).toMatchObject({ key: 'L', childKey, childrenKeys });
   });
 
   it('matches case exactly, ignores children and lets the first list of a name win', () => {
-    useMarketListStore
-      .getState()
-      .setMarketLists([
+    useMarketListStore.getState().setMarketLists({
+      marketLists: [
         group('G', 'NivraWatchlist', [group('X', 'Hidden')]),
         watchlist('S', 'NivraWatchlist', WatchlistType.System),
         watchlist('U', 'NivraWatchlist', WatchlistType.User),
-      ]);
+      ],
+    });
     expect(selectAll('NivraWatchlist').result.current).toMatchObject({ key: 'G', watchlist: 'U' });
     expect(selectAll('nivrawatchlist').result.current.key).toBeUndefined();
     expect(selectAll('Hidden').result.current.key).toBeUndefined();

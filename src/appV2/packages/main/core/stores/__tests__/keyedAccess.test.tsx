@@ -45,12 +45,6 @@ describe('registry', () => {
     );
     expect(pending).toEqual([
       'proTrader',
-      'buyCryptoMarket',
-      'cfdSharesMarket',
-      'cfdEtfMarket',
-      'cfdFxMarket',
-      'topPERPSMarket',
-      'watchList',
       'deposit',
       'withdraw',
       'fundingHistory',

@@ -13,9 +13,14 @@ import {
   useUserMarketsRegulationStore,
   type PersistedSearchResultItem,
 } from '@core/stores';
+import type { MarketSummary } from '@trading-platform';
 
 import { LocalStorageKeys, LocalStorageService } from '../deps/coreServices';
-import { row } from '../testing/storeFixtures';
+import { row as keyedRow } from '../testing/storeFixtures';
+
+// The list stores only look at `key`; the rest of a summary does not matter here.
+const row = (key: string, extra: Record<string, unknown> = {}) =>
+  keyedRow(key, extra) as unknown as MarketSummary;
 
 afterEach(() => {
   for (const store of [
@@ -85,7 +90,7 @@ describe('asset price stream and market context', () => {
   it('records the latest market record by key', () => {
     jest.useFakeTimers();
     try {
-      omsAssetPriceStreamStore.getState().setPrice('K', row('K', { decimalPlaces: 3 }));
+      omsAssetPriceStreamStore.getState().setPrice('K', keyedRow('K', { decimalPlaces: 3 }));
       act(() => jest.advanceTimersByTime(20));
       expect(omsAssetPriceStreamStore.getState()).toMatchObject({
         loading: false,
@@ -102,7 +107,7 @@ describe('asset price stream and market context', () => {
     const unsubscribe = omsAssetPriceStreamStore.subscribe(changes);
     try {
       const { setPrice } = omsAssetPriceStreamStore.getState();
-      for (let n = 0; n < 10000; n += 1) setPrice(`M${n % 50}`, row(`M${n % 50}`, { bid: n }));
+      for (let n = 0; n < 10000; n += 1) setPrice(`M${n % 50}`, keyedRow(`M${n % 50}`, { bid: n }));
       act(() => jest.advanceTimersByTime(20));
       expect(changes).toHaveBeenCalledTimes(1);
       const prices = omsAssetPriceStreamStore.getState().data.byIdStreamData;
@@ -110,7 +115,7 @@ describe('asset price stream and market context', () => {
       expect(prices.M49).toMatchObject({ bid: 9999 });
 
       // A reset also drops what had not reached the store yet.
-      setPrice('LATE', row('LATE'));
+      setPrice('LATE', keyedRow('LATE'));
       omsAssetPriceStreamStore.getState().reset();
       act(() => jest.advanceTimersByTime(20));
       expect(omsAssetPriceStreamStore.getState().data.byIdStreamData).toEqual({});
@@ -176,7 +181,7 @@ describe('search store', () => {
     ]);
   });
 
-  it('loads only valid stored entries, and fails on unreadable storage', () => {
+  it('loads only valid stored entries, and reads an unreadable entry as none', () => {
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [
       oms('ok'),
       { key: 'x', name: 'x', exchangeName: 'Crypto_Spot', source: 'ims' },

@@ -36,7 +36,9 @@ const stepStores = () =>
 
 describe('resetStoresForDemoAndLiveSwitch', () => {
   it('clears the market lists first, then resets every registered store in the fixed order', () => {
-    useMarketListStore.getState().setMarketLists([{ key: 'L', name: 'Top CFDs', marketKeys: [] }]);
+    useMarketListStore
+      .getState()
+      .setMarketLists({ marketLists: [{ key: 'L', name: 'Top CFDs', marketKeys: [] }] });
     let listsClearedBeforeFirstReset = false;
     const recorder = recordResets(stepStores());
     const first = rootStore[registeredSteps[0]!].useStore as unknown as Resettable;
@@ -53,7 +55,7 @@ describe('resetStoresForDemoAndLiveSwitch', () => {
     }
     expect(listsClearedBeforeFirstReset).toBe(true);
     expect(recorder.calls).toEqual(registeredSteps);
-    expect(registeredSteps.slice(0, 3)).toEqual(['topCFDMarket', 'transactionHistory', 'cfdCryptoMarket']);
+    expect(registeredSteps.slice(0, 3)).toEqual(['buyCryptoMarket', 'topCFDMarket', 'transactionHistory']);
     expect(registeredSteps.at(-1)).toBe('trading');
   });
 

@@ -7,10 +7,15 @@ export {
 export {
   cfdCommoditiesMarketStore,
   cfdCryptoMarketStore,
+  cfdEtfMarketStore,
+  cfdFxMarketStore,
   cfdIndicesMarketStore,
+  cfdSharesMarketStore,
   perpsCryptoMarketStore,
   topCFDMarketStore,
+  topPerpsMarketStore,
   type MarketListStoreState,
+  type SharesMarketListStoreState,
 } from './marketListStores';
 export { omsAssetPriceStreamStore, type OmsAssetPriceStreamStoreState } from './omsAssetPriceStreamStore';
 export {
@@ -29,3 +34,14 @@ export {
   type SpotCryptoAvailabilityInput,
   type UserMarketsRegulationStoreState,
 } from './userMarketsRegulationStore';
+export {
+  buyCryptoMarketStore,
+  type BuyCryptoMarketStoreState,
+  type CryptoPriceRecord,
+} from './buyCryptoMarketStore';
+export {
+  useMarketListStore,
+  type MarketListCatalogue,
+  type MarketListCatalogueStoreState,
+} from './marketListCatalogueStore';
+export { watchListMarketStore, type WatchListMarketStoreState } from './watchListMarketStore';

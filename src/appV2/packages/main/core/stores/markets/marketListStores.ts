@@ -56,3 +56,18 @@ export const cfdCryptoMarketStore = createMarketListStore(keepFirstList);
 export const cfdIndicesMarketStore = createMarketListStore(keepFirstList);
 export const cfdCommoditiesMarketStore = createMarketListStore(appendNewMarkets);
 export const perpsCryptoMarketStore = createMarketListStore(firstNonEmptyList);
+export const cfdEtfMarketStore = createMarketListStore(keepFirstList);
+export const cfdFxMarketStore = createMarketListStore(keepFirstList);
+export const topPerpsMarketStore = createMarketListStore(keepFirstList);
+
+export interface SharesMarketListStoreState extends MarketListStoreState {
+  /** The user picked another shares sub-list: the next list becomes the rows. */
+  resetMarketData: () => void;
+}
+
+export const cfdSharesMarketStore = createShallowStore<SharesMarketListStoreState>((set) => ({
+  ...initialState(),
+  setMarketData: (rows) => set((state) => keepFirstList(state, [...rows])),
+  reset: () => set(initialState()),
+  resetMarketData: () => set(initialState()),
+}));

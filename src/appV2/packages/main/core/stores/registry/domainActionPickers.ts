@@ -13,10 +13,12 @@ import type { HomeNotificationsStoreState } from '../engagement/homeNotification
 import type { FinancialRegulatorStoreState } from '../financialRegulator/financialRegulatorStore';
 import type { FxStoreState } from '../funds/fxStore';
 import type { TransactionHistoryStoreState } from '../funds/transactionHistoryStore';
+import type { BuyCryptoMarketStoreState } from '../markets/buyCryptoMarketStore';
 import type { MarketContextStoreState } from '../markets/marketContextStore';
-import type { MarketListStoreState } from '../markets/marketListStores';
+import type { MarketListStoreState, SharesMarketListStoreState } from '../markets/marketListStores';
 import type { OmsAssetPriceStreamStoreState } from '../markets/omsAssetPriceStreamStore';
 import type { SearchMarketStoreState } from '../markets/searchMarketStore';
+import type { WatchListMarketStoreState } from '../markets/watchListMarketStore';
 import type { ActiveOrdersStoreState } from '../positions/activeOrdersStore';
 import type { OpenPositionsStoreState } from '../positions/openPositionsStore';
 import type { ClosePositionStoreState } from '../trading/closePositionStore';
@@ -84,6 +86,29 @@ export const pickCfdCryptoMarketStoreActions = pickMarketListStoreActions;
 export const pickCfdCommoditiesMarketStoreActions = pickMarketListStoreActions;
 export const pickCfdIndicesMarketStoreActions = pickMarketListStoreActions;
 export const pickPerpsCryptoMarketStoreActions = pickMarketListStoreActions;
+export const pickCfdEtfMarketStoreActions = pickMarketListStoreActions;
+export const pickCfdFxMarketStoreActions = pickMarketListStoreActions;
+export const pickTopPerpsMarketStoreActions = pickMarketListStoreActions;
+
+export const pickCfdSharesMarketStoreActions = (s: SharesMarketListStoreState) => ({
+  setMarketData: s.setMarketData,
+  resetMarketData: s.resetMarketData,
+});
+
+export const pickBuyCryptoMarketStoreActions = (s: BuyCryptoMarketStoreState) => ({
+  setPrices: s.setPrices,
+  setPrice: s.setPrice,
+  clearPrice: s.clearPrice,
+  setStaticData: s.setStaticData,
+});
+
+export const pickWatchListMarketStoreActions = (s: WatchListMarketStoreState) => ({
+  setImsWatchList: s.setImsWatchList,
+  setOmsMarketData: s.setOmsMarketData,
+  markOmsSettled: s.markOmsSettled,
+  removeItemFromStaticData: s.removeItemFromStaticData,
+  addItemToStaticData: s.addItemToStaticData,
+});
 
 export const pickHomeNotificationsStoreActions = (s: HomeNotificationsStoreState) => ({
   beginFetch: s.beginFetch,
@@ -196,6 +221,12 @@ export const domainActionPickers = {
   cfdCommoditiesMarket: pickCfdCommoditiesMarketStoreActions,
   cfdIndicesMarket: pickCfdIndicesMarketStoreActions,
   perpsCryptoMarket: pickPerpsCryptoMarketStoreActions,
+  buyCryptoMarket: pickBuyCryptoMarketStoreActions,
+  cfdEtfMarket: pickCfdEtfMarketStoreActions,
+  cfdFxMarket: pickCfdFxMarketStoreActions,
+  cfdSharesMarket: pickCfdSharesMarketStoreActions,
+  topPERPSMarket: pickTopPerpsMarketStoreActions,
+  watchList: pickWatchListMarketStoreActions,
   searchMarket: pickSearchMarketStoreActions,
   omsAssetPriceStream: pickOmsAssetPriceStreamStoreActions,
   marketContext: pickMarketContextStoreActions,

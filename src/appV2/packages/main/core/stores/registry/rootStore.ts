@@ -16,16 +16,22 @@ import { homeNotificationsStore } from '../engagement/homeNotificationsStore';
 import { useFinancialRegulatorStore } from '../financialRegulator/financialRegulatorStore';
 import { useFxStore } from '../funds/fxStore';
 import { transactionHistoryStore } from '../funds/transactionHistoryStore';
+import { buyCryptoMarketStore } from '../markets/buyCryptoMarketStore';
 import { marketContextStore } from '../markets/marketContextStore';
 import {
   cfdCommoditiesMarketStore,
   cfdCryptoMarketStore,
+  cfdEtfMarketStore,
+  cfdFxMarketStore,
   cfdIndicesMarketStore,
+  cfdSharesMarketStore,
   perpsCryptoMarketStore,
   topCFDMarketStore,
+  topPerpsMarketStore,
 } from '../markets/marketListStores';
 import { omsAssetPriceStreamStore } from '../markets/omsAssetPriceStreamStore';
 import { searchMarketStore } from '../markets/searchMarketStore';
+import { watchListMarketStore } from '../markets/watchListMarketStore';
 import { activeOrdersStore } from '../positions/activeOrdersStore';
 import { closedTradesHistoryStore } from '../positions/closedTradesHistoryStore';
 import { linkedOrdersStore } from '../positions/linkedOrdersStore';
@@ -45,13 +51,19 @@ export const rootStore = {
   lead: storeEntry(useLeadStore),
   financialRegulator: storeEntry(useFinancialRegulatorStore),
   trading: storeEntry(useTradingStore),
+  buyCryptoMarket: storeEntry(buyCryptoMarketStore),
   topCFDMarket: storeEntry(topCFDMarketStore),
   transactionHistory: storeEntry(transactionHistoryStore),
   homeNotifications: storeEntry(homeNotificationsStore),
   cfdCryptoMarket: storeEntry(cfdCryptoMarketStore),
   cfdCommoditiesMarket: storeEntry(cfdCommoditiesMarketStore),
   cfdIndicesMarket: storeEntry(cfdIndicesMarketStore),
+  cfdSharesMarket: storeEntry(cfdSharesMarketStore),
+  cfdEtfMarket: storeEntry(cfdEtfMarketStore),
+  cfdFxMarket: storeEntry(cfdFxMarketStore),
+  topPERPSMarket: storeEntry(topPerpsMarketStore),
   perpsCryptoMarket: storeEntry(perpsCryptoMarketStore),
+  watchList: storeEntry(watchListMarketStore),
   searchMarket: storeEntry(searchMarketStore),
   omsAssetPriceStream: storeEntry(omsAssetPriceStreamStore),
   marketContext: storeEntry(marketContextStore),

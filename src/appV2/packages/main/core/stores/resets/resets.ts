@@ -1,6 +1,6 @@
 import { useCustomerProfileStore } from '../customer/customerProfileStore';
 import { useCustomerTradingStore } from '../customer/customerTradingStore';
-import { useMarketListStore } from '../marketList/marketListStore.pending';
+import { useMarketListStore } from '../markets/marketListCatalogueStore';
 import {
   isRegisteredStoreName,
   rootStore,

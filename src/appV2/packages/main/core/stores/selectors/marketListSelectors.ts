@@ -1,9 +1,6 @@
-import {
-  isWatchlist,
-  useMarketListStore,
-  WatchlistType,
-  type MarketList,
-} from '../marketList/marketListStore.pending';
+import { isWatchlist, WatchlistType, type MarketList } from '@trading-platform';
+
+import { useMarketListStore } from '../markets/marketListCatalogueStore';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
+import { buyCryptoMarketStore } from '@core/stores/markets/buyCryptoMarketStore';
 
 import {
   SpotPriceUpdateSubscriptionProvider,
@@ -26,11 +27,7 @@ jest.mock('../../startup/InitNetworkServiceContext', () => ({
   useTarnClient: () => mockClients.tarn,
   useImsClient: () => mockClients.ims,
 }));
-const mockPrices = { setPrice: jest.fn(), setPrices: jest.fn() };
-// The buy-crypto store is not built yet; the writes the provider makes are what is checked here.
-jest.mock('@core/stores/markets/buyCryptoMarketStore.pending', () => ({
-  buyCryptoMarketStore: { getState: () => mockPrices },
-}));
+const cryptoPrices = () => buyCryptoMarketStore.getState().data.byIdStreamData;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SpotPriceUpdateSubscriptionProvider>{children}</SpotPriceUpdateSubscriptionProvider>
@@ -41,8 +38,7 @@ describe('spot price subscriptions', () => {
     jest.useFakeTimers();
     mockStreams.length = 0;
     mockAssets.mockReset();
-    mockPrices.setPrice.mockClear();
-    mockPrices.setPrices.mockClear();
+    buyCryptoMarketStore.getState().reset();
     useCustomerProfileStore.setState({ isDemoAccount: false });
   });
   afterEach(() => jest.useRealTimers());
@@ -62,10 +58,7 @@ describe('spot price subscriptions', () => {
       type: 2,
     });
     mockStreams[0]?.onUpdate([record(1), record(2)]);
-    expect(mockPrices.setPrice).toHaveBeenCalledWith(
-      'BTC',
-      expect.objectContaining({ price: 1, currencyPairKey: '7' }),
-    );
+    expect(cryptoPrices().BTC).toEqual(expect.objectContaining({ price: 1, currencyPairKey: '7' }));
 
     act(() => result.current.removePriceUpdateStream('BTC'));
     expect(mockStreams[0]?.stop).not.toHaveBeenCalled();
@@ -91,7 +84,7 @@ describe('spot price subscriptions', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(mockAssets).toHaveBeenCalledWith(false, undefined);
-    expect(mockPrices.setPrices).toHaveBeenCalledWith({
+    expect(cryptoPrices()).toEqual({
       '7': expect.objectContaining({ price: 100, volume: 0, percentagePriceChange24Hr: 2, currencyPair: '' }),
     });
 

@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
 
-import {
-  DemoHeader,
-  DrawerOptionHeader,
-  HeaderComponent,
-  MarketHeader,
-  PromoScreenHeader,
-  SearchScreenHeader,
-} from './featureHeaders.pending';
+import { DemoHeader, DrawerOptionHeader, HeaderComponent, PromoScreenHeader } from './featureHeaders.pending';
 import { ScreenHeaderType } from './ScreenHeaderType';
 import { ScreenNameWithBackHeader } from './ScreenNameWithBackHeader';
+import { FeatureSlot } from '../../../components/FeatureSlot';
 
 // Built once; each header reads its route, navigation and stores itself.
 export const ScreenHeaders: Record<ScreenHeaderType, ReactElement | null> = {
@@ -17,8 +11,8 @@ export const ScreenHeaders: Record<ScreenHeaderType, ReactElement | null> = {
   [ScreenHeaderType.DemoAccountHeader]: <DemoHeader analyticsScreenName="trade" />,
   [ScreenHeaderType.HomeScreenHeader]: <HeaderComponent />,
   [ScreenHeaderType.DashboardScreenHeader]: null,
-  [ScreenHeaderType.MarketScreenHeader]: <MarketHeader />,
-  [ScreenHeaderType.SearchScreenHeader]: <SearchScreenHeader />,
+  [ScreenHeaderType.MarketScreenHeader]: <FeatureSlot name="MarketHeader" />,
+  [ScreenHeaderType.SearchScreenHeader]: <FeatureSlot name="SearchScreenHeader" />,
   [ScreenHeaderType.DrawerOptionHeader]: <DrawerOptionHeader />,
   [ScreenHeaderType.PromoScreenHeader]: <PromoScreenHeader />,
   [ScreenHeaderType.DefaultHeaderScreenNameWithBack]: <ScreenNameWithBackHeader />,

@@ -1,5 +1,5 @@
-// Stand-ins for the headers that the markets, home and account features own; each draws nothing until
-// those features land theirs.
+// Stand-ins for the headers that the home and account features own; each draws nothing until those
+// features land theirs.
 export function DemoHeader(_props: {
   analyticsScreenName?: string;
   showHasHorizontalSpace?: boolean;
@@ -8,12 +8,6 @@ export function DemoHeader(_props: {
   return null;
 }
 export function HeaderComponent() {
-  return null;
-}
-export function MarketHeader() {
-  return null;
-}
-export function SearchScreenHeader() {
   return null;
 }
 export function DrawerOptionHeader() {

@@ -1,0 +1,114 @@
+// The market-list benchmark: the production web export (sandbox and bench settings) in headless Chromium,
+// 500 rows fed 5 price updates a second per row for 20 s, the app's sortable list and rows against a bare
+// FlashList of text rows, alternating. Prints frame times and row redraws per changed row, and the ratios.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/static-server';
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
+const OUT_DIR = resolve('/tmp', 'nivra-bench-markets-dist');
+
+interface Figures {
+  p50: number;
+  p95: number;
+  max: number;
+  longFrames: number;
+  frames: number;
+  redrawsPerChangedRow: number;
+}
+
+function exportBuild() {
+  console.log('exporting the production web build…');
+  execFileSync(
+    'node',
+    [
+      'scripts/with-sandbox-env.mjs',
+      'npx',
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      OUT_DIR,
+      '--clear',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_NIVRA_BENCH: '1', CI: '1' },
+    },
+  );
+}
+
+async function measure(page: Page, url: string): Promise<Figures> {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.locator('[data-testid="bench-ready"]').waitFor({ timeout: 60000 });
+  // Let the list mount and the feed settle before counting.
+  await page.waitForTimeout(1500);
+  // Plain text, so the runner's helpers for named functions never reach the page.
+  return page.evaluate(`new Promise((done) => {
+    const ms = ${SECONDS * 1000};
+    const counters = globalThis;
+    const redraws0 = counters.__rowRedraws ?? 0;
+    const changed0 = counters.__changedMountedRows ?? 0;
+    const deltas = [];
+    let last = performance.now();
+    const start = last;
+    requestAnimationFrame(function frame(now) {
+      deltas.push(now - last);
+      last = now;
+      if (now - start < ms) return requestAnimationFrame(frame);
+      const sorted = deltas.slice(1).sort((a, b) => a - b);
+      const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
+      const redraws = (counters.__rowRedraws ?? 0) - redraws0;
+      const changed = (counters.__changedMountedRows ?? 0) - changed0;
+      done({
+        p50: +q(0.5).toFixed(1),
+        p95: +q(0.95).toFixed(1),
+        max: +(sorted[sorted.length - 1] ?? 0).toFixed(1),
+        longFrames: sorted.filter((d) => d > 33).length,
+        frames: sorted.length,
+        redrawsPerChangedRow: changed > 0 ? +(redraws / changed).toFixed(3) : 0,
+      });
+    });
+  })`) as Promise<Figures>;
+}
+
+const mean = (runs: Figures[], key: keyof Figures) =>
+  +(runs.reduce((sum, run) => sum + run[key], 0) / runs.length).toFixed(3);
+
+async function main() {
+  exportBuild();
+  const { server, url } = await serveStatic(OUT_DIR);
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
+    const app: Figures[] = [];
+    const bare: Figures[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      app.push(await measure(page, `${url}/__bench/markets`));
+      bare.push(await measure(page, `${url}/__bench/markets-bare`));
+    }
+    const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow'];
+    const rows = keys.map((key) => {
+      const a = mean(app, key);
+      const b = mean(bare, key);
+      return { figure: key, app: a, bare: b, ratio: b === 0 ? (a === 0 ? 1 : null) : +(a / b).toFixed(2) };
+    });
+    console.log(`500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (means)`);
+    console.table(rows);
+    console.log(JSON.stringify({ app, bare }));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+export {
+  FeatureSlot,
+  FeatureSlotNotAvailableError,
+  provideFeatureSlots,
+  type FeatureSlotName,
+} from './FeatureSlot';

@@ -1,0 +1,137 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useScrollToTopOnTabPress } from '@core/hooks/navigation/useScrollToTopOnTabPress';
+import { useStoreSelector } from '@core/stores';
+
+import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
+import { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
+import { AppList } from '../../components/AppList';
+import {
+  MarketNoDataAndErrorComponent,
+  type MarketListStoreName,
+} from '../../components/NoDataAndError/MarketNoDataAndErrorComponent';
+import { useStyles } from '../../hooks/useStyles';
+import type { ThemeTokens } from '../../theme/colors';
+
+export interface MarketListProps<Row> {
+  listData: readonly Row[];
+  containerStyle?: StyleProp<ViewStyle>;
+  renderItem: (info: { item: Row; index: number }) => ReactElement | null;
+  keyExtractor: (item: Row, index: number) => string;
+  storeName: MarketListStoreName;
+  ListEmptyComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement | null;
+  onErrorToReferesh?: () => void;
+  onEmptyToExplore?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  scrollToTopOnActiveTabPress?: boolean;
+}
+
+export const MARKET_LIST_TEST_ID = 'market-list';
+export const MARKET_LIST_HIGHLIGHT_TEST_ID = 'market-list-highlighted-row';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    highlight: { backgroundColor: colors.bg.surfaceSecondary },
+  });
+
+interface ListStoreSlice {
+  loading?: boolean;
+  data?: { staticData?: readonly unknown[] | null };
+}
+
+export function MarketList<Row>({
+  listData,
+  containerStyle,
+  renderItem,
+  keyExtractor,
+  storeName,
+  ListEmptyComponent,
+  ListHeaderComponent,
+  onErrorToReferesh,
+  onEmptyToExplore,
+  refreshing,
+  onRefresh,
+  scrollToTopOnActiveTabPress = false,
+}: MarketListProps<Row>) {
+  const styles = useStyles(createStyles);
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const loading = useStoreSelector(storeName as never, (state: ListStoreSlice) => state.loading === true);
+  const storeRowCount = useStoreSelector(
+    storeName as never,
+    (state: ListStoreSlice) => state.data?.staticData?.length ?? 0,
+  );
+  const { enabled: highlightEnabled } = useContext(SelectedMarketHighlightContext);
+  const marketId = useStoreSelector('marketContext', (state) => state.marketId);
+  const highlightedId = highlightEnabled && marketId ? String(marketId) : undefined;
+  const highlightedIndex = highlightedId
+    ? listData.findIndex((row, index) => keyExtractor(row, index) === highlightedId)
+    : -1;
+  const lastScrolledId = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!highlightedId || highlightedIndex < 0 || lastScrolledId.current === highlightedId) return;
+    lastScrolledId.current = highlightedId;
+    try {
+      listRef.current?.scrollToIndex({ index: highlightedIndex, animated: false, viewPosition: 0.3 });
+    } catch {
+      // A list that cannot scroll yet simply stays where it is.
+    }
+  }, [highlightedId, highlightedIndex]);
+
+  useScrollToTopOnTabPress(scrollToTopOnActiveTabPress, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
+
+  const drawRow = useCallback(
+    (info: { item: Row; index: number }) => {
+      const row = renderItem(info);
+      if (!highlightedId || keyExtractor(info.item, info.index) !== highlightedId) return row;
+      return (
+        <View style={styles.highlight} testID={MARKET_LIST_HIGHLIGHT_TEST_ID}>
+          {row}
+        </View>
+      );
+    },
+    [renderItem, highlightedId, keyExtractor, styles.highlight],
+  );
+
+  if (loading || (listData.length === 0 && storeRowCount > 0)) {
+    return (
+      <View style={[styles.container, containerStyle]}>
+        {ListHeaderComponent ?? null}
+        <FilteredMarketListsSkeleton />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={MARKET_LIST_TEST_ID}>
+      <AppList<Row>
+        listRef={listRef}
+        listData={listData}
+        renderItem={drawRow}
+        keyExtractor={keyExtractor}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={
+          ListEmptyComponent ?? (
+            <MarketNoDataAndErrorComponent
+              storeName={storeName}
+              onRefresh={onErrorToReferesh}
+              onExplore={onEmptyToExplore}
+            />
+          )
+        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        maintainVisibleContentPosition={{ disabled: true }}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}

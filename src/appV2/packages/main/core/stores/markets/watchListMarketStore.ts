@@ -1,0 +1,88 @@
+import type { ImsAsset } from '@api-clients/ims-customer';
+import {
+  getAssetResponseToWatchListCombinedItem,
+  marketSummaryToWatchListCombinedItem,
+  type WatchListCombinedItem,
+} from '@core/utils/helpers/watchListItems';
+import type { MarketSummary } from '@trading-platform';
+
+import { createShallowStore } from '../shared/createStore';
+import { initialListData, type ListStoreState } from '../shared/listStore';
+
+export interface WatchListMarketStoreState extends ListStoreState<WatchListCombinedItem> {
+  setImsWatchList: (assets: readonly ImsAsset[]) => void;
+  setOmsMarketData: (summaries: readonly MarketSummary[]) => void;
+  markOmsSettled: () => void;
+  removeItemFromStaticData: (id: string) => void;
+  addItemToStaticData: (item: WatchListCombinedItem) => void;
+  reset: () => void;
+}
+
+const initialState = () => ({ loading: true, error: null, data: initialListData<WatchListCombinedItem>() });
+
+const byId = (rows: readonly WatchListCombinedItem[]) => {
+  const map: Record<string, WatchListCombinedItem> = {};
+  for (const row of rows) map[row.id] = { ...row };
+  return map;
+};
+
+export const watchListMarketStore = createShallowStore<WatchListMarketStoreState>((set, get) => {
+  // The last list of each source and whether the platform side has answered; rebuilt rows come from them.
+  let imsAssets: readonly ImsAsset[] | undefined;
+  let omsSummaries: readonly MarketSummary[] | undefined;
+  let omsSettled = false;
+
+  const rebuild = () => {
+    const rows = [
+      ...(omsSummaries ?? []).map(marketSummaryToWatchListCombinedItem),
+      ...(imsAssets ?? []).map(getAssetResponseToWatchListCombinedItem),
+    ];
+    set((state) => ({
+      loading: !(omsSettled || rows.length > 0),
+      data: { ...state.data, staticData: rows, byIdStaticData: undefined, byIdStreamData: byId(rows) },
+    }));
+  };
+
+  return {
+    ...initialState(),
+    setImsWatchList: (assets) => {
+      imsAssets = [...assets];
+      rebuild();
+    },
+    setOmsMarketData: (summaries) => {
+      omsSummaries = [...summaries];
+      omsSettled = true;
+      rebuild();
+    },
+    markOmsSettled: () => {
+      if (omsSettled) return;
+      omsSettled = true;
+      set({ loading: false });
+    },
+    removeItemFromStaticData: (id) => {
+      const { staticData, byIdStreamData } = get().data;
+      if (!staticData) return;
+      const { [id]: _dropped, ...rest } = byIdStreamData;
+      set((state) => ({
+        data: { ...state.data, staticData: staticData.filter((row) => row.id !== id), byIdStreamData: rest },
+      }));
+    },
+    addItemToStaticData: (item) => {
+      const staticData = get().data.staticData ?? [];
+      if (staticData.some((row) => row.id === item.id)) return;
+      set((state) => ({
+        data: {
+          ...state.data,
+          staticData: [...staticData, item],
+          byIdStreamData: { ...state.data.byIdStreamData, [item.id]: { ...item } },
+        },
+      }));
+    },
+    reset: () => {
+      imsAssets = undefined;
+      omsSummaries = undefined;
+      omsSettled = false;
+      set(initialState());
+    },
+  };
+});

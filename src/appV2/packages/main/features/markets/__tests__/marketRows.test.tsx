@@ -1,0 +1,142 @@
+import { act } from 'react';
+
+import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
+import { marketSummaryToWatchListCombinedItem, omsSearchResultToWatchListCombinedItem } from '@core/utils';
+import {
+  BuyCryptoItem,
+  formatPerformance,
+  getAssetClassLabel,
+  getMarginSummary,
+  MARKET_ROW_TEST_IDS,
+  marketListItemToDisplayProps,
+  TopCFDItem,
+  TopPERPSItem,
+  WatchListItem,
+} from '@features/markets';
+import { renderWithProviders, screen } from '@test-utils';
+
+import { asset, summary } from '../testing/fixtures';
+
+jest.mock('@trading-platform/session', () => ({ useImsLightStreamer: jest.fn() }));
+
+const { useImsLightStreamer } = jest.requireMock('@trading-platform/session') as {
+  useImsLightStreamer: jest.Mock;
+};
+
+const text = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  const texts: string[] = [];
+  const walk = (n: unknown): void => {
+    if (typeof n === 'string') texts.push(n);
+    else if (n && typeof n === 'object' && 'children' in n)
+      ((n as { children: unknown[] }).children ?? []).forEach(walk);
+  };
+  walk(node);
+  return texts.join('');
+};
+
+afterEach(() => act(() => resetStoresForDemoAndLiveSwitch()));
+
+describe('display helpers', () => {
+  it.each([
+    [{ bands: [{ amount: 0 }, { amount: 5 }] }, ''],
+    [undefined, ''],
+    [{ bands: [] }, ''],
+    [{ bands: [{ amount: 5 }] }, '20:1'],
+  ])('gives margin %j the leverage %j', (margin, expected) => {
+    expect(getMarginSummary(margin)).toBe(expected);
+  });
+
+  it.each([
+    ['FX_Majors', 'FX'],
+    ['Cash_Commodity', 'Commodity'],
+    ['Spot_Commodity_Oil', 'Commodity'],
+    ['Index_US', 'Index'],
+    ['Plain', 'Plain'],
+    ['crypto_spot', 'crypto'],
+    ['Crypto_Spot', 'Crypto'],
+  ])('labels exchange %s as %s', (name, label) => {
+    expect(getAssetClassLabel(name)).toBe(label);
+  });
+
+  it('formats the row values with the market decimals and a signed change', () => {
+    const props = marketListItemToDisplayProps(
+      summary('A', { decimalPlaces: 0, price: { bid: 1000, offer: 1002, changeOnDayPercentage: 0 } }),
+    );
+    expect(props).toMatchObject({ price: '1,001', perfValue: '+0.00%', isPositivePerf: true });
+    expect(formatPerformance(-1.234)).toBe('-1.23%');
+  });
+
+  it('builds a search hit into a watch-list row with price and change 0', () => {
+    expect(
+      omsSearchResultToWatchListCombinedItem({ key: 'K', name: 'Gold', exchangeName: 'Perpetuals' } as never),
+    ).toMatchObject({
+      id: 'oms_K',
+      price: 0,
+      change: 0,
+      badgevalue: 'Perp',
+      raw: { key: 'K', name: 'Gold' },
+    });
+  });
+});
+
+describe('market rows', () => {
+  it('shows a top-CFD row from its own values while the stream has no day change, then the stream', () => {
+    const row = summary('A', { price: { bid: 10, offer: 12, changeOnDayPercentage: 1.5 } });
+    act(() => getStoreSnapshot('topCFDMarket', (s) => s.setMarketData)([row]));
+    renderWithProviders(<TopCFDItem item={row} />);
+    act(() =>
+      getStoreSnapshot(
+        'topCFDMarket',
+        (s) => s.setMarketData,
+      )([summary('A', { price: { bid: 20, offer: 22, changeOnDayPercentage: 0 } })]),
+    );
+    expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('11.00');
+    expect(text(MARKET_ROW_TEST_IDS.perf('A'))).toBe('1.50%');
+    act(() =>
+      getStoreSnapshot(
+        'topCFDMarket',
+        (s) => s.setMarketData,
+      )([summary('A', { price: { bid: 20, offer: 22, changeOnDayPercentage: -2 } })]),
+    );
+    expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('21.00');
+    expect(text(MARKET_ROW_TEST_IDS.perf('A'))).toBe('-2.00%');
+  });
+
+  it('shows a streamed day change of 0 on a top-perps row', () => {
+    const row = summary('P', { price: { bid: 10, offer: 12, changeOnDayPercentage: 1.5 } });
+    act(() =>
+      getStoreSnapshot(
+        'topPERPSMarket',
+        (s) => s.setMarketData,
+      )([summary('P', { price: { bid: 1, offer: 1, changeOnDayPercentage: 0 } })]),
+    );
+    renderWithProviders(<TopPERPSItem item={row} />);
+    expect(text(MARKET_ROW_TEST_IDS.perf('P'))).toBe('0.00%');
+    expect(text(MARKET_ROW_TEST_IDS.price('P'))).toBe('11.00');
+  });
+
+  it('falls back to the asset price on a streamed 0, spaces the percent sign and subscribes its key', () => {
+    const coin = asset('BTC', '7', { price: '250', change24Hr: 'n/a', assetPriceDisplayPrecision: 1 });
+    act(() => getStoreSnapshot('buyCryptoMarket', (s) => s.setPrice)('7', { price: 0 }));
+    renderWithProviders(<BuyCryptoItem item={coin} />);
+    expect(text(MARKET_ROW_TEST_IDS.price('7'))).toBe('250.0');
+    expect(text(MARKET_ROW_TEST_IDS.perf('7'))).toBe('0.00 %');
+    expect(useImsLightStreamer).toHaveBeenCalledWith('7', true);
+  });
+
+  it('marks a watch-list row built from a search hit closed and asks for no spot price', () => {
+    const item = omsSearchResultToWatchListCombinedItem({
+      key: 'K',
+      name: 'Gold',
+      exchangeName: 'CFD',
+    } as never);
+    renderWithProviders(<WatchListItem item={item} />);
+    expect(text(MARKET_ROW_TEST_IDS.price('oms_K'))).toBe('0.00');
+    expect(text(MARKET_ROW_TEST_IDS.perf('oms_K'))).toBe('0.00%');
+    expect(useImsLightStreamer).toHaveBeenLastCalledWith('', false);
+    expect(marketSummaryToWatchListCombinedItem(summary('X', { margin: { bands: [] } })).badgevalue).toBe(
+      'CFD · ',
+    );
+  });
+});

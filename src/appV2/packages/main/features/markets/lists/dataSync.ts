@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { MARKET_LIST_NAMES } from '@core/constants';
+import { useMarketStreamSubscribe } from '@core/hooks';
+import { getStoreSnapshot, useMarketListKeySelector, useStoreSelector } from '@core/stores';
+
+import { useMarketsWalletClient, useWalletId } from '../helpers/clients';
+
+function useTopListSync(listName: string, storeKey: 'topCFDMarket' | 'topPERPSMarket', enabled: boolean) {
+  const marketListKey = useMarketListKeySelector(listName);
+  // No stream until the catalogue names the list; without it the list stays in its placeholder.
+  useMarketStreamSubscribe(marketListKey ?? '', storeKey, enabled && marketListKey !== undefined);
+}
+
+export function useTopCFDDataSync(enabled = true): void {
+  useTopListSync(MARKET_LIST_NAMES.TOP_CFDS, 'topCFDMarket', enabled);
+}
+
+export function useTopPerpsDataSync(enabled = true): void {
+  useTopListSync(MARKET_LIST_NAMES.TOP_PERPS, 'topPERPSMarket', enabled);
+}
+
+/** Reads the crypto-wallet asset list each time its screen gains focus; prices stream per row. */
+export function useBuyCryptoDataSync(enabled = true): void {
+  const client = useMarketsWalletClient();
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const walletId = useWalletId();
+  useEffect(() => {
+    if (!enabled || !client) return;
+    const read = isAuthorised
+      ? client.assets.getAssetsAsync(false, undefined, walletId)
+      : client.assets.getAssetsAsync(false, undefined);
+    Promise.resolve(read).then(
+      (assets) => getStoreSnapshot('buyCryptoMarket', (state) => state.setStaticData)(assets ?? []),
+      // Not reported or retried: the list keeps its placeholder or its last rows until the next focus.
+      () => undefined,
+    );
+  }, [enabled, client, isAuthorised, walletId]);
+}
+
+export function useWatchlistNoopDataSync(): void {}

@@ -1,0 +1,176 @@
+import { memo, useCallback } from 'react';
+
+import type { ImsAsset } from '@api-clients/ims-customer';
+import { MarketItem } from '@core/design-system';
+import { convertVolumeToUSD, getMarketIconUrl } from '@core/utils';
+import { countRowRender } from '@core/utils/bench/renderCount';
+import {
+  getMarginSummary,
+  toNumberOr0,
+  type WatchListCombinedItem,
+} from '@core/utils/helpers/watchListItems';
+import { useFormattedMessage } from '@localization';
+import type { MarketSummary } from '@trading-platform';
+import { useImsLightStreamer } from '@trading-platform/session';
+
+import {
+  BuyCryptoPerf,
+  BuyCryptoPrice,
+  TopCFDPerf,
+  TopCFDPrice,
+  TopPERPSPerf,
+  TopPERPSPrice,
+  WatchListPerf,
+  WatchListPrice,
+} from './cells';
+
+export const marketRowTestId = (id: string) => `market-row-${id}`;
+
+interface RowProps<Item> {
+  item: Item;
+  onPress?: () => void;
+  onLongPress?: () => void;
+}
+
+const DEFAULT_DECIMALS = 2;
+
+const subscriptionKeyOf = (key: unknown) => (key === undefined || key === null ? '' : String(key));
+
+// Crypto rows keep their asset's spot price streaming while their screen is focused; an empty key asks
+// for nothing.
+function useSpotPrice(key: string) {
+  useImsLightStreamer(key, key !== '');
+}
+
+function cryptoDecimals(asset: ImsAsset | undefined): number {
+  const precision = asset?.assetPriceDisplayPrecision;
+  if (typeof precision === 'number') return precision;
+  return typeof asset?.decimalPlaces === 'number' ? asset.decimalPlaces : DEFAULT_DECIMALS;
+}
+
+export const WatchListItem = memo(function WatchListItem({
+  item,
+  onPress,
+  onLongPress,
+}: RowProps<WatchListCombinedItem>) {
+  const formatMessage = useFormattedMessage();
+  const isCrypto = item.source === 'ims';
+  const asset = isCrypto ? (item.raw as ImsAsset) : undefined;
+  const summary = isCrypto ? undefined : (item.raw as Partial<MarketSummary>);
+  useSpotPrice(isCrypto ? subscriptionKeyOf(asset?.lightstreamerSubscriptionKey) : '');
+  countRowRender(item.id);
+  const decimals = isCrypto
+    ? cryptoDecimals(asset)
+    : typeof summary?.decimalPlaces === 'number'
+      ? summary.decimalPlaces
+      : DEFAULT_DECIMALS;
+  const renderPrice = useCallback(
+    () => <WatchListPrice itemId={item.id} defaultPrice={item.price} decimalPlaces={decimals} />,
+    [item.id, item.price, decimals],
+  );
+  const renderPerf = useCallback(
+    () => <WatchListPerf itemId={item.id} defaultChange={item.change} />,
+    [item.id, item.change],
+  );
+  return (
+    <MarketItem
+      assetName={item.shortName || item.name}
+      assetLabel={
+        isCrypto ? formatMessage('appV2.volume', { volume: convertVolumeToUSD(item.volume) }) : item.name
+      }
+      badgeLabel={item.badgevalue}
+      isMarketClosed={!isCrypto && summary?.accepts?.trades !== true}
+      imageUrl={getMarketIconUrl(item.shortName || item.name || '')}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      renderPrice={renderPrice}
+      renderPerf={renderPerf}
+      testID={marketRowTestId(item.id)}
+    />
+  );
+});
+
+export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLongPress }: RowProps<ImsAsset>) {
+  const key = subscriptionKeyOf(item.lightstreamerSubscriptionKey);
+  useSpotPrice(key);
+  countRowRender(key);
+  const decimals = cryptoDecimals(item);
+  const renderPrice = useCallback(
+    () => (
+      <BuyCryptoPrice defaultPrice={item.price} decimalPlaces={decimals} lightstreamerSubscriptionKey={key} />
+    ),
+    [item.price, decimals, key],
+  );
+  const renderPerf = useCallback(
+    () => <BuyCryptoPerf defaultPerfValue={item.change24Hr} lightstreamerSubscriptionKey={key} />,
+    [item.change24Hr, key],
+  );
+  return (
+    <MarketItem
+      assetName={item.name ?? ''}
+      assetLabel={`Vol ${convertVolumeToUSD(toNumberOr0(item.volume))}`}
+      imageUrl={getMarketIconUrl(item.symbol || item.name || '')}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      renderPrice={renderPrice}
+      renderPerf={renderPerf}
+      testID={marketRowTestId(key)}
+    />
+  );
+});
+
+function useTopRow(item: MarketSummary, Price: typeof TopCFDPrice, Perf: typeof TopCFDPerf) {
+  const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
+  const { bid, offer, changeOnDayPercentage } = item.price ?? { bid: 0, offer: 0, changeOnDayPercentage: 0 };
+  const renderPrice = useCallback(
+    () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,
+    [Price, bid, offer, decimals, item.key],
+  );
+  const renderPerf = useCallback(
+    () => <Perf defaultChangeOnDayPercentage={changeOnDayPercentage} marketKey={item.key} />,
+    [Perf, changeOnDayPercentage, item.key],
+  );
+  return { renderPrice, renderPerf };
+}
+
+export const TopCFDItem = memo(function TopCFDItem({ item, onPress, onLongPress }: RowProps<MarketSummary>) {
+  const { renderPrice, renderPerf } = useTopRow(item, TopCFDPrice, TopCFDPerf);
+  countRowRender(item.key);
+  return (
+    <MarketItem
+      assetName={item.shortName ?? ''}
+      assetLabel={item.name}
+      badgeLabel={getMarginSummary(item.margin)}
+      isMarketClosed={item.accepts?.trades === false}
+      imageUrl={getMarketIconUrl(item.shortName)}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      renderPrice={renderPrice}
+      renderPerf={renderPerf}
+      testID={marketRowTestId(item.key)}
+    />
+  );
+});
+
+export const TopPERPSItem = memo(function TopPERPSItem({
+  item,
+  onPress,
+  onLongPress,
+}: RowProps<MarketSummary>) {
+  const { renderPrice, renderPerf } = useTopRow(item, TopPERPSPrice, TopPERPSPerf);
+  countRowRender(item.key);
+  return (
+    <MarketItem
+      assetName={item.shortName ?? ''}
+      assetLabel={String(item.name ?? '')}
+      badgeLabel={getMarginSummary(item.margin)}
+      isMarketClosed={item.accepts?.trades === false}
+      imageUrl={getMarketIconUrl(item.shortName)}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      renderPrice={renderPrice}
+      renderPerf={renderPerf}
+      testID={marketRowTestId(item.key)}
+    />
+  );
+});

@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+
+import { provideFeatureSlots } from '@core/components';
+import { LoadingIndicator } from '@core/design-system';
+
+// The markets feature loads on demand: the search screen and its header share one chunk.
+const loadSearchScreen = () => import('@features/markets/search/screen');
+
+const LazySearchScreen = lazy(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
+const LazySearchScreenHeader = lazy(() =>
+  loadSearchScreen().then((module) => ({ default: module.SearchScreenHeader })),
+);
+const LazyMarketHeader = lazy(() =>
+  import('@features/markets/header/MarketHeader').then((module) => ({ default: module.MarketHeader })),
+);
+
+/** The "SearchScreen" route of both stacks. */
+export function SearchRouteScreen() {
+  return (
+    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
+      <LazySearchScreen />
+    </Suspense>
+  );
+}
+
+export function provideMarketsFeatureSlots(): void {
+  provideFeatureSlots({
+    SearchScreen: LazySearchScreen,
+    SearchScreenHeader: LazySearchScreenHeader,
+    MarketHeader: LazyMarketHeader,
+  });
+}
