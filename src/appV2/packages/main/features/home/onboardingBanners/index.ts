@@ -1,0 +1,6 @@
+export {
+  calculateVerifyIdDaysLeft,
+  useVerifyIdStepStoreData,
+  type VerifyIdRedirectInfo,
+  type VerifyIdStepStoreData,
+} from './useVerifyIdStepStoreData';
