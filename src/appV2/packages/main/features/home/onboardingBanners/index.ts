@@ -4,3 +4,7 @@ export {
   type VerifyIdRedirectInfo,
   type VerifyIdStepStoreData,
 } from './useVerifyIdStepStoreData';
+export {
+  computeBannerPoaProgress,
+  useNavigateFromContinueOnboardingBanner,
+} from './useNavigateFromContinueOnboardingBanner';

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
 import { useStoreSelector } from '@core/stores/registry/access';
-import { getQuizResultStatus } from '@features/onboarding/hooks/wizardHooks.pending';
+import {
+  getQuizResultStatus,
+  WizardHooksNotAvailableError,
+} from '@features/onboarding/hooks/wizardHooks.pending';
 import { getRegulatoryProfile, useFinancialRegulatorCustomerStore } from '@features/onboarding/stores';
 
 import {
@@ -29,7 +32,16 @@ const useHasDepositedFunds = () =>
 
 function useQuizStatus(): string | undefined {
   const profile = useFinancialRegulatorCustomerStore((state) => getRegulatoryProfile(state.customer));
-  return useMemo(() => (profile ? getQuizResultStatus(profile) : undefined), [profile]);
+  return useMemo(() => {
+    if (!profile) return undefined;
+    try {
+      return getQuizResultStatus(profile);
+    } catch (error) {
+      // Until the quiz readers land the result is unknown, which locks nothing.
+      if (error instanceof WizardHooksNotAvailableError) return undefined;
+      throw error;
+    }
+  }, [profile]);
 }
 
 export function useRegistrationRowStatus(): RowStatusType {

@@ -13,12 +13,14 @@ export function givenStores({
   customer,
   kycStatus,
   isDemoAccount = false,
+  userCountry,
 }: {
   lead?: Lead;
   tradingAccounts?: unknown[];
   customer?: Record<string, unknown>;
   kycStatus?: Record<string, unknown>;
   isDemoAccount?: boolean;
+  userCountry?: Record<string, unknown>;
 }): void {
   act(() => {
     useOnboardingLeadStore.setState({ lead, isLeadLoaded: true });
@@ -30,6 +32,7 @@ export function givenStores({
       customer: customer as never,
       kycStatus: kycStatus as never,
       isDemoAccount,
+      userCountry,
     });
   });
 }
