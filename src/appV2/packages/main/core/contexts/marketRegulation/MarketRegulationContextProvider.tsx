@@ -4,30 +4,38 @@ import { useUserMarketsRegulationStore } from '@core/stores/markets/userMarketsR
 import { useStoreSelector } from '@core/stores/registry/access';
 
 import { useRemoteConfig } from '../remoteConfig';
+import { useInitNetworkServiceContext } from '../startup/InitNetworkServiceContext';
 
 export function MarketRegulationContextProvider({ children }: { children: ReactNode }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  // The regulator client has the customer's token only once the network services are ready.
+  const isNetworkServicesReady = useInitNetworkServiceContext();
   const isDemo = useStoreSelector('customer', (state) => state.isDemoAccount);
   const isSpotAvailableForUserCountry = useStoreSelector(
     'customer',
     (state) => state.userCountry?.spotCryptoLiveAvailable === true,
   );
-  const restrictedMarkets = useStoreSelector('financialRegulator', (state) => state.customer?.restrictedMarkets);
+  const restrictedMarkets = useStoreSelector(
+    'financialRegulator',
+    (state) => state.customer?.restrictedMarkets,
+  );
   const isRegulatorCustomerLoaded = useStoreSelector('financialRegulator', (state) => state.isCustomerLoaded);
   const getFinancialRegulatoryCustomer = useStoreSelector(
     'financialRegulator',
     (state) => state.getFinancialRegulatoryCustomer,
   );
   // The market-regulation store stands outside the registry: it is reached through its own hook.
-  const setSpotCryptoRegulationFlags = useUserMarketsRegulationStore((state) => state.setSpotCryptoRegulationFlags);
+  const setSpotCryptoRegulationFlags = useUserMarketsRegulationStore(
+    (state) => state.setSpotCryptoRegulationFlags,
+  );
   const setCryptoRegulationFlags = useUserMarketsRegulationStore((state) => state.setCryptoRegulationFlags);
   const isSpotCryptoEnabledFromConfig = useRemoteConfig().config.isSpotCryptoEnabled === true;
 
   useEffect(() => {
-    if (isAuthorised && !isRegulatorCustomerLoaded) {
+    if (isAuthorised && isNetworkServicesReady && !isRegulatorCustomerLoaded) {
       void getFinancialRegulatoryCustomer(true).catch(() => undefined);
     }
-  }, [isAuthorised, isRegulatorCustomerLoaded, getFinancialRegulatoryCustomer]);
+  }, [isAuthorised, isNetworkServicesReady, isRegulatorCustomerLoaded, getFinancialRegulatoryCustomer]);
 
   useEffect(() => {
     setSpotCryptoRegulationFlags({
