@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
+import { applicationStatusHandlers } from './onboarding-appstatus';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
@@ -18,6 +19,8 @@ export const handlers = [
   ...authHandlers,
   ...analyticsHandlers,
   ...remoteConfigHandlers,
+  // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
+  ...applicationStatusHandlers,
   ...customerHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
