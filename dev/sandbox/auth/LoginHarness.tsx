@@ -5,6 +5,23 @@ import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/context
 import { tryGetCustomerIdFromToken } from '@core/session/tokens';
 import { useAuthStore } from '@core/stores';
 import { HostedLoginProvider } from '@core/vendors/auth0';
+import { NavigationService } from '@navigation/services/navigationService';
+
+declare global {
+  interface Window {
+    /** Browser tests open routes that no button of the built screens reaches yet. */
+    __previewNavigate?: (name: string, params?: object) => boolean;
+  }
+}
+
+function exposePreviewNavigate() {
+  window.__previewNavigate = (name, params) => {
+    const navigate = NavigationService.getNavigate();
+    if (!navigate) return false;
+    navigate(name, params);
+    return true;
+  };
+}
 
 // A bare page of the preview (open "/?sandbox-login") that runs the login round trip without the app shell.
 // The browser keeps the login in page memory only, so "Open the app" mounts the app in this same page,
@@ -74,6 +91,7 @@ export function SandboxLoginHarness({ app: App }: { app?: ComponentType }) {
     ? () => {
         // The app's links then see its own first route, not this page.
         window.history.replaceState(null, '', '/');
+        exposePreviewNavigate();
         setIsAppOpen(true);
       }
     : undefined;

@@ -24,6 +24,9 @@ export interface SandboxPlatformOptions {
   hours?: 'real' | 'always';
   moveShare?: number;
   benchmarkMarkets?: number;
+  /** Serves "POST /__control/push/stop" and ".../start", so a browser-test run can drop the push side of a
+   * platform running in another process. */
+  control?: boolean;
 }
 
 export interface RunningSandboxPlatform {
@@ -53,6 +56,8 @@ function envelope(content: unknown, sequence?: bigint): string {
   return `{"Content":${JSON.stringify(content)},"Links":[],"Relation":"self"${seq}}`;
 }
 const list = (items: string[]) => `[${items.join(',')}]`;
+
+export const CONTROL_PREFIX = '/__control/push/';
 
 async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -383,6 +388,10 @@ export async function startSandboxPlatform(
       return;
     }
     const url = new URL(request.url ?? '/', `http://${host}`);
+    if (options.control && url.pathname.startsWith(CONTROL_PREFIX)) {
+      await control(request.method ?? 'GET', url.pathname.slice(CONTROL_PREFIX.length), response);
+      return;
+    }
     const match = url.pathname.match(/^\/(demo|live)\/(.+)$/);
     try {
       if (!match) throw new HttpError(404, 'Unknown platform');
@@ -405,6 +414,21 @@ export async function startSandboxPlatform(
     }
   }
 
+  // No CORS headers here: only a local process drives these, never a page.
+  async function control(method: string, action: string, response: ServerResponse): Promise<void> {
+    const run = method === 'POST' ? controls[action] : undefined;
+    if (!run) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end(`No control ${method} ${action}`);
+      return;
+    }
+    try {
+      await run();
+      response.writeHead(204).end();
+    } catch (error) {
+      response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
+    }
+  }
+
   const server = createServer((request, response) => {
     void handle(request, response);
   });
@@ -415,20 +439,30 @@ export async function startSandboxPlatform(
   const port = (server.address() as AddressInfo).port;
   const base = `http://${host}:${port}`;
 
+  // A stop while stopped and a start while started change nothing, so a test can always restore the push.
+  let pushRunning = true;
+  const stopPush = async () => {
+    if (!pushRunning) return;
+    pushRunning = false;
+    await push.close();
+  };
+  const startPush = async () => {
+    if (pushRunning) return;
+    push = await startPushServer(pushOptions());
+    pushRunning = true;
+  };
+  const controls: Record<string, () => Promise<void>> = { stop: stopPush, start: startPush };
+
   return {
     demoUrl: `${base}/demo`,
     liveUrl: `${base}/live`,
     push: pushProxy,
     platform: state,
-    async stopPush() {
-      await push.close();
-    },
-    async startPush() {
-      push = await startPushServer(pushOptions());
-    },
+    stopPush,
+    startPush,
     async close() {
       state.close();
-      await push.close();
+      await stopPush();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
