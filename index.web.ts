@@ -1,31 +1,29 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppV2 } from '@navigation';
 import { APPLICATION_NAME, installStartupPolyfills } from '@navigation/startup';
 
-const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
-
-async function startSandbox(): Promise<void> {
-  // The browser preview answers the back-end calls from the local sandbox.
-  if (!isSandbox) return;
-  const { startBrowserSandbox } = require('./dev/sandbox/browser') as typeof import('./dev/sandbox/browser');
-  await startBrowserSandbox();
+// The bundler writes the switch's value in here, so a build without it drops the preview's import.
+async function loadRoot(): Promise<ComponentType> {
+  if (process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1') {
+    // The browser preview answers the back-end calls from the local sandbox, loaded as its own chunk.
+    const { startPreview } = await import('./dev/preview/startPreview');
+    return startPreview(AppV2);
+  }
+  return AppV2;
 }
 
-function rootComponent() {
-  if (!isSandbox) return AppV2;
-  // "/__gallery" shows the component gallery, "?sandbox-login" the sandbox's login page.
-  const { choosePreviewRoot } = require('./dev/preview/previewRoot') as typeof import('./dev/preview/previewRoot');
-  return choosePreviewRoot(AppV2);
+async function start(): Promise<void> {
+  try {
+    await installStartupPolyfills();
+  } catch (error: unknown) {
+    // Modern browsers need none of them; the app still starts.
+    console.error('start-up polyfills failed', error);
+  }
+  const root = await loadRoot();
+  AppRegistry.registerComponent(APPLICATION_NAME, () => root);
+  AppRegistry.runApplication(APPLICATION_NAME, { rootTag: document.getElementById('root') });
 }
 
-installStartupPolyfills();
-AppRegistry.registerComponent(APPLICATION_NAME, rootComponent);
-
-void startSandbox()
-  .catch((error: unknown) => {
-    console.error('sandbox: service worker did not start', error);
-  })
-  .finally(() => {
-    AppRegistry.runApplication(APPLICATION_NAME, { rootTag: document.getElementById('root') });
-  });
+void start();

@@ -20,12 +20,22 @@ function watchTraffic(page: Page) {
     consoleLines: [] as string[],
     customerBearers: [] as string[],
     leadBearers: [] as string[],
+    // Bumped each time the main frame commits a new document, so a late call of the previous
+    // document can be told from a call of the reloaded one.
+    documents: 0,
+    customerCalls: [] as { document: number; bearer: string }[],
   };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.documents += 1;
+  });
   page.on('console', (message) => seen.consoleLines.push(message.text()));
   page.on('request', (request) => {
     if (request.url() === ANALYTICS_BATCH) seen.batches.push(request.postData() ?? '');
     const authorization = request.headers().authorization;
-    if (request.url() === CUSTOMER_URL && authorization) seen.customerBearers.push(authorization);
+    if (request.url() === CUSTOMER_URL && authorization) {
+      seen.customerBearers.push(authorization);
+      seen.customerCalls.push({ document: seen.documents, bearer: authorization });
+    }
     if (request.url() === LEAD_URL && authorization) seen.leadBearers.push(authorization);
   });
   page.on('response', (response) => {
@@ -132,13 +142,15 @@ describe('logged-in start in the browser preview', () => {
       false,
     );
 
-    // Let the first page's follow-up calls settle, so only the reloaded page's calls are counted.
-    await page.waitForLoadState('networkidle');
-    seen.customerBearers.length = 0;
+    const documentsBefore = seen.documents;
     await page.reload();
     const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
     await home.waitFor({ state: 'visible', timeout: 20_000 });
-    assert.deepEqual(seen.customerBearers, []);
+    assert.ok(seen.documents > documentsBefore);
+    assert.deepEqual(
+      seen.customerCalls.filter((call) => call.document > documentsBefore),
+      [],
+    );
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -1,80 +1,241 @@
-// `npm run bench:push`: 100,000 market-price updates through the push pipeline against a plain
-// JSON.parse-and-copy loop over the same data. Not part of the tests.
+// `npm run bench:push`: market-list price updates through the app's push path, against a hand-written
+// decoder that reads the same fields from the same update objects. Not part of the tests.
+//
+// The update objects are those the push client library hands over: a 500-market list multiplexed on one
+// MERGE item, each update carrying its row key, both sequence numbers (past 2^53, so only BigInt holds
+// them) and a new bid, offer and day's change; the other fields are unchanged.
 import { performance } from 'node:perf_hooks';
 
-import type { RawItemUpdate } from '../src/appV2/packages/main/trading-platform/platform-api/push/primitives';
+import {
+  FakeClient,
+  fakePushLibrary,
+} from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
+import { LightstreamerMode } from '../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerMode';
+import { LightstreamerPushSubscriptionFactory } from '../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerPushSubscriptionFactory';
+import type { StreamUpdate } from '../src/appV2/packages/main/trading-platform/platform-api/push/primitives';
+import { MergeWithStructurePushStream } from '../src/appV2/packages/main/trading-platform/platform-api/push/streams';
 import type { MarketSummaryRecord } from '../src/appV2/packages/main/trading-platform/platform-api/records/market';
-import { MarketSummaryDataCombiner, MarketSummaryDeserialiser, MarketSummaryFieldNameProvider } from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
+import {
+  MarketSummaryDataCombiner,
+  MarketSummaryDeserialiser,
+  MarketSummaryFieldNameProvider,
+} from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
+import type { ApiResponse } from '../src/appV2/packages/main/trading-platform/platform-api/rest/types';
+import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
 const UPDATES = 100_000;
+const MARKETS = 500;
+const ERA = 3n;
+const FIRST_SEQUENCE = 2n ** 60n;
 
-const rest: MarketSummaryRecord = {
-  Key: 'GBPUSD',
-  Name: 'GBP/USD',
-  DecimalPlaces: 5,
-  BetPer: 1,
-  TradeViaApi: true,
-  ExchangeKey: 'SBX',
-  MarketType: 2,
-  SettlementType: 1,
-  Price: { Key: 'P', Bid: 1.2712, Ask: 1.2714, ChangeOnDay: 0, ChangeOnDayPercentage: 0, High: 1.28, Low: 1.26, Spread: { UnitType: 5, SpreadBands: [] } },
-  Accepts: { Trades: true, Orders: true },
-  ShortName: 'GBPUSD',
-  ExchangeName: 'Sandbox',
-  Margin: { UnitType: 1, MarginBands: [] },
-};
+const provider = new MarketSummaryFieldNameProvider();
+const marketKey = (i: number) => `MKT${String(i).padStart(3, '0')}`;
 
-// Each update changes bid, offer and the day's change, as a price tick does.
-const changed = ['sequencenumber.number', 'p.b', 'p.a', 'p.cod'];
-const base: Record<string, string> = {
-  key: 'GBPUSD', 'sequencenumber.era': '1', k: 'GBPUSD', n: 'GBP/USD', dp: '5', bp: '1', tva: 'True', ek: 'SBX', mt: '2', st: '1',
-  'p.k': 'P', 'p.codp': '0', 'p.h': '1.28', 'p.l': '1.26', 'a.t': 'True', 'a.o': 'True', sn: 'GBPUSD', en: 'Sandbox',
-};
-const ticks = Array.from({ length: UPDATES }, (_, i) => {
-  const bid = (1.2712 + Math.sin(i / 50) * 0.001).toFixed(5);
-  return { 'sequencenumber.number': String(i + 1), 'p.b': bid, 'p.a': (Number(bid) + 0.0002).toFixed(5), 'p.cod': (Number(bid) - 1.2712).toFixed(5) };
-});
-const updates: RawItemUpdate[] = ticks.map((tick) => {
-  const values: Record<string, string> = { ...base, ...tick };
-  return { getValue: (f) => values[f] ?? null, isValueChanged: (f) => changed.includes(f) };
-});
-const json = ticks.map((tick) => JSON.stringify(tick));
-
-function runPipeline(): number {
-  const deserialiser = new MarketSummaryDeserialiser(new MarketSummaryFieldNameProvider());
-  const combiner = new MarketSummaryDataCombiner();
-  let record = rest;
-  const started = performance.now();
-  for (const update of updates) record = combiner.combine(record, deserialiser.deserialise(update).intermediate);
-  const elapsed = performance.now() - started;
-  if (record.Price.Bid !== Number(ticks[UPDATES - 1]?.['p.b'])) throw new Error('pipeline result is wrong');
-  return elapsed;
+function restSummary(i: number): MarketSummaryRecord {
+  const bid = 100 + i;
+  return {
+    Key: marketKey(i),
+    Name: `Market ${i}`,
+    DecimalPlaces: 2,
+    BetPer: 0.01,
+    TradeViaApi: true,
+    ExchangeKey: 'SBX',
+    MarketType: 2,
+    SettlementType: 1,
+    Price: {
+      Key: `P${i}`,
+      Bid: bid,
+      Ask: bid + 0.02,
+      ChangeOnDay: 0,
+      ChangeOnDayPercentage: 0,
+      High: bid * 1.01,
+      Low: bid * 0.99,
+      Spread: { UnitType: 5, SpreadBands: [] },
+    },
+    Accepts: { Trades: true, Orders: true },
+    ShortName: `M${i}`,
+    ExchangeName: 'Sandbox',
+    Margin: { UnitType: 1, MarginBands: [] },
+  };
 }
 
-function runPlain(): number {
-  let record = rest;
+const snapshot: ApiResponse<MarketSummaryRecord>[] = Array.from({ length: MARKETS }, (_, i) => ({
+  Content: restSummary(i),
+  Links: [],
+  Relation: 'self',
+  SequenceNumber: { Era: ERA, Number: FIRST_SEQUENCE },
+}));
+
+const CHANGED = new Set([
+  provider.itemKey,
+  provider.key,
+  provider.sequenceNumberNumber,
+  provider.priceKey,
+  provider.priceBid,
+  provider.priceAsk,
+  provider.priceChangeOnDay,
+  provider.priceChangeOnDayPercentage,
+]);
+const unchanged: Record<string, string> = {
+  [provider.sequenceNumberEra]: String(ERA),
+  [provider.name]: 'Market',
+  [provider.decimalPlaces]: '2',
+  [provider.betPer]: '0.01',
+  [provider.tradeViaApi]: 'True',
+  [provider.exchangeKey]: 'SBX',
+  [provider.marketType]: '2',
+  [provider.settlementType]: '1',
+  [provider.priceHigh]: '110',
+  [provider.priceLow]: '90',
+  [provider.acceptsTrades]: 'True',
+  [provider.acceptsOrders]: 'True',
+  [provider.shortName]: 'M',
+  [provider.exchangeName]: 'Sandbox',
+};
+
+const updates: PushItemUpdate[] = Array.from({ length: UPDATES }, (_, n) => {
+  const i = n % MARKETS;
+  const bid = (100 + i + Math.sin(n / 50)).toFixed(2);
+  const values: Record<string, string> = {
+    ...unchanged,
+    [provider.itemKey]: marketKey(i),
+    [provider.key]: marketKey(i),
+    [provider.sequenceNumberNumber]: String(FIRST_SEQUENCE + BigInt(n + 1)),
+    [provider.priceKey]: `P${n}`,
+    [provider.priceBid]: bid,
+    [provider.priceAsk]: (Number(bid) + 0.02).toFixed(2),
+    [provider.priceChangeOnDay]: (Number(bid) - 100 - i).toFixed(2),
+    [provider.priceChangeOnDayPercentage]: (((Number(bid) - 100 - i) / (100 + i)) * 100).toFixed(3),
+  };
+  return {
+    getValue: (field) => values[field] ?? null,
+    isValueChanged: (field) => CHANGED.has(field),
+    getItemName: () => 'PAPI.V1.MSs#1001',
+  };
+});
+const lastBid = (i: number) => Number(updates[UPDATES - MARKETS + i]?.getValue(provider.priceBid));
+
+/** The yardstick: reads the changed flags, the numbers and both sequence numbers by hand, and keeps newer rows. */
+function runHandWritten(): number {
+  const rows = new Map<string, { record: MarketSummaryRecord; era: bigint; number: bigint }>();
+  for (const s of snapshot) rows.set(s.Content.Key, { record: s.Content, era: ERA, number: FIRST_SEQUENCE });
+  const num = (u: PushItemUpdate, f: string, previous: number) =>
+    u.isValueChanged(f) ? Number.parseFloat(u.getValue(f) as string) : previous;
   const started = performance.now();
-  for (const text of json) {
-    const tick = JSON.parse(text) as Record<string, string>;
-    record = {
-      ...record,
-      Price: { ...record.Price, Bid: Number.parseFloat(tick['p.b'] as string), Ask: Number.parseFloat(tick['p.a'] as string), ChangeOnDay: Number.parseFloat(tick['p.cod'] as string) },
+  for (const u of updates) {
+    const key = u.getValue(provider.itemKey) as string;
+    const row = rows.get(key);
+    if (!row) continue;
+    const era = BigInt(u.getValue(provider.sequenceNumberEra) as string);
+    const number = BigInt(u.getValue(provider.sequenceNumberNumber) as string);
+    if (era < row.era || (era === row.era && number < row.number)) continue;
+    const price = row.record.Price;
+    const record: MarketSummaryRecord = {
+      ...row.record,
+      Price: {
+        ...price,
+        Key: u.isValueChanged(provider.priceKey) ? (u.getValue(provider.priceKey) as string) : price.Key,
+        Bid: num(u, provider.priceBid, price.Bid),
+        Ask: num(u, provider.priceAsk, price.Ask),
+        ChangeOnDay: num(u, provider.priceChangeOnDay, price.ChangeOnDay),
+        ChangeOnDayPercentage: num(u, provider.priceChangeOnDayPercentage, price.ChangeOnDayPercentage),
+      },
     };
+    rows.set(key, { record, era, number });
   }
   const elapsed = performance.now() - started;
-  if (record.Price.Bid !== Number(ticks[UPDATES - 1]?.['p.b'])) throw new Error('plain result is wrong');
+  if (rows.get(marketKey(7))?.record.Price.Bid !== lastBid(7))
+    throw new Error('hand-written result is wrong');
   return elapsed;
 }
 
-// Warm both paths up before measuring.
-runPipeline();
-runPlain();
-const best = (run: () => number) => Math.min(run(), run(), run());
-const pipelineMs = best(runPipeline);
-const plainMs = best(runPlain);
-const perSecond = (ms: number) => Math.round((UPDATES / ms) * 1000);
+/** The record pipeline alone: the family's deserialiser and combiner. */
+function runRecordPipeline(): number {
+  const deserialiser = new MarketSummaryDeserialiser(provider);
+  const combiner = new MarketSummaryDataCombiner();
+  const rows = new Map(snapshot.map((s) => [s.Content.Key, s.Content]));
+  const started = performance.now();
+  for (const u of updates) {
+    const result = deserialiser.deserialise(u);
+    const key = result.itemKey as string;
+    rows.set(key, combiner.combine(rows.get(key) as MarketSummaryRecord, result.intermediate));
+  }
+  const elapsed = performance.now() - started;
+  if (rows.get(marketKey(7))?.Price.Bid !== lastBid(7)) throw new Error('pipeline result is wrong');
+  return elapsed;
+}
 
-console.log(`market-price updates:       ${UPDATES.toLocaleString('en')}`);
-console.log(`push pipeline:              ${perSecond(pipelineMs).toLocaleString('en')} updates/s (${pipelineMs.toFixed(1)} ms)`);
-console.log(`JSON.parse-and-copy loop:   ${perSecond(plainMs).toLocaleString('en')} updates/s (${plainMs.toFixed(1)} ms)`);
-console.log(`ratio pipeline/plain:       ${(plainMs / pipelineMs).toFixed(2)}`);
+/** The app's path for a market list: the stream with its structure subscription, sequence checks and listener. */
+async function runStream(): Promise<number> {
+  const { library } = fakePushLibrary();
+  const client = library.createClient() as FakeClient;
+  const factory = new LightstreamerPushSubscriptionFactory(
+    {
+      groupName: 'PAPI.V1.MSs',
+      dataAdapter: 'PublicApiV1MarketSummarys',
+      subscriptionMode: LightstreamerMode.Merge,
+      requestPushSnapshot: false,
+    },
+    provider,
+    '1001',
+    library,
+  );
+  // Where the listener hands rows on: the latest record per market, as the list's data stream keeps them.
+  const delivered = new Map<string, MarketSummaryRecord>();
+  const listener = (batch: StreamUpdate<MarketSummaryRecord>[]) => {
+    for (const { update } of batch) delivered.set(update.Key, update);
+  };
+  const stream = new MergeWithStructurePushStream<MarketSummaryRecord>(
+    client,
+    factory,
+    new MarketSummaryDeserialiser(provider),
+    new MarketSummaryDataCombiner(),
+    listener,
+    () => undefined,
+    (record) => record.Key,
+    async () => snapshot,
+  );
+  stream.start();
+  const [main, structure] = client.subscriptions;
+  if (!main || !structure) throw new Error('the stream did not subscribe to its item and its structure');
+  main.subscribed();
+  await new Promise((resolve) => setImmediate(resolve));
+  const deliver = main.listeners[0]?.onItemUpdate as (u: PushItemUpdate) => void;
+  const started = performance.now();
+  for (const u of updates) deliver(u);
+  const elapsed = performance.now() - started;
+  stream.stop();
+  if (delivered.get(marketKey(7))?.Price.Bid !== lastBid(7)) throw new Error('stream result is wrong');
+  return elapsed;
+}
+
+async function main() {
+  // Warm every path up before measuring; the best of five runs counts.
+  runHandWritten();
+  runRecordPipeline();
+  await runStream();
+  const best = async (run: () => number | Promise<number>) => {
+    let fastest = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < 5; i += 1) fastest = Math.min(fastest, await run());
+    return fastest;
+  };
+  const handMs = await best(runHandWritten);
+  const pipelineMs = await best(runRecordPipeline);
+  const streamMs = await best(runStream);
+  const perSecond = (ms: number) => Math.round((UPDATES / ms) * 1000).toLocaleString('en');
+  const line = (label: string, ms: number) =>
+    console.log(
+      `${label.padEnd(44)}${perSecond(ms).padStart(12)} updates/s  ${ms.toFixed(1).padStart(8)} ms  ${(handMs / ms).toFixed(2)} of hand-written`,
+    );
+  console.log(
+    `market-list updates: ${UPDATES.toLocaleString('en')} over ${MARKETS} markets on one MERGE item`,
+  );
+  line('hand-written decoder (yardstick)', handMs);
+  line('deserialiser + combiner', pipelineMs);
+  line('list stream: structure, sequence, listener', streamMs);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -10,33 +10,88 @@ type AstNode = {
 };
 
 // Element kinds of the ICU parser's AST.
+const LITERAL = 0;
 const ARGUMENT_KINDS = new Set([1, 2, 3, 4, 5, 6]);
 const SELECT = 5;
 const PLURAL = 6;
 const TAG = 8;
 
-export type MessageShape = { arguments: string[]; tags: string[] };
+export type MessageShape = {
+  arguments: string[];
+  tags: string[];
+  /** Option keys of each plural and select argument, e.g. "days:plural:one,other". */
+  options: string[];
+  /** Words of the plain text, arguments and tag names left out. */
+  words: string[];
+};
 
-function walk(nodes: AstNode[], args: Set<string>, tags: Set<string>) {
+function walk(
+  nodes: AstNode[],
+  shape: { args: Set<string>; tags: Set<string>; options: Set<string>; text: string[] },
+) {
   for (const node of nodes) {
+    if (node.type === LITERAL && node.value !== undefined) shape.text.push(node.value);
     if (ARGUMENT_KINDS.has(node.type) && node.value !== undefined) {
       const kind = node.type === PLURAL ? 'plural' : node.type === SELECT ? 'select' : 'plain';
-      args.add(`${node.value}:${kind}`);
+      shape.args.add(`${node.value}:${kind}`);
+      if (node.options)
+        shape.options.add(`${node.value}:${kind}:${Object.keys(node.options).sort().join(',')}`);
     }
-    if (node.type === TAG && node.value !== undefined) tags.add(node.value);
-    if (node.children) walk(node.children, args, tags);
-    if (node.options) for (const option of Object.values(node.options)) walk(option.value, args, tags);
+    if (node.type === TAG && node.value !== undefined) shape.tags.add(node.value);
+    if (node.children) walk(node.children, shape);
+    if (node.options) for (const option of Object.values(node.options)) walk(option.value, shape);
   }
 }
 
-/** Argument names (with their kind) and tag names of one message; throws when it does not parse. */
+/** Arguments (with their kind), tags, option keys and words of one message; throws when it does not parse. */
 export function messageShape(text: string): MessageShape {
   const ast = new IntlMessageFormat(text, 'en').getAst() as unknown as AstNode[];
-  const args = new Set<string>();
-  const tags = new Set<string>();
-  walk(ast, args, tags);
-  return { arguments: [...args].sort(), tags: [...tags].sort() };
+  const shape = { args: new Set<string>(), tags: new Set<string>(), options: new Set<string>(), text: [] };
+  walk(ast, shape);
+  const words = shape.text
+    .join(' ')
+    .split(/\s+/)
+    .map((word) => word.replace(/^[^\p{L}\p{N}$]+|[^\p{L}\p{N}]+$/gu, ''))
+    .filter((word) => /[\p{L}\p{N}]/u.test(word));
+  return {
+    arguments: [...shape.args].sort(),
+    tags: [...shape.tags].sort(),
+    options: [...shape.options].sort(),
+    words,
+  };
 }
+
+// Words that stay in Latin letters in every language: the programme, brand and platform names,
+// the stage names, payment services. Codes (USD, PF, EM), figures and amounts stay as well.
+const KEPT_WORDS = new Set([
+  'Kavari',
+  'Oku',
+  'MetaTrader',
+  'Skorva',
+  'Seed',
+  'Incubation',
+  'Acceleration',
+  'Pro',
+  'M',
+  'Visa',
+  'Mastercard',
+  'PayPal',
+  'Skrill',
+  'Neteller',
+  'Apple',
+  'Google',
+  'Pay',
+  'Pix',
+  'PayNow',
+]);
+const CODE = /^[A-Z0-9$€£][A-Z0-9$€£,.:/%+]*$/;
+
+/** Whether a text may stand in English inside another language's catalogue. */
+export function mayStayEnglish(shape: MessageShape): boolean {
+  return shape.words.length <= 3 || shape.words.every((word) => KEPT_WORDS.has(word) || CODE.test(word));
+}
+
+const PLURAL_CATEGORIES = 'one,other';
 
 /** Keys of a flat JSON object in file order, duplicates kept (JSON.parse would drop them). */
 export function keysInFileOrder(text: string): string[] {
@@ -62,6 +117,7 @@ export function checkCatalogues(sources: CatalogueSource[]): string[] {
 
   const shapes = new Map<string, Map<string, MessageShape>>();
   const keysByName = new Map<string, string[]>();
+  const parsedTexts = new Map<string, Record<string, unknown>>();
 
   for (const { name, text } of sources) {
     let parsed: Record<string, unknown>;
@@ -74,6 +130,7 @@ export function checkCatalogues(sources: CatalogueSource[]): string[] {
       continue;
     }
     keysByName.set(name, keys);
+    parsedTexts.set(name, parsed);
     const seen = new Set<string>();
     keys.forEach((key, index) => {
       if (seen.has(key)) problems.push(`${name}: duplicate id "${key}"`);
@@ -103,6 +160,16 @@ export function checkCatalogues(sources: CatalogueSource[]): string[] {
   const englishShapes = shapes.get('en');
   if (!englishKeys || !englishShapes) return problems;
   const englishSet = new Set(englishKeys);
+  const englishTexts = parsedTexts.get('en') ?? {};
+  for (const [key, shape] of englishShapes) {
+    for (const option of shape.options) {
+      const [argument, kind, keys = ''] = option.split(':');
+      const categories = keys.split(',').filter((category) => !category.startsWith('='));
+      if (kind === 'plural' && categories.join(',') !== PLURAL_CATEGORIES) {
+        problems.push(`en: "${key}" plural {${argument}} must give exactly one and other`);
+      }
+    }
+  }
 
   for (const { name } of sources) {
     if (name === 'en') continue;
@@ -123,9 +190,42 @@ export function checkCatalogues(sources: CatalogueSource[]): string[] {
       if (!sameList(shape.tags, reference.tags)) {
         problems.push(`${name}: "${key}" has tags [${shape.tags}] but en has [${reference.tags}]`);
       }
+      if (!sameList(shape.options, reference.options)) {
+        problems.push(
+          `${name}: "${key}" has options [${shape.options.join('; ')}] but en has [${reference.options.join('; ')}]`,
+        );
+      }
+      if (parsedTexts.get(name)?.[key] === englishTexts[key] && !mayStayEnglish(reference)) {
+        problems.push(`${name}: "${key}" is still the English text`);
+      }
+    }
+    const sharedOrder = keys.filter((key) => englishSet.has(key));
+    if (
+      !sameList(
+        sharedOrder,
+        englishKeys.filter((key) => keySet.has(key)),
+      )
+    ) {
+      problems.push(`${name}: ids are not in the order of en`);
     }
   }
   return problems;
+}
+
+export type CatalogueCounts = { name: string; texts: number; keptInEnglish: number };
+
+/** Per translated catalogue: its number of texts and how many of them equal the English text. */
+export function countCatalogues(sources: CatalogueSource[]): CatalogueCounts[] {
+  const english = sources.find((source) => source.name === 'en');
+  if (!english) return [];
+  const englishTexts = JSON.parse(english.text) as Record<string, unknown>;
+  return sources
+    .filter((source) => source.name !== 'en')
+    .map(({ name, text }) => {
+      const entries = Object.entries(JSON.parse(text) as Record<string, unknown>);
+      const keptInEnglish = entries.filter(([key, value]) => englishTexts[key] === value).length;
+      return { name, texts: entries.length, keptInEnglish };
+    });
 }
 
 const ID = String.raw`([A-Za-z0-9_$&:%'“”\-]+(?:\.[A-Za-z0-9_$&:%'“”\-]*)+)`;

@@ -1,11 +1,21 @@
-import { checkCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
+import { checkCatalogues, countCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
 
 const catalogue = (entries: Record<string, string>) => JSON.stringify(entries, null, 2);
 const EN = catalogue({
   'a.day': '{value} {value, plural, one {day} other {days}}',
-  'a.link': 'Read the <customLink>terms</customLink>',
+  'a.link': 'Read the <customLink>terms</customLink> before you start',
   'b.name': 'Hello {name}',
 });
+const FR = {
+  'a.day': '{value} {value, plural, one {jour} other {jours}}',
+  'a.link': 'Lisez les <customLink>conditions</customLink>',
+  'b.name': 'Bonjour {name}',
+};
+const withFr = (entries: Record<string, string>) =>
+  checkCatalogues([
+    { name: 'en', text: EN },
+    { name: 'fr', text: catalogue(entries) },
+  ]).join('\n');
 
 describe('checkCatalogues', () => {
   it('accepts a consistent set', () => {
@@ -68,6 +78,59 @@ describe('checkCatalogues', () => {
       { name: 'fr', text: catalogue(entries) },
     ]);
     expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('translations against English', () => {
+  it.each([
+    [
+      'a plural with a further category',
+      { 'a.day': '{value} {value, plural, one {j} few {j} other {j}}' },
+      /"a.day" has options/,
+    ],
+    ['a plural without one', { 'a.day': '{value} {value, plural, other {jours}}' }, /"a.day" has options/],
+    [
+      'a text of more than three words left in English',
+      { 'a.link': 'Read the <customLink>terms</customLink> before you start' },
+      /"a.link" is still the English text/,
+    ],
+  ])('reports %s', (_, change, problem) => {
+    expect(withFr({ ...FR, ...change })).toMatch(problem);
+  });
+
+  it('reports select keys that differ from English', () => {
+    const en = catalogue({ 'p.price': '{direction, select, 1 {Buy} 2 {Sell} other {}} price' });
+    const fr = catalogue({ 'p.price': 'Prix {direction, select, 1 {achat} buy {vente} other {}}' });
+    expect(
+      checkCatalogues([
+        { name: 'en', text: en },
+        { name: 'fr', text: fr },
+      ]).join('\n'),
+    ).toMatch(/"p.price" has options/);
+  });
+
+  it('reports an English plural that gives other categories than one and other', () => {
+    const en = catalogue({ 'a.day': '{value, plural, one {day} few {days} other {days}}' });
+    expect(checkCatalogues([{ name: 'en', text: en }]).join('\n')).toMatch(/exactly one and other/);
+  });
+
+  it('lets short texts and texts made of names and codes stay English, and counts them', () => {
+    const en = catalogue({
+      'a.ok': 'OK',
+      'b.path': 'Seed → Incubation → Pro 500 → Pro M',
+      'c.t': 'Trade with Oku',
+    });
+    const fr = catalogue({
+      'a.ok': 'OK',
+      'b.path': 'Seed → Incubation → Pro 500 → Pro M',
+      'c.t': 'Tradez avec Oku',
+    });
+    const sources = [
+      { name: 'en', text: en },
+      { name: 'fr', text: fr },
+    ];
+    expect(checkCatalogues(sources)).toEqual([]);
+    expect(countCatalogues(sources)).toEqual([{ name: 'fr', texts: 3, keptInEnglish: 2 }]);
   });
 });
 

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { checkCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
+import { checkCatalogues, countCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
 
 const root = join(__dirname, '..');
 const catalogueDir = join(root, 'src/appV2/packages/main/localization/catalogues');
@@ -35,6 +35,12 @@ if (english) {
         problems.push(`${relative(root, file)}: "${id}" is not in the English catalogue`);
       }
     }
+  }
+}
+
+if (problems.length === 0) {
+  for (const { name, texts, keptInEnglish } of countCatalogues(catalogues)) {
+    console.log(`${name}: ${texts} texts, ${keptInEnglish} kept in English`);
   }
 }
 

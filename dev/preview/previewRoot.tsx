@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-// Development pages of the browser preview, outside the app's own routes.
-export function choosePreviewRoot(app: ComponentType): ComponentType {
+// Development pages of the browser preview, outside the app's own routes; each loads only when asked for.
+export async function choosePreviewRoot(app: ComponentType): Promise<ComponentType> {
   if (window.location.pathname === '/__gallery') {
-    return (require('../gallery/GalleryRoot') as typeof import('../gallery/GalleryRoot')).GalleryRoot;
+    return (await import('../gallery/GalleryRoot')).GalleryRoot;
   }
   if (window.location.pathname.startsWith('/__bench/markets')) {
     const { MarketBenchRoot, BARE_BENCH_PATH } =
@@ -14,8 +14,7 @@ export function choosePreviewRoot(app: ComponentType): ComponentType {
     };
   }
   if (window.location.search.includes('sandbox-login')) {
-    const { SandboxLoginHarness } =
-      require('../sandbox/auth/LoginHarness') as typeof import('../sandbox/auth/LoginHarness');
+    const { SandboxLoginHarness } = await import('../sandbox/auth/LoginHarness');
     // After a login here the app opens in the same page and restores it.
     return function SandboxLoginPage() {
       return <SandboxLoginHarness app={app} />;

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, watchPageErrors, type PageErrors } from './browser';
 import { serveStatic } from './static-server';
@@ -9,7 +9,7 @@ import { serveStatic } from './static-server';
 export interface AppHarness {
   url: string;
   browser: Browser;
-  openPage(path?: string): Promise<{ page: Page; problems: PageErrors }>;
+  openPage(path?: string, options?: BrowserContextOptions): Promise<{ page: Page; problems: PageErrors }>;
 }
 
 // One static server and one browser per test file, stopped when the file ends.
@@ -22,8 +22,8 @@ export function useExportedApp(): AppHarness {
     const browser = await launchBrowser();
     harness.url = url;
     harness.browser = browser;
-    harness.openPage = async (path = '/') => {
-      const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
+    harness.openPage = async (path = '/', options = {}) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 790 }, ...options });
       const problems = watchPageErrors(page);
       await page.goto(`${url}${path}`);
       return { page, problems };

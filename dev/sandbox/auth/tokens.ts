@@ -1,4 +1,7 @@
-// HS256 tokens signed with a key made when the sandbox starts; nothing secret is written down.
+// HS256 tokens of the hosted-login stand-in. The browser's service worker signs them and the sandbox
+// platform process verifies them, so both take the key from the sandbox's own settings.
+import { SANDBOX_TOKEN_SIGNING_KEY } from './signing-key';
+
 const encoder = new TextEncoder();
 
 function base64Url(bytes: Uint8Array): string {
@@ -14,10 +17,13 @@ const encodeJson = (value: unknown): string => base64Url(encoder.encode(JSON.str
 let signingKey: Promise<CryptoKey> | undefined;
 
 function getSigningKey(): Promise<CryptoKey> {
-  signingKey ??= globalThis.crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, [
-    'sign',
-    'verify',
-  ]) as Promise<CryptoKey>;
+  signingKey ??= globalThis.crypto.subtle.importKey(
+    'raw',
+    encoder.encode(SANDBOX_TOKEN_SIGNING_KEY),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign', 'verify'],
+  ) as Promise<CryptoKey>;
   return signingKey;
 }
 

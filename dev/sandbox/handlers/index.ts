@@ -8,9 +8,9 @@ import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
-import { pushRegistrationHandlers } from '../push/handlers';
 
-// Every service's handlers, in one list for both the browser worker and the Jest server.
+// Every service's handlers, in one list for both the browser worker and the Jest server. The trading
+// platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,
@@ -21,6 +21,5 @@ export const handlers = [
   ...tradingHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
-  ...pushRegistrationHandlers,
   ...flagHandlers,
 ];

@@ -25,6 +25,8 @@ export interface PushServer {
   address: string;
   /** Merges values into an item's row (by "key" in COMMAND mode) and sends each subscriber what changed for it. */
   publish(itemName: string, values: Values): void;
+  /** Whether any session currently subscribes to the item. */
+  isSubscribed(itemName: string): boolean;
   /** Ends every session with the given cause code (as the server would on expiry). */
   endSessions(code: number, message: string): void;
   subscriptions(): {
@@ -100,12 +102,20 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
 
   // The platform's current values per item and row: a session is sent what it has not seen yet.
   const state = new Map<string, Map<string, Values>>();
-  const rowKeyOf = (mode: string, values: Values) => (mode === 'COMMAND' ? (values.key ?? '') : '');
+  // MERGE items may multiplex several rows by "key" (a market list, an order book): each row is diffed
+  // against its own last values; an update without a key belongs to the item's last row.
+  const lastRowKey = new Map<string, string>();
+  const rowKeyOf = (item: string, mode: string, values: Values) => {
+    if (mode === 'DISTINCT') return '';
+    const key = values.key ?? lastRowKey.get(item) ?? '';
+    lastRowKey.set(item, key);
+    return key;
+  };
 
   const remember = (item: string, mode: string, values: Values): Values => {
     const rows = state.get(item) ?? new Map<string, Values>();
     state.set(item, rows);
-    const rowKey = rowKeyOf(mode, values);
+    const rowKey = rowKeyOf(item, mode, values);
     if (mode === 'COMMAND' && values.command === 'DELETE') {
       rows.delete(rowKey);
       return values;
@@ -116,7 +126,7 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
   };
 
   const sendUpdate = (session: Session, sub: ItemSubscription, current: Values) => {
-    const rowKey = rowKeyOf(sub.mode, current);
+    const rowKey = rowKeyOf(sub.item, sub.mode, current);
     const previous = sub.mode === 'DISTINCT' ? undefined : sub.last.get(rowKey);
     const deleting = sub.mode === 'COMMAND' && current.command === 'DELETE';
     const encoded = sub.fields.map((field) => {
@@ -124,7 +134,9 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
         ? (current[field] as string | null)
         : null;
       if (deleting) return field === 'key' || field === 'command' ? encodeValue(value) : '#';
-      const unchanged = previous !== undefined && field !== 'command' && previous[field] === value;
+      // The key is always sent: an unchanged field repeats the item's last row, which may be another one.
+      const unchanged =
+        previous !== undefined && field !== 'command' && field !== 'key' && previous[field] === value;
       return unchanged ? '' : encodeValue(value);
     });
     if (deleting) sub.last.delete(rowKey);
@@ -210,8 +222,13 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
         if (line === 'wsok') send(session, 'WSOK');
         else if (line === 'create_session' || line === 'bind_session')
           open(session, parseParams(lines[++i] ?? ''));
-        else if (line === 'control') control(session, parseParams(lines[++i] ?? ''));
-        else if (line === 'heartbeat' || line === 'msg') i += 1;
+        else if (line === 'control' || line === 'heartbeat' || line === 'msg') {
+          // The client batches requests: one verb, then one parameter line per request.
+          while (i + 1 < lines.length && (lines[i + 1] ?? '').includes('=')) {
+            const params = lines[++i] ?? '';
+            if (line === 'control') control(session, parseParams(params));
+          }
+        }
       }
     });
   });
@@ -253,6 +270,12 @@ export async function startPushServer(options: PushServerOptions = {}): Promise<
           sendUpdate(session, sub, current);
         }
       }
+    },
+    isSubscribed(itemName) {
+      for (const session of sessions) {
+        for (const sub of session.subscriptions.values()) if (sub.item === itemName) return true;
+      }
+      return false;
     },
     endSessions(code, message) {
       for (const session of sessions) {

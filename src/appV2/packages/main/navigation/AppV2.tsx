@@ -9,7 +9,7 @@ import { AppTrackingRationaleScreen, ConsentBannerScreen, useConsentBannerVisibi
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
-import { ThemeProvider, useTheme } from '@core/design-system';
+import { ThemeProvider, useKitFonts, useTheme } from '@core/design-system';
 import { safeLockToPortrait, startInMobile } from '@core/utils';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
@@ -42,6 +42,9 @@ function ThemedGate() {
 }
 
 export function AppV2() {
+  // Loaded behind the splash; until then texts draw in the platform font rather than waiting.
+  useKitFonts();
+
   useEffect(() => {
     logHotUpdaterRuntimeState('appMount');
   }, []);

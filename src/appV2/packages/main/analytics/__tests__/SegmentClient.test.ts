@@ -18,7 +18,9 @@ jest.mock('../segment/consentGate', () => ({
 jest.mock('@core/config', () => ({
   ...jest.requireActual('@core/config'),
   getBuildConfig: (key: string) =>
-    key === 'SEGMENT_PERSONAS_SERVICE_URL' ? 'https://profiles.test/spaces/s1/collections/users/profiles/user_id:u1' : 'key',
+    key === 'SEGMENT_PERSONAS_SERVICE_URL'
+      ? 'https://profiles.test/spaces/s1/collections/users/profiles/user_id:u1'
+      : 'key',
 }));
 
 // The SDK client the singleton was built on (the mock records what passed the whole chain).
@@ -102,7 +104,7 @@ describe('with the consent gate active', () => {
     expect(sdk.sent).toHaveLength(0);
   });
 
-  it('holds calls on iOS until the tracking answer is known, and the gate drops the SDK\'s own events', async () => {
+  it("holds calls on iOS until the tracking answer is known, and the gate drops the SDK's own events", async () => {
     storage.set(ATT_STATUS_STORAGE_KEY, 'notDetermined');
     setConsentDecision('granted_full', 'rest_of_world');
     await SegmentClient.track('Alerts');
@@ -166,16 +168,59 @@ describe('profile traits', () => {
         const url = new URL(request.url);
         expect(request.headers.get('Authorization')).toBe('Bearer access-1');
         expect(url.searchParams.get('limit')).toBe('30');
-        if (url.searchParams.get('next') === 'page2') return HttpResponse.json({ traits: { push: false, emails: true } });
-        return HttpResponse.json({ traits: { push: true, name: 'A' }, cursor: { has_more: true, next: 'page2' } });
+        if (url.searchParams.get('next') === 'page2')
+          return HttpResponse.json({ traits: { push: false, emails: true } });
+        return HttpResponse.json({
+          traits: { push: true, name: 'A' },
+          cursor: { has_more: true, next: 'page2' },
+        });
       }),
     );
-    await expect(SegmentClient.fetchTraits('access-1')).resolves.toEqual({ push: false, name: 'A', emails: true });
+    await expect(SegmentClient.fetchTraits('access-1')).resolves.toEqual({
+      push: false,
+      name: 'A',
+      emails: true,
+    });
   });
 
   it('stops at a page that says there is more but gives no cursor', async () => {
-    server.use(http.get(base, () => HttpResponse.json({ traits: { push: true }, cursor: { hasMore: true } })));
+    server.use(
+      http.get(base, () => HttpResponse.json({ traits: { push: true }, cursor: { hasMore: true } })),
+    );
     await expect(SegmentClient.fetchTraits('access-1')).resolves.toEqual({ push: true });
+  });
+
+  it('sends the cursor as one encoded value', async () => {
+    const cursors: (string | null)[] = [];
+    const limits: (string | null)[] = [];
+    server.use(
+      http.get(base, ({ request }) => {
+        const url = new URL(request.url);
+        cursors.push(url.searchParams.get('next'));
+        limits.push(url.searchParams.get('limit'));
+        if (cursors.length > 1) return HttpResponse.json({ traits: { b: 2 } });
+        return HttpResponse.json({ traits: { a: 1 }, cursor: { has_more: true, next: 'p2&limit=100000#x' } });
+      }),
+    );
+    await expect(SegmentClient.fetchTraits('access-1')).resolves.toEqual({ a: 1, b: 2 });
+    expect(cursors).toEqual([null, 'p2&limit=100000#x']);
+    expect(limits).toEqual(['30', '30']);
+  });
+
+  it('stops paging after a bounded number of pages', async () => {
+    let pages = 0;
+    server.use(
+      http.get(base, () => {
+        pages += 1;
+        return HttpResponse.json({
+          traits: { [`t${pages}`]: true },
+          cursor: { has_more: true, next: `p${pages}` },
+        });
+      }),
+    );
+    const traits = await SegmentClient.fetchTraits('access-1');
+    expect(pages).toBeLessThanOrEqual(20);
+    expect(traits).toMatchObject({ t1: true });
   });
 
   it('rejects on a failed status', async () => {

@@ -31,6 +31,8 @@ interface TraitsPage {
   cursor?: { has_more?: unknown; hasMore?: unknown; next?: unknown };
 }
 
+const MAX_TRAIT_PAGES = 20;
+
 export class SegmentClientService {
   readonly analyticsClient: AnalyticsSdkClient;
   readonly preTrackBuffer = new PreTrackBuffer();
@@ -94,23 +96,34 @@ export class SegmentClientService {
   }
 
   async fetchTraits(accessToken: string): Promise<AnalyticsJson> {
-    return this.fetchTraitsPage(accessToken);
+    let traits: AnalyticsJson = {};
+    let cursor: string | undefined;
+    const seen = new Set<string>();
+    // A profile has a few pages of traits; a service that keeps saying "more" must not keep the app paging.
+    for (let page = 0; page < MAX_TRAIT_PAGES; page += 1) {
+      const { traits: pageTraits, next } = await this.fetchTraitsPage(accessToken, cursor);
+      traits = { ...traits, ...pageTraits };
+      if (next === undefined || seen.has(next)) break;
+      seen.add(next);
+      cursor = next;
+    }
+    return traits;
   }
 
-  private async fetchTraitsPage(accessToken: string, cursor?: string): Promise<AnalyticsJson> {
+  private async fetchTraitsPage(
+    accessToken: string,
+    cursor?: string,
+  ): Promise<{ traits: AnalyticsJson; next?: string }> {
     const base = getBuildConfigValue('SEGMENT_PERSONAS_SERVICE_URL');
-    const url = `${base}/traits?limit=30${cursor ? `&next=${cursor}` : ''}`;
+    const url = `${base}/traits?limit=30${cursor ? `&next=${encodeURIComponent(cursor)}` : ''}`;
     const response = await fetch(url, { headers: { Authorization: `Bearer ${accessToken}` } });
     if (!response.ok) throw new Error('SegmentClient.fetchTraitsPage: failed to fetch traits');
     const body = (await response.json()) as TraitsPage;
     const traits = body.traits ?? {};
     const more = body.cursor?.has_more === true || body.cursor?.hasMore === true;
     const next = body.cursor?.next;
-    if (more && next !== undefined && next !== null && next !== '') {
-      const later = await this.fetchTraitsPage(accessToken, String(next));
-      return { ...traits, ...later };
-    }
-    return traits;
+    if (more && next !== undefined && next !== null && next !== '') return { traits, next: String(next) };
+    return { traits };
   }
 }
 

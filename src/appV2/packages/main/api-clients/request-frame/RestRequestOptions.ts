@@ -14,4 +14,8 @@ export type RestRequestOptions = {
   readonly body?: unknown;
   readonly mediaType?: RestMediaType | string;
   readonly errors?: Record<number, string>;
+  /** What a success must carry: "json" a JSON value, "text" any text; absent when the operation declares none. */
+  readonly responseType?: RestResponseType;
 };
+
+export type RestResponseType = 'json' | 'text';

@@ -5,6 +5,7 @@ export type { HttpRequestConstructor } from './BaseHttpRequest';
 export { CancelableResult, CancelError } from './CancelableResult';
 export type { OnCancel } from './CancelableResult';
 export { FetchHttpRequest } from './FetchHttpRequest';
+export { NetworkError } from './NetworkError';
 export { createOpenAPI, mergeClientConfiguration } from './OpenAPI';
 export type {
   ClientConfiguration,
@@ -15,4 +16,9 @@ export type {
   Resolver,
 } from './OpenAPI';
 export { request } from './request';
-export type { RestMediaType, RestRequestMethod, RestRequestOptions } from './RestRequestOptions';
+export type {
+  RestMediaType,
+  RestRequestMethod,
+  RestRequestOptions,
+  RestResponseType,
+} from './RestRequestOptions';

@@ -2,6 +2,7 @@ import { ApiError } from './ApiError';
 import type { ApiResult } from './ApiResult';
 import { CancelableResult } from './CancelableResult';
 import type { OnCancel } from './CancelableResult';
+import { NetworkError } from './NetworkError';
 import type { ClientConfiguration, RequestHeaders, Resolver } from './OpenAPI';
 import type { RestRequestOptions } from './RestRequestOptions';
 
@@ -121,18 +122,49 @@ function buildBody(options: RestRequestOptions): BodyInit | undefined {
 const isJson = (contentType: string | null): boolean =>
   !!contentType && /(application\/json|\+json)/i.test(contentType.split(';')[0] ?? '');
 
-async function readBody(response: Response): Promise<unknown> {
-  if (response.status === 204) return undefined;
-  const text = await response.text();
-  if (text === '') return undefined;
-  if (isJson(response.headers.get('Content-Type'))) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
+type ReadBody = { body: unknown; fault?: string };
+
+const UNPARSED = Symbol('unparsed');
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return UNPARSED;
   }
-  return text;
+}
+
+async function readBody(response: Response, url: string): Promise<string | null> {
+  // 204 says there is no content; callers substitute their default for the absent result.
+  if (response.status === 204) return null;
+  try {
+    return await response.text();
+  } catch (cause) {
+    throw new NetworkError(url, cause);
+  }
+}
+
+/** The body of an answer, and why it is not what the operation declares, if it is not. */
+function interpretBody(
+  text: string | null,
+  contentType: string | null,
+  expected: RestRequestOptions['responseType'],
+  ok: boolean,
+): ReadBody {
+  if (text === null) return { body: undefined };
+  // Any other success announces content: an empty one was cut off or never written.
+  const due = ok && expected !== undefined;
+  if (text === '') return due ? { body: undefined, fault: 'empty' } : { body: undefined };
+  if (expected === 'text' && ok) return { body: text };
+  if (isJson(contentType)) {
+    const parsed = parseJson(text);
+    if (parsed === UNPARSED) return { body: text, fault: ok ? 'malformed JSON' : undefined };
+    if (parsed === null && expected === 'json' && ok) return { body: null, fault: 'null' };
+    return { body: parsed };
+  }
+  if (expected === 'json' && ok)
+    return { body: text, fault: `not JSON (${contentType ?? 'no content type'})` };
+  return { body: text };
 }
 
 function errorMessage(options: RestRequestOptions, result: ApiResult): string {
@@ -158,15 +190,25 @@ async function perform<T>(
   const init: RequestInit = { method: options.method, headers, body, signal: controller.signal };
   if (config.WITH_CREDENTIALS) init.credentials = config.CREDENTIALS;
 
-  const response = await fetch(url, init);
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (cause) {
+    if (onCancel.isCancelled || controller.signal.aborted) throw cause;
+    throw new NetworkError(url, cause);
+  }
+  const text = await readBody(response, url);
+  const read = interpretBody(text, response.headers.get('Content-Type'), options.responseType, response.ok);
   const result: ApiResult = {
     url: response.url || url,
     ok: response.ok,
     status: response.status,
     statusText: response.statusText,
-    body: await readBody(response),
+    body: read.body,
   };
   if (!result.ok) throw new ApiError(options, result, errorMessage(options, result));
+  // A success that does not carry what the operation declares is as unusable as an error answer.
+  if (read.fault) throw new ApiError(options, result, `Unexpected response body: ${read.fault}`);
   return result.body as T;
 }
 

@@ -1,7 +1,7 @@
 import { getMonitoringLogs } from '@core/vendors/datadog';
 
 import { ERROR_TITLES } from './logTables';
-import { sanitiseMonitoringAttributes } from './monitoringAttributes';
+import { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 
 export type MonitoringErrorRequest = {
   tag: string;
@@ -26,23 +26,23 @@ export function logMonitoringError({ tag, error, extras }: MonitoringErrorReques
   if (error instanceof Error) {
     const name = error.name ?? '';
     logs.error(
-      `${ERROR_TITLES.ERROR_BOUNDARY}_${name}`,
+      redactSecretValues(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
       {
-        errorKind: name,
-        errorMessage: error.message ?? '',
-        stackTrace: error.stack || 'No stack trace',
+        errorKind: redactSecretValues(name),
+        errorMessage: redactSecretValues(error.message ?? ''),
+        stackTrace: redactSecretValues(error.stack || 'No stack trace'),
       },
       attributes,
     );
     return;
   }
-  logs.error(`${tag}_${String(error)}`, null, attributes);
+  logs.error(redactSecretValues(`${tag}_${String(error)}`), null, attributes);
 }
 
 export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {
   const logs = getMonitoringLogs();
   if (!logs) return;
-  logs.info(message, attributesOf(tag, extras));
+  logs.info(redactSecretValues(message), attributesOf(tag, extras));
 }
 
 export const logErrorToDatadog = logMonitoringError;

@@ -33,6 +33,20 @@ const PERSONAL_RECORD_KEY =
   /^(customer|lead|profile|user|person|personalDetails|personalInfo|address|billingAddress|card|cardDetails|paymentCard|identity|document|kyc)$/i;
 const MAX_DEPTH = 4;
 
+// Secrets by their form, wherever they stand: JSON web tokens, authorisation header values and the token
+// parameters of OAuth addresses.
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const AUTH_HEADER_VALUE = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const TOKEN_PARAMETER = /([?&#;](?:access_token|refresh_token|id_token|token|code|password)=)[^&#\s]*/gi;
+const REDACTED = '[redacted]';
+
+export function redactSecretValues(text: string): string {
+  return text
+    .replace(JWT, REDACTED)
+    .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`);
+}
+
 export type SafeAttributes = Record<string, unknown>;
 
 function wordsOf(key: string): string[] {
@@ -71,6 +85,7 @@ function recordId(value: Record<string, unknown>): unknown {
 }
 
 function sanitiseValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return redactSecretValues(value);
   if (Array.isArray(value))
     return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
   if (isPlainObject(value)) return depth >= MAX_DEPTH ? '[object]' : sanitiseRecord(value, depth + 1);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, I18nManager, Text } from 'react-native';
 
 import type { DeviceLocale } from '../device';
@@ -7,7 +7,13 @@ import { LocalisationProvider, useLocalisation } from '../provider/LocalisationP
 
 jest.mock('../catalogues', () => ({
   en: { 'greeting.title': 'Hello', 'greeting.name': 'Hello {name}' },
-  ar: { 'greeting.title': 'مرحبا', 'greeting.name': 'مرحبا {name}' },
+  translations: {
+    ar: async () => ({ default: { 'greeting.title': 'مرحبا', 'greeting.name': 'مرحبا {name}' } }),
+    fr: async () => ({ default: { 'greeting.title': 'Bonjour', 'greeting.name': 'Bonjour {name}' } }),
+    es: async () => {
+      throw new Error('chunk failed');
+    },
+  },
 }));
 
 const mockDevice: { tags: string[] } = { tags: ['en-US'] };
@@ -92,7 +98,7 @@ describe('LocalisationProvider', () => {
     ['ar-EG', false, 'مرحبا|مرحبا Ana|ar-EG,ar', true, 1],
     ['ar-EG', true, 'مرحبا|مرحبا Ana|ar-EG,ar', null, 0],
     ['he-IL', true, 'Hello|Hello Ana|en-IL,en', false, 1],
-  ])('device %s, run began RTL %s', (tag, startedRTL, shown, direction, restarts) => {
+  ])('device %s, run began RTL %s', async (tag, startedRTL, shown, direction, restarts) => {
     mockDevice.tags = [tag];
     mockRun.startedRTL = startedRTL;
     render(
@@ -100,7 +106,9 @@ describe('LocalisationProvider', () => {
         <Probe />
       </LocalisationProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(shown);
+    // No frame is drawn with another language's texts while the catalogue is fetched.
+    expect(seen.formats.length).toBeGreaterThan(0);
     if (direction === null) {
       expect(I18nManager.forceRTL).not.toHaveBeenCalled();
     } else {
@@ -110,7 +118,7 @@ describe('LocalisationProvider', () => {
     expect(mockRestart).toHaveBeenCalledTimes(restarts);
   });
 
-  it('switches catalogue and direction when the device language changes in the background', () => {
+  it('switches catalogue and direction when the device language changes in the background', async () => {
     render(
       <LocalisationProvider>
         <Probe />
@@ -125,10 +133,34 @@ describe('LocalisationProvider', () => {
 
     mockDevice.tags = ['ar-EG'];
     fireAppState('active');
-    expect(screen.getByTestId('probe')).toHaveTextContent('مرحبا|مرحبا Ana|ar-EG,ar');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('مرحبا|مرحبا Ana|ar-EG,ar'));
     expect(seen.formats.at(-1)).not.toBe(firstFormat);
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(true);
     expect(mockRestart).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the texts shown until the next catalogue has arrived', async () => {
+    render(
+      <LocalisationProvider>
+        <Probe />
+      </LocalisationProvider>,
+    );
+    mockDevice.tags = ['fr-CA'];
+    fireAppState('active');
+    expect(screen.getByTestId('probe')).toHaveTextContent('Hello|Hello Ana|en-CA,en');
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent('Bonjour|Bonjour Ana|fr-CA,fr'),
+    );
+  });
+
+  it('shows English when a catalogue cannot be fetched', async () => {
+    mockDevice.tags = ['es-MX'];
+    render(
+      <LocalisationProvider>
+        <Probe />
+      </LocalisationProvider>,
+    );
+    expect(await screen.findByTestId('probe')).toHaveTextContent('Hello|Hello Ana|en-MX,en');
   });
 
   it('stops listening once it ends', () => {

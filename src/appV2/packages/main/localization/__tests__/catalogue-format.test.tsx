@@ -27,7 +27,7 @@ describe('English catalogue format', () => {
   it.each([
     ['prefix id and its longer id', 'AddAccount.CTA', 'AddAccount.CTA.Copy1'],
     ['numbered twin', 'Kavari.ButtonLabel.JoinKavari', 'Kavari.ButtonLabel.JoinKavari.50'],
-    ['case twins', 'Kavari.FAQContent.TheSkorva', 'Kavari.FAQcontent.TheSkorva'],
+    ['case twins', 'funds.iAgreeToThe', 'funds.iagreetothe'],
     ['trailing dot', 'UniversalElement.Table.Heading.1DPerf.', 'UniversalElement.Table.Heading.1DPerf'],
     ['ledger signs', 'appV2.ledgerProcessType.positive.45', 'appV2.ledgerProcessType.negative.1'],
   ])('%s: %s and %s are separate entries', (_, first, second) => {
@@ -63,10 +63,39 @@ describe('English catalogue format', () => {
     expect(format('Kavari.HeroText.TradeUp')).toBe('Trade up to ');
   });
 
+  const ends = (text: string | undefined) => /^\s|\s$/.test(text ?? '');
+
+  it.each([
+    ['a line separator', 'Kavari.Skorva.TotalTradesinIncubation', (t: string) => t.includes('\u2028')],
+    ['single typographic quotes', 'Kavari.Skorva.Body', (t: string) => t.includes('‘Skorva’')],
+    ['a line break', 'Kavari.FAQSkorva.AssessesWhetherYou', (t: string) => t.includes('\n')],
+    ['a line break', 'Kavari.FAQSkorva.EvaluatesYourProficiency', (t: string) => t.includes('\n')],
+    ['a line break', 'Kavari.FAQSkorva.MeasuresYourAbility', (t: string) => t.includes('\n')],
+    ['a line break', 'Kavari.FAQSkorva.ReflectsYourAbility', (t: string) => t.includes('\n')],
+    ['a trailing blank', 'Kavari.FAQGeneralRules.TradersBeginIn', (t: string) => t.endsWith(' ')],
+    ['no argument', 'appV2.funds.withdrawInputForm.error.exceedsBalance', (t: string) => !t.includes('{')],
+  ])('%s in %s', (_, id, holds) => {
+    expect(holds(en[id] ?? '')).toBe(true);
+  });
+
+  it('holds the special characters and blanks the English texts need', () => {
+    const texts = Object.values(en);
+    expect(texts.filter((text) => text.includes('\u00a0'))).toHaveLength(12);
+    expect(texts.filter((text) => /[\ufb00-\ufb06]/.test(text))).toHaveLength(1);
+    expect(texts.filter(ends)).toHaveLength(18);
+    for (const key of ['AUniqueTrade', 'NoThereIs', 'TheSkorva']) {
+      expect(en[`Kavari.FAQcontent.${key}`]).toBe(en[`Kavari.FAQContent.${key}`]);
+    }
+  });
+
   it('fills placeholders with the values given', () => {
     expect(format('Kavari.Leaderboard.Pagination.Pages', { currentPage: 2, totalPages: 9 })).toBe(
       'Page 2 of 9',
     );
+    expect(format('appV2.applicationStatus.applyLiveAccount.hint', { mins: 5 })).toBe(
+      'Approximate duration 5 minutes',
+    );
+    expect(format('appV2.funds.myAccounts.accountNumber', { number: '1234' })).toBe('Account 1234 number');
     expect(format('Kavari.Skorva.ScoreProgress', { score: '60', stage: 'Incubation' })).toBe(
       '(60 for Incubation)',
     );

@@ -1,6 +1,11 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { CatalogueLoader } from '../catalogues';
 import type { DeviceLocale } from '../device';
 import {
   activeLanguages,
+  catalogueExportNames,
   getCultureLocale,
   getLanguageLocale,
   getLocale,
@@ -23,10 +28,10 @@ function device(...tags: string[]): DeviceLocale[] {
 
 function withCandidates<T>(codes: SupportedLanguageEnum[], run: () => T): T {
   // Pretend more catalogues exist so matching across languages can be exercised.
-  const map = activeLanguages as Map<SupportedLanguageEnum, Record<string, string>>;
+  const map = activeLanguages as Map<SupportedLanguageEnum, CatalogueLoader>;
   const saved = new Map(map);
   map.clear();
-  for (const code of codes) map.set(code, {});
+  for (const code of codes) map.set(code, async () => ({ default: {} }));
   try {
     return run();
   } finally {
@@ -51,6 +56,11 @@ describe('best language and locale records', () => {
     [['zh-Hans-CN'], 'zh', ['zh-Hans-CN', 'zh']],
     [['zh-HK'], 'zh-TW', ['zh-TW-HK', 'zh-TW']],
     [['pt-BR'], 'pt', ['pt-BR', 'pt']],
+    [['pt-PT'], 'pt', ['pt-PT', 'pt']],
+    [['es-419'], 'es', ['es-419', 'es']],
+    [['zh-Hant'], 'zh-TW', ['zh-TW-Hant', 'zh-TW']],
+    [['zh-TW'], 'zh-TW', ['zh-TW-TW', 'zh-TW']],
+    [['fr-CA'], 'fr', ['fr-CA', 'fr']],
     [['sr-Latn-RS', 'it-IT'], 'it', ['it-Latn-RS', 'it']],
   ])('%j gives %s with records %j', (tags, language, records) => {
     mockPreferred.current = device(...tags);
@@ -62,9 +72,19 @@ describe('best language and locale records', () => {
   });
 
   it('never serves a language whose catalogue is missing', () => {
-    mockPreferred.current = device('fr-FR', 'ar-EG');
-    expect([...activeLanguages.keys()]).toEqual(['en']);
-    expect(getLanguageLocale()).toBe('en');
+    withCandidates([SupportedLanguageEnum.English, SupportedLanguageEnum.French], () => {
+      mockPreferred.current = device('ar-EG', 'es-ES');
+      expect(getLanguageLocale()).toBe('en');
+      mockPreferred.current = device('ar-EG', 'fr-FR');
+      expect(getLanguageLocale()).toBe('fr');
+    });
+  });
+
+  it('offers exactly the languages whose catalogue file is present, in enumeration order', () => {
+    const files = readdirSync(join(__dirname, '../catalogues')).filter((file) => file.endsWith('.json'));
+    const exportNames = new Set(files.map((file) => file.replace(/\.json$/, '')));
+    const expected = ALL.filter((code) => exportNames.has(catalogueExportNames[code]));
+    expect([...activeLanguages.keys()]).toEqual(expected);
   });
 
   it('keeps "zh-TW" as the key of the traditional catalogue', () => {

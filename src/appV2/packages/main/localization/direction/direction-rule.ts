@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { isRTL } from '@core/utils/environment/platform';
 
+import { applyDocumentLanguage } from './document';
 import { restartApplication } from './restart';
 import { SupportedLanguageEnum } from '../languages/supported-languages';
 
@@ -12,6 +13,7 @@ import { SupportedLanguageEnum } from '../languages/supported-languages';
  */
 export function applyDirectionRule(language: string, startedRTL: boolean = isRTL): void {
   const isArabic = language === SupportedLanguageEnum.Arabic;
+  applyDocumentLanguage(language, isArabic);
   if (isArabic && !startedRTL) {
     I18nManager.allowRTL(true);
     I18nManager.forceRTL(true);

@@ -1,5 +1,5 @@
-import * as catalogues from '../catalogues';
-import type { TranslationCatalogue } from '../catalogues';
+import { en, translations } from '../catalogues';
+import type { CatalogueLoader, TranslationCatalogue, TranslationExportName } from '../catalogues';
 import { getPreferredLocales } from '../device';
 import { matchBestCandidate } from '../device/match';
 
@@ -20,7 +20,7 @@ export enum SupportedLanguageEnum {
 }
 
 /** The catalogue barrel's export name for each code; only "zh-TW" differs from its code. */
-export const catalogueExportNames: Readonly<Record<SupportedLanguageEnum, string>> = {
+export const catalogueExportNames: Readonly<Record<SupportedLanguageEnum, TranslationExportName | 'en'>> = {
   [SupportedLanguageEnum.Arabic]: 'ar',
   [SupportedLanguageEnum.English]: 'en',
   [SupportedLanguageEnum.Spanish]: 'es',
@@ -50,25 +50,55 @@ export const initialLocale: LocaleRecord = Object.freeze({
   value: defaultLanguage,
 });
 
-function buildActiveLanguages(): ReadonlyMap<SupportedLanguageEnum, TranslationCatalogue> {
-  const available = catalogues as Readonly<Record<string, TranslationCatalogue | undefined>>;
-  const map = new Map<SupportedLanguageEnum, TranslationCatalogue>();
+const loadEnglish: CatalogueLoader = () => Promise.resolve({ default: en });
+
+function buildActiveLanguages(): ReadonlyMap<SupportedLanguageEnum, CatalogueLoader> {
+  const map = new Map<SupportedLanguageEnum, CatalogueLoader>();
   // Enumeration order; a language whose catalogue is not written yet is left out so that it is
   // never matched (English texts must not be served under another language's name).
   for (const code of Object.values(SupportedLanguageEnum)) {
-    const catalogue = available[catalogueExportNames[code]];
-    if (catalogue) map.set(code, catalogue);
+    const name = catalogueExportNames[code];
+    const load = name === 'en' ? loadEnglish : translations[name];
+    if (load) map.set(code, load);
   }
   return map;
 }
 
-/** Each supported code that has a catalogue, in enumeration order, to its catalogue. */
-export const activeLanguages: ReadonlyMap<SupportedLanguageEnum, TranslationCatalogue> =
-  buildActiveLanguages();
+/** Each supported code that has a catalogue, in enumeration order, to the loader of its catalogue. */
+export const activeLanguages: ReadonlyMap<SupportedLanguageEnum, CatalogueLoader> = buildActiveLanguages();
 
-/** The catalogue of a language; English when the language has none. */
-export function getCatalogue(language: SupportedLanguageEnum): TranslationCatalogue {
-  return activeLanguages.get(language) ?? catalogues.en;
+const loadedCatalogues = new Map<SupportedLanguageEnum, TranslationCatalogue>([
+  [SupportedLanguageEnum.English, en],
+]);
+const pendingCatalogues = new Map<SupportedLanguageEnum, Promise<TranslationCatalogue>>();
+
+/** The catalogue of a language when it is already at hand (English always is). */
+export function getLoadedCatalogue(language: SupportedLanguageEnum): TranslationCatalogue | undefined {
+  return loadedCatalogues.get(language);
+}
+
+/** The catalogue of a language, fetched once and kept; English for a language without one. */
+export function loadCatalogue(language: SupportedLanguageEnum): Promise<TranslationCatalogue> {
+  const loaded = loadedCatalogues.get(language);
+  if (loaded) return Promise.resolve(loaded);
+  const load = activeLanguages.get(language);
+  if (!load) return Promise.resolve(en);
+  let pending = pendingCatalogues.get(language);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        loadedCatalogues.set(language, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline web chunk) may be retried on the next language change.
+        pendingCatalogues.delete(language);
+        throw error;
+      },
+    );
+    pendingCatalogues.set(language, pending);
+  }
+  return pending;
 }
 
 /** Full tag of the device's most preferred locale, e.g. "en-GB" or "zh-Hant-TW". */

@@ -4,18 +4,11 @@ import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-plur
 
 /**
  * Installs what message formatting needs where the engine lacks it (Hermes builds without full
- * Intl): canonical locales, Intl.Locale, and plural rules with English data. Call once at start-up,
- * before the first message is formatted.
+ * Intl): canonical locales, Intl.Locale, and plural rules with English data. A runtime that has them
+ * all loads none of the polyfills' code. Call once at start-up, before the first message is formatted.
  */
-export function installIntlPolyfills(): void {
-  if (shouldPolyfillCanonicalLocales()) {
-    require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
-  }
-  if (shouldPolyfillLocale()) {
-    require('@formatjs/intl-locale/polyfill-force.js');
-  }
-  if (shouldPolyfillPluralRules('en')) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
+export async function installIntlPolyfills(): Promise<void> {
+  if (shouldPolyfillCanonicalLocales() || shouldPolyfillLocale() || shouldPolyfillPluralRules('en')) {
+    await import('./intl-polyfill-set');
   }
 }

@@ -2,17 +2,19 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { IntlProvider } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import type { TranslationCatalogue } from '../catalogues';
 import { applyDirectionRule } from '../direction/direction-rule';
 import {
   defaultLanguage,
-  getCatalogue,
   getCultureLocale,
   getLanguageLocale,
+  getLoadedCatalogue,
   getLocales,
   initialLocale,
+  loadCatalogue,
   normalizeLocale,
   type LocaleRecord,
-  type SupportedLanguageEnum,
+  SupportedLanguageEnum,
 } from '../languages/supported-languages';
 
 export type LocalisationContextValue = {
@@ -27,6 +29,13 @@ export const LocalisationContext = createContext<LocalisationContextValue>({
 
 export function useLocalisation(): LocalisationContextValue {
   return useContext(LocalisationContext);
+}
+
+type ShownCatalogue = { language: SupportedLanguageEnum; messages: TranslationCatalogue };
+
+function loadedCatalogueOf(language: SupportedLanguageEnum): ShownCatalogue | null {
+  const messages = getLoadedCatalogue(language);
+  return messages ? { language, messages } : null;
 }
 
 export function LocalisationProvider({ children }: { children?: ReactNode }) {
@@ -51,19 +60,44 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const messages = useMemo(() => getCatalogue(language), [language]);
-  const locales = useMemo(() => getLocales(culture, language), [culture, language]);
+  // Translated catalogues arrive on demand. Until the device language's catalogue is at hand the
+  // one shown before stays in force; at the first start nothing is drawn (the splash covers it).
+  const [fetched, setFetched] = useState<ShownCatalogue | null>(() => loadedCatalogueOf(language));
+  const ready = getLoadedCatalogue(language);
+  const shown = ready ? { language, messages: ready } : fetched;
+
+  useEffect(() => {
+    if (getLoadedCatalogue(language)) return;
+    let live = true;
+    loadCatalogue(language).then(
+      (messages) => {
+        if (live) setFetched({ language, messages });
+      },
+      () => {
+        // The catalogue could not be fetched: English rather than no text at all.
+        if (live) setFetched((previous) => previous ?? loadedCatalogueOf(SupportedLanguageEnum.English));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [language]);
+
+  const shownLanguage = shown?.language ?? language;
+  const locales = useMemo(() => getLocales(culture, shownLanguage), [culture, shownLanguage]);
   const value = useMemo<LocalisationContextValue>(
     () => ({ primaryLocale: locales[0] ?? initialLocale, locales }),
     [locales],
   );
+
+  if (!shown) return null;
 
   return (
     <LocalisationContext.Provider value={value}>
       <IntlProvider
         locale={normalizeLocale(value.primaryLocale.value)}
         defaultLocale={defaultLanguage}
-        messages={messages}
+        messages={shown.messages}
       >
         {children}
       </IntlProvider>

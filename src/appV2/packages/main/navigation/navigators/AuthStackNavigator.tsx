@@ -8,11 +8,14 @@ import {
   AmendIdVerificationStackNavigator,
   ATAStackNavigator,
   CopyTradingRootNavigator,
+  FundsFlowStackNavigator,
+  KavariStackNavigator,
+  MyAccountDrawerNavigator,
+  OnboardingStackNavigator,
   ProTraderStackNavigator,
   SignupStackNavigator,
   VerifyIdentityStackNavigator,
-} from './featureNavigators.pending';
-import { FundsFlowStackNavigator, KavariStackNavigator, MyAccountDrawerNavigator, OnboardingStackNavigator } from './FlowNavigators';
+} from './lazyNavigators';
 import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';

@@ -56,8 +56,9 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
   const width = scaleHorizontal(SPLASH_WIDTH);
 
   return (
+    // Shown at once over the first screen, so nothing flashes before it; only the hiding fades.
     <Modal
-      animationType="fade"
+      animationType={finished ? 'fade' : 'none'}
       navigationBarTranslucent
       presentationStyle="overFullScreen"
       statusBarTranslucent
@@ -72,15 +73,18 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
             style={{ width, aspectRatio: SPLASH_ASPECT_RATIO }}
           />
         </View>
-        <Paragraph
-          color={colors.text.secondary}
-          fontSize={FontSize.XS}
-          fontWeight={FontWeight.Regular}
-          style={[styles.version, { marginBottom: scaleVertical(spacing.xl) }]}
-          testID={SPLASH_VERSION_LABEL_TEST_ID}
-        >
-          {formatVersionLabel(getAppVersion(), getBuildNumber())}
-        </Paragraph>
+        {/* Gone before the fade, so it never shows through over the tab bar. */}
+        {finished ? null : (
+          <Paragraph
+            color={colors.text.secondary}
+            fontSize={FontSize.XS}
+            fontWeight={FontWeight.Regular}
+            style={[styles.version, { marginBottom: scaleVertical(spacing.xl) }]}
+            testID={SPLASH_VERSION_LABEL_TEST_ID}
+          >
+            {formatVersionLabel(getAppVersion(), getBuildNumber())}
+          </Paragraph>
+        )}
       </View>
     </Modal>
   );

@@ -16,6 +16,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer',
+      responseType: 'json',
       errors: {
         400: `Bad Request`,
         401: `Unauthorized`,
@@ -35,6 +36,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trading-accounts',
+      responseType: 'json',
       errors: {
         400: `Bad Request`,
         401: `Unauthorized`,
@@ -55,6 +57,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/incomplete-trading-accounts',
+      responseType: 'json',
       query: {
         status: status,
       },
@@ -77,6 +80,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trader-contracts/{contractId}',
+      responseType: 'json',
       path: {
         contractId: contractId,
       },

@@ -37,6 +37,7 @@ export class IntroducingBrokersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/introducing-brokers/{promoCode}/restricted-platforms',
+      responseType: 'json',
       path: {
         promoCode: promoCode,
       },

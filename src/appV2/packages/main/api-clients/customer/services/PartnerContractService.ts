@@ -13,6 +13,7 @@ export class PartnerContractService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/partner-contracts/{contractId}',
+      responseType: 'json',
       path: {
         contractId: contractId,
       },

@@ -19,6 +19,7 @@ export class TradingAccountService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customers/{customerId}/trading-accounts',
+      responseType: 'json',
       path: {
         customerId: customerId,
       },
@@ -154,6 +155,7 @@ export class TradingAccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/trading-accounts/{tradingAccountId}',
+      responseType: 'json',
       path: {
         tradingAccountId: tradingAccountId,
       },
@@ -178,6 +180,7 @@ export class TradingAccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/current-business-trading-accounts/{currentBusinessClientAccountId}',
+      responseType: 'json',
       path: {
         currentBusinessClientAccountId: currentBusinessClientAccountId,
       },

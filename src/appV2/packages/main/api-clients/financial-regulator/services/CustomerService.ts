@@ -23,6 +23,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -49,6 +50,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/regulatoryProfiles/{regulatoryProfileId}/quizzes/{quizType}/versions/{versionId}/attempts',
+      responseType: 'json',
       path: {
         regulatoryProfileId: regulatoryProfileId,
         quizType: quizType,
@@ -82,6 +84,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/regulatoryProfiles/{regulatoryProfileId}/quizzes/{quizType}/versions/{versionId}/attempts/{attemptId}',
+      responseType: 'json',
       path: {
         regulatoryProfileId: regulatoryProfileId,
         quizType: quizType,
@@ -214,6 +217,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/regulatoryProfiles/{regulatoryProfileId}/quizzes/{quizType}/available-version',
+      responseType: 'json',
       path: {
         regulatoryProfileId: regulatoryProfileId,
         quizType: quizType,
@@ -243,6 +247,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/is-regulated',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -265,6 +270,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/pro-trader/forms',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },

@@ -18,6 +18,7 @@ export class RatesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/fxconversion/rates',
+      responseType: 'json',
       query: {
         fromCurrencyCode: fromCurrencyCode,
         toCurrencyCode: toCurrencyCode,
@@ -39,6 +40,7 @@ export class RatesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/fxconversion/precision/{fromCurrencyCode}',
+      responseType: 'json',
       path: {
         fromCurrencyCode: fromCurrencyCode,
       },
@@ -80,6 +82,7 @@ export class RatesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/fxconversion/exchange',
+      responseType: 'json',
       query: {
         fromAmount: fromAmount,
         fromCurrencyCode: fromCurrencyCode,

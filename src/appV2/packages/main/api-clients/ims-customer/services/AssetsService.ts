@@ -17,6 +17,7 @@ export class AssetsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/assets',
+      responseType: 'json',
       query: {
         includeInactive: includeInactive,
         search: search,
@@ -38,6 +39,7 @@ export class AssetsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/assets/{symbol}',
+      responseType: 'json',
       path: {
         symbol: symbol,
       },

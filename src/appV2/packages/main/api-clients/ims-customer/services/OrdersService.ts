@@ -182,6 +182,7 @@ export class OrdersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/wallets/{walletId}/orders/order-ticket-data',
+      responseType: 'json',
       path: {
         walletId: walletId,
       },

@@ -13,6 +13,7 @@ export class WalletService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/wallet/{walletId}',
+      responseType: 'json',
       path: {
         walletId: walletId,
       },

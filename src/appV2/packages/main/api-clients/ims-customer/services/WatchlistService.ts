@@ -14,6 +14,7 @@ export class WatchlistService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/watchlist',
+      responseType: 'json',
       query: {
         walletId: walletId,
       },

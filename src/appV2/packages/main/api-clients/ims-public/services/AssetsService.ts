@@ -13,6 +13,7 @@ export class AssetsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/public/assets',
+      responseType: 'json',
       query: {
         includeInactive: includeInactive,
         search: search,

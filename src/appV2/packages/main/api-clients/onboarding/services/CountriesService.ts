@@ -16,6 +16,7 @@ export class CountriesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/countries',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -412,6 +413,7 @@ export class CountriesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/countries/{countryCode}/product-options/customer-filtered',
+      responseType: 'json',
       path: {
         countryCode: countryCode,
       },

@@ -461,6 +461,7 @@ export class LeadService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/lead/available-currencies',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },

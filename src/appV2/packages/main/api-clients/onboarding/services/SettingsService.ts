@@ -14,6 +14,7 @@ export class SettingsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/settings/countries',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -32,6 +33,7 @@ export class SettingsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/settings/{countryCode}',
+      responseType: 'json',
       path: {
         countryCode: countryCode,
       },

@@ -19,6 +19,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/search/customer/accounts',
+      responseType: 'json',
       query: {
         accountStatus: accountStatus,
         type: type,

@@ -25,6 +25,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/accounts',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -54,6 +55,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -111,6 +113,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts/{accountId}',
+      responseType: 'json',
       path: {
         accountId: accountId,
       },
@@ -168,6 +171,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts/schema/create/{accountType}',
+      responseType: 'json',
       path: {
         accountType: accountType,
       },
@@ -203,6 +207,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts/metadata/{configType}',
+      responseType: 'json',
       path: {
         configType: configType,
       },

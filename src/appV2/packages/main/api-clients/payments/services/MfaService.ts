@@ -13,6 +13,7 @@ export class MfaService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/mfa/payout-required',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },

@@ -24,6 +24,7 @@ export class RequestLimitsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/request-limits',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },

@@ -23,6 +23,7 @@ export class RequestOptionsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/request-options',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -56,6 +57,7 @@ export class RequestOptionsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/request-options/form-data',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },

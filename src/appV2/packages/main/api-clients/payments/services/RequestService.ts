@@ -32,6 +32,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/requests',
+      responseType: 'json',
       headers: {
         'x-Nonce': xNonce,
         'Accept-Language': acceptLanguage,
@@ -77,6 +78,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/requests',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -117,6 +119,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/requests/{requestId}',
+      responseType: 'json',
       path: {
         requestId: requestId,
       },
@@ -204,6 +207,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/requests/external-deposit/{paymentMethod}',
+      responseType: 'json',
       path: {
         paymentMethod: paymentMethod,
       },
@@ -335,6 +339,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/requests/{requestId}/verification/browser_data',
+      responseType: 'json',
       path: {
         requestId: requestId,
       },

@@ -16,6 +16,7 @@ export class SpreedlyService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/spreedly/iframe-signature',
+      responseType: 'json',
       headers: {
         'Accept-Language': acceptLanguage,
       },

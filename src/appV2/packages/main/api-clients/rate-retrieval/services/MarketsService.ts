@@ -17,6 +17,7 @@ export class MarketsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/markets/{marketId}/current-funding-period',
+      responseType: 'json',
       path: {
         marketId: marketId,
       },
@@ -68,6 +69,7 @@ export class MarketsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/markets/funding-periods/csv',
+      responseType: 'text',
       query: {
         from: from,
         to: to,

@@ -9,6 +9,7 @@ import {
 } from '../../onboarding';
 import { CancelError } from '../CancelableResult';
 import { FetchHttpRequest } from '../FetchHttpRequest';
+import { NetworkError } from '../NetworkError';
 import { mergeClientConfiguration } from '../OpenAPI';
 import type { ClientConfiguration } from '../OpenAPI';
 import { request } from '../request';
@@ -259,11 +260,47 @@ describe('responses', () => {
     expect(error).toMatchObject({ status: 500, message: 'Server Error' });
   });
 
-  it('passes a transport failure on as it is', async () => {
+  it('fails a transport failure with a typed NetworkError, not an ApiError', async () => {
     server.use(http.get(`${BASE}/r`, () => HttpResponse.error()));
     const error = await request(config(), options).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error).toMatchObject({ name: 'NetworkError', url: `${BASE}/r` });
     expect(error).not.toBeInstanceOf(CustomerApiError);
+  });
+
+  const jsonOperation: RestRequestOptions = { ...options, responseType: 'json' };
+  const html = '<html><body>maintenance</body></html>';
+  it.each<[string, RestRequestOptions, () => Response]>([
+    ['HTML for a JSON operation', jsonOperation, () => HttpResponse.html(html)],
+    ['JSON text without the JSON content type', jsonOperation, () => HttpResponse.text('{"id":"C-1"}')],
+    [
+      'malformed JSON',
+      options,
+      () => new HttpResponse('{"id": ', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['null where a body is due', jsonOperation, () => HttpResponse.json(null)],
+    [
+      'an empty body where one is due',
+      jsonOperation,
+      () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('fails a 2xx with %s with an ApiError keeping the status', async (_label, operation, answer) => {
+    server.use(http.get(`${BASE}/r`, answer));
+    const error = await request(config(), operation).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CustomerApiError);
+    expect((error as CustomerApiError).status).toBeGreaterThanOrEqual(200);
+    expect((error as CustomerApiError).status).toBeLessThan(300);
+  });
+
+  it('lets a text operation read its text body', async () => {
+    server.use(http.get(`${BASE}/r`, () => HttpResponse.text('a,b')));
+    await expect(request(config(), { ...options, responseType: 'text' })).resolves.toBe('a,b');
+  });
+
+  it('declares a JSON answer on the generated operations that return a record', async () => {
+    server.use(http.get(`${BASE}/customer`, () => HttpResponse.html(html)));
+    const error = await new CustomerApiClient({ BASE }).customer.getCustomer().catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'ApiError', status: 200 });
   });
 
   it('fails a cancelled result with CancelError', async () => {

@@ -13,6 +13,7 @@ export class CustomerEntriesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/rts/customer/balance',
+      responseType: 'json',
       query: {
         applicationName: applicationName,
       },

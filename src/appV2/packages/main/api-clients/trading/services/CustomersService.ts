@@ -13,6 +13,7 @@ export class CustomersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/fund-overview',
+      responseType: 'json',
       errors: {
         400: `Bad Request`,
         401: `Unauthorized`,
@@ -31,6 +32,7 @@ export class CustomersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customers/{customerId}/fund-overview',
+      responseType: 'json',
       path: {
         customerId: customerId,
       },

@@ -15,6 +15,7 @@ export class TradingAccountsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trading-accounts/{tradingAccountId}/resources',
+      responseType: 'json',
       path: {
         tradingAccountId: tradingAccountId,
       },
@@ -67,6 +68,7 @@ export class TradingAccountsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trading-accounts/{tradingAccountId}/statements',
+      responseType: 'text',
       path: {
         tradingAccountId: tradingAccountId,
       },
@@ -148,6 +150,7 @@ export class TradingAccountsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/trading-accounts/{tradingAccountId}/resources',
+      responseType: 'json',
       path: {
         tradingAccountId: tradingAccountId,
       },
@@ -284,6 +287,7 @@ export class TradingAccountsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/trading-accounts/{tradingAccountId}/statements',
+      responseType: 'text',
       path: {
         tradingAccountId: tradingAccountId,
       },

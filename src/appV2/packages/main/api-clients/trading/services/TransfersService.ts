@@ -15,6 +15,7 @@ export class TransfersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/transfers/{transferId}/status',
+      responseType: 'json',
       path: {
         transferId: transferId,
       },
@@ -36,6 +37,7 @@ export class TransfersService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/transfers',
+      responseType: 'json',
       headers: {
         'X-Nonce': nonce,
       },

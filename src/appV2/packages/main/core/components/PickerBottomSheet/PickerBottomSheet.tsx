@@ -1,12 +1,22 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { FlatListProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@core/design-system/components/BottomSheet';
 import { SearchBar } from '@core/design-system/components/SearchBar';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
 import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontWeight } from '@core/design-system/typography/constants';
@@ -15,6 +25,13 @@ import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale'
 
 import { filterPickerItems } from './filterPickerItems';
 import { PickerRow } from './PickerRow';
+
+// The sheet's own list comes with the sheet library, which loads with the first sheet opened.
+const LazySheetFlatList = lazy(() =>
+  import('@core/design-system/components/BottomSheet/NativeBottomSheetContent').then((module) => ({
+    default: module.SheetFlatList as unknown as ComponentType<FlatListProps<unknown>>,
+  })),
+);
 
 export interface PickerBottomSheetProps<T> {
   visible: boolean;
@@ -108,6 +125,8 @@ function PickerBottomSheetInner<T>({
     </SubHeading>
   );
 
+  const BottomSheetFlatList = LazySheetFlatList as ComponentType<FlatListProps<T>>;
+
   if (!searchable) {
     return (
       <BottomSheet visible={visible} onDismiss={handleDismiss}>
@@ -138,31 +157,33 @@ function PickerBottomSheetInner<T>({
       snapPoints={['90%']}
       useScrollableContent
     >
-      <BottomSheetFlatList
-        data={filtered as T[]}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        stickyHeaderIndices={[0]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: scaleVertical(spacing['2xl']) + insets.bottom }}
-        testID="picker-sheet"
-        ListHeaderComponent={
-          <View style={styles.sticky}>
-            {titleNode}
-            <View style={styles.searchBox}>
-              <SearchBar
-                value={query}
-                placeholder={searchPlaceholder}
-                onChangeText={setQuery}
-                onClear={() => setQuery('')}
-                autoFocus
-                testID="picker-search"
-              />
+      <Suspense fallback={<LoadingIndicator isBackgroundTransparent />}>
+        <BottomSheetFlatList
+          data={filtered as T[]}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          stickyHeaderIndices={[0]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: scaleVertical(spacing['2xl']) + insets.bottom }}
+          testID="picker-sheet"
+          ListHeaderComponent={
+            <View style={styles.sticky}>
+              {titleNode}
+              <View style={styles.searchBox}>
+                <SearchBar
+                  value={query}
+                  placeholder={searchPlaceholder}
+                  onChangeText={setQuery}
+                  onClear={() => setQuery('')}
+                  autoFocus
+                  testID="picker-search"
+                />
+              </View>
             </View>
-          </View>
-        }
-      />
+          }
+        />
+      </Suspense>
     </BottomSheet>
   );
 }

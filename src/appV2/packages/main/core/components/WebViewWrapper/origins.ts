@@ -30,10 +30,13 @@ function patternToRegExp(pattern: string): RegExp {
   return new RegExp(`^${escaped}$`, 'i');
 }
 
+// The inline page itself, with at most a fragment or query; "about:blankevil" is another address.
+const INLINE_PAGE = /^about:blank(?:[#?]|$)/;
+
 // The same wildcard patterns the native web view takes for its allowed origins.
 export function isAllowedOrigin(url: string | undefined, allowed: readonly string[]): boolean {
   if (!url) return false;
-  const origin = originOf(url) ?? (url.startsWith('about:blank') ? 'about:blank' : undefined);
+  const origin = originOf(url) ?? (INLINE_PAGE.test(url) ? 'about:blank' : undefined);
   if (!origin) return false;
   return allowed.some((pattern) => pattern === '*' || patternToRegExp(pattern).test(origin));
 }

@@ -74,4 +74,14 @@ describe('web view origins', () => {
     expect(isAllowedOrigin(undefined, ['*'])).toBe(false);
     expect(isAllowedOrigin('about:blank', ['about:blank'])).toBe(true);
   });
+
+  it.each([
+    ['about:blank', true],
+    ['about:blank#frame', true],
+    ['about:blankevil', false],
+    ['about:blank.evil.test', false],
+    ['about:srcdoc', false],
+  ])('matches the inline page %s exactly', (url, allowed) => {
+    expect(isAllowedOrigin(url, ['about:blank'])).toBe(allowed);
+  });
 });

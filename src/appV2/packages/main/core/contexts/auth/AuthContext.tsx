@@ -40,6 +40,7 @@ import {
   AUTH0_AUDIENCE,
   AUTH0_DATABASE_CONNECTION,
   AUTH0_SCOPE,
+  TOKEN_REFRESH_FLOOR_MS,
   TOKEN_REFRESH_LEAD_MS,
 } from './constants';
 import { useLeadStore, useOnboardingStore, useProTraderStore } from './dependencies.pending';
@@ -88,6 +89,15 @@ class TransientRenewalError extends Error {
 
 type RenewalOutcome = { kind: 'renewed'; credentials: HostedLoginCredentials } | { kind: 'ended' };
 
+function isExpired(accessToken: string | undefined): boolean {
+  if (!accessToken) return true;
+  try {
+    return getTokenExpiry(accessToken) <= getNow();
+  } catch {
+    return true;
+  }
+}
+
 function track(eventName: string, properties: Record<string, unknown> = {}): void {
   SegmentClient.track(eventName, properties).catch(() => undefined);
 }
@@ -104,6 +114,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   // The refresh and the timer call each other; they reach the latest versions through refs.
   const refreshSessionRef = useRef<() => void>(() => undefined);
   const endSessionRef = useRef<() => Promise<void>>(async () => undefined);
+  // A renewal run lives until it succeeds or its session ends; a new epoch ends it.
+  const sessionEpoch = useRef(0);
+  // The epoch of the renewal run in progress; a run of an ended session does not hold up the next one.
+  const runningEpoch = useRef<number | undefined>(undefined);
+  const renewalFailing = useRef(false);
+  const lastRenewalStart = useRef<number | undefined>(undefined);
 
   const clearRefreshTimer = useCallback(() => {
     if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);
@@ -119,7 +135,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const scheduleTokenRefresh = useCallback(
     (accessToken: string) => {
       clearRefreshTimer();
-      const wait = getTokenExpiry(accessToken) - getNow() - TOKEN_REFRESH_LEAD_MS;
+      const now = getNow();
+      let wait = getTokenExpiry(accessToken) - now - TOKEN_REFRESH_LEAD_MS;
+      if (lastRenewalStart.current !== undefined) {
+        wait = Math.max(wait, lastRenewalStart.current + TOKEN_REFRESH_FLOOR_MS - now);
+      }
       if (wait <= 0) {
         refreshSessionRef.current();
         return;
@@ -135,6 +155,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const applyCredentials = useCallback(
     (credentials?: HostedLoginCredentials) => {
       if (!credentials) {
+        sessionEpoch.current += 1;
         clearRefreshTimer();
         clearTokens();
         releaseWaiter();
@@ -161,29 +182,49 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, [getCredentials]);
 
   const refreshSession = useCallback(() => {
+    if (runningEpoch.current === sessionEpoch.current) return;
     clearRefreshTimer();
+    const epoch = sessionEpoch.current;
+    runningEpoch.current = epoch;
+    renewalFailing.current = false;
+    lastRenewalStart.current = getNow();
+    const ended = () => epoch !== sessionEpoch.current;
     const waiter = new Awaiter();
     refreshWaiter.current = waiter;
     const run = retriable(
       async () => {
-        const outcome = await fetchRenewedCredentials();
+        if (ended()) return;
+        let outcome: RenewalOutcome;
+        try {
+          outcome = await fetchRenewedCredentials();
+        } catch (error) {
+          if (!ended()) renewalFailing.current = true;
+          throw error;
+        }
+        if (ended()) return;
         if (outcome.kind === 'ended') {
           await endSessionRef.current();
           return;
         }
         applyCredentials(outcome.credentials);
       },
-      { count: 5 },
+      // Transient failures are retried for as long as the session lives.
+      'infinite',
       { initialRetryDelay: asMilliseconds({ seconds: 1 }), backoffFactor: 2, maximumRetryDelay: 5000 },
       delay,
+      ended,
     );
     run()
       .catch((error: unknown) => {
-        loggingUtil.warn('AuthContextProvider.refreshSession: renewal retries exhausted', {
+        loggingUtil.warn('AuthContextProvider.refreshSession: renewal stopped', {
           name: error instanceof Error ? error.name : typeof error,
         });
       })
       .finally(() => {
+        if (runningEpoch.current === epoch) {
+          runningEpoch.current = undefined;
+          renewalFailing.current = false;
+        }
         // Callers waiting on this refresh read whatever it left, also when it was replaced or gave up.
         releaseWaiter(waiter);
       });
@@ -215,10 +256,18 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     void restoreSession();
   }, [restoreSession]);
 
-  useEffect(() => clearRefreshTimer, [clearRefreshTimer]);
+  useEffect(
+    () => () => {
+      sessionEpoch.current += 1;
+      clearRefreshTimer();
+    },
+    [clearRefreshTimer],
+  );
 
   const completeAuthorisation = useCallback(
     (credentials: HostedLoginCredentials) => {
+      // New credentials start a new session: a renewal still running for the old ones stops.
+      if (isComplete(credentials)) sessionEpoch.current += 1;
       applyCredentials(credentials);
       setAuthorised(true);
       setAppsFlyerCustomerUserId(credentials.idToken);
@@ -352,7 +401,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   const getAccessToken = useCallback(async () => {
     const waiter = refreshWaiter.current;
-    if (waiter) await waiter.getAwaitable().catch(() => undefined);
+    // While renewal keeps failing, a still-valid token is handed out; an expired one waits for the renewal.
+    if (waiter && (!renewalFailing.current || isExpired(useAuthStore.getState().accessToken))) {
+      await waiter.getAwaitable().catch(() => undefined);
+    }
     const { accessToken } = useAuthStore.getState();
     if (!accessToken) throw new Error('No access token available');
     return accessToken;

@@ -1,6 +1,7 @@
 import { BrazeSDKService, getUserIdFromIdToken, setAttributionCustomerUserId } from '@analytics/session';
 
 import { parseIdToken } from '../../session/tokens';
+import { HostedLoginError } from '../../vendors/auth0';
 
 export type AuthMethod = 'apple' | 'google' | 'facebook' | 'email';
 
@@ -27,15 +28,22 @@ export function getAuthMethodFromIdToken(idToken: string): AuthMethod | undefine
   return SIGN_IN_METHODS.find(([prefix]) => sub.startsWith(prefix))?.[1];
 }
 
+// A code, never the provider's message: messages can carry the user's e-mail address or other details.
+const ERROR_CODE_FORM = /^[A-Za-z0-9_.:-]{1,64}$/;
+
+function codeOf(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && ERROR_CODE_FORM.test(value) ? value : undefined;
+}
+
 export function convertAuthErrorToTrackingDetails(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  try {
-    const json = JSON.stringify(error);
-    if (json !== undefined) return json;
-  } catch {
-    // fall through to the plain text
+  if (error instanceof HostedLoginError) return `${error.name}:${error.kind}`;
+  if (typeof error === 'object' && error !== null) {
+    const { code, type, name } = error as { code?: unknown; type?: unknown; name?: unknown };
+    const found = codeOf(code) ?? codeOf(type) ?? (error instanceof Error ? codeOf(name) : undefined);
+    if (found !== undefined) return found;
   }
-  return String(error);
+  return 'unknown';
 }
 
 export function setAppsFlyerCustomerUserId(idToken: string): void {

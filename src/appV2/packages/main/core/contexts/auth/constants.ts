@@ -22,3 +22,6 @@ export const AUTH0_CONFIG = {
 
 /** Renew this long before the access token expires. */
 export const TOKEN_REFRESH_LEAD_MS = 120000;
+
+/** Never renew again sooner than this after a renewal started (short-lived tokens, a clock ahead). */
+export const TOKEN_REFRESH_FLOOR_MS = 30000;

@@ -88,6 +88,61 @@ describe('logMonitoringError', () => {
   });
 });
 
+describe('token-shaped values', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhdXRoMHwxMjMifQ.c2lnbmF0dXJlLXZhbHVl';
+  const leaks = (sent: unknown) =>
+    JSON.stringify(sent).includes(jwt) || JSON.stringify(sent).includes('opaque-abc');
+
+  it.each<[string, () => void, () => unknown]>([
+    [
+      'an error message',
+      () => logMonitoringError({ tag: 'Api', error: new Error(`401 for Bearer ${jwt}`) }),
+      () => mockErrorLog.mock.calls[0],
+    ],
+    [
+      'a logged value that is not an error',
+      () => logMonitoringError({ tag: 'Api', error: `Authorization: Bearer opaque-abc` }),
+      () => mockErrorLog.mock.calls[0],
+    ],
+    [
+      'a URL, a list and a nested record',
+      () =>
+        logMonitoringError({
+          tag: 'Api',
+          error: new Error('x'),
+          extras: {
+            url: `https://api.test/cb?access_token=${jwt}&refresh_token=opaque-abc&page=2`,
+            list: ['a', `Bearer ${jwt}`],
+            nested: { deeper: { header: `bearer opaque-abc` } },
+          },
+        }),
+      () => mockErrorLog.mock.calls[0],
+    ],
+    [
+      'an info message',
+      () => logMonitoringInfo({ tag: 'Auth', message: `renewed ${jwt}` }),
+      () => mockInfoLog.mock.calls[0],
+    ],
+  ])('are redacted from %s', (_label, log, sent) => {
+    log();
+    expect(leaks(sent())).toBe(false);
+    expect(JSON.stringify(sent())).toContain('[redacted]');
+  });
+
+  it('keeps ordinary values as they are', () => {
+    logMonitoringError({
+      tag: 'Api',
+      error: new Error('x'),
+      extras: { url: 'https://api.test/a?page=2', note: 'v1.2.3' },
+    });
+    expect(mockErrorLog.mock.calls[0][4]).toEqual({
+      tag: 'Api',
+      url: 'https://api.test/a?page=2',
+      note: 'v1.2.3',
+    });
+  });
+});
+
 describe('logMonitoringInfo', () => {
   it('sends the message with the tag alone when no extras are given', () => {
     logMonitoringInfo({ tag: 'Payment Initiated', message: 'Card payment process started' });

@@ -245,6 +245,43 @@ describe('customer profile store', () => {
       expect(restarted).toMatchObject({ isDemoAccount: true, customer: undefined });
     });
 
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'fields of the wrong shape',
+        { isDemoAccount: 'no', customer: ['C1'], userCountry: 'DE', kycStatus: 7 },
+        { isDemoAccount: true, customer: undefined, userCountry: undefined, kycStatus: undefined },
+      ],
+      [
+        'fields the store does not persist',
+        { isDemoAccount: false, customerLoaded: true, getClient: 'x' },
+        { isDemoAccount: false, customerLoaded: false },
+      ],
+    ])('restores only well-shaped persisted fields, given %s', (_label, state, expected) => {
+      const restarted = rebuild<ProfileModule>(
+        profileModule,
+        LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED,
+        JSON.stringify({ version: 1, state }),
+      ).useCustomerProfileStore.getState();
+      expect(restarted).toMatchObject(expected);
+      expect(typeof restarted.getClient).toBe('function');
+    });
+
+    it('never merges __proto__ or constructor keys, at any depth', () => {
+      const text =
+        '{"version":1,"state":{"__proto__":{"isAllowSignUp":true},"constructor":{"x":1},' +
+        '"customer":{"id":"C1","__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}}}';
+      const restarted = rebuild<ProfileModule>(
+        profileModule,
+        LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED,
+        text,
+      ).useCustomerProfileStore.getState();
+      expect(restarted.isAllowSignUp).toBe(false);
+      expect(Object.getPrototypeOf(restarted)).toBe(Object.prototype);
+      expect(restarted.customer).toEqual({ id: 'C1' });
+      expect(Object.getPrototypeOf(restarted.customer)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    });
+
     it('keeps initial values for stored nulls', () => {
       const text = JSON.stringify({ version: 1, state: { isDemoAccount: null, customer: { id: 'C9' } } });
       const restarted = rebuild<ProfileModule>(

@@ -88,11 +88,41 @@ describe('market-list stores', () => {
 
 describe('asset price stream and market context', () => {
   it('records the latest market record by key', () => {
-    omsAssetPriceStreamStore.getState().setPrice('K', keyedRow('K', { decimalPlaces: 3 }));
-    expect(omsAssetPriceStreamStore.getState()).toMatchObject({
-      loading: false,
-      data: { byIdStreamData: { K: { decimalPlaces: 3 } } },
-    });
+    jest.useFakeTimers();
+    try {
+      omsAssetPriceStreamStore.getState().setPrice('K', keyedRow('K', { decimalPlaces: 3 }));
+      act(() => jest.advanceTimersByTime(20));
+      expect(omsAssetPriceStreamStore.getState()).toMatchObject({
+        loading: false,
+        data: { byIdStreamData: { K: { decimalPlaces: 3 } } },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('folds a burst of price updates into one store change per frame', () => {
+    jest.useFakeTimers();
+    const changes = jest.fn();
+    const unsubscribe = omsAssetPriceStreamStore.subscribe(changes);
+    try {
+      const { setPrice } = omsAssetPriceStreamStore.getState();
+      for (let n = 0; n < 10000; n += 1) setPrice(`M${n % 50}`, row(`M${n % 50}`, { bid: n }));
+      act(() => jest.advanceTimersByTime(20));
+      expect(changes).toHaveBeenCalledTimes(1);
+      const prices = omsAssetPriceStreamStore.getState().data.byIdStreamData;
+      expect(Object.keys(prices)).toHaveLength(50);
+      expect(prices.M49).toMatchObject({ bid: 9999 });
+
+      // A reset also drops what had not reached the store yet.
+      setPrice('LATE', row('LATE'));
+      omsAssetPriceStreamStore.getState().reset();
+      act(() => jest.advanceTimersByTime(20));
+      expect(omsAssetPriceStreamStore.getState().data.byIdStreamData).toEqual({});
+    } finally {
+      unsubscribe();
+      jest.useRealTimers();
+    }
   });
 
   it('sets and clears the market context', () => {
@@ -161,8 +191,9 @@ describe('search store', () => {
     searchMarketStore.getState().loadRecentSearchItems();
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
 
+    // Unreadable stored JSON counts as no recent searches.
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
-    searchMarketStore.getState().loadRecentSearchItems();
+    expect(() => searchMarketStore.getState().loadRecentSearchItems()).not.toThrow();
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([]);
   });
 

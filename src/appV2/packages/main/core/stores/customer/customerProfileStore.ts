@@ -143,6 +143,7 @@ export const useCustomerProfileStore = createShallowStore<
         userCountry: state.userCountry,
         isDemoAccount: state.isDemoAccount,
       }),
+      shapes: { customer: 'object', kycStatus: 'object', userCountry: 'object', isDemoAccount: 'boolean' },
       revive: (persisted) => ({ ...persisted, kycStatus: reviveKycStatus(persisted.kycStatus) }),
     }),
   ),

@@ -171,6 +171,13 @@ export const useCustomerTradingStore = createShallowStore<
         selectedAccountType: state.selectedAccountType,
         tradingAccountResources: state.tradingAccountResources,
       }),
+      shapes: {
+        tradingAccounts: 'array',
+        imsTradingAccount: 'object',
+        selectedAccount: 'object',
+        selectedAccountType: 'string',
+        tradingAccountResources: 'object',
+      },
     }),
   ),
 );

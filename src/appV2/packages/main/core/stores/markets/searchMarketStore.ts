@@ -83,7 +83,7 @@ export const searchMarketStore = createShallowStore<SearchMarketStoreState>((set
       try {
         stored = LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object');
       } catch {
-        // An entry that no longer parses counts as no recent searches.
+        // Unreadable stored JSON counts as no recent searches.
         stored = undefined;
       }
       setData({ recentSearchItems: Array.isArray(stored) ? stored.filter(isPersistedSearchResultItem) : [] });

@@ -8,6 +8,27 @@ export const STORE_SCHEME_PERSIST_VERSION = {
   ONBOARDING_LEAD: 1,
 } as const;
 
+/** What a persisted field must hold to be restored; anything else leaves the field at its initial value. */
+export type PersistedFieldShape = 'object' | 'array' | 'string' | 'number' | 'boolean';
+export type PersistedShapes<P> = { readonly [K in keyof P]-?: PersistedFieldShape };
+
+// Keys that would reach an object's prototype when merged; stored data never carries them.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const dropUnsafeKeys = (key: string, value: unknown): unknown => (UNSAFE_KEYS.has(key) ? undefined : value);
+
+function hasShape(value: unknown, shape: PersistedFieldShape): boolean {
+  switch (shape) {
+    case 'array':
+      return Array.isArray(value);
+    case 'object':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    default:
+      return typeof value === shape;
+  }
+}
+
 // One JSON entry {state, version}; anything unreadable or of another version is ignored, not migrated.
 export function createVersionedJsonStorage<P>(version: number): PersistStorage<P> {
   return {
@@ -15,7 +36,7 @@ export function createVersionedJsonStorage<P>(version: number): PersistStorage<P
       const text = persistStorage.getItem(name) as string | null;
       if (text === null) return null;
       try {
-        const parsed = JSON.parse(text) as unknown;
+        const parsed = JSON.parse(text, dropUnsafeKeys) as unknown;
         if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
         const entry = parsed as Partial<StorageValue<P>>;
         if (entry.version !== version || typeof entry.state !== 'object' || entry.state === null) return null;
@@ -34,13 +55,33 @@ export function createVersionedJsonStorage<P>(version: number): PersistStorage<P
   };
 }
 
-/** Stored fields replace the initial ones unless they are null or absent. */
-export function mergeNonNullFields<S extends object, P extends object>(revive?: (persisted: P) => P) {
+/**
+ * Stored fields replace the initial ones unless they are null or absent. Only the fields the store persists
+ * come back, each only in its declared shape; any other stored key is ignored.
+ */
+export function mergeNonNullFields<S extends object, P extends object>(
+  shapes: PersistedShapes<P>,
+  revive?: (persisted: P) => P,
+) {
   return (persisted: unknown, current: S): S => {
     if (typeof persisted !== 'object' || persisted === null) return current;
-    const restored = revive ? revive(persisted as P) : (persisted as P);
+    const stored = persisted as Record<string, unknown>;
+    const checked: Record<string, unknown> = {};
+    for (const [field, shape] of Object.entries(shapes) as [string, PersistedFieldShape][]) {
+      if (UNSAFE_KEYS.has(field) || !Object.prototype.hasOwnProperty.call(stored, field)) continue;
+      const value = stored[field];
+      if (value !== null && value !== undefined && hasShape(value, shape)) checked[field] = value;
+    }
+    let restored: Record<string, unknown>;
+    try {
+      restored = (revive ? revive(checked as P) : checked) as Record<string, unknown>;
+    } catch (error) {
+      loggingUtil.error('persisted store: entry could not be revived, initial state kept:', error);
+      return current;
+    }
     const next = { ...current } as Record<string, unknown>;
-    for (const [field, value] of Object.entries(restored)) {
+    for (const field of Object.keys(shapes)) {
+      const value = restored[field];
       if (value !== null && value !== undefined) next[field] = value;
     }
     return next as S;
@@ -51,6 +92,7 @@ export function customerPersistOptions<S extends object, P extends object>(optio
   name: string;
   version: number;
   partialize: (state: S) => P;
+  shapes: PersistedShapes<P>;
   revive?: (persisted: P) => P;
 }): PersistOptions<S, P> {
   return {
@@ -58,7 +100,7 @@ export function customerPersistOptions<S extends object, P extends object>(optio
     version: options.version,
     storage: createVersionedJsonStorage<P>(options.version),
     partialize: options.partialize,
-    merge: mergeNonNullFields<S, P>(options.revive),
+    merge: mergeNonNullFields<S, P>(options.shapes, options.revive),
   };
 }
 

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export const DATE_TIME_DISPLAY_FORMAT = 'MM/DD/YYYY HH:mm';
 const DATE_FNS_DISPLAY_FORMAT = 'MM/dd/yyyy HH:mm';

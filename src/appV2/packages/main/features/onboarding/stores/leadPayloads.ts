@@ -70,6 +70,20 @@ export function extractAffiliateRefCode(reference: string | undefined | null): s
   return reference.slice(start + 3, underscore);
 }
 
+/** The affiliate reference a deep link stored; unreadable data counts as none. */
+function readAffiliateReference(affiliatesData?: string | null): string | undefined {
+  if (!affiliatesData) return undefined;
+  try {
+    const parsed = JSON.parse(affiliatesData) as unknown;
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const reference = (parsed as { externalAffiliateTransactionRef?: unknown })
+      .externalAffiliateTransactionRef;
+    return typeof reference === 'string' ? reference : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function getLeadV2Payload(
   request: LeadRequest,
   phoneNumber?: string | null,
@@ -81,9 +95,8 @@ export async function getLeadV2Payload(
     firstName: request.firstName ?? '',
   };
   if (promoCode) payload.promoCode = promoCode;
-  if (affiliatesData) {
-    const parsed = JSON.parse(affiliatesData) as { externalAffiliateTransactionRef?: string } | null;
-    const reference = parsed?.externalAffiliateTransactionRef;
+  const reference = readAffiliateReference(affiliatesData);
+  if (reference !== undefined) {
     payload.externalAffiliateTransactionRef = reference;
     const code = extractAffiliateRefCode(reference);
     if (code) payload.externalReferringAffiliateRef = code;
@@ -96,9 +109,11 @@ const isApiError = (error: unknown): boolean =>
   error instanceof ApiError ||
   (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'ApiError');
 
-// fetch rejects with a TypeError when no answer arrives at all; every answered request becomes an ApiError.
+// The request core turns an answer that never arrived into a NetworkError; every answered request becomes an ApiError.
 function isNetworkFailure(error: unknown): boolean {
-  return !isApiError(error) && error instanceof TypeError;
+  if (isApiError(error)) return false;
+  if (error instanceof TypeError) return true;
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NetworkError';
 }
 
 /** The give-up test of the lead retries: only a network failure is worth another attempt. */

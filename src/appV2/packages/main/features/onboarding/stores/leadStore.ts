@@ -49,9 +49,17 @@ export interface LeadStoreState {
 
 const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
+/** A stored record, or null when there is none or it cannot be read as one. */
 function readJson<T>(key: string): T | null {
   const text = LocalStorageService.get(key, 'string');
-  return text ? (JSON.parse(text) as T) : null;
+  if (!text) return null;
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as T) : null;
+  } catch (error) {
+    LogWithTag(TAG, error);
+    return null;
+  }
 }
 
 function writeOrClear(key: string, value: unknown, clear: boolean): void {

@@ -213,6 +213,13 @@ export const useOnboardingLeadStore = createShallowStore<
         waitingForApplicationResult: state.waitingForApplicationResult,
         submissionTimestamp: state.submissionTimestamp,
       }),
+      shapes: {
+        lead: 'object',
+        leadStatus: 'string',
+        leadRequest: 'object',
+        waitingForApplicationResult: 'boolean',
+        submissionTimestamp: 'number',
+      },
       // Only the persisted fields come back; the loading state always starts fresh.
       revive: (persisted) => ({
         lead: persisted.lead,

@@ -82,6 +82,23 @@ describe('link to route', () => {
     else expect(resolved.params).toBeUndefined();
   });
 
+  it.each`
+    path                                                                | params
+    ${'funds/deposit/pending?requestId=a&requestId=..%2Fx'}             | ${undefined}
+    ${'funds/deposit/pending?requestId=r1&requestId=r1'}                | ${undefined}
+    ${'funds/deposit/pending?requestId=r1&next=https%3A%2F%2Fevil.test'} | ${{ requestId: 'r1' }}
+    ${'positions/orders?tab=open&screen=Other'}                         | ${{ tab: 'orders' }}
+  `('keeps only declared, single, checked link parameters: $path', ({ path, params }) => {
+    const resolved = resolve(path, true);
+    if (params) expect(resolved.params).toEqual(params);
+    else expect(resolved.params?.requestId).toBeUndefined();
+    for (const value of Object.values(resolved.params ?? {})) expect(Array.isArray(value)).toBe(false);
+  });
+
+  it('leaves a screen that declares no parameters without any', () => {
+    expect(resolve('settings/profile?requestId=r1&x=1', true).params).toBeUndefined();
+  });
+
   it('does not match a trade tab outside the allowed set', () => {
     expect(resolve('positions/all', true).names).not.toContain(ScreenNames.TRADE_SCREEN);
   });

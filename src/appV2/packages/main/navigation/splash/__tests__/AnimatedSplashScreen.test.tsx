@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { splashJson } from '@core/assets';
 import { pinScreen } from '@core/design-system/test-support';
@@ -50,6 +50,17 @@ describe('AnimatedSplashScreen', () => {
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('appears without fading in, and drops the version label before it fades out', () => {
+    renderWithProviders(<AnimatedSplashScreen willHide={false} />);
+    const modal = () => screen.UNSAFE_getByType(Modal);
+    expect(modal().props.animationType).toBe('none');
+    expect(screen.getByTestId(SPLASH_VERSION_LABEL_TEST_ID)).toBeOnTheScreen();
+    advance(300);
+    finishPlaying();
+    expect(modal().props.animationType).toBe('fade');
+    expect(screen.queryByTestId(SPLASH_VERSION_LABEL_TEST_ID)).toBeNull();
   });
 
   it('leaves the native splash up when unmounted within 300 ms, and waits again next time', () => {

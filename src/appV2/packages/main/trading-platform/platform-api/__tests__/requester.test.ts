@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { BASE_URL, envelope, restTrade } from '../__fixtures__/platform';
-import { PlatformRequestError, RestDeserialiser, TarnPublicClientFactory } from '../index';
+import { PlatformRequestError, PlatformRequestTimeoutError, RestDeserialiser, TarnPublicClientFactory } from '../index';
 import { Requester, ThrowingRequester } from '../rest/Requester';
 
 class Identity extends RestDeserialiser {
@@ -129,13 +129,30 @@ describe('envelope and sequence numbers', () => {
   });
 
   it.each([
-    ['fields in the other order', '{"SequenceNumber":{"Number":1,"Era":2}}'],
-    ['a signed number', '{"SequenceNumber":{"Era":-1,"Number":2}}'],
-    ['white space before the comma', '{"SequenceNumber":{"Era":1 ,"Number":2}}'],
-  ])('finds no sequence number with %s', async (_case, text) => {
-    answer('get', 'api/Account', `{"Content":{},${text.slice(1)}`);
+    ['fields in the other order', '{"SequenceNumber":{"Number":1,"Era":2}}', { Era: 2n, Number: 1n }],
+    ['white space before the comma', '{"SequenceNumber":{"Era":1 ,"Number":2}}', { Era: 1n, Number: 2n }],
+    ['a signed number', '{"SequenceNumber":{"Era":-1,"Number":2}}', undefined],
+    ['a fraction', '{"SequenceNumber":{"Era":1,"Number":2.5}}', undefined],
+    ['an exponent', '{"SequenceNumber":{"Era":1,"Number":2e3}}', undefined],
+    ['a number as text', '{"SequenceNumber":{"Era":"1","Number":2}}', undefined],
+    ['an era beyond any the platform issues', '{"SequenceNumber":{"Era":99999999999999999999,"Number":2}}', undefined],
+    ['no sequence number of its own, one inside Content', '{"Content":{"SequenceNumber":{"Era":1,"Number":2}}}', undefined],
+  ])('reads the envelope sequence number with %s', async (_case, text, expected) => {
+    answer('get', 'api/Account', text.startsWith('{"Content"') ? text : `{"Content":{},${text.slice(1)}`);
     const response = await new Requester(BASE_URL).requestWrappedInApiResponse({ path: 'api/Account', method: 'GET' }, new Identity());
-    expect(response.SequenceNumber).toBeUndefined();
+    expect(response.SequenceNumber).toEqual(expected);
+  });
+
+  it('gives each envelope its own sequence number, so one bad number shifts no other', async () => {
+    const bad = envelope(restTrade('T1'), -1, 5);
+    const nested = envelope({ ...restTrade('T2'), SequenceNumber: { Era: 7, Number: 7 } }, 1, 6);
+    answer('get', 'api/Trades', `[${bad}, ${nested}, ${envelope(restTrade('T3'), 1, 7)}]`);
+    const trades = await TarnPublicClientFactory.create(BASE_URL, { kind: 'Broker', value: 'x' }).getTrades('TA1');
+    expect(trades.map((t) => [t.Content.InstructionKey.Key, t.SequenceNumber])).toEqual([
+      ['T1', undefined],
+      ['T2', { Era: 1n, Number: 6n }],
+      ['T3', { Era: 1n, Number: 7n }],
+    ]);
   });
 });
 
@@ -147,6 +164,18 @@ describe('failures', () => {
     const error = await client().getMarket('M1').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PlatformRequestError);
     expect((error as Error).message).toBe('{"Message":"Market not found"}');
+  });
+
+  it('gives up on an answer that never comes with a typed time-out', async () => {
+    server.use(http.get(`${BASE_URL}/api/Slow`, () => delay('infinite')));
+    class QuickRequester extends Requester {
+      protected override readonly timeoutMs = 50;
+    }
+    const error = await new QuickRequester(BASE_URL)
+      .request({ path: 'api/Slow', method: 'GET' }, new Identity())
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformRequestTimeoutError);
+    expect(error).toMatchObject({ name: 'PlatformRequestTimeoutError', timeoutMs: 50 });
   });
 
   it('fails a 500 with an empty body with an empty message', async () => {
@@ -240,6 +269,13 @@ describe('URLs, queries and bodies', () => {
       ['from', '2024-01-31T13:45:00.000Z'],
       ['to', '2024-02-01T00:00:00.000Z'],
     ]);
+  });
+
+  it.each(['.', '..', ''])('refuses the key %p before any request', async (key) => {
+    answer('get', 'api/Trades/:key', envelope(restTrade('odd')));
+    await expect(client().getTrade('TA1', key)).rejects.toThrow(TypeError);
+    await expect(client().closeTrade('TA1', key, { PriceKey: 'P' })).rejects.toThrow(TypeError);
+    expect(seen).toHaveLength(0);
   });
 
   it('closes a trade on a lower-case close path', async () => {

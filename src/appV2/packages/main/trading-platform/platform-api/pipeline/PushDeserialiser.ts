@@ -4,6 +4,8 @@ import type { Reader } from './readers';
 import {
   ChangedIntermediateProperty,
   DeserialisationResult,
+  parseSequenceNumberPart,
+  PushUpdateError,
   type RawItemUpdate,
   type SequenceNumberRecord,
   UnchangedIntermediateProperty,
@@ -11,6 +13,16 @@ import {
 } from '../push/primitives';
 
 export type IntermediateRecord = Record<string, Wrapped<unknown>>;
+
+/** Null is 0 (no number); anything but bare decimal digits refuses the update. */
+function readSequenceNumberField(value: string | null, part: string): bigint {
+  if (value === null) return 0n;
+  const parsed = parseSequenceNumberPart(value);
+  if (parsed === undefined) {
+    throw new PushUpdateError(`Unreadable sequence ${part} ${JSON.stringify(value.slice(0, 40))}`, undefined);
+  }
+  return parsed;
+}
 
 // Holds nothing, so one instance serves every unchanged field.
 const UNCHANGED = new UnchangedIntermediateProperty();
@@ -51,11 +63,9 @@ export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNamePr
   }
 
   getSequenceNumber(update: RawItemUpdate): SequenceNumberRecord {
-    const era = update.getValue(this.fieldNameProvider.sequenceNumberEra);
-    const number = update.getValue(this.fieldNameProvider.sequenceNumberNumber);
     return {
-      Era: era === null ? 0n : readers.getBig(era),
-      Number: number === null ? 0n : readers.getBig(number),
+      Era: readSequenceNumberField(update.getValue(this.fieldNameProvider.sequenceNumberEra), 'era'),
+      Number: readSequenceNumberField(update.getValue(this.fieldNameProvider.sequenceNumberNumber), 'number'),
     };
   }
 

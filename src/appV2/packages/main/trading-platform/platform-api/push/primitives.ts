@@ -7,6 +7,20 @@ export interface SequenceNumberRecord {
 
 export const createBig = (digits: string | number | bigint): bigint => BigInt(digits);
 
+/** Eras number the platform's restarts of its counting; one beyond an unsigned 64-bit value is corrupt. */
+export const MAX_SEQUENCE_ERA = 2n ** 64n - 1n;
+
+const DECIMAL_DIGITS = /^[0-9]+$/;
+
+/** Bare decimal digits only: BigInt alone would also take "0x1f", "-3", " 7 " and "" (as 0). */
+export function parseSequenceNumberPart(text: string): bigint | undefined {
+  return DECIMAL_DIGITS.test(text) ? BigInt(text) : undefined;
+}
+
+export function isPlausibleSequenceNumber(sequenceNumber: SequenceNumberRecord): boolean {
+  return sequenceNumber.Era >= 0n && sequenceNumber.Era <= MAX_SEQUENCE_ERA && sequenceNumber.Number >= 0n;
+}
+
 export abstract class IntermediateProperty<T = unknown> {
   protected readonly _brand?: T;
 }

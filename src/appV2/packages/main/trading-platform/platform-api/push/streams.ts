@@ -1,5 +1,6 @@
 import {
   type DeserialisationResult,
+  isPlausibleSequenceNumber,
   PushUpdateError,
   type SequenceNumberRecord,
   type StartedListener,
@@ -21,6 +22,11 @@ import type { PushDataCombiner } from '../pipeline/PushDataCombiner';
 import type { PushDeserialiser } from '../pipeline/PushDeserialiser';
 import type { Json } from '../rest/json';
 import type { ApiResponse } from '../rest/types';
+
+/** Updates held while a REST snapshot is read; beyond this the snapshot is read again. */
+export const MAX_BUFFERED_UPDATES = 10000;
+/** Rows gathered for a push snapshot's first delivery; beyond this they are delivered without its end mark. */
+export const MAX_PUSH_SNAPSHOT_ROWS = 10000;
 
 export type KeyFunction<T> = (record: T) => string | number;
 export type SnapshotSource<T> = () => Promise<ApiResponse<T> | ApiResponse<T>[]>;
@@ -152,11 +158,18 @@ interface Row<T> {
   sequenceNumber?: SequenceNumberRecord;
 }
 
+/** Mismatches reported at most once each; a flood of distinct ones stops being reported past this. */
+const MAX_REPORTED_MISMATCHES = 1000;
+
 /** Rows keyed by the key function, seeded by a REST snapshot or by the push snapshot. */
 abstract class KeyedPushStream<T> extends PushStream {
   protected rows = new Map<string, Row<T>>();
   private itemToRow = new Map<string, string>();
+  // The item whose updates a row takes; a row seeded from REST has none until its item first updates it.
+  private rowOwner = new Map<string, string>();
+  private reportedMismatches = new Set<string>();
   private snapshotPending = false;
+  private snapshotRead = 0;
   private buffered: PushItemUpdate[] = [];
 
   constructor(
@@ -181,17 +194,25 @@ abstract class KeyedPushStream<T> extends PushStream {
   protected override onStart(generation: number): void {
     this.rows = new Map();
     this.itemToRow = new Map();
+    this.rowOwner = new Map();
+    this.reportedMismatches = new Set();
     this.buffered = [];
     if (!this.snapshotSource) return;
     this.snapshotPending = true;
-    const source = this.snapshotSource;
+    this.readSnapshot(generation, this.snapshotSource);
+  }
+
+  private readSnapshot(generation: number, source: SnapshotSource<T>): void {
+    this.snapshotRead += 1;
+    const read = this.snapshotRead;
+    const current = () => generation === this.generation && read === this.snapshotRead;
     // The subscription starts at once; updates wait for the snapshot and are then applied in order.
     Promise.resolve()
       .then(source)
       .then(
-        (snapshot) => generation === this.generation && this.seed(snapshot),
+        (snapshot) => current() && this.seed(snapshot),
         (error) => {
-          if (generation !== this.generation) return;
+          if (!current()) return;
           this.report(error instanceof Error ? error : new Error(String(error)));
           this.seed([]);
         },
@@ -227,8 +248,14 @@ abstract class KeyedPushStream<T> extends PushStream {
     this.guard(() => this.listener(updates));
   }
 
-  protected onItemUpdate(update: PushItemUpdate): void {
+  protected onItemUpdate(update: PushItemUpdate, generation: number): void {
     if (this.snapshotPending) {
+      if (this.buffered.length >= MAX_BUFFERED_UPDATES && this.snapshotSource) {
+        // A snapshot read later than all these updates stands for them; the buffer starts again.
+        this.buffered = [];
+        this.readSnapshot(generation, this.snapshotSource);
+        return;
+      }
       this.buffered.push(update);
       return;
     }
@@ -237,29 +264,65 @@ abstract class KeyedPushStream<T> extends PushStream {
 
   protected abstract handle(update: PushItemUpdate): void;
 
-  protected rowKeyFor(itemKey: string | null): string {
+  /** The row an item's updates go to: its own, or one of its name that no other item has taken. */
+  protected rowKeyFor(itemKey: string | null): string | undefined {
     const key = itemKey ?? '';
-    return this.itemToRow.get(key) ?? key;
+    const mapped = this.itemToRow.get(key);
+    if (mapped !== undefined) return mapped;
+    const owner = this.rowOwner.get(key);
+    return owner === undefined || owner === key ? key : undefined;
   }
 
   protected removeRow(itemKey: string | null): StreamUpdate<T> | undefined {
     const rowKey = this.rowKeyFor(itemKey);
+    if (rowKey === undefined) return undefined;
     const row = this.rows.get(rowKey);
     if (!row) return undefined;
     this.rows.delete(rowKey);
+    this.rowOwner.delete(rowKey);
     this.itemToRow.delete(itemKey ?? '');
     return { update: row.record, type: StreamUpdateType.Delete };
   }
 
+  private reportMismatch(itemKey: string, recordKey: string): void {
+    const pair = `${itemKey}\u0000${recordKey}`;
+    if (this.reportedMismatches.has(pair) || this.reportedMismatches.size >= MAX_REPORTED_MISMATCHES) return;
+    this.reportedMismatches.add(pair);
+    this.report(new PushUpdateError(`Update of item ${itemKey} names the row of another item (${recordKey}); skipped`, undefined));
+  }
+
+  /**
+   * The order a freshly numbered update brings: its number, none (a stream that does not number its rows),
+   * or a fault that refuses the update.
+   */
+  private orderOf(result: DeserialisationResult<Json>, row: Row<T> | undefined): { fault?: string; order?: SequenceNumberRecord } {
+    const provider = this.deserialiser.fieldNameProvider;
+    const missing =
+      result.update.getValue(provider.sequenceNumberEra) === null ||
+      result.update.getValue(provider.sequenceNumberNumber) === null ||
+      isZero(result.sequenceNumber);
+    // A row that is numbered stays numbered: an update without a number cannot be placed after it.
+    if (missing) return row && !isZero(row.sequenceNumber) ? { fault: 'missing' } : {};
+    if (!isPlausibleSequenceNumber(result.sequenceNumber)) return { fault: 'out of range' };
+    return { order: result.sequenceNumber };
+  }
+
   /** Folds one deserialised update into its row; nothing when it is stale or cannot be built. */
   protected apply(result: DeserialisationResult<Json>): StreamUpdate<T> | undefined {
+    const itemKey = result.itemKey ?? '';
     const rowKey = this.rowKeyFor(result.itemKey);
-    const row = this.rows.get(rowKey);
+    const row = rowKey === undefined ? undefined : this.rows.get(rowKey);
     // An unchanged sequence number is the item's last one, possibly another row's: only a fresh one is compared.
     const provider = this.deserialiser.fieldNameProvider;
     const numbered =
       result.update.isValueChanged(provider.sequenceNumberNumber) || result.update.isValueChanged(provider.sequenceNumberEra);
-    if (row && numbered && isOlderSequenceNumber(result.sequenceNumber, row.sequenceNumber)) return undefined;
+    let order: SequenceNumberRecord | undefined;
+    if (numbered) {
+      const read = this.orderOf(result, row);
+      if (read.fault) throw new PushUpdateError(`Sequence number ${read.fault} for item ${itemKey}; update skipped`, undefined);
+      order = read.order;
+    }
+    if (row && order && isOlderSequenceNumber(order, row.sequenceNumber)) return undefined;
     let record: T;
     if (row) {
       record = this.combiner.combine(row.record, result.intermediate);
@@ -270,10 +333,29 @@ abstract class KeyedPushStream<T> extends PushStream {
       return undefined;
     }
     const newKey = String(this.keyOf(record));
-    if (row && newKey !== rowKey) this.rows.delete(rowKey);
-    this.rows.set(newKey, { record, sequenceNumber: result.sequenceNumber });
-    this.itemToRow.set(result.itemKey ?? '', newKey);
-    return { update: record, type: row ? StreamUpdateType.Update : StreamUpdateType.Add };
+    let replaced: Row<T> | undefined;
+    if (newKey !== rowKey) {
+      const other = this.rows.get(newKey);
+      const owner = this.rowOwner.get(newKey);
+      // Only a row no item has claimed yet (seeded from REST) may be taken over, and only by a new item.
+      if (other && (row || (owner !== undefined && owner !== itemKey))) {
+        this.reportMismatch(itemKey, newKey);
+        return undefined;
+      }
+      if (other && order && isOlderSequenceNumber(order, other.sequenceNumber)) return undefined;
+      replaced = other;
+    }
+    const previous = row ?? replaced;
+    // The order of a row moves only with a fresh number of its own.
+    const sequenceNumber = order ?? previous?.sequenceNumber;
+    if (row && rowKey !== undefined && newKey !== rowKey) {
+      this.rows.delete(rowKey);
+      this.rowOwner.delete(rowKey);
+    }
+    this.rows.set(newKey, { record, sequenceNumber });
+    this.rowOwner.set(newKey, itemKey);
+    this.itemToRow.set(itemKey, newKey);
+    return { update: record, type: previous ? StreamUpdateType.Update : StreamUpdateType.Add };
   }
 }
 
@@ -300,6 +382,9 @@ export class MergePushStream<T> extends KeyedPushStream<T> {
 
 export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
   private structure: PushSubscription | undefined;
+  // Added markets need a list read; a burst of them shares one read in flight and one queued after it.
+  private addedReadInFlight = false;
+  private addedReadQueued = false;
 
   constructor(
     client: PushClient,
@@ -327,6 +412,8 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
   override stop(): void {
     if (this.structure) this.unsubscribe(this.structure);
     this.structure = undefined;
+    this.addedReadInFlight = false;
+    this.addedReadQueued = false;
     super.stop();
   }
 
@@ -341,10 +428,29 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
     if (command === 'DELETE') {
       const removed = this.removeRow(key);
       if (removed) this.deliver([removed]);
-    } else if (command === 'ADD' && key !== null && !this.rows.has(this.rowKeyFor(key)) && this.snapshotSource) {
+    } else if (command === 'ADD' && key !== null && !this.rows.has(this.rowKeyFor(key) ?? key) && this.snapshotSource) {
       // A market joined the list: its REST record is the only way to start its row.
-      const generation = this.generation;
-      this.snapshotSource().then(
+      this.readAddedMarkets(this.snapshotSource);
+    }
+  }
+
+  private readAddedMarkets(source: SnapshotSource<T>): void {
+    if (this.addedReadInFlight) {
+      this.addedReadQueued = true;
+      return;
+    }
+    this.addedReadInFlight = true;
+    const generation = this.generation;
+    const finish = () => {
+      if (generation !== this.generation) return;
+      this.addedReadInFlight = false;
+      if (!this.addedReadQueued) return;
+      this.addedReadQueued = false;
+      this.readAddedMarkets(source);
+    };
+    Promise.resolve()
+      .then(source)
+      .then(
         (snapshot) => {
           if (generation !== this.generation) return;
           const added: StreamUpdate<T>[] = [];
@@ -356,9 +462,11 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
           }
           if (added.length) this.deliver(added);
         },
-        (error) => this.report(error instanceof Error ? error : new Error(String(error))),
-      );
-    }
+        (error) => {
+          if (generation === this.generation) this.report(error instanceof Error ? error : new Error(String(error)));
+        },
+      )
+      .finally(finish);
   }
 }
 
@@ -390,6 +498,10 @@ export class CommandPushStream<T> extends KeyedPushStream<T> {
         : this.apply(this.deserialiser.deserialise(update)),
     );
     if (!change) return;
+    if (this.inPushSnapshot && this.snapshotBatch.length >= MAX_PUSH_SNAPSHOT_ROWS) {
+      // No end-of-snapshot mark in sight: hand over what has gathered and stream the rest one by one.
+      this.onEndOfSnapshot();
+    }
     if (this.inPushSnapshot) this.snapshotBatch.push(change);
     else this.deliver([change]);
   }

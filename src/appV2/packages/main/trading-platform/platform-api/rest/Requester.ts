@@ -1,4 +1,5 @@
 import { HeaderFactory } from './HeaderFactory';
+import { parseLossless, toPlainJson } from './losslessJson';
 import type { RestDeserialiser } from './RestDeserialiser';
 import { SequenceNumberParser } from './SequenceNumberParser';
 import type { ApiResponse, QueryValue, RequestDescription, RequestResponse, RequestToken, TokenSource } from './types';
@@ -11,7 +12,27 @@ export class PlatformRequestError extends Error {
   }
 }
 
+/** A platform call that got no complete answer within its time limit. */
+export class PlatformRequestTimeoutError extends Error {
+  constructor(public readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'PlatformRequestTimeoutError';
+  }
+}
+
 type Envelope = { Content: unknown; Links: unknown; Relation: unknown; SequenceNumber?: unknown };
+
+type ReadResponse = RequestResponse & { lossless: unknown };
+
+/** Keys written into paths are encoded, but ".", ".." and "" would still change the path. */
+function assertSafePath(path: string): void {
+  if (path.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    throw new TypeError(`Refused platform path with an empty or dot segment: ${path}`);
+  }
+}
+
+const losslessEnvelope = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 function queryEntries(query: RequestDescription['query']): [string, QueryValue][] {
   if (!query) return [];
@@ -25,16 +46,36 @@ function isSuccess(status: number): boolean {
 export class Requester {
   protected readonly headerFactory = new HeaderFactory();
   protected readonly sequenceNumberParser = new SequenceNumberParser();
+  protected readonly timeoutMs: number = 30000;
 
   constructor(
     public readonly baseUrl: string,
     public readonly includeCredentials: boolean = false,
   ) {}
 
+  /** Runs one exchange, aborting it and failing with a typed time-out when it takes longer than allowed. */
+  protected async withTimeout<R>(work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new PlatformRequestTimeoutError(this.timeoutMs));
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([work(controller.signal), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   async requestRawResponse(
     request: RequestDescription,
     makeHeaders: (request: RequestDescription) => Record<string, string>,
+    signal?: AbortSignal,
   ): Promise<Response> {
+    assertSafePath(request.path);
     const url = new URL(`${this.baseUrl}/${request.path}`);
     for (const [name, value] of queryEntries(request.query)) {
       url.searchParams.append(name, value === null || value === undefined ? '' : String(value));
@@ -45,29 +86,39 @@ export class Requester {
       headers: makeHeaders(request),
       credentials: this.includeCredentials ? 'include' : 'same-origin',
       body: hasBody ? JSON.stringify(request.body) : undefined,
+      signal,
+    });
+  }
+
+  private async readResponse(request: RequestDescription): Promise<ReadResponse> {
+    return this.withTimeout(async (signal) => {
+      const response = await this.requestRawResponse(
+        request,
+        (r) => this.headerFactory.getHeadersForJsonResponse(r.token, r.tradingAccountKey, r.productType),
+        signal,
+      );
+      const text = await response.text();
+      const lossless = text === '' ? null : parseLossless(text);
+      if (!isSuccess(response.status)) {
+        throw new PlatformRequestError(text);
+      }
+      return { response: toPlainJson(lossless), text, lossless };
     });
   }
 
   async requestResponse(request: RequestDescription): Promise<RequestResponse> {
-    const response = await this.requestRawResponse(request, (r) =>
-      this.headerFactory.getHeadersForJsonResponse(r.token, r.tradingAccountKey, r.productType),
-    );
-    const text = await response.text();
-    const parsed: unknown = text === '' ? null : JSON.parse(text);
-    if (!isSuccess(response.status)) {
-      throw new PlatformRequestError(text);
-    }
-    return { response: parsed, text };
+    const { response, text } = await this.readResponse(request);
+    return { response, text };
   }
 
   async requestWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>): Promise<ApiResponse<T>> {
-    const { response, text } = await this.requestResponse(request);
+    const { response, lossless } = await this.readResponse(request);
     const envelope = response as Envelope;
     return {
       Content: deserialiser.deserialise(envelope.Content),
       Links: envelope.Links,
       Relation: envelope.Relation,
-      SequenceNumber: this.sequenceNumberParser.parseSequenceNumbers(text)[0],
+      SequenceNumber: this.sequenceNumberParser.readSequenceNumber(losslessEnvelope(lossless).SequenceNumber),
     };
   }
 
@@ -75,7 +126,7 @@ export class Requester {
     request: RequestDescription,
     deserialiser: RestDeserialiser<T>,
   ): Promise<ApiResponse<T[]>> {
-    const { response, text } = await this.requestResponse(request);
+    const { response, lossless } = await this.readResponse(request);
     const envelope = response as Envelope;
     if (!Array.isArray(envelope.Content)) {
       throw new TypeError('Expected the response content to be a list');
@@ -84,7 +135,7 @@ export class Requester {
       Content: envelope.Content.map((item) => deserialiser.deserialise(item)),
       Links: envelope.Links,
       Relation: envelope.Relation,
-      SequenceNumber: this.sequenceNumberParser.parseSequenceNumbers(text)[0],
+      SequenceNumber: this.sequenceNumberParser.readSequenceNumber(losslessEnvelope(lossless).SequenceNumber),
     };
   }
 
@@ -92,16 +143,16 @@ export class Requester {
     request: RequestDescription,
     deserialiser: RestDeserialiser<T>,
   ): Promise<ApiResponse<T>[]> {
-    const { response, text } = await this.requestResponse(request);
-    if (!Array.isArray(response)) {
+    const { response, lossless } = await this.readResponse(request);
+    if (!Array.isArray(response) || !Array.isArray(lossless)) {
       throw new TypeError('Expected a list of responses');
     }
-    const sequenceNumbers = this.sequenceNumberParser.parseSequenceNumbers(text);
+    // Each envelope carries its own number: read by position in the text, one bad number would shift the rest.
     return (response as Envelope[]).map((envelope, index) => ({
       Content: deserialiser.deserialise(envelope.Content),
       Links: envelope.Links,
       Relation: envelope.Relation,
-      SequenceNumber: sequenceNumbers[index],
+      SequenceNumber: this.sequenceNumberParser.readSequenceNumber(losslessEnvelope(lossless[index]).SequenceNumber),
     }));
   }
 
@@ -123,14 +174,18 @@ export class Requester {
   }
 
   async requestBlob(request: RequestDescription): Promise<Blob> {
-    const response = await this.requestRawResponse(request, (r) =>
-      this.headerFactory.getHeadersForRawResponse(r.token, r.tradingAccountKey, r.productType),
-    );
-    // An error page is not a statement file.
-    if (!isSuccess(response.status)) {
-      throw new PlatformRequestError(await response.text());
-    }
-    return response.blob();
+    return this.withTimeout(async (signal) => {
+      const response = await this.requestRawResponse(
+        request,
+        (r) => this.headerFactory.getHeadersForRawResponse(r.token, r.tradingAccountKey, r.productType),
+        signal,
+      );
+      // An error page is not a statement file.
+      if (!isSuccess(response.status)) {
+        throw new PlatformRequestError(await response.text());
+      }
+      return response.blob();
+    });
   }
 }
 

@@ -1,4 +1,6 @@
-import type { SequenceNumberRecord } from '../push/primitives';
+import { isLosslessNumber } from 'lossless-json';
+
+import { isPlausibleSequenceNumber, parseSequenceNumberPart, type SequenceNumberRecord } from '../push/primitives';
 
 const PATTERN = '"SequenceNumber":\\s*\\{\\s*"Era":\\s*(\\d+),\\s*"Number":\\s*(\\d+)\\s*\\}';
 
@@ -11,5 +13,16 @@ export class SequenceNumberParser {
       found.push({ Era: BigInt(match[1] as string), Number: BigInt(match[2] as string) });
     }
     return found;
+  }
+
+  /** One envelope's own `SequenceNumber`, from a losslessly parsed value; nothing when it is not bare digits. */
+  readSequenceNumber(value: unknown): SequenceNumberRecord | undefined {
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { Era: era, Number: number } = value as Record<string, unknown>;
+    if (!isLosslessNumber(era) || !isLosslessNumber(number)) return undefined;
+    const record = { Era: parseSequenceNumberPart(era.value), Number: parseSequenceNumberPart(number.value) };
+    if (record.Era === undefined || record.Number === undefined) return undefined;
+    const parsed = record as SequenceNumberRecord;
+    return isPlausibleSequenceNumber(parsed) ? parsed : undefined;
   }
 }

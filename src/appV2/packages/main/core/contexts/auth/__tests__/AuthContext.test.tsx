@@ -173,21 +173,76 @@ describe('refresh', () => {
     expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
   });
 
-  it('gives up after five transient failures, keeping the session and releasing waiting callers', async () => {
+  it('keeps renewing through a long outage around expiry and hands the renewed token to a caller waiting after expiry', async () => {
     const view = await restoreExpiringIn(3 * 60_000);
-    const original = useAuthStore.getState().accessToken;
-    mockHostedLogin.getCredentials.mockRejectedValue(new HostedLoginError('transient', 'offline'));
+    let networkUp = false;
+    const renewed = credentials({ expiresInMs: 60 * 60_000, tag: 'back' });
+    mockHostedLogin.getCredentials.mockImplementation(async () => {
+      if (!networkUp) throw new HostedLoginError('transient', 'offline');
+      return renewed;
+    });
+    // The refresh starts at 1 minute; the outage lasts until 21 minutes, well past the expiry at 3.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5 * 60_000);
+    });
+    let waited: string | undefined;
+    void view.result.current.getAccessToken().then((token) => (waited = token));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(16 * 60_000);
+    });
+    expect(waited).toBeUndefined();
+    networkUp = true;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(waited).toBe(renewed.accessToken);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: renewed.accessToken });
+    expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
+  });
+
+  it('renews the next session on time even when a renewal of the last one never answered', async () => {
+    const view = await restoreExpiringIn(3 * 60_000);
+    mockHostedLogin.getCredentials.mockReturnValueOnce(new Promise(() => undefined));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(60_000);
     });
-    const waiting = view.result.current.getAccessToken();
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(2);
+
+    await act(() => view.result.current.clearUserSession());
+    const next = credentials({ expiresInMs: 11 * 60_000, tag: 'next' });
+    mockHostedLogin.authorize.mockResolvedValueOnce(next);
+    await act(() => view.result.current.loginUser());
+    const renewed = credentials({ expiresInMs: 60 * 60_000, tag: 'renewed' });
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(renewed);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000 + 5000);
+      await jest.advanceTimersByTimeAsync(8 * 60_000);
     });
-    await expect(waiting).resolves.toBe(original);
-    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(1 + 5);
-    expect(useAuthStore.getState().isAuthorised).toBe(true);
-    expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(3);
+    expect(useAuthStore.getState().accessToken).toBe(renewed.accessToken);
+  });
+
+  it('renews a token shorter-lived than the lead at most once per floor period', async () => {
+    let calls = 0;
+    mockHostedLogin.getCredentials.mockImplementation(async (options?: { forceRefresh?: boolean }) => {
+      calls += 1;
+      // A safety valve so that a runaway loop fails the test instead of hanging it.
+      const lifetime = calls > 500 ? 60 * 60_000 : 90_000;
+      const exp = Math.floor((Date.now() + lifetime) / 1000);
+      void options;
+      return {
+        accessToken: makeJwt({ exp, n: calls, [CUSTOMER_ID_CLAIM]: 'C-1' }),
+        refreshToken: 'refresh',
+        idToken: makeJwt({ sub: 'auth0|abc', [CUSTOMER_ID_CLAIM]: 'C-1' }),
+      };
+    });
+    await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(true));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5 * 60_000);
+    });
+    // One restore read, one renewal at once, then one per 30 s.
+    expect(calls).toBeGreaterThanOrEqual(10);
+    expect(calls).toBeLessThanOrEqual(13);
   });
 
   it.each<[string, () => void]>([
@@ -267,9 +322,21 @@ describe('login, sign-up and step-up', () => {
   });
 
   it.each([
-    ['an error object', new TypeError('boom'), 'TypeError: boom'],
-    ['a plain value', { code: 7 }, '{"code":7}'],
-  ])('tracks and rethrows a failed login with %s', async (_label, failure, details) => {
+    ['an error object', new TypeError('boom for ada@example.test'), 'TypeError'],
+    ['a plain value with a code', { code: 7 }, '7'],
+    [
+      'a provider error with a code',
+      Object.assign(new Error('Wrong email or password for ada@example.test'), { code: 'invalid_grant' }),
+      'invalid_grant',
+    ],
+    ['a provider code that is free text', { code: 'user ada@example.test is blocked' }, 'unknown'],
+    [
+      'the hosted login’s own error',
+      new HostedLoginError('refused', 'Access denied: ada@example.test'),
+      'HostedLoginError:refused',
+    ],
+    ['a bare text', 'something failed for ada@example.test', 'unknown'],
+  ])('tracks an error code, not free text, for a failed login with %s', async (_label, failure, details) => {
     mockHostedLogin.authorize.mockRejectedValueOnce(failure);
     const { result } = await renderAuth();
     let caught: unknown;

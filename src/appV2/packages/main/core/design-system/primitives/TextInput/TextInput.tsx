@@ -1,5 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { forwardRef, useMemo, useState } from 'react';
+import { forwardRef, lazy, Suspense, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,6 +26,13 @@ import {
 } from '../../typography/constants';
 import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 import { Icon } from '../Icon';
+
+// Only an input inside a sheet asks for it; by then the sheet has loaded the library.
+const SheetTextInput = lazy(() =>
+  import('../../components/BottomSheet/NativeBottomSheetContent').then((module) => ({
+    default: module.SheetTextInput,
+  })),
+) as unknown as typeof NativeTextInput;
 
 export interface TextInputProps {
   value?: string;
@@ -172,34 +178,38 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   const styles = useStyles(createStyles, params);
   const theme = useTheme();
 
-  const Field = (inSheet ? BottomSheetTextInput : NativeTextInput) as typeof NativeTextInput;
-  const input = (
-    <Field
-      ref={ref}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      placeholder={placeholder}
-      placeholderTextColor={theme.colors.text.tertiary}
-      onChangeText={onChangeText}
-      editable={!readOnly && !disabled}
-      onFocus={() => {
-        if (outlined) setFocused(true);
-        onFocus?.();
-      }}
-      onBlur={() => {
-        if (outlined) setFocused(false);
-        onBlur?.();
-      }}
-      keyboardType={keyboardType}
-      showSoftInputOnFocus={showSoftInputOnFocus}
-      secureTextEntry={masked}
-      textContentType={textContentType}
-      autoCorrect={autoCorrect}
-      autoCapitalize={autoCapitalize}
-      maxLength={maxLength}
-      style={[styles.input, style]}
-    />
+  const fieldProps: NativeTextInputProps = {
+    testID,
+    accessibilityLabel,
+    value,
+    placeholder,
+    placeholderTextColor: theme.colors.text.tertiary,
+    onChangeText,
+    editable: !readOnly && !disabled,
+    onFocus: () => {
+      if (outlined) setFocused(true);
+      onFocus?.();
+    },
+    onBlur: () => {
+      if (outlined) setFocused(false);
+      onBlur?.();
+    },
+    keyboardType,
+    showSoftInputOnFocus,
+    secureTextEntry: masked,
+    textContentType,
+    autoCorrect,
+    autoCapitalize,
+    maxLength,
+    style: [styles.input, style],
+  };
+  // Inside a sheet the plain input stands in for the moment the sheet's own input takes to load.
+  const input = inSheet ? (
+    <Suspense fallback={<NativeTextInput {...fieldProps} />}>
+      <SheetTextInput ref={ref} {...fieldProps} />
+    </Suspense>
+  ) : (
+    <NativeTextInput ref={ref} {...fieldProps} />
   );
 
   if (!secureTextToggleable) {

@@ -439,6 +439,22 @@ describe('lead store', () => {
     await expect(store.getLeadSchemas()).resolves.toBeNull();
   });
 
+  it.each([
+    ['unreadable JSON', '{broken'],
+    ['JSON that is not a record', '[1,2]'],
+  ])('counts %s in storage as absent', async (_label, text) => {
+    const store = useLeadStore.getState();
+    LocalStorageService.set(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, text);
+    LocalStorageService.set(LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY, text);
+    await expect(store.getSignupJourney()).resolves.toBeNull();
+    await expect(store.getPrefetchedOnboardingData()).resolves.toBeNull();
+
+    createHandlers();
+    LocalStorageService.set(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA, text);
+    await expect(store.createLead(request)).resolves.toEqual(LEAD);
+    expect(await seen[0]!.json()).toEqual({ emailAddress: 'ada@example.com', firstName: 'Ada' });
+  });
+
   it('keeps the sign-up journey in the storage until cleared or reset', async () => {
     const store = useLeadStore.getState();
     await expect(store.getSignupJourney()).resolves.toBeNull();

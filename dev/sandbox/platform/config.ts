@@ -1,0 +1,23 @@
+import buildConfig from '../build-config.json';
+import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { sandboxLead } from '../fixtures/lead';
+import { sandboxTradingAccounts } from '../fixtures/tradingAccounts';
+
+// Where `npm run sandbox:platform` listens; TARN_DEMO and TARN_LIVE of the sandbox configuration point here.
+export const PLATFORM_SANDBOX_HOST = '127.0.0.1';
+export const PLATFORM_SANDBOX_PORT = 8091;
+
+/** The pre-login demo log-in the platform accepts: the sandbox build's own settings. */
+export const PREDEMO_CREDENTIALS = {
+  username: buildConfig.PREDEMO_USERNAME,
+  password: buildConfig.PREDEMO_PASSWORD,
+  accountOperatorKey: buildConfig.PREDEMO_ACCOUNT_OPERATOR_KEY,
+};
+
+/** Platform trading accounts of the sandbox customer, the same ids the lead and the customer service give. */
+export const SANDBOX_PLATFORM_ACCOUNTS: Record<string, { demo?: string; live?: string }> = {
+  [SANDBOX_CUSTOMER_ID]: {
+    demo: sandboxLead.demoTradingAccounts?.[0]?.platformAccountId,
+    live: sandboxTradingAccounts.find((account) => account.platform?.name === 'Tarn')?.platformAccountId,
+  },
+};

@@ -1,0 +1,28 @@
+// `npm run sandbox:platform`: the sandbox trading platform (REST on PLATFORM_SANDBOX_PORT, push on
+// PUSH_SANDBOX_PORT) for the browser preview. PLATFORM_SANDBOX_SEED fixes the price walk.
+import { PLATFORM_SANDBOX_PORT } from './config';
+import { startSandboxPlatform } from './server';
+import { PUSH_SANDBOX_PORT } from '../push/config';
+
+async function main() {
+  const seed = process.env.PLATFORM_SANDBOX_SEED;
+  const running = await startSandboxPlatform({
+    port: Number(process.env.PLATFORM_SANDBOX_PORT ?? PLATFORM_SANDBOX_PORT),
+    pushPort: Number(process.env.PUSH_SANDBOX_PORT ?? PUSH_SANDBOX_PORT),
+    seed: seed === undefined ? undefined : Number(seed),
+    hours: process.env.PLATFORM_SANDBOX_HOURS === 'always' ? 'always' : 'real',
+  });
+  console.log(
+    `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}`,
+  );
+  const stop = () => {
+    running.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

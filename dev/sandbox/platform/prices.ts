@@ -1,0 +1,58 @@
+// Prices that move: a seeded random walk per market, quoted around the mid with the market's spread.
+import type { Instrument } from './catalogue';
+
+/** A small seeded generator (mulberry32), so that a test can ask for the same walk twice. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function gaussian(random: () => number): number {
+  const u = Math.max(random(), 1e-12);
+  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
+}
+
+export interface Quote {
+  key: string;
+  mid: number;
+  bid: number;
+  ask: number;
+  open: number;
+  high: number;
+  low: number;
+  /** Sequence number of the quote's last change. */
+  sequence: bigint;
+}
+
+const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
+
+/** Bid and ask around a mid, with the first spread band (in points). */
+export function quoteAround(instrument: Instrument, mid: number): { bid: number; ask: number } {
+  const spread = (instrument.spreadBands[0]?.Amount ?? 1) * instrument.pointSize;
+  const floor = instrument.pointSize;
+  const bid = Math.max(round(mid - spread / 2, instrument.decimals), floor);
+  const ask = Math.max(round(bid + spread, instrument.decimals), bid + floor);
+  return { bid, ask: round(ask, instrument.decimals) };
+}
+
+/** Per-tick volatility by asset class, as a fraction of the price. */
+export function volatilityOf(instrument: Instrument): number {
+  switch (instrument.assetClass) {
+    case 'FX':
+      return 0.00008;
+    case 'Crypto':
+    case 'Perpetual':
+      return 0.0006;
+    case 'Share':
+    case 'ETF':
+      return 0.0003;
+    default:
+      return 0.0002;
+  }
+}

@@ -1,0 +1,442 @@
+// The sandbox trading platform as one process: its REST interface over HTTP (under "/demo" and "/live")
+// and its push items over the push sandbox, both served from one SandboxPlatform state.
+import { randomUUID } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { PLATFORM_SANDBOX_HOST, PREDEMO_CREDENTIALS, SANDBOX_PLATFORM_ACCOUNTS } from './config';
+import { type ClientAccount, type Environment, SandboxPlatform } from './platform';
+import { verifyToken } from '../auth/tokens';
+import { feedFor } from '../push/feed';
+import { startPushServer, type PushServer } from '../push/server';
+
+type Json = Record<string, unknown>;
+
+export interface SandboxPlatformOptions {
+  host?: string;
+  /** REST port; 0 picks a free one. */
+  port?: number;
+  /** Push port; 0 picks a free one. */
+  pushPort?: number;
+  seed?: number;
+  tickMs?: number;
+  responseDelayMs?: number;
+  hours?: 'real' | 'always';
+  moveShare?: number;
+  benchmarkMarkets?: number;
+}
+
+export interface RunningSandboxPlatform {
+  /** Base URLs of the demo and live platforms (the values of TARN_DEMO and TARN_LIVE). */
+  demoUrl: string;
+  liveUrl: string;
+  push: PushServer;
+  platform: SandboxPlatform;
+  /** Stops the push side only (the app's reconnecting state), and starts it again on the same port. */
+  stopPush(): Promise<void>;
+  startPush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+// Sequence numbers are written as JSON numbers, as the platform does, whatever their size.
+function envelope(content: unknown, sequence?: bigint): string {
+  const seq = sequence === undefined ? '' : `,"SequenceNumber":{"Era":1,"Number":${sequence.toString()}}`;
+  return `{"Content":${JSON.stringify(content)},"Links":[],"Relation":"self"${seq}}`;
+}
+const list = (items: string[]) => `[${items.join(',')}]`;
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The request body is not JSON');
+  }
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, X-API-Version, X-API-TradingAccountKey, X-API-ProductType',
+  'Access-Control-Max-Age': '600',
+  'Access-Control-Allow-Private-Network': 'true',
+};
+
+export async function startSandboxPlatform(
+  options: SandboxPlatformOptions = {},
+): Promise<RunningSandboxPlatform> {
+  const host = options.host ?? PLATFORM_SANDBOX_HOST;
+  let pushPort = options.pushPort ?? 0;
+  // Subscriptions (and so snapshots) come only after the platform below exists.
+  const feed = (item: string) => {
+    const rows = state.snapshotRows(item);
+    return rows ? { rows } : feedFor(item);
+  };
+  const pushOptions = () => ({ host, port: pushPort, adapterSet: 'TARN', feed, tickMs: 1000 });
+  let push = await startPushServer(pushOptions());
+  pushPort = push.port;
+  // The platform publishes through whichever push server is running.
+  const pushProxy: PushServer = {
+    get port() {
+      return push.port;
+    },
+    get address() {
+      return push.address;
+    },
+    publish: (item, values) => push.publish(item, values),
+    isSubscribed: (item) => push.isSubscribed(item),
+    endSessions: (code, message) => push.endSessions(code, message),
+    subscriptions: () => push.subscriptions(),
+    close: () => push.close(),
+  };
+  const state: SandboxPlatform = new SandboxPlatform({
+    push: pushProxy,
+    seed: options.seed,
+    tickMs: options.tickMs,
+    responseDelayMs: options.responseDelayMs,
+    hours: options.hours,
+    moveShare: options.moveShare,
+    benchmarkMarkets: options.benchmarkMarkets,
+  });
+  const brokerTokens = new Map<string, string>();
+
+  const pushConfiguration = () => ({
+    Host: host,
+    Port: pushPort,
+    HttpsPort: pushPort,
+    IsHttps: false,
+    AdapterSet: 'TARN',
+    // Per-registration session values; the push sandbox accepts any.
+    AuthenticationCredentials: { Username: `push-${randomUUID().slice(0, 8)}`, Password: randomUUID() },
+  });
+
+  async function caller(environment: Environment, request: IncomingMessage): Promise<ClientAccount> {
+    const authorization = request.headers.authorization ?? '';
+    const [kind, token] = authorization.split(' ');
+    if (kind === 'Broker' && token) {
+      const key = brokerTokens.get(`${environment}:${token}`);
+      const client = key ? state.clients.get(key) : undefined;
+      if (client) return client;
+    }
+    if (kind === 'Bearer' && token) {
+      const claims = await verifyToken(token);
+      const customerId = claims?.['https://claims.nivra.app/customerId'];
+      if (typeof customerId === 'string') {
+        const id = customerAccountId(environment, customerId);
+        return state.clientAccount(environment, id, String(claims?.name ?? 'Sandbox Trader'));
+      }
+    }
+    throw new HttpError(401, 'Authorization has been denied for this request.');
+  }
+
+  function tradingAccountOf(client: ClientAccount, request: IncomingMessage) {
+    const key = request.headers['x-api-tradingaccountkey'];
+    if (key !== undefined && key !== client.tradingAccount.key)
+      throw new HttpError(403, 'The trading account is not the caller\u2019s');
+    return client.tradingAccount;
+  }
+
+  async function route(
+    environment: Environment,
+    method: string,
+    path: string,
+    url: URL,
+    request: IncomingMessage,
+  ): Promise<string> {
+    const query = (name: string) => url.searchParams.get(name) ?? undefined;
+    const body = method === 'POST' || method === 'PUT' ? await readBody(request) : undefined;
+    const bodyJson = (body ?? {}) as Json;
+
+    if (method === 'POST' && path === 'api/Authentication') {
+      const expected = PREDEMO_CREDENTIALS;
+      if (
+        environment !== 'demo' ||
+        bodyJson.Username !== expected.username ||
+        bodyJson.Password !== expected.password ||
+        bodyJson.AccountOperatorKey !== expected.accountOperatorKey
+      ) {
+        throw new HttpError(401, 'The user name or password is incorrect.');
+      }
+      state.clientAccount('demo', 'PREDEMO-1', 'Pre-login demo', 'USD', 100000);
+      const token = randomUUID();
+      brokerTokens.set(`demo:${token}`, `D-PREDEMO-1`);
+      return envelope({
+        Authentication: { Token: token, LightstreamerConfiguration: pushConfiguration() },
+        Configuration: state.configurationRecord(),
+        AccountRestrictions: { CanTrade: true, CanPlaceOrder: true },
+      });
+    }
+
+    const client = await caller(environment, request);
+    let match: RegExpMatchArray | null;
+
+    if (path === 'api/Authentication' && method === 'DELETE') {
+      const token = (request.headers.authorization ?? '').split(' ')[1] ?? '';
+      brokerTokens.delete(`${environment}:${token}`);
+      return '';
+    }
+    if (method === 'GET' && (path === 'api/Push/Register' || path === 'api/Configuration/Lightstreamer')) {
+      return envelope(pushConfiguration());
+    }
+    if (method === 'GET' && path === 'api/Configuration') return envelope(state.configurationRecord());
+    if (method === 'GET' && path === 'api/Account') return envelope(state.accountRecord(client));
+    if (method === 'GET' && path === 'api/Account/Resources')
+      return envelope(state.accountResourcesRecord(client));
+    if (method === 'GET' && (match = path.match(/^api\/TradingAccount\/([^/]+)\/Resources$/))) {
+      if (match[1] !== client.tradingAccount.key) throw new HttpError(404, 'Trading account not found');
+      return envelope(state.tradingAccountResourcesRecord(client.tradingAccount));
+    }
+    if (method === 'GET' && path === 'api/MarketLists') {
+      tradingAccountOf(client, request);
+      return list(state.marketListsFor(client).map((l) => envelope(l)));
+    }
+    if (method === 'POST' && path === 'api/MarketLists') {
+      tradingAccountOf(client, request);
+      const name = typeof bodyJson.Name === 'string' && bodyJson.Name.trim() ? bodyJson.Name : undefined;
+      if (!name) throw new HttpError(400, 'A market list needs a name');
+      const markets = Array.isArray(bodyJson.MarketKeys) ? bodyJson.MarketKeys.map(String) : [];
+      return JSON.stringify(state.createWatchlist(client, name, markets));
+    }
+    if (method === 'GET' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Markets$/))) {
+      const markets = state.listMarkets(client, match[1] as string);
+      if (!markets) throw new HttpError(404, 'Market list not found');
+      return list(
+        markets
+          .map((key) => {
+            const instrument = state.instrument(key);
+            return instrument ? envelope(state.marketSummary(instrument), state.quote(key).sequence) : '';
+          })
+          .filter(Boolean),
+      );
+    }
+    if (method === 'PUT' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Market$/))) {
+      const markets = Array.isArray(bodyJson.MarketKeys) ? bodyJson.MarketKeys.map(String) : [];
+      const answer = state.addToWatchlist(client, match[1] as string, markets);
+      if (!answer) throw new HttpError(404, 'Watchlist not found');
+      return JSON.stringify(answer);
+    }
+    if (method === 'DELETE' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Market\/([^/]+)$/))) {
+      const answer = state.removeFromWatchlist(client, match[1] as string, match[2] as string);
+      if (!answer) throw new HttpError(404, 'Watchlist not found');
+      return JSON.stringify(answer);
+    }
+    if (method === 'GET' && path === 'api/Markets') {
+      tradingAccountOf(client, request);
+      return envelope(state.search(query('name') ?? ''));
+    }
+    if (method === 'GET' && (match = path.match(/^api\/Markets\/([^/]+)$/))) {
+      const instrument = state.instrument(match[1] as string);
+      if (!instrument) throw new HttpError(404, 'Market not found');
+      return envelope(state.market(instrument), state.quote(instrument.key).sequence);
+    }
+    if (method === 'GET' && path === 'api/ExchangeRates') {
+      const key = `${Number(query('fromCurrency'))}-${Number(query('toCurrency'))}`;
+      return envelope(state.exchangeRateRecord(key));
+    }
+    if (method === 'POST' && path === 'api/Calculations/FundsRequired') {
+      tradingAccountOf(client, request);
+      if (!Array.isArray(body)) throw new HttpError(400, 'Expected a list of calculation requests');
+      return list(
+        body.flatMap((item) => {
+          const answer = state.fundsRequired(item as Json);
+          return answer ? [envelope(answer)] : [];
+        }),
+      );
+    }
+    if (method === 'GET' && path === 'api/BusinessDays') {
+      const date = new Date(query('date') ?? Date.now());
+      const start = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+      const key = (t: number) => new Date(t).toISOString().slice(0, 10).replace(/-/g, '');
+      return envelope({
+        Key: key(start),
+        NextBusinessDayKey: key(start + 86400000),
+        Start: new Date(start).toISOString(),
+        End: new Date(start + 86399999).toISOString(),
+      });
+    }
+    if (method === 'GET' && (path === 'api/Candles' || path === 'api/Candles/Incomplete')) {
+      const marketKey = query('marketKey') ?? '';
+      const period = Number(query('period'));
+      if (!state.instrument(marketKey)) throw new HttpError(404, 'Market not found');
+      const history = state.candleHistory(marketKey, period, 1000);
+      if (history.length === 0) throw new HttpError(400, 'Unknown candle period');
+      if (path === 'api/Candles/Incomplete') return envelope(history[history.length - 1]);
+      const count = query('count');
+      if (count !== undefined) {
+        const until = query('time') ? Date.parse(query('time') as string) : Number.POSITIVE_INFINITY;
+        return JSON.stringify(
+          history.filter((c) => Date.parse(String(c.Time)) <= until).slice(-Math.max(1, Number(count))),
+        );
+      }
+      const from = Date.parse(query('start') ?? '');
+      const to = query('end') ? Date.parse(query('end') as string) : Number.POSITIVE_INFINITY;
+      return JSON.stringify(
+        history.filter((c) => {
+          const t = Date.parse(String(c.Time));
+          return (Number.isNaN(from) || t >= from) && t <= to;
+        }),
+      );
+    }
+
+    // Trading: every call below acts on the caller's trading account.
+    const account = tradingAccountOf(client, request);
+    const range = () => {
+      const from = Date.parse(query('from') ?? '');
+      const to = Date.parse(query('to') ?? '');
+      if (Number.isNaN(from) || Number.isNaN(to)) throw new HttpError(400, 'from and to are required');
+      return { from, to };
+    };
+    const ack = async (key: string) => {
+      // The response stream may be first: the acknowledgement then comes a little later.
+      if (state.bookingResponses === 'before-acknowledgement') {
+        await new Promise((resolve) => setTimeout(resolve, state.responseDelayMs));
+      }
+      return envelope({ Key: key });
+    };
+
+    if (path === 'api/Trades' && method === 'GET') {
+      return list(
+        [...account.trades.values()].map((t) =>
+          envelope(state.tradeRecord(account, t), state.nextSequence()),
+        ),
+      );
+    }
+    if (path === 'api/Trades' && method === 'POST') return ack(state.bookTrade(client, bodyJson));
+    if (method === 'GET' && path === 'api/Trades/History') {
+      const { from, to } = range();
+      return envelope(state.tradeHistory(account, from, to, query('marketName')));
+    }
+    if (method === 'GET' && path === 'api/Trades/Search') {
+      const { from, to } = range();
+      return envelope({ Trades: state.tradeHistory(account, from, to, query('marketName')).Trades });
+    }
+    if ((match = path.match(/^api\/Trades\/([^/]+)\/close$/)) && method === 'POST') {
+      return ack(state.closeTrade(client, match[1] as string, bodyJson));
+    }
+    if ((match = path.match(/^api\/Trades\/([^/]+)\/Orders$/))) {
+      const tradeKey = match[1] as string;
+      if (method === 'POST') return ack(state.bookOrder(client, bodyJson, tradeKey));
+      if (method === 'GET') {
+        const linked = [...account.orders.values()].filter((o) => o.linkedTradeKey === tradeKey);
+        return list(linked.map((o) => envelope(state.orderRecord(account, o), state.nextSequence())));
+      }
+    }
+    if ((match = path.match(/^api\/Trades\/([^/]+)\/Orders\/([^/]+)$/))) {
+      const order = account.orders.get(match[2] as string);
+      if (method === 'GET') {
+        if (!order || order.linkedTradeKey !== match[1]) throw new HttpError(404, 'Order not found');
+        return envelope(state.orderRecord(account, order), state.nextSequence());
+      }
+      if (method === 'PUT') return ack(state.editOrder(client, match[2] as string, bodyJson));
+      if (method === 'DELETE') return ack(state.cancelOrder(client, match[2] as string));
+    }
+    if (method === 'GET' && (match = path.match(/^api\/Trades\/([^/]+)$/))) {
+      const trade = account.trades.get(match[1] as string);
+      if (!trade) throw new HttpError(404, 'Trade not found');
+      return envelope(state.tradeRecord(account, trade), state.nextSequence());
+    }
+    if (path === 'api/Positions' && method === 'GET') {
+      const markets = new Set([...account.trades.values()].map((t) => t.marketKey));
+      return list([...markets].map((m) => envelope(state.positionRecord(account, m), state.nextSequence())));
+    }
+    if (path === 'api/Orders' && method === 'GET') {
+      const standalone = [...account.orders.values()].filter((o) => !o.linkedTradeKey);
+      return list(standalone.map((o) => envelope(state.orderRecord(account, o), state.nextSequence())));
+    }
+    if (path === 'api/Orders' && method === 'POST') return ack(state.bookOrder(client, bodyJson));
+    if ((match = path.match(/^api\/Orders\/([^/]+)$/))) {
+      const key = match[1] as string;
+      if (method === 'GET') {
+        const order = account.orders.get(key);
+        if (!order) throw new HttpError(404, 'Order not found');
+        return envelope(state.orderRecord(account, order), state.nextSequence());
+      }
+      if (method === 'PUT') return ack(state.editOrder(client, key, bodyJson));
+      if (method === 'DELETE') return ack(state.cancelOrder(client, key));
+    }
+    if (method === 'GET' && path === 'api/AccountHistory') {
+      const { from, to } = range();
+      return JSON.stringify(state.accountHistory(account, from, to));
+    }
+    if (method === 'GET' && path === 'api/Statements') return '[]';
+    if (method === 'GET' && /^api\/Account\/[^/]+\/Partners\/History$/.test(path))
+      return envelope({ Partners: [] });
+    throw new HttpError(404, `No such platform call: ${method} ${path}`);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', `http://${host}`);
+    const match = url.pathname.match(/^\/(demo|live)\/(.+)$/);
+    try {
+      if (!match) throw new HttpError(404, 'Unknown platform');
+      const text = await route(
+        match[1] as Environment,
+        request.method ?? 'GET',
+        match[2] as string,
+        url,
+        request,
+      );
+      response
+        .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
+        .end(text);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : String(error);
+      response
+        .writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
+        .end(JSON.stringify({ Message: message }));
+    }
+  }
+
+  const server = createServer((request, response) => {
+    void handle(request, response);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const base = `http://${host}:${port}`;
+
+  return {
+    demoUrl: `${base}/demo`,
+    liveUrl: `${base}/live`,
+    push: pushProxy,
+    platform: state,
+    async stopPush() {
+      await push.close();
+    },
+    async startPush() {
+      push = await startPushServer(pushOptions());
+    },
+    async close() {
+      state.close();
+      await push.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** The platform trading account that the customer service and the lead name for the sandbox customer. */
+function customerAccountId(environment: Environment, customerId: string): string {
+  const known = SANDBOX_PLATFORM_ACCOUNTS[customerId];
+  return (known && known[environment]) ?? `${environment === 'demo' ? 'D' : 'L'}${customerId}`;
+}

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const ROOT = resolve(__dirname, '..');
+// The service worker's script name: only the sandbox's code carries it.
+const SANDBOX_MARKER = 'mockServiceWorker';
+
+async function exportWeb(outputDir: string, sandbox: boolean): Promise<Map<string, string>> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_NIVRA_SANDBOX;
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  // No --clear: the second build must not reuse what the first one cached under the other setting.
+  const [file, args] = sandbox
+    ? ['node', ['scripts/with-sandbox-env.mjs', 'npx', ...exportArgs]]
+    : ['npx', exportArgs];
+  await run(file, args, { cwd: ROOT, env, maxBuffer: 64 * 1024 * 1024 });
+  const dir = join(outputDir, '_expo/static/js/web');
+  const chunks = new Map<string, string>();
+  for (const name of await readdir(dir)) chunks.set(name, await readFile(join(dir, name), 'utf8'));
+  return chunks;
+}
+
+const withMarker = (chunks: Map<string, string>) =>
+  [...chunks].filter(([, code]) => code.includes(SANDBOX_MARKER)).map(([name]) => name);
+
+describe('sandbox switch of the web build', () => {
+  let work: string | undefined;
+  after(async () => {
+    if (work) await rm(work, { recursive: true, force: true });
+  });
+
+  it(
+    'keeps the sandbox out of a build made right after a sandbox build, and splits on import()',
+    { timeout: 300_000 },
+    async () => {
+      work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
+      const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);
+      const sandboxChunks = withMarker(sandboxBuild);
+      // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
+      assert.notDeepEqual(sandboxChunks, []);
+      assert.ok(
+        sandboxChunks.every((name) => !name.startsWith('index-')),
+        `sandbox in ${sandboxChunks.join(', ')}`,
+      );
+
+      const plainBuild = await exportWeb(join(work, 'plain'), false);
+      assert.deepEqual(withMarker(plainBuild), []);
+      const names = [...plainBuild.keys()];
+      assert.ok(!names.some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
+      // The export splits on import(): flows and the sheet library come as chunks of their own.
+      for (const chunk of ['FlowNavigators', 'featureNavigators', 'NativeBottomSheetContent']) {
+        assert.ok(
+          names.some((name) => name.startsWith(`${chunk}-`)),
+          `${chunk} chunk in ${names.join(', ')}`,
+        );
+      }
+    },
+  );
+});

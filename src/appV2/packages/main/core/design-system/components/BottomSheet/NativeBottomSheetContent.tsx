@@ -1,0 +1,161 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { NativeBottomSheetProps } from './types';
+import { useStyles } from '../../hooks/useStyles';
+import type { ThemeTokens } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '../../utils/scale';
+
+const DEFAULT_SNAP_POINTS = ['75%'];
+const IOS = Platform.OS === 'ios';
+
+const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boolean }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: 'transparent' },
+    sheet: {
+      borderTopLeftRadius: scaleBorderRadius(16),
+      borderTopRightRadius: scaleBorderRadius(16),
+      overflow: 'hidden',
+    },
+    background: {
+      backgroundColor: colors.bg.surfacePrimary,
+      borderTopLeftRadius: scaleBorderRadius(16),
+      borderTopRightRadius: scaleBorderRadius(16),
+    },
+    indicator: {
+      backgroundColor: colors.icon.disabled,
+      width: scaleHorizontal(36),
+      height: scaleVertical(5),
+      borderRadius: scaleBorderRadius(5),
+    },
+    header: {
+      backgroundColor: colors.bg.surfacePrimary,
+      paddingBottom: scaleVertical(IOS ? spacing.xl : spacing.md),
+    },
+    content: { flex: 1, paddingBottom: IOS ? spacing['2xl'] : 0 },
+    contentInner: {
+      flexGrow: 1,
+      paddingBottom: scaleVertical(hasFooter ? spacing['11xl'] : spacing['2xl']),
+    },
+    footer: {
+      backgroundColor: colors.bg.surfacePrimary,
+      paddingBottom: scaleVertical(IOS ? spacing['2xl'] : spacing.md),
+    },
+  });
+
+export function NativeBottomSheetContent({
+  children,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  enableDynamicSizing = true,
+  headerComponent,
+  footerComponent,
+  isDismissable = true,
+  showHandleIndicator = true,
+  handleIndicatorStyle,
+  enableScroll = false,
+  useScrollableContent = false,
+  onClose,
+}: NativeBottomSheetProps) {
+  const params = useMemo(() => ({ hasFooter: footerComponent != null }), [footerComponent]);
+  const styles = useStyles(createStyles, params);
+  const navigation = useContext(NavigationContext);
+  const animationConfigs = useBottomSheetSpringConfigs({
+    damping: 50,
+    stiffness: 250,
+    mass: 1,
+    overshootClamping: false,
+  });
+
+  // Drag and backdrop closes land here; a sheet screen without its own handler leaves the route.
+  const handleClose = useCallback(() => {
+    Keyboard.dismiss();
+    if (onClose) {
+      onClose();
+      return;
+    }
+    if (navigation?.canGoBack()) navigation.goBack();
+  }, [onClose, navigation]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.35}
+        pressBehavior={isDismissable ? 'close' : 'none'}
+      />
+    ),
+    [isDismissable],
+  );
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={styles.footer}>{footerComponent}</View>
+      </BottomSheetFooter>
+    ),
+    [footerComponent, styles.footer],
+  );
+
+  let content: ReactNode;
+  if (useScrollableContent) {
+    content = children;
+  } else if (enableScroll) {
+    content = (
+      <BottomSheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {children}
+      </BottomSheetScrollView>
+    );
+  } else {
+    content = (
+      <BottomSheetView style={styles.content}>
+        <View style={styles.contentInner}>{children}</View>
+      </BottomSheetView>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GorhomBottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={enableDynamicSizing}
+        animateOnMount
+        animationConfigs={animationConfigs}
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        enablePanDownToClose={isDismissable}
+        enableHandlePanningGesture={showHandleIndicator && isDismissable}
+        handleComponent={showHandleIndicator ? undefined : null}
+        handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
+        backgroundStyle={styles.background}
+        style={styles.sheet}
+        backdropComponent={renderBackdrop}
+        footerComponent={footerComponent != null ? renderFooter : undefined}
+        onClose={handleClose}
+      >
+        {headerComponent != null ? <View style={styles.header}>{headerComponent}</View> : null}
+        {content}
+      </GorhomBottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+// The sheet's own input and list, from this one module, so the sheet library sits in one chunk only.
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetTextInput as SheetTextInput,
+} from '@gorhom/bottom-sheet';

@@ -1,0 +1,20 @@
+// The flow and feature navigators of the logged-in stack, each loaded with its route (see lazyFeature).
+import { lazyFeature } from '../lazy/lazyFeature';
+
+const flows = () => import('./FlowNavigators');
+const features = () => import('./featureNavigators.pending');
+
+export const OnboardingStackNavigator = lazyFeature(flows, (m) => m.OnboardingStackNavigator);
+export const FundsFlowStackNavigator = lazyFeature(flows, (m) => m.FundsFlowStackNavigator);
+export const KavariStackNavigator = lazyFeature(flows, (m) => m.KavariStackNavigator);
+export const MyAccountDrawerNavigator = lazyFeature(flows, (m) => m.MyAccountDrawerNavigator);
+
+export const SignupStackNavigator = lazyFeature(features, (m) => m.SignupStackNavigator);
+export const ProTraderStackNavigator = lazyFeature(features, (m) => m.ProTraderStackNavigator);
+export const VerifyIdentityStackNavigator = lazyFeature(features, (m) => m.VerifyIdentityStackNavigator);
+export const AmendIdVerificationStackNavigator = lazyFeature(
+  features,
+  (m) => m.AmendIdVerificationStackNavigator,
+);
+export const ATAStackNavigator = lazyFeature(features, (m) => m.ATAStackNavigator);
+export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.CopyTradingRootNavigator);

@@ -1,0 +1,206 @@
+import { fakePushLibrary, type FakeClient, type FakeSubscription } from '../__fixtures__/fakePush';
+import {
+  CommandPushStream,
+  ExchangeRateDataCombiner,
+  ExchangeRateDataTransformer,
+  ExchangeRateDeserialiser,
+  ExchangeRateFieldNameProvider,
+  LightstreamerMode,
+  LightstreamerPushSubscriptionFactory,
+  MarketSummaryDataCombiner,
+  MarketSummaryDeserialiser,
+  MarketSummaryFieldNameProvider,
+  MergeWithStructurePushStream,
+  PushUpdateError,
+  type ApiResponse,
+  type ExchangeRateRecord,
+  type StreamUpdate,
+} from '../index';
+import { MAX_BUFFERED_UPDATES, MAX_PUSH_SNAPSHOT_ROWS } from '../push/streams';
+
+type Rate = ExchangeRateRecord;
+const rate = (Key: string, Rate = 1): Rate => ({ Key, FromCurrency: 1, ToCurrency: 2, Rate });
+const envelopeOf = (record: Rate, Number = 5n): ApiResponse<Rate> => ({
+  Content: record,
+  Links: [],
+  Relation: 'self',
+  SequenceNumber: { Era: 1n, Number },
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function commandStream(snapshot: (() => Promise<ApiResponse<Rate>[]>) | undefined, pushSnapshot = false) {
+  const { library } = fakePushLibrary();
+  const client = library.createClient() as FakeClient;
+  const provider = new ExchangeRateFieldNameProvider();
+  const factory = new LightstreamerPushSubscriptionFactory(
+    { groupName: 'ER', dataAdapter: 'A', subscriptionMode: LightstreamerMode.Command, requestPushSnapshot: pushSnapshot },
+    provider,
+    'G',
+    library,
+  );
+  const deliveries: StreamUpdate<Rate>[][] = [];
+  const errors: Error[] = [];
+  const stream = new CommandPushStream<Rate>(
+    client,
+    factory,
+    new ExchangeRateDeserialiser(provider),
+    new ExchangeRateDataCombiner(),
+    new ExchangeRateDataTransformer(),
+    (u) => deliveries.push(u),
+    (r) => r.Key,
+    () => undefined,
+    snapshot,
+  );
+  stream.setErrorListener((e) => errors.push(e));
+  stream.start();
+  const subscription = () => client.subscriptions[0] as FakeSubscription;
+  const rows = () => Object.fromEntries(stream.getRows().map((r) => [r.Key, r.Rate]));
+  return { stream, subscription, deliveries, errors, rows };
+}
+
+/** A COMMAND update of item `key`; the sequence fields are marked changed unless `freshNumber` is false. */
+function push(
+  sub: FakeSubscription,
+  key: string,
+  values: Record<string, string | null>,
+  { era = '1' as string | null, number = '6' as string | null, freshNumber = true } = {},
+) {
+  const all = { key, command: 'UPDATE', k: key, fc: '1', tc: '2', r: '1', 'sequencenumber.era': era, 'sequencenumber.number': number, ...values };
+  const changed = Object.keys(values).concat(freshNumber ? ['sequencenumber.era', 'sequencenumber.number'] : []);
+  sub.push(all, changed);
+}
+
+async function seededRates() {
+  const view = commandStream(async () => [envelopeOf(rate('ER1')), envelopeOf(rate('ER2'))]);
+  await settle();
+  return view;
+}
+
+describe('command rows', () => {
+  it('never writes an update over another row, reporting the mismatch once', async () => {
+    const { subscription, rows, errors } = await seededRates();
+    push(subscription(), 'ER1', { k: 'ER2', r: '9' });
+    push(subscription(), 'ER1', { k: 'ER2', r: '8' });
+    push(subscription(), 'ER2', { r: '1' });
+    push(subscription(), 'ER3', { k: 'ER2', r: '7' });
+    expect(rows()).toEqual({ ER1: 1, ER2: 1 });
+    expect(errors.filter((e) => e instanceof PushUpdateError)).toHaveLength(2);
+
+    push(subscription(), 'ER1', { r: '2' });
+    expect(rows()).toEqual({ ER1: 2, ER2: 1 });
+  });
+});
+
+describe('sequence numbers', () => {
+  it.each([
+    ['hexadecimal', { number: '0x10' }],
+    ['binary', { number: '0b111' }],
+    ['octal', { era: '0o1' }],
+    ['signed', { number: '+7' }],
+    ['negative', { era: '-1' }],
+    ['padded', { number: ' 7' }],
+    ['empty', { number: '' }],
+    ['missing', { number: null }],
+    ['zero', { era: '0', number: '0' }],
+    ['an exponent', { number: '1e3' }],
+    ['an absurd era', { era: '99999999999999999999' }],
+  ])('skips an update with a %s sequence number and keeps the row in order', async (_label, seq) => {
+    const { subscription, rows, errors } = await seededRates();
+    push(subscription(), 'ER1', { r: '9' }, seq);
+    expect(rows().ER1).toBe(1);
+    expect(errors.length).toBeGreaterThan(0);
+
+    // The bad update neither froze the row nor reset its order.
+    push(subscription(), 'ER1', { r: '3' }, { number: '4' });
+    expect(rows().ER1).toBe(1);
+    push(subscription(), 'ER1', { r: '2' }, { number: '6' });
+    expect(rows().ER1).toBe(2);
+  });
+
+  it('keeps the row its own order when an update carries another item’s number unchanged', async () => {
+    const { subscription, rows } = await seededRates();
+    push(subscription(), 'ER1', { r: '2' }, { number: '10' });
+    push(subscription(), 'ER1', { r: '3' }, { number: '1', freshNumber: false });
+    expect(rows().ER1).toBe(3);
+    push(subscription(), 'ER1', { r: '4' }, { number: '8' });
+    expect(rows().ER1).toBe(3);
+  });
+});
+
+describe('bounded memory', () => {
+  it('restarts the snapshot read instead of buffering without end while it is slow', async () => {
+    const reads = [deferred<ApiResponse<Rate>[]>(), deferred<ApiResponse<Rate>[]>()];
+    let calls = 0;
+    const { subscription, rows } = commandStream(() => (reads[calls++] ?? deferred<ApiResponse<Rate>[]>()).promise);
+    await settle();
+    for (let n = 0; n <= MAX_BUFFERED_UPDATES; n += 1) push(subscription(), 'ER1', { r: '2' }, { number: String(n + 6) });
+    await settle();
+    expect(calls).toBe(2);
+
+    // The first, abandoned read arrives late and is ignored; the second seeds the rows.
+    reads[0]?.resolve([envelopeOf(rate('OLD'))]);
+    reads[1]?.resolve([envelopeOf(rate('ER1', 5), 99999n)]);
+    await settle();
+    expect(rows()).toEqual({ ER1: 5 });
+  });
+
+  it('delivers a push snapshot that never ends once it reaches its cap', async () => {
+    const { subscription, deliveries } = commandStream(undefined, true);
+    for (let n = 0; n <= MAX_PUSH_SNAPSHOT_ROWS; n += 1) {
+      subscription().push({ key: `K${n}`, command: 'ADD', k: `K${n}`, fc: '1', tc: '2', r: '1', 'sequencenumber.era': '1', 'sequencenumber.number': '1' });
+    }
+    expect(deliveries.length).toBeGreaterThan(0);
+    expect(deliveries.flat().length).toBe(MAX_PUSH_SNAPSHOT_ROWS + 1);
+  });
+
+  it('reads the market list at most once in flight and once queued, however many markets are added', async () => {
+    const { library } = fakePushLibrary();
+    const client = library.createClient() as FakeClient;
+    const provider = new MarketSummaryFieldNameProvider();
+    const factory = new LightstreamerPushSubscriptionFactory(
+      { groupName: 'ML', dataAdapter: 'A', subscriptionMode: LightstreamerMode.Merge, requestPushSnapshot: false },
+      provider,
+      'L1',
+      library,
+    );
+    const reads: ReturnType<typeof deferred<ApiResponse<never>[]>>[] = [];
+    const source = jest.fn(() => {
+      const read = deferred<ApiResponse<never>[]>();
+      reads.push(read);
+      return read.promise;
+    });
+    const stream = new MergeWithStructurePushStream<never>(
+      client,
+      factory,
+      new MarketSummaryDeserialiser(provider),
+      new MarketSummaryDataCombiner() as never,
+      () => undefined,
+      () => undefined,
+      (r: { Key: string }) => r.Key,
+      source,
+    );
+    stream.start();
+    await settle();
+    reads[0]?.resolve([]);
+    await settle();
+    const structure = client.subscriptions[1] as FakeSubscription;
+    for (let n = 0; n < 500; n += 1) structure.push({ key: `M${n}`, command: 'ADD' });
+    await settle();
+    expect(source).toHaveBeenCalledTimes(2);
+    reads[1]?.resolve([]);
+    await settle();
+    expect(source).toHaveBeenCalledTimes(3);
+    reads[2]?.resolve([]);
+    await settle();
+    expect(source).toHaveBeenCalledTimes(3);
+  });
+});
