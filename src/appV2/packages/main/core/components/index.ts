@@ -57,3 +57,5 @@ export {
   type StepScreenLayoutProps,
 } from './StepScreenLayout';
 export { WebViewWrapper } from './WebViewWrapper';
+export * from './AssetSummaryItem';
+export * from './BuyCryptoAssetSummary';

@@ -107,7 +107,7 @@ describe('asset price stream and market context', () => {
     const unsubscribe = omsAssetPriceStreamStore.subscribe(changes);
     try {
       const { setPrice } = omsAssetPriceStreamStore.getState();
-      for (let n = 0; n < 10000; n += 1) setPrice(`M${n % 50}`, row(`M${n % 50}`, { bid: n }));
+      for (let n = 0; n < 10000; n += 1) setPrice(`M${n % 50}`, keyedRow(`M${n % 50}`, { bid: n }));
       act(() => jest.advanceTimersByTime(20));
       expect(changes).toHaveBeenCalledTimes(1);
       const prices = omsAssetPriceStreamStore.getState().data.byIdStreamData;
@@ -115,7 +115,7 @@ describe('asset price stream and market context', () => {
       expect(prices.M49).toMatchObject({ bid: 9999 });
 
       // A reset also drops what had not reached the store yet.
-      setPrice('LATE', row('LATE'));
+      setPrice('LATE', keyedRow('LATE'));
       omsAssetPriceStreamStore.getState().reset();
       act(() => jest.advanceTimersByTime(20));
       expect(omsAssetPriceStreamStore.getState().data.byIdStreamData).toEqual({});
