@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AnyParamList } from './types';
+import { MarketRouteScreen } from '../features/marketsFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
   buyCryptoBuySellFormOptions,
@@ -37,7 +38,7 @@ const MarketsStack = createNativeStackNavigator<AnyParamList>();
 export function MarketsStackNavigator() {
   return (
     <MarketsStack.Navigator screenOptions={defaultScreenOptions}>
-      <MarketsStack.Screen component={PendingFeatureScreen} name={ScreenNames.MARKETS_SCREEN} />
+      <MarketsStack.Screen component={MarketRouteScreen} name={ScreenNames.MARKETS_SCREEN} />
     </MarketsStack.Navigator>
   );
 }
@@ -50,7 +51,7 @@ export function TradeStackNavigator() {
     <TradeStack.Navigator screenOptions={defaultScreenOptions}>
       <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_SCREEN} />
       <TradeStack.Screen
-        component={PendingFeatureScreen}
+        component={MarketRouteScreen}
         initialParams={marketScreenInitialParams}
         name={ScreenNames.MARKETS_SCREEN}
         options={tradeScreenOptions}

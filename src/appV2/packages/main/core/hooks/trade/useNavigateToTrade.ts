@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useMarketsScreenParams } from '@core/contexts/marketsScreen';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { useMarketsScreenParams } from './dependencies.pending';
 import { setMarketContext } from './storeAccess';
 
 export type TradeMarketType = 'cfd' | 'perps' | 'buyCrypto';
@@ -13,7 +13,7 @@ type CryptoAsset = { lightstreamerSubscriptionKey?: string | number | null };
 
 export function useNavigateToTrade() {
   const navigation = useNavigation();
-  const { presentation } = useMarketsScreenParams();
+  const presentation = useMarketsScreenParams()?.presentation;
 
   const openTrade = useCallback(
     (params: Record<string, unknown>) => {
