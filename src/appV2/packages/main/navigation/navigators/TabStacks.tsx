@@ -2,6 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AnyParamList } from './types';
 import { MarketRouteScreen } from '../features/marketsFeature';
+import {
+  ClosedTradeDetailsRouteSheet,
+  CryptoHoldingDetailsRouteSheet,
+  HistoryRouteScreen,
+} from '../features/tradeHistoryFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
   buyCryptoBuySellFormOptions,
@@ -63,12 +68,12 @@ export function TradeStackNavigator() {
         options={buyCryptoHoldingDetailsModalOptions}
       />
       <TradeStack.Screen
-        component={PendingFeatureScreen}
+        component={CryptoHoldingDetailsRouteSheet}
         name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
         options={cryptoHoldingDetailsBottomSheetOptions}
       />
       <TradeStack.Screen
-        component={PendingFeatureScreen}
+        component={ClosedTradeDetailsRouteSheet}
         name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
         options={closedTradeDetailsBottomSheetOptions}
       />
@@ -79,7 +84,7 @@ export function TradeStackNavigator() {
         options={tradeOrderFormCFDPerpsFormOptions}
       />
       <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_TP_AND_SL_SCREEN} options={tradeTPAndSLFormOptions} />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
+      <TradeStack.Screen component={HistoryRouteScreen} name={ScreenNames.HISTORY_SCREEN} />
     </TradeStack.Navigator>
   );
 }
