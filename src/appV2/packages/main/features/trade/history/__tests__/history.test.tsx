@@ -12,7 +12,7 @@ import { BookingSource, LedgerProcessType, type TradeMatch } from '@trading-plat
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { sandboxConfig } from '../../../../../../../../dev/sandbox/config';
-import { useSandboxServer } from '../../../../../../../../jest/msw';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
 import { buildCryptoHoldingViewedPayload } from '../cryptoHoldingFigures';
 import { HistoryScreen } from '../HistoryScreen';
@@ -26,7 +26,9 @@ jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useClientAccount: () => ({ key: 'CA', currency: { key: 'USD' } }),
 }));
 
-useSandboxServer();
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => sandboxServer.resetHandlers());
+afterAll(() => sandboxServer.close());
 
 const wallet = new ImsApiCustomerClient({ BASE: sandboxConfig.IMS_API_URL, TOKEN: 'sandbox-token' });
 
