@@ -1,4 +1,4 @@
-// The history screen and its two detail sheets, each in its own chunk, loaded with its route.
+// The history screen, its two detail sheets and the account-closure farewell, each loaded with its route.
 import { lazyFeature } from '../lazy/lazyFeature';
 
 export const HistoryRouteScreen = lazyFeature(
@@ -14,4 +14,9 @@ export const ClosedTradeDetailsRouteSheet = lazyFeature(
 export const CryptoHoldingDetailsRouteSheet = lazyFeature(
   () => import('@features/trade/history/CryptoHoldingDetailsBottomSheet'),
   (module) => module.CryptoHoldingDetailsBottomSheet,
+);
+
+export const AccountClosureSuccessRouteScreen = lazyFeature(
+  () => import('@features/trade/accountClosure/AccountClosureSuccessScreen'),
+  (module) => module.AccountClosureSuccessScreen,
 );

@@ -18,6 +18,7 @@ import {
 } from './lazyNavigators';
 import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';
+import { AccountClosureSuccessRouteScreen } from '../features/tradeHistoryFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';
 import { defaultScreenOptions, forceUpgradeScreenOptions, informationScreenOptions, searchScreenOptions } from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
@@ -54,7 +55,7 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
       <Stack.Screen component={VerifyIdentityStackNavigator} name={ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR} />
       <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.METATRADER_PROVISIONING_SCREEN} />
       <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.INFORMATION_SCREEN} options={informationScreenOptions} />
-      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
+      <Stack.Screen component={AccountClosureSuccessRouteScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
       <Stack.Screen component={AmendIdVerificationStackNavigator} name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR} />
       <Stack.Screen component={ForceUpgradeScreen} name={ScreenNames.FORCE_UPGRADE_SCREEN} options={forceUpgradeScreenOptions} />
       <Stack.Screen
