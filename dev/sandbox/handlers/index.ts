@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
+import { tarnSessionHandlers } from './tarn';
 import { tradingHandlers } from './trading';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
