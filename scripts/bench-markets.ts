@@ -49,40 +49,33 @@ async function measure(page: Page, url: string): Promise<Figures> {
   await page.locator('[data-testid="bench-ready"]').waitFor({ timeout: 60000 });
   // Let the list mount and the feed settle before counting.
   await page.waitForTimeout(1500);
-  return page.evaluate(
-    (ms) =>
-      new Promise<Figures>((done) => {
-        type Counters = { __rowRedraws?: number; __changedMountedRows?: number };
-        const counters = globalThis as Counters;
-        const redraws0 = counters.__rowRedraws ?? 0;
-        const changed0 = counters.__changedMountedRows ?? 0;
-        const deltas: number[] = [];
-        let last = performance.now();
-        const start = last;
-        const frame = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          if (now - start < ms) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          const sorted = deltas.slice(1).sort((a, b) => a - b);
-          const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
-          const redraws = (counters.__rowRedraws ?? 0) - redraws0;
-          const changed = (counters.__changedMountedRows ?? 0) - changed0;
-          done({
-            p50: +q(0.5).toFixed(1),
-            p95: +q(0.95).toFixed(1),
-            max: +(sorted[sorted.length - 1] ?? 0).toFixed(1),
-            longFrames: sorted.filter((d) => d > 33).length,
-            frames: sorted.length,
-            redrawsPerChangedRow: changed > 0 ? +(redraws / changed).toFixed(3) : 0,
-          });
-        };
-        requestAnimationFrame(frame);
-      }),
-    SECONDS * 1000,
-  );
+  // Plain text, so the runner's helpers for named functions never reach the page.
+  return page.evaluate(`new Promise((done) => {
+    const ms = ${SECONDS * 1000};
+    const counters = globalThis;
+    const redraws0 = counters.__rowRedraws ?? 0;
+    const changed0 = counters.__changedMountedRows ?? 0;
+    const deltas = [];
+    let last = performance.now();
+    const start = last;
+    requestAnimationFrame(function frame(now) {
+      deltas.push(now - last);
+      last = now;
+      if (now - start < ms) return requestAnimationFrame(frame);
+      const sorted = deltas.slice(1).sort((a, b) => a - b);
+      const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
+      const redraws = (counters.__rowRedraws ?? 0) - redraws0;
+      const changed = (counters.__changedMountedRows ?? 0) - changed0;
+      done({
+        p50: +q(0.5).toFixed(1),
+        p95: +q(0.95).toFixed(1),
+        max: +(sorted[sorted.length - 1] ?? 0).toFixed(1),
+        longFrames: sorted.filter((d) => d > 33).length,
+        frames: sorted.length,
+        redrawsPerChangedRow: changed > 0 ? +(redraws / changed).toFixed(3) : 0,
+      });
+    });
+  })`) as Promise<Figures>;
 }
 
 const mean = (runs: Figures[], key: keyof Figures) =>

@@ -6,9 +6,9 @@ import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
+import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
-import { tarnSessionHandlers } from './tarn';
 import { tradingHandlers } from './trading';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
@@ -24,5 +24,6 @@ export const handlers = [
   ...tradingHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...marketIconHandlers,
   ...flagHandlers,
 ];
