@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
 import { sandboxCryptoAssets } from '../fixtures/cryptoAssets';
+import { cryptoWallet, SANDBOX_CRYPTO_WALLET_ID } from '../fixtures/cryptoWallet';
 import { sandboxHoldingHistory } from '../fixtures/holdingHistory';
 
 const base = sandboxConfig.IMS_API_URL;
@@ -21,6 +22,50 @@ export const imsHandlers = [
   http.get(`${base}/assets`, ({ request }) =>
     withBearer(() => HttpResponse.json(matching(request)))({ request }),
   ),
+  http.get(`${base}/watchlist`, ({ request }) =>
+    withBearer(() => HttpResponse.json(cryptoWallet.watchlist()))({ request }),
+  ),
+  http.put(`${base}/watchlist`, async ({ request }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as { symbol?: string };
+    return withBearer(() => {
+      if (!body.symbol) return HttpResponse.json({ title: 'Bad Request', status: 400 }, { status: 400 });
+      cryptoWallet.addToWatchlist(body.symbol);
+      return new HttpResponse(null, { status: 204 });
+    })({ request });
+  }),
+  http.delete(`${base}/watchlist`, ({ request }) =>
+    withBearer(() => {
+      cryptoWallet.removeFromWatchlist(new URL(request.url).searchParams.get('symbol') ?? '');
+      return new HttpResponse(null, { status: 204 });
+    })({ request }),
+  ),
+  http.get(`${base}/wallet/:walletId`, ({ request, params }) =>
+    withBearer(() =>
+      params.walletId === SANDBOX_CRYPTO_WALLET_ID ? HttpResponse.json(cryptoWallet.wallet()) : notFound(),
+    )({
+      request,
+    }),
+  ),
+  http.get(`${base}/wallets/:walletId/orders/pending`, ({ request, params }) =>
+    withBearer(() => {
+      if (params.walletId !== SANDBOX_CRYPTO_WALLET_ID) return notFound();
+      const query = new URL(request.url).searchParams;
+      const offset = Math.max(0, Number(query.get('offset') ?? 0) || 0);
+      const limit = Math.max(0, Number(query.get('limit') ?? 200) || 200);
+      return HttpResponse.json(cryptoWallet.pendingOrders(offset, limit));
+    })({ request }),
+  ),
+  http.delete(`${base}/wallets/:walletId/orders/:orderId`, ({ request, params }) =>
+    withBearer(() => {
+      if (params.walletId !== SANDBOX_CRYPTO_WALLET_ID) return notFound();
+      if (!cryptoWallet.cancel(String(params.orderId)))
+        return HttpResponse.json({ title: 'When the request is not valid.', status: 400 }, { status: 400 });
+      return new HttpResponse(null, { status: 204 });
+    })({ request }),
+  ),
   // The wallet's order history, paged by offset and limit; a wallet id of "failing" answers 503.
   http.get(`${base}/wallets/:walletId/holdings/history`, ({ request, params }) =>
     withBearer(() => {
@@ -35,3 +80,10 @@ export const imsHandlers = [
     })({ request }),
   ),
 ];
+
+function notFound() {
+  return HttpResponse.json(
+    { title: 'When wallet not found for given wallet id.', status: 404 },
+    { status: 404 },
+  );
+}

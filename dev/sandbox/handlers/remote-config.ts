@@ -10,5 +10,7 @@ export const sandboxRemoteConfig = {
 
 export const remoteConfigHandlers = [
   http.get('*/sandbox/remote-config.json', () => HttpResponse.json(sandboxRemoteConfig)),
-  http.get('*/sandbox/firebase/installation-token', () => HttpResponse.json({ token: 'sandbox-installation-token' })),
+  http.get('*/sandbox/firebase/installation-token', () =>
+    HttpResponse.json({ token: 'sandbox-installation-token' }),
+  ),
 ];

@@ -294,7 +294,8 @@ const ETFS: [string, string, number][] = [
 ];
 
 const COMMODITIES: [string, string, string, number, number][] = [
-  ['XAUUSD', 'Gold', 'Metals', 2331.4, 2],
+  // Gold under the platform's own market key, which the trade screen opens on by default.
+  ['1651', 'Gold', 'Metals', 2331.4, 2],
   ['XAGUSD', 'Silver', 'Metals', 27.412, 3],
   ['XPTUSD', 'Platinum', 'Metals', 962.5, 2],
   ['XPDUSD', 'Palladium', 'Metals', 1012.3, 2],
@@ -510,7 +511,7 @@ function build(): Instrument[] {
       instrument({
         key,
         name,
-        shortName: key,
+        shortName: key === '1651' ? 'XAU/USD' : key,
         assetClass: 'Commodity',
         group,
         exchangeName: 'Nivra Commodities',

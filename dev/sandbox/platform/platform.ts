@@ -114,7 +114,7 @@ const TOP_CFDS = [
   'EURUSD',
   'GBPUSD',
   'USDJPY',
-  'XAUUSD',
+  '1651',
   'BRENT',
   'AAPL.US',
   'TSLA.US',

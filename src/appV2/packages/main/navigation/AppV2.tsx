@@ -5,7 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
 import { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
 import { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
-import { AppTrackingRationaleScreen, ConsentBannerScreen, useConsentBannerVisibility } from '@analytics/screens';
+import {
+  AppTrackingRationaleScreen,
+  ConsentBannerScreen,
+  useConsentBannerVisibility,
+} from '@analytics/screens';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';

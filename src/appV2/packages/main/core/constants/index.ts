@@ -1,3 +1,4 @@
 export * from './timers';
 export * from './marketLists';
 export * from './placeholders';
+export * from './informationScreen';

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useAuthStore } from '@core/stores/auth';
 import { act, renderWithProviders, screen } from '@test-utils';
 
-
 import { AppNavigationGate } from '../AppNavigationGate';
 import { OTA_UPDATE_SCREEN_TEST_ID } from '../ota/constants';
 import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../screens/forceUpgrade/constants';
@@ -30,7 +29,10 @@ jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: () => mockAuthContext,
 }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(),
+}));
 
 describe('AppNavigationGate', () => {
   beforeEach(() => {

@@ -1,4 +1,8 @@
-export { getAuthorisedScreensConfig, getBottomTabScreensConfig, getUnauthorisedScreensConfig } from './linkingConfig';
+export {
+  getAuthorisedScreensConfig,
+  getBottomTabScreensConfig,
+  getUnauthorisedScreensConfig,
+} from './linkingConfig';
 export { isValidRequestId, parseRequestIdParam } from './linkValues';
 export { normalizeV1PathForV2 } from './normalizeV1PathForV2';
 export { parseAffiliatesData } from './parseAffiliatesData';

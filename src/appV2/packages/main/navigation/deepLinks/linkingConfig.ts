@@ -52,7 +52,10 @@ function kavariConfig(): Screens {
     [ScreenNames.KAVARI_STACK_NAVIGATOR]: {
       path: 'trading/dashboard/kavari',
       screens: {
-        [ScreenNames.KAVARI_HOME_SCREEN]: { path: `:initialTab${KAVARI_TABS}?`, parse: { initialTab: String } },
+        [ScreenNames.KAVARI_HOME_SCREEN]: {
+          path: `:initialTab${KAVARI_TABS}?`,
+          parse: { initialTab: String },
+        },
       },
     },
   };

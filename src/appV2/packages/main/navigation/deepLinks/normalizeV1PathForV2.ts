@@ -12,6 +12,7 @@ export function normalizeV1PathForV2(path: string): string {
   if (p.startsWith('myOku/funds/')) return p.slice('myOku/'.length);
   if (p === 'myOku/fundingHistory') return 'trading/positions/fundingHistory';
   if (p === 'myOku/withdrawFunds') return 'trading/funds';
-  if (p.endsWith(BUY_CRYPTO_SUFFIX) && p.startsWith('trading/') && !p.startsWith(BUY_CRYPTO_PATH)) return BUY_CRYPTO_PATH;
+  if (p.endsWith(BUY_CRYPTO_SUFFIX) && p.startsWith('trading/') && !p.startsWith(BUY_CRYPTO_PATH))
+    return BUY_CRYPTO_PATH;
   return p;
 }

@@ -18,9 +18,15 @@ import {
 } from './lazyNavigators';
 import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';
+import { InformationRouteScreen } from '../features/tradeFeature';
 import { AccountClosureSuccessRouteScreen } from '../features/tradeHistoryFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';
-import { defaultScreenOptions, forceUpgradeScreenOptions, informationScreenOptions, searchScreenOptions } from '../routes/screenOptions';
+import {
+  defaultScreenOptions,
+  forceUpgradeScreenOptions,
+  informationScreenOptions,
+  searchScreenOptions,
+} from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
@@ -43,7 +49,11 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
       <Stack.Screen component={ATAStackNavigator} name={ScreenNames.ATA_STACK_NAVIGATOR} />
       <Stack.Screen component={KavariStackNavigator} name={ScreenNames.KAVARI_STACK_NAVIGATOR} />
       <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
-      <Stack.Screen component={SearchRouteScreen} name={ScreenNames.SEARCH_SCREEN} options={searchScreenOptions} />
+      <Stack.Screen
+        component={SearchRouteScreen}
+        name={ScreenNames.SEARCH_SCREEN}
+        options={searchScreenOptions}
+      />
       <Stack.Screen component={SignupStackNavigator} name={ScreenNames.SIGNUP_STACK_NAVIGATOR} />
       <Stack.Screen component={OnboardingStackNavigator} name={ScreenNames.ONBOARDING_STACK_NAVIGATOR} />
       <Stack.Screen
@@ -52,12 +62,26 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
         options={{ animation: 'slide_from_left' }}
       />
       <Stack.Screen component={ProTraderStackNavigator} name={ScreenNames.PRO_TRADER_STACK_NAVIGATOR} />
-      <Stack.Screen component={VerifyIdentityStackNavigator} name={ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR} />
+      <Stack.Screen
+        component={VerifyIdentityStackNavigator}
+        name={ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR}
+      />
       <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.METATRADER_PROVISIONING_SCREEN} />
-      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.INFORMATION_SCREEN} options={informationScreenOptions} />
+      <Stack.Screen
+        component={InformationRouteScreen}
+        name={ScreenNames.INFORMATION_SCREEN}
+        options={informationScreenOptions}
+      />
       <Stack.Screen component={AccountClosureSuccessRouteScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
-      <Stack.Screen component={AmendIdVerificationStackNavigator} name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR} />
-      <Stack.Screen component={ForceUpgradeScreen} name={ScreenNames.FORCE_UPGRADE_SCREEN} options={forceUpgradeScreenOptions} />
+      <Stack.Screen
+        component={AmendIdVerificationStackNavigator}
+        name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR}
+      />
+      <Stack.Screen
+        component={ForceUpgradeScreen}
+        name={ScreenNames.FORCE_UPGRADE_SCREEN}
+        options={forceUpgradeScreenOptions}
+      />
       <Stack.Screen
         component={PendingFeatureScreen}
         name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN}

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
@@ -6,7 +10,12 @@ import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { CustomTabBar, IconNames, type CustomTabBarProps } from '@core/design-system';
 
 import { OnlyFundsProvider } from './OnlyFundsContext';
-import { FundsStackNavigator, HomeStackNavigator, MarketsStackNavigator, TradeStackNavigator } from './TabStacks';
+import {
+  FundsStackNavigator,
+  HomeStackNavigator,
+  MarketsStackNavigator,
+  TradeStackNavigator,
+} from './TabStacks';
 import type { AnyParamList } from './types';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
@@ -14,22 +23,55 @@ import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 export const bottomTabNavigatorOnlyFundsParams = { onlyFunds: true } as const;
 
 export const BOTTOM_TABS = [
-  { name: ScreenNames.HOME_STACK_NAVIGATOR, component: HomeStackNavigator, label: 'appV2.bottomTab.home', iconName: IconNames.Home, destinationTab: 'home' },
-  { name: ScreenNames.MARKETS_STACK_NAVIGATOR, component: MarketsStackNavigator, label: 'appV2.bottomTab.markets', iconName: IconNames.Markets, destinationTab: 'markets' },
-  { name: ScreenNames.TRADE_STACK_NAVIGATOR, component: TradeStackNavigator, label: 'appV2.bottomTab.trade', iconName: IconNames.Trade, destinationTab: 'trade' },
-  { name: ScreenNames.FUNDS_STACK_NAVIGATOR, component: FundsStackNavigator, label: 'appV2.bottomTab.funds', iconName: IconNames.Funds, destinationTab: 'funds' },
+  {
+    name: ScreenNames.HOME_STACK_NAVIGATOR,
+    component: HomeStackNavigator,
+    label: 'appV2.bottomTab.home',
+    iconName: IconNames.Home,
+    destinationTab: 'home',
+  },
+  {
+    name: ScreenNames.MARKETS_STACK_NAVIGATOR,
+    component: MarketsStackNavigator,
+    label: 'appV2.bottomTab.markets',
+    iconName: IconNames.Markets,
+    destinationTab: 'markets',
+  },
+  {
+    name: ScreenNames.TRADE_STACK_NAVIGATOR,
+    component: TradeStackNavigator,
+    label: 'appV2.bottomTab.trade',
+    iconName: IconNames.Trade,
+    destinationTab: 'trade',
+  },
+  {
+    name: ScreenNames.FUNDS_STACK_NAVIGATOR,
+    component: FundsStackNavigator,
+    label: 'appV2.bottomTab.funds',
+    iconName: IconNames.Funds,
+    destinationTab: 'funds',
+  },
 ] as const;
 
-const TAB_CONFIG = Object.fromEntries(BOTTOM_TABS.map(({ name, label, iconName }) => [name, { label, iconName }]));
-const DESTINATION_TABS: Record<string, string> = Object.fromEntries(BOTTOM_TABS.map(({ name, destinationTab }) => [name, destinationTab]));
+const TAB_CONFIG = Object.fromEntries(
+  BOTTOM_TABS.map(({ name, label, iconName }) => [name, { label, iconName }]),
+);
+const DESTINATION_TABS: Record<string, string> = Object.fromEntries(
+  BOTTOM_TABS.map(({ name, destinationTab }) => [name, destinationTab]),
+);
 
 export function trackBottomTabPress(routeName: string): void {
   const destination = DESTINATION_TABS[routeName];
   if (!destination) return;
-  void SegmentClient.track(ANALYTICS_EVENT_NAMES.BOTTOM_NAV_CLICKED, { destination_tab: destination }).catch(() => undefined);
+  void SegmentClient.track(ANALYTICS_EVENT_NAMES.BOTTOM_NAV_CLICKED, { destination_tab: destination }).catch(
+    () => undefined,
+  );
 }
 
-const ONLY_FUNDS_OPTIONS: BottomTabNavigationOptions = { ...BOTTOM_TAB_SCREEN_OPTIONS, tabBarStyle: { display: 'none' } };
+const ONLY_FUNDS_OPTIONS: BottomTabNavigationOptions = {
+  ...BOTTOM_TAB_SCREEN_OPTIONS,
+  tabBarStyle: { display: 'none' },
+};
 
 // The kit's bar formats the labels and draws each tab's icon from the table.
 // The navigator's object emits its own typed events; the bar only emits "tabPress" and "tabLongPress".

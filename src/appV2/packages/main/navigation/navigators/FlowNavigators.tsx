@@ -4,15 +4,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ScreenNames } from '../routes/screenNames';
-import { defaultScreenOptions, fundsBottomSheetScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
+import {
+  defaultScreenOptions,
+  fundsBottomSheetScreenOptions,
+  wizardScreenOptions,
+} from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
 
 export function OnboardingStackNavigator() {
   return (
-    <OnboardingStack.Navigator initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN} screenOptions={defaultScreenOptions}>
-      <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_ENTRY_SCREEN} options={wizardScreenOptions} />
+    <OnboardingStack.Navigator
+      initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN}
+      screenOptions={defaultScreenOptions}
+    >
+      <OnboardingStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.ONBOARDING_ENTRY_SCREEN}
+        options={wizardScreenOptions}
+      />
       <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
     </OnboardingStack.Navigator>
   );
@@ -28,7 +39,11 @@ export function FundsFlowStackNavigator() {
           component={PendingFeatureScreen}
           key={name}
           name={name}
-          options={name === ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET ? fundsBottomSheetScreenOptions : undefined}
+          options={
+            name === ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET
+              ? fundsBottomSheetScreenOptions
+              : undefined
+          }
         />
       ))}
     </FundsFlowStack.Navigator>
@@ -45,7 +60,11 @@ export function KavariStackNavigator() {
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_TERMS_SCREEN} />
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN} options={wizardScreenOptions} />
+      <KavariStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN}
+        options={wizardScreenOptions}
+      />
     </KavariStack.Navigator>
   );
 }
@@ -55,7 +74,10 @@ const AccountStack = createStackNavigator<AnyParamList>();
 
 export function MyAccountDrawerNavigator() {
   return (
-    <AccountStack.Navigator initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN} screenOptions={{ headerShown: false }}>
+    <AccountStack.Navigator
+      initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN}
+      screenOptions={{ headerShown: false }}
+    >
       {ACCOUNT_STACK_ROUTES.map(({ name, title, options }) => (
         <AccountStack.Screen
           component={PendingFeatureScreen}

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TradeMarketsTabRefProvider } from '@features/trade/tabs/TradeMarketsTabRefProvider';
+
 import type { AnyParamList } from './types';
 import { MarketRouteScreen } from '../features/marketsFeature';
+import { TradeRouteScreen } from '../features/tradeFeature';
 import {
   ClosedTradeDetailsRouteSheet,
   CryptoHoldingDetailsRouteSheet,
@@ -50,42 +53,56 @@ export function MarketsStackNavigator() {
 
 const TradeStack = createNativeStackNavigator<AnyParamList>();
 
-// The trade stack's shared market-tab reference provider arrives with the trade screen.
+// The market-tab reference stands around the whole stack, so it outlives the sheets over the trade screen.
 export function TradeStackNavigator() {
   return (
-    <TradeStack.Navigator screenOptions={defaultScreenOptions}>
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_SCREEN} />
-      <TradeStack.Screen
-        component={MarketRouteScreen}
-        initialParams={marketScreenInitialParams}
-        name={ScreenNames.MARKETS_SCREEN}
-        options={tradeScreenOptions}
-      />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN} options={buyCryptoBuySellFormOptions} />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
-        options={buyCryptoHoldingDetailsModalOptions}
-      />
-      <TradeStack.Screen
-        component={CryptoHoldingDetailsRouteSheet}
-        name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
-        options={cryptoHoldingDetailsBottomSheetOptions}
-      />
-      <TradeStack.Screen
-        component={ClosedTradeDetailsRouteSheet}
-        name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
-        options={closedTradeDetailsBottomSheetOptions}
-      />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.CLOSE_POSITION_SCREEN} options={closePositionFormOptions} />
-      <TradeStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
-        options={tradeOrderFormCFDPerpsFormOptions}
-      />
-      <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.TRADE_TP_AND_SL_SCREEN} options={tradeTPAndSLFormOptions} />
-      <TradeStack.Screen component={HistoryRouteScreen} name={ScreenNames.HISTORY_SCREEN} />
-    </TradeStack.Navigator>
+    <TradeMarketsTabRefProvider>
+      <TradeStack.Navigator screenOptions={defaultScreenOptions}>
+        <TradeStack.Screen component={TradeRouteScreen} name={ScreenNames.TRADE_SCREEN} />
+        <TradeStack.Screen
+          component={MarketRouteScreen}
+          initialParams={marketScreenInitialParams}
+          name={ScreenNames.MARKETS_SCREEN}
+          options={tradeScreenOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN}
+          options={buyCryptoBuySellFormOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
+          options={buyCryptoHoldingDetailsModalOptions}
+        />
+        <TradeStack.Screen
+          component={CryptoHoldingDetailsRouteSheet}
+          name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
+          options={cryptoHoldingDetailsBottomSheetOptions}
+        />
+        <TradeStack.Screen
+          component={ClosedTradeDetailsRouteSheet}
+          name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
+          options={closedTradeDetailsBottomSheetOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.CLOSE_POSITION_SCREEN}
+          options={closePositionFormOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
+          options={tradeOrderFormCFDPerpsFormOptions}
+        />
+        <TradeStack.Screen
+          component={PendingFeatureScreen}
+          name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
+          options={tradeTPAndSLFormOptions}
+        />
+        <TradeStack.Screen component={HistoryRouteScreen} name={ScreenNames.HISTORY_SCREEN} />
+      </TradeStack.Navigator>
+    </TradeMarketsTabRefProvider>
   );
 }
 

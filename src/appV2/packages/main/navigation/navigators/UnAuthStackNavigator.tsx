@@ -7,7 +7,11 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';
 import { ScreenNames } from '../routes/screenNames';
-import { defaultScreenOptions, forceUpgradeScreenOptions, searchScreenOptions } from '../routes/screenOptions';
+import {
+  defaultScreenOptions,
+  forceUpgradeScreenOptions,
+  searchScreenOptions,
+} from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
@@ -19,8 +23,16 @@ export function UnAuthStackNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
       <Stack.Screen component={BottomTabNavigator} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
-      <Stack.Screen component={ForceUpgradeScreen} name={ScreenNames.FORCE_UPGRADE_SCREEN} options={forceUpgradeScreenOptions} />
-      <Stack.Screen component={SearchRouteScreen} name={ScreenNames.SEARCH_SCREEN} options={searchScreenOptions} />
+      <Stack.Screen
+        component={ForceUpgradeScreen}
+        name={ScreenNames.FORCE_UPGRADE_SCREEN}
+        options={forceUpgradeScreenOptions}
+      />
+      <Stack.Screen
+        component={SearchRouteScreen}
+        name={ScreenNames.SEARCH_SCREEN}
+        options={searchScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

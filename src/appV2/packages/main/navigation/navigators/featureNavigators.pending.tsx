@@ -6,7 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AnyParamList } from './types';
 import { ScreenNames } from '../routes/screenNames';
-import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
+import {
+  BOTTOM_TAB_SCREEN_OPTIONS,
+  defaultScreenOptions,
+  wizardScreenOptions,
+} from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const SignupStack = createNativeStackNavigator<AnyParamList>();
@@ -16,7 +20,11 @@ export function SignupStackNavigator() {
     <SignupStack.Navigator screenOptions={defaultScreenOptions}>
       <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_COUNTRY_SCREEN} />
       <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_NAME_PRIVACY_SCREEN} />
-      <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_DEMO_SUCCESS_SCREEN} options={wizardScreenOptions} />
+      <SignupStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.SIGNUP_DEMO_SUCCESS_SCREEN}
+        options={wizardScreenOptions}
+      />
     </SignupStack.Navigator>
   );
 }
@@ -26,8 +34,15 @@ const ProTraderStack = createNativeStackNavigator<AnyParamList>();
 export function ProTraderStackNavigator() {
   return (
     <ProTraderStack.Navigator screenOptions={defaultScreenOptions}>
-      <ProTraderStack.Screen component={PendingFeatureScreen} name={ScreenNames.PRO_TRADER_APPLICATION_SCREEN} options={wizardScreenOptions} />
-      <ProTraderStack.Screen component={PendingFeatureScreen} name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN} />
+      <ProTraderStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.PRO_TRADER_APPLICATION_SCREEN}
+        options={wizardScreenOptions}
+      />
+      <ProTraderStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN}
+      />
     </ProTraderStack.Navigator>
   );
 }
@@ -37,8 +52,14 @@ const VerifyIdentityStack = createNativeStackNavigator<AnyParamList>();
 export function VerifyIdentityStackNavigator() {
   return (
     <VerifyIdentityStack.Navigator screenOptions={defaultScreenOptions}>
-      <VerifyIdentityStack.Screen component={PendingFeatureScreen} name={ScreenNames.VERIFY_IDENTITY_START_SCREEN} />
-      <VerifyIdentityStack.Screen component={PendingFeatureScreen} name={ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN} />
+      <VerifyIdentityStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.VERIFY_IDENTITY_START_SCREEN}
+      />
+      <VerifyIdentityStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN}
+      />
     </VerifyIdentityStack.Navigator>
   );
 }
@@ -48,8 +69,14 @@ const AmendIdVerificationStack = createNativeStackNavigator<AnyParamList>();
 export function AmendIdVerificationStackNavigator() {
   return (
     <AmendIdVerificationStack.Navigator screenOptions={defaultScreenOptions}>
-      <AmendIdVerificationStack.Screen component={PendingFeatureScreen} name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION} />
-      <AmendIdVerificationStack.Screen component={PendingFeatureScreen} name={ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED} />
+      <AmendIdVerificationStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION}
+      />
+      <AmendIdVerificationStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED}
+      />
     </AmendIdVerificationStack.Navigator>
   );
 }
@@ -60,8 +87,14 @@ export function ATAStackNavigator() {
   return (
     <AtaStack.Navigator screenOptions={defaultScreenOptions}>
       <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_ACCOUNT_TYPE} />
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ACCOUNT_COPY_USER_ROLE_SELECTION} />
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING} />
+      <AtaStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.FUNDS_ACCOUNT_COPY_USER_ROLE_SELECTION}
+      />
+      <AtaStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING}
+      />
       <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_CURRENCY} />
       <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_LEVERAGE} />
       <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_PASSWORD} />
@@ -89,12 +122,16 @@ function copyTradingTabStack(screenName: string) {
   return CopyTradingTabStack;
 }
 
-const copyTradingTabStacks = COPY_TRADING_TABS.map(([tab, screen]) => [tab, copyTradingTabStack(screen)] as const);
+const copyTradingTabStacks = COPY_TRADING_TABS.map(
+  ([tab, screen]) => [tab, copyTradingTabStack(screen)] as const,
+);
 const CopyTradingTabs = createBottomTabNavigator<AnyParamList>();
 
 function CopyTradingBottomTabNavigator() {
   return (
-    <CopyTradingTabs.Navigator screenOptions={{ ...BOTTOM_TAB_SCREEN_OPTIONS, tabBarShowLabel: true, tabBarIcon: () => null }}>
+    <CopyTradingTabs.Navigator
+      screenOptions={{ ...BOTTOM_TAB_SCREEN_OPTIONS, tabBarShowLabel: true, tabBarIcon: () => null }}
+    >
       {copyTradingTabStacks.map(([tab, component]) => (
         <CopyTradingTabs.Screen component={component} key={tab} name={tab} />
       ))}
@@ -107,8 +144,14 @@ const CopyTradingRootStack = createNativeStackNavigator<AnyParamList>();
 export function CopyTradingRootNavigator() {
   return (
     <CopyTradingRootStack.Navigator screenOptions={defaultScreenOptions}>
-      <CopyTradingRootStack.Screen component={CopyTradingBottomTabNavigator} name={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR} />
-      <CopyTradingRootStack.Screen component={PendingFeatureScreen} name={ScreenNames.COPY_TRADING_SIGNAL_TRADING_DETAILS_SCREEN} />
+      <CopyTradingRootStack.Screen
+        component={CopyTradingBottomTabNavigator}
+        name={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR}
+      />
+      <CopyTradingRootStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.COPY_TRADING_SIGNAL_TRADING_DETAILS_SCREEN}
+      />
     </CopyTradingRootStack.Navigator>
   );
 }

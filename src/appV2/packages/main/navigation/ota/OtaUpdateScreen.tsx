@@ -1,7 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, FontSize, FontWeight, Heading, Icon, IconNames, Paragraph, scaleIconSize, spacing, useTheme } from '@core/design-system';
+import {
+  Button,
+  FontSize,
+  FontWeight,
+  Heading,
+  Icon,
+  IconNames,
+  Paragraph,
+  scaleIconSize,
+  spacing,
+  useTheme,
+} from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -28,7 +39,11 @@ export function OtaUpdateScreen() {
     >
       <SafeAreaView edges={OTA_UPDATE_SAFE_AREA_EDGES} style={styles.safeArea}>
         <View style={styles.logo}>
-          <Icon height={scaleIconSize(spacing['3xl'])} name={IconNames.OkuLogo} width={scaleIconSize(spacing['7xl'])} />
+          <Icon
+            height={scaleIconSize(spacing['3xl'])}
+            name={IconNames.OkuLogo}
+            width={scaleIconSize(spacing['7xl'])}
+          />
         </View>
         <View style={styles.column}>
           <Icon
@@ -40,13 +55,24 @@ export function OtaUpdateScreen() {
           <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} style={styles.centred}>
             {formatMessage(gate.titleMessageId)}
           </Heading>
-          <Paragraph color={colors.text.secondary} fontSize={FontSize.MD} fontWeight={FontWeight.Regular} style={styles.centred}>
+          <Paragraph
+            color={colors.text.secondary}
+            fontSize={FontSize.MD}
+            fontWeight={FontWeight.Regular}
+            style={styles.centred}
+          >
             {formatMessage(gate.descriptionMessageId)}
           </Paragraph>
           {gate.isDownloading ? (
             <View style={[styles.track, { backgroundColor: colors.bg.surfaceSecondary }]}>
               <View
-                style={[styles.fill, { width: gate.progressFillWidthPercent as `${number}%`, backgroundColor: colors.bg.selectedStrong }]}
+                style={[
+                  styles.fill,
+                  {
+                    width: gate.progressFillWidthPercent as `${number}%`,
+                    backgroundColor: colors.bg.selectedStrong,
+                  },
+                ]}
                 testID={OTA_UPDATE_PROGRESS_FILL_TEST_ID}
               />
             </View>
@@ -54,9 +80,18 @@ export function OtaUpdateScreen() {
         </View>
         {gate.showPromptActions ? (
           <View style={styles.footer}>
-            <Button label={formatMessage(OTA_UPDATE_NOW_MESSAGE_ID)} onPress={gate.onUpdateNowPress} size="xl" />
+            <Button
+              label={formatMessage(OTA_UPDATE_NOW_MESSAGE_ID)}
+              onPress={gate.onUpdateNowPress}
+              size="xl"
+            />
             {gate.showSkipAction ? (
-              <Button label={formatMessage(OTA_SKIP_FOR_NOW_MESSAGE_ID)} onPress={gate.onSkipPress} size="xl" variant="secondary" />
+              <Button
+                label={formatMessage(OTA_SKIP_FOR_NOW_MESSAGE_ID)}
+                onPress={gate.onSkipPress}
+                size="xl"
+                variant="secondary"
+              />
             ) : null}
           </View>
         ) : null}
@@ -71,7 +106,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   logo: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  track: { width: '100%', height: OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX, borderRadius: 999, overflow: 'hidden' },
+  track: {
+    width: '100%',
+    height: OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
   fill: { height: '100%', borderRadius: 999 },
   footer: { gap: 8 },
 });

@@ -1,6 +1,11 @@
 export { checkBundleIntegrityData } from './bundleIntegrity';
 export * from './constants';
 export { OtaUpdateScreen } from './OtaUpdateScreen';
-export { hotUpdaterWrapCallbacks, initHotUpdater, isHotUpdaterDebugEnabled, logHotUpdaterRuntimeState } from './runtime';
+export {
+  hotUpdaterWrapCallbacks,
+  initHotUpdater,
+  isHotUpdaterDebugEnabled,
+  logHotUpdaterRuntimeState,
+} from './runtime';
 export { useOtaUpdate, type OtaUpdateCheckResult } from './useOtaUpdate';
 export { deriveOverlayVisibility, getIsOtaUpdateEnabled, useOtaUpdateGate } from './useOtaUpdateGate';

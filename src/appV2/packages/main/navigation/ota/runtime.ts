@@ -26,7 +26,9 @@ export const hotUpdaterWrapCallbacks = {
   },
 };
 
-export function buildHotUpdaterRequestHeaders(apiKey: string | undefined): Record<string, string> | undefined {
+export function buildHotUpdaterRequestHeaders(
+  apiKey: string | undefined,
+): Record<string, string> | undefined {
   return apiKey ? { 'X-Api-Key': apiKey } : undefined;
 }
 

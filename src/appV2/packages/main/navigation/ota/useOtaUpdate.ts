@@ -6,7 +6,8 @@ import { checkBundleIntegrityData } from './bundleIntegrity';
 import { logOtaUpdateError } from './runtime';
 import { hotUpdaterClient, type HotUpdaterUpdate } from '../vendors/hot-updater';
 
-export type OtaUpdateCheckResult = { status: 'UP_TO_DATE' } | { status: 'UPDATE'; id: string; shouldForceUpdate: boolean };
+export type OtaUpdateCheckResult =
+  { status: 'UP_TO_DATE' } | { status: 'UPDATE'; id: string; shouldForceUpdate: boolean };
 
 // Set only when the updater reports a verified install in this process: nothing else may restart into a bundle.
 let verifiedBundleReady = false;
@@ -20,7 +21,11 @@ export function resetVerifiedBundleForTests(): void {
 }
 
 export function useOtaUpdate() {
-  const state = useSyncExternalStore(hotUpdaterClient.subscribe, hotUpdaterClient.getState, hotUpdaterClient.getState);
+  const state = useSyncExternalStore(
+    hotUpdaterClient.subscribe,
+    hotUpdaterClient.getState,
+    hotUpdaterClient.getState,
+  );
   const held = useRef<HotUpdaterUpdate | null>(null);
   const [isUpdateAvailable, setIsUpdateAvailable] = useState(false);
   const [isForceUpdate, setIsForceUpdate] = useState(false);

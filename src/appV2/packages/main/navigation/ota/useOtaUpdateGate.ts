@@ -71,7 +71,8 @@ export function useOtaUpdateGate() {
       isDownloading: ota.isDownloading,
       isUpdateDownloaded: ota.isUpdateDownloaded,
     });
-  const showPromptActions = enabled && !ota.isForceUpdate && (ota.isUpdateAvailable || ota.isUpdateDownloaded) && !busy;
+  const showPromptActions =
+    enabled && !ota.isForceUpdate && (ota.isUpdateAvailable || ota.isUpdateDownloaded) && !busy;
 
   const onUpdateNowPress = useCallback(() => {
     setIntent(OtaUpdateUserIntent.Confirmed);
@@ -91,7 +92,9 @@ export function useOtaUpdateGate() {
     showSkipAction: showPromptActions,
     isDownloading: busy,
     titleMessageId: busy ? OTA_UPDATE_DOWNLOADING_TITLE_MESSAGE_ID : OTA_UPDATE_AVAILABLE_TITLE_MESSAGE_ID,
-    descriptionMessageId: busy ? OTA_UPDATE_DOWNLOADING_MESSAGE_MESSAGE_ID : OTA_UPDATE_AVAILABLE_MESSAGE_MESSAGE_ID,
+    descriptionMessageId: busy
+      ? OTA_UPDATE_DOWNLOADING_MESSAGE_MESSAGE_ID
+      : OTA_UPDATE_AVAILABLE_MESSAGE_MESSAGE_ID,
     progressFillWidthPercent: `${ota.progressPercent}%`,
     onUpdateNowPress,
     onSkipPress,

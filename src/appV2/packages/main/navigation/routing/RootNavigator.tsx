@@ -36,7 +36,11 @@ export function RootNavigator() {
 
   return (
     <>
-      <NavigationContainer linking={linking} onReady={() => startMonitoringViews(navigationRef)} ref={navigationRef}>
+      <NavigationContainer
+        linking={linking}
+        onReady={() => startMonitoringViews(navigationRef)}
+        ref={navigationRef}
+      >
         {navigator}
       </NavigationContainer>
       <AnimatedSplashScreen willHide />

@@ -25,7 +25,8 @@ export interface SignupJourneyRecord {
   continueOnboarding?: boolean;
 }
 
-const restrictsInHouse = (list: readonly string[] | null | undefined) => (list ?? []).includes(IN_HOUSE_PLATFORM);
+const restrictsInHouse = (list: readonly string[] | null | undefined) =>
+  (list ?? []).includes(IN_HOUSE_PLATFORM);
 
 // With a customer only the customer's list counts; the lead is looked at only without one.
 export function checkIsIntroducedBroker(lead?: Lead | null, customer?: Customer | null): boolean {
@@ -34,7 +35,12 @@ export function checkIsIntroducedBroker(lead?: Lead | null, customer?: Customer 
   return false;
 }
 
-export function resolveAuthorisedRoute({ lead, customer, isAllowSignUp, tradingAccounts }: AuthorisedRouteInput): AuthorisedRoute {
+export function resolveAuthorisedRoute({
+  lead,
+  customer,
+  isAllowSignUp,
+  tradingAccounts,
+}: AuthorisedRouteInput): AuthorisedRoute {
   if (!isAllowSignUp) return ScreenNames.ACCESS_RESTRICTED_SCREEN;
   if (!lead) return customer ? ScreenNames.BOTTOM_TAB_NAVIGATOR : ScreenNames.SIGNUP_STACK_NAVIGATOR;
   if (checkIsIntroducedBroker(lead, customer)) return ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS;
@@ -50,7 +56,10 @@ export function isLeadEligibleForOnboardingNavigation(lead?: Lead | null): boole
   return !lead.application || lead.application.status === STARTED_APPLICATION;
 }
 
-export function shouldOfferOnboardingContinuation(lead?: Lead | null, journey?: SignupJourneyRecord | null): boolean {
+export function shouldOfferOnboardingContinuation(
+  lead?: Lead | null,
+  journey?: SignupJourneyRecord | null,
+): boolean {
   return (
     isLeadEligibleForOnboardingNavigation(lead) &&
     journey != null &&

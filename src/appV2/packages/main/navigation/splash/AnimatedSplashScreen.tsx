@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Paragraph, scaleHorizontal, scaleVertical, spacing, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Paragraph,
+  scaleHorizontal,
+  scaleVertical,
+  spacing,
+  useTheme,
+} from '@core/design-system';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
@@ -65,7 +73,10 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
       transparent
       visible={!(finished && willHide)}
     >
-      <View style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]} testID={ANIMATED_SPLASH_TEST_ID}>
+      <View
+        style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={ANIMATED_SPLASH_TEST_ID}
+      >
         <View style={styles.centre}>
           <SplashAnimation
             onAnimationFinish={onAnimationFinish}

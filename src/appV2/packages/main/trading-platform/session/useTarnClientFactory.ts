@@ -79,7 +79,7 @@ export function useTarnClientFactory(): { tarnClient?: RemotePlatformClient; isP
       });
       try {
         const lists = client ? await client.getMarketLists({ tradingAccountKey: getMarketListAccountKey(client) }) : undefined;
-        setMarketLists(lists?.marketLists);
+        setMarketLists(lists?.marketLists as never);
       } catch (error) {
         loggingUtil.error('InitNetworkServiceContextProvider error', error);
         return;

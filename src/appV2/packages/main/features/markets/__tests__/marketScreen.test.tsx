@@ -6,6 +6,7 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { MarketScreen } from '@features/markets/screens';
+import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
@@ -14,6 +15,8 @@ jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useImsClient: () => undefined,
   useClientAccount: () => undefined,
 }));
+
+provideMarketsFeatureSlots();
 
 const Stack = createNativeStackNavigator();
 

@@ -3,10 +3,10 @@ import { TabActions, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import { ScreenWithSearch } from '@core/components';
 import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
 import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
-import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@core/services';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { screenHeight } from '@core/utils';
 import { ScreenNames } from '@navigation/routes/screenNames';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { ANALYTICS_EVENT_NAMES, getWatchlistAnalyticsAssetClass, useTrackEvent } from '@analytics';
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { useToast } from '@core/contexts/toast';
 import { useNavigateToTrade } from '@core/hooks/trade/useNavigateToTrade';
-import { ANALYTICS_EVENT_NAMES, getWatchlistAnalyticsAssetClass, useTrackEvent } from '@core/services';
 import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';

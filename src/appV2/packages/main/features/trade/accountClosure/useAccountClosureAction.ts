@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { getBuildConfig } from '@core/config';
-import { AccountFetchClient, ANALYTICS_EVENT_NAMES, useTrackEvent } from '@core/services';
+import { AccountFetchClient } from '@core/session/clients';
 
 export class AccountClosureError extends Error {
   constructor() {

@@ -7,8 +7,8 @@ import { useStoreSelector } from '@core/stores';
 import { screenHeight } from '@core/utils';
 
 import { MarketChartResolutionString } from './chartProtocol';
-import { useTradeParams } from './tradeParams.pending';
 import { TVChart } from './TVChart';
+import { useTradeParams } from '../params/TradeParamsContext';
 
 const styles = StyleSheet.create({ box: { height: screenHeight * 0.35, marginTop: scaleVertical(spacing['2xl']) } });
 

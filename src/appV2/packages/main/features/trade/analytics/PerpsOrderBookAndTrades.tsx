@@ -6,7 +6,7 @@ import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTim
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { OrderBookSide } from '@trading-platform';
 
-import { useTradeParams } from './tradeParams.pending';
+import { useTradeParams } from '../params/TradeParamsContext';
 
 const ROWS = 5;
 const EN_DASH = '\u2013';

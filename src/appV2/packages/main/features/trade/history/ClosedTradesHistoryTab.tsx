@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CLOSED_POSITION_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import { AssetSummaryItem } from '@core/components';
 import { useClientAccount } from '@core/contexts/startup';
 import { AppList, LoadingIndicator, NoDataAndErrorComponent } from '@core/design-system';
 import { useClosedTradesHistorySync } from '@core/hooks';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { CLOSED_POSITION_VIEWED_EVENT, useTrackEvent } from '@core/services';
 import { useStoreSelector } from '@core/stores';
 import { getDirectionLabel, getMarketIconUrl } from '@core/utils';
 import { useFormattedMessage } from '@localization';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CLOSED_POSITION_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import { BuyCryptoHoldingHistoryItem, type HoldingTransaction } from '@core/components';
 import { AppList, LoadingIndicator, NoDataAndErrorComponent } from '@core/design-system';
-import { CLOSED_POSITION_VIEWED_EVENT, useTrackEvent } from '@core/services';
 import { useStoreSelector } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

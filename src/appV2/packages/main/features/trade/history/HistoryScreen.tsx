@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getHistoryActiveFilter, HISTORY_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import {
   FontSize,
   FontWeight,
@@ -19,7 +20,6 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { scaleVertical } from '@core/design-system/utils/scale';
-import { getHistoryActiveFilter, HISTORY_VIEWED_EVENT, useTrackEvent } from '@core/services';
 import { useUserMarketsRegulationStore } from '@core/stores';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';

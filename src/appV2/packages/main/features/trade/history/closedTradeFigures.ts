@@ -1,4 +1,4 @@
-import { getInstrumentTypeFromUnderlyingType, getMarketTypeFromExchangeName, getPositionCloseReasonFromBookingSource } from '@core/services';
+import { getInstrumentTypeFromUnderlyingType, getMarketTypeFromExchangeName, getPositionCloseReasonFromBookingSource } from '@analytics';
 import { getBadgeFromExchange, getDateDiffInDays, TradeBadgeType } from '@core/utils';
 import { BookingSource, getTradeMatchProfitAndLossInAccountCurrency, type TradeMatch } from '@trading-platform';
 

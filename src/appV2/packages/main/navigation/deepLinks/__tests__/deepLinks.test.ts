@@ -31,24 +31,24 @@ const { BOTTOM_TAB_NAVIGATOR: TABS } = ScreenNames;
 
 describe('normalizeV1PathForV2', () => {
   it.each`
-    path                                                 | rewritten
-    ${'dashboard'}                                       | ${'trading/dashboard'}
-    ${'/dashboard'}                                      | ${'trading/dashboard'}
-    ${'settings/profile'}                                | ${'myOku/settings/profile'}
-    ${'settingsX'}                                       | ${'myOku/settingsX'}
-    ${'markets'}                                         | ${'trading/markets'}
-    ${'positions/orders'}                                | ${'trading/positions/orders'}
-    ${'funds'}                                           | ${'trading/funds'}
-    ${'funds?x=1'}                                       | ${'funds?x=1'}
-    ${'myOku/funds'}                                     | ${'trading/funds'}
-    ${'myOku/funds/deposit/pending?requestId=abc'}       | ${'funds/deposit/pending?requestId=abc'}
-    ${'myOku/fundingHistory'}                            | ${'trading/positions/fundingHistory'}
-    ${'myOku/withdrawFunds'}                             | ${'trading/funds'}
-    ${'trading/markets/CryptoMarket/BuyCrypto'}          | ${'trading/positions/markets/CryptoMarket/BuyCrypto'}
-    ${'markets/CryptoMarket/BuyCrypto'}                  | ${'trading/markets/CryptoMarket/BuyCrypto'}
-    ${'trading/positions/markets/CryptoMarket/BuyCrypto'}| ${'trading/positions/markets/CryptoMarket/BuyCrypto'}
-    ${'trading/dashboard/kavari/pathway'}                | ${'trading/dashboard/kavari/pathway'}
-    ${'onboarding/continue'}                             | ${'onboarding/continue'}
+    path                                                  | rewritten
+    ${'dashboard'}                                        | ${'trading/dashboard'}
+    ${'/dashboard'}                                       | ${'trading/dashboard'}
+    ${'settings/profile'}                                 | ${'myOku/settings/profile'}
+    ${'settingsX'}                                        | ${'myOku/settingsX'}
+    ${'markets'}                                          | ${'trading/markets'}
+    ${'positions/orders'}                                 | ${'trading/positions/orders'}
+    ${'funds'}                                            | ${'trading/funds'}
+    ${'funds?x=1'}                                        | ${'funds?x=1'}
+    ${'myOku/funds'}                                      | ${'trading/funds'}
+    ${'myOku/funds/deposit/pending?requestId=abc'}        | ${'funds/deposit/pending?requestId=abc'}
+    ${'myOku/fundingHistory'}                             | ${'trading/positions/fundingHistory'}
+    ${'myOku/withdrawFunds'}                              | ${'trading/funds'}
+    ${'trading/markets/CryptoMarket/BuyCrypto'}           | ${'trading/positions/markets/CryptoMarket/BuyCrypto'}
+    ${'markets/CryptoMarket/BuyCrypto'}                   | ${'trading/markets/CryptoMarket/BuyCrypto'}
+    ${'trading/positions/markets/CryptoMarket/BuyCrypto'} | ${'trading/positions/markets/CryptoMarket/BuyCrypto'}
+    ${'trading/dashboard/kavari/pathway'}                 | ${'trading/dashboard/kavari/pathway'}
+    ${'onboarding/continue'}                              | ${'onboarding/continue'}
   `('$path -> $rewritten', ({ path, rewritten }) => {
     expect(normalizeV1PathForV2(path)).toBe(rewritten);
   });
@@ -61,20 +61,20 @@ describe('link to route', () => {
   });
 
   it.each`
-    path                                            | authorised | names                                                                                           | params
-    ${'settings/profile'}                           | ${true}    | ${[ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, ScreenNames.PROFILE_SCREEN]}                        | ${undefined}
-    ${'positions/orders'}                           | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.TRADE_SCREEN]}                          | ${{ tab: 'orders' }}
-    ${'funds'}                                      | ${false}   | ${[TABS, ScreenNames.FUNDS_STACK_NAVIGATOR, ScreenNames.FUNDS_SCREEN]}                          | ${undefined}
-    ${'myOku/fundingHistory'}                       | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.HISTORY_SCREEN]}                        | ${undefined}
-    ${'myOku/withdrawFunds'}                        | ${true}    | ${[TABS, ScreenNames.FUNDS_STACK_NAVIGATOR, ScreenNames.FUNDS_SCREEN]}                          | ${undefined}
-    ${'trading/markets/CryptoMarket/BuyCrypto'}     | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN]}            | ${undefined}
-    ${'markets'}                                    | ${false}   | ${[TABS, ScreenNames.MARKETS_STACK_NAVIGATOR, ScreenNames.MARKETS_SCREEN]}                      | ${undefined}
-    ${'trading/dashboard/kavari/pathway'}           | ${true}    | ${[ScreenNames.KAVARI_STACK_NAVIGATOR, ScreenNames.KAVARI_HOME_SCREEN]}                         | ${{ initialTab: 'pathway' }}
-    ${'trading/dashboard/kavari'}                   | ${true}    | ${[ScreenNames.KAVARI_STACK_NAVIGATOR, ScreenNames.KAVARI_HOME_SCREEN]}                         | ${{ initialTab: undefined }}
-    ${'onboarding/continue'}                        | ${true}    | ${[ScreenNames.ONBOARDING_STACK_NAVIGATOR, ScreenNames.ONBOARDING_ENTRY_SCREEN]}                | ${undefined}
-    ${'funds/deposit/bank-transfer/status'}         | ${true}    | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_DEPOSIT_STATUS]}                   | ${undefined}
-    ${'myOku/funds/deposit/pending?requestId=3f2a-77_b'} | ${true} | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]} | ${{ requestId: '3f2a-77_b' }}
-    ${'funds/deposit/pending?requestId=r1&skipProviderOpen=no'} | ${true} | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]} | ${{ requestId: 'r1', skipProviderOpen: true }}
+    path                                                        | authorised | names                                                                                            | params
+    ${'settings/profile'}                                       | ${true}    | ${[ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, ScreenNames.PROFILE_SCREEN]}                         | ${undefined}
+    ${'positions/orders'}                                       | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.TRADE_SCREEN]}                           | ${{ tab: 'orders' }}
+    ${'funds'}                                                  | ${false}   | ${[TABS, ScreenNames.FUNDS_STACK_NAVIGATOR, ScreenNames.FUNDS_SCREEN]}                           | ${undefined}
+    ${'myOku/fundingHistory'}                                   | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.HISTORY_SCREEN]}                         | ${undefined}
+    ${'myOku/withdrawFunds'}                                    | ${true}    | ${[TABS, ScreenNames.FUNDS_STACK_NAVIGATOR, ScreenNames.FUNDS_SCREEN]}                           | ${undefined}
+    ${'trading/markets/CryptoMarket/BuyCrypto'}                 | ${true}    | ${[TABS, ScreenNames.TRADE_STACK_NAVIGATOR, ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN]}             | ${undefined}
+    ${'markets'}                                                | ${false}   | ${[TABS, ScreenNames.MARKETS_STACK_NAVIGATOR, ScreenNames.MARKETS_SCREEN]}                       | ${undefined}
+    ${'trading/dashboard/kavari/pathway'}                       | ${true}    | ${[ScreenNames.KAVARI_STACK_NAVIGATOR, ScreenNames.KAVARI_HOME_SCREEN]}                          | ${{ initialTab: 'pathway' }}
+    ${'trading/dashboard/kavari'}                               | ${true}    | ${[ScreenNames.KAVARI_STACK_NAVIGATOR, ScreenNames.KAVARI_HOME_SCREEN]}                          | ${{ initialTab: undefined }}
+    ${'onboarding/continue'}                                    | ${true}    | ${[ScreenNames.ONBOARDING_STACK_NAVIGATOR, ScreenNames.ONBOARDING_ENTRY_SCREEN]}                 | ${undefined}
+    ${'funds/deposit/bank-transfer/status'}                     | ${true}    | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_DEPOSIT_STATUS]}                    | ${undefined}
+    ${'myOku/funds/deposit/pending?requestId=3f2a-77_b'}        | ${true}    | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]} | ${{ requestId: '3f2a-77_b' }}
+    ${'funds/deposit/pending?requestId=r1&skipProviderOpen=no'} | ${true}    | ${[ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]} | ${{ requestId: 'r1', skipProviderOpen: true }}
   `('$path (authorised $authorised)', ({ path, authorised, names, params }) => {
     const resolved = resolve(path, authorised);
     expect(resolved.names).toEqual(names);
@@ -83,11 +83,11 @@ describe('link to route', () => {
   });
 
   it.each`
-    path                                                                | params
-    ${'funds/deposit/pending?requestId=a&requestId=..%2Fx'}             | ${undefined}
-    ${'funds/deposit/pending?requestId=r1&requestId=r1'}                | ${undefined}
+    path                                                                 | params
+    ${'funds/deposit/pending?requestId=a&requestId=..%2Fx'}              | ${undefined}
+    ${'funds/deposit/pending?requestId=r1&requestId=r1'}                 | ${undefined}
     ${'funds/deposit/pending?requestId=r1&next=https%3A%2F%2Fevil.test'} | ${{ requestId: 'r1' }}
-    ${'positions/orders?tab=open&screen=Other'}                         | ${{ tab: 'orders' }}
+    ${'positions/orders?tab=open&screen=Other'}                          | ${{ tab: 'orders' }}
   `('keeps only declared, single, checked link parameters: $path', ({ path, params }) => {
     const resolved = resolve(path, true);
     if (params) expect(resolved.params).toEqual(params);
@@ -120,12 +120,12 @@ describe('link to route', () => {
   });
 
   it.each`
-    value                                     | requestId
-    ${'abc-123'}                              | ${'abc-123'}
-    ${'..%2F..%2Fadmin'}                      | ${undefined}
-    ${'a%2Fb'}                                | ${undefined}
-    ${'x%3Fy%3D1'}                            | ${undefined}
-    ${'%E0%A4%A'}                             | ${undefined}
+    value                | requestId
+    ${'abc-123'}         | ${'abc-123'}
+    ${'..%2F..%2Fadmin'} | ${undefined}
+    ${'a%2Fb'}           | ${undefined}
+    ${'x%3Fy%3D1'}       | ${undefined}
+    ${'%E0%A4%A'}        | ${undefined}
   `('keeps a link request id only in the id form: $value', ({ value, requestId }) => {
     expect(parseRequestIdParam(value)).toBe(requestId);
   });
@@ -140,13 +140,13 @@ describe('parseAffiliatesData', () => {
   const affiliate = () => LocalStorageService.get(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA, 'string');
 
   it.each`
-    text                              | storedPromo  | storedAffiliate
-    ${'promocode=SPRING&utm=x'}       | ${'SPRING'}  | ${undefined}
-    ${'ref=FIRST&promocode=SECOND'}   | ${'FIRST'}   | ${undefined}
-    ${'promocode'}                    | ${undefined} | ${undefined}
-    ${'cxd-77aa&promocode=X'}         | ${undefined} | ${'{"externalAffiliateTransactionRef":"77aa"}'}
-    ${'cxd-'}                         | ${undefined} | ${'{"externalAffiliateTransactionRef":""}'}
-    ${'nothing-here'}                 | ${undefined} | ${undefined}
+    text                            | storedPromo  | storedAffiliate
+    ${'promocode=SPRING&utm=x'}     | ${'SPRING'}  | ${undefined}
+    ${'ref=FIRST&promocode=SECOND'} | ${'FIRST'}   | ${undefined}
+    ${'promocode'}                  | ${undefined} | ${undefined}
+    ${'cxd-77aa&promocode=X'}       | ${undefined} | ${'{"externalAffiliateTransactionRef":"77aa"}'}
+    ${'cxd-'}                       | ${undefined} | ${'{"externalAffiliateTransactionRef":""}'}
+    ${'nothing-here'}               | ${undefined} | ${undefined}
   `('$text', ({ text, storedPromo, storedAffiliate }) => {
     parseAffiliatesData(text);
     expect(promo()).toBe(storedPromo);
@@ -162,6 +162,8 @@ describe('query utilities', () => {
   });
 
   it('keeps utm entries without their prefix', () => {
-    expect(formatUTMParameters({ utm_source: 'mail', utm_medium: undefined, ref: 'x' })).toEqual({ source: 'mail' });
+    expect(formatUTMParameters({ utm_source: 'mail', utm_medium: undefined, ref: 'x' })).toEqual({
+      source: 'mail',
+    });
   });
 });

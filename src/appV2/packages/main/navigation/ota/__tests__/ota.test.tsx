@@ -24,20 +24,22 @@ const update = (overrides: Partial<HotUpdaterUpdate> = {}): HotUpdaterUpdate => 
 
 describe('bundle integrity data', () => {
   it.each`
-    case                                          | fileHash           | publicKey    | ok
-    ${'plain sha-256, no key'}                    | ${HASH}            | ${undefined} | ${true}
-    ${'no hash at all'}                           | ${null}            | ${undefined} | ${false}
-    ${'malformed hash'}                           | ${'abc'}           | ${undefined} | ${false}
-    ${'signed, key configured'}                   | ${'sig:QUJDRA=='}  | ${'PEM'}     | ${true}
-    ${'signed, but no key to verify against'}     | ${'sig:QUJDRA=='}  | ${undefined} | ${false}
-    ${'unsigned while the build holds a key'}     | ${HASH}            | ${'PEM'}     | ${false}
-    ${'signature that is not base-64'}            | ${'sig:not base64'}| ${'PEM'}     | ${false}
+    case                                      | fileHash            | publicKey    | ok
+    ${'plain sha-256, no key'}                | ${HASH}             | ${undefined} | ${true}
+    ${'no hash at all'}                       | ${null}             | ${undefined} | ${false}
+    ${'malformed hash'}                       | ${'abc'}            | ${undefined} | ${false}
+    ${'signed, key configured'}               | ${'sig:QUJDRA=='}   | ${'PEM'}     | ${true}
+    ${'signed, but no key to verify against'} | ${'sig:QUJDRA=='}   | ${undefined} | ${false}
+    ${'unsigned while the build holds a key'} | ${HASH}             | ${'PEM'}     | ${false}
+    ${'signature that is not base-64'}        | ${'sig:not base64'} | ${'PEM'}     | ${false}
   `('$case -> $ok', ({ fileHash, publicKey, ok }) => {
     expect(checkBundleIntegrityData(update({ fileHash }), publicKey).ok).toBe(ok);
   });
 
   it('lets a reset to the built-in bundle through, which downloads nothing', () => {
-    expect(checkBundleIntegrityData(update({ status: 'ROLLBACK', fileUrl: null, fileHash: null }), 'PEM').ok).toBe(true);
+    expect(
+      checkBundleIntegrityData(update({ status: 'ROLLBACK', fileUrl: null, fileHash: null }), 'PEM').ok,
+    ).toBe(true);
   });
 });
 
@@ -73,7 +75,11 @@ describe('useOtaUpdate', () => {
     const reload = jest.spyOn(hotUpdaterClient, 'reload').mockResolvedValue();
     const { result } = renderHook(() => useOtaUpdate());
     await act(async () => {
-      expect(await result.current.detectAvailableUpdate()).toEqual({ status: 'UPDATE', id: 'bundle-1', shouldForceUpdate: false });
+      expect(await result.current.detectAvailableUpdate()).toEqual({
+        status: 'UPDATE',
+        id: 'bundle-1',
+        shouldForceUpdate: false,
+      });
     });
     await act(async () => {
       expect(await result.current.downloadUpdateBundle()).toBe(true);

@@ -21,7 +21,13 @@ describe('useAuthorisedRoute', () => {
     mockAppData.isSignUpCheckSettled = false;
     useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: true });
     setStoreState('onboarding', { lead: undefined, isLeadLoaded: false });
-    setStoreState('customer', { customer: undefined, isCustomerLoaded: false, isTradingAccountsLoaded: false, isAllowSignUp: false, tradingAccounts: [] });
+    setStoreState('customer', {
+      customer: undefined,
+      isCustomerLoaded: false,
+      isTradingAccountsLoaded: false,
+      isAllowSignUp: false,
+      tradingAccounts: [],
+    });
   });
 
   it('keeps resolving while the secure-storage read runs, then ends at once when logged out', () => {

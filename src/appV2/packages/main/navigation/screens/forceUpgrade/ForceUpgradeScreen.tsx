@@ -1,7 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FontSize, FontWeight, NativeBottomSheet, Paragraph, SubHeading, useTheme } from '@core/design-system';
+import {
+  Button,
+  FontSize,
+  FontWeight,
+  NativeBottomSheet,
+  Paragraph,
+  SubHeading,
+  useTheme,
+} from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
 
 import {
@@ -51,7 +59,12 @@ export function ForceUpgradeCardActions({
 }) {
   return (
     <View style={styles.actions}>
-      <Button label={screenContent.primaryCta} onPress={onPrimaryPress} size="lg" testID={FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID} />
+      <Button
+        label={screenContent.primaryCta}
+        onPress={onPrimaryPress}
+        size="lg"
+        testID={FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID}
+      />
       {isDismissable && screenContent.secondaryCta ? (
         <Button
           label={screenContent.secondaryCta}

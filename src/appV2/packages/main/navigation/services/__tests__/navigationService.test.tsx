@@ -38,7 +38,10 @@ describe('NavigationService', () => {
     render(<App />);
     expect(NavigationService.isReady()).toBe(true);
     act(() => {
-      NavigationService.getDispatch()?.({ type: 'NAVIGATE', payload: { name: ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR } });
+      NavigationService.getDispatch()?.({
+        type: 'NAVIGATE',
+        payload: { name: ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR },
+      });
       NavigationService.getNavigate()?.(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR);
     });
     expect(NavigationService.getRoutes()?.map((route) => route.name)).toEqual([
@@ -49,7 +52,9 @@ describe('NavigationService', () => {
     expect(NavigationService.getCurrentRoute()?.name).toBe(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR);
 
     act(() => NavigationService.resetToRoot());
-    expect(NavigationService.getRoutes()?.map((route) => route.name)).toEqual([ScreenNames.BOTTOM_TAB_NAVIGATOR]);
+    expect(NavigationService.getRoutes()?.map((route) => route.name)).toEqual([
+      ScreenNames.BOTTOM_TAB_NAVIGATOR,
+    ]);
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });
 });

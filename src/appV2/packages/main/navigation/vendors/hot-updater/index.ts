@@ -17,7 +17,10 @@ function readState(): HotUpdaterObservableState {
     artifactType: source.artifactType,
     diffFileProgress:
       source.artifactType === 'diff' && source.details
-        ? { completedFilesCount: source.details.completedFilesCount, totalFilesCount: source.details.totalFilesCount }
+        ? {
+            completedFilesCount: source.details.completedFilesCount,
+            totalFilesCount: source.details.totalFilesCount,
+          }
         : undefined,
   };
   return lastState;

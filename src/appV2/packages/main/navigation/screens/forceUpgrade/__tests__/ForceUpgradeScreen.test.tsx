@@ -26,7 +26,8 @@ function sheet() {
 
 // What the sheet's backdrop does on a tap: "close" or "none".
 function backdropPressBehavior(): string {
-  return sheet().backdropComponent({ animatedIndex: {}, animatedPosition: {}, style: {} }).props.pressBehavior;
+  return sheet().backdropComponent({ animatedIndex: {}, animatedPosition: {}, style: {} }).props
+    .pressBehavior;
 }
 
 function Home() {
@@ -52,7 +53,11 @@ describe('ForceUpgradeScreen', () => {
   });
 
   it('blocks: no secondary button, and the primary button opens the store while the screen stays', () => {
-    renderPrompt({ template: ForceUpgradeTemplate.ForceUpdate, isDismissable: false, showActivationDate: false });
+    renderPrompt({
+      template: ForceUpgradeTemplate.ForceUpdate,
+      isDismissable: false,
+      showActivationDate: false,
+    });
     expect(screen.queryByTestId(FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByTestId(FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID));
     expect(mockOpenStore).toHaveBeenCalledWith('https://store.example/app');
@@ -75,7 +80,11 @@ describe('ForceUpgradeScreen', () => {
   });
 
   it('a recommended prompt closed from the backdrop is put off as with the secondary button', () => {
-    renderPrompt({ template: ForceUpgradeTemplate.Recommended, isDismissable: true, showActivationDate: false });
+    renderPrompt({
+      template: ForceUpgradeTemplate.Recommended,
+      isDismissable: true,
+      showActivationDate: false,
+    });
     expect(screen.queryByTestId(FORCE_UPGRADE_DEADLINE_TEST_ID)).toBeNull();
     expect(backdropPressBehavior()).toBe('close');
     act(() => sheet().onClose());

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { signToken } from '../dev/sandbox/auth/tokens';
+import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
+import { PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
+import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
+
+const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
+
+// The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
+// over REST with a hosted-login token.
+async function platformRest(platform: RunningSandboxPlatform) {
+  const token = await signToken({
+    sub: 'auth0|sandbox-trader',
+    exp: Math.floor(Date.now() / 1000) + 600,
+    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
+  });
+  const headers = {
+    Authorization: `Bearer ${token}`,
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'X-API-Version': 'v001',
+  };
+  const call = async (method: string, path: string, body?: object) => {
+    const response = await fetch(`${platform.liveUrl}/${path}`, {
+      method,
+      headers,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return text ? (JSON.parse(text) as { Content?: Record<string, unknown> }) : {};
+  };
+  const account = await call('GET', 'api/Account');
+  const tradingAccounts = account.Content?.TradingAccounts as { Key: string }[];
+  const tradingAccountKey = tradingAccounts[0]!.Key;
+  const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
+  return {
+    book: (marketKey: string, quantity: number) =>
+      call('POST', 'api/Trades', { ...booking, MarketKey: marketKey, Quantity: quantity, ForceOpen: true }),
+    placeOrder: (marketKey: string, quantity: number, level: number) =>
+      call('POST', 'api/Orders', { ...booking, MarketKey: marketKey, Quantity: quantity, Level: level }),
+    tradingAccountKey,
+  };
+}
+
+async function logInAndOpenApp(page: Page): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('hosted-login-username').fill(USER.email);
+  await page.getByTestId('hosted-login-password').fill(USER.password);
+  await page.getByTestId('hosted-login-submit').click();
+  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+}
+
+async function textChanges(page: Page, testId: string, timeout = 20_000): Promise<[string, string]> {
+  const locator = page.getByTestId(testId).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  const first = await locator.innerText();
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const now = await locator.innerText();
+    if (now !== first) return [first, now];
+  }
+  assert.fail(`${testId} stayed at ${first}`);
+}
+
+describe('trade screen in the browser preview', () => {
+  const app = useExportedApp();
+  let platform: RunningSandboxPlatform;
+  let rest: Awaited<ReturnType<typeof platformRest>>;
+
+  before(async () => {
+    // The preview's build points the platform at this port; the push address comes from the platform itself.
+    platform = await startSandboxPlatform({
+      port: PLATFORM_SANDBOX_PORT,
+      pushPort: 0,
+      tickMs: 200,
+      hours: 'always',
+      seed: 7,
+    });
+    rest = await platformRest(platform);
+    await rest.book('BTCUSD', 1);
+    // A buy limit far below the price stays working until cancelled.
+    await rest.placeOrder('ETHUSD', 1, 100);
+  });
+
+  after(async () => {
+    await platform?.close();
+  });
+
+  it('shows the live header, the moving profit of the positions and cancels an open order', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+
+    // The position booked in the set-up, with a profit that follows the price.
+    const row = page.getByTestId('asset-summary-position').first();
+    await row.waitFor({ state: 'visible', timeout: 30_000 });
+    await textChanges(page, 'asset-summary-position');
+
+    // Its market opens on the trade screen, whose header then follows that market's stream.
+    await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();
+    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await textChanges(page, 'trade-header-price');
+
+    // The working order is listed with the others and leaves the list once cancelled.
+    await page
+      .getByText(/^Open orders/)
+      .first()
+      .click();
+    const cancels = page.getByTestId('asset-summary-cancel');
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'ETH/USD' })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const before = await cancels.count();
+    await cancels.first().click();
+    await page.getByText('Order cancelled').first().waitFor({ state: 'visible', timeout: 35_000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="asset-summary-cancel"]').length === count,
+      before - 1,
+      { timeout: 10_000 },
+    );
+
+    assert.deepEqual(failed, []);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SpotPriceUpdateSubscriptionProvider } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
+import { SegmentClient } from '@core/services';
+import { getStoreSnapshot, useAuthStore } from '@core/stores';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import type { OpenTrade, PlatformMarket } from '@trading-platform';
+
+import { TRADE_HEADER_TEST_IDS } from '../header/TradeHeader';
+import { TradeScreen } from '../screen/TradeScreen';
+import { TradeMarketsTabRefProvider } from '../tabs/TradeMarketsTabRefProvider';
+import type { TradeScreenParams } from '../types';
+
+const mockLoginUser = jest.fn(() => Promise.resolve());
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ loginUser: mockLoginUser }),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function draw(params?: TradeScreenParams) {
+  return renderWithProviders(
+    <SpotPriceUpdateSubscriptionProvider>
+      <NavigationContainer>
+        <TradeMarketsTabRefProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TradeScreen" component={TradeScreen} initialParams={params} />
+          </Stack.Navigator>
+        </TradeMarketsTabRefProvider>
+      </NavigationContainer>
+    </SpotPriceUpdateSubscriptionProvider>,
+  );
+}
+
+const position = (key: string, pnl: number): OpenTrade =>
+  ({
+    key,
+    reference: `REF-${key}`,
+    marketKey: 'XAUUSD',
+    marketName: 'Gold',
+    marketShortName: 'XAU/USD',
+    exchangeName: 'Metals',
+    quantity: 2,
+    bookingPrice: 2300,
+    currentPrice: 2310,
+    notionalValue: 4620,
+    marginRequirement: 46.2,
+    currencyKey: 'USD',
+    openProfitAndLoss: { value: pnl, clientAccountBaseCurrencyValue: pnl },
+  }) as OpenTrade;
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  act(() => {
+    useAuthStore.setState({ isAuthorised: false });
+    getStoreSnapshot('openPositions', (state) => state.reset)();
+    getStoreSnapshot('omsAssetPriceStream', (state) => state.reset)();
+    getStoreSnapshot('marketContext', (state) => state.reset)();
+  });
+  jest.restoreAllMocks();
+  mockLoginUser.mockClear();
+});
+
+describe('trade screen', () => {
+  it('opens on the default CFD market, writes the market context and reports the view', async () => {
+    draw();
+    expect(await screen.findByText('XAU/USD')).toBeTruthy();
+    expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.price)).toHaveTextContent('4,824.34');
+    expect(getStoreSnapshot('marketContext', (state) => state)).toMatchObject({
+      marketType: 'cfd',
+      marketId: '1651',
+    });
+    expect(track).toHaveBeenCalledWith('Trading Screen Viewed', {
+      trading_instrument: 'XAU/USD',
+      market_type: 'cfd',
+      market_status: 'open',
+    });
+  });
+
+  it('follows the streamed record of its market: mid price, closed clock and leverage', async () => {
+    draw({
+      cfd: { key: 'XAUUSD', shortName: 'XAU/USD', price: { bid: 1, offer: 1 } },
+      tradeMarketType: 'cfd',
+    });
+    await screen.findByText('XAU/USD');
+    act(() =>
+      getStoreSnapshot('omsAssetPriceStream', (state) => state.setPrice)('XAUUSD', {
+        key: 'XAUUSD',
+        decimalPlaces: 2,
+        price: { bid: 2331.4, offer: 2331.8, changeOnDayPercentage: -1.74 },
+        accepts: { trades: false, orders: true },
+        margining: { bands: [{ lowerLimit: 0, amount: 5 }] },
+      } as unknown as PlatformMarket),
+    );
+    await act(async () => jest.advanceTimersByTimeAsync?.(50));
+    expect(await screen.findByText('2,331.60')).toBeTruthy();
+    expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.change)).toHaveTextContent('1.74%');
+    expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.closedClock)).toBeTruthy();
+    expect(screen.getByText('20:1')).toBeTruthy();
+  });
+
+  it('lists the open positions with their live profit when logged in', async () => {
+    act(() => {
+      useAuthStore.setState({ isAuthorised: true });
+      getStoreSnapshot('openPositions', (state) => state.setPositions)([position('T1', 12.5)]);
+    });
+    draw();
+    // The summary's open P&L and the row's.
+    expect(await screen.findAllByText('+$ 12.50')).toHaveLength(2);
+    act(() => getStoreSnapshot('openPositions', (state) => state.setPositions)([position('T1', -3)]));
+    expect(await screen.findAllByText('-$ 3.00')).toHaveLength(2);
+    expect(screen.getByText('Positions (1)')).toBeTruthy();
+  });
+
+  it('keeps Buy shut until the live record arrives, and asks a logged-out user to log in', async () => {
+    draw();
+    await screen.findByText('XAU/USD');
+    fireEvent.press(screen.getByTestId('buy'));
+    expect(mockLoginUser).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('watchlist'));
+    expect(mockLoginUser).toHaveBeenCalledTimes(1);
+    expect(track).not.toHaveBeenCalledWith('Instrument Added To Watchlist', expect.anything());
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
+import { useStoreSelector } from '@core/stores';
+import { calculateEmRatio } from '@core/utils';
+import type { OpenTrade } from '@trading-platform';
+
+import { getRequiredMarginInAccountCurrency } from './requiredMargin';
+
+/** The open positions with each field of their stream row laid over the static one. */
+export function useMergedPositions(): OpenTrade[] {
+  const staticData = useStoreSelector('openPositions', (state) => state.data.staticData);
+  const byId = useStoreSelector('openPositions', (state) => state.data.byIdStreamData);
+  return useMemo(
+    () => (staticData ?? []).map((position) => ({ ...position, ...(byId[position.key] ?? {}) })),
+    [staticData, byId],
+  );
+}
+
+export const sumOpenPnl = (positions: readonly OpenTrade[]) =>
+  positions.reduce(
+    (sum, position) => sum + (position.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? 0),
+    0,
+  );
+
+export function totalLockedMargin(
+  positions: readonly OpenTrade[],
+  lotSizes: Readonly<Record<string, number>>,
+): number {
+  return positions.reduce(
+    (sum, position) =>
+      sum +
+      getRequiredMarginInAccountCurrency(
+        position.notionalValue ?? 0,
+        position.marginRequirement ?? 0,
+        position.quantity ?? 0,
+        position.currentPrice ?? 0,
+        lotSizes[position.marketKey],
+      ),
+    0,
+  );
+}
+
+/**
+ * Lot sizes of the positions' markets, looked up once per market while the header is shown. A market whose
+ * lookup failed is tried again only when the platform client changes.
+ */
+export function useLotSizes(positions: readonly OpenTrade[]): Record<string, number> {
+  const client = useTarnClient();
+  const [lotSizes, setLotSizes] = useState<Record<string, number>>({});
+  const asked = useRef(new Set<string>());
+  const clientRef = useRef(client);
+  const keys = useMemo(
+    () => [...new Set(positions.map((position) => position.marketKey))].sort().join(','),
+    [positions],
+  );
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (clientRef.current !== client) {
+      clientRef.current = client;
+      asked.current = new Set();
+    }
+  }, [client]);
+
+  useEffect(() => {
+    if (!client || keys === '') return;
+    const missing = keys.split(',').filter((key) => !asked.current.has(key));
+    if (missing.length === 0) return;
+    for (const key of missing) asked.current.add(key);
+    // A later change of the positions keeps this pass: only leaving or a new client drops its answers.
+    void Promise.allSettled(missing.map((marketKey) => client.getMarket({ marketKey }))).then((answers) => {
+      if (!mounted.current || clientRef.current !== client) return;
+      const found: Record<string, number> = {};
+      answers.forEach((answer, index) => {
+        const lotSize = answer.status === 'fulfilled' ? answer.value.market?.lotSize : undefined;
+        if (lotSize !== undefined && lotSize !== null) found[missing[index]!] = lotSize;
+      });
+      if (Object.keys(found).length > 0) setLotSizes((current) => ({ ...current, ...found }));
+    });
+  }, [client, keys]);
+  return lotSizes;
+}
+
+// With nothing locked there is no margin to run low on, so no warning while the ratio reads 0.00%.
+export const isMarginLow = (emRatio: number, totalMargin: number) => totalMargin !== 0 && emRatio < 100;
+
+export function useNetEquity(): number | undefined {
+  return useStoreSelector('trading', (state) => state.accountResources?.netEquity);
+}
+
+export function usePositionsFigures() {
+  const positions = useMergedPositions();
+  const lotSizes = useLotSizes(positions);
+  const netEquity = useNetEquity();
+  return useMemo(() => {
+    const totalMargin = totalLockedMargin(positions, lotSizes);
+    const em = calculateEmRatio(netEquity, totalMargin, positions);
+    return {
+      positions,
+      totalPnl: sumOpenPnl(positions),
+      totalMargin,
+      ...em,
+      isMarginLow: isMarginLow(em.emRatio, totalMargin),
+    };
+  }, [positions, lotSizes, netEquity]);
+}
