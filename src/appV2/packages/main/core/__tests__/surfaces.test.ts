@@ -40,6 +40,7 @@ const CONSTANT_NAMES = [
   'MARKET_LIST_NAMES',
   'DefaultInputPlaceholders',
   'FallbackPlaceholders',
+  'InformationScreenVariant',
   'DefaultBadgeCaps',
   'DefaultSeparators',
   'DefaultFormatters',
@@ -66,7 +67,7 @@ const HOOK_NAMES = [
 ];
 
 describe('core surfaces', () => {
-  it('the constants surface offers its 32 names', () => {
+  it('the constants surface offers its 33 names', () => {
     expect(Object.keys(constants).sort()).toEqual([...CONSTANT_NAMES].sort());
   });
 

@@ -98,10 +98,11 @@ export class Requester {
         signal,
       );
       const text = await response.text();
-      const lossless = text === '' ? null : parseLossless(text);
+      // A refusal's body is often plain text: report it rather than the failure to parse it.
       if (!isSuccess(response.status)) {
         throw new PlatformRequestError(text);
       }
+      const lossless = text === '' ? null : parseLossless(text);
       return { response: toPlainJson(lossless), text, lossless };
     });
   }
