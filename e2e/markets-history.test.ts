@@ -20,13 +20,15 @@ async function bookAndClose(platform: RunningSandboxPlatform, marketKey: string)
   });
   const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'X-API-Version': 'v001' };
   const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
-  for (const Quantity of [2, -2]) {
+  for (const Quantity of [1, -1]) {
     const response = await fetch(`${platform.liveUrl}/api/Trades`, {
       method: 'POST',
       headers,
       body: JSON.stringify({ ...booking, MarketKey: marketKey, Quantity, ForceOpen: Quantity > 0 }),
     });
     assert.ok(response.ok, `booking ${Quantity}: ${response.status}`);
+    // The platform books in turn; the closing trade must find the open one.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   }
 }
 
