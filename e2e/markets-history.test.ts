@@ -95,10 +95,11 @@ describe('markets, chart and history in the browser preview', () => {
     await page.getByTestId('history-screen').waitFor({ state: 'visible', timeout: 20_000 });
     const card = page.getByTestId('asset-summary-position').first();
     await card.waitFor({ state: 'visible', timeout: 20_000 });
-    assert.match(await card.innerText(), /[+-]\$\s?[\d,]+\.\d{2}/);
+    // Profit or loss signed, in the lead's currency, with two decimals.
+    assert.match(await card.innerText(), /^[+-]\D{1,3}\s?[\d,]+\.\d{2}/);
     await card.click();
     await page.getByText('Commission fees').first().waitFor({ timeout: 15_000 });
-    assert.match(await page.getByText(/^\$\s?[\d,]+\.\d{2}$/).last().innerText(), /\$/);
+    assert.ok(await page.getByText(/^\D{1,3}\s?[\d,]+\.\d{2}$/).count());
 
     assert.deepEqual(problems.errors, []);
     await page.close();
