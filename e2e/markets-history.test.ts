@@ -12,7 +12,7 @@ import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbo
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
 // Books on the sandbox customer's live account, the one the app opens, as the app would: REST with a login token.
-async function bookAndClose(platform: RunningSandboxPlatform, marketKey: string) {
+async function bookAndClose(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, marketKey: string) {
   const token = await signToken({
     sub: 'auth0|sandbox-trader',
     exp: Math.floor(Date.now() / 1000) + 600,
@@ -57,10 +57,15 @@ async function changes(page: Page, selector: string, timeout = 20_000) {
 
 describe('markets, chart and history in the browser preview', () => {
   const app = useExportedApp();
-  let platform: RunningSandboxPlatform;
+  let platform: Pick<RunningSandboxPlatform, 'liveUrl' | 'close'>;
 
   before(async () => {
-    platform = await startSandboxPlatform({ port: PLATFORM_SANDBOX_PORT, pushPort: 0, tickMs: 200, hours: 'always', seed: 11 });
+    try {
+      platform = await startSandboxPlatform({ port: PLATFORM_SANDBOX_PORT, pushPort: 0, tickMs: 200, hours: 'always', seed: 11 });
+    } catch {
+      // The test run already keeps the sandbox platform on its port for the app's start-up.
+      platform = { liveUrl: `http://127.0.0.1:${PLATFORM_SANDBOX_PORT}/live`, close: async () => undefined };
+    }
     await bookAndClose(platform, 'BTCUSD');
   });
 
