@@ -10,5 +10,6 @@ if [ -n "${NIVRA_RESULTS_DIR:-}" ]; then
   mkdir -p "$NIVRA_RESULTS_DIR"
   reporter_args+=(--test-reporter=tap "--test-reporter-destination=${NIVRA_RESULTS_DIR}/e2e.tap")
 fi
-# The app opens its platform session at start-up: the sandbox trading platform answers it on its fixed port.
-exec node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts
+# The app opens its platform session at start-up: the sandbox trading platform answers it on its fixed port,
+# with markets open around the clock so that prices move on any day the tests run.
+PLATFORM_SANDBOX_HOURS=always exec node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts
