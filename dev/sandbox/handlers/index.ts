@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
@@ -19,6 +20,7 @@ export const handlers = [
   ...analyticsHandlers,
   ...remoteConfigHandlers,
   ...customerHandlers,
+  ...accountHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,
