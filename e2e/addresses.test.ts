@@ -21,7 +21,9 @@ async function expectShown(page: Page, screen: string, address: string): Promise
     ? page.getByTestId(builtTestId).first()
     : page.getByTestId('pending-feature-screen').filter({ hasText: screen });
   await shown.waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(new URL(page.url()).pathname, address, `address while ${screen} is shown`);
+  // A built screen may add its own inner route (the trade screen's focused market tab) below the tab's address.
+  const path = new URL(page.url()).pathname;
+  assert.ok(path === address || path.startsWith(`${address}/`), `address ${path} while ${screen} is shown`);
 }
 
 async function waitForStart(page: Page): Promise<void> {

@@ -36,7 +36,17 @@ export function getBottomTabScreensConfig(): Screens {
     [ScreenNames.TRADE_STACK_NAVIGATOR]: {
       path: 'positions',
       screens: {
-        [ScreenNames.TRADE_SCREEN]: { path: ':tab(open|close|orders)?', parse: { tab: String } },
+        [ScreenNames.TRADE_SCREEN]: {
+          path: ':tab(open|close|orders)?',
+          parse: { tab: String },
+          // The browser writes the focused market tab below the trade screen's address; reading it back
+          // must reopen the trade screen on that tab.
+          screens: {
+            [ScreenNames.TRADE_TAB_CFD]: ScreenNames.TRADE_TAB_CFD,
+            [ScreenNames.TRADE_TAB_PERPS]: ScreenNames.TRADE_TAB_PERPS,
+            [ScreenNames.TRADE_TAB_BUY_CRYPTO]: ScreenNames.TRADE_TAB_BUY_CRYPTO,
+          },
+        },
         [ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN]: 'markets/CryptoMarket/BuyCrypto',
         [ScreenNames.HISTORY_SCREEN]: 'fundingHistory',
       },
