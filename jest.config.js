@@ -33,6 +33,8 @@ const ESM_PACKAGES = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A fresh machine transforms every module on first use, inside the first test that renders.
+  testTimeout: 60000,
   reporters: ['default', '<rootDir>/jest/count-reporter.js'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -15,7 +15,7 @@ import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const SignupStack = createNativeStackNavigator<AnyParamList>();
 
-export function SignupStackNavigator() {
+export function PendingSignupStackNavigator() {
   return (
     <SignupStack.Navigator screenOptions={defaultScreenOptions}>
       <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_COUNTRY_SCREEN} />
@@ -31,7 +31,7 @@ export function SignupStackNavigator() {
 
 const ProTraderStack = createNativeStackNavigator<AnyParamList>();
 
-export function ProTraderStackNavigator() {
+export function PendingProTraderStackNavigator() {
   return (
     <ProTraderStack.Navigator screenOptions={defaultScreenOptions}>
       <ProTraderStack.Screen
@@ -49,7 +49,7 @@ export function ProTraderStackNavigator() {
 
 const VerifyIdentityStack = createNativeStackNavigator<AnyParamList>();
 
-export function VerifyIdentityStackNavigator() {
+export function PendingVerifyIdentityStackNavigator() {
   return (
     <VerifyIdentityStack.Navigator screenOptions={defaultScreenOptions}>
       <VerifyIdentityStack.Screen
@@ -66,7 +66,7 @@ export function VerifyIdentityStackNavigator() {
 
 const AmendIdVerificationStack = createNativeStackNavigator<AnyParamList>();
 
-export function AmendIdVerificationStackNavigator() {
+export function PendingAmendIdVerificationStackNavigator() {
   return (
     <AmendIdVerificationStack.Navigator screenOptions={defaultScreenOptions}>
       <AmendIdVerificationStack.Screen
@@ -83,7 +83,7 @@ export function AmendIdVerificationStackNavigator() {
 
 const AtaStack = createNativeStackNavigator<AnyParamList>();
 
-export function ATAStackNavigator() {
+export function PendingATAStackNavigator() {
   return (
     <AtaStack.Navigator screenOptions={defaultScreenOptions}>
       <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_ACCOUNT_TYPE} />
@@ -141,7 +141,7 @@ function CopyTradingBottomTabNavigator() {
 
 const CopyTradingRootStack = createNativeStackNavigator<AnyParamList>();
 
-export function CopyTradingRootNavigator() {
+export function PendingCopyTradingRootNavigator() {
   return (
     <CopyTradingRootStack.Navigator screenOptions={defaultScreenOptions}>
       <CopyTradingRootStack.Screen

@@ -9,12 +9,15 @@ export const FundsFlowStackNavigator = lazyFeature(flows, (m) => m.FundsFlowStac
 export const KavariStackNavigator = lazyFeature(flows, (m) => m.KavariStackNavigator);
 export const MyAccountDrawerNavigator = lazyFeature(flows, (m) => m.MyAccountDrawerNavigator);
 
-export const SignupStackNavigator = lazyFeature(features, (m) => m.SignupStackNavigator);
-export const ProTraderStackNavigator = lazyFeature(features, (m) => m.ProTraderStackNavigator);
-export const VerifyIdentityStackNavigator = lazyFeature(features, (m) => m.VerifyIdentityStackNavigator);
+export const SignupStackNavigator = lazyFeature(features, (m) => m.PendingSignupStackNavigator);
+export const ProTraderStackNavigator = lazyFeature(features, (m) => m.PendingProTraderStackNavigator);
+export const VerifyIdentityStackNavigator = lazyFeature(
+  features,
+  (m) => m.PendingVerifyIdentityStackNavigator,
+);
 export const AmendIdVerificationStackNavigator = lazyFeature(
   features,
-  (m) => m.AmendIdVerificationStackNavigator,
+  (m) => m.PendingAmendIdVerificationStackNavigator,
 );
-export const ATAStackNavigator = lazyFeature(features, (m) => m.ATAStackNavigator);
-export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.CopyTradingRootNavigator);
+export const ATAStackNavigator = lazyFeature(features, (m) => m.PendingATAStackNavigator);
+export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.PendingCopyTradingRootNavigator);

@@ -1,5 +1,5 @@
 import { loggingUtil } from '@core/logging';
-import { LocalStorageKeys, LocalStorageService } from '@core/services';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 const TAG = 'onboardingPopupDismissalCache';
 const KEY = LocalStorageKeys.APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP;

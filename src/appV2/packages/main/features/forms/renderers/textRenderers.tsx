@@ -2,6 +2,8 @@ import { withJsonFormsLayoutProps } from '@jsonforms/react';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { InlineFeedbackMessage, InlineFeedbackMessageVariant } from '@core/components';
 import {
   FontSize,
@@ -21,9 +23,9 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { ANALYTICS_EVENT_NAMES, NavigationService, useTrackEvent } from '@core/services';
 import { InformationScreenVariant } from '@features/trade/constants/informationScreenVariant';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { NavigationService } from '@navigation/services/navigationService';
 
 import { isRecord, optionsOf, rankWhen, typeOf, uiTypeIn, type FormEngineLayoutProps } from './shared';
 
