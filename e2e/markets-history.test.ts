@@ -100,8 +100,8 @@ describe('markets, chart and history in the browser preview', () => {
     await page.getByTestId('history-screen').waitFor({ state: 'visible', timeout: 20_000 });
     const card = page.getByTestId('asset-summary-position').first();
     await card.waitFor({ state: 'visible', timeout: 20_000 });
-    // The ledger's loss of the round trip (spread and commission), signed, in the lead's currency.
-    assert.match(await card.innerText(), /^-\D{1,3}\s?[\d,]*[1-9][\d,]*\.\d{2}|^-\D{1,3}\s?0\.(0[1-9]|[1-9]\d)/);
+    // The ledger's result of the round trip, signed, in the lead's currency (the price may move either way meanwhile).
+    assert.match(await card.innerText(), /^[+-]\D{1,3}\s?[\d,]+\.\d{2}/);
     await card.click();
     await page.getByText('Commission fees').first().waitFor({ timeout: 15_000 });
     assert.ok(await page.getByText(/^\D{1,3}\s?[\d,]+\.\d{2}$/).count());
