@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
+import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
@@ -19,6 +20,8 @@ export const handlers = [
   ...analyticsHandlers,
   ...remoteConfigHandlers,
   ...customerHandlers,
+  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
+  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,
