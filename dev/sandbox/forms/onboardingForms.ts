@@ -173,7 +173,7 @@ const termsAndConditions = {
             { scope: '#/properties/tacSwapfreeLink', type: 'Link', label: 'Swap-free terms', href: 'https://nivra.test/legal/swapfree.pdf' },
           ],
         },
-        control('customerTermsAndConditions', 'I accept the terms and conditions'),
+        control('customerTermsAndConditions', 'Your acceptance', { displayValues: { true: 'I accept the terms and conditions' } }),
       ),
     ],
   },
