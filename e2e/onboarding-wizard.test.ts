@@ -67,7 +67,9 @@ describe('onboarding wizard in the browser preview', () => {
     await field(page, 'postCode').fill('MK3 6EB');
     await pressContinue(page);
     await page
-      .getByText('The address contains an unsupported character. Use letters, digits, spaces and basic punctuation.')
+      .getByText(
+        'The address contains an unsupported character. Use letters, digits, spaces and basic punctuation.',
+      )
       .waitFor({ state: 'visible', ...SHORT });
     await field(page, 'streetAddress').fill('1 Bletchley Park');
 
@@ -89,7 +91,10 @@ describe('onboarding wizard in the browser preview', () => {
 
     await expectStep(page, 'Employment');
     await pressContinue(page);
-    await page.getByText('This field is required').first().waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByText('This field is required')
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
     await page.getByText('Employed', { exact: true }).click();
     await pressContinue(page);
     await expectStep(page, 'Income');
@@ -100,7 +105,8 @@ describe('onboarding wizard in the browser preview', () => {
     await expectStep(page, 'Suitability check');
     for (const [index, answer] of ['True', 'False', 'False'].entries()) {
       await page.waitForFunction(
-        (expected) => document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
+        (expected) =>
+          document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
         `Statement ${index + 1}`,
         SHORT,
       );
@@ -128,7 +134,9 @@ describe('onboarding wizard in the browser preview', () => {
       .waitFor({ state: 'visible', timeout: 15_000 });
 
     // Nothing the applicant typed or the lead holds is left in web storage.
-    const stored = await page.evaluate(() => JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]));
+    const stored = await page.evaluate(() =>
+      JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
+    );
     for (const personal of ['Bletchley', '1990-06-23', 'MK3 6EB', 'Turing', '+447700900456']) {
       assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
     }

@@ -1,7 +1,15 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { SignupScreenLayout } from '@core/components';
-import { FontSize, FontWeight, Label, LoadingIndicator, Paragraph, useStyles, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Label,
+  LoadingIndicator,
+  Paragraph,
+  useStyles,
+  useTheme,
+} from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import { createStyles } from './OnboardingEntryScreen.styles';
@@ -14,7 +22,11 @@ import {
 } from './onboardingEntryTestIds';
 import { OnboardingSectionContent } from './OnboardingSectionContent';
 import { JumioOnboardingModals, QuizResultView } from './resultViews.pending';
-import { getCtaMessageId, titleFromSectionId, useOnboardingEntryViewModel } from './useOnboardingEntryViewModel';
+import {
+  getCtaMessageId,
+  titleFromSectionId,
+  useOnboardingEntryViewModel,
+} from './useOnboardingEntryViewModel';
 import { SCHEMA_SECTION_NAME as S } from '../constants/onboardingConstants';
 
 const noop = () => undefined;

@@ -64,7 +64,14 @@ export function useJumioIdVerificationPolling(_options: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#FFFFFF', padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+  },
   name: { fontSize: 18, fontWeight: '600', color: '#1A1817' },
   button: { backgroundColor: '#0B1B33', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 },
   label: { color: '#FFFFFF', fontWeight: '600' },
