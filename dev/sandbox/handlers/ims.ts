@@ -4,6 +4,7 @@ import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
 import { sandboxCryptoAssets } from '../fixtures/cryptoAssets';
 import { cryptoWallet, SANDBOX_CRYPTO_WALLET_ID } from '../fixtures/cryptoWallet';
+import { sandboxHoldingHistory } from '../fixtures/holdingHistory';
 
 const base = sandboxConfig.IMS_API_URL;
 
@@ -63,6 +64,19 @@ export const imsHandlers = [
       if (!cryptoWallet.cancel(String(params.orderId)))
         return HttpResponse.json({ title: 'When the request is not valid.', status: 400 }, { status: 400 });
       return new HttpResponse(null, { status: 204 });
+    })({ request }),
+  ),
+  // The wallet's order history, paged by offset and limit; a wallet id of "failing" answers 503.
+  http.get(`${base}/wallets/:walletId/holdings/history`, ({ request, params }) =>
+    withBearer(() => {
+      if (params.walletId === 'failing') return HttpResponse.json({ title: 'Unavailable' }, { status: 503 });
+      const query = new URL(request.url).searchParams;
+      const offset = Math.max(0, Number(query.get('offset') ?? 0) || 0);
+      const limit = Math.max(0, Number(query.get('limit') ?? 200) || 0);
+      return HttpResponse.json({
+        items: sandboxHoldingHistory.slice(offset, offset + limit),
+        totalCount: sandboxHoldingHistory.length,
+      });
     })({ request }),
   ),
 ];

@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
@@ -8,6 +9,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
+import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
@@ -19,6 +21,9 @@ export const handlers = [
   ...analyticsHandlers,
   ...remoteConfigHandlers,
   ...customerHandlers,
+  ...accountHandlers,
+  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
+  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,

@@ -1425,13 +1425,15 @@ export class SandboxPlatform {
     const closingKey = this.nextKey('T');
     const at = iso(this.now());
     const matchKey = this.nextKey('M');
+    // Only postings converted from another currency carry a rate; same-currency ones are plain.
+    const fx = instrument.currency === account.currency ? {} : { FxRate: rate };
     const pnlPosting = {
       Key: this.nextKey('PO'),
       Amount: round(pnl),
       PostingType: { Key: LedgerProcessType.Trade },
       PostingDate: at,
       TradeMatchKey: matchKey,
-      FxRate: rate,
+      ...fx,
     };
     const postings: Json[] = [pnlPosting];
     const relative: Record<string, string> = { [String(LedgerProcessType.Trade)]: round(pnl).toFixed(2) };
@@ -1442,7 +1444,7 @@ export class SandboxPlatform {
         PostingType: { Key: LedgerProcessType.Commission },
         PostingDate: at,
         TradeKey: { Key: closingKey },
-        FxRate: rate,
+        ...fx,
       });
       relative[String(LedgerProcessType.Commission)] = round(-commission).toFixed(2);
     }

@@ -432,10 +432,17 @@ export async function startSandboxPlatform(
   const server = createServer((request, response) => {
     void handle(request, response);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+  } catch (error) {
+    // A port in use must not leave the ticker and the push server keeping the process alive.
+    state.close();
+    await push.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const base = `http://${host}:${port}`;
 

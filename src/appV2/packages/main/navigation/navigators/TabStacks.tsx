@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
+import { MarketRouteScreen } from '../features/marketsFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
+import {
+  ClosedTradeDetailsRouteSheet,
+  CryptoHoldingDetailsRouteSheet,
+  HistoryRouteScreen,
+} from '../features/tradeHistoryFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
   buyCryptoBuySellFormOptions,
@@ -40,7 +46,7 @@ const MarketsStack = createNativeStackNavigator<AnyParamList>();
 export function MarketsStackNavigator() {
   return (
     <MarketsStack.Navigator screenOptions={defaultScreenOptions}>
-      <MarketsStack.Screen component={PendingFeatureScreen} name={ScreenNames.MARKETS_SCREEN} />
+      <MarketsStack.Screen component={MarketRouteScreen} name={ScreenNames.MARKETS_SCREEN} />
     </MarketsStack.Navigator>
   );
 }
@@ -54,7 +60,7 @@ export function TradeStackNavigator() {
       <TradeStack.Navigator screenOptions={defaultScreenOptions}>
         <TradeStack.Screen component={TradeRouteScreen} name={ScreenNames.TRADE_SCREEN} />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={MarketRouteScreen}
           initialParams={marketScreenInitialParams}
           name={ScreenNames.MARKETS_SCREEN}
           options={tradeScreenOptions}
@@ -70,12 +76,12 @@ export function TradeStackNavigator() {
           options={buyCryptoHoldingDetailsModalOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={CryptoHoldingDetailsRouteSheet}
           name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
           options={cryptoHoldingDetailsBottomSheetOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={ClosedTradeDetailsRouteSheet}
           name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
           options={closedTradeDetailsBottomSheetOptions}
         />
@@ -94,7 +100,7 @@ export function TradeStackNavigator() {
           name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
           options={tradeTPAndSLFormOptions}
         />
-        <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
+        <TradeStack.Screen component={HistoryRouteScreen} name={ScreenNames.HISTORY_SCREEN} />
       </TradeStack.Navigator>
     </TradeMarketsTabRefProvider>
   );
