@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
+import { TradeOrderFormRouteScreen } from '../features/orderTicketFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
@@ -85,7 +86,7 @@ export function TradeStackNavigator() {
           options={closePositionFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeOrderFormRouteScreen}
           name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
           options={tradeOrderFormCFDPerpsFormOptions}
         />

@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingIndicator } from '@core/design-system';
+
+// The ticket sheets over the trade screen load on demand, each in its own chunk.
+const LazyOrderTicket = lazy(() =>
+  import('@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen').then((module) => ({
+    default: module.TradeOrderFormCFDPerpsScreen,
+  })),
+);
+
+function onDemand(Screen: ComponentType) {
+  function OnDemandScreen() {
+    return (
+      <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+/** The "TradeOrderFormCFDPerpsScreen" route of the trade stack. */
+export const TradeOrderFormRouteScreen = onDemand(LazyOrderTicket);
