@@ -14,3 +14,5 @@ export {
   StreamResponseTimeoutError,
 } from './booking/bookingErrors';
 export type { TradeOrderFormState, TicketValues } from './ticket/types';
+export { ClosePositionScreen } from './closePosition/ClosePositionScreen';
+export { PositionMarketClosedNotice } from './closePosition/PositionMarketClosedNotice';

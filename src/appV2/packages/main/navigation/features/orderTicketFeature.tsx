@@ -9,6 +9,12 @@ const LazyOrderTicket = lazy(() =>
   })),
 );
 
+const LazyClosePosition = lazy(() =>
+  import('@features/orderTicket/closePosition/ClosePositionScreen').then((module) => ({
+    default: module.ClosePositionScreen,
+  })),
+);
+
 function onDemand(Screen: ComponentType) {
   function OnDemandScreen() {
     return (
@@ -22,3 +28,5 @@ function onDemand(Screen: ComponentType) {
 
 /** The "TradeOrderFormCFDPerpsScreen" route of the trade stack. */
 export const TradeOrderFormRouteScreen = onDemand(LazyOrderTicket);
+/** The "ClosePositionScreen" route of the trade stack. */
+export const ClosePositionRouteScreen = onDemand(LazyClosePosition);

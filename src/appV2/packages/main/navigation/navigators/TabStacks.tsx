@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
-import { TradeOrderFormRouteScreen } from '../features/orderTicketFeature';
+import { ClosePositionRouteScreen, TradeOrderFormRouteScreen } from '../features/orderTicketFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
@@ -81,7 +81,7 @@ export function TradeStackNavigator() {
           options={closedTradeDetailsBottomSheetOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={ClosePositionRouteScreen}
           name={ScreenNames.CLOSE_POSITION_SCREEN}
           options={closePositionFormOptions}
         />
