@@ -16,3 +16,5 @@ export {
 export type { TradeOrderFormState, TicketValues } from './ticket/types';
 export { ClosePositionScreen } from './closePosition/ClosePositionScreen';
 export { PositionMarketClosedNotice } from './closePosition/PositionMarketClosedNotice';
+export { TradeTPAndSLScreen } from './tpSl/TradeTPAndSLScreen';
+export { submitTradeTpSlLinkedOrders, updateLinkedOrdersOptimistically } from './tpSl/linkedOrderRequests';

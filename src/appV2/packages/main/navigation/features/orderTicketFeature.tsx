@@ -15,6 +15,12 @@ const LazyClosePosition = lazy(() =>
   })),
 );
 
+const LazyTpSl = lazy(() =>
+  import('@features/orderTicket/tpSl/TradeTPAndSLScreen').then((module) => ({
+    default: module.TradeTPAndSLScreen,
+  })),
+);
+
 function onDemand(Screen: ComponentType) {
   function OnDemandScreen() {
     return (
@@ -30,3 +36,5 @@ function onDemand(Screen: ComponentType) {
 export const TradeOrderFormRouteScreen = onDemand(LazyOrderTicket);
 /** The "ClosePositionScreen" route of the trade stack. */
 export const ClosePositionRouteScreen = onDemand(LazyClosePosition);
+/** The "TradeTPAndSLScreen" route of the trade stack. */
+export const TradeTPAndSLRouteScreen = onDemand(LazyTpSl);

@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
-import { ClosePositionRouteScreen, TradeOrderFormRouteScreen } from '../features/orderTicketFeature';
+import {
+  ClosePositionRouteScreen,
+  TradeOrderFormRouteScreen,
+  TradeTPAndSLRouteScreen,
+} from '../features/orderTicketFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
@@ -91,7 +95,7 @@ export function TradeStackNavigator() {
           options={tradeOrderFormCFDPerpsFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeTPAndSLRouteScreen}
           name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
           options={tradeTPAndSLFormOptions}
         />
