@@ -383,6 +383,24 @@ export async function startSandboxPlatform(
       return;
     }
     const url = new URL(request.url ?? '/', `http://${host}`);
+    if (url.pathname === '/sandbox/control' && request.method === 'POST') {
+      // Browser tests drive the running platform from outside: when bookings are answered, and prices.
+      try {
+        const body = ((await readBody(request)) ?? {}) as Json;
+        const mode = body.bookingResponses;
+        if (mode === 'after-acknowledgement' || mode === 'before-acknowledgement' || mode === 'never') {
+          state.bookingResponses = mode;
+        }
+        const price = body.price as { marketKey?: unknown; bid?: unknown } | undefined;
+        if (price && typeof price.marketKey === 'string' && typeof price.bid === 'number') {
+          state.setPrice(price.marketKey, price.bid);
+        }
+        response.writeHead(204, CORS_HEADERS).end();
+      } catch (error) {
+        response.writeHead(400, CORS_HEADERS).end(error instanceof Error ? error.message : String(error));
+      }
+      return;
+    }
     const match = url.pathname.match(/^\/(demo|live)\/(.+)$/);
     try {
       if (!match) throw new HttpError(404, 'Unknown platform');
