@@ -120,4 +120,13 @@ describe('CFD and perpetuals order ticket', () => {
     await waitFor(() => expect(screen.getByTestId(IDS.insufficientFunds)).toBeTruthy());
     expect(placeOrder()).toBeDisabled();
   });
+
+  it('shows no margin and keeps the button off after a failed funds request', async () => {
+    open(fakePlatformClient({ getFundsRequiredCalculations: jest.fn().mockRejectedValue(new Error('503')) }));
+    await waitFor(() => expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('$ 1,000.00'));
+    await act(async () => undefined);
+    expect(screen.getByTestId(IDS.marginRequired)).toHaveTextContent('—');
+    expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
+    expect(placeOrder()).toBeDisabled();
+  });
 });

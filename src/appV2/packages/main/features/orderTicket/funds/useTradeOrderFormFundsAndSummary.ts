@@ -32,7 +32,11 @@ import {
   getAvailableBalanceFromFundsOverview,
   getNetEquityFromFundsOverview,
 } from './accountCurrency';
-import { useTarnFundsRequired, useTarnFundsRequiredCalculations } from './useTarnFundsRequired';
+import {
+  useTarnFundsRequired,
+  useTarnFundsRequiredCalculations,
+  type FundsRequiredAmounts,
+} from './useTarnFundsRequired';
 import { useTradeToAccountExchangeRate } from './useTradeToAccountExchangeRate';
 import type { TradeOrderFormState } from '../ticket/types';
 
@@ -58,6 +62,15 @@ function ticketPrice(
 ): BidOfferPrice {
   if (levelActive && level !== null) return { bid: level, offer: level };
   return spreadWidenPrice(price, decimalPlaces, quantity);
+}
+
+/** Margin and charges within the available balance; an exact match is enough, the fee takes no part. */
+export function hasEnoughFundsFor(
+  fundsRequired: FundsRequiredAmounts | undefined,
+  availableBalance: number,
+): boolean | undefined {
+  if (!fundsRequired) return undefined;
+  return fundsRequired.margin.inAccountCurrency + fundsRequired.charges.inAccountCurrency <= availableBalance;
 }
 
 export function useTradeOrderFormFundsAndSummary(
@@ -118,9 +131,7 @@ export function useTradeOrderFormFundsAndSummary(
     failed: calculations.fundsRequiredError !== undefined,
   });
 
-  const hasEnoughFunds = fundsRequired
-    ? fundsRequired.margin.inAccountCurrency + fundsRequired.charges.inAccountCurrency <= availableBalance
-    : undefined;
+  const hasEnoughFunds = hasEnoughFundsFor(fundsRequired, availableBalance);
 
   const exposure = useMemo(() => {
     const baseKey = market.fxCurrencies?.baseCurrencyKey;
