@@ -30,17 +30,24 @@ async function platformRest() {
     'X-API-Version': 'v001',
   };
   const call = async <T = Envelope>(method: string, path: string, body?: object): Promise<T> => {
-    const response = await fetch(`${BASE}/live/${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+    const response = await fetch(`${BASE}/live/${path}`, {
+      method,
+      headers,
+      body: body ? JSON.stringify(body) : undefined,
+    });
     assert.ok(response.ok, `${method} ${path}: ${response.status}`);
     const text = await response.text();
     return (text ? JSON.parse(text) : {}) as T;
   };
   const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
-  const trades = async () => (await call<Envelope[]>('GET', 'api/Trades')).map((e) => e.Content as unknown as TradeContent);
+  const trades = async () =>
+    (await call<Envelope[]>('GET', 'api/Trades')).map((e) => e.Content as unknown as TradeContent);
   return {
     trades,
     linkedOrders: async (tradeKey: string) =>
-      (await call<Envelope[]>('GET', `api/Trades/${tradeKey}/Orders`)).map((e) => e.Content as unknown as OrderContent),
+      (await call<Envelope[]>('GET', `api/Trades/${tradeKey}/Orders`)).map(
+        (e) => e.Content as unknown as OrderContent,
+      ),
     book: (marketKey: string, quantity: number) =>
       call('POST', 'api/Trades', { ...booking, MarketKey: marketKey, Quantity: quantity, ForceOpen: true }),
     closeAll: async () => {
@@ -56,7 +63,10 @@ async function platformRest() {
       const from = new Date(Date.now() - 3_600_000).toISOString();
       const to = new Date(Date.now() + 3_600_000).toISOString();
       const answer = await call('GET', `api/Trades/History?from=${from}&to=${to}`);
-      return (answer.Content?.TradeMatches ?? []) as { OpeningTradeKey: { Key: string }; MatchQuantity: number }[];
+      return (answer.Content?.TradeMatches ?? []) as {
+        OpeningTradeKey: { Key: string };
+        MatchQuantity: number;
+      }[];
     },
   };
 }
@@ -66,7 +76,11 @@ const control = (body: object) =>
     assert.ok(r.ok, `control: ${r.status}`),
   );
 
-async function eventually<T>(check: () => Promise<T | undefined>, what: string, timeout = 15_000): Promise<T> {
+async function eventually<T>(
+  check: () => Promise<T | undefined>,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await check();
@@ -112,7 +126,13 @@ describe('CFD order ticket in the browser preview', () => {
       () => false,
     );
     if (!answers) {
-      platform = await startSandboxPlatform({ port: PLATFORM_SANDBOX_PORT, pushPort: 0, tickMs: 200, hours: 'always', seed: 11 });
+      platform = await startSandboxPlatform({
+        port: PLATFORM_SANDBOX_PORT,
+        pushPort: 0,
+        tickMs: 200,
+        hours: 'always',
+        seed: 11,
+      });
     }
     rest = await platformRest();
     // A clean account: positions of earlier files would share the list and the margin.
@@ -131,22 +151,35 @@ describe('CFD order ticket in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
     await page.getByLabel('Trade', { exact: true }).click();
-    await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click({ timeout: 30_000 });
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'BTC/USD' })
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await rest.closeAll();
-    await eventually(async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined), 'an empty list');
+    await eventually(
+      async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),
+      'an empty list',
+    );
 
     // A level inside the forbidden span and a quantity under the minimum book nothing.
     await openBuyTicket(page);
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Limit order', { exact: true }).click();
-    const offer = Number((await page.getByLabel('Limit price').inputValue())) / 1.02;
+    const offer = Number(await page.getByLabel('Limit price').inputValue()) / 1.02;
     await page.getByLabel('Limit price').fill(offer.toFixed(2));
-    await page.getByText(/The level can’t be >/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/The level can’t be >/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Market order', { exact: true }).click();
     await page.getByLabel('Quantity').fill('0.001');
-    await page.getByText(/The trade size must be at least 0.01/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/The trade size must be at least 0.01/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await page.getByTestId('order-ticket-place-order').click({ force: true });
     await page.waitForTimeout(1000);
     assert.deepEqual(await rest.trades(), []);
@@ -169,7 +202,10 @@ describe('CFD order ticket in the browser preview', () => {
     assert.equal(trade.Quantity, 0.02);
     // Booked as distances from the fill price: the levels sit where typed, give or take the price's move.
     const [stop, limit] = (await rest.linkedOrders(tradeKey)).map((o) => o.Level).sort((a, b) => a - b);
-    assert.ok(Math.abs((stop ?? 0) - 62000) < 1500 && Math.abs((limit ?? 0) - 66000) < 1500, `${stop} ${limit}`);
+    assert.ok(
+      Math.abs((stop ?? 0) - 62000) < 1500 && Math.abs((limit ?? 0) - 66000) < 1500,
+      `${stop} ${limit}`,
+    );
 
     // The position with its linked orders in the list; the take profit moves.
     const tpSl = page.getByTestId('asset-summary-tp-sl').first();
@@ -195,11 +231,17 @@ describe('CFD order ticket in the browser preview', () => {
     await page.getByTestId('close-position-submit').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('asset-summary-close').first().click();
     await page.getByTestId('close-position-submit').click();
-    await eventually(async () => ((await rest.trades()).length === 0 ? true : undefined), 'the closed position');
+    await eventually(
+      async () => ((await rest.trades()).length === 0 ? true : undefined),
+      'the closed position',
+    );
 
     // The history screen is not built on this branch: the closed trade is read from the platform's history.
     const matches = (await rest.history()).filter((m) => m.OpeningTradeKey.Key === tradeKey);
-    assert.equal(matches.reduce((sum, m) => sum + m.MatchQuantity, 0), 0.02);
+    assert.equal(
+      matches.reduce((sum, m) => sum + m.MatchQuantity, 0),
+      0.02,
+    );
 
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -210,7 +252,11 @@ describe('CFD order ticket in the browser preview', () => {
     await rest.book('BTCUSD', 0.01);
     await logInAndOpenApp(page);
     await page.getByLabel('Trade', { exact: true }).click();
-    await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click({ timeout: 30_000 });
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'BTC/USD' })
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await rest.closeAll();
 

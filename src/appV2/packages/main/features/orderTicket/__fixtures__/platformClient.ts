@@ -7,7 +7,10 @@ export function fakePlatformClient(overrides: Record<string, unknown> = {}) {
   const observers = new Set<Observer>();
   const client = {
     getTradingAccounts: () => [{ key: 'TA-1', currencies: new Map([['1', { exponent: 2 }]]) }],
-    getClientAccount: () => ({ key: 'CA-1', currency: { key: '1', exponent: 2, isoCode: 'USD', symbol: '$' } }),
+    getClientAccount: () => ({
+      key: 'CA-1',
+      currency: { key: '1', exponent: 2, isoCode: 'USD', symbol: '$' },
+    }),
     getExchangeRate: jest.fn().mockResolvedValue({ exchangeRate: { rate: 1 } }),
     getFundsRequiredCalculations: jest.fn().mockImplementation(async ({ calculationRequests }) => ({
       calculations: new Map(

@@ -53,12 +53,22 @@ describe('booking requests from ticket values', () => {
   });
 
   it('measures a market trade stop and limit from the widened price', () => {
-    const request = build(Direction.Buy, { stopActive: true, stopLevel: 1.0844, limitActive: true, limitLevel: 1.0874 });
+    const request = build(Direction.Buy, {
+      stopActive: true,
+      stopLevel: 1.0844,
+      limitActive: true,
+      limitLevel: 1.0874,
+    });
     expect(request).toMatchObject({ stop: { distance: 10, isGuaranteed: false }, limit: { distance: 20 } });
   });
 
   it('books a buy limit order whose contingent stop is measured from its level', () => {
-    const request = build(Direction.Buy, { levelActive: true, level: 1.09, stopActive: true, stopLevel: 1.088 });
+    const request = build(Direction.Buy, {
+      levelActive: true,
+      level: 1.09,
+      stopActive: true,
+      stopLevel: 1.088,
+    });
     expect(request).toMatchObject({ level: 1.09, contingentStop: { distance: 20, isGuaranteed: false } });
     expect('contingentLimit' in request).toBe(false);
   });
@@ -69,7 +79,11 @@ describe('booking requests from ticket values', () => {
 
   it.each([
     ['without a quantity', { quantity: null }, 'buildBookingRequestFromTicketValues: quantity is required'],
-    ['a limit order without a level', { levelActive: true, level: null }, 'level is required for limit orders'],
+    [
+      'a limit order without a level',
+      { levelActive: true, level: null },
+      'level is required for limit orders',
+    ],
     ['a quantity of 0', { quantity: 0 }, 'absoluteQuantity must be positive'],
   ])('refuses to build %s', (_name, patch, message) => {
     expect(() => build(Direction.Buy, patch)).toThrow(message);
@@ -120,7 +134,10 @@ describe('booking submission', () => {
     ['a trade rejected for margin', trade, { rejectionReason: 2 }, 'MarginRequirementNotMet', 'trade'],
     ['an order rejected for a reason the enumeration lacks', order, { rejectionReason: 999 }, '999', 'order'],
   ])('fails %s with the rejection code and the general toast', async (_name, request, answer, code, type) => {
-    const client = { bookTrade: jest.fn().mockResolvedValue(answer), bookOrder: jest.fn().mockResolvedValue(answer) };
+    const client = {
+      bookTrade: jest.fn().mockResolvedValue(answer),
+      bookOrder: jest.fn().mockResolvedValue(answer),
+    };
     await submit(client, request);
     expect(outcome.error).toBeInstanceOf(BookingRejectionError);
     expect(outcome.error).toMatchObject({ rejectionCode: code, bookingType: type });

@@ -50,10 +50,27 @@ describe('close position sheet', () => {
   let track: jest.SpyInstance;
   const open = (client: ReturnType<typeof fakePlatformClient>, totalUnits = 2) => {
     jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
-    openPositionsStore.getState().setPositions([
-      { key: 'T1', reference: 'REF1', quantity: totalUnits, bookingPrice: 1.08, currencyKey: '1', marketKey: 'EURUSD', openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 } } as unknown as OpenTrade,
-    ]);
-    mockParams = { tradeKey: 'T1', tradeReference: 'REF1', marketKey: 'EURUSD', totalUnits, baseCurrencyValue: 40, defaultUnitsToClose: totalUnits };
+    openPositionsStore
+      .getState()
+      .setPositions([
+        {
+          key: 'T1',
+          reference: 'REF1',
+          quantity: totalUnits,
+          bookingPrice: 1.08,
+          currencyKey: '1',
+          marketKey: 'EURUSD',
+          openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
+        } as unknown as OpenTrade,
+      ]);
+    mockParams = {
+      tradeKey: 'T1',
+      tradeReference: 'REF1',
+      marketKey: 'EURUSD',
+      totalUnits,
+      baseCurrencyValue: 40,
+      defaultUnitsToClose: totalUnits,
+    };
     renderWithProviders(
       <ToastProvider>
         <ClosePositionForm />
@@ -84,7 +101,16 @@ describe('close position sheet', () => {
       price: { key: 'P-EURUSD', bid: 1.085, offer: 1.0854 },
       quantity: { open: 2, execution: -2 },
     });
-    expect(track).toHaveBeenCalledWith('Position Closed', expect.objectContaining({ unit_percentage: 100, qty: 2, price: 1.0851, failure_reason: null, trade_id: 'REF1' }));
+    expect(track).toHaveBeenCalledWith(
+      'Position Closed',
+      expect.objectContaining({
+        unit_percentage: 100,
+        qty: 2,
+        price: 1.0851,
+        failure_reason: null,
+        trade_id: 'REF1',
+      }),
+    );
     expect(screen.getByText('Position closed')).toBeTruthy();
   });
 
@@ -114,11 +140,21 @@ describe('close position sheet', () => {
 
   it.each([
     ['a rejection', jest.fn().mockResolvedValue({ rejectionReason: 18 }), '18', false],
-    ['a failed close', jest.fn().mockRejectedValue(new Error('No booking response')), 'No booking response', true],
+    [
+      'a failed close',
+      jest.fn().mockRejectedValue(new Error('No booking response')),
+      'No booking response',
+      true,
+    ],
   ])('stays open after %s and reports it', async (_name, closeTrade, reason, toast) => {
     open(clientWith(closeTrade));
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Position Closed', expect.objectContaining({ failure_reason: reason })));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith(
+        'Position Closed',
+        expect.objectContaining({ failure_reason: reason }),
+      ),
+    );
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(Boolean(screen.queryByText('The position could not be closed. Please try again.'))).toBe(toast);
   });

@@ -1,6 +1,9 @@
 import { Direction, type FundsRequiredCalculation } from '@trading-platform';
 
-import { calculateLimitProfitInAccountCurrency, calculateStopLossInAccountCurrency } from '../funds/accountCurrency';
+import {
+  calculateLimitProfitInAccountCurrency,
+  calculateStopLossInAccountCurrency,
+} from '../funds/accountCurrency';
 import { evaluateFundsRequired } from '../funds/useTarnFundsRequired';
 import { hasEnoughFundsFor } from '../funds/useTradeOrderFormFundsAndSummary';
 

@@ -32,14 +32,35 @@ describe('linked-order requests', () => {
       { profitPrice: '1.2', stopPrice: '' },
       route(),
       'bookLinkedOrder',
-      { tradingAccountKey: 'TA-1', tradeKey: 'T1', marketKey: 'EURUSD', currencyKey: '1', quantity: -10, level: 1.2, price: widened, forceOpen: false, expiry: undefined },
+      {
+        tradingAccountKey: 'TA-1',
+        tradeKey: 'T1',
+        marketKey: 'EURUSD',
+        currencyKey: '1',
+        quantity: -10,
+        level: 1.2,
+        price: widened,
+        forceOpen: false,
+        expiry: undefined,
+      },
     ],
     [
       'a new stop loss on a short position',
       { profitPrice: '', stopPrice: '1.2' },
       route({ isLongPosition: false }),
       'bookLinkedOrder',
-      { tradingAccountKey: 'TA-1', tradeKey: 'T1', marketKey: 'EURUSD', currencyKey: '1', quantity: 10, level: 1.2, isGuaranteed: false, price: widened, forceOpen: false, expiry: undefined },
+      {
+        tradingAccountKey: 'TA-1',
+        tradeKey: 'T1',
+        marketKey: 'EURUSD',
+        currencyKey: '1',
+        quantity: 10,
+        level: 1.2,
+        isGuaranteed: false,
+        price: widened,
+        forceOpen: false,
+        expiry: undefined,
+      },
     ],
     [
       'a moved take profit',
@@ -62,31 +83,50 @@ describe('linked-order requests', () => {
     const calls = Object.entries(client).filter(([, fn]) => fn.mock.calls.length > 0);
     expect(calls.map(([name]) => name)).toEqual([call]);
     expect(client[call]).toHaveBeenCalledWith(request);
-    if (call === 'bookLinkedOrder' && values.profitPrice) expect('isGuaranteed' in client[call].mock.calls[0][0]).toBe(false);
+    if (call === 'bookLinkedOrder' && values.profitPrice)
+      expect('isGuaranteed' in client[call].mock.calls[0][0]).toBe(false);
   });
 
   it('sends nothing when the levels are unchanged as numbers', async () => {
     const client = fakeClient();
     const context = route({ takeProfitOrder: { key: 'O1', level: 1.5 }, initialTakeProfitPrice: '1.5' });
-    const result = await submitTradeTpSlLinkedOrders({ profitPrice: '1.50', stopPrice: '' }, { tarnClient: client, market, route: context });
+    const result = await submitTradeTpSlLinkedOrders(
+      { profitPrice: '1.50', stopPrice: '' },
+      { tarnClient: client, market, route: context },
+    );
     expect(result).toEqual({ ok: true, failureReason: '' });
     expect(Object.values(client).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 
   it.each([
-    ['only the stop leg fails', undefined, new Error('Cannot use a closed booker'), 'stop: Cannot use a closed booker'],
-    ['both fail, the first without a message', new Error(''), new Error('late'), 'limit: unknown; stop: late'],
+    [
+      'only the stop leg fails',
+      undefined,
+      new Error('Cannot use a closed booker'),
+      'stop: Cannot use a closed booker',
+    ],
+    [
+      'both fail, the first without a message',
+      new Error(''),
+      new Error('late'),
+      'limit: unknown; stop: late',
+    ],
   ])('joins the failures when %s', async (_name, limitError, stopError, reason) => {
     const client = fakeClient();
-    if (limitError) client.bookLinkedOrder.mockImplementation(async (r: { isGuaranteed?: boolean }) => {
-      if ('isGuaranteed' in r) throw stopError;
-      throw limitError;
-    });
-    else client.bookLinkedOrder.mockImplementation(async (r: { isGuaranteed?: boolean }) => {
-      if ('isGuaranteed' in r) throw stopError;
-      return { bookedOrder: {} };
-    });
-    const result = await submitTradeTpSlLinkedOrders({ profitPrice: '1.2', stopPrice: '1.0' }, { tarnClient: client, market, route: route() });
+    if (limitError)
+      client.bookLinkedOrder.mockImplementation(async (r: { isGuaranteed?: boolean }) => {
+        if ('isGuaranteed' in r) throw stopError;
+        throw limitError;
+      });
+    else
+      client.bookLinkedOrder.mockImplementation(async (r: { isGuaranteed?: boolean }) => {
+        if ('isGuaranteed' in r) throw stopError;
+        return { bookedOrder: {} };
+      });
+    const result = await submitTradeTpSlLinkedOrders(
+      { profitPrice: '1.2', stopPrice: '1.0' },
+      { tarnClient: client, market, route: route() },
+    );
     expect(result).toEqual({ ok: false, failureReason: reason });
     expect(client.bookLinkedOrder).toHaveBeenCalledTimes(2);
   });
@@ -94,7 +134,10 @@ describe('linked-order requests', () => {
   it('rejects before sending anything when the position has no size', async () => {
     const client = fakeClient();
     await expect(
-      submitTradeTpSlLinkedOrders({ profitPrice: '1.2', stopPrice: '' }, { tarnClient: client, market, route: route({ positionQuantity: 0 }) }),
+      submitTradeTpSlLinkedOrders(
+        { profitPrice: '1.2', stopPrice: '' },
+        { tarnClient: client, market, route: route({ positionQuantity: 0 }) },
+      ),
     ).rejects.toThrow('absoluteQuantity must be positive');
     expect(client.bookLinkedOrder).not.toHaveBeenCalled();
   });

@@ -37,7 +37,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
   // 0.1 lots need 5.43 of margin at the widened mid 1.0852.
-  useTradingStore.getState().setAccountResources({ availableBalance: 1000, netEquity: 1000 } as AccountResources);
+  useTradingStore
+    .getState()
+    .setAccountResources({ availableBalance: 1000, netEquity: 1000 } as AccountResources);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -115,7 +117,9 @@ describe('CFD and perpetuals order ticket', () => {
   });
 
   it('disables the button and shows the notice when the funds fall short', async () => {
-    useTradingStore.getState().setAccountResources({ availableBalance: 5.42, netEquity: 5.42 } as AccountResources);
+    useTradingStore
+      .getState()
+      .setAccountResources({ availableBalance: 5.42, netEquity: 5.42 } as AccountResources);
     open(fakePlatformClient());
     await waitFor(() => expect(screen.getByTestId(IDS.insufficientFunds)).toBeTruthy());
     expect(placeOrder()).toBeDisabled();

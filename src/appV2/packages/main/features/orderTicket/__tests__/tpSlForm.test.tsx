@@ -91,7 +91,9 @@ describe('take-profit and stop-loss form', () => {
     await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-    expect(bookLinkedOrder).toHaveBeenCalledWith(expect.objectContaining({ tradeKey: 'T1', level: 101, quantity: -10 }));
+    expect(bookLinkedOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ tradeKey: 'T1', level: 101, quantity: -10 }),
+    );
     expect(track).toHaveBeenCalledWith('TP SL Submitted', {
       trading_instrument: 'EUR/USD',
       market_type: 'cfd',
@@ -100,7 +102,9 @@ describe('take-profit and stop-loss form', () => {
       sl_price: '',
       failure_reason: '',
     });
-    expect(linkedOrdersStore.getState().linkedOrders).toEqual([{ key: 'optimistic-tp-T1', tradeKey: 'T1', level: 101 }]);
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([
+      { key: 'optimistic-tp-T1', tradeKey: 'T1', level: 101 },
+    ]);
     expect(screen.getByText('Take profit and stop loss updated')).toBeTruthy();
   });
 
@@ -129,7 +133,9 @@ describe('take-profit and stop-loss form', () => {
     type('Take profit price', '101');
     await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(screen.getByText('We couldn’t reach your trading account. Please try again.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('We couldn’t reach your trading account. Please try again.')).toBeTruthy(),
+    );
     expect(bookLinkedOrder).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalledWith('TP SL Submitted', expect.anything());
   });

@@ -1,8 +1,4 @@
-import {
-  isStreamResponseTimeoutError,
-  OrderRejectionReason,
-  TradeRejectionReason,
-} from '@trading-platform';
+import { isStreamResponseTimeoutError, OrderRejectionReason, TradeRejectionReason } from '@trading-platform';
 
 export { isStreamResponseTimeoutError, StreamResponseTimeoutError } from '@trading-platform';
 
@@ -26,10 +22,9 @@ export const isBookingRejectionError = (error: unknown): error is BookingRejecti
 export function rejectionReasonToCode(reason: unknown, bookingType: BookingType): string {
   if (reason === undefined || reason === null) return '';
   if (typeof reason === 'number') {
-    const names = (bookingType === 'trade' ? TradeRejectionReason : OrderRejectionReason) as unknown as Record<
-      number,
-      string | undefined
-    >;
+    const names = (bookingType === 'trade'
+      ? TradeRejectionReason
+      : OrderRejectionReason) as unknown as Record<number, string | undefined>;
     return names[reason] ?? String(reason);
   }
   return String(reason);
@@ -41,5 +36,7 @@ export function getSubmitErrorMessageDescriptor(error: unknown, bookingType: Boo
       ? 'appV2.ticket.placeOrderTimeoutErrorMessage'
       : 'appV2.ticket.bookTradeTimeoutErrorMessage';
   }
-  return bookingType === 'order' ? 'appV2.ticket.placeOrderErrorMessage' : 'appV2.ticket.bookTradeErrorMessage';
+  return bookingType === 'order'
+    ? 'appV2.ticket.placeOrderErrorMessage'
+    : 'appV2.ticket.bookTradeErrorMessage';
 }

@@ -61,7 +61,9 @@ export function buildBookingRequestFromTicketValues(
       };
     }
     if (limitLevel !== null && limitLevel !== undefined) {
-      request.limit = { distance: calculateLimitDistance(limitLevel, direction, widened, betPer, decimalPlaces) };
+      request.limit = {
+        distance: calculateLimitDistance(limitLevel, direction, widened, betPer, decimalPlaces),
+      };
     }
     return orderedTrade(request);
   }
@@ -97,8 +99,17 @@ export function buildBookingRequestFromTicketValues(
 
 // Keeps the field order of the trade request (stop and limit before the flags), as the platform logs it.
 function orderedTrade(request: BookTradeRequest): BookTradeRequest {
-  const { tradingAccountKey, marketKey, currencyKey, quantity, price, stop, limit, forceOpen, marginFactorOverride } =
-    request;
+  const {
+    tradingAccountKey,
+    marketKey,
+    currencyKey,
+    quantity,
+    price,
+    stop,
+    limit,
+    forceOpen,
+    marginFactorOverride,
+  } = request;
   return {
     tradingAccountKey,
     marketKey,

@@ -62,7 +62,12 @@ export const CLOSE_POSITION_TEST_IDS = {
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    content: { gap: spacing.lg, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, backgroundColor: colors.bg.surfacePrimary },
+    content: {
+      gap: spacing.lg,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.xl,
+      backgroundColor: colors.bg.surfacePrimary,
+    },
     close: { alignSelf: 'flex-end', paddingTop: spacing.md },
     presets: { flexDirection: 'row', gap: spacing.sm },
     chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radius.md },
@@ -142,7 +147,9 @@ export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () 
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
   const vm = useClosePositionFormContent();
-  const prices = useClosePositionEntryCurrentPrice((value) => formatPrice(value, NATURAL_PRECISION, true, true));
+  const prices = useClosePositionEntryCurrentPrice((value) =>
+    formatPrice(value, NATURAL_PRECISION, true, true),
+  );
   const iconSize = scaleIconSize(12);
   return (
     <View style={styles.content}>
@@ -212,7 +219,8 @@ export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () 
 }
 
 export function ClosePositionForm() {
-  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading } = useClosePositionForm();
+  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading } =
+    useClosePositionForm();
   const form = useForm<ClosePositionFormValues>({
     defaultValues: initialFormValues,
     resolver: zodResolver(validationSchema) as unknown as Resolver<ClosePositionFormValues>,

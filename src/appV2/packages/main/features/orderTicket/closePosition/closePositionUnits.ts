@@ -10,7 +10,11 @@ export const PERCENTAGE_PRESETS = [
 ] as const;
 
 export const fractionForPreset = (preset: number): number =>
-  preset === ClosePositionPercentagePreset.FIFTY ? 0.5 : preset === ClosePositionPercentagePreset.SEVENTY_FIVE ? 0.75 : 1;
+  preset === ClosePositionPercentagePreset.FIFTY
+    ? 0.5
+    : preset === ClosePositionPercentagePreset.SEVENTY_FIVE
+      ? 0.75
+      : 1;
 
 /** Half up to the places (at least 0), with binary noise cut first. */
 export function roundUnits(value: number, decimalPlaces = 8): number {
@@ -27,7 +31,9 @@ export function presetMatchingUnits(
   if (!(positionSize > 0)) return undefined;
   const size = roundUnits(positionSize, decimalPlaces);
   const rounded = roundUnits(units, decimalPlaces);
-  return PERCENTAGE_PRESETS.find((preset) => roundUnits(size * fractionForPreset(preset), decimalPlaces) === rounded);
+  return PERCENTAGE_PRESETS.find(
+    (preset) => roundUnits(size * fractionForPreset(preset), decimalPlaces) === rounded,
+  );
 }
 
 export function unitsStep(positionSize: number, decimalPlaces: number): number {

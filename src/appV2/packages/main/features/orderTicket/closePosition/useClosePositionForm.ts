@@ -5,10 +5,7 @@ import { z } from 'zod';
 
 import { getMarketTypeFromExchangeName, POSITION_CLOSED_EVENT, useTrackEvent } from '@analytics';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
-import {
-  useCurrentTradingAccount,
-  useTarnClient,
-} from '@core/contexts/startup/InitNetworkServiceContext';
+import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
@@ -82,7 +79,8 @@ export function useClosePositionFigures() {
 
 export function useClosePositionForm() {
   const params = useClosePositionParams();
-  const { tradeKey, tradeReference, marketKey, totalUnits, defaultUnitsToClose, initialPercentagePreset } = params;
+  const { tradeKey, tradeReference, marketKey, totalUnits, defaultUnitsToClose, initialPercentagePreset } =
+    params;
   const navigation = useNavigation();
   const client = useTarnClient();
   const formatMessage = useFormattedMessage();
@@ -95,35 +93,46 @@ export function useClosePositionForm() {
 
   useEffect(() => {
     if (!marketKey) return undefined;
-    useClosePositionStore.getState().setMarketDetails(marketKey).catch(() => undefined);
+    useClosePositionStore
+      .getState()
+      .setMarketDetails(marketKey)
+      .catch(() => undefined);
     return () => useClosePositionStore.getState().reset();
   }, [marketKey]);
 
   // Taken once at opening.
   const [initialFormValues] = useState<ClosePositionFormValues>(() => ({
-    unitsToClose: finite(defaultUnitsToClose) ? formatQuantity(Math.abs(defaultUnitsToClose), decimalPlaces) : '',
+    unitsToClose: finite(defaultUnitsToClose)
+      ? formatQuantity(Math.abs(defaultUnitsToClose), decimalPlaces)
+      : '',
     selectedPercentagePreset: initialPercentagePreset ?? 100,
   }));
 
   const validationSchema = useMemo(() => {
     const max = formatQuantity(positionSize, decimalPlaces);
     const min = formatQuantity(minimumUnits ?? 0, decimalPlaces);
-    return z.custom<ClosePositionFormValues>(() => true).superRefine((values, context) => {
-      const units = toNumberForSchema(undefined, values?.unitsToClose);
-      const issue = (message: string) => context.addIssue({ code: 'custom', message, path: ['unitsToClose'] });
-      if (units === undefined || Number.isNaN(units)) return issue(formatMessage('appV2.forms.requiredField'));
-      if (units > positionSize) return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max, min }));
-      if (minimumUnits !== undefined && units < minimumUnits)
-        return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min, max }));
-      return undefined;
-    });
+    return z
+      .custom<ClosePositionFormValues>(() => true)
+      .superRefine((values, context) => {
+        const units = toNumberForSchema(undefined, values?.unitsToClose);
+        const issue = (message: string) =>
+          context.addIssue({ code: 'custom', message, path: ['unitsToClose'] });
+        if (units === undefined || Number.isNaN(units))
+          return issue(formatMessage('appV2.forms.requiredField'));
+        if (units > positionSize)
+          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max, min }));
+        if (minimumUnits !== undefined && units < minimumUnits)
+          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min, max }));
+        return undefined;
+      });
   }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces]);
 
   const handleFormSubmit = useCallback(
     async (values: ClosePositionFormValues) => {
       const quantity = toNumberForSchema(undefined, values.unitsToClose) ?? 0;
       const tradingAccountKey = client?.getTradingAccounts()[0]?.key;
-      if (!client || !tradeKey || !marketKey || !finite(totalUnits) || totalUnits === 0 || !tradingAccountKey) return;
+      if (!client || !tradeKey || !marketKey || !finite(totalUnits) || totalUnits === 0 || !tradingAccountKey)
+        return;
       if (!(quantity > 0)) return;
       setLoading(true);
       const tradeId = tradeReference || tradeKey;
@@ -189,7 +198,18 @@ export function useClosePositionForm() {
         setLoading(false);
       }
     },
-    [client, tradeKey, marketKey, totalUnits, tradeReference, track, navigation, showToast, formatMessage, config],
+    [
+      client,
+      tradeKey,
+      marketKey,
+      totalUnits,
+      tradeReference,
+      track,
+      navigation,
+      showToast,
+      formatMessage,
+      config,
+    ],
   );
 
   return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading };
@@ -199,10 +219,14 @@ export function useClosePositionEntryCurrentPrice(formatPrice: (value: number) =
   const { tradeKey, marketKey, totalUnits } = useClosePositionParams();
   const row = usePositionRow(tradeKey);
   const [streamed, setStreamed] = useState<PlatformMarket>();
-  useOMSAssetPriceStream(marketKey ?? '', (update) => {
-    const first = update.completeData[0];
-    if (first) setStreamed(first);
-  }, Boolean(marketKey));
+  useOMSAssetPriceStream(
+    marketKey ?? '',
+    (update) => {
+      const first = update.completeData[0];
+      if (first) setStreamed(first);
+    },
+    Boolean(marketKey),
+  );
   const isLong = !(finite(totalUnits) && totalUnits < 0);
   const current = streamed ? (isLong ? streamed.price.bid : streamed.price.offer) : undefined;
   return {

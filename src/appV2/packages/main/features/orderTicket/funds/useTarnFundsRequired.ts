@@ -3,10 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { DelayTimers } from '@core/constants/timers';
-import {
-  useCurrentTradingAccount,
-  useTarnClient,
-} from '@core/contexts/startup/InitNetworkServiceContext';
+import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useDeferredValue } from '@core/hooks/useDeferredValue';
 import {
   calculateMidPrice,
@@ -73,7 +70,12 @@ export function useTarnFundsRequiredCalculations(
       marketKey,
       ...(stopDistance !== undefined ? { stopDistance } : {}),
       ...(marginFactor
-        ? { marginFactorOverride: { amount: marginFactor, unitType: marginUnitType ?? MarginUnitType.Percentage } }
+        ? {
+            marginFactorOverride: {
+              amount: marginFactor,
+              unitType: marginUnitType ?? MarginUnitType.Percentage,
+            },
+          }
         : {}),
     };
     // Only the answer to the latest request counts; one for an older request or a closed ticket is dropped.
@@ -131,7 +133,11 @@ export function evaluateFundsRequired({
     const absolute = Math.abs(value);
     return {
       value: absolute,
-      inAccountCurrency: convertToCurrency(absolute, tradeToAccountExchangeRate, accountCurrencyDecimalPlaces),
+      inAccountCurrency: convertToCurrency(
+        absolute,
+        tradeToAccountExchangeRate,
+        accountCurrencyDecimalPlaces,
+      ),
     };
   };
   return {
@@ -165,6 +171,16 @@ export function useTarnFundsRequired(input: TarnFundsRequiredInput): FundsRequir
         response,
         failed,
       }),
-    [marketKey, quantity, direction, bid, offer, tradeToAccountExchangeRate, accountCurrencyDecimalPlaces, response, failed],
+    [
+      marketKey,
+      quantity,
+      direction,
+      bid,
+      offer,
+      tradeToAccountExchangeRate,
+      accountCurrencyDecimalPlaces,
+      response,
+      failed,
+    ],
   );
 }

@@ -4,10 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { FallbackPlaceholders } from '@core/constants/placeholders';
-import {
-  useClientAccount,
-  useCurrentTradingAccount,
-} from '@core/contexts/startup/InitNetworkServiceContext';
+import { useClientAccount, useCurrentTradingAccount } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores';
 import { parseNumericInputToNumber } from '@core/utils/formatting/numbers';
@@ -108,7 +105,10 @@ export function useTradeOrderFormFundsAndSummary(
   );
 
   const stopDistance = stopActive
-    ? roundToNearest(calculateStopDistance(stopLevel ?? 0, direction, market.price, market.betPer), STOP_DISTANCE_ROUNDING)
+    ? roundToNearest(
+        calculateStopDistance(stopLevel ?? 0, direction, market.price, market.betPer),
+        STOP_DISTANCE_ROUNDING,
+      )
     : undefined;
   const marginFactor = calculateMarginFactor(leverage);
   const calculations = useTarnFundsRequiredCalculations(market.key, market.margining?.unitType, {
@@ -140,22 +140,58 @@ export function useTradeOrderFormFundsAndSummary(
     }
     const notional = calculateNotionalValue(quantity, direction, market.lotSize, summaryPrice) ?? 0;
     return convertToCurrency(notional, rate, accountDecimals);
-  }, [market.fxCurrencies, market.lotSize, accountCurrencyKey, quantity, direction, summaryPrice, rate, accountDecimals]);
+  }, [
+    market.fxCurrencies,
+    market.lotSize,
+    accountCurrencyKey,
+    quantity,
+    direction,
+    summaryPrice,
+    rate,
+    accountDecimals,
+  ]);
 
   const estimates = useMemo(() => {
-    const args = [summaryPrice, quantity, direction, accountDecimals, market.betPer, market.lotSize, rate] as const;
+    const args = [
+      summaryPrice,
+      quantity,
+      direction,
+      accountDecimals,
+      market.betPer,
+      market.lotSize,
+      rate,
+    ] as const;
     return {
       profit:
-        limitActive && limitLevel !== null ? calculateLimitProfitInAccountCurrency(limitLevel, ...args) : undefined,
-      stop: stopActive && stopLevel !== null ? calculateStopLossInAccountCurrency(stopLevel, ...args) : undefined,
+        limitActive && limitLevel !== null
+          ? calculateLimitProfitInAccountCurrency(limitLevel, ...args)
+          : undefined,
+      stop:
+        stopActive && stopLevel !== null ? calculateStopLossInAccountCurrency(stopLevel, ...args) : undefined,
     };
-  }, [summaryPrice, quantity, direction, accountDecimals, market.betPer, market.lotSize, rate, limitActive, limitLevel, stopActive, stopLevel]);
+  }, [
+    summaryPrice,
+    quantity,
+    direction,
+    accountDecimals,
+    market.betPer,
+    market.lotSize,
+    rate,
+    limitActive,
+    limitLevel,
+    stopActive,
+    stopLevel,
+  ]);
 
   const summary = useMemo((): TradeOrderFormSummary => {
     const money = (value: number) => formatPrice(value, accountDecimals, true, true);
     const availableFunds = money(availableBalance);
     if (!tradingAccount) {
-      return { exposure: FallbackPlaceholders.EmDash, marginRequired: FallbackPlaceholders.EmDash, availableFunds };
+      return {
+        exposure: FallbackPlaceholders.EmDash,
+        marginRequired: FallbackPlaceholders.EmDash,
+        availableFunds,
+      };
     }
     const margin = fundsRequired ? money(fundsRequired.margin.inAccountCurrency) : '';
     return {
@@ -169,7 +205,14 @@ export function useTradeOrderFormFundsAndSummary(
     };
   }, [formatPrice, accountDecimals, availableBalance, tradingAccount, fundsRequired, exposure, estimates]);
 
-  return { summary, hasEnoughFunds, fundsRequired, netEquity, availableBalance, tradeToAccountExchangeRate: rate };
+  return {
+    summary,
+    hasEnoughFunds,
+    fundsRequired,
+    netEquity,
+    availableBalance,
+    tradeToAccountExchangeRate: rate,
+  };
 }
 
 /** Validates the ticket again when the price key moves, from its second change on. */

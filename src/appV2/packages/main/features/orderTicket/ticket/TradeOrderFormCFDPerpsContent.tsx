@@ -184,7 +184,12 @@ export function TradeOrderFormCFDPerpsContent({
           />
         ) : null}
         <View style={styles.row}>
-          <Paragraph fontSize={FontSize.SM} underline color={colors.text.secondary} onPress={vm.openMarginRequired}>
+          <Paragraph
+            fontSize={FontSize.SM}
+            underline
+            color={colors.text.secondary}
+            onPress={vm.openMarginRequired}
+          >
             {t('appV2.trade.orderForm.marginRequired')}
           </Paragraph>
           <Paragraph fontSize={FontSize.SM} testID={TRADE_ORDER_FORM_TEST_IDS.marginRequired}>
@@ -211,7 +216,12 @@ export function TradeOrderFormCFDPerpsContent({
         </View>
         {vm.hasEnoughFunds === false ? (
           <View style={styles.notice} testID={TRADE_ORDER_FORM_TEST_IDS.insufficientFunds}>
-            <Icon name={IconNames.WarningTriangle} width={iconSize} height={iconSize} color={colors.text.negative} />
+            <Icon
+              name={IconNames.WarningTriangle}
+              width={iconSize}
+              height={iconSize}
+              color={colors.text.negative}
+            />
             <Paragraph fontSize={FontSize.SM} color={colors.text.negative}>
               {t('appV2.trade.orderForm.insufficientBalance')}
             </Paragraph>

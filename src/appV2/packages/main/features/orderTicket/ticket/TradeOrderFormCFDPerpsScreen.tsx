@@ -31,11 +31,8 @@ export function TradeOrderFormCFDPerpsLoaded({
   initialTradeType?: string;
   formatMessage: FormatMessage;
 }) {
-  const { initialValues, validationSchema, handleFormSubmit, priceRevalidateKey } = useTradeOrderFormViewModel(
-    market,
-    initialTradeType,
-    formatMessage,
-  );
+  const { initialValues, validationSchema, handleFormSubmit, priceRevalidateKey } =
+    useTradeOrderFormViewModel(market, initialTradeType, formatMessage);
   const [submitting, setSubmitting] = useState(false);
   const form = useForm<TradeOrderFormState>({
     values: initialValues,

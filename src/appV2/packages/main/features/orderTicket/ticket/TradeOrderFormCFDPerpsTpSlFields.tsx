@@ -44,7 +44,17 @@ const createStyles = () =>
     block: { gap: spacing.lg },
   });
 
-function PnlRow({ label, text, color, testID }: { label: string; text?: string; color: string; testID: string }) {
+function PnlRow({
+  label,
+  text,
+  color,
+  testID,
+}: {
+  label: string;
+  text?: string;
+  color: string;
+  testID: string;
+}) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   return (
@@ -63,8 +73,14 @@ export function TradeOrderFormCFDPerpsTpSlFields(props: TradeOrderFormCFDPerpsTp
   const styles = useStyles(createStyles);
   const theme = useTheme();
   const { formattedMessage: t, errors } = props;
-  const profitColor = useMemo(() => resolvePnlColor(props.estimatedPnlProfitValue, theme), [props.estimatedPnlProfitValue, theme]);
-  const stopColor = useMemo(() => resolvePnlColor(props.estimatedPnlStopValue, theme), [props.estimatedPnlStopValue, theme]);
+  const profitColor = useMemo(
+    () => resolvePnlColor(props.estimatedPnlProfitValue, theme),
+    [props.estimatedPnlProfitValue, theme],
+  );
+  const stopColor = useMemo(
+    () => resolvePnlColor(props.estimatedPnlStopValue, theme),
+    [props.estimatedPnlStopValue, theme],
+  );
   return (
     <View style={styles.block}>
       <View style={styles.group}>

@@ -1,6 +1,11 @@
 import { sanitizeNumericInputToPrecision, getNumberToString } from '@core/utils/formatting/numbers';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
-import { calculateMaximumLeverage, getInitialLevel, spreadWidenPrice, type PlatformMarket } from '@trading-platform';
+import {
+  calculateMaximumLeverage,
+  getInitialLevel,
+  spreadWidenPrice,
+  type PlatformMarket,
+} from '@trading-platform';
 
 import { getMarginRate } from './constants';
 import type { TradeOrderFormState, TradeType } from './types';
@@ -10,7 +15,12 @@ export const toTradeType = (side: unknown): TradeType => (side === 'sell' ? 'sel
 /** The initial pending level of a side: 2 % beyond the price widened for a quantity of 0. */
 export function initialLevelText(market: PlatformMarket, tradeType: string): string {
   const widened = spreadWidenPrice(market.price, market.decimalPlaces, 0);
-  const level = getInitialLevel(tradeTypeToDirection(tradeType), widened.bid, widened.offer, market.decimalPlaces);
+  const level = getInitialLevel(
+    tradeTypeToDirection(tradeType),
+    widened.bid,
+    widened.offer,
+    market.decimalPlaces,
+  );
   return sanitizeNumericInputToPrecision(getNumberToString(level), market.decimalPlaces);
 }
 

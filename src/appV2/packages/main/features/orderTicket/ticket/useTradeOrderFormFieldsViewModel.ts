@@ -16,11 +16,7 @@ import { calculateLeverageOptions, type PlatformMarket } from '@trading-platform
 import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHooks';
 
 import { initialLevelText } from './buildInitialValues';
-import {
-  getMarginRate,
-  TRADE_ORDER_INPUT_DECIMAL_PRECISION,
-  TRADE_ORDER_QUANTITY_STEP,
-} from './constants';
+import { getMarginRate, TRADE_ORDER_INPUT_DECIMAL_PRECISION, TRADE_ORDER_QUANTITY_STEP } from './constants';
 import { TicketSubmitContext } from './TicketSubmitContext';
 import type { TicketErrors, TicketOrderType, TradeOrderFormState, TradeType } from './types';
 import {
@@ -47,13 +43,19 @@ export function runAddFunds(goBack: () => void): void {
   const account = getStoreSnapshot('customerTrading', (state) => state.getLiveTradingAccount());
   if (!account?.id) return;
   const currencyCode = account.currencyCode ? account.currencyCode : undefined;
-  void getStoreSnapshot('customerTrading', (state) => state.updateSelectedAccount)(account.id).catch(() => undefined);
+  void getStoreSnapshot(
+    'customerTrading',
+    (state) => state.updateSelectedAccount,
+  )(account.id).catch(() => undefined);
   goBack();
   NavigationService.getDispatch()?.({
     type: 'NAVIGATE',
     payload: {
       name: ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR,
-      params: { screen: ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, params: { accountId: account.id, currencyCode } },
+      params: {
+        screen: ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
+        params: { accountId: account.id, currencyCode },
+      },
     },
   });
 }
@@ -65,8 +67,7 @@ export function useTradeOrderFormFieldsViewModel(
 ) {
   const navigation = useNavigation();
   const submit = useContext(TicketSubmitContext);
-  const { control, setValue, getValues, trigger, formState } =
-    useFormContext<TradeOrderFormState>();
+  const { control, setValue, getValues, trigger, formState } = useFormContext<TradeOrderFormState>();
   const values = useWatch({ control }) as TradeOrderFormState;
   const errors = useMemo(() => {
     const out: TicketErrors = {};
@@ -77,7 +78,10 @@ export function useTradeOrderFormFieldsViewModel(
     return out;
   }, [formState]);
   const [isTpSlSectionOpen, setTpSlSectionOpen] = useState(false);
-  const quantityPrecision = useOMSAssetQuantityPrecision(market.currencyKey, TRADE_ORDER_INPUT_DECIMAL_PRECISION);
+  const quantityPrecision = useOMSAssetQuantityPrecision(
+    market.currencyKey,
+    TRADE_ORDER_INPUT_DECIMAL_PRECISION,
+  );
   const streamedMarket = useStoreSelector(
     'omsAssetPriceStream',
     (state) => state.data.byIdStreamData[market.key] as PlatformMarket | undefined,
@@ -156,9 +160,17 @@ export function useTradeOrderFormFieldsViewModel(
     isTpSlSectionOpen: isTpSlSectionOpen || values.limitActive || values.stopActive,
     handleTradeTypeChange: (side: TradeType) => setValue('tradeType', side, change),
     handleQuantityIncrement: () =>
-      setValue('quantity', stepQuantity(getValues('quantity'), true, market.minimumStake, quantityPrecision), change),
+      setValue(
+        'quantity',
+        stepQuantity(getValues('quantity'), true, market.minimumStake, quantityPrecision),
+        change,
+      ),
     handleQuantityDecrement: () =>
-      setValue('quantity', stepQuantity(getValues('quantity'), false, market.minimumStake, quantityPrecision), change),
+      setValue(
+        'quantity',
+        stepQuantity(getValues('quantity'), false, market.minimumStake, quantityPrecision),
+        change,
+      ),
     handleOrderTypeSelect: (orderType: string) => {
       const kind = orderType as TicketOrderType;
       setAll(
@@ -192,11 +204,17 @@ export function useTradeOrderFormFieldsViewModel(
     handlePlaceOrderPress: () => void submit(),
     openExposure: () =>
       navigation.navigate(
-        ...([ScreenNames.INFORMATION_SCREEN, { variant: InformationScreenVariant.CFD_PERPS_EXPOSURE }] as never),
+        ...([
+          ScreenNames.INFORMATION_SCREEN,
+          { variant: InformationScreenVariant.CFD_PERPS_EXPOSURE },
+        ] as never),
       ),
     openMarginRequired: () =>
       navigation.navigate(
-        ...([ScreenNames.INFORMATION_SCREEN, { variant: InformationScreenVariant.CFD_PERPS_REQUIRED_MARGIN }] as never),
+        ...([
+          ScreenNames.INFORMATION_SCREEN,
+          { variant: InformationScreenVariant.CFD_PERPS_REQUIRED_MARGIN },
+        ] as never),
       ),
     addFunds: () => runAddFunds(() => navigation.goBack()),
   };

@@ -1,11 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import {
-  getMarketTypeFromTradeTab,
-  ORDER_SUBMITTED_EVENT,
-  useTrackEvent,
-} from '@analytics';
+import { getMarketTypeFromTradeTab, ORDER_SUBMITTED_EVENT, useTrackEvent } from '@analytics';
 import { useCurrentTradingAccountKey } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
@@ -38,7 +34,10 @@ export function useTradeOrderFormViewModel(
   const { marketScreenName } = (useRoute().params ?? {}) as TradeOrderFormParams;
   const formatPrice = useFormattedPrice();
   const formatQuantity = useFormattedQuantity();
-  const quantityPrecision = useOMSAssetQuantityPrecision(market.currencyKey, TRADE_ORDER_INPUT_DECIMAL_PRECISION);
+  const quantityPrecision = useOMSAssetQuantityPrecision(
+    market.currencyKey,
+    TRADE_ORDER_INPUT_DECIMAL_PRECISION,
+  );
   const tradingAccountKey = useCurrentTradingAccountKey();
   const track = useTrackEvent();
   const { showToast } = useToast();
@@ -78,7 +77,10 @@ export function useTradeOrderFormViewModel(
   );
 
   const handleFormSubmit = useCallback(
-    async (values: TradeOrderFormState, { setSubmitting }: { setSubmitting: (submitting: boolean) => void }) => {
+    async (
+      values: TradeOrderFormState,
+      { setSubmitting }: { setSubmitting: (submitting: boolean) => void },
+    ) => {
       if (!tradingAccountKey) return;
       const latest = latestMarket.current;
       const direction = tradeTypeToDirection(values.tradeType);
@@ -103,7 +105,12 @@ export function useTradeOrderFormViewModel(
         showToast({ message: formatMessage('appV2.trade.buy.success') });
         navigation.goBack();
       } catch (error) {
-        fireOrderSubmitted(values, 'Fail', eventPrice, isBookingRejectionError(error) ? error.rejectionCode : '');
+        fireOrderSubmitted(
+          values,
+          'Fail',
+          eventPrice,
+          isBookingRejectionError(error) ? error.rejectionCode : '',
+        );
       } finally {
         setSubmitting(false);
       }
@@ -111,5 +118,10 @@ export function useTradeOrderFormViewModel(
     [tradingAccountKey, onSubmit, fireOrderSubmitted, showToast, formatMessage, navigation],
   );
 
-  return { initialValues, validationSchema, handleFormSubmit, priceRevalidateKey: priceRevalidateKeyOf(market) };
+  return {
+    initialValues,
+    validationSchema,
+    handleFormSubmit,
+    priceRevalidateKey: priceRevalidateKeyOf(market),
+  };
 }

@@ -7,10 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStyles, useTheme } from '@core';
 import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
-import {
-  useClientAccount,
-  useCurrentTradingAccount,
-} from '@core/contexts/startup/InitNetworkServiceContext';
+import { useClientAccount, useCurrentTradingAccount } from '@core/contexts/startup/InitNetworkServiceContext';
 import {
   Button,
   EntryCurrentPriceRow,
@@ -54,7 +51,12 @@ export const TP_SL_TEST_IDS = {
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    content: { gap: spacing.lg, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, backgroundColor: colors.bg.surfacePrimary },
+    content: {
+      gap: spacing.lg,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.xl,
+      backgroundColor: colors.bg.surfacePrimary,
+    },
     close: { alignSelf: 'flex-end', paddingTop: spacing.md },
     group: { gap: spacing.sm },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -67,7 +69,9 @@ export function useTpSlEntryCurrentPrice(market: PlatformMarket | undefined) {
   const isLong = tpSlDirection(isLongPosition, initialTradeType) === 1;
   return {
     entryPriceFormatted:
-      entryPrice === undefined ? FallbackPlaceholders.EmDash : formatPrice(entryPrice, NATURAL_PRECISION, true, true),
+      entryPrice === undefined
+        ? FallbackPlaceholders.EmDash
+        : formatPrice(entryPrice, NATURAL_PRECISION, true, true),
     currentPriceFormatted: market
       ? formatPrice(isLong ? market.price.bid : market.price.offer, NATURAL_PRECISION, true, true)
       : FallbackPlaceholders.EmDash,
@@ -108,14 +112,25 @@ export function useTradeTPAndSLFormContent(
 
   const estimate = (field: keyof TpSlFormValues) => {
     const level = parsePositiveAmount(values[field]);
-    if (!market || !tradingAccount || formState.errors[field] || !(level !== undefined && level > 0)) return undefined;
+    if (!market || !tradingAccount || formState.errors[field] || !(level !== undefined && level > 0))
+      return undefined;
     if (params.positionQuantity === undefined) return undefined;
     const reference =
       params.entryPrice !== undefined
         ? { bid: params.entryPrice, offer: params.entryPrice }
         : spreadWidenPrice(market.price, market.decimalPlaces, params.positionQuantity ?? 0);
-    const compute = field === 'profitPrice' ? calculateLimitProfitInAccountCurrency : calculateStopLossInAccountCurrency;
-    return compute(level, reference, params.positionQuantity, direction, exponent, market.betPer, market.lotSize, rate);
+    const compute =
+      field === 'profitPrice' ? calculateLimitProfitInAccountCurrency : calculateStopLossInAccountCurrency;
+    return compute(
+      level,
+      reference,
+      params.positionQuantity,
+      direction,
+      exponent,
+      market.betPer,
+      market.lotSize,
+      rate,
+    );
   };
   const profit = estimate('profitPrice');
   const stop = estimate('stopPrice');
@@ -131,10 +146,16 @@ export function useTradeTPAndSLFormContent(
     return level !== undefined && level > 0;
   });
   const unchanged =
-    values.profitPrice === (params.initialTakeProfitPrice ?? '') && values.stopPrice === (params.initialStopLossPrice ?? '');
+    values.profitPrice === (params.initialTakeProfitPrice ?? '') &&
+    values.stopPrice === (params.initialStopLossPrice ?? '');
   const hasErrors = Object.keys(formState.errors).length > 0;
   const isSubmitDisabled =
-    hasErrors || (!isEditMode && !anyLevel) || unchanged || formState.isSubmitting || !isMarketStreamReady || !canBookLinkedOrders;
+    hasErrors ||
+    (!isEditMode && !anyLevel) ||
+    unchanged ||
+    formState.isSubmitting ||
+    !isMarketStreamReady ||
+    !canBookLinkedOrders;
 
   return {
     values,
@@ -150,7 +171,8 @@ export function useTradeTPAndSLFormContent(
     handleStopPriceChange: filter('stopPrice'),
     onProfitPriceBlur: blur('profitPrice'),
     onStopPriceBlur: blur('stopPrice'),
-    estimatedPnlProfitFormatted: profit === undefined ? undefined : formatLeadPrice(profit, exponent, true, true),
+    estimatedPnlProfitFormatted:
+      profit === undefined ? undefined : formatLeadPrice(profit, exponent, true, true),
     estimatedPnlStopFormatted: stop === undefined ? undefined : formatLeadPrice(stop, exponent, true, true),
     profitPnlColor: colourOf(profit, Boolean(formState.errors.profitPrice)),
     stopPnlColor: colourOf(stop, Boolean(formState.errors.stopPrice)),
@@ -211,14 +233,42 @@ export function TradeTPAndSLFormContent({
   return (
     <View style={styles.content}>
       <View style={styles.close}>
-        <Icon testID={TP_SL_TEST_IDS.close} name={IconNames.Close} width={iconSize} height={iconSize} color={colors.icon.primary} onPress={vm.onClosePress} />
+        <Icon
+          testID={TP_SL_TEST_IDS.close}
+          name={IconNames.Close}
+          width={iconSize}
+          height={iconSize}
+          color={colors.icon.primary}
+          onPress={vm.onClosePress}
+        />
       </View>
       <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={colors.text.primary}>
         {t('appV2.trade.tpSl.title')}
       </SubHeading>
-      <EntryCurrentPriceRow entryPrice={prices.entryPriceFormatted} currentPrice={prices.currentPriceFormatted} />
-      {section('profitPrice', 'appV2.trade.tpSl.takeProfitPriceLabel', TP_SL_TEST_IDS.takeProfit, TP_SL_TEST_IDS.takeProfitPnl, vm.handleProfitPriceChange, vm.onProfitPriceBlur, vm.estimatedPnlProfitFormatted, vm.profitPnlColor)}
-      {section('stopPrice', 'appV2.trade.tpSl.stopLossPriceLabel', TP_SL_TEST_IDS.stopLoss, TP_SL_TEST_IDS.stopLossPnl, vm.handleStopPriceChange, vm.onStopPriceBlur, vm.estimatedPnlStopFormatted, vm.stopPnlColor)}
+      <EntryCurrentPriceRow
+        entryPrice={prices.entryPriceFormatted}
+        currentPrice={prices.currentPriceFormatted}
+      />
+      {section(
+        'profitPrice',
+        'appV2.trade.tpSl.takeProfitPriceLabel',
+        TP_SL_TEST_IDS.takeProfit,
+        TP_SL_TEST_IDS.takeProfitPnl,
+        vm.handleProfitPriceChange,
+        vm.onProfitPriceBlur,
+        vm.estimatedPnlProfitFormatted,
+        vm.profitPnlColor,
+      )}
+      {section(
+        'stopPrice',
+        'appV2.trade.tpSl.stopLossPriceLabel',
+        TP_SL_TEST_IDS.stopLoss,
+        TP_SL_TEST_IDS.stopLossPnl,
+        vm.handleStopPriceChange,
+        vm.onStopPriceBlur,
+        vm.estimatedPnlStopFormatted,
+        vm.stopPnlColor,
+      )}
       <Paragraph fontSize={FontSize.XS} multiline color={colors.text.secondary}>
         {`${t('appV2.note')}: ${t('appV2.trade.tpSl.disclaimer')}`}
       </Paragraph>

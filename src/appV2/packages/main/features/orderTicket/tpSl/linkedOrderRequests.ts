@@ -75,7 +75,11 @@ export const toLinkedLimitOrder = (tradeKey: string, order: TakeProfitOrderParam
 export const toLinkedStopOrder = (tradeKey: string, order: StopLossOrderParam): LinkedOrder =>
   ({ key: order.key, tradeKey, level: order.level, isGuaranteed: order.isGuaranteed }) as LinkedOrder;
 
-export function buildSpreadWidenedPricePayload(price: MarketPrice, decimalPlaces: number, quantity: number): BookingPrice {
+export function buildSpreadWidenedPricePayload(
+  price: MarketPrice,
+  decimalPlaces: number,
+  quantity: number,
+): BookingPrice {
   const { bid, offer } = spreadWidenPrice(price, decimalPlaces, quantity);
   return { key: price.key, bid, offer };
 }
@@ -85,10 +89,14 @@ export type TpSlLinkedOrderRequest =
   | { editRequest: EditLinkedOrderRequest }
   | { cancelRequest: CancelLinkedOrderRequest };
 
-const has = (request: unknown, member: string) => typeof request === 'object' && request !== null && member in request;
-export const isBookRequest = (r: unknown): r is { bookRequest: BookLinkedOrderRequest } => has(r, 'bookRequest');
-export const isEditRequest = (r: unknown): r is { editRequest: EditLinkedOrderRequest } => has(r, 'editRequest');
-export const isCancelRequest = (r: unknown): r is { cancelRequest: CancelLinkedOrderRequest } => has(r, 'cancelRequest');
+const has = (request: unknown, member: string) =>
+  typeof request === 'object' && request !== null && member in request;
+export const isBookRequest = (r: unknown): r is { bookRequest: BookLinkedOrderRequest } =>
+  has(r, 'bookRequest');
+export const isEditRequest = (r: unknown): r is { editRequest: EditLinkedOrderRequest } =>
+  has(r, 'editRequest');
+export const isCancelRequest = (r: unknown): r is { cancelRequest: CancelLinkedOrderRequest } =>
+  has(r, 'cancelRequest');
 
 export interface TpSlLegInput {
   tradeKey: string;
@@ -160,9 +168,15 @@ export const getStopRequest = (input: TpSlLegInput & { streamStopOrder?: LinkedO
   legRequest('stop', input, input.streamStopOrder);
 
 type BuildInput = Omit<TpSlLegInput, 'currentTradingAccountKey'> & { tradingAccountKey: string };
-export const buildTpSlLimitRequest = ({ tradingAccountKey, ...rest }: BuildInput & { streamLimitOrder?: LinkedOrder }) =>
+export const buildTpSlLimitRequest = ({
+  tradingAccountKey,
+  ...rest
+}: BuildInput & { streamLimitOrder?: LinkedOrder }) =>
   getLimitRequest({ ...rest, currentTradingAccountKey: tradingAccountKey });
-export const buildTpSlStopRequest = ({ tradingAccountKey, ...rest }: BuildInput & { streamStopOrder?: LinkedOrder }) =>
+export const buildTpSlStopRequest = ({
+  tradingAccountKey,
+  ...rest
+}: BuildInput & { streamStopOrder?: LinkedOrder }) =>
   getStopRequest({ ...rest, currentTradingAccountKey: tradingAccountKey });
 
 export interface TpSlExecutionResult {
@@ -172,9 +186,15 @@ export interface TpSlExecutionResult {
   stopError?: unknown;
 }
 
-type LinkedOrderClient = Pick<RemotePlatformClient, 'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder'>;
+type LinkedOrderClient = Pick<
+  RemotePlatformClient,
+  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder'
+>;
 
-function run(client: LinkedOrderClient, request: TpSlLinkedOrderRequest | undefined): Promise<unknown> | undefined {
+function run(
+  client: LinkedOrderClient,
+  request: TpSlLinkedOrderRequest | undefined,
+): Promise<unknown> | undefined {
   if (isBookRequest(request)) return client.bookLinkedOrder(request.bookRequest);
   if (isEditRequest(request)) return client.editLinkedOrder(request.editRequest);
   if (isCancelRequest(request)) return client.cancelLinkedOrder(request.cancelRequest);
@@ -195,7 +215,10 @@ export async function executeTpSlLinkedOrderRequests(
   stopRequest: TpSlLinkedOrderRequest | undefined,
 ): Promise<TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean }> {
   // Both legs are in flight at once; neither waits for nor undoes the other.
-  const [limit, stop] = await Promise.all([settle(run(client, limitRequest)), settle(run(client, stopRequest))]);
+  const [limit, stop] = await Promise.all([
+    settle(run(client, limitRequest)),
+    settle(run(client, stopRequest)),
+  ]);
   return {
     limitResponse: limit.response,
     limitError: limit.error,
@@ -221,13 +244,18 @@ export interface TpSlRouteContext {
 }
 
 const messageOf = (error: unknown) => {
-  const message = error instanceof Error ? error.message : (error as { message?: unknown } | undefined)?.message;
+  const message =
+    error instanceof Error ? error.message : (error as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : 'unknown';
 };
 
 export async function submitTradeTpSlLinkedOrders(
   { profitPrice, stopPrice }: { profitPrice?: string; stopPrice?: string },
-  { tarnClient, market, route }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext },
+  {
+    tarnClient,
+    market,
+    route,
+  }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext },
 ): Promise<{ ok: boolean; failureReason: string }> {
   const direction = tpSlDirection(route.isLongPosition, route.initialTradeType);
   const initialValues = buildInitialTpSlTicketValues(
@@ -237,7 +265,11 @@ export async function submitTradeTpSlLinkedOrders(
     route.initialStopLossPrice,
   );
   const values = buildFormTpSlTicketValues(profitPrice, stopPrice);
-  const spreadWidenedPrice = buildSpreadWidenedPricePayload(market.price, market.decimalPlaces, route.positionQuantity);
+  const spreadWidenedPrice = buildSpreadWidenedPricePayload(
+    market.price,
+    market.decimalPlaces,
+    route.positionQuantity,
+  );
   const common = {
     tradeKey: route.tradeKey,
     tradingAccountKey: route.tradingAccountKey,
@@ -251,7 +283,9 @@ export async function submitTradeTpSlLinkedOrders(
   };
   const limitRequest = buildTpSlLimitRequest({
     ...common,
-    streamLimitOrder: route.takeProfitOrder ? toLinkedLimitOrder(route.tradeKey, route.takeProfitOrder) : undefined,
+    streamLimitOrder: route.takeProfitOrder
+      ? toLinkedLimitOrder(route.tradeKey, route.takeProfitOrder)
+      : undefined,
   });
   const stopRequest = buildTpSlStopRequest({
     ...common,
@@ -267,7 +301,11 @@ export async function submitTradeTpSlLinkedOrders(
   return { ok: reasons.length === 0, failureReason: reasons.join('; ') };
 }
 
-export function updateLinkedOrdersOptimistically(tradeKey: string, profitPrice?: string, stopPrice?: string): void {
+export function updateLinkedOrdersOptimistically(
+  tradeKey: string,
+  profitPrice?: string,
+  stopPrice?: string,
+): void {
   const tp = parsePositiveAmount(profitPrice);
   const sl = parsePositiveAmount(stopPrice);
   const own = linkedOrdersStore.getState().linkedOrders.filter((order) => order.tradeKey === tradeKey);

@@ -76,7 +76,10 @@ export function useTradeTPAndSLForm() {
   const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
   const { positionQuantity } = params;
   const initialFormValues = useMemo<TpSlFormValues>(
-    () => ({ profitPrice: params.initialTakeProfitPrice ?? '', stopPrice: params.initialStopLossPrice ?? '' }),
+    () => ({
+      profitPrice: params.initialTakeProfitPrice ?? '',
+      stopPrice: params.initialStopLossPrice ?? '',
+    }),
     [params.initialTakeProfitPrice, params.initialStopLossPrice],
   );
 
@@ -107,17 +110,38 @@ export function useTradeTPAndSLForm() {
     };
     // The schema reads the reference when it runs, never while drawing.
     // eslint-disable-next-line react-hooks/refs
-    return z.custom<TpSlFormValues>(() => true).superRefine((values, context) => {
-      leg(values?.profitPrice, 'profitPrice', 'appV2.trade.tpSl.validation.profitPriceMin', isLinkedLimitLevelValid, context);
-      leg(values?.stopPrice, 'stopPrice', 'appV2.trade.tpSl.validation.stopPriceMin', isLinkedStopLevelValid, context);
-    });
+    return z
+      .custom<TpSlFormValues>(() => true)
+      .superRefine((values, context) => {
+        leg(
+          values?.profitPrice,
+          'profitPrice',
+          'appV2.trade.tpSl.validation.profitPriceMin',
+          isLinkedLimitLevelValid,
+          context,
+        );
+        leg(
+          values?.stopPrice,
+          'stopPrice',
+          'appV2.trade.tpSl.validation.stopPriceMin',
+          isLinkedStopLevelValid,
+          context,
+        );
+      });
   }, [formatMessage, formatPrice, direction, positionQuantity]);
 
   const handleFormSubmit = useCallback(
     async (values: TpSlFormValues) => {
       const current = marketRef.current;
       const { tradeKey, tradingAccountKey, currencyKey } = params;
-      if (!client || !current || !tradeKey || !tradingAccountKey || !currencyKey || positionQuantity === undefined) {
+      if (
+        !client ||
+        !current ||
+        !tradeKey ||
+        !tradingAccountKey ||
+        !currencyKey ||
+        positionQuantity === undefined
+      ) {
         showToast({ message: formatMessage('appV2.trade.tpSl.toast.missingPlatformContext') });
         return;
       }

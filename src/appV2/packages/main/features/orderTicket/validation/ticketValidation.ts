@@ -86,9 +86,15 @@ export function getLevelValidationError(
     });
   const bounds = { minimumLevel: price(10 ** -decimalPlaces), maximumLevel: price(MAXIMUM_LEVEL) };
   if (isLessThanMinimumLevelValidationError(error))
-    return formatMessage('appV2.ticket.minimumLevelError', { ...bounds, minimumLevel: price(error.minimumLevel) });
+    return formatMessage('appV2.ticket.minimumLevelError', {
+      ...bounds,
+      minimumLevel: price(error.minimumLevel),
+    });
   if (isGreaterThanMaximumLevelValidationError(error))
-    return formatMessage('appV2.ticket.maximumLevelError', { ...bounds, maximumLevel: price(error.maximumLevel) });
+    return formatMessage('appV2.ticket.maximumLevelError', {
+      ...bounds,
+      maximumLevel: price(error.maximumLevel),
+    });
   throw new Error('Something went wrong with LevelValidationError');
 }
 
@@ -106,7 +112,16 @@ export interface TicketValidationContext {
 export function validateTicketFormValues(
   values: TicketValues,
   direction: Direction,
-  { price, betPer, decimalPlaces, maximumStake, minimumStake, formatMessage, formatPrice, formatQuantity }: TicketValidationContext,
+  {
+    price,
+    betPer,
+    decimalPlaces,
+    maximumStake,
+    minimumStake,
+    formatMessage,
+    formatPrice,
+    formatQuantity,
+  }: TicketValidationContext,
 ): TicketErrors {
   const errors: TicketErrors = {};
   const quantity = values.quantity ?? 0;
@@ -146,26 +161,28 @@ export function buildTradeOrderFormCFDPerpsValidationSchema(
   formatPrice: PriceFormatter,
   formatQuantity: QuantityFormatter,
 ) {
-  return z.custom<TradeOrderFormState>(() => true).superRefine((values, context) => {
-    if (!isRecord(values)) return;
-    const errors = validateTicketFormValues(
-      mapTradeOrderFormStateToTicketValues(values),
-      tradeTypeToDirection(values.tradeType),
-      {
-        price: market.price,
-        betPer: market.betPer,
-        decimalPlaces: market.decimalPlaces,
-        maximumStake: market.maximumStake,
-        minimumStake: market.minimumStake,
-        formatMessage,
-        formatPrice,
-        formatQuantity,
-      },
-    );
-    for (const [field, message] of Object.entries(errors)) {
-      if (typeof message === 'string' && message !== '') {
-        context.addIssue({ code: 'custom', message, path: [field] });
+  return z
+    .custom<TradeOrderFormState>(() => true)
+    .superRefine((values, context) => {
+      if (!isRecord(values)) return;
+      const errors = validateTicketFormValues(
+        mapTradeOrderFormStateToTicketValues(values),
+        tradeTypeToDirection(values.tradeType),
+        {
+          price: market.price,
+          betPer: market.betPer,
+          decimalPlaces: market.decimalPlaces,
+          maximumStake: market.maximumStake,
+          minimumStake: market.minimumStake,
+          formatMessage,
+          formatPrice,
+          formatQuantity,
+        },
+      );
+      for (const [field, message] of Object.entries(errors)) {
+        if (typeof message === 'string' && message !== '') {
+          context.addIssue({ code: 'custom', message, path: [field] });
+        }
       }
-    }
-  });
+    });
 }
