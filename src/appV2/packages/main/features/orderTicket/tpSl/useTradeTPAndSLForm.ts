@@ -109,9 +109,9 @@ export function useTradeTPAndSLForm() {
       if (message) context.addIssue({ code: 'custom', message, path: [path] });
     };
     // The schema reads the reference when it runs, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
     return z
       .custom<TpSlFormValues>(() => true)
+      // eslint-disable-next-line react-hooks/refs
       .superRefine((values, context) => {
         leg(
           values?.profitPrice,
