@@ -21,7 +21,7 @@ export interface PlatformHarness {
 const BASE = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
 
 async function control(action: 'stop' | 'start'): Promise<void> {
-  const response = await fetch(`${BASE}${CONTROL_PREFIX}${action}`, { method: 'POST' });
+  const response = await fetch(`${BASE}${CONTROL_PREFIX}push/${action}`, { method: 'POST' });
   assert.equal(response.status, 204, `push ${action}: ${response.status} ${await response.text()}`);
 }
 

@@ -24,8 +24,8 @@ export interface SandboxPlatformOptions {
   hours?: 'real' | 'always';
   moveShare?: number;
   benchmarkMarkets?: number;
-  /** Serves "POST /__control/push/stop" and ".../start", so a browser-test run can drop the push side of a
-   * platform running in another process. */
+  /** Serves "POST /__control/push/stop", ".../push/start" and ".../state" (prices, booking answers), so a
+   * browser-test run can drive a platform running in another process. */
   control?: boolean;
 }
 
@@ -57,7 +57,7 @@ function envelope(content: unknown, sequence?: bigint): string {
 }
 const list = (items: string[]) => `[${items.join(',')}]`;
 
-export const CONTROL_PREFIX = '/__control/push/';
+export const CONTROL_PREFIX = '/__control/';
 
 async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -389,7 +389,7 @@ export async function startSandboxPlatform(
     }
     const url = new URL(request.url ?? '/', `http://${host}`);
     if (options.control && url.pathname.startsWith(CONTROL_PREFIX)) {
-      await control(request.method ?? 'GET', url.pathname.slice(CONTROL_PREFIX.length), response);
+      await control(request, url.pathname.slice(CONTROL_PREFIX.length), response);
       return;
     }
     const match = url.pathname.match(/^\/(demo|live)\/(.+)$/);
@@ -415,14 +415,15 @@ export async function startSandboxPlatform(
   }
 
   // No CORS headers here: only a local process drives these, never a page.
-  async function control(method: string, action: string, response: ServerResponse): Promise<void> {
+  async function control(request: IncomingMessage, action: string, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
     const run = method === 'POST' ? controls[action] : undefined;
     if (!run) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end(`No control ${method} ${action}`);
       return;
     }
     try {
-      await run();
+      await run(request);
       response.writeHead(204).end();
     } catch (error) {
       response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
@@ -458,7 +459,23 @@ export async function startSandboxPlatform(
     push = await startPushServer(pushOptions());
     pushRunning = true;
   };
-  const controls: Record<string, () => Promise<void>> = { stop: stopPush, start: startPush };
+  // Browser tests drive the running platform from outside: the push side, prices and when bookings are answered.
+  const setState = async (request: IncomingMessage) => {
+    const body = ((await readBody(request)) ?? {}) as Json;
+    const mode = body.bookingResponses;
+    if (mode === 'after-acknowledgement' || mode === 'before-acknowledgement' || mode === 'never') {
+      state.bookingResponses = mode;
+    }
+    const price = body.price as { marketKey?: unknown; bid?: unknown } | undefined;
+    if (price && typeof price.marketKey === 'string' && typeof price.bid === 'number') {
+      state.setPrice(price.marketKey, price.bid);
+    }
+  };
+  const controls: Record<string, (request: IncomingMessage) => Promise<void>> = {
+    'push/stop': stopPush,
+    'push/start': startPush,
+    state: setState,
+  };
 
   return {
     demoUrl: `${base}/demo`,

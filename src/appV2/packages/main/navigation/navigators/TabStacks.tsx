@@ -4,6 +4,11 @@ import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeM
 
 import type { AnyParamList } from './types';
 import { MarketRouteScreen } from '../features/marketsFeature';
+import {
+  ClosePositionRouteScreen,
+  TradeOrderFormRouteScreen,
+  TradeTPAndSLRouteScreen,
+} from '../features/orderTicketFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
 import {
   ClosedTradeDetailsRouteSheet,
@@ -86,17 +91,17 @@ export function TradeStackNavigator() {
           options={closedTradeDetailsBottomSheetOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={ClosePositionRouteScreen}
           name={ScreenNames.CLOSE_POSITION_SCREEN}
           options={closePositionFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeOrderFormRouteScreen}
           name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
           options={tradeOrderFormCFDPerpsFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeTPAndSLRouteScreen}
           name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
           options={tradeTPAndSLFormOptions}
         />
