@@ -1,0 +1,199 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import { ToastProvider } from '@core/contexts/toast';
+import { ImsClient } from '@core/services';
+import { useCustomerProfileStore, useImsTradeStore, useImsWalletStore } from '@core/stores';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { OrderBookSide } from '@trading-platform';
+
+import {
+  SANDBOX_CRYPTO_REFUSED_AMOUNT,
+  SANDBOX_CRYPTO_WALLET_ID,
+  cryptoWallet,
+} from '../../../../../../../dev/sandbox/fixtures/cryptoWallet';
+import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
+import { BUY_CRYPTO_TICKET_TEST_IDS as IDS } from '../buySell/testIds';
+import type { BuyCryptoBuySellParams } from '../buySell/types';
+
+const IMS = 'https://ims.sandbox.nivra.test';
+const Stack = createNativeStackNavigator();
+const TradeStub = () => <Text>trade screen</Text>;
+
+const buyParams: BuyCryptoBuySellParams = {
+  marketSymbol: 'SOL',
+  defaultOrderBook: OrderBookSide.Buy,
+  defaultOrderType: 0,
+  defaultAssetValue: '10',
+  defaultRateLimitValue: '187.42',
+  minRateLimitValue: '0.01',
+  quantityDecimalPlaces: 4,
+  amountDecimalPlaces: 2,
+};
+const sellParams: BuyCryptoBuySellParams = {
+  ...buyParams,
+  defaultOrderBook: OrderBookSide.Sell,
+  defaultAssetValue: undefined,
+  showAssetQtyInInput: true,
+};
+
+function draw(params: BuyCryptoBuySellParams | undefined = buyParams) {
+  return renderWithProviders(
+    <ToastProvider>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Trade' }, { name: 'Ticket', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Trade" component={TradeStub} />
+          <Stack.Screen name="Ticket" component={BuyCryptoBuySellScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastProvider>,
+  );
+}
+
+const amountInput = () => screen.getByTestId(IDS.amount);
+const submit = () => screen.getByTestId(IDS.submit);
+const ticketQueries: URL[] = [];
+const orderBodies: unknown[] = [];
+
+beforeAll(() => {
+  sandboxServer.listen({ onUnhandledRequest: 'bypass' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/order-ticket-data')) ticketQueries.push(url);
+    else if (request.method === 'POST' && url.pathname.endsWith('/orders'))
+      void request
+        .clone()
+        .json()
+        .then((body) => orderBodies.push(body));
+  });
+});
+afterAll(() => sandboxServer.close());
+
+beforeEach(() => {
+  jest
+    .spyOn(ImsClient, 'getClient')
+    .mockReturnValue(new ImsApiCustomerClient({ BASE: IMS, TOKEN: async () => 'sandbox' }));
+  useCustomerProfileStore.setState({ isDemoAccount: false });
+  useImsTradeStore.setState({ okuWalletId: SANDBOX_CRYPTO_WALLET_ID, orderTicket: null });
+  ticketQueries.length = 0;
+  orderBodies.length = 0;
+});
+afterEach(() => {
+  cryptoWallet.reset();
+  useImsWalletStore.getState().reset();
+  useImsTradeStore.setState({ okuWalletId: undefined, orderTicket: null });
+  useCustomerProfileStore.setState({ isDemoAccount: true });
+  jest.restoreAllMocks();
+});
+
+const heldSol = () =>
+  Number(cryptoWallet.wallet().holdings.find((holding) => holding.symbol === 'SOL')?.quantity);
+
+async function openWithTicket(params?: BuyCryptoBuySellParams) {
+  draw(params);
+  await waitFor(() => expect(useImsTradeStore.getState().orderTicket).not.toBeNull());
+  await waitFor(() =>
+    expect(useImsWalletStore.getState().availableBalanceInWalletCurrency).toBeGreaterThan(0),
+  );
+}
+
+describe('crypto ticket orders', () => {
+  it('buys at market, closes with the toast, and the wallet holds more', async () => {
+    await openWithTicket();
+    fireEvent.changeText(amountInput(), '50');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
+    const before = heldSol();
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(screen.getByText('trade screen')).toBeTruthy());
+    expect(screen.getByText('Order placed')).toBeTruthy();
+    expect(orderBodies).toEqual([
+      { type: 'Market', side: 'Buy', symbol: 'SOL', isProvisional: false, value: '50' },
+    ]);
+    expect(heldSol()).toBeCloseTo(before + 50 / 187.42, 6);
+    // Closing the sheet drops the quote.
+    expect(useImsTradeStore.getState().orderTicket).toBeNull();
+  });
+
+  it('sells by quantity with the same success toast', async () => {
+    await openWithTicket(sellParams);
+    fireEvent.changeText(amountInput(), '4');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.quantity).toBe(4));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(screen.getByText('Order placed')).toBeTruthy());
+    expect(orderBodies).toEqual([
+      { type: 'Market', side: 'Sell', symbol: 'SOL', isProvisional: false, quantity: '4' },
+    ]);
+    expect(heldSol()).toBe(10);
+  });
+
+  it('keeps the sheet open with its values and no message when the service refuses', async () => {
+    await openWithTicket();
+    fireEvent.changeText(amountInput(), SANDBOX_CRYPTO_REFUSED_AMOUNT);
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(409));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(orderBodies).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull());
+    expect(screen.queryByText('trade screen')).toBeNull();
+    expect(amountInput().props.value).toBe(SANDBOX_CRYPTO_REFUSED_AMOUNT);
+    expect(screen.queryByText('Order placed')).toBeNull();
+  });
+
+  it('sends nothing without a crypto-wallet client', async () => {
+    await openWithTicket();
+    act(() => useCustomerProfileStore.setState({ isDemoAccount: true }));
+    fireEvent.changeText(amountInput(), '50');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
+    await act(async () => fireEvent.press(submit()));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(orderBodies).toEqual([]);
+    expect(screen.queryByText('trade screen')).toBeNull();
+    expect(screen.queryByText('Order placed')).toBeNull();
+  });
+
+  it('refuses a buy above the cash balance before sending', async () => {
+    await openWithTicket();
+    fireEvent.changeText(amountInput(), '5000');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(5000));
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByText('Insufficient balance')).toBeTruthy();
+    expect(orderBodies).toEqual([]);
+  });
+
+  it('refuses a sell above the held quantity: at the button by quantity, on submit by value', async () => {
+    await openWithTicket(sellParams);
+    fireEvent.changeText(amountInput(), '20');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.quantity).toBe(20));
+    expect(submit()).toBeDisabled();
+
+    // By value the button follows the service's maximum; the held quantity is checked on submit.
+    fireEvent.press(screen.getByTestId(IDS.flip));
+    fireEvent.changeText(amountInput(), '100');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(100));
+    const holdings = useImsWalletStore.getState().data.staticData ?? [];
+    act(() =>
+      useImsWalletStore.setState((state) => ({
+        data: {
+          ...state.data,
+          staticData: holdings.map((held) => (held.symbol === 'SOL' ? { ...held, quantity: '0.1' } : held)),
+        },
+      })),
+    );
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByText('Insufficient balance')).toBeTruthy();
+    expect(orderBodies).toEqual([]);
+  });
+
+  it('shows a bound from the ticket data without an edit and sends nothing', async () => {
+    draw({ ...buyParams, defaultAssetValue: '60000' });
+    expect(
+      await screen.findByText('The value must be smaller than $ 50,000.00 and greater than $ 10.00'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(submit()));
+    expect(orderBodies).toEqual([]);
+  });
+});
