@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import { Dropdown } from '@core/components';
 import { ToastProvider } from '@core/contexts/toast';
 import { ImsClient } from '@core/services';
 import { useCustomerProfileStore, useImsTradeStore, useImsWalletStore } from '@core/stores';
@@ -195,5 +196,141 @@ describe('crypto ticket orders', () => {
     ).toBeTruthy();
     await act(async () => fireEvent.press(submit()));
     expect(orderBodies).toEqual([]);
+  });
+});
+
+describe('crypto ticket data query', () => {
+  let getOrderTicketData: jest.Mock;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getOrderTicketData = jest.fn((query: { value?: string; quantity?: string }) =>
+      Promise.resolve({ value: Number(query.value ?? 1), quantity: Number(query.quantity ?? 0.5) }),
+    );
+    useImsTradeStore.setState({ getOrderTicketData });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    useImsTradeStore.setState({ getOrderTicketData: useImsTradeStore.getInitialState().getOrderTicketData });
+  });
+
+  // In steps, so effects scheduled by a fired timer start their own timers on time.
+  const advance = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 10) await act(() => jest.advanceTimersByTime(Math.min(10, left)));
+  };
+
+  it('goes out 100 ms after opening and once, 400 ms after the last keystroke, for a burst', async () => {
+    draw();
+    await advance(99);
+    expect(getOrderTicketData).not.toHaveBeenCalled();
+    await advance(1);
+    expect(getOrderTicketData).toHaveBeenCalledTimes(1);
+    expect(getOrderTicketData).toHaveBeenLastCalledWith({
+      orderType: 'Market',
+      symbol: 'SOL',
+      orderSide: 'Buy',
+      walletId: SANDBOX_CRYPTO_WALLET_ID,
+      value: '10',
+    });
+
+    for (const text of ['2', '25', '250']) {
+      fireEvent.changeText(amountInput(), text);
+      await advance(200);
+    }
+    await advance(399 - 200);
+    expect(getOrderTicketData).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(getOrderTicketData).toHaveBeenCalledTimes(2);
+    expect(getOrderTicketData).toHaveBeenLastCalledWith(expect.objectContaining({ value: '250' }));
+  });
+
+  it.each([
+    ['without a symbol', { ...buyParams, marketSymbol: undefined }, 1000],
+    ['when the sheet closes within 100 ms', buyParams, 50],
+  ])('sends nothing %s', async (_name, params, openFor) => {
+    const view = draw(params);
+    await advance(openFor);
+    view.unmount();
+    await advance(1000);
+    expect(getOrderTicketData).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last answer after a failed query and clears it when the sheet closes', async () => {
+    const view = draw();
+    await advance(100);
+    await waitFor(() =>
+      expect(useImsTradeStore.getState().orderTicket).toEqual({ value: 10, quantity: 0.5 }),
+    );
+    getOrderTicketData.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.changeText(amountInput(), '30');
+    await advance(400);
+    expect(getOrderTicketData).toHaveBeenCalledTimes(2);
+    expect(useImsTradeStore.getState().orderTicket).toEqual({ value: 10, quantity: 0.5 });
+    view.unmount();
+    expect(useImsTradeStore.getState().orderTicket).toBeNull();
+  });
+});
+
+describe('crypto ticket sheet', () => {
+  const setTicket = (ticket: Record<string, number> | null) =>
+    act(() => useImsTradeStore.setState({ orderTicket: ticket }));
+  const side = (label: 'Buy' | 'Sell') =>
+    fireEvent.press(screen.getByRole('button', { name: label, selected: false }));
+
+  it('carries the ticket figures across a side switch and a flip', async () => {
+    draw();
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket).not.toBeNull());
+    setTicket({ value: 93.71, quantity: 0.5, minAllowedOrderValue: 10 });
+    side('Sell');
+    expect(amountInput().props.value).toBe('0.5');
+    expect(screen.getByText('SOL')).toBeTruthy();
+    expect(screen.getByTestId(IDS.submit)).toHaveTextContent('Sell');
+    setTicket({ value: 120, quantity: 0.64 });
+    side('Buy');
+    expect(amountInput().props.value).toBe('120');
+    expect(screen.getByTestId(IDS.converted)).toHaveTextContent('~ 0.64 SOL');
+    fireEvent.press(screen.getByTestId(IDS.flip));
+    expect(amountInput().props.value).toBe('0.64');
+    expect(screen.getByTestId(IDS.converted)).toHaveTextContent('~ $ 120.00');
+  });
+
+  it.each([
+    ['value', '12.345', '12.34'],
+    ['value', '1,5', '15'],
+    ['value', '.5', ''],
+    ['quantity', '0.123456', '0.1234'],
+  ])('cuts a typed %s %s to %s', (mode, typed, kept) => {
+    draw(mode === 'quantity' ? sellParams : buyParams);
+    fireEvent.changeText(amountInput(), typed);
+    expect(amountInput().props.value).toBe(kept);
+  });
+
+  it('holds the button back at or below the minimum amount', async () => {
+    draw();
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket).not.toBeNull());
+    setTicket({ value: 10, quantity: 0.05, minAllowedOrderValue: 10, maxAllowedOrderValue: 50000 });
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(amountInput(), '10.01');
+    expect(submit()).not.toBeDisabled();
+    fireEvent.changeText(amountInput(), '');
+    expect(submit()).toBeDisabled();
+  });
+
+  it('keeps amount, mode and limit price across an order-type change, with steppers on the limit form', async () => {
+    draw();
+    fireEvent.changeText(amountInput(), '0.4');
+    // The list's placement needs a real layout; the choice goes straight to the drop-down's handler.
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onSelect('1'));
+    expect(screen.getByTestId(IDS.orderType)).toHaveTextContent('Limit order');
+    expect(screen.getByLabelText('Limit price').props.value).toBe('187.42');
+    expect(amountInput()).toBeTruthy();
+    expect(screen.getByLabelText(/^Amount/).props.value).toBe('0.4');
+    fireEvent.press(screen.getByTestId('stepper-decrement'));
+    expect(screen.getByLabelText(/^Amount/).props.value).toBe('0');
+    fireEvent.changeText(screen.getByLabelText(/^Amount/), '');
+    fireEvent.press(screen.getByTestId('stepper-increment'));
+    expect(screen.getByLabelText(/^Amount/).props.value).toBe('1');
+    // The limit price keeps what is typed, and the rules then refuse it.
+    fireEvent.changeText(screen.getByLabelText('Limit price'), '1,5');
+    expect(await screen.findByText('Enter a valid number')).toBeTruthy();
   });
 });

@@ -31,7 +31,11 @@ const ticket = {
   maxAllowedOrderQuantity: 2,
 };
 
-function errorsOf(form: BuyCryptoFormValues, bounds: object | null = ticket, minRateLimitValue = '5') {
+function errorsOf(
+  form: BuyCryptoFormValues,
+  bounds: Record<string, number | string> | null = ticket,
+  minRateLimitValue = '5',
+) {
   const schema = buildBuyCryptoValidationSchema({
     bounds: boundsOf(bounds),
     minRateLimitValue,
