@@ -6,7 +6,12 @@ import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { Dropdown } from '@core/components';
 import { ToastProvider } from '@core/contexts/toast';
 import { ImsClient } from '@core/services';
-import { useCustomerProfileStore, useImsTradeStore, useImsWalletStore } from '@core/stores';
+import {
+  useCustomerProfileStore,
+  useCustomerTradingStore,
+  useImsTradeStore,
+  useImsWalletStore,
+} from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { OrderBookSide } from '@trading-platform';
 
@@ -23,6 +28,17 @@ import type { BuyCryptoBuySellParams } from '../buySell/types';
 const IMS = 'https://ims.sandbox.nivra.test';
 const Stack = createNativeStackNavigator();
 const TradeStub = () => <Text>trade screen</Text>;
+const FundsStub = () => <Text>funds tab</Text>;
+const DepositStub = ({ route }: { route: { params?: object } }) => (
+  <Text>{`deposit ${JSON.stringify(route.params)}`}</Text>
+);
+const FundsFlow = createNativeStackNavigator();
+const FundsFlowStub = () => (
+  <FundsFlow.Navigator screenOptions={{ headerShown: false }}>
+    <FundsFlow.Screen name="FundsFlowHome" component={FundsStub} />
+    <FundsFlow.Screen name="DepositInputForm" component={DepositStub} />
+  </FundsFlow.Navigator>
+);
 
 const buyParams: BuyCryptoBuySellParams = {
   marketSymbol: 'SOL',
@@ -50,6 +66,8 @@ function draw(params: BuyCryptoBuySellParams | undefined = buyParams) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Trade" component={TradeStub} />
           <Stack.Screen name="Ticket" component={BuyCryptoBuySellScreen} />
+          <Stack.Screen name="FundsStackNavigator" component={FundsStub} />
+          <Stack.Screen name="FundsFlowStackNavigator" component={FundsFlowStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </ToastProvider>,
@@ -332,5 +350,21 @@ describe('crypto ticket sheet', () => {
     // The limit price keeps what is typed, and the rules then refuse it.
     fireEvent.changeText(screen.getByLabelText('Limit price'), '1,5');
     expect(await screen.findByText('Enter a valid number')).toBeTruthy();
+  });
+
+  it.each([
+    ['the funds tab without a crypto-wallet account', undefined, 'funds tab'],
+    [
+      'the deposit form of the crypto-wallet account',
+      { id: 'TA-200003', currencyCode: 'USD', platformAccountId: SANDBOX_CRYPTO_WALLET_ID },
+      'deposit {"accountId":"TA-200003","currencyCode":"USD"}',
+    ],
+  ])('closes the ticket from the wallet block and opens %s', (_name, imsTradingAccount, shown) => {
+    act(() => useCustomerTradingStore.setState({ imsTradingAccount: imsTradingAccount as never }));
+    draw();
+    fireEvent.press(screen.getByTestId(IDS.wallet));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.form)).toBeNull();
+    act(() => useCustomerTradingStore.setState({ imsTradingAccount: undefined }));
   });
 });
