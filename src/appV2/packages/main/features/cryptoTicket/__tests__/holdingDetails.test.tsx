@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LightThemeTokens } from '@core/design-system/theme/colors';
 import { buyCryptoMarketStore, useImsWalletStore, useOnboardingStore } from '@core/stores';
-import { useImsLightStreamer } from '@trading-platform/session/tradingStreams';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { useImsLightStreamer } from '@trading-platform/session/tradingStreams';
 
 import {
   BUY_CRYPTO_HOLDING_DETAILS_TEST_IDS as IDS,
