@@ -1,5 +1,6 @@
 import { forwardRef, lazy, Suspense, useMemo, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
@@ -149,7 +150,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   const [focused, setFocused] = useState(false);
   const [secretHidden, setSecretHidden] = useState(true);
   const formatMessage = useFormattedMessage();
-  const inSheet = useShouldUseBottomSheetTextInput();
+  // The sheet's own input keeps a phone's keyboard under the sheet; in the browser there is none, and its
+  // blur handler asks react-native-web for a focus method it does not have.
+  const inSheet = useShouldUseBottomSheetTextInput() && Platform.OS !== 'web';
 
   const masked = secureTextToggleable ? secretHidden : secureTextEntry;
   const { fontSize } = getFontSizeAndWeight(textVariant, textFontSize);
