@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
+import {
+  BuyCryptoBuySellRouteScreen,
+  BuyCryptoHoldingDetailsRouteScreen,
+} from '../features/cryptoTicketFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
 import {
   ClosePositionRouteScreen,
@@ -71,12 +75,12 @@ export function TradeStackNavigator() {
           options={tradeScreenOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={BuyCryptoBuySellRouteScreen}
           name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN}
           options={buyCryptoBuySellFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={BuyCryptoHoldingDetailsRouteScreen}
           name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
           options={buyCryptoHoldingDetailsModalOptions}
         />
