@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
 import { signToken } from '../dev/sandbox/auth/tokens';
 import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
-const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 const BASE = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
 
 type Envelope = { Content?: Record<string, unknown> };
@@ -90,16 +90,6 @@ async function eventually<T>(
   }
 }
 
-async function logInAndOpenApp(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(USER.email);
-  await page.getByTestId('hosted-login-password').fill(USER.password);
-  await page.getByTestId('hosted-login-submit').click();
-  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Open the app' }).click();
-  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
-}
 
 const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
   page.getByText(text).first().waitFor({ state: 'visible', timeout });
