@@ -30,6 +30,7 @@ module.exports = defineConfig([
       'android/**',
       'ios/**',
       'public/mockServiceWorker.js',
+      'public/chart/**',
     ],
   },
   expoConfig,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 
-const APPLICANT = 'applicant@sandbox.nivra.test';
+const APPLICANT = 'status@sandbox.nivra.test';
 const TRADER = 'trader@sandbox.nivra.test';
 const PASSWORD = 'sandbox-login';
 

@@ -89,19 +89,29 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
     const app: Figures[] = [];
     const bare: Figures[] = [];
+    const tab: Figures[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       app.push(await measure(page, `${url}/__bench/markets`));
       bare.push(await measure(page, `${url}/__bench/markets-bare`));
+      tab.push(await measure(page, `${url}/__bench/markets-tab`));
     }
     const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow'];
     const rows = keys.map((key) => {
       const a = mean(app, key);
       const b = mean(bare, key);
-      return { figure: key, app: a, bare: b, ratio: b === 0 ? (a === 0 ? 1 : null) : +(a / b).toFixed(2) };
+      const t = mean(tab, key);
+      return {
+        figure: key,
+        app: a,
+        cfdTab: t,
+        bare: b,
+        ratio: b === 0 ? (a === 0 ? 1 : null) : +(a / b).toFixed(2),
+        cfdTabRatio: b === 0 ? (t === 0 ? 1 : null) : +(t / b).toFixed(2),
+      };
     });
     console.log(`500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (means)`);
     console.table(rows);
-    console.log(JSON.stringify({ app, bare }));
+    console.log(JSON.stringify({ app, cfdTab: tab, bare }));
   } finally {
     await browser.close();
     server.close();

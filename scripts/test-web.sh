@@ -13,5 +13,6 @@ if [ -n "${NIVRA_RESULTS_DIR:-}" ]; then
   mkdir -p "$NIVRA_RESULTS_DIR"
   reporter_args+=(--test-reporter=tap "--test-reporter-destination=${NIVRA_RESULTS_DIR}/e2e.tap")
 fi
-# The app connects to its trading platform at start-up; the sandbox platform (REST and push) answers it.
-node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts
+# The app connects to its trading platform at start-up: the sandbox platform (REST and push) answers it,
+# with markets open around the clock so that prices move on any day the tests run.
+PLATFORM_SANDBOX_HOURS=always node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts

@@ -1,6 +1,8 @@
 // Benchmark pages of the browser preview: 500 market rows fed 5 price updates a second per row, drawn by
 // the app's sortable list and rows ("/__bench/markets") or by a bare FlashList of text rows
-// ("/__bench/markets-bare"). Both count, per tick, the rows that redrew and the rows on screen.
+// ("/__bench/markets-bare"), or by the markets screen's CFD tab with its chips and list ("/__bench/markets-tab").
+// All count, per tick, the rows that redrew and the rows on screen.
+import { NavigationContainer } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +12,7 @@ import { MarketListWithSort, ThemeProvider, useKitFonts } from '@core/design-sys
 import { getStoreSnapshot } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { TOP_CFDS_MARKET_LIST_CONFIG } from '@features/markets';
+import { CfdTabScreen } from '@features/markets/tabs';
 import { LocalizationProvider } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 
@@ -17,6 +20,7 @@ import { simulatedCfdMarkets, tickMarkets } from '../markets/simulatedMarkets';
 
 export const MARKET_BENCH_PATH = '/__bench/markets';
 export const BARE_BENCH_PATH = '/__bench/markets-bare';
+export const TAB_BENCH_PATH = '/__bench/markets-tab';
 
 const ROWS = 500;
 const TICK_MS = 200;
@@ -106,12 +110,29 @@ function BareListPage() {
   );
 }
 
-export function MarketBenchRoot({ bare }: { bare: boolean }) {
+// The CFD tab as the markets screen draws it: chips over the top-CFD list, fed like the list page.
+function CfdTabPage() {
+  useFeed(writeToStore, '[data-testid^="market-row-price-"]');
+  return (
+    <View style={styles.page}>
+      <Text testID="bench-ready" style={styles.title}>
+        Markets
+      </Text>
+      <NavigationContainer>
+        <CfdTabScreen />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+export function MarketBenchRoot({ page }: { page: 'list' | 'bare' | 'tab' }) {
   const fontsReady = useKitFonts();
   if (!fontsReady) return null;
   return (
     <ThemeProvider>
-      <LocalizationProvider>{bare ? <BareListPage /> : <AppListPage />}</LocalizationProvider>
+      <LocalizationProvider>
+        {page === 'bare' ? <BareListPage /> : page === 'tab' ? <CfdTabPage /> : <AppListPage />}
+      </LocalizationProvider>
     </ThemeProvider>
   );
 }

@@ -6,11 +6,12 @@ export async function choosePreviewRoot(app: ComponentType): Promise<ComponentTy
     return (await import('../gallery/GalleryRoot')).GalleryRoot;
   }
   if (window.location.pathname.startsWith('/__bench/markets')) {
-    const { MarketBenchRoot, BARE_BENCH_PATH } =
+    const { MarketBenchRoot, BARE_BENCH_PATH, TAB_BENCH_PATH } =
       require('../bench/marketListBench') as typeof import('../bench/marketListBench');
-    const bare = window.location.pathname === BARE_BENCH_PATH;
+    const path = window.location.pathname;
+    const page = path === BARE_BENCH_PATH ? 'bare' : path === TAB_BENCH_PATH ? 'tab' : 'list';
     return function MarketBenchPage() {
-      return <MarketBenchRoot bare={bare} />;
+      return <MarketBenchRoot page={page} />;
     };
   }
   if (window.location.search.includes('sandbox-login')) {

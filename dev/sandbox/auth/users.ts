@@ -1,4 +1,5 @@
-import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicationStatus';
+import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
+import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 export interface SandboxUser {
@@ -20,13 +21,23 @@ export const SANDBOX_USERS: SandboxUser[] = [
     phoneNumber: '+447700900123',
     customerId: SANDBOX_CUSTOMER_ID,
   },
+  // A customer with an unfinished live-account application, for the onboarding wizard.
   {
     sub: 'auth0|sandbox-applicant',
     email: 'applicant@sandbox.nivra.test',
     password: 'sandbox-login',
     name: 'Sandbox Applicant',
-    phoneNumber: '+447700900124',
+    phoneNumber: '+447700900456',
     customerId: SANDBOX_APPLICANT_CUSTOMER_ID,
+  },
+  // A customer whose application waits at its later steps, for the application status.
+  {
+    sub: 'auth0|sandbox-status',
+    email: 'status@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Status',
+    phoneNumber: '+447700900124',
+    customerId: SANDBOX_STATUS_CUSTOMER_ID,
   },
 ];
 

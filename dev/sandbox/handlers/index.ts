@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
 import { flagHandlers } from './flags';
@@ -9,6 +10,7 @@ import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { applicationStatusHandlers } from './onboarding-appstatus';
+import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
@@ -22,6 +24,9 @@ export const handlers = [
   // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
   ...applicationStatusHandlers,
   ...customerHandlers,
+  ...accountHandlers,
+  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
+  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,

@@ -8,7 +8,7 @@ import {
   applicantLeadSchemas,
   applicantTradingAccountResources,
   applicantTradingAccounts,
-  SANDBOX_APPLICANT_CUSTOMER_ID,
+  SANDBOX_STATUS_CUSTOMER_ID,
 } from '../fixtures/applicationStatus';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
@@ -22,7 +22,7 @@ async function isApplicant(request: Request): Promise<boolean> {
   const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
   if (!token) return false;
   const claims = await verifyToken(token);
-  return claims?.[CUSTOMER_ID_CLAIM] === SANDBOX_APPLICANT_CUSTOMER_ID;
+  return claims?.[CUSTOMER_ID_CLAIM] === SANDBOX_STATUS_CUSTOMER_ID;
 }
 
 // Answers for the applicant only; every other caller falls through to the services' own handlers.

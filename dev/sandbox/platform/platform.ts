@@ -677,6 +677,14 @@ export class SandboxPlatform {
     return (this.closePrice(trade) - trade.price) * trade.openQuantity * instrument.lotSize;
   }
 
+  /** The margin rate a request asks for: its override, never below the market's own rate. */
+  marginPercentOf(instrument: Instrument, override: unknown): number {
+    const amount = (override as { Amount?: unknown } | undefined)?.Amount;
+    return typeof amount === 'number' && amount > 0
+      ? Math.max(amount, instrument.marginPercent)
+      : instrument.marginPercent;
+  }
+
   private marginOf(
     instrument: Instrument,
     quantity: number,
@@ -742,11 +750,7 @@ export class SandboxPlatform {
   fundsRequired(request: Json): Json | undefined {
     const instrument = this.instrument(String(request.MarketKey));
     if (!instrument) return undefined;
-    const override = request.MarginFactorOverride as { Amount?: number } | undefined;
-    const marginPercent =
-      typeof override?.Amount === 'number' && override.Amount > 0
-        ? override.Amount
-        : instrument.marginPercent;
+    const marginPercent = this.marginPercentOf(instrument, request.MarginFactorOverride);
     const guaranteePremium = instrument.pointSize * 3;
     return {
       MarketKey: instrument.key,
@@ -1265,6 +1269,7 @@ export class SandboxPlatform {
     forOrder = false,
     /** The part that opens a position; a part that closes needs no margin. */
     opening = quantity,
+    marginPercent = instrument.marginPercent,
   ): Refusal | undefined {
     if (quantity === 0 || !Number.isFinite(quantity)) return REFUSALS.zeroQuantity;
     if (Math.abs(quantity) < instrument.minStake) return REFUSALS.minStake;
@@ -1272,8 +1277,9 @@ export class SandboxPlatform {
     if (forOrder ? instrument.suspended : !this.isTrading(instrument)) return REFUSALS.notTrading;
     if (forOrder) return undefined;
     const account = client.tradingAccount;
+    // The same rate as the funds-required formulas, so that the ticket's estimate and this check agree.
     const needed =
-      this.marginOf(instrument, opening, price) * this.rate(instrument.currency, account.currency);
+      this.marginOf(instrument, opening, price, marginPercent) * this.rate(instrument.currency, account.currency);
     if (needed > this.resources(account).available) return REFUSALS.margin;
     return undefined;
   }
@@ -1425,13 +1431,15 @@ export class SandboxPlatform {
     const closingKey = this.nextKey('T');
     const at = iso(this.now());
     const matchKey = this.nextKey('M');
+    // Only postings converted from another currency carry a rate; same-currency ones are plain.
+    const fx = instrument.currency === account.currency ? {} : { FxRate: rate };
     const pnlPosting = {
       Key: this.nextKey('PO'),
       Amount: round(pnl),
       PostingType: { Key: LedgerProcessType.Trade },
       PostingDate: at,
       TradeMatchKey: matchKey,
-      FxRate: rate,
+      ...fx,
     };
     const postings: Json[] = [pnlPosting];
     const relative: Record<string, string> = { [String(LedgerProcessType.Trade)]: round(pnl).toFixed(2) };
@@ -1442,7 +1450,7 @@ export class SandboxPlatform {
         PostingType: { Key: LedgerProcessType.Commission },
         PostingDate: at,
         TradeKey: { Key: closingKey },
-        FxRate: rate,
+        ...fx,
       });
       relative[String(LedgerProcessType.Commission)] = round(-commission).toFixed(2);
     }
@@ -1575,6 +1583,7 @@ export class SandboxPlatform {
             quantity > 0 ? (quote as Quote).ask : (quote as Quote).bid,
             false,
             opening,
+            this.marginPercentOf(instrument, body.MarginFactorOverride),
           )
         : REFUSALS.marketNotFound;
       if (refusal) {

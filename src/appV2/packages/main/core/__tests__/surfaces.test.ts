@@ -40,10 +40,10 @@ const CONSTANT_NAMES = [
   'MARKET_LIST_NAMES',
   'DefaultInputPlaceholders',
   'FallbackPlaceholders',
+  'InformationScreenVariant',
   'DefaultBadgeCaps',
   'DefaultSeparators',
   'DefaultFormatters',
-  'InformationScreenVariant',
 ];
 
 const HOOK_NAMES = [

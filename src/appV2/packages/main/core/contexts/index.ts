@@ -2,6 +2,7 @@
 export * from './composed';
 export * from './forceUpgrade';
 export * from './marketRegulation';
+export * from './marketsScreen';
 export * from './remoteConfig';
 export * from './startup';
 export * from './toast';

@@ -3,6 +3,8 @@ import { lazy, Suspense } from 'react';
 import { provideFeatureSlots } from '@core/components';
 import { LoadingIndicator } from '@core/design-system';
 
+import { lazyFeature } from '../lazy/lazyFeature';
+
 // The markets feature loads on demand: the search screen and its header share one chunk.
 const loadSearchScreen = () => import('@features/markets/search/screen');
 
@@ -30,3 +32,9 @@ export function provideMarketsFeatureSlots(): void {
     MarketHeader: LazyMarketHeader,
   });
 }
+
+/** The markets screen of the markets tab and of the trade stack's sheet. */
+export const MarketRouteScreen = lazyFeature(
+  () => import('@features/markets/screens/MarketScreen'),
+  (module) => module.MarketScreen,
+);

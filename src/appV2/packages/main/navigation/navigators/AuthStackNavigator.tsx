@@ -20,6 +20,7 @@ import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';
 import { RestrictedAccountRouteScreen } from '../features/restrictedAccountFeature';
 import { InformationRouteScreen } from '../features/tradeFeature';
+import { AccountClosureSuccessRouteScreen } from '../features/tradeHistoryFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';
 import {
   defaultScreenOptions,
@@ -72,7 +73,7 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
         name={ScreenNames.INFORMATION_SCREEN}
         options={informationScreenOptions}
       />
-      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
+      <Stack.Screen component={AccountClosureSuccessRouteScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
       <Stack.Screen
         component={AmendIdVerificationStackNavigator}
         name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR}

@@ -3,7 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
+import {
+  BuyCryptoBuySellRouteScreen,
+  BuyCryptoHoldingDetailsRouteScreen,
+} from '../features/cryptoTicketFeature';
+import { MarketRouteScreen } from '../features/marketsFeature';
+import {
+  ClosePositionRouteScreen,
+  TradeOrderFormRouteScreen,
+  TradeTPAndSLRouteScreen,
+} from '../features/orderTicketFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
+import {
+  ClosedTradeDetailsRouteSheet,
+  CryptoHoldingDetailsRouteSheet,
+  HistoryRouteScreen,
+} from '../features/tradeHistoryFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
   buyCryptoBuySellFormOptions,
@@ -40,7 +55,7 @@ const MarketsStack = createNativeStackNavigator<AnyParamList>();
 export function MarketsStackNavigator() {
   return (
     <MarketsStack.Navigator screenOptions={defaultScreenOptions}>
-      <MarketsStack.Screen component={PendingFeatureScreen} name={ScreenNames.MARKETS_SCREEN} />
+      <MarketsStack.Screen component={MarketRouteScreen} name={ScreenNames.MARKETS_SCREEN} />
     </MarketsStack.Navigator>
   );
 }
@@ -54,47 +69,47 @@ export function TradeStackNavigator() {
       <TradeStack.Navigator screenOptions={defaultScreenOptions}>
         <TradeStack.Screen component={TradeRouteScreen} name={ScreenNames.TRADE_SCREEN} />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={MarketRouteScreen}
           initialParams={marketScreenInitialParams}
           name={ScreenNames.MARKETS_SCREEN}
           options={tradeScreenOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={BuyCryptoBuySellRouteScreen}
           name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN}
           options={buyCryptoBuySellFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={BuyCryptoHoldingDetailsRouteScreen}
           name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
           options={buyCryptoHoldingDetailsModalOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={CryptoHoldingDetailsRouteSheet}
           name={ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET}
           options={cryptoHoldingDetailsBottomSheetOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={ClosedTradeDetailsRouteSheet}
           name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
           options={closedTradeDetailsBottomSheetOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={ClosePositionRouteScreen}
           name={ScreenNames.CLOSE_POSITION_SCREEN}
           options={closePositionFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeOrderFormRouteScreen}
           name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
           options={tradeOrderFormCFDPerpsFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeTPAndSLRouteScreen}
           name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
           options={tradeTPAndSLFormOptions}
         />
-        <TradeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HISTORY_SCREEN} />
+        <TradeStack.Screen component={HistoryRouteScreen} name={ScreenNames.HISTORY_SCREEN} />
       </TradeStack.Navigator>
     </TradeMarketsTabRefProvider>
   );

@@ -8,7 +8,7 @@ import { useInitNetworkServiceContext } from '../startup/InitNetworkServiceConte
 
 export function MarketRegulationContextProvider({ children }: { children: ReactNode }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
-  // The regulator client has the customer's token only once the network services are ready.
+  // The regulator client carries the customer's token only once the network services are ready.
   const isNetworkServicesReady = useInitNetworkServiceContext();
   const isDemo = useStoreSelector('customer', (state) => state.isDemoAccount);
   const isSpotAvailableForUserCountry = useStoreSelector(

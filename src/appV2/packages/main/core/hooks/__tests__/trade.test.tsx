@@ -13,7 +13,7 @@ const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 let mockPresentation: string | undefined;
 
-jest.mock('../trade/dependencies.pending', () => ({
+jest.mock('@core/contexts/marketsScreen', () => ({
   useMarketsScreenParams: () => ({ presentation: mockPresentation }),
 }));
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({ useTarnClient: () => mockClient }));

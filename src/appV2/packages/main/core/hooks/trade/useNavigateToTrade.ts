@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useMarketsScreenParams } from '@core/contexts/marketsScreen';
 import { TradeMarketType, type TradeMarketTypeValue } from '@core/stores/markets/marketContextStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-
-import { useMarketsScreenParams } from './dependencies.pending';
 import { setMarketContext } from './storeAccess';
 
 type Market = { key: string };
@@ -13,7 +12,7 @@ type CryptoAsset = { lightstreamerSubscriptionKey?: string | number | null };
 
 export function useNavigateToTrade() {
   const navigation = useNavigation();
-  const { presentation } = useMarketsScreenParams();
+  const presentation = useMarketsScreenParams()?.presentation;
 
   const openTrade = useCallback(
     (params: Record<string, unknown>) => {
@@ -40,7 +39,10 @@ export function useNavigateToTrade() {
   const navigateToBuyCryptoTrade = useCallback(
     (asset: CryptoAsset) => {
       const key = asset.lightstreamerSubscriptionKey;
-      setMarketContext(TradeMarketType.BUY_CRYPTO, key === undefined || key === null ? undefined : String(key));
+      setMarketContext(
+        TradeMarketType.BUY_CRYPTO,
+        key === undefined || key === null ? undefined : String(key),
+      );
       openTrade({ buyCrypto: asset, tradeMarketType: TradeMarketType.BUY_CRYPTO });
     },
     [openTrade],

@@ -4,11 +4,10 @@ import { useCallback } from 'react';
 import { LogWithTag } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { SCHEMA_SECTION_NAME } from '@features/onboarding/constants/onboardingConstants';
-import {
-  clearOnboardingWizardProgressStorage,
-  getOnboardingDataSchemasConfig,
-} from '@features/onboarding/hooks/wizardHooks.pending';
+import { clearOnboardingWizardProgressStorage, useLoadOnboardingSchemasForLead } from '@features/onboarding/hooks';
+import { getOnboardingDataSchemasConfig } from '@features/onboarding/lib/leadValidation';
 import { resolveContinueOnboardingBannerAction } from '@features/onboarding/lib/onboardingRules';
+import type { OnboardingSchemas } from '@features/onboarding/lib/schemaResolution';
 import type { Lead, SectionProgress } from '@features/onboarding/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -27,10 +26,10 @@ export async function computeBannerPoaProgress({
   currentPOAProgress: (progress: SectionProgress) => boolean;
 }): Promise<boolean> {
   if (!lead) return false;
-  const schemas = (await loadSchemas(lead)) as { dataSchemas?: unknown; uiSchemas?: unknown } | null;
+  const schemas = (await loadSchemas(lead)) as OnboardingSchemas | null;
   if (!schemas || !nonEmptyList(schemas.dataSchemas) || !nonEmptyList(schemas.uiSchemas)) return false;
   try {
-    return currentPOAProgress(getOnboardingDataSchemasConfig(schemas).validateLead(lead));
+    return currentPOAProgress({ ...getOnboardingDataSchemasConfig(schemas).validateLead(lead) });
   } catch {
     return false;
   }
@@ -42,13 +41,13 @@ export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
   const lead = useStoreSelector('onboarding', (state) => state.lead);
   const submitApplication = useStoreSelector('onboarding', (state) => state.submitApplication);
   const currentPOAProgress = useStoreSelector('onboarding', (state) => state.currentPOAProgress);
-  const getLeadSchemas = useStoreSelector('lead', (state) => state.getLeadSchemas);
+  const { loadSchemasForLead } = useLoadOnboardingSchemasForLead();
 
   return useCallback(async () => {
     const liveAccount = getStoreSnapshot('customer', (state) => state.getLiveTradingAccount());
     const poaProgress = await computeBannerPoaProgress({
       lead,
-      loadSchemas: () => getLeadSchemas(),
+      loadSchemas: () => loadSchemasForLead(lead),
       currentPOAProgress,
     });
     const action = resolveContinueOnboardingBannerAction({
@@ -91,5 +90,5 @@ export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
           screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
         });
     }
-  }, [navigation, lead, submitApplication, currentPOAProgress, getLeadSchemas]);
+  }, [navigation, lead, submitApplication, currentPOAProgress, loadSchemasForLead]);
 }

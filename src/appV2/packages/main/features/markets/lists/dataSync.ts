@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
 import { useMarketStreamSubscribe } from '@core/hooks';
-import { getStoreSnapshot, useMarketListKeySelector, useStoreSelector } from '@core/stores';
+import {
+  getStoreSnapshot,
+  useMarketListChildKeySelector,
+  useMarketListKeySelector,
+  useStoreSelector,
+} from '@core/stores';
 
 import { useMarketsWalletClient, useWalletId } from '../helpers/clients';
 
@@ -39,3 +44,43 @@ export function useBuyCryptoDataSync(enabled = true): void {
 }
 
 export function useWatchlistNoopDataSync(): void {}
+
+type ChildListStore = 'cfdCryptoMarket' | 'cfdIndicesMarket' | 'cfdEtfMarket' | 'cfdFxMarket' | 'perpsCryptoMarket';
+
+// The first child of the named list, else the list itself; an empty key opens nothing until the catalogue names it.
+function useChildListSync(listName: string, storeKey: ChildListStore, enabled: boolean) {
+  const listKey = useMarketListChildKeySelector(listName) ?? '';
+  useMarketStreamSubscribe(listKey, storeKey, enabled && listKey !== '');
+}
+
+export function useCfdCryptoDataSync(enabled = true): void {
+  useChildListSync(MARKET_LIST_NAMES.CRYPTO_CFDS, 'cfdCryptoMarket', enabled);
+}
+
+export function useCfdIndicesDataSync(enabled = true): void {
+  useChildListSync(MARKET_LIST_NAMES.INDICES, 'cfdIndicesMarket', enabled);
+}
+
+export function useCfdEtfDataSync(enabled = true): void {
+  useChildListSync(MARKET_LIST_NAMES.ETFS, 'cfdEtfMarket', enabled);
+}
+
+export function useCfdFxDataSync(enabled = true): void {
+  useChildListSync(MARKET_LIST_NAMES.FX, 'cfdFxMarket', enabled);
+}
+
+export function usePerpCryptoDataSync(enabled = true): void {
+  useChildListSync(MARKET_LIST_NAMES.CRYPTO_PERPS, 'perpsCryptoMarket', enabled);
+}
+
+/** Commodities stream the named list itself, children or not. */
+export function useCfdCommoditiesDataSync(enabled = true): void {
+  const listKey = useMarketListKeySelector(MARKET_LIST_NAMES.COMMODITIES) ?? '';
+  useMarketStreamSubscribe(listKey, 'cfdCommoditiesMarket', enabled && listKey !== '');
+}
+
+export function useCfdSharesDataSync(listKey: string, enabled = true): void {
+  useMarketStreamSubscribe(listKey, 'cfdSharesMarket', enabled && listKey !== '');
+}
+
+export function noopDataSync(): void {}

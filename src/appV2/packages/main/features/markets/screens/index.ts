@@ -1,2 +1,5 @@
-// The markets-screen barrel: the header now; the markets screen and its parameters join with it.
+// The markets-screen barrel: the screen, its tab set and parameters, and the header.
 export { MARKET_HEADER_TEST_IDS, MarketHeader } from '../header/MarketHeader';
+export { MarketsScreenParamsProvider, useMarketsScreenParams } from '@core/contexts/marketsScreen';
+export { MARKET_SCREEN_TEST_IDS, MarketScreen } from './MarketScreen';
+export { buildMarketTabs, useMarketTab } from './useMarketTab';

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 
 import { useStoreSelector } from '@core/stores/registry/access';
-import {
-  getQuizResultStatus,
-  WizardHooksNotAvailableError,
-} from '@features/onboarding/hooks/wizardHooks.pending';
+import { getQuizResultStatus } from '@features/onboarding/lib/quizResults';
 import { getRegulatoryProfile, useFinancialRegulatorCustomerStore } from '@features/onboarding/stores';
 
 import {
@@ -32,16 +29,7 @@ const useHasDepositedFunds = () =>
 
 function useQuizStatus(): string | undefined {
   const profile = useFinancialRegulatorCustomerStore((state) => getRegulatoryProfile(state.customer));
-  return useMemo(() => {
-    if (!profile) return undefined;
-    try {
-      return getQuizResultStatus(profile);
-    } catch (error) {
-      // Until the quiz readers land the result is unknown, which locks nothing.
-      if (error instanceof WizardHooksNotAvailableError) return undefined;
-      throw error;
-    }
-  }, [profile]);
+  return useMemo(() => (profile ? getQuizResultStatus(profile) : undefined), [profile]);
 }
 
 export function useRegistrationRowStatus(): RowStatusType {

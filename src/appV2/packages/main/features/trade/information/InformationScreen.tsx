@@ -20,6 +20,8 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
+import { CloseAccountConfirmationContent } from '../accountClosure/CloseAccountConfirmationContent';
+
 export const INFORMATION_SCREEN_TEST_IDS = {
   close: 'information-close',
   okGotIt: 'information-ok-got-it',
@@ -94,15 +96,7 @@ export const PositionsEmRatioContent = explainer('positionsEmRatio');
 export const PositionsRiskContent = explainer('positionsRisk');
 export const OnboardingWhyThisInformationContent = explainer('onboardingWhyThisInformation');
 
-// The account-closure confirmation's notes and buttons come with the account-closure flow.
-export function CloseAccountConfirmationContent() {
-  return (
-    <InformationBody
-      titleId="appV2.profile.closeAccountConfirmation.title"
-      messageId="appV2.profile.closeAccountConfirmation.note:header"
-    />
-  );
-}
+export { CloseAccountConfirmationContent };
 
 export const INFORMATION_CONTENT: Readonly<Record<InformationScreenVariant, ComponentType>> = {
   [InformationScreenVariant.COMMISSION_DETAILED]: CommissionDetailedContent,

@@ -27,6 +27,7 @@ import {
   usePositionsListAdapter,
   type MonitoringListView,
 } from './adapters';
+import { TradeAnalyticsCard } from '../analytics/TradeAnalyticsCard';
 import { AllCryptoHoldings } from '../holdings/CryptoHoldings';
 import { AllOpenOrders } from '../orders/openOrders';
 import { AllPositions } from '../positions/AllPositions';
@@ -199,7 +200,7 @@ export function TradeMarketScroll({ marketTabName }: { marketTabName: string }) 
   const header = useMemo(
     () => (
       <View>
-        {/* The analytics card (chart and market details) stands first, above this divider. */}
+        <TradeAnalyticsCard />
         <View style={styles.divider} />
         <Card borderRadiusSide="top" paddingDirection="vertical">
           <MonitoringSegmentBar

@@ -6,6 +6,7 @@ import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { Icon } from '@core/design-system';
 import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
+import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
 import { ScreenNames } from '../../routes/screenNames';
 import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
@@ -28,17 +29,20 @@ function renderTabs(initialRouteName: string) {
   );
 }
 
+// The markets tab now draws its real screen, whose header comes through the feature slots.
+provideMarketsFeatureSlots();
+
 describe('BottomTabNavigator', () => {
   const track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
   beforeEach(() => track.mockClear());
 
-  it('reports every tab press, also of the tab already shown, and switches only to another tab', () => {
+  it('reports every tab press, also of the tab already shown, and switches only to another tab', async () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     fireEvent.press(screen.getByRole('button', { name: 'Markets' }));
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('MarketsScreen');
+    expect(await screen.findByTestId('market-screen')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(track.mock.calls).toEqual([
+    expect(track.mock.calls.filter(([name]) => name === 'Bottom Nav Clicked')).toEqual([
       ['Bottom Nav Clicked', { destination_tab: 'markets' }],
       ['Bottom Nav Clicked', { destination_tab: 'home' }],
       ['Bottom Nav Clicked', { destination_tab: 'home' }],

@@ -16,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), LogWithTag: jest.fn() }));
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ getIdToken: () => undefined }),
+}));
 
 const fetchLead = jest.fn();
 const getLeadSchemas = jest.fn();

@@ -7,7 +7,7 @@ import {
   useOnboardingBootstrap,
   useOnboardingFlowConfig,
   useOnboardingSectionNavigator,
-} from '@features/onboarding/hooks/wizardHooks.pending';
+} from '@features/onboarding/hooks';
 import { useFormattedMessage } from '@localization';
 
 import { StepRow } from '../rows/StepRow';

@@ -1,0 +1,180 @@
+// The chart page: takes one initialisation message through charting.sendMessage, draws the market's
+// candles from the platform's price history with the token it was given, keeps the last candle live and
+// reports ready and interval changes to the app.
+import { CandlestickSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts';
+
+import {
+  CANDLE_PERIOD_MINUTES,
+  ChartingMessageType,
+  MarketChartResolutionString,
+  TradingViewCharState,
+  type ChartInitialisation,
+  type ChartPageMessage,
+} from '../../src/appV2/packages/main/features/trade/analytics/chartProtocol';
+
+const LIVE_POLL_MS = 2000;
+const HISTORY_COUNT = 300;
+const INTERVALS: { value: MarketChartResolutionString; label: string }[] = [
+  { value: MarketChartResolutionString.ONE_MINUTE, label: '1m' },
+  { value: MarketChartResolutionString.FIVE_MINUTES, label: '5m' },
+  { value: MarketChartResolutionString.FIFTEEN_MINUTES, label: '15m' },
+  { value: MarketChartResolutionString.ONE_HOUR, label: '1h' },
+  { value: MarketChartResolutionString.FOUR_HOURS, label: '4h' },
+  { value: MarketChartResolutionString.ONE_DAY, label: '1D' },
+];
+
+interface PlatformCandle {
+  Time: string;
+  Open: number;
+  High: number;
+  Low: number;
+  Close: number;
+}
+
+declare global {
+  interface Window {
+    ReactNativeWebView?: { postMessage: (text: string) => void };
+    charting: { sendMessage: (text: string) => void };
+  }
+}
+
+function post(message: ChartPageMessage) {
+  const text = JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  // In the browser preview the page sits in the app's iframe; the app checks where messages come from.
+  else if (window.parent !== window) window.parent.postMessage(text, window.location.origin === 'null' ? '*' : window.location.origin);
+}
+
+const toBar = (candle: PlatformCandle) => ({
+  time: Math.floor(Date.parse(candle.Time) / 1000) as UTCTimestamp,
+  open: candle.Open,
+  high: candle.High,
+  low: candle.Low,
+  close: candle.Close,
+});
+
+function statusLine(text: string) {
+  const status = document.getElementById('status');
+  if (status) status.textContent = text;
+}
+
+class ChartPage {
+  private chart: IChartApi | null = null;
+  private series: ISeriesApi<'Candlestick'> | null = null;
+  private init: ChartInitialisation['data'] | null = null;
+  private interval: MarketChartResolutionString = MarketChartResolutionString.FIFTEEN_MINUTES;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private generation = 0;
+
+  receive(text: string) {
+    const message = JSON.parse(text) as ChartInitialisation;
+    if (message.type !== ChartingMessageType.Initialise || this.init) return;
+    this.init = message.data;
+    const wanted = message.data.widgetOptions.tvChartInterval as MarketChartResolutionString;
+    this.interval = wanted in CANDLE_PERIOD_MINUTES ? wanted : MarketChartResolutionString.FIFTEEN_MINUTES;
+    this.build();
+    void this.load(true);
+  }
+
+  private headers(): HeadersInit {
+    const token = this.init?.papi.auth.token;
+    return token ? { Authorization: `${token.kind} ${token.value}`, Accept: 'application/json' } : {};
+  }
+
+  private url(path: string, query: Record<string, string>) {
+    const base = (this.init?.papi.url ?? '').replace(/\/+$/, '');
+    return `${base}/${path}?${new URLSearchParams(query).toString()}`;
+  }
+
+  private build() {
+    const init = this.init!;
+    const host = document.getElementById('chart')!;
+    const digits = Math.max(0, Math.min(10, init.market.decimalPlaces));
+    this.chart = createChart(host, {
+      autoSize: true,
+      layout: { background: { color: init.widgetOptions.panePropertiesBackground }, textColor: '#1f2933' },
+      timeScale: { timeVisible: true, secondsVisible: false },
+      grid: { vertLines: { color: '#eef0f3' }, horzLines: { color: '#eef0f3' } },
+    });
+    this.series = this.chart.addSeries(CandlestickSeries, {
+      priceFormat: { type: 'price', precision: digits, minMove: 1 / 10 ** digits },
+    });
+    const title = document.getElementById('title');
+    if (title) title.textContent = init.market.longName || init.market.name;
+    this.drawIntervals();
+  }
+
+  private drawIntervals() {
+    const bar = document.getElementById('intervals')!;
+    bar.replaceChildren(
+      ...INTERVALS.map(({ value, label }) => {
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.textContent = label;
+        button.dataset.interval = value;
+        button.className = value === this.interval ? 'selected' : '';
+        button.addEventListener('click', () => this.choose(value));
+        return button;
+      }),
+    );
+  }
+
+  private choose(value: MarketChartResolutionString) {
+    if (value === this.interval) return;
+    this.interval = value;
+    this.drawIntervals();
+    post({ type: TradingViewCharState.ON_INTERVAL_CHANGED, data: { newInterval: value } });
+    void this.load(false);
+  }
+
+  private async load(first: boolean) {
+    const generation = ++this.generation;
+    clearInterval(this.timer);
+    const init = this.init!;
+    const period = String(CANDLE_PERIOD_MINUTES[this.interval]);
+    try {
+      const response = await fetch(
+        this.url('api/Candles', { marketKey: init.market.key, period, count: String(HISTORY_COUNT) }),
+        { headers: this.headers() },
+      );
+      if (!response.ok) throw new Error(`price history answered ${response.status}`);
+      const candles = (await response.json()) as PlatformCandle[];
+      if (generation !== this.generation) return;
+      this.series?.setData(candles.map(toBar));
+      this.chart?.timeScale().fitContent();
+      document.body.dataset.candles = String(candles.length);
+      statusLine(candles.length ? '' : 'No price history');
+    } catch {
+      if (generation === this.generation) statusLine('Price history unavailable');
+    }
+    if (first) post({ type: TradingViewCharState.ON_READY });
+    if (generation === this.generation) this.timer = setInterval(() => void this.live(generation, period), LIVE_POLL_MS);
+  }
+
+  private async live(generation: number, period: string) {
+    try {
+      const response = await fetch(this.url('api/Candles/Incomplete', { marketKey: this.init!.market.key, period }), {
+        headers: this.headers(),
+      });
+      if (!response.ok || generation !== this.generation) return;
+      const body = (await response.json()) as { Content?: PlatformCandle };
+      if (body.Content && generation === this.generation) {
+        this.series?.update(toBar(body.Content));
+        document.body.dataset.liveUpdates = String(Number(document.body.dataset.liveUpdates ?? 0) + 1);
+      }
+    } catch {
+      // The next poll tries again.
+    }
+  }
+}
+
+const page = new ChartPage();
+window.charting = {
+  sendMessage: (text: string) => {
+    try {
+      page.receive(text);
+    } catch {
+      statusLine('Chart could not start');
+    }
+  },
+};

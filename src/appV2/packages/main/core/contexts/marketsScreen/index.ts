@@ -1,0 +1,5 @@
+export {
+  MarketsScreenParamsProvider,
+  useMarketsScreenParams,
+  type MarketsScreenParams,
+} from './MarketsScreenParamsContext';

@@ -1,0 +1,148 @@
+// Market-summary row sets over one store each: the CFD asset classes and all perpetuals. Rows draw the
+// store's first rows; only the two cells read live values.
+import { memo, useCallback, type NamedExoticComponent } from 'react';
+
+import { FontSize, FontWeight, MarketItem, Paragraph } from '@core/design-system';
+import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useStoreSelector } from '@core/stores';
+import { getMarketIconUrl } from '@core/utils';
+import { countRowRender } from '@core/utils/bench/renderCount';
+import { getMarginSummary } from '@core/utils/helpers/watchListItems';
+import type { MarketSummary } from '@trading-platform';
+
+import { MARKET_ROW_TEST_IDS, PerfBadge } from './cells';
+import { marketRowTestId } from './rows';
+
+export type SummaryStoreName =
+  | 'cfdCryptoMarket'
+  | 'cfdCommoditiesMarket'
+  | 'cfdIndicesMarket'
+  | 'cfdSharesMarket'
+  | 'cfdEtfMarket'
+  | 'cfdFxMarket'
+  | 'perpsCryptoMarket';
+
+export interface SummaryPriceProps {
+  defaultBid?: number;
+  defaultOffer?: number;
+  decimalPlaces: number;
+  marketKey: string;
+}
+
+export interface SummaryPerfProps {
+  defaultChangeOnDayPercentage?: number;
+  marketKey: string;
+}
+
+export interface SummaryRowProps {
+  item: MarketSummary;
+  onPress?: () => void;
+  onLongPress?: () => void;
+}
+
+interface RowSetOptions {
+  /** Perpetual rows take a streamed day change of 0 as live; CFD rows treat it as not yet quoted. */
+  zeroChangeIsLive: boolean;
+  /** CFD rows write "1.50 %", perpetual rows "1.50%". */
+  percentSuffix: string;
+}
+
+export interface SummaryRowSet {
+  Item: NamedExoticComponent<SummaryRowProps>;
+  Price: NamedExoticComponent<SummaryPriceProps>;
+  Perf: NamedExoticComponent<SummaryPerfProps>;
+}
+
+const DEFAULT_DECIMALS = 2;
+
+function useStreamedPrice(store: SummaryStoreName, marketKey: string) {
+  return useStoreSelector(store, (state) => state.data.byIdStreamData[marketKey]?.price);
+}
+
+export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOptions): SummaryRowSet {
+  const Price = memo(function SummaryPrice({ defaultBid, defaultOffer, decimalPlaces, marketKey }: SummaryPriceProps) {
+    const streamed = useStreamedPrice(store, marketKey);
+    const format = useFormattedPrice();
+    countRowRender(marketKey);
+    // The price follows the stream only once it carries a non-zero day change.
+    const live = streamed !== undefined && streamed.changeOnDayPercentage !== undefined && streamed.changeOnDayPercentage !== 0;
+    const bid = live ? streamed.bid : defaultBid;
+    const offer = live ? streamed.offer : defaultOffer;
+    const mid = bid === undefined || offer === undefined ? Number.NaN : (Number(bid) + Number(offer)) / 2;
+    return (
+      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} testID={MARKET_ROW_TEST_IDS.price(marketKey)}>
+        {Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false)}
+      </Paragraph>
+    );
+  });
+
+  const Perf = memo(function SummaryPerf({ defaultChangeOnDayPercentage, marketKey }: SummaryPerfProps) {
+    const streamed = useStreamedPrice(store, marketKey)?.changeOnDayPercentage;
+    const live = streamed !== undefined && (options.zeroChangeIsLive || streamed !== 0);
+    const value = Number(live ? streamed : (defaultChangeOnDayPercentage ?? 0));
+    const shown = Number.isFinite(value) ? value : 0;
+    return <PerfBadge id={marketKey} value={shown} label={`${shown.toFixed(2)}${options.percentSuffix}`} />;
+  });
+
+  const Item = memo(function SummaryItem({ item, onPress, onLongPress }: SummaryRowProps) {
+    const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
+    const bid = item.price?.bid;
+    const offer = item.price?.offer;
+    const change = item.price?.changeOnDayPercentage;
+    countRowRender(item.key);
+    const renderPrice = useCallback(
+      () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,
+      [bid, offer, decimals, item.key],
+    );
+    const renderPerf = useCallback(
+      () => <Perf defaultChangeOnDayPercentage={change} marketKey={item.key} />,
+      [change, item.key],
+    );
+    return (
+      <MarketItem
+        assetName={item.shortName ?? ''}
+        assetLabel={item.name ?? ''}
+        badgeLabel={getMarginSummary(item.margin)}
+        isMarketClosed={item.accepts?.trades === false}
+        imageUrl={getMarketIconUrl(item.shortName ?? '')}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        renderPrice={renderPrice}
+        renderPerf={renderPerf}
+        testID={marketRowTestId(item.key)}
+      />
+    );
+  });
+
+  return { Item, Price, Perf };
+}
+
+const cfd = { zeroChangeIsLive: false, percentSuffix: ' %' };
+
+export const { Item: CfdCryptoItem, Price: CfdCryptoPrice, Perf: CfdCryptoPerf } = createSummaryRowSet('cfdCryptoMarket', cfd);
+export const { Item: CfdCommoditiesItem, Price: CfdCommoditiesPrice, Perf: CfdCommoditiesPerf } =
+  createSummaryRowSet('cfdCommoditiesMarket', cfd);
+export const { Item: CfdIndicesItem, Price: CfdIndicesPrice, Perf: CfdIndicesPerf } = createSummaryRowSet('cfdIndicesMarket', cfd);
+export const { Item: CfdEtfItem, Price: CfdEtfPrice, Perf: CfdEtfPerf } = createSummaryRowSet('cfdEtfMarket', cfd);
+export const { Item: CfdFxItem, Price: CfdFxPrice, Perf: CfdFxPerf } = createSummaryRowSet('cfdFxMarket', cfd);
+const shares = createSummaryRowSet('cfdSharesMarket', cfd);
+export const { Price: CfdSharesPrice, Perf: CfdSharesPerf } = shares;
+export const { Item: PerpsCryptoItem, Price: PerpsCryptoPrice, Perf: PerpsCryptoPerf } = createSummaryRowSet(
+  'perpsCryptoMarket',
+  { zeroChangeIsLive: true, percentSuffix: '%' },
+);
+
+/** The shares row takes callbacks of the row and binds them itself. */
+export const CfdSharesItem = memo(function CfdSharesItem({
+  item,
+  onItemPress,
+  onItemLongPress,
+}: {
+  item: MarketSummary;
+  onItemPress?: (item: MarketSummary) => void;
+  onItemLongPress?: (item: MarketSummary) => void;
+}) {
+  const onPress = useCallback(() => onItemPress?.(item), [onItemPress, item]);
+  const onLongPress = useCallback(() => onItemLongPress?.(item), [onItemLongPress, item]);
+  return <shares.Item item={item} onPress={onPress} onLongPress={onLongPress} />;
+});

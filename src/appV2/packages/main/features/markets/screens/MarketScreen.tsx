@@ -1,0 +1,109 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { TabActions, useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
+import { ScreenWithSearch } from '@core/components';
+import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
+import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { screenHeight } from '@core/utils';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
+
+export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
+
+const styles = StyleSheet.create({ tabs: { flex: 1, minHeight: screenHeight * 0.75 } });
+
+type TabNavigation = MaterialTopTabBarProps['navigation'];
+
+export function useMarketScreenViewModel() {
+  const route = useRoute();
+  const isModal = (route.params as { presentation?: string } | undefined)?.presentation === 'modal';
+  const { tabsConfig, initialRouteName } = useMarketTab();
+  const marketType = useStoreSelector('marketContext', (state) => state.marketType);
+  const isFocused = useIsFocused();
+  const track = useTrackEvent();
+  const tabNavigationRef = useRef<TabNavigation | null>(null);
+  const wasFocused = useRef(false);
+  const [swipeEnabled, setSwipeEnabled] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSwipeEnabled(false), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onFocusedTabChange = useCallback(
+    (routeName: string) => {
+      const context = getStoreSnapshot('marketContext', (state) => state);
+      const kind = marketKindOfTab(routeName);
+      if (routeName === ScreenNames.MARKET_TAB_WATCHLIST || !kind) {
+        context.setMarketContext(undefined, undefined);
+      } else {
+        // Returning to the kind of the market in context keeps that market highlighted.
+        context.setMarketContext(kind, kind === context.marketType ? context.marketId : undefined);
+      }
+      const label = getMarketListTabLabel(routeName);
+      if (label) void track(MARKET_LIST_VIEWED_EVENT, { Screen: isModal ? 'trades' : 'markets', Tab: label });
+    },
+    [isModal, track],
+  );
+
+  // On coming back to the screen, show the tab of the market kind chosen elsewhere meanwhile.
+  useEffect(() => {
+    const justFocused = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!justFocused || !marketType) return;
+    const tab = tabOfMarketKind(marketType);
+    if (tabsConfig.some((entry) => entry.name === tab)) tabNavigationRef.current?.dispatch(TabActions.jumpTo(tab));
+  }, [isFocused, marketType, tabsConfig]);
+
+  const screenOptions = useMemo(() => ({ swipeEnabled }), [swipeEnabled]);
+  return { isModal, tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions };
+}
+
+function ModalSearch({ isModal, children }: { isModal: boolean; children: ReactNode }) {
+  return isModal ? <ScreenWithSearch>{children}</ScreenWithSearch> : <>{children}</>;
+}
+
+export function MarketScreen() {
+  return (
+    <MarketsScreenParamsProvider>
+      <MarketScreenBody />
+    </MarketsScreenParamsProvider>
+  );
+}
+
+function MarketScreenBody() {
+  const { colors } = useTheme();
+  const { isModal, tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions } =
+    useMarketScreenViewModel();
+  const sections = useMemo(
+    () => [
+      <View key="tabs" style={styles.tabs} testID={MARKET_SCREEN_TEST_IDS.tabs}>
+        <Tab
+          tabConfig={tabsConfig}
+          initialRouteName={initialRouteName}
+          tabNavigationRef={tabNavigationRef}
+          onFocusedTabChange={onFocusedTabChange}
+          screenOptions={screenOptions}
+        />
+      </View>,
+    ],
+    [tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions],
+  );
+  return (
+    <ModalSearch isModal={isModal}>
+      <ScreenWrapper
+        headerType={ScreenHeaderType.MarketScreenHeader}
+        isStickyHeader={false}
+        gap={spacing.xl}
+        backgroundColor={colors.bg.surfacePrimary}
+        sections={sections}
+        testID={MARKET_SCREEN_TEST_IDS.screen}
+      />
+    </ModalSearch>
+  );
+}

@@ -1,0 +1,4 @@
+// The markets screen's tab screens and their list configurations.
+export * from './MarketTabScreens';
+export * from './tabConfigs';
+export { SharesTabContent } from './SharesTabContent';

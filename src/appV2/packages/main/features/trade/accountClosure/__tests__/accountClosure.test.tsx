@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ToastProvider } from '@core/contexts/toast';
+import { AccountFetchClient } from '@core/services';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
+import { accountClosureControl } from '../../../../../../../../dev/sandbox/handlers/account';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { CLOSE_ACCOUNT_TEST_IDS, CloseAccountConfirmationContent } from '../CloseAccountConfirmationContent';
+import { useAccountClosureAction } from '../useAccountClosureAction';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) => (key === 'ACCOUNT_URL' ? 'https://account.sandbox.nivra.test' : undefined),
+}));
+
+const requests: string[] = [];
+beforeAll(() => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => void requests.push(`${request.method} ${request.url}`));
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  accountClosureControl.fail = false;
+  requests.length = 0;
+});
+afterAll(() => sandboxServer.close());
+
+const closures = () => requests.filter((line) => line.endsWith('/account/close'));
+
+describe('account closure', () => {
+  // Runs first: nothing has installed a token source into the account client yet.
+  it('rejects without a request while no token source is installed', async () => {
+    const { result } = renderHook(() => useAccountClosureAction());
+    await act(() => expect(result.current.closeAccount()).rejects.toThrow('AccountFetchClient: updateToken has not been called'));
+    expect(closures()).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['accepts a 204', false, undefined],
+    ['rejects a refusal', true, 'Account closure failed'],
+  ])('%s', async (_case, fail, error) => {
+    AccountFetchClient.updateToken(async () => ({ value: 'sandbox-token', kind: 'Bearer' }));
+    accountClosureControl.fail = fail;
+    const { result } = renderHook(() => useAccountClosureAction());
+    const attempt = result.current.closeAccount();
+    await act(() => (error ? expect(attempt).rejects.toThrow(error) : expect(attempt).resolves.toBeUndefined()));
+    expect(closures()).toEqual(['POST https://account.sandbox.nivra.test/account/close']);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['replaces the sheet by the success screen', false, 'farewell'],
+    ['keeps the sheet and shows the error toast', true, 'No e-mail address is registered. Please contact customer support.'],
+  ])('on confirm %s', async (_case, fail, shown) => {
+    AccountFetchClient.updateToken(async () => ({ value: 'sandbox-token', kind: 'Bearer' }));
+    accountClosureControl.fail = fail;
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <ToastProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.INFORMATION_SCREEN} component={CloseAccountConfirmationContent} />
+          <Stack.Screen name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} component={() => <Text>farewell</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      </ToastProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm)));
+    await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm) !== null).toBe(fail);
+  });
+});
