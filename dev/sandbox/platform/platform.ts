@@ -241,6 +241,9 @@ const REFUSALS = {
   orderNotActive: { trade: TradeRejectionReason.OrderNotActive, order: OrderRejectionReason.OrderNotActive },
 } satisfies Record<string, Refusal>;
 
+// The app's built-in default buy-crypto asset names its market by number; here that is the bitcoin market.
+const KEY_ALIASES: Record<string, string> = { '100207': 'BTCUSD' };
+
 export class SandboxPlatform {
   private readonly push: PushServer;
   private readonly random: () => number;
@@ -418,7 +421,7 @@ export class SandboxPlatform {
   // --- markets
 
   instrument(key: string): Instrument | undefined {
-    return this.byKey.get(key);
+    return this.byKey.get(key) ?? this.byKey.get(KEY_ALIASES[key] ?? '');
   }
 
   quote(key: string): Quote {

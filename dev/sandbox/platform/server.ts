@@ -273,9 +273,9 @@ export async function startSandboxPlatform(
       });
     }
     if (method === 'GET' && (path === 'api/Candles' || path === 'api/Candles/Incomplete')) {
-      const marketKey = query('marketKey') ?? '';
+      const marketKey = state.instrument(query('marketKey') ?? '')?.key;
       const period = Number(query('period'));
-      if (!state.instrument(marketKey)) throw new HttpError(404, 'Market not found');
+      if (!marketKey) throw new HttpError(404, 'Market not found');
       const history = state.candleHistory(marketKey, period, 1000);
       if (history.length === 0) throw new HttpError(400, 'Unknown candle period');
       if (path === 'api/Candles/Incomplete') return envelope(history[history.length - 1]);
