@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
+import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { ScreenNames } from '../routes/screenNames';
 import { defaultScreenOptions, fundsBottomSheetScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
@@ -13,7 +14,7 @@ export function OnboardingStackNavigator() {
   return (
     <OnboardingStack.Navigator initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN} screenOptions={defaultScreenOptions}>
       <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_ENTRY_SCREEN} options={wizardScreenOptions} />
-      <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
+      <OnboardingStack.Screen component={OnboardingResultRouteScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
     </OnboardingStack.Navigator>
   );
 }
