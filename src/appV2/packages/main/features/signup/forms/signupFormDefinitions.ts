@@ -29,7 +29,8 @@ export const signupCountryFormDefinition: FormDefinition<SignupCountryFormValues
   validateOnChange: true,
   validate: (values, { formatMessage }) => {
     const errors: FormErrors = {};
-    if (values.country === null) errors.country = formatMessage('appV2.Onboarding.CountryOfResidence.Error.Label');
+    if (values.country === null)
+      errors.country = formatMessage('appV2.Onboarding.CountryOfResidence.Error.Label');
     if (values.nationality === null) {
       errors.nationality = formatMessage('appV2.Onboarding.CountryOfNationality.Error.Label');
     }
@@ -56,7 +57,8 @@ export const signupNameFormDefinition: FormDefinition<SignupNameFormValues> = {
     const errors: FormErrors = {};
     for (const field of REQUIRED_NAME_FIELDS) {
       const value = values[field];
-      if (value === undefined || value === null || value === '') errors[field] = formatMessage('appV2.forms.required');
+      if (value === undefined || value === null || value === '')
+        errors[field] = formatMessage('appV2.forms.required');
     }
     return errors;
   },

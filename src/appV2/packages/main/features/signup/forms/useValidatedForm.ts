@@ -125,6 +125,16 @@ export function useValidatedForm<Values extends FormValues>(
       setFieldValue,
       validateForm,
     }),
-    [values, errors, touched, isSubmitting, handleChange, handleBlur, handleSubmit, setFieldValue, validateForm],
+    [
+      values,
+      errors,
+      touched,
+      isSubmitting,
+      handleChange,
+      handleBlur,
+      handleSubmit,
+      setFieldValue,
+      validateForm,
+    ],
   );
 }

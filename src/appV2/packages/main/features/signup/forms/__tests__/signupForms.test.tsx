@@ -59,7 +59,9 @@ describe('sign-up name rules', () => {
 });
 
 describe('useValidatedForm', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocalizationProvider>{children}</LocalizationProvider>
+  );
 
   it('validates the country form on change, not on blur, and submits only valid values', async () => {
     const onSubmit = jest.fn();
