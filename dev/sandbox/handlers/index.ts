@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
+import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
@@ -17,6 +18,8 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
+  // users who signed up in this session first; everyone else falls through to the fixed customer
+  ...signupApplicantHandlers,
   ...remoteConfigHandlers,
   ...customerHandlers,
   ...onboardingHandlers,
@@ -26,4 +29,5 @@ export const handlers = [
   ...marketIconHandlers,
   ...flagHandlers,
   ...formOptionsHandlers,
+  ...signupFallbackHandlers,
 ];
