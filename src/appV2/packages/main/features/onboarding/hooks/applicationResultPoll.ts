@@ -113,7 +113,11 @@ function logLongFormCompleted(lead: Lead): void {
   SegmentClient.track(ANALYTICS_EVENT_NAMES.LONG_FORM_COMPLETED, properties).catch(() => undefined);
   if (customerId !== '') SegmentClient.identify(customerId, {}).catch(() => undefined);
   try {
-    logInfoToDatadog({ tag: TAG, message: 'Long Form Completed', extras: { platform: 'app', userId: customerId } });
+    logInfoToDatadog({
+      tag: TAG,
+      message: 'Long Form Completed',
+      extras: { platform: 'app', userId: customerId },
+    });
   } catch (error) {
     loggingUtil.warn(`${TAG}: Long Form Completed log skipped`, { error });
   }

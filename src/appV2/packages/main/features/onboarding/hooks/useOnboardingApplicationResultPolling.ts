@@ -1,4 +1,9 @@
-import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
@@ -23,7 +28,10 @@ export function useOnboardingApplicationResultPolling(navigation: NavigationProp
   const [resolvedTemplate, setResolvedTemplate] = useState<OnboardingResultTemplate | undefined>(undefined);
   const [pollingIntervalMs, setPollingIntervalMs] = useState<number>(INITIAL_POLLING_INTERVAL);
   const [enabled, setEnabled] = useState(false);
-  const pollerRef = useRef<{ stop: () => void; start: () => void }>({ stop: () => undefined, start: () => undefined });
+  const pollerRef = useRef<{ stop: () => void; start: () => void }>({
+    stop: () => undefined,
+    start: () => undefined,
+  });
 
   const context = useMemo<ApplicationResultPollContext>(
     () => ({

@@ -11,6 +11,11 @@ import { useAuthContext } from '@core/contexts/auth';
 import { useToast } from '@core/contexts/toast';
 import { loggingUtil } from '@core/logging';
 import { ID_TOKEN_PHONE_CLAIM } from '@features/onboarding/constants/onboardingConstants';
+import {
+  checkHasSchemas,
+  clearOnboardingWizardProgressStorage,
+  getFinancialRegulatorySchemas,
+} from '@features/onboarding/hooks/onboardingWizard.pending';
 import { determineQlmRoute } from '@features/onboarding/lib/onboardingRules';
 import {
   useFinancialRegulatorCustomerStore,
@@ -24,11 +29,6 @@ import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore'
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import {
-  checkHasSchemas,
-  clearOnboardingWizardProgressStorage,
-  getFinancialRegulatorySchemas,
-} from './onboardingWizard.pending';
 import { trackLeadCreationFunnelEvents } from './trackLeadCreationFunnelEvents';
 import { useLeadPollingLoop, type LeadRouteStep } from './useLeadPollingLoop';
 

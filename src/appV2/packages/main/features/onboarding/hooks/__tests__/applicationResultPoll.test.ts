@@ -76,8 +76,16 @@ describe('executeOnboardingApplicationResultLeadPoll', () => {
     ['Started', lead('Started'), 'nothing'],
     ['Underage', lead('Underage'), 'nothing'],
     ['Pending', lead('Pending'), 'pending'],
-    ['IdRequired, identity pending', lead('IdRequired', { idVerification: { status: 'Pending' } }), 'navigate'],
-    ['IdRequired, identity complete', lead('IdRequired', { idVerification: { status: 'Complete' } }), 'nothing'],
+    [
+      'IdRequired, identity pending',
+      lead('IdRequired', { idVerification: { status: 'Pending' } }),
+      'navigate',
+    ],
+    [
+      'IdRequired, identity complete',
+      lead('IdRequired', { idVerification: { status: 'Complete' } }),
+      'nothing',
+    ],
     ['IdRequired without identity record', lead('IdRequired'), 'nothing'],
     [
       'Pending, identity required but the KYC section says not',
@@ -113,16 +121,19 @@ describe('executeOnboardingApplicationResultLeadPoll', () => {
   it.each([
     ['SVG', { platform: 'app', jurisdiction: 'SVGFSA' }],
     ['  ', { platform: 'app' }],
-  ])('regulator %p is reported as %p; an empty customer id is never identified nor deduplicated', async (regulator, properties) => {
-    const answer = lead('Rejected', { customerId: '', regulator });
-    await executeOnboardingApplicationResultLeadPoll(pollContext(answer));
-    await executeOnboardingApplicationResultLeadPoll(pollContext(answer));
-    expect(track.mock.calls).toEqual([
-      ['Long Form Completed', properties],
-      ['Long Form Completed', properties],
-    ]);
-    expect(identify).not.toHaveBeenCalled();
-  });
+  ])(
+    'regulator %p is reported as %p; an empty customer id is never identified nor deduplicated',
+    async (regulator, properties) => {
+      const answer = lead('Rejected', { customerId: '', regulator });
+      await executeOnboardingApplicationResultLeadPoll(pollContext(answer));
+      await executeOnboardingApplicationResultLeadPoll(pollContext(answer));
+      expect(track.mock.calls).toEqual([
+        ['Long Form Completed', properties],
+        ['Long Form Completed', properties],
+      ]);
+      expect(identify).not.toHaveBeenCalled();
+    },
+  );
 
   it('on Complete clears the lead cache and refreshes the accounts before the outcome shows', async () => {
     const order: string[] = [];

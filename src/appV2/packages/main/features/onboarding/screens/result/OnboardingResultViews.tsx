@@ -87,7 +87,11 @@ export interface OnboardingResultReadyViewProps {
   onCtaPress: () => void;
 }
 
-export function OnboardingResultReadyView({ template, emailForCopy, onCtaPress }: OnboardingResultReadyViewProps) {
+export function OnboardingResultReadyView({
+  template,
+  emailForCopy,
+  onCtaPress,
+}: OnboardingResultReadyViewProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
@@ -144,7 +148,14 @@ export function renderOnboardingResultScreenContent({
   emailForCopy,
   onCtaPress,
 }: OnboardingResultScreenContentInput) {
-  if (phase === OnboardingApplicationResultPhase.Failed) return <OnboardingResultFailedView onRetry={startPolling} />;
+  if (phase === OnboardingApplicationResultPhase.Failed)
+    return <OnboardingResultFailedView onRetry={startPolling} />;
   if (!resolvedTemplate) return <OnboardingResultPollingView />;
-  return <OnboardingResultReadyView emailForCopy={emailForCopy} onCtaPress={onCtaPress} template={resolvedTemplate} />;
+  return (
+    <OnboardingResultReadyView
+      emailForCopy={emailForCopy}
+      onCtaPress={onCtaPress}
+      template={resolvedTemplate}
+    />
+  );
 }

@@ -62,10 +62,12 @@ export function getOnboardingResultCopyIds(template: OnboardingResultTemplate): 
   };
 }
 
-export const getOnboardingResultHeroVariant = (template: OnboardingResultTemplate): OnboardingResultHeroVariant =>
-  onboardingResultMessageIds[template].hero;
+export const getOnboardingResultHeroVariant = (
+  template: OnboardingResultTemplate,
+): OnboardingResultHeroVariant => onboardingResultMessageIds[template].hero;
 
 export const getOnboardingResultParagraphFormatValues = (
   template: OnboardingResultTemplate,
   email: string,
-): { email: string } | undefined => (template === OnboardingResultTemplate.LIVE_SUCCESS ? { email } : undefined);
+): { email: string } | undefined =>
+  template === OnboardingResultTemplate.LIVE_SUCCESS ? { email } : undefined;

@@ -29,7 +29,7 @@ const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 // The wizard's own progress and schema helpers, as the wizard defines them.
 const mockClearProgress = jest.fn();
-jest.mock('../onboardingWizard.pending', () => ({
+jest.mock('@features/onboarding/hooks/onboardingWizard.pending', () => ({
   clearOnboardingWizardProgressStorage: () => mockClearProgress(),
   checkHasSchemas: (schemas?: { uiSchemas?: unknown; dataSchemas?: unknown } | null) =>
     Boolean(schemas?.uiSchemas && schemas.dataSchemas),

@@ -31,7 +31,10 @@ describe('the result screen content', () => {
   });
 
   it('shows the failed view even after a template was set, and retries from it', () => {
-    const { startPolling } = draw(OnboardingApplicationResultPhase.Failed, OnboardingResultTemplate.LIVE_SUCCESS);
+    const { startPolling } = draw(
+      OnboardingApplicationResultPhase.Failed,
+      OnboardingResultTemplate.LIVE_SUCCESS,
+    );
     expect(screen.queryByTestId(IDS.ready)).toBeNull();
     fireEvent.press(screen.getByTestId(IDS.retry));
     expect(startPolling).toHaveBeenCalled();
@@ -50,7 +53,12 @@ describe('the result screen content', () => {
       'appV2.onboarding.result.common.optionalNoteDemo',
       OnboardingResultHeroVariant.ApplicationSubmitted,
     ],
-    [OnboardingResultTemplate.DEMO, 'appV2.onboarding.result.cta.startWithDemo', undefined, OnboardingResultHeroVariant.Demo],
+    [
+      OnboardingResultTemplate.DEMO,
+      'appV2.onboarding.result.cta.startWithDemo',
+      undefined,
+      OnboardingResultHeroVariant.Demo,
+    ],
   ])('%s: button, note and picture', (template, cta, note, hero) => {
     const { onCtaPress } = draw(OnboardingApplicationResultPhase.Result, template);
     expect(screen.getByTestId(IDS.cta)).toHaveTextContent(text(cta));
@@ -64,7 +72,9 @@ describe('the result screen content', () => {
   it('puts the prefix and the e-mail into the success description', () => {
     draw(OnboardingApplicationResultPhase.Result, OnboardingResultTemplate.LIVE_SUCCESS, 'ada@example.com');
     const description = screen.getByTestId(IDS.description);
-    expect(description).toHaveTextContent(new RegExp(`^${text('appV2.onboarding.result.success.paragraphPrefix')} `));
+    expect(description).toHaveTextContent(
+      new RegExp(`^${text('appV2.onboarding.result.success.paragraphPrefix')} `),
+    );
     expect(description).toHaveTextContent(/ada@example\.com/);
     expect(screen.queryByTestId(IDS.note)).toBeNull();
   });

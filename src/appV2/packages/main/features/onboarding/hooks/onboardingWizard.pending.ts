@@ -1,7 +1,7 @@
 // Stand-ins for the onboarding wizard's schema and progress helpers, which the wizard's own change
 // brings; each refuses until then.
-import type { OnboardingSchemas } from '@features/onboarding/stores/leadStore';
-import type { Lead } from '@features/onboarding/stores/leadTypes';
+import type { OnboardingSchemas } from '../stores/leadStore';
+import type { Lead } from '../stores/leadTypes';
 
 export class OnboardingWizardNotAvailableError extends Error {
   constructor(name: string) {
