@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/contexts/auth';
@@ -72,8 +72,17 @@ function Harness({ onOpenApp }: { onOpenApp?: () => void }) {
   );
 }
 
+export const SANDBOX_LEAVE_APP_EVENT = 'nivra-sandbox:leave-app';
+
 export function SandboxLoginHarness({ app: App }: { app?: ComponentType }) {
   const [isAppOpen, setIsAppOpen] = useState(false);
+  // Browser tests leave the app for this page again (to log out and in) without a reload, which would
+  // forget the login and the sandbox's state alike.
+  useEffect(() => {
+    const leaveApp = () => setIsAppOpen(false);
+    window.addEventListener(SANDBOX_LEAVE_APP_EVENT, leaveApp);
+    return () => window.removeEventListener(SANDBOX_LEAVE_APP_EVENT, leaveApp);
+  }, []);
   if (App && isAppOpen) return <App />;
   const openApp = App
     ? () => {

@@ -9,6 +9,7 @@ import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
+import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 
@@ -22,6 +23,8 @@ export const handlers = [
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,
   ...customerHandlers,
+  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
+  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...financialRegulatorHandlers,

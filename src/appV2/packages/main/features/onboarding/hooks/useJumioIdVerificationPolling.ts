@@ -14,7 +14,7 @@ import {
 import { loggingUtil } from '@core/logging';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { clearOnboardingWizardProgressStorage } from './onboardingWizard.pending';
+import { clearOnboardingWizardProgressStorage } from './useOnboardingWizardProgress';
 import { useOnboardingStore } from '../stores/onboardingStore';
 
 const TAG = 'useJumioIdVerificationPolling';

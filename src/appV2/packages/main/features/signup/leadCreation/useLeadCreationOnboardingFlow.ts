@@ -6,24 +6,25 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { QuizType } from '@api-clients/financial-regulator';
+import { QuizType, type AvailableQuizVersion } from '@api-clients/financial-regulator';
 import { useAuthContext } from '@core/contexts/auth';
 import { useToast } from '@core/contexts/toast';
 import { loggingUtil } from '@core/logging';
 import { ID_TOKEN_PHONE_CLAIM } from '@features/onboarding/constants/onboardingConstants';
+import { clearOnboardingWizardProgressStorage } from '@features/onboarding/hooks/useOnboardingWizardProgress';
+import { determineQlmRoute } from '@features/onboarding/lib/onboardingRules';
 import {
   checkHasSchemas,
-  clearOnboardingWizardProgressStorage,
   getFinancialRegulatorySchemas,
-} from '@features/onboarding/hooks/onboardingWizard.pending';
-import { determineQlmRoute } from '@features/onboarding/lib/onboardingRules';
+  type OnboardingSchemas,
+} from '@features/onboarding/lib/schemaResolution';
 import {
   useFinancialRegulatorCustomerStore,
   useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
   type RegulatoryCustomer,
 } from '@features/onboarding/stores/financialRegulatorStores';
-import { useLeadStore, type OnboardingSchemas } from '@features/onboarding/stores/leadStore';
+import { useLeadStore, type OnboardingSchemas as StoredOnboardingSchemas } from '@features/onboarding/stores/leadStore';
 import type { Lead, LeadRequest } from '@features/onboarding/stores/leadTypes';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { useFormattedMessage } from '@localization';
@@ -59,9 +60,9 @@ export function useLeadCreationOnboardingFlow() {
       if (!route.continueOnboardingForLiveAccount || !lead) return true;
       const leadStore = useLeadStore.getState();
       let schemas: OnboardingSchemas | null = null;
-      let availableQuizVersion: unknown = null;
+      let availableQuizVersion: AvailableQuizVersion | null = null;
       if (!isRegulated) {
-        schemas = await leadStore.getLeadSchemas();
+        schemas = (await leadStore.getLeadSchemas()) as OnboardingSchemas | null;
       } else if (regulatedCustomer) {
         availableQuizVersion = await useFinancialRegulatorQuizStore
           .getState()
@@ -80,7 +81,7 @@ export function useLeadCreationOnboardingFlow() {
         availableQuizVersion: isRegulated ? availableQuizVersion : null,
         lead,
         regulatedCustomer: (regulatedCustomer ?? null) as Record<string, unknown> | null,
-        schemas: schemas as OnboardingSchemas,
+        schemas: schemas as unknown as StoredOnboardingSchemas,
       });
       resetTo(ScreenNames.ONBOARDING_STACK_NAVIGATOR);
       setIsFetching(false);

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+
 import type { Lead } from '../../stores/leadTypes';
 import { useOnboardingKycStore } from '../../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../../stores/onboardingLeadStore';
@@ -9,10 +11,6 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
-}));
-const mockClearProgress = jest.fn();
-jest.mock('../onboardingWizard.pending', () => ({
-  clearOnboardingWizardProgressStorage: () => mockClearProgress(),
 }));
 
 const fetchLead = jest.fn<Promise<Lead | undefined>, []>();
@@ -30,7 +28,6 @@ beforeEach(() => {
   fetchLead.mockReset();
   submitApplication.mockReset().mockResolvedValue(undefined);
   mockDispatch.mockReset();
-  mockClearProgress.mockReset();
   useOnboardingLeadStore.setState({ fetchLead } as never);
   useOnboardingKycStore.setState({ submitApplication } as never);
 });
@@ -45,10 +42,11 @@ function renderPolling(requiresProofOfAddress = false) {
 describe('useJumioIdVerificationPolling', () => {
   it('submits at once on a complete identity check and opens the result screen', async () => {
     answers('Complete');
+    LocalStorageService.set(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, { currentSectionIndex: 4 });
     const { result } = renderPolling();
     await act(() => result.current.pollAndSubmitApplication());
     expect(submitApplication).toHaveBeenCalledTimes(1);
-    expect(mockClearProgress).toHaveBeenCalled();
+    expect(LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object')).toBeUndefined();
     expect(resetTo()).toEqual(['OnboardingResultScreen']);
     expect(result.current.showPendingModal).toBe(false);
   });

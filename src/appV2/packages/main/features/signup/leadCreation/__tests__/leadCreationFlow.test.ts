@@ -27,15 +27,6 @@ jest.mock('@core/contexts/auth', () => ({
 }));
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-// The wizard's own progress and schema helpers, as the wizard defines them.
-const mockClearProgress = jest.fn();
-jest.mock('@features/onboarding/hooks/onboardingWizard.pending', () => ({
-  clearOnboardingWizardProgressStorage: () => mockClearProgress(),
-  checkHasSchemas: (schemas?: { uiSchemas?: unknown; dataSchemas?: unknown } | null) =>
-    Boolean(schemas?.uiSchemas && schemas.dataSchemas),
-  getFinancialRegulatorySchemas: jest.fn(),
-}));
-
 const ONBOARDING = 'https://onboarding.test';
 const REGULATOR = 'https://regulator.test';
 const { server, requests } = setupMswServer();
@@ -95,7 +86,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockDispatch.mockReset();
   mockShowToast.mockReset();
-  mockClearProgress.mockReset();
   useOnboardingStore.getState().reset();
   LocalStorageService.reset();
   OnboardingClient.client = held.onboarding;
@@ -111,9 +101,10 @@ describe('useLeadCreationOnboardingFlow', () => {
   it('creates the lead, polls until the demo account exists, then opens the wizard with prefetched schemas', async () => {
     // read 1 belongs to the creation, reads 2 and 3 to the polls
     serveLead({ demoFromRead: 3 });
+    LocalStorageService.set(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, { customerId: 'C-0' });
     const flow = renderFlow(true);
     await act(() => flow.current.submit(REQUEST));
-    expect(mockClearProgress).toHaveBeenCalled();
+    expect(LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object')).toBeUndefined();
     expect(flow.current.isFetching).toBe(true);
     const created = requests.find((request) => request.method === 'POST');
     expect(await created?.json()).toMatchObject({ phoneNumber: '+491700000000', firstName: 'Grace' });
