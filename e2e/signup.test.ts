@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
 
 const PASSWORD = 'new-user-password';
 
@@ -21,6 +22,66 @@ async function signUpAndOpenApp(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
 }
 
+const SHORT = { timeout: 10_000 };
+
+// A new user has neither lead nor customer yet: the services answer those reads with 404, which the
+// browser reports on the console. Every other console error fails the test.
+const EXPECTED_NOT_FOUND = [
+  'https://onboarding.sandbox.nivra.test/lead',
+  'https://customer.sandbox.nivra.test/customer',
+  'https://regulator.sandbox.nivra.test/customer',
+];
+
+function watchConsole(page: Page) {
+  const errors: string[] = [];
+  const pageErrors = watchPageErrors(page);
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const notFound =
+      message.text().includes('status of 404') && EXPECTED_NOT_FOUND.includes(message.location().url);
+    if (!notFound) errors.push(message.text());
+  });
+  return {
+    get errors() {
+      return [...pageErrors.errors.filter((line) => line.startsWith('pageerror')), ...errors];
+    },
+  };
+}
+
+const entryStep = (page: Page, text: string) =>
+  page
+    .getByTestId('onboarding-entry-screen')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...SHORT });
+const pressContinue = (page: Page) => page.getByTestId('step-layout-cta').click();
+const field = (page: Page, name: string) => page.getByTestId(`form-control-${name}`);
+
+/** The wizard's personal and financial sections, as the sandbox serves them. */
+async function fillPersonalAndFinances(page: Page): Promise<void> {
+  await entryStep(page, 'Date of birth');
+  await field(page, 'dateOfBirth').fill('1990-06-23');
+  await pressContinue(page);
+  await entryStep(page, 'Home address');
+  await field(page, 'streetAddress').fill('10 Invalidenstrasse');
+  await field(page, 'city').fill('Berlin');
+  await field(page, 'postCode').fill('10115');
+  await pressContinue(page);
+  await entryStep(page, 'Employment');
+  await page.getByText('Employed', { exact: true }).click();
+  await pressContinue(page);
+  await entryStep(page, 'Income');
+  await page.getByText('25,000 to 75,000', { exact: true }).click();
+  await pressContinue(page);
+}
+
+async function acceptTerms(page: Page): Promise<void> {
+  await entryStep(page, 'Terms and conditions');
+  await page.getByTestId('form-picker-customerTermsAndConditions').click();
+  await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
+  await pressContinue(page);
+}
+
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(field).click();
   const row = page.getByRole('menuitem', { name: option, exact: true });
@@ -30,14 +91,14 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 }
 
 /** The short sign-up: country, nationality and name, continued into the onboarding wizard. */
-async function completeShortForm(page: Page, lastName: string): Promise<void> {
+async function completeShortForm(page: Page, country: string, lastName: string): Promise<void> {
   await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
   // nothing chosen yet: continue shows what is missing
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('form-field-error-message').first().waitFor({ state: 'visible' });
 
-  await choose(page, 'signup-country-field', 'Germany');
-  await choose(page, 'signup-nationality-field', 'Germany');
+  await choose(page, 'signup-country-field', country);
+  await choose(page, 'signup-nationality-field', country);
   await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Continue', { exact: true }).click();
 
@@ -51,8 +112,9 @@ async function completeShortForm(page: Page, lastName: string): Promise<void> {
 describe('sign-up in the browser preview', () => {
   const app = useExportedApp();
 
-  it('signs a new user up with country, nationality and name and opens the wizard', async () => {
-    const { page, problems } = await app.openPage('/?sandbox-login');
+  it('signs a new user up, walks the wizard, and shows the outcome once the application is approved', async () => {
+    const { page } = await app.openPage('/?sandbox-login');
+    const problems = watchConsole(page);
     const leadCalls: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -61,16 +123,53 @@ describe('sign-up in the browser preview', () => {
       }
     });
     await signUpAndOpenApp(page, `grace-${Date.now()}@example.com`);
-    await completeShortForm(page, 'Hopper');
+    await completeShortForm(page, 'Germany', 'Hopper');
 
-    const wizard = page.getByText('OnboardingEntryScreen', { exact: true });
-    await wizard.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
     assert.deepEqual(leadCalls.slice(0, 3), ['GET', 'POST', 'PUT']);
-    // the personal data stays in memory: nothing of it in web storage
+    await fillPersonalAndFinances(page);
+    await acceptTerms(page);
+
+    // submitted: the result screen waits while the application is reviewed, then shows the approval
+    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
+
+    // the personal data stays in page memory: none of it in web storage
     const stored = await page.evaluate(() =>
-      [localStorage, sessionStorage].flatMap((area) => Object.keys(area).map((key) => area.getItem(key) ?? '')),
+      JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
     );
-    assert.equal(stored.some((entry) => entry.includes('Hopper')), false, 'the name reached web storage');
+    for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse', '10115']) {
+      assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('ends a regulated application that fails the suitability quiz with its outcome', async () => {
+    const { page } = await app.openPage('/?sandbox-login');
+    const problems = watchConsole(page);
+    await signUpAndOpenApp(page, `alan-${Date.now()}@example.com`);
+    await completeShortForm(page, 'United Kingdom', 'Turing');
+    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await fillPersonalAndFinances(page);
+
+    // no right answer of three
+    await entryStep(page, 'Suitability check');
+    for (const [index, answer] of ['False', 'True', 'False'].entries()) {
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
+        `Statement ${index + 1}`,
+        SHORT,
+      );
+      await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
+      await pressContinue(page);
+    }
+    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+    await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('quiz-result-cta').click();
+    await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -2,9 +2,19 @@ import { http, HttpResponse } from 'msw';
 
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
-import { sandboxRegulatoryCustomer } from '../fixtures/regulator';
+import {
+  SANDBOX_QUIZ_PASS_SCORE,
+  SANDBOX_QUIZ_QUESTIONS,
+  sandboxRegulatedOnboardingSchemas,
+  sandboxStandardOnboardingSchemas,
+} from '../forms/onboardingForms';
 import {
   createSandboxLead,
+  finishSandboxQuizAttempt,
+  patchSandboxRegulatoryProfile,
+  sandboxQuizAttemptsOf,
+  sandboxRegulatoryCustomerOf,
+  startSandboxQuizAttempt,
   isSandboxApplicant,
   saveSandboxKycSection,
   sandboxCustomerOf,
@@ -13,13 +23,14 @@ import {
   submitSandboxApplication,
   updateSandboxLead,
 } from '../onboarding/applicants';
-import { signupSchemas } from '../onboarding/signupSchemas';
 
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 const customerService = sandboxConfig.CUSTOMER_URL;
 const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const REGULATED_COUNTRIES = ['GB'];
+const QUIZ_VERSION = 3;
+const quizPath = `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType`;
 
 type Json = Record<string, unknown>;
 
@@ -122,27 +133,89 @@ export const signupApplicantHandlers = [
     `${customerService}/customer/trading-accounts`,
     forApplicant((customerId) => HttpResponse.json(sandboxTradingAccountsOf(customerId))),
   ),
+  // The wizard's sections: the standard ones, or the regulated ones with the suitability quiz.
+  http.get(
+    `${onboarding}/lead/schemas`,
+    forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),
+  ),
+  http.get(
+    `${onboarding}/countries/:countryCode/forms`,
+    forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
+  ),
   http.get(
     `${regulator}/customer`,
     forApplicant((customerId) => {
       const country = sandboxLeadOf(customerId)?.countryCode;
       return typeof country === 'string' && REGULATED_COUNTRIES.includes(country)
-        ? HttpResponse.json({ ...sandboxRegulatoryCustomer, customerId })
+        ? HttpResponse.json(sandboxRegulatoryCustomerOf(customerId, QUIZ_VERSION))
         : problem(404, 'Not Found');
+    }),
+  ),
+  http.patch(
+    `${regulator}/customer/regulatoryProfiles/:profile`,
+    forApplicant(async (customerId, request) => {
+      const patch = (await bodyOf(request)) as Record<string, Json | undefined>;
+      patchSandboxRegulatoryProfile(customerId, patch.FCA ?? patch.fca ?? {});
+      return noContent();
+    }),
+  ),
+  http.get(
+    `${quizPath}/available-version`,
+    forApplicant((customerId) => {
+      const open = sandboxQuizAttemptsOf(customerId).find((attempt) => attempt.status === 'IN_PROGRESS');
+      return HttpResponse.json(
+        open
+          ? { version: QUIZ_VERSION, attemptId: open.id, source: 'InProgressAttempt' }
+          : { version: QUIZ_VERSION, source: 'LatestPublished' },
+      );
+    }),
+  ),
+  http.post(
+    `${quizPath}/versions/:version/attempts`,
+    forApplicant((customerId) =>
+      HttpResponse.json({ quizVersion: QUIZ_VERSION, attemptId: startSandboxQuizAttempt(customerId).id }),
+    ),
+  ),
+  http.post(
+    `${quizPath}/versions/:version/attempts/:attemptId/questions/:questionId/answer`,
+    forApplicant(async (customerId, request, params) => {
+      const attempt = openAttempt(customerId, params.attemptId);
+      if (!attempt) return problem(404, 'No open attempt');
+      const { selectedOptionIds } = (await bodyOf(request)) as { selectedOptionIds?: number[] };
+      const questionId = Number(params.questionId);
+      attempt.answers = [
+        ...attempt.answers.filter((answer) => answer.questionId !== questionId),
+        { questionId, selectedOptionIds: selectedOptionIds ?? [] },
+      ];
+      return noContent();
+    }),
+  ),
+  http.post(
+    `${quizPath}/versions/:version/attempts/:attemptId/submit`,
+    forApplicant((customerId, _request, params) => {
+      const attempt = openAttempt(customerId, params.attemptId);
+      if (!attempt) return problem(404, 'No open attempt');
+      attempt.score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
+        const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
+          ?.selectedOptionIds[0];
+        return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
+      }, 0);
+      finishSandboxQuizAttempt(customerId, attempt, attempt.score >= SANDBOX_QUIZ_PASS_SCORE);
+      return noContent();
     }),
   ),
 ];
 
-// Answered only when no other handler of the list has: the identity-verification token and, for the
-// onboarding wizard, a lead's sections.
+const openAttempt = (customerId: string, id: unknown) =>
+  sandboxQuizAttemptsOf(customerId).find(
+    (attempt) => attempt.status === 'IN_PROGRESS' && String(attempt.id) === String(id),
+  );
+
+// Answered only when no other handler of the list has: the identity-verification token.
 export const signupFallbackHandlers = [
   http.post(sandboxConfig.JUMIO_API_TOKEN_URL, ({ request }) =>
     /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
       ? HttpResponse.json({ sdkToken: `sandbox-sdk-token-${crypto.randomUUID()}` })
       : problem(401, 'Unauthorized'),
-  ),
-  http.get(
-    `${onboarding}/lead/schemas`,
-    forApplicant(() => HttpResponse.json(signupSchemas)),
   ),
 ];

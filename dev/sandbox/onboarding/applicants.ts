@@ -18,6 +18,13 @@ export type SandboxApplicationPhase =
 
 type Json = Record<string, unknown>;
 
+export interface SandboxApplicantQuizAttempt {
+  id: number;
+  status: 'IN_PROGRESS' | 'PASS' | 'FAIL';
+  score?: number;
+  answers: { questionId: number; selectedOptionIds: number[] }[];
+}
+
 interface Applicant {
   customerId: string;
   email: string;
@@ -25,13 +32,17 @@ interface Applicant {
   leadCreatedAt?: number;
   submittedAt?: number;
   quizOutcome?: SandboxQuizOutcome;
+  quizAttempts: SandboxApplicantQuizAttempt[];
+  regulatoryProfile: Json;
 }
 
 const applicants = new Map<string, Applicant>();
 let clock: () => number = () => Date.now();
 
 export function registerSandboxApplicant(customerId: string, email: string): void {
-  if (!applicants.has(customerId)) applicants.set(customerId, { customerId, email });
+  if (!applicants.has(customerId)) {
+    applicants.set(customerId, { customerId, email, quizAttempts: [], regulatoryProfile: {} });
+  }
 }
 
 export const isSandboxApplicant = (customerId: string | undefined): customerId is string =>
@@ -93,6 +104,7 @@ export function createSandboxLead(customerId: string, body: Json): void {
     emailAddress: entry.email,
     ...body,
     requiredIdVerifications: ['None'],
+    addressVerificationDetail: { status: 'PASS' },
     partnerDetails: { type: 'None', restrictedPlatforms: [] },
     initialPlatform: 'Tarn',
     kycSections: {},
@@ -131,6 +143,50 @@ export function submitSandboxApplication(customerId: string): boolean {
 /** The suitability quiz's result: a failed quiz refuses the application. */
 export function recordSandboxQuizOutcome(customerId: string, outcome: SandboxQuizOutcome): void {
   applicant(customerId).quizOutcome = outcome;
+}
+
+let nextAttemptId = 500;
+
+/** The applicant's suitability-quiz attempts, newest first. */
+export const sandboxQuizAttemptsOf = (customerId: string): SandboxApplicantQuizAttempt[] =>
+  applicant(customerId).quizAttempts;
+
+export function startSandboxQuizAttempt(customerId: string): SandboxApplicantQuizAttempt {
+  const attempt: SandboxApplicantQuizAttempt = { id: nextAttemptId++, status: 'IN_PROGRESS', answers: [] };
+  applicant(customerId).quizAttempts.unshift(attempt);
+  return attempt;
+}
+
+/** Scores a submitted attempt; a failed quiz refuses the application. */
+export function finishSandboxQuizAttempt(
+  customerId: string,
+  attempt: SandboxApplicantQuizAttempt,
+  passed: boolean,
+): void {
+  attempt.status = passed ? 'PASS' : 'FAIL';
+  recordSandboxQuizOutcome(customerId, passed ? 'pass' : 'fail');
+}
+
+export function patchSandboxRegulatoryProfile(customerId: string, patch: Json): void {
+  const entry = applicant(customerId);
+  entry.regulatoryProfile = { ...entry.regulatoryProfile, ...patch };
+}
+
+/** The regulator service's record of a regulated applicant: the FCA profile with its quiz attempts. */
+export function sandboxRegulatoryCustomerOf(customerId: string, quizVersion: number): Json {
+  const entry = applicant(customerId);
+  return {
+    customerId,
+    regulator: 'FCA',
+    regulatoryProfiles: {
+      fca: {
+        isProTrader: false,
+        proTraderStatus: 'Eligible',
+        ...entry.regulatoryProfile,
+        quizzes: { suitability: { versions: { [String(quizVersion)]: { attempts: entry.quizAttempts } } } },
+      },
+    },
+  };
 }
 
 /** The customer record, which exists once the application is approved. */
