@@ -1,4 +1,5 @@
 import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
+import { SANDBOX_APPLICANT_CUSTOMER_ID as SANDBOX_STATUS_APPLICANT_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 export interface SandboxUser {
@@ -28,6 +29,15 @@ export const SANDBOX_USERS: SandboxUser[] = [
     name: 'Sandbox Applicant',
     phoneNumber: '+447700900456',
     customerId: SANDBOX_APPLICANT_CUSTOMER_ID,
+  },
+  // A customer whose application waits on the identity check, for the application status.
+  {
+    sub: 'auth0|sandbox-status-applicant',
+    email: 'status-applicant@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Status Applicant',
+    phoneNumber: '+447700900124',
+    customerId: SANDBOX_STATUS_APPLICANT_CUSTOMER_ID,
   },
 ];
 

@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
+import { applicationStatusHandlers } from './onboarding-appstatus';
 import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
 import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
@@ -22,6 +23,8 @@ export const handlers = [
   // users who signed up in this session first; everyone else falls through to the fixed customer
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,
+  // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
+  ...applicationStatusHandlers,
   ...customerHandlers,
   // Before the shared onboarding and regulator handlers: it answers for the applicant only.
   ...onboardingWizardHandlers,

@@ -18,6 +18,7 @@ import {
 } from './lazyNavigators';
 import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';
+import { RestrictedAccountRouteScreen } from '../features/restrictedAccountFeature';
 import { InformationRouteScreen } from '../features/tradeFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';
 import {
@@ -47,7 +48,7 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
       <Stack.Screen component={FundsFlowStackNavigator} name={ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR} />
       <Stack.Screen component={ATAStackNavigator} name={ScreenNames.ATA_STACK_NAVIGATOR} />
       <Stack.Screen component={KavariStackNavigator} name={ScreenNames.KAVARI_STACK_NAVIGATOR} />
-      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
+      <Stack.Screen component={RestrictedAccountRouteScreen} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
       <Stack.Screen
         component={SearchRouteScreen}
         name={ScreenNames.SEARCH_SCREEN}

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
+import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
@@ -59,12 +61,17 @@ export function KavariStackNavigator() {
 // A JS-drawn stack, slid in from the left by the logged-in stack, so it reads as a side drawer.
 const AccountStack = createStackNavigator<AnyParamList>();
 
+const ACCOUNT_SCREENS: Record<string, ComponentType> = {
+  [ScreenNames.DRAWER_OPTIONS_SCREEN]: DrawerOptionsRouteScreen,
+  [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+};
+
 export function MyAccountDrawerNavigator() {
   return (
     <AccountStack.Navigator initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN} screenOptions={{ headerShown: false }}>
       {ACCOUNT_STACK_ROUTES.map(({ name, title, options }) => (
         <AccountStack.Screen
-          component={PendingFeatureScreen}
+          component={ACCOUNT_SCREENS[name] ?? PendingFeatureScreen}
           initialParams={title ? { title } : undefined}
           key={name}
           name={name}

@@ -15,14 +15,19 @@ export function MarketRegulationContextProvider({ children }: { children: ReactN
     'customer',
     (state) => state.userCountry?.spotCryptoLiveAvailable === true,
   );
-  const restrictedMarkets = useStoreSelector('financialRegulator', (state) => state.customer?.restrictedMarkets);
+  const restrictedMarkets = useStoreSelector(
+    'financialRegulator',
+    (state) => state.customer?.restrictedMarkets,
+  );
   const isRegulatorCustomerLoaded = useStoreSelector('financialRegulator', (state) => state.isCustomerLoaded);
   const getFinancialRegulatoryCustomer = useStoreSelector(
     'financialRegulator',
     (state) => state.getFinancialRegulatoryCustomer,
   );
   // The market-regulation store stands outside the registry: it is reached through its own hook.
-  const setSpotCryptoRegulationFlags = useUserMarketsRegulationStore((state) => state.setSpotCryptoRegulationFlags);
+  const setSpotCryptoRegulationFlags = useUserMarketsRegulationStore(
+    (state) => state.setSpotCryptoRegulationFlags,
+  );
   const setCryptoRegulationFlags = useUserMarketsRegulationStore((state) => state.setCryptoRegulationFlags);
   const isSpotCryptoEnabledFromConfig = useRemoteConfig().config.isSpotCryptoEnabled === true;
 

@@ -15,6 +15,11 @@ jest.mock('@features/signup/screens/country/CountryOfResidenceScreen', () => ({
   CountryOfResidenceScreen: jest.requireActual('../../screens/PendingFeatureScreen').PendingFeatureScreen,
 }));
 
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ clearUserSession: jest.fn() }),
+}));
+
 const LOGGED_IN_ROUTES = [
   'BOTTOM_TAB_NAVIGATOR',
   'BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS',
@@ -52,8 +57,12 @@ describe('AuthStackNavigator', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(LOGGED_IN_ROUTES.map((key) => ScreenNames[key]));
   });
 
+  it('opens on the restricted-account screen when sign-up is not allowed', async () => {
+    renderStack(ScreenNames.ACCESS_RESTRICTED_SCREEN);
+    expect(await screen.findByTestId('restricted-account-screen')).toBeTruthy();
+  });
+
   it.each([
-    [ScreenNames.ACCESS_RESTRICTED_SCREEN, ScreenNames.ACCESS_RESTRICTED_SCREEN],
     [ScreenNames.METATRADER_PROVISIONING_SCREEN, ScreenNames.METATRADER_PROVISIONING_SCREEN],
     [ScreenNames.SIGNUP_STACK_NAVIGATOR, ScreenNames.SIGNUP_COUNTRY_SCREEN],
   ])('opens on the resolved route %s', (route, shown) => {

@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+
+import { verifyToken } from '../auth/tokens';
+import { sandboxConfig } from '../config';
+import {
+  applicantCustomer,
+  applicantLead,
+  applicantLeadSchemas,
+  applicantTradingAccountResources,
+  applicantTradingAccounts,
+  SANDBOX_APPLICANT_CUSTOMER_ID,
+} from '../fixtures/applicationStatus';
+
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+
+let lead: Record<string, unknown> = structuredClone(applicantLead);
+export const resetSandboxApplicant = () => {
+  lead = structuredClone(applicantLead);
+};
+
+async function isApplicant(request: Request): Promise<boolean> {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (!token) return false;
+  const claims = await verifyToken(token);
+  return claims?.[CUSTOMER_ID_CLAIM] === SANDBOX_APPLICANT_CUSTOMER_ID;
+}
+
+// Answers for the applicant only; every other caller falls through to the services' own handlers.
+const forApplicant =
+  (answer: () => Response) =>
+  async ({ request }: { request: Request }): Promise<Response | undefined> =>
+    (await isApplicant(request)) ? answer() : undefined;
+
+const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
+const customer = sandboxConfig.CUSTOMER_URL;
+const trading = sandboxConfig.TRADING_API_BASE_URL;
+
+export const applicationStatusHandlers = [
+  http.get(
+    `${onboarding}/lead`,
+    forApplicant(() => HttpResponse.json(lead)),
+  ),
+  http.get(
+    `${onboarding}/lead/schemas`,
+    forApplicant(() => HttpResponse.json(applicantLeadSchemas)),
+  ),
+  http.post(
+    `${onboarding}/lead/application`,
+    forApplicant(() => {
+      lead = { ...lead, application: { status: 'Pending' } };
+      return new HttpResponse(null, { status: 202 });
+    }),
+  ),
+  http.get(
+    `${customer}/customer`,
+    forApplicant(() => HttpResponse.json(applicantCustomer)),
+  ),
+  http.get(
+    `${customer}/customer/trading-accounts`,
+    forApplicant(() => HttpResponse.json(applicantTradingAccounts)),
+  ),
+  http.get(
+    `${trading}/customer/trading-accounts/${applicantTradingAccounts[0]?.id}/resources`,
+    forApplicant(() => HttpResponse.json(applicantTradingAccountResources)),
+  ),
+];

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+
+const APPLICANT = 'status-applicant@sandbox.nivra.test';
+const TRADER = 'trader@sandbox.nivra.test';
+const PASSWORD = 'sandbox-login';
+
+async function logInAndOpenApp(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('hosted-login-username').fill(email);
+  await page.getByTestId('hosted-login-password').fill(PASSWORD);
+  await page.getByTestId('hosted-login-submit').click();
+  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+}
+
+// The login lives in page memory, so a new address is taken in place, as the browser's Back and
+// Forward would, instead of loading the page again.
+async function goInPlace(page: Page, path: string): Promise<void> {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const pendingScreen = (page: Page, name: string) =>
+  page.getByTestId('pending-feature-screen').filter({ hasText: name });
+
+async function expectRowStatus(page: Page, row: string, status: 'open' | 'locked' | 'completed') {
+  const indicator = page.getByTestId(`application-status-${row}`).getByTestId(`step-status-${status}`);
+  await indicator.waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+describe('application status in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('opens from the account drawer, shows the steps and resumes the registration', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page, APPLICANT);
+    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+
+    await goInPlace(page, '/myOku');
+    await page.getByText('Application status', { exact: true }).click();
+    const statusScreen = page.getByTestId('application-status-screen');
+    await statusScreen.waitFor({ state: 'visible', timeout: 10_000 });
+
+    assert.equal(await page.getByTestId('application-status-first-name').innerText(), 'Grace');
+    await expectRowStatus(page, 'registration', 'open');
+    for (const row of ['deposit-funds', 'trading-enabled', 'verify-id', 'withdraw-profits']) {
+      await expectRowStatus(page, row, 'locked');
+    }
+    const registration = page.getByTestId('application-status-registration');
+    assert.ok(await registration.getByText('Complete your registration').isVisible());
+    assert.ok(await registration.getByText('Approximate duration 5 minutes').isVisible());
+
+    await registration.getByText('Continue', { exact: true }).click();
+    await pendingScreen(page, 'OnboardingEntryScreen').waitFor({ state: 'visible', timeout: 10_000 });
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('tells a restricted user so, and Close logs out and empties the storage', async () => {
+    // The introducing broker's link that the user came through keeps its customers off the app.
+    const { page, problems } = await app.openPage('/trading/dashboard/promocode=IB-NOTARN');
+    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goto(`${app.url}/?sandbox-login`);
+    await logInAndOpenApp(page, TRADER);
+
+    const restricted = page.getByTestId('restricted-account-screen');
+    await restricted.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.ok(await page.getByText('oku.example', { exact: true }).isVisible());
+
+    await page.getByTestId('restricted-account-close').click();
+    await restricted.waitFor({ state: 'detached', timeout: 10_000 });
+    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.ok(await page.getByRole('button', { name: 'Markets', exact: true }).isVisible());
+    const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
+    assert.doesNotMatch(stored, /EXTERNAL_PROMOCODE/);
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { LogWithTag } from '@core/logging';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { SCHEMA_SECTION_NAME } from '@features/onboarding/constants/onboardingConstants';
+import {
+  clearOnboardingWizardProgressStorage,
+  getOnboardingDataSchemasConfig,
+} from '@features/onboarding/hooks/wizardHooks.pending';
+import { resolveContinueOnboardingBannerAction } from '@features/onboarding/lib/onboardingRules';
+import type { Lead, SectionProgress } from '@features/onboarding/stores';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+type LoadSchemas = (lead: Lead) => Promise<unknown>;
+
+const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** Whether the lead is ready for its proof-of-address upload, judged against its freshly loaded schemas. */
+export async function computeBannerPoaProgress({
+  lead,
+  loadSchemas,
+  currentPOAProgress,
+}: {
+  lead?: Lead;
+  loadSchemas: LoadSchemas;
+  currentPOAProgress: (progress: SectionProgress) => boolean;
+}): Promise<boolean> {
+  if (!lead) return false;
+  const schemas = (await loadSchemas(lead)) as { dataSchemas?: unknown; uiSchemas?: unknown } | null;
+  if (!schemas || !nonEmptyList(schemas.dataSchemas) || !nonEmptyList(schemas.uiSchemas)) return false;
+  try {
+    return currentPOAProgress(getOnboardingDataSchemasConfig(schemas).validateLead(lead));
+  } catch {
+    return false;
+  }
+}
+
+/** Continues an unfinished application where the rules say it stands; rejects when a step on the way throws. */
+export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const lead = useStoreSelector('onboarding', (state) => state.lead);
+  const submitApplication = useStoreSelector('onboarding', (state) => state.submitApplication);
+  const currentPOAProgress = useStoreSelector('onboarding', (state) => state.currentPOAProgress);
+  const getLeadSchemas = useStoreSelector('lead', (state) => state.getLeadSchemas);
+
+  return useCallback(async () => {
+    const liveAccount = getStoreSnapshot('customer', (state) => state.getLiveTradingAccount());
+    const poaProgress = await computeBannerPoaProgress({
+      lead,
+      loadSchemas: () => getLeadSchemas(),
+      currentPOAProgress,
+    });
+    const action = resolveContinueOnboardingBannerAction({
+      lead,
+      userHasLiveAccount: liveAccount !== null,
+      poaProgress,
+    });
+    switch (action) {
+      case 'amend_id_verification':
+        clearOnboardingWizardProgressStorage();
+        navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+          screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+        });
+        return;
+      case 'poa_upload':
+        navigation.navigate(ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR, {
+          screen: ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN,
+        });
+        return;
+      case 'onboarding_id_remediation':
+        navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+          screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
+          params: { focusSubFormId: SCHEMA_SECTION_NAME.ID_VERIFICATION },
+        });
+        return;
+      case 'submit_and_result':
+        try {
+          await submitApplication();
+        } catch (error) {
+          LogWithTag(error, 'Failed to submit application from home Continue Onboarding banner');
+          return;
+        }
+        clearOnboardingWizardProgressStorage();
+        navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+          screen: ScreenNames.ONBOARDING_RESULT_SCREEN,
+        });
+        return;
+      default:
+        navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+          screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
+        });
+    }
+  }, [navigation, lead, submitApplication, currentPOAProgress, getLeadSchemas]);
+}

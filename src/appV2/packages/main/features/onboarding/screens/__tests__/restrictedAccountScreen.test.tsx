@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+
+import { LocalStorageService } from '@core/services/storage';
+import { useAuthStore } from '@core/stores';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import {
+  RESTRICTED_ACCOUNT_TEST_IDS as IDS,
+  RestrictedAccountScreen,
+} from '../restrictedAccount/RestrictedAccountScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+const mockClearUserSession = jest.fn();
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
+}));
+
+beforeEach(() => {
+  LocalStorageService.set('someKey', 'kept');
+  useOnboardingLeadStore.setState({ lead: { firstName: 'Ada' } });
+});
+afterEach(() => {
+  LocalStorageService.reset();
+  useOnboardingLeadStore.getState().reset();
+  useAuthStore.setState({ isAuthorised: false });
+  jest.clearAllMocks();
+});
+
+async function pressClose() {
+  renderWithProviders(<RestrictedAccountScreen />);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(IDS.close));
+  });
+}
+
+describe('restricted account screen', () => {
+  it('logs an authorised user out, then clears every store and the whole storage', async () => {
+    useAuthStore.setState({ isAuthorised: true });
+    mockClearUserSession.mockResolvedValue(undefined);
+    await pressClose();
+    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(useOnboardingLeadStore.getState().lead).toBeUndefined();
+    expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('clears nothing when the log-out fails, so Close can be pressed again', async () => {
+    useAuthStore.setState({ isAuthorised: true });
+    mockClearUserSession.mockRejectedValue(new Error('hosted login unreachable'));
+    await pressClose();
+    expect(useOnboardingLeadStore.getState().lead).toEqual({ firstName: 'Ada' });
+    expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
+    expect(screen.getByTestId(IDS.close)).toBeTruthy();
+  });
+
+  it('goes back without clearing anything when reached unauthorised', async () => {
+    await pressClose();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockClearUserSession).not.toHaveBeenCalled();
+    expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
+  });
+
+  it('opens the public web site from the linked words only', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<RestrictedAccountScreen />);
+    const link = screen.getByTestId(IDS.link);
+    expect(link).toHaveTextContent('oku.example');
+    fireEvent.press(link);
+    expect(open).toHaveBeenCalledWith('https://oku.example');
+    expect(screen.getByText(/is not available to you at the moment/).props.onPress).toBeUndefined();
+  });
+});

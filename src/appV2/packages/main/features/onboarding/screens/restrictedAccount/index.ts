@@ -1,0 +1,1 @@
+export { RestrictedAccountScreen } from './RestrictedAccountScreen';

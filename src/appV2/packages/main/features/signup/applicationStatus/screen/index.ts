@@ -1,0 +1,1 @@
+export { ApplicationStatusScreen, useApplicationStatusViewModel } from './ApplicationStatusScreen';

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+
+import { LoadingIndicator } from '@core/design-system';
+
+// Loads on demand in its own chunk: few users ever see it.
+const LazyRestrictedAccountScreen = lazy(() =>
+  import('@features/onboarding/screens/restrictedAccount').then((module) => ({
+    default: module.RestrictedAccountScreen,
+  })),
+);
+
+/** The "AccessRestrictedScreen" route of the logged-in root stack. */
+export function RestrictedAccountRouteScreen() {
+  return (
+    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
+      <LazyRestrictedAccountScreen />
+    </Suspense>
+  );
+}
