@@ -130,10 +130,32 @@ describe('sign-up in the browser preview', () => {
     await fillPersonalAndFinances(page);
     await acceptTerms(page);
 
-    // submitted: the result screen waits while the application is reviewed, then shows the approval
+    // submitted: the result screen waits while the application is reviewed, then shows the approval,
+    // having fetched the customer's trading accounts again, the new live account among them
+    const liveAccount = page.waitForResponse(
+      async (response) =>
+        response.url() === 'https://customer.sandbox.nivra.test/customer/trading-accounts' &&
+        ((await response.json()) as { accountType?: string }[]).some(
+          (account) => account.accountType === 'Live',
+        ),
+      { timeout: 30_000 },
+    );
     await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
+    await liveAccount;
+
+    // the application status from the account drawer: the registration is done
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/myOku');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByText('Application status', { exact: true }).click();
+    await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByTestId('application-status-registration')
+      .getByTestId('step-status-completed')
+      .waitFor({ state: 'visible', ...SHORT });
 
     // the personal data stays in page memory: none of it in web storage
     const stored = await page.evaluate(() =>
