@@ -109,61 +109,73 @@ async function completeShortForm(page: Page, country: string, lastName: string):
   await page.getByTestId('signup-name-screen').getByText('Continue', { exact: true }).click();
 }
 
+// Keeps a picture of the page when a step fails (under the git-ignored artefacts folder).
+async function withScreenshotOnFailure(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await page.screenshot({ path: `.e2e-artifacts/${name}.png`, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
 describe('sign-up in the browser preview', () => {
   const app = useExportedApp();
 
   it('signs a new user up, walks the wizard, and shows the outcome once the application is approved', async () => {
     const { page } = await app.openPage('/?sandbox-login');
     const problems = watchConsole(page);
-    const leadCalls: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.hostname === 'onboarding.sandbox.nivra.test' && url.pathname === '/lead') {
-        leadCalls.push(request.method());
+    await withScreenshotOnFailure(page, 'signup-approval', async () => {
+      const leadCalls: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.hostname === 'onboarding.sandbox.nivra.test' && url.pathname === '/lead') {
+          leadCalls.push(request.method());
+        }
+      });
+      await signUpAndOpenApp(page, `grace-${Date.now()}@example.com`);
+      await completeShortForm(page, 'Germany', 'Hopper');
+
+      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.deepEqual(leadCalls.slice(0, 3), ['GET', 'POST', 'PUT']);
+      await fillPersonalAndFinances(page);
+      await acceptTerms(page);
+
+      // submitted: the result screen waits while the application is reviewed, then shows the approval,
+      // having fetched the customer's trading accounts again, the new live account among them
+      const liveAccount = page.waitForResponse(
+        async (response) =>
+          response.url() === 'https://customer.sandbox.nivra.test/customer/trading-accounts' &&
+          ((await response.json()) as { accountType?: string }[]).some(
+            (account) => account.accountType === 'Live',
+          ),
+        { timeout: 30_000 },
+      );
+      await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
+      assert.equal(await liveAccount, true, 'the live account was fetched after the approval');
+
+      // the application status from the account drawer: the registration is done
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/myOku');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByText('Application status', { exact: true }).click();
+      await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...SHORT });
+      await page
+        .getByTestId('application-status-registration')
+        .getByTestId('step-status-completed')
+        .waitFor({ state: 'visible', ...SHORT });
+
+      // the personal data stays in page memory: none of it in web storage
+      const stored = await page.evaluate(() =>
+        JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
+      );
+      for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse', '10115']) {
+        assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
       }
     });
-    await signUpAndOpenApp(page, `grace-${Date.now()}@example.com`);
-    await completeShortForm(page, 'Germany', 'Hopper');
-
-    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    assert.deepEqual(leadCalls.slice(0, 3), ['GET', 'POST', 'PUT']);
-    await fillPersonalAndFinances(page);
-    await acceptTerms(page);
-
-    // submitted: the result screen waits while the application is reviewed, then shows the approval,
-    // having fetched the customer's trading accounts again, the new live account among them
-    const liveAccount = page.waitForResponse(
-      async (response) =>
-        response.url() === 'https://customer.sandbox.nivra.test/customer/trading-accounts' &&
-        ((await response.json()) as { accountType?: string }[]).some(
-          (account) => account.accountType === 'Live',
-        ),
-      { timeout: 30_000 },
-    );
-    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
-    await liveAccount;
-
-    // the application status from the account drawer: the registration is done
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/myOku');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByText('Application status', { exact: true }).click();
-    await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...SHORT });
-    await page
-      .getByTestId('application-status-registration')
-      .getByTestId('step-status-completed')
-      .waitFor({ state: 'visible', ...SHORT });
-
-    // the personal data stays in page memory: none of it in web storage
-    const stored = await page.evaluate(() =>
-      JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
-    );
-    for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse', '10115']) {
-      assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
-    }
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -171,27 +183,29 @@ describe('sign-up in the browser preview', () => {
   it('ends a regulated application that fails the suitability quiz with its outcome', async () => {
     const { page } = await app.openPage('/?sandbox-login');
     const problems = watchConsole(page);
-    await signUpAndOpenApp(page, `alan-${Date.now()}@example.com`);
-    await completeShortForm(page, 'United Kingdom', 'Turing');
-    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    await fillPersonalAndFinances(page);
+    await withScreenshotOnFailure(page, 'signup-quiz-failed', async () => {
+      await signUpAndOpenApp(page, `alan-${Date.now()}@example.com`);
+      await completeShortForm(page, 'United Kingdom', 'Turing');
+      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await fillPersonalAndFinances(page);
 
-    // no right answer of three
-    await entryStep(page, 'Suitability check');
-    for (const [index, answer] of ['False', 'True', 'False'].entries()) {
-      await page.waitForFunction(
-        (expected) =>
-          document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
-        `Statement ${index + 1}`,
-        SHORT,
-      );
-      await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
-      await pressContinue(page);
-    }
-    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
-    await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible', ...SHORT });
-    await page.getByTestId('quiz-result-cta').click();
-    await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+      // no right answer of three
+      await entryStep(page, 'Suitability check');
+      for (const [index, answer] of ['False', 'True', 'False'].entries()) {
+        await page.waitForFunction(
+          (expected) =>
+            document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
+          `Statement ${index + 1}`,
+          SHORT,
+        );
+        await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
+        await pressContinue(page);
+      }
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+      await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('quiz-result-cta').click();
+      await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

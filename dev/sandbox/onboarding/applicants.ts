@@ -90,16 +90,28 @@ export function sandboxLeadOf(customerId: string): Json | undefined {
     ...entry.lead,
     demoTradingAccounts: demoOpened ? [demoAccount(entry.lead.currencyCode)] : [],
     ...(status ? { application: { status } } : {}),
-    idVerification: {
-      status: phase === 'approved' ? 'Complete' : 'NotStarted',
-      required: false,
-    },
+    ...(phase === 'approved' ? { idVerification: { status: 'Complete', required: false } } : {}),
   };
+}
+
+// The service keeps the sign-up's name and nationality as the lead's personal-details section too.
+function withPersonalDetails(lead: Json): Json {
+  const sections = (lead.kycSections as Json | undefined) ?? {};
+  const personal = (sections.personalDetails as Json | undefined) ?? {};
+  const fromLead = Object.fromEntries(
+    Object.entries({
+      firstName: lead.firstName,
+      lastName: lead.lastName,
+      emailAddress: lead.emailAddress,
+      nationality: lead.nationalityCode,
+    }).filter(([, value]) => value !== undefined),
+  );
+  return { ...lead, kycSections: { ...sections, personalDetails: { ...fromLead, ...personal } } };
 }
 
 export function createSandboxLead(customerId: string, body: Json): void {
   const entry = applicant(customerId);
-  entry.lead = {
+  entry.lead = withPersonalDetails({
     customerId,
     emailAddress: entry.email,
     ...body,
@@ -109,14 +121,14 @@ export function createSandboxLead(customerId: string, body: Json): void {
     initialPlatform: 'Tarn',
     kycSections: {},
     application: { status: 'Started' },
-  };
+  });
   entry.leadCreatedAt = clock();
 }
 
 export function updateSandboxLead(customerId: string, patch: Json): boolean {
   const entry = applicant(customerId);
   if (!entry.lead) return false;
-  entry.lead = { ...entry.lead, ...patch };
+  entry.lead = withPersonalDetails({ ...entry.lead, ...patch });
   return true;
 }
 
@@ -124,11 +136,15 @@ export function saveSandboxKycSection(customerId: string, sectionId: string, dat
   const entry = applicant(customerId);
   if (!entry.lead) return false;
   const sections = (entry.lead.kycSections as Json | undefined) ?? {};
-  const personal =
-    sectionId === 'personalDetails'
-      ? { personalDetails: { ...(sections.personalDetails as Json), ...data } }
-      : { [sectionId]: data };
-  entry.lead = { ...entry.lead, kycSections: { ...sections, ...personal } };
+  entry.lead = {
+    ...entry.lead,
+    kycSections: { ...sections, [sectionId]: { ...(sections[sectionId] as Json | undefined), ...data } },
+  };
+  // Accepting the terms in their section is the acceptance the service records on the lead.
+  if (sectionId === 'termsAndConditions' && data.customerTermsAndConditions === true) {
+    const now = new Date(clock()).toISOString();
+    entry.lead = { ...entry.lead, customerTermsAndConditionsAcceptedTime: now, termsAndConditionsAcceptedTime: now };
+  }
   return true;
 }
 
