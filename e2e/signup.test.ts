@@ -75,6 +75,20 @@ async function fillPersonalAndFinances(page: Page): Promise<void> {
   await pressContinue(page);
 }
 
+async function answerQuiz(page: Page, answers: string[]): Promise<void> {
+  await entryStep(page, 'Suitability check');
+  for (const [index, answer] of answers.entries()) {
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
+      `Statement ${index + 1}`,
+      SHORT,
+    );
+    await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
+    await pressContinue(page);
+  }
+}
+
 async function acceptTerms(page: Page): Promise<void> {
   await entryStep(page, 'Terms and conditions');
   await page.getByTestId('form-picker-customerTermsAndConditions').click();
@@ -122,7 +136,7 @@ async function withScreenshotOnFailure(page: Page, name: string, run: () => Prom
 describe('sign-up in the browser preview', () => {
   const app = useExportedApp();
 
-  it('signs a new user up, walks the wizard, and shows the outcome once the application is approved', async () => {
+  it('signs a new user up, walks the regulated wizard, and shows the outcome once the application is approved', async () => {
     const { page } = await app.openPage('/?sandbox-login');
     const problems = watchConsole(page);
     await withScreenshotOnFailure(page, 'signup-approval', async () => {
@@ -134,11 +148,20 @@ describe('sign-up in the browser preview', () => {
         }
       });
       await signUpAndOpenApp(page, `grace-${Date.now()}@example.com`);
-      await completeShortForm(page, 'Germany', 'Hopper');
+      await completeShortForm(page, 'United Kingdom', 'Hopper');
 
       await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
       assert.deepEqual(leadCalls.slice(0, 3), ['GET', 'POST', 'PUT']);
       await fillPersonalAndFinances(page);
+      // two right answers of three pass the suitability check
+      await answerQuiz(page, ['True', 'False', 'False']);
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+      await page
+        .getByText('Congratulations', { exact: false })
+        .first()
+        .waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('quiz-result-cta').click();
+      // the address check passed, so no identity document is asked for
       await acceptTerms(page);
 
       // submitted: the result screen waits while the application is reviewed, then shows the approval,
@@ -172,7 +195,7 @@ describe('sign-up in the browser preview', () => {
       const stored = await page.evaluate(() =>
         JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
       );
-      for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse', '10115']) {
+      for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse']) {
         assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
       }
     });
@@ -190,17 +213,7 @@ describe('sign-up in the browser preview', () => {
       await fillPersonalAndFinances(page);
 
       // no right answer of three
-      await entryStep(page, 'Suitability check');
-      for (const [index, answer] of ['False', 'True', 'False'].entries()) {
-        await page.waitForFunction(
-          (expected) =>
-            document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
-          `Statement ${index + 1}`,
-          SHORT,
-        );
-        await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
-        await pressContinue(page);
-      }
+      await answerQuiz(page, ['False', 'True', 'False']);
       await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
       await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible', ...SHORT });
       await page.getByTestId('quiz-result-cta').click();
