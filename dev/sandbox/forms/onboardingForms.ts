@@ -47,8 +47,19 @@ const personalDetails = {
     type: 'Form',
     targetApi: 'onboarding',
     elements: [
-      step('personal_details_name', 'Your name', 'As it appears on your identity document.', control('firstName', 'First name'), control('lastName', 'Last name')),
-      step('personal_details_contact_details', 'Contact details', 'How we reach you.', control('phoneNumber', 'Phone number')),
+      step(
+        'personal_details_name',
+        'Your name',
+        'As it appears on your identity document.',
+        control('firstName', 'First name'),
+        control('lastName', 'Last name'),
+      ),
+      step(
+        'personal_details_contact_details',
+        'Contact details',
+        'How we reach you.',
+        control('phoneNumber', 'Phone number'),
+      ),
       step(
         'personal_details_birth_and_nationality',
         'Date of birth',
@@ -93,7 +104,12 @@ const finances = {
         'Tell us about your work.',
         control('employmentType', 'Employment status', {
           options: { format: 'radio' },
-          displayValues: { Employed: 'Employed', SelfEmployed: 'Self-employed', Retired: 'Retired', Student: 'Student' },
+          displayValues: {
+            Employed: 'Employed',
+            SelfEmployed: 'Self-employed',
+            Retired: 'Retired',
+            Student: 'Student',
+          },
         }),
       ),
       step(
@@ -127,7 +143,9 @@ const quizForm = {
         question.text,
         control(String(question.id), question.text, {
           options: { format: 'radio' },
-          displayValues: Object.fromEntries(question.options.map((option) => [String(option.id), option.label])),
+          displayValues: Object.fromEntries(
+            question.options.map((option) => [String(option.id), option.label]),
+          ),
         }),
       ),
     ),
@@ -154,7 +172,10 @@ const quizResults = {
       step('quizResultTemporaryFailureForm', 'Try again later', 'You can retake the check later.'),
     ],
   },
-  data: { type: 'object', properties: { quizResult: { type: 'string' }, riskAcknowledgments: { type: 'boolean' } } },
+  data: {
+    type: 'object',
+    properties: { quizResult: { type: 'string' }, riskAcknowledgments: { type: 'boolean' } },
+  },
 };
 
 const termsAndConditions = {
@@ -168,12 +189,29 @@ const termsAndConditions = {
         {
           type: 'FileList',
           value: [
-            { scope: '#/properties/tacTermsOfBusinessLink', type: 'Link', label: 'Terms of business', href: 'https://nivra.test/legal/terms.pdf' },
-            { scope: '#/properties/tacKavariTermsOfServiceLink', type: 'Link', label: 'Programme terms', href: 'https://nivra.test/legal/kavari.pdf' },
-            { scope: '#/properties/tacSwapfreeLink', type: 'Link', label: 'Swap-free terms', href: 'https://nivra.test/legal/swapfree.pdf' },
+            {
+              scope: '#/properties/tacTermsOfBusinessLink',
+              type: 'Link',
+              label: 'Terms of business',
+              href: 'https://nivra.test/legal/terms.pdf',
+            },
+            {
+              scope: '#/properties/tacKavariTermsOfServiceLink',
+              type: 'Link',
+              label: 'Programme terms',
+              href: 'https://nivra.test/legal/kavari.pdf',
+            },
+            {
+              scope: '#/properties/tacSwapfreeLink',
+              type: 'Link',
+              label: 'Swap-free terms',
+              href: 'https://nivra.test/legal/swapfree.pdf',
+            },
           ],
         },
-        control('customerTermsAndConditions', 'Your acceptance', { displayValues: { true: 'I accept the terms and conditions' } }),
+        control('customerTermsAndConditions', 'Your acceptance', {
+          displayValues: { true: 'I accept the terms and conditions' },
+        }),
       ),
     ],
   },
@@ -193,7 +231,10 @@ type Section = { ui: object; data: object };
 
 const schemasOf = (sections: Record<string, Section>) => ({
   uiSchemas: Object.entries(sections).map(([schemaName, section]) => ({ schemaName, schema: section.ui })),
-  dataSchemas: Object.entries(sections).map(([schemaName, section]) => ({ schemaName, schema: section.data })),
+  dataSchemas: Object.entries(sections).map(([schemaName, section]) => ({
+    schemaName,
+    schema: section.data,
+  })),
 });
 
 /** The regulated flow's forms: the suitability quiz sits between the finances and the terms. */

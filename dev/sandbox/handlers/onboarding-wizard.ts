@@ -38,7 +38,9 @@ const attemptsOf = () => {
   return versions[String(QUIZ_VERSION)]!.attempts;
 };
 const openAttempt = (id?: unknown) =>
-  attemptsOf().find((attempt) => attempt.status === 'IN_PROGRESS' && (id === undefined || String(attempt.id) === String(id)));
+  attemptsOf().find(
+    (attempt) => attempt.status === 'IN_PROGRESS' && (id === undefined || String(attempt.id) === String(id)),
+  );
 
 async function isApplicant(request: Request): Promise<boolean> {
   const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
@@ -54,12 +56,22 @@ const forApplicant =
     (await isApplicant(info.request)) ? resolve(info) : undefined;
 
 const noContent = () => new HttpResponse(null, { status: 204 });
-const problem = (status: number, body: string) => new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
+const problem = (status: number, body: string) =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
 
 export const onboardingWizardHandlers = [
-  http.get(`${onboarding}/lead`, forApplicant(() => HttpResponse.json(lead))),
-  http.get(`${onboarding}/lead/schemas`, forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas()))),
-  http.get(`${onboarding}/countries/:countryCode/forms`, forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas()))),
+  http.get(
+    `${onboarding}/lead`,
+    forApplicant(() => HttpResponse.json(lead)),
+  ),
+  http.get(
+    `${onboarding}/lead/schemas`,
+    forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),
+  ),
+  http.get(
+    `${onboarding}/countries/:countryCode/forms`,
+    forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
+  ),
   http.put(
     `${onboarding}/lead/kyc-sections/:sectionId`,
     forApplicant(async ({ request, params }) => {
@@ -69,10 +81,16 @@ export const onboardingWizardHandlers = [
       if (section === 'personalDetails' && data.postCode === 'ZZ9 9ZZ') {
         return problem(400, '\nInvalid postCode: not a known postcode\n');
       }
-      lead = { ...lead, kycSections: { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } } };
+      lead = {
+        ...lead,
+        kycSections: { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } },
+      };
       if (section === 'termsAndConditions' && data.customerTermsAndConditions === true) {
         const now = new Date().toISOString();
-        lead = { ...lead, ...{ customerTermsAndConditionsAcceptedTime: now, termsAndConditionsAcceptedTime: now } };
+        lead = {
+          ...lead,
+          ...{ customerTermsAndConditionsAcceptedTime: now, termsAndConditionsAcceptedTime: now },
+        };
       }
       return noContent();
     }),
@@ -85,7 +103,10 @@ export const onboardingWizardHandlers = [
       return new HttpResponse(null, { status: 202 });
     }),
   ),
-  http.get(`${regulator}/customer`, forApplicant(() => HttpResponse.json(regulatoryCustomer))),
+  http.get(
+    `${regulator}/customer`,
+    forApplicant(() => HttpResponse.json(regulatoryCustomer)),
+  ),
   http.get(
     `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType/available-version`,
     forApplicant(() => {
@@ -126,7 +147,8 @@ export const onboardingWizardHandlers = [
       const attempt = openAttempt(params.attemptId);
       if (!attempt) return problem(404, 'No open attempt');
       const score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
-        const chosen = attempt.answers.find((answer) => answer.questionId === question.id)?.selectedOptionIds[0];
+        const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
+          ?.selectedOptionIds[0];
         return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
       }, 0);
       attempt.score = score;

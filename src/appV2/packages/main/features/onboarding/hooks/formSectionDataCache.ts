@@ -28,7 +28,10 @@ function readMap(): SectionDataMap {
   }
 }
 
-export function readOnboardingFormSectionData(customerId: string | undefined, schemaId: string): SectionData | undefined {
+export function readOnboardingFormSectionData(
+  customerId: string | undefined,
+  schemaId: string,
+): SectionData | undefined {
   if (!customerId) return undefined;
   return readMap()[entryKey(customerId, schemaId)];
 }
@@ -52,7 +55,10 @@ export function persistOnboardingFormSectionData(
   }
 }
 
-export function mergeOnboardingFormSectionSeed(seed?: SectionData | null, cached?: SectionData | null): SectionData {
+export function mergeOnboardingFormSectionSeed(
+  seed?: SectionData | null,
+  cached?: SectionData | null,
+): SectionData {
   return { ...(cached ?? {}), ...(seed ?? {}) };
 }
 

@@ -6,13 +6,22 @@ import { resolveOnboardingSchemasForLead, type OnboardingSchemas } from '../lib/
 import type { Lead } from '../stores/leadTypes';
 
 export function useLoadOnboardingSchemasForLead() {
-  const checkCustomerIsRegulated = useStoreSelector('financialRegulator', (state) => state.checkCustomerIsRegulated);
+  const checkCustomerIsRegulated = useStoreSelector(
+    'financialRegulator',
+    (state) => state.checkCustomerIsRegulated,
+  );
   const getFinancialRegulatoryCustomer = useStoreSelector(
     'financialRegulator',
     (state) => state.getFinancialRegulatoryCustomer,
   );
-  const getAvailableQuizVersion = useStoreSelector('financialRegulator', (state) => state.getAvailableQuizVersion);
-  const getOnboardingSchemasForCountry = useStoreSelector('lead', (state) => state.getOnboardingSchemasForCountry);
+  const getAvailableQuizVersion = useStoreSelector(
+    'financialRegulator',
+    (state) => state.getAvailableQuizVersion,
+  );
+  const getOnboardingSchemasForCountry = useStoreSelector(
+    'lead',
+    (state) => state.getOnboardingSchemasForCountry,
+  );
   const getLeadSchemas = useStoreSelector('lead', (state) => state.getLeadSchemas);
 
   const loadSchemasForLead = useCallback(

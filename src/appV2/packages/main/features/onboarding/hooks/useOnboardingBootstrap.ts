@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { QuizType, type AvailableQuizVersion, type FinancialRegulatoryCustomer } from '@api-clients/financial-regulator';
+import {
+  QuizType,
+  type AvailableQuizVersion,
+  type FinancialRegulatoryCustomer,
+} from '@api-clients/financial-regulator';
 import { loggingUtil } from '@core/logging';
 
 import { getFinancialRegulatorySchemas, type OnboardingSchemas } from '../lib/schemaResolution';

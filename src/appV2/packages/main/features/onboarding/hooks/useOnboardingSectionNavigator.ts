@@ -10,9 +10,16 @@ import { isLeadAddressVerificationPassed } from '@features/identityVerification'
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { extractBackendErrorMessage, extractFirstInvalidFieldName, findSubFormIdForField } from './sectionSaving';
+import {
+  extractBackendErrorMessage,
+  extractFirstInvalidFieldName,
+  findSubFormIdForField,
+} from './sectionSaving';
 import type { OnboardingBootstrapData } from './useOnboardingBootstrap';
-import { clearOnboardingWizardProgressStorage, useOnboardingWizardProgress } from './useOnboardingWizardProgress';
+import {
+  clearOnboardingWizardProgressStorage,
+  useOnboardingWizardProgress,
+} from './useOnboardingWizardProgress';
 import {
   ID_TOKEN_PHONE_CLAIM,
   ONBOARDING_SECTION_NAVIGATOR_LOG_TAG as TAG,
@@ -69,7 +76,8 @@ const QUIZ_RESULT_SUBFORMS: Record<string, string> = {
   temporary_failure: QUIZ_RESULT_SUBFORM_ID.TEMPORARY_FAILURE,
 };
 
-export const getQuizResultSubFormId = (result?: string): string => (result ? (QUIZ_RESULT_SUBFORMS[result] ?? '') : '');
+export const getQuizResultSubFormId = (result?: string): string =>
+  result ? (QUIZ_RESULT_SUBFORMS[result] ?? '') : '';
 
 const key = (text: string) => text.trim().toLowerCase();
 const isIdVerification = (schemaId: string | undefined) => key(schemaId ?? '') === 'idverification';
@@ -86,7 +94,8 @@ export function sanitizeRegulatedSchema(schema: UiSchemaNode): UiSchemaNode {
   return {
     ...copy,
     elements: copy.elements.map((element: unknown) => {
-      if (!isRecord(element) || element.type !== 'SubForm' || !Array.isArray(element.elements)) return element;
+      if (!isRecord(element) || element.type !== 'SubForm' || !Array.isArray(element.elements))
+        return element;
       const [first, ...rest] = element.elements as unknown[];
       const isLeadingText =
         isRecord(first) &&
@@ -149,7 +158,8 @@ export function useOnboardingSectionNavigator(
   const lead = data?.lead;
 
   const built = useMemo(() => {
-    if (!data || !schemas) return { sections: [] as OnboardingSection[], lists: [] as SubFormList[], pdSource: undefined };
+    if (!data || !schemas)
+      return { sections: [] as OnboardingSection[], lists: [] as SubFormList[], pdSource: undefined };
     const sections = getOnboardingSections(schemas.uiSchemas ?? [], schemas.dataSchemas ?? []);
     const kycSections = isRecord(lead?.kycSections) ? lead.kycSections : undefined;
     const pdPhone = kycSections?.personalDetails?.phoneNumber;
@@ -172,13 +182,23 @@ export function useOnboardingSectionNavigator(
           );
       if (section.schemaId === S.TERMS_AND_CONDITION) {
         const asia = kycSections?.termsAndConditions?.isRevenueScheduleAsia;
-        schema = filterTermsAndConditionsFileListUiSchema(schema, typeof asia === 'boolean' ? asia : undefined);
+        schema = filterTermsAndConditionsFileListUiSchema(
+          schema,
+          typeof asia === 'boolean' ? asia : undefined,
+        );
       }
       const resultSubForm = getQuizResultSubFormId(quizResult);
-      if (section.schemaId === S.QUIZ_RESULT && quizResult && resultSubForm && Array.isArray(schema.elements)) {
+      if (
+        section.schemaId === S.QUIZ_RESULT &&
+        quizResult &&
+        resultSubForm &&
+        Array.isArray(schema.elements)
+      ) {
         schema = {
           ...schema,
-          elements: schema.elements.filter((element: unknown) => isRecord(element) && element.id === resultSubForm),
+          elements: schema.elements.filter(
+            (element: unknown) => isRecord(element) && element.id === resultSubForm,
+          ),
         };
       }
       const isId = isIdVerification(section.schemaId);
@@ -239,7 +259,12 @@ export function useOnboardingSectionNavigator(
       const { built: current } = latest.current;
       const section = current.sections[sectionRef.current];
       const completed = completedSubFormId?.trim() ?? '';
-      if (section && key(section.schemaId) === key(S.PERSONAL_DETAILS) && current.pdSource && completed !== '') {
+      if (
+        section &&
+        key(section.schemaId) === key(S.PERSONAL_DETAILS) &&
+        current.pdSource &&
+        completed !== ''
+      ) {
         const stored = useOnboardingLeadStore.getState().lead?.kycSections?.personalDetails;
         setSubFormIndex(
           resolvePersonalDetailsSubFormIndexAfterComplete({
@@ -263,7 +288,9 @@ export function useOnboardingSectionNavigator(
     const section = current.sections[sectionRef.current];
     const heldId = current.lists[sectionRef.current]?.subFormIds[subFormRef.current];
     const leavesFinances =
-      currentMode === 'regulated' && section?.schemaId === S.FINANCES && heldId === ONBOARDING_SUBFORM_ID.FINANCES_FUNDS;
+      currentMode === 'regulated' &&
+      section?.schemaId === S.FINANCES &&
+      heldId === ONBOARDING_SUBFORM_ID.FINANCES_FUNDS;
     if (subFormRef.current > 0 && !leavesFinances) {
       setSubFormIndex(Math.max(subFormRef.current - 1, 0));
       return true;
@@ -294,7 +321,8 @@ export function useOnboardingSectionNavigator(
       const { built: current } = latest.current;
       const sectionPosition = current.sections.findIndex((section) => key(section.schemaId) === wanted);
       if (sectionPosition !== -1) {
-        const subPosition = current.lists[sectionPosition]?.subFormIds.findIndex((sub) => key(sub) === wanted) ?? -1;
+        const subPosition =
+          current.lists[sectionPosition]?.subFormIds.findIndex((sub) => key(sub) === wanted) ?? -1;
         setSectionIndex(sectionPosition);
         setSubFormIndex(Math.max(subPosition, 0));
         return;
@@ -346,7 +374,8 @@ export function useOnboardingSectionNavigator(
       if (sectionId === S.TERMS_AND_CONDITION) return 'saved';
       if (regulated && sectionId === S.QUIZ_FORM) return 'saved';
       if (regulated && sectionId === S.QUIZ_RESULT) {
-        const result = typeof formData.quizResult === 'string' ? formData.quizResult.toLowerCase() : undefined;
+        const result =
+          typeof formData.quizResult === 'string' ? formData.quizResult.toLowerCase() : undefined;
         if (isQuizDashboardExitResult(result)) {
           clearOnboardingWizardProgressStorage();
           resetTo(ScreenNames.BOTTOM_TAB_NAVIGATOR, true);
@@ -354,10 +383,16 @@ export function useOnboardingSectionNavigator(
         }
         if (result === 'conditional_pass') {
           const resolved = resolveRegulatorOrDefault(regulator);
-          const body = 'riskAcknowledgments' in formData ? { riskAcknowledgments: formData.riskAcknowledgments } : formData;
+          const body =
+            'riskAcknowledgments' in formData
+              ? { riskAcknowledgments: formData.riskAcknowledgments }
+              : formData;
           await useFinancialRegulatorQuizStore
             .getState()
-            .updateRegulatoryProfiles({ regulator: resolved, payload: buildRegulatoryProfilePatch(resolved, body) });
+            .updateRegulatoryProfiles({
+              regulator: resolved,
+              payload: buildRegulatoryProfilePatch(resolved, body),
+            });
           void SegmentClient.track(
             ANALYTICS_EVENT_NAMES.RISK_WARNING_ACKNOWLEDGED,
             buildOnboardingTrackProperties(regulator),
@@ -377,7 +412,10 @@ export function useOnboardingSectionNavigator(
       const resolved = resolveRegulatorOrDefault(regulator);
       await useFinancialRegulatorQuizStore
         .getState()
-        .updateRegulatoryProfiles({ regulator: resolved, payload: buildRegulatoryProfilePatch(resolved, formData) });
+        .updateRegulatoryProfiles({
+          regulator: resolved,
+          payload: buildRegulatoryProfilePatch(resolved, formData),
+        });
       return 'saved';
     },
     [resetTo],
@@ -440,7 +478,9 @@ export function useOnboardingSectionNavigator(
     async (sectionId: string, formData: FormData): Promise<boolean> => {
       const uiSchema = uiSchemaOf(sectionId);
       try {
-        await useOnboardingKycStore.getState().saveKycSection(saveTarget(uiSchema, sectionId) ?? sectionId, formData);
+        await useOnboardingKycStore
+          .getState()
+          .saveKycSection(saveTarget(uiSchema, sectionId) ?? sectionId, formData);
         return true;
       } catch (error) {
         loggingUtil.warn(`${TAG}: save step data failed for ${sectionId}`, { error });

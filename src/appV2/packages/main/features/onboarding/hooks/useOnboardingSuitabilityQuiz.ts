@@ -5,8 +5,15 @@ import { loggingUtil } from '@core/logging';
 
 import type { OnboardingBootstrapData } from './useOnboardingBootstrap';
 import { extractQuizAnswers, getQuizResultStatus } from '../lib/quizResults';
-import { useFinancialRegulatorCustomerStore, useFinancialRegulatorQuizStore } from '../stores/financialRegulatorStores';
-import { buildRegulatoryProfilePatch, getRegulatoryProfile, resolveRegulatorOrDefault } from '../stores/regulatoryProfile';
+import {
+  useFinancialRegulatorCustomerStore,
+  useFinancialRegulatorQuizStore,
+} from '../stores/financialRegulatorStores';
+import {
+  buildRegulatoryProfilePatch,
+  getRegulatoryProfile,
+  resolveRegulatorOrDefault,
+} from '../stores/regulatoryProfile';
 
 const TAG = 'useOnboardingSuitabilityQuiz';
 const QUIZ = QuizType.SUITABILITY;
@@ -38,7 +45,9 @@ export function useOnboardingSuitabilityQuiz(data: OnboardingBootstrapData | nul
     initialised.current = true;
     void (async () => {
       try {
-        const customer = await useFinancialRegulatorCustomerStore.getState().getFinancialRegulatoryCustomer(false);
+        const customer = await useFinancialRegulatorCustomerStore
+          .getState()
+          .getFinancialRegulatoryCustomer(false);
         const profile = getRegulatoryProfile(customer);
         const regulator = resolveRegulatorOrDefault(customer?.regulator);
         const available = data.availableQuizVersion;
@@ -80,7 +89,9 @@ export function useOnboardingSuitabilityQuiz(data: OnboardingBootstrapData | nul
       }
       await useFinancialRegulatorQuizStore
         .getState()
-        .updateSuitabilityQuiz(regulator, QUIZ, version, attemptId, String(questionId), { selectedOptionIds });
+        .updateSuitabilityQuiz(regulator, QUIZ, version, attemptId, String(questionId), {
+          selectedOptionIds,
+        });
     },
     [target],
   );
@@ -92,7 +103,9 @@ export function useOnboardingSuitabilityQuiz(data: OnboardingBootstrapData | nul
       return undefined;
     }
     await useFinancialRegulatorQuizStore.getState().submitQuiz(regulator, QUIZ, version, attemptId);
-    const customer = await useFinancialRegulatorCustomerStore.getState().getFinancialRegulatoryCustomer(false);
+    const customer = await useFinancialRegulatorCustomerStore
+      .getState()
+      .getFinancialRegulatoryCustomer(false);
     const result = getQuizResultStatus(getRegulatoryProfile(customer));
     setQuizResult(result);
     return result;

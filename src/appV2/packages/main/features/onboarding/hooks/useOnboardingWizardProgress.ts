@@ -83,7 +83,8 @@ export function useOnboardingWizardProgress({
       isFirstRender.current = false;
       return;
     }
-    if (isWizardProgressHydrated && customerId) persistProgress(customerId, currentSectionIndex, currentSubFormIndex);
+    if (isWizardProgressHydrated && customerId)
+      persistProgress(customerId, currentSectionIndex, currentSubFormIndex);
   });
 
   return { isWizardProgressHydrated };

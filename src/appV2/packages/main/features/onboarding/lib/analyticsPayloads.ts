@@ -64,9 +64,13 @@ export function resolveRangeLabel(data: FormData, uiSchema: unknown, field: stri
 }
 
 const sha256Hex = async (text: string): Promise<string> =>
-  (await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })).toLowerCase();
+  (
+    await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })
+  ).toLowerCase();
 
-type TraitsBuilder = (input: WizardIdentifyTraitsInput) => Promise<Record<string, unknown>> | Record<string, unknown>;
+type TraitsBuilder = (
+  input: WizardIdentifyTraitsInput,
+) => Promise<Record<string, unknown>> | Record<string, unknown>;
 
 const E = ANALYTICS_EVENT_NAMES;
 const TRAITS: ReadonlyMap<string, TraitsBuilder> = new Map<string, TraitsBuilder>([
@@ -128,9 +132,15 @@ const TRAITS: ReadonlyMap<string, TraitsBuilder> = new Map<string, TraitsBuilder
     }),
   ],
   [E.EDUCATION_PROVIDED, ({ formData }) => ({ education: readString(formData, 'education') })],
-  [E.TRADING_EXPERIENCE_PROVIDED, ({ formData }) => ({ experience: readString(formData, 'tradingExperience') })],
+  [
+    E.TRADING_EXPERIENCE_PROVIDED,
+    ({ formData }) => ({ experience: readString(formData, 'tradingExperience') }),
+  ],
   [E.OBJECTIVES_PROVIDED, ({ formData }) => ({ objectives: readString(formData, 'tradingObjective') })],
-  [E.RISK_APPETITE_PROVIDED, ({ formData }) => ({ risk_appetite: readString(formData, 'tradingGoalsAndRiskAppetite') })],
+  [
+    E.RISK_APPETITE_PROVIDED,
+    ({ formData }) => ({ risk_appetite: readString(formData, 'tradingGoalsAndRiskAppetite') }),
+  ],
   [
     E.FINANCES_PROVIDED,
     ({ formData, uiSchema }) => ({

@@ -104,9 +104,13 @@ const ID_VERIFICATION_IDS = new Set([
   normalizeSchemaId(SCHEMA_SECTION_NAME.ID_VERIFICATION_STATUS),
 ]);
 
-export function isLeadSectionSatisfied(section: Pick<OnboardingSection, 'schemaId'>, lead?: Lead | null): boolean {
+export function isLeadSectionSatisfied(
+  section: Pick<OnboardingSection, 'schemaId'>,
+  lead?: Lead | null,
+): boolean {
   if (!lead) return false;
-  if (section.schemaId === SCHEMA_SECTION_NAME.TERMS_AND_CONDITION) return isSet(lead.termsAndConditionsAcceptedTime);
+  if (section.schemaId === SCHEMA_SECTION_NAME.TERMS_AND_CONDITION)
+    return isSet(lead.termsAndConditionsAcceptedTime);
   const normalized = normalizeSchemaId(section.schemaId);
   if (ID_VERIFICATION_IDS.has(normalized)) {
     if (lead.idVerification) return true;

@@ -72,7 +72,9 @@ export function extractQuizAnswers(profile: Profile): Record<string, string> {
   if (!versions) return {};
   const keys = Object.keys(versions);
   if (keys.length === 0) return {};
-  const latest = keys.reduce((best, key) => (Number.parseInt(key, 10) > Number.parseInt(best, 10) ? key : best));
+  const latest = keys.reduce((best, key) =>
+    Number.parseInt(key, 10) > Number.parseInt(best, 10) ? key : best,
+  );
   const attempts = versions[latest]?.attempts;
   if (!attempts || attempts.length === 0) return {};
   const attempt = attempts.reduce((best, next) => ((next.id ?? 0) > (best.id ?? 0) ? next : best));
@@ -89,12 +91,19 @@ export function extractQuizAnswers(profile: Profile): Record<string, string> {
 
 const REGULATED_SECTION_FIELDS: Record<string, readonly string[]> = {
   [SCHEMA_SECTION_NAME.REGULATORY_IDENTIFICATION]: ['miFidId', 'miFidIdName'],
-  [SCHEMA_SECTION_NAME.EMPLOYMENT_INDUSTRY]: ['companyPosition', 'employmentIndustry', 'isFinancialSectorEmployee'],
+  [SCHEMA_SECTION_NAME.EMPLOYMENT_INDUSTRY]: [
+    'companyPosition',
+    'employmentIndustry',
+    'isFinancialSectorEmployee',
+  ],
   [SCHEMA_SECTION_NAME.EDUCATION]: ['education'],
   [SCHEMA_SECTION_NAME.TRADING_RISK_APPETITE]: ['tradingExperience', 'tradingGoalsAndRiskAppetite'],
 };
 
-export function getRegulatedSectionInitialData(profile: Profile, sectionName: string): Record<string, unknown> | null {
+export function getRegulatedSectionInitialData(
+  profile: Profile,
+  sectionName: string,
+): Record<string, unknown> | null {
   if (!profile) return null;
   if (sectionName === SCHEMA_SECTION_NAME.QUIZ_RESULT) return getQuizResultFormData(profile);
   const fields = REGULATED_SECTION_FIELDS[sectionName];
@@ -111,7 +120,10 @@ export function normalizeFinancesData(data: FinancesData): FinancesData {
   return data;
 }
 
-export function sanitizeFinancesData(data: FinancesData, previousEmploymentType?: string | null): FinancesData {
+export function sanitizeFinancesData(
+  data: FinancesData,
+  previousEmploymentType?: string | null,
+): FinancesData {
   if (previousEmploymentType === undefined || previousEmploymentType === data.employmentType) {
     return normalizeFinancesData(data);
   }

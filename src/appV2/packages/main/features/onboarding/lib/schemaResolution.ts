@@ -1,4 +1,8 @@
-import { QuizType, type AvailableQuizVersion, type FinancialRegulatoryCustomer } from '@api-clients/financial-regulator';
+import {
+  QuizType,
+  type AvailableQuizVersion,
+  type FinancialRegulatoryCustomer,
+} from '@api-clients/financial-regulator';
 import { loggingUtil } from '@core/logging';
 import { pairSectionSchemas, type SectionSchemaRecord } from '@features/forms';
 
@@ -58,7 +62,8 @@ export async function getFinancialRegulatorySchemas(
   const second = personalDetails.secondNationality;
   const nationalities = typeof second === 'string' && second !== '' ? [nationality, second] : [nationality];
   const version = availableQuizVersion?.version;
-  const quizVersion = version !== undefined && version !== null && version !== 0 && version !== '' ? String(version) : '';
+  const quizVersion =
+    version !== undefined && version !== null && version !== 0 && version !== '' ? String(version) : '';
   return asSchemas(
     await getOnboardingSchemasForCountry(
       String(lead.countryCode ?? ''),
@@ -80,8 +85,16 @@ export async function resolveOnboardingSchemasForLead(
     if (!isRegulated) return asSchemas(await operations.getLeadSchemas());
     const customer = await operations.getFinancialRegulatoryCustomer();
     if (!customer) return null;
-    const version = await operations.getAvailableQuizVersion(customer.regulator ?? undefined, QuizType.SUITABILITY);
-    return await getFinancialRegulatorySchemas(customer, lead, version, operations.getOnboardingSchemasForCountry);
+    const version = await operations.getAvailableQuizVersion(
+      customer.regulator ?? undefined,
+      QuizType.SUITABILITY,
+    );
+    return await getFinancialRegulatorySchemas(
+      customer,
+      lead,
+      version,
+      operations.getOnboardingSchemasForCountry,
+    );
   } catch (error) {
     loggingUtil.error(`${TAG}: failed to resolve schemas`, error);
     return null;

@@ -45,7 +45,10 @@ function isControlPopulated(control: UiSchemaNode, data: FormData): boolean {
   return field !== undefined && isMeaningful(data[field]);
 }
 
-function filterSkippableElements(elements: readonly UiSchemaNode[] | undefined, data: FormData): UiSchemaNode[] {
+function filterSkippableElements(
+  elements: readonly UiSchemaNode[] | undefined,
+  data: FormData,
+): UiSchemaNode[] {
   if (!elements || elements.length === 0) return [];
   const kept: UiSchemaNode[] = [];
   for (const element of elements) {
@@ -132,9 +135,14 @@ function stripLeadingDescriptionParagraph(elements: UiSchemaNode[]): UiSchemaNod
   return index === -1 ? elements : elements.filter((_, position) => position !== index);
 }
 
-export function sanitizeOnboardingSchema(root: UiSchemaNode, data: FormData, extraSkipId?: string): UiSchemaNode {
+export function sanitizeOnboardingSchema(
+  root: UiSchemaNode,
+  data: FormData,
+  extraSkipId?: string,
+): UiSchemaNode {
   const elements = childrenOf(root).filter(
-    (element) => element.id !== PERSONAL_DETAILS_NAME_SUBFORM_ID && !(extraSkipId && element.id === extraSkipId),
+    (element) =>
+      element.id !== PERSONAL_DETAILS_NAME_SUBFORM_ID && !(extraSkipId && element.id === extraSkipId),
   );
   const kept: UiSchemaNode[] = [];
   for (const element of elements) {
@@ -148,7 +156,8 @@ export function sanitizeOnboardingSchema(root: UiSchemaNode, data: FormData, ext
 function isParagraphShownForMetadata(block: UiSchemaNode, data: FormData): boolean {
   const { effect, scope, schema } = conditionOf(block);
   if (effect !== 'SHOW') return true;
-  if (typeof scope !== 'string' || !scope.startsWith(SCOPE_PREFIX) || !schema || !('const' in schema)) return true;
+  if (typeof scope !== 'string' || !scope.startsWith(SCOPE_PREFIX) || !schema || !('const' in schema))
+    return true;
   return data[scope.slice(SCOPE_PREFIX.length)] === schema.const;
 }
 
@@ -177,7 +186,11 @@ export function extractSubFormMetadata(root: UiSchemaNode, data: FormData = {}):
   });
 }
 
-export function getSubFormMetadataById(root: UiSchemaNode, id: string, data: FormData = {}): SubFormMetadata | null {
+export function getSubFormMetadataById(
+  root: UiSchemaNode,
+  id: string,
+  data: FormData = {},
+): SubFormMetadata | null {
   return extractSubFormMetadata(root, data).find((meta) => meta.id === id) ?? null;
 }
 
@@ -207,7 +220,10 @@ export function getSubFormFieldPaths(root: UiSchemaNode | null | undefined, subF
   return paths;
 }
 
-export function hasErrorsForFields(errors: readonly SectionValidationError[], fieldPaths: readonly string[]): boolean {
+export function hasErrorsForFields(
+  errors: readonly SectionValidationError[],
+  fieldPaths: readonly string[],
+): boolean {
   if (errors.length === 0 || fieldPaths.length === 0) return false;
   const fields = new Set(fieldPaths);
   return errors.some((error) => {

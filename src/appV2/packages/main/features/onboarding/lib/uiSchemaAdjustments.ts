@@ -8,14 +8,20 @@ import {
   PERSONAL_DETAILS_NAME_SUBFORM_ID,
 } from '../constants/onboardingConstants';
 
-const ALWAYS_REMOVED_LINKS = new Set(['#/properties/tacKavariTermsOfServiceLink', '#/properties/tacSwapfreeLink']);
+const ALWAYS_REMOVED_LINKS = new Set([
+  '#/properties/tacKavariTermsOfServiceLink',
+  '#/properties/tacSwapfreeLink',
+]);
 const ASIA_SCHEDULE_LINK = '#/properties/tacProductScheduleAsiaLink';
 
 const isNode = (value: unknown): value is UiSchemaNode => typeof value === 'object' && value !== null;
 // A copy through JSON text: handlers and other members JSON cannot hold are left behind.
 const jsonCopy = (schema: UiSchemaNode): UiSchemaNode => JSON.parse(JSON.stringify(schema)) as UiSchemaNode;
 
-export function filterTermsAndConditionsFileListUiSchema(schema: UiSchemaNode, isRevenueScheduleAsia?: boolean): UiSchemaNode {
+export function filterTermsAndConditionsFileListUiSchema(
+  schema: UiSchemaNode,
+  isRevenueScheduleAsia?: boolean,
+): UiSchemaNode {
   const copy = jsonCopy(schema);
   const keepEntry = (entry: unknown) => {
     if (!isNode(entry) || Array.isArray(entry) || !('scope' in entry)) return false;
@@ -61,7 +67,10 @@ function findJumioElement(node: UiSchemaNode): UiSchemaNode | undefined {
   return undefined;
 }
 
-export function injectJumioOnComplete(schema: UiSchemaNode, onComplete: (result: unknown) => void): UiSchemaNode {
+export function injectJumioOnComplete(
+  schema: UiSchemaNode,
+  onComplete: (result: unknown) => void,
+): UiSchemaNode {
   const copy = jsonCopy(schema);
   const element = findJumioElement(copy);
   if (!element) throw new Error('Could not find JumioIdVerification element in UI schema');

@@ -7,7 +7,11 @@ export const createStyles = ({ colors }: ThemeTokens) =>
     body: { flex: 1, gap: scaleVertical(spacing.md) },
     centred: { textAlign: 'center' },
     overlay: {
-      position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.bg.surfacePrimary,

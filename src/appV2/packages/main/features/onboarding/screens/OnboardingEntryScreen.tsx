@@ -1,7 +1,15 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { SignupScreenLayout } from '@core/components';
-import { FontSize, FontWeight, Label, LoadingIndicator, Paragraph, useStyles, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Label,
+  LoadingIndicator,
+  Paragraph,
+  useStyles,
+  useTheme,
+} from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import { JumioOnboardingModals } from './jumio/JumioOnboardingModals';
@@ -15,7 +23,11 @@ import {
 } from './onboardingEntryTestIds';
 import { OnboardingSectionContent } from './OnboardingSectionContent';
 import { QuizResultView } from './quizResult';
-import { getCtaMessageId, titleFromSectionId, useOnboardingEntryViewModel } from './useOnboardingEntryViewModel';
+import {
+  getCtaMessageId,
+  titleFromSectionId,
+  useOnboardingEntryViewModel,
+} from './useOnboardingEntryViewModel';
 import { SCHEMA_SECTION_NAME as S } from '../constants/onboardingConstants';
 
 const noop = () => undefined;

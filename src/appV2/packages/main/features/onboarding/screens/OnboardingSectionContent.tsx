@@ -39,7 +39,8 @@ export interface OnboardingSectionContentProps {
   regulatedCustomer?: FinancialRegulatoryCustomer | null;
 }
 
-const isRecord = (value: unknown): value is FormData => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is FormData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function getInitialData(
   section: OnboardingSection,
@@ -56,7 +57,10 @@ export function getInitialData(
     const { userTsAndCsWordForWordText: _dropped, ...rest } = seed ?? {};
     return { ...rest, customerTermsAndConditions: false };
   }
-  let data = mergeOnboardingFormSectionSeed(seed ?? {}, readOnboardingFormSectionData(lead?.customerId, sectionId));
+  let data = mergeOnboardingFormSectionSeed(
+    seed ?? {},
+    readOnboardingFormSectionData(lead?.customerId, sectionId),
+  );
   if (sectionId === S.FINANCES && lead) {
     const employmentType = getLatestEmploymentTypeFromLead(lead);
     if (employmentType) {
@@ -85,11 +89,16 @@ export function OnboardingSectionContent({
       augmentOnboardingSectionDataSchema(sectionId, jsonSchema, {
         postCodeMaxLength: formatMessage('appV2.onboarding.personalDetails.postcode.maxLength'),
         termsAcceptanceRequired: formatMessage('appV2.onboarding.termsAndConditions.acceptanceRequired'),
-        addressUnsupportedCharacter: formatMessage('appV2.onboarding.personalDetails.address.unsupportedCharacter'),
+        addressUnsupportedCharacter: formatMessage(
+          'appV2.onboarding.personalDetails.address.unsupportedCharacter',
+        ),
       }),
     [formatMessage, jsonSchema, sectionId],
   );
-  const initialData = useMemo(() => getInitialData(section, lead, regulatedCustomer), [section, lead, regulatedCustomer]);
+  const initialData = useMemo(
+    () => getInitialData(section, lead, regulatedCustomer),
+    [section, lead, regulatedCustomer],
+  );
   const hasSubForms = useMemo(() => extractSubFormIdsFromFormRoot(uiSchema).length > 0, [uiSchema]);
 
   // The finances section follows the employment type the lead holds.
@@ -121,7 +130,9 @@ export function OnboardingSectionContent({
   );
 
   const middleware =
-    sectionId === S.TERMS_AND_CONDITION ? termsAndConditionsFormMiddleware : REGULATED_MIDDLEWARE_CONFIG[sectionId];
+    sectionId === S.TERMS_AND_CONDITION
+      ? termsAndConditionsFormMiddleware
+      : REGULATED_MIDDLEWARE_CONFIG[sectionId];
   const isIdVerification = sectionId.trim().toLowerCase() === 'idverification';
 
   return (

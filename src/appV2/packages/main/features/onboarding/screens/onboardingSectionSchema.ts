@@ -12,7 +12,8 @@ export interface SectionSchemaMessages {
 // Any run of characters without quotes, backticks, ? < > \ | * ^ ~ or control characters.
 export const ADDRESS_PATTERN = '^[^"`?<>\\\\|*^~\\u0000-\\u001F]*$';
 
-const isRecord = (value: unknown): value is Schema => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Schema =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function withFieldOverrides(schema: Schema, field: string, overrides: Schema): Schema {
   const properties = schema.properties;
@@ -26,7 +27,10 @@ export function augmentOnboardingSectionDataSchema(
   messages: SectionSchemaMessages,
 ): Schema {
   if (sectionId === SCHEMA_SECTION_NAME.PERSONAL_DETAILS) {
-    let augmented = withFieldOverrides(schema, 'postCode', { maxLength: 10, message: messages.postCodeMaxLength });
+    let augmented = withFieldOverrides(schema, 'postCode', {
+      maxLength: 10,
+      message: messages.postCodeMaxLength,
+    });
     for (const field of ['streetAddress', 'streetAddress2', 'city']) {
       augmented = withFieldOverrides(augmented, field, {
         pattern: ADDRESS_PATTERN,
@@ -36,7 +40,9 @@ export function augmentOnboardingSectionDataSchema(
     return augmented;
   }
   if (sectionId === SCHEMA_SECTION_NAME.TERMS_AND_CONDITION) {
-    return withFieldOverrides(schema, 'customerTermsAndConditions', { message: messages.termsAcceptanceRequired });
+    return withFieldOverrides(schema, 'customerTermsAndConditions', {
+      message: messages.termsAcceptanceRequired,
+    });
   }
   return schema;
 }

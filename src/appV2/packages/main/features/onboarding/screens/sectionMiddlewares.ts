@@ -5,7 +5,8 @@ import { getQuizResultSubFormId } from '../hooks/useOnboardingSectionNavigator';
 
 type Node = Record<string, unknown>;
 
-const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const propertyOf = (schema: unknown, name: string): Node | undefined => {
   const properties = isNode(schema) ? schema.properties : undefined;
   const property = isNode(properties) ? properties[name] : undefined;
@@ -26,7 +27,13 @@ export const regulatoryIdentifierMiddleware: Middleware = (state, action, defaul
   if (action.type === UPDATE_CORE) {
     const kind = propertyOf(state.schema, 'miFidIdName');
     const fallback = kind?.default;
-    if (kind && !('enum' in kind) && !isEmpty(fallback) && isNode(next.data) && isEmpty(next.data.miFidIdName)) {
+    if (
+      kind &&
+      !('enum' in kind) &&
+      !isEmpty(fallback) &&
+      isNode(next.data) &&
+      isEmpty(next.data.miFidIdName)
+    ) {
       return { ...next, data: { ...next.data, miFidIdName: fallback } };
     }
     return next;
@@ -54,7 +61,9 @@ export const quizResultMiddleware: Middleware = (state, action, defaultReducer) 
     .filter((element) => isNode(element) && element.id === subFormId)
     .map((element) => {
       const children = (element as Node).elements;
-      return Array.isArray(children) && children.length > 0 ? { ...(element as Node), elements: children.slice(1) } : element;
+      return Array.isArray(children) && children.length > 0
+        ? { ...(element as Node), elements: children.slice(1) }
+        : element;
     });
   return withLayout(next, kept);
 };
@@ -69,7 +78,10 @@ export const employmentIndustryMiddleware: Middleware = (state, action, defaultR
     ...next,
     schema: {
       ...schema,
-      properties: { ...(schema.properties as Node), isFinancialSectorEmployee: { ...property, enum: [true, false] } },
+      properties: {
+        ...(schema.properties as Node),
+        isFinancialSectorEmployee: { ...property, enum: [true, false] },
+      },
     } as JsonFormsCore['schema'],
   };
 };
@@ -79,7 +91,8 @@ export const termsAndConditionsFormMiddleware: Middleware = (state, action, defa
   if (action.type !== INIT) return next;
   const elements = layoutElements(next);
   const first = elements?.[0];
-  if (!elements || !isNode(first) || !Array.isArray(first.elements) || first.elements.length === 0) return next;
+  if (!elements || !isNode(first) || !Array.isArray(first.elements) || first.elements.length === 0)
+    return next;
   const children = first.elements.map((child: unknown) => {
     if (!isNode(child) || !String(child.scope ?? '').includes('customerTermsAndConditions')) return child;
     return { ...child, options: { ...(isNode(child.options) ? child.options : {}), format: 'checkbox' } };
@@ -93,6 +106,9 @@ export const REGULATED_MIDDLEWARE_CONFIG: Readonly<Record<string, Middleware>> =
   [SCHEMA_SECTION_NAME.EMPLOYMENT_INDUSTRY]: employmentIndustryMiddleware,
 };
 
-export function getOnboardingSectionMiddleware(sectionId: string, isDisabled?: boolean): Middleware | undefined {
+export function getOnboardingSectionMiddleware(
+  sectionId: string,
+  isDisabled?: boolean,
+): Middleware | undefined {
   return isDisabled ? undefined : REGULATED_MIDDLEWARE_CONFIG[sectionId];
 }

@@ -14,7 +14,12 @@ import {
 import { isSuccessResult } from '@features/identityVerification';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { ONBOARDING_SUBFORM_ID, PERSONAL_DETAILS_NAME_SUBFORM_ID, SCHEMA_SECTION_NAME as S, SIGNUP_STEP_OFFSET } from '../constants/onboardingConstants';
+import {
+  ONBOARDING_SUBFORM_ID,
+  PERSONAL_DETAILS_NAME_SUBFORM_ID,
+  SCHEMA_SECTION_NAME as S,
+  SIGNUP_STEP_OFFSET,
+} from '../constants/onboardingConstants';
 import { persistOnboardingFormSectionData } from '../hooks/formSectionDataCache';
 import { useFocusOnboardingSubFormFromRoute } from '../hooks/useFocusOnboardingSubFormFromRoute';
 import { useJumioIdVerificationPolling } from '../hooks/useJumioIdVerificationPolling';
@@ -47,7 +52,11 @@ const SECTION_EVENTS: Record<string, string> = {
   [S.TERMS_AND_CONDITION]: E.TERMS_ACCEPTED,
 };
 
-export const getCtaMessageId = (sectionId: string | undefined, isLastSubForm: boolean, isStandardMode: boolean) =>
+export const getCtaMessageId = (
+  sectionId: string | undefined,
+  isLastSubForm: boolean,
+  isStandardMode: boolean,
+) =>
   isLastSubForm && sectionId === S.TERMS_AND_CONDITION && isStandardMode
     ? 'appV2.Onboarding.CTA.SubmitApp'
     : 'appV2.UniversalElements.CTA.Continue';
@@ -61,7 +70,10 @@ export function useOnboardingEntryViewModel() {
 
   const bootstrap = useOnboardingBootstrap();
   const storeLead = useOnboardingLeadStore((state) => state.lead);
-  const data = useMemo(() => mergeBootstrapDataWithStoreLead(bootstrap.data, storeLead), [bootstrap.data, storeLead]);
+  const data = useMemo(
+    () => mergeBootstrapDataWithStoreLead(bootstrap.data, storeLead),
+    [bootstrap.data, storeLead],
+  );
   const flow = useOnboardingFlowConfig(data);
   const quiz = useOnboardingSuitabilityQuiz(data);
   const navigator = useOnboardingSectionNavigator(data, flow.mode, quiz.quizResult);
@@ -82,7 +94,9 @@ export function useOnboardingEntryViewModel() {
   const sectionId = currentSection?.schemaId;
   const isStandardMode = flow.mode === 'standard';
   const isIdVerificationSection = (sectionId ?? '').trim().toLowerCase() === 'idverification';
-  const requiresProofOfAddress = (lead?.requiredIdVerifications ?? []).includes(RequiredIdVerification.PROOF_OF_ADDRESS);
+  const requiresProofOfAddress = (lead?.requiredIdVerifications ?? []).includes(
+    RequiredIdVerification.PROOF_OF_ADDRESS,
+  );
   const totalSteps = SIGNUP_STEP_OFFSET + sections.length;
   const currentStep = SIGNUP_STEP_OFFSET + currentSectionIndex + 1;
 
@@ -95,7 +109,8 @@ export function useOnboardingEntryViewModel() {
     navigation.getParent()?.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] });
   }, [navigation]);
 
-  const { goBackSubForm, advanceSubForm, saveStepData, saveAndContinue, skipToNextSection, goToSubFormById } = navigator;
+  const { goBackSubForm, advanceSubForm, saveStepData, saveAndContinue, skipToNextSection, goToSubFormById } =
+    navigator;
 
   const onBack = useCallback(() => {
     if (focusTarget && currentSubFormId === focusTarget) {
@@ -233,7 +248,14 @@ export function useOnboardingEntryViewModel() {
       else if (requiresProofOfAddress) setShowPoaSheet(true);
       else skipToNextSection();
     };
-  }, [jumioOnCompleteRef, setJumioLoading, flow.isRegulatedOnboarding, pollAndSubmitApplication, requiresProofOfAddress, skipToNextSection]);
+  }, [
+    jumioOnCompleteRef,
+    setJumioLoading,
+    flow.isRegulatedOnboarding,
+    pollAndSubmitApplication,
+    requiresProofOfAddress,
+    skipToNextSection,
+  ]);
 
   const onPoaContinue = useCallback(() => {
     setShowPoaSheet(false);

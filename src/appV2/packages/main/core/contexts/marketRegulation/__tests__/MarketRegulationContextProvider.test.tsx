@@ -14,7 +14,10 @@ jest.mock('../../remoteConfig', () => ({ useRemoteConfig: () => ({ config: {} })
 describe('the regulatory customer at start-up', () => {
   it('is fetched only once the network services carry the customer token', () => {
     const fetchCustomer = jest.fn(async () => null);
-    useFinancialRegulatorCustomerStore.setState({ getFinancialRegulatoryCustomer: fetchCustomer, isCustomerLoaded: false });
+    useFinancialRegulatorCustomerStore.setState({
+      getFinancialRegulatoryCustomer: fetchCustomer,
+      isCustomerLoaded: false,
+    });
     useAuthStore.setState({ isAuthorised: true, isReadingSecureStorage: false });
 
     const { rerender } = render(<MarketRegulationContextProvider>{null}</MarketRegulationContextProvider>);

@@ -20,7 +20,11 @@ const mockParentReset = jest.fn();
 const mockShowToast = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: mockReset, getParent: () => ({ reset: mockParentReset }), setParams: jest.fn() }),
+  useNavigation: () => ({
+    reset: mockReset,
+    getParent: () => ({ reset: mockParentReset }),
+    setParams: jest.fn(),
+  }),
 }));
 jest.mock('@core/contexts/auth', () => ({ useAuthContext: () => ({ getIdToken: () => undefined }) }));
 jest.mock('@core/contexts/toast', () => ({
@@ -44,16 +48,25 @@ const step = (id: string, ...fields: string[]) => ({
   type: 'SubForm',
   id,
   label: id,
-  elements: [{ type: 'Paragraph', value: `About ${id}` }, ...fields.map((field) => ({ type: 'Control', scope: `#/properties/${field}` }))],
+  elements: [
+    { type: 'Paragraph', value: `About ${id}` },
+    ...fields.map((field) => ({ type: 'Control', scope: `#/properties/${field}` })),
+  ],
 });
-const section = (schemaName: string, ...steps: object[]) => ({ schemaName, schema: { type: 'Form', elements: steps } });
+const section = (schemaName: string, ...steps: object[]) => ({
+  schemaName,
+  schema: { type: 'Form', elements: steps },
+});
 const schemasOf = (...sections: ReturnType<typeof section>[]): OnboardingSchemas => ({
   uiSchemas: sections,
   dataSchemas: sections.map(({ schemaName }) => ({ schemaName, schema: { type: 'object' } })),
 });
 
 const LEAD = { customerId: 'c-1', countryCode: 'GB', requiredIdVerifications: ['Id'], kycSections: {} };
-const bootstrap = (schemas: OnboardingSchemas, lead: Record<string, unknown> = LEAD): OnboardingBootstrapData => ({
+const bootstrap = (
+  schemas: OnboardingSchemas,
+  lead: Record<string, unknown> = LEAD,
+): OnboardingBootstrapData => ({
   lead,
   schemas,
   regulatedCustomer: null,
@@ -73,8 +86,17 @@ function renderNavigator(data: OnboardingBootstrapData, mode = 'standard', quizR
 
 const STANDARD = schemasOf(
   section('signupStart', step('start', 'x')),
-  section('personalDetails', step('personal_details_birth_and_nationality', 'dateOfBirth'), step('personal_details_residential_address', 'postCode')),
-  section('finances', step('finances_employment', 'employmentType'), step('finances_funds', 'sourceOfFunds'), step('finances_income_and_savings', 'income')),
+  section(
+    'personalDetails',
+    step('personal_details_birth_and_nationality', 'dateOfBirth'),
+    step('personal_details_residential_address', 'postCode'),
+  ),
+  section(
+    'finances',
+    step('finances_employment', 'employmentType'),
+    step('finances_funds', 'sourceOfFunds'),
+    step('finances_income_and_savings', 'income'),
+  ),
   section('idVerification', step('a', 'x'), step('b', 'y'), step('c', 'z')),
   section('termsAndConditions', step('terms_acceptance', 'customerTermsAndConditions')),
   section('summary', step('s', 'x')),
@@ -92,7 +114,10 @@ describe('building the wizard', () => {
     ]);
     expect(result.current.totalSubFormsGlobal).toBe(2 + 3 + 2 + 1);
     await act(() => result.current.goToSubFormById(' IDVerification '));
-    expect([result.current.currentSubFormId, result.current.totalSubForms]).toEqual(['id_verification_intro_step', 2]);
+    expect([result.current.currentSubFormId, result.current.totalSubForms]).toEqual([
+      'id_verification_intro_step',
+      2,
+    ]);
     expect(result.current.globalSubFormIndex).toBe(5);
     expect(result.current.currentSubFormMeta?.label).toBe('Identity verification');
   });
@@ -101,7 +126,9 @@ describe('building the wizard', () => {
     ['conditional_pass', ['quizResultConditionalPassForm']],
     [undefined, ['quizResultSuccessForm', 'quizResultConditionalPassForm']],
   ])('keeps the quiz result step of %s', async (quizResult, expected) => {
-    const schemas = schemasOf(section('quizResults', step('quizResultSuccessForm', 'a'), step('quizResultConditionalPassForm', 'b')));
+    const schemas = schemasOf(
+      section('quizResults', step('quizResultSuccessForm', 'a'), step('quizResultConditionalPassForm', 'b')),
+    );
     const { result } = renderNavigator(bootstrap(schemas), 'regulated', quizResult);
     const root = result.current.sections[0]?.paired.uiSchema as { elements: { id: string }[] };
     expect(root.elements.map((element) => element.id)).toEqual(expected);
@@ -109,7 +136,13 @@ describe('building the wizard', () => {
 
   it('gives no sections and reports itself at the end without data', () => {
     const { result } = renderHook(() => useOnboardingSectionNavigator(null, 'standard'), { wrapper });
-    expect(result.current).toMatchObject({ sections: [], currentSection: null, totalSubFormsGlobal: 0, isLastSection: true, isLastSubForm: true });
+    expect(result.current).toMatchObject({
+      sections: [],
+      currentSection: null,
+      totalSubFormsGlobal: 0,
+      isLastSection: true,
+      isLastSubForm: true,
+    });
   });
 });
 
@@ -143,7 +176,10 @@ describe('moving through the wizard', () => {
   });
 
   it('goes back from the funds step to the previous section in the regulated flow only', async () => {
-    for (const [mode, expected] of [['regulated', [0, 1]], ['standard', [1, 0]]] as const) {
+    for (const [mode, expected] of [
+      ['regulated', [0, 1]],
+      ['standard', [1, 0]],
+    ] as const) {
       const { result, unmount } = renderNavigator(bootstrap(STANDARD), mode);
       await waitFor(() => expect(result.current.isWizardProgressHydrated).toBe(true));
       await act(() => result.current.goToSubFormById('finances_funds'));
@@ -160,22 +196,38 @@ describe('saving sections', () => {
     const { result } = renderNavigator(bootstrap(STANDARD));
     await waitFor(() => expect(result.current.isWizardProgressHydrated).toBe(true));
     await act(() => result.current.goToSubFormById('termsAndConditions'));
-    await act(() => result.current.saveAndContinue('termsAndConditions', { customerTermsAndConditions: true }));
-    expect(requests.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual(['POST /lead/application']);
+    await act(() =>
+      result.current.saveAndContinue('termsAndConditions', { customerTermsAndConditions: true }),
+    );
+    expect(requests.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual([
+      'POST /lead/application',
+    ]);
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OnboardingResultScreen' }] });
-    expect(LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object')).toBeUndefined();
+    expect(
+      LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object'),
+    ).toBeUndefined();
   });
 
-  it.each(['fail', 'temporary_failure'])('leaves for the main tabs after a %s quiz, submitting nothing', async (quizResult) => {
-    const schemas = schemasOf(section('quizResults', step('quizResultFailureForm', 'a')), section('termsAndConditions', step('t', 'x')));
-    const { result } = renderNavigator(bootstrap(schemas), 'regulated', quizResult);
-    await act(() => result.current.saveAndContinue('quizResults', { quizResult }));
-    expect(requests).toHaveLength(0);
-    expect(mockParentReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTabNavigator' }] });
-  });
+  it.each(['fail', 'temporary_failure'])(
+    'leaves for the main tabs after a %s quiz, submitting nothing',
+    async (quizResult) => {
+      const schemas = schemasOf(
+        section('quizResults', step('quizResultFailureForm', 'a')),
+        section('termsAndConditions', step('t', 'x')),
+      );
+      const { result } = renderNavigator(bootstrap(schemas), 'regulated', quizResult);
+      await act(() => result.current.saveAndContinue('quizResults', { quizResult }));
+      expect(requests).toHaveLength(0);
+      expect(mockParentReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTabNavigator' }] });
+    },
+  );
 
   it('skips identity verification when the address check passed, and going back passes over it', async () => {
-    const passed = { ...LEAD, requiredIdVerifications: ['None'], addressVerificationDetail: { status: 'PASS' } };
+    const passed = {
+      ...LEAD,
+      requiredIdVerifications: ['None'],
+      addressVerificationDetail: { status: 'PASS' },
+    };
     useOnboardingLeadStore.setState({ lead: passed });
     server.use(
       http.put(`${BASE}/lead/kyc-sections/finances`, () => new HttpResponse(null, { status: 204 })),
@@ -194,7 +246,11 @@ describe('saving sections', () => {
     server.use(
       http.put(
         `${BASE}/lead/kyc-sections/personalDetails`,
-        () => new HttpResponse('\nInvalid postCode: too long\nmore', { status: 400, headers: { 'Content-Type': 'text/plain' } }),
+        () =>
+          new HttpResponse('\nInvalid postCode: too long\nmore', {
+            status: 400,
+            headers: { 'Content-Type': 'text/plain' },
+          }),
       ),
     );
     const { result } = renderNavigator(bootstrap(STANDARD));

@@ -43,7 +43,9 @@ describe('the suitability quiz', () => {
       http.post(`${QUIZ}/3/attempts`, () => HttpResponse.json({ quizVersion: 3, attemptId: 41 })),
       http.post(`${QUIZ}/3/attempts/41/questions/2/answer`, noContent),
     );
-    const { result } = renderHook(() => useOnboardingSuitabilityQuiz(data({ version: 3, source: 'LatestPublished' })));
+    const { result } = renderHook(() =>
+      useOnboardingSuitabilityQuiz(data({ version: 3, source: 'LatestPublished' })),
+    );
     await waitFor(() => expect(result.current.isQuizLoading).toBe(false));
     expect(result.current.quizResumeSubFormId).toBeUndefined();
     await result.current.submitQuizAnswer(2, [22]);
@@ -77,12 +79,16 @@ describe('the suitability quiz', () => {
     expect(outcome).toBe('temporary_failure');
     expect(result.current.quizResult).toBe('temporary_failure');
     expect(result.current.isQuizFail).toBe(false);
-    expect(sent()).not.toContain('POST /customer/regulatoryProfiles/FCA/quizzes/Suitability/versions/3/attempts');
+    expect(sent()).not.toContain(
+      'POST /customer/regulatoryProfiles/FCA/quizzes/Suitability/versions/3/attempts',
+    );
   });
 
   it('sends nothing without an attempt to answer, and waits while there is no data', async () => {
     server.use(http.get(`${BASE}/customer`, () => HttpResponse.json(customerWith([]))));
-    const { result } = renderHook(() => useOnboardingSuitabilityQuiz(data({ version: 3, source: 'InProgressAttempt' })));
+    const { result } = renderHook(() =>
+      useOnboardingSuitabilityQuiz(data({ version: 3, source: 'InProgressAttempt' })),
+    );
     await waitFor(() => expect(result.current.isQuizLoading).toBe(false));
     await result.current.submitQuizAnswer(1, [11]);
     expect(await result.current.submitQuizFinal()).toBeUndefined();

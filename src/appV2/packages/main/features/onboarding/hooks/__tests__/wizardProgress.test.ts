@@ -9,7 +9,11 @@ import {
   persistOnboardingFormSectionData,
   readOnboardingFormSectionData,
 } from '../formSectionDataCache';
-import { clearOnboardingWizardProgressStorage, persistProgress, useOnboardingWizardProgress } from '../useOnboardingWizardProgress';
+import {
+  clearOnboardingWizardProgressStorage,
+  persistProgress,
+  useOnboardingWizardProgress,
+} from '../useOnboardingWizardProgress';
 
 const PROGRESS = LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS;
 const stored = () => LocalStorageService.get(PROGRESS, 'object');
@@ -39,7 +43,11 @@ describe('wizard progress', () => {
     ['clamps the section to the last one', { customerId: 'c-1', sectionIndex: 9, subFormIndex: 2 }, [4, 2]],
     ['raises a negative step to the first', { customerId: 'c-1', sectionIndex: 1, subFormIndex: -3 }, [1, 0]],
     ['ignores another customer', { customerId: 'c-2', sectionIndex: 3, subFormIndex: 1 }, [0, 0]],
-    ['ignores a section index that is text', { customerId: 'c-1', sectionIndex: '3', subFormIndex: 1 }, [0, 0]],
+    [
+      'ignores a section index that is text',
+      { customerId: 'c-1', sectionIndex: '3', subFormIndex: 1 },
+      [0, 0],
+    ],
   ])('restores: %s', (_case, entry, [section, subForm]) => {
     LocalStorageService.set(PROGRESS, entry);
     const { result } = renderHook(() => useHost('c-1', 5));
@@ -74,7 +82,9 @@ describe('wizard progress', () => {
     expect(stored()).toBeUndefined();
     expect(readOnboardingFormSectionData('c-1', 'finances')).toBeUndefined();
     expect(readOnboardingFormSectionData('c-2', 'finances')).toBeUndefined();
-    expect(LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP, 'object')).toBeUndefined();
+    expect(
+      LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP, 'object'),
+    ).toBeUndefined();
   });
 });
 
@@ -95,7 +105,11 @@ describe('section form-data cache', () => {
 
   it.each([
     [undefined, undefined, {}],
-    [{ a: 1, b: null }, { b: 2, c: 3 }, { a: 1, b: null, c: 3 }],
+    [
+      { a: 1, b: null },
+      { b: 2, c: 3 },
+      { a: 1, b: null, c: 3 },
+    ],
     [undefined, { c: 3 }, { c: 3 }],
   ])('merges seed %j over cached %j', (seed, cached, expected) => {
     expect(mergeOnboardingFormSectionSeed(seed, cached)).toEqual(expected);

@@ -26,9 +26,18 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
-const control = (field: string, extra: object = {}) => ({ type: 'Control', scope: `#/properties/${field}`, ...extra });
+const control = (field: string, extra: object = {}) => ({
+  type: 'Control',
+  scope: `#/properties/${field}`,
+  ...extra,
+});
 const paragraph = (value: string, extra: object = {}) => ({ type: 'Paragraph', value, ...extra });
-const step = (id: string | undefined, ...elements: object[]) => ({ type: 'SubForm', ...(id ? { id } : {}), label: id, elements });
+const step = (id: string | undefined, ...elements: object[]) => ({
+  type: 'SubForm',
+  ...(id ? { id } : {}),
+  label: id,
+  elements,
+});
 const form = (...elements: object[]): UiSchemaNode => ({ type: 'Form', elements });
 const ids = (root: UiSchemaNode) => (root.elements as { id?: string }[]).map((element) => element.id);
 
@@ -48,12 +57,29 @@ describe('trimming a section to the steps still needed', () => {
   });
 
   it.each([
-    ['a populated skippable control beside a paragraph', [paragraph('p'), control('country', { skipWhenPopulated: true })], { country: 'GB' }, undefined],
+    [
+      'a populated skippable control beside a paragraph',
+      [paragraph('p'), control('country', { skipWhenPopulated: true })],
+      { country: 'GB' },
+      undefined,
+    ],
     ['a paragraph and a text block', [paragraph('p'), { type: 'Text', value: 't' }], {}, ['Text']],
-    ['the no-legal-last-name control even when empty', [paragraph('p'), control('hasNoLegalLastName', { skipWhenPopulated: true }), control('x')], {}, ['Control']],
+    [
+      'the no-legal-last-name control even when empty',
+      [paragraph('p'), control('hasNoLegalLastName', { skipWhenPopulated: true }), control('x')],
+      {},
+      ['Control'],
+    ],
     [
       'a dynamic list with one populated item',
-      [paragraph('p'), { type: 'DynamicListControl', itemControls: [control('a', { skipWhenPopulated: true }), control('b')] }, control('c')],
+      [
+        paragraph('p'),
+        {
+          type: 'DynamicListControl',
+          itemControls: [control('a', { skipWhenPopulated: true }), control('b')],
+        },
+        control('c'),
+      ],
       { a: 'set' },
       ['Control'],
     ],
@@ -64,7 +90,8 @@ describe('trimming a section to the steps still needed', () => {
   });
 
   const latin = step('latin_name_details', paragraph('Latin'), control('latinFirstName'));
-  const withAnyOf = (anyOf: object[]) => form({ ...latin, rule: { effect: 'SHOW', condition: { schema: { anyOf } } } });
+  const withAnyOf = (anyOf: object[]) =>
+    form({ ...latin, rule: { effect: 'SHOW', condition: { schema: { anyOf } } } });
   const nonLatin = [{ properties: { firstName: { pattern: '[^\\p{Script=Latin}\\s]' } } }];
   it.each([
     ['Cyrillic first name', nonLatin, { firstName: 'Алан' }, 1],
@@ -80,7 +107,9 @@ describe('trimming a section to the steps still needed', () => {
         'personal_details_nationality',
         paragraph('n'),
         control('nationality', skippable ? { skipWhenPopulated: true } : {}),
-        control('ni', { rule: { effect: 'SHOW', condition: { scope: '#/properties/nationality', schema: { const: 'GB' } } } }),
+        control('ni', {
+          rule: { effect: 'SHOW', condition: { scope: '#/properties/nationality', schema: { const: 'GB' } } },
+        }),
       ),
     );
   it.each([
@@ -89,15 +118,26 @@ describe('trimming a section to the steps still needed', () => {
     ['FR', false, 1],
     ['', true, 1],
   ])('nationality %s with a skippable control %s keeps %i steps', (value, skippable, count) => {
-    expect(sanitizeOnboardingSchema(nationality(skippable), { nationality: value }).elements).toHaveLength(count);
+    expect(sanitizeOnboardingSchema(nationality(skippable), { nationality: value }).elements).toHaveLength(
+      count,
+    );
   });
 });
 
 describe('step headers, fields and errors', () => {
   const root = form(
     step('first', paragraph('Intro <b>bold</b> words', { options: { tooltip: ' tip ' } })),
-    step('second', paragraph('Hidden', { rule: { effect: 'SHOW', condition: { scope: '#/properties/flag', schema: { const: true } } } }), paragraph('Shown')),
-    { ...step(undefined, control('city'), { type: 'VerticalLayout', elements: [control('postCode')] }), saveAndSkip: true },
+    step(
+      'second',
+      paragraph('Hidden', {
+        rule: { effect: 'SHOW', condition: { scope: '#/properties/flag', schema: { const: true } } },
+      }),
+      paragraph('Shown'),
+    ),
+    {
+      ...step(undefined, control('city'), { type: 'VerticalLayout', elements: [control('postCode')] }),
+      saveAndSkip: true,
+    },
   );
 
   it('reads each step header from the untrimmed tree', () => {
@@ -130,9 +170,17 @@ describe('schema adjustments', () => {
     [undefined, ['#/properties/tacTermsLink']],
     [true, ['#/properties/tacProductScheduleAsiaLink', '#/properties/tacTermsLink']],
   ])('keeps only the links that apply (Asia schedule %s)', (asia, kept) => {
-    const links = ['tacKavariTermsOfServiceLink', 'tacSwapfreeLink', 'tacProductScheduleAsiaLink', 'tacTermsLink'];
+    const links = [
+      'tacKavariTermsOfServiceLink',
+      'tacSwapfreeLink',
+      'tacProductScheduleAsiaLink',
+      'tacTermsLink',
+    ];
     const schema = form(
-      step('terms', { type: 'FileList', value: [...links.map((link) => ({ scope: `#/properties/${link}` })), { label: 'no scope' }] }),
+      step('terms', {
+        type: 'FileList',
+        value: [...links.map((link) => ({ scope: `#/properties/${link}` })), { label: 'no scope' }],
+      }),
     );
     const filtered = filterTermsAndConditionsFileListUiSchema(schema, asia);
     const [terms] = filtered.elements as { elements: { value: { scope: string }[] }[] }[];
@@ -145,7 +193,9 @@ describe('schema adjustments', () => {
     const injected = injectJumioOnComplete(schema, handler);
     (injected.elements as { onComplete: (result: unknown) => void }[])[0]?.onComplete('done');
     expect(handler).toHaveBeenCalledWith('done');
-    expect(() => injectJumioOnComplete(form(), handler)).toThrow('Could not find JumioIdVerification element in UI schema');
+    expect(() => injectJumioOnComplete(form(), handler)).toThrow(
+      'Could not find JumioIdVerification element in UI schema',
+    );
   });
 
   it.each([
@@ -165,19 +215,29 @@ describe('schema adjustments', () => {
 });
 
 describe('quiz and regulated readers', () => {
-  const attempt = (id: number, status: string, answers: object[] = [], score?: number) => ({ id, status, answers, score });
+  const attempt = (id: number, status: string, answers: object[] = [], score?: number) => ({
+    id,
+    status,
+    answers,
+    score,
+  });
   const profile = {
     riskAcknowledgments: ['leverage'],
     quizzes: {
       suitability: {
         versions: {
-          '10': { attempts: [attempt(3, 'FAIL', [{ questionId: 1, selectedOptionIds: [11] }]), attempt(7, 'IN_PROGRESS', [
-            { questionId: 12, selectedOptionIds: [121] },
-            { questionId: 4, selectedOptionIds: [41, 42] },
-            { questionId: 0, selectedOptionIds: [1] },
-            { questionId: 9, selectedOptionIds: [] },
-            { questionId: 4, selectedOptionIds: [43] },
-          ])] },
+          '10': {
+            attempts: [
+              attempt(3, 'FAIL', [{ questionId: 1, selectedOptionIds: [11] }]),
+              attempt(7, 'IN_PROGRESS', [
+                { questionId: 12, selectedOptionIds: [121] },
+                { questionId: 4, selectedOptionIds: [41, 42] },
+                { questionId: 0, selectedOptionIds: [1] },
+                { questionId: 9, selectedOptionIds: [] },
+                { questionId: 4, selectedOptionIds: [43] },
+              ]),
+            ],
+          },
           '2': { attempts: [attempt(1, 'CONDITIONAL_PASS', [], 71)] },
         },
       },
@@ -187,14 +247,19 @@ describe('quiz and regulated readers', () => {
   it('reads the outcome from the first version and the answers from the latest attempt of the highest', () => {
     expect(getQuizResultStatus(profile)).toBe('conditional_pass');
     expect(getQuizAttemptScore(profile)).toBe(71);
-    expect(getQuizResultFormData(profile)).toEqual({ quizResult: 'conditional_pass', riskAcknowledgments: ['leverage'] });
+    expect(getQuizResultFormData(profile)).toEqual({
+      quizResult: 'conditional_pass',
+      riskAcknowledgments: ['leverage'],
+    });
     const answers = extractQuizAnswers(profile);
     expect(answers).toEqual({ '4': '43', '12': '121' });
     expect(Object.keys(answers)).toEqual(['4', '12']);
   });
 
   it('gives no result for an attempt in progress, while the form data carries it', () => {
-    const open = { quizzes: { suitability: { versions: { '1': { attempts: [attempt(1, 'IN_PROGRESS')] } } } } };
+    const open = {
+      quizzes: { suitability: { versions: { '1': { attempts: [attempt(1, 'IN_PROGRESS')] } } } },
+    };
     expect(getQuizResultStatus(open)).toBeUndefined();
     expect(getQuizResultFormData(open).quizResult).toBe('in_progress');
   });
@@ -209,9 +274,26 @@ describe('quiz and regulated readers', () => {
 
   it.each([
     ['Retired', { employmentType: 'Employed', companyName: '', jobTitle: '' }],
-    ['Employed', { employmentType: 'Employed', companyName: 'Nivra', companyPosition: 'cto', jobTitle: 'Lead', industry: 'fin', sourceOfFunds: ['salary'] }],
+    [
+      'Employed',
+      {
+        employmentType: 'Employed',
+        companyName: 'Nivra',
+        companyPosition: 'cto',
+        jobTitle: 'Lead',
+        industry: 'fin',
+        sourceOfFunds: ['salary'],
+      },
+    ],
   ])('resets the employment details after a change from %s', (previous, expected) => {
-    const answers = { employmentType: 'Employed', companyName: 'Nivra', companyPosition: 'cto', jobTitle: 'Lead', industry: 'fin', sourceOfFunds: ['salary'] };
+    const answers = {
+      employmentType: 'Employed',
+      companyName: 'Nivra',
+      companyPosition: 'cto',
+      jobTitle: 'Lead',
+      industry: 'fin',
+      sourceOfFunds: ['salary'],
+    };
     expect(sanitizeFinancesData(answers, previous)).toEqual(expected);
   });
 });
@@ -224,13 +306,20 @@ describe('analytics payloads', () => {
     expect(buildOnboardingTrackProperties(regulator)).toEqual(expected);
   });
 
-  const input = (formData: Record<string, unknown>, subFormId?: string) => ({ formData, uiSchema: form(), subFormId });
+  const input = (formData: Record<string, unknown>, subFormId?: string) => ({
+    formData,
+    uiSchema: form(),
+    subFormId,
+  });
   it.each([
     ['Phone Number Provided', input({ phoneNumber: '07700 900123' }), {}],
     ['DOB Provided', input({}), { birthday: '', birthday_hashed: '' }],
     [
       'Employment Provided',
-      input({ employmentIndustry: 'it', companyPosition: 'cto', isFinancialSectorEmployee: 'false' }, 'employment_industry'),
+      input(
+        { employmentIndustry: 'it', companyPosition: 'cto', isFinancialSectorEmployee: 'false' },
+        'employment_industry',
+      ),
       { employment_industry: 'it', company_position: 'cto', financial_sector_experience: false },
     ],
     ['Finances Provided', input({ averageAnnualIncome: 'mid' }), { si_range: '', income_range: 'mid' }],
@@ -240,8 +329,14 @@ describe('analytics payloads', () => {
   });
 
   it('hashes the phone number in its international form, whatever the prefix typed', async () => {
-    const plus = await buildWizardIdentifyTraits('Phone Number Provided', input({ phoneNumber: ' +44 (7700) 900-123 ' }));
-    const zeros = await buildWizardIdentifyTraits('Phone Number Provided', input({ phoneNumber: '0044 7700 900123' }));
+    const plus = await buildWizardIdentifyTraits(
+      'Phone Number Provided',
+      input({ phoneNumber: ' +44 (7700) 900-123 ' }),
+    );
+    const zeros = await buildWizardIdentifyTraits(
+      'Phone Number Provided',
+      input({ phoneNumber: '0044 7700 900123' }),
+    );
     expect(plus).toEqual(zeros);
     expect(plus).toEqual({
       phone: '+447700900123',

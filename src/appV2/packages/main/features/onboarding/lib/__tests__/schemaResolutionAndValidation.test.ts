@@ -15,7 +15,10 @@ import {
   type SchemaResolutionOperations,
 } from '../index';
 
-const entry = (schemaName: string, schema: Record<string, unknown> = { type: 'object' }) => ({ schemaName, schema });
+const entry = (schemaName: string, schema: Record<string, unknown> = { type: 'object' }) => ({
+  schemaName,
+  schema,
+});
 const LEAD_SCHEMAS: OnboardingSchemas = { uiSchemas: [entry('lead')], dataSchemas: [entry('lead')] };
 const COUNTRY_SCHEMAS: OnboardingSchemas = { uiSchemas: [entry('country')], dataSchemas: [entry('country')] };
 
@@ -51,12 +54,29 @@ describe('resolving the schemas of a lead', () => {
   it.each([
     ['version 3', { version: 3 }, { nationality: 'GB' }, ['GB'], '3'],
     ['no version', null, { nationality: 'GB', secondNationality: '' }, ['GB'], ''],
-    ['a second nationality', { version: 0 }, { nationality: 'GB', secondNationality: 'IE' }, ['GB', 'IE'], ''],
-  ])('asks for the country forms with %s', async (_case, version, personalDetails, nationalities, quizVersion) => {
-    const ops = operations({ getAvailableQuizVersion: jest.fn(async () => version) });
-    expect(await resolveOnboardingSchemasForLead(regulatedLead(personalDetails), ops)).toBe(COUNTRY_SCHEMAS);
-    expect(ops.getOnboardingSchemasForCountry).toHaveBeenCalledWith('GB', undefined, nationalities, 'FCA', quizVersion);
-  });
+    [
+      'a second nationality',
+      { version: 0 },
+      { nationality: 'GB', secondNationality: 'IE' },
+      ['GB', 'IE'],
+      '',
+    ],
+  ])(
+    'asks for the country forms with %s',
+    async (_case, version, personalDetails, nationalities, quizVersion) => {
+      const ops = operations({ getAvailableQuizVersion: jest.fn(async () => version) });
+      expect(await resolveOnboardingSchemasForLead(regulatedLead(personalDetails), ops)).toBe(
+        COUNTRY_SCHEMAS,
+      );
+      expect(ops.getOnboardingSchemasForCountry).toHaveBeenCalledWith(
+        'GB',
+        undefined,
+        nationalities,
+        'FCA',
+        quizVersion,
+      );
+    },
+  );
 
   it('turns a regulated lead without personal details into no schemas rather than a failure', async () => {
     expect(await resolveOnboardingSchemasForLead({ countryCode: 'GB' }, operations())).toBeNull();
@@ -76,7 +96,9 @@ describe('resolving the schemas of a lead', () => {
       names.map((name) => entry(name)),
       [entry('personalDetails'), entry('finances')],
     );
-    expect(sections.map(({ schemaId, index, isFirst, isLast }) => [schemaId, index, isFirst, isLast])).toEqual([
+    expect(
+      sections.map(({ schemaId, index, isFirst, isLast }) => [schemaId, index, isFirst, isLast]),
+    ).toEqual([
       ['finances', 0, true, false],
       ['personalDetails', 1, false, true],
     ]);
@@ -102,12 +124,20 @@ describe('judging a lead', () => {
 
   it.each([
     ['no sections', {}, 'notStarted', 'notStarted'],
-    ['an empty middle name dropped before the check', { personalDetails: { firstName: 'Ada', middleName: '' } }, 'completed', 'notStarted'],
+    [
+      'an empty middle name dropped before the check',
+      { personalDetails: { firstName: 'Ada', middleName: '' } },
+      'completed',
+      'notStarted',
+    ],
     ['a missing first name', { personalDetails: { lastName: 'L' } }, 'inProgress', 'notStarted'],
     ['empty finances against a schema requiring nothing', { finances: {} }, 'notStarted', 'completed'],
   ])('with %s', (_case, kycSections, personalDetails, finances) => {
     const progress = validateLead({ kycSections } as Lead);
-    expect([progress.personalDetailsProgress, progress.financesProgress]).toEqual([personalDetails, finances]);
+    expect([progress.personalDetailsProgress, progress.financesProgress]).toEqual([
+      personalDetails,
+      finances,
+    ]);
   });
 
   it.each([
@@ -146,7 +176,10 @@ describe('judging a lead', () => {
 
   it.each([
     [{ kycSections: { personalDetails: { firstName: 'Ada' } } }, 1],
-    [{ kycSections: { personalDetails: { a: 1 }, finances: { b: 1 } }, termsAndConditionsAcceptedTime: 'x' }, 2],
+    [
+      { kycSections: { personalDetails: { a: 1 }, finances: { b: 1 } }, termsAndConditionsAcceptedTime: 'x' },
+      2,
+    ],
     [undefined, 0],
   ])('starts a lead %j at section %i', (lead, expected) => {
     const sections = getOnboardingSections(
