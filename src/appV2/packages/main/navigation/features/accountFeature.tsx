@@ -9,7 +9,7 @@ const LazyDrawerOptionsScreen = lazy(() =>
   })),
 );
 const LazyApplicationStatusScreen = lazy(() =>
-  import('@features/signup/applicationStatus/screen').then((module) => ({
+  import('@features/signup/applicationStatus/screen/ApplicationStatusScreen').then((module) => ({
     default: module.ApplicationStatusScreen,
   })),
 );

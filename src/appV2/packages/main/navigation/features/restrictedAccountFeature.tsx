@@ -4,7 +4,7 @@ import { LoadingIndicator } from '@core/design-system';
 
 // Loads on demand in its own chunk: few users ever see it.
 const LazyRestrictedAccountScreen = lazy(() =>
-  import('@features/onboarding/screens/restrictedAccount').then((module) => ({
+  import('@features/onboarding/screens/restrictedAccount/RestrictedAccountScreen').then((module) => ({
     default: module.RestrictedAccountScreen,
   })),
 );
