@@ -166,14 +166,19 @@ describe('sign-up in the browser preview', () => {
 
       // submitted: the result screen waits while the application is reviewed, then shows the approval,
       // having fetched the customer's trading accounts again, the new live account among them
-      const liveAccount = page.waitForResponse(
-        async (response) =>
-          response.url() === 'https://customer.sandbox.nivra.test/customer/trading-accounts' &&
-          ((await response.json()) as { accountType?: string }[]).some(
-            (account) => account.accountType === 'Live',
-          ),
-        { timeout: 30_000 },
-      );
+      const liveAccount = page
+        .waitForResponse(
+          async (response) =>
+            response.url() === 'https://customer.sandbox.nivra.test/customer/trading-accounts' &&
+            ((await response.json()) as { accountType?: string }[]).some(
+              (account) => account.accountType === 'Live',
+            ),
+          { timeout: 30_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
       await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
       assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
