@@ -61,7 +61,7 @@ describe('application status in the browser preview', () => {
     assert.ok(await registration.getByText('Approximate duration 5 minutes').isVisible());
 
     await registration.getByText('Continue', { exact: true }).click();
-    await pendingScreen(page, 'OnboardingEntryScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 10_000 });
 
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -113,9 +113,9 @@ describe('onboarding wizard in the browser preview', () => {
       await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
       await pressContinue(page);
     }
-    await page.getByTestId('quiz-result-view-pending').waitFor({ state: 'visible', ...SHORT });
-    assert.equal(await page.getByTestId('quiz-result-view-pending-result').innerText(), 'pass');
-    await page.getByTestId('quiz-result-view-pending').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+    await page.getByText('Congratulations', { exact: false }).first().waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('quiz-result-cta').click();
 
     await expectStep(page, 'Terms and conditions');
     assert.equal(await page.getByText('Programme terms').count(), 0, 'programme terms are filtered out');
@@ -128,10 +128,7 @@ describe('onboarding wizard in the browser preview', () => {
     await pressContinue(page);
 
     // The address check passed, so no identity document is asked for: the application goes in.
-    await page
-      .getByTestId('pending-feature-screen')
-      .filter({ hasText: 'OnboardingResultScreen' })
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
 
     // Nothing the applicant typed or the lead holds is left in web storage.
     const stored = await page.evaluate(() =>

@@ -27,7 +27,7 @@ function exposePreviewNavigate() {
 // The browser keeps the login in page memory only, so "Open the app" mounts the app in this same page,
 // where it restores the login as it would after a restart on a phone.
 function Harness({ onOpenApp }: { onOpenApp?: () => void }) {
-  const { loginUser, clearUserSession, getAccessToken } = useAuthContext();
+  const { loginUser, signUpUser, clearUserSession, getAccessToken } = useAuthContext();
   const isAuthorised = useAuthStore((state) => state.isAuthorised);
   const isReading = useAuthStore((state) => state.isReadingSecureStorage);
   const accessToken = useAuthStore((state) => state.accessToken);
@@ -76,9 +76,14 @@ function Harness({ onOpenApp }: { onOpenApp?: () => void }) {
           ) : null}
         </>
       ) : (
-        <Pressable accessibilityRole="button" onPress={run(loginUser)} style={styles.button}>
-          <Text style={styles.label}>Log in</Text>
-        </Pressable>
+        <>
+          <Pressable accessibilityRole="button" onPress={run(loginUser)} style={styles.button}>
+            <Text style={styles.label}>Log in</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={run(signUpUser)} style={styles.button}>
+            <Text style={styles.label}>Sign up</Text>
+          </Pressable>
+        </>
       )}
     </View>
   );

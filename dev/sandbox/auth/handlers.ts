@@ -2,7 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { sha256Base64Url, signToken, verifyToken } from './tokens';
-import { findSandboxUser, SANDBOX_USERS, type SandboxUser } from './users';
+import {
+  findSandboxUser,
+  forgetRegisteredSandboxUsers,
+  registerSandboxUser,
+  SANDBOX_PASSWORD_MIN_LENGTH,
+  SANDBOX_USERS,
+  type SandboxUser,
+} from './users';
+import { registerSandboxApplicant } from '../onboarding/applicants';
 
 // The app's claim names; the sandbox speaks the same contract as the hosted login.
 const CLAIM_NAMESPACE = 'https://claims.nivra.app';
@@ -80,7 +88,20 @@ export const authHandlers = [
     if (text(body, 'code_challenge_method') !== 'S256' || !text(body, 'code_challenge')) {
       return oauthError(400, 'invalid_request', 'PKCE is required');
     }
-    const user = findSandboxUser(text(body, 'username'), text(body, 'password'));
+    let user: SandboxUser | undefined;
+    if (text(body, 'screen_hint') === 'signup') {
+      const email = text(body, 'username');
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return oauthError(400, 'invalid_signup', 'Enter a valid email.');
+      if (text(body, 'password').length < SANDBOX_PASSWORD_MIN_LENGTH) {
+        return oauthError(400, 'invalid_password', `Use at least ${SANDBOX_PASSWORD_MIN_LENGTH} characters.`);
+      }
+      user = registerSandboxUser(email, text(body, 'password'));
+      if (!user) return oauthError(409, 'user_exists', 'This email is already registered.');
+      registerSandboxApplicant(user.customerId, user.email);
+    } else {
+      user = findSandboxUser(text(body, 'username'), text(body, 'password'));
+    }
     if (!user) return oauthError(401, 'invalid_grant', 'Wrong email or password.');
     const code = randomId();
     codes.set(code, {
@@ -134,8 +155,9 @@ export const authHandlers = [
   }),
 ];
 
-/** Test seam: forget issued codes and refresh tokens. */
+/** Test seam: forget issued codes, refresh tokens and signed-up accounts. */
 export function resetSandboxAuth(): void {
   codes.clear();
   refreshTokens.clear();
+  forgetRegisteredSandboxUsers();
 }

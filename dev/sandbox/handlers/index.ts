@@ -10,6 +10,7 @@ import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { applicationStatusHandlers } from './onboarding-appstatus';
+import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
 import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
@@ -20,6 +21,8 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
+  // users who signed up in this session first; everyone else falls through to the fixed customer
+  ...signupApplicantHandlers,
   ...remoteConfigHandlers,
   // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
   ...applicationStatusHandlers,
@@ -34,4 +37,5 @@ export const handlers = [
   ...marketIconHandlers,
   ...flagHandlers,
   ...formOptionsHandlers,
+  ...signupFallbackHandlers,
 ];

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
+import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
 import { defaultScreenOptions, fundsBottomSheetScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
@@ -20,7 +21,7 @@ export function OnboardingStackNavigator() {
   return (
     <OnboardingStack.Navigator initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN} screenOptions={defaultScreenOptions}>
       <OnboardingStack.Screen component={OnboardingEntryScreen} name={ScreenNames.ONBOARDING_ENTRY_SCREEN} options={wizardScreenOptions} />
-      <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
+      <OnboardingStack.Screen component={OnboardingResultRouteScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
     </OnboardingStack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-// Stand-ins for the navigators that the feature subsystems own (sign-up, identity verification,
+// Stand-ins for the navigators that the feature subsystems own (identity verification,
 // professional trader, add trading account, copy trading): their routes with the options those
 // features give, each mounting PendingFeatureScreen until the feature replaces the whole navigator.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -12,22 +12,6 @@ import {
   wizardScreenOptions,
 } from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
-
-const SignupStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingSignupStackNavigator() {
-  return (
-    <SignupStack.Navigator screenOptions={defaultScreenOptions}>
-      <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_COUNTRY_SCREEN} />
-      <SignupStack.Screen component={PendingFeatureScreen} name={ScreenNames.SIGNUP_NAME_PRIVACY_SCREEN} />
-      <SignupStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.SIGNUP_DEMO_SUCCESS_SCREEN}
-        options={wizardScreenOptions}
-      />
-    </SignupStack.Navigator>
-  );
-}
 
 const ProTraderStack = createNativeStackNavigator<AnyParamList>();
 

@@ -9,7 +9,10 @@ export const FundsFlowStackNavigator = lazyFeature(flows, (m) => m.FundsFlowStac
 export const KavariStackNavigator = lazyFeature(flows, (m) => m.KavariStackNavigator);
 export const MyAccountDrawerNavigator = lazyFeature(flows, (m) => m.MyAccountDrawerNavigator);
 
-export const SignupStackNavigator = lazyFeature(features, (m) => m.PendingSignupStackNavigator);
+export const SignupStackNavigator = lazyFeature(
+  () => import('@features/signup/navigation/SignupStackNavigator'),
+  (m) => m.SignupStackNavigator,
+);
 export const ProTraderStackNavigator = lazyFeature(features, (m) => m.PendingProTraderStackNavigator);
 export const VerifyIdentityStackNavigator = lazyFeature(
   features,

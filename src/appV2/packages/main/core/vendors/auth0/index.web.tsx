@@ -130,6 +130,13 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
               password,
             });
             if (response.status === 401 || response.status === 403) return 'Wrong email or password.';
+            // A refused sign-up says why (e-mail taken, password too short); shown as plain text.
+            if (response.status === 400 || response.status === 409) {
+              const refusal = (await response.json().catch(() => ({}))) as { error_description?: unknown };
+              return typeof refusal.error_description === 'string'
+                ? refusal.error_description
+                : 'The login was refused.';
+            }
             if (!response.ok) return 'The login service is not available.';
             const body = (await response.json()) as { code?: string; state?: string };
             if (!body.code || body.state !== state) return 'The login answer was not valid.';

@@ -12,6 +12,7 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
+import { JumioOnboardingModals } from './jumio/JumioOnboardingModals';
 import { createStyles } from './OnboardingEntryScreen.styles';
 import {
   ONBOARDING_ENTRY_COMPLETE_TEST_ID,
@@ -21,7 +22,7 @@ import {
   ONBOARDING_QUIZ_STATEMENT_TEST_ID,
 } from './onboardingEntryTestIds';
 import { OnboardingSectionContent } from './OnboardingSectionContent';
-import { JumioOnboardingModals, QuizResultView } from './resultViews.pending';
+import { QuizResultView } from './quizResult';
 import {
   getCtaMessageId,
   titleFromSectionId,
@@ -158,9 +159,9 @@ export function OnboardingEntryScreen() {
             </View>
           ) : null}
           <JumioOnboardingModals
-            showPoaSheet={vm.showPoaSheet}
+            showPoaModal={vm.showPoaSheet}
             onPoaContinue={vm.onPoaContinue}
-            onPoaDismiss={noop}
+            onClosePoaModal={noop}
             showPendingModal={vm.polling.showPendingModal}
             pendingVariant={vm.polling.pendingModalVariant}
             onClosePendingModal={vm.polling.closePendingModal}

@@ -14,7 +14,6 @@ import {
 import { isSuccessResult } from '@features/identityVerification';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { useJumioIdVerificationPolling } from './resultViews.pending';
 import {
   ONBOARDING_SUBFORM_ID,
   PERSONAL_DETAILS_NAME_SUBFORM_ID,
@@ -23,6 +22,7 @@ import {
 } from '../constants/onboardingConstants';
 import { persistOnboardingFormSectionData } from '../hooks/formSectionDataCache';
 import { useFocusOnboardingSubFormFromRoute } from '../hooks/useFocusOnboardingSubFormFromRoute';
+import { useJumioIdVerificationPolling } from '../hooks/useJumioIdVerificationPolling';
 import { mergeBootstrapDataWithStoreLead, useOnboardingBootstrap } from '../hooks/useOnboardingBootstrap';
 import { useOnboardingFlowConfig } from '../hooks/useOnboardingFlowConfig';
 import { useOnboardingSectionNavigator } from '../hooks/useOnboardingSectionNavigator';
@@ -103,10 +103,7 @@ export function useOnboardingEntryViewModel() {
   for (const section of sections) seenSections.add(section.schemaId);
   if (focusSubFormId && focusTarget === undefined) setFocusTarget(focusSubFormId);
 
-  const polling = useJumioIdVerificationPolling({
-    requiresProofOfAddress,
-    onProofOfAddressRequired: () => setShowPoaSheet(true),
-  });
+  const polling = useJumioIdVerificationPolling(requiresProofOfAddress, () => setShowPoaSheet(true));
 
   const goHome = useCallback(() => {
     navigation.getParent()?.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] });

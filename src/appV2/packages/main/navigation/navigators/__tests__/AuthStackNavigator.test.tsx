@@ -10,6 +10,10 @@ import { AuthStackNavigator } from '../AuthStackNavigator';
 jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
   useForceUpgrade: () => ({ consumePendingTemplate: () => undefined }),
 }));
+// The sign-up's first screen talks to the onboarding service; here only its route matters.
+jest.mock('@features/signup/screens/country/CountryOfResidenceScreen', () => ({
+  CountryOfResidenceScreen: jest.requireActual('../../screens/PendingFeatureScreen').PendingFeatureScreen,
+}));
 
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

@@ -8,8 +8,16 @@ export function LoaderAnimation({ style }: { style: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: a ring that turns for as long as it is shown would otherwise hold back every
+    // task queued to run after interactions (the onboarding result screen starts its polling so).
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

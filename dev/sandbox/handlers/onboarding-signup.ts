@@ -1,0 +1,221 @@
+import { http, HttpResponse } from 'msw';
+
+import { verifyToken } from '../auth/tokens';
+import { sandboxConfig } from '../config';
+import {
+  SANDBOX_QUIZ_PASS_SCORE,
+  SANDBOX_QUIZ_QUESTIONS,
+  sandboxRegulatedOnboardingSchemas,
+  sandboxStandardOnboardingSchemas,
+} from '../forms/onboardingForms';
+import {
+  createSandboxLead,
+  finishSandboxQuizAttempt,
+  patchSandboxRegulatoryProfile,
+  sandboxQuizAttemptsOf,
+  sandboxRegulatoryCustomerOf,
+  startSandboxQuizAttempt,
+  isSandboxApplicant,
+  saveSandboxKycSection,
+  sandboxCustomerOf,
+  sandboxLeadOf,
+  sandboxTradingAccountsOf,
+  submitSandboxApplication,
+  updateSandboxLead,
+} from '../onboarding/applicants';
+
+const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
+const customerService = sandboxConfig.CUSTOMER_URL;
+const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+const REGULATED_COUNTRIES = ['GB'];
+const QUIZ_VERSION = 3;
+const quizPath = `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType`;
+
+type Json = Record<string, unknown>;
+
+async function applicantOf(request: Request): Promise<string | undefined> {
+  const token = request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
+  const claims = token ? await verifyToken(token) : undefined;
+  const customerId = claims?.[CUSTOMER_ID_CLAIM];
+  return typeof customerId === 'string' && isSandboxApplicant(customerId) ? customerId : undefined;
+}
+
+const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
+const noContent = () => new HttpResponse(null, { status: 204 });
+const bodyOf = async (request: Request): Promise<Json> => {
+  try {
+    return ((await request.json()) as Json | null) ?? {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * For a user who signed up in this sandbox session: their own lead, customer record and trading accounts.
+ * Requests of anyone else fall through to the fixed sandbox customer's handlers (a resolver that answers
+ * nothing hands the request on).
+ */
+function forApplicant(
+  answer: (
+    customerId: string,
+    request: Request,
+    params: Record<string, string>,
+  ) => Promise<Response> | Response,
+) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const customerId = await applicantOf(request);
+    if (!customerId) return undefined;
+    return answer(customerId, request, params as Record<string, string>);
+  };
+}
+
+const leadOrNotFound = (customerId: string) => {
+  const lead = sandboxLeadOf(customerId);
+  return lead ? HttpResponse.json(lead) : problem(404, 'Not Found');
+};
+
+export const signupApplicantHandlers = [
+  http.get(`${onboarding}/lead`, forApplicant(leadOrNotFound)),
+  http.post(
+    `${onboarding}/lead`,
+    forApplicant(async (customerId, request) => {
+      if (sandboxLeadOf(customerId)) return problem(409, 'Conflict');
+      createSandboxLead(customerId, await bodyOf(request));
+      return new HttpResponse(null, { status: 201 });
+    }),
+  ),
+  http.put(
+    `${onboarding}/lead`,
+    forApplicant(async (customerId, request) =>
+      updateSandboxLead(customerId, await bodyOf(request)) ? noContent() : problem(404, 'Not Found'),
+    ),
+  ),
+  http.put(
+    `${onboarding}/lead/partner`,
+    forApplicant(async (customerId, request) => {
+      const { partnerPromoCode } = await bodyOf(request);
+      return updateSandboxLead(customerId, { partnerPromoCode }) ? noContent() : problem(404, 'Not Found');
+    }),
+  ),
+  http.put(
+    `${onboarding}/lead/kyc-sections/:sectionId`,
+    forApplicant(async (customerId, request, params) =>
+      saveSandboxKycSection(customerId, String(params.sectionId), await bodyOf(request))
+        ? noContent()
+        : problem(404, 'Not Found'),
+    ),
+  ),
+  http.post(
+    `${onboarding}/lead/customer-tc-acceptance`,
+    forApplicant((customerId) =>
+      updateSandboxLead(customerId, { customerTermsAndConditionsAcceptedTime: new Date().toISOString() })
+        ? noContent()
+        : problem(404, 'Not Found'),
+    ),
+  ),
+  http.post(
+    `${onboarding}/lead/application`,
+    forApplicant((customerId) =>
+      submitSandboxApplication(customerId)
+        ? new HttpResponse(null, { status: 202 })
+        : problem(409, 'Conflict'),
+    ),
+  ),
+  http.get(
+    `${customerService}/customer`,
+    forApplicant((customerId) => {
+      const customer = sandboxCustomerOf(customerId);
+      return customer ? HttpResponse.json(customer) : problem(404, 'Not Found');
+    }),
+  ),
+  http.get(
+    `${customerService}/customer/trading-accounts`,
+    forApplicant((customerId) => HttpResponse.json(sandboxTradingAccountsOf(customerId))),
+  ),
+  // The wizard's sections: the standard ones, or the regulated ones with the suitability quiz.
+  http.get(
+    `${onboarding}/lead/schemas`,
+    forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),
+  ),
+  http.get(
+    `${onboarding}/countries/:countryCode/forms`,
+    forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
+  ),
+  http.get(
+    `${regulator}/customer`,
+    forApplicant((customerId) => {
+      const country = sandboxLeadOf(customerId)?.countryCode;
+      return typeof country === 'string' && REGULATED_COUNTRIES.includes(country)
+        ? HttpResponse.json(sandboxRegulatoryCustomerOf(customerId, QUIZ_VERSION))
+        : problem(404, 'Not Found');
+    }),
+  ),
+  http.patch(
+    `${regulator}/customer/regulatoryProfiles/:profile`,
+    forApplicant(async (customerId, request) => {
+      const patch = (await bodyOf(request)) as Record<string, Json | undefined>;
+      patchSandboxRegulatoryProfile(customerId, patch.FCA ?? patch.fca ?? {});
+      return noContent();
+    }),
+  ),
+  http.get(
+    `${quizPath}/available-version`,
+    forApplicant((customerId) => {
+      const open = sandboxQuizAttemptsOf(customerId).find((attempt) => attempt.status === 'IN_PROGRESS');
+      return HttpResponse.json(
+        open
+          ? { version: QUIZ_VERSION, attemptId: open.id, source: 'InProgressAttempt' }
+          : { version: QUIZ_VERSION, source: 'LatestPublished' },
+      );
+    }),
+  ),
+  http.post(
+    `${quizPath}/versions/:version/attempts`,
+    forApplicant((customerId) =>
+      HttpResponse.json({ quizVersion: QUIZ_VERSION, attemptId: startSandboxQuizAttempt(customerId).id }),
+    ),
+  ),
+  http.post(
+    `${quizPath}/versions/:version/attempts/:attemptId/questions/:questionId/answer`,
+    forApplicant(async (customerId, request, params) => {
+      const attempt = openAttempt(customerId, params.attemptId);
+      if (!attempt) return problem(404, 'No open attempt');
+      const { selectedOptionIds } = (await bodyOf(request)) as { selectedOptionIds?: number[] };
+      const questionId = Number(params.questionId);
+      attempt.answers = [
+        ...attempt.answers.filter((answer) => answer.questionId !== questionId),
+        { questionId, selectedOptionIds: selectedOptionIds ?? [] },
+      ];
+      return noContent();
+    }),
+  ),
+  http.post(
+    `${quizPath}/versions/:version/attempts/:attemptId/submit`,
+    forApplicant((customerId, _request, params) => {
+      const attempt = openAttempt(customerId, params.attemptId);
+      if (!attempt) return problem(404, 'No open attempt');
+      attempt.score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
+        const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
+          ?.selectedOptionIds[0];
+        return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
+      }, 0);
+      finishSandboxQuizAttempt(customerId, attempt, attempt.score >= SANDBOX_QUIZ_PASS_SCORE);
+      return noContent();
+    }),
+  ),
+];
+
+const openAttempt = (customerId: string, id: unknown) =>
+  sandboxQuizAttemptsOf(customerId).find(
+    (attempt) => attempt.status === 'IN_PROGRESS' && String(attempt.id) === String(id),
+  );
+
+// Answered only when no other handler of the list has: the identity-verification token.
+export const signupFallbackHandlers = [
+  http.post(sandboxConfig.JUMIO_API_TOKEN_URL, ({ request }) =>
+    /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
+      ? HttpResponse.json({ sdkToken: `sandbox-sdk-token-${crypto.randomUUID()}` })
+      : problem(401, 'Unauthorized'),
+  ),
+];

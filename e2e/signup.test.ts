@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
+
+const PASSWORD = 'new-user-password';
+
+// Signs a new user up on the sandbox login page, then mounts the app in the same page.
+async function signUpAndOpenApp(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await page.getByTestId('hosted-login-username').fill(email);
+  await page.getByTestId('hosted-login-password').fill(PASSWORD);
+  await page.getByTestId('hosted-login-submit').click();
+  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('sandbox-login-status').innerText(), /^logged in as customer \d+$/);
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+}
+
+const SHORT = { timeout: 10_000 };
+
+// A new user has neither lead nor customer yet: the services answer those reads with 404, which the
+// browser reports on the console. Every other console error fails the test.
+const EXPECTED_NOT_FOUND = [
+  'https://onboarding.sandbox.nivra.test/lead',
+  'https://customer.sandbox.nivra.test/customer',
+  'https://regulator.sandbox.nivra.test/customer',
+];
+
+function watchConsole(page: Page) {
+  const errors: string[] = [];
+  const pageErrors = watchPageErrors(page);
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const notFound =
+      message.text().includes('status of 404') && EXPECTED_NOT_FOUND.includes(message.location().url);
+    if (!notFound) errors.push(message.text());
+  });
+  return {
+    get errors() {
+      return [...pageErrors.errors.filter((line) => line.startsWith('pageerror')), ...errors];
+    },
+  };
+}
+
+const entryStep = (page: Page, text: string) =>
+  page
+    .getByTestId('onboarding-entry-screen')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...SHORT });
+const pressContinue = (page: Page) => page.getByTestId('step-layout-cta').click();
+const field = (page: Page, name: string) => page.getByTestId(`form-control-${name}`);
+
+/** The wizard's personal and financial sections, as the sandbox serves them. */
+async function fillPersonalAndFinances(page: Page): Promise<void> {
+  await entryStep(page, 'Date of birth');
+  await field(page, 'dateOfBirth').fill('1990-06-23');
+  await pressContinue(page);
+  await entryStep(page, 'Home address');
+  await field(page, 'streetAddress').fill('10 Invalidenstrasse');
+  await field(page, 'city').fill('Berlin');
+  await field(page, 'postCode').fill('10115');
+  await pressContinue(page);
+  await entryStep(page, 'Employment');
+  await page.getByText('Employed', { exact: true }).click();
+  await pressContinue(page);
+  await entryStep(page, 'Income');
+  await page.getByText('25,000 to 75,000', { exact: true }).click();
+  await pressContinue(page);
+}
+
+async function answerQuiz(page: Page, answers: string[]): Promise<void> {
+  await entryStep(page, 'Suitability check');
+  for (const [index, answer] of answers.entries()) {
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
+      `Statement ${index + 1}`,
+      SHORT,
+    );
+    await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
+    await pressContinue(page);
+  }
+}
+
+async function acceptTerms(page: Page): Promise<void> {
+  await entryStep(page, 'Terms and conditions');
+  await page.getByTestId('form-picker-customerTermsAndConditions').click();
+  await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
+  await pressContinue(page);
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const row = page.getByRole('menuitem', { name: option, exact: true });
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.click();
+  await row.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/** The short sign-up: country, nationality and name, continued into the onboarding wizard. */
+async function completeShortForm(page: Page, country: string, lastName: string): Promise<void> {
+  await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  // nothing chosen yet: continue shows what is missing
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('form-field-error-message').first().waitFor({ state: 'visible' });
+
+  await choose(page, 'signup-country-field', country);
+  await choose(page, 'signup-nationality-field', country);
+  await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Continue', { exact: true }).click();
+
+  await page.getByTestId('signup-name-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await choose(page, 'signup-salutation-field', 'Ms');
+  await page.getByTestId('signup-first-name').fill('Grace');
+  await page.getByTestId('signup-last-name').fill(lastName);
+  await page.getByTestId('signup-name-screen').getByText('Continue', { exact: true }).click();
+}
+
+// Keeps a picture of the page when a step fails (under the git-ignored artefacts folder).
+async function withScreenshotOnFailure(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await page.screenshot({ path: `.e2e-artifacts/${name}.png`, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
+describe('sign-up in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('signs a new user up, walks the regulated wizard, and shows the outcome once the application is approved', async () => {
+    const { page } = await app.openPage('/?sandbox-login');
+    const problems = watchConsole(page);
+    await withScreenshotOnFailure(page, 'signup-approval', async () => {
+      const leadCalls: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.hostname === 'onboarding.sandbox.nivra.test' && url.pathname === '/lead') {
+          leadCalls.push(request.method());
+        }
+      });
+      await signUpAndOpenApp(page, `grace-${Date.now()}@example.com`);
+      await completeShortForm(page, 'United Kingdom', 'Hopper');
+
+      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.deepEqual(leadCalls.slice(0, 3), ['GET', 'POST', 'PUT']);
+      await fillPersonalAndFinances(page);
+      // two right answers of three pass the suitability check
+      await answerQuiz(page, ['True', 'False', 'False']);
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+      await page
+        .getByText('Congratulations', { exact: false })
+        .first()
+        .waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('quiz-result-cta').click();
+      // the address check passed, so no identity document is asked for
+      await acceptTerms(page);
+
+      // submitted: the result screen waits while the application is reviewed, then shows the approval,
+      // having fetched the customer's trading accounts again, the new live account among them
+      const liveAccount = page
+        .waitForResponse(
+          async (response) =>
+            response.url() === 'https://customer.sandbox.nivra.test/customer/trading-accounts' &&
+            ((await response.json()) as { accountType?: string }[]).some(
+              (account) => account.accountType === 'Live',
+            ),
+          { timeout: 30_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
+      assert.equal(await liveAccount, true, 'the live account was fetched after the approval');
+
+      // the application status from the account drawer: the registration is done
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/myOku');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByText('Application status', { exact: true }).click();
+      await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...SHORT });
+      await page
+        .getByTestId('application-status-registration')
+        .getByTestId('step-status-completed')
+        .waitFor({ state: 'visible', ...SHORT });
+
+      // the personal data stays in page memory: none of it in web storage
+      const stored = await page.evaluate(() =>
+        JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
+      );
+      for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse']) {
+        assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
+      }
+    });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('ends a regulated application that fails the suitability quiz with its outcome', async () => {
+    const { page } = await app.openPage('/?sandbox-login');
+    const problems = watchConsole(page);
+    await withScreenshotOnFailure(page, 'signup-quiz-failed', async () => {
+      await signUpAndOpenApp(page, `alan-${Date.now()}@example.com`);
+      await completeShortForm(page, 'United Kingdom', 'Turing');
+      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await fillPersonalAndFinances(page);
+
+      // no right answer of three
+      await answerQuiz(page, ['False', 'True', 'False']);
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+      await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('quiz-result-cta').click();
+      await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

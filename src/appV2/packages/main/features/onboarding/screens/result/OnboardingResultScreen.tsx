@@ -1,0 +1,41 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { usePushNotificationPermission } from '@features/home/notifications/usePushNotificationPermission';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { renderOnboardingResultScreenContent } from './OnboardingResultViews';
+import { useOnboardingApplicationResultPolling } from '../../hooks/useOnboardingApplicationResultPolling';
+import { useOnboardingStore } from '../../stores/onboardingStore';
+
+export function useOnboardingResultScreenViewModel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const emailForCopy = useOnboardingStore((state) => state.leadRequest?.emailAddress) ?? '';
+  const { phase, resolvedTemplate, startPolling } = useOnboardingApplicationResultPolling(navigation);
+  const { isPermissionGranted } = usePushNotificationPermission();
+
+  const onCtaPress = useCallback(() => {
+    void isPermissionGranted()
+      .catch(() => false)
+      .then((granted) => {
+        if (!granted) {
+          navigation.navigate(ScreenNames.NOTIFICATION_PERMISSION_SCREEN);
+          return;
+        }
+        navigation
+          .getParent()
+          ?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }));
+      });
+  }, [isPermissionGranted, navigation]);
+
+  return { phase, resolvedTemplate, startPolling, emailForCopy, onCtaPress };
+}
+
+export function OnboardingResultScreen() {
+  return renderOnboardingResultScreenContent(useOnboardingResultScreenViewModel());
+}

@@ -1,0 +1,3 @@
+export { useCountryOfResidenceScreen } from '../screens/country/useCountryOfResidenceScreen';
+export { useLeadCreationOnboardingFlow } from '../leadCreation/useLeadCreationOnboardingFlow';
+export { useNameAndPrivacyScreen } from '../screens/name/useNameAndPrivacyScreen';

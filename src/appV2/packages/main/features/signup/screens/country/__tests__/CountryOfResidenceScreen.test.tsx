@@ -1,0 +1,118 @@
+import { http, HttpResponse } from 'msw';
+
+import { OnboardingApiClient } from '@api-clients/onboarding';
+import { setupMswServer } from '@api-clients/testing/recordingServer';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { OnboardingClient } from '@core/session/clients/singletons';
+import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
+import en from '@localization/catalogues/en.json';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
+import { CountryOfResidenceScreen } from '../CountryOfResidenceScreen';
+import { COUNTRY_SCREEN_TEST_IDS as IDS } from '../testIds';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('@core/contexts/auth', () => ({
+  useAuthContext: () => ({ getIdToken: () => ({ email: 'grace@example.com' }) }),
+}));
+
+const BASE = 'https://onboarding.test';
+const COUNTRIES = [
+  {
+    countryCode: 'GB',
+    countryName: 'United Kingdom',
+    omsDemoAvailable: true,
+    omsLiveAvailable: true,
+    currencies: [{ currencyCode: 'GBP' }],
+  },
+  {
+    countryCode: 'DE',
+    countryName: 'Germany',
+    omsDemoAvailable: true,
+    omsLiveAvailable: true,
+    currencies: [{ currencyCode: 'EUR' }, { currencyCode: 'USD' }],
+  },
+  {
+    countryCode: 'US',
+    countryName: 'United States',
+    omsDemoAvailable: false,
+    omsLiveAvailable: false,
+    currencies: [],
+  },
+];
+const { server } = setupMswServer();
+const heldClient = OnboardingClient.client;
+const text = (id: string) => (en as Record<string, string>)[id] ?? id;
+
+beforeEach(() => {
+  OnboardingClient.client = new OnboardingApiClient({ BASE });
+  server.use(
+    http.get(`${BASE}/settings/countries`, () => HttpResponse.json(COUNTRIES)),
+    http.get(`${BASE}/settings/:code`, () => HttpResponse.json({ qlmLiveEnabled: true })),
+  );
+});
+afterEach(() => {
+  OnboardingClient.client = heldClient;
+  useOnboardingStore.getState().reset();
+  LocalStorageService.reset();
+  mockNavigate.mockReset();
+});
+
+async function pick(field: string, name: string) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(await screen.findByRole('menuitem', { name }));
+}
+
+async function openScreen() {
+  renderWithProviders(<CountryOfResidenceScreen />);
+  await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull());
+  await screen.findByTestId(IDS.country);
+}
+
+describe('CountryOfResidenceScreen', () => {
+  it('shows what is missing on continue, and stores the choices and the journey on a valid continue', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
+    expect(await screen.findByText(text('appV2.Onboarding.CountryOfResidence.Error.Label'))).toBeTruthy();
+    expect(screen.getByText(text('appV2.Onboarding.CountryOfNationality.Error.Label'))).toBeTruthy();
+
+    await pick(IDS.country, 'Germany');
+    await pick(IDS.nationality, 'Germany');
+    fireEvent.changeText(screen.getByTestId(IDS.referralCode), '  FRIEND8  ');
+    await screen.findByTestId(IDS.currencySentence);
+    fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignupNamePrivacyScreen'));
+    expect(useOnboardingStore.getState().leadRequest).toMatchObject({
+      emailAddress: 'grace@example.com',
+      countryCode: 'DE',
+      nationalityCode: 'DE',
+      currencyCode: 'EUR',
+      referralCode: 'FRIEND8',
+    });
+    expect(useOnboardingStore.getState().leadRequest.secondNationalityCode).toBeUndefined();
+    expect(LocalStorageService.get(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, 'object')).toEqual({
+      continueOnboarding: true,
+      isInProgress: true,
+    });
+  });
+
+  it('refuses US nationals resident in the UK: the warning replaces the continue button', async () => {
+    await openScreen();
+    // a country offered neither for demo nor live is a nationality only
+    fireEvent.press(screen.getByTestId(IDS.country));
+    const unitedKingdom = await screen.findByRole('menuitem', { name: 'United Kingdom' });
+    expect(screen.queryByRole('menuitem', { name: 'United States' })).toBeNull();
+    fireEvent.press(unitedKingdom);
+    await pick(IDS.nationality, 'United States');
+    expect(screen.getByTestId(IDS.restrictedWarning)).toBeTruthy();
+    expect(screen.queryByText(text('appV2.UniversalElements.CTA.Continue'))).toBeNull();
+    await pick(IDS.nationality, 'Germany');
+    expect(screen.queryByTestId(IDS.restrictedWarning)).toBeNull();
+    expect(screen.getByText(text('appV2.UniversalElements.CTA.Continue'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+
+import { LoadingIndicator } from '@core/design-system';
+
+// The onboarding result screen loads on demand, in its own chunk.
+const LazyOnboardingResultScreen = lazy(() =>
+  import('@features/onboarding/screens/result/OnboardingResultScreen').then((module) => ({
+    default: module.OnboardingResultScreen,
+  })),
+);
+
+/** The "OnboardingResultScreen" route of the onboarding stack. */
+export function OnboardingResultRouteScreen() {
+  return (
+    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
+      <LazyOnboardingResultScreen />
+    </Suspense>
+  );
+}
