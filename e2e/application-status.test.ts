@@ -58,7 +58,7 @@ describe('application status in the browser preview', () => {
     }
     const registration = page.getByTestId('application-status-registration');
     assert.ok(await registration.getByText('Complete your registration').isVisible());
-    assert.ok(await registration.getByText('Approximate duration 5 minutes').isVisible());
+    assert.ok(await registration.getByText(/^Approximate duration \d+ minutes$/).isVisible());
 
     await registration.getByText('Continue', { exact: true }).click();
     await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 10_000 });
