@@ -11,6 +11,7 @@ import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
+import { tradingFeesHandlers } from './trading-fees';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
@@ -23,6 +24,7 @@ export const handlers = [
   ...accountHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
+  ...tradingFeesHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...marketIconHandlers,
