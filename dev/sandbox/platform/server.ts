@@ -408,10 +408,18 @@ export async function startSandboxPlatform(
   const server = createServer((request, response) => {
     void handle(request, response);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+  } catch (error) {
+    // A taken port must not leave the push server and the price walk running: they would keep the
+    // caller's process alive after its work is done.
+    state.close();
+    await push.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const base = `http://${host}:${port}`;
 
