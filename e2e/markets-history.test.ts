@@ -43,7 +43,12 @@ function dailyFee({ UnitType, FinancingBands }: MarketRecord['FinancingLongHairc
   return UnitType === 2 ? `${(band.Amount / 365 / 100).toFixed(4)}%` : (band.Amount / 365).toFixed(4);
 }
 
-type Posting = { Amount: number; PostingType: { Key: number }; TradeMatchKey?: string; TradeKey?: { Key: string } };
+type Posting = {
+  Amount: number;
+  PostingType: { Key: number };
+  TradeMatchKey?: string;
+  TradeKey?: { Key: string };
+};
 interface TradeHistory {
   TradeMatches: { Key: string; OpeningTradeKey: { Key: string }; ClosingTradeKey: { Key: string } }[];
   Postings: Posting[];
@@ -119,7 +124,13 @@ describe('markets, chart and history in the browser preview', () => {
 
   before(async () => {
     try {
-      platform = await startSandboxPlatform({ port: PLATFORM_SANDBOX_PORT, pushPort: 0, tickMs: 200, hours: 'always', seed: 11 });
+      platform = await startSandboxPlatform({
+        port: PLATFORM_SANDBOX_PORT,
+        pushPort: 0,
+        tickMs: 200,
+        hours: 'always',
+        seed: 11,
+      });
     } catch {
       // The test run already keeps the sandbox platform on its port for the app's start-up.
       platform = { liveUrl: `http://127.0.0.1:${PLATFORM_SANDBOX_PORT}/live`, close: async () => undefined };
@@ -197,14 +208,21 @@ describe('markets, chart and history in the browser preview', () => {
     await analyticsCard(page, 'Perps').getByText('Market details', { exact: true }).click();
     const perps = page.getByTestId('trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab');
     await perps.getByText(/^-?\d\.\d{5}%$/).waitFor({ timeout: 15_000 });
-    await changes(page, '[data-testid="trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab"] [data-testid="market-details-value-countdown"]', 5_000);
-    const perp = await platformGet<{ TradeOpenMakerFee: { MarginBands: Band[] }; TradeOpenTakerFee: { MarginBands: Band[] } }>(
-      platform,
-      `api/Markets/${perpKey}`,
+    await changes(
+      page,
+      '[data-testid="trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab"] [data-testid="market-details-value-countdown"]',
+      5_000,
     );
+    const perp = await platformGet<{
+      TradeOpenMakerFee: { MarginBands: Band[] };
+      TradeOpenTakerFee: { MarginBands: Band[] };
+    }>(platform, `api/Markets/${perpKey}`);
     const fromZero = (bands: Band[]) => (bands.find((band) => band.LowerLimit === 0)?.Amount ?? 0).toFixed(4);
     await perps
-      .getByText(`${fromZero(perp.TradeOpenMakerFee.MarginBands)}% / ${fromZero(perp.TradeOpenTakerFee.MarginBands)}%`, { exact: true })
+      .getByText(
+        `${fromZero(perp.TradeOpenMakerFee.MarginBands)}% / ${fromZero(perp.TradeOpenTakerFee.MarginBands)}%`,
+        { exact: true },
+      )
       .waitFor({ timeout: 15_000 });
 
     // The history deep link opens the trade history with the closed trade.
@@ -217,7 +235,9 @@ describe('markets, chart and history in the browser preview', () => {
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     // The newest closed trade with the ledger's profit of the round trip, signed, in the lead's currency.
     const ledger = await newestClosedTrade(platform);
-    const profit = (await card.innerText()).split('\n').find((line) => /^[+-]\D{0,3}\s?[\d,]+\.\d{2}$/.test(line.trim()));
+    const profit = (await card.innerText())
+      .split('\n')
+      .find((line) => /^[+-]\D{0,3}\s?[\d,]+\.\d{2}$/.test(line.trim()));
     assert.ok(profit, `a signed profit on ${await card.innerText()}`);
     assert.equal(profit.trim()[0], ledger.profit < 0 ? '-' : '+');
     assert.equal(digits(profit), Math.abs(ledger.profit).toFixed(2));
