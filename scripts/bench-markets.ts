@@ -99,7 +99,8 @@ async function main() {
       marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
     }
     const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow'];
-    const ratio = (value: number, base: number) => (base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2));
+    const ratio = (value: number, base: number) =>
+      base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
     const rows = keys.map((key) => {
       const a = mean(app, key);
       const b = mean(bare, key);
