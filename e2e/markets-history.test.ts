@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
 import { signToken } from '../dev/sandbox/auth/tokens';
 import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
 import { PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
-const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
 async function loginHeaders() {
   const token = await signToken({
@@ -95,16 +95,6 @@ async function bookAndClose(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, m
   }
 }
 
-async function logInAndOpenApp(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(USER.email);
-  await page.getByTestId('hosted-login-password').fill(USER.password);
-  await page.getByTestId('hosted-login-submit').click();
-  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Open the app' }).click();
-  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
-}
 
 async function changes(page: Page, selector: string, timeout = 20_000) {
   const locator = page.locator(selector).first();

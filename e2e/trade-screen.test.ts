@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
 import { signToken } from '../dev/sandbox/auth/tokens';
 import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
-const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
 // over REST with a hosted-login token.
@@ -48,16 +48,6 @@ async function platformRest(liveUrl: string) {
   };
 }
 
-async function logInAndOpenApp(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(USER.email);
-  await page.getByTestId('hosted-login-password').fill(USER.password);
-  await page.getByTestId('hosted-login-submit').click();
-  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Open the app' }).click();
-  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
-}
 
 async function textChanges(page: Page, testId: string, timeout = 20_000): Promise<[string, string]> {
   const locator = page.getByTestId(testId).first();

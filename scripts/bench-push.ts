@@ -1,11 +1,24 @@
 // `npm run bench:push`: market-list price updates through the app's push path, against a hand-written
-// decoder that reads the same fields from the same update objects. Not part of the tests.
+// decoder that reads the same fields from the same update objects, and on to the list store the screen reads.
+// Not part of the tests.
 //
 // The update objects are those the push client library hands over: a 500-market list multiplexed on one
 // MERGE item, each update carrying its row key, both sequence numbers (past 2^53, so only BigInt holds
 // them) and a new bid, offer and day's change; the other fields are unchanged.
+import './support/expo-constants-stub';
+
 import { performance } from 'node:perf_hooks';
 
+import { topCFDMarketStore } from '../src/appV2/packages/main/core/stores/markets/marketListStores';
+import {
+  AuthorisationStatus,
+  PushConnectionStatus,
+  type AuthorisationState,
+  type PushConnectionState,
+} from '../src/appV2/packages/main/trading-platform/async';
+import { ObservableImplementation } from '../src/appV2/packages/main/trading-platform/async/Observable';
+import { convertToMarketSummary } from '../src/appV2/packages/main/trading-platform/converters/markets';
+import type { MarketSummary } from '../src/appV2/packages/main/trading-platform/domain';
 import {
   FakeClient,
   fakePushLibrary,
@@ -21,6 +34,7 @@ import {
   MarketSummaryFieldNameProvider,
 } from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
 import type { ApiResponse } from '../src/appV2/packages/main/trading-platform/platform-api/rest/types';
+import { TarnDataStream } from '../src/appV2/packages/main/trading-platform/streams/TarnDataStream';
 import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
 const UPDATES = 100_000;
@@ -165,11 +179,8 @@ function runRecordPipeline(): number {
   return elapsed;
 }
 
-/** The app's path for a market list: the stream with its structure subscription, sequence checks and listener. */
-async function runStream(): Promise<number> {
-  const { library } = fakePushLibrary();
-  const client = library.createClient() as FakeClient;
-  const factory = new LightstreamerPushSubscriptionFactory(
+function listSubscriptionFactory(library: ReturnType<typeof fakePushLibrary>['library']) {
+  return new LightstreamerPushSubscriptionFactory(
     {
       groupName: 'PAPI.V1.MSs',
       dataAdapter: 'PublicApiV1MarketSummarys',
@@ -180,14 +191,16 @@ async function runStream(): Promise<number> {
     '1001',
     library,
   );
-  // Where the listener hands rows on: the latest record per market, as the list's data stream keeps them.
-  const delivered = new Map<string, MarketSummaryRecord>();
-  const listener = (batch: StreamUpdate<MarketSummaryRecord>[]) => {
-    for (const { update } of batch) delivered.set(update.Key, update);
-  };
-  const stream = new MergeWithStructurePushStream<MarketSummaryRecord>(
+}
+
+function listStream(
+  client: FakeClient,
+  library: ReturnType<typeof fakePushLibrary>['library'],
+  listener: (batch: StreamUpdate<MarketSummaryRecord>[]) => void,
+) {
+  return new MergeWithStructurePushStream<MarketSummaryRecord>(
     client,
-    factory,
+    listSubscriptionFactory(library),
     new MarketSummaryDeserialiser(provider),
     new MarketSummaryDataCombiner(),
     listener,
@@ -195,12 +208,31 @@ async function runStream(): Promise<number> {
     (record) => record.Key,
     async () => snapshot,
   );
-  stream.start();
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Subscribes the list's item once the stream has asked for it, and hands back its update entry point. */
+async function subscribedItem(client: FakeClient): Promise<(u: PushItemUpdate) => void> {
+  for (let i = 0; i < 100 && client.subscriptions.length < 2; i += 1) await settle();
   const [main, structure] = client.subscriptions;
   if (!main || !structure) throw new Error('the stream did not subscribe to its item and its structure');
   main.subscribed();
-  await new Promise((resolve) => setImmediate(resolve));
-  const deliver = main.listeners[0]?.onItemUpdate as (u: PushItemUpdate) => void;
+  await settle();
+  return main.listeners[0]?.onItemUpdate as (u: PushItemUpdate) => void;
+}
+
+/** The app's path for a market list: the stream with its structure subscription, sequence checks and listener. */
+async function runStream(): Promise<number> {
+  const { library } = fakePushLibrary();
+  const client = library.createClient() as FakeClient;
+  // Where the listener hands rows on: the latest record per market, as the list's data stream keeps them.
+  const delivered = new Map<string, MarketSummaryRecord>();
+  const stream = listStream(client, library, (batch) => {
+    for (const { update } of batch) delivered.set(update.Key, update);
+  });
+  stream.start();
+  const deliver = await subscribedItem(client);
   const started = performance.now();
   for (const u of updates) deliver(u);
   const elapsed = performance.now() - started;
@@ -209,11 +241,50 @@ async function runStream(): Promise<number> {
   return elapsed;
 }
 
+/** Everything up to the screen: the same stream under the client's data stream (domain rows by key, complete
+ * data per batch) and the observer that writes each batch into the "Top CFDs" list store, as the list's sync
+ * hook does. */
+async function runStore(): Promise<number> {
+  const { library } = fakePushLibrary();
+  const client = library.createClient() as FakeClient;
+  const connection = new ObservableImplementation<PushConnectionState>({
+    currentStatus: PushConnectionStatus.Connected,
+    previousStatus: PushConnectionStatus.Connecting,
+  });
+  const authorisation = new ObservableImplementation<AuthorisationState>({
+    getAccessToken: async () => 'token',
+    getIdToken: () => 'id',
+    authorisationStatus: AuthorisationStatus.Authorised,
+  });
+  topCFDMarketStore.getState().reset();
+  const stream = new TarnDataStream<MarketSummaryRecord, MarketSummary>(
+    (onBatch) => listStream(client, library, onBatch),
+    (row) => row.key,
+    convertToMarketSummary,
+    connection,
+    authorisation,
+  );
+  stream.attachObserver({
+    update: ({ completeData }) => topCFDMarketStore.getState().setMarketData(completeData),
+  });
+  const deliver = await subscribedItem(client);
+  if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
+    throw new Error('the store did not take the first list');
+  const started = performance.now();
+  for (const u of updates) deliver(u);
+  const elapsed = performance.now() - started;
+  stream.close();
+  const row = topCFDMarketStore.getState().data.byIdStreamData[marketKey(7)];
+  if (row?.price?.bid !== lastBid(7)) throw new Error('store result is wrong');
+  return elapsed;
+}
+
 async function main() {
   // Warm every path up before measuring; the best of five runs counts.
   runHandWritten();
   runRecordPipeline();
   await runStream();
+  await runStore();
   const best = async (run: () => number | Promise<number>) => {
     let fastest = Number.POSITIVE_INFINITY;
     for (let i = 0; i < 5; i += 1) fastest = Math.min(fastest, await run());
@@ -222,6 +293,7 @@ async function main() {
   const handMs = await best(runHandWritten);
   const pipelineMs = await best(runRecordPipeline);
   const streamMs = await best(runStream);
+  const storeMs = await best(runStore);
   const perSecond = (ms: number) => Math.round((UPDATES / ms) * 1000).toLocaleString('en');
   const line = (label: string, ms: number) =>
     console.log(
@@ -233,6 +305,7 @@ async function main() {
   line('hand-written decoder (yardstick)', handMs);
   line('deserialiser + combiner', pipelineMs);
   line('list stream: structure, sequence, listener', streamMs);
+  line('... + data stream and list store', storeMs);
 }
 
 main().catch((error) => {

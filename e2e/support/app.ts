@@ -38,7 +38,9 @@ export function useExportedApp(): AppHarness {
       return { page, problems };
     };
     close = async () => {
-      await browser.close();
+      // A test that failed midway leaves its pages open; the file must still end.
+      await Promise.race([browser.close(), new Promise((done) => setTimeout(done, 10_000).unref())]);
+      server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
     };
   });

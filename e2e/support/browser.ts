@@ -42,7 +42,10 @@ export function watchPageErrors(page: Page): PageErrors {
   const collected: PageErrors = { errors: [] };
   page.on('pageerror', (error) => collected.errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') collected.errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A failed load names no address in its text; the location does.
+    const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+    collected.errors.push(`console: ${message.text()}${where}`);
   });
   return collected;
 }

@@ -1,10 +1,27 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/contexts/auth';
 import { tryGetCustomerIdFromToken } from '@core/session/tokens';
 import { useAuthStore } from '@core/stores';
 import { HostedLoginProvider } from '@core/vendors/auth0';
+import { NavigationService } from '@navigation/services/navigationService';
+
+declare global {
+  interface Window {
+    /** Browser tests open routes that no button of the built screens reaches yet. */
+    __previewNavigate?: (name: string, params?: object) => boolean;
+  }
+}
+
+function exposePreviewNavigate() {
+  window.__previewNavigate = (name, params) => {
+    const navigate = NavigationService.getNavigate();
+    if (!navigate) return false;
+    navigate(name, params);
+    return true;
+  };
+}
 
 // A bare page of the preview (open "/?sandbox-login") that runs the login round trip without the app shell.
 // The browser keeps the login in page memory only, so "Open the app" mounts the app in this same page,
@@ -67,13 +84,23 @@ function Harness({ onOpenApp }: { onOpenApp?: () => void }) {
   );
 }
 
+export const SANDBOX_LEAVE_APP_EVENT = 'nivra-sandbox:leave-app';
+
 export function SandboxLoginHarness({ app: App }: { app?: ComponentType }) {
   const [isAppOpen, setIsAppOpen] = useState(false);
+  // Browser tests leave the app for this page again (to log out and in) without a reload, which would
+  // forget the login and the sandbox's state alike.
+  useEffect(() => {
+    const leaveApp = () => setIsAppOpen(false);
+    window.addEventListener(SANDBOX_LEAVE_APP_EVENT, leaveApp);
+    return () => window.removeEventListener(SANDBOX_LEAVE_APP_EVENT, leaveApp);
+  }, []);
   if (App && isAppOpen) return <App />;
   const openApp = App
     ? () => {
         // The app's links then see its own first route, not this page.
         window.history.replaceState(null, '', '/');
+        exposePreviewNavigate();
         setIsAppOpen(true);
       }
     : undefined;

@@ -1,3 +1,4 @@
+import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 export interface SandboxUser {
@@ -18,6 +19,15 @@ export const SANDBOX_USERS: SandboxUser[] = [
     name: 'Sandbox Trader',
     phoneNumber: '+447700900123',
     customerId: SANDBOX_CUSTOMER_ID,
+  },
+  // A customer with an unfinished live-account application, for the onboarding wizard.
+  {
+    sub: 'auth0|sandbox-applicant',
+    email: 'applicant@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Applicant',
+    phoneNumber: '+447700900456',
+    customerId: SANDBOX_APPLICANT_CUSTOMER_ID,
   },
 ];
 

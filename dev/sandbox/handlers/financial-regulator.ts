@@ -11,4 +11,13 @@ export const financialRegulatorHandlers = [
     `${base}/customer`,
     withBearer(() => HttpResponse.json(sandboxRegulatoryCustomer)),
   ),
+  // Countries whose residents go through the regulated onboarding.
+  http.get(`${base}/customer/is-regulated`, ({ request }) => {
+    const country = new URL(request.url).searchParams.get('countryOfResidence');
+    return withBearer(() => HttpResponse.json(country === 'GB'))({ request });
+  }),
+  http.get(
+    `${base}/customer/regulatoryProfiles/:regulator/quizzes/:quizType/available-version`,
+    withBearer(() => HttpResponse.json({ version: 3 })),
+  ),
 ];

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
 import { sandboxCryptoAssets } from '../fixtures/cryptoAssets';
-import { cryptoWallet, SANDBOX_CRYPTO_WALLET_ID } from '../fixtures/cryptoWallet';
+import { cryptoWallet, SANDBOX_CRYPTO_WALLET_ID, type SandboxOrderRequest } from '../fixtures/cryptoWallet';
 import { sandboxHoldingHistory } from '../fixtures/holdingHistory';
 
 const base = sandboxConfig.IMS_API_URL;
@@ -49,6 +49,37 @@ export const imsHandlers = [
       request,
     }),
   ),
+  http.get(`${base}/wallets/:walletId/orders/order-ticket-data`, ({ request, params }) =>
+    withBearer(() => {
+      if (params.walletId !== SANDBOX_CRYPTO_WALLET_ID) return notFound();
+      const query = new URL(request.url).searchParams;
+      const ticket = cryptoWallet.orderTicket({
+        orderType: query.get('OrderType'),
+        symbol: query.get('Symbol'),
+        orderSide: query.get('OrderSide'),
+        limitPrice: query.get('LimitPrice'),
+        quantity: query.get('Quantity'),
+        value: query.get('Value'),
+      });
+      return ticket ? HttpResponse.json(ticket) : badRequest('When the request is invalid.');
+    })({ request }),
+  ),
+  http.post(`${base}/wallets/:walletId/orders`, async ({ request, params }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as SandboxOrderRequest;
+    return withBearer(() => {
+      if (params.walletId !== SANDBOX_CRYPTO_WALLET_ID) return notFound();
+      const outcome = cryptoWallet.createOrder(body);
+      if (!outcome.ok)
+        return HttpResponse.json(
+          { title: outcome.title, status: outcome.status },
+          { status: outcome.status },
+        );
+      return HttpResponse.json(outcome.order, { status: 201 });
+    })({ request });
+  }),
   http.get(`${base}/wallets/:walletId/orders/pending`, ({ request, params }) =>
     withBearer(() => {
       if (params.walletId !== SANDBOX_CRYPTO_WALLET_ID) return notFound();
@@ -86,4 +117,8 @@ function notFound() {
     { title: 'When wallet not found for given wallet id.', status: 404 },
     { status: 404 },
   );
+}
+
+function badRequest(title: string) {
+  return HttpResponse.json({ title, status: 400 }, { status: 400 });
 }

@@ -9,6 +9,7 @@ import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
+import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
@@ -22,6 +23,8 @@ export const handlers = [
   ...remoteConfigHandlers,
   ...customerHandlers,
   ...accountHandlers,
+  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
+  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...tradingFeesHandlers,

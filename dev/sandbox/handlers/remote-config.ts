@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-// Remote configuration as the browser preview sees it: the published defaults, no upgrade demanded.
+// Remote configuration as the browser preview sees it: the published defaults with spot crypto on, no upgrade
+// demanded.
 export const sandboxRemoteConfig = {
   RTSActivated: 'true',
   isOtaUpdateEnabled: 'false',
-  isSpotCryptoEnabledV1: 'false',
+  isSpotCryptoEnabledV1: 'true',
   kavari: 'false',
 };
 

@@ -1,5 +1,6 @@
 // `npm run sandbox:platform`: the sandbox trading platform (REST on PLATFORM_SANDBOX_PORT, push on
-// PUSH_SANDBOX_PORT) for the browser preview. PLATFORM_SANDBOX_SEED fixes the price walk.
+// PUSH_SANDBOX_PORT) for the browser preview. PLATFORM_SANDBOX_SEED fixes the price walk; POST
+// /__control/push/stop and /__control/push/start drop and restore the push side.
 import { PLATFORM_SANDBOX_PORT } from './config';
 import { startSandboxPlatform } from './server';
 import { PUSH_SANDBOX_PORT } from '../push/config';
@@ -11,6 +12,8 @@ async function main() {
     pushPort: Number(process.env.PUSH_SANDBOX_PORT ?? PUSH_SANDBOX_PORT),
     seed: seed === undefined ? undefined : Number(seed),
     hours: process.env.PLATFORM_SANDBOX_HOURS === 'always' ? 'always' : 'real',
+    // Browser tests stop and start the push side of this process over HTTP.
+    control: true,
   });
   console.log(
     `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}`,

@@ -241,6 +241,9 @@ const REFUSALS = {
   orderNotActive: { trade: TradeRejectionReason.OrderNotActive, order: OrderRejectionReason.OrderNotActive },
 } satisfies Record<string, Refusal>;
 
+// The app's built-in default buy-crypto asset names its market by number; here that is the bitcoin market.
+const KEY_ALIASES: Record<string, string> = { '100207': 'BTCUSD' };
+
 export class SandboxPlatform {
   private readonly push: PushServer;
   private readonly random: () => number;
@@ -418,7 +421,7 @@ export class SandboxPlatform {
   // --- markets
 
   instrument(key: string): Instrument | undefined {
-    return this.byKey.get(key);
+    return this.byKey.get(key) ?? this.byKey.get(KEY_ALIASES[key] ?? '');
   }
 
   quote(key: string): Quote {
@@ -681,6 +684,14 @@ export class SandboxPlatform {
     return (this.closePrice(trade) - trade.price) * trade.openQuantity * instrument.lotSize;
   }
 
+  /** The margin rate a request asks for: its override, never below the market's own rate. */
+  marginPercentOf(instrument: Instrument, override: unknown): number {
+    const amount = (override as { Amount?: unknown } | undefined)?.Amount;
+    return typeof amount === 'number' && amount > 0
+      ? Math.max(amount, instrument.marginPercent)
+      : instrument.marginPercent;
+  }
+
   private marginOf(
     instrument: Instrument,
     quantity: number,
@@ -746,11 +757,7 @@ export class SandboxPlatform {
   fundsRequired(request: Json): Json | undefined {
     const instrument = this.instrument(String(request.MarketKey));
     if (!instrument) return undefined;
-    const override = request.MarginFactorOverride as { Amount?: number } | undefined;
-    const marginPercent =
-      typeof override?.Amount === 'number' && override.Amount > 0
-        ? override.Amount
-        : instrument.marginPercent;
+    const marginPercent = this.marginPercentOf(instrument, request.MarginFactorOverride);
     const guaranteePremium = instrument.pointSize * 3;
     return {
       MarketKey: instrument.key,
@@ -1269,6 +1276,7 @@ export class SandboxPlatform {
     forOrder = false,
     /** The part that opens a position; a part that closes needs no margin. */
     opening = quantity,
+    marginPercent = instrument.marginPercent,
   ): Refusal | undefined {
     if (quantity === 0 || !Number.isFinite(quantity)) return REFUSALS.zeroQuantity;
     if (Math.abs(quantity) < instrument.minStake) return REFUSALS.minStake;
@@ -1276,8 +1284,9 @@ export class SandboxPlatform {
     if (forOrder ? instrument.suspended : !this.isTrading(instrument)) return REFUSALS.notTrading;
     if (forOrder) return undefined;
     const account = client.tradingAccount;
+    // The same rate as the funds-required formulas, so that the ticket's estimate and this check agree.
     const needed =
-      this.marginOf(instrument, opening, price) * this.rate(instrument.currency, account.currency);
+      this.marginOf(instrument, opening, price, marginPercent) * this.rate(instrument.currency, account.currency);
     if (needed > this.resources(account).available) return REFUSALS.margin;
     return undefined;
   }
@@ -1581,6 +1590,7 @@ export class SandboxPlatform {
             quantity > 0 ? (quote as Quote).ask : (quote as Quote).bid,
             false,
             opening,
+            this.marginPercentOf(instrument, body.MarginFactorOverride),
           )
         : REFUSALS.marketNotFound;
       if (refusal) {

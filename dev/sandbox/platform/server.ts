@@ -24,6 +24,9 @@ export interface SandboxPlatformOptions {
   hours?: 'real' | 'always';
   moveShare?: number;
   benchmarkMarkets?: number;
+  /** Serves "POST /__control/push/stop", ".../push/start" and ".../state" (prices, booking answers), so a
+   * browser-test run can drive a platform running in another process. */
+  control?: boolean;
 }
 
 export interface RunningSandboxPlatform {
@@ -53,6 +56,8 @@ function envelope(content: unknown, sequence?: bigint): string {
   return `{"Content":${JSON.stringify(content)},"Links":[],"Relation":"self"${seq}}`;
 }
 const list = (items: string[]) => `[${items.join(',')}]`;
+
+export const CONTROL_PREFIX = '/__control/';
 
 async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -268,9 +273,9 @@ export async function startSandboxPlatform(
       });
     }
     if (method === 'GET' && (path === 'api/Candles' || path === 'api/Candles/Incomplete')) {
-      const marketKey = query('marketKey') ?? '';
+      const marketKey = state.instrument(query('marketKey') ?? '')?.key;
       const period = Number(query('period'));
-      if (!state.instrument(marketKey)) throw new HttpError(404, 'Market not found');
+      if (!marketKey) throw new HttpError(404, 'Market not found');
       const history = state.candleHistory(marketKey, period, 1000);
       if (history.length === 0) throw new HttpError(400, 'Unknown candle period');
       if (path === 'api/Candles/Incomplete') return envelope(history[history.length - 1]);
@@ -383,6 +388,10 @@ export async function startSandboxPlatform(
       return;
     }
     const url = new URL(request.url ?? '/', `http://${host}`);
+    if (options.control && url.pathname.startsWith(CONTROL_PREFIX)) {
+      await control(request, url.pathname.slice(CONTROL_PREFIX.length), response);
+      return;
+    }
     const match = url.pathname.match(/^\/(demo|live)\/(.+)$/);
     try {
       if (!match) throw new HttpError(404, 'Unknown platform');
@@ -405,6 +414,22 @@ export async function startSandboxPlatform(
     }
   }
 
+  // No CORS headers here: only a local process drives these, never a page.
+  async function control(request: IncomingMessage, action: string, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const run = method === 'POST' ? controls[action] : undefined;
+    if (!run) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end(`No control ${method} ${action}`);
+      return;
+    }
+    try {
+      await run(request);
+      response.writeHead(204).end();
+    } catch (error) {
+      response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
+    }
+  }
+
   const server = createServer((request, response) => {
     void handle(request, response);
   });
@@ -423,20 +448,46 @@ export async function startSandboxPlatform(
   const port = (server.address() as AddressInfo).port;
   const base = `http://${host}:${port}`;
 
+  // A stop while stopped and a start while started change nothing, so a test can always restore the push.
+  let pushRunning = true;
+  const stopPush = async () => {
+    if (!pushRunning) return;
+    pushRunning = false;
+    await push.close();
+  };
+  const startPush = async () => {
+    if (pushRunning) return;
+    push = await startPushServer(pushOptions());
+    pushRunning = true;
+  };
+  // Browser tests drive the running platform from outside: the push side, prices and when bookings are answered.
+  const setState = async (request: IncomingMessage) => {
+    const body = ((await readBody(request)) ?? {}) as Json;
+    const mode = body.bookingResponses;
+    if (mode === 'after-acknowledgement' || mode === 'before-acknowledgement' || mode === 'never') {
+      state.bookingResponses = mode;
+    }
+    const price = body.price as { marketKey?: unknown; bid?: unknown } | undefined;
+    if (price && typeof price.marketKey === 'string' && typeof price.bid === 'number') {
+      state.setPrice(price.marketKey, price.bid);
+    }
+  };
+  const controls: Record<string, (request: IncomingMessage) => Promise<void>> = {
+    'push/stop': stopPush,
+    'push/start': startPush,
+    state: setState,
+  };
+
   return {
     demoUrl: `${base}/demo`,
     liveUrl: `${base}/live`,
     push: pushProxy,
     platform: state,
-    async stopPush() {
-      await push.close();
-    },
-    async startPush() {
-      push = await startPushServer(pushOptions());
-    },
+    stopPush,
+    startPush,
     async close() {
       state.close();
-      await push.close();
+      await stopPush();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

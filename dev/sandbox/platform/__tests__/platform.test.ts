@@ -297,6 +297,78 @@ describe('sandbox platform: booking', () => {
     responses.stream.stop();
   });
 
+  it("books, moves and cancels the linked orders of a trade, each change on the trade's order stream", async () => {
+    const { client, tradingAccountKey, agentKey } = session;
+    const trades = collect<TradeBookingResponseRecord>((l, s) =>
+      client.streamTradeBookingResponses(agentKey, l, s),
+    );
+    const orders = collect<OrderBookingResponseRecord>((l, s) =>
+      client.streamOrderBookingResponses(agentKey, l, s),
+    );
+    await Promise.all([trades.started(), orders.started()]);
+    const ack = await client.bookTrade(tradingAccountKey, marketOrder('ETHUSD', 2));
+    const booked = await waitFor(() => trades.seen.find((u) => u.update.RequestKey === ack.Content.Key));
+    const tradeKey = booked.update.OpenedTrade?.InstructionKey.Key as string;
+    const linked = collect<{ InstructionKey: { Key: string }; Level: number }>((l, s) =>
+      client.streamOrdersLinkedToTrade(tradingAccountKey, tradeKey, l as never, s),
+    );
+    await linked.started();
+    const bid = platform().platform.quote('ETHUSD').bid;
+    const limit = {
+      MarketKey: 'ETHUSD',
+      CurrencyId: 1,
+      Quantity: -2,
+      PriceKey: 'P',
+      BookingBid: 0,
+      BookingOffer: 0,
+      ForceOpen: false,
+    };
+    const bookAck = await client.bookOrderLinkedToTrade(tradingAccountKey, tradeKey, {
+      ...limit,
+      Level: bid + 200,
+    });
+    const bookedOrder = await waitFor(() =>
+      orders.seen.find((u) => u.update.RequestKey === bookAck.Content.Key),
+    );
+    const orderKey = bookedOrder.update.OpenedOrder?.InstructionKey.Key as string;
+    await waitFor(() => linked.seen.find((u) => u.update.InstructionKey?.Key === orderKey));
+
+    await client.editOrderLinkedToTrade(tradingAccountKey, tradeKey, orderKey, {
+      ...limit,
+      Level: bid + 300,
+    });
+    await waitFor(() => linked.seen.find((u) => u.update.Level === bid + 300));
+    expect((await client.getOrdersLinkedToTrade(tradingAccountKey, tradeKey))[0]?.Content.Level).toBe(
+      bid + 300,
+    );
+
+    const seenBefore = linked.seen.length;
+    await client.cancelOrderLinkedToTrade(tradingAccountKey, tradeKey, orderKey);
+    await waitFor(() => (linked.seen.length > seenBefore ? true : undefined));
+    expect(await client.getOrdersLinkedToTrade(tradingAccountKey, tradeKey)).toHaveLength(0);
+    [trades, orders, linked].forEach((c) => c.stream.stop());
+  });
+
+  it("checks a booking's margin at the rate its formulas give", async () => {
+    const { client, tradingAccountKey, agentKey } = session;
+    const [answer] = await client.getCalculations(tradingAccountKey, [
+      { MarketKey: 'BTCUSD', MarginFactorOverride: { Amount: 100, UnitType: 1 } },
+    ]);
+    expect(answer?.Content.Margin).toContain(' 1 *');
+    const responses = collect<TradeBookingResponseRecord>((l, s) =>
+      client.streamTradeBookingResponses(agentKey, l, s),
+    );
+    await responses.started();
+    // 1.7 BTC needs about 55,000 at the market's 50 %, but more than the account's 100,000 at an asked 100 %.
+    const ack = await client.bookTrade(
+      tradingAccountKey,
+      marketOrder('BTCUSD', 1.7, { MarginFactorOverride: { Amount: 100, UnitType: 1 } }),
+    );
+    const response = await waitFor(() => responses.seen.find((u) => u.update.RequestKey === ack.Content.Key));
+    expect(response.update.RejectionReason).toBe(TradeRejectionReason.MarginRequirementNotMet);
+    responses.stream.stop();
+  });
+
   it('can answer a booking before its acknowledgement, or lose it altogether', async () => {
     const { client, tradingAccountKey, agentKey } = session;
     const responses = collect<TradeBookingResponseRecord>((l, s) =>

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 
 import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM, parseIdToken, type Claims } from '@core/session/tokens';
+import { formatPhoneToE164 } from '@core/utils/formatting/phone';
 import { getLanguageLocale } from '@localization';
 
 import { getCachedDeviceAdvertisingIds, initDeviceAdvertisingIdsAsync } from './advertisingIds';
 import { getDeviceUniqueId } from './deviceId';
-import { formatPhoneToE164 } from './formatPhoneToE164.pending';
 import { SegmentClient } from '../segment/SegmentClient';
 import { attributionService } from '../vendors/appsflyer';
 

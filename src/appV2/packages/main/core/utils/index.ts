@@ -143,3 +143,11 @@ export {
   useMarketListChildrenSelector,
   useUserWatchlistKeySelector,
 } from '@core/stores';
+export { formatPhoneToE164 } from './formatting/phone';
+export {
+  sanitizeFilenameForHeader,
+  uploadFileUtil,
+  type UploadFile,
+  type UploadFileData,
+  type UploadFileOptions,
+} from './upload/uploadFileUtil';

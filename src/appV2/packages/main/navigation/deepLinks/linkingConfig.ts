@@ -10,6 +10,10 @@ export interface LinkScreenConfig {
 
 export type Screens = Record<string, string | LinkScreenConfig>;
 
+function nestedByName(path: string, children: readonly string[]): LinkScreenConfig {
+  return { path, screens: Object.fromEntries(children.map((name) => [name, name])) };
+}
+
 const KAVARI_TABS = '(overview|leaderboard|pathway|howItWorks)';
 
 export function getBottomTabScreensConfig(): Screens {
@@ -31,7 +35,33 @@ export function getBottomTabScreensConfig(): Screens {
     },
     [ScreenNames.MARKETS_STACK_NAVIGATOR]: {
       path: 'markets',
-      screens: { [ScreenNames.MARKETS_SCREEN]: '' },
+      screens: {
+        // The browser writes the focused tab and quick filter below the markets address; reading them back
+        // must reopen the markets screen there.
+        [ScreenNames.MARKETS_SCREEN]: {
+          path: '',
+          screens: {
+            [ScreenNames.MARKET_TAB_WATCHLIST]: ScreenNames.MARKET_TAB_WATCHLIST,
+            [ScreenNames.MARKET_TAB_CFDS]: nestedByName(ScreenNames.MARKET_TAB_CFDS, [
+              ScreenNames.CFD_FILTER_TOP_CFDS,
+              ScreenNames.CFD_FILTER_CRYPTO,
+              ScreenNames.CFD_FILTER_FX,
+              ScreenNames.CFD_FILTER_COMMODITIES,
+              ScreenNames.CFD_FILTER_INDICES,
+              ScreenNames.CFD_FILTER_ETFS,
+              ScreenNames.CFD_FILTER_SHARES,
+            ]),
+            [ScreenNames.MARKET_TAB_PERPS]: nestedByName(ScreenNames.MARKET_TAB_PERPS, [
+              ScreenNames.TOP_PERPS_FILTER_CRYPTO,
+              ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO,
+            ]),
+            [ScreenNames.MARKET_TAB_BUY_CRYPTO]: nestedByName(ScreenNames.MARKET_TAB_BUY_CRYPTO, [
+              ScreenNames.TOP_BUY_CRYPTO,
+              ScreenNames.TOP_BUY_CRYPTO_ALL_COINS,
+            ]),
+          },
+        },
+      },
     },
     [ScreenNames.TRADE_STACK_NAVIGATOR]: {
       path: 'positions',

@@ -3,16 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
+import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
 import { defaultScreenOptions, fundsBottomSheetScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
+const OnboardingEntryScreen = lazyFeature(
+  () => import('@features/onboarding/screens/OnboardingEntryScreen'),
+  (module) => module.OnboardingEntryScreen,
+);
 
 export function OnboardingStackNavigator() {
   return (
     <OnboardingStack.Navigator initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN} screenOptions={defaultScreenOptions}>
-      <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_ENTRY_SCREEN} options={wizardScreenOptions} />
+      <OnboardingStack.Screen component={OnboardingEntryScreen} name={ScreenNames.ONBOARDING_ENTRY_SCREEN} options={wizardScreenOptions} />
       <OnboardingStack.Screen component={PendingFeatureScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
     </OnboardingStack.Navigator>
   );

@@ -3,7 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
 import type { AnyParamList } from './types';
+import {
+  BuyCryptoBuySellRouteScreen,
+  BuyCryptoHoldingDetailsRouteScreen,
+} from '../features/cryptoTicketFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
+import {
+  ClosePositionRouteScreen,
+  TradeOrderFormRouteScreen,
+  TradeTPAndSLRouteScreen,
+} from '../features/orderTicketFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
 import {
   ClosedTradeDetailsRouteSheet,
@@ -66,12 +75,12 @@ export function TradeStackNavigator() {
           options={tradeScreenOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={BuyCryptoBuySellRouteScreen}
           name={ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN}
           options={buyCryptoBuySellFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={BuyCryptoHoldingDetailsRouteScreen}
           name={ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN}
           options={buyCryptoHoldingDetailsModalOptions}
         />
@@ -86,17 +95,17 @@ export function TradeStackNavigator() {
           options={closedTradeDetailsBottomSheetOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={ClosePositionRouteScreen}
           name={ScreenNames.CLOSE_POSITION_SCREEN}
           options={closePositionFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeOrderFormRouteScreen}
           name={ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN}
           options={tradeOrderFormCFDPerpsFormOptions}
         />
         <TradeStack.Screen
-          component={PendingFeatureScreen}
+          component={TradeTPAndSLRouteScreen}
           name={ScreenNames.TRADE_TP_AND_SL_SCREEN}
           options={tradeTPAndSLFormOptions}
         />

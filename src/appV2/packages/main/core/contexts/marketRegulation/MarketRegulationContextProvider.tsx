@@ -4,9 +4,12 @@ import { useUserMarketsRegulationStore } from '@core/stores/markets/userMarketsR
 import { useStoreSelector } from '@core/stores/registry/access';
 
 import { useRemoteConfig } from '../remoteConfig';
+import { useInitNetworkServiceContext } from '../startup/InitNetworkServiceContext';
 
 export function MarketRegulationContextProvider({ children }: { children: ReactNode }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  // The regulator client carries the customer's token only once the network services are ready.
+  const isNetworkServicesReady = useInitNetworkServiceContext();
   const isDemo = useStoreSelector('customer', (state) => state.isDemoAccount);
   const isSpotAvailableForUserCountry = useStoreSelector(
     'customer',
@@ -24,10 +27,10 @@ export function MarketRegulationContextProvider({ children }: { children: ReactN
   const isSpotCryptoEnabledFromConfig = useRemoteConfig().config.isSpotCryptoEnabled === true;
 
   useEffect(() => {
-    if (isAuthorised && !isRegulatorCustomerLoaded) {
+    if (isAuthorised && isNetworkServicesReady && !isRegulatorCustomerLoaded) {
       void getFinancialRegulatoryCustomer(true).catch(() => undefined);
     }
-  }, [isAuthorised, isRegulatorCustomerLoaded, getFinancialRegulatoryCustomer]);
+  }, [isAuthorised, isNetworkServicesReady, isRegulatorCustomerLoaded, getFinancialRegulatoryCustomer]);
 
   useEffect(() => {
     setSpotCryptoRegulationFlags({

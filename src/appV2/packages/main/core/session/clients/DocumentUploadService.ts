@@ -1,6 +1,6 @@
 import { getStoreSnapshot } from '@core/stores';
+import { uploadFileUtil, type UploadFileData } from '@core/utils/upload/uploadFileUtil';
 
-import { uploadFileUtil, type UploadFileData } from './uploadFileUtil.pending';
 import { getBuildConfigValue } from '../config/buildConfigValue';
 
 export interface DocumentUploadRequest {

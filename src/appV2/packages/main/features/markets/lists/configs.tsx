@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { IconNames, type MarketListConfig, type QuickFilterItem } from '@core/design-system';
 import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
@@ -12,22 +14,25 @@ import {
 } from './dataSync';
 import { BuyCryptoItem, TopCFDItem, TopPERPSItem, WatchListItem } from './rows';
 import { BUY_CRYPTO_SORT_MAP, TOP_CFD_SORT_MAP, WATCHLIST_SORT_MAP } from './sortMaps';
+import type { SummaryRowProps } from './summaryRows';
 
-const watchlistChip: QuickFilterItem = {
-  id: ScreenNames.HOME_FILTER_WATCHLIST,
-  label: 'appV2.watchlist',
-  iconName: IconNames.WatchList,
-  iconNameFilled: IconNames.WatchListFilled,
-};
-const listChip = (id: string, label: string): QuickFilterItem => ({
-  id,
-  label,
-  iconName: IconNames.QuickFilter,
-  iconNameFilled: IconNames.QuickFilterFilled,
-});
-const topCfdsChip = listChip(ScreenNames.HOME_FILTER_TOP_CFDS, 'appV2.topCfds');
-const topPerpsChip = listChip(ScreenNames.HOME_FILTER_TOP_PERPS, 'appV2.topPerps');
-const topBuyCryptoChip = listChip(ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO, 'appV2.topBuyCrypto');
+/** A quick-filter chip; lists without an icon of their own take the quick-filter icons. */
+export const quickFilterChip = (
+  id: string,
+  label: string,
+  iconName: IconNames = IconNames.QuickFilter,
+  iconNameFilled: IconNames = IconNames.QuickFilterFilled,
+): QuickFilterItem => ({ id, label, iconName, iconNameFilled });
+
+const watchlistChip = quickFilterChip(
+  ScreenNames.HOME_FILTER_WATCHLIST,
+  'appV2.watchlist',
+  IconNames.WatchList,
+  IconNames.WatchListFilled,
+);
+const topCfdsChip = quickFilterChip(ScreenNames.HOME_FILTER_TOP_CFDS, 'appV2.topCfds');
+const topPerpsChip = quickFilterChip(ScreenNames.HOME_FILTER_TOP_PERPS, 'appV2.topPerps');
+const topBuyCryptoChip = quickFilterChip(ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO, 'appV2.topBuyCrypto');
 
 export const AUHTHORISED_DASHBOARD_MARKET_FILTER: QuickFilterItem[] = [
   watchlistChip,
@@ -37,50 +42,66 @@ export const AUHTHORISED_DASHBOARD_MARKET_FILTER: QuickFilterItem[] = [
 ];
 export const UNAHTHORISED_DASHBOARD_MARKET_FILTER: QuickFilterItem[] = [topCfdsChip, topPerpsChip];
 
-export const TOP_CFDS_MARKET_LIST_CONFIG: MarketListConfig<MarketSummary> = {
-  id: ScreenNames.HOME_FILTER_TOP_CFDS,
-  storeName: 'topCFDMarket',
-  byIdProperty: 'key',
-  sortMap: TOP_CFD_SORT_MAP,
-  renderItem: ({ item, onItemPress, onItemLongPress }) => (
-    <TopCFDItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-  ),
-  useDataSync: useTopCFDDataSync,
-};
+/** A list of platform market summaries drawn by `Row`, fed by `useDataSync`. */
+export function summaryListConfig(
+  id: string,
+  storeName: MarketListConfig['storeName'],
+  Row: ComponentType<SummaryRowProps>,
+  useDataSync: (enabled: boolean) => void,
+): MarketListConfig<MarketSummary> {
+  return {
+    id,
+    storeName,
+    byIdProperty: 'key',
+    sortMap: TOP_CFD_SORT_MAP,
+    renderItem: ({ item, onItemPress, onItemLongPress }) => (
+      <Row item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
+    ),
+    useDataSync,
+  };
+}
 
-export const TOP_PERPS_MARKET_LIST_CONFIG: MarketListConfig<MarketSummary> = {
-  id: ScreenNames.HOME_FILTER_TOP_PERPS,
-  storeName: 'topPERPSMarket',
-  byIdProperty: 'key',
-  sortMap: TOP_CFD_SORT_MAP,
-  renderItem: ({ item, onItemPress, onItemLongPress }) => (
-    <TopPERPSItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-  ),
-  useDataSync: useTopPerpsDataSync,
-};
+export const topCfdsListConfig = (id: string) => summaryListConfig(id, 'topCFDMarket', TopCFDItem, useTopCFDDataSync);
+export const topPerpsListConfig = (id: string) =>
+  summaryListConfig(id, 'topPERPSMarket', TopPERPSItem, useTopPerpsDataSync);
 
-export const WATCHLIST_MARKET_LIST_CONFIG: MarketListConfig<WatchListCombinedItem> = {
-  id: ScreenNames.HOME_FILTER_WATCHLIST,
-  storeName: 'watchList',
-  byIdProperty: 'id',
-  sortMap: WATCHLIST_SORT_MAP,
-  renderItem: ({ item, onItemPress, onItemLongPress }) => (
-    <WatchListItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-  ),
-  useDataSync: useWatchlistNoopDataSync,
-};
+export function watchlistListConfig(
+  id: string,
+  useDataSync: (enabled: boolean) => void,
+): MarketListConfig<WatchListCombinedItem> {
+  return {
+    id,
+    storeName: 'watchList',
+    byIdProperty: 'id',
+    sortMap: WATCHLIST_SORT_MAP,
+    renderItem: ({ item, onItemPress, onItemLongPress }) => (
+      <WatchListItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
+    ),
+    useDataSync,
+  };
+}
 
-export const TOP_BUY_CRYPTO_MARKET_LIST_CONFIG: MarketListConfig<ImsAsset> = {
-  id: ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO,
-  storeName: 'buyCryptoMarket',
-  byIdProperty: 'lightstreamerSubscriptionKey',
-  sortMap: BUY_CRYPTO_SORT_MAP,
-  renderItem: ({ item, onItemPress, onItemLongPress }) => (
-    <BuyCryptoItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-  ),
-  useDataSync: useBuyCryptoDataSync,
-  limit: 10,
-};
+export function buyCryptoListConfig(id: string, limit?: number): MarketListConfig<ImsAsset> {
+  return {
+    id,
+    storeName: 'buyCryptoMarket',
+    byIdProperty: 'lightstreamerSubscriptionKey',
+    sortMap: BUY_CRYPTO_SORT_MAP,
+    renderItem: ({ item, onItemPress, onItemLongPress }) => (
+      <BuyCryptoItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
+    ),
+    useDataSync: useBuyCryptoDataSync,
+    limit,
+  };
+}
+
+export const TOP_CFDS_MARKET_LIST_CONFIG = topCfdsListConfig(ScreenNames.HOME_FILTER_TOP_CFDS);
+export const TOP_PERPS_MARKET_LIST_CONFIG = topPerpsListConfig(ScreenNames.HOME_FILTER_TOP_PERPS);
+export const WATCHLIST_MARKET_LIST_CONFIG = watchlistListConfig(
+  ScreenNames.HOME_FILTER_WATCHLIST,
+  useWatchlistNoopDataSync,
+);
+export const TOP_BUY_CRYPTO_MARKET_LIST_CONFIG = buyCryptoListConfig(ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO, 10);
 
 // Lists of different row kinds share one table; each list only ever sees its own rows.
 type AnyMarketListConfig = MarketListConfig<never>;

@@ -43,7 +43,9 @@ export function useSearchMarketSync(searchQuery: string): { retry: () => void } 
     const client = inputs.current.platformClient;
     let tradingAccountKey: string | undefined;
     try {
-      tradingAccountKey = client?.getClientAccount()?.key;
+      // The search names a trading account, not the client account above it: the platform refuses any
+      // other key, as it does for every call that carries one.
+      tradingAccountKey = client?.getTradingAccounts()[0]?.key;
     } catch {
       tradingAccountKey = undefined;
     }

@@ -1,26 +1,26 @@
-import type { ComponentType } from 'react';
-
-import type { ImsAsset } from '@api-clients/ims-customer';
 import { IconNames, type MarketListConfig, type QuickFilterItem } from '@core/design-system';
-import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 
 import { SharesTabContent } from './SharesTabContent';
 import {
+  buyCryptoListConfig,
+  quickFilterChip as chip,
+  summaryListConfig as summaryConfig,
+  topCfdsListConfig,
+  topPerpsListConfig,
+  watchlistListConfig,
+} from '../lists/configs';
+import {
   noopDataSync,
-  useBuyCryptoDataSync,
   useCfdCommoditiesDataSync,
   useCfdCryptoDataSync,
   useCfdEtfDataSync,
   useCfdFxDataSync,
   useCfdIndicesDataSync,
   usePerpCryptoDataSync,
-  useTopCFDDataSync,
-  useTopPerpsDataSync,
 } from '../lists/dataSync';
-import { BuyCryptoItem, TopCFDItem, TopPERPSItem, WatchListItem } from '../lists/rows';
-import { BUY_CRYPTO_SORT_MAP, TOP_CFD_SORT_MAP, WATCHLIST_SORT_MAP } from '../lists/sortMaps';
+import { TOP_CFD_SORT_MAP } from '../lists/sortMaps';
 import {
   CfdCommoditiesItem,
   CfdCryptoItem,
@@ -28,54 +28,19 @@ import {
   CfdFxItem,
   CfdIndicesItem,
   PerpsCryptoItem,
-  type SummaryRowProps,
 } from '../lists/summaryRows';
 
 type AnyConfig = MarketListConfig<never>;
 
-const chip = (id: string, label: string, iconName: IconNames, iconNameFilled: IconNames): QuickFilterItem => ({
-  id,
-  label,
-  iconName,
-  iconNameFilled,
-});
-
-function summaryConfig(
-  id: string,
-  storeName: MarketListConfig['storeName'],
-  Row: ComponentType<SummaryRowProps>,
-  useDataSync: (enabled: boolean) => void,
-): MarketListConfig<MarketSummary> {
-  return {
-    id,
-    storeName,
-    byIdProperty: 'key',
-    sortMap: TOP_CFD_SORT_MAP,
-    renderItem: ({ item, onItemPress, onItemLongPress }) => (
-      <Row item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-    ),
-    useDataSync,
-  };
-}
-
 export const WATCHLIST_QUICK_FILTER_ITEMS: QuickFilterItem[] = [];
 
-export const WATCHLIST_MARKET_LIST_CONFIGS: MarketListConfig<WatchListCombinedItem>[] = [
-  {
-    id: ScreenNames.HOME_FILTER_WATCHLIST,
-    storeName: 'watchList',
-    byIdProperty: 'id',
-    sortMap: WATCHLIST_SORT_MAP,
-    renderItem: ({ item, onItemPress, onItemLongPress }) => (
-      <WatchListItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-    ),
-    // This list runs the watchlist sync itself, unlike the home screen's.
-    useDataSync: () => undefined,
-  },
+export const WATCHLIST_MARKET_LIST_CONFIGS = [
+  // This list runs the watchlist sync itself, unlike the home screen's.
+  watchlistListConfig(ScreenNames.HOME_FILTER_WATCHLIST, () => undefined),
 ];
 
 export const CFD_QUICK_FILTER_ITEMS: QuickFilterItem[] = [
-  chip(ScreenNames.CFD_FILTER_TOP_CFDS, 'appV2.topCfds', IconNames.QuickFilter, IconNames.QuickFilterFilled),
+  chip(ScreenNames.CFD_FILTER_TOP_CFDS, 'appV2.topCfds'),
   chip(ScreenNames.CFD_FILTER_CRYPTO, 'appV2.crypto', IconNames.AllCoins, IconNames.AllCoinsFilled),
   chip(ScreenNames.CFD_FILTER_FX, 'appV2.forex', IconNames.ForexCoinIcon, IconNames.ForexCoinIconFilled),
   chip(ScreenNames.CFD_FILTER_COMMODITIES, 'appV2.commodities', IconNames.CommoditiesIcon, IconNames.CommoditiesIconFilled),
@@ -85,16 +50,7 @@ export const CFD_QUICK_FILTER_ITEMS: QuickFilterItem[] = [
 ];
 
 export const CFD_MARKET_LIST_CONFIGS = [
-  {
-    id: ScreenNames.CFD_FILTER_TOP_CFDS,
-    storeName: 'topCFDMarket',
-    byIdProperty: 'key',
-    sortMap: TOP_CFD_SORT_MAP,
-    renderItem: ({ item, onItemPress, onItemLongPress }) => (
-      <TopCFDItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-    ),
-    useDataSync: useTopCFDDataSync,
-  } satisfies MarketListConfig<MarketSummary>,
+  topCfdsListConfig(ScreenNames.CFD_FILTER_TOP_CFDS),
   summaryConfig(ScreenNames.CFD_FILTER_CRYPTO, 'cfdCryptoMarket', CfdCryptoItem, useCfdCryptoDataSync),
   summaryConfig(ScreenNames.CFD_FILTER_FX, 'cfdFxMarket', CfdFxItem, useCfdFxDataSync),
   summaryConfig(ScreenNames.CFD_FILTER_COMMODITIES, 'cfdCommoditiesMarket', CfdCommoditiesItem, useCfdCommoditiesDataSync),
@@ -112,42 +68,21 @@ export const CFD_MARKET_LIST_CONFIGS = [
 ] as unknown as AnyConfig[];
 
 export const CRYPTO_PERPS_QUICK_FILTER_ITEMS: QuickFilterItem[] = [
-  chip(ScreenNames.TOP_PERPS_FILTER_CRYPTO, 'appV2.topPerps', IconNames.QuickFilter, IconNames.QuickFilterFilled),
+  chip(ScreenNames.TOP_PERPS_FILTER_CRYPTO, 'appV2.topPerps'),
   chip(ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO, 'appV2.allCoins', IconNames.AllCoins, IconNames.AllCoinsFilled),
 ];
 
 export const CRYPTO_PERPS_MARKET_LIST_CONFIGS = [
-  {
-    id: ScreenNames.TOP_PERPS_FILTER_CRYPTO,
-    storeName: 'topPERPSMarket',
-    byIdProperty: 'key',
-    sortMap: TOP_CFD_SORT_MAP,
-    renderItem: ({ item, onItemPress, onItemLongPress }) => (
-      <TopPERPSItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-    ),
-    useDataSync: useTopPerpsDataSync,
-  } satisfies MarketListConfig<MarketSummary>,
+  topPerpsListConfig(ScreenNames.TOP_PERPS_FILTER_CRYPTO),
   summaryConfig(ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO, 'perpsCryptoMarket', PerpsCryptoItem, usePerpCryptoDataSync),
 ] as unknown as AnyConfig[];
 
 export const CRYPTO_TOP_BUY_CRYPTO_QUICK_FILTER_ITEMS: QuickFilterItem[] = [
-  chip(ScreenNames.TOP_BUY_CRYPTO, 'appV2.topBuyCrypto', IconNames.QuickFilter, IconNames.QuickFilterFilled),
+  chip(ScreenNames.TOP_BUY_CRYPTO, 'appV2.topBuyCrypto'),
   chip(ScreenNames.TOP_BUY_CRYPTO_ALL_COINS, 'appV2.allCoins', IconNames.AllCoins, IconNames.AllCoinsFilled),
 ];
 
-const buyCryptoConfig = (id: string, limit?: number): MarketListConfig<ImsAsset> => ({
-  id,
-  storeName: 'buyCryptoMarket',
-  byIdProperty: 'lightstreamerSubscriptionKey',
-  sortMap: BUY_CRYPTO_SORT_MAP,
-  renderItem: ({ item, onItemPress, onItemLongPress }) => (
-    <BuyCryptoItem item={item} onPress={onItemPress} onLongPress={onItemLongPress} />
-  ),
-  useDataSync: useBuyCryptoDataSync,
-  limit,
-});
-
 export const CRYPTO_BUY_CRYPTO_MARKET_LIST_CONFIGS = [
-  buyCryptoConfig(ScreenNames.TOP_BUY_CRYPTO, 10),
-  buyCryptoConfig(ScreenNames.TOP_BUY_CRYPTO_ALL_COINS),
+  buyCryptoListConfig(ScreenNames.TOP_BUY_CRYPTO, 10),
+  buyCryptoListConfig(ScreenNames.TOP_BUY_CRYPTO_ALL_COINS),
 ] as unknown as AnyConfig[];

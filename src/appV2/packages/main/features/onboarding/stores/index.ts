@@ -29,13 +29,21 @@ export {
 export { useOnboardingFormStore, type OnboardingFormStoreState } from './onboardingFormStore';
 export { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
 export { useOnboardingStore, type OnboardingStoreState } from './onboardingStore';
-export { useOnboardingKycStore, type OnboardingKycStoreState } from './onboardingKycStore';
+export {
+  useOnboardingKycStore,
+  type OnboardingKycStoreState,
+  type SectionProgress,
+} from './onboardingKycStore';
 export {
   useOnboardingSettingsStore,
-  useOnboardingTarnStore,
-} from './onboardingSubStores.pending';
+  type OnboardingProductOptions,
+  type OnboardingSettingsStoreState,
+} from './onboardingSettingsStore';
+export { useOnboardingTarnStore, type OnboardingTarnStoreState } from './onboardingTarnStore';
 export {
-  RegulatorStoreNotAvailableError,
+  FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY,
+  getFinancialRegulatoryCustomerFromStorage,
+  saveFinancialRegulatoryCustomer,
   useFinancialRegulatorCustomerStore,
   useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
@@ -44,4 +52,15 @@ export {
   type FinancialRegulatorRegulationStoreState,
   type RegulatoryCustomer,
   type RegulatoryProfileUpdate,
-} from './financialRegulatorStores.pending';
+} from './financialRegulatorStores';
+export {
+  buildProTraderApplicationPatch,
+  buildRegulatoryProfilePatch,
+  getActiveRegulator,
+  getIsProTrader,
+  getProTraderApplication,
+  getProTraderStatus,
+  getRegulatoryProfile,
+  resolveRegulatorOrDefault,
+  type ProTraderApplicationInput,
+} from './regulatoryProfile';

@@ -1,9 +1,24 @@
+import { ApplicationStatus, RequiredIdVerification } from '@api-clients/onboarding';
+import { getBuildConfig } from '@core/config';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUtil';
 
 import type { Lead } from './leadTypes';
 import { asError, useOnboardingLeadStore } from './onboardingLeadStore';
-import { kycOperationsNotBuilt } from './onboardingSubStores.pending';
+
+/** Per-section progress of the lead, as judged by the lead validation. */
+export type SectionProgress = Partial<
+  Record<'financesProgress' | 'personalDetailsProgress' | 'idVerificationProgress', string>
+> &
+  Record<string, unknown>;
+
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+
+const heldLead = () => useOnboardingLeadStore.getState().lead;
+
+const heldApplicationStatus = (): string | undefined => heldLead()?.application?.status ?? undefined;
 
 export interface OnboardingKycStoreState {
   isSavingKycSection: boolean;
@@ -23,8 +38,12 @@ export interface OnboardingKycStoreState {
   setJumioLoading: (value: boolean) => void;
   getJumioToken: (getAccessToken: () => Promise<string | undefined>) => Promise<string | undefined>;
   postLeadIdVerification: (reference: string, acceptLanguage?: string) => Promise<void>;
-  putLeadProofOfAddress: (file: unknown, accessToken: string, acceptLanguage?: string) => Promise<unknown>;
-  currentPOAProgress: (progress: unknown) => boolean;
+  putLeadProofOfAddress: (
+    file: UploadFile,
+    accessToken: string | undefined,
+    acceptLanguage?: string,
+  ) => Promise<unknown>;
+  currentPOAProgress: (progress: SectionProgress) => boolean;
   reset: () => void;
 }
 
@@ -37,7 +56,6 @@ const kycInitial = () => ({
 
 export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>((set) => ({
   ...kycInitial(),
-  ...kycOperationsNotBuilt,
   // Saves one section of the lead's KYC answers, then re-reads the lead so the wizard sees what was kept.
   saveKycSection: async (kycSectionId, data, acceptLanguage) => {
     set({ isSavingKycSection: true, saveKycSectionError: undefined });
@@ -52,7 +70,70 @@ export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>
       throw failure;
     }
   },
+  saveTermsAndConditions: async (acceptLanguage) => {
+    await settle(OnboardingClient.client.lead.postLeadCustomerTcAcceptance(acceptLanguage ?? ''));
+  },
+  submitApplication: async (acceptLanguage) => {
+    await settle(OnboardingClient.client.lead.postLeadApplication(acceptLanguage ?? ''));
+    const leadStore = useOnboardingLeadStore.getState();
+    leadStore.setWaitingForApplicationResult(true);
+    leadStore.setSubmissionTimestamp(Date.now());
+  },
+  checkApplicationStatusChange: async () => {
+    const status = heldApplicationStatus();
+    if (!status) return;
+    const confirmed = LocalStorageService.get(LocalStorageKeys.APPLICATION_STATUS_CHANGE_CONFIRM, 'string');
+    if (status !== confirmed) set({ isApplicationStatusChange: true });
+  },
+  confirmApplicationStatusChange: async () => {
+    const status = heldApplicationStatus();
+    if (!status) return;
+    set({ isApplicationStatusChange: false });
+    LocalStorageService.set(LocalStorageKeys.APPLICATION_STATUS_CHANGE_CONFIRM, status);
+  },
   setApplicationStatusChange: (isApplicationStatusChange) => set({ isApplicationStatusChange }),
   setJumioLoading: (isIdVerificationLoading) => set({ isIdVerificationLoading }),
+  // Never fails: without a token the verification simply cannot start.
+  getJumioToken: async (getAccessToken) => {
+    try {
+      const accessToken = await getAccessToken();
+      const response = await fetch(getBuildConfig('JUMIO_API_TOKEN_URL') ?? '', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      });
+      if (!response.ok) return undefined;
+      const body = (await response.json()) as { sdkToken?: string } | null;
+      return body?.sdkToken ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  postLeadIdVerification: async (reference, acceptLanguage) => {
+    const lead = OnboardingClient.client.lead;
+    await settle(lead.postLeadIdVerification(acceptLanguage ?? '', { reference }));
+    const saved = (await settle(lead.getLead(acceptLanguage))) as Lead | undefined | null;
+    useOnboardingLeadStore.getState().setLead(saved ?? undefined);
+  },
+  putLeadProofOfAddress: async (file, accessToken, acceptLanguage) => {
+    if (!accessToken) throw new Error('Access token not available');
+    return uploadFileUtil({
+      url: `${getBuildConfig('ONBOARDING_BASE_URL') ?? ''}/lead/proof-of-address`,
+      fileData: file,
+      accessToken,
+      acceptLanguage: acceptLanguage ?? '',
+      method: 'PUT',
+    });
+  },
+  currentPOAProgress: (progress) => {
+    const lead = heldLead();
+    return (
+      progress.financesProgress === 'completed' &&
+      progress.personalDetailsProgress === 'completed' &&
+      progress.idVerificationProgress === 'completed' &&
+      !lead?.proofOfAddress &&
+      lead?.application?.status === ApplicationStatus.STARTED &&
+      (lead?.requiredIdVerifications ?? []).includes(RequiredIdVerification.PROOF_OF_ADDRESS)
+    );
+  },
   reset: () => set(kycInitial()),
 }));

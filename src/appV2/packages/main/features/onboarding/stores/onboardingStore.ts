@@ -2,12 +2,8 @@ import { createShallowStore } from '@core/stores/shared/createStore';
 
 import { useOnboardingKycStore, type OnboardingKycStoreState } from './onboardingKycStore';
 import { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
-import {
-  useOnboardingSettingsStore,
-  useOnboardingTarnStore,
-  type OnboardingSettingsStoreState,
-  type OnboardingTarnStoreState,
-} from './onboardingSubStores.pending';
+import { useOnboardingSettingsStore, type OnboardingSettingsStoreState } from './onboardingSettingsStore';
+import { useOnboardingTarnStore, type OnboardingTarnStoreState } from './onboardingTarnStore';
 
 function merge(
   lead: OnboardingLeadStoreState,

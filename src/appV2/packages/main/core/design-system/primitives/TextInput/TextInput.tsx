@@ -1,5 +1,6 @@
 import { forwardRef, lazy, Suspense, useMemo, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
@@ -149,7 +150,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   const [focused, setFocused] = useState(false);
   const [secretHidden, setSecretHidden] = useState(true);
   const formatMessage = useFormattedMessage();
-  const inSheet = useShouldUseBottomSheetTextInput();
+  // The sheet's own input asks the runtime for its focused input on blur, which the browser build does not
+  // offer (it throws); the browser has no soft keyboard for the sheet to follow, so it keeps the plain input.
+  const inSheet = useShouldUseBottomSheetTextInput() && Platform.OS !== 'web';
 
   const masked = secureTextToggleable ? secretHidden : secureTextEntry;
   const { fontSize } = getFontSizeAndWeight(textVariant, textFontSize);

@@ -168,7 +168,11 @@ export function RadioControl({
 interface PickerOption {
   value: string;
   label: string;
+  /** The member as the schema holds it, when it is not the text itself (a boolean or a number). */
+  rawValue?: unknown;
 }
+
+const pickedValue = (option: PickerOption) => (option.rawValue !== undefined ? option.rawValue : option.value);
 
 interface PickerFieldProps {
   data: unknown;
@@ -199,11 +203,11 @@ function PickerField({
   const formatMessage = useFormattedMessage();
   const [open, setOpen] = useState(false);
   const selectedLabel = useMemo(
-    () => options.find((option) => option.value === data)?.label ?? '',
+    () => options.find((option) => pickedValue(option) === data)?.label ?? '',
     [options, data],
   );
   const title = label.length > 0 ? label : formatMessage('appV2.Onboarding.FormEngine.Select');
-  const hasValue = typeof data === 'string' && data.length > 0;
+  const hasValue = data !== undefined && data !== null && data !== '';
   const shown = selectedLabel.length > 0 ? selectedLabel : placeholder;
   return (
     <View style={styles.column}>
@@ -231,9 +235,10 @@ function PickerField({
         visible={open}
         title={title}
         items={options}
-        isSelected={(option) => option.value === data}
+        // A boolean or number member is stored as itself, not as the text the sheet shows.
+        isSelected={(option) => pickedValue(option) === data}
         onSelect={(option) => {
-          handleChange(path, option.value);
+          handleChange(path, pickedValue(option));
           setOpen(false);
         }}
         onDismiss={() => setOpen(false)}
@@ -252,7 +257,7 @@ export function DropdownControl(props: FormEngineControlProps) {
   const errorVisible = useRendererErrorVisibility(path);
   const built = useMemo(() => buildEnumControlOptions(schema, uischema), [schema, uischema]);
   const options = useMemo(
-    () => built.map((option) => ({ value: String(option.value), label: option.label })),
+    () => built.map((option) => ({ value: String(option.value), label: option.label, rawValue: option.rawValue })),
     [built],
   );
   if (!visible) return null;

@@ -1,4 +1,4 @@
-// Stand-in for the onboarding wizard's phone formatter until it lands.
+// Turns a typed phone number into E.164 ("+" and 8 to 15 digits), or absent when it has no international prefix.
 export function formatPhoneToE164(value: unknown): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const trimmed = value.trim();

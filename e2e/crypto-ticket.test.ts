@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
+import { cryptoWallet } from '../dev/sandbox/fixtures/cryptoWallet';
+import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
+import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
+
+const TICKET = 'buy-crypto-ticket';
+
+// What the sandbox wallet quotes for an order, as the ticket then shows it.
+const quote = (orderSide: 'Buy' | 'Sell', amount: { value?: string; quantity?: string }) =>
+  cryptoWallet.orderTicket({ orderType: 'Market', symbol: 'BTC', orderSide, ...amount })!;
+
+// The quantity shown on the BTC row of the crypto holdings list.
+async function btcHolding(page: Page): Promise<string> {
+  const row = page
+    .getByTestId('buy-crypto-asset-summary')
+    .filter({ hasText: 'Bitcoin', visible: true })
+    .first();
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  const quantity = await row.evaluate((card) => {
+    const texts = Array.from(card.querySelectorAll('div[dir="auto"]'), (node) => node.textContent ?? '');
+    return texts.find((text) => /^\d+\.\d+$/.test(text)) ?? '';
+  });
+  assert.match(quantity, /^\d+\.\d+$/, 'the BTC row shows its quantity');
+  return quantity;
+}
+
+async function waitForHolding(page: Page, expected: string) {
+  const deadline = Date.now() + 20_000;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await btcHolding(page);
+    if (last === expected) return;
+    await page.waitForTimeout(250);
+  }
+  assert.fail(`the BTC holding shows ${last}, expected ${expected}`);
+}
+
+// Types an amount and waits for the sandbox's quote of it: the converted figure under the amount.
+async function typeAmount(page: Page, amount: string, converted: string) {
+  await page.getByTestId(TICKET).getByTestId('buy-crypto-ticket-amount').fill(amount);
+  await page
+    .getByTestId('buy-crypto-ticket-converted')
+    .filter({ hasText: converted })
+    .waitFor({ timeout: 10_000 });
+}
+
+describe('crypto ticket in the browser preview', () => {
+  const app = useExportedApp();
+  let platform: RunningSandboxPlatform | undefined;
+
+  before(async () => {
+    // The run keeps a platform beside the preview; a file run alone starts its own on the same port.
+    const answers = await fetch(
+      `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/live/api/Configuration`,
+    ).then(
+      () => true,
+      () => false,
+    );
+    if (!answers)
+      platform = await startSandboxPlatform({
+        port: PLATFORM_SANDBOX_PORT,
+        pushPort: 0,
+        tickMs: 200,
+        hours: 'always',
+      });
+  });
+
+  after(async () => {
+    await platform?.close();
+  });
+
+  it('buys and sells a crypto asset from the buy-crypto tab and refuses an amount beyond the bounds', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/wallets\/[^/]+\/orders$/.test(request.url()))
+        orders.push(request.postData() ?? '');
+    });
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    await page.getByText('Buy crypto', { exact: true }).first().click();
+    // The buy-crypto tab opens on the crypto holdings.
+    assert.equal(await btcHolding(page), '0.04');
+
+    await page.getByTestId('buy').click();
+    await page.getByTestId(TICKET).waitFor({ state: 'visible', timeout: 20_000 });
+
+    // Above the service's largest order: the message shows and nothing is sent.
+    await typeAmount(page, '60000', `~ ${quote('Buy', { value: '60000' }).quantity} BTC`);
+    await page.getByText(/^The value must be smaller than \S+ 50,000\.00/).waitFor();
+    await page.getByTestId('buy-crypto-ticket-submit').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(orders, []);
+
+    // 0.0425 held and 0.0106 bought: 0.04 becomes 0.05 at the asset's two decimals.
+    await typeAmount(page, '1000', `~ ${quote('Buy', { value: '1000' }).quantity} BTC`);
+    await page.getByTestId('buy-crypto-ticket-submit').click();
+    await page.getByText('Order placed').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForHolding(page, '0.05');
+
+    await page.getByTestId('sell').click();
+    await page.getByTestId(TICKET).waitFor({ state: 'visible', timeout: 20_000 });
+    const sellValue = quote('Sell', { quantity: '0.02' }).value.toLocaleString('en-US', {
+      minimumFractionDigits: 2,
+    });
+    await typeAmount(page, '0.02', sellValue);
+    await page.getByTestId('buy-crypto-ticket-submit').click();
+    await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForHolding(page, '0.03');
+
+    assert.equal(orders.length, 2);
+    assert.deepEqual(JSON.parse(orders[0]!), {
+      type: 'Market',
+      side: 'Buy',
+      symbol: 'BTC',
+      isProvisional: false,
+      value: '1000',
+    });
+    assert.deepEqual(JSON.parse(orders[1]!), {
+      type: 'Market',
+      side: 'Sell',
+      symbol: 'BTC',
+      isProvisional: false,
+      quantity: '0.02',
+    });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

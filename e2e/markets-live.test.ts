@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logInAndOpenApp, openRoute } from './support/login';
+import { customerRest, usePlatformSandbox } from './support/platform';
+
+const MARKET = { key: 'ADAUSD', name: 'Cardano', shortName: 'ADA/USD' };
+const LIVE_LISTS = ['homeFilterTopCfds', 'homeFilterTopPerps', 'homeFilterWatchlist'];
+
+async function textChanges(page: Page, selector: string, timeout = 20_000): Promise<void> {
+  const locator = page.locator(selector).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  const first = await locator.innerText();
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    if ((await locator.innerText()) !== first) return;
+  }
+  assert.fail(`${selector} stayed at ${first}`);
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+async function searchForMarket(page: Page) {
+  await openRoute(page, 'SearchScreen');
+  // A search screen opened before may still be mounted under the newest one.
+  await page.getByTestId('search-screen-field-input').filter({ visible: true }).fill(MARKET.name);
+  const row = page.getByTestId(`search-result-${MARKET.key}`).filter({ visible: true });
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  return row;
+}
+
+async function openFromSearch(page: Page) {
+  const row = await searchForMarket(page);
+  await row.getByText(MARKET.name, { exact: true }).first().click();
+  await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page
+    .getByText(MARKET.shortName, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+const footerStar = (page: Page) =>
+  page.getByTestId('watchlist').filter({ visible: true }).first().innerHTML();
+
+describe('live markets in the browser preview', () => {
+  const app = useExportedApp();
+  const platform = usePlatformSandbox();
+
+  for (const list of LIVE_LISTS) {
+    it(`redraws the prices of the ${list} list as they move`, async () => {
+      const { page, problems } = await app.openPage('/__gallery');
+      const box = page.getByTestId(`gallery-market-list-${list}`);
+      await box.waitFor({ state: 'attached', timeout: 20_000 });
+      await box.scrollIntoViewIfNeeded();
+      await textChanges(
+        page,
+        `[data-testid="gallery-market-list-${list}"] [data-testid^="market-row-price-"]`,
+      );
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
+  it('finds a market by name, opens its trade screen, and keeps its star across a reload and a new log-in', async () => {
+    const rest = await customerRest(platform.liveUrl);
+    await rest.removeFromWatchlist(MARKET.key);
+
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    const row = await searchForMarket(page);
+    await row.getByRole('button', { name: 'Add to watchlist' }).click();
+    await row.getByRole('button', { name: 'Remove from watchlist' }).waitFor({ state: 'visible' });
+    await until(rest.watchlistMarkets, (keys) => keys.includes(MARKET.key), 'the platform watchlist');
+    await openFromSearch(page);
+    // The trade screen's star for a market in the watchlist, as drawn in this session.
+    const inWatchlist = await footerStar(page);
+
+    // A reload logs out; the watchlist lives on the platform, so after the next log-in the trade screen reads it
+    // and draws the same star, and the search then shows it too.
+    await page.reload();
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goto(`${app.url}/?sandbox-login`);
+    await logInAndOpenApp(page);
+    await openFromSearch(page);
+    await until(
+      () => footerStar(page),
+      (drawn) => drawn === inWatchlist,
+      'the trade screen star',
+    );
+    const again = await searchForMarket(page);
+    await again
+      .getByRole('button', { name: 'Remove from watchlist' })
+      .waitFor({ state: 'visible', timeout: 20_000 });
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('covers the app with the reconnecting modal while the push side is down', async () => {
+    const rest = await customerRest(platform.liveUrl);
+    const pushOrigin = await rest.pushOrigin();
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    // While the push side is down its transport's requests fail, and the browser reports each one.
+    const outage = { on: false, errors: [] as string[] };
+    page.on('console', (message) => {
+      if (outage.on && message.type() === 'error') outage.errors.push(message.location().url);
+    });
+    await logInAndOpenApp(page);
+    await openFromSearch(page);
+    const modal = page.getByTestId('reconnecting-modal');
+    assert.equal(await modal.count(), 0);
+
+    const before = problems.errors.length;
+    outage.on = true;
+    await platform.stopPush();
+    try {
+      await modal.waitFor({ state: 'visible', timeout: 30_000 });
+    } finally {
+      await platform.startPush();
+    }
+    await modal.waitFor({ state: 'detached', timeout: 60_000 });
+    outage.on = false;
+    const during = problems.errors.length - before;
+    // The trade header streams again once the push side is back.
+    await textChanges(page, '[data-testid="trade-header-price"]', 30_000);
+
+    assert.equal(outage.errors.length, during);
+    for (const url of outage.errors)
+      assert.ok(url.startsWith(pushOrigin), `an error from ${url} in the outage`);
+    problems.errors.splice(before, during);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
+import { signToken } from '../dev/sandbox/auth/tokens';
+import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
+import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
+import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
+
+const BASE = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
+
+type Envelope = { Content?: Record<string, unknown> };
+type TradeContent = { InstructionKey: { Key: string }; MarketKey: string; Quantity: number };
+type OrderContent = { InstructionKey: { Key: string }; Level: number; OrderType: number };
+
+// The sandbox customer's live account, the one the app opens, over REST with a hosted-login token.
+async function platformRest() {
+  const token = await signToken({
+    sub: 'auth0|sandbox-trader',
+    exp: Math.floor(Date.now() / 1000) + 900,
+    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
+  });
+  const headers = {
+    Authorization: `Bearer ${token}`,
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'X-API-Version': 'v001',
+  };
+  const call = async <T = Envelope>(method: string, path: string, body?: object): Promise<T> => {
+    const response = await fetch(`${BASE}/live/${path}`, {
+      method,
+      headers,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : {}) as T;
+  };
+  const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
+  const trades = async () =>
+    (await call<Envelope[]>('GET', 'api/Trades')).map((e) => e.Content as unknown as TradeContent);
+  return {
+    trades,
+    linkedOrders: async (tradeKey: string) =>
+      (await call<Envelope[]>('GET', `api/Trades/${tradeKey}/Orders`)).map(
+        (e) => e.Content as unknown as OrderContent,
+      ),
+    book: (marketKey: string, quantity: number) =>
+      call('POST', 'api/Trades', { ...booking, MarketKey: marketKey, Quantity: quantity, ForceOpen: true }),
+    closeAll: async () => {
+      for (const trade of await trades()) {
+        await call('POST', `api/Trades/${trade.InstructionKey.Key}/close`, {
+          ...booking,
+          ExecutionQuantity: -trade.Quantity,
+          OpenQuantity: trade.Quantity,
+        });
+      }
+    },
+    history: async () => {
+      const from = new Date(Date.now() - 3_600_000).toISOString();
+      const to = new Date(Date.now() + 3_600_000).toISOString();
+      const answer = await call('GET', `api/Trades/History?from=${from}&to=${to}`);
+      return (answer.Content?.TradeMatches ?? []) as {
+        OpeningTradeKey: { Key: string };
+        MatchQuantity: number;
+      }[];
+    },
+  };
+}
+
+const control = (body: object) =>
+  fetch(`${BASE}/__control/state`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
+    assert.ok(r.ok, `control: ${r.status}`),
+  );
+
+async function eventually<T>(
+  check: () => Promise<T | undefined>,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+
+const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
+  page.getByText(text).first().waitFor({ state: 'visible', timeout });
+
+async function openBuyTicket(page: Page) {
+  await page.getByTestId('buy').click();
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.goBack().catch(() => undefined);
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+describe('CFD order ticket in the browser preview', () => {
+  const app = useExportedApp();
+  let platform: RunningSandboxPlatform | undefined;
+  let rest: Awaited<ReturnType<typeof platformRest>>;
+
+  before(async () => {
+    const answers = await fetch(`${BASE}/live/api/Configuration`).then(
+      () => true,
+      () => false,
+    );
+    if (!answers) {
+      platform = await startSandboxPlatform({
+        port: PLATFORM_SANDBOX_PORT,
+        pushPort: 0,
+        tickMs: 200,
+        hours: 'always',
+        seed: 11,
+      });
+    }
+    rest = await platformRest();
+    // A clean account: positions of earlier files would share the list and the margin.
+    await rest.closeAll();
+    await control({ bookingResponses: 'after-acknowledgement', price: { marketKey: 'BTCUSD', bid: 64000 } });
+    // A small position whose market row opens BTC/USD on the trade screen.
+    await rest.book('BTCUSD', 0.01);
+  });
+
+  after(async () => {
+    await control({ bookingResponses: 'after-acknowledgement' }).catch(() => undefined);
+    await platform?.close();
+  });
+
+  it('buys with a stop loss and a take profit, edits the take profit and closes in two steps', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'BTC/USD' })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await rest.closeAll();
+    await eventually(
+      async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),
+      'an empty list',
+    );
+
+    // A level inside the forbidden span and a quantity under the minimum book nothing.
+    await openBuyTicket(page);
+    await page.getByTestId('order-ticket-order-type').click();
+    await page.getByText('Limit order', { exact: true }).click();
+    const offer = Number(await page.getByLabel('Limit price').inputValue()) / 1.02;
+    await page.getByLabel('Limit price').fill(offer.toFixed(2));
+    await page
+      .getByText(/The level can’t be >/)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('order-ticket-order-type').click();
+    await page.getByText('Market order', { exact: true }).click();
+    await page.getByLabel('Quantity').fill('0.001');
+    await page
+      .getByText(/The trade size must be at least 0.01/)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('order-ticket-place-order').click({ force: true });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await rest.trades(), []);
+
+    // The buy: 0.02 with a stop loss and a take profit.
+    await page.getByLabel('Quantity').fill('0.02');
+    await page.getByText('Take profit / stop loss').click();
+    await page.getByLabel('Take profit price').fill('66000');
+    await page.getByLabel('Stop price').fill('62000');
+    const place = page.getByTestId('order-ticket-place-order');
+    await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
+    await place.click();
+    await toast(page, 'Order placed');
+    const [trade] = await eventually(async () => {
+      const open = await rest.trades();
+      return open.length === 1 ? open : undefined;
+    }, 'the booked trade');
+    assert.ok(trade);
+    const tradeKey = trade.InstructionKey.Key;
+    assert.equal(trade.Quantity, 0.02);
+    // Booked as distances from the fill price: the levels sit where typed, give or take the price's move.
+    const [stop, limit] = (await rest.linkedOrders(tradeKey)).map((o) => o.Level).sort((a, b) => a - b);
+    assert.ok(
+      Math.abs((stop ?? 0) - 62000) < 1500 && Math.abs((limit ?? 0) - 66000) < 1500,
+      `${stop} ${limit}`,
+    );
+
+    // The position with its linked orders in the list; the take profit moves.
+    const tpSl = page.getByTestId('asset-summary-tp-sl').first();
+    await page.getByText('Edit TP/SL').first().waitFor({ timeout: 20_000 });
+    await tpSl.click();
+    await page.getByLabel('Take profit price').fill('67000');
+    await page.getByTestId('tp-sl-submit').click();
+    await toast(page, 'Take profit and stop loss updated');
+    await eventually(async () => {
+      const levels = (await rest.linkedOrders(tradeKey)).map((o) => o.Level);
+      return levels.includes(67000) && levels.includes(stop as number) ? levels : undefined;
+    }, 'the moved take profit');
+
+    // Half, then the rest.
+    await page.getByTestId('asset-summary-close').first().click();
+    await page.getByTestId('close-position-preset-50').click();
+    await page.getByTestId('close-position-submit').click();
+    await toast(page, 'Position closed');
+    await eventually(async () => {
+      const open = await rest.trades();
+      return open.length === 1 && open[0]?.Quantity === 0.01 ? true : undefined;
+    }, 'half of the position');
+    await page.getByTestId('close-position-submit').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('asset-summary-close').first().click();
+    await page.getByTestId('close-position-submit').click();
+    await eventually(
+      async () => ((await rest.trades()).length === 0 ? true : undefined),
+      'the closed position',
+    );
+
+    // The history screen is not built on this branch: the closed trade is read from the platform's history.
+    const matches = (await rest.history()).filter((m) => m.OpeningTradeKey.Key === tradeKey);
+    assert.equal(
+      matches.reduce((sum, m) => sum + m.MatchQuantity, 0),
+      0.02,
+    );
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('shows the booking error for a refusal and the time-out message for a lost booking', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await rest.book('BTCUSD', 0.01);
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'BTC/USD' })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await rest.closeAll();
+
+    // The price falls while the ticket opens and rises again before the press: 19 BTC then needs more
+    // margin than the account has, and the platform refuses.
+    await control({ price: { marketKey: 'BTCUSD', bid: 1000 } });
+    await page.waitForTimeout(1500);
+    await openBuyTicket(page);
+    await page.getByLabel('Quantity').fill('19');
+    const place = page.getByTestId('order-ticket-place-order');
+    await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
+    await control({ price: { marketKey: 'BTCUSD', bid: 64000 } });
+    await page.waitForTimeout(1500);
+    await place.click();
+    await toast(page, 'Your order failed. Please try again.');
+    assert.ok(await place.isVisible(), 'the ticket stays open');
+    assert.deepEqual(await rest.trades(), []);
+
+    // A booking whose answer never comes ends in the time-out message, not a success.
+    await page.getByLabel('Quantity').fill('0.01');
+    await control({ bookingResponses: 'never' });
+    await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
+    await place.click();
+    await toast(page, /We haven’t received a confirmation yet/, 40_000);
+    assert.equal(await page.getByText('Order placed').count(), 0);
+    assert.deepEqual(await rest.trades(), []);
+    await control({ bookingResponses: 'after-acknowledgement' });
+    await closeSheet(page).catch(() => undefined);
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

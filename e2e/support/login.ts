@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+export const SANDBOX_USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
+
+// On the page opened at "/?sandbox-login": logs in through the hosted-login stand-in, then mounts the app in
+// the same page (the login lives in page memory only, so a reload logs out).
+export async function logInAndOpenApp(page: Page): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('hosted-login-username').fill(SANDBOX_USER.email);
+  await page.getByTestId('hosted-login-password').fill(SANDBOX_USER.password);
+  await page.getByTestId('hosted-login-submit').click();
+  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+  // The logged-in start resolves its first route before anything can be opened on top of it.
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Opens a route of the logged-in app that no built screen links to yet. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    ([route, routeParams]) => window.__previewNavigate?.(route as string, routeParams as object) === true,
+    [name, params] as const,
+    { timeout: 20_000 },
+  );
+}

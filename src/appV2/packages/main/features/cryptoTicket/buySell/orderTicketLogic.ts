@@ -1,0 +1,178 @@
+import { z } from 'zod';
+
+import { getNumberToString, toNumberForSchema, type PriceFormatter } from '@core/utils';
+import { BuyCryptoOrderSide, BuyCryptoOrderType } from '@features/trade/footer/buyCryptoOrder';
+import type { FormatMessage } from '@localization';
+import { OrderBookSide } from '@trading-platform';
+import { OrderType } from '@trading-platform/platform-api';
+
+import type {
+  BuyCryptoCreateOrderRequest,
+  BuyCryptoFormValues,
+  BuyCryptoOrderTicketData,
+  BuyCryptoOrderTicketQuery,
+} from './types';
+
+type TicketField =
+  | 'value'
+  | 'quantity'
+  | 'minAllowedOrderValue'
+  | 'maxAllowedOrderValue'
+  | 'minAllowedOrderQuantity'
+  | 'maxAllowedOrderQuantity';
+
+/** A figure of the order-ticket data as a number; missing or unreadable counts as 0. */
+export function ticketFigure(
+  ticket: BuyCryptoOrderTicketData | null | undefined,
+  field: TicketField,
+): number {
+  const raw = ticket?.[field];
+  if (raw === undefined || raw === null || raw === '') return 0;
+  const value = Number(raw);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** A typed amount as a number; empty or unreadable text counts as 0. */
+export function amountOf(text: string | undefined): number {
+  const value = toNumberForSchema(undefined, text);
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+}
+
+export interface OrderTicketBounds {
+  minAllowedOrderValue: number;
+  maxAllowedOrderValue: number;
+  minAllowedOrderQuantity: number;
+  maxAllowedOrderQuantity: number;
+}
+
+export const boundsOf = (ticket: BuyCryptoOrderTicketData | null | undefined): OrderTicketBounds => ({
+  minAllowedOrderValue: ticketFigure(ticket, 'minAllowedOrderValue'),
+  maxAllowedOrderValue: ticketFigure(ticket, 'maxAllowedOrderValue'),
+  minAllowedOrderQuantity: ticketFigure(ticket, 'minAllowedOrderQuantity'),
+  maxAllowedOrderQuantity: ticketFigure(ticket, 'maxAllowedOrderQuantity'),
+});
+
+// The catalogue's bound messages name both ends; an open upper end reads as infinity.
+const OPEN_BOUND = '∞';
+
+export interface ValidationSchemaInputs {
+  bounds: OrderTicketBounds;
+  minRateLimitValue: string | undefined;
+  formatMessage: FormatMessage;
+  formatPrice: PriceFormatter;
+}
+
+/** The ticket's rules: a present amount within the ticket data's bounds and a present limit price. */
+export function buildBuyCryptoValidationSchema({
+  bounds,
+  minRateLimitValue,
+  formatMessage,
+  formatPrice,
+}: ValidationSchemaInputs) {
+  const price = (value: number) => formatPrice(value, 2);
+  const minRate = amountOf(minRateLimitValue);
+  const required = formatMessage('appV2.forms.requiredField');
+  const invalidNumber = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
+
+  const amountError = (values: BuyCryptoFormValues): string | undefined => {
+    const amount = toNumberForSchema(undefined, values.assetValue);
+    if (amount === undefined) return required;
+    if (Number.isNaN(amount)) return invalidNumber;
+    if (values.showAssetQtyAfterConverstion) {
+      const { minAllowedOrderQuantity: min, maxAllowedOrderQuantity: max } = bounds;
+      const placeholders = {
+        minimumquantity: getNumberToString(min),
+        maximumquantity: max > 0 ? getNumberToString(max) : OPEN_BOUND,
+      };
+      if (amount < min) return formatMessage('appV2.ticket.minimumquantityError', placeholders);
+      if (max > 0 && amount > max) return formatMessage('appV2.ticket.maximumquantityError', placeholders);
+      return undefined;
+    }
+    const { minAllowedOrderValue: min, maxAllowedOrderValue: max } = bounds;
+    const placeholders = { minimumvalue: price(min), maximumvalue: max > 0 ? price(max) : OPEN_BOUND };
+    if (amount < min) return formatMessage('appV2.ticket.minimumvalueError', placeholders);
+    if (max > 0 && amount > max) return formatMessage('appV2.ticket.maximumvalueError', placeholders);
+    return undefined;
+  };
+
+  const limitError = (values: BuyCryptoFormValues): string | undefined => {
+    const limit = toNumberForSchema(undefined, values.rateLimitValue);
+    if (limit === undefined) return required;
+    if (Number.isNaN(limit)) return invalidNumber;
+    if (values.selectedOrderType === OrderType.Limit && limit < minRate)
+      return formatMessage('appV2.ticket.minimumpriceError', { minimumprice: price(minRate) });
+    return undefined;
+  };
+
+  return z
+    .object({
+      assetValue: z.string(),
+      rateLimitValue: z.string(),
+      selectedOrderType: z.number(),
+      selectedOrderBook: z.number(),
+      showAssetQtyAfterConverstion: z.boolean(),
+    })
+    .superRefine((values, context) => {
+      const typed = values as BuyCryptoFormValues;
+      const amount = amountError(typed);
+      if (amount) context.addIssue({ code: 'custom', path: ['assetValue'], message: amount });
+      const limit = limitError(typed);
+      if (limit) context.addIssue({ code: 'custom', path: ['rateLimitValue'], message: limit });
+    });
+}
+
+export type BuyCryptoValidationSchema = ReturnType<typeof buildBuyCryptoValidationSchema>;
+
+const wireOrderType = (type: OrderType) =>
+  type === OrderType.Limit ? BuyCryptoOrderType.LIMIT : BuyCryptoOrderType.MARKET;
+const wireOrderSide = (side: OrderBookSide) =>
+  side === OrderBookSide.Buy ? BuyCryptoOrderSide.BUY : BuyCryptoOrderSide.SELL;
+
+export interface OrderTicketQueryInputs {
+  amount: string;
+  limitPrice: string;
+  selectedOrderType: OrderType;
+  selectedOrderBook: OrderBookSide;
+  showAssetQtyAfterConverstion: boolean;
+  marketSymbol: string;
+  walletId: string;
+}
+
+/** The order-ticket query: the amount and limit price go as the texts stood. */
+export function buildOrderTicketQuery(inputs: OrderTicketQueryInputs): BuyCryptoOrderTicketQuery {
+  const query: BuyCryptoOrderTicketQuery = {
+    orderType: wireOrderType(inputs.selectedOrderType),
+    symbol: inputs.marketSymbol,
+    orderSide: wireOrderSide(inputs.selectedOrderBook),
+    walletId: inputs.walletId,
+  };
+  if (inputs.showAssetQtyAfterConverstion) query.quantity = inputs.amount;
+  else query.value = inputs.amount;
+  if (inputs.selectedOrderType === OrderType.Limit) query.limitPrice = inputs.limitPrice;
+  return query;
+}
+
+/** The order body: the amount as plain decimal text, the limit price as typed. */
+export function buildCreateOrderRequest(
+  values: BuyCryptoFormValues,
+  marketSymbol: string | undefined,
+): BuyCryptoCreateOrderRequest {
+  const request: BuyCryptoCreateOrderRequest = {
+    type: wireOrderType(values.selectedOrderType),
+    side: wireOrderSide(values.selectedOrderBook),
+    symbol: marketSymbol ?? '',
+    isProvisional: false,
+  };
+  const amount = getNumberToString(Number(values.assetValue));
+  if (values.showAssetQtyAfterConverstion) request.quantity = amount;
+  else request.value = amount;
+  if (values.selectedOrderType === OrderType.Limit) request.threshold = values.rateLimitValue;
+  return request;
+}
+
+/** Fraction digits from a route parameter: finite, floored and at least 0, else the fallback. */
+export function decimalsFrom(value: unknown, fallback: number): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  if (value === undefined || value === null || value === '' || !Number.isFinite(number)) return fallback;
+  return Math.max(0, Math.floor(number));
+}

@@ -1,0 +1,329 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { ANALYTICS_EVENT_NAMES } from '@analytics';
+import { RequiredIdVerification } from '@api-clients/onboarding';
+import { useHardwareBackHandler } from '@core/hooks';
+import {
+  globalFormReadSection,
+  globalFormResetSection,
+  useFormEngineValidation,
+  useGlobalFormStore,
+  type JumioSignupConfig,
+} from '@features/forms';
+import { isSuccessResult } from '@features/identityVerification';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { useJumioIdVerificationPolling } from './resultViews.pending';
+import {
+  ONBOARDING_SUBFORM_ID,
+  PERSONAL_DETAILS_NAME_SUBFORM_ID,
+  SCHEMA_SECTION_NAME as S,
+  SIGNUP_STEP_OFFSET,
+} from '../constants/onboardingConstants';
+import { persistOnboardingFormSectionData } from '../hooks/formSectionDataCache';
+import { useFocusOnboardingSubFormFromRoute } from '../hooks/useFocusOnboardingSubFormFromRoute';
+import { mergeBootstrapDataWithStoreLead, useOnboardingBootstrap } from '../hooks/useOnboardingBootstrap';
+import { useOnboardingFlowConfig } from '../hooks/useOnboardingFlowConfig';
+import { useOnboardingSectionNavigator } from '../hooks/useOnboardingSectionNavigator';
+import { useOnboardingSuitabilityQuiz } from '../hooks/useOnboardingSuitabilityQuiz';
+import { useTrackOnboardingWizardEvent } from '../hooks/useTrackOnboardingWizardEvent';
+import { buildOnboardingTrackProperties, buildWizardIdentifyTraits } from '../lib/analyticsPayloads';
+import { runSectionValidationSync } from '../lib/leadValidation';
+import { isRegulatedProfileSectionName } from '../lib/onboardingRules';
+import { getSubFormFieldPaths, hasErrorsForFields } from '../lib/schemaSanitization';
+import { useFinancialRegulatorCustomerStore } from '../stores/financialRegulatorStores';
+import { useOnboardingKycStore } from '../stores/onboardingKycStore';
+import { useOnboardingLeadStore } from '../stores/onboardingLeadStore';
+
+type FormData = Record<string, unknown>;
+
+const E = ANALYTICS_EVENT_NAMES;
+const SUB_FORM_EVENTS: Record<string, string> = {
+  [PERSONAL_DETAILS_NAME_SUBFORM_ID]: E.PERSONAL_DETAILS_PROVIDED,
+  [ONBOARDING_SUBFORM_ID.PERSONAL_DETAILS_CONTACT_DETAILS]: E.PHONE_NUMBER_PROVIDED,
+  [ONBOARDING_SUBFORM_ID.PERSONAL_DETAILS_BIRTH_AND_NATIONALITY]: E.DOB_PROVIDED,
+  [ONBOARDING_SUBFORM_ID.FINANCES_EMPLOYMENT]: E.EMPLOYMENT_PROVIDED,
+  [ONBOARDING_SUBFORM_ID.FINANCES_FUNDS]: E.SOF_PROVIDED,
+};
+const SECTION_EVENTS: Record<string, string> = {
+  [S.PERSONAL_DETAILS]: E.ADDRESS_PROVIDED,
+  [S.FINANCES]: E.FINANCES_PROVIDED,
+  [S.TERMS_AND_CONDITION]: E.TERMS_ACCEPTED,
+};
+
+export const getCtaMessageId = (
+  sectionId: string | undefined,
+  isLastSubForm: boolean,
+  isStandardMode: boolean,
+) =>
+  isLastSubForm && sectionId === S.TERMS_AND_CONDITION && isStandardMode
+    ? 'appV2.Onboarding.CTA.SubmitApp'
+    : 'appV2.UniversalElements.CTA.Continue';
+
+export const titleFromSectionId = (sectionId: string) => sectionId.replace(/([A-Z])/g, ' $1').trim();
+
+export function useOnboardingEntryViewModel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const focusSubFormId = (route.params as { focusSubFormId?: string } | undefined)?.focusSubFormId;
+
+  const bootstrap = useOnboardingBootstrap();
+  const storeLead = useOnboardingLeadStore((state) => state.lead);
+  const data = useMemo(
+    () => mergeBootstrapDataWithStoreLead(bootstrap.data, storeLead),
+    [bootstrap.data, storeLead],
+  );
+  const flow = useOnboardingFlowConfig(data);
+  const quiz = useOnboardingSuitabilityQuiz(data);
+  const navigator = useOnboardingSectionNavigator(data, flow.mode, quiz.quizResult);
+  const storeCustomer = useFinancialRegulatorCustomerStore((state) => state.customer);
+  const setJumioLoading = useOnboardingKycStore((state) => state.setJumioLoading);
+  const isIdVerificationLoading = useOnboardingKycStore((state) => state.isIdVerificationLoading);
+  const validator = useFormEngineValidation();
+  const lead = data?.lead;
+  const track = useTrackOnboardingWizardEvent({ customerId: lead?.customerId });
+
+  const [seenSections] = useState(() => new Set<string>());
+  const [focusTarget, setFocusTarget] = useState<string>();
+  const formData = useRef<FormData>({});
+  const isContinuing = useRef(false);
+  const [showPoaSheet, setShowPoaSheet] = useState(false);
+
+  const { sections, currentSection, currentSectionIndex, currentSubFormId, isLastSubForm } = navigator;
+  const sectionId = currentSection?.schemaId;
+  const isStandardMode = flow.mode === 'standard';
+  const isIdVerificationSection = (sectionId ?? '').trim().toLowerCase() === 'idverification';
+  const requiresProofOfAddress = (lead?.requiredIdVerifications ?? []).includes(
+    RequiredIdVerification.PROOF_OF_ADDRESS,
+  );
+  const totalSteps = SIGNUP_STEP_OFFSET + sections.length;
+  const currentStep = SIGNUP_STEP_OFFSET + currentSectionIndex + 1;
+
+  for (const section of sections) seenSections.add(section.schemaId);
+  if (focusSubFormId && focusTarget === undefined) setFocusTarget(focusSubFormId);
+
+  const polling = useJumioIdVerificationPolling({
+    requiresProofOfAddress,
+    onProofOfAddressRequired: () => setShowPoaSheet(true),
+  });
+
+  const goHome = useCallback(() => {
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] });
+  }, [navigation]);
+
+  const { goBackSubForm, advanceSubForm, saveStepData, saveAndContinue, skipToNextSection, goToSubFormById } =
+    navigator;
+
+  const onBack = useCallback(() => {
+    if (focusTarget && currentSubFormId === focusTarget) {
+      goHome();
+      return;
+    }
+    if (!goBackSubForm()) {
+      goHome();
+      return;
+    }
+    if (sectionId) useGlobalFormStore.getState().resetInlineValidationUi(sectionId);
+  }, [focusTarget, currentSubFormId, goBackSubForm, goHome, sectionId]);
+
+  useHardwareBackHandler(() => {
+    onBack();
+    return true;
+  });
+
+  const onFormDataChange = useCallback(
+    (next: FormData) => {
+      formData.current = next;
+      if (sectionId && sectionId !== S.TERMS_AND_CONDITION) {
+        persistOnboardingFormSectionData(lead?.customerId, sectionId, next);
+      }
+    },
+    [sectionId, lead?.customerId],
+  );
+
+  const trackWithTraits = useCallback(
+    (event: string) => {
+      if (!currentSection) return;
+      const input = {
+        formData: formData.current,
+        leadCountryCode: lead?.countryCode ?? undefined,
+        uiSchema: currentSection.paired.uiSchema,
+        subFormId: currentSubFormId,
+      };
+      void buildWizardIdentifyTraits(event, input)
+        .then((traits) => track(event, traits, buildOnboardingTrackProperties(lead?.regulator)))
+        .catch(() => undefined);
+    },
+    [currentSection, currentSubFormId, lead?.countryCode, lead?.regulator, track],
+  );
+
+  const runContinue = useCallback(async () => {
+    if (!currentSection || !sectionId) return;
+    const forms = useGlobalFormStore.getState();
+    forms.setShowAllFieldErrors(sectionId, true);
+    const stored = globalFormReadSection(sectionId);
+    const errors = [
+      ...(stored?.validationErrors ?? []),
+      ...runSectionValidationSync(validator, currentSection.paired.jsonSchema, stored?.data ?? {}),
+    ];
+    if (currentSubFormId) {
+      const paths = getSubFormFieldPaths(currentSection.paired.uiSchema, currentSubFormId);
+      if (hasErrorsForFields(errors, paths)) {
+        if (sectionId === S.TERMS_AND_CONDITION) {
+          track(E.TERMS_ACCEPT_FAILED, undefined, buildOnboardingTrackProperties(lead?.regulator));
+        }
+        return;
+      }
+    }
+    if (sectionId === S.QUIZ_FORM && currentSubFormId) {
+      const answer = formData.current[currentSubFormId];
+      if (answer !== undefined && answer !== null && answer !== '') {
+        await quiz.submitQuizAnswer(Number(currentSubFormId), [Number(answer)]);
+      }
+      if (!isLastSubForm) {
+        advanceSubForm(currentSubFormId);
+        forms.resetInlineValidationUi(sectionId);
+        return;
+      }
+      await quiz.submitQuizFinal();
+      await saveAndContinue(sectionId, formData.current);
+      return;
+    }
+    if (sectionId !== S.QUIZ_RESULT && !isRegulatedProfileSectionName(sectionId)) {
+      if (!(await saveStepData(sectionId, formData.current))) return;
+    }
+    const subFormEvent = currentSubFormId ? SUB_FORM_EVENTS[currentSubFormId] : undefined;
+    if (subFormEvent) trackWithTraits(subFormEvent);
+    if (isLastSubForm) {
+      const sectionEvent = SECTION_EVENTS[sectionId];
+      if (sectionEvent) trackWithTraits(sectionEvent);
+      await saveAndContinue(sectionId, formData.current);
+      return;
+    }
+    advanceSubForm(currentSubFormId);
+    forms.resetInlineValidationUi(sectionId);
+  }, [
+    currentSection,
+    sectionId,
+    validator,
+    currentSubFormId,
+    isLastSubForm,
+    quiz,
+    saveStepData,
+    saveAndContinue,
+    advanceSubForm,
+    trackWithTraits,
+    track,
+    lead?.regulator,
+  ]);
+
+  // A second press while a continue still runs is ignored, so nothing is posted or advanced twice.
+  const onContinue = useCallback(async () => {
+    if (isContinuing.current) return;
+    isContinuing.current = true;
+    try {
+      await runContinue();
+    } finally {
+      isContinuing.current = false;
+    }
+  }, [runContinue]);
+
+  const jumioSignup = useMemo<JumioSignupConfig | undefined>(
+    () =>
+      isIdVerificationSection
+        ? {
+            isRegulatedOnboarding: flow.isRegulatedOnboarding,
+            onIntroVerify: () => advanceSubForm(),
+            onIntroSkip: skipToNextSection,
+          }
+        : undefined,
+    [isIdVerificationSection, flow.isRegulatedOnboarding, advanceSubForm, skipToNextSection],
+  );
+
+  const { jumioOnCompleteRef } = navigator;
+  const { pollAndSubmitApplication } = polling;
+  useLayoutEffect(() => {
+    jumioOnCompleteRef.current = (result: unknown) => {
+      setJumioLoading(false);
+      if (!isSuccessResult(result as { errorCode?: unknown } | null)) return;
+      if (flow.isRegulatedOnboarding) void pollAndSubmitApplication().catch(() => undefined);
+      else if (requiresProofOfAddress) setShowPoaSheet(true);
+      else skipToNextSection();
+    };
+  }, [
+    jumioOnCompleteRef,
+    setJumioLoading,
+    flow.isRegulatedOnboarding,
+    pollAndSubmitApplication,
+    requiresProofOfAddress,
+    skipToNextSection,
+  ]);
+
+  const onPoaContinue = useCallback(() => {
+    setShowPoaSheet(false);
+    navigation.navigate(ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR, {
+      screen: ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN,
+    });
+  }, [navigation]);
+
+  // The quiz result travels with the section's data to its save.
+  const { quizResult, quizResumeSubFormId, isQuizLoading } = quiz;
+  useEffect(() => {
+    if (sectionId === S.QUIZ_RESULT && quizResult && formData.current.quizResult !== quizResult) {
+      formData.current = { ...formData.current, quizResult };
+    }
+  }, [sectionId, quizResult]);
+
+  useEffect(() => {
+    if (quizResumeSubFormId && !isQuizLoading && sectionId === S.QUIZ_FORM) {
+      void goToSubFormById(quizResumeSubFormId).catch(() => undefined);
+    }
+  }, [sectionId, quizResumeSubFormId, isQuizLoading, goToSubFormById]);
+
+  useFocusOnboardingSubFormFromRoute({
+    focusSubFormId,
+    schemas: data?.schemas,
+    totalSections: navigator.totalSections,
+    goToSubFormById,
+    navigation,
+  });
+
+  useEffect(
+    () => () => {
+      for (const id of seenSections) globalFormResetSection(id);
+      seenSections.clear();
+    },
+    [seenSections],
+  );
+
+  const isLoading =
+    bootstrap.isLoading ||
+    flow.isResolvingFlow ||
+    (sections.length > 0 && !navigator.isWizardProgressHydrated) ||
+    (flow.isRegulatedOnboarding && quiz.isQuizLoading);
+
+  return {
+    isLoading,
+    data,
+    bootstrapError: bootstrap.error,
+    flow,
+    quiz,
+    navigator,
+    lead,
+    regulatedCustomer: storeCustomer ?? data?.regulatedCustomer ?? undefined,
+    totalSteps,
+    currentStep,
+    isStandardMode,
+    isIdVerificationSection,
+    isIdVerificationLoading,
+    jumioSignup,
+    showPoaSheet,
+    polling,
+    onBack,
+    onContinue,
+    onFormDataChange,
+    goHome,
+    onPoaContinue,
+  };
+}

@@ -1,0 +1,246 @@
+import {
+  QuizType,
+  Regulator,
+  type AvailableQuizVersion,
+  type FinancialRegulatoryCustomer,
+  type QuizAnswerBody,
+  type QuizAttemptStart,
+  type RegulatoryProfilePatch,
+} from '@api-clients/financial-regulator';
+import { FINANCIAL_REGULATORY_CUSTOMER_CACHE_DURATION_MS } from '@core/constants/timers';
+import { LogWithTag } from '@core/logging';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { FinancialRegulatorClient } from '@core/session/clients/singletons';
+import { createShallowStore } from '@core/stores/shared/createStore';
+
+import { getIsProTrader } from './regulatoryProfile';
+
+export type RegulatoryCustomer = FinancialRegulatoryCustomer;
+
+const CUSTOMER_TAG = 'FinancialRegulatorCustomerStore';
+const REGULATION_TAG = 'FinancialRegulatorRegulationStore';
+const QUIZ_TAG = 'FinancialRegulatorQuizStore';
+
+export const FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY =
+  LocalStorageKeys.FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY;
+
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+const client = () => FinancialRegulatorClient.client as typeof FinancialRegulatorClient.client | undefined;
+
+/** The cached customer while it is at most one hour old; a stale or corrupt entry counts as none. */
+export function getFinancialRegulatoryCustomerFromStorage(): RegulatoryCustomer | null {
+  const text = LocalStorageService.get(FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY, 'string');
+  if (!text) return null;
+  let entry: { timestamp?: number; data?: RegulatoryCustomer };
+  try {
+    entry = JSON.parse(text) as typeof entry;
+  } catch {
+    return null;
+  }
+  if (typeof entry?.timestamp !== 'number' || !entry.data) return null;
+  if (Date.now() - entry.timestamp > FINANCIAL_REGULATORY_CUSTOMER_CACHE_DURATION_MS) {
+    LocalStorageService.remove(FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY);
+    return null;
+  }
+  return entry.data;
+}
+
+export function saveFinancialRegulatoryCustomer(customer: RegulatoryCustomer): void {
+  LocalStorageService.set(
+    FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY,
+    JSON.stringify({ timestamp: Date.now(), data: customer }),
+  );
+}
+
+// Loaded on first use: the consent module pulls in localization, which itself reaches the store registry.
+function refineConsentRegion(customer: RegulatoryCustomer): void {
+  try {
+    const { refineConsentRegionFromJurisdiction } =
+      require('@analytics/consent/consentOrchestrator') as typeof import('@analytics/consent/consentOrchestrator');
+    refineConsentRegionFromJurisdiction(customer.regulatoryProfiles?.fca != null ? 'FCA' : 'SVGFSA');
+  } catch (error) {
+    LogWithTag(CUSTOMER_TAG, error);
+  }
+}
+
+export interface FinancialRegulatorCustomerStoreState {
+  customer?: RegulatoryCustomer;
+  isCustomerLoaded: boolean;
+  isProTrader: boolean;
+  setCustomer: (customer: RegulatoryCustomer) => void;
+  getFinancialRegulatoryCustomer: (allowCached?: boolean) => Promise<RegulatoryCustomer | null>;
+  reset: () => Promise<void>;
+}
+
+const customerInitial = () => ({ customer: undefined, isCustomerLoaded: false, isProTrader: false });
+
+export const useFinancialRegulatorCustomerStore = createShallowStore<FinancialRegulatorCustomerStoreState>(
+  (set) => ({
+    ...customerInitial(),
+    setCustomer: (customer) => set({ customer }),
+    getFinancialRegulatoryCustomer: async (allowCached = true) => {
+      const service = client();
+      if (!service) return null;
+      let customer: RegulatoryCustomer;
+      try {
+        const cached = getFinancialRegulatoryCustomerFromStorage();
+        if (allowCached && cached) {
+          set({ customer: cached, isCustomerLoaded: true });
+          refineConsentRegion(cached);
+          return cached;
+        }
+        customer = await settle(service.customer.getCustomer());
+        saveFinancialRegulatoryCustomer(customer);
+        set({ customer, isCustomerLoaded: true, isProTrader: getIsProTrader(customer) });
+      } catch (error) {
+        LogWithTag(CUSTOMER_TAG, error);
+        return null;
+      }
+      refineConsentRegion(customer);
+      return customer;
+    },
+    reset: async () => {
+      LocalStorageService.remove(FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY);
+      set(customerInitial());
+    },
+  }),
+);
+
+export interface FinancialRegulatorRegulationStoreState {
+  isRegulated: boolean;
+  checkCustomerIsRegulated: (countryOfResidence?: string, acceptLanguage?: string) => Promise<boolean>;
+  reset: () => void;
+}
+
+export const useFinancialRegulatorRegulationStore =
+  createShallowStore<FinancialRegulatorRegulationStoreState>((set) => ({
+    isRegulated: false,
+    checkCustomerIsRegulated: async (countryOfResidence, acceptLanguage) => {
+      const service = client();
+      if (!countryOfResidence || !service) return false;
+      try {
+        const isRegulated =
+          (await settle(service.customer.getCustomerIsRegulated(countryOfResidence, acceptLanguage))) ===
+          true;
+        set({ isRegulated });
+        return isRegulated;
+      } catch (error) {
+        LogWithTag(REGULATION_TAG, error);
+        set({ isRegulated: false });
+        return false;
+      }
+    },
+    reset: () => set({ isRegulated: false }),
+  }));
+
+export interface RegulatoryProfileUpdate {
+  regulator: string;
+  payload: RegulatoryProfilePatch;
+}
+
+export interface FinancialRegulatorQuizStoreState {
+  getAvailableQuizVersion: (
+    regulatoryProfile?: string,
+    quizType?: string,
+    acceptLanguage?: string,
+  ) => Promise<AvailableQuizVersion | null>;
+  initiateQuizAttempt: (
+    regulatoryProfileId: string,
+    quizType: string,
+    versionId: string,
+    acceptLanguage?: string,
+  ) => Promise<QuizAttemptStart | null>;
+  submitQuiz: (
+    regulatoryProfileId: string,
+    quizType: string,
+    versionId: string,
+    attemptId: string,
+  ) => Promise<void>;
+  updateRegulatoryProfiles: (update: RegulatoryProfileUpdate, acceptLanguage?: string) => Promise<void>;
+  updateSuitabilityQuiz: (
+    regulatoryProfileId: string,
+    quizType: string,
+    versionId: string,
+    attemptId: string,
+    questionId: string,
+    answer: unknown,
+    acceptLanguage?: string,
+  ) => Promise<unknown>;
+}
+
+// Quiz calls report failures as null or nothing; the wizard shows its own message.
+async function quietly<T>(call: () => PromiseLike<T>): Promise<T | null> {
+  try {
+    return await settle(call());
+  } catch (error) {
+    LogWithTag(QUIZ_TAG, error);
+    return null;
+  }
+}
+
+export const useFinancialRegulatorQuizStore = createShallowStore<FinancialRegulatorQuizStoreState>(() => ({
+  getAvailableQuizVersion: async (
+    regulator = Regulator.FCA,
+    quizType = QuizType.SUITABILITY,
+    acceptLanguage,
+  ) => {
+    const service = client();
+    if (!service) return null;
+    return quietly(() => service.customer.getAvailableQuizVersion(regulator, quizType, acceptLanguage));
+  },
+  initiateQuizAttempt: async (regulatoryProfileId, quizType, versionId, acceptLanguage) => {
+    const service = client();
+    if (!service) return null;
+    const attempt = await quietly(() =>
+      service.customer.postCustomerRegulatoryProfilesQuizzesVersionsAttempts(
+        regulatoryProfileId,
+        quizType,
+        versionId,
+        acceptLanguage ?? '',
+      ),
+    );
+    return attempt && Object.keys(attempt).length > 0 ? attempt : null;
+  },
+  submitQuiz: async (regulatoryProfileId, quizType, versionId, attemptId) => {
+    const service = client();
+    if (!service) return;
+    await quietly(() =>
+      service.customer.postCustomerRegulatoryProfilesQuizzesVersionsAttemptsSubmit(
+        regulatoryProfileId,
+        quizType,
+        versionId,
+        attemptId,
+      ),
+    );
+  },
+  updateRegulatoryProfiles: async ({ regulator, payload }, acceptLanguage) => {
+    const service = client();
+    if (!service) return;
+    await quietly(() =>
+      service.customer.patchCustomerRegulatoryProfiles(regulator, acceptLanguage ?? '', payload),
+    );
+  },
+  updateSuitabilityQuiz: async (
+    regulatoryProfileId,
+    quizType,
+    versionId,
+    attemptId,
+    questionId,
+    answer,
+    acceptLanguage,
+  ) => {
+    const service = client();
+    if (!service) return null;
+    return quietly(() =>
+      service.customer.postCustomerRegulatoryProfilesQuizzesVersionsAttemptsQuestionsAnswer(
+        regulatoryProfileId,
+        quizType,
+        versionId,
+        attemptId,
+        questionId,
+        answer as QuizAnswerBody,
+        acceptLanguage ?? '',
+      ),
+    );
+  },
+}));

@@ -1,0 +1,75 @@
+import {
+  type AvailableCurrency,
+  type CountrySettings,
+  type ProductOptions,
+  type SettingsCountry,
+} from '@api-clients/onboarding';
+import { retryDelayConfig } from '@core/constants/timers';
+import { OnboardingClient } from '@core/session/clients/singletons';
+import { createShallowStore } from '@core/stores/shared/createStore';
+import { retriable } from '@core/utils/retriable';
+import { delay } from '@trading-platform';
+
+import { isRecoverableError } from './leadPayloads';
+import { useOnboardingLeadStore } from './onboardingLeadStore';
+
+export interface OnboardingProductOptions {
+  productTypes: NonNullable<ProductOptions['productTypes']>;
+  leverageOptions: NonNullable<ProductOptions['leverageOptions']>;
+}
+
+export interface OnboardingSettingsStoreState {
+  settings: CountrySettings | null;
+  countryCurrencyMap: AvailableCurrency[];
+  getCountries: (acceptLanguage?: string) => Promise<SettingsCountry[]>;
+  getCountrySettings: (countryCode: string, acceptLanguage?: string) => Promise<void>;
+  getProductOptions: (acceptLanguage?: string) => Promise<OnboardingProductOptions>;
+  getLeadAvailableCurrenciesMapping: (productType: string, acceptLanguage?: string) => Promise<void>;
+  reset: () => void;
+}
+
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+
+// Network outages are waited out; any answer with a status ends the call at once.
+function withNetworkRetry<A extends unknown[], T>(call: (...args: A) => Promise<T>) {
+  return retriable(call, 'infinite', retryDelayConfig, delay, isRecoverableError);
+}
+
+const initial = () => ({ settings: null, countryCurrencyMap: [] as AvailableCurrency[] });
+
+export const useOnboardingSettingsStore = createShallowStore<OnboardingSettingsStoreState>((set) => {
+  const client = () => OnboardingClient.client;
+  const fetchCountries = withNetworkRetry((acceptLanguage: string) =>
+    settle(client().settings.getSettingsCountries(acceptLanguage)),
+  );
+  const fetchSettings = withNetworkRetry((countryCode: string, acceptLanguage: string) =>
+    settle(client().settings.getSettings(countryCode, acceptLanguage)),
+  );
+  return {
+    ...initial(),
+    getCountries: async (acceptLanguage) => (await fetchCountries(acceptLanguage ?? '')) ?? [],
+    getCountrySettings: async (countryCode, acceptLanguage) => {
+      const settings = await fetchSettings(countryCode, acceptLanguage ?? '');
+      set({ settings: settings ?? null });
+    },
+    getProductOptions: async (acceptLanguage) => {
+      const countryCode = useOnboardingLeadStore.getState().lead?.countryCode ?? '';
+      const options = await settle(
+        client().countries.getCountriesProductOptionsCustomerFiltered(
+          countryCode,
+          undefined,
+          acceptLanguage ?? '',
+        ),
+      );
+      return {
+        productTypes: options?.productTypes ?? [],
+        leverageOptions: options?.leverageOptions ?? [],
+      };
+    },
+    getLeadAvailableCurrenciesMapping: async (productType, acceptLanguage) => {
+      const currencies = await settle(client().lead.getLeadAvailableCurrencies(productType, acceptLanguage));
+      set({ countryCurrencyMap: currencies ?? [] });
+    },
+    reset: () => set(initial()),
+  };
+});

@@ -1,0 +1,163 @@
+import { Pressable, Text } from 'react-native';
+
+import { ToastProvider } from '@core/contexts/toast';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { Direction, StreamResponseTimeoutError, type RemotePlatformClient } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
+import { testMarket } from '../__fixtures__/market';
+import { BookingRejectionError } from '../booking/bookingErrors';
+import { buildBookingRequestFromTicketValues, type TicketBookingRequest } from '../booking/bookingRequest';
+import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
+import type { TicketValues } from '../ticket/types';
+
+const market = testMarket();
+const ticket = (patch: Partial<TicketValues>): TicketValues => ({
+  quantity: 1.5,
+  level: null,
+  levelActive: false,
+  stopActive: false,
+  stopLevel: null,
+  limitActive: false,
+  limitLevel: null,
+  leverage: 20,
+  ...patch,
+});
+const build = (direction: Direction, patch: Partial<TicketValues>) =>
+  buildBookingRequestFromTicketValues(
+    'TA-1',
+    market.key,
+    direction,
+    market.price,
+    market.betPer,
+    market.currencyKey,
+    market.decimalPlaces,
+    market.margining.unitType,
+    ticket(patch),
+  );
+
+describe('booking requests from ticket values', () => {
+  it.each([
+    ['buy', Direction.Buy, 1.5],
+    ['sell', Direction.Sell, -1.5],
+  ])('books a market %s of 1.5 at the widened price with the margin factor', (_name, direction, quantity) => {
+    expect(build(direction, {})).toEqual({
+      tradingAccountKey: 'TA-1',
+      marketKey: 'EURUSD',
+      currencyKey: '1',
+      quantity,
+      price: { key: 'P-EURUSD', bid: 1.085, offer: 1.0854 },
+      forceOpen: false,
+      marginFactorOverride: { amount: 5, unitType: market.margining.unitType },
+    });
+  });
+
+  it('measures a market trade stop and limit from the widened price', () => {
+    const request = build(Direction.Buy, {
+      stopActive: true,
+      stopLevel: 1.0844,
+      limitActive: true,
+      limitLevel: 1.0874,
+    });
+    expect(request).toMatchObject({ stop: { distance: 10, isGuaranteed: false }, limit: { distance: 20 } });
+  });
+
+  it('books a buy limit order whose contingent stop is measured from its level', () => {
+    const request = build(Direction.Buy, {
+      levelActive: true,
+      level: 1.09,
+      stopActive: true,
+      stopLevel: 1.088,
+    });
+    expect(request).toMatchObject({ level: 1.09, contingentStop: { distance: 20, isGuaranteed: false } });
+    expect('contingentLimit' in request).toBe(false);
+  });
+
+  it('attaches nothing for a take profit that is on but has no level', () => {
+    expect('limit' in build(Direction.Buy, { limitActive: true, limitLevel: null })).toBe(false);
+  });
+
+  it.each([
+    ['without a quantity', { quantity: null }, 'buildBookingRequestFromTicketValues: quantity is required'],
+    [
+      'a limit order without a level',
+      { levelActive: true, level: null },
+      'level is required for limit orders',
+    ],
+    ['a quantity of 0', { quantity: 0 }, 'absoluteQuantity must be positive'],
+  ])('refuses to build %s', (_name, patch, message) => {
+    expect(() => build(Direction.Buy, patch)).toThrow(message);
+  });
+});
+
+describe('booking submission', () => {
+  let outcome: { error?: unknown; done?: boolean };
+  function Submitter({ request }: { request: TicketBookingRequest }) {
+    const { onSubmit } = useTarnTradeOrderSubmission();
+    return (
+      <Pressable
+        onPress={() =>
+          onSubmit(request).then(
+            () => (outcome = { done: true }),
+            (error: unknown) => (outcome = { error }),
+          )
+        }
+      >
+        <Text>submit</Text>
+      </Pressable>
+    );
+  }
+  const submit = async (client: Partial<RemotePlatformClient>, request: TicketBookingRequest) => {
+    outcome = {};
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as RemotePlatformClient);
+    renderWithProviders(
+      <ToastProvider>
+        <Submitter request={request} />
+      </ToastProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('submit')));
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  const trade = build(Direction.Buy, {});
+  const order = build(Direction.Buy, { levelActive: true, level: 1.09 });
+
+  it('resolves a booked trade and shows no error', async () => {
+    const bookTrade = jest.fn().mockResolvedValue({ bookedTrade: { key: 'T1' }, rejectionReason: 2 });
+    await submit({ bookTrade }, trade);
+    expect(bookTrade).toHaveBeenCalledWith(trade);
+    expect(outcome).toEqual({ done: true });
+    expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+  });
+
+  it.each([
+    ['a trade rejected for margin', trade, { rejectionReason: 2 }, 'MarginRequirementNotMet', 'trade'],
+    ['an order rejected for a reason the enumeration lacks', order, { rejectionReason: 999 }, '999', 'order'],
+  ])('fails %s with the rejection code and the general toast', async (_name, request, answer, code, type) => {
+    const client = {
+      bookTrade: jest.fn().mockResolvedValue(answer),
+      bookOrder: jest.fn().mockResolvedValue(answer),
+    };
+    await submit(client, request);
+    expect(outcome.error).toBeInstanceOf(BookingRejectionError);
+    expect(outcome.error).toMatchObject({ rejectionCode: code, bookingType: type });
+    expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a trade', trade, 'Check your open positions'],
+    ['an order', order, 'Check your pending orders'],
+  ])('tells a time-out of %s apart from a failure', async (_name, request, text) => {
+    const late = jest.fn().mockRejectedValue(new StreamResponseTimeoutError('RQ-1'));
+    await submit({ bookTrade: late, bookOrder: late }, request);
+    expect(outcome.error).toBeInstanceOf(StreamResponseTimeoutError);
+    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+  });
+
+  it('passes a transport failure on with the general toast', async () => {
+    const failure = new Error('Streaming connection disconnected');
+    await submit({ bookTrade: jest.fn().mockRejectedValue(failure) }, trade);
+    expect(outcome.error).toBe(failure);
+    expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,161 @@
+import { ToastProvider } from '@core/contexts/toast';
+import { SegmentClient } from '@core/services';
+import { openPositionsStore } from '@core/stores';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import type { OpenTrade } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
+import { testMarket } from '../__fixtures__/market';
+import { fakePlatformClient } from '../__fixtures__/platformClient';
+import { CLOSE_POSITION_TEST_IDS as IDS, ClosePositionForm } from '../closePosition/ClosePositionScreen';
+import { presetMatchingUnits, stepUnits, unitsStep } from '../closePosition/closePositionUnits';
+
+const mockGoBack = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+describe('close units', () => {
+  it.each([
+    [0.5, 2, 0.01],
+    [0.2, 2, 0.01],
+    [10, 2, 0.1],
+    [0, 2, 0.01],
+  ])('steps a position of %s at %s places by %s', (size, places, step) => {
+    expect(unitsStep(size, places)).toBe(step);
+  });
+
+  it('holds the steps between 0 and the position', () => {
+    expect(stepUnits(10, 10, 2, true)).toBe(10);
+    expect(stepUnits(0, 10, 2, false)).toBe(0);
+  });
+
+  it.each([
+    [5, 10, 50],
+    [7.5, 10, 75],
+    [10, 10, 100],
+    [6, 10, undefined],
+    // Every preset of 0.01 rounds to 0.01 at 2 places: the first one wins.
+    [0.01, 0.01, 50],
+  ])('marks %s of %s as %s', (units, size, preset) => {
+    expect(presetMatchingUnits(units, size, 2)).toBe(preset);
+  });
+});
+
+describe('close position sheet', () => {
+  const market = testMarket({ minimumStake: 0.1 });
+  let track: jest.SpyInstance;
+  const open = (client: ReturnType<typeof fakePlatformClient>, totalUnits = 2) => {
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
+    openPositionsStore
+      .getState()
+      .setPositions([
+        {
+          key: 'T1',
+          reference: 'REF1',
+          quantity: totalUnits,
+          bookingPrice: 1.08,
+          currencyKey: '1',
+          marketKey: 'EURUSD',
+          openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
+        } as unknown as OpenTrade,
+      ]);
+    mockParams = {
+      tradeKey: 'T1',
+      tradeReference: 'REF1',
+      marketKey: 'EURUSD',
+      totalUnits,
+      baseCurrencyValue: 40,
+      defaultUnitsToClose: totalUnits,
+    };
+    renderWithProviders(
+      <ToastProvider>
+        <ClosePositionForm />
+      </ToastProvider>,
+    );
+  };
+  const clientWith = (closeTrade: jest.Mock) =>
+    fakePlatformClient({ getMarket: jest.fn().mockResolvedValue({ market }), closeTrade });
+
+  beforeEach(() => {
+    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockGoBack.mockReset();
+    act(() => openPositionsStore.getState().reset());
+  });
+
+  it('closes the whole position from the opening values', async () => {
+    const closeTrade = jest.fn().mockResolvedValue({ closedTrade: { profitAndLoss: 4 } });
+    open(clientWith(closeTrade));
+    expect(screen.getByLabelText('Units').props.value).toBe('2.00');
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(closeTrade).toHaveBeenCalledWith({
+      tradingAccountKey: 'TA-1',
+      tradeKey: 'T1',
+      price: { key: 'P-EURUSD', bid: 1.085, offer: 1.0854 },
+      quantity: { open: 2, execution: -2 },
+    });
+    expect(track).toHaveBeenCalledWith(
+      'Position Closed',
+      expect.objectContaining({
+        unit_percentage: 100,
+        qty: 2,
+        price: 1.0851,
+        failure_reason: null,
+        trade_id: 'REF1',
+      }),
+    );
+    expect(screen.getByText('Position closed')).toBeTruthy();
+  });
+
+  it.each([
+    ['long', 2, -1],
+    ['short', -2, 1],
+  ])('closes half of a %s position with the opposite half', async (_name, totalUnits, execution) => {
+    const closeTrade = jest.fn().mockResolvedValue({ closedTrade: { profitAndLoss: 0 } });
+    open(clientWith(closeTrade), totalUnits);
+    await waitFor(() => expect(screen.getByTestId(IDS.preset(50))).toBeTruthy());
+    fireEvent.press(screen.getByTestId(IDS.preset(50)));
+    expect(screen.getByLabelText('Units').props.value).toBe('1');
+    expect(screen.getByTestId(IDS.expectedPnl)).toHaveTextContent('$ 20.00');
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(closeTrade).toHaveBeenCalled());
+    expect(closeTrade.mock.calls[0][0].quantity).toEqual({ open: totalUnits, execution });
+  });
+
+  it('refuses more units than the position and sends nothing', async () => {
+    const closeTrade = jest.fn();
+    open(clientWith(closeTrade));
+    fireEvent.changeText(screen.getByLabelText('Units'), '3');
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(screen.getByText(/You can’t close more than 2.00 units/)).toBeTruthy();
+    expect(closeTrade).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a rejection', jest.fn().mockResolvedValue({ rejectionReason: 18 }), '18', false],
+    [
+      'a failed close',
+      jest.fn().mockRejectedValue(new Error('No booking response')),
+      'No booking response',
+      true,
+    ],
+  ])('stays open after %s and reports it', async (_name, closeTrade, reason, toast) => {
+    open(clientWith(closeTrade));
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith(
+        'Position Closed',
+        expect.objectContaining({ failure_reason: reason }),
+      ),
+    );
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(Boolean(screen.queryByText('The position could not be closed. Please try again.'))).toBe(toast);
+  });
+});

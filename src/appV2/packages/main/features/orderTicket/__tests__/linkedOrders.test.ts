@@ -1,0 +1,167 @@
+import { linkedOrdersStore } from '@core/stores';
+import type { LinkedOrder } from '@trading-platform';
+
+import { testMarket } from '../__fixtures__/market';
+import {
+  submitTradeTpSlLinkedOrders,
+  updateLinkedOrdersOptimistically,
+  type TpSlRouteContext,
+} from '../tpSl/linkedOrderRequests';
+
+const market = testMarket();
+const widened = { key: 'P-EURUSD', bid: 1.085, offer: 1.0854 };
+const route = (patch: Partial<TpSlRouteContext> = {}): TpSlRouteContext => ({
+  tradeKey: 'T1',
+  tradingAccountKey: 'TA-1',
+  currencyKey: '1',
+  positionQuantity: 10,
+  marketKey: 'EURUSD',
+  isLongPosition: true,
+  ...patch,
+});
+const fakeClient = () => ({
+  bookLinkedOrder: jest.fn().mockResolvedValue({ bookedOrder: {} }),
+  editLinkedOrder: jest.fn().mockResolvedValue({ editedOrder: {} }),
+  cancelLinkedOrder: jest.fn().mockResolvedValue({ cancelledOrder: {} }),
+});
+
+describe('linked-order requests', () => {
+  it.each([
+    [
+      'a new take profit on a long position',
+      { profitPrice: '1.2', stopPrice: '' },
+      route(),
+      'bookLinkedOrder',
+      {
+        tradingAccountKey: 'TA-1',
+        tradeKey: 'T1',
+        marketKey: 'EURUSD',
+        currencyKey: '1',
+        quantity: -10,
+        level: 1.2,
+        price: widened,
+        forceOpen: false,
+        expiry: undefined,
+      },
+    ],
+    [
+      'a new stop loss on a short position',
+      { profitPrice: '', stopPrice: '1.2' },
+      route({ isLongPosition: false }),
+      'bookLinkedOrder',
+      {
+        tradingAccountKey: 'TA-1',
+        tradeKey: 'T1',
+        marketKey: 'EURUSD',
+        currencyKey: '1',
+        quantity: 10,
+        level: 1.2,
+        isGuaranteed: false,
+        price: widened,
+        forceOpen: false,
+        expiry: undefined,
+      },
+    ],
+    [
+      'a moved take profit',
+      { profitPrice: '1.3', stopPrice: '' },
+      route({ takeProfitOrder: { key: 'O1', level: 1.2 }, initialTakeProfitPrice: '1.2' }),
+      'editLinkedOrder',
+      { tradingAccountKey: 'TA-1', tradeKey: 'T1', orderKey: 'O1', level: 1.3, price: widened },
+    ],
+    [
+      'an emptied stop loss',
+      { profitPrice: '', stopPrice: '' },
+      route({ stopLossOrder: { key: 'O2', level: 1.0, isGuaranteed: false }, initialStopLossPrice: '1' }),
+      'cancelLinkedOrder',
+      { tradingAccountKey: 'TA-1', tradeKey: 'T1', orderKey: 'O2' },
+    ],
+  ] as const)('sends one request for %s', async (_name, values, context, call, request) => {
+    const client = fakeClient();
+    const result = await submitTradeTpSlLinkedOrders(values, { tarnClient: client, market, route: context });
+    expect(result).toEqual({ ok: true, failureReason: '' });
+    const calls = Object.entries(client).filter(([, fn]) => fn.mock.calls.length > 0);
+    expect(calls.map(([name]) => name)).toEqual([call]);
+    expect(client[call]).toHaveBeenCalledWith(request);
+    if (call === 'bookLinkedOrder' && values.profitPrice)
+      expect('isGuaranteed' in client[call].mock.calls[0][0]).toBe(false);
+  });
+
+  it('sends nothing when the levels are unchanged as numbers', async () => {
+    const client = fakeClient();
+    const context = route({ takeProfitOrder: { key: 'O1', level: 1.5 }, initialTakeProfitPrice: '1.5' });
+    const result = await submitTradeTpSlLinkedOrders(
+      { profitPrice: '1.50', stopPrice: '' },
+      { tarnClient: client, market, route: context },
+    );
+    expect(result).toEqual({ ok: true, failureReason: '' });
+    expect(Object.values(client).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+  });
+
+  it.each([
+    [
+      'only the stop leg fails',
+      undefined,
+      new Error('Cannot use a closed booker'),
+      'stop: Cannot use a closed booker',
+    ],
+    [
+      'both fail, the first without a message',
+      new Error(''),
+      new Error('late'),
+      'limit: unknown; stop: late',
+    ],
+  ])('joins the failures when %s', async (_name, limitError, stopError, reason) => {
+    const client = fakeClient();
+    if (limitError)
+      client.bookLinkedOrder.mockImplementation(async (r: { isGuaranteed?: boolean }) => {
+        if ('isGuaranteed' in r) throw stopError;
+        throw limitError;
+      });
+    else
+      client.bookLinkedOrder.mockImplementation(async (r: { isGuaranteed?: boolean }) => {
+        if ('isGuaranteed' in r) throw stopError;
+        return { bookedOrder: {} };
+      });
+    const result = await submitTradeTpSlLinkedOrders(
+      { profitPrice: '1.2', stopPrice: '1.0' },
+      { tarnClient: client, market, route: route() },
+    );
+    expect(result).toEqual({ ok: false, failureReason: reason });
+    expect(client.bookLinkedOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects before sending anything when the position has no size', async () => {
+    const client = fakeClient();
+    await expect(
+      submitTradeTpSlLinkedOrders(
+        { profitPrice: '1.2', stopPrice: '' },
+        { tarnClient: client, market, route: route({ positionQuantity: 0 }) },
+      ),
+    ).rejects.toThrow('absoluteQuantity must be positive');
+    expect(client.bookLinkedOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('optimistic linked orders', () => {
+  const stop = { key: 'S1', tradeKey: 'T1', level: 1.0, isGuaranteed: false } as LinkedOrder;
+  const other = { key: 'X1', tradeKey: 'T2', level: 2 } as LinkedOrder;
+  afterEach(() => linkedOrdersStore.getState().reset());
+
+  it('keeps the stop at its submitted level and adds the new take profit after the other trades', () => {
+    linkedOrdersStore.getState().setLinkedOrders('T1', [stop]);
+    linkedOrdersStore.getState().setLinkedOrders('T2', [other]);
+    updateLinkedOrdersOptimistically('T1', '1.2', '1.01');
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([
+      other,
+      { ...stop, level: 1.01 },
+      { key: 'optimistic-tp-T1', tradeKey: 'T1', level: 1.2 },
+    ]);
+  });
+
+  it('drops an emptied leg', () => {
+    linkedOrdersStore.getState().setLinkedOrders('T1', [stop]);
+    updateLinkedOrdersOptimistically('T1', '', '');
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
+  });
+});

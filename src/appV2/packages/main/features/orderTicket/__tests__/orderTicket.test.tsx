@@ -1,0 +1,136 @@
+import { ToastProvider } from '@core/contexts/toast';
+import { SegmentClient } from '@core/services';
+import { useTradingStore } from '@core/stores';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import type { AccountResources } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
+import { testMarket } from '../__fixtures__/market';
+import { fakePlatformClient } from '../__fixtures__/platformClient';
+import { TRADE_ORDER_FORM_TEST_IDS as IDS } from '../ticket/constants';
+import { TradeOrderFormCFDPerps } from '../ticket/TradeOrderFormCFDPerpsScreen';
+
+const mockGoBack = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const market = testMarket();
+let track: jest.SpyInstance;
+
+function open(client: ReturnType<typeof fakePlatformClient>, params: Record<string, unknown> = {}) {
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
+  mockParams = { initialTradeType: 'buy', marketDetails: market, marketScreenName: 'tradeTabCfd', ...params };
+  renderWithProviders(
+    <ToastProvider>
+      <TradeOrderFormCFDPerps />
+    </ToastProvider>,
+  );
+}
+
+const placeOrder = () => screen.getByTestId(IDS.placeOrder);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  // 0.1 lots need 5.43 of margin at the widened mid 1.0852.
+  useTradingStore
+    .getState()
+    .setAccountResources({ availableBalance: 1000, netEquity: 1000 } as AccountResources);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  mockGoBack.mockReset();
+  useTradingStore.getState().reset();
+});
+
+describe('CFD and perpetuals order ticket', () => {
+  it('shows only the loading text without a market', () => {
+    open(fakePlatformClient(), { marketDetails: undefined });
+    expect(screen.getByText('Loading market…')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.placeOrder)).toBeNull();
+  });
+
+  it('books a market buy, reports it and closes', async () => {
+    const bookTrade = jest.fn().mockResolvedValue({ bookedTrade: { key: 'T1' } });
+    const client = fakePlatformClient({ bookTrade });
+    open(client);
+    await waitFor(() => expect(screen.getByTestId(IDS.marginRequired)).toHaveTextContent('$ 5.43'));
+    expect(client.getFundsRequiredCalculations).toHaveBeenCalledTimes(1);
+    expect(placeOrder()).not.toBeDisabled();
+    await act(async () => fireEvent.press(placeOrder()));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(bookTrade).toHaveBeenCalledWith(expect.objectContaining({ quantity: 0.1, marketKey: 'EURUSD' }));
+    expect(track).toHaveBeenCalledWith('Order submitted', {
+      trading_instrument: 'EUR/USD',
+      market_type: 'cfd',
+      order_side: 'buy',
+      Status: 'pass',
+      price: '1.0853',
+      rejection_code: '',
+    });
+    expect(screen.getByText('Order placed')).toBeTruthy();
+  });
+
+  it('keeps the ticket open with the rejection code after a refusal', async () => {
+    const client = fakePlatformClient({ bookTrade: jest.fn().mockResolvedValue({ rejectionReason: 2 }) });
+    open(client);
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    await act(async () => fireEvent.press(placeOrder()));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith(
+        'Order submitted',
+        expect.objectContaining({ Status: 'Fail', rejection_code: 'MarginRequirementNotMet' }),
+      ),
+    );
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+    expect(placeOrder()).not.toBeDisabled();
+  });
+
+  it('shows a quantity message, books nothing, and asks for funds again only after the stop settles', async () => {
+    const bookTrade = jest.fn();
+    const client = fakePlatformClient({ bookTrade });
+    open(client, { marketScreenName: 'elsewhere' });
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '.5');
+    await waitFor(() => expect(screen.getByText(/The trade size must be at least 0.10/)).toBeTruthy());
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(bookTrade).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Take profit / stop loss'));
+    fireEvent.changeText(screen.getByLabelText('Stop price'), '1.08');
+    fireEvent.changeText(screen.getByLabelText('Stop price'), '1.079');
+    await act(async () => jest.advanceTimersByTime(350));
+    await waitFor(() => expect(client.getFundsRequiredCalculations).toHaveBeenCalledTimes(2));
+    expect(client.getFundsRequiredCalculations).toHaveBeenLastCalledWith({
+      tradingAccountKey: 'TA-1',
+      calculationRequests: [
+        { marketKey: 'EURUSD', stopDistance: 63, marginFactorOverride: { amount: 5, unitType: 1 } },
+      ],
+    });
+    expect(track).not.toHaveBeenCalledWith('Order submitted', expect.anything());
+  });
+
+  it('disables the button and shows the notice when the funds fall short', async () => {
+    useTradingStore
+      .getState()
+      .setAccountResources({ availableBalance: 5.42, netEquity: 5.42 } as AccountResources);
+    open(fakePlatformClient());
+    await waitFor(() => expect(screen.getByTestId(IDS.insufficientFunds)).toBeTruthy());
+    expect(placeOrder()).toBeDisabled();
+  });
+
+  it('shows no margin and keeps the button off after a failed funds request', async () => {
+    open(fakePlatformClient({ getFundsRequiredCalculations: jest.fn().mockRejectedValue(new Error('503')) }));
+    await waitFor(() => expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('$ 1,000.00'));
+    await act(async () => undefined);
+    expect(screen.getByTestId(IDS.marginRequired)).toHaveTextContent('—');
+    expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
+    expect(placeOrder()).toBeDisabled();
+  });
+});

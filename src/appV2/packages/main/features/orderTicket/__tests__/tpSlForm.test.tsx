@@ -1,0 +1,142 @@
+import { ToastProvider } from '@core/contexts/toast';
+import { SegmentClient } from '@core/services';
+import { linkedOrdersStore } from '@core/stores';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+
+import { testMarket } from '../__fixtures__/market';
+import { fakePlatformClient } from '../__fixtures__/platformClient';
+import { TP_SL_TEST_IDS as IDS, TradeTPAndSLForm } from '../tpSl/TradeTPAndSLScreen';
+
+const mockGoBack = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+// Quoted 100.0 / 100.2 without a spread band, a point of 0.1: the minimum distance is 3 points.
+const market = testMarket({
+  price: { ...testMarket().price, bid: 100, offer: 100.2, spread: { unitType: 2, bands: [] } },
+  decimalPlaces: 1,
+  betPer: 0.1,
+  lotSize: 1,
+});
+
+let track: jest.SpyInstance;
+async function open(params: Record<string, unknown>, overrides: Record<string, unknown> = {}) {
+  const client = fakePlatformClient(overrides);
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
+  mockParams = {
+    mode: 'place',
+    positionQuantity: 10,
+    isLongPosition: true,
+    initialTakeProfitPrice: '',
+    initialStopLossPrice: '',
+    tradeKey: 'T1',
+    tradeReference: 'REF1',
+    marketKey: 'EURUSD',
+    tradingAccountKey: 'TA-1',
+    currencyKey: '1',
+    ...params,
+  };
+  renderWithProviders(
+    <ToastProvider>
+      <TradeTPAndSLForm />
+    </ToastProvider>,
+  );
+  await act(async () => client.pushMarket(market));
+  return client;
+}
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+beforeEach(() => {
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockGoBack.mockReset();
+  linkedOrdersStore.getState().reset();
+});
+
+describe('take-profit and stop-loss form', () => {
+  it.each([
+    ['long', 'Take profit price', '100.2', /The level must be ≥ \$ 100.3/],
+    ['long', 'Stop loss price', '100.0', /The level must be ≤ \$ 99.9/],
+    ['short', 'Take profit price', '100.0', /The level must be ≤ \$ 99.9/],
+    ['short', 'Stop loss price', '100.2', /The level must be ≥ \$ 100.3/],
+    ['long', 'Take profit price', '2000000', /The level must be ≤ \$ 1,000,000.0/],
+    ['long', 'Take profit price', '0', /Enter a value greater than zero/],
+  ])('checks a level of a %s position: %s %s', async (side, label, text, message) => {
+    await open({ isLongPosition: side === 'long' });
+    type(label, text);
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.getByTestId(IDS.submit)).toBeDisabled();
+  });
+
+  it('drops a keystroke beyond the decimals and keeps the submit off until a level is set', async () => {
+    await open({});
+    expect(screen.getByTestId(IDS.submit)).toBeDisabled();
+    type('Take profit price', '100.35');
+    expect(screen.getByLabelText('Take profit price').props.value).toBe('');
+    type('Take profit price', '100.3');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+  });
+
+  it('books a new take profit, shows it at once and closes', async () => {
+    const bookLinkedOrder = jest.fn().mockResolvedValue({ bookedOrder: { key: 'O9' } });
+    await open({}, { bookLinkedOrder });
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(bookLinkedOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ tradeKey: 'T1', level: 101, quantity: -10 }),
+    );
+    expect(track).toHaveBeenCalledWith('TP SL Submitted', {
+      trading_instrument: 'EUR/USD',
+      market_type: 'cfd',
+      trade_id: 'REF1',
+      tp_price: '101',
+      sl_price: '',
+      failure_reason: '',
+    });
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([
+      { key: 'optimistic-tp-T1', tradeKey: 'T1', level: 101 },
+    ]);
+    expect(screen.getByText('Take profit and stop loss updated')).toBeTruthy();
+  });
+
+  it('stays open with the joined failure after a failed leg', async () => {
+    const editLinkedOrder = jest.fn().mockRejectedValue(new Error('Streaming connection disconnected'));
+    await open(
+      { mode: 'edit', initialTakeProfitPrice: '101', takeProfitOrder: { key: 'O1', level: 101 } },
+      { editLinkedOrder },
+    );
+    type('Take profit price', '102');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith(
+        'TP SL Submitted',
+        expect.objectContaining({ failure_reason: 'limit: Streaming connection disconnected' }),
+      ),
+    );
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
+  });
+
+  it('sends nothing without a trading account', async () => {
+    const bookLinkedOrder = jest.fn();
+    await open({ tradingAccountKey: '' }, { bookLinkedOrder });
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() =>
+      expect(screen.getByText('We couldn’t reach your trading account. Please try again.')).toBeTruthy(),
+    );
+    expect(bookLinkedOrder).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('TP SL Submitted', expect.anything());
+  });
+});

@@ -1,0 +1,247 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FormProvider, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStyles, useTheme } from '@core';
+import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
+import { FallbackPlaceholders } from '@core/constants/placeholders';
+import {
+  Button,
+  EntryCurrentPriceRow,
+  FloatingInputLabel,
+  FontSize,
+  FontWeight,
+  FormFieldError,
+  Icon,
+  IconNames,
+  LoadingIndicator,
+  NativeBottomSheet,
+  Paragraph,
+  radius,
+  scaleIconSize,
+  ScreenWrapper,
+  spacing,
+  SubHeading,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useFormattedPrice, NATURAL_PRECISION } from '@core/hooks/formatting/useFormattedPrice';
+import {
+  getNumberToString,
+  parseNumericInputToNumber,
+  sanitizeNumericInputToPrecision,
+} from '@core/utils/formatting/numbers';
+import { useFormattedMessage } from '@localization';
+
+import {
+  fractionForPreset,
+  PERCENTAGE_PRESETS,
+  presetMatchingUnits,
+  roundUnits,
+  stepUnits,
+  type ClosePositionPercentagePreset,
+} from './closePositionUnits';
+import { PositionMarketClosedNotice } from './PositionMarketClosedNotice';
+import {
+  useClosePositionEntryCurrentPrice,
+  useClosePositionFigures,
+  useClosePositionForm,
+  useClosePositionParams,
+  usePositionRow,
+  type ClosePositionFormValues,
+} from './useClosePositionForm';
+
+export const CLOSE_POSITION_TEST_IDS = {
+  close: 'close-position-close',
+  units: 'close-position-units',
+  preset: (preset: number) => `close-position-preset-${preset}`,
+  expectedPnl: 'close-position-expected-pnl',
+  submit: 'close-position-submit',
+} as const;
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    content: {
+      gap: spacing.lg,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.xl,
+      backgroundColor: colors.bg.surfacePrimary,
+    },
+    close: { alignSelf: 'flex-end', paddingTop: spacing.md },
+    presets: { flexDirection: 'row', gap: spacing.sm },
+    chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radius.md },
+    chipSelected: { backgroundColor: colors.bg.surfaceSecondary },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+  });
+
+export function PercentagePresetChip({
+  preset,
+  isSelected,
+  onSelect,
+}: {
+  preset: ClosePositionPercentagePreset;
+  isSelected: boolean;
+  onSelect: (preset: ClosePositionPercentagePreset) => void;
+}) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID={CLOSE_POSITION_TEST_IDS.preset(preset)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      style={[styles.chip, isSelected ? styles.chipSelected : null]}
+      onPress={() => onSelect(preset)}
+    >
+      <Paragraph fontSize={FontSize.SM} color={isSelected ? colors.text.primary : colors.text.tertiary}>
+        {`${preset}%`}
+      </Paragraph>
+    </Pressable>
+  );
+}
+
+export function useClosePositionFormContent() {
+  const navigation = useNavigation();
+  const { baseCurrencyValue, tradeKey } = useClosePositionParams();
+  const row = usePositionRow(tradeKey);
+  const { setValue, control, formState, trigger } = useFormContext<ClosePositionFormValues>();
+  const values = useWatch({ control }) as ClosePositionFormValues;
+  const { positionSize: size, decimalPlaces: d, minimumStake } = useClosePositionFigures();
+  const formatLeadPrice = useFormattedPrice(true);
+  const change = { shouldValidate: true, shouldDirty: true } as const;
+  const writeUnits = (units: number) => {
+    setValue('unitsToClose', getNumberToString(units), change);
+    setValue('selectedPercentagePreset', presetMatchingUnits(units, size, d));
+  };
+  const units = parseNumericInputToNumber(values.unitsToClose) ?? 0;
+  const base = row?.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? baseCurrencyValue ?? 0;
+  const expected = size > 0 ? (base * Math.min(units, size)) / size : 0;
+  return {
+    values,
+    errors: formState.errors.unitsToClose?.message
+      ? { unitsToClose: formState.errors.unitsToClose.message }
+      : ({} as Record<string, string>),
+    percentagePresets: size > minimumStake ? PERCENTAGE_PRESETS : [],
+    expectedPnlFormatted: formatLeadPrice(expected, 2, true, true),
+    onClosePress: () => navigation.goBack(),
+    isSubmitting: formState.isSubmitting,
+    handleUnitsTextChange: (text: string) => {
+      const cut = sanitizeNumericInputToPrecision(text, d);
+      setValue('unitsToClose', cut, change);
+      setValue('selectedPercentagePreset', presetMatchingUnits(parseNumericInputToNumber(cut) ?? 0, size, d));
+    },
+    onIncrementUnits: () => writeUnits(stepUnits(units, size, d, true)),
+    onDecrementUnits: () => writeUnits(stepUnits(units, size, d, false)),
+    onSelectPercentagePreset: (preset: ClosePositionPercentagePreset) => {
+      setValue('unitsToClose', getNumberToString(roundUnits(size * fractionForPreset(preset), d)), change);
+      setValue('selectedPercentagePreset', preset);
+      void trigger();
+    },
+  };
+}
+
+export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () => void }) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const formatPrice = useFormattedPrice();
+  const vm = useClosePositionFormContent();
+  const prices = useClosePositionEntryCurrentPrice((value) =>
+    formatPrice(value, NATURAL_PRECISION, true, true),
+  );
+  const iconSize = scaleIconSize(12);
+  return (
+    <View style={styles.content}>
+      <View style={styles.close}>
+        <Icon
+          testID={CLOSE_POSITION_TEST_IDS.close}
+          name={IconNames.Close}
+          width={iconSize}
+          height={iconSize}
+          color={colors.icon.primary}
+          onPress={vm.onClosePress}
+        />
+      </View>
+      <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={colors.text.primary}>
+        {formatMessage('appV2.trade.closePosition.title')}
+      </SubHeading>
+      <EntryCurrentPriceRow
+        entryPrice={prices.entryPriceFormatted ?? FallbackPlaceholders.EmDash}
+        currentPrice={prices.currentPriceFormatted ?? FallbackPlaceholders.EmDash}
+      />
+      <FormFieldError errors={vm.errors} formFieldName="unitsToClose">
+        <FloatingInputLabel
+          testID={CLOSE_POSITION_TEST_IDS.units}
+          label={formatMessage('appV2.trade.closePosition.unitsLabel')}
+          value={vm.values.unitsToClose}
+          keyboardType="decimal-pad"
+          error={Boolean(vm.errors.unitsToClose)}
+          onChangeText={vm.handleUnitsTextChange}
+          onIncrement={vm.onIncrementUnits}
+          onDecrement={vm.onDecrementUnits}
+        />
+      </FormFieldError>
+      {vm.percentagePresets.length > 0 ? (
+        <View style={styles.presets}>
+          {vm.percentagePresets.map((preset) => (
+            <PercentagePresetChip
+              key={preset}
+              preset={preset}
+              isSelected={vm.values.selectedPercentagePreset === preset}
+              onSelect={vm.onSelectPercentagePreset}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Paragraph fontSize={FontSize.SM} color={colors.text.secondary}>
+          {formatMessage('appV2.trade.closePosition.expectedPnl')}
+        </Paragraph>
+        <Paragraph fontSize={FontSize.SM} testID={CLOSE_POSITION_TEST_IDS.expectedPnl}>
+          {vm.expectedPnlFormatted}
+        </Paragraph>
+      </View>
+      <Paragraph fontSize={FontSize.XS} multiline color={colors.text.secondary}>
+        {`${formatMessage('appV2.note')}: ${formatMessage('appV2.trade.closePosition.disclaimer')}`}
+      </Paragraph>
+      {prices.isMarketClosed ? <PositionMarketClosedNotice /> : null}
+      <Button
+        testID={CLOSE_POSITION_TEST_IDS.submit}
+        variant="primary"
+        size="xl"
+        label={formatMessage('appV2.trade.closePosition.submit')}
+        disabled={vm.isSubmitting || prices.isMarketClosed}
+        onPress={onSubmitPress}
+      />
+    </View>
+  );
+}
+
+export function ClosePositionForm() {
+  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading } =
+    useClosePositionForm();
+  const form = useForm<ClosePositionFormValues>({
+    defaultValues: initialFormValues,
+    resolver: zodResolver(validationSchema) as unknown as Resolver<ClosePositionFormValues>,
+    mode: 'all',
+  });
+  const onSubmitPress = () => void form.handleSubmit(handleFormSubmit)();
+  return (
+    <FormProvider {...form}>
+      <ClosePositionFormContent onSubmitPress={onSubmitPress} />
+      {isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
+    </FormProvider>
+  );
+}
+
+export function ClosePositionScreen() {
+  const sections = useMemo(() => [<ClosePositionForm key="close-position-form" />], []);
+  return (
+    <ShouldUseBottomSheetTextInputProvider>
+      <NativeBottomSheet showHandleIndicator={false}>
+        <ScreenWrapper showHeader={false} scrollable={false} sections={sections} enableKeyboardDismiss />
+      </NativeBottomSheet>
+    </ShouldUseBottomSheetTextInputProvider>
+  );
+}

@@ -1,0 +1,237 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { z } from 'zod';
+
+import { getMarketTypeFromExchangeName, POSITION_CLOSED_EVENT, useTrackEvent } from '@analytics';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
+import { useToast } from '@core/contexts/toast';
+import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
+import { loggingUtil } from '@core/logging';
+import { useStoreSelector } from '@core/stores';
+import { useClosePositionStore } from '@core/stores/trading';
+import { toNumberForSchema } from '@core/utils/formatting/numbers';
+import { inAppReviewService } from '@features/home/services/inAppReviewService';
+import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
+import { useFormattedMessage } from '@localization';
+import {
+  getDirection,
+  getQuantity,
+  isRejectedCloseTradeResponse,
+  spreadWidenPrice,
+  type Direction,
+  type OpenTrade,
+  type PlatformMarket,
+} from '@trading-platform';
+
+import { roundUnits, type ClosePositionPercentagePreset } from './closePositionUnits';
+
+export interface ClosePositionParams {
+  tradeKey?: string;
+  tradeReference?: string;
+  marketKey?: string;
+  totalUnits?: number;
+  baseCurrencyValue?: number;
+  defaultUnitsToClose?: number;
+  initialPercentagePreset?: ClosePositionPercentagePreset;
+}
+
+export interface ClosePositionFormValues {
+  unitsToClose: string;
+  selectedPercentagePreset?: ClosePositionPercentagePreset;
+}
+
+const DEFAULT_DECIMALS = 2;
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const useClosePositionParams = () => (useRoute().params ?? {}) as ClosePositionParams;
+
+export function usePositionRow(tradeKey?: string): OpenTrade | undefined {
+  return useStoreSelector('openPositions', (state) =>
+    tradeKey ? (state.data.byIdStreamData[tradeKey] as OpenTrade | undefined) : undefined,
+  );
+}
+
+export function useClosePositionQuantityDecimalPlaces(): number {
+  const { tradeKey } = useClosePositionParams();
+  const row = usePositionRow(tradeKey);
+  const account = useCurrentTradingAccount();
+  const exponent = row?.currencyKey ? account?.currencies.get(row.currencyKey)?.exponent : undefined;
+  return finite(exponent) && exponent >= 0 ? Math.floor(exponent) : DEFAULT_DECIMALS;
+}
+
+export function positionDirection(totalUnits: unknown): Direction {
+  return finite(totalUnits) && totalUnits !== 0 ? getDirection(totalUnits) : getDirection(1);
+}
+
+/** Size, minimum and decimals of the position being closed. */
+export function useClosePositionFigures() {
+  const { totalUnits } = useClosePositionParams();
+  const decimalPlaces = useClosePositionQuantityDecimalPlaces();
+  const marketDetails = useClosePositionStore((state) => state.marketDetails);
+  const positionSize = finite(totalUnits) ? Math.abs(totalUnits) : 0;
+  const stake = marketDetails?.minimumStake;
+  const minimumUnits = finite(stake) && stake > 0 ? Math.min(positionSize, stake) : undefined;
+  return { positionSize, minimumUnits, decimalPlaces, minimumStake: finite(stake) ? stake : 0 };
+}
+
+export function useClosePositionForm() {
+  const params = useClosePositionParams();
+  const { tradeKey, tradeReference, marketKey, totalUnits, defaultUnitsToClose, initialPercentagePreset } =
+    params;
+  const navigation = useNavigation();
+  const client = useTarnClient();
+  const formatMessage = useFormattedMessage();
+  const formatQuantity = useFormattedQuantity();
+  const { showToast } = useToast();
+  const { config } = useRemoteConfig();
+  const track = useTrackEvent();
+  const [isFormSubmitLoading, setLoading] = useState(false);
+  const { positionSize, minimumUnits, decimalPlaces } = useClosePositionFigures();
+
+  useEffect(() => {
+    if (!marketKey) return undefined;
+    useClosePositionStore
+      .getState()
+      .setMarketDetails(marketKey)
+      .catch(() => undefined);
+    return () => useClosePositionStore.getState().reset();
+  }, [marketKey]);
+
+  // Taken once at opening.
+  const [initialFormValues] = useState<ClosePositionFormValues>(() => ({
+    unitsToClose: finite(defaultUnitsToClose)
+      ? formatQuantity(Math.abs(defaultUnitsToClose), decimalPlaces)
+      : '',
+    selectedPercentagePreset: initialPercentagePreset ?? 100,
+  }));
+
+  const validationSchema = useMemo(() => {
+    const max = formatQuantity(positionSize, decimalPlaces);
+    const min = formatQuantity(minimumUnits ?? 0, decimalPlaces);
+    return z
+      .custom<ClosePositionFormValues>(() => true)
+      .superRefine((values, context) => {
+        const units = toNumberForSchema(undefined, values?.unitsToClose);
+        const issue = (message: string) =>
+          context.addIssue({ code: 'custom', message, path: ['unitsToClose'] });
+        if (units === undefined || Number.isNaN(units))
+          return issue(formatMessage('appV2.forms.requiredField'));
+        if (units > positionSize)
+          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max, min }));
+        if (minimumUnits !== undefined && units < minimumUnits)
+          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min, max }));
+        return undefined;
+      });
+  }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces]);
+
+  const handleFormSubmit = useCallback(
+    async (values: ClosePositionFormValues) => {
+      const quantity = toNumberForSchema(undefined, values.unitsToClose) ?? 0;
+      const tradingAccountKey = client?.getTradingAccounts()[0]?.key;
+      if (!client || !tradeKey || !marketKey || !finite(totalUnits) || totalUnits === 0 || !tradingAccountKey)
+        return;
+      if (!(quantity > 0)) return;
+      setLoading(true);
+      const tradeId = tradeReference || tradeKey;
+      try {
+        const { market } = await client.getMarket({ marketKey });
+        const size = Math.abs(totalUnits);
+        const partial = quantity < size;
+        const direction = getDirection(totalUnits);
+        const widened = spreadWidenPrice(market.price, market.decimalPlaces, size);
+        const isLong = totalUnits > 0;
+        const eventBase = {
+          trading_instrument: market.shortName || market.name || '',
+          market_type: getMarketTypeFromExchangeName(market.exchangeName),
+          trade_id: tradeId,
+          unit_percentage:
+            values.selectedPercentagePreset !== undefined
+              ? Number(values.selectedPercentagePreset)
+              : roundUnits((quantity / size) * 100, 2),
+          qty: quantity,
+          price: isLong ? market.price.bid : market.price.offer,
+        };
+        const response = await client.closeTrade({
+          tradingAccountKey,
+          tradeKey,
+          price: { key: market.price.key, bid: widened.bid, offer: widened.offer },
+          quantity: {
+            open: totalUnits,
+            execution: partial ? -(getQuantity(quantity, direction) as number) : -totalUnits,
+          },
+        });
+        if (isRejectedCloseTradeResponse(response)) {
+          loggingUtil.warn('Close position rejected', { response });
+          const reason = response.rejectionReason;
+          void track(POSITION_CLOSED_EVENT, {
+            ...eventBase,
+            failure_reason: reason === null || reason === undefined ? 'rejected' : String(reason),
+          });
+          return;
+        }
+        void track(POSITION_CLOSED_EVENT, { ...eventBase, failure_reason: null });
+        navigation.goBack();
+        showToast({ message: formatMessage('appV2.trade.closePosition.success') });
+        const profit = (response as { closedTrade?: { profitAndLoss?: number } }).closedTrade?.profitAndLoss;
+        if (config.enableShowInAppRatingPopup && finite(profit) && profit > 0) {
+          InteractionManager.runAfterInteractions(() => {
+            void inAppReviewService.requestReview();
+          });
+        }
+      } catch (error) {
+        loggingUtil.error('Close position failed', { error });
+        const message = error instanceof Error && error.message ? error.message : 'unknown';
+        void track(POSITION_CLOSED_EVENT, {
+          trading_instrument: '',
+          market_type: 'cfd',
+          trade_id: tradeId,
+          unit_percentage: 0,
+          qty: quantity,
+          price: 0,
+          failure_reason: message,
+        });
+        showToast({ message: formatMessage('appV2.trade.closePosition.error') });
+      } finally {
+        setLoading(false);
+      }
+    },
+    [
+      client,
+      tradeKey,
+      marketKey,
+      totalUnits,
+      tradeReference,
+      track,
+      navigation,
+      showToast,
+      formatMessage,
+      config,
+    ],
+  );
+
+  return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading };
+}
+
+export function useClosePositionEntryCurrentPrice(formatPrice: (value: number) => string) {
+  const { tradeKey, marketKey, totalUnits } = useClosePositionParams();
+  const row = usePositionRow(tradeKey);
+  const [streamed, setStreamed] = useState<PlatformMarket>();
+  useOMSAssetPriceStream(
+    marketKey ?? '',
+    (update) => {
+      const first = update.completeData[0];
+      if (first) setStreamed(first);
+    },
+    Boolean(marketKey),
+  );
+  const isLong = !(finite(totalUnits) && totalUnits < 0);
+  const current = streamed ? (isLong ? streamed.price.bid : streamed.price.offer) : undefined;
+  return {
+    entryPriceFormatted: finite(row?.bookingPrice) ? formatPrice(row.bookingPrice) : undefined,
+    currentPriceFormatted: finite(current) ? formatPrice(current) : undefined,
+    isMarketClosed: getMarketClosedInfo(streamed).isMarketClosed,
+  };
+}

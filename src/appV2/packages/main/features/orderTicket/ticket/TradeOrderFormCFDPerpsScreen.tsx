@@ -1,0 +1,93 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
+import { LoadingIndicator, NativeBottomSheet, Paragraph, ScreenWrapper, spacing } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+import type { PlatformMarket } from '@trading-platform';
+
+import { TRADE_ORDER_FORM_TEST_IDS } from './constants';
+import { TicketSubmitContext } from './TicketSubmitContext';
+import { TradeOrderFormCFDPerpsContent } from './TradeOrderFormCFDPerpsContent';
+import type { TradeOrderFormParams, TradeOrderFormState } from './types';
+import { useTradeOrderFormViewModel } from './useTradeOrderFormViewModel';
+import type { FormatMessage } from '../validation/ticketValidation';
+
+const SNAP_POINTS = ['95%'];
+
+const styles = StyleSheet.create({
+  loading: { padding: spacing.xl },
+});
+
+export function TradeOrderFormCFDPerpsLoaded({
+  market,
+  initialTradeType,
+  formatMessage,
+}: {
+  market: PlatformMarket;
+  initialTradeType?: string;
+  formatMessage: FormatMessage;
+}) {
+  const { initialValues, validationSchema, handleFormSubmit, priceRevalidateKey } =
+    useTradeOrderFormViewModel(market, initialTradeType, formatMessage);
+  const [submitting, setSubmitting] = useState(false);
+  const form = useForm<TradeOrderFormState>({
+    values: initialValues,
+    resolver: zodResolver(validationSchema) as unknown as Resolver<TradeOrderFormState>,
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+  });
+  const { handleSubmit } = form;
+  const submit = useMemo(
+    () => handleSubmit((values) => handleFormSubmit(values, { setSubmitting })),
+    [handleSubmit, handleFormSubmit],
+  );
+  const onSubmit = useCallback(() => submit(), [submit]);
+  return (
+    <FormProvider {...form}>
+      <TicketSubmitContext.Provider value={onSubmit}>
+        <TradeOrderFormCFDPerpsContent
+          market={market}
+          formatMessage={formatMessage}
+          priceRevalidateKey={priceRevalidateKey}
+        />
+        {submitting ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
+      </TicketSubmitContext.Provider>
+    </FormProvider>
+  );
+}
+
+export function TradeOrderFormCFDPerps() {
+  const params = (useRoute().params ?? {}) as TradeOrderFormParams;
+  const formatMessage = useFormattedMessage();
+  const market = params.marketDetails;
+  if (!market) {
+    return (
+      <View style={styles.loading} testID={TRADE_ORDER_FORM_TEST_IDS.loading}>
+        <Paragraph>{formatMessage('appV2.trade.orderForm.loadingMarket')}</Paragraph>
+      </View>
+    );
+  }
+  return (
+    <TradeOrderFormCFDPerpsLoaded
+      key={market.key}
+      market={market}
+      initialTradeType={params.initialTradeType}
+      formatMessage={formatMessage}
+    />
+  );
+}
+
+export function TradeOrderFormCFDPerpsScreen() {
+  const sections = useMemo(() => [<TradeOrderFormCFDPerps key="trade-order-form-cfd-perps" />], []);
+  return (
+    <ShouldUseBottomSheetTextInputProvider>
+      <NativeBottomSheet snapPoints={SNAP_POINTS}>
+        <ScreenWrapper showHeader={false} sections={sections} enableKeyboardDismiss />
+      </NativeBottomSheet>
+    </ShouldUseBottomSheetTextInputProvider>
+  );
+}

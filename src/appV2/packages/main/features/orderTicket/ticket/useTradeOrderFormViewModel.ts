@@ -1,0 +1,127 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { getMarketTypeFromTradeTab, ORDER_SUBMITTED_EVENT, useTrackEvent } from '@analytics';
+import { useCurrentTradingAccountKey } from '@core/contexts/startup/InitNetworkServiceContext';
+import { useToast } from '@core/contexts/toast';
+import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
+import { tradeTypeToDirection } from '@core/utils/helpers/market';
+import type { PlatformMarket } from '@trading-platform';
+import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHooks';
+
+import { buildInitialValues } from './buildInitialValues';
+import { TRADE_ORDER_INPUT_DECIMAL_PRECISION } from './constants';
+import type { TradeOrderFormParams, TradeOrderFormState } from './types';
+import { isBookingRejectionError } from '../booking/bookingErrors';
+import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
+import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
+import {
+  buildTradeOrderFormCFDPerpsValidationSchema,
+  mapTradeOrderFormStateToTicketValues,
+  type FormatMessage,
+} from '../validation/ticketValidation';
+
+export const priceRevalidateKeyOf = (market: PlatformMarket) => `${market.price.bid}-${market.price.offer}`;
+
+export function useTradeOrderFormViewModel(
+  market: PlatformMarket,
+  initialTradeType: string | undefined,
+  formatMessage: FormatMessage,
+) {
+  const navigation = useNavigation();
+  const { marketScreenName } = (useRoute().params ?? {}) as TradeOrderFormParams;
+  const formatPrice = useFormattedPrice();
+  const formatQuantity = useFormattedQuantity();
+  const quantityPrecision = useOMSAssetQuantityPrecision(
+    market.currencyKey,
+    TRADE_ORDER_INPUT_DECIMAL_PRECISION,
+  );
+  const tradingAccountKey = useCurrentTradingAccountKey();
+  const track = useTrackEvent();
+  const { showToast } = useToast();
+  const { onSubmit } = useTarnTradeOrderSubmission();
+
+  // The booking uses the market as it last streamed, the form the one it was opened with.
+  const latestMarket = useRef(market);
+  useOMSAssetPriceStream(market.key, (update) => {
+    const row = update.completeData[0];
+    if (row) latestMarket.current = row;
+  });
+
+  const initialValues = useMemo(
+    () => buildInitialValues(market, initialTradeType ?? 'buy', quantityPrecision),
+    [market, initialTradeType, quantityPrecision],
+  );
+  const validationSchema = useMemo(
+    () => buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessage, formatPrice, formatQuantity),
+    [market, formatMessage, formatPrice, formatQuantity],
+  );
+
+  const fireOrderSubmitted = useCallback(
+    (values: TradeOrderFormState, status: 'pass' | 'Fail', price: string, rejectionCode: string) => {
+      const marketType = getMarketTypeFromTradeTab(marketScreenName ?? '');
+      if (!marketType) return;
+      const latest = latestMarket.current;
+      void track(ORDER_SUBMITTED_EVENT, {
+        trading_instrument: latest.shortName || latest.name || '',
+        market_type: marketType,
+        order_side: values.tradeType,
+        Status: status,
+        price,
+        rejection_code: rejectionCode,
+      });
+    },
+    [marketScreenName, track],
+  );
+
+  const handleFormSubmit = useCallback(
+    async (
+      values: TradeOrderFormState,
+      { setSubmitting }: { setSubmitting: (submitting: boolean) => void },
+    ) => {
+      if (!tradingAccountKey) return;
+      const latest = latestMarket.current;
+      const direction = tradeTypeToDirection(values.tradeType);
+      const eventPrice = values.levelActive
+        ? values.level
+        : String(values.tradeType === 'buy' ? latest.price.offer : latest.price.bid);
+      setSubmitting(true);
+      try {
+        const request = buildBookingRequestFromTicketValues(
+          tradingAccountKey,
+          latest.key,
+          direction,
+          latest.price,
+          latest.betPer,
+          latest.currencyKey,
+          latest.decimalPlaces,
+          latest.margining?.unitType,
+          mapTradeOrderFormStateToTicketValues(values),
+        );
+        await onSubmit(request);
+        fireOrderSubmitted(values, 'pass', eventPrice, '');
+        showToast({ message: formatMessage('appV2.trade.buy.success') });
+        navigation.goBack();
+      } catch (error) {
+        fireOrderSubmitted(
+          values,
+          'Fail',
+          eventPrice,
+          isBookingRejectionError(error) ? error.rejectionCode : '',
+        );
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [tradingAccountKey, onSubmit, fireOrderSubmitted, showToast, formatMessage, navigation],
+  );
+
+  return {
+    initialValues,
+    validationSchema,
+    handleFormSubmit,
+    priceRevalidateKey: priceRevalidateKeyOf(market),
+  };
+}

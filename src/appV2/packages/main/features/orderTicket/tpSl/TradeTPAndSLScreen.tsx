@@ -1,0 +1,319 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useReducer } from 'react';
+import { FormProvider, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useStyles, useTheme } from '@core';
+import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
+import { FallbackPlaceholders } from '@core/constants/placeholders';
+import { useClientAccount, useCurrentTradingAccount } from '@core/contexts/startup/InitNetworkServiceContext';
+import {
+  Button,
+  EntryCurrentPriceRow,
+  FloatingInputLabel,
+  FontSize,
+  FontWeight,
+  FormFieldError,
+  Icon,
+  IconNames,
+  LoadingIndicator,
+  NativeBottomSheet,
+  Paragraph,
+  scaleIconSize,
+  ScreenWrapper,
+  spacing,
+  SubHeading,
+  type ThemeTokens,
+} from '@core/design-system';
+import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useFormattedMessage } from '@localization';
+import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
+
+import { parsePositiveAmount, tpSlDirection } from './linkedOrderRequests';
+import { allowDecimalDigitsOnly, validatePriceInput } from './priceInput';
+import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
+import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
+import {
+  calculateLimitProfitInAccountCurrency,
+  calculateStopLossInAccountCurrency,
+} from '../funds/accountCurrency';
+import { useTradeToAccountExchangeRate } from '../funds/useTradeToAccountExchangeRate';
+
+export const TP_SL_TEST_IDS = {
+  close: 'tp-sl-close',
+  takeProfit: 'tp-sl-take-profit',
+  stopLoss: 'tp-sl-stop-loss',
+  takeProfitPnl: 'tp-sl-take-profit-pnl',
+  stopLossPnl: 'tp-sl-stop-loss-pnl',
+  submit: 'tp-sl-submit',
+} as const;
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    content: {
+      gap: spacing.lg,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.xl,
+      backgroundColor: colors.bg.surfacePrimary,
+    },
+    close: { alignSelf: 'flex-end', paddingTop: spacing.md },
+    group: { gap: spacing.sm },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    button: { alignSelf: 'stretch' },
+  });
+
+export function useTpSlEntryCurrentPrice(market: PlatformMarket | undefined) {
+  const { entryPrice, isLongPosition, initialTradeType } = useTradeTPAndSLParams();
+  const formatPrice = useFormattedPrice();
+  const isLong = tpSlDirection(isLongPosition, initialTradeType) === 1;
+  return {
+    entryPriceFormatted:
+      entryPrice === undefined
+        ? FallbackPlaceholders.EmDash
+        : formatPrice(entryPrice, NATURAL_PRECISION, true, true),
+    currentPriceFormatted: market
+      ? formatPrice(isLong ? market.price.bid : market.price.offer, NATURAL_PRECISION, true, true)
+      : FallbackPlaceholders.EmDash,
+  };
+}
+
+export function useTradeTPAndSLFormContent(
+  isMarketStreamReady: boolean,
+  canBookLinkedOrders: boolean,
+  market: PlatformMarket | undefined,
+) {
+  const navigation = useNavigation();
+  const params = useTradeTPAndSLParams();
+  const { control, setValue, getValues, trigger, formState, handleSubmit } = useFormContext<TpSlFormValues>();
+  const values = useWatch({ control }) as TpSlFormValues;
+  const { colors } = useTheme();
+  const clientAccount = useClientAccount();
+  const tradingAccount = useCurrentTradingAccount();
+  const formatLeadPrice = useFormattedPrice(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const exponent = clientAccount?.currency?.exponent ?? 2;
+  const rate = useTradeToAccountExchangeRate(market?.currencyKey, clientAccount?.currency?.key);
+  const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
+  const isEditMode = params.mode === 'edit';
+
+  const filter = (field: keyof TpSlFormValues) => (text: string) => {
+    const accepted = market ? validatePriceInput(text, market.decimalPlaces) : allowDecimalDigitsOnly(text);
+    if (accepted === null) {
+      redraw();
+      return;
+    }
+    setValue(field, accepted, { shouldValidate: true, shouldDirty: true });
+  };
+  const blur = (field: keyof TpSlFormValues) => () => {
+    setValue(field, getValues(field), { shouldTouch: true });
+    void trigger();
+  };
+
+  const estimate = (field: keyof TpSlFormValues) => {
+    const level = parsePositiveAmount(values[field]);
+    if (!market || !tradingAccount || formState.errors[field] || !(level !== undefined && level > 0))
+      return undefined;
+    if (params.positionQuantity === undefined) return undefined;
+    const reference =
+      params.entryPrice !== undefined
+        ? { bid: params.entryPrice, offer: params.entryPrice }
+        : spreadWidenPrice(market.price, market.decimalPlaces, params.positionQuantity ?? 0);
+    const compute =
+      field === 'profitPrice' ? calculateLimitProfitInAccountCurrency : calculateStopLossInAccountCurrency;
+    return compute(
+      level,
+      reference,
+      params.positionQuantity,
+      direction,
+      exponent,
+      market.betPer,
+      market.lotSize,
+      rate,
+    );
+  };
+  const profit = estimate('profitPrice');
+  const stop = estimate('stopPrice');
+  const colourOf = (value: number | undefined, hasError: boolean) =>
+    hasError || value === undefined || value === 0
+      ? colors.text.secondary
+      : value > 0
+        ? colors.text.positive
+        : colors.text.negative;
+
+  const anyLevel = [values.profitPrice, values.stopPrice].some((text) => {
+    const level = parsePositiveAmount(text);
+    return level !== undefined && level > 0;
+  });
+  const unchanged =
+    values.profitPrice === (params.initialTakeProfitPrice ?? '') &&
+    values.stopPrice === (params.initialStopLossPrice ?? '');
+  const hasErrors = Object.keys(formState.errors).length > 0;
+  const isSubmitDisabled =
+    hasErrors ||
+    (!isEditMode && !anyLevel) ||
+    unchanged ||
+    formState.isSubmitting ||
+    !isMarketStreamReady ||
+    !canBookLinkedOrders;
+
+  return {
+    values,
+    errors: {
+      ...(formState.errors.profitPrice?.message ? { profitPrice: formState.errors.profitPrice.message } : {}),
+      ...(formState.errors.stopPrice?.message ? { stopPrice: formState.errors.stopPrice.message } : {}),
+    } as Record<string, string>,
+    onClosePress: () => navigation.goBack(),
+    onSubmitPress: (submit: (values: TpSlFormValues) => Promise<void>) => void handleSubmit(submit)(),
+    isSubmitDisabled,
+    isEditMode,
+    handleProfitPriceChange: filter('profitPrice'),
+    handleStopPriceChange: filter('stopPrice'),
+    onProfitPriceBlur: blur('profitPrice'),
+    onStopPriceBlur: blur('stopPrice'),
+    estimatedPnlProfitFormatted:
+      profit === undefined ? undefined : formatLeadPrice(profit, exponent, true, true),
+    estimatedPnlStopFormatted: stop === undefined ? undefined : formatLeadPrice(stop, exponent, true, true),
+    profitPnlColor: colourOf(profit, Boolean(formState.errors.profitPrice)),
+    stopPnlColor: colourOf(stop, Boolean(formState.errors.stopPrice)),
+  };
+}
+
+export function TradeTPAndSLFormContent({
+  isMarketStreamReady,
+  canBookLinkedOrders,
+  market,
+  onSubmit,
+}: {
+  isMarketStreamReady: boolean;
+  canBookLinkedOrders: boolean;
+  market?: PlatformMarket;
+  onSubmit: (values: TpSlFormValues) => Promise<void>;
+}) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const t = useFormattedMessage();
+  const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market);
+  const prices = useTpSlEntryCurrentPrice(market);
+  const isMarketClosed = Boolean(market) && market?.accepts?.trades === false;
+  const iconSize = scaleIconSize(12);
+  const section = (
+    field: keyof TpSlFormValues,
+    labelId: string,
+    testID: string,
+    pnlTestID: string,
+    onChange: (text: string) => void,
+    onBlur: () => void,
+    pnl: string | undefined,
+    colour: string,
+  ) => (
+    <View style={styles.group}>
+      <FormFieldError errors={vm.errors} formFieldName={field}>
+        <FloatingInputLabel
+          testID={testID}
+          label={t(labelId)}
+          placeholder={t(labelId)}
+          value={typeof vm.values[field] === 'string' ? vm.values[field] : ''}
+          keyboardType="decimal-pad"
+          error={Boolean(vm.errors[field])}
+          onChangeText={onChange}
+          onBlur={onBlur}
+        />
+      </FormFieldError>
+      <View style={styles.row}>
+        <Paragraph fontSize={FontSize.SM} color={colors.text.secondary}>
+          {t('appV2.trade.tpSl.estimatedPl')}
+        </Paragraph>
+        <Paragraph fontSize={FontSize.SM} color={colour} testID={pnlTestID}>
+          {pnl ?? FallbackPlaceholders.EmDash}
+        </Paragraph>
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.content}>
+      <View style={styles.close}>
+        <Icon
+          testID={TP_SL_TEST_IDS.close}
+          name={IconNames.Close}
+          width={iconSize}
+          height={iconSize}
+          color={colors.icon.primary}
+          onPress={vm.onClosePress}
+        />
+      </View>
+      <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={colors.text.primary}>
+        {t('appV2.trade.tpSl.title')}
+      </SubHeading>
+      <EntryCurrentPriceRow
+        entryPrice={prices.entryPriceFormatted}
+        currentPrice={prices.currentPriceFormatted}
+      />
+      {section(
+        'profitPrice',
+        'appV2.trade.tpSl.takeProfitPriceLabel',
+        TP_SL_TEST_IDS.takeProfit,
+        TP_SL_TEST_IDS.takeProfitPnl,
+        vm.handleProfitPriceChange,
+        vm.onProfitPriceBlur,
+        vm.estimatedPnlProfitFormatted,
+        vm.profitPnlColor,
+      )}
+      {section(
+        'stopPrice',
+        'appV2.trade.tpSl.stopLossPriceLabel',
+        TP_SL_TEST_IDS.stopLoss,
+        TP_SL_TEST_IDS.stopLossPnl,
+        vm.handleStopPriceChange,
+        vm.onStopPriceBlur,
+        vm.estimatedPnlStopFormatted,
+        vm.stopPnlColor,
+      )}
+      <Paragraph fontSize={FontSize.XS} multiline color={colors.text.secondary}>
+        {`${t('appV2.note')}: ${t('appV2.trade.tpSl.disclaimer')}`}
+      </Paragraph>
+      {isMarketClosed ? <PositionMarketClosedNotice /> : null}
+      <View style={styles.button}>
+        <Button
+          testID={TP_SL_TEST_IDS.submit}
+          variant="primary"
+          size="xl"
+          label={t(vm.isEditMode ? 'appV2.trade.tpSl.update' : 'appV2.trade.tpSl.submit')}
+          disabled={vm.isSubmitDisabled || isMarketClosed}
+          onPress={() => vm.onSubmitPress(onSubmit)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function TradeTPAndSLForm() {
+  const vm = useTradeTPAndSLForm();
+  const form = useForm<TpSlFormValues>({
+    values: vm.initialFormValues,
+    resolver: zodResolver(vm.validationSchema) as unknown as Resolver<TpSlFormValues>,
+    mode: 'all',
+  });
+  return (
+    <FormProvider {...form}>
+      <TradeTPAndSLFormContent
+        isMarketStreamReady={vm.isMarketStreamReady}
+        canBookLinkedOrders={vm.canBookLinkedOrders}
+        market={vm.market}
+        onSubmit={vm.handleFormSubmit}
+      />
+      {vm.isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
+    </FormProvider>
+  );
+}
+
+export function TradeTPAndSLScreen() {
+  const sections = useMemo(() => [<TradeTPAndSLForm key="trade-tp-and-sl-form" />], []);
+  return (
+    <ShouldUseBottomSheetTextInputProvider>
+      <NativeBottomSheet showHandleIndicator={false}>
+        <ScreenWrapper showHeader={false} scrollable={false} sections={sections} enableKeyboardDismiss />
+      </NativeBottomSheet>
+    </ShouldUseBottomSheetTextInputProvider>
+  );
+}

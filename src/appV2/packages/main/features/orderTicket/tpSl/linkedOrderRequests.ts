@@ -1,0 +1,326 @@
+// A submitted take-profit and stop-loss form as at most one platform request per leg: book, move or
+// cancel, both legs in parallel, and the optimistic rewrite of the trade's linked orders after success.
+import { loggingUtil } from '@core/logging';
+import { linkedOrdersStore } from '@core/stores';
+import {
+  Direction,
+  getQuantity,
+  isLinkedStopOrder,
+  spreadWidenPrice,
+  type BookingPrice,
+  type BookLinkedOrderRequest,
+  type CancelLinkedOrderRequest,
+  type EditLinkedOrderRequest,
+  type LinkedOrder,
+  type MarketPrice,
+  type PlatformMarket,
+  type RemotePlatformClient,
+} from '@trading-platform';
+
+export function parsePositiveAmount(text: string | null | undefined): number | undefined {
+  if (text === undefined || text === null || text.trim() === '') return undefined;
+  const value = Number(text.replace(/,/g, ''));
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export function tpSlDirection(isLongPosition: unknown, initialTradeType: unknown): Direction {
+  if (typeof isLongPosition === 'boolean') return isLongPosition ? Direction.Buy : Direction.Sell;
+  return initialTradeType === 'sell' ? Direction.Sell : Direction.Buy;
+}
+
+export interface TpSlTicketValues {
+  limitActive: boolean;
+  limitLevel?: number;
+  stopActive: boolean;
+  stopLevel?: number;
+}
+
+export interface TakeProfitOrderParam {
+  key: string;
+  level: number;
+}
+export interface StopLossOrderParam extends TakeProfitOrderParam {
+  isGuaranteed: boolean;
+}
+
+export function buildFormTpSlTicketValues(profitPrice?: string, stopPrice?: string): TpSlTicketValues {
+  const limitLevel = parsePositiveAmount(profitPrice);
+  const stopLevel = parsePositiveAmount(stopPrice);
+  return {
+    limitActive: limitLevel !== undefined && limitLevel > 0,
+    limitLevel,
+    stopActive: stopLevel !== undefined && stopLevel > 0,
+    stopLevel,
+  };
+}
+
+export function buildInitialTpSlTicketValues(
+  takeProfitOrder: TakeProfitOrderParam | undefined,
+  stopLossOrder: StopLossOrderParam | undefined,
+  initialTakeProfitPrice?: string,
+  initialStopLossPrice?: string,
+): TpSlTicketValues {
+  const limitLevel = takeProfitOrder ? takeProfitOrder.level : parsePositiveAmount(initialTakeProfitPrice);
+  const stopLevel = stopLossOrder ? stopLossOrder.level : parsePositiveAmount(initialStopLossPrice);
+  return {
+    limitActive: Boolean(takeProfitOrder) || (limitLevel !== undefined && limitLevel > 0),
+    limitLevel,
+    stopActive: Boolean(stopLossOrder) || (stopLevel !== undefined && stopLevel > 0),
+    stopLevel,
+  };
+}
+
+export const toLinkedLimitOrder = (tradeKey: string, order: TakeProfitOrderParam): LinkedOrder =>
+  ({ key: order.key, tradeKey, level: order.level }) as LinkedOrder;
+export const toLinkedStopOrder = (tradeKey: string, order: StopLossOrderParam): LinkedOrder =>
+  ({ key: order.key, tradeKey, level: order.level, isGuaranteed: order.isGuaranteed }) as LinkedOrder;
+
+export function buildSpreadWidenedPricePayload(
+  price: MarketPrice,
+  decimalPlaces: number,
+  quantity: number,
+): BookingPrice {
+  const { bid, offer } = spreadWidenPrice(price, decimalPlaces, quantity);
+  return { key: price.key, bid, offer };
+}
+
+export type TpSlLinkedOrderRequest =
+  | { bookRequest: BookLinkedOrderRequest }
+  | { editRequest: EditLinkedOrderRequest }
+  | { cancelRequest: CancelLinkedOrderRequest };
+
+const has = (request: unknown, member: string) =>
+  typeof request === 'object' && request !== null && member in request;
+export const isBookRequest = (r: unknown): r is { bookRequest: BookLinkedOrderRequest } =>
+  has(r, 'bookRequest');
+export const isEditRequest = (r: unknown): r is { editRequest: EditLinkedOrderRequest } =>
+  has(r, 'editRequest');
+export const isCancelRequest = (r: unknown): r is { cancelRequest: CancelLinkedOrderRequest } =>
+  has(r, 'cancelRequest');
+
+export interface TpSlLegInput {
+  tradeKey: string;
+  currentTradingAccountKey: string;
+  marketKey: string;
+  currencyKey: string;
+  direction: Direction;
+  absoluteTradeQuantity: number;
+  spreadWidenedPrice: BookingPrice;
+  values: TpSlTicketValues;
+  initialValues: TpSlTicketValues;
+}
+
+function legRequest(
+  leg: 'limit' | 'stop',
+  input: TpSlLegInput,
+  existing: LinkedOrder | undefined,
+): TpSlLinkedOrderRequest | undefined {
+  const { values: form, initialValues: initial } = input;
+  const active = leg === 'limit' ? form.limitActive : form.stopActive;
+  const level = leg === 'limit' ? form.limitLevel : form.stopLevel;
+  const wasActive = leg === 'limit' ? initial.limitActive : initial.stopActive;
+  const initialLevel = leg === 'limit' ? initial.limitLevel : initial.stopLevel;
+  if (active !== wasActive) {
+    if (active && !existing) {
+      if (level === undefined) return undefined;
+      const bookRequest: BookLinkedOrderRequest = {
+        tradingAccountKey: input.currentTradingAccountKey,
+        tradeKey: input.tradeKey,
+        marketKey: input.marketKey,
+        currencyKey: input.currencyKey,
+        quantity: -(getQuantity(input.absoluteTradeQuantity, input.direction) as number),
+        level,
+        ...(leg === 'stop' ? { isGuaranteed: false } : {}),
+        price: input.spreadWidenedPrice,
+        forceOpen: false,
+        expiry: undefined,
+      };
+      return { bookRequest };
+    }
+    if (existing) {
+      return {
+        cancelRequest: {
+          tradingAccountKey: input.currentTradingAccountKey,
+          tradeKey: input.tradeKey,
+          orderKey: existing.key,
+        },
+      };
+    }
+  }
+  if (!active || level === initialLevel) return undefined;
+  if (existing && level !== undefined) {
+    return {
+      editRequest: {
+        tradingAccountKey: input.currentTradingAccountKey,
+        tradeKey: input.tradeKey,
+        orderKey: existing.key,
+        level,
+        price: input.spreadWidenedPrice,
+      },
+    };
+  }
+  return undefined;
+}
+
+export const getLimitRequest = (input: TpSlLegInput & { streamLimitOrder?: LinkedOrder }) =>
+  legRequest('limit', input, input.streamLimitOrder);
+export const getStopRequest = (input: TpSlLegInput & { streamStopOrder?: LinkedOrder }) =>
+  legRequest('stop', input, input.streamStopOrder);
+
+type BuildInput = Omit<TpSlLegInput, 'currentTradingAccountKey'> & { tradingAccountKey: string };
+export const buildTpSlLimitRequest = ({
+  tradingAccountKey,
+  ...rest
+}: BuildInput & { streamLimitOrder?: LinkedOrder }) =>
+  getLimitRequest({ ...rest, currentTradingAccountKey: tradingAccountKey });
+export const buildTpSlStopRequest = ({
+  tradingAccountKey,
+  ...rest
+}: BuildInput & { streamStopOrder?: LinkedOrder }) =>
+  getStopRequest({ ...rest, currentTradingAccountKey: tradingAccountKey });
+
+export interface TpSlExecutionResult {
+  limitResponse?: unknown;
+  limitError?: unknown;
+  stopResponse?: unknown;
+  stopError?: unknown;
+}
+
+type LinkedOrderClient = Pick<
+  RemotePlatformClient,
+  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder'
+>;
+
+function run(
+  client: LinkedOrderClient,
+  request: TpSlLinkedOrderRequest | undefined,
+): Promise<unknown> | undefined {
+  if (isBookRequest(request)) return client.bookLinkedOrder(request.bookRequest);
+  if (isEditRequest(request)) return client.editLinkedOrder(request.editRequest);
+  if (isCancelRequest(request)) return client.cancelLinkedOrder(request.cancelRequest);
+  return undefined;
+}
+
+const settle = (call: Promise<unknown> | undefined) =>
+  call
+    ? call.then(
+        (response) => ({ response, error: undefined as unknown, failed: false }),
+        (error: unknown) => ({ response: undefined, error: error ?? new Error('unknown'), failed: true }),
+      )
+    : Promise.resolve({ response: undefined, error: undefined as unknown, failed: false });
+
+export async function executeTpSlLinkedOrderRequests(
+  client: LinkedOrderClient,
+  limitRequest: TpSlLinkedOrderRequest | undefined,
+  stopRequest: TpSlLinkedOrderRequest | undefined,
+): Promise<TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean }> {
+  // Both legs are in flight at once; neither waits for nor undoes the other.
+  const [limit, stop] = await Promise.all([
+    settle(run(client, limitRequest)),
+    settle(run(client, stopRequest)),
+  ]);
+  return {
+    limitResponse: limit.response,
+    limitError: limit.error,
+    stopResponse: stop.response,
+    stopError: stop.error,
+    limitFailed: limit.failed,
+    stopFailed: stop.failed,
+  };
+}
+
+export interface TpSlRouteContext {
+  tradeKey: string;
+  tradingAccountKey: string;
+  currencyKey: string;
+  positionQuantity: number;
+  marketKey?: string;
+  isLongPosition?: boolean;
+  initialTradeType?: string;
+  takeProfitOrder?: TakeProfitOrderParam;
+  stopLossOrder?: StopLossOrderParam;
+  initialTakeProfitPrice?: string;
+  initialStopLossPrice?: string;
+}
+
+const messageOf = (error: unknown) => {
+  const message =
+    error instanceof Error ? error.message : (error as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'unknown';
+};
+
+export async function submitTradeTpSlLinkedOrders(
+  { profitPrice, stopPrice }: { profitPrice?: string; stopPrice?: string },
+  {
+    tarnClient,
+    market,
+    route,
+  }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext },
+): Promise<{ ok: boolean; failureReason: string }> {
+  const direction = tpSlDirection(route.isLongPosition, route.initialTradeType);
+  const initialValues = buildInitialTpSlTicketValues(
+    route.takeProfitOrder,
+    route.stopLossOrder,
+    route.initialTakeProfitPrice,
+    route.initialStopLossPrice,
+  );
+  const values = buildFormTpSlTicketValues(profitPrice, stopPrice);
+  const spreadWidenedPrice = buildSpreadWidenedPricePayload(
+    market.price,
+    market.decimalPlaces,
+    route.positionQuantity,
+  );
+  const common = {
+    tradeKey: route.tradeKey,
+    tradingAccountKey: route.tradingAccountKey,
+    marketKey: route.marketKey ?? market.key,
+    currencyKey: route.currencyKey,
+    direction,
+    absoluteTradeQuantity: route.positionQuantity,
+    spreadWidenedPrice,
+    values,
+    initialValues,
+  };
+  const limitRequest = buildTpSlLimitRequest({
+    ...common,
+    streamLimitOrder: route.takeProfitOrder
+      ? toLinkedLimitOrder(route.tradeKey, route.takeProfitOrder)
+      : undefined,
+  });
+  const stopRequest = buildTpSlStopRequest({
+    ...common,
+    streamStopOrder: route.stopLossOrder ? toLinkedStopOrder(route.tradeKey, route.stopLossOrder) : undefined,
+  });
+  const result = await executeTpSlLinkedOrderRequests(tarnClient, limitRequest, stopRequest);
+  if (result.limitFailed) loggingUtil.error('Take profit request failed', { error: result.limitError });
+  if (result.stopFailed) loggingUtil.error('Stop loss request failed', { error: result.stopError });
+  const reasons = [
+    ...(result.limitFailed ? [`limit: ${messageOf(result.limitError)}`] : []),
+    ...(result.stopFailed ? [`stop: ${messageOf(result.stopError)}`] : []),
+  ];
+  return { ok: reasons.length === 0, failureReason: reasons.join('; ') };
+}
+
+export function updateLinkedOrdersOptimistically(
+  tradeKey: string,
+  profitPrice?: string,
+  stopPrice?: string,
+): void {
+  const tp = parsePositiveAmount(profitPrice);
+  const sl = parsePositiveAmount(stopPrice);
+  const own = linkedOrdersStore.getState().linkedOrders.filter((order) => order.tradeKey === tradeKey);
+  const isStop = (order: LinkedOrder) => isLinkedStopOrder(order);
+  const next = own
+    .map((order) => {
+      if (isStop(order)) return sl !== undefined ? { ...order, level: sl } : { ...order };
+      return tp !== undefined ? { ...order, level: tp } : { ...order };
+    })
+    .filter((order) => (isStop(order) ? sl !== undefined : tp !== undefined));
+  if (tp !== undefined && !own.some((order) => !isStop(order))) {
+    next.push({ key: `optimistic-tp-${tradeKey}`, tradeKey, level: tp } as LinkedOrder);
+  }
+  if (sl !== undefined && !own.some(isStop)) {
+    next.push({ key: `optimistic-sl-${tradeKey}`, tradeKey, level: sl, isGuaranteed: false } as LinkedOrder);
+  }
+  linkedOrdersStore.getState().setLinkedOrders(tradeKey, next as LinkedOrder[]);
+}

@@ -1,0 +1,203 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { z } from 'zod';
+
+import { getMarketTypeFromExchangeName, TP_SL_SUBMITTED_EVENT, useTrackEvent } from '@analytics';
+import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
+import { useToast } from '@core/contexts/toast';
+import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
+import { useFormattedMessage } from '@localization';
+import {
+  isLinkedLimitLevelValid,
+  isLinkedStopLevelValid,
+  spreadWidenPrice,
+  type PlatformMarket,
+} from '@trading-platform';
+
+import {
+  parsePositiveAmount,
+  submitTradeTpSlLinkedOrders,
+  tpSlDirection,
+  updateLinkedOrdersOptimistically,
+  type StopLossOrderParam,
+  type TakeProfitOrderParam,
+} from './linkedOrderRequests';
+import { getLevelValidationError } from '../validation/ticketValidation';
+
+export interface TradeTPAndSLParams {
+  mode?: 'edit' | 'place';
+  entryPrice?: number;
+  positionQuantity?: number;
+  isLongPosition?: boolean;
+  initialTradeType?: string;
+  initialTakeProfitPrice?: string;
+  initialStopLossPrice?: string;
+  tradeKey?: string;
+  tradeReference?: string;
+  marketKey?: string;
+  tradingAccountKey?: string;
+  currencyKey?: string;
+  takeProfitOrder?: TakeProfitOrderParam;
+  stopLossOrder?: StopLossOrderParam;
+}
+
+export interface TpSlFormValues {
+  profitPrice: string;
+  stopPrice: string;
+}
+
+export const useTradeTPAndSLParams = () => (useRoute().params ?? {}) as TradeTPAndSLParams;
+
+export function useTradeTPAndSLForm() {
+  const params = useTradeTPAndSLParams();
+  const navigation = useNavigation();
+  const client = useTarnClient();
+  const formatMessage = useFormattedMessage();
+  const formatPrice = useFormattedPrice();
+  const { showToast } = useToast();
+  const track = useTrackEvent();
+  const [market, setMarket] = useState<PlatformMarket>();
+  const [isFormSubmitLoading, setLoading] = useState(false);
+  // Validation reads the newest market here, so price ticks do not rebuild the schema.
+  const marketRef = useRef<PlatformMarket | undefined>(undefined);
+  const marketKey = params.marketKey ?? '';
+  useOMSAssetPriceStream(
+    marketKey,
+    (update) => {
+      const row = update.completeData[0];
+      if (!row) return;
+      marketRef.current = row;
+      setMarket(row);
+    },
+    marketKey !== '',
+  );
+
+  const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
+  const { positionQuantity } = params;
+  const initialFormValues = useMemo<TpSlFormValues>(
+    () => ({
+      profitPrice: params.initialTakeProfitPrice ?? '',
+      stopPrice: params.initialStopLossPrice ?? '',
+    }),
+    [params.initialTakeProfitPrice, params.initialStopLossPrice],
+  );
+
+  const validationSchema = useMemo(() => {
+    const leg = (
+      text: string | undefined,
+      path: keyof TpSlFormValues,
+      minId: string,
+      check: typeof isLinkedLimitLevelValid,
+      context: z.RefinementCtx,
+    ) => {
+      if (text === undefined || text.trim() === '') return;
+      const level = parsePositiveAmount(text);
+      if (!(level !== undefined && level > 0)) {
+        context.addIssue({ code: 'custom', message: formatMessage(minId), path: [path] });
+        return;
+      }
+      const current = marketRef.current;
+      if (!current) return;
+      const widened = spreadWidenPrice(current.price, current.decimalPlaces, positionQuantity ?? 0);
+      const message = getLevelValidationError(
+        check(level, direction, widened, current.betPer, current.decimalPlaces),
+        current.decimalPlaces,
+        formatMessage,
+        formatPrice,
+      );
+      if (message) context.addIssue({ code: 'custom', message, path: [path] });
+    };
+    // The schema reads the reference when it runs, never while drawing.
+    return z
+      .custom<TpSlFormValues>(() => true)
+      // eslint-disable-next-line react-hooks/refs
+      .superRefine((values, context) => {
+        leg(
+          values?.profitPrice,
+          'profitPrice',
+          'appV2.trade.tpSl.validation.profitPriceMin',
+          isLinkedLimitLevelValid,
+          context,
+        );
+        leg(
+          values?.stopPrice,
+          'stopPrice',
+          'appV2.trade.tpSl.validation.stopPriceMin',
+          isLinkedStopLevelValid,
+          context,
+        );
+      });
+  }, [formatMessage, formatPrice, direction, positionQuantity]);
+
+  const handleFormSubmit = useCallback(
+    async (values: TpSlFormValues) => {
+      const current = marketRef.current;
+      const { tradeKey, tradingAccountKey, currencyKey } = params;
+      if (
+        !client ||
+        !current ||
+        !tradeKey ||
+        !tradingAccountKey ||
+        !currencyKey ||
+        positionQuantity === undefined
+      ) {
+        showToast({ message: formatMessage('appV2.trade.tpSl.toast.missingPlatformContext') });
+        return;
+      }
+      setLoading(true);
+      const event = {
+        trading_instrument: current.shortName || current.name || '',
+        market_type: getMarketTypeFromExchangeName(current.exchangeName),
+        trade_id: params.tradeReference || tradeKey,
+        tp_price: values.profitPrice,
+        sl_price: values.stopPrice,
+      };
+      try {
+        const { ok, failureReason } = await submitTradeTpSlLinkedOrders(values, {
+          tarnClient: client,
+          market: current,
+          route: {
+            tradeKey,
+            tradingAccountKey,
+            currencyKey,
+            positionQuantity,
+            marketKey: params.marketKey,
+            isLongPosition: params.isLongPosition,
+            initialTradeType: params.initialTradeType,
+            takeProfitOrder: params.takeProfitOrder,
+            stopLossOrder: params.stopLossOrder,
+            initialTakeProfitPrice: params.initialTakeProfitPrice,
+            initialStopLossPrice: params.initialStopLossPrice,
+          },
+        });
+        void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: ok ? '' : failureReason });
+        if (ok) {
+          updateLinkedOrdersOptimistically(tradeKey, values.profitPrice, values.stopPrice);
+          showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitSuccess') });
+          navigation.goBack();
+        } else {
+          // A leg that failed leaves the sheet open; the user is told rather than left guessing.
+          showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitFailed') });
+        }
+      } catch (error) {
+        const message = error instanceof Error && error.message ? error.message : 'unknown';
+        void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: message });
+        showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitFailed') });
+      } finally {
+        setLoading(false);
+      }
+    },
+    [client, params, positionQuantity, showToast, formatMessage, track, navigation],
+  );
+
+  return {
+    validationSchema,
+    initialFormValues,
+    handleFormSubmit,
+    isFormSubmitLoading,
+    isMarketStreamReady: market !== undefined,
+    canBookLinkedOrders: market?.accepts?.orders === true,
+    market,
+  };
+}

@@ -1,0 +1,188 @@
+// The ticket's check: quantity within the stakes, a pending level outside the invalid span, take profit
+// and stop loss far enough from the reference price. One message per failing field.
+import { z } from 'zod';
+
+import type { PriceFormatter, QuantityFormatter } from '@core/utils/formatting/numbers';
+import { parseNumericInputToNumber } from '@core/utils/formatting/numbers';
+import { tradeTypeToDirection } from '@core/utils/helpers/market';
+import {
+  isGreaterThanMaximumLevelValidationError,
+  isGreaterThanMaximumQuantityValidationError,
+  isInvalidSpanLevelValidationError,
+  isLessThanMinimumLevelValidationError,
+  isLessThanMinimumQuantityValidationError,
+  isLevelValid,
+  isLinkedLimitLevelValid,
+  isLinkedStopLevelValid,
+  isQuantityValid,
+  isUnsuccessfulValidationResult,
+  spreadWidenPrice,
+  type Direction,
+  type LevelValidationResult,
+  type MarketPrice,
+  type PlatformMarket,
+  type QuantityValidationError,
+  type ValidationResult,
+} from '@trading-platform';
+
+import type { TicketErrors, TicketValues, TradeOrderFormState } from '../ticket/types';
+
+export type FormatMessage = (id: string, values?: Record<string, string | number>) => string;
+
+const MAXIMUM_LEVEL = 1_000_000;
+
+export function mapTradeOrderFormStateToTicketValues(values: TradeOrderFormState): TicketValues {
+  return {
+    quantity: parseNumericInputToNumber(values.quantity),
+    level: parseNumericInputToNumber(values.level),
+    levelActive: values.levelActive,
+    stopActive: values.stopActive,
+    stopLevel: parseNumericInputToNumber(values.stopLevel),
+    limitActive: values.limitActive,
+    limitLevel: parseNumericInputToNumber(values.limitLevel),
+    leverage: values.leverage,
+  };
+}
+
+/** The stakes fill the other bound of the catalogue's text, which names both. */
+export function getQuantityValidationError(
+  result: ValidationResult<QuantityValidationError>,
+  formatMessage: FormatMessage,
+  formatQuantity: QuantityFormatter,
+  stakes: { minimumStake?: number; maximumStake?: number } = {},
+): string | undefined {
+  if (!isUnsuccessfulValidationResult(result)) return undefined;
+  const { error } = result;
+  const bounds = {
+    minimumQuantity: formatQuantity(stakes.minimumStake ?? null),
+    maximumQuantity: formatQuantity(stakes.maximumStake ?? null),
+  };
+  if (isLessThanMinimumQuantityValidationError(error))
+    return formatMessage('appV2.ticket.minimumQuantityError', {
+      ...bounds,
+      minimumQuantity: formatQuantity(error.minimumQuantity),
+    });
+  if (isGreaterThanMaximumQuantityValidationError(error))
+    return formatMessage('appV2.ticket.maximumQuantityError', {
+      ...bounds,
+      maximumQuantity: formatQuantity(error.maximumQuantity),
+    });
+  throw new Error('Something went wrong with QuantityValidationError');
+}
+
+export function getLevelValidationError(
+  result: LevelValidationResult,
+  decimalPlaces: number,
+  formatMessage: FormatMessage,
+  formatPrice: PriceFormatter,
+): string | undefined {
+  if (!isUnsuccessfulValidationResult(result)) return undefined;
+  const { error } = result;
+  const price = (value: number) => formatPrice(value, decimalPlaces);
+  if (isInvalidSpanLevelValidationError(error))
+    return formatMessage('appV2.ticket.order.levelError', {
+      invalidLevelSpanStart: price(error.invalidSpan.start),
+      invalidLevelSpanEnd: price(error.invalidSpan.end),
+    });
+  const bounds = { minimumLevel: price(10 ** -decimalPlaces), maximumLevel: price(MAXIMUM_LEVEL) };
+  if (isLessThanMinimumLevelValidationError(error))
+    return formatMessage('appV2.ticket.minimumLevelError', {
+      ...bounds,
+      minimumLevel: price(error.minimumLevel),
+    });
+  if (isGreaterThanMaximumLevelValidationError(error))
+    return formatMessage('appV2.ticket.maximumLevelError', {
+      ...bounds,
+      maximumLevel: price(error.maximumLevel),
+    });
+  throw new Error('Something went wrong with LevelValidationError');
+}
+
+export interface TicketValidationContext {
+  price: MarketPrice;
+  betPer: number;
+  decimalPlaces: number;
+  maximumStake: number;
+  minimumStake: number;
+  formatMessage: FormatMessage;
+  formatPrice: PriceFormatter;
+  formatQuantity: QuantityFormatter;
+}
+
+export function validateTicketFormValues(
+  values: TicketValues,
+  direction: Direction,
+  {
+    price,
+    betPer,
+    decimalPlaces,
+    maximumStake,
+    minimumStake,
+    formatMessage,
+    formatPrice,
+    formatQuantity,
+  }: TicketValidationContext,
+): TicketErrors {
+  const errors: TicketErrors = {};
+  const quantity = values.quantity ?? 0;
+  errors.quantity = getQuantityValidationError(
+    isQuantityValid(quantity, { minimumStake, maximumStake }),
+    formatMessage,
+    formatQuantity,
+    { minimumStake, maximumStake },
+  );
+  const reference = spreadWidenPrice(price, decimalPlaces, quantity);
+  const level = (result: LevelValidationResult) =>
+    getLevelValidationError(result, decimalPlaces, formatMessage, formatPrice);
+  if (values.levelActive) {
+    errors.level = level(isLevelValid(values.level ?? 0, direction, reference, betPer, decimalPlaces));
+  }
+  const linkedReference = values.levelActive ? (values.level ?? 0) : reference;
+  if (values.limitActive) {
+    errors.limitLevel = level(
+      isLinkedLimitLevelValid(values.limitLevel ?? 0, direction, linkedReference, betPer, decimalPlaces),
+    );
+  }
+  if (values.stopActive) {
+    errors.stopLevel = level(
+      isLinkedStopLevelValid(values.stopLevel ?? 0, direction, linkedReference, betPer, decimalPlaces),
+    );
+  }
+  return errors;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The schema of the ticket form: one check over the whole record, each message under its field. */
+export function buildTradeOrderFormCFDPerpsValidationSchema(
+  market: PlatformMarket,
+  formatMessage: FormatMessage,
+  formatPrice: PriceFormatter,
+  formatQuantity: QuantityFormatter,
+) {
+  return z
+    .custom<TradeOrderFormState>(() => true)
+    .superRefine((values, context) => {
+      if (!isRecord(values)) return;
+      const errors = validateTicketFormValues(
+        mapTradeOrderFormStateToTicketValues(values),
+        tradeTypeToDirection(values.tradeType),
+        {
+          price: market.price,
+          betPer: market.betPer,
+          decimalPlaces: market.decimalPlaces,
+          maximumStake: market.maximumStake,
+          minimumStake: market.minimumStake,
+          formatMessage,
+          formatPrice,
+          formatQuantity,
+        },
+      );
+      for (const [field, message] of Object.entries(errors)) {
+        if (typeof message === 'string' && message !== '') {
+          context.addIssue({ code: 'custom', message, path: [field] });
+        }
+      }
+    });
+}

@@ -1,0 +1,12 @@
+import { lazyFeature } from '../lazy/lazyFeature';
+
+// The crypto ticket and the holding details load with their routes, each in the crypto ticket's chunk.
+const cryptoTicket = () => import('@features/cryptoTicket');
+
+/** The "BuyCryptoBuySellScreen" route of the trade stack. */
+export const BuyCryptoBuySellRouteScreen = lazyFeature(cryptoTicket, (m) => m.BuyCryptoBuySellScreen);
+/** The "BuyCryptoHoldingDetailsScreen" route of the trade stack. */
+export const BuyCryptoHoldingDetailsRouteScreen = lazyFeature(
+  cryptoTicket,
+  (m) => m.BuyCryptoHoldingDetailsScreen,
+);

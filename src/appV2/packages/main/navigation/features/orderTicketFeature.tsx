@@ -1,0 +1,40 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingIndicator } from '@core/design-system';
+
+// The ticket sheets over the trade screen load on demand, each in its own chunk.
+const LazyOrderTicket = lazy(() =>
+  import('@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen').then((module) => ({
+    default: module.TradeOrderFormCFDPerpsScreen,
+  })),
+);
+
+const LazyClosePosition = lazy(() =>
+  import('@features/orderTicket/closePosition/ClosePositionScreen').then((module) => ({
+    default: module.ClosePositionScreen,
+  })),
+);
+
+const LazyTpSl = lazy(() =>
+  import('@features/orderTicket/tpSl/TradeTPAndSLScreen').then((module) => ({
+    default: module.TradeTPAndSLScreen,
+  })),
+);
+
+function onDemand(Screen: ComponentType) {
+  function OnDemandScreen() {
+    return (
+      <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+/** The "TradeOrderFormCFDPerpsScreen" route of the trade stack. */
+export const TradeOrderFormRouteScreen = onDemand(LazyOrderTicket);
+/** The "ClosePositionScreen" route of the trade stack. */
+export const ClosePositionRouteScreen = onDemand(LazyClosePosition);
+/** The "TradeTPAndSLScreen" route of the trade stack. */
+export const TradeTPAndSLRouteScreen = onDemand(LazyTpSl);
