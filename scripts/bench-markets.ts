@@ -1,6 +1,7 @@
 // The market-list benchmark: the production web export (sandbox and bench settings) in headless Chromium,
-// 500 rows fed 5 price updates a second per row for 20 s, the app's sortable list and rows against a bare
-// FlashList of text rows, alternating. Prints frame times and row redraws per changed row, and the ratios.
+// 500 rows fed 5 price updates a second per row for 20 s: the app's sortable list and rows, the CFD tab's
+// chips and list, and the markets screen itself on its CFD tab, each against a bare FlashList of text rows,
+// alternating. Prints frame times and row redraws per changed row, and the ratios.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -90,28 +91,35 @@ async function main() {
     const app: Figures[] = [];
     const bare: Figures[] = [];
     const tab: Figures[] = [];
+    const marketsScreen: Figures[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       app.push(await measure(page, `${url}/__bench/markets`));
       bare.push(await measure(page, `${url}/__bench/markets-bare`));
       tab.push(await measure(page, `${url}/__bench/markets-tab`));
+      marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
     }
     const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow'];
+    const ratio = (value: number, base: number) =>
+      base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
     const rows = keys.map((key) => {
       const a = mean(app, key);
       const b = mean(bare, key);
       const t = mean(tab, key);
+      const m = mean(marketsScreen, key);
       return {
         figure: key,
         app: a,
         cfdTab: t,
+        marketsScreen: m,
         bare: b,
-        ratio: b === 0 ? (a === 0 ? 1 : null) : +(a / b).toFixed(2),
-        cfdTabRatio: b === 0 ? (t === 0 ? 1 : null) : +(t / b).toFixed(2),
+        ratio: ratio(a, b),
+        cfdTabRatio: ratio(t, b),
+        marketsScreenRatio: ratio(m, b),
       };
     });
     console.log(`500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (means)`);
     console.table(rows);
-    console.log(JSON.stringify({ app, cfdTab: tab, bare }));
+    console.log(JSON.stringify({ app, cfdTab: tab, marketsScreen, bare }));
   } finally {
     await browser.close();
     server.close();

@@ -1,8 +1,10 @@
 // Benchmark pages of the browser preview: 500 market rows fed 5 price updates a second per row, drawn by
 // the app's sortable list and rows ("/__bench/markets") or by a bare FlashList of text rows
-// ("/__bench/markets-bare"), or by the markets screen's CFD tab with its chips and list ("/__bench/markets-tab").
+// ("/__bench/markets-bare"), by the CFD tab's chips and list alone ("/__bench/markets-tab"), or by the
+// markets screen itself on its CFD tab, with its header and tab bar ("/__bench/markets-screen").
 // All count, per tick, the rows that redrew and the rows on screen.
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,8 +14,11 @@ import { MarketListWithSort, ThemeProvider, useKitFonts } from '@core/design-sys
 import { getStoreSnapshot } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { TOP_CFDS_MARKET_LIST_CONFIG } from '@features/markets';
+import { MarketScreen } from '@features/markets/screens/MarketScreen';
 import { CfdTabScreen } from '@features/markets/tabs';
 import { LocalizationProvider } from '@localization';
+import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 
 import { simulatedCfdMarkets, tickMarkets } from '../markets/simulatedMarkets';
@@ -21,6 +26,7 @@ import { simulatedCfdMarkets, tickMarkets } from '../markets/simulatedMarkets';
 export const MARKET_BENCH_PATH = '/__bench/markets';
 export const BARE_BENCH_PATH = '/__bench/markets-bare';
 export const TAB_BENCH_PATH = '/__bench/markets-tab';
+export const SCREEN_BENCH_PATH = '/__bench/markets-screen';
 
 const ROWS = 500;
 const TICK_MS = 200;
@@ -125,13 +131,51 @@ function CfdTabPage() {
   );
 }
 
-export function MarketBenchRoot({ page }: { page: 'list' | 'bare' | 'tab' }) {
+const Stack = createNativeStackNavigator();
+
+// The markets screen as the markets tab shows it before log-in, opening on its CFD tab: the header with
+// its search and the tab bar above the same chips and list, fed like the list page.
+function MarketsScreenPage() {
+  useFeed(writeToStore, '[data-testid^="market-row-price-"]');
+  return (
+    <View style={styles.page}>
+      <Text testID="bench-ready" style={styles.title}>
+        Markets
+      </Text>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.MARKETS_SCREEN} component={MarketScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+export type MarketBenchPage = 'list' | 'bare' | 'tab' | 'screen';
+
+const PAGES: Record<MarketBenchPage, () => React.JSX.Element> = {
+  list: AppListPage,
+  bare: BareListPage,
+  tab: CfdTabPage,
+  screen: MarketsScreenPage,
+};
+
+export function benchPageOf(path: string): MarketBenchPage {
+  if (path === BARE_BENCH_PATH) return 'bare';
+  if (path === TAB_BENCH_PATH) return 'tab';
+  if (path === SCREEN_BENCH_PATH) return 'screen';
+  return 'list';
+}
+
+export function MarketBenchRoot({ page }: { page: MarketBenchPage }) {
   const fontsReady = useKitFonts();
   if (!fontsReady) return null;
+  if (page === 'screen') provideMarketsFeatureSlots();
+  const Page = PAGES[page];
   return (
     <ThemeProvider>
       <LocalizationProvider>
-        {page === 'bare' ? <BareListPage /> : page === 'tab' ? <CfdTabPage /> : <AppListPage />}
+        <Page />
       </LocalizationProvider>
     </ThemeProvider>
   );

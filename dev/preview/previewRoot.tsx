@@ -6,10 +6,9 @@ export async function choosePreviewRoot(app: ComponentType): Promise<ComponentTy
     return (await import('../gallery/GalleryRoot')).GalleryRoot;
   }
   if (window.location.pathname.startsWith('/__bench/markets')) {
-    const { MarketBenchRoot, BARE_BENCH_PATH, TAB_BENCH_PATH } =
+    const { MarketBenchRoot, benchPageOf } =
       require('../bench/marketListBench') as typeof import('../bench/marketListBench');
-    const path = window.location.pathname;
-    const page = path === BARE_BENCH_PATH ? 'bare' : path === TAB_BENCH_PATH ? 'tab' : 'list';
+    const page = benchPageOf(window.location.pathname);
     return function MarketBenchPage() {
       return <MarketBenchRoot page={page} />;
     };

@@ -14,6 +14,7 @@ import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-si
 import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
+import { tradingFeesHandlers } from './trading-fees';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
@@ -32,6 +33,7 @@ export const handlers = [
   ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
+  ...tradingFeesHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...marketIconHandlers,

@@ -506,7 +506,11 @@ export class SandboxPlatform {
       UnitType: MarginUnitType.Percentage,
       MarginBands: [{ LowerLimit: 0, Amount: percent }],
     });
-    const financing = { UnitType: 2, FinancingBands: [{ LowerLimit: 0, Amount: 250 }] };
+    // Yearly overnight rates: basis points (wire 2) for most markets, pips (wire 3) for currency pairs.
+    const financing = (unitType: number, amount: number) => ({
+      UnitType: unitType,
+      FinancingBands: [{ LowerLimit: 0, Amount: amount }],
+    });
     const next = this.nextSessionTimes(instrument);
     const fx = instrument.assetClass === 'FX';
     return {
@@ -535,8 +539,8 @@ export class SandboxPlatform {
       TradeCloseMakerFee: fee(instrument.takerFeePercent / 2),
       TradeOpenTakerFee: fee(instrument.takerFeePercent),
       TradeCloseTakerFee: fee(instrument.takerFeePercent),
-      FinancingLongHaircut: financing,
-      FinancingShortHaircut: financing,
+      FinancingLongHaircut: fx ? financing(3, 3.65) : financing(2, 500),
+      FinancingShortHaircut: fx ? financing(3, 2.19) : financing(2, 300),
       LotSize: instrument.lotSize,
       GuaranteedStops: 3,
       FxCurrencies: fx

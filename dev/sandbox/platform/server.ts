@@ -439,7 +439,8 @@ export async function startSandboxPlatform(
       server.listen(options.port ?? 0, host, () => resolve());
     });
   } catch (error) {
-    // A port in use must not leave the ticker and the push server keeping the process alive.
+    // A taken port must not leave the push server and the price walk running: they would keep the
+    // caller's process alive after its work is done.
     state.close();
     await push.close();
     throw error;

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createServer, type AddressInfo } from 'node:net';
+
 import { WebSocket } from 'ws';
 
 import {
@@ -18,9 +20,21 @@ import {
 import { signToken } from '../../auth/tokens';
 import buildConfig from '../../build-config.json';
 import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
+import { startSandboxPlatform } from '../server';
 import { withSandboxPlatform } from '../testing';
 
 type Client = ReturnType<typeof TarnPublicClientFactory.create>;
+
+function freePort(port = 0): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      server.close(() => resolve(bound));
+    });
+  });
+}
 
 const platform = withSandboxPlatform();
 
@@ -111,6 +125,14 @@ describe('sandbox platform: access', () => {
       });
       expect(response.status).toBe(401);
     }
+  });
+
+  it('fails to start on a taken port and leaves nothing of itself running', async () => {
+    const taken = Number(new URL(platform().demoUrl).port);
+    const pushPort = await freePort();
+    await expect(startSandboxPlatform({ port: taken, pushPort, tickMs: 50 })).rejects.toThrow(/EADDRINUSE/);
+    // The push server it had started is gone again, so its port is free.
+    await expect(freePort(pushPort)).resolves.toBe(pushPort);
   });
 
   it('refuses wrong pre-login credentials and answers the browser preview with CORS headers', async () => {

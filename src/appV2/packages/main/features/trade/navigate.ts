@@ -7,6 +7,6 @@ export function dispatchNavigate(name: string, params?: object): boolean {
   if (!NavigationService.isReady()) return false;
   const dispatch = NavigationService.getDispatch();
   if (!dispatch) return false;
-  dispatch(CommonActions.navigate({ name, params }));
+  dispatch(CommonActions.navigate(name, params));
   return true;
 }

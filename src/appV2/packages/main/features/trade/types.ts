@@ -38,6 +38,8 @@ export interface TradeCryptoAsset {
   price?: number | string;
   volume?: number | string;
   change24Hr?: number | string;
+  dayRangeLow?: string;
+  dayRangeHigh?: string;
   decimalPlaces?: number;
   assetPriceDisplayPrecision?: number;
   tickSize?: string;

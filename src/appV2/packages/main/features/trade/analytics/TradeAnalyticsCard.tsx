@@ -8,6 +8,7 @@ import { scaleVertical } from '@core/design-system/utils/scale';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { BuyCryptoChart, CFDChart, PerpsChart } from './ChartTabs';
+import { BuyCryptoMarketDetails, CFDMarketDetails, PerpsMarketDetails } from './MarketDetails';
 import { PerpsOrderBook, PerpsTrades } from './PerpsOrderBookAndTrades';
 
 export interface AnalyticsTabEntry {
@@ -16,17 +17,19 @@ export interface AnalyticsTabEntry {
   component: ComponentType<{ isActive: boolean }>;
 }
 
-// The market-details views join these lists when they are built.
 const PERPS_TABS: AnalyticsTabEntry[] = [
   { name: ScreenNames.TRADE_ANALYTICS_PERPS_CHART_TAB, label: 'appV2.chart', component: PerpsChart },
+  { name: ScreenNames.TRADE_ANALYTICS_PERPS_MARKET_DETAILS_TAB, label: 'appV2.marketDetails', component: PerpsMarketDetails },
   { name: ScreenNames.TRADE_ANALYTICS_PERPS_ORDER_BOOK_TAB, label: 'appV2.orderBook', component: PerpsOrderBook },
   { name: ScreenNames.TRADE_ANALYTICS_PERPS_TRADES_TAB, label: 'appV2.trades', component: PerpsTrades },
 ];
 const BUY_CRYPTO_TABS: AnalyticsTabEntry[] = [
   { name: ScreenNames.TRADE_ANALYTICS_BUY_CRYPTO_CHART_TAB, label: 'appV2.chart', component: BuyCryptoChart },
+  { name: ScreenNames.TRADE_ANALYTICS_BUY_CRYPTO_MARKET_DETAILS_TAB, label: 'appV2.marketDetails', component: BuyCryptoMarketDetails },
 ];
 const CFD_TABS: AnalyticsTabEntry[] = [
   { name: ScreenNames.TRADE_ANALYTICS_CFD_CHART_TAB, label: 'appV2.chart', component: CFDChart },
+  { name: ScreenNames.TRADE_ANALYTICS_CFD_MARKET_DETAILS_TAB, label: 'appV2.marketDetails', component: CFDMarketDetails },
 ];
 
 export function analyticsTabsFor(routeName: string): AnalyticsTabEntry[] {
