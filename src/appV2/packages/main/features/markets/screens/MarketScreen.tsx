@@ -15,7 +15,8 @@ import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
 
 export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
 
-const styles = StyleSheet.create({ tabs: { flex: 1, minHeight: screenHeight * 0.75 } });
+// A bounded height: inside the screen's scroll view an unbounded list would lay out (and redraw) every row.
+const styles = StyleSheet.create({ tabs: { height: screenHeight * 0.75 } });
 
 type TabNavigation = MaterialTopTabBarProps['navigation'];
 
