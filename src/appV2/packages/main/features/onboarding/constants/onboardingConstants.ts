@@ -1,4 +1,5 @@
 // The wizard's vocabulary: section and step names must match the onboarding service letter for letter.
+import { Regulator } from '@api-clients/financial-regulator/models/Regulator';
 import { IdDocumentType } from '@api-clients/onboarding';
 import { PHONE_NUMBER_CLAIM } from '@core/session/tokens';
 import { screenHeight } from '@core/utils/screen';
@@ -126,3 +127,9 @@ export const INITIAL_POLLING_INTERVAL = 0;
 export const APPLICATION_RESULT_PENDING_MAX_WAIT_MS = 30000;
 
 export const ONBOARDING_SECTION_NAVIGATOR_LOG_TAG = 'useOnboardingSectionNavigator';
+
+/** Product-schedule documents by regulator; everyone else gets the default document. */
+export const PRODUCT_SCHEDULE_DOCUMENTS: Readonly<Partial<Record<Regulator, string>>> = {
+  [Regulator.FCA]: 'https://oku.example/legal/product-schedule-uk.pdf',
+};
+export const DEFAULT_PRODUCT_SCHEDULE_DOCUMENT = 'https://oku.example/legal/product-schedule.pdf';

@@ -1,4 +1,11 @@
-import { REGULATED_PROFILE_SECTION_NAMES, SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
+import { Regulator } from '@api-clients/financial-regulator/models/Regulator';
+
+import {
+  DEFAULT_PRODUCT_SCHEDULE_DOCUMENT,
+  PRODUCT_SCHEDULE_DOCUMENTS,
+  REGULATED_PROFILE_SECTION_NAMES,
+  SCHEMA_SECTION_NAME,
+} from '../constants/onboardingConstants';
 import type { Lead } from '../stores/leadTypes';
 
 export type ContinueOnboardingBannerAction =
@@ -58,6 +65,15 @@ export function resolveContinueOnboardingBannerAction({
 }
 
 const SKIPPING_EMPLOYMENT_TYPES = new Set(['Retired', 'Student', 'Unemployed']);
+
+/** The product-schedule document of a customer: their regulator's own, the FCA's for the regulated, else the default. */
+export function getProductScheduleUrl(regulator?: Regulator, isRegulated?: boolean): string {
+  const own = regulator ? PRODUCT_SCHEDULE_DOCUMENTS[regulator] : undefined;
+  if (own) return own;
+  const fca = PRODUCT_SCHEDULE_DOCUMENTS[Regulator.FCA];
+  if (isRegulated && fca) return fca;
+  return DEFAULT_PRODUCT_SCHEDULE_DOCUMENT;
+}
 
 export const shouldSkipEmploymentIndustry = (employmentType: unknown): boolean =>
   typeof employmentType === 'string' && SKIPPING_EMPLOYMENT_TYPES.has(employmentType);

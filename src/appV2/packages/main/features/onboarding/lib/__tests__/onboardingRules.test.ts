@@ -1,6 +1,10 @@
+import { Regulator } from '@api-clients/financial-regulator/models/Regulator';
+
+import { DEFAULT_PRODUCT_SCHEDULE_DOCUMENT, PRODUCT_SCHEDULE_DOCUMENTS } from '../../constants/onboardingConstants';
 import type { Lead } from '../../stores/leadTypes';
 import {
   determineQlmRoute,
+  getProductScheduleUrl,
   isTermsAndConditionsAccepted,
   resolveContinueOnboardingBannerAction,
   shouldSkipEmploymentIndustry,
@@ -111,5 +115,19 @@ describe('determineQlmRoute', () => {
       onBoardingCompleteForDemo: demo,
       canGoToDashboard: dashboard,
     });
+  });
+});
+
+describe('getProductScheduleUrl', () => {
+  const fca = PRODUCT_SCHEDULE_DOCUMENTS[Regulator.FCA];
+  it.each<[string, Regulator | undefined, boolean | undefined, string | undefined]>([
+    ['another regulator, regulated', Regulator.CYSEC, true, fca],
+    ['another regulator, not regulated', Regulator.CYSEC, false, DEFAULT_PRODUCT_SCHEDULE_DOCUMENT],
+    ['no regulator, regulated', undefined, true, fca],
+    ['the FCA, regulated', Regulator.FCA, true, fca],
+    ['the FCA, not regulated', Regulator.FCA, false, fca],
+    ['nothing known', undefined, undefined, DEFAULT_PRODUCT_SCHEDULE_DOCUMENT],
+  ])('gives %s its document', (_name, regulator, isRegulated, expected) => {
+    expect(getProductScheduleUrl(regulator, isRegulated)).toBe(expected);
   });
 });
