@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { persist } from 'zustand/middleware';
 
 import { expireTime, retryDelayConfig } from '@core/constants/timers';
@@ -90,10 +89,6 @@ function readText(key: string): string | undefined {
 // The generated client answers with a cancelable thenable; the store only needs its outcome.
 const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
-// The browser preview keeps the lead and the sign-up request (names, phone, address, birth date) in page
-// memory only: its key-value storage is the browser's web storage, and a reload logs out anyway.
-const KEEPS_PERSONAL_DATA_IN_MEMORY = Platform.OS === 'web';
-
 export const useOnboardingLeadStore = createShallowStore<
   OnboardingLeadStoreState,
   [['zustand/persist', PersistedLead]]
@@ -115,7 +110,7 @@ export const useOnboardingLeadStore = createShallowStore<
         set({ isFetchingLead: true, fetchLeadError: undefined });
         try {
           const lead = ((await load()) ?? undefined) as Lead | undefined;
-          if (lead?.idVerification?.status === 'Complete' && !KEEPS_PERSONAL_DATA_IN_MEMORY) {
+          if (lead?.idVerification?.status === 'Complete') {
             LocalStorageService.set(CACHE_KEY, lead, expireTime);
           }
           set({
@@ -212,9 +207,9 @@ export const useOnboardingLeadStore = createShallowStore<
       name: LocalStorageKeys.ONBOARDING_LEAD_STORE_PERSISTED,
       version: STORE_SCHEME_PERSIST_VERSION.ONBOARDING_LEAD,
       partialize: (state) => ({
-        lead: KEEPS_PERSONAL_DATA_IN_MEMORY ? undefined : state.lead,
+        lead: state.lead,
         leadStatus: state.leadStatus,
-        leadRequest: KEEPS_PERSONAL_DATA_IN_MEMORY ? defaultLeadRequest('') : state.leadRequest,
+        leadRequest: state.leadRequest,
         waitingForApplicationResult: state.waitingForApplicationResult,
         submissionTimestamp: state.submissionTimestamp,
       }),
