@@ -9,21 +9,15 @@ import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import {
   Button,
-  EntryCurrentPriceRow,
   FloatingInputLabel,
   FontSize,
-  FontWeight,
   FormFieldError,
-  Icon,
-  IconNames,
   LoadingIndicator,
   NativeBottomSheet,
   Paragraph,
   radius,
-  scaleIconSize,
   ScreenWrapper,
   spacing,
-  SubHeading,
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedPrice, NATURAL_PRECISION } from '@core/hooks/formatting/useFormattedPrice';
@@ -43,6 +37,7 @@ import {
   type ClosePositionPercentagePreset,
 } from './closePositionUnits';
 import { PositionMarketClosedNotice } from './PositionMarketClosedNotice';
+import { PositionSheetHeading } from './PositionSheetHeading';
 import {
   useClosePositionEntryCurrentPrice,
   useClosePositionFigures,
@@ -68,7 +63,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
       paddingBottom: spacing.xl,
       backgroundColor: colors.bg.surfacePrimary,
     },
-    close: { alignSelf: 'flex-end', paddingTop: spacing.md },
     presets: { flexDirection: 'row', gap: spacing.sm },
     chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radius.md },
     chipSelected: { backgroundColor: colors.bg.surfaceSecondary },
@@ -150,23 +144,12 @@ export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () 
   const prices = useClosePositionEntryCurrentPrice((value) =>
     formatPrice(value, NATURAL_PRECISION, true, true),
   );
-  const iconSize = scaleIconSize(12);
   return (
     <View style={styles.content}>
-      <View style={styles.close}>
-        <Icon
-          testID={CLOSE_POSITION_TEST_IDS.close}
-          name={IconNames.Close}
-          width={iconSize}
-          height={iconSize}
-          color={colors.icon.primary}
-          onPress={vm.onClosePress}
-        />
-      </View>
-      <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={colors.text.primary}>
-        {formatMessage('appV2.trade.closePosition.title')}
-      </SubHeading>
-      <EntryCurrentPriceRow
+      <PositionSheetHeading
+        title={formatMessage('appV2.trade.closePosition.title')}
+        closeTestID={CLOSE_POSITION_TEST_IDS.close}
+        onClosePress={vm.onClosePress}
         entryPrice={prices.entryPriceFormatted ?? FallbackPlaceholders.EmDash}
         currentPrice={prices.currentPriceFormatted ?? FallbackPlaceholders.EmDash}
       />

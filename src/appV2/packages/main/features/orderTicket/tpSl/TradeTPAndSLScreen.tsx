@@ -10,20 +10,14 @@ import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { useClientAccount, useCurrentTradingAccount } from '@core/contexts/startup/InitNetworkServiceContext';
 import {
   Button,
-  EntryCurrentPriceRow,
   FloatingInputLabel,
   FontSize,
-  FontWeight,
   FormFieldError,
-  Icon,
-  IconNames,
   LoadingIndicator,
   NativeBottomSheet,
   Paragraph,
-  scaleIconSize,
   ScreenWrapper,
   spacing,
-  SubHeading,
   type ThemeTokens,
 } from '@core/design-system';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
@@ -34,6 +28,7 @@ import { parsePositiveAmount, tpSlDirection } from './linkedOrderRequests';
 import { allowDecimalDigitsOnly, validatePriceInput } from './priceInput';
 import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
 import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
+import { PositionSheetHeading } from '../closePosition/PositionSheetHeading';
 import {
   calculateLimitProfitInAccountCurrency,
   calculateStopLossInAccountCurrency,
@@ -57,7 +52,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
       paddingBottom: spacing.xl,
       backgroundColor: colors.bg.surfacePrimary,
     },
-    close: { alignSelf: 'flex-end', paddingTop: spacing.md },
     group: { gap: spacing.sm },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     button: { alignSelf: 'stretch' },
@@ -196,7 +190,6 @@ export function TradeTPAndSLFormContent({
   const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market);
   const prices = useTpSlEntryCurrentPrice(market);
   const isMarketClosed = Boolean(market) && market?.accepts?.trades === false;
-  const iconSize = scaleIconSize(12);
   const section = (
     field: keyof TpSlFormValues,
     labelId: string,
@@ -232,20 +225,10 @@ export function TradeTPAndSLFormContent({
   );
   return (
     <View style={styles.content}>
-      <View style={styles.close}>
-        <Icon
-          testID={TP_SL_TEST_IDS.close}
-          name={IconNames.Close}
-          width={iconSize}
-          height={iconSize}
-          color={colors.icon.primary}
-          onPress={vm.onClosePress}
-        />
-      </View>
-      <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={colors.text.primary}>
-        {t('appV2.trade.tpSl.title')}
-      </SubHeading>
-      <EntryCurrentPriceRow
+      <PositionSheetHeading
+        title={t('appV2.trade.tpSl.title')}
+        closeTestID={TP_SL_TEST_IDS.close}
+        onClosePress={vm.onClosePress}
         entryPrice={prices.entryPriceFormatted}
         currentPrice={prices.currentPriceFormatted}
       />
