@@ -4,21 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { logIn } from './support/login';
 
 const APPLICANT = 'status@sandbox.nivra.test';
 const TRADER = 'trader@sandbox.nivra.test';
 const PASSWORD = 'sandbox-login';
 
-async function logInAndOpenApp(page: Page, email: string): Promise<void> {
+async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(email);
-  await page.getByTestId('hosted-login-password').fill(PASSWORD);
-  await page.getByTestId('hosted-login-submit').click();
-  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Open the app' }).click();
-  await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+  await logIn(page, { email, password: PASSWORD });
 }
 
 // The login lives in page memory, so a new address is taken in place, as the browser's Back and
@@ -43,7 +38,7 @@ describe('application status in the browser preview', () => {
 
   it('opens from the account drawer, shows the steps and resumes the registration', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAndOpenApp(page, APPLICANT);
+    await logInAs(page, APPLICANT);
     await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 
     await goInPlace(page, '/myOku');
@@ -72,7 +67,7 @@ describe('application status in the browser preview', () => {
     const { page, problems } = await app.openPage('/trading/dashboard/promocode=IB-NOTARN');
     await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.goto(`${app.url}/?sandbox-login`);
-    await logInAndOpenApp(page, TRADER);
+    await logInAs(page, TRADER);
 
     const restricted = page.getByTestId('restricted-account-screen');
     await restricted.waitFor({ state: 'visible', timeout: 20_000 });

@@ -2,17 +2,24 @@ import type { Page } from 'playwright-core';
 
 export const SANDBOX_USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
+type SandboxLogin = { email: string; password: string };
+
 // On the page opened at "/?sandbox-login": logs in through the hosted-login stand-in, then mounts the app in
 // the same page (the login lives in page memory only, so a reload logs out).
-export async function logInAndOpenApp(page: Page): Promise<void> {
+export async function logIn(page: Page, user: SandboxLogin = SANDBOX_USER): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(SANDBOX_USER.email);
-  await page.getByTestId('hosted-login-password').fill(SANDBOX_USER.password);
+  await page.getByTestId('hosted-login-username').fill(user.email);
+  await page.getByTestId('hosted-login-password').fill(user.password);
   await page.getByTestId('hosted-login-submit').click();
   await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Open the app' }).click();
   await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+}
+
+/** Logs the sandbox trader in and waits for the main tabs. */
+export async function logInAndOpenApp(page: Page): Promise<void> {
+  await logIn(page);
   // The logged-in start resolves its first route before anything can be opened on top of it.
   await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
 }
