@@ -32,6 +32,19 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
   }
 }
 
+async function steady(read: () => Promise<string>): Promise<string> {
+  const deadline = Date.now() + 15_000;
+  let last = await read();
+  let since = Date.now();
+  while (Date.now() - since < 2_000) {
+    if (Date.now() > deadline) assert.fail(`still changing: ${last}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const value = await read();
+    if (value !== last) [last, since] = [value, Date.now()];
+  }
+  return last;
+}
+
 async function searchForMarket(page: Page) {
   await openRoute(page, 'SearchScreen');
   // A search screen opened before may still be mounted under the newest one.
@@ -84,8 +97,9 @@ describe('live markets in the browser preview', () => {
     await row.getByRole('button', { name: 'Remove from watchlist' }).waitFor({ state: 'visible' });
     await until(rest.watchlistMarkets, (keys) => keys.includes(MARKET.key), 'the platform watchlist');
     await openFromSearch(page);
-    // The trade screen's star for a market in the watchlist, as drawn in this session.
-    const inWatchlist = await footerStar(page);
+    // The trade screen's star for a market in the watchlist, as drawn in this session once its watchlist
+    // has loaded: the star can still flip just after the screen opens, so it must hold for two seconds.
+    const inWatchlist = await steady(() => footerStar(page));
 
     // A reload logs out; the watchlist lives on the platform, so after the next log-in the trade screen reads it
     // and draws the same star, and the search then shows it too.
