@@ -5,24 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
-import { signToken } from '../dev/sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
+import { customerHeaders } from './support/platform';
 import { PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
 
-async function loginHeaders() {
-  const token = await signToken({
-    sub: 'auth0|sandbox-trader',
-    exp: Math.floor(Date.now() / 1000) + 600,
-    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
-  });
-  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'X-API-Version': 'v001' };
-}
-
 // Reads the sandbox customer's live account as the app does.
 async function platformGet<T>(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, path: string): Promise<T> {
-  const response = await fetch(`${platform.liveUrl}/${path}`, { headers: await loginHeaders() });
+  const response = await fetch(`${platform.liveUrl}/${path}`, { headers: await customerHeaders() });
   assert.ok(response.ok, `GET ${path}: ${response.status}`);
   return ((await response.json()) as { Content: T }).Content;
 }
@@ -81,7 +71,7 @@ const digits = (text: string) => text.replace(/[^\d.]/g, '');
 
 // Books on the sandbox customer's live account, the one the app opens, as the app would: REST with a login token.
 async function bookAndClose(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, marketKey: string) {
-  const headers = await loginHeaders();
+  const headers = await customerHeaders();
   const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
   for (const Quantity of [1, -1]) {
     const response = await fetch(`${platform.liveUrl}/api/Trades`, {

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
-import { signToken } from '../dev/sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
+import { customerHeaders } from './support/platform';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
@@ -18,17 +17,7 @@ type OrderContent = { InstructionKey: { Key: string }; Level: number; OrderType:
 
 // The sandbox customer's live account, the one the app opens, over REST with a hosted-login token.
 async function platformRest() {
-  const token = await signToken({
-    sub: 'auth0|sandbox-trader',
-    exp: Math.floor(Date.now() / 1000) + 900,
-    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
-  });
-  const headers = {
-    Authorization: `Bearer ${token}`,
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    'X-API-Version': 'v001',
-  };
+  const headers = await customerHeaders(900);
   const call = async <T = Envelope>(method: string, path: string, body?: object): Promise<T> => {
     const response = await fetch(`${BASE}/live/${path}`, {
       method,

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
-import { signToken } from '../dev/sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '../dev/sandbox/fixtures/customer';
+import { customerHeaders } from './support/platform';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
@@ -14,17 +13,7 @@ import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbo
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
 // over REST with a hosted-login token.
 async function platformRest(liveUrl: string) {
-  const token = await signToken({
-    sub: 'auth0|sandbox-trader',
-    exp: Math.floor(Date.now() / 1000) + 600,
-    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
-  });
-  const headers = {
-    Authorization: `Bearer ${token}`,
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    'X-API-Version': 'v001',
-  };
+  const headers = await customerHeaders();
   const call = async (method: string, path: string, body?: object) => {
     const response = await fetch(`${liveUrl}/${path}`, {
       method,

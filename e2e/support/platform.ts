@@ -57,19 +57,24 @@ export function usePlatformSandbox(): PlatformHarness {
   };
 }
 
-/** The sandbox customer's platform calls over REST with a hosted-login token, as the app makes them. */
-export async function customerRest(liveUrl: string) {
+/** The headers of the sandbox customer's platform calls: a hosted-login token good for `lifetimeSeconds`. */
+export async function customerHeaders(lifetimeSeconds = 600): Promise<Record<string, string>> {
   const token = await signToken({
     sub: 'auth0|sandbox-trader',
-    exp: Math.floor(Date.now() / 1000) + 600,
+    exp: Math.floor(Date.now() / 1000) + lifetimeSeconds,
     'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
   });
-  const headers = {
+  return {
     Authorization: `Bearer ${token}`,
     'Content-Type': 'application/json',
     Accept: 'application/json',
     'X-API-Version': 'v001',
   };
+}
+
+/** The sandbox customer's platform calls over REST with a hosted-login token, as the app makes them. */
+export async function customerRest(liveUrl: string) {
+  const headers = await customerHeaders();
   const call = async <T>(method: string, path: string, extra: Record<string, string> = {}): Promise<T> => {
     const response = await fetch(`${liveUrl}/${path}`, { method, headers: { ...headers, ...extra } });
     assert.ok(response.ok, `${method} ${path}: ${response.status}`);
