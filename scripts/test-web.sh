@@ -15,4 +15,6 @@ if [ -n "${NIVRA_RESULTS_DIR:-}" ]; then
 fi
 # The app connects to its trading platform at start-up: the sandbox platform (REST and push) answers it,
 # with markets open around the clock so that prices move on any day the tests run.
-PLATFORM_SANDBOX_HOURS=always node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" e2e/*.test.ts
+# Named test files run alone (e.g. scripts/test-web.sh e2e/login.test.ts); none runs them all.
+[ $# -eq 0 ] && set -- e2e/*.test.ts
+PLATFORM_SANDBOX_HOURS=always node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" "$@"
