@@ -17,4 +17,7 @@ fi
 # with markets open around the clock so that prices move on any day the tests run.
 # Named test files run alone (e.g. scripts/test-web.sh e2e/login.test.ts); none runs them all.
 [ $# -eq 0 ] && set -- e2e/*.test.ts
+# The sandbox platform listens on a fixed port: runs from other checkouts of this machine wait their turn.
+exec 9>"${TMPDIR:-/tmp}/nivra-e2e.lock"
+flock 9
 PLATFORM_SANDBOX_HOURS=always node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test --test-concurrency=1 "${reporter_args[@]}" "$@"
