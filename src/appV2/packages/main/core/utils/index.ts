@@ -126,6 +126,7 @@ export {
   type PriceFormatter,
   type QuantityFormatter,
 } from './formatting/numbers';
+export { getNumberFormat } from './formatting/numberFormatCache';
 export {
   scaleHorizontal,
   scaleVertical,

@@ -1,5 +1,6 @@
 import { en } from '@localization/catalogues';
 
+import { getNumberFormat } from '../formatting/numberFormatCache';
 import { isoCountryToFlagEmoji } from '../helpers/text';
 
 export const CURRENCY_SYMBOL_FALLBACK_MAP: Readonly<Record<string, string>> = {
@@ -103,7 +104,7 @@ export function getLocaleForCurrency(code?: string | null): string {
 
 function localeSymbol(code: string, display: 'symbol' | 'narrowSymbol'): string | undefined {
   try {
-    const parts = new Intl.NumberFormat(getLocaleForCurrency(code), {
+    const parts = getNumberFormat(getLocaleForCurrency(code), {
       style: 'currency',
       currency: code,
       currencyDisplay: display,
@@ -126,15 +127,21 @@ function judge(
   return candidate;
 }
 
+// Every formatted price asks for its symbol: look each code up once.
+const symbols = new Map<string, string>();
+
 export function getCurrencySymbol(code: string): string {
   const normalised = code.trim().toUpperCase();
+  const known = symbols.get(normalised);
+  if (known !== undefined) return known;
   const fallback = CURRENCY_SYMBOL_FALLBACK_MAP[normalised];
-  return (
+  const symbol =
     judge(localeSymbol(normalised, 'symbol'), normalised, fallback) ??
     judge(localeSymbol(normalised, 'narrowSymbol'), normalised, fallback) ??
     fallback ??
-    normalised
-  );
+    normalised;
+  symbols.set(normalised, symbol);
+  return symbol;
 }
 
 export function getCurrencyExponent(code?: string | null): number {

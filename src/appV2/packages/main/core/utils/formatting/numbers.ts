@@ -1,3 +1,4 @@
+import { getNumberFormat } from './numberFormatCache';
 import { getStreamedDecimalPlaces } from './streamedDecimals';
 import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayFromZero } from '../currency/currency';
 
@@ -40,7 +41,7 @@ export function createPriceFormatter(defaultCurrency: string): PriceFormatter {
       text = '';
     } else {
       try {
-        text = new Intl.NumberFormat(getLocaleForCurrency(currency), {
+        text = getNumberFormat(getLocaleForCurrency(currency), {
           minimumFractionDigits: min,
           maximumFractionDigits: max,
           useGrouping,
@@ -60,7 +61,7 @@ export const formatQuantity: QuantityFormatter = (value, digits = 2) => {
   if (value === null || value === undefined) return MISSING_VALUE;
   const magnitude = Math.abs(value);
   try {
-    return new Intl.NumberFormat('en-US', {
+    return getNumberFormat('en-US', {
       minimumFractionDigits: digits,
       maximumFractionDigits: digits,
       useGrouping: false,
@@ -72,7 +73,7 @@ export const formatQuantity: QuantityFormatter = (value, digits = 2) => {
 
 export function formatPriceNatural(value: number | null | undefined): string {
   if (value === null || value === undefined || Number.isNaN(value)) return MISSING_VALUE;
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 20 }).format(
+  return getNumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 20 }).format(
     value,
   );
 }

@@ -1,4 +1,4 @@
-import { getMarginSummary } from '@core/utils';
+import { getMarginSummary, getNumberFormat } from '@core/utils';
 import type { MarketSummary } from '@trading-platform';
 
 export { getMarginSummary };
@@ -33,7 +33,7 @@ export function marketListItemToDisplayProps(summary: MarketSummary): MarketDisp
     marketKeyLabel: summary.shortName,
     marketName: summary.name,
     badgeLabel: getAssetClassLabel(summary.exchangeName ?? ''),
-    price: new Intl.NumberFormat(undefined, {
+    price: getNumberFormat(undefined, {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       useGrouping: true,

@@ -1,40 +1,33 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../hooks/useStyles';
 
-// The browser has no frame-animation player here: a turning ring in the loader's colours.
+// A turning ring driven by a CSS animation: the browser runs it on its own, so a busy JavaScript thread
+// (a slow phone drawing a lazy screen) neither stalls the ring nor is starved by one re-render per frame.
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: '80%',
+    height: '80%',
+    borderRadius: 999,
+    borderWidth: 4,
+    // Keyframes and timing are web-only style keys of react-native-web.
+    ...({
+      animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+      animationDuration: '1200ms',
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as object),
+  },
+});
+
 export function LoaderAnimation({ style }: { style: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Not an interaction: a ring that turns for as long as it is shown would otherwise hold back every
-    // task queued to run after interactions (the onboarding result screen starts its polling so).
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={[style, { alignItems: 'center', justifyContent: 'center' }]}>
-      <Animated.View
-        style={{
-          width: '80%',
-          height: '80%',
-          borderRadius: 999,
-          borderWidth: 4,
-          borderColor: colors.border.default,
-          borderTopColor: colors.bg.selectedStrong,
-          transform: [{ rotate }],
-        }}
+    <View style={[style, styles.frame]}>
+      <View
+        testID="loader-ring"
+        style={[styles.ring, { borderColor: colors.border.default, borderTopColor: colors.bg.selectedStrong }]}
       />
     </View>
   );
