@@ -20,19 +20,22 @@ config.cacheVersion = ['nivra', ...publicEnv].join('\n');
 // A build without the sandbox configuration must not reach the development tooling at all.
 const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
 const devDir = path.join(__dirname, 'dev') + path.sep;
-if (!isSandbox) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && resolution.filePath.startsWith(devDir)) {
-      throw new Error(
-        `${context.originModulePath} imports ${moduleName} from dev/, which only a sandbox build may carry`,
-      );
-    }
-    return resolution;
-  };
-}
+const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini)[\\/]external\.js$/;
+const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  const resolution = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (!isSandbox && resolution.type === 'sourceFile' && resolution.filePath.startsWith(devDir)) {
+    throw new Error(
+      `${context.originModulePath} imports ${moduleName} from dev/, which only a sandbox build may carry`,
+    );
+  }
+  return resolution;
+};
 
 module.exports = config;

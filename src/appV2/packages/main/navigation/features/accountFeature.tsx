@@ -2,14 +2,14 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The account drawer and the application status load on demand, each in its own chunk.
+// The account drawer loads on demand in its own chunk, the application status in the onboarding chunk.
 const LazyDrawerOptionsScreen = lazy(() =>
   import('@features/myAccount/drawer/DrawerOptionsScreen').then((module) => ({
     default: module.DrawerOptionsScreen,
   })),
 );
 const LazyApplicationStatusScreen = lazy(() =>
-  import('@features/signup/applicationStatus/screen/ApplicationStatusScreen').then((module) => ({
+  import('./bundles/onboarding').then((module) => ({
     default: module.ApplicationStatusScreen,
   })),
 );

@@ -1,7 +1,7 @@
 import { lazyFeature } from '../lazy/lazyFeature';
 
-// The crypto ticket and the holding details load with their routes, each in the crypto ticket's chunk.
-const cryptoTicket = () => import('@features/cryptoTicket');
+// The crypto ticket and the holding details load with their routes, in the tickets' one chunk.
+const cryptoTicket = () => import('./bundles/tickets');
 
 /** The "BuyCryptoBuySellScreen" route of the trade stack. */
 export const BuyCryptoBuySellRouteScreen = lazyFeature(cryptoTicket, (m) => m.BuyCryptoBuySellScreen);

@@ -2,9 +2,9 @@ import { lazy, Suspense } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The onboarding result screen loads on demand, in its own chunk.
+// The onboarding result screen loads on demand, in the onboarding chunk.
 const LazyOnboardingResultScreen = lazy(() =>
-  import('@features/onboarding/screens/result/OnboardingResultScreen').then((module) => ({
+  import('./bundles/onboarding').then((module) => ({
     default: module.OnboardingResultScreen,
   })),
 );

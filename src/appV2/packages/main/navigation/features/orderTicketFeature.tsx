@@ -2,21 +2,22 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The ticket sheets over the trade screen load on demand, each in its own chunk.
+// The ticket sheets over the trade screen load on demand, in the tickets' one chunk.
+const tickets = () => import('./bundles/tickets');
 const LazyOrderTicket = lazy(() =>
-  import('@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen').then((module) => ({
+  tickets().then((module) => ({
     default: module.TradeOrderFormCFDPerpsScreen,
   })),
 );
 
 const LazyClosePosition = lazy(() =>
-  import('@features/orderTicket/closePosition/ClosePositionScreen').then((module) => ({
+  tickets().then((module) => ({
     default: module.ClosePositionScreen,
   })),
 );
 
 const LazyTpSl = lazy(() =>
-  import('@features/orderTicket/tpSl/TradeTPAndSLScreen').then((module) => ({
+  tickets().then((module) => ({
     default: module.TradeTPAndSLScreen,
   })),
 );

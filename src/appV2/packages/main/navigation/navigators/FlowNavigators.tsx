@@ -13,7 +13,7 @@ import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
 const OnboardingEntryScreen = lazyFeature(
-  () => import('@features/onboarding/screens/OnboardingEntryScreen'),
+  () => import('../features/bundles/onboarding'),
   (module) => module.OnboardingEntryScreen,
 );
 

@@ -10,7 +10,7 @@ export const KavariStackNavigator = lazyFeature(flows, (m) => m.KavariStackNavig
 export const MyAccountDrawerNavigator = lazyFeature(flows, (m) => m.MyAccountDrawerNavigator);
 
 export const SignupStackNavigator = lazyFeature(
-  () => import('@features/signup/navigation/SignupStackNavigator'),
+  () => import('../features/bundles/onboarding'),
   (m) => m.SignupStackNavigator,
 );
 export const ProTraderStackNavigator = lazyFeature(features, (m) => m.PendingProTraderStackNavigator);

@@ -1,11 +1,13 @@
-import { LightstreamerClient, Subscription } from 'lightstreamer-client-web';
-
-import type { PushClient, PushClientLibrary, PushSubscription } from './types';
+import { createDeferredLibrary } from './deferred';
+import type { PushClient, PushSubscription } from './types';
 
 export type * from './types';
 
-// The web build of the library runs on any host with a global WebSocket, phones included.
-export const pushClientLibrary: PushClientLibrary = {
-  createClient: () => new LightstreamerClient() as unknown as PushClient,
-  createSubscription: (mode, items, fields) => new Subscription(mode, items, fields) as unknown as PushSubscription,
-};
+// In the browser the library is fetched when the first push connection starts, not with the first screen.
+export const pushClientLibrary = createDeferredLibrary(async () => {
+  const { LightstreamerClient, Subscription } = await import('lightstreamer-client-web');
+  return {
+    createClient: () => new LightstreamerClient() as unknown as PushClient,
+    createSubscription: (mode, items, fields) => new Subscription(mode, items, fields) as unknown as PushSubscription,
+  };
+});
