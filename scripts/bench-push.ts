@@ -34,10 +34,14 @@ import {
   MarketSummaryFieldNameProvider,
 } from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
 import type { ApiResponse } from '../src/appV2/packages/main/trading-platform/platform-api/rest/types';
+import { createFrameBatcher } from '../src/appV2/packages/main/trading-platform/session/frameBatcher';
 import { TarnDataStream } from '../src/appV2/packages/main/trading-platform/streams/TarnDataStream';
+import type { DataStreamUpdate } from '../src/appV2/packages/main/trading-platform/streams/types';
 import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
 const UPDATES = 100_000;
+// 500 markets at 5 updates a second each, drawn at 60 frames a second.
+const UPDATES_PER_FRAME = 42;
 const MARKETS = 500;
 const ERA = 3n;
 const FIRST_SEQUENCE = 2n ** 60n;
@@ -241,9 +245,8 @@ async function runStream(): Promise<number> {
   return elapsed;
 }
 
-/** Everything up to the screen: the same stream under the client's data stream (domain rows by key, complete
- * data per batch) and the observer that writes each batch into the "Top CFDs" list store, as the list's sync
- * hook does. */
+/** Everything up to the screen: the same stream under the client's data stream (domain rows by key) and the
+ * observer that writes each frame's list into the "Top CFDs" list store, as the list's sync hook does. */
 async function runStore(): Promise<number> {
   const { library } = fakePushLibrary();
   const client = library.createClient() as FakeClient;
@@ -264,14 +267,32 @@ async function runStore(): Promise<number> {
     connection,
     authorisation,
   );
-  stream.attachObserver({
-    update: ({ completeData }) => topCFDMarketStore.getState().setMarketData(completeData),
-  });
+  // As the list's sync hook does: the updates of a frame write the store once. The frames are driven by
+  // hand, one per UPDATES_PER_FRAME updates.
+  let frame: (() => void) | undefined;
+  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(
+    (latest) => topCFDMarketStore.getState().setMarketData(latest.completeData),
+    (run) => {
+      frame = run;
+      return () => (frame = undefined);
+    },
+  );
+  const endFrame = () => {
+    const run = frame;
+    frame = undefined;
+    run?.();
+  };
+  stream.attachObserver({ update: (update) => batcher.push(update) });
   const deliver = await subscribedItem(client);
+  endFrame();
   if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
     throw new Error('the store did not take the first list');
   const started = performance.now();
-  for (const u of updates) deliver(u);
+  for (let n = 0; n < updates.length; n += 1) {
+    deliver(updates[n]!);
+    if ((n + 1) % UPDATES_PER_FRAME === 0) endFrame();
+  }
+  endFrame();
   const elapsed = performance.now() - started;
   stream.close();
   const row = topCFDMarketStore.getState().data.byIdStreamData[marketKey(7)];

@@ -16,7 +16,8 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { convertToOrderBookAllTrades, convertToOrderBookEntry } from '../converters';
 import type { AccountResources, MarketSummary, OrderBookEntry, OrderBookTrade } from '../domain';
-import type { DataStream, DataStreamObserver } from '../streams';
+import type { DataStream, DataStreamObserver, DataStreamUpdate } from '../streams';
+import { createFrameBatcher } from './frameBatcher';
 import { TarnClientFactory } from './TarnClientFactory';
 import { throttle } from './throttle';
 
@@ -30,10 +31,14 @@ const TRANSACTION_HISTORY_DAYS = 31;
 const byPriceDescending = <T extends { price: number }>(entries: T[]) =>
   [...entries].sort((a, b) => b.price - a.price);
 
-/** Holds at most one data stream and its observer while enabled; reopened when the inputs change. */
+/**
+ * Holds at most one data stream and its observer while enabled; reopened when the inputs change. With
+ * `perFrame`, the updates of one frame reach `onUpdate` once, as the list after the last of them.
+ */
 function useDataStream<Row>(
   open: (() => DataStream<Row> | undefined) | undefined,
   onUpdate: (completeData: Row[]) => void,
+  perFrame = false,
 ): void {
   const onUpdateRef = useRef(onUpdate);
   useEffect(() => {
@@ -43,15 +48,19 @@ function useDataStream<Row>(
     if (!open) return;
     const stream = open();
     if (!stream) return;
+    const batcher = perFrame
+      ? createFrameBatcher<DataStreamUpdate<Row>>((latest) => onUpdateRef.current(latest.completeData))
+      : undefined;
     const observer: DataStreamObserver<Row> = {
-      update: ({ completeData }) => onUpdateRef.current(completeData),
+      update: (update) => (batcher ? batcher.push(update) : onUpdateRef.current(update.completeData)),
     };
     stream.attachObserver(observer);
     return () => {
+      batcher?.cancel();
       stream.detachObserver(observer);
       stream.close();
     };
-  }, [open]);
+  }, [open, perFrame]);
 }
 
 type MarketListStoreKey = Parameters<typeof getStoreSnapshot>[0];
@@ -63,13 +72,17 @@ export function useMarketStreamSubscribe(marketListKey: string, storeKey: string
       enabled && client ? () => client.createMarketSummariesByMarketListKeyStream(marketListKey) : undefined,
     [enabled, client, marketListKey],
   );
-  useDataStream<MarketSummary>(open, (completeData) => {
-    const setMarketData = getStoreSnapshot(
-      storeKey as MarketListStoreKey,
-      (state) => (state as { setMarketData?: (rows: MarketSummary[]) => void }).setMarketData,
-    );
-    setMarketData?.(completeData);
-  });
+  useDataStream<MarketSummary>(
+    open,
+    (completeData) => {
+      const setMarketData = getStoreSnapshot(
+        storeKey as MarketListStoreKey,
+        (state) => (state as { setMarketData?: (rows: MarketSummary[]) => void }).setMarketData,
+      );
+      setMarketData?.(completeData);
+    },
+    true,
+  );
 }
 
 export function useFundsStreamSubscribe(enabled = false): void {

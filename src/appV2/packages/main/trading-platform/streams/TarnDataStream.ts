@@ -124,8 +124,16 @@ export class TarnDataStream<Record, Row> implements DataStream<Row> {
       if (type === DataStreamRowUpdateType.Remove) this.currentData.delete(key);
       else this.currentData.set(key, update);
     }
-    const completeData = [...this.currentData.values()];
-    for (const observer of [...this.observers]) observer.update({ updates, completeData });
+    // Most observers read only the rows a batch names: the whole list is copied for those that ask for it.
+    const rows = this.currentData;
+    let completeData: Row[] | undefined;
+    const update: DataStreamUpdate<Row> = {
+      updates,
+      get completeData() {
+        return (completeData ??= [...rows.values()]);
+      },
+    };
+    for (const observer of [...this.observers]) observer.update(update);
     this.isResubscribing = false;
   }
 }

@@ -7,6 +7,7 @@ import {
   useMarketListStore,
   WatchlistType,
 } from '@core/stores';
+import { topCFDMarketStore } from '@core/stores/markets';
 import {
   getAssetResponseToWatchListCombinedItem,
   getHasWatchlistDataFlag,
@@ -170,7 +171,7 @@ describe('useWatchlistToggle', () => {
 });
 
 describe('useTopCFDDataSync', () => {
-  it('streams the "Top CFDs" list into its store only while enabled and once the list is known', () => {
+  it('streams the "Top CFDs" list into its store only while enabled and once the list is known', async () => {
     const tarn = platformClient();
     clients.tarn = tarn;
     const { rerender } = renderHook(({ enabled }: { enabled: boolean }) => useTopCFDDataSync(enabled), {
@@ -179,8 +180,18 @@ describe('useTopCFDDataSync', () => {
     expect(tarn.createMarketSummariesByMarketListKeyStream).not.toHaveBeenCalled();
     loadLists(false);
     expect(tarn.createMarketSummariesByMarketListKeyStream).toHaveBeenCalledWith('T');
-    act(() => tarn.stream.push([summary('A')]));
-    expect(getStoreSnapshot('topCFDMarket', (s) => s.data.staticData?.map((r) => r.key))).toEqual(['A']);
+    // The updates of one frame write the store once, with the list after the last of them.
+    const writes = jest.fn();
+    const unsubscribe = topCFDMarketStore.subscribe(writes);
+    act(() => {
+      tarn.stream.push([summary('A')]);
+      tarn.stream.push([summary('A'), summary('B')]);
+    });
+    await waitFor(() =>
+      expect(getStoreSnapshot('topCFDMarket', (s) => s.data.staticData?.map((r) => r.key))).toEqual(['A', 'B']),
+    );
+    expect(writes).toHaveBeenCalledTimes(1);
+    unsubscribe();
     rerender({ enabled: false });
     expect(tarn.stream.close).toHaveBeenCalled();
   });

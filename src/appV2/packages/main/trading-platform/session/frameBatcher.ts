@@ -1,0 +1,43 @@
+// Push updates arrive far more often than a screen can draw: the work they cause runs once per frame,
+// with the latest value, however many updates the frame held.
+export type FrameScheduler = (run: () => void) => () => void;
+
+export const nextAnimationFrame: FrameScheduler = (run) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => run());
+    return () => cancelAnimationFrame(id);
+  }
+  const timer = setTimeout(run, 16);
+  return () => clearTimeout(timer);
+};
+
+export interface FrameBatcher<T> {
+  /** Keeps `value` as the latest; the flush runs with it at the next frame. */
+  push(value: T): void;
+  cancel(): void;
+}
+
+export function createFrameBatcher<T>(
+  flush: (latest: T) => void,
+  schedule: FrameScheduler = nextAnimationFrame,
+): FrameBatcher<T> {
+  let latest: { value: T } | undefined;
+  let cancelScheduled: (() => void) | undefined;
+  const run = () => {
+    cancelScheduled = undefined;
+    const pending = latest;
+    latest = undefined;
+    if (pending) flush(pending.value);
+  };
+  return {
+    push(value) {
+      latest = { value };
+      cancelScheduled ??= schedule(run);
+    },
+    cancel() {
+      cancelScheduled?.();
+      cancelScheduled = undefined;
+      latest = undefined;
+    },
+  };
+}
