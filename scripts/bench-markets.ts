@@ -1,7 +1,8 @@
 // The market-list benchmark: the production web export (sandbox and bench settings) in headless Chromium,
 // 500 rows fed 5 price updates a second per row for 20 s: the app's sortable list and rows, the CFD tab's
 // chips and list, and the markets screen itself on its CFD tab, each against a bare FlashList of text rows,
-// alternating. Prints frame times and row redraws per changed row, and the ratios.
+// alternating, at normal speed and with the CPU slowed 4x. Prints frame times, rows redrawn per changed row,
+// component renders per changed row (a row's price and change cells each count), and the ratios.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -21,6 +22,7 @@ interface Figures {
   longFrames: number;
   frames: number;
   redrawsPerChangedRow: number;
+  rendersPerChangedRow: number;
 }
 
 function exportBuild() {
@@ -55,6 +57,7 @@ async function measure(page: Page, url: string): Promise<Figures> {
     const ms = ${SECONDS * 1000};
     const counters = globalThis;
     const redraws0 = counters.__rowRedraws ?? 0;
+    const renders0 = counters.__componentRenders ?? 0;
     const changed0 = counters.__changedMountedRows ?? 0;
     const deltas = [];
     let last = performance.now();
@@ -67,6 +70,7 @@ async function measure(page: Page, url: string): Promise<Figures> {
       const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
       const redraws = (counters.__rowRedraws ?? 0) - redraws0;
       const changed = (counters.__changedMountedRows ?? 0) - changed0;
+      const renders = (counters.__componentRenders ?? 0) - renders0;
       done({
         p50: +q(0.5).toFixed(1),
         p95: +q(0.95).toFixed(1),
@@ -74,6 +78,7 @@ async function measure(page: Page, url: string): Promise<Figures> {
         longFrames: sorted.filter((d) => d > 33).length,
         frames: sorted.length,
         redrawsPerChangedRow: changed > 0 ? +(redraws / changed).toFixed(3) : 0,
+        rendersPerChangedRow: changed > 0 ? +(renders / changed).toFixed(3) : 0,
       });
     });
   })`) as Promise<Figures>;
@@ -87,39 +92,46 @@ async function main() {
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
-    const app: Figures[] = [];
-    const bare: Figures[] = [];
-    const tab: Figures[] = [];
-    const marketsScreen: Figures[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      app.push(await measure(page, `${url}/__bench/markets`));
-      bare.push(await measure(page, `${url}/__bench/markets-bare`));
-      tab.push(await measure(page, `${url}/__bench/markets-tab`));
-      marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
+    for (const rate of [1, 4]) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
+      // A mid-range phone at 4x: Chromium's CPU throttling, kept for every page this tab loads.
+      if (rate !== 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+      const app: Figures[] = [];
+      const bare: Figures[] = [];
+      const tab: Figures[] = [];
+      const marketsScreen: Figures[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        app.push(await measure(page, `${url}/__bench/markets`));
+        bare.push(await measure(page, `${url}/__bench/markets-bare`));
+        tab.push(await measure(page, `${url}/__bench/markets-tab`));
+        marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
+      }
+      await page.close();
+      const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow', 'rendersPerChangedRow'];
+      const ratio = (value: number, base: number) =>
+        base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
+      const rows = keys.map((key) => {
+        const a = mean(app, key);
+        const b = mean(bare, key);
+        const t = mean(tab, key);
+        const m = mean(marketsScreen, key);
+        return {
+          figure: key,
+          app: a,
+          cfdTab: t,
+          marketsScreen: m,
+          bare: b,
+          ratio: ratio(a, b),
+          cfdTabRatio: ratio(t, b),
+          marketsScreenRatio: ratio(m, b),
+        };
+      });
+      console.log(
+        `CPU ${rate}x: 500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (means)`,
+      );
+      console.table(rows);
+      console.log(JSON.stringify({ rate, app, cfdTab: tab, marketsScreen, bare }));
     }
-    const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow'];
-    const ratio = (value: number, base: number) =>
-      base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
-    const rows = keys.map((key) => {
-      const a = mean(app, key);
-      const b = mean(bare, key);
-      const t = mean(tab, key);
-      const m = mean(marketsScreen, key);
-      return {
-        figure: key,
-        app: a,
-        cfdTab: t,
-        marketsScreen: m,
-        bare: b,
-        ratio: ratio(a, b),
-        cfdTabRatio: ratio(t, b),
-        marketsScreenRatio: ratio(m, b),
-      };
-    });
-    console.log(`500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (means)`);
-    console.table(rows);
-    console.log(JSON.stringify({ app, cfdTab: tab, marketsScreen, bare }));
   } finally {
     await browser.close();
     server.close();

@@ -9,33 +9,29 @@ import './support/expo-constants-stub';
 
 import { performance } from 'node:perf_hooks';
 
-import { topCFDMarketStore } from '../src/appV2/packages/main/core/stores/markets/marketListStores';
 import {
-  AuthorisationStatus,
-  PushConnectionStatus,
-  type AuthorisationState,
-  type PushConnectionState,
-} from '../src/appV2/packages/main/trading-platform/async';
-import { ObservableImplementation } from '../src/appV2/packages/main/trading-platform/async/Observable';
-import { convertToMarketSummary } from '../src/appV2/packages/main/trading-platform/converters/markets';
+  ERA,
+  FIRST_SEQUENCE,
+  listStream,
+  marketKey,
+  marketListDataStream,
+  priceUpdate,
+  provider,
+  snapshotOf,
+  subscribedItem,
+} from '../dev/bench/pushFeed';
+import { topCFDMarketStore } from '../src/appV2/packages/main/core/stores/markets/marketListStores';
 import type { MarketSummary } from '../src/appV2/packages/main/trading-platform/domain';
 import {
-  FakeClient,
+  type FakeClient,
   fakePushLibrary,
 } from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
-import { LightstreamerMode } from '../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerMode';
-import { LightstreamerPushSubscriptionFactory } from '../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerPushSubscriptionFactory';
-import type { StreamUpdate } from '../src/appV2/packages/main/trading-platform/platform-api/push/primitives';
-import { MergeWithStructurePushStream } from '../src/appV2/packages/main/trading-platform/platform-api/push/streams';
 import type { MarketSummaryRecord } from '../src/appV2/packages/main/trading-platform/platform-api/records/market';
 import {
   MarketSummaryDataCombiner,
   MarketSummaryDeserialiser,
-  MarketSummaryFieldNameProvider,
 } from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
-import type { ApiResponse } from '../src/appV2/packages/main/trading-platform/platform-api/rest/types';
 import { createFrameBatcher } from '../src/appV2/packages/main/trading-platform/session/frameBatcher';
-import { TarnDataStream } from '../src/appV2/packages/main/trading-platform/streams/TarnDataStream';
 import type { DataStreamUpdate } from '../src/appV2/packages/main/trading-platform/streams/types';
 import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
@@ -43,94 +39,9 @@ const UPDATES = 100_000;
 // 500 markets at 5 updates a second each, drawn at 60 frames a second.
 const UPDATES_PER_FRAME = 42;
 const MARKETS = 500;
-const ERA = 3n;
-const FIRST_SEQUENCE = 2n ** 60n;
 
-const provider = new MarketSummaryFieldNameProvider();
-const marketKey = (i: number) => `MKT${String(i).padStart(3, '0')}`;
-
-function restSummary(i: number): MarketSummaryRecord {
-  const bid = 100 + i;
-  return {
-    Key: marketKey(i),
-    Name: `Market ${i}`,
-    DecimalPlaces: 2,
-    BetPer: 0.01,
-    TradeViaApi: true,
-    ExchangeKey: 'SBX',
-    MarketType: 2,
-    SettlementType: 1,
-    Price: {
-      Key: `P${i}`,
-      Bid: bid,
-      Ask: bid + 0.02,
-      ChangeOnDay: 0,
-      ChangeOnDayPercentage: 0,
-      High: bid * 1.01,
-      Low: bid * 0.99,
-      Spread: { UnitType: 5, SpreadBands: [] },
-    },
-    Accepts: { Trades: true, Orders: true },
-    ShortName: `M${i}`,
-    ExchangeName: 'Sandbox',
-    Margin: { UnitType: 1, MarginBands: [] },
-  };
-}
-
-const snapshot: ApiResponse<MarketSummaryRecord>[] = Array.from({ length: MARKETS }, (_, i) => ({
-  Content: restSummary(i),
-  Links: [],
-  Relation: 'self',
-  SequenceNumber: { Era: ERA, Number: FIRST_SEQUENCE },
-}));
-
-const CHANGED = new Set([
-  provider.itemKey,
-  provider.key,
-  provider.sequenceNumberNumber,
-  provider.priceKey,
-  provider.priceBid,
-  provider.priceAsk,
-  provider.priceChangeOnDay,
-  provider.priceChangeOnDayPercentage,
-]);
-const unchanged: Record<string, string> = {
-  [provider.sequenceNumberEra]: String(ERA),
-  [provider.name]: 'Market',
-  [provider.decimalPlaces]: '2',
-  [provider.betPer]: '0.01',
-  [provider.tradeViaApi]: 'True',
-  [provider.exchangeKey]: 'SBX',
-  [provider.marketType]: '2',
-  [provider.settlementType]: '1',
-  [provider.priceHigh]: '110',
-  [provider.priceLow]: '90',
-  [provider.acceptsTrades]: 'True',
-  [provider.acceptsOrders]: 'True',
-  [provider.shortName]: 'M',
-  [provider.exchangeName]: 'Sandbox',
-};
-
-const updates: PushItemUpdate[] = Array.from({ length: UPDATES }, (_, n) => {
-  const i = n % MARKETS;
-  const bid = (100 + i + Math.sin(n / 50)).toFixed(2);
-  const values: Record<string, string> = {
-    ...unchanged,
-    [provider.itemKey]: marketKey(i),
-    [provider.key]: marketKey(i),
-    [provider.sequenceNumberNumber]: String(FIRST_SEQUENCE + BigInt(n + 1)),
-    [provider.priceKey]: `P${n}`,
-    [provider.priceBid]: bid,
-    [provider.priceAsk]: (Number(bid) + 0.02).toFixed(2),
-    [provider.priceChangeOnDay]: (Number(bid) - 100 - i).toFixed(2),
-    [provider.priceChangeOnDayPercentage]: (((Number(bid) - 100 - i) / (100 + i)) * 100).toFixed(3),
-  };
-  return {
-    getValue: (field) => values[field] ?? null,
-    isValueChanged: (field) => CHANGED.has(field),
-    getItemName: () => 'PAPI.V1.MSs#1001',
-  };
-});
+const snapshot = snapshotOf(MARKETS);
+const updates: PushItemUpdate[] = Array.from({ length: UPDATES }, (_, n) => priceUpdate(n, MARKETS));
 const lastBid = (i: number) => Number(updates[UPDATES - MARKETS + i]?.getValue(provider.priceBid));
 
 /** The yardstick: reads the changed flags, the numbers and both sequence numbers by hand, and keeps newer rows. */
@@ -183,56 +94,13 @@ function runRecordPipeline(): number {
   return elapsed;
 }
 
-function listSubscriptionFactory(library: ReturnType<typeof fakePushLibrary>['library']) {
-  return new LightstreamerPushSubscriptionFactory(
-    {
-      groupName: 'PAPI.V1.MSs',
-      dataAdapter: 'PublicApiV1MarketSummarys',
-      subscriptionMode: LightstreamerMode.Merge,
-      requestPushSnapshot: false,
-    },
-    provider,
-    '1001',
-    library,
-  );
-}
-
-function listStream(
-  client: FakeClient,
-  library: ReturnType<typeof fakePushLibrary>['library'],
-  listener: (batch: StreamUpdate<MarketSummaryRecord>[]) => void,
-) {
-  return new MergeWithStructurePushStream<MarketSummaryRecord>(
-    client,
-    listSubscriptionFactory(library),
-    new MarketSummaryDeserialiser(provider),
-    new MarketSummaryDataCombiner(),
-    listener,
-    () => undefined,
-    (record) => record.Key,
-    async () => snapshot,
-  );
-}
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Subscribes the list's item once the stream has asked for it, and hands back its update entry point. */
-async function subscribedItem(client: FakeClient): Promise<(u: PushItemUpdate) => void> {
-  for (let i = 0; i < 100 && client.subscriptions.length < 2; i += 1) await settle();
-  const [main, structure] = client.subscriptions;
-  if (!main || !structure) throw new Error('the stream did not subscribe to its item and its structure');
-  main.subscribed();
-  await settle();
-  return main.listeners[0]?.onItemUpdate as (u: PushItemUpdate) => void;
-}
-
 /** The app's path for a market list: the stream with its structure subscription, sequence checks and listener. */
 async function runStream(): Promise<number> {
   const { library } = fakePushLibrary();
   const client = library.createClient() as FakeClient;
   // Where the listener hands rows on: the latest record per market, as the list's data stream keeps them.
   const delivered = new Map<string, MarketSummaryRecord>();
-  const stream = listStream(client, library, (batch) => {
+  const stream = listStream(client, library, snapshot, (batch) => {
     for (const { update } of batch) delivered.set(update.Key, update);
   });
   stream.start();
@@ -248,25 +116,8 @@ async function runStream(): Promise<number> {
 /** Everything up to the screen: the same stream under the client's data stream (domain rows by key) and the
  * observer that writes each frame's list into the "Top CFDs" list store, as the list's sync hook does. */
 async function runStore(): Promise<number> {
-  const { library } = fakePushLibrary();
-  const client = library.createClient() as FakeClient;
-  const connection = new ObservableImplementation<PushConnectionState>({
-    currentStatus: PushConnectionStatus.Connected,
-    previousStatus: PushConnectionStatus.Connecting,
-  });
-  const authorisation = new ObservableImplementation<AuthorisationState>({
-    getAccessToken: async () => 'token',
-    getIdToken: () => 'id',
-    authorisationStatus: AuthorisationStatus.Authorised,
-  });
   topCFDMarketStore.getState().reset();
-  const stream = new TarnDataStream<MarketSummaryRecord, MarketSummary>(
-    (onBatch) => listStream(client, library, onBatch),
-    (row) => row.key,
-    convertToMarketSummary,
-    connection,
-    authorisation,
-  );
+  const { stream, deliver } = await marketListDataStream(MARKETS);
   // As the list's sync hook does: the updates of a frame write the store once. The frames are driven by
   // hand, one per UPDATES_PER_FRAME updates.
   let frame: (() => void) | undefined;
@@ -283,7 +134,6 @@ async function runStore(): Promise<number> {
     run?.();
   };
   stream.attachObserver({ update: (update) => batcher.push(update) });
-  const deliver = await subscribedItem(client);
   endFrame();
   if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
     throw new Error('the store did not take the first list');

@@ -1,30 +1,41 @@
-// Production web export against the bare stack app: first-screen time and JavaScript weight, as ratios.
-// usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a build)
+// Production web export against the bare stack app: first-screen time (at normal speed and with the CPU
+// slowed 4x) and JavaScript weight, as ratios; then, on the sandbox build and platform, the time from tapping
+// a market to its trade screen showing a price.
+// usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
+// build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave that out)
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { closeSync, existsSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.NIVRA_BENCH_RUNS ?? 5);
+const RATES = [1, 4];
 const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
 
 interface Target {
   name: string;
   dist: string;
   // Resolves when the first screen is drawn.
-  ready: (page: import('playwright-core').Page) => Promise<void>;
+  ready: (page: Page) => Promise<void>;
 }
 
 interface Load {
   readyMs: number;
   scripts: string[];
+}
+
+// A mid-range phone: Chromium's CPU throttling, set before the page loads.
+async function slowDown(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 function exportApp(): { dist: string; cleanup: () => void } {
@@ -67,10 +78,11 @@ function weigh(dist: string, files: string[]): { gzip: number; raw: number } {
   return { gzip, raw };
 }
 
-async function load(browser: Browser, url: string, target: Target): Promise<Load> {
+async function load(browser: Browser, url: string, target: Target, rate: number): Promise<Load> {
   // A fresh context per load: nothing cached from the previous one.
   const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
   const page = await context.newPage();
+  await slowDown(page, rate);
   const scripts = new Set<string>();
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -103,7 +115,11 @@ async function main() {
     {
       name: 'app',
       dist: app.dist,
-      ready: (page) => page.getByRole('button', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 }),
+      // Seen: the tab bar is there and the splash over it has gone.
+      ready: async (page) => {
+        await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
+        await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 60_000 });
+      },
     },
     {
       name: 'bare stack',
@@ -113,14 +129,17 @@ async function main() {
   ];
   const servers = await Promise.all(targets.map((target) => serveStatic(target.dist)));
   const browser = await launchBrowser();
-  const loads: Load[][] = targets.map(() => []);
+  const byRate = new Map<number, Load[][]>(RATES.map((rate) => [rate, targets.map(() => [])]));
   try {
-    // Alternate the two builds so machine noise falls on both alike.
-    for (let run = 0; run < RUNS + 1; run += 1) {
-      for (const [index, target] of targets.entries()) {
-        const result = await load(browser, servers[index]!.url, target);
-        // The first round warms the browser and the disk cache; it is not counted.
-        if (run > 0) loads[index]!.push(result);
+    for (const rate of RATES) {
+      const loads = byRate.get(rate)!;
+      // Alternate the two builds so machine noise falls on both alike.
+      for (let run = 0; run < RUNS + 1; run += 1) {
+        for (const [index, target] of targets.entries()) {
+          const result = await load(browser, servers[index]!.url, target, rate);
+          // The first round warms the browser and the disk cache; it is not counted.
+          if (run > 0) loads[index]!.push(result);
+        }
       }
     }
   } finally {
@@ -128,10 +147,10 @@ async function main() {
     await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
   }
 
+  const loads = byRate.get(1)!;
   const rows = targets.map((target, index) => {
     const firstScreenFiles = [...new Set(loads[index]!.flatMap((l) => l.scripts))];
     return {
-      readyMs: median(loads[index]!.map((l) => l.readyMs)),
       first: weigh(target.dist, firstScreenFiles),
       firstCount: firstScreenFiles.length,
       whole: weigh(target.dist, scriptFiles(target.dist)),
@@ -141,14 +160,13 @@ async function main() {
   app.cleanup();
   const [ours, bare] = rows as [(typeof rows)[0], (typeof rows)[0]];
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const readyRows = RATES.map((rate) => {
+    const [a, b] = byRate.get(rate)!.map((l) => median(l.map((x) => x.readyMs))) as [number, number];
+    return [`first screen seen, CPU ${rate}x (median)`, `${a} ms`, `${b} ms`, ratio(a, b)];
+  });
   const table = [
     ['', 'app', 'bare stack', 'ratio'],
-    [
-      'first screen ready (median)',
-      `${ours.readyMs} ms`,
-      `${bare.readyMs} ms`,
-      ratio(ours.readyMs, bare.readyMs),
-    ],
+    ...readyRows,
     [
       'first-screen JS, gzipped',
       kb(ours.first.gzip),
@@ -173,9 +191,67 @@ async function main() {
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   console.log(`${RUNS} alternating loads each, 390 by 790, headless Chromium`);
   for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));
-  console.log(
-    `first-screen times (ms): app ${loads[0]!.map((l) => l.readyMs).join(', ')}; bare ${loads[1]!.map((l) => l.readyMs).join(', ')}`,
-  );
+  for (const rate of RATES) {
+    const [a, b] = byRate.get(rate)!;
+    console.log(
+      `first-screen times at ${rate}x (ms): app ${a!.map((l) => l.readyMs).join(', ')}; bare ${b!.map((l) => l.readyMs).join(', ')}`,
+    );
+  }
+  if (process.env.NIVRA_BENCH_SKIP_TRADE !== '1') await benchTapToTrade();
+}
+
+/** Exports the sandbox build (or reuses one) and times, per CPU rate, Markets tab → first row → trade price. */
+async function benchTapToTrade(): Promise<void> {
+  const reused = process.env.NIVRA_BENCH_SANDBOX_DIST;
+  const dist = reused ? resolve(reused) : mkdtempSync(join(tmpdir(), 'nivra-bench-sandbox-'));
+  if (!reused) {
+    console.log('exporting the sandbox web build...');
+    execFileSync(
+      'node',
+      ['scripts/with-sandbox-env.mjs', 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', dist],
+      { cwd: ROOT, env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
+    );
+  }
+  // The sandbox build points at the platform's fixed port, which browser tests use too: wait for them.
+  const lock = openSync(join(tmpdir(), 'nivra-e2e.lock'), 'w');
+  // flock holds the lock on the shared open file, so it outlives the flock process.
+  execFileSync('flock', ['-x', '3'], { stdio: ['ignore', 'ignore', 'inherit', lock] });
+  const { startSandboxPlatform } = await import('../dev/sandbox/platform/server');
+  const { PLATFORM_SANDBOX_PORT } = await import('../dev/sandbox/platform/config');
+  const platform = await startSandboxPlatform({ port: PLATFORM_SANDBOX_PORT, pushPort: 0, hours: 'always', seed: 3 });
+  const served = await serveStatic(dist);
+  const browser = await launchBrowser();
+  try {
+    for (const rate of RATES) {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS + 1; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
+        const page = await context.newPage();
+        await slowDown(page, rate);
+        await page.goto(served.url, { waitUntil: 'load' });
+        await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 120_000 });
+        await page.getByRole('button', { name: 'Markets', exact: true }).click();
+        const row = page.locator('[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])');
+        await row.first().waitFor({ state: 'visible', timeout: 120_000 });
+        const started = Date.now();
+        await row.first().click();
+        const price = page.getByTestId('trade-header-price').filter({ visible: true }).first();
+        await price.filter({ hasText: /\d/ }).waitFor({ state: 'visible', timeout: 120_000 });
+        if (run > 0) times.push(Date.now() - started);
+        await context.close();
+      }
+      console.log(
+        `tap a market to its trade screen's price, CPU ${rate}x: median ${median(times)} ms (${times.join(', ')})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    served.server.closeAllConnections();
+    await new Promise((done) => served.server.close(done));
+    await platform.close();
+    closeSync(lock);
+    if (!reused) rmSync(dist, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

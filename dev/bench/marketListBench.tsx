@@ -2,7 +2,9 @@
 // the app's sortable list and rows ("/__bench/markets") or by a bare FlashList of text rows
 // ("/__bench/markets-bare"), by the CFD tab's chips and list alone ("/__bench/markets-tab"), or by the
 // markets screen itself on its CFD tab, with its header and tab bar ("/__bench/markets-screen").
-// All count, per tick, the rows that redrew and the rows on screen.
+// The app's pages are fed through the app's push path (push-library updates, list stream, data stream,
+// the list's per-frame store writes); the bare list writes its store directly.
+// All count, per tick, the rows that redrew, the component renders of rows and the rows on screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
@@ -11,7 +13,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import { MarketListWithSort, ThemeProvider, useKitFonts } from '@core/design-system';
-import { getStoreSnapshot } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { TOP_CFDS_MARKET_LIST_CONFIG } from '@features/markets';
 import { MarketScreen } from '@features/markets/screens/MarketScreen';
@@ -20,7 +21,9 @@ import { LocalizationProvider } from '@localization';
 import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
+import { observeMarketList } from '@trading-platform/session';
 
+import { marketListDataStream, priceUpdate } from './pushFeed';
 import { simulatedCfdMarkets, tickMarkets } from '../markets/simulatedMarkets';
 
 export const MARKET_BENCH_PATH = '/__bench/markets';
@@ -34,6 +37,7 @@ const TICK_MS = 200;
 interface BenchCounters {
   __renderedRows?: Set<string>;
   __rowRedraws?: number;
+  __componentRenders?: number;
   __changedMountedRows?: number;
   __ticks?: number;
 }
@@ -62,11 +66,34 @@ function useFeed(write: (markets: MarketSummary[]) => void, rowSelector: string)
   }, [write, rowSelector]);
 }
 
-const writeToStore = (markets: MarketSummary[]) =>
-  getStoreSnapshot('topCFDMarket', (state) => state.setMarketData)(markets);
+// The "Top CFDs" list as the app receives it: every tick, one push update per row.
+function usePushFeed(rowSelector: string) {
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    void marketListDataStream(ROWS).then(({ stream, deliver }) => {
+      if (cancelled) return stream.close();
+      const unobserve = observeMarketList(stream, 'topCFDMarket');
+      let n = 0;
+      const timer = setInterval(() => {
+        settleTick(rowSelector);
+        for (let i = 0; i < ROWS; i += 1) deliver(priceUpdate(n++, ROWS));
+      }, TICK_MS);
+      stop = () => {
+        clearInterval(timer);
+        unobserve();
+        stream.close();
+      };
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [rowSelector]);
+}
 
 function AppListPage() {
-  useFeed(writeToStore, '[data-testid^="market-row-price-"]');
+  usePushFeed('[data-testid^="market-row-price-"]');
   const config = TOP_CFDS_MARKET_LIST_CONFIG;
   return (
     <View style={styles.page}>
@@ -118,7 +145,7 @@ function BareListPage() {
 
 // The CFD tab as the markets screen draws it: chips over the top-CFD list, fed like the list page.
 function CfdTabPage() {
-  useFeed(writeToStore, '[data-testid^="market-row-price-"]');
+  usePushFeed('[data-testid^="market-row-price-"]');
   return (
     <View style={styles.page}>
       <Text testID="bench-ready" style={styles.title}>
@@ -136,7 +163,7 @@ const Stack = createNativeStackNavigator();
 // The markets screen as the markets tab shows it before log-in, opening on its CFD tab: the header with
 // its search and the tab bar above the same chips and list, fed like the list page.
 function MarketsScreenPage() {
-  useFeed(writeToStore, '[data-testid^="market-row-price-"]');
+  usePushFeed('[data-testid^="market-row-price-"]');
   return (
     <View style={styles.page}>
       <Text testID="bench-ready" style={styles.title}>

@@ -20,6 +20,7 @@ export {
   useFundsStreamSubscribe,
   useImsPendingOrdersSync,
   useMarketStreamSubscribe,
+  observeMarketList,
   useOMSAssetQuantityPrecision,
   useOpenPositionsDataSync,
   useOrderBookSubscribe,

@@ -31,14 +31,10 @@ const TRANSACTION_HISTORY_DAYS = 31;
 const byPriceDescending = <T extends { price: number }>(entries: T[]) =>
   [...entries].sort((a, b) => b.price - a.price);
 
-/**
- * Holds at most one data stream and its observer while enabled; reopened when the inputs change. With
- * `perFrame`, the updates of one frame reach `onUpdate` once, as the list after the last of them.
- */
+/** Holds at most one data stream and its observer while enabled; reopened when the inputs change. */
 function useDataStream<Row>(
   open: (() => DataStream<Row> | undefined) | undefined,
   onUpdate: (completeData: Row[]) => void,
-  perFrame = false,
 ): void {
   const onUpdateRef = useRef(onUpdate);
   useEffect(() => {
@@ -48,41 +44,48 @@ function useDataStream<Row>(
     if (!open) return;
     const stream = open();
     if (!stream) return;
-    const batcher = perFrame
-      ? createFrameBatcher<DataStreamUpdate<Row>>((latest) => onUpdateRef.current(latest.completeData))
-      : undefined;
     const observer: DataStreamObserver<Row> = {
-      update: (update) => (batcher ? batcher.push(update) : onUpdateRef.current(update.completeData)),
+      update: ({ completeData }) => onUpdateRef.current(completeData),
     };
     stream.attachObserver(observer);
     return () => {
-      batcher?.cancel();
       stream.detachObserver(observer);
       stream.close();
     };
-  }, [open, perFrame]);
+  }, [open]);
 }
 
 type MarketListStoreKey = Parameters<typeof getStoreSnapshot>[0];
 
+/** Writes a market list's stream into its list store, once per frame; the returned function stops it. */
+export function observeMarketList(stream: DataStream<MarketSummary>, storeKey: string): () => void {
+  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(({ completeData }) => {
+    const setMarketData = getStoreSnapshot(
+      storeKey as MarketListStoreKey,
+      (state) => (state as { setMarketData?: (rows: MarketSummary[]) => void }).setMarketData,
+    );
+    setMarketData?.(completeData);
+  });
+  const observer: DataStreamObserver<MarketSummary> = { update: (update) => batcher.push(update) };
+  stream.attachObserver(observer);
+  return () => {
+    batcher.cancel();
+    stream.detachObserver(observer);
+  };
+}
+
 export function useMarketStreamSubscribe(marketListKey: string, storeKey: string, enabled = true): void {
   const client = useTarnClient();
-  const open = useMemo(
-    () =>
-      enabled && client ? () => client.createMarketSummariesByMarketListKeyStream(marketListKey) : undefined,
-    [enabled, client, marketListKey],
-  );
-  useDataStream<MarketSummary>(
-    open,
-    (completeData) => {
-      const setMarketData = getStoreSnapshot(
-        storeKey as MarketListStoreKey,
-        (state) => (state as { setMarketData?: (rows: MarketSummary[]) => void }).setMarketData,
-      );
-      setMarketData?.(completeData);
-    },
-    true,
-  );
+  useEffect(() => {
+    if (!enabled || !client) return;
+    const stream = client.createMarketSummariesByMarketListKeyStream(marketListKey);
+    if (!stream) return;
+    const stop = observeMarketList(stream, storeKey);
+    return () => {
+      stop();
+      stream.close();
+    };
+  }, [enabled, client, marketListKey, storeKey]);
 }
 
 export function useFundsStreamSubscribe(enabled = false): void {
