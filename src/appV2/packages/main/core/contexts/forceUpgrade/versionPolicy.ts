@@ -1,4 +1,7 @@
-import semver from 'semver';
+// Single functions: the whole package would carry its range parser into the first screen.
+import cmp from 'semver/functions/cmp';
+import coerce from 'semver/functions/coerce';
+import valid from 'semver/functions/valid';
 
 import { checkExpiry, isSameCalendarDay } from '@core/utils';
 
@@ -18,7 +21,7 @@ export interface VersionPolicyValues {
 }
 
 function toSemver(text: string): string | undefined {
-  return semver.valid(text) ?? semver.coerce(text)?.version ?? undefined;
+  return valid(text) ?? coerce(text)?.version ?? undefined;
 }
 
 // Texts that are not versions never count as lower, so a bad value cannot block the app.
@@ -27,7 +30,7 @@ export function isVersionLower(installed: string | undefined, target: string | u
   const left = toSemver(installed);
   const right = toSemver(target);
   if (!left || !right) return false;
-  return semver.cmp(left, '<', right);
+  return cmp(left, '<', right);
 }
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;

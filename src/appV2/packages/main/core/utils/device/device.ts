@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { loggingUtil, LogWithTag } from '@core/logging/loggingUtil';
+import { osBuildId, platformApiLevel } from '@core/utils/device/deviceInfo';
 import { randomUUID } from '@core/utils/device/uuid';
 import { InMobileConfig } from '@core/utils/environment/environment';
 import { isAndroid, isIOS } from '@core/utils/environment/platform';
@@ -28,7 +28,7 @@ function messageOf(error: unknown): string | undefined {
 
 function syncDeviceId(): string {
   if (isAndroid) return Application.getAndroidId() ?? '';
-  return Device.osBuildId ?? '';
+  return osBuildId() ?? '';
 }
 
 async function asyncDeviceId(): Promise<string> {
@@ -66,7 +66,7 @@ export function getFirebaseInstallationId(): Promise<string> {
 }
 
 export function safeLockToPortrait(): void {
-  if (isAndroid && Device.platformApiLevel === 26) return;
+  if (isAndroid && platformApiLevel() === 26) return;
   try {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   } catch {

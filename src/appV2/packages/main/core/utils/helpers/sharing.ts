@@ -1,4 +1,3 @@
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
@@ -79,6 +78,8 @@ export async function shareBlobFile({
   if (!payload) throw new Error(UNREADABLE);
 
   if (Platform.OS === 'ios') {
+    // Only this branch writes files: the file system module loads with the first share.
+    const { File, Paths } = await import('expo-file-system');
     const file = new File(Paths.document, name);
     try {
       file.write(decodeBase64(payload));

@@ -55,11 +55,10 @@ function PriceText({
   );
 }
 
-/** The change badge: green tones above zero, red tones otherwise, zero included. */
-export function PerfBadge({ id, value, label }: { id: string; value: number; label: string }) {
-  const styles = useStyles(createStyles);
+type BadgeStyles = ReturnType<typeof createStyles>;
+
+function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: string) {
   const positive = value > 0;
-  countRowRender(id);
   return (
     <View
       style={[styles.perf, positive ? styles.positive : styles.negative]}
@@ -81,9 +80,47 @@ export function PerfBadge({ id, value, label }: { id: string; value: number; lab
   );
 }
 
+/** The change badge: green tones above zero, red tones otherwise, zero included. */
+export function PerfBadge({ id, value, label }: { id: string; value: number; label: string }) {
+  const styles = useStyles(createStyles);
+  countRowRender(id);
+  return perfBadgeView(styles, id, value, label);
+}
+
+export interface QuoteCellsProps {
+  id: string;
+  priceText: string;
+  perfValue: number;
+  perfLabel: string;
+}
+
+/**
+ * A row's price and change badge drawn by one component: a tick that moves both redraws the row's quote
+ * once, not each cell on its own.
+ */
+export function QuoteCells({ id, priceText, perfValue, perfLabel }: QuoteCellsProps) {
+  const styles = useStyles(createStyles);
+  countRowRender(id);
+  return (
+    <>
+      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} testID={MARKET_ROW_TEST_IDS.price(id)}>
+        {priceText}
+      </Paragraph>
+      {perfBadgeView(styles, id, perfValue, perfLabel)}
+    </>
+  );
+}
+
 const percent = (value: number) => `${value.toFixed(2)}%`;
 
-// Each cell reads its own row's record, so a price tick redraws the cell and not the row or the list.
+// Each cell reads its own row's record, so a price tick redraws the cell and not the row or the list. The
+// quotes read both values of a row in one component; the single cells serve where only one is shown.
+
+function useWatchListValues(itemId: string, defaultPrice: number, defaultChange: number) {
+  const price = useStoreSelector('watchList', (state) => state.data.byIdStreamData[itemId]?.price);
+  const change = useStoreSelector('watchList', (state) => state.data.byIdStreamData[itemId]?.change);
+  return { price: price ?? defaultPrice, change: change ?? defaultChange };
+}
 
 export const WatchListPrice = memo(function WatchListPrice({
   itemId,
@@ -94,8 +131,8 @@ export const WatchListPrice = memo(function WatchListPrice({
   defaultPrice: number;
   decimalPlaces: number;
 }) {
-  const streamed = useStoreSelector('watchList', (state) => state.data.byIdStreamData[itemId]?.price);
-  return <PriceText id={itemId} value={streamed ?? defaultPrice} decimalPlaces={decimalPlaces} />;
+  const { price } = useWatchListValues(itemId, defaultPrice, 0);
+  return <PriceText id={itemId} value={price} decimalPlaces={decimalPlaces} />;
 });
 
 export const WatchListPerf = memo(function WatchListPerf({
@@ -105,10 +142,54 @@ export const WatchListPerf = memo(function WatchListPerf({
   itemId: string;
   defaultChange: number;
 }) {
-  const streamed = useStoreSelector('watchList', (state) => state.data.byIdStreamData[itemId]?.change);
-  const value = streamed ?? defaultChange;
-  return <PerfBadge id={itemId} value={value} label={percent(value)} />;
+  const { change } = useWatchListValues(itemId, 0, defaultChange);
+  return <PerfBadge id={itemId} value={change} label={percent(change)} />;
 });
+
+export const WatchListQuote = memo(function WatchListQuote({
+  itemId,
+  defaultPrice,
+  defaultChange,
+  decimalPlaces,
+}: {
+  itemId: string;
+  defaultPrice: number;
+  defaultChange: number;
+  decimalPlaces: number;
+}) {
+  const format = useFormattedPrice();
+  const { price, change } = useWatchListValues(itemId, defaultPrice, defaultChange);
+  return (
+    <QuoteCells
+      id={itemId}
+      priceText={format(price, decimalPlaces, true, false)}
+      perfValue={change}
+      perfLabel={percent(change)}
+    />
+  );
+});
+
+interface BuyCryptoDefaults {
+  defaultPrice: string | number | undefined;
+  defaultPerfValue: string | number | undefined;
+  lightstreamerSubscriptionKey: string;
+}
+
+function useBuyCryptoValues({ defaultPrice, defaultPerfValue, lightstreamerSubscriptionKey }: BuyCryptoDefaults) {
+  const streamedPrice = useStoreSelector(
+    'buyCryptoMarket',
+    (state) => state.data.byIdStreamData[lightstreamerSubscriptionKey]?.price,
+  );
+  const streamedChange = useStoreSelector(
+    'buyCryptoMarket',
+    (state) => state.data.byIdStreamData[lightstreamerSubscriptionKey]?.percentagePriceChange24Hr,
+  );
+  // A streamed 0 is a missing quote, not a price.
+  const price =
+    streamedPrice !== undefined && streamedPrice !== null && streamedPrice !== 0 ? streamedPrice : defaultPrice;
+  const raw = Number(streamedChange ?? defaultPerfValue);
+  return { price: toNumberOr0(price), change: Number.isFinite(raw) ? raw : 0 };
+}
 
 export const BuyCryptoPrice = memo(function BuyCryptoPrice({
   defaultPrice,
@@ -119,15 +200,8 @@ export const BuyCryptoPrice = memo(function BuyCryptoPrice({
   decimalPlaces: number;
   lightstreamerSubscriptionKey: string;
 }) {
-  const streamed = useStoreSelector(
-    'buyCryptoMarket',
-    (state) => state.data.byIdStreamData[lightstreamerSubscriptionKey]?.price,
-  );
-  // A streamed 0 is a missing quote, not a price.
-  const value = streamed !== undefined && streamed !== null && streamed !== 0 ? streamed : defaultPrice;
-  return (
-    <PriceText id={lightstreamerSubscriptionKey} value={toNumberOr0(value)} decimalPlaces={decimalPlaces} />
-  );
+  const { price } = useBuyCryptoValues({ defaultPrice, defaultPerfValue: 0, lightstreamerSubscriptionKey });
+  return <PriceText id={lightstreamerSubscriptionKey} value={price} decimalPlaces={decimalPlaces} />;
 });
 
 export const BuyCryptoPerf = memo(function BuyCryptoPerf({
@@ -137,13 +211,24 @@ export const BuyCryptoPerf = memo(function BuyCryptoPerf({
   defaultPerfValue: string | number | undefined;
   lightstreamerSubscriptionKey: string;
 }) {
-  const streamed = useStoreSelector(
-    'buyCryptoMarket',
-    (state) => state.data.byIdStreamData[lightstreamerSubscriptionKey]?.percentagePriceChange24Hr,
+  const { change } = useBuyCryptoValues({ defaultPrice: 0, defaultPerfValue, lightstreamerSubscriptionKey });
+  return <PerfBadge id={lightstreamerSubscriptionKey} value={change} label={`${change.toFixed(2)} %`} />;
+});
+
+export const BuyCryptoQuote = memo(function BuyCryptoQuote({
+  decimalPlaces,
+  ...defaults
+}: BuyCryptoDefaults & { decimalPlaces: number }) {
+  const format = useFormattedPrice();
+  const { price, change } = useBuyCryptoValues(defaults);
+  return (
+    <QuoteCells
+      id={defaults.lightstreamerSubscriptionKey}
+      priceText={format(price, decimalPlaces, true, false)}
+      perfValue={change}
+      perfLabel={`${change.toFixed(2)} %`}
+    />
   );
-  const raw = Number(streamed ?? defaultPerfValue);
-  const value = Number.isFinite(raw) ? raw : 0;
-  return <PerfBadge id={lightstreamerSubscriptionKey} value={value} label={`${value.toFixed(2)} %`} />;
 });
 
 type TopStore = 'topCFDMarket' | 'topPERPSMarket';
@@ -155,23 +240,55 @@ interface TopPriceProps {
   marketKey: string;
 }
 
+interface TopPerfProps {
+  defaultChangeOnDayPercentage: number;
+  marketKey: string;
+}
+
 function useStreamedSummary(store: TopStore, marketKey: string): MarketSummary | undefined {
   return useStoreSelector(store, (state) => state.data.byIdStreamData[marketKey]);
 }
 
-function TopPrice({
-  store,
-  defaultBid,
-  defaultOffer,
-  decimalPlaces,
-  marketKey,
-}: TopPriceProps & { store: TopStore }) {
-  const streamed = useStreamedSummary(store, marketKey)?.price;
+function topMid(streamed: MarketSummary | undefined, defaultBid: number, defaultOffer: number): number {
+  const price = streamed?.price;
   // A record without a day change counts as not yet quoted: the row's own prices stand.
-  const useStreamed = streamed?.changeOnDayPercentage !== undefined && streamed.changeOnDayPercentage !== 0;
-  const bid = useStreamed ? streamed.bid : defaultBid;
-  const offer = useStreamed ? streamed.offer : defaultOffer;
-  return <PriceText id={marketKey} value={(bid + offer) / 2} decimalPlaces={decimalPlaces} />;
+  const useStreamed = price?.changeOnDayPercentage !== undefined && price.changeOnDayPercentage !== 0;
+  const bid = useStreamed ? price.bid : defaultBid;
+  const offer = useStreamed ? price.offer : defaultOffer;
+  return (bid + offer) / 2;
+}
+
+// CFD rows take a streamed 0 as not yet quoted; perpetual rows take it as the day's change.
+function topChange(store: TopStore, streamed: MarketSummary | undefined, fallback: number): number {
+  const change = streamed?.price?.changeOnDayPercentage;
+  if (store === 'topCFDMarket') return change !== undefined && change !== 0 ? change : fallback;
+  return change ?? fallback;
+}
+
+function TopPrice({ store, defaultBid, defaultOffer, decimalPlaces, marketKey }: TopPriceProps & { store: TopStore }) {
+  const streamed = useStreamedSummary(store, marketKey);
+  return <PriceText id={marketKey} value={topMid(streamed, defaultBid, defaultOffer)} decimalPlaces={decimalPlaces} />;
+}
+
+function TopPerf({ store, defaultChangeOnDayPercentage, marketKey }: TopPerfProps & { store: TopStore }) {
+  const value = topChange(store, useStreamedSummary(store, marketKey), defaultChangeOnDayPercentage);
+  return <PerfBadge id={marketKey} value={value} label={percent(value)} />;
+}
+
+export type TopQuoteProps = TopPriceProps & TopPerfProps;
+
+function TopQuote({ store, ...props }: TopQuoteProps & { store: TopStore }) {
+  const format = useFormattedPrice();
+  const streamed = useStreamedSummary(store, props.marketKey);
+  const change = topChange(store, streamed, props.defaultChangeOnDayPercentage);
+  return (
+    <QuoteCells
+      id={props.marketKey}
+      priceText={format(topMid(streamed, props.defaultBid, props.defaultOffer), props.decimalPlaces, true, false)}
+      perfValue={change}
+      perfLabel={percent(change)}
+    />
+  );
 }
 
 export const TopCFDPrice = memo(function TopCFDPrice(props: TopPriceProps) {
@@ -182,25 +299,18 @@ export const TopPERPSPrice = memo(function TopPERPSPrice(props: TopPriceProps) {
   return <TopPrice store="topPERPSMarket" {...props} />;
 });
 
-interface TopPerfProps {
-  defaultChangeOnDayPercentage: number;
-  marketKey: string;
-}
-
-export const TopCFDPerf = memo(function TopCFDPerf({
-  defaultChangeOnDayPercentage,
-  marketKey,
-}: TopPerfProps) {
-  const streamed = useStreamedSummary('topCFDMarket', marketKey)?.price?.changeOnDayPercentage;
-  const value = streamed !== undefined && streamed !== 0 ? streamed : defaultChangeOnDayPercentage;
-  return <PerfBadge id={marketKey} value={value} label={percent(value)} />;
+export const TopCFDPerf = memo(function TopCFDPerf(props: TopPerfProps) {
+  return <TopPerf store="topCFDMarket" {...props} />;
 });
 
-export const TopPERPSPerf = memo(function TopPERPSPerf({
-  defaultChangeOnDayPercentage,
-  marketKey,
-}: TopPerfProps) {
-  const streamed = useStreamedSummary('topPERPSMarket', marketKey)?.price?.changeOnDayPercentage;
-  const value = streamed ?? defaultChangeOnDayPercentage;
-  return <PerfBadge id={marketKey} value={value} label={percent(value)} />;
+export const TopPERPSPerf = memo(function TopPERPSPerf(props: TopPerfProps) {
+  return <TopPerf store="topPERPSMarket" {...props} />;
+});
+
+export const TopCFDQuote = memo(function TopCFDQuote(props: TopQuoteProps) {
+  return <TopQuote store="topCFDMarket" {...props} />;
+});
+
+export const TopPERPSQuote = memo(function TopPERPSQuote(props: TopQuoteProps) {
+  return <TopQuote store="topPERPSMarket" {...props} />;
 });

@@ -13,16 +13,7 @@ import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 import { useImsLightStreamer } from '@trading-platform/session';
 
-import {
-  BuyCryptoPerf,
-  BuyCryptoPrice,
-  TopCFDPerf,
-  TopCFDPrice,
-  TopPERPSPerf,
-  TopPERPSPrice,
-  WatchListPerf,
-  WatchListPrice,
-} from './cells';
+import { BuyCryptoQuote, TopCFDQuote, TopPERPSQuote, WatchListQuote } from './cells';
 
 export const marketRowTestId = (id: string) => `market-row-${id}`;
 
@@ -33,6 +24,9 @@ interface RowProps<Item> {
 }
 
 const DEFAULT_DECIMALS = 2;
+
+// The quote draws the price and the change together, so the change slot stays empty.
+const noPerf = () => null;
 
 const subscriptionKeyOf = (key: unknown) => (key === undefined || key === null ? '' : String(key));
 
@@ -65,12 +59,15 @@ export const WatchListItem = memo(function WatchListItem({
       ? summary.decimalPlaces
       : DEFAULT_DECIMALS;
   const renderPrice = useCallback(
-    () => <WatchListPrice itemId={item.id} defaultPrice={item.price} decimalPlaces={decimals} />,
-    [item.id, item.price, decimals],
-  );
-  const renderPerf = useCallback(
-    () => <WatchListPerf itemId={item.id} defaultChange={item.change} />,
-    [item.id, item.change],
+    () => (
+      <WatchListQuote
+        itemId={item.id}
+        defaultPrice={item.price}
+        defaultChange={item.change}
+        decimalPlaces={decimals}
+      />
+    ),
+    [item.id, item.price, item.change, decimals],
   );
   return (
     <MarketItem
@@ -84,7 +81,7 @@ export const WatchListItem = memo(function WatchListItem({
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={renderPerf}
+      renderPerf={noPerf}
       testID={marketRowTestId(item.id)}
     />
   );
@@ -97,13 +94,14 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
   const decimals = cryptoDecimals(item);
   const renderPrice = useCallback(
     () => (
-      <BuyCryptoPrice defaultPrice={item.price} decimalPlaces={decimals} lightstreamerSubscriptionKey={key} />
+      <BuyCryptoQuote
+        defaultPrice={item.price}
+        defaultPerfValue={item.change24Hr}
+        decimalPlaces={decimals}
+        lightstreamerSubscriptionKey={key}
+      />
     ),
-    [item.price, decimals, key],
-  );
-  const renderPerf = useCallback(
-    () => <BuyCryptoPerf defaultPerfValue={item.change24Hr} lightstreamerSubscriptionKey={key} />,
-    [item.change24Hr, key],
+    [item.price, item.change24Hr, decimals, key],
   );
   return (
     <MarketItem
@@ -113,28 +111,31 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={renderPerf}
+      renderPerf={noPerf}
       testID={marketRowTestId(key)}
     />
   );
 });
 
-function useTopRow(item: MarketSummary, Price: typeof TopCFDPrice, Perf: typeof TopCFDPerf) {
+function useTopRow(item: MarketSummary, Quote: typeof TopCFDQuote) {
   const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
   const { bid, offer, changeOnDayPercentage } = item.price ?? { bid: 0, offer: 0, changeOnDayPercentage: 0 };
-  const renderPrice = useCallback(
-    () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,
-    [Price, bid, offer, decimals, item.key],
+  return useCallback(
+    () => (
+      <Quote
+        defaultBid={bid}
+        defaultOffer={offer}
+        defaultChangeOnDayPercentage={changeOnDayPercentage}
+        decimalPlaces={decimals}
+        marketKey={item.key}
+      />
+    ),
+    [Quote, bid, offer, changeOnDayPercentage, decimals, item.key],
   );
-  const renderPerf = useCallback(
-    () => <Perf defaultChangeOnDayPercentage={changeOnDayPercentage} marketKey={item.key} />,
-    [Perf, changeOnDayPercentage, item.key],
-  );
-  return { renderPrice, renderPerf };
 }
 
 export const TopCFDItem = memo(function TopCFDItem({ item, onPress, onLongPress }: RowProps<MarketSummary>) {
-  const { renderPrice, renderPerf } = useTopRow(item, TopCFDPrice, TopCFDPerf);
+  const renderPrice = useTopRow(item, TopCFDQuote);
   countRowRender(item.key);
   return (
     <MarketItem
@@ -146,7 +147,7 @@ export const TopCFDItem = memo(function TopCFDItem({ item, onPress, onLongPress 
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={renderPerf}
+      renderPerf={noPerf}
       testID={marketRowTestId(item.key)}
     />
   );
@@ -157,7 +158,7 @@ export const TopPERPSItem = memo(function TopPERPSItem({
   onPress,
   onLongPress,
 }: RowProps<MarketSummary>) {
-  const { renderPrice, renderPerf } = useTopRow(item, TopPERPSPrice, TopPERPSPerf);
+  const renderPrice = useTopRow(item, TopPERPSQuote);
   countRowRender(item.key);
   return (
     <MarketItem
@@ -169,7 +170,7 @@ export const TopPERPSItem = memo(function TopPERPSItem({
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={renderPerf}
+      renderPerf={noPerf}
       testID={marketRowTestId(item.key)}
     />
   );

@@ -10,7 +10,7 @@ import { countRowRender } from '@core/utils/bench/renderCount';
 import { getMarginSummary } from '@core/utils/helpers/watchListItems';
 import type { MarketSummary } from '@trading-platform';
 
-import { MARKET_ROW_TEST_IDS, PerfBadge } from './cells';
+import { MARKET_ROW_TEST_IDS, PerfBadge, QuoteCells } from './cells';
 import { marketRowTestId } from './rows';
 
 export type SummaryStoreName =
@@ -55,20 +55,35 @@ export interface SummaryRowSet {
 
 const DEFAULT_DECIMALS = 2;
 
+// The quote draws the price and the change together, so the change slot stays empty.
+const noPerf = () => null;
+
 function useStreamedPrice(store: SummaryStoreName, marketKey: string) {
   return useStoreSelector(store, (state) => state.data.byIdStreamData[marketKey]?.price);
 }
 
 export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOptions): SummaryRowSet {
+  // The price follows the stream only once it carries a non-zero day change.
+  const midOf = (streamed: ReturnType<typeof useStreamedPrice>, defaultBid: unknown, defaultOffer: unknown) => {
+    const live =
+      streamed !== undefined && streamed.changeOnDayPercentage !== undefined && streamed.changeOnDayPercentage !== 0;
+    const bid = live ? streamed.bid : defaultBid;
+    const offer = live ? streamed.offer : defaultOffer;
+    return bid === undefined || offer === undefined ? Number.NaN : (Number(bid) + Number(offer)) / 2;
+  };
+  const changeOf = (streamed: ReturnType<typeof useStreamedPrice>, fallback: unknown) => {
+    const change = streamed?.changeOnDayPercentage;
+    const live = change !== undefined && (options.zeroChangeIsLive || change !== 0);
+    const value = Number(live ? change : (fallback ?? 0));
+    return Number.isFinite(value) ? value : 0;
+  };
+  const label = (value: number) => `${value.toFixed(2)}${options.percentSuffix}`;
+
   const Price = memo(function SummaryPrice({ defaultBid, defaultOffer, decimalPlaces, marketKey }: SummaryPriceProps) {
     const streamed = useStreamedPrice(store, marketKey);
     const format = useFormattedPrice();
     countRowRender(marketKey);
-    // The price follows the stream only once it carries a non-zero day change.
-    const live = streamed !== undefined && streamed.changeOnDayPercentage !== undefined && streamed.changeOnDayPercentage !== 0;
-    const bid = live ? streamed.bid : defaultBid;
-    const offer = live ? streamed.offer : defaultOffer;
-    const mid = bid === undefined || offer === undefined ? Number.NaN : (Number(bid) + Number(offer)) / 2;
+    const mid = midOf(streamed, defaultBid, defaultOffer);
     return (
       <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} testID={MARKET_ROW_TEST_IDS.price(marketKey)}>
         {Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false)}
@@ -77,11 +92,30 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
   });
 
   const Perf = memo(function SummaryPerf({ defaultChangeOnDayPercentage, marketKey }: SummaryPerfProps) {
-    const streamed = useStreamedPrice(store, marketKey)?.changeOnDayPercentage;
-    const live = streamed !== undefined && (options.zeroChangeIsLive || streamed !== 0);
-    const value = Number(live ? streamed : (defaultChangeOnDayPercentage ?? 0));
-    const shown = Number.isFinite(value) ? value : 0;
-    return <PerfBadge id={marketKey} value={shown} label={`${shown.toFixed(2)}${options.percentSuffix}`} />;
+    const shown = changeOf(useStreamedPrice(store, marketKey), defaultChangeOnDayPercentage);
+    return <PerfBadge id={marketKey} value={shown} label={label(shown)} />;
+  });
+
+  // Price and change of a row from one subscription, drawn once per tick.
+  const Quote = memo(function SummaryQuote({
+    defaultBid,
+    defaultOffer,
+    decimalPlaces,
+    defaultChangeOnDayPercentage,
+    marketKey,
+  }: SummaryPriceProps & SummaryPerfProps) {
+    const streamed = useStreamedPrice(store, marketKey);
+    const format = useFormattedPrice();
+    const mid = midOf(streamed, defaultBid, defaultOffer);
+    const shown = changeOf(streamed, defaultChangeOnDayPercentage);
+    return (
+      <QuoteCells
+        id={marketKey}
+        priceText={Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false)}
+        perfValue={shown}
+        perfLabel={label(shown)}
+      />
+    );
   });
 
   const Item = memo(function SummaryItem({ item, onPress, onLongPress }: SummaryRowProps) {
@@ -91,12 +125,16 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
     const change = item.price?.changeOnDayPercentage;
     countRowRender(item.key);
     const renderPrice = useCallback(
-      () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,
-      [bid, offer, decimals, item.key],
-    );
-    const renderPerf = useCallback(
-      () => <Perf defaultChangeOnDayPercentage={change} marketKey={item.key} />,
-      [change, item.key],
+      () => (
+        <Quote
+          defaultBid={bid}
+          defaultOffer={offer}
+          decimalPlaces={decimals}
+          defaultChangeOnDayPercentage={change}
+          marketKey={item.key}
+        />
+      ),
+      [bid, offer, decimals, change, item.key],
     );
     return (
       <MarketItem
@@ -108,7 +146,7 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
         onPress={onPress}
         onLongPress={onLongPress}
         renderPrice={renderPrice}
-        renderPerf={renderPerf}
+        renderPerf={noPerf}
         testID={marketRowTestId(item.key)}
       />
     );

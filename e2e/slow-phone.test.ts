@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
+import { usePlatformSandbox } from './support/platform';
+
+// A mid-range phone: the CPU slowed 4x. Lazy screens must still draw while their loaders turn.
+const SLOWDOWN = 4;
+
+describe('on a slow phone', () => {
+  const app = useExportedApp();
+  usePlatformSandbox();
+
+  it('opens the markets tab and a trade screen within seconds', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const problems = watchPageErrors(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    await page.goto(`${app.url}/`);
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 60_000 });
+
+    let started = Date.now();
+    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    const row = page
+      .locator('[data-testid^="market-row-"]:not([data-testid*="-price-"]):not([data-testid*="-perf-"])')
+      .filter({ visible: true });
+    await row.first().waitFor({ state: 'visible', timeout: 15_000 });
+    const rowsAfter = Date.now() - started;
+
+    started = Date.now();
+    await row.first().click();
+    const price = page.getByTestId('trade-header-price').filter({ visible: true }).filter({ hasText: /\d/ });
+    await price.first().waitFor({ state: 'visible', timeout: 15_000 });
+    const priceAfter = Date.now() - started;
+
+    assert.ok(rowsAfter < 15_000 && priceAfter < 15_000, `rows after ${rowsAfter} ms, price after ${priceAfter} ms`);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
