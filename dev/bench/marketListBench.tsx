@@ -66,7 +66,10 @@ function useFeed(write: (markets: MarketSummary[]) => void, rowSelector: string)
   }, [write, rowSelector]);
 }
 
-// The "Top CFDs" list as the app receives it: every tick, one push update per row.
+// The "Top CFDs" list as the app receives it: one push update per row per tick, arriving spread over the
+// tick as a push connection delivers them (in five slices), not all at one instant.
+const SLICES = 5;
+
 function usePushFeed(rowSelector: string) {
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -75,10 +78,12 @@ function usePushFeed(rowSelector: string) {
       if (cancelled) return stream.close();
       const unobserve = observeMarketList(stream, 'topCFDMarket');
       let n = 0;
+      let slice = 0;
       const timer = setInterval(() => {
-        settleTick(rowSelector);
-        for (let i = 0; i < ROWS; i += 1) deliver(priceUpdate(n++, ROWS));
-      }, TICK_MS);
+        if (slice === 0) settleTick(rowSelector);
+        for (let i = 0; i < ROWS / SLICES; i += 1) deliver(priceUpdate(n++, ROWS));
+        slice = (slice + 1) % SLICES;
+      }, TICK_MS / SLICES);
       stop = () => {
         clearInterval(timer);
         unobserve();

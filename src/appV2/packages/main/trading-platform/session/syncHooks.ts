@@ -10,7 +10,13 @@ import { useAuthContext } from '@core/contexts/auth';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useTradeMarketTabFocus } from '@core/contexts/tradeMarketTab/TradeMarketTabFocusContext';
 import { usePolling } from '@core/hooks/polling/usePolling';
-import { getStoreSnapshot, useStoreSelector, useTradingStore } from '@core/stores';
+import {
+  getShapedStoreSnapshot,
+  getStoreSnapshot,
+  useStoreSelector,
+  useTradingStore,
+  type StoreNameWithShape,
+} from '@core/stores';
 import { getDateRangeForAccountHistory } from '@core/utils/dates/dates';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -55,17 +61,16 @@ function useDataStream<Row>(
   }, [open]);
 }
 
-type MarketListStoreKey = Parameters<typeof getStoreSnapshot>[0];
+/** The stores a market list's stream writes into. */
+export type MarketListStoreKey = StoreNameWithShape<{ setMarketData: (rows: readonly MarketSummary[]) => void }>;
 
 /** Writes a market list's stream into its list store, once per frame; the returned function stops it. */
-export function observeMarketList(stream: DataStream<MarketSummary>, storeKey: string): () => void {
-  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(({ completeData }) => {
-    const setMarketData = getStoreSnapshot(
-      storeKey as MarketListStoreKey,
-      (state) => (state as { setMarketData?: (rows: MarketSummary[]) => void }).setMarketData,
-    );
-    setMarketData?.(completeData);
-  });
+export function observeMarketList(stream: DataStream<MarketSummary>, storeKey: MarketListStoreKey): () => void {
+  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(({ completeData }) =>
+    getShapedStoreSnapshot(storeKey, (state: { setMarketData: (rows: readonly MarketSummary[]) => void }) =>
+      state.setMarketData(completeData),
+    ),
+  );
   const observer: DataStreamObserver<MarketSummary> = { update: (update) => batcher.push(update) };
   stream.attachObserver(observer);
   return () => {
@@ -74,7 +79,11 @@ export function observeMarketList(stream: DataStream<MarketSummary>, storeKey: s
   };
 }
 
-export function useMarketStreamSubscribe(marketListKey: string, storeKey: string, enabled = true): void {
+export function useMarketStreamSubscribe(
+  marketListKey: string,
+  storeKey: MarketListStoreKey,
+  enabled = true,
+): void {
   const client = useTarnClient();
   useEffect(() => {
     if (!enabled || !client) return;

@@ -2,6 +2,36 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { domainActionPickers, type ActionStoreKey, type StoreActions } from './domainActionPickers';
 import { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './rootStore';
+import type { RootStoreEntry } from './types';
+
+/** The registered stores whose state has (at least) the shape `Shape`. */
+export type StoreNameWithShape<Shape> = {
+  [K in RootStoreKey]: RootStoreState<K> extends Shape ? K : never;
+}[RootStoreKey];
+
+/**
+ * The entry of a store known only by a name from a union of stores that share a shape, seen as that shape.
+ * Each member's state extends `Shape`, which the compiler checks at the call, not inside the union.
+ */
+function entryWithShape<Shape>(key: StoreNameWithShape<Shape>): RootStoreEntry<Shape> {
+  return getRootStoreEntry(key) as unknown as RootStoreEntry<Shape>;
+}
+
+/** `useStoreSelector` for code that serves several stores of one shape (the market lists, say). */
+export function useShapedStoreSelector<Shape, U>(
+  key: StoreNameWithShape<Shape>,
+  selector: (state: Shape) => U,
+  shallowComparison?: unknown,
+): U {
+  const entry = entryWithShape<Shape>(key);
+  const memoised = useShallow(selector);
+  return entry.useStore(shallowComparison === undefined ? selector : memoised);
+}
+
+/** `getStoreSnapshot` for code that serves several stores of one shape. */
+export function getShapedStoreSnapshot<Shape, U>(key: StoreNameWithShape<Shape>, selector: (state: Shape) => U): U {
+  return selector(entryWithShape<Shape>(key).getState());
+}
 
 /**
  * Selects from the store under `key`. Passing any third argument (callers pass `shallow`) keeps the previous

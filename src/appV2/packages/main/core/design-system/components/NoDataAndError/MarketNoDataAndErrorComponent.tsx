@@ -1,4 +1,4 @@
-import { isRegisteredStoreName, useStoreSelector, type RootStoreName } from '@core/stores';
+import { isRegisteredStoreName, useShapedStoreSelector, type RootStoreName } from '@core/stores';
 
 import { NoDataAndErrorComponent } from './NoDataAndErrorComponent';
 
@@ -75,15 +75,15 @@ export function pickMarketEmptyState(storeName: MarketListStoreName, slice: List
 function RegisteredMarketState({ storeName, onRefresh, onExplore }: MarketNoDataAndErrorComponentProps) {
   // The market-list stores register under these keys; the selector reads only the list-store shape.
   // Flat fields, so the shallow comparison keeps the result stable between store updates.
-  const { loading, error, staticData } = useStoreSelector(
-    storeName as never,
+  const { loading, error, staticData } = useShapedStoreSelector(
+    storeName,
     (state: ListStoreSlice) => ({
       loading: state.loading,
       error: state.error,
       staticData: state.data?.staticData,
     }),
     true,
-  ) as { loading?: boolean; error?: unknown; staticData?: readonly unknown[] };
+  );
   const { hasError, hasNoData, texts } = pickMarketEmptyState(storeName, {
     loading,
     error,

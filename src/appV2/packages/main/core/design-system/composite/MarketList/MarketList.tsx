@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, type ReactElement } from 'r
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScrollToTopOnTabPress } from '@core/hooks/navigation/useScrollToTopOnTabPress';
-import { useStoreSelector } from '@core/stores';
+import { useShapedStoreSelector, useStoreSelector } from '@core/stores';
 
 import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
 import { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
@@ -60,9 +60,9 @@ export function MarketList<Row>({
 }: MarketListProps<Row>) {
   const styles = useStyles(createStyles);
   const listRef = useRef<FlashListRef<Row>>(null);
-  const loading = useStoreSelector(storeName as never, (state: ListStoreSlice) => state.loading === true);
-  const storeRowCount = useStoreSelector(
-    storeName as never,
+  const loading = useShapedStoreSelector(storeName, (state: ListStoreSlice) => state.loading === true);
+  const storeRowCount = useShapedStoreSelector(
+    storeName,
     (state: ListStoreSlice) => state.data?.staticData?.length ?? 0,
   );
   const { enabled: highlightEnabled } = useContext(SelectedMarketHighlightContext);

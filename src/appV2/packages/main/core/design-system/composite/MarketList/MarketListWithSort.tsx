@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
-import { useStoreSelector } from '@core/stores';
+import { useShapedStoreSelector } from '@core/stores';
 
 import { MarketList } from './MarketList';
 import { MarketSortHeader, type MarketSortHeaderHandle } from './MarketSortHeader';
@@ -46,9 +46,10 @@ export function MarketListWithSort<Row>({
   scrollToTopOnActiveTabPress,
 }: MarketListWithSortProps<Row>) {
   // The row list only: price ticks change the per-key records, which the rows' own cells read.
-  const staticData = useStoreSelector(
-    storeName as never,
-    (state: ListStoreSlice<Row>) => state.data?.staticData ?? undefined,
+  // The rows are the caller's type; the store is known by name only.
+  const staticData = useShapedStoreSelector(
+    storeName,
+    (state: ListStoreSlice<unknown>) => state.data?.staticData ?? undefined,
   ) as Row[] | undefined;
   const [sortedData, setSortedData] = useState<readonly Row[]>(() => staticData ?? EMPTY);
   const headerRef = useRef<MarketSortHeaderHandle>(null);

@@ -1,4 +1,4 @@
-import { getStoreSnapshot } from '@core/stores';
+import { getShapedStoreSnapshot } from '@core/stores';
 
 import type { MarketListStoreName } from '../../components/NoDataAndError/MarketNoDataAndErrorComponent';
 
@@ -97,7 +97,7 @@ export function getSortedData<Row>(
   storeName: MarketListStoreName,
   byIdProperty: string,
 ): Row[] {
-  const { data } = getStoreSnapshot(storeName as never, (state: ListStoreShape) => state) as ListStoreShape;
+  const { data } = getShapedStoreSnapshot(storeName, (state: ListStoreShape) => state);
   const rows = [...((data?.staticData ?? []) as Row[])];
   if (config.direction === 'neutral') return rows;
   const stream = data?.byIdStreamData ?? {};
