@@ -19,18 +19,23 @@ module.exports = {
       name: 'no-navigation-from-core',
       severity: 'error',
       comment:
-        'Core sits below the shell. It may name routes and use the navigation service (both leaves), and ' +
-        'its surfaces pass on the names the core surface carries; the platform-client stand-in goes with ' +
-        'the platform client.',
+        'Core and the trading platform sit below the shell. Route names are a leaf module every layer may ' +
+        'read; the rest of navigation is the shell\'s own.',
       from: {
-        path: '^src/appV2/packages/main/core/',
-        pathNot: '^src/appV2/packages/main/core/(index|services/index|utils/index)\\.ts$',
+        path: '^src/appV2/packages/main/(core|trading-platform)/',
+        pathNot: '(__tests__/|\\.test\\.tsx?$)',
       },
       to: {
         path: '^src/appV2/packages/main/navigation/',
-        pathNot:
-          '^src/appV2/packages/main/navigation/(routes/screenNames|services/navigationService|pending/session\\.pending)\\.tsx?$',
+        pathNot: '^src/appV2/packages/main/navigation/routes/screenNames\\.ts$',
       },
+    },
+    {
+      name: 'rest-clients-stand-alone',
+      severity: 'error',
+      comment: 'REST clients are generated-style leaves: the core builds them, never the other way round.',
+      from: { path: '^src/appV2/packages/main/api-clients/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+      to: { path: '^src/appV2/packages/main/(core|navigation|features|trading-platform|analytics)/' },
     },
   ],
   options: {

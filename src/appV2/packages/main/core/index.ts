@@ -24,5 +24,4 @@ export {
   useTradingStreams,
 } from '@trading-platform/session/tradingStreams';
 export { useImsClientFactory, useTarnClientFactory } from '@trading-platform/session/useTarnClientFactory';
-export { useOtaUpdate } from '@navigation/ota/useOtaUpdate';
 export { useDDUserIdentity, useDatadogView, useDatadogTiming } from '@analytics';

@@ -1,5 +1,4 @@
 import * as analytics from '@analytics';
-import * as promotion from '@api-clients/promotion-client';
 import * as core from '@core';
 import * as constants from '@core/constants';
 import * as designSystem from '@core/design-system';
@@ -91,7 +90,7 @@ describe('core surfaces', () => {
     ['CustomerClient', () => session.CustomerClient],
     ['DocumentUploadService', () => session.DocumentUploadService],
     ['ImsClient', () => session.ImsClient],
-    ['PromotionClient', () => promotion.PromotionClient],
+    ['PromotionClient', () => session.PromotionClient],
     ['SegmentClient', () => analytics.SegmentClient],
     ['initConsentOrchestrator', () => analytics.initConsentOrchestrator],
   ])('the core services surface offers %s as the defining module\'s item', (name, source) => {

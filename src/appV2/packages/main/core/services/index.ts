@@ -55,7 +55,6 @@ export {
   getHistoryActiveFilter,
   BrazeSDKService,
 } from '@analytics';
-export { NavigationService, navigationRef } from '@navigation';
 // The analytics surface offers BrazeSDK as a type only; the class comes from its module.
 export { BrazeSDK } from '@analytics/identity/BrazeSDKService';
 export { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';

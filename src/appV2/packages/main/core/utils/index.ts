@@ -136,7 +136,6 @@ export {
   scaleImageSize,
   scaleBorderRadius,
 } from '@core/design-system/utils/scale';
-export { hotUpdaterWrapCallbacks, logHotUpdaterRuntimeState } from '@navigation/ota/runtime';
 export {
   useMarketListKeySelector,
   useMarketListChildKeySelector,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
-import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/hooks';
+
 
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from './BottomTabNavigator';
 import {
@@ -29,6 +29,7 @@ import {
   searchScreenOptions,
 } from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
+import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const Stack = createNativeStackNavigator<AnyParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
-import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/hooks';
+
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AnyParamList } from './types';
@@ -13,6 +13,7 @@ import {
   searchScreenOptions,
 } from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
+import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
 

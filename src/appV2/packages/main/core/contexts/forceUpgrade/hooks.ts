@@ -5,8 +5,6 @@ import type { RemoteConfigValues } from '@core/contexts/remoteConfig';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageService } from '@core/services/storage';
 import { getAppVersion } from '@core/utils/device/appVersion';
-import { ScreenNames } from '@navigation/routes/screenNames';
-import { NavigationService } from '@navigation/services/navigationService';
 
 import {
   FORCE_UPGRADE_SKIP_STORAGE_KEY,
@@ -19,7 +17,6 @@ import {
   type VersionVerdict,
 } from './types';
 import {
-  buildSoftPromptScreenParams,
   computeVersionVerdict,
   isSkipRecord,
   resolveSoftPromptTemplate,
@@ -114,29 +111,4 @@ export function useForceUpgradeViewModel(): ForceUpgradeContextValue {
     }),
     [isFetching, pendingTemplate, activationDate, consumePendingTemplate, skipForRecommended, skipForUpdateBy],
   );
-}
-
-// Also runs when the stack first mounts, so a prompt decided before the stack existed is not lost.
-export function useForceUpgradeNavigationEffect(
-  pendingTemplate: ForceUpgradeTemplate | undefined,
-  activationDate: string | undefined,
-  consumePendingTemplate: () => void,
-): void {
-  useEffect(() => {
-    if (!pendingTemplate || pendingTemplate === ForceUpgradeTemplate.ForceUpdate) return;
-    if (!NavigationService.isReady()) {
-      loggingUtil.warn(`${TAG} NavigationService not ready, skipping navigation for`, pendingTemplate);
-      return;
-    }
-    const dispatch = NavigationService.getDispatch();
-    if (!dispatch) return;
-    dispatch({
-      type: 'NAVIGATE',
-      payload: {
-        name: ScreenNames.FORCE_UPGRADE_SCREEN,
-        params: buildSoftPromptScreenParams(pendingTemplate, activationDate),
-      },
-    });
-    consumePendingTemplate();
-  }, [pendingTemplate, activationDate, consumePendingTemplate]);
 }

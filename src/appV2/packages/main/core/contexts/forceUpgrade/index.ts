@@ -1,6 +1,5 @@
 export { ForceUpgradeProvider, useForceUpgrade } from './ForceUpgradeProvider';
 export {
-  useForceUpgradeNavigationEffect,
   useForceUpgradeSkipStorage,
   useForceUpgradeViewModel,
   useVersionChecker,

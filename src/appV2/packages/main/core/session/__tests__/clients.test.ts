@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { PromotionClient } from '@api-clients/promotion-client';
 import { useAuthStore } from '@core/stores';
 
 import {
@@ -14,6 +13,7 @@ import {
   TradingClient,
 } from '../clients';
 import { KavariApiClient } from '../clients/otherSingletons.pending';
+import { PromotionClient } from '../clients/singletons';
 import { RemoteCustomerPaymentClientFactory, RemoteFetchClient } from '../remote';
 
 const BASES: Record<string, string> = {

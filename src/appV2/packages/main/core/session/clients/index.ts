@@ -13,6 +13,8 @@ export {
   PaymentApiCustomerClientClass,
   PaymentsClient,
   PaymentsClientClass,
+  PromotionClient,
+  PromotionClientClass,
   RtsApiCustomerClient,
   RtsApiCustomerClientClass,
   TradingClient,
@@ -21,5 +23,4 @@ export {
 export { NetworkService, type AuthToken, type TokenSource } from './tokenSource';
 export { DocumentUploadService, DocumentUploadServiceClass, type DocumentUploadRequest } from './DocumentUploadService';
 export { KavariApiClient } from './otherSingletons.pending';
-export { PromotionClient } from '@api-clients/promotion-client';
 export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

@@ -1,5 +1,3 @@
-import { PromotionClient } from '@api-clients/promotion-client';
-
 import { KavariApiClient } from './otherSingletons.pending';
 import {
   AccountFetchClient,
@@ -8,6 +6,7 @@ import {
   OnboardingClient,
   PaymentApiCustomerClient,
   PaymentsClient,
+  PromotionClient,
   RtsApiCustomerClient,
   TradingClient,
 } from './singletons';

@@ -5,6 +5,7 @@ import {
   ImsApiCustomerClient,
   ImsApiPublicClient,
   OnboardingApiClient,
+  PromotionApiClient,
   PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient,
   RtsApiCustomerClient as GeneratedRtsApiCustomerClient,
   SearchApiCustomerClient,
@@ -23,6 +24,17 @@ export class CustomerClientClass extends NetworkService {
     this.client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource));
   }
 }
+
+/** Holds the promotion client; a new token getter builds a new client, read anew at every call. */
+export class PromotionClientClass extends NetworkService {
+  client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL')));
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource));
+  }
+}
+
+export const PromotionClient = new PromotionClientClass();
 
 export class FinancialRegulatorClientClass extends NetworkService {
   client = new FinancialRegulatorServiceClient(authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')));

@@ -1,5 +1,6 @@
-import { setupRecordingServer } from '../../testing/recordingServer';
-import { PromotionClientClass } from '../PromotionClient';
+import { setupRecordingServer } from '@api-clients/testing/recordingServer';
+
+import { PromotionClientClass } from '../clients/singletons';
 
 jest.mock('@core/config', () => ({
   getBuildConfig: (key: string) => (key === 'PROMOTION_BASE_URL' ? 'https://promotion.test' : undefined),

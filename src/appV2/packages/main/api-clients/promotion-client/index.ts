@@ -1,1 +1,0 @@
-export { PromotionClient, PromotionClientClass } from './PromotionClient';
