@@ -224,6 +224,24 @@ describe('validator', () => {
     expect(data).toEqual({ code: 'abc' });
     expect(errors.map((error) => error.message)).toEqual(['<UniversalElements.inputfield.Error.IsInvalid>']);
   });
+
+  it('checks server patterns in linear time and treats an unreadable one as absent', () => {
+    const started = Date.now();
+    const schema = (pattern: string) => ({
+      type: 'object',
+      properties: { name: { type: 'string', pattern } },
+    });
+    expect(validate(schema('^(a+)+$'), { name: `${'a'.repeat(41)}!` })).toHaveLength(1);
+    expect(validate(schema('^(a+)+$'), { name: 'aaa' })).toEqual([]);
+    expect(validate(schema('(a)\\1'), { name: 'b' })).toEqual([]);
+    expect(
+      validate(
+        { type: 'object', patternProperties: { '^(x+)+$': { type: 'number' } } },
+        { [`${'x'.repeat(41)}!`]: 'v' },
+      ),
+    ).toEqual([]);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
 });
 
 describe('schema pairing', () => {
