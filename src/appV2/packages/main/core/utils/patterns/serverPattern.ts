@@ -48,13 +48,18 @@ export function compileServerPattern(pattern: string): ServerPattern | undefined
   return result ?? undefined;
 }
 
-const MATCHES_ANYTHING: ServerPattern = { test: () => true };
-
 /**
  * The `code.regExp` engine for ajv: server schemas' `pattern` and `patternProperties` run in linear
- * time, and a pattern the engine cannot read constrains nothing.
+ * time, and a pattern the engine cannot read constrains nothing. ajv keeps one matcher per
+ * `toString()` of what the engine returns, so each one reads as its own pattern.
  */
 export const serverPatternRegExpEngine = Object.assign(
-  (pattern: string, _flags: string): ServerPattern => compileServerPattern(pattern) ?? MATCHES_ANYTHING,
+  (pattern: string, _flags: string): ServerPattern & { toString(): string } => {
+    const compiledPattern = compileServerPattern(pattern);
+    return {
+      test: compiledPattern ? (text: string) => compiledPattern.test(text) : () => true,
+      toString: () => `/${pattern}/`,
+    };
+  },
   { code: 'serverPatternRegExpEngine' },
 );

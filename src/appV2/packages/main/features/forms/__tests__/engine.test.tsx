@@ -242,6 +242,21 @@ describe('validator', () => {
     ).toEqual([]);
     expect(Date.now() - started).toBeLessThan(2000);
   });
+
+  it('checks each field against its own pattern', () => {
+    const schema = {
+      type: 'object',
+      properties: {
+        code: { type: 'string', pattern: '^[0-9]+$' },
+        name: { type: 'string', pattern: '^[a-z]+$' },
+      },
+    };
+    expect(validate(schema, { code: '123', name: 'abc' })).toEqual([]);
+    expect(validate(schema, { code: 'abc', name: '123' }).map((error) => error.instancePath)).toEqual([
+      '/code',
+      '/name',
+    ]);
+  });
 });
 
 describe('schema pairing', () => {
