@@ -5,9 +5,13 @@ import { CandlestickSeries, createChart, type IChartApi, type ISeriesApi, type U
 
 import {
   CANDLE_PERIOD_MINUTES,
-  ChartingMessageType,
+  isChartInterval,
   MarketChartResolutionString,
+  readChartCandle,
+  readChartCandles,
+  readChartInitialisation,
   TradingViewCharState,
+  type ChartBar,
   type ChartInitialisation,
   type ChartPageMessage,
 } from '../../src/appV2/packages/main/features/trade/analytics/chartProtocol';
@@ -23,14 +27,6 @@ const INTERVALS: { value: MarketChartResolutionString; label: string }[] = [
   { value: MarketChartResolutionString.ONE_DAY, label: '1D' },
 ];
 
-interface PlatformCandle {
-  Time: string;
-  Open: number;
-  High: number;
-  Low: number;
-  Close: number;
-}
-
 declare global {
   interface Window {
     ReactNativeWebView?: { postMessage: (text: string) => void };
@@ -45,13 +41,7 @@ function post(message: ChartPageMessage) {
   else if (window.parent !== window) window.parent.postMessage(text, window.location.origin === 'null' ? '*' : window.location.origin);
 }
 
-const toBar = (candle: PlatformCandle) => ({
-  time: Math.floor(Date.parse(candle.Time) / 1000) as UTCTimestamp,
-  open: candle.Open,
-  high: candle.High,
-  low: candle.Low,
-  close: candle.Close,
-});
+const toBar = (bar: ChartBar) => ({ ...bar, time: bar.time as UTCTimestamp });
 
 function statusLine(text: string) {
   const status = document.getElementById('status');
@@ -65,13 +55,15 @@ class ChartPage {
   private interval: MarketChartResolutionString = MarketChartResolutionString.FIFTEEN_MINUTES;
   private timer: ReturnType<typeof setInterval> | undefined;
   private generation = 0;
+  private lastTime: number | undefined;
 
   receive(text: string) {
-    const message = JSON.parse(text) as ChartInitialisation;
-    if (message.type !== ChartingMessageType.Initialise || this.init) return;
-    this.init = message.data;
-    const wanted = message.data.widgetOptions.tvChartInterval as MarketChartResolutionString;
-    this.interval = wanted in CANDLE_PERIOD_MINUTES ? wanted : MarketChartResolutionString.FIFTEEN_MINUTES;
+    if (this.init) return;
+    const data = readChartInitialisation(text);
+    if (!data) throw new Error('not an initialisation');
+    this.init = data;
+    const wanted = data.widgetOptions.tvChartInterval;
+    this.interval = isChartInterval(wanted) ? wanted : MarketChartResolutionString.FIFTEEN_MINUTES;
     this.build();
     void this.load(true);
   }
@@ -138,12 +130,14 @@ class ChartPage {
         { headers: this.headers() },
       );
       if (!response.ok) throw new Error(`price history answered ${response.status}`);
-      const candles = (await response.json()) as PlatformCandle[];
+      // Sorted, one per time, bad ones dropped and the count capped: the chart draws only such a list.
+      const bars = readChartCandles(await response.json());
       if (generation !== this.generation) return;
-      this.series?.setData(candles.map(toBar));
+      this.series?.setData(bars.map(toBar));
+      this.lastTime = bars[bars.length - 1]?.time;
       this.chart?.timeScale().fitContent();
-      document.body.dataset.candles = String(candles.length);
-      statusLine(candles.length ? '' : 'No price history');
+      document.body.dataset.candles = String(bars.length);
+      statusLine(bars.length ? '' : 'No price history');
     } catch {
       if (generation === this.generation) statusLine('Price history unavailable');
     }
@@ -157,9 +151,12 @@ class ChartPage {
         headers: this.headers(),
       });
       if (!response.ok || generation !== this.generation) return;
-      const body = (await response.json()) as { Content?: PlatformCandle };
-      if (body.Content && generation === this.generation) {
-        this.series?.update(toBar(body.Content));
+      const body = (await response.json()) as { Content?: unknown } | null;
+      const bar = readChartCandle(body?.Content);
+      // A live candle before the last one drawn cannot be placed; the chart would refuse it.
+      if (bar && generation === this.generation && (this.lastTime === undefined || bar.time >= this.lastTime)) {
+        this.series?.update(toBar(bar));
+        this.lastTime = bar.time;
         document.body.dataset.liveUpdates = String(Number(document.body.dataset.liveUpdates ?? 0) + 1);
       }
     } catch {

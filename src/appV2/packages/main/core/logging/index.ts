@@ -7,7 +7,7 @@ export {
   type MonitoringErrorRequest,
   type MonitoringInfoRequest,
 } from './monitoring';
-export { sanitiseMonitoringAttributes } from './monitoringAttributes';
+export { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 export {
   ERROR_TITLES,
   PAYMENT_LOG_CATEGORY,

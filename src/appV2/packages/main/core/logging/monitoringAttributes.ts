@@ -17,6 +17,14 @@ const SECRET_WORDS = new Set([
   'credential',
   'credentials',
   'apikey',
+  'cvv2',
+  'cvc2',
+  'cvn',
+  'csc',
+  'sessionid',
+  'sid',
+  'email',
+  'iban',
 ]);
 const SECRET_PAIRS = new Set([
   'api key',
@@ -28,23 +36,53 @@ const SECRET_PAIRS = new Set([
   'card holder',
   'card cvv',
   'card cvc',
+  'session id',
+  'session token',
+  'session key',
+  'e mail',
+  'mail address',
 ]);
 const PERSONAL_RECORD_KEY =
   /^(customer|lead|profile|user|person|personalDetails|personalInfo|address|billingAddress|card|cardDetails|paymentCard|identity|document|kyc)$/i;
 const MAX_DEPTH = 4;
 
-// Secrets by their form, wherever they stand: JSON web tokens, authorisation header values and the token
-// parameters of OAuth addresses.
+// Secrets by their form, wherever they stand: JSON web tokens, authorisation header values, the token
+// parameters of OAuth addresses, card numbers, security codes, session ids and e-mail addresses.
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const AUTH_HEADER_VALUE = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const TOKEN_PARAMETER = /([?&#;](?:access_token|refresh_token|id_token|token|code|password)=)[^&#\s]*/gi;
+// A name, then ":" or "=" with optional quotes, then the value (in a sentence, JSON or a query).
+const NAMED_SECRET =
+  /\b((?:cvv2?|cvc2?|cvn|csc|security[ _-]?code|j?session[ _-]?id|sid|session[ _-]?token)["']?\s*[:=]\s*["']?)[^\s"'&#,;}]+/gi;
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// 13 to 19 digits, alone or in groups split by single spaces or dashes, as card numbers are written.
+const PAN_SHAPED = /(^|[^\d.])(\d(?:[ -]?\d){12,18})(?![\d.])/g;
 const REDACTED = '[redacted]';
 
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
   return text
     .replace(JWT, REDACTED)
     .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`);
+    .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(NAMED_SECRET, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(EMAIL, REDACTED)
+    .replace(PAN_SHAPED, (match, before: string, digits: string) =>
+      passesLuhn(digits.replace(/\D/g, '')) ? `${before}${REDACTED}` : match,
+    );
 }
 
 export type SafeAttributes = Record<string, unknown>;
@@ -52,6 +90,7 @@ export type SafeAttributes = Record<string, unknown>;
 function wordsOf(key: string): string[] {
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .split(/[^A-Za-z0-9]+/)
     .filter(Boolean)
     .map((word) => word.toLowerCase());

@@ -1,5 +1,7 @@
 // The form engine's surface.
 export { FormEngine, formEngineTestId, globalFormPayloadFromJsonFormsChange } from './engine/FormEngine';
+export { FormEngineErrorState, formEngineErrorTestId } from './engine/FormEngineErrorState';
+export { findFormSchemaRefusal } from './engine/schemaGuard';
 export { pairSectionSchemas, type SectionSchemaRecord } from './engine/pairSectionSchemas';
 export { extractSubFormIdsFromFormRoot } from './engine/subForms';
 export type * from './engine/types';

@@ -3,7 +3,7 @@ export { TarnPublicClientFactory, type TarnPublicClient } from './client/TarnPub
 export { convertGetCandlesRequestToQuery, type GetCandlesRequest } from './client/Client';
 export * from './enums';
 export { RestDeserialiser } from './rest/RestDeserialiser';
-export { PlatformRequestError, PlatformRequestTimeoutError } from './rest/Requester';
+export { PlatformRequestError, PlatformRequestTimeoutError, PlatformResponseError } from './rest/Requester';
 export type * from './rest/types';
 export {
   ChangedIntermediateProperty,

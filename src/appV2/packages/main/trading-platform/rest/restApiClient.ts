@@ -91,21 +91,35 @@ export function createRestApiClient(baseUrl: string, getToken?: () => Promise<Re
         ),
       });
       const deserialise = (raw: unknown) => (responseSpec.deserialise ? responseSpec.deserialise(raw) : raw);
+      // An error answer, or a success that is not an envelope (null, a text, nothing), is a failure.
+      const readEnvelope = (raw: unknown): Envelope => {
+        if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new Error('Expected an envelope');
+        return raw as Envelope;
+      };
+      const readJson = async (): Promise<unknown> => {
+        if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
+        const text = await response.text();
+        if (text === '') throw new Error('Expected a body');
+        return JSON.parse(text) as unknown;
+      };
       try {
         switch (responseSpec.type) {
           case 'jsonContent': {
-            const envelope = JSON.parse(await response.text()) as Envelope;
+            const envelope = readEnvelope(await readJson());
             return { ok: true, value: { ...envelope, Content: deserialise(envelope.Content) } };
           }
           case 'jsonContentArray': {
-            const envelope = JSON.parse(await response.text()) as Envelope;
+            const envelope = readEnvelope(await readJson());
+            if (!Array.isArray(envelope.Content)) throw new Error('Expected the envelope content to be a list');
             return {
               ok: true,
               value: { ...envelope, Content: (envelope.Content as unknown[]).map(deserialise) },
             };
           }
           case 'jsonArrayContent': {
-            const envelopes = JSON.parse(await response.text()) as Envelope[];
+            const answer = await readJson();
+            if (!Array.isArray(answer)) throw new Error('Expected a list of envelopes');
+            const envelopes = answer.map(readEnvelope);
             return {
               ok: true,
               value: envelopes.map((envelope) => ({ ...envelope, Content: deserialise(envelope.Content) })),

@@ -22,6 +22,7 @@ import {
   type PushConnectionError,
   type RequestToken,
   type TarnPublicClient,
+  type TokenRequestOptions,
 } from '../platform-api';
 import { RemotePlatformClient } from '../remote';
 import { authenticate, createRestApiClient, type RestApiClient } from '../rest';
@@ -41,7 +42,8 @@ export enum PasswordPolicyRequirementType {
 }
 
 export type AuthToken = RequestToken;
-export type TokenGetter = () => Promise<AuthToken>;
+/** `renew` asks for a fresh token after the platform refused the current one. */
+export type TokenGetter = (options?: TokenRequestOptions) => Promise<AuthToken>;
 
 export interface PlatformBaseUrls {
   demoUrl: string;
@@ -128,7 +130,7 @@ export function createPreLoginTokenGetter(
   requester: RestApiClient,
   credentials: { username: string; password: string; accountOperatorKey: string },
   wait: (milliseconds: number) => Promise<unknown> = delay,
-): () => Promise<string> {
+): (options?: TokenRequestOptions) => Promise<string> {
   let cached: { value: string; obtained: number } | undefined;
   let refresh: Awaiter<string> | undefined;
   const login = retriable(
@@ -137,8 +139,10 @@ export function createPreLoginTokenGetter(
     PRE_LOGIN_RETRY,
     wait,
   );
-  return async () => {
+  return async (options) => {
     if (refresh) return refresh.getAwaitable();
+    // A token the platform refused is not reused, however young it is.
+    if (options?.renew) cached = undefined;
     if (cached && cached.obtained > getNow() - PRE_LOGIN_TOKEN_AGE_MS) return cached.value;
     const running = new Awaiter<string>();
     refresh = running;
@@ -237,7 +241,7 @@ export class TarnClientFactoryImplementation {
     });
     return this.remoteFactory
       .create(
-        { getAccessToken: async () => ({ value: await getToken(), kind: 'Broker' }) },
+        { getAccessToken: async (options) => ({ value: await getToken(options), kind: 'Broker' }) },
         ClientEnvironment.Demo,
         authorisation,
       )

@@ -6,7 +6,7 @@ import { useStyles } from '@core/design-system/hooks/useStyles';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
 import type { ThemeTokens } from '@core/design-system/theme/colors';
 
-import { defaultAllowedOrigins, isAllowedOrigin, type WebViewSourceLike } from './origins';
+import { defaultAllowedOrigins, isFromLoadedPage, type WebViewSourceLike } from './origins';
 import type { WebViewWrapperProps } from './types';
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -39,14 +39,15 @@ export const WebViewWrapper = forwardRef<WebView, WebViewWrapperProps>(function 
     [originWhitelist, source],
   );
 
-  // Messages from pages outside the allowed origins never reach the owner.
+  // Only the page the wrapper loaded reaches the owner: the loaded file, or a page of the allowed origins.
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (!onMessage) return;
-      if (!isAllowedOrigin(event.nativeEvent.url, allowedOrigins)) return;
+      if (!isFromLoadedPage(event.nativeEvent.url, source as WebViewSourceLike | undefined, allowedOrigins))
+        return;
       onMessage(event);
     },
-    [onMessage, allowedOrigins],
+    [onMessage, allowedOrigins, source],
   );
 
   return (

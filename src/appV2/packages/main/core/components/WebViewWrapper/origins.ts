@@ -40,3 +40,38 @@ export function isAllowedOrigin(url: string | undefined, allowed: readonly strin
   if (!origin) return false;
   return allowed.some((pattern) => pattern === '*' || patternToRegExp(pattern).test(origin));
 }
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
+
+/**
+ * Whether a message comes from the page the wrapper loaded. A local file (an app asset) has the origin
+ * "null", shared by every file, so it is matched by its path; any other page by the allowed origins.
+ */
+export function isFromLoadedPage(
+  url: string | undefined,
+  source: WebViewSourceLike | undefined,
+  allowed: readonly string[],
+): boolean {
+  const uri = source?.uri;
+  const isLocal = !!uri && (/^file:/i.test(uri) || !HAS_SCHEME.test(uri));
+  if (!isLocal) return isAllowedOrigin(url, allowed);
+  if (!url || !/^file:/i.test(url)) return false;
+  let from: URL;
+  try {
+    from = new URL(url);
+  } catch {
+    return false;
+  }
+  if (/^file:/i.test(uri)) {
+    try {
+      const loaded = new URL(uri);
+      return loaded.host === from.host && loaded.pathname === from.pathname;
+    } catch {
+      return false;
+    }
+  }
+  // A path relative to the app bundle: the file the web view resolved it to ends with it.
+  const relative = withoutQuery(uri).replace(/^\.?\/+/, '');
+  return relative !== '' && from.pathname.endsWith(`/${relative}`);
+}

@@ -28,6 +28,32 @@ describe('web view origins', () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'an Android asset',
+      'file:///android_asset/chart/index.html',
+      'file:///android_asset/chart/index.html#x',
+      'file:///android_asset/other.html',
+    ],
+    [
+      'a path in the iOS bundle',
+      'chart/index.html',
+      'file:///var/containers/Bundle/App.app/chart/index.html',
+      'file:///var/containers/Bundle/App.app/evil/index.html',
+    ],
+  ])(
+    'hears the loaded file of %s and no other page, whatever the origins',
+    (_case, uri, loaded, otherFile) => {
+      const onMessage = jest.fn();
+      render(<WebViewWrapper source={{ uri }} originWhitelist={['*']} onMessage={onMessage} />);
+      webView().props.onMessage(message(loaded));
+      webView().props.onMessage(message(otherFile));
+      webView().props.onMessage(message('https://evil.example.net/chart/index.html'));
+      webView().props.onMessage(message('about:blank'));
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('lets a caller widen the bridge with its own patterns', () => {
     const onMessage = jest.fn();
     render(

@@ -56,8 +56,9 @@ import {
 import { HostedLoginError, useHostedLogin, type HostedLoginCredentials } from '../../vendors/auth0';
 
 export interface AuthContextValue {
-  getAccessToken: () => Promise<string>;
-  getAccessTokenAsToken: () => Promise<AuthToken>;
+  /** `renew` starts a renewal first, for a token a service has just refused. */
+  getAccessToken: (options?: { renew?: boolean }) => Promise<string>;
+  getAccessTokenAsToken: (options?: { renew?: boolean }) => Promise<AuthToken>;
   getRawIdToken: () => string;
   getIdToken: () => Claims | undefined;
   loginUser: () => Promise<void>;
@@ -396,7 +397,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [resetPassword, trackEvent],
   );
 
-  const getAccessToken = useCallback(async () => {
+  const getAccessToken = useCallback(async (options?: { renew?: boolean }) => {
+    if (options?.renew && useAuthStore.getState().accessToken) refreshSessionRef.current();
     const waiter = refreshWaiter.current;
     // While renewal keeps failing, a still-valid token is handed out; an expired one waits for the renewal.
     if (waiter && (!renewalFailing.current || isExpired(useAuthStore.getState().accessToken))) {
@@ -408,7 +410,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const getAccessTokenAsToken = useCallback(
-    async (): Promise<AuthToken> => ({ value: await getAccessToken(), kind: 'Bearer' }),
+    async (options?: { renew?: boolean }): Promise<AuthToken> => ({
+      value: await getAccessToken(options),
+      kind: 'Bearer',
+    }),
     [getAccessToken],
   );
 

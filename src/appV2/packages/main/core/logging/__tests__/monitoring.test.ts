@@ -143,6 +143,43 @@ describe('token-shaped values', () => {
   });
 });
 
+describe('card and personal values', () => {
+  const sent = () => JSON.stringify(mockErrorLog.mock.calls[0]);
+
+  it.each([
+    ['a card number in a message', 'declined 4111 1111 1111 1111 at checkout', '4111'],
+    ['a dashed card number', 'card 5500-0000-0000-0004 refused', '5500'],
+    ['a security code in JSON text', '{"cvv2":"123","amount":5}', '"123"'],
+    ['a security code in a sentence', 'security code: 987 was wrong', '987'],
+    ['a session id parameter', 'GET /pay?sessionId=s3ss10n-abc&x=1', 's3ss10n-abc'],
+    ['an e-mail address', 'no lead for someone.else+tag@example.co.uk', 'someone.else'],
+  ])('redacts %s', (_label, message, secret) => {
+    logMonitoringError({ tag: 'Pay', error: new Error(message) });
+    expect(sent()).not.toContain(secret);
+    expect(sent()).toContain('[redacted]');
+  });
+
+  it('turns security code, session id and e-mail fields into presence flags, at any depth', () => {
+    logMonitoringError({
+      tag: 'Pay',
+      error: 'refused',
+      extras: { cvv2: '123', sessionId: 'abc', request: { CVC2: '999', email: 'a@b.test', sid: 'x' } },
+    });
+    expect(mockErrorLog.mock.calls[0][1]).toEqual({
+      tag: 'Pay',
+      hasCvv2: true,
+      hasSessionId: true,
+      request: { hasCVC2: true, hasEmail: true, hasSid: true },
+    });
+  });
+
+  it('keeps numbers that are not card numbers: times, amounts, ids', () => {
+    const message = 'at 1735260000000 booked 12345678901234 for 1000000.5';
+    logMonitoringError({ tag: 'Pay', error: new Error(message) });
+    expect(mockErrorLog.mock.calls[0][2]).toBe(message);
+  });
+});
+
 describe('logMonitoringInfo', () => {
   it('sends the message with the tag alone when no extras are given', () => {
     logMonitoringInfo({ tag: 'Payment Initiated', message: 'Card payment process started' });

@@ -390,6 +390,21 @@ describe('customer trading store', () => {
       tradingLoaded: false,
     });
 
+    // A stored list holding null or other non-accounts keeps its accounts, and every reader works.
+    const stored = JSON.parse(text) as { state: Record<string, unknown> };
+    const withNull = JSON.stringify({
+      ...stored,
+      state: { ...stored.state, tradingAccounts: [null, account('A'), 7] },
+    });
+    const store = rebuild<TradingModule>(
+      '../customer/customerTradingStore',
+      LocalStorageKeys.CUSTOMER_TRADING_STORE_PERSISTED,
+      withNull,
+    ).useCustomerTradingStore;
+    expect(store.getState().tradingAccounts).toEqual([account('A')]);
+    expect(store.getState().getLiveTradingAccount()).toEqual(account('A'));
+    expect(() => store.getState().updateSelectedAccount('A')).not.toThrow();
+
     const other = JSON.stringify({ ...JSON.parse(text), version: 2 });
     expect(
       rebuild<TradingModule>(

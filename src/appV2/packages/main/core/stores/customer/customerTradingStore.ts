@@ -62,6 +62,12 @@ export function getLiveTradingAccount(accounts: readonly TradingAccount[]): Trad
   );
 }
 
+// A list entry that is not an account (a `null` in the answer) names no account.
+const onlyAccounts = (accounts: unknown): TradingAccount[] =>
+  Array.isArray(accounts)
+    ? accounts.filter((account): account is TradingAccount => typeof account === 'object' && account !== null)
+    : [];
+
 const findImsAccount = (accounts: readonly TradingAccount[]) =>
   accounts.find((account) => account.platform?.name === PlatformName.IMS);
 
@@ -96,7 +102,7 @@ export const useCustomerTradingStore = createShallowStore<
           return;
         }
         try {
-          const tradingAccounts = await client.customer.getCustomerTradingAccounts();
+          const tradingAccounts = onlyAccounts(await client.customer.getCustomerTradingAccounts());
           const imsTradingAccount = findImsAccount(tradingAccounts);
           useImsTradeStore.getState().setOkuWallet(imsTradingAccount);
           set({ tradingAccounts, tradingLoaded: true, isTradingAccountsLoaded: true, imsTradingAccount });
@@ -108,7 +114,7 @@ export const useCustomerTradingStore = createShallowStore<
         const client = CustomerClient.client;
         if (!client) return [];
         try {
-          const tradingAccounts = await client.customer.getCustomerTradingAccounts();
+          const tradingAccounts = onlyAccounts(await client.customer.getCustomerTradingAccounts());
           set({
             tradingAccounts,
             tradingLoaded: true,
@@ -172,7 +178,7 @@ export const useCustomerTradingStore = createShallowStore<
         tradingAccountResources: state.tradingAccountResources,
       }),
       shapes: {
-        tradingAccounts: 'array',
+        tradingAccounts: 'records',
         imsTradingAccount: 'object',
         selectedAccount: 'object',
         selectedAccountType: 'string',

@@ -9,16 +9,21 @@ export const STORE_SCHEME_PERSIST_VERSION = {
 } as const;
 
 /** What a persisted field must hold to be restored; anything else leaves the field at its initial value. */
-export type PersistedFieldShape = 'object' | 'array' | 'string' | 'number' | 'boolean';
+/** 'records': a list of objects; entries that are not objects (a stored `null`) are dropped on reading. */
+export type PersistedFieldShape = 'object' | 'array' | 'records' | 'string' | 'number' | 'boolean';
 export type PersistedShapes<P> = { readonly [K in keyof P]-?: PersistedFieldShape };
 
 // Keys that would reach an object's prototype when merged; stored data never carries them.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const dropUnsafeKeys = (key: string, value: unknown): unknown => (UNSAFE_KEYS.has(key) ? undefined : value);
 
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function hasShape(value: unknown, shape: PersistedFieldShape): boolean {
   switch (shape) {
     case 'array':
+    case 'records':
       return Array.isArray(value);
     case 'object':
       return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,7 +75,8 @@ export function mergeNonNullFields<S extends object, P extends object>(
     for (const [field, shape] of Object.entries(shapes) as [string, PersistedFieldShape][]) {
       if (UNSAFE_KEYS.has(field) || !Object.prototype.hasOwnProperty.call(stored, field)) continue;
       const value = stored[field];
-      if (value !== null && value !== undefined && hasShape(value, shape)) checked[field] = value;
+      if (value === null || value === undefined || !hasShape(value, shape)) continue;
+      checked[field] = shape === 'records' ? (value as unknown[]).filter(isRecord) : value;
     }
     let restored: Record<string, unknown>;
     try {

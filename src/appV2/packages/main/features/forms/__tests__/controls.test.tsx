@@ -149,17 +149,20 @@ describe('choice controls', () => {
   it.each([
     ['a boolean', { type: 'boolean', enum: [true, false] }, { true: 'Yes', false: 'No' }, 'No', false],
     ['an integer', { type: 'integer', enum: [1, 2] }, { 1: 'One', 2: 'Two' }, 'Two', 2],
-  ])('stores %s chosen from a dropdown as itself, not as its text', async (_name, schema, displayValues, pick, stored) => {
-    renderStoreForm({
-      jsonSchema: objectSchema({ pick: schema }),
-      uiSchema: form({ type: 'Control', scope: '#/properties/pick', label: 'Pick', displayValues }),
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: pick }));
-    await settle();
-    expect(sectionData()).toEqual({ pick: stored });
-    expect(screen.getByText(pick)).toBeTruthy();
-  });
+  ])(
+    'stores %s chosen from a dropdown as itself, not as its text',
+    async (_name, schema, displayValues, pick, stored) => {
+      renderStoreForm({
+        jsonSchema: objectSchema({ pick: schema }),
+        uiSchema: form({ type: 'Control', scope: '#/properties/pick', label: 'Pick', displayValues }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: pick }));
+      await settle();
+      expect(sectionData()).toEqual({ pick: stored });
+      expect(screen.getByText(pick)).toBeTruthy();
+    },
+  );
 
   it('offers one-of options by title, with an empty value for an entry without a constant', async () => {
     renderStoreForm({

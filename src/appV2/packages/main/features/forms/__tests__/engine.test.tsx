@@ -224,6 +224,39 @@ describe('validator', () => {
     expect(data).toEqual({ code: 'abc' });
     expect(errors.map((error) => error.message)).toEqual(['<UniversalElements.inputfield.Error.IsInvalid>']);
   });
+
+  it('checks server patterns in linear time and treats an unreadable one as absent', () => {
+    const started = Date.now();
+    const schema = (pattern: string) => ({
+      type: 'object',
+      properties: { name: { type: 'string', pattern } },
+    });
+    expect(validate(schema('^(a+)+$'), { name: `${'a'.repeat(41)}!` })).toHaveLength(1);
+    expect(validate(schema('^(a+)+$'), { name: 'aaa' })).toEqual([]);
+    expect(validate(schema('(a)\\1'), { name: 'b' })).toEqual([]);
+    expect(
+      validate(
+        { type: 'object', patternProperties: { '^(x+)+$': { type: 'number' } } },
+        { [`${'x'.repeat(41)}!`]: 'v' },
+      ),
+    ).toEqual([]);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('checks each field against its own pattern', () => {
+    const schema = {
+      type: 'object',
+      properties: {
+        code: { type: 'string', pattern: '^[0-9]+$' },
+        name: { type: 'string', pattern: '^[a-z]+$' },
+      },
+    };
+    expect(validate(schema, { code: '123', name: 'abc' })).toEqual([]);
+    expect(validate(schema, { code: 'abc', name: '123' }).map((error) => error.instancePath)).toEqual([
+      '/code',
+      '/name',
+    ]);
+  });
 });
 
 describe('schema pairing', () => {

@@ -1,14 +1,19 @@
+import { NOT_APPLICABLE, type JsonFormsRendererRegistryEntry, type TesterContext } from '@jsonforms/core';
 import { JsonForms } from '@jsonforms/react';
 import type Ajv from 'ajv';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logMonitoringError } from '@core/logging';
 import { EMPTY_SECTION_DATA, useGlobalFormSectionData } from '@core/stores';
 
+import { FormEngineErrorBoundary, FormEngineErrorState, useFormEngineWayBack } from './FormEngineErrorState';
+import { FormSchemaRefusal, findFormSchemaRefusal } from './schemaGuard';
 import type { FormEngineChangeEvent, FormEngineProps } from './types';
 import { useFormEngineJsonFormsConfigAndChrome } from './useFormEngineJsonFormsConfigAndChrome';
 import { useFormEngineValidation } from './validator';
 import { formEngineRenderers } from '../renderers/formEngineRenderers';
+import { UnmatchedRenderer } from '../renderers/unmatched';
 import {
   globalFormApplyJsonFormsChange,
   globalFormEnsureSection,
@@ -125,11 +130,74 @@ function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }
 const EMPTY_DATA: JsonObject = {};
 const reportedByKit = new WeakSet<object>();
 
+/** Whether no renderer of the table draws an element (the catch-all counts as none). */
+function undrawnBy(renderers: readonly JsonFormsRendererRegistryEntry[], props: FormEngineProps) {
+  const context = {
+    rootSchema: props.jsonSchema,
+    config: {
+      formEngine: {
+        schemaId: props.schemaId,
+        useStoreValidationUi: props.validationUi?.useStore ?? false,
+        subFormStack: {
+          enabled: props.subFormStack?.enabled ?? false,
+          syncCurrentSubFormIdWithGlobalStore: false,
+        },
+      },
+    },
+  } as unknown as TesterContext;
+  return (element: Record<string, unknown>) => {
+    let best = NOT_APPLICABLE;
+    let winner: JsonFormsRendererRegistryEntry | undefined;
+    for (const entry of renderers) {
+      let rank = NOT_APPLICABLE;
+      try {
+        rank = entry.tester(element as never, props.jsonSchema as never, context);
+      } catch {
+        // A tester that cannot read the element does not draw it.
+      }
+      if (rank > best) {
+        best = rank;
+        winner = entry;
+      }
+    }
+    return best === NOT_APPLICABLE || winner?.renderer === UnmatchedRenderer;
+  };
+}
+
+/**
+ * A server form: refused with the error state and a way back when its schemas cannot be drawn safely,
+ * and kept behind an error boundary so a form that still throws takes only itself down.
+ */
 export function FormEngine(props: FormEngineProps) {
-  return props.syncWithGlobalFormStore ? (
-    <FormEngineStoreSynced {...props} />
-  ) : (
-    <FormEngineLocal {...props} />
+  const { schemaId, jsonSchema, uiSchema, renderers = formEngineRenderers, onLeave } = props;
+  const subFormStackEnabled = props.subFormStack?.enabled ?? false;
+  const useStoreValidationUi = props.validationUi?.useStore ?? false;
+  const refusal = useMemo(
+    () =>
+      findFormSchemaRefusal(
+        jsonSchema,
+        uiSchema,
+        undrawnBy(renderers, {
+          schemaId,
+          jsonSchema,
+          uiSchema,
+          subFormStack: { enabled: subFormStackEnabled },
+          validationUi: { useStore: useStoreValidationUi },
+        }),
+      ),
+    [jsonSchema, uiSchema, renderers, schemaId, subFormStackEnabled, useStoreValidationUi],
+  );
+  useEffect(() => {
+    if (refusal)
+      logMonitoringError({ tag: 'FormEngine', error: new FormSchemaRefusal(refusal), extras: { schemaId } });
+  }, [refusal, schemaId]);
+  const wayBack = useFormEngineWayBack(onLeave);
+  const resetKey = useMemo(() => ({ jsonSchema, uiSchema }), [jsonSchema, uiSchema]);
+  if (refusal) return <FormEngineErrorState schemaId={schemaId} onLeave={wayBack} />;
+  return (
+    <FormEngineErrorBoundary schemaId={schemaId} resetKey={resetKey} onLeave={wayBack}>
+      {props.syncWithGlobalFormStore ? <FormEngineStoreSynced {...props} /> : <FormEngineLocal {...props} />}
+    </FormEngineErrorBoundary>
   );
 }
 

@@ -62,4 +62,6 @@ export interface FormEngineProps {
   jumioSignup?: JumioSignupConfig;
   renderSubFormChrome?: (chrome: SubFormChrome) => ReactNode;
   isSubmitting?: boolean;
+  /** The way out of a form that cannot be drawn; the navigator's back step when absent. */
+  onLeave?: () => void;
 }

@@ -3,6 +3,7 @@ import type Ajv from 'ajv';
 import type { ErrorObject, KeywordDefinition } from 'ajv';
 import { useMemo } from 'react';
 
+import { serverPatternRegExpEngine } from '@core/utils/patterns/serverPattern';
 import { useFormattedMessage } from '@localization';
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
@@ -13,7 +14,12 @@ const isMissing = (value: unknown) => value === undefined || value === null || v
  */
 export function createFormEngineValidator(translate: (id: string) => string): Ajv {
   // Server schemas are taken as they come: a required entry that is not a name is skipped, not refused.
-  const ajv = createAjv({ useDefaults: true, validateSchema: false });
+  // Their patterns run on a linear-time engine.
+  const ajv = createAjv({
+    useDefaults: true,
+    validateSchema: false,
+    code: { regExp: serverPatternRegExpEngine },
+  });
   const requiredMessage = translate('appV2.forms.required');
 
   ajv.removeKeyword('required');

@@ -2,6 +2,8 @@ import { createAjv } from '@jsonforms/core';
 import type Ajv from 'ajv';
 import type { ValidateFunction } from 'ajv';
 
+import { serverPatternRegExpEngine } from '@core/utils/patterns/serverPattern';
+
 import type { OnboardingSchemas, OnboardingSection } from './schemaResolution';
 import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
 import type { Lead } from '../stores/leadTypes';
@@ -57,8 +59,9 @@ export function getOnboardingDataSchemasConfig(schemas: OnboardingSchemas) {
   const personalDetails = find(SCHEMA_SECTION_NAME.PERSONAL_DETAILS);
   const finances = find(SCHEMA_SECTION_NAME.FINANCES);
   if (!personalDetails || !finances) throw new Error(MISSING_DATA_SCHEMAS);
-  const personalDetailsCheck = createAjv({ useDefaults: true }).compile(personalDetails);
-  const financesCheck = createAjv({ useDefaults: true }).compile(finances);
+  const serverAjv = () => createAjv({ useDefaults: true, code: { regExp: serverPatternRegExpEngine } });
+  const personalDetailsCheck = serverAjv().compile(personalDetails);
+  const financesCheck = serverAjv().compile(finances);
   const validateLead = (lead?: Lead | null): LeadSectionProgress => ({
     personalDetailsProgress: validateSchemaSection(personalDetailsCheck, lead?.kycSections?.personalDetails),
     financesProgress: validateSchemaSection(financesCheck, lead?.kycSections?.finances),

@@ -1,3 +1,4 @@
+import { compileServerPattern } from '@core/utils/patterns/serverPattern';
 import { stripHtmlTags } from '@features/forms';
 
 import type { SectionValidationError } from './leadValidation';
@@ -78,13 +79,9 @@ function patternOf(entry: unknown, field: string): string | undefined {
 }
 
 function findsMatch(pattern: string | undefined, value: unknown): boolean {
-  if (pattern === undefined) return false;
-  try {
-    return new RegExp(pattern, 'u').test(typeof value === 'string' ? value : '');
-  } catch {
-    // A pattern the platform cannot read keeps the step: asking once more is safer than skipping.
-    return true;
-  }
+  // A server pattern runs on the linear-time engine; one it cannot read counts as absent.
+  const compiled = pattern === undefined ? undefined : compileServerPattern(pattern);
+  return compiled ? compiled.test(typeof value === 'string' ? value : '') : false;
 }
 
 function conditionOf(node: UiSchemaNode): { effect?: unknown; scope?: unknown; schema?: UiSchemaNode } {

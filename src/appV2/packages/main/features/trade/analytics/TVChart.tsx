@@ -47,8 +47,9 @@ export function useWebViewRepaintOnReactivate(isActive: boolean | undefined, rea
 
 const styles = StyleSheet.create({ box: { flex: 1 }, nudged: { transform: [{ translateY: StyleSheet.hairlineWidth }] } });
 
-// Phones load only local pages (see the navigation filter); the browser preview trusts the page's own origin.
-const originsFor = (uri: string) => (Platform.OS === 'web' ? [new URL(uri).origin] : ['*']);
+// Phones load only local pages (see the navigation filter) and hear only the loaded file; the browser
+// preview hears only its iframe's page, of the page's own origin.
+const originsFor = (uri: string) => (Platform.OS === 'web' ? [new URL(uri).origin] : ['file://*']);
 
 export function TVChart(props: TVChartProps) {
   const {

@@ -62,3 +62,98 @@ export interface ChartPageMessage {
   type: string;
   data?: { newInterval?: string };
 }
+
+const INTERVAL_VALUES: readonly string[] = Object.values(MarketChartResolutionString);
+
+/** One of the intervals the page offers; names inherited by objects ("constructor") are not. */
+export const isChartInterval = (value: unknown): value is MarketChartResolutionString =>
+  typeof value === 'string' && INTERVAL_VALUES.includes(value);
+
+/** A message longer than this is no message of the page's or the app's. */
+export const MAX_CHART_MESSAGE_LENGTH = 64 * 1024;
+
+/** What the app takes from a page message: ready, or the interval the page switched to. */
+export type ChartPageEvent =
+  | { type: typeof TradingViewCharState.ON_READY }
+  | { type: typeof TradingViewCharState.ON_INTERVAL_CHANGED; newInterval?: MarketChartResolutionString };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The page's message, or undefined for anything that is not one of its two messages in its shape. */
+export function readChartPageMessage(text: unknown): ChartPageEvent | undefined {
+  if (typeof text !== 'string' || text.length > MAX_CHART_MESSAGE_LENGTH) return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(message)) return undefined;
+  if (message.type === TradingViewCharState.ON_READY) return { type: TradingViewCharState.ON_READY };
+  if (message.type !== TradingViewCharState.ON_INTERVAL_CHANGED) return undefined;
+  if (message.data === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
+  if (!isRecord(message.data)) return undefined;
+  const { newInterval } = message.data;
+  if (newInterval === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
+  return isChartInterval(newInterval) ? { type: TradingViewCharState.ON_INTERVAL_CHANGED, newInterval } : undefined;
+}
+
+/** The app's initialisation as the page takes it, or undefined when its shape is not the one sent. */
+export function readChartInitialisation(text: unknown): ChartInitialisation['data'] | undefined {
+  if (typeof text !== 'string' || text.length > MAX_CHART_MESSAGE_LENGTH) return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(message) || message.type !== ChartingMessageType.Initialise || !isRecord(message.data)) return undefined;
+  const { papi, market, widgetOptions } = message.data;
+  if (!isRecord(papi) || typeof papi.url !== 'string' || !isRecord(papi.auth) || !isRecord(papi.auth.token)) return undefined;
+  const token = papi.auth.token;
+  if (typeof token.value !== 'string' || (token.kind !== 'Bearer' && token.kind !== 'Broker')) return undefined;
+  if (!isRecord(market) || typeof market.key !== 'string' || typeof market.name !== 'string') return undefined;
+  if (typeof market.decimalPlaces !== 'number' || !Number.isFinite(market.decimalPlaces)) return undefined;
+  if (market.longName !== undefined && typeof market.longName !== 'string') return undefined;
+  if (!isRecord(widgetOptions) || typeof widgetOptions.panePropertiesBackground !== 'string') return undefined;
+  return message.data as ChartInitialisation['data'];
+}
+
+/** A candle as the chart draws it: seconds since the epoch and four finite prices. */
+export interface ChartBar {
+  time: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+}
+
+/** The most candles the page keeps; a longer history keeps its latest ones. */
+export const MAX_CHART_CANDLES = 5000;
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** One platform candle ({Time, Open, High, Low, Close}), or undefined when a part is missing or unreadable. */
+export function readChartCandle(raw: unknown): ChartBar | undefined {
+  if (!isRecord(raw) || typeof raw.Time !== 'string') return undefined;
+  const millis = Date.parse(raw.Time);
+  const { Open: open, High: high, Low: low, Close: close } = raw;
+  if (!Number.isFinite(millis) || !finite(open) || !finite(high) || !finite(low) || !finite(close)) return undefined;
+  return { time: Math.floor(millis / 1000), open, high, low, close };
+}
+
+/**
+ * A price history as the chart can draw it: bad candles dropped, in time order, one candle per time
+ * (the later one in the answer wins), at most `cap` of the latest.
+ */
+export function readChartCandles(raw: unknown, cap: number = MAX_CHART_CANDLES): ChartBar[] {
+  if (!Array.isArray(raw)) return [];
+  const byTime = new Map<number, ChartBar>();
+  for (const item of raw) {
+    const bar = readChartCandle(item);
+    if (bar) byTime.set(bar.time, bar);
+  }
+  const bars = [...byTime.values()].sort((a, b) => a.time - b.time);
+  return bars.length > cap ? bars.slice(bars.length - cap) : bars;
+}

@@ -238,8 +238,8 @@ describe('stream operations', () => {
     await flush();
     await flush();
     const [main, structure] = push().subscriptions as FakeSubscription[];
-    main?.push({ key: 'M1', 'p.b': '1.5' }, ['p.b']);
-    main?.push({ key: 'UNKNOWN', 'p.b': '1.5' }, ['p.b']);
+    main?.push({ key: 'M1', k: 'M1', 'p.b': '1.5' }, ['p.b']);
+    main?.push({ key: 'UNKNOWN', k: 'UNKNOWN', 'p.b': '1.5' }, ['p.b']);
     structure?.push({ key: 'M1', command: 'DELETE' });
     expect(deliveries.map((d) => d.map((u) => [u.type, u.update.Price.Bid]))).toEqual([
       [[StreamUpdateType.Add, 1]],
@@ -263,7 +263,7 @@ describe('stream operations', () => {
     await flush();
     const sub = lastSubscription();
     expect(sub).toMatchObject({ items: ['PAPI.V1.ER#ER7'], snapshot: 'no', frequency: '0.2' });
-    sub.push({ key: 'ER7', command: 'UPDATE', r: '1.3' }, ['r']);
+    sub.push({ key: 'ER7', command: 'UPDATE', k: 'ER7', r: '1.3' }, ['r']);
     expect(deliveries.map((d) => d.map((u) => [u.type, u.update.Rate]))).toEqual([
       [[StreamUpdateType.Add, 1.25]],
       [[StreamUpdateType.Update, 1.25]],

@@ -137,20 +137,56 @@ describe('sequence numbers', () => {
 });
 
 describe('bounded memory', () => {
-  it('restarts the snapshot read instead of buffering without end while it is slow', async () => {
-    const reads = [deferred<ApiResponse<Rate>[]>(), deferred<ApiResponse<Rate>[]>()];
+  it('lands a slow snapshot however many updates arrive meanwhile, holding the latest per row', async () => {
+    const read = deferred<ApiResponse<Rate>[]>();
     let calls = 0;
-    const { subscription, rows } = commandStream(() => (reads[calls++] ?? deferred<ApiResponse<Rate>[]>()).promise);
+    const { stream, subscription, rows, deliveries } = commandStream(() => {
+      calls += 1;
+      return read.promise;
+    });
     await settle();
-    for (let n = 0; n <= MAX_BUFFERED_UPDATES; n += 1) push(subscription(), 'ER1', { r: '2' }, { number: String(n + 6) });
-    await settle();
-    expect(calls).toBe(2);
+    // Far more updates than the buffer holds, over two rows; one field changes only in the first one.
+    push(subscription(), 'ER1', { fc: '9' }, { number: '6' });
+    for (let n = 1; n <= 3 * MAX_BUFFERED_UPDATES; n += 1) {
+      const key = n % 2 === 0 ? 'ER1' : 'ER2';
+      // Later updates carry the field's current value without marking it changed, as the push client does.
+      const all = { key, command: 'UPDATE', k: key, fc: key === 'ER1' ? '9' : '1', tc: '2', r: String(n), 'sequencenumber.era': '1', 'sequencenumber.number': String(n + 6) };
+      subscription().push(all, ['r', 'sequencenumber.era', 'sequencenumber.number']);
+    }
+    expect(calls).toBe(1);
 
-    // The first, abandoned read arrives late and is ignored; the second seeds the rows.
-    reads[0]?.resolve([envelopeOf(rate('OLD'))]);
-    reads[1]?.resolve([envelopeOf(rate('ER1', 5), 99999n)]);
+    read.resolve([envelopeOf(rate('ER1', 5)), envelopeOf(rate('ER2', 5))]);
     await settle();
-    expect(rows()).toEqual({ ER1: 5 });
+    expect(calls).toBe(1);
+    expect(rows()).toEqual({ ER1: 3 * MAX_BUFFERED_UPDATES, ER2: 3 * MAX_BUFFERED_UPDATES - 1 });
+    expect(stream.getRows().find((row) => row.Key === 'ER1')?.FromCurrency).toBe(9);
+    // The snapshot's rows, then one held update per row.
+    expect(deliveries.flat()).toHaveLength(2 + 2);
+  });
+
+  it('holds updates of at most as many rows as the buffer allows, and says so once', async () => {
+    const read = deferred<ApiResponse<Rate>[]>();
+    const { subscription, rows, errors } = commandStream(() => read.promise);
+    await settle();
+    for (let n = 0; n < MAX_BUFFERED_UPDATES + 5; n += 1) {
+      push(subscription(), `K${n}`, { command: 'ADD', k: `K${n}`, fc: '1', tc: '2', r: '2' });
+    }
+    read.resolve([]);
+    await settle();
+    expect(Object.keys(rows())).toHaveLength(MAX_BUFFERED_UPDATES);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each(['', 'null', 'undefined', 'NaN'])('skips updates of the row key %j and reports it once', (key) => {
+    const { subscription, rows, errors, deliveries } = commandStream(undefined);
+    const full = { command: 'ADD', fc: '1', tc: '2', r: '2' };
+    push(subscription(), key, { ...full, k: 'ER8' });
+    push(subscription(), key, { ...full, k: 'ER8' });
+    // A record whose own key reads as such is skipped alike.
+    push(subscription(), 'ER9', { ...full, k: key });
+    expect(rows()).toEqual({});
+    expect(deliveries).toEqual([]);
+    expect(errors).toHaveLength(1);
   });
 
   it('delivers a push snapshot that never ends once it reaches its cap', async () => {

@@ -2,7 +2,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { BASE_URL, envelope, restTrade } from '../__fixtures__/platform';
-import { PlatformRequestError, PlatformRequestTimeoutError, RestDeserialiser, TarnPublicClientFactory } from '../index';
+import {
+  PlatformRequestError,
+  PlatformRequestTimeoutError,
+  PlatformResponseError,
+  RestDeserialiser,
+  TarnPublicClientFactory,
+} from '../index';
 import { Requester, ThrowingRequester } from '../rest/Requester';
 
 class Identity extends RestDeserialiser {
@@ -192,7 +198,22 @@ describe('failures', () => {
     answer('delete', 'api/Authentication', '', 204);
     answer('get', 'api/Account', '');
     await expect(client().deauthenticate()).resolves.toBeUndefined();
-    await expect(client().getAccount()).rejects.toThrow(TypeError);
+    await expect(client().getAccount()).rejects.toThrow(PlatformResponseError);
+  });
+
+  it.each([
+    ['a JSON text where an envelope is due', 'get', 'api/Account', '"hello"', 200, () => client().getAccount()],
+    ['null where an envelope is due', 'get', 'api/Account', 'null', 200, () => client().getAccount()],
+    ['no content where an envelope is due', 'get', 'api/Account', '', 204, () => client().getAccount()],
+    ['a JSON text where an object is due', 'post', 'api/MarketLists', '"created"', 200, () => client().createMarketList('TA1', { Name: 'W', MarketKeys: [] })],
+    ['null where an object is due', 'post', 'api/MarketLists', 'null', 200, () => client().createMarketList('TA1', { Name: 'W', MarketKeys: [] })],
+    ['no content where a list of envelopes is due', 'get', 'api/MarketLists', '', 204, () => client().getMarketLists('TA1')],
+    ['a list holding null where envelopes are due', 'get', 'api/MarketLists', '[null]', 200, () => client().getMarketLists('TA1')],
+  ] as const)('fails %s with a typed error', async (_case, method, path, body, status, call) => {
+    answer(method, path, body, status);
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformResponseError);
+    expect(error).toMatchObject({ status });
   });
 
   it('fails a statement download on an error status with the response text instead of handing back the error page', async () => {
@@ -214,6 +235,42 @@ describe('failures', () => {
       'authenticate() must be called first',
     );
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('a refused token', () => {
+  const refuseAll = (accepted?: string) => {
+    server.use(
+      http.get(`${BASE_URL}/api/MarketLists`, ({ request }) => {
+        seen.push({ url: new URL(request.url), method: 'GET', headers: Object.fromEntries(request.headers.entries()), body: '' });
+        return request.headers.get('authorization') === `Bearer ${accepted}`
+          ? HttpResponse.text('[]')
+          : HttpResponse.text('{"Message":"Unauthorised"}', { status: 401 });
+      }),
+    );
+  };
+
+  it('asks once for a renewed token and sends once more with it', async () => {
+    refuseAll('fresh');
+    const tokens = jest.fn(async (options?: { renew?: boolean }) => ({ kind: 'Bearer', value: options?.renew ? 'fresh' : 'stale' }));
+    const client = TarnPublicClientFactory.create(BASE_URL, tokens);
+    await expect(client.getMarketLists('TA1')).resolves.toEqual([]);
+    expect(tokens.mock.calls.filter(([options]) => options?.renew)).toHaveLength(1);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer stale', 'Bearer fresh']);
+  });
+
+  it('shares one renewal among 20 refused calls, and ends in the typed error when the renewed token is refused too', async () => {
+    refuseAll();
+    let renewals = 0;
+    const tokens = jest.fn(async (options?: { renew?: boolean }) => {
+      if (options?.renew) renewals += 1;
+      return { kind: 'Bearer', value: renewals > 0 ? 'renewed' : 'stale' };
+    });
+    const client = TarnPublicClientFactory.create(BASE_URL, tokens);
+    const results = await Promise.all(Array.from({ length: 20 }, () => client.getMarketLists('TA1').catch((e: unknown) => e)));
+    expect(renewals).toBe(1);
+    expect(seen).toHaveLength(40);
+    results.forEach((error) => expect(error).toMatchObject({ name: 'PlatformRequestError', status: 401 }));
   });
 });
 

@@ -23,8 +23,10 @@ import type { PushDeserialiser } from '../pipeline/PushDeserialiser';
 import type { Json } from '../rest/json';
 import type { ApiResponse } from '../rest/types';
 
-/** Updates held while a REST snapshot is read; beyond this the snapshot is read again. */
+/** Rows whose latest update is held while a REST snapshot is read; updates of further rows are skipped. */
 export const MAX_BUFFERED_UPDATES = 10000;
+/** Row keys that name no row: what a missing or unreadable key turns into as text. */
+export const UNUSABLE_ROW_KEYS: ReadonlySet<string> = new Set(['', 'null', 'undefined', 'NaN']);
 /** Rows gathered for a push snapshot's first delivery; beyond this they are delivered without its end mark. */
 export const MAX_PUSH_SNAPSHOT_ROWS = 10000;
 
@@ -161,6 +163,38 @@ interface Row<T> {
 /** Mismatches reported at most once each; a flood of distinct ones stops being reported past this. */
 const MAX_REPORTED_MISMATCHES = 1000;
 
+/**
+ * The updates of one item while a snapshot is read, folded into one: the latest value of every field,
+ * and a field counts as changed when any of the folded updates changed it.
+ */
+class CoalescedItemUpdate implements PushItemUpdate {
+  private readonly values = new Map<string, string | null>();
+  private readonly changed = new Set<string>();
+  private itemName: string | null = null;
+
+  constructor(private readonly fields: readonly string[]) {}
+
+  fold(update: PushItemUpdate): void {
+    this.itemName = update.getItemName();
+    for (const field of this.fields) {
+      this.values.set(field, update.getValue(field));
+      if (update.isValueChanged(field)) this.changed.add(field);
+    }
+  }
+
+  getValue(field: string): string | null {
+    return this.values.get(field) ?? null;
+  }
+
+  isValueChanged(field: string): boolean {
+    return this.changed.has(field);
+  }
+
+  getItemName(): string | null {
+    return this.itemName;
+  }
+}
+
 /** Rows keyed by the key function, seeded by a REST snapshot or by the push snapshot. */
 abstract class KeyedPushStream<T> extends PushStream {
   protected rows = new Map<string, Row<T>>();
@@ -168,9 +202,12 @@ abstract class KeyedPushStream<T> extends PushStream {
   // The item whose updates a row takes; a row seeded from REST has none until its item first updates it.
   private rowOwner = new Map<string, string>();
   private reportedMismatches = new Set<string>();
+  private reportedKeys = new Set<string>();
   private snapshotPending = false;
   private snapshotRead = 0;
-  private buffered: PushItemUpdate[] = [];
+  // Per row key, in the order the rows first updated: bounded by the rows, not by the update rate.
+  private buffered = new Map<string, CoalescedItemUpdate>();
+  private overflowReported = false;
 
   constructor(
     client: PushClient,
@@ -196,7 +233,9 @@ abstract class KeyedPushStream<T> extends PushStream {
     this.itemToRow = new Map();
     this.rowOwner = new Map();
     this.reportedMismatches = new Set();
-    this.buffered = [];
+    this.reportedKeys = new Set();
+    this.buffered = new Map();
+    this.overflowReported = false;
     if (!this.snapshotSource) return;
     this.snapshotPending = true;
     this.readSnapshot(generation, this.snapshotSource);
@@ -221,7 +260,7 @@ abstract class KeyedPushStream<T> extends PushStream {
 
   protected override onStop(): void {
     this.snapshotPending = false;
-    this.buffered = [];
+    this.buffered = new Map();
   }
 
   protected override onSubscribed(): void {
@@ -240,26 +279,48 @@ abstract class KeyedPushStream<T> extends PushStream {
     this.snapshotPending = false;
     this.deliver(updates);
     const buffered = this.buffered;
-    this.buffered = [];
-    for (const update of buffered) this.handle(update);
+    this.buffered = new Map();
+    for (const update of buffered.values()) this.handle(update);
   }
 
   protected deliver(updates: StreamUpdate<T>[]): void {
     this.guard(() => this.listener(updates));
   }
 
-  protected onItemUpdate(update: PushItemUpdate, generation: number): void {
+  protected onItemUpdate(update: PushItemUpdate): void {
+    const read = this.guard(() => this.deserialiser.getKey(update));
+    if (read === undefined) return;
+    const itemKey = read ?? '';
+    if (this.isUnusableKey(itemKey)) return;
     if (this.snapshotPending) {
-      if (this.buffered.length >= MAX_BUFFERED_UPDATES && this.snapshotSource) {
-        // A snapshot read later than all these updates stands for them; the buffer starts again.
-        this.buffered = [];
-        this.readSnapshot(generation, this.snapshotSource);
-        return;
+      // However long the snapshot takes, it lands: each row keeps only its latest state meanwhile.
+      let held = this.buffered.get(itemKey);
+      if (!held) {
+        if (this.buffered.size >= MAX_BUFFERED_UPDATES) {
+          if (!this.overflowReported) {
+            this.overflowReported = true;
+            this.report(new PushUpdateError(`More than ${MAX_BUFFERED_UPDATES} rows updated before the snapshot; further rows skipped`, undefined));
+          }
+          return;
+        }
+        held = new CoalescedItemUpdate(this.deserialiser.fieldNameProvider.getFieldNames());
+        this.buffered.set(itemKey, held);
       }
-      this.buffered.push(update);
+      held.fold(update);
       return;
     }
     this.handle(update);
+  }
+
+  /** A key that names no row ("", "null", ...): skipped, and reported once for each such key. */
+  protected isUnusableKey(key: string | null): boolean {
+    const text = key ?? '';
+    if (!UNUSABLE_ROW_KEYS.has(text)) return false;
+    if (!this.reportedKeys.has(text)) {
+      this.reportedKeys.add(text);
+      this.report(new PushUpdateError(`Update with the row key ${JSON.stringify(text)}; skipped`, undefined));
+    }
+    return true;
   }
 
   protected abstract handle(update: PushItemUpdate): void;
@@ -333,6 +394,7 @@ abstract class KeyedPushStream<T> extends PushStream {
       return undefined;
     }
     const newKey = String(this.keyOf(record));
+    if (this.isUnusableKey(newKey)) return undefined;
     let replaced: Row<T> | undefined;
     if (newKey !== rowKey) {
       const other = this.rows.get(newKey);

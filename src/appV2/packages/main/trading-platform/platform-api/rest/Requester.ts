@@ -6,9 +6,23 @@ import type { ApiResponse, QueryValue, RequestDescription, RequestResponse, Requ
 
 /** A platform call answered outside 200..299; the message is the raw response text. */
 export class PlatformRequestError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    public readonly status?: number,
+  ) {
     super(message);
     this.name = 'PlatformRequestError';
+  }
+}
+
+/** A success whose body is not what the operation declares: none, null, or a value of another kind. */
+export class PlatformResponseError extends Error {
+  constructor(
+    message: string,
+    public readonly status: number,
+  ) {
+    super(message);
+    this.name = 'PlatformResponseError';
   }
 }
 
@@ -22,7 +36,23 @@ export class PlatformRequestTimeoutError extends Error {
 
 type Envelope = { Content: unknown; Links: unknown; Relation: unknown; SequenceNumber?: unknown };
 
-type ReadResponse = RequestResponse & { lossless: unknown };
+type ReadResponse = RequestResponse & { lossless: unknown; status: number };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const kindOf = (value: unknown) =>
+  value === undefined ? 'no body' : value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+
+function expectObject(read: ReadResponse, what: string): Record<string, unknown> {
+  if (!isObject(read.response)) throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
+  return read.response;
+}
+
+function expectList(read: ReadResponse, what: string): unknown[] {
+  if (!Array.isArray(read.response)) throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
+  return read.response;
+}
 
 /** Keys written into paths are encoded, but ".", ".." and "" would still change the path. */
 function assertSafePath(path: string): void {
@@ -100,10 +130,11 @@ export class Requester {
       const text = await response.text();
       // A refusal's body is often plain text: report it as the platform's error, never as a parse failure.
       if (!isSuccess(response.status)) {
-        throw new PlatformRequestError(text);
+        throw new PlatformRequestError(text, response.status);
       }
-      const lossless = text === '' ? null : parseLossless(text);
-      return { response: toPlainJson(lossless), text, lossless };
+      // No body (204 or an empty text) is undefined, so it is never mistaken for a JSON null.
+      const lossless = text === '' ? undefined : parseLossless(text);
+      return { response: lossless === undefined ? undefined : toPlainJson(lossless), text, lossless, status: response.status };
     });
   }
 
@@ -113,8 +144,9 @@ export class Requester {
   }
 
   async requestWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>): Promise<ApiResponse<T>> {
-    const { response, lossless } = await this.readResponse(request);
-    const envelope = response as Envelope;
+    const read = await this.readResponse(request);
+    const envelope = expectObject(read, 'an envelope') as Envelope;
+    const { lossless } = read;
     return {
       Content: deserialiser.deserialise(envelope.Content),
       Links: envelope.Links,
@@ -127,10 +159,11 @@ export class Requester {
     request: RequestDescription,
     deserialiser: RestDeserialiser<T>,
   ): Promise<ApiResponse<T[]>> {
-    const { response, lossless } = await this.readResponse(request);
-    const envelope = response as Envelope;
+    const read = await this.readResponse(request);
+    const envelope = expectObject(read, 'an envelope') as Envelope;
+    const { lossless } = read;
     if (!Array.isArray(envelope.Content)) {
-      throw new TypeError('Expected the response content to be a list');
+      throw new PlatformResponseError(`Expected the envelope content to be a list, got ${kindOf(envelope.Content)}`, read.status);
     }
     return {
       Content: envelope.Content.map((item) => deserialiser.deserialise(item)),
@@ -144,9 +177,11 @@ export class Requester {
     request: RequestDescription,
     deserialiser: RestDeserialiser<T>,
   ): Promise<ApiResponse<T>[]> {
-    const { response, lossless } = await this.readResponse(request);
-    if (!Array.isArray(response) || !Array.isArray(lossless)) {
-      throw new TypeError('Expected a list of responses');
+    const read = await this.readResponse(request);
+    const response = expectList(read, 'a list of envelopes');
+    const { lossless } = read;
+    if (!Array.isArray(lossless) || !response.every(isObject)) {
+      throw new PlatformResponseError('Expected a list of envelopes', read.status);
     }
     // Each envelope carries its own number: read by position in the text, one bad number would shift the rest.
     return (response as Envelope[]).map((envelope, index) => ({
@@ -158,16 +193,11 @@ export class Requester {
   }
 
   async request<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>): Promise<T> {
-    const { response } = await this.requestResponse(request);
-    return deserialiser.deserialise(response);
+    return deserialiser.deserialise(expectObject(await this.readResponse(request), 'an object'));
   }
 
   async requestCollection<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>): Promise<T[]> {
-    const { response } = await this.requestResponse(request);
-    if (!Array.isArray(response)) {
-      throw new TypeError('Expected a list');
-    }
-    return response.map((item) => deserialiser.deserialise(item));
+    return expectList(await this.readResponse(request), 'a list').map((item) => deserialiser.deserialise(item));
   }
 
   async requestWithoutResponse(request: RequestDescription): Promise<void> {
@@ -183,52 +213,73 @@ export class Requester {
       );
       // An error page is not a statement file.
       if (!isSuccess(response.status)) {
-        throw new PlatformRequestError(await response.text());
+        throw new PlatformRequestError(await response.text(), response.status);
       }
       return response.blob();
     });
   }
 }
 
+const UNAUTHORISED = 401;
+
 export class AuthenticatedRequester extends Requester {
   public readonly tokenSource: TokenSource;
+  // The renewal asked for after a refusal of one token; later refusals of that token share it.
+  private renewal: { refused: string; token: Promise<RequestToken> } | undefined;
 
   constructor(baseUrl: string, token: RequestToken | TokenSource, includeCredentials: boolean = false) {
     super(baseUrl, includeCredentials);
     this.tokenSource = typeof token === 'function' ? token : async () => token;
   }
 
-  private async withToken(request: RequestDescription): Promise<RequestDescription> {
+  private renewedToken(refused: RequestToken): Promise<RequestToken> {
+    if (this.renewal?.refused !== refused.value) {
+      this.renewal = { refused: refused.value, token: this.tokenSource({ renew: true }) };
+    }
+    return this.renewal.token;
+  }
+
+  /**
+   * Sends with the current token; a 401 asks once for a renewed token and sends once more with it.
+   * A second refusal stands as the typed error.
+   */
+  private async withToken<R>(request: RequestDescription, send: (request: RequestDescription) => Promise<R>): Promise<R> {
     const token = await this.tokenSource();
-    return { ...request, token };
+    try {
+      return await send({ ...request, token });
+    } catch (error) {
+      if (!(error instanceof PlatformRequestError) || error.status !== UNAUTHORISED) throw error;
+      const renewed = await this.renewedToken(token);
+      return send({ ...request, token: renewed });
+    }
   }
 
   override async requestWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
-    return super.requestWrappedInApiResponse(await this.withToken(request), deserialiser);
+    return this.withToken(request, (r) => super.requestWrappedInApiResponse(r, deserialiser));
   }
 
   override async requestCollectionWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
-    return super.requestCollectionWrappedInApiResponse(await this.withToken(request), deserialiser);
+    return this.withToken(request, (r) => super.requestCollectionWrappedInApiResponse(r, deserialiser));
   }
 
   override async requestCollectionOfApiResponses<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
-    return super.requestCollectionOfApiResponses(await this.withToken(request), deserialiser);
+    return this.withToken(request, (r) => super.requestCollectionOfApiResponses(r, deserialiser));
   }
 
   override async request<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
-    return super.request(await this.withToken(request), deserialiser);
+    return this.withToken(request, (r) => super.request(r, deserialiser));
   }
 
   override async requestCollection<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
-    return super.requestCollection(await this.withToken(request), deserialiser);
+    return this.withToken(request, (r) => super.requestCollection(r, deserialiser));
   }
 
   override async requestWithoutResponse(request: RequestDescription) {
-    return super.requestWithoutResponse(await this.withToken(request));
+    return this.withToken(request, (r) => super.requestWithoutResponse(r));
   }
 
   override async requestBlob(request: RequestDescription) {
-    return super.requestBlob(await this.withToken(request));
+    return this.withToken(request, (r) => super.requestBlob(r));
   }
 }
 

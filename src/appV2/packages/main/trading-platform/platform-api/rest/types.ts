@@ -8,7 +8,12 @@ export interface RequestToken {
   kind: string;
 }
 
-export type TokenSource = () => Promise<RequestToken>;
+/** `renew` asks for a fresh token, for when the platform refused the one it was given. */
+export interface TokenRequestOptions {
+  renew?: boolean;
+}
+
+export type TokenSource = (options?: TokenRequestOptions) => Promise<RequestToken>;
 
 export type QueryValue = string | number | boolean | null | undefined;
 

@@ -58,6 +58,22 @@ describe('platform REST helper', () => {
     expect(result.error.requestSpecification.path).toBe('api/Authentication');
   });
 
+  it.each([
+    ['a refusal with a JSON body', '{"Message":"Unauthorised"}', 401],
+    ['a JSON text', '"hello"', 200],
+    ['null', 'null', 200],
+    ['an empty body', '', 200],
+    ['no content', null, 204],
+  ])('answers %s where an envelope is due with a failed result', async (_case, body, status) => {
+    server.use(http.get(`${BASE}/api/Account`, () => new HttpResponse(body, { status })));
+    const result = await createRestApiClient(BASE, token).request(
+      { path: 'api/Account', method: 'GET' },
+      { type: 'jsonContent' },
+    );
+    expect(isErrorResult(result)).toBe(true);
+    expect(!result.ok && result.error.status).toBe(status);
+  });
+
   it('fails before sending when an authorised request has no token source', async () => {
     await expect(
       createRestApiClient(BASE).request({ path: 'api/Account', method: 'GET' }, { type: 'void' }),

@@ -63,6 +63,17 @@ describe('pre-login token', () => {
     expect(logins).toBe(2);
   });
 
+  it('logs in afresh when asked to renew a token the platform refused', async () => {
+    let logins = 0;
+    server.use(
+      http.post(`${BASE}/api/Authentication`, () => HttpResponse.json(authenticationAnswer(`T${++logins}`))),
+    );
+    const getToken = createPreLoginTokenGetter(createRestApiClient(BASE), credentials);
+    await expect(getToken()).resolves.toBe('T1');
+    await expect(getToken({ renew: true })).resolves.toBe('T2');
+    await expect(getToken()).resolves.toBe('T2');
+  });
+
   it('gives up after five attempts with waits of 1, 2, 4 and 5 s, failing every waiter, and starts afresh next time', async () => {
     server.use(http.post(`${BASE}/api/Authentication`, () => HttpResponse.text('down', { status: 503 })));
     const waits: number[] = [];

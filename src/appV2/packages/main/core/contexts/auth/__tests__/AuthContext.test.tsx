@@ -282,6 +282,20 @@ describe('refresh', () => {
     await act(async () => finishRenewal(renewed));
     await expect(token).resolves.toBe(renewed.accessToken);
   });
+  it('renews at once when a caller reports its token refused, and hands over the renewed one', async () => {
+    const stored = credentials({ expiresInMs: 3_600_000 });
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(stored);
+    const view = await renderAuth();
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(1);
+    const renewed = credentials({ tag: 'fresh', expiresInMs: 3_600_000 });
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(renewed);
+    let token: string | undefined;
+    await act(async () => {
+      token = await view.result.current.getAccessToken({ renew: true });
+    });
+    expect(mockHostedLogin.getCredentials).toHaveBeenLastCalledWith({ forceRefresh: true });
+    expect(token).toBe(renewed.accessToken);
+  });
 });
 
 describe('login, sign-up and step-up', () => {

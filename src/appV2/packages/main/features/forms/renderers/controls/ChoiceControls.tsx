@@ -172,7 +172,8 @@ interface PickerOption {
   rawValue?: unknown;
 }
 
-const pickedValue = (option: PickerOption) => (option.rawValue !== undefined ? option.rawValue : option.value);
+const pickedValue = (option: PickerOption) =>
+  option.rawValue !== undefined ? option.rawValue : option.value;
 
 interface PickerFieldProps {
   data: unknown;
@@ -257,7 +258,12 @@ export function DropdownControl(props: FormEngineControlProps) {
   const errorVisible = useRendererErrorVisibility(path);
   const built = useMemo(() => buildEnumControlOptions(schema, uischema), [schema, uischema]);
   const options = useMemo(
-    () => built.map((option) => ({ value: String(option.value), label: option.label, rawValue: option.rawValue })),
+    () =>
+      built.map((option) => ({
+        value: String(option.value),
+        label: option.label,
+        rawValue: option.rawValue,
+      })),
     [built],
   );
   if (!visible) return null;

@@ -1,6 +1,9 @@
 import { Regulator } from '@api-clients/financial-regulator/models/Regulator';
 
-import { DEFAULT_PRODUCT_SCHEDULE_DOCUMENT, PRODUCT_SCHEDULE_DOCUMENTS } from '../../constants/onboardingConstants';
+import {
+  DEFAULT_PRODUCT_SCHEDULE_DOCUMENT,
+  PRODUCT_SCHEDULE_DOCUMENTS,
+} from '../../constants/onboardingConstants';
 import type { Lead } from '../../stores/leadTypes';
 import {
   determineQlmRoute,

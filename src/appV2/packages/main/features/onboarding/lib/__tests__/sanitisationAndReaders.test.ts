@@ -97,6 +97,18 @@ describe('trimming a section to the steps still needed', () => {
     ['Cyrillic first name', nonLatin, { firstName: 'Алан' }, 1],
     ['Latin first name', nonLatin, { firstName: 'Alan', lastName: 'Turing' }, 0],
     ['no patterns', [{}], { firstName: 'Алан' }, 0],
+    [
+      'name against a backtracking pattern',
+      [{ properties: { firstName: { pattern: '^(a+)+$' } } }],
+      { firstName: `${'a'.repeat(41)}!` },
+      0,
+    ],
+    [
+      'pattern the engine cannot read',
+      [{ properties: { lastName: { pattern: '(a)\\1' } } }],
+      { lastName: 'aa' },
+      0,
+    ],
   ])('keeps the Latin-name step for a %s: %i steps', (_case, anyOf, data, count) => {
     expect(sanitizeOnboardingSchema(withAnyOf(anyOf), data).elements).toHaveLength(count);
   });

@@ -3,11 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 import { loadsInsideChart } from '../chartAccess';
+import {
+  MAX_CHART_CANDLES,
+  readChartCandle,
+  readChartCandles,
+  readChartInitialisation,
+} from '../chartProtocol';
 import { pairOrderBook } from '../PerpsOrderBookAndTrades';
 import { useChartMessages } from '../useChartMessages';
 
 const ready = JSON.stringify({ type: 'onReady' });
-const changed = (newInterval?: string) => JSON.stringify({ type: 'onIntervalChanged', data: newInterval ? { newInterval } : {} });
+const changed = (newInterval?: string) =>
+  JSON.stringify({ type: 'onIntervalChanged', data: newInterval ? { newInterval } : {} });
 const stored = () => LocalStorageService.get(LocalStorageKeys.TV_CHART_INTERVAL, 'string');
 
 describe('chart page messages', () => {
@@ -39,6 +46,29 @@ describe('chart page messages', () => {
     expect(renderHook(() => useChartMessages(true, '15')).result.current.interval).toBe('5');
   });
 
+  it.each([
+    ['an object', JSON.stringify({ type: 'onIntervalChanged', data: { newInterval: { evil: 1 } } })],
+    [
+      'a 1 MB text',
+      JSON.stringify({ type: 'onIntervalChanged', data: { newInterval: 'x'.repeat(1_000_000) } }),
+    ],
+    ['an inherited name', changed('constructor')],
+    ['an interval the page does not offer', changed('7')],
+  ])('never takes or stores %s as the interval', (_case, text) => {
+    LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
+    const { result } = renderHook(() => useChartMessages(true, '15'));
+    act(() => result.current.onPageMessage(text));
+    expect([result.current.interval, stored()]).toEqual(['60', '60']);
+  });
+
+  it.each(['constructor', '{}', '7', 'x'.repeat(5000)])(
+    'opens on 15 minutes when the stored interval is %s',
+    (value) => {
+      LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, value);
+      expect(renderHook(() => useChartMessages(true, '15')).result.current.interval).toBe('15');
+    },
+  );
+
   it('keeps its own interval and never writes the stored one with caching off', () => {
     LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
     const { result } = renderHook(() => useChartMessages(false, '1D'));
@@ -57,6 +87,64 @@ describe('chart page messages', () => {
     ['javascript:alert(1)', false],
   ])('loads %j inside the chart: %s', (url, inside) => {
     expect(loadsInsideChart(url)).toBe(inside);
+  });
+});
+
+describe('chart page candles and start', () => {
+  const candle = (minute: number, close: unknown = 1) => ({
+    Time: `2026-01-05T10:${String(minute).padStart(2, '0')}:00`,
+    Open: 1,
+    High: 2,
+    Low: 0.5,
+    Close: close,
+  });
+  const times = (raw: unknown) =>
+    readChartCandles(raw).map((bar) => new Date(bar.time * 1000).getUTCMinutes());
+
+  it('sorts candles, keeps one per time and drops those with a bad price or time', () => {
+    expect(times([candle(3), candle(1), candle(2), candle(1, 5)])).toEqual([1, 2, 3]);
+    expect(readChartCandles([candle(1), candle(1, 5)])[0]?.close).toBe(5);
+    expect(
+      times([
+        candle(1, null),
+        candle(2, 'x'),
+        candle(3, Infinity),
+        { ...candle(4), Time: 'soon' },
+        null,
+        7,
+        candle(5),
+      ]),
+    ).toEqual([5]);
+    expect(readChartCandles({ Content: [] })).toEqual([]);
+    expect(readChartCandles(null)).toEqual([]);
+    expect(readChartCandle({ ...candle(1), Time: 12 })).toBeUndefined();
+  });
+
+  it('keeps the latest candles up to the cap of a very long history', () => {
+    const many = Array.from({ length: MAX_CHART_CANDLES + 10 }, (_, i) => ({
+      ...candle(0),
+      Time: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+    }));
+    const bars = readChartCandles(many);
+    expect(bars).toHaveLength(MAX_CHART_CANDLES);
+    expect(bars[0]?.time).toBe(Date.UTC(2026, 0, 1) / 1000 + 10 * 60);
+  });
+
+  it('starts only on an initialisation of the shape the app sends', () => {
+    const init = {
+      type: 'initialise',
+      data: {
+        papi: { url: 'https://p.test', auth: { token: { value: 't', kind: 'Bearer' } } },
+        market: { key: 'M1', isOpen: true, name: 'M', decimalPlaces: 2 },
+        widgetOptions: { panePropertiesBackground: '#fff', tvChartInterval: 'constructor' },
+      },
+    };
+    expect(readChartInitialisation(JSON.stringify(init))?.market.key).toBe('M1');
+    expect(
+      readChartInitialisation(JSON.stringify({ ...init, data: { ...init.data, market: { key: 1 } } })),
+    ).toBeUndefined();
+    expect(readChartInitialisation('not json')).toBeUndefined();
+    expect(readChartInitialisation(JSON.stringify({ type: 'other', data: init.data }))).toBeUndefined();
   });
 });
 
