@@ -31,6 +31,18 @@ module.exports = {
       },
     },
     {
+      name: 'no-feature-from-core',
+      severity: 'error',
+      comment:
+        'Features sit above the core. A feature joins the core\'s registries (stores, log-out resets) ' +
+        'when its module loads; the core reads it only by registered name.',
+      from: {
+        path: '^src/appV2/packages/main/core/',
+        pathNot: '(__tests__/|\\.test\\.tsx?$|/testing/)',
+      },
+      to: { path: '^src/appV2/packages/main/features/' },
+    },
+    {
       name: 'rest-clients-stand-alone',
       severity: 'error',
       comment: 'REST clients are generated-style leaves: the core builds them, never the other way round.',

@@ -16,3 +16,9 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+
+// Feature stores join the core's registry when their modules load, as the app shell loads them at
+// start-up. Here they load once the test file's own mocks are in place, so that the stores use them.
+beforeAll(() => {
+  require('@navigation/featureStores');
+});

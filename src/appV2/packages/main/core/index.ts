@@ -5,14 +5,9 @@ export {
   useStoreSelector,
   useStoreActions,
   getStoreSnapshot,
-  rootStore,
   useAuthStore,
   useSessionStore,
   useTradingAccountResource,
-  useGlobalFormSectionData,
-  useGlobalFormSectionCurrentSubFormId,
-  useGlobalFormSectionSubmitAttempted,
-  useGlobalFormSectionSubmitError,
 } from '@core/stores';
 export { AuthContextProvider } from '@core/contexts/auth';
 export { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';

@@ -8,5 +8,5 @@ export {
   useStoreSelector,
   type StoreNameWithShape,
 } from './registry/access';
-export { rootStore, type RootStoreKey, type RootStoreState } from './registry/rootStore';
+export { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './registry/rootStore';
 export { useTradingAccountResource } from './selectors/useTradingAccountResource';

@@ -1,6 +1,6 @@
 import type { Customer, TradingAccount } from '@api-clients/customer';
-import type { Lead } from '@core/stores';
 import { hasQlmAccount, isMetaTraderPlatform } from '@core/utils';
+import type { Lead } from '@features/onboarding/stores';
 
 import { ScreenNames } from '../routes/screenNames';
 

@@ -17,15 +17,8 @@ import {
 } from '@analytics/session';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import {
-  clearAllStores,
-  useAuthStore,
-  useCustomerStore,
-  useFinancialRegulatorStore,
-  useGlobalFormStore,
-} from '@core/stores';
+import { clearAllStores, resetStoresAtLogOut, useAuthStore } from '@core/stores';
 import { retriable } from '@core/utils';
-import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
 import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import {
@@ -46,7 +39,6 @@ import {
 } from './constants';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
-import { useProTraderStore } from '../../session/pending/featureStores.pending';
 import {
   accessTokenContainsCustomerIdClaims,
   getTokenExpiry,
@@ -361,12 +353,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       // The stores below must be reset even when the engagement service fails.
       loggingUtil.warn('AuthContextProvider.clearUserSession: engagement user change failed', error);
     }
-    useGlobalFormStore.getState().reset();
-    useOnboardingStore.getState().reset();
-    useCustomerStore.getState().reset();
-    await useFinancialRegulatorStore.getState().reset();
-    await useLeadStore.getState().reset();
-    useProTraderStore.getState().reset();
+    await resetStoresAtLogOut();
   }, [applyCredentials, clearCredentials, setAuthorised, trackEvent]);
 
   useLayoutEffect(() => {

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useFormattedPrice, useFunds, useHorizontalScrollToCenter } from '@core/hooks';
-import { useAuthStore, useOnboardingLeadStore } from '@core/stores';
+import { useAuthStore } from '@core/stores';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
 let mockIsDemo = false;
 let mockFocused = true;

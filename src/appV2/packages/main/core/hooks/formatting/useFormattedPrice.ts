@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useOnboardingStore } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import {
   createPriceFormatter,
   NOTIONAL_CURRENCY_CODE,
@@ -10,7 +10,7 @@ import {
 export { NATURAL_PRECISION } from '@core/utils/formatting/numbers';
 
 export function useFormattedPrice(useLeadCurrency = false): PriceFormatter {
-  const leadCurrency = useOnboardingStore((state) => state.lead?.currencyCode);
+  const leadCurrency = useStoreSelector('onboarding', (state) => state.lead?.currencyCode);
   const defaultCurrency = (useLeadCurrency && leadCurrency) || NOTIONAL_CURRENCY_CODE;
   return useMemo(() => createPriceFormatter(defaultCurrency), [defaultCurrency]);
 }

@@ -1,12 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
-  EMPTY_SECTION_DATA,
   resetStoresForDemoAndLiveSwitch,
   useCustomerTradingStore,
-  useGlobalFormSectionData,
-  useGlobalFormSectionSubmitAttempted,
-  useGlobalFormStore,
   useMarketListChildKeySelector,
   useMarketListChildrenKeysSelector,
   useMarketListChildrenSelector,
@@ -17,6 +13,12 @@ import {
   WatchlistType,
   type MarketList,
 } from '@core/stores';
+import {
+  EMPTY_SECTION_DATA,
+  useGlobalFormSectionData,
+  useGlobalFormSectionSubmitAttempted,
+} from '@features/forms/store/globalFormSectionSelectors';
+import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
 
 const group = (key: string, name: string, children?: MarketList[]): MarketList => ({
   key,

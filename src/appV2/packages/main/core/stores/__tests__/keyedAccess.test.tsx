@@ -4,8 +4,8 @@ import {
   getStoreSnapshot,
   isRegisteredStoreName,
   marketContextStore,
+  registeredStoreNames,
   ROOT_STORE_NAMES,
-  rootStore,
   shallow,
   useAuthStore,
   useStoreActions,
@@ -38,8 +38,9 @@ describe('useStoreSelector', () => {
 
 describe('registry', () => {
   it('holds only names of the closed key set, and says which are still to be registered', () => {
-    const registered = Object.keys(rootStore);
+    const registered = registeredStoreNames();
     expect(registered.every((key) => (ROOT_STORE_NAMES as readonly string[]).includes(key))).toBe(true);
+    expect(new Set(registered).size).toBe(registered.length);
     const pending: PendingRootStoreName[] = ROOT_STORE_NAMES.filter(
       (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
     );
@@ -72,5 +73,49 @@ describe('registry', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('feature stores', () => {
+  type Registry = typeof import('../registry/rootStore');
+  type Access = typeof import('../registry/access');
+
+  /** The registry as it is before any feature store module has loaded (hooks need the test's own React). */
+  function freshRegistry(): { registry: Registry; access: Access; loadLeadStore: () => void } {
+    let modules: { registry: Registry; access: Access } | undefined;
+    jest.isolateModules(() => {
+      modules = {
+        registry: require('../registry/rootStore') as Registry,
+        access: require('../registry/access') as Access,
+      };
+    });
+    const loadLeadStore = () =>
+      jest.isolateModules(() => {
+        // The feature's module registers with whichever registry its own import reaches.
+        jest.doMock('@core/stores/registry/rootStore', () => modules!.registry);
+        require('@features/onboarding/stores/leadStore');
+      });
+    return { ...modules!, loadLeadStore };
+  }
+
+  afterEach(() => jest.dontMock('@core/stores/registry/rootStore'));
+
+  it('refuses a lookup under a name whose store module has not loaded, saying so', () => {
+    const { registry, access } = freshRegistry();
+    expect(registry.isRegisteredStoreName('lead')).toBe(false);
+    expect(() => access.getStoreSnapshot('lead', (s) => s.getSignupJourney)).toThrow(
+      'No store is registered under "lead": its feature\'s store module has not been loaded',
+    );
+    expect(() => registry.getFeatureActionPicker('lead')).toThrow('No store is registered under "lead"');
+  });
+
+  it('finds a feature store, with its action set, once its module has loaded', () => {
+    const { registry, access, loadLeadStore } = freshRegistry();
+    loadLeadStore();
+    expect(registry.isRegisteredStoreName('lead')).toBe(true);
+    expect(registry.registeredStoreNames().at(-1)).toBe('lead');
+    const lead = access.getStoreSnapshot('lead', (s) => s);
+    expect(typeof lead.setSignupJourney).toBe('function');
+    expect(registry.getFeatureActionPicker('lead')(lead).setSignupJourney).toBe(lead.setSignupJourney);
   });
 });

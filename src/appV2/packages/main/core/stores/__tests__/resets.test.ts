@@ -4,9 +4,11 @@ import {
   DEMO_LIVE_SWITCH_RESET_ORDER,
   getStoreSnapshot,
   isRegisteredStoreName,
+  LOG_OUT_RESET_ORDER,
   openPositionsStore,
+  resetStoresAtLogOut,
   resetStoresForDemoAndLiveSwitch,
-  rootStore,
+  getRootStoreEntry,
   useAuthStore,
   useCustomerProfileStore,
   useCustomerTradingStore,
@@ -30,18 +32,22 @@ function recordResets(stores: Record<string, Resettable>) {
   return { calls, restore: () => originals.forEach((restore) => restore()) };
 }
 
-const registeredSteps = DEMO_LIVE_SWITCH_RESET_ORDER.filter(isRegisteredStoreName) as RootStoreKey[];
+// Read at each test: feature stores register once the test file has loaded (see the Jest setup).
+const switchSteps = () => DEMO_LIVE_SWITCH_RESET_ORDER.filter(isRegisteredStoreName) as RootStoreKey[];
 const stepStores = () =>
-  Object.fromEntries(registeredSteps.map((key) => [key, rootStore[key].useStore as unknown as Resettable]));
+  Object.fromEntries(
+    switchSteps().map((key) => [key, getRootStoreEntry(key).useStore as unknown as Resettable]),
+  );
 
 describe('resetStoresForDemoAndLiveSwitch', () => {
   it('clears the market lists first, then resets every registered store in the fixed order', () => {
+    const registeredSteps = switchSteps();
     useMarketListStore
       .getState()
       .setMarketLists({ marketLists: [{ key: 'L', name: 'Top CFDs', marketKeys: [] }] });
     let listsClearedBeforeFirstReset = false;
     const recorder = recordResets(stepStores());
-    const first = rootStore[registeredSteps[0]!].useStore as unknown as Resettable;
+    const first = getRootStoreEntry(registeredSteps[0]!).useStore as unknown as Resettable;
     first.setState({
       reset: () => {
         listsClearedBeforeFirstReset = useMarketListStore.getState().marketLists === undefined;
@@ -57,6 +63,7 @@ describe('resetStoresForDemoAndLiveSwitch', () => {
     expect(recorder.calls).toEqual(registeredSteps);
     expect(registeredSteps.slice(0, 3)).toEqual(['buyCryptoMarket', 'topCFDMarket', 'transactionHistory']);
     expect(registeredSteps.at(-1)).toBe('trading');
+    expect(registeredSteps).toContain('globalForm');
   });
 
   it('empties the account-bound stores and leaves auth, content cards and the customer as they were', () => {
@@ -78,6 +85,7 @@ describe('resetStoresForDemoAndLiveSwitch', () => {
 
 describe('clearAllStores', () => {
   it('runs the switch resets, then the customer profile and trading resets', () => {
+    const registeredSteps = switchSteps();
     const recorder = recordResets({
       ...stepStores(),
       customerProfile: useCustomerProfileStore as unknown as Resettable,
@@ -99,5 +107,74 @@ describe('clearAllStores', () => {
     expect(useCustomerTradingStore.getState().selectedAccountType).toBeUndefined();
     expect(persistStorage.getItem(LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED)).toBeNull();
     expect(persistStorage.getItem(LocalStorageKeys.CUSTOMER_TRADING_STORE_PERSISTED)).toBeNull();
+  });
+});
+
+describe('resetStoresAtLogOut', () => {
+  type Reset = () => unknown;
+  const logOutSteps = () => LOG_OUT_RESET_ORDER.filter(isRegisteredStoreName) as RootStoreKey[];
+
+  /** Puts `resets[name]` in place of each step's reset, read through the registry as log-out reads it. */
+  function replaceResets(resets: Partial<Record<RootStoreKey, Reset>>, calls: string[]) {
+    for (const name of logOutSteps()) {
+      const store = getRootStoreEntry(name).useStore as unknown as { getState: () => object };
+      const state = store.getState();
+      const reset = resets[name] ?? (() => calls.push(name));
+      jest.spyOn(store, 'getState').mockReturnValue({ ...state, reset });
+    }
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resets the registered steps in order and waits for an asynchronous reset before the next', async () => {
+    expect(logOutSteps()).toEqual(['globalForm', 'onboarding', 'customer', 'financialRegulator', 'lead']);
+    const calls: string[] = [];
+    let finishRegulator: () => void = () => undefined;
+    replaceResets(
+      {
+        financialRegulator: () => {
+          calls.push('financialRegulator started');
+          return new Promise<void>((resolve) => {
+            finishRegulator = () => {
+              calls.push('financialRegulator done');
+              resolve();
+            };
+          });
+        },
+        lead: async () => {
+          calls.push('lead');
+        },
+      },
+      calls,
+    );
+
+    let settled = false;
+    const run = resetStoresAtLogOut().then(() => {
+      settled = true;
+    });
+    // The synchronous steps have run before the first asynchronous one is waited for.
+    expect(calls).toEqual(['globalForm', 'onboarding', 'customer', 'financialRegulator started']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).not.toContain('lead');
+    expect(settled).toBe(false);
+
+    finishRegulator();
+    await run;
+    expect(calls).toEqual([
+      'globalForm',
+      'onboarding',
+      'customer',
+      'financialRegulator started',
+      'financialRegulator done',
+      'lead',
+    ]);
+  });
+
+  it('stops at a failed asynchronous reset and passes the failure on', async () => {
+    const calls: string[] = [];
+    replaceResets({ financialRegulator: () => Promise.reject(new Error('storage locked')) }, calls);
+    await expect(resetStoresAtLogOut()).rejects.toThrow('storage locked');
+    expect(calls).toEqual(['globalForm', 'onboarding', 'customer']);
   });
 });

@@ -1,7 +1,17 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { domainActionPickers, type ActionStoreKey, type StoreActions } from './domainActionPickers';
-import { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './rootStore';
+import {
+  domainActionPickers,
+  isCoreActionStoreKey,
+  type ActionStoreKey,
+  type StoreActions,
+} from './domainActionPickers';
+import {
+  getFeatureActionPicker,
+  getRootStoreEntry,
+  type RootStoreKey,
+  type RootStoreState,
+} from './rootStore';
 import type { RootStoreEntry } from './types';
 
 /** The registered stores whose state has (at least) the shape `Shape`. */
@@ -29,7 +39,10 @@ export function useShapedStoreSelector<Shape, U>(
 }
 
 /** `getStoreSnapshot` for code that serves several stores of one shape. */
-export function getShapedStoreSnapshot<Shape, U>(key: StoreNameWithShape<Shape>, selector: (state: Shape) => U): U {
+export function getShapedStoreSnapshot<Shape, U>(
+  key: StoreNameWithShape<Shape>,
+  selector: (state: Shape) => U,
+): U {
   return selector(entryWithShape<Shape>(key).getState());
 }
 
@@ -50,7 +63,9 @@ export function useStoreSelector<K extends RootStoreKey, U>(
 
 export function useStoreActions<K extends ActionStoreKey>(key: K): StoreActions<K> {
   const entry = getRootStoreEntry(key);
-  const picker = domainActionPickers[key] as unknown as (state: RootStoreState<K>) => StoreActions<K>;
+  const picker = (isCoreActionStoreKey(key)
+    ? domainActionPickers[key]
+    : getFeatureActionPicker(key)) as unknown as (state: RootStoreState<K>) => StoreActions<K>;
   return entry.useStore(useShallow(picker));
 }
 

@@ -1,7 +1,4 @@
-import type { GlobalFormStoreState } from '@features/forms/store/globalFormStore';
-import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
-
-import type { RootStoreKey, RootStoreState } from './rootStore';
+import type { FeatureStoreActions, RootStoreKey, RootStoreState } from './rootStore';
 import type { AuthStoreState } from '../auth/authStore';
 import type { SessionStoreState } from '../auth/sessionStore';
 import type { ImsPendingOrdersStoreState } from '../crypto/imsPendingOrdersStore';
@@ -10,7 +7,6 @@ import type { ImsWalletStoreState } from '../crypto/imsWalletStore';
 import type { CustomerStoreState } from '../customer/customerStore';
 import type { BrazeContentCardsStoreState } from '../engagement/brazeContentCardsStore';
 import type { HomeNotificationsStoreState } from '../engagement/homeNotificationsStore';
-import type { FinancialRegulatorStoreState } from '../financialRegulator/financialRegulatorStore';
 import type { FxStoreState } from '../funds/fxStore';
 import type { TransactionHistoryStoreState } from '../funds/transactionHistoryStore';
 import type { BuyCryptoMarketStoreState } from '../markets/buyCryptoMarketStore';
@@ -37,7 +33,7 @@ export const pickSessionStoreActions = (s: SessionStoreState) => ({
   logout: s.logout,
 });
 
-// customer and onboarding
+// customer
 export const pickCustomerStoreActions = (s: CustomerStoreState) => ({
   fetchCustomer: s.fetchCustomer,
   fetchTradingAccounts: s.fetchTradingAccounts,
@@ -46,28 +42,6 @@ export const pickCustomerStoreActions = (s: CustomerStoreState) => ({
   setUserCountry: s.setUserCountry,
   reset: s.reset,
   setIsDemoAccount: s.setIsDemoAccount,
-});
-
-export const pickOnboardingStoreActions = (s: OnboardingStoreState) => ({
-  fetchLead: s.fetchLead,
-  createTarnCustomer: s.createTarnCustomer,
-  reset: s.reset,
-});
-
-export const pickLeadStoreActions = (s: LeadStoreState) => ({
-  createLead: s.createLead,
-  getLead: s.getLead,
-  getSignupJourney: s.getSignupJourney,
-  setSignupJourney: s.setSignupJourney,
-  setPrefetchedOnboardingData: s.setPrefetchedOnboardingData,
-  saveLeadKycSections: s.saveLeadKycSections,
-});
-
-export const pickFinancialRegulatorStoreActions = (s: FinancialRegulatorStoreState) => ({
-  setCustomer: s.setCustomer,
-  checkCustomerIsRegulated: s.checkCustomerIsRegulated,
-  getFinancialRegulatoryCustomer: s.getFinancialRegulatoryCustomer,
-  reset: s.reset,
 });
 
 // market lists and notifications
@@ -188,32 +162,12 @@ export const pickOpenPositionsStoreActions = (s: OpenPositionsStoreState) => ({
   removePosition: s.removePosition,
 });
 
-// forms
-export const pickGlobalFormStoreActions = (s: GlobalFormStoreState) => ({
-  ensureSection: s.ensureSection,
-  setSectionData: s.setSectionData,
-  mergeSectionData: s.mergeSectionData,
-  patchSection: s.patchSection,
-  applyJsonFormsChange: s.applyJsonFormsChange,
-  setSubmitError: s.setSubmitError,
-  setSubmitAttempted: s.setSubmitAttempted,
-  setCurrentSubFormId: s.setCurrentSubFormId,
-  setShowAllFieldErrors: s.setShowAllFieldErrors,
-  markFieldTouched: s.markFieldTouched,
-  resetInlineValidationUi: s.resetInlineValidationUi,
-  resetSection: s.resetSection,
-  resetAll: s.reset,
-});
-
 // Keys without an action set (their actions are selected as values): customerTrading, customerTransfer,
 // trading, closedTradesHistory, linkedOrders, kavariOnboarding.
 export const domainActionPickers = {
   auth: pickAuthStoreActions,
   session: pickSessionStoreActions,
   customer: pickCustomerStoreActions,
-  onboarding: pickOnboardingStoreActions,
-  lead: pickLeadStoreActions,
-  financialRegulator: pickFinancialRegulatorStoreActions,
   topCFDMarket: pickTopCFDMarketStoreActions,
   transactionHistory: pickTransactionHistoryStoreActions,
   homeNotifications: pickHomeNotificationsStoreActions,
@@ -237,10 +191,19 @@ export const domainActionPickers = {
   activeOrders: pickActiveOrdersStoreActions,
   imsPendingOrders: pickImsPendingOrdersStoreActions,
   closePosition: pickClosePositionStoreActions,
-  globalForm: pickGlobalFormStoreActions,
   brazeContentCards: pickBrazeContentCardsStoreActions,
 } as const satisfies { readonly [K in RootStoreKey]?: (state: RootStoreState<K>) => object };
+// Feature stores hand their picker to `registerFeatureStore` instead.
 
 export type DomainActionPickers = typeof domainActionPickers;
-export type ActionStoreKey = keyof DomainActionPickers;
-export type StoreActions<K extends ActionStoreKey> = ReturnType<DomainActionPickers[K]>;
+/** Core stores with an action set here, and feature stores that registered one. */
+export type ActionStoreKey = keyof DomainActionPickers | keyof FeatureStoreActions;
+export type StoreActions<K extends ActionStoreKey> = K extends keyof DomainActionPickers
+  ? ReturnType<DomainActionPickers[K]>
+  : K extends keyof FeatureStoreActions
+    ? FeatureStoreActions[K]
+    : never;
+
+export function isCoreActionStoreKey(key: ActionStoreKey): key is keyof DomainActionPickers {
+  return Object.prototype.hasOwnProperty.call(domainActionPickers, key);
+}

@@ -1,8 +1,5 @@
-import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
-import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
-
 import type { RootStoreName } from './storeNames';
-import { storeEntry, type RootStoreEntry } from './types';
+import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
 import { useAuthStore } from '../auth/authStore';
 import { useSessionStore } from '../auth/sessionStore';
 import { imsPendingOrdersStore } from '../crypto/imsPendingOrdersStore';
@@ -13,7 +10,6 @@ import { useCustomerTradingStore } from '../customer/customerTradingStore';
 import { useCustomerTransferStore } from '../customer/customerTransferStore';
 import { brazeContentCardsStore } from '../engagement/brazeContentCardsStore';
 import { homeNotificationsStore } from '../engagement/homeNotificationsStore';
-import { useFinancialRegulatorStore } from '../financialRegulator/financialRegulatorStore';
 import { useFxStore } from '../funds/fxStore';
 import { transactionHistoryStore } from '../funds/transactionHistoryStore';
 import { buyCryptoMarketStore } from '../markets/buyCryptoMarketStore';
@@ -39,17 +35,14 @@ import { openPositionsStore } from '../positions/openPositionsStore';
 import { useClosePositionStore } from '../trading/closePositionStore';
 import { useTradingStore } from '../trading/tradingStore';
 
-// Stores of features not built yet join this table when their feature lands; `PendingRootStoreName`
-// lists them, and nothing can be looked up under a name before it is registered.
-export const rootStore = {
+// The core's own stores. Features add theirs with `registerFeatureStore` when their store module loads;
+// names of features not built yet stay pending (`PendingRootStoreName`).
+const coreStores = {
   session: storeEntry(useSessionStore),
   auth: storeEntry(useAuthStore),
   customer: storeEntry(useCustomerStore),
   customerTrading: storeEntry(useCustomerTradingStore),
   customerTransfer: storeEntry(useCustomerTransferStore),
-  onboarding: storeEntry(useOnboardingStore),
-  lead: storeEntry(useLeadStore),
-  financialRegulator: storeEntry(useFinancialRegulatorStore),
   trading: storeEntry(useTradingStore),
   buyCryptoMarket: storeEntry(buyCryptoMarketStore),
   topCFDMarket: storeEntry(topCFDMarketStore),
@@ -76,19 +69,98 @@ export const rootStore = {
   closedTradesHistory: storeEntry(closedTradesHistoryStore),
   linkedOrders: storeEntry(linkedOrdersStore),
   closePosition: storeEntry(useClosePositionStore),
-  globalForm: storeEntry(useGlobalFormStore),
   brazeContentCards: storeEntry(brazeContentCardsStore),
 } as const satisfies { readonly [K in RootStoreName]?: { getState: () => unknown } };
 
-export type RootStore = typeof rootStore;
-export type RootStoreKey = keyof RootStore;
+type CoreStores = typeof coreStores;
+type CoreStoreName = keyof CoreStores;
+type CoreStoreStates = { [K in CoreStoreName]: ReturnType<CoreStores[K]['getState']> };
+
+/**
+ * The state of each feature store by name. A feature's store module adds its own entry, next to its
+ * `registerFeatureStore` call:
+ *
+ *     declare module '@core/stores/registry/rootStore' {
+ *       interface FeatureStoreStates { lead: LeadStoreState }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface FeatureStoreStates {}
+
+/** The action set `useStoreActions` hands out for a feature store, added the same way (optional). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface FeatureStoreActions {}
+
+export type FeatureStoreName = keyof FeatureStoreStates;
+export type RootStoreStates = CoreStoreStates & FeatureStoreStates;
+export type RootStoreKey = keyof RootStoreStates;
 export type PendingRootStoreName = Exclude<RootStoreName, RootStoreKey>;
-export type RootStoreState<K extends RootStoreKey> = ReturnType<RootStore[K]['getState']>;
+export type RootStoreState<K extends RootStoreKey> = RootStoreStates[K];
+
+// A feature may take only a name of the closed set that the core does not hold, and offer actions only
+// for a store it declares.
+const featureNamesAreFree: [FeatureStoreName] extends [Exclude<RootStoreName, CoreStoreName>] ? true : never =
+  true;
+const featureActionsHaveStores: [keyof FeatureStoreActions] extends [FeatureStoreName] ? true : never = true;
+void featureNamesAreFree;
+void featureActionsHaveStores;
+
+type ActionPicker<K extends FeatureStoreName> = K extends keyof FeatureStoreActions
+  ? (state: FeatureStoreStates[K]) => FeatureStoreActions[K]
+  : never;
+
+const featureStores = new Map<RootStoreName, RootStoreEntry<unknown>>();
+const featureActionPickers = new Map<RootStoreName, (state: never) => object>();
+
+/**
+ * Puts a feature's store in the registry under its name. A store that declares an action set passes its
+ * picker too. Registering a name again replaces the entry (a module evaluated afresh, as Fast Refresh does).
+ */
+export function registerFeatureStore<K extends FeatureStoreName>(
+  key: K,
+  store: BoundStore<FeatureStoreStates[K]>,
+  ...pickActions: K extends keyof FeatureStoreActions ? [pickActions: ActionPicker<K>] : []
+): void {
+  featureStores.set(key, storeEntry(store) as RootStoreEntry<unknown>);
+  const [picker] = pickActions;
+  if (picker) featureActionPickers.set(key, picker as (state: never) => object);
+  else featureActionPickers.delete(key);
+}
+
+function isCoreStoreName(name: string): name is CoreStoreName {
+  return Object.prototype.hasOwnProperty.call(coreStores, name);
+}
+
+function notRegistered(name: string): Error {
+  return new Error(
+    `No store is registered under "${name}": its feature's store module has not been loaded (the app ` +
+      `shell loads every feature store at start-up)`,
+  );
+}
 
 export function getRootStoreEntry<K extends RootStoreKey>(key: K): RootStoreEntry<RootStoreState<K>> {
-  return rootStore[key] as unknown as RootStoreEntry<RootStoreState<K>>;
+  const entry = isCoreStoreName(key) ? coreStores[key] : featureStores.get(key);
+  if (!entry) throw notRegistered(key);
+  return entry as unknown as RootStoreEntry<RootStoreState<K>>;
+}
+
+/** The action picker a feature store registered with, for `useStoreActions`. */
+export function getFeatureActionPicker<K extends keyof FeatureStoreActions>(
+  key: K,
+): (state: RootStoreState<K>) => FeatureStoreActions[K] {
+  const picker = featureActionPickers.get(key);
+  if (!picker) throw notRegistered(key);
+  return picker as unknown as (state: RootStoreState<K>) => FeatureStoreActions[K];
 }
 
 export function isRegisteredStoreName(name: RootStoreName): name is RootStoreKey {
-  return Object.prototype.hasOwnProperty.call(rootStore, name);
+  return isCoreStoreName(name) || featureStores.has(name);
+}
+
+/** Every name with a store in the registry now: the core's, then the features' in the order they joined. */
+export function registeredStoreNames(): RootStoreKey[] {
+  return [
+    ...(Object.keys(coreStores) as CoreStoreName[]),
+    ...(featureStores.keys() as Iterable<RootStoreKey>),
+  ];
 }

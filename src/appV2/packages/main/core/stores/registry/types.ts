@@ -11,12 +11,14 @@ export interface RootStoreEntry<S> {
   getState: () => S;
 }
 
-interface BoundStore<S> {
+/** A bound store hook as zustand makes it. */
+export interface BoundStore<S> {
   (): S;
   <U>(selector: (state: S) => U, equalityFn?: EqualityFn<U>): U;
   getState: () => S;
 }
 
 export function storeEntry<S>(store: BoundStore<S>): RootStoreEntry<S> {
-  return { useStore: store, getState: store.getState };
+  // Read through the store at each call, so a replaced `getState` (a test's spy) is the one used.
+  return { useStore: store, getState: () => store.getState() };
 }

@@ -1,11 +1,4 @@
 export {
-  EMPTY_SECTION_DATA,
-  useGlobalFormSectionCurrentSubFormId,
-  useGlobalFormSectionData,
-  useGlobalFormSectionSubmitAttempted,
-  useGlobalFormSectionSubmitError,
-} from './globalFormSectionSelectors';
-export {
   useMarketListChildKeySelector,
   useMarketListChildrenKeysSelector,
   useMarketListChildrenSelector,

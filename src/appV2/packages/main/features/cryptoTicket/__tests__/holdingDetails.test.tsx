@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import { LightThemeTokens } from '@core/design-system/theme/colors';
-import { buyCryptoMarketStore, useImsWalletStore, useOnboardingStore } from '@core/stores';
+import { buyCryptoMarketStore, useImsWalletStore } from '@core/stores';
+import { useOnboardingStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { useImsLightStreamer } from '@trading-platform/session/tradingStreams';
 

@@ -1,6 +1,5 @@
 import { Linking, Text } from 'react-native';
 
-import { useGlobalFormSectionData } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import {
@@ -16,6 +15,7 @@ import {
   type FileUploadAdapterProps,
   type SubFormChrome,
 } from '..';
+import { useGlobalFormSectionData } from '../store/globalFormSectionSelectors';
 import { settle } from '../testing/formHarness';
 
 const text = (value: string) => ({ type: 'Text', value });

@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getStoreSnapshot, useStoreActions } from '@core/stores';
+
 import {
-  getStoreSnapshot,
   useGlobalFormSectionCurrentSubFormId,
   useGlobalFormSectionData,
   useGlobalFormSectionSubmitAttempted,
-  useStoreActions,
-} from '@core/stores';
-
+} from '../store/globalFormSectionSelectors';
 import {
   globalFormReadSection,
   useGlobalFormCurrentSubFormIdWhenSynced,

@@ -1,5 +1,5 @@
 import { LocalStorageKeys, LocalStorageService, storage } from '@core/services';
-import { useOnboardingLeadStore } from '@core/stores';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import { FormEngine, parseHtmlAnchorSegments } from '..';

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { logMonitoringError } from '@core/logging';
-import { EMPTY_SECTION_DATA, useGlobalFormSectionData } from '@core/stores';
 
 import { FormEngineErrorBoundary, FormEngineErrorState, useFormEngineWayBack } from './FormEngineErrorState';
 import { FormSchemaRefusal, findFormSchemaRefusal } from './schemaGuard';
@@ -14,6 +13,7 @@ import { useFormEngineJsonFormsConfigAndChrome } from './useFormEngineJsonFormsC
 import { useFormEngineValidation } from './validator';
 import { formEngineRenderers } from '../renderers/formEngineRenderers';
 import { UnmatchedRenderer } from '../renderers/unmatched';
+import { EMPTY_SECTION_DATA, useGlobalFormSectionData } from '../store/globalFormSectionSelectors';
 import {
   globalFormApplyJsonFormsChange,
   globalFormEnsureSection,

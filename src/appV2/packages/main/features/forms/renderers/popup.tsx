@@ -15,7 +15,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
-import { useOnboardingStore } from '@core/stores';
+import { useOnboardingStore } from '@features/onboarding/stores';
 
 import { hasDismissedOnboardingPopup, markOnboardingPopupDismissed } from './popupDismissals';
 import { openFormLink, optionsOf, rankWhen, uiTypeIn, type FormEngineLayoutProps } from './shared';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 export type JsonObject = Record<string, unknown>;
@@ -177,3 +178,30 @@ export function useGlobalFormInlineErrorVisible(schemaId: string | undefined, pa
   );
   return useGlobalFormStore(selector);
 }
+
+export const pickGlobalFormStoreActions = (s: GlobalFormStoreState) => ({
+  ensureSection: s.ensureSection,
+  setSectionData: s.setSectionData,
+  mergeSectionData: s.mergeSectionData,
+  patchSection: s.patchSection,
+  applyJsonFormsChange: s.applyJsonFormsChange,
+  setSubmitError: s.setSubmitError,
+  setSubmitAttempted: s.setSubmitAttempted,
+  setCurrentSubFormId: s.setCurrentSubFormId,
+  setShowAllFieldErrors: s.setShowAllFieldErrors,
+  markFieldTouched: s.markFieldTouched,
+  resetInlineValidationUi: s.resetInlineValidationUi,
+  resetSection: s.resetSection,
+  resetAll: s.reset,
+});
+
+declare module '@core/stores/registry/rootStore' {
+  interface FeatureStoreStates {
+    globalForm: GlobalFormStoreState;
+  }
+  interface FeatureStoreActions {
+    globalForm: ReturnType<typeof pickGlobalFormStoreActions>;
+  }
+}
+
+registerFeatureStore('globalForm', useGlobalFormStore, pickGlobalFormStoreActions);

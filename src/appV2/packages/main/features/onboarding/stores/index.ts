@@ -1,5 +1,6 @@
 // The onboarding stores package.
 export {
+  pickLeadStoreActions,
   useLeadStore,
   type LeadStoreState,
   type PrefetchedOnboardingData,
@@ -28,7 +29,7 @@ export {
 } from './leadTypes';
 export { useOnboardingFormStore, type OnboardingFormStoreState } from './onboardingFormStore';
 export { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
-export { useOnboardingStore, type OnboardingStoreState } from './onboardingStore';
+export { pickOnboardingStoreActions, useOnboardingStore, type OnboardingStoreState } from './onboardingStore';
 export {
   useOnboardingKycStore,
   type OnboardingKycStoreState,
@@ -53,6 +54,15 @@ export {
   type RegulatoryCustomer,
   type RegulatoryProfileUpdate,
 } from './financialRegulatorStores';
+export {
+  getEndpointMappingForOnboarding,
+  OnboardingTargetApis,
+  pickFinancialRegulatorStoreActions,
+  useFinancialRegulatorStore,
+  type FinancialRegulatorEndpointMapping,
+  type FinancialRegulatorStoreState,
+  type OnboardingEndpointMapping,
+} from './financialRegulatorStore';
 export {
   buildProTraderApplicationPatch,
   buildRegulatoryProfilePatch,

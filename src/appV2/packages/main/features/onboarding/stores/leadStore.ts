@@ -1,6 +1,7 @@
 import { LogWithTag } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
+import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 import { getLeadPayload, getLeadV2Payload, getReferralCodePayload, isLeadRequestValid } from './leadPayloads';
@@ -194,3 +195,23 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
     }
   },
 }));
+
+export const pickLeadStoreActions = (s: LeadStoreState) => ({
+  createLead: s.createLead,
+  getLead: s.getLead,
+  getSignupJourney: s.getSignupJourney,
+  setSignupJourney: s.setSignupJourney,
+  setPrefetchedOnboardingData: s.setPrefetchedOnboardingData,
+  saveLeadKycSections: s.saveLeadKycSections,
+});
+
+declare module '@core/stores/registry/rootStore' {
+  interface FeatureStoreStates {
+    lead: LeadStoreState;
+  }
+  interface FeatureStoreActions {
+    lead: ReturnType<typeof pickLeadStoreActions>;
+  }
+}
+
+registerFeatureStore('lead', useLeadStore, pickLeadStoreActions);

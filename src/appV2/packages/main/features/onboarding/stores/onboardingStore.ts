@@ -1,3 +1,4 @@
+import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 import { useOnboardingKycStore, type OnboardingKycStoreState } from './onboardingKycStore';
@@ -85,3 +86,20 @@ useOnboardingLeadStore.subscribe(rebuild);
 useOnboardingKycStore.subscribe(rebuild);
 useOnboardingSettingsStore.subscribe(rebuild);
 useOnboardingTarnStore.subscribe(rebuild);
+
+export const pickOnboardingStoreActions = (s: OnboardingStoreState) => ({
+  fetchLead: s.fetchLead,
+  createTarnCustomer: s.createTarnCustomer,
+  reset: s.reset,
+});
+
+declare module '@core/stores/registry/rootStore' {
+  interface FeatureStoreStates {
+    onboarding: OnboardingStoreState;
+  }
+  interface FeatureStoreActions {
+    onboarding: ReturnType<typeof pickOnboardingStoreActions>;
+  }
+}
+
+registerFeatureStore('onboarding', useOnboardingStore, pickOnboardingStoreActions);

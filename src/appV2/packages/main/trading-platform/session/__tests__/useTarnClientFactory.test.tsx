@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useMarketListStore, useOnboardingLeadStore, useTradingStore } from '@core/stores';
+import { useMarketListStore, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
 import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
 import { ProductType } from '../../domain';

@@ -6,7 +6,6 @@ import * as stores from '@core/stores';
 import { useAuthStore } from '@core/stores';
 import { useLeadStore } from '@features/onboarding/stores';
 
-import { useProTraderStore } from '../../../session/pending/featureStores.pending';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
 import {
@@ -442,10 +441,10 @@ describe('log-out', () => {
     jest.spyOn(BrazeSDKService, 'changeUser').mockImplementation(() => {
       throw new Error('engagement down');
     });
-    const proTraderReset = jest.fn();
-    jest.spyOn(useProTraderStore, 'getState').mockReturnValue({ reset: proTraderReset });
+    const leadReset = jest.fn(async () => undefined);
+    jest.spyOn(useLeadStore, 'getState').mockReturnValue({ ...useLeadStore.getState(), reset: leadReset });
     await act(() => result.current.clearUserSession());
-    expect(proTraderReset).toHaveBeenCalled();
+    expect(leadReset).toHaveBeenCalled();
     expect(useAuthStore.getState().isAuthorised).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useGlobalFormStore, type GlobalFormStoreState } from '@features/forms/store/globalFormStore';
+import { shallow } from '@core/stores/shared/createStore';
 
-import { shallow } from '../shared/createStore';
+import { useGlobalFormStore, type GlobalFormStoreState } from './globalFormStore';
 
 /** Returned for every section without data, the same object each time. */
 export const EMPTY_SECTION_DATA: Readonly<Record<string, unknown>> = Object.freeze({});

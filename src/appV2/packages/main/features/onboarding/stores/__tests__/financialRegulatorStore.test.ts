@@ -8,15 +8,17 @@ import {
   clearAllStores,
   getStoreSnapshot,
   resetStoresForDemoAndLiveSwitch,
+  useStoreActions,
+} from '@core/stores';
+import {
   useFinancialRegulatorCustomerStore,
   useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
   useFinancialRegulatorStore,
-  useStoreActions,
+  useOnboardingStore,
   type FinancialRegulatorEndpointMapping,
   type OnboardingEndpointMapping,
-} from '@core/stores';
-import { useOnboardingStore } from '@features/onboarding/stores';
+} from '@features/onboarding/stores';
 
 const BASE = 'https://onboarding.test';
 const recording = setupRecordingServer(BASE);

@@ -1,15 +1,16 @@
+import { registerFeatureStore } from '@core/stores/registry/rootStore';
+import { createFacade } from '@core/stores/shared/facade';
+
 import {
   useFinancialRegulatorCustomerStore,
   useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
-  useOnboardingStore,
   type FinancialRegulatorCustomerStoreState,
   type FinancialRegulatorQuizStoreState,
   type FinancialRegulatorRegulationStoreState,
   type RegulatoryProfileUpdate,
-} from '@features/onboarding/stores';
-
-import { createFacade } from '../shared/facade';
+} from './financialRegulatorStores';
+import { useOnboardingStore } from './onboardingStore';
 
 export const OnboardingTargetApis = {
   ONBOARDING: 'onboarding',
@@ -139,3 +140,21 @@ export const useFinancialRegulatorStore = createFacade<States, FinancialRegulato
     ] as const,
   mergeFinancialRegulator,
 );
+
+export const pickFinancialRegulatorStoreActions = (s: FinancialRegulatorStoreState) => ({
+  setCustomer: s.setCustomer,
+  checkCustomerIsRegulated: s.checkCustomerIsRegulated,
+  getFinancialRegulatoryCustomer: s.getFinancialRegulatoryCustomer,
+  reset: s.reset,
+});
+
+declare module '@core/stores/registry/rootStore' {
+  interface FeatureStoreStates {
+    financialRegulator: FinancialRegulatorStoreState;
+  }
+  interface FeatureStoreActions {
+    financialRegulator: ReturnType<typeof pickFinancialRegulatorStoreActions>;
+  }
+}
+
+registerFeatureStore('financialRegulator', useFinancialRegulatorStore, pickFinancialRegulatorStoreActions);

@@ -1,0 +1,7 @@
+// Loads every feature's store module at start-up, so that each registers with the core's store registry
+// (and so with the log-out and account-switch resets) before anything reads it by name. Stores are
+// small; the features' screens stay lazy.
+import '@features/forms/store/globalFormStore';
+import '@features/onboarding/stores/onboardingStore';
+import '@features/onboarding/stores/leadStore';
+import '@features/onboarding/stores/financialRegulatorStore';
