@@ -9,7 +9,15 @@ import {
   type Instrument,
 } from './catalogue';
 import { encoders } from './encoders';
-import { gaussian, quoteAround, type Quote, seededRandom, volatilityOf } from './prices';
+import {
+  dealQuote,
+  gaussian,
+  quoteAround,
+  type Quote,
+  seededRandom,
+  volatilityOf,
+  wireSpreadBands,
+} from './prices';
 import { MARKET_LIST_NAMES } from '../../../src/appV2/packages/main/core/constants/marketLists';
 import {
   LedgerProcessType,
@@ -470,7 +478,7 @@ export class SandboxPlatform {
       ChangeOnDayPercentage: round((change / quote.open) * 100, 3),
       High: Number(quote.high.toFixed(instrument.decimals)),
       Low: Number(quote.low.toFixed(instrument.decimals)),
-      Spread: { UnitType: SpreadUnitType.Point, SpreadBands: instrument.spreadBands },
+      Spread: { UnitType: SpreadUnitType.Point, SpreadBands: wireSpreadBands(instrument) },
     };
   }
 
@@ -1260,7 +1268,8 @@ export class SandboxPlatform {
         );
         if (!refusal) {
           const trade = this.openTrade(client, order.marketKey, order.quantity, SourceKey.Order);
-          this.linkOrders(client, trade, order.stopDistance, order.limitDistance);
+          // The contingent distances count from the order's level.
+          this.linkOrders(client, trade, order.stopDistance, order.limitDistance, order.level);
         }
       }
     }
@@ -1286,15 +1295,16 @@ export class SandboxPlatform {
     const account = client.tradingAccount;
     // The same rate as the funds-required formulas, so that the ticket's estimate and this check agree.
     const needed =
-      this.marginOf(instrument, opening, price, marginPercent) * this.rate(instrument.currency, account.currency);
+      this.marginOf(instrument, opening, price, marginPercent) *
+      this.rate(instrument.currency, account.currency);
     if (needed > this.resources(account).available) return REFUSALS.margin;
     return undefined;
   }
 
   private openTrade(client: ClientAccount, marketKey: string, quantity: number, source: SourceKey): Trade {
     const account = client.tradingAccount;
-    const quote = this.quote(marketKey);
     const instrument = this.instrument(marketKey) as Instrument;
+    const quote = dealQuote(instrument, this.quote(marketKey), quantity);
     const trade: Trade = {
       key: this.nextKey('T'),
       marketKey,
@@ -1320,18 +1330,23 @@ export class SandboxPlatform {
     return trade;
   }
 
+  /**
+   * Rests a trade's stop and limit at their distances from the price the booking asked for: the client
+   * measured them from it, so the levels come out as the user set them even when the fill slipped.
+   */
   private linkOrders(
     client: ClientAccount,
     trade: Trade,
     stopDistance?: number,
     limitDistance?: number,
+    reference: number = trade.price,
   ): Order[] {
     const instrument = this.instrument(trade.marketKey) as Instrument;
     const made: Order[] = [];
     const sign = trade.openQuantity > 0 ? 1 : -1;
     const place = (type: OrderType, distance: number) => {
       const offset = distance * instrument.pointSize;
-      const level = type === OrderType.Stop ? trade.price - sign * offset : trade.price + sign * offset;
+      const level = type === OrderType.Stop ? reference - sign * offset : reference + sign * offset;
       made.push(
         this.restOrder(
           client,
@@ -1613,13 +1628,14 @@ export class SandboxPlatform {
       let openedOrders: Order[] = [];
       if (remaining !== 0) {
         const trade = this.openTrade(client, marketKey, remaining, SourceKey.User);
+        const requested = remaining > 0 ? Number(body.BookingOffer) : Number(body.BookingBid);
         openedOrders = this.linkOrders(
           client,
           trade,
           body.StopDistance as number | undefined,
           body.LimitDistance as number | undefined,
+          Number.isFinite(requested) && requested > 0 ? requested : trade.price,
         );
-        const requested = remaining > 0 ? Number(body.BookingOffer) : Number(body.BookingBid);
         opened = {
           InstructionKey: { Key: trade.key },
           Quantity: remaining,
