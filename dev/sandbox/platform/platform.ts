@@ -984,6 +984,10 @@ export class SandboxPlatform {
         const candle = this.currentCandle(key);
         return candle ? [encoders.candle.encode(candle, key, this.nextSequence())] : [];
       }
+      case 'PAPI.V1.IMPU': {
+        const row = this.spotPriceRow(key);
+        return row ? [row] : [];
+      }
       case 'PAPI.V1.OBEs':
         return this.orderBook(key).map((entry) =>
           encoders.orderBookEntry.encode(entry, String(entry.Key), this.nextSequence()),
@@ -1005,6 +1009,32 @@ export class SandboxPlatform {
       default:
         return undefined;
     }
+  }
+
+  /**
+   * The spot price item of a crypto market (the buy-crypto lists, the wallet and the crypto ticket key it
+   * by the market key): the mid of the same quote the CFD shows, so every screen prices a coin alike.
+   */
+  spotPriceRow(marketKey: string): Values | undefined {
+    const instrument = this.instrument(marketKey);
+    if (!instrument || instrument.assetClass !== 'Crypto') return undefined;
+    const quote = this.quote(marketKey);
+    const places = Math.max(instrument.decimals, 2);
+    const index = this.instruments.indexOf(instrument);
+    return {
+      key: marketKey,
+      p: quote.mid.toFixed(places),
+      t: iso(this.now()).replace('T', ' ').replace('Z', ''),
+      cp: instrument.shortName,
+      spf: 'sandbox',
+      cpk: String(9007199254740000 + index),
+      ppch: (((quote.mid - quote.open) / quote.open) * 100).toFixed(2),
+      v: String(Math.round(instrument.price * 1000000)),
+      drl: quote.low.toFixed(places),
+      drh: quote.high.toFixed(places),
+      'sequencenumber.era': '1',
+      'sequencenumber.number': String(quote.sequence),
+    };
   }
 
   exchangeRateRecord(key: string): Json {
@@ -1164,6 +1194,10 @@ export class SandboxPlatform {
         );
       }
       this.moveCandles(marketKey, quote.mid);
+      if (subscribed.has(`PAPI.V1.IMPU#${marketKey}`)) {
+        const row = this.spotPriceRow(marketKey);
+        if (row) this.push.publish(`PAPI.V1.IMPU#${marketKey}`, row);
+      }
       if (instrument.assetClass === 'Perpetual') {
         if (subscribed.has(`PAPI.V1.OBEs#${marketKey}`)) {
           for (const entry of this.orderBook(marketKey)) {

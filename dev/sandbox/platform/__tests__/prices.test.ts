@@ -14,13 +14,20 @@ import {
   spreadWidenPrice,
 } from '../../../../src/appV2/packages/main/trading-platform/domain';
 import {
+  type InvestmentManagementPriceUpdateRecord,
   type OrderRecord,
   type StreamUpdate,
   TarnPublicClientFactory,
   type TradeBookingResponseRecord,
   TradeRejectionReason,
 } from '../../../../src/appV2/packages/main/trading-platform/platform-api';
+import { signToken } from '../../auth/tokens';
 import buildConfig from '../../build-config.json';
+import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
+import { sandboxLead } from '../../fixtures/lead';
+import { sandboxTradingAccounts } from '../../fixtures/tradingAccounts';
+import { sandboxCryptoAssets } from '../../fixtures/cryptoAssets';
+import { cryptoWallet } from '../../fixtures/cryptoWallet';
 import { INSTRUMENTS } from '../catalogue';
 import { withSandboxPlatform } from '../testing';
 
@@ -134,6 +141,67 @@ describe('sandbox platform: the levels of a booked trade', () => {
       );
       stream.stop();
       await client.deauthenticate();
+    },
+  );
+});
+
+describe('sandbox: one price per coin', () => {
+  it.each(sandboxCryptoAssets.map((asset) => [asset.symbol, asset] as const))(
+    'prices %s alike in the CFD, the perpetual, the spot push item, the buy-crypto list and the wallet',
+    async (symbol, asset) => {
+      const { client } = await logIn();
+      const cfd = convertToMarket((await client.getMarket(`${symbol}USD`)).Content).price;
+      const perpetual = convertToMarket((await client.getMarket(`${symbol}USD-PERP`)).Content).price;
+      const spot: InvestmentManagementPriceUpdateRecord[] = [];
+      const stream = client.streamCryptoAssetPriceUpdate(
+        String(asset.lightstreamerSubscriptionKey),
+        (updates) => spot.push(...updates.map((u) => u.update)),
+      );
+      stream.start();
+      const pushed = await waitFor(() => spot[0]?.Price);
+      stream.stop();
+      const held = cryptoWallet.wallet().holdings.find((holding) => holding.symbol === symbol);
+
+      const mid = (cfd.bid + cfd.offer) / 2;
+      const prices = {
+        perpetual: (perpetual.bid + perpetual.offer) / 2,
+        spot: pushed,
+        list: Number(asset.price),
+        ...(held ? { wallet: Number(held.currentValue) / Number(held.quantity) } : {}),
+      };
+      for (const [where, price] of Object.entries(prices)) {
+        expect({ where, off: Math.abs(price - mid) / mid < 0.005 }).toEqual({ where, off: true });
+      }
+      await client.deauthenticate();
+    },
+  );
+});
+
+describe('sandbox: one currency per account', () => {
+  it.each([
+    ['demo', () => platform().demoUrl, sandboxLead.demoTradingAccounts[0]?.currencyCode],
+    [
+      'live',
+      () => platform().liveUrl,
+      sandboxTradingAccounts.find((account) => account.platform?.name === 'Tarn')?.currencyCode,
+    ],
+  ])(
+    "keeps the customer's %s platform account in the currency of the lead and the customer service",
+    async (_, url, listed) => {
+      const token = await signToken({
+        sub: 'auth0|sandbox-trader',
+        exp: Math.floor(Date.now() / 1000) + 600,
+        'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
+      });
+      const client = TarnPublicClientFactory.create(url(), { kind: 'Bearer', value: token });
+      const account = (await client.getAccount()).Content;
+      const currencies = new Set([
+        account.TradingAccounts[0]?.Currencies[0]?.IsoCode,
+        account.Currency.IsoCode,
+        listed,
+        sandboxLead.currencyCode,
+      ]);
+      expect([...currencies]).toEqual([sandboxLead.currencyCode]);
     },
   );
 });

@@ -20,6 +20,7 @@ import {
   SANDBOX_CRYPTO_WALLET_ID,
   cryptoWallet,
 } from '../../../../../../../dev/sandbox/fixtures/cryptoWallet';
+import { sandboxCryptoAssets } from '../../../../../../../dev/sandbox/fixtures/cryptoAssets';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
 import { BUY_CRYPTO_TICKET_TEST_IDS as IDS } from '../buySell/testIds';
@@ -133,7 +134,8 @@ describe('crypto ticket orders', () => {
     expect(orderBodies).toEqual([
       { type: 'Market', side: 'Buy', symbol: 'SOL', isProvisional: false, value: '50' },
     ]);
-    expect(heldSol()).toBeCloseTo(before + 50 / 187.42, 6);
+    const solPrice = Number(sandboxCryptoAssets.find((asset) => asset.symbol === 'SOL')?.price);
+    expect(heldSol()).toBeCloseTo(before + 50 / solPrice, 6);
     // Closing the sheet drops the quote.
     expect(useImsTradeStore.getState().orderTicket).toBeNull();
   });
