@@ -23,11 +23,11 @@ import {
 } from '../../../../src/appV2/packages/main/trading-platform/platform-api';
 import { signToken } from '../../auth/tokens';
 import buildConfig from '../../build-config.json';
+import { sandboxCryptoAssets } from '../../fixtures/cryptoAssets';
+import { cryptoWallet } from '../../fixtures/cryptoWallet';
 import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
 import { sandboxLead } from '../../fixtures/lead';
 import { sandboxTradingAccounts } from '../../fixtures/tradingAccounts';
-import { sandboxCryptoAssets } from '../../fixtures/cryptoAssets';
-import { cryptoWallet } from '../../fixtures/cryptoWallet';
 import { INSTRUMENTS } from '../catalogue';
 import { withSandboxPlatform } from '../testing';
 

@@ -15,12 +15,12 @@ import {
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { OrderBookSide } from '@trading-platform';
 
+import { sandboxCryptoAssets } from '../../../../../../../dev/sandbox/fixtures/cryptoAssets';
 import {
   SANDBOX_CRYPTO_REFUSED_AMOUNT,
   SANDBOX_CRYPTO_WALLET_ID,
   cryptoWallet,
 } from '../../../../../../../dev/sandbox/fixtures/cryptoWallet';
-import { sandboxCryptoAssets } from '../../../../../../../dev/sandbox/fixtures/cryptoAssets';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
 import { BUY_CRYPTO_TICKET_TEST_IDS as IDS } from '../buySell/testIds';
