@@ -1018,7 +1018,7 @@ export class SandboxPlatform {
   spotPriceRow(marketKey: string): Values | undefined {
     const instrument = this.instrument(marketKey);
     if (!instrument || instrument.assetClass !== 'Crypto') return undefined;
-    const quote = this.quote(marketKey);
+    const quote = this.quote(instrument.key);
     const places = Math.max(instrument.decimals, 2);
     const index = this.instruments.indexOf(instrument);
     return {
@@ -1194,10 +1194,6 @@ export class SandboxPlatform {
         );
       }
       this.moveCandles(marketKey, quote.mid);
-      if (subscribed.has(`PAPI.V1.IMPU#${marketKey}`)) {
-        const row = this.spotPriceRow(marketKey);
-        if (row) this.push.publish(`PAPI.V1.IMPU#${marketKey}`, row);
-      }
       if (instrument.assetClass === 'Perpetual') {
         if (subscribed.has(`PAPI.V1.OBEs#${marketKey}`)) {
           for (const entry of this.orderBook(marketKey)) {
@@ -1225,6 +1221,13 @@ export class SandboxPlatform {
       }
     }
     for (const item of subscribed) {
+      // Spot price items go by the market key or an alias of it.
+      if (item.startsWith('PAPI.V1.IMPU#')) {
+        const pushKey = item.slice('PAPI.V1.IMPU#'.length);
+        const moved = this.instrument(pushKey);
+        const row = moved && movedSet.has(moved.key) ? this.spotPriceRow(pushKey) : undefined;
+        if (row) this.push.publish(item, row);
+      }
       if (item.startsWith('PAPI.V1.MSs#')) {
         const listKey = item.slice('PAPI.V1.MSs#'.length);
         for (const marketKey of this.allListMarkets(listKey) ?? []) {

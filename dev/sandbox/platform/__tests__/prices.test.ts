@@ -177,6 +177,22 @@ describe('sandbox: one price per coin', () => {
   );
 });
 
+it("streams the spot price of the trade screen's default coin, keyed by number, as its market's, and moves it", async () => {
+  const { client } = await logIn();
+  const spot: InvestmentManagementPriceUpdateRecord[] = [];
+  const stream = client.streamCryptoAssetPriceUpdate('100207', (updates) =>
+    spot.push(...updates.map((u) => u.update)),
+  );
+  stream.start();
+  const first = await waitFor(() => spot[0]?.Price);
+  const { bid, ask } = platform().platform.quote('BTCUSD');
+  expect(first).toBeCloseTo((bid + ask) / 2, 1);
+  platform().platform.setPrice('BTCUSD', bid + 500);
+  await waitFor(() => (spot.some((u) => (u.Price ?? 0) > first + 400) ? true : undefined));
+  stream.stop();
+  await client.deauthenticate();
+});
+
 describe('sandbox: one currency per account', () => {
   it.each([
     ['demo', () => platform().demoUrl, sandboxLead.demoTradingAccounts[0]?.currencyCode],
