@@ -28,6 +28,10 @@ console.error = (...args: unknown[]) => {
   unexpectedErrors.push(format(...args));
   printError(...args);
 };
+// What a previous file's or test's leftovers print after its check belongs to no test.
+beforeEach(() => {
+  unexpectedErrors = [];
+});
 afterEach(() => {
   const seen = unexpectedErrors;
   unexpectedErrors = [];
