@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
@@ -16,3 +18,24 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+
+// An unexpected console.error fails the test that printed it: React warnings, missing translations and
+// swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
+// (`jest.spyOn(console, 'error').mockImplementation(...)`) and checks what it got.
+const printError = console.error.bind(console);
+let unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  printError(...args);
+};
+// What a previous file's or test's leftovers print after its check belongs to no test.
+beforeEach(() => {
+  unexpectedErrors = [];
+});
+afterEach(() => {
+  const seen = unexpectedErrors;
+  unexpectedErrors = [];
+  if (seen.length > 0) {
+    throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
+  }
+});
