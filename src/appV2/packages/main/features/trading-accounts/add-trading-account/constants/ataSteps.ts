@@ -55,7 +55,10 @@ export const SIGNAL_NEW_ACCOUNT_PLAN: StepPlan = {
 };
 
 /** The copy-trading plan for a role (none yet counts as copier) and the existing-account choice. */
-export function resolveCopyTradingPlan(role: CopyUserRole | undefined, withExistingAccount: boolean): StepPlan {
+export function resolveCopyTradingPlan(
+  role: CopyUserRole | undefined,
+  withExistingAccount: boolean,
+): StepPlan {
   if (role === CopyUserRole.SIGNAL) {
     return withExistingAccount ? SIGNAL_EXISTING_ACCOUNT_PLAN : SIGNAL_NEW_ACCOUNT_PLAN;
   }

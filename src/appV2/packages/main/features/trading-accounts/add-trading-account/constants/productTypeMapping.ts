@@ -43,7 +43,14 @@ const pro = { spread: 0, commission: 7, minimumDeposit: 0 };
 
 /** Every product type the add-account flow (and the programme's set-up) can offer, in table order. */
 export const ProductTypeMapping: Readonly<Record<ProductType, ProductTypeRow>> = {
-  [ProductType.STANDARD]: row(ProductType.STANDARD, 'standardmt4', 'standard', 'mostPopular', 'standard', standard),
+  [ProductType.STANDARD]: row(
+    ProductType.STANDARD,
+    'standardmt4',
+    'standard',
+    'mostPopular',
+    'standard',
+    standard,
+  ),
   [ProductType.PRO]: row(ProductType.PRO, 'promt4', 'pro', 'lowSpreads', 'pro', pro),
   [ProductType.STANDARD_ASIA_SVG]: row(
     ProductType.STANDARD_ASIA_SVG,
@@ -53,10 +60,17 @@ export const ProductTypeMapping: Readonly<Record<ProductType, ProductTypeRow>> =
     'standard',
     standard,
   ),
-  [ProductType.PREMIUM_ASIA_SVG]: row(ProductType.PREMIUM_ASIA_SVG, 'premiummt4', 'premium', 'lowSpreads', 'pro', {
-    ...pro,
-    minimumDeposit: 500,
-  }),
+  [ProductType.PREMIUM_ASIA_SVG]: row(
+    ProductType.PREMIUM_ASIA_SVG,
+    'premiummt4',
+    'premium',
+    'lowSpreads',
+    'pro',
+    {
+      ...pro,
+      minimumDeposit: 500,
+    },
+  ),
   [ProductType.STANDARD_CHINA]: row(
     ProductType.STANDARD_CHINA,
     'standardchinamt4',
@@ -84,7 +98,14 @@ export const ProductTypeMapping: Readonly<Record<ProductType, ProductTypeRow>> =
     standard,
     'interestBadge',
   ),
-  [ProductType.CRYPTOASSET]: row(ProductType.CRYPTOASSET, 'cryptoassetmt4', 'other', 'mostPopular', 'standard', standard),
+  [ProductType.CRYPTOASSET]: row(
+    ProductType.CRYPTOASSET,
+    'cryptoassetmt4',
+    'other',
+    'mostPopular',
+    'standard',
+    standard,
+  ),
   [ProductType.SPREAD_BET]: row(
     ProductType.SPREAD_BET,
     'spreadbetmt4',
