@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyFeature } from '../lazy/lazyFeature';
+import { ScreenNames } from '../routes/screenNames';
+
+// The funds hub's screens load on demand.
+export const TransactionRestrictedRouteScreen = lazyFeature(
+  () => import('@features/funds/transaction-restricted/TransactionRestrictedScreen'),
+  (module) => module.TransactionRestrictedScreen,
+);
+
+/** Built screens of the funds flow stack; its other routes still wait for their features. */
+export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
+  [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+};
