@@ -9,6 +9,11 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
+export const FundsRouteScreen = lazyFeature(
+  () => import('@features/funds/funds-home/FundsScreen'),
+  (module) => module.FundsScreen,
+);
+
 /** Built screens of the funds flow stack; its other routes still wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
