@@ -14,6 +14,11 @@ export const FundsRouteScreen = lazyFeature(
   (module) => module.FundsScreen,
 );
 
+export const FundsAccountsListBottomSheetRouteScreen = lazyFeature(
+  () => import('@features/funds/funds-home/accountsListSheet/FundsAccountsListBottomSheetScreen'),
+  (module) => module.FundsAccountsListBottomSheetScreen,
+);
+
 /** Built screens of the funds flow stack; its other routes still wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,

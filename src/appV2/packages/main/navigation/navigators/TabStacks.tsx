@@ -7,7 +7,7 @@ import {
   BuyCryptoBuySellRouteScreen,
   BuyCryptoHoldingDetailsRouteScreen,
 } from '../features/cryptoTicketFeature';
-import { FundsRouteScreen } from '../features/fundsFeature';
+import { FundsAccountsListBottomSheetRouteScreen, FundsRouteScreen } from '../features/fundsFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
 import {
   ClosePositionRouteScreen,
@@ -123,7 +123,7 @@ export function FundsStackNavigator() {
     <FundsStack.Navigator screenOptions={defaultScreenOptions}>
       <FundsStack.Screen component={FundsRouteScreen} name={ScreenNames.FUNDS_SCREEN} />
       <FundsStack.Screen
-        component={PendingFeatureScreen}
+        component={FundsAccountsListBottomSheetRouteScreen}
         name={ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET}
         options={fundsAccountsListBottomSheetScreenOptions}
       />

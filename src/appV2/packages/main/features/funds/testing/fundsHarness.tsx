@@ -1,5 +1,6 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
@@ -26,35 +27,52 @@ export function RouteProbe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function FundsStack({ screen }: { screen: () => React.JSX.Element }) {
+type Screen = () => React.JSX.Element | null;
+
+function FundsStack({ screen, sheet }: { screen: Screen; sheet: Screen }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen component={screen} name={ScreenNames.FUNDS_SCREEN} />
-      <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET} />
+      <Stack.Screen component={sheet} name={ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET} />
     </Stack.Navigator>
   );
 }
 
-function Tabs({ screen }: { screen: () => React.JSX.Element }) {
+function Tabs({ screen, sheet }: { screen: Screen; sheet: Screen }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenNames.FUNDS_STACK_NAVIGATOR}>
-        {() => <FundsStack screen={screen} />}
+        {() => <FundsStack screen={screen} sheet={sheet} />}
       </Stack.Screen>
       <Stack.Screen component={RouteProbe} name={ScreenNames.TRADE_STACK_NAVIGATOR} />
     </Stack.Navigator>
   );
 }
 
+/** Stands for the funds tab and opens the accounts sheet over it for one action. */
+export function sheetOpener(action: string): Screen {
+  return function SheetOpener() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      navigation.navigate(...([ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, { action }] as never));
+    }, [navigation]);
+    return <Text>funds tab</Text>;
+  };
+}
+
 /** The funds tab inside stand-ins for the tabs, the funds flow and the account drawer. */
-export function renderFundsTab({ onlyFunds = false, screen = FundsScreen } = {}) {
+export function renderFundsTab({
+  onlyFunds = false,
+  screen = FundsScreen as Screen,
+  sheet = RouteProbe as Screen,
+}: { onlyFunds?: boolean; screen?: Screen; sheet?: Screen } = {}) {
   const root = onlyFunds ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS : ScreenNames.BOTTOM_TAB_NAVIGATOR;
   return renderWithProviders(
     <ToastProvider>
       <OnlyFundsProvider value={onlyFunds}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={root}>{() => <Tabs screen={screen} />}</Stack.Screen>
+            <Stack.Screen name={root}>{() => <Tabs screen={screen} sheet={sheet} />}</Stack.Screen>
             <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR} />
             <Stack.Screen component={RouteProbe} name={ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR} />
             <Stack.Screen component={RouteProbe} name={ScreenNames.ATA_STACK_NAVIGATOR} />
