@@ -20,7 +20,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useMount } from '@core/hooks';
-import { LocalStorageKeys, LocalStorageService } from '@core/services';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { openExternalUrl } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 

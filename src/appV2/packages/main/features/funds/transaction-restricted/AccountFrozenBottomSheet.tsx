@@ -19,7 +19,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
-import { LocalStorageKeys, LocalStorageService } from '@core/services';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { KycStatus, useStoreSelector } from '@core/stores';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';

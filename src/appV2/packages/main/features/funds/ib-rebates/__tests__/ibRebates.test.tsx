@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { LocalStorageKeys, LocalStorageService } from '@core/services';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { openExternalUrl } from '@core/utils';
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
 

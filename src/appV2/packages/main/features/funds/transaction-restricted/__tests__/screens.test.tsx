@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { LocalStorageKeys, LocalStorageService } from '@core/services';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { KycStatus, useCustomerProfileStore, useOnboardingLeadStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
