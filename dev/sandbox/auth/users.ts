@@ -1,6 +1,7 @@
 import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { SANDBOX_LITE_CUSTOMER_ID, SANDBOX_METATRADER_CUSTOMER_ID } from '../tradingAccounts/customers';
 
 export interface SandboxUser {
   sub: string;
@@ -38,6 +39,24 @@ export const SANDBOX_USERS: SandboxUser[] = [
     name: 'Sandbox Status',
     phoneNumber: '+447700900124',
     customerId: SANDBOX_STATUS_CUSTOMER_ID,
+  },
+  // Approved without an identity check (onboarding-lite), with a MetaTrader 5 account of their own.
+  {
+    sub: 'auth0|sandbox-lite',
+    email: 'lite@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Lite',
+    phoneNumber: '+447700900125',
+    customerId: SANDBOX_LITE_CUSTOMER_ID,
+  },
+  // Signed up for MetaTrader 5 and holds no in-house account yet: the app provisions one.
+  {
+    sub: 'auth0|sandbox-metatrader',
+    email: 'metatrader@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox MetaTrader',
+    phoneNumber: '+447700900126',
+    customerId: SANDBOX_METATRADER_CUSTOMER_ID,
   },
 ];
 

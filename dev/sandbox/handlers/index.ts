@@ -15,6 +15,7 @@ import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
+import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
@@ -27,6 +28,8 @@ export const handlers = [
   ...remoteConfigHandlers,
   // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
   ...applicationStatusHandlers,
+  // Before the shared customer and onboarding handlers: trading accounts that change during a session.
+  ...tradingAccountHandlers,
   ...customerHandlers,
   ...accountHandlers,
   // Before the shared onboarding and regulator handlers: it answers for the applicant only.
