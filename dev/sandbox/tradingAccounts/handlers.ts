@@ -99,7 +99,7 @@ export const tradingAccountHandlers = [
   http.patch(
     `${customer}/customer/:tradingAccountId/pelican-copier`,
     forKnownCustomer(async (id, { request, params }) => {
-      const failure = takeFailure();
+      const failure = takeFailure('link');
       if (failure) return problem(failure, 'Sandbox failure');
       const body = (await request.json()) as Record<string, unknown>;
       return linkCopier(id, String(params.tradingAccountId), body) ? noContent() : problem(404, 'Not Found');
@@ -115,7 +115,7 @@ export const tradingAccountHandlers = [
   http.post(
     `${onboarding}/customer/additional-pending-account`,
     forKnownCustomer(async (id, { request }) => {
-      const failure = takeFailure();
+      const failure = takeFailure('create');
       if (failure) return problem(failure, 'Sandbox failure');
       const outcome = requestAccount(id, (await request.json()) as AdditionalAccountRequest);
       return outcome.status === 201 ? json({}, 201) : problem(outcome.status, outcome.title);
@@ -128,7 +128,10 @@ export const tradingAccountHandlers = [
   // Reference data of every signed-in customer.
   http.get(
     `${onboarding}/countries/:countryCode/product-options/customer-filtered`,
-    forKnownCustomer(() => json(PRODUCT_OPTIONS)),
+    forKnownCustomer(() => {
+      const failure = takeFailure('productOptions');
+      return failure ? problem(failure, 'Sandbox failure') : json(PRODUCT_OPTIONS);
+    }),
   ),
   http.get(
     `${onboarding}/lead/available-currencies`,

@@ -29,12 +29,15 @@ interface CustomerState extends SandboxAccountsCustomer {
   copyRoles: Record<string, { role: unknown; performanceFee?: unknown }>;
 }
 
+export type FailingRequest = 'create' | 'link' | 'productOptions';
+
 /** What the next answers of a customer do, for trying slow, failing and stuck outcomes. */
 export interface AccountsControl {
   /** The next request of these kinds answers late by this many milliseconds. */
   slowMs?: number;
-  /** The next create or link answers with this status instead of being carried out. */
+  /** The next request of `failOn` (a create or a link when not named) answers with this status, undone. */
   failNext?: number;
+  failOn?: FailingRequest;
   /** New accounts stay pending. */
   activation?: 'normal' | 'never';
 }
@@ -86,9 +89,11 @@ export function takeSlowness(): number {
   return ms;
 }
 
-export function takeFailure(): number | undefined {
+export function takeFailure(kind: FailingRequest): number | undefined {
   const status = control.failNext;
-  control = { ...control, failNext: undefined };
+  const matches = control.failOn ? control.failOn === kind : kind !== 'productOptions';
+  if (status === undefined || !matches) return undefined;
+  control = { ...control, failNext: undefined, failOn: undefined };
   return status;
 }
 
