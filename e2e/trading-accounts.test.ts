@@ -27,8 +27,9 @@ async function openFunds(page: Page): Promise<void> {
   await page.getByTestId('funds-add-account').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-const fundsRow = (page: Page, text: string | RegExp) =>
-  page.locator('[data-testid^="funds-account-row-"]').filter({ hasText: text });
+// The rows are buttons; their inner parts carry test ids of the same stem.
+const ROWS = 'button[data-testid^="funds-account-row-"]';
+const fundsRow = (page: Page, text: string | RegExp) => page.locator(ROWS).filter({ hasText: text });
 
 /** Every add-account step as a customer goes through them, up to the password's Continue. */
 async function fillFlow(
@@ -59,10 +60,17 @@ async function finishAndWaitForActive(page: Page, title: RegExp) {
   assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
   // The sandbox activates it about four seconds later; the tab reloads its accounts when it regains focus.
   await page.waitForTimeout(4_500);
-  await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
-  await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+    const settled = await fundsRow(page, 'Awaiting approval')
+      .waitFor({ state: 'detached', timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (settled) break;
+  }
+  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached', timeout: 1_000 });
   await fundsRow(page, title).first().waitFor({ state: 'visible', timeout: 15_000 });
-  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 const withoutExpected = (errors: string[], status: number) =>
@@ -74,13 +82,13 @@ describe('trading accounts in the browser preview', () => {
   it('adds an MT5 account through every step after a failed load, pending and then active', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openFunds(page);
-    const before = await page.locator('[data-testid^="funds-account-row-"]').count();
+    const before = await page.locator(ROWS).count();
     await control(page, { failNext: 503, failOn: 'productOptions' });
     await page.getByTestId('funds-add-account').click();
 
     await page.getByTestId('ata-load-failed').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByRole('button', { name: 'Try again' }).click();
-    assert.ok(await page.getByTestId('ata-platform-MT5').isVisible({ timeout: 10_000 }));
+    await page.getByTestId('ata-platform-MT5').waitFor({ state: 'visible', timeout: 10_000 });
     await fillFlow(page, { product: 'Pro', currency: 'EUR', leverage: '1:20' });
     // The currency picked on its step is the one the account is opened in.
     const requests: string[] = [];
@@ -92,7 +100,7 @@ describe('trading accounts in the browser preview', () => {
     assert.equal(requests.length, 1);
     assert.match(requests[0]!, /"currencyCode":"EUR"/);
     assert.match(requests[0]!, /"leverage":"1:20"/);
-    assert.equal(await page.locator('[data-testid^="funds-account-row-"]').count(), before + 1);
+    assert.equal(await page.locator(ROWS).count(), before + 1);
     assert.ok(await fundsRow(page, /Pro/).filter({ hasText: '€' }).first().isVisible());
 
     assert.deepEqual(withoutExpected(problems.errors, 503), []);
@@ -138,6 +146,7 @@ describe('trading accounts in the browser preview', () => {
   it('sends one request for a double press on a slow answer, and six accounts disable the button', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openFunds(page);
+    const before = await page.locator(ROWS).count();
     let creates = 0;
     page.on('request', (request) => {
       if (request.url().endsWith(CREATE_PATH)) creates += 1;
@@ -159,7 +168,7 @@ describe('trading accounts in the browser preview', () => {
       await finishAndWaitForActive(page, account.title);
       assert.equal(creates, index + 1);
     }
-    assert.equal(await page.locator('[data-testid^="funds-account-row-"]').count(), 6);
+    assert.equal(await page.locator(ROWS).count(), before + 3);
     assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
     assert.ok(await page.getByText('You have reached the maximum number of accounts').isVisible());
 
@@ -177,8 +186,10 @@ describe('trading accounts in the browser preview', () => {
     await cta.click();
     await page.getByText('Log out').waitFor({ state: 'visible', timeout: 15_000 });
 
+    // Its one way on is to log out; a new log-in (the login lives in page memory) starts again.
     await cta.click();
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await cta.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.goto(`${app.url}/?sandbox-login`);
     await logIn(page, { email: METATRADER, password: PASSWORD });
     await cta.waitFor({ state: 'visible', timeout: 20_000 });
     const creates: string[] = [];

@@ -30,5 +30,6 @@ export type AtaStackParamList = {
     copyUserRole?: CopyUserRole;
   };
   AtaSetPassword: AtaAccountParams & { title?: string };
-  AtaSinglePerformanceFee: AtaAccountParams & { password?: string };
+  // The password of a new account travels in the flow state, never here (see ATAProvider).
+  AtaSinglePerformanceFee: AtaAccountParams;
 };

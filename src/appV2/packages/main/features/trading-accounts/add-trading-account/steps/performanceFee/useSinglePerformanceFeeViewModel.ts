@@ -49,7 +49,7 @@ export function useSinglePerformanceFeeViewModel() {
           if (linked) closeATAFlow();
           return;
         }
-        const password = params.password || takePendingPassword();
+        const password = takePendingPassword();
         const created = await postNewATAAccount({
           platform: params.platform,
           accountType: params.accountType,
