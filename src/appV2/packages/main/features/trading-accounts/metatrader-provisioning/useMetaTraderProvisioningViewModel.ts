@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { PlatformName } from '@api-clients/onboarding';
@@ -113,8 +113,11 @@ export function useMetaTraderProvisioningViewModel() {
     onMaxPollingCountReached: onLimitReached,
   });
 
+  // One press provisions once, also for a second press before the loader is drawn.
+  const provisioning = useRef(false);
   const provision = useCallback(async () => {
-    if (isLoading || !lead?.currencyCode || !lead.countryCode) return;
+    if (provisioning.current || !lead?.currencyCode || !lead.countryCode) return;
+    provisioning.current = true;
     setIsLoading(true);
     try {
       await createTarnCustomer({
@@ -125,10 +128,11 @@ export function useMetaTraderProvisioningViewModel() {
       if (await checkAccount()) return;
       setIsPolling(true);
     } catch {
+      provisioning.current = false;
       setIsLoading(false);
       setTemplate(T.ERROR);
     }
-  }, [isLoading, lead, createTarnCustomer, checkAccount]);
+  }, [lead, createTarnCustomer, checkAccount]);
 
   const logOut = useCallback(async () => {
     try {

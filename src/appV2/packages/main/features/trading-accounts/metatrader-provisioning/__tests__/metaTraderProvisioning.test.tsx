@@ -139,6 +139,16 @@ describe('provisioning the in-house account', () => {
     expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1);
   });
 
+  it('provisions once for a second press before the loader shows', async () => {
+    arrange('Complete', [MT5]);
+    const { result } = renderHook(() => useMetaTraderProvisioningViewModel(), { wrapper });
+    await act(async () => {
+      result.current.handleCtaPress();
+      result.current.handleCtaPress();
+    });
+    expect(createTarnCustomer).toHaveBeenCalledTimes(1);
+  });
+
   it('polls every six seconds, reloading the lead each time, and stops at the limit with the in-progress screen', async () => {
     arrange('Complete', [MT5]);
     const { result } = await start();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StepScreenLayout } from '@core/components';
-import { scaleVertical, spacing, useStyles } from '@core/design-system';
+import { LoadingIndicator, scaleVertical, spacing, useStyles } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -12,7 +12,12 @@ import { useATAProvider } from '../../context';
 
 export const LEVERAGE_SCREEN_TEST_ID = 'ata-leverage-screen';
 
-const createStyles = () => StyleSheet.create({ page: { flex: 1 }, rows: { gap: scaleVertical(spacing.sm) } });
+const createStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    rows: { gap: scaleVertical(spacing.sm) },
+    loader: { minHeight: scaleVertical(160) },
+  });
 
 export function AccountLeverageScreen() {
   const styles = useStyles(createStyles);
@@ -26,7 +31,6 @@ export function AccountLeverageScreen() {
         currentStep={getCurrentStep(ScreenNames.FUNDS_ATA_LEVERAGE)}
         description={formatMessage('appV2.ata.leverage.description')}
         isCtaDisabled={vm.isContinueDisabled}
-        isLoading={vm.isLoading}
         onClosePress={closeATAFlow}
         onCtaPress={vm.onContinue}
         showBackButton
@@ -34,9 +38,14 @@ export function AccountLeverageScreen() {
         title={formatMessage('appV2.ata.leverage.title')}
         totalSteps={totalSteps}
       >
-        {vm.isLoadFailed ? (
-          <AtaLoadFailed onRetry={vm.retryLoad} />
-        ) : (
+        {vm.isLoadFailed ? <AtaLoadFailed onRetry={vm.retryLoad} /> : null}
+        {vm.isLoading ? (
+          // Inline rather than the layout's overlay, so the back and close controls stay within reach.
+          <View style={styles.loader}>
+            <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID="ata-leverage-loading" />
+          </View>
+        ) : null}
+        {vm.isLoading || vm.isLoadFailed ? null : (
           <View style={styles.rows}>
             {vm.options.map((option) => (
               <LeverageRow
