@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { fundsCustomerHandlers, paymentsHandlers } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
@@ -30,12 +31,15 @@ export const handlers = [
   ...applicationStatusHandlers,
   // Before the shared customer and onboarding handlers: trading accounts that change during a session.
   ...tradingAccountHandlers,
+  // Before the customer and trading handlers: the funds sandbox's own customers.
+  ...fundsCustomerHandlers,
   ...customerHandlers,
   ...accountHandlers,
   // Before the shared onboarding and regulator handlers: it answers for the applicant only.
   ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
+  ...paymentsHandlers,
   ...tradingFeesHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,

@@ -3,28 +3,24 @@ import type { ComponentType } from 'react';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
 
-// The funds hub's screens load on demand.
+// The funds feature loads on demand through its one entry.
+const funds = () => import('@features/funds');
+
+export const FundsRouteScreen = lazyFeature(funds, (module) => module.FundsScreen);
+export const FundsAccountsListBottomSheetRouteScreen = lazyFeature(
+  funds,
+  (module) => module.FundsAccountsListBottomSheetScreen,
+);
+export const FundsAccountDetailsRouteScreen = lazyFeature(
+  funds,
+  (module) => module.FundsAccountDetailsScreen,
+);
 export const TransactionRestrictedRouteScreen = lazyFeature(
-  () => import('@features/funds/transaction-restricted/TransactionRestrictedScreen'),
+  funds,
   (module) => module.TransactionRestrictedScreen,
 );
 
-export const FundsRouteScreen = lazyFeature(
-  () => import('@features/funds/funds-home/FundsScreen'),
-  (module) => module.FundsScreen,
-);
-
-export const FundsAccountsListBottomSheetRouteScreen = lazyFeature(
-  () => import('@features/funds/funds-home/accountsListSheet/FundsAccountsListBottomSheetScreen'),
-  (module) => module.FundsAccountsListBottomSheetScreen,
-);
-
-export const FundsAccountDetailsRouteScreen = lazyFeature(
-  () => import('@features/funds/funds-home/accountDetails/FundsAccountDetailsScreen'),
-  (module) => module.FundsAccountDetailsScreen,
-);
-
-/** Built screens of the funds flow stack; its other routes still wait for their features. */
+/** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
