@@ -1,6 +1,8 @@
 import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { FUNDS_SANDBOX_CUSTOMERS } from '../payments/customers';
+import { SANDBOX_LITE_CUSTOMER_ID, SANDBOX_METATRADER_CUSTOMER_ID } from '../tradingAccounts/customers';
 
 export interface SandboxUser {
   sub: string;
@@ -39,6 +41,33 @@ export const SANDBOX_USERS: SandboxUser[] = [
     phoneNumber: '+447700900124',
     customerId: SANDBOX_STATUS_CUSTOMER_ID,
   },
+  // Approved without an identity check (onboarding-lite), with a MetaTrader 5 account of their own.
+  {
+    sub: 'auth0|sandbox-lite',
+    email: 'lite@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Lite',
+    phoneNumber: '+447700900125',
+    customerId: SANDBOX_LITE_CUSTOMER_ID,
+  },
+  // Signed up for MetaTrader 5 and holds no in-house account yet: the app provisions one.
+  {
+    sub: 'auth0|sandbox-metatrader',
+    email: 'metatrader@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox MetaTrader',
+    phoneNumber: '+447700900126',
+    customerId: SANDBOX_METATRADER_CUSTOMER_ID,
+  },
+  // The funds sandbox's customers: frozen, deposit-blocked, migrated, introducing-broker clients, demo.
+  ...FUNDS_SANDBOX_CUSTOMERS.map((funds, index) => ({
+    sub: `auth0|sandbox-funds-${funds.customerId}`,
+    email: funds.email,
+    password: 'sandbox-login',
+    name: funds.name,
+    phoneNumber: `+4477009002${String(index).padStart(2, '0')}`,
+    customerId: funds.customerId,
+  })),
 ];
 
 export const findSandboxUser = (email: string, password: string): SandboxUser | undefined =>

@@ -65,28 +65,6 @@ export function PendingAmendIdVerificationStackNavigator() {
   );
 }
 
-const AtaStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingATAStackNavigator() {
-  return (
-    <AtaStack.Navigator screenOptions={defaultScreenOptions}>
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_ACCOUNT_TYPE} />
-      <AtaStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.FUNDS_ACCOUNT_COPY_USER_ROLE_SELECTION}
-      />
-      <AtaStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING}
-      />
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_CURRENCY} />
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_LEVERAGE} />
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_PASSWORD} />
-      <AtaStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE} />
-    </AtaStack.Navigator>
-  );
-}
-
 const COPY_TRADING_TABS = [
   [ScreenNames.COPY_TRADING_HOME_STACK, ScreenNames.COPY_TRADING_HOME_SCREEN],
   [ScreenNames.COPY_TRADING_DISCOVER_STACK, ScreenNames.COPY_TRADING_DISCOVER_SCREEN],

@@ -22,5 +22,8 @@ export const AmendIdVerificationStackNavigator = lazyFeature(
   features,
   (m) => m.PendingAmendIdVerificationStackNavigator,
 );
-export const ATAStackNavigator = lazyFeature(features, (m) => m.PendingATAStackNavigator);
+export const ATAStackNavigator = lazyFeature(
+  () => import('@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator'),
+  (m) => m.ATAStackNavigator,
+);
 export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.PendingCopyTradingRootNavigator);

@@ -1,4 +1,7 @@
 import type { GlobalFormStoreState } from '@features/forms/store/globalFormStore';
+import type { FundingHistoryStoreState } from '@features/funds/stores/fundingHistoryStore';
+import type { PaymentAccountsStoreState } from '@features/funds/stores/paymentAccountsStore';
+import type { WithdrawalFlowStoreState } from '@features/funds/stores/withdrawalFlowStore';
 import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
 
 import type { RootStoreKey, RootStoreState } from './rootStore';
@@ -155,6 +158,35 @@ export const pickFxStoreActions = (s: FxStoreState) => ({
   reset: s.reset,
 });
 
+export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
+  fetchRequestOptions: s.fetchRequestOptions,
+  fetchRequestLimitsForMethod: s.fetchRequestLimitsForMethod,
+  submitMultipleWithdrawals: s.submitMultipleWithdrawals,
+  reset: s.reset,
+});
+
+export const pickFundingHistoryStoreActions = (s: FundingHistoryStoreState) => ({
+  fetch: s.fetch,
+  fetchNextPage: s.fetchNextPage,
+  invalidate: s.invalidate,
+  reset: s.reset,
+});
+
+export const pickPaymentAccountsStoreActions = (s: PaymentAccountsStoreState) => ({
+  fetchAccounts: s.fetchAccounts,
+  fetchAccountDetails: s.fetchAccountDetails,
+  setSelectedCard: s.setSelectedCard,
+  fetchAccountsMetadata: s.fetchAccountsMetadata,
+  fetchAccountFormSchema: s.fetchAccountFormSchema,
+  createAccount: s.createAccount,
+  prependPendingCryptoWallet: s.prependPendingCryptoWallet,
+  closeAccount: s.closeAccount,
+  hasInFlightWithdrawalsForAccount: s.hasInFlightWithdrawalsForAccount,
+  requestAccountVerification: s.requestAccountVerification,
+  fetchSpreedlyIframeSignature: s.fetchSpreedlyIframeSignature,
+  reset: s.reset,
+});
+
 // trading
 export const pickActiveOrdersStoreActions = (s: ActiveOrdersStoreState) => ({
   setOrders: s.setOrders,
@@ -231,6 +263,9 @@ export const domainActionPickers = {
   omsAssetPriceStream: pickOmsAssetPriceStreamStoreActions,
   marketContext: pickMarketContextStoreActions,
   fx: pickFxStoreActions,
+  withdraw: pickWithdrawStoreActions,
+  fundingHistory: pickFundingHistoryStoreActions,
+  paymentAccounts: pickPaymentAccountsStoreActions,
   imsTrade: pickImsTradeStoreActions,
   imsWallet: pickImsWalletStoreActions,
   openPositions: pickOpenPositionsStoreActions,

@@ -1,4 +1,7 @@
 import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
+import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
+import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsStore';
+import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
 
 import type { RootStoreName } from './storeNames';
@@ -67,6 +70,9 @@ export const rootStore = {
   searchMarket: storeEntry(searchMarketStore),
   omsAssetPriceStream: storeEntry(omsAssetPriceStreamStore),
   marketContext: storeEntry(marketContextStore),
+  withdraw: storeEntry(useWithdrawalFlowStore),
+  fundingHistory: storeEntry(useFundingHistoryStore),
+  paymentAccounts: storeEntry(usePaymentAccountsStore),
   fx: storeEntry(useFxStore),
   imsTrade: storeEntry(useImsTradeStore),
   imsWallet: storeEntry(useImsWalletStore),
