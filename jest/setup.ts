@@ -16,3 +16,7 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+// The identity SDK: the sandbox verification screen, as in the browser preview.
+jest.mock('@features/identityVerification/vendors/jumio', () =>
+  jest.requireActual('@features/identityVerification/vendors/jumio/index.web'),
+);

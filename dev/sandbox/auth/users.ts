@@ -1,6 +1,7 @@
 import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { SANDBOX_ID_REQUIRED_ID, SANDBOX_IDV_APPLICANT_ID } from '../identity/fixtures';
 
 export interface SandboxUser {
   sub: string;
@@ -38,6 +39,24 @@ export const SANDBOX_USERS: SandboxUser[] = [
     name: 'Sandbox Status',
     phoneNumber: '+447700900124',
     customerId: SANDBOX_STATUS_CUSTOMER_ID,
+  },
+  // An applicant who owes an identity document and a proof of address.
+  {
+    sub: 'auth0|sandbox-identity',
+    email: 'identity@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Identity',
+    phoneNumber: '+353851234567',
+    customerId: SANDBOX_IDV_APPLICANT_ID,
+  },
+  // An application that came back needing an identity document.
+  {
+    sub: 'auth0|sandbox-idrequired',
+    email: 'idrequired@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Id Required',
+    phoneNumber: '+4915701234567',
+    customerId: SANDBOX_ID_REQUIRED_ID,
   },
 ];
 

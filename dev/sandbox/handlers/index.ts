@@ -15,6 +15,8 @@ import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
+import { identityHandlers } from '../identity/handlers';
+import { proTraderHandlers } from '../proTrader/handlers';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
@@ -27,6 +29,8 @@ export const handlers = [
   ...remoteConfigHandlers,
   // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
   ...applicationStatusHandlers,
+  // The identity customers' own lead and records, and the identity service's tokens and workflows.
+  ...identityHandlers,
   ...customerHandlers,
   ...accountHandlers,
   // Before the shared onboarding and regulator handlers: it answers for the applicant only.
@@ -34,6 +38,8 @@ export const handlers = [
   ...onboardingHandlers,
   ...tradingHandlers,
   ...tradingFeesHandlers,
+  // Per customer; before the fixed regulator record, which it serves with the application's status.
+  ...proTraderHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...marketIconHandlers,
