@@ -48,23 +48,6 @@ export function PendingVerifyIdentityStackNavigator() {
   );
 }
 
-const AmendIdVerificationStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingAmendIdVerificationStackNavigator() {
-  return (
-    <AmendIdVerificationStack.Navigator screenOptions={defaultScreenOptions}>
-      <AmendIdVerificationStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION}
-      />
-      <AmendIdVerificationStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED}
-      />
-    </AmendIdVerificationStack.Navigator>
-  );
-}
-
 const AtaStack = createNativeStackNavigator<AnyParamList>();
 
 export function PendingATAStackNavigator() {

@@ -19,8 +19,8 @@ export const VerifyIdentityStackNavigator = lazyFeature(
   (m) => m.PendingVerifyIdentityStackNavigator,
 );
 export const AmendIdVerificationStackNavigator = lazyFeature(
-  features,
-  (m) => m.PendingAmendIdVerificationStackNavigator,
+  () => import('@features/identityVerification/amend/AmendIdVerificationStackNavigator'),
+  (m) => m.AmendIdVerificationStackNavigator,
 );
 export const ATAStackNavigator = lazyFeature(features, (m) => m.PendingATAStackNavigator);
 export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.PendingCopyTradingRootNavigator);
