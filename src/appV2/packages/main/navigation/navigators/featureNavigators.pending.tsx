@@ -31,23 +31,6 @@ export function PendingProTraderStackNavigator() {
   );
 }
 
-const VerifyIdentityStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingVerifyIdentityStackNavigator() {
-  return (
-    <VerifyIdentityStack.Navigator screenOptions={defaultScreenOptions}>
-      <VerifyIdentityStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.VERIFY_IDENTITY_START_SCREEN}
-      />
-      <VerifyIdentityStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN}
-      />
-    </VerifyIdentityStack.Navigator>
-  );
-}
-
 const AtaStack = createNativeStackNavigator<AnyParamList>();
 
 export function PendingATAStackNavigator() {

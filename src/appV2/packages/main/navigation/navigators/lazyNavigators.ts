@@ -15,8 +15,8 @@ export const SignupStackNavigator = lazyFeature(
 );
 export const ProTraderStackNavigator = lazyFeature(features, (m) => m.PendingProTraderStackNavigator);
 export const VerifyIdentityStackNavigator = lazyFeature(
-  features,
-  (m) => m.PendingVerifyIdentityStackNavigator,
+  () => import('@features/identityVerification/poa'),
+  (m) => m.VerifyIdentityStackNavigator,
 );
 export const AmendIdVerificationStackNavigator = lazyFeature(
   () => import('@features/identityVerification/amend/AmendIdVerificationStackNavigator'),
