@@ -44,7 +44,6 @@ describe('registry', () => {
       (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
     );
     expect(pending).toEqual([
-      'proTrader',
       'deposit',
       'withdraw',
       'fundingHistory',

@@ -1,5 +1,6 @@
 import type { GlobalFormStoreState } from '@features/forms/store/globalFormStore';
 import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
+import type { ProTraderStoreState } from '@features/proTrader/stores/proTraderStore';
 
 import type { RootStoreKey, RootStoreState } from './rootStore';
 import type { AuthStoreState } from '../auth/authStore';
@@ -67,6 +68,15 @@ export const pickFinancialRegulatorStoreActions = (s: FinancialRegulatorStoreSta
   setCustomer: s.setCustomer,
   checkCustomerIsRegulated: s.checkCustomerIsRegulated,
   getFinancialRegulatoryCustomer: s.getFinancialRegulatoryCustomer,
+  reset: s.reset,
+});
+
+export const pickProTraderStoreActions = (s: ProTraderStoreState) => ({
+  fetchProTraderForms: s.fetchProTraderForms,
+  updateProTraderApplication: s.updateProTraderApplication,
+  submitProTraderApplication: s.submitProTraderApplication,
+  submitProTraderDocument: s.submitProTraderDocument,
+  deleteProTraderDocument: s.deleteProTraderDocument,
   reset: s.reset,
 });
 
@@ -214,6 +224,7 @@ export const domainActionPickers = {
   onboarding: pickOnboardingStoreActions,
   lead: pickLeadStoreActions,
   financialRegulator: pickFinancialRegulatorStoreActions,
+  proTrader: pickProTraderStoreActions,
   topCFDMarket: pickTopCFDMarketStoreActions,
   transactionHistory: pickTransactionHistoryStoreActions,
   homeNotifications: pickHomeNotificationsStoreActions,

@@ -1,5 +1,6 @@
 import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 
 import type { RootStoreName } from './storeNames';
 import { storeEntry, type RootStoreEntry } from './types';
@@ -50,6 +51,7 @@ export const rootStore = {
   onboarding: storeEntry(useOnboardingStore),
   lead: storeEntry(useLeadStore),
   financialRegulator: storeEntry(useFinancialRegulatorStore),
+  proTrader: storeEntry(useProTraderStore),
   trading: storeEntry(useTradingStore),
   buyCryptoMarket: storeEntry(buyCryptoMarketStore),
   topCFDMarket: storeEntry(topCFDMarketStore),
