@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import { ANALYTICS_EVENT_NAMES, analyticsJurisdiction, useTrackEvent } from '@analytics';
 import { CHECK_PERMISSION_INTERVAL_MS } from '@core/constants/timers';
 import {
   Button,
@@ -17,7 +17,6 @@ import {
   useTheme,
 } from '@core/design-system';
 import { rankWhen, uiTypeIn, useFormEngineConfig } from '@features/forms/renderers/shared';
-import { buildOnboardingTrackProperties } from '@features/onboarding/lib/analyticsPayloads';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useFormattedMessage } from '@localization';
 
@@ -49,8 +48,10 @@ function JumioIdVerificationIntro({ visible }: LayoutProps) {
   const required = isIdVerificationRequired;
 
   const onVerify = () => {
-    const regulator = useOnboardingLeadStore.getState().lead?.regulator;
-    void track(ANALYTICS_EVENT_NAMES.IDV_INITIATED, buildOnboardingTrackProperties(regulator ?? undefined));
+    // The onboarding properties; built here from the shared jurisdiction mapping, as the form engine
+    // draws this renderer and may not reach into the wizard's modules.
+    const jurisdiction = analyticsJurisdiction(useOnboardingLeadStore.getState().lead?.regulator);
+    void track(ANALYTICS_EVENT_NAMES.IDV_INITIATED, jurisdiction ? { platform: 'app', jurisdiction } : { platform: 'app' });
     jumioSignup.onIntroVerify();
   };
 
