@@ -1,35 +1,13 @@
-// Stand-ins for the navigators that the feature subsystems own (identity verification,
-// professional trader, add trading account, copy trading): their routes with the options those
+// Stand-ins for the navigators that the feature subsystems own (add trading account, copy
+// trading): their routes with the options those
 // features give, each mounting PendingFeatureScreen until the feature replaces the whole navigator.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AnyParamList } from './types';
 import { ScreenNames } from '../routes/screenNames';
-import {
-  BOTTOM_TAB_SCREEN_OPTIONS,
-  defaultScreenOptions,
-  wizardScreenOptions,
-} from '../routes/screenOptions';
+import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions } from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
-
-const ProTraderStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingProTraderStackNavigator() {
-  return (
-    <ProTraderStack.Navigator screenOptions={defaultScreenOptions}>
-      <ProTraderStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.PRO_TRADER_APPLICATION_SCREEN}
-        options={wizardScreenOptions}
-      />
-      <ProTraderStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN}
-      />
-    </ProTraderStack.Navigator>
-  );
-}
 
 const AtaStack = createNativeStackNavigator<AnyParamList>();
 

@@ -13,7 +13,10 @@ export const SignupStackNavigator = lazyFeature(
   () => import('@features/signup/navigation/SignupStackNavigator'),
   (m) => m.SignupStackNavigator,
 );
-export const ProTraderStackNavigator = lazyFeature(features, (m) => m.PendingProTraderStackNavigator);
+export const ProTraderStackNavigator = lazyFeature(
+  () => import('@features/proTrader/screens'),
+  (m) => m.ProTraderStackNavigator,
+);
 export const VerifyIdentityStackNavigator = lazyFeature(
   () => import('@features/identityVerification/poa'),
   (m) => m.VerifyIdentityStackNavigator,
