@@ -14,6 +14,19 @@ import {
 } from '../lib/proTraderSchemas';
 import { useProTraderStore } from '../stores/proTraderStore';
 
+/** The forms and the customer, fresh, side by side; the customer's stored answers, or nothing when the forms failed. */
+async function loadApplication(): Promise<ProTraderApplicationData | undefined> {
+  try {
+    const [forms, customer] = await Promise.all([
+      useProTraderStore.getState().fetchProTraderForms(),
+      useFinancialRegulatorCustomerStore.getState().getFinancialRegulatoryCustomer(false),
+    ]);
+    return forms ? getInitialProTraderFormData(customer ?? undefined) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function useProTraderApplicationBootstrap() {
   const formatMessage = useFormattedMessage();
   const loadFailed = formatMessage('appV2.proTrader.application.error.loadFailed');
@@ -24,33 +37,25 @@ export function useProTraderApplicationBootstrap() {
   const [loadedOnce, setLoadedOnce] = useState(false);
   const mounted = useRef(true);
 
-  const load = useCallback(async () => {
-    try {
-      const [forms, customer] = await Promise.all([
-        useProTraderStore.getState().fetchProTraderForms(),
-        useFinancialRegulatorCustomerStore.getState().getFinancialRegulatoryCustomer(false),
-      ]);
-      if (!mounted.current) return;
-      if (forms) setInitialFormData(getInitialProTraderFormData(customer ?? undefined));
-      else setFailed(true);
-    } catch {
-      if (mounted.current) setFailed(true);
-    }
-    if (mounted.current) setLoadedOnce(true);
+  const apply = useCallback((outcome: ProTraderApplicationData | undefined) => {
+    if (!mounted.current) return;
+    if (outcome) setInitialFormData(outcome);
+    else setFailed(true);
+    setLoadedOnce(true);
   }, []);
 
   const reload = useCallback(async () => {
     setFailed(false);
-    await load();
-  }, [load]);
+    apply(await loadApplication());
+  }, [apply]);
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    void loadApplication().then(apply);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [apply]);
 
   const parsedSchemas = useMemo<ParsedProTraderSchemas | undefined>(() => {
     const parsed = parseProTraderSchemas(schemas);
