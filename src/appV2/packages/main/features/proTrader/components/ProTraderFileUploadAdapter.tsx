@@ -1,6 +1,7 @@
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FileUploadField } from '@core/design-system';
+import { FileUploadField, FontSize, FontWeight, Label, scaleVertical, spacing } from '@core/design-system';
 import { registerFileUploadAdapter, type FileUploadAdapterProps } from '@features/forms/renderers/fileUploadAndLink';
 import { useFormattedMessage } from '@localization';
 
@@ -55,8 +56,15 @@ export function ProTraderFileUploadAdapter({
     }
   };
 
+  const label = textOf((uischema as { label?: unknown }).label);
   return (
-    <FileUploadField
+    <View style={styles.field}>
+      {label ? (
+        <Label fontSize={FontSize.SM} fontWeight={FontWeight.Semibold}>
+          {label}
+        </Label>
+      ) : null}
+      <FileUploadField
       disabled={!enabled}
       errorText={status.errorMessage || (typeof errors === 'string' ? errors : '')}
       fileName={textOf(reference?.fileName)}
@@ -66,9 +74,12 @@ export function ProTraderFileUploadAdapter({
       placeholder={formatMessage('appV2.proTrader.application.upload.placeholder')}
       removeAccessibilityLabel={formatMessage('appV2.proTrader.application.upload.remove')}
       testID={`pro-trader-upload-${path}`}
-    />
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ field: { gap: scaleVertical(spacing.sm) } });
 
 let registered = false;
 
