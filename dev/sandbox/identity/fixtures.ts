@@ -75,7 +75,12 @@ export const sandboxIdentityTradingAccounts = (id: string, platformAccountId: st
   },
 ];
 
-const step = (id: string, label: string, ...elements: object[]) => ({ type: 'SubForm', id, label, elements });
+const step = (id: string, label: string, ...elements: object[]) => ({
+  type: 'SubForm',
+  id,
+  label,
+  elements: [{ type: 'Paragraph', value: label }, ...elements],
+});
 
 /** The applicant's wizard: the terms, then the identity document. */
 export const sandboxIdentityWizardSchemas = () => ({
@@ -89,7 +94,7 @@ export const sandboxIdentityWizardSchemas = () => ({
             type: 'Control',
             scope: '#/properties/customerTermsAndConditions',
             label: 'Your acceptance',
-            options: { displayValues: { true: 'I accept the terms and conditions' } },
+            displayValues: { true: 'I accept the terms and conditions' },
           }),
         ],
       },
