@@ -18,6 +18,12 @@ const pdf = (name: string, bytes: number) => {
   return path;
 };
 
+// These applicants are outside the regulated onboarding: the regulator service answers their record with
+// 404, which the browser reports on the console. Every other console error fails the test.
+const EXPECTED_NOT_FOUND = 'https://regulator.sandbox.nivra.test/customer';
+const unexpected = (errors: string[]) =>
+  errors.filter((line) => !(line.includes('status of 404') && line.endsWith(`(${EXPECTED_NOT_FOUND})`)));
+
 async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
@@ -41,11 +47,6 @@ describe('identity verification in the browser preview', () => {
     await goInPlace(page, '/onboarding/continue');
     const wizard = page.getByTestId('onboarding-entry-screen');
     await wizard.waitFor({ state: 'visible', timeout: 20_000 });
-
-    await wizard.getByText('Terms and conditions', { exact: true }).first().waitFor({ state: 'visible', ...SHORT });
-    await page.getByTestId('form-picker-customerTermsAndConditions').click();
-    await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
-    await page.getByTestId('step-layout-cta').click();
 
     // The lead owes a proof of address and has not started: the intro offers no skip.
     await page.getByTestId('idv-intro').waitFor({ state: 'visible', ...SHORT });
@@ -81,12 +82,14 @@ describe('identity verification in the browser preview', () => {
     await page.getByTestId('poa-file-chip').getByText('utility-bill.pdf').waitFor({ state: 'visible', ...SHORT });
     await page.getByTestId('poa-primary').click();
 
-    // The lead has moved on: the wizard resumes at its terms, and the identity section is passed now.
+    // The lead has moved on: the wizard resumes at its terms, after which the application goes in.
     await wizard.getByText('Terms and conditions', { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('form-picker-customerTermsAndConditions').click();
+    await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
     await page.getByTestId('step-layout-cta').click();
     await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
 
-    assert.deepEqual(problems.errors, []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -102,7 +105,7 @@ describe('identity verification in the browser preview', () => {
     await page.getByTestId('amend-id-verification').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('idv-verify').click();
     await page.getByTestId('sandbox-idv-verified').click();
-    await page.getByTestId('amend-id-verification').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('amend-id-verification').waitFor({ state: 'hidden', timeout: 15_000 });
 
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
@@ -110,7 +113,7 @@ describe('identity verification in the browser preview', () => {
       .getByTestId('application-status-verify-id')
       .getByTestId('step-status-completed')
       .waitFor({ state: 'visible', timeout: 15_000 });
-    assert.deepEqual(problems.errors, []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 });

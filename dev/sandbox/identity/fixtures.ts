@@ -82,29 +82,29 @@ const step = (id: string, label: string, ...elements: object[]) => ({
   elements: [{ type: 'Paragraph', value: label }, ...elements],
 });
 
-/** The applicant's wizard: the terms, then the identity document. */
+const termsUi = {
+  schemaName: 'termsAndConditions',
+  schema: {
+    type: 'Form',
+    elements: [
+      step('terms_and_conditions_acceptance', 'Terms and conditions', {
+        type: 'Control',
+        scope: '#/properties/customerTermsAndConditions',
+        label: 'Your acceptance',
+        displayValues: { true: 'I accept the terms and conditions' },
+      }),
+    ],
+  },
+};
+
+/** The applicant's wizard: the identity document, then the terms (where the proof of address returns to). */
 export const sandboxIdentityWizardSchemas = () => ({
   uiSchemas: [
-    {
-      schemaName: 'termsAndConditions',
-      schema: {
-        type: 'Form',
-        elements: [
-          step('terms_and_conditions_acceptance', 'Terms and conditions', {
-            type: 'Control',
-            scope: '#/properties/customerTermsAndConditions',
-            label: 'Your acceptance',
-            displayValues: { true: 'I accept the terms and conditions' },
-          }),
-        ],
-      },
-    },
-    {
-      schemaName: 'idVerification',
-      schema: { type: 'Form', elements: [step('id_document', 'Identity document')] },
-    },
+    { schemaName: 'idVerification', schema: { type: 'Form', elements: [step('id_document', 'Identity document')] } },
+    termsUi,
   ],
   dataSchemas: [
+    { schemaName: 'idVerification', schema: { type: 'object', properties: {} } },
     {
       schemaName: 'termsAndConditions',
       schema: {
@@ -113,7 +113,6 @@ export const sandboxIdentityWizardSchemas = () => ({
         properties: { customerTermsAndConditions: { type: 'boolean', const: true } },
       },
     },
-    { schemaName: 'idVerification', schema: { type: 'object', properties: {} } },
   ],
 });
 

@@ -12,6 +12,7 @@ export * from './types';
 
 // Phones: the vendor's native module, reached by its registered name. Builds without it (no vendor
 // account configured) answer every start with an error event, so no verification ever reads as passed.
+// The file shares its extension with the browser module, so that the web resolver picks that one.
 interface NativeJumio {
   initialize(token: string, datacenter: string): void;
   start(): void;
