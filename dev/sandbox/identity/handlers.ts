@@ -73,7 +73,8 @@ export const identityHandlers = [
   // Before the shared fallback: the token is remembered, so a workflow is only opened with one issued here.
   http.post(tokenUrl, async ({ request }) => {
     const customerId = await customerOf(request);
-    if (!customerId) return problem(401, 'Unauthorized');
+    // A token the stand-in did not sign goes on to the shared fallback, whose SDK tokens open no workflow.
+    if (!customerId) return undefined;
     const sdkToken = `sandbox-sdk-token-${crypto.randomUUID()}`;
     sdkTokens.set(sdkToken, customerId);
     return HttpResponse.json({ sdkToken });

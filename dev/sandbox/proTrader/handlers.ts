@@ -63,13 +63,19 @@ const stateOf = (customerId: string): ProTraderState => {
 
 const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 
+// A bearer the stand-in did not sign (fixed test tokens) shares one application; the customer record then
+// falls through to the fixed regulator handler.
 function withCustomer(
   answer: (state: ProTraderState, request: Request, params: Record<string, string>) => Promise<Response> | Response,
+  { fallThrough = false } = {},
 ) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    if (!/^Bearer \S+/.test(request.headers.get('Authorization') ?? '')) {
+      return fallThrough ? undefined : problem(401, 'Unauthorized');
+    }
     const customerId = await customerOf(request);
-    if (!customerId) return problem(401, 'Unauthorized');
-    return answer(stateOf(customerId), request, params as Record<string, string>);
+    if (!customerId && fallThrough) return undefined;
+    return answer(stateOf(customerId ?? 'unsigned'), request, params as Record<string, string>);
   };
 }
 
@@ -99,7 +105,7 @@ export const proTraderHandlers = [
       fca.proTraderApplication = state.application;
     }
     return HttpResponse.json(fixture);
-  })),
+  }, { fallThrough: true })),
   http.get(`${base}/customer/pro-trader/forms`, withCustomer(() => HttpResponse.json(sandboxProTraderForms()))),
   http.patch(
     `${base}/customer/pro-trader/application`,
