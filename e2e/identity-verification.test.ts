@@ -68,22 +68,32 @@ describe('identity verification in the browser preview', () => {
 
     const upload = page.getByTestId('poa-upload-screen');
     await upload.waitFor({ state: 'visible', timeout: 15_000 });
-    await upload.getByText('Upload proof of address', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await upload
+      .getByText('Upload proof of address', { exact: true })
+      .waitFor({ state: 'visible', ...SHORT });
 
     let chooser = page.waitForEvent('filechooser');
     await page.getByTestId('poa-primary').click();
     await (await chooser).setFiles(pdf('too-large.pdf', 2 * 1024 * 1024));
-    await page.getByText('Maximum file size exceeded', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByText('Maximum file size exceeded', { exact: true })
+      .waitFor({ state: 'visible', ...SHORT });
     assert.equal(await page.getByTestId('poa-file-chip').count(), 0);
 
     chooser = page.waitForEvent('filechooser');
     await page.getByTestId('poa-primary').click();
     await (await chooser).setFiles(pdf('utility-bill.pdf', 40_000));
-    await page.getByTestId('poa-file-chip').getByText('utility-bill.pdf').waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByTestId('poa-file-chip')
+      .getByText('utility-bill.pdf')
+      .waitFor({ state: 'visible', ...SHORT });
     await page.getByTestId('poa-primary').click();
 
     // The lead has moved on: the wizard resumes at its terms, after which the application goes in.
-    await wizard.getByText('Terms and conditions', { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+    await wizard
+      .getByText('Terms and conditions', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('form-picker-customerTermsAndConditions').click();
     await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
     await page.getByTestId('step-layout-cta').click();

@@ -36,7 +36,9 @@ describe('professional-trader application in the browser preview', () => {
 
     await page.getByText('My financial instrument portfolio exceeds EUR 500,000', { exact: true }).click();
     await cta(page);
-    await page.getByText('Confirm at least two eligibility criteria.', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByText('Confirm at least two eligibility criteria.', { exact: true })
+      .waitFor({ state: 'visible', ...SHORT });
     await page.getByText(/^I work, or have worked, in the financial sector/).click();
     await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached', ...SHORT });
     await cta(page);
@@ -46,7 +48,9 @@ describe('professional-trader application in the browser preview', () => {
     await page.getByText('Read more', { exact: true }).waitFor({ state: 'visible', ...SHORT });
     await cta(page);
 
-    await page.getByText('I understand that I will lose the protections of a retail client', { exact: true }).click();
+    await page
+      .getByText('I understand that I will lose the protections of a retail client', { exact: true })
+      .click();
     await page.getByText('I confirm that the information I give is accurate', { exact: true }).click();
     await cta(page);
 

@@ -100,7 +100,10 @@ const termsUi = {
 /** The applicant's wizard: the identity document, then the terms (where the proof of address returns to). */
 export const sandboxIdentityWizardSchemas = () => ({
   uiSchemas: [
-    { schemaName: 'idVerification', schema: { type: 'Form', elements: [step('id_document', 'Identity document')] } },
+    {
+      schemaName: 'idVerification',
+      schema: { type: 'Form', elements: [step('id_document', 'Identity document')] },
+    },
     termsUi,
   ],
   dataSchemas: [
@@ -119,10 +122,11 @@ export const sandboxIdentityWizardSchemas = () => ({
 /** What the amendment flow loads: the lead's verification sections. */
 export const sandboxVerificationSchemas = () => ({
   dataSchemas: [
-    { schemaName: 'personalDetails', schema: { type: 'object', properties: { firstName: { type: 'string' } } } },
+    {
+      schemaName: 'personalDetails',
+      schema: { type: 'object', properties: { firstName: { type: 'string' } } },
+    },
     { schemaName: 'idVerification', schema: { type: 'object', properties: {} } },
   ],
-  uiSchemas: [
-    { schemaName: 'idVerification', schema: { type: 'VerticalLayout', elements: [] } },
-  ],
+  uiSchemas: [{ schemaName: 'idVerification', schema: { type: 'VerticalLayout', elements: [] } }],
 });

@@ -61,7 +61,9 @@ const problem = (status: number, title: string) => HttpResponse.json({ title, st
 const noContent = () => new HttpResponse(null, { status: 204 });
 
 // Answers for the identity customers only; anyone else falls through to the other handlers.
-function forIdentityCustomer(answer: (lead: Lead, request: Request, params: Record<string, string>) => Promise<Response> | Response) {
+function forIdentityCustomer(
+  answer: (lead: Lead, request: Request, params: Record<string, string>) => Promise<Response> | Response,
+) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     const customerId = await customerOf(request);
     const lead = customerId ? leads.get(customerId) : undefined;
@@ -87,8 +89,14 @@ export const identityHandlers = [
     workflows.set(workflowId, customerId);
     return HttpResponse.json({ workflowId });
   }),
-  http.get(`${onboarding}/lead`, forIdentityCustomer((lead) => HttpResponse.json(lead))),
-  http.get(`${onboarding}/lead/schemas`, forIdentityCustomer(() => HttpResponse.json(sandboxIdentityWizardSchemas()))),
+  http.get(
+    `${onboarding}/lead`,
+    forIdentityCustomer((lead) => HttpResponse.json(lead)),
+  ),
+  http.get(
+    `${onboarding}/lead/schemas`,
+    forIdentityCustomer(() => HttpResponse.json(sandboxIdentityWizardSchemas())),
+  ),
   http.get(
     `${onboarding}/lead/verification-schemas`,
     forIdentityCustomer(() => HttpResponse.json(sandboxVerificationSchemas())),
@@ -172,5 +180,8 @@ export const identityHandlers = [
     ),
   ),
   // Outside the regulated onboarding: the regulator service holds no record of them.
-  http.get(`${regulator}/customer`, forIdentityCustomer(() => problem(404, 'Not Found'))),
+  http.get(
+    `${regulator}/customer`,
+    forIdentityCustomer(() => problem(404, 'Not Found')),
+  ),
 ];

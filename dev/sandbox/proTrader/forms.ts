@@ -47,7 +47,10 @@ export const sandboxProTraderForms = () => ({
       schema: JSON.stringify({
         type: 'object',
         properties: {
-          eligibilitySelections: { type: 'array', items: { type: 'string', enum: Object.keys(ELIGIBILITY_CRITERIA) } },
+          eligibilitySelections: {
+            type: 'array',
+            items: { type: 'string', enum: Object.keys(ELIGIBILITY_CRITERIA) },
+          },
           acknowledgements: { type: 'array', items: { type: 'string', enum: Object.keys(ACKNOWLEDGEMENTS) } },
           linkedInUrl: { type: 'string' },
           tradingExperienceDocument: documentReference,
@@ -58,7 +61,17 @@ export const sandboxProTraderForms = () => ({
           pair('tradingExperienceDocument', 'financialStandingDocument'),
           pair('tradingExperienceDocument', 'professionalBackgroundDocument'),
           pair('financialStandingDocument', 'professionalBackgroundDocument'),
-          { allOf: [{ required: ['linkedInUrl'] }, { anyOf: [{ required: ['tradingExperienceDocument'] }, { required: ['financialStandingDocument'] }] }] },
+          {
+            allOf: [
+              { required: ['linkedInUrl'] },
+              {
+                anyOf: [
+                  { required: ['tradingExperienceDocument'] },
+                  { required: ['financialStandingDocument'] },
+                ],
+              },
+            ],
+          },
         ],
       }),
     },
@@ -116,9 +129,21 @@ export const sandboxProTraderForms = () => ({
             label: 'Supporting documents',
             elements: [
               { type: 'Control', scope: '#/properties/linkedInUrl', label: 'Professional profile link' },
-              documentControl(PRO_TRADER_DOCUMENT_CATEGORIES.tradingExperience, 'tradingExperience', 'Trading statements'),
-              documentControl(PRO_TRADER_DOCUMENT_CATEGORIES.professionalBackground, 'professionalBackground', 'Employment evidence'),
-              documentControl(PRO_TRADER_DOCUMENT_CATEGORIES.financialStanding, 'financialStanding', 'Portfolio statement'),
+              documentControl(
+                PRO_TRADER_DOCUMENT_CATEGORIES.tradingExperience,
+                'tradingExperience',
+                'Trading statements',
+              ),
+              documentControl(
+                PRO_TRADER_DOCUMENT_CATEGORIES.professionalBackground,
+                'professionalBackground',
+                'Employment evidence',
+              ),
+              documentControl(
+                PRO_TRADER_DOCUMENT_CATEGORIES.financialStanding,
+                'financialStanding',
+                'Portfolio statement',
+              ),
             ],
           },
         ],

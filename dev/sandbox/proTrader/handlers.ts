@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
-import { ACKNOWLEDGEMENTS, ELIGIBILITY_CRITERIA, PRO_TRADER_DOCUMENT_CATEGORIES, sandboxProTraderForms } from './forms';
+import {
+  ACKNOWLEDGEMENTS,
+  ELIGIBILITY_CRITERIA,
+  PRO_TRADER_DOCUMENT_CATEGORIES,
+  sandboxProTraderForms,
+} from './forms';
 import { sandboxRegulatoryCustomer } from '../fixtures/regulator';
 
 // The regulator service's professional-trader application, one per customer: step saves, document
@@ -66,7 +71,11 @@ const problem = (status: number, title: string) => HttpResponse.json({ title, st
 // A bearer the stand-in did not sign (fixed test tokens) shares one application; the customer record then
 // falls through to the fixed regulator handler.
 function withCustomer(
-  answer: (state: ProTraderState, request: Request, params: Record<string, string>) => Promise<Response> | Response,
+  answer: (
+    state: ProTraderState,
+    request: Request,
+    params: Record<string, string>,
+  ) => Promise<Response> | Response,
   { fallThrough = false } = {},
 ) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
@@ -97,25 +106,40 @@ function hasEnoughEvidence(application: Application): boolean {
 }
 
 export const proTraderHandlers = [
-  http.get(`${base}/customer`, withCustomer((state) => {
-    const fixture = structuredClone(sandboxRegulatoryCustomer);
-    const fca = fixture.regulatoryProfiles?.fca as Record<string, unknown> | undefined;
-    if (fca) {
-      fca.proTraderStatus = state.status;
-      fca.proTraderApplication = state.application;
-    }
-    return HttpResponse.json(fixture);
-  }, { fallThrough: true })),
-  http.get(`${base}/customer/pro-trader/forms`, withCustomer(() => HttpResponse.json(sandboxProTraderForms()))),
+  http.get(
+    `${base}/customer`,
+    withCustomer(
+      (state) => {
+        const fixture = structuredClone(sandboxRegulatoryCustomer);
+        const fca = fixture.regulatoryProfiles?.fca as Record<string, unknown> | undefined;
+        if (fca) {
+          fca.proTraderStatus = state.status;
+          fca.proTraderApplication = state.application;
+        }
+        return HttpResponse.json(fixture);
+      },
+      { fallThrough: true },
+    ),
+  ),
+  http.get(
+    `${base}/customer/pro-trader/forms`,
+    withCustomer(() => HttpResponse.json(sandboxProTraderForms())),
+  ),
   http.patch(
     `${base}/customer/pro-trader/application`,
     withCustomer(async (state, request) => {
       const failure = takeFailure();
       if (failure) return problem(failure, 'Save failed');
-      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, Application | undefined>;
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<
+        string,
+        Application | undefined
+      >;
       const patch = body.FCA;
       if (!patch) return problem(422, 'The application is keyed by the customer regulator');
-      if (patch.eligibilitySelections !== undefined && !allOf(patch.eligibilitySelections, ELIGIBILITY_CRITERIA)) {
+      if (
+        patch.eligibilitySelections !== undefined &&
+        !allOf(patch.eligibilitySelections, ELIGIBILITY_CRITERIA)
+      ) {
         return problem(422, 'Unknown eligibility criterion');
       }
       if (patch.acknowledgements !== undefined && !allOf(patch.acknowledgements, ACKNOWLEDGEMENTS)) {
@@ -145,7 +169,8 @@ export const proTraderHandlers = [
   http.post(
     `${base}/customer/pro-trader/application/documents/:category`,
     withCustomer(async (state, request, params) => {
-      const field = PRO_TRADER_DOCUMENT_CATEGORIES[params.category as keyof typeof PRO_TRADER_DOCUMENT_CATEGORIES];
+      const field =
+        PRO_TRADER_DOCUMENT_CATEGORIES[params.category as keyof typeof PRO_TRADER_DOCUMENT_CATEGORIES];
       if (!field) return problem(404, 'Unknown document category');
       const form = await request.formData().catch(() => undefined);
       const file = (form as unknown as { get(name: string): unknown } | undefined)?.get('file');
@@ -163,7 +188,8 @@ export const proTraderHandlers = [
   http.delete(
     `${base}/customer/pro-trader/application/documents/:category/:documentId`,
     withCustomer((state, _request, params) => {
-      const field = PRO_TRADER_DOCUMENT_CATEGORIES[params.category as keyof typeof PRO_TRADER_DOCUMENT_CATEGORIES];
+      const field =
+        PRO_TRADER_DOCUMENT_CATEGORIES[params.category as keyof typeof PRO_TRADER_DOCUMENT_CATEGORIES];
       const held = field ? state.application[field] : undefined;
       if (!field || held?.documentId !== params.documentId) return problem(404, 'Not Found');
       const { [field]: _removed, ...rest } = state.application;

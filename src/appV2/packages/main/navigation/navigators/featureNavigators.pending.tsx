@@ -1,6 +1,6 @@
-// Stand-ins for the navigators that the feature subsystems own (add trading account, copy
-// trading): their routes with the options those
-// features give, each mounting PendingFeatureScreen until the feature replaces the whole navigator.
+// Stand-ins for the navigators that the feature subsystems own (add trading account, copy trading):
+// their routes with the options those features give, each mounting PendingFeatureScreen until the
+// feature replaces the whole navigator.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

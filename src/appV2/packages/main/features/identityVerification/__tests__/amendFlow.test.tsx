@@ -7,11 +7,17 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 import { SANDBOX_ID_REQUIRED_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
-import { resetSandboxIdentity, sandboxIdentityLeadOf } from '../../../../../../../dev/sandbox/identity/handlers';
+import {
+  resetSandboxIdentity,
+  sandboxIdentityLeadOf,
+} from '../../../../../../../dev/sandbox/identity/handlers';
 import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { initializeFormState } from '../amend/amendFormState';
-import { AMEND_FLOW_TEST_IDS, AmendIdVerificationStackNavigator } from '../amend/AmendIdVerificationStackNavigator';
+import {
+  AMEND_FLOW_TEST_IDS,
+  AmendIdVerificationStackNavigator,
+} from '../amend/AmendIdVerificationStackNavigator';
 import { AMEND_TEST_IDS } from '../amend/AmendScreens';
 import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
@@ -47,7 +53,12 @@ afterAll(() => sandboxServer.close());
 describe('the amendment form state', () => {
   const schemas = (...names: string[]) => names.map((schemaName) => ({ schemaName, schema: {} }));
   it.each([
-    ['no personal details section', schemas('idVerification'), { idVerification: { status: 'Pending' } }, ['idVerification']],
+    [
+      'no personal details section',
+      schemas('idVerification'),
+      { idVerification: { status: 'Pending' } },
+      ['idVerification'],
+    ],
     ['only a summary', schemas('summary'), { idVerification: { status: 'Pending' } }, []],
     ['no verification on the lead', schemas('personalDetails', 'idVerification'), {}, ['personalDetails']],
   ])('%s gives the blocks %j', (_case, dataSchemas, lead, blocks) => {
@@ -62,7 +73,11 @@ describe('the amendment form state', () => {
       { idVerification: { status, remediationInfo: 'Photo unclear' } },
       schemas('idVerification'),
     );
-    expect(state.idVerification).toMatchObject({ statusText: 'Photo unclear', disableEditing: disabled, blockStatus: 'notStarted' });
+    expect(state.idVerification).toMatchObject({
+      statusText: 'Photo unclear',
+      disableEditing: disabled,
+      blockStatus: 'notStarted',
+    });
   });
 });
 
@@ -70,7 +85,10 @@ const Root = createNativeStackNavigator();
 function renderFlow(screenName: string = ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION) {
   return renderWithProviders(
     <NavigationContainer>
-      <Root.Navigator initialRouteName={ScreenNames.BOTTOM_TAB_NAVIGATOR} screenOptions={{ headerShown: false }}>
+      <Root.Navigator
+        initialRouteName={ScreenNames.BOTTOM_TAB_NAVIGATOR}
+        screenOptions={{ headerShown: false }}
+      >
         <Root.Screen name={ScreenNames.BOTTOM_TAB_NAVIGATOR}>
           {({ navigation }) => (
             <Text
@@ -82,7 +100,10 @@ function renderFlow(screenName: string = ScreenNames.AMEND_ID_VERIFICATION_ID_VE
             </Text>
           )}
         </Root.Screen>
-        <Root.Screen component={AmendIdVerificationStackNavigator} name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR} />
+        <Root.Screen
+          component={AmendIdVerificationStackNavigator}
+          name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR}
+        />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -115,7 +136,9 @@ describe('the amendment flow against the sandbox', () => {
   it('tells a customer without a lead so, with a way back to the tabs', async () => {
     OnboardingClient.updateToken(async () => ({ kind: 'Bearer', value: 'not-a-sandbox-token' }));
     const { http, HttpResponse } = jest.requireActual('msw');
-    sandboxServer.use(http.get('https://onboarding.sandbox.nivra.test/lead', () => HttpResponse.json({}, { status: 404 })));
+    sandboxServer.use(
+      http.get('https://onboarding.sandbox.nivra.test/lead', () => HttpResponse.json({}, { status: 404 })),
+    );
     renderFlow();
     fireEvent.press(screen.getByText('tabs'));
     expect(await screen.findByText('No lead found')).toBeTruthy();

@@ -19,7 +19,8 @@ jest.mock('@core/contexts/auth', () => ({
   useAuthContext: () => ({ getAccessToken: async () => 'token' }),
 }));
 
-const answer = (status: string, canAskAgain = true) => ({ status, canAskAgain, granted: status === 'granted' }) as never;
+const answer = (status: string, canAskAgain = true) =>
+  ({ status, canAskAgain, granted: status === 'granted' }) as never;
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
@@ -39,12 +40,24 @@ describe('camera permission', () => {
 
 const verification = (onComplete?: () => void) => ({
   type: 'VerticalLayout',
-  elements: [{ type: 'JumioIdVerification', id: 'id_verification', elements: [], ...(onComplete ? { onComplete } : {}) }],
+  elements: [
+    {
+      type: 'JumioIdVerification',
+      id: 'id_verification',
+      elements: [],
+      ...(onComplete ? { onComplete } : {}),
+    },
+  ],
 });
 
 function renderStep(uiSchema: object, jumioSignup?: object) {
   return renderWithProviders(
-    <FormEngine jsonSchema={{ type: 'object' }} jumioSignup={jumioSignup as never} schemaId="idVerification" uiSchema={uiSchema as never} />,
+    <FormEngine
+      jsonSchema={{ type: 'object' }}
+      jumioSignup={jumioSignup as never}
+      schemaId="idVerification"
+      uiSchema={uiSchema as never}
+    />,
   );
 }
 
@@ -81,7 +94,10 @@ describe('the verification step', () => {
 });
 
 describe('the intro', () => {
-  const intro = { type: 'VerticalLayout', elements: [{ type: 'JumioIdVerificationIntro', id: 'id_verification_intro_step', elements: [] }] };
+  const intro = {
+    type: 'VerticalLayout',
+    elements: [{ type: 'JumioIdVerificationIntro', id: 'id_verification_intro_step', elements: [] }],
+  };
 
   it('requires the check for a regulated onboarding: no skip, without asking for the lead', async () => {
     const fetchLead = jest.fn();
@@ -96,9 +112,15 @@ describe('the intro', () => {
   });
 
   it('offers the skip to a lead that may wait, and draws nothing outside the wizard', async () => {
-    useOnboardingLeadStore.setState({ lead: { requiredIdVerifications: ['None'], addressVerificationDetail: { status: 'PASS' } } });
+    useOnboardingLeadStore.setState({
+      lead: { requiredIdVerifications: ['None'], addressVerificationDetail: { status: 'PASS' } },
+    });
     const onIntroSkip = jest.fn();
-    const { unmount } = renderStep(intro, { isRegulatedOnboarding: false, onIntroVerify: jest.fn(), onIntroSkip });
+    const { unmount } = renderStep(intro, {
+      isRegulatedOnboarding: false,
+      onIntroVerify: jest.fn(),
+      onIntroSkip,
+    });
     fireEvent.press(await screen.findByTestId(JUMIO_RENDERER_TEST_IDS.introSkip));
     expect(onIntroSkip).toHaveBeenCalled();
     unmount();

@@ -1,4 +1,3 @@
-
 import { OnboardingClient } from '@core/session/clients';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
@@ -6,12 +5,19 @@ import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardi
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 import { SANDBOX_IDV_APPLICANT_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
-import { resetSandboxIdentity, sandboxIdentityLeadOf } from '../../../../../../../dev/sandbox/identity/handlers';
+import {
+  resetSandboxIdentity,
+  sandboxIdentityLeadOf,
+} from '../../../../../../../dev/sandbox/identity/handlers';
 import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { JUMIO_PANEL_TEST_IDS, JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
 import { isIdVerificationRequiredForLead } from '../hooks/useJumioIntroIdVerificationRules';
-import { IDV_HANDOFF_TIMEOUT_ERROR, IDV_HANDOFF_TIMEOUT_MS, verifyIdWithJumio } from '../jumio/verifyIdWithJumio';
+import {
+  IDV_HANDOFF_TIMEOUT_ERROR,
+  IDV_HANDOFF_TIMEOUT_MS,
+  verifyIdWithJumio,
+} from '../jumio/verifyIdWithJumio';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 import { isSuccessResult } from '../verificationChecks';
 
@@ -28,7 +34,10 @@ jest.mock('@core/contexts/auth', () => ({
 const requests: string[] = [];
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  sandboxServer.events.on('request:start', ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`));
+  sandboxServer.events.on(
+    'request:start',
+    ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`),
+  );
   access.token = await sandboxAccessTokenFor(SANDBOX_IDV_APPLICANT_ID);
   OnboardingClient.updateToken(async () => ({ kind: 'Bearer', value: access.token }));
 });
@@ -55,12 +64,36 @@ describe('the SDK result', () => {
 
 describe('whether the intro may be skipped', () => {
   it.each([
-    ['proof of address owed, not started', { requiredIdVerifications: ['ProofOfAddress'], idVerification: { status: 'NotStarted' } }, true],
-    ['proof of address owed, pending', { requiredIdVerifications: ['ProofOfAddress'], idVerification: { status: 'Pending' } }, false],
-    ['nothing owed, no address detail', { requiredIdVerifications: ['Id'], idVerification: { status: 'NotStarted' } }, false],
-    ['address passed, nothing owed', { addressVerificationDetail: { status: 'PASS' }, requiredIdVerifications: ['None'] }, false],
-    ['address passed, document owed', { addressVerificationDetail: { status: 'PASS' }, requiredIdVerifications: ['Id'] }, true],
-    ['address referred', { addressVerificationDetail: { status: 'REFER' }, requiredIdVerifications: ['None'] }, true],
+    [
+      'proof of address owed, not started',
+      { requiredIdVerifications: ['ProofOfAddress'], idVerification: { status: 'NotStarted' } },
+      true,
+    ],
+    [
+      'proof of address owed, pending',
+      { requiredIdVerifications: ['ProofOfAddress'], idVerification: { status: 'Pending' } },
+      false,
+    ],
+    [
+      'nothing owed, no address detail',
+      { requiredIdVerifications: ['Id'], idVerification: { status: 'NotStarted' } },
+      false,
+    ],
+    [
+      'address passed, nothing owed',
+      { addressVerificationDetail: { status: 'PASS' }, requiredIdVerifications: ['None'] },
+      false,
+    ],
+    [
+      'address passed, document owed',
+      { addressVerificationDetail: { status: 'PASS' }, requiredIdVerifications: ['Id'] },
+      true,
+    ],
+    [
+      'address referred',
+      { addressVerificationDetail: { status: 'REFER' }, requiredIdVerifications: ['None'] },
+      true,
+    ],
   ])('%s: required %p', (_case, lead, required) => {
     expect(isIdVerificationRequiredForLead(lead)).toBe(required);
   });
@@ -98,16 +131,22 @@ describe('the verification hand-off against the sandbox', () => {
   ])('a %s verification reaches the owner as an error and the lead is not told', async (_case, id, code) => {
     const onComplete = await openPanel();
     fireEvent.press(screen.getByTestId(id));
-    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ errorCode: code })));
+    await waitFor(() =>
+      expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ errorCode: code })),
+    );
     expect(requests).not.toContain('POST /lead/id-verification');
   });
 
   it('keeps a verified result whose report failed, clears the loading flag and retries with the same id', async () => {
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(
-      http.post('https://onboarding.sandbox.nivra.test/lead/id-verification', () => HttpResponse.json({}, { status: 503 }), {
-        once: true,
-      }),
+      http.post(
+        'https://onboarding.sandbox.nivra.test/lead/id-verification',
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
     );
     const onComplete = await openPanel();
     fireEvent.press(screen.getByTestId(SANDBOX_IDV_TEST_IDS.verified));
@@ -125,7 +164,9 @@ describe('the verification hand-off against the sandbox', () => {
   });
 
   it('offers the configured document kinds, the first selected, and still verifies with none', async () => {
-    useOnboardingSettingsStore.setState({ settings: { allowedIdDocumentTypes: ['DrivingLicense'] } as never });
+    useOnboardingSettingsStore.setState({
+      settings: { allowedIdDocumentTypes: ['DrivingLicense'] } as never,
+    });
     const { unmount } = renderWithProviders(<JumioIdVerificationPanel onComplete={jest.fn()} />);
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(screen.getByRole('radio', { checked: true })).toBeTruthy();

@@ -39,13 +39,24 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const MIB2 = 2097152;
 const pdf = (size: number, mimeType: string | undefined = 'application/pdf') => ({
   canceled: false,
-  assets: [{ name: 'bill.pdf', uri: 'file:///cache/bill.pdf', size, mimeType, file: new Blob([new Uint8Array(size)]) }],
+  assets: [
+    {
+      name: 'bill.pdf',
+      uri: 'file:///cache/bill.pdf',
+      size,
+      mimeType,
+      file: new Blob([new Uint8Array(size)]),
+    },
+  ],
 });
 
 const requests: string[] = [];
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'bypass' });
-  sandboxServer.events.on('request:start', ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`));
+  sandboxServer.events.on(
+    'request:start',
+    ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`),
+  );
   access.token = await sandboxAccessTokenFor(SANDBOX_IDV_APPLICANT_ID);
   OnboardingClient.updateToken(async () => ({ kind: 'Bearer', value: access.token }));
 });
@@ -110,15 +121,21 @@ describe('the proof-of-address upload against the sandbox', () => {
       }),
     );
     expect(sandboxProofOfAddressOf(SANDBOX_IDV_APPLICANT_ID)?.size).toBe(MIB2 - 1);
-    expect(sandboxIdentityLeadOf(SANDBOX_IDV_APPLICANT_ID)?.addressVerificationDetail).toEqual({ status: 'PASS' });
+    expect(sandboxIdentityLeadOf(SANDBOX_IDV_APPLICANT_ID)?.addressVerificationDetail).toEqual({
+      status: 'PASS',
+    });
   });
 
   it('keeps the selection after a refused upload, so Submit can be pressed again', async () => {
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(
-      http.put('https://onboarding.sandbox.nivra.test/lead/proof-of-address', () => new HttpResponse(null, { status: 409 }), {
-        once: true,
-      }),
+      http.put(
+        'https://onboarding.sandbox.nivra.test/lead/proof-of-address',
+        () => new HttpResponse(null, { status: 409 }),
+        {
+          once: true,
+        },
+      ),
     );
     await openAndPick(pdf(1000));
     fireEvent.press(await screen.findByTestId(POA_TEST_IDS.primary));
@@ -132,7 +149,9 @@ describe('the proof-of-address upload against the sandbox', () => {
     await openAndPick(pdf(1000));
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(
-      http.get('https://onboarding.sandbox.nivra.test/lead', () => new HttpResponse(null, { status: 503 }), { once: true }),
+      http.get('https://onboarding.sandbox.nivra.test/lead', () => new HttpResponse(null, { status: 503 }), {
+        once: true,
+      }),
     );
     fireEvent.press(await screen.findByTestId(POA_TEST_IDS.primary));
     await waitFor(() =>

@@ -3,7 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, FontSize, Paragraph, scaleHorizontal, scaleVertical, spacing, useTheme } from '@core/design-system';
+import {
+  Button,
+  FontSize,
+  Paragraph,
+  scaleHorizontal,
+  scaleVertical,
+  spacing,
+  useTheme,
+} from '@core/design-system';
 import { useCustomerStore } from '@core/stores/customer/customerStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useFormattedMessage } from '@localization';
@@ -55,7 +63,10 @@ export function AmendIdVerificationStackNavigator() {
     (keepOpen = false) => {
       if (keepOpen) return;
       // The bottom tabs show at once; the refreshed lead and customer follow.
-      void useOnboardingLeadStore.getState().fetchLead().catch(() => undefined);
+      void useOnboardingLeadStore
+        .getState()
+        .fetchLead()
+        .catch(() => undefined);
       void Promise.resolve(useCustomerStore.getState().fetchCustomer()).catch(() => undefined);
       toBottomTabs();
     },
@@ -64,14 +75,20 @@ export function AmendIdVerificationStackNavigator() {
 
   if (isLoading) {
     return (
-      <View style={[styles.centre, { backgroundColor: colors.bg.surfacePrimary }]} testID={AMEND_FLOW_TEST_IDS.loading}>
+      <View
+        style={[styles.centre, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={AMEND_FLOW_TEST_IDS.loading}
+      >
         <ActivityIndicator color={colors.icon.primary} size="large" />
       </View>
     );
   }
   if (error || !lead || !schemas) {
     return (
-      <View style={[styles.centre, styles.panel, { backgroundColor: colors.bg.surfacePrimary }]} testID={AMEND_FLOW_TEST_IDS.error}>
+      <View
+        style={[styles.centre, styles.panel, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={AMEND_FLOW_TEST_IDS.error}
+      >
         <Paragraph fontSize={FontSize.MD} multiline style={styles.text}>
           {error || formatMessage('appV2.authorisation.login.error.genericError')}
         </Paragraph>
@@ -85,12 +102,20 @@ export function AmendIdVerificationStackNavigator() {
     );
   }
   return (
-    <AmendIdVerificationFormContextProvider lead={lead} onComplete={onComplete} onDismiss={onDismiss} schemas={schemas}>
+    <AmendIdVerificationFormContextProvider
+      lead={lead}
+      onComplete={onComplete}
+      onDismiss={onDismiss}
+      schemas={schemas}
+    >
       <FlowStack.Navigator
         initialRouteName={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION}
         screenOptions={defaultScreenOptions}
       >
-        <FlowStack.Screen component={IdVerification} name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION} />
+        <FlowStack.Screen
+          component={IdVerification}
+          name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION}
+        />
         <FlowStack.Screen
           component={AmendIdVerificationIdRequiredStackNavigator}
           name={ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED}

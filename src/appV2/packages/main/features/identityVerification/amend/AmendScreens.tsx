@@ -58,7 +58,8 @@ export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationPro
   return current;
 }
 
-export const leaveToBottomTabs = (navigation: NavigationProp<ParamListBase>) => rootOf(navigation).dispatch(toBottomTabs);
+export const leaveToBottomTabs = (navigation: NavigationProp<ParamListBase>) =>
+  rootOf(navigation).dispatch(toBottomTabs);
 
 export function useAmendIdVerificationJumioJsonForms() {
   const formatMessage = useFormattedMessage();
@@ -74,7 +75,9 @@ export function useAmendIdVerificationJumioJsonForms() {
           type: 'JumioIdVerification',
           id: 'id_verification',
           label: formatMessage('appV2.onboarding.jumio.idVerification.title'),
-          elements: [{ type: 'Paragraph', value: formatMessage('appV2.onboarding.jumio.idVerification.description') }],
+          elements: [
+            { type: 'Paragraph', value: formatMessage('appV2.onboarding.jumio.idVerification.description') },
+          ],
         },
       ],
     }),
@@ -168,5 +171,9 @@ export function IdRequired() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { textAlign: 'center' },
-  illustration: { alignItems: 'center', gap: scaleVertical(spacing.xl), paddingTop: scaleVertical(spacing.xl) },
+  illustration: {
+    alignItems: 'center',
+    gap: scaleVertical(spacing.xl),
+    paddingTop: scaleVertical(spacing.xl),
+  },
 });

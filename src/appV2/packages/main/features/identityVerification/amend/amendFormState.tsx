@@ -83,7 +83,11 @@ export function AmendIdVerificationFormContextProvider({
     () => ({ data, updateData, schemas, onDismiss, onComplete }),
     [data, updateData, schemas, onDismiss, onComplete],
   );
-  return <AmendIdVerificationFormContext.Provider value={value}>{children}</AmendIdVerificationFormContext.Provider>;
+  return (
+    <AmendIdVerificationFormContext.Provider value={value}>
+      {children}
+    </AmendIdVerificationFormContext.Provider>
+  );
 }
 
 export const useAmendIdVerificationForm = () => useContext(AmendIdVerificationFormContext);

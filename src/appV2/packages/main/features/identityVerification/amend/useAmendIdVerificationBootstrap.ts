@@ -42,9 +42,7 @@ export function useAmendIdVerificationBootstrap(): AmendBootstrap {
         const client = OnboardingClient.client as typeof OnboardingClient.client | undefined;
         if (!client) return { schemas: undefined, error: AMEND_BOOTSTRAP_ERRORS.noClient };
         const schemas = (await Promise.resolve(client.lead.getLeadVerificationSchemas(acceptLanguage))) as
-          | OnboardingSchemas
-          | null
-          | undefined;
+          OnboardingSchemas | null | undefined;
         if (!schemas) return { schemas: undefined, error: AMEND_BOOTSTRAP_ERRORS.noSchemas };
         return { schemas, error: '' };
       } catch {

@@ -67,7 +67,12 @@ export function JumioRequestCameraPermission({ onOpenSettings }: { onOpenSetting
       <Heading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} multiline>
         {formatMessage('appV2.onboarding.jumio.camera.title')}
       </Heading>
-      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Regular} color={colors.text.secondary} multiline>
+      <Paragraph
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Regular}
+        color={colors.text.secondary}
+        multiline
+      >
         {formatMessage('appV2.onboarding.jumio.camera.body')}
       </Paragraph>
       <Button

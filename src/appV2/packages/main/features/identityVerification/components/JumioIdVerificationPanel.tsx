@@ -50,7 +50,8 @@ export function JumioIdVerificationPanel({ onComplete }: JumioIdVerificationPane
   const track = useTrackEvent();
   const { getAccessToken } = useAuthContext();
   const allowed = useOnboardingSettingsStore(
-    (state) => (state.settings as { allowedIdDocumentTypes?: readonly string[] } | undefined)?.allowedIdDocumentTypes,
+    (state) =>
+      (state.settings as { allowedIdDocumentTypes?: readonly string[] } | undefined)?.allowedIdDocumentTypes,
   );
   const offered = allowed ?? ALLOWED_ID_DOCUMENT_TYPES_DEFAULT;
   const [selected, setSelected] = useState<string>(() => allowed?.[0] ?? IdDocumentType.PASSPORT);

@@ -45,7 +45,10 @@ export function useJumioIntroIdVerificationRules(isRegulatedOnboarding?: boolean
     const held = lead ?? undefined;
     const obtain = held
       ? Promise.resolve(held)
-      : useOnboardingLeadStore.getState().fetchLead().catch(() => undefined);
+      : useOnboardingLeadStore
+          .getState()
+          .fetchLead()
+          .catch(() => undefined);
     void obtain.then((obtained) => decide(obtained ? isIdVerificationRequiredForLead(obtained) : undefined));
   }, [isRegulatedOnboarding, lead]);
 

@@ -183,12 +183,24 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
   if (bootstrap.isLoading || flow.isResolvingFlow) return <LoadingIndicator />;
   if (!bootstrap.data) {
     return (
-      <View style={[styles.centre, { backgroundColor: colors.bg.surfacePrimary }]} testID={POA_TEST_IDS.loadError}>
+      <View
+        style={[styles.centre, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={POA_TEST_IDS.loadError}
+      >
         <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Semibold} multiline style={styles.centred}>
           {formatMessage('appV2.failedToLoad.title')}
         </Paragraph>
-        <Button label={formatMessage('appV2.common.tryAgain')} onPress={onRetry} testID={POA_TEST_IDS.retry} variant="primary" />
-        <Button label={formatMessage('appV2.common.close')} onPress={() => goBackOut(navigation)} variant="secondary" />
+        <Button
+          label={formatMessage('appV2.common.tryAgain')}
+          onPress={onRetry}
+          testID={POA_TEST_IDS.retry}
+          variant="primary"
+        />
+        <Button
+          label={formatMessage('appV2.common.close')}
+          onPress={() => goBackOut(navigation)}
+          variant="secondary"
+        />
       </View>
     );
   }
@@ -206,7 +218,11 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
       />
       <Button
         disabled={disabled}
-        label={formatMessage(document ? 'appV2.onboarding.poa.upload.pickAnotherDocument' : 'appV2.UploadStatement.CTA.UseCamera')}
+        label={formatMessage(
+          document
+            ? 'appV2.onboarding.poa.upload.pickAnotherDocument'
+            : 'appV2.UploadStatement.CTA.UseCamera',
+        )}
         onPress={() => void (document ? pick() : photograph())}
         testID={POA_TEST_IDS.secondary}
         variant="secondary"
@@ -232,7 +248,9 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
             </Label>
             <View style={[styles.chip, { borderColor: colors.border.default }]} testID={POA_TEST_IDS.chip}>
               <Paragraph fontSize={FontSize.SM} numberOfLines={2} style={styles.grow}>
-                {document.name || document.fileName || formatMessage('appV2.onboarding.poa.upload.fallbackFileName')}
+                {document.name ||
+                  document.fileName ||
+                  formatMessage('appV2.onboarding.poa.upload.fallbackFileName')}
               </Paragraph>
               <Pressable
                 accessibilityRole="button"
@@ -283,7 +301,13 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
 const DOT = scaleHorizontal(6);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scaleVertical(spacing.lg), padding: scaleHorizontal(spacing.xl) },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleVertical(spacing.lg),
+    padding: scaleHorizontal(spacing.xl),
+  },
   centred: { textAlign: 'center' },
   footer: { gap: scaleVertical(spacing.md) },
   section: { gap: scaleVertical(spacing.lg) },
@@ -298,5 +322,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: scaleHorizontal(spacing.lg),
   },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
 });

@@ -11,7 +11,10 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function VerifyIdentityStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.VERIFY_IDENTITY_START_SCREEN} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={ScreenNames.VERIFY_IDENTITY_START_SCREEN}
+      screenOptions={defaultScreenOptions}
+    >
       <Stack.Screen component={StartVerificationScreen} name={ScreenNames.VERIFY_IDENTITY_START_SCREEN} />
       <Stack.Screen component={POAUploadScreen} name={ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN} />
     </Stack.Navigator>

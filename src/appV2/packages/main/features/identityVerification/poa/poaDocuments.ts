@@ -73,9 +73,16 @@ export async function pickPoaDocument(): Promise<PoaDocument | undefined> {
 }
 
 /** A photo from the camera, in the answer shape the upload screen reads. */
-export async function takePoaPhoto(): Promise<{ didCancel?: boolean; errorCode?: string; assets?: CameraAsset[] }> {
+export async function takePoaPhoto(): Promise<{
+  didCancel?: boolean;
+  errorCode?: string;
+  assets?: CameraAsset[];
+}> {
   try {
-    const shot = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: CAMERA_OPTIONS.quality });
+    const shot = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: CAMERA_OPTIONS.quality,
+    });
     if (shot.canceled) return { didCancel: true };
     return {
       assets: shot.assets.map((asset) => ({

@@ -22,7 +22,10 @@ import { useFormattedMessage } from '@localization';
 
 import { IDVerificationCheck, JumioRequestCameraPermission, TickRow } from '../components/IdentityPieces';
 import { JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
-import { useCameraPermission, usePollCameraPermissionWhenDeniedAndFocused } from '../hooks/useCameraPermission';
+import {
+  useCameraPermission,
+  usePollCameraPermissionWhenDeniedAndFocused,
+} from '../hooks/useCameraPermission';
 import { useJumioIntroIdVerificationRules } from '../hooks/useJumioIntroIdVerificationRules';
 import type { JumioPayload } from '../vendors/jumio';
 
@@ -51,7 +54,10 @@ function JumioIdVerificationIntro({ visible }: LayoutProps) {
     // The onboarding properties; built here from the shared jurisdiction mapping, as the form engine
     // draws this renderer and may not reach into the wizard's modules.
     const jurisdiction = analyticsJurisdiction(useOnboardingLeadStore.getState().lead?.regulator);
-    void track(ANALYTICS_EVENT_NAMES.IDV_INITIATED, jurisdiction ? { platform: 'app', jurisdiction } : { platform: 'app' });
+    void track(
+      ANALYTICS_EVENT_NAMES.IDV_INITIATED,
+      jurisdiction ? { platform: 'app', jurisdiction } : { platform: 'app' },
+    );
     jumioSignup.onIntroVerify();
   };
 
@@ -67,7 +73,9 @@ function JumioIdVerificationIntro({ visible }: LayoutProps) {
         </Heading>
         <Paragraph color={colors.text.secondary} fontSize={FontSize.SM} multiline>
           {formatMessage(
-            required ? 'appV2.Onboarding.IDVerification.Check.Body' : 'appV2.Onboarding.IDVerification.ToOpen.Copy',
+            required
+              ? 'appV2.Onboarding.IDVerification.Check.Body'
+              : 'appV2.Onboarding.IDVerification.ToOpen.Copy',
           )}
         </Paragraph>
         <View style={styles.picture}>

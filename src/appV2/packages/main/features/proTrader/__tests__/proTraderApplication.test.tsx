@@ -15,7 +15,10 @@ import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/c
 import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { sandboxProTraderForms } from '../../../../../../../dev/sandbox/proTrader/forms';
-import { failNextProTraderRequest, resetSandboxProTrader } from '../../../../../../../dev/sandbox/proTrader/handlers';
+import {
+  failNextProTraderRequest,
+  resetSandboxProTrader,
+} from '../../../../../../../dev/sandbox/proTrader/handlers';
 import { BecomeProTraderEntryBanner } from '../components';
 import { PRO_TRADER_ENTRY_TEST_IDS } from '../components/ProTraderEntry';
 import { documentIdOf, useProTraderDocumentUpload } from '../hooks/useProTraderDocumentUpload';
@@ -59,11 +62,23 @@ const doc = (documentId = 'd-1') => ({ documentId, fileName: 'a.pdf', contentTyp
 
 describe('the evidence rule of the document step', () => {
   it.each([
-    ['two documents of one branch', { tradingExperienceDocument: doc(), financialStandingDocument: doc() }, true],
+    [
+      'two documents of one branch',
+      { tradingExperienceDocument: doc(), financialStandingDocument: doc() },
+      true,
+    ],
     ['one document alone', { tradingExperienceDocument: doc() }, false],
-    ['a profile link and a document', { linkedInUrl: 'https://x.test/me', financialStandingDocument: doc() }, true],
+    [
+      'a profile link and a document',
+      { linkedInUrl: 'https://x.test/me', financialStandingDocument: doc() },
+      true,
+    ],
     ['a blank profile link and a document', { linkedInUrl: '   ', financialStandingDocument: doc() }, false],
-    ['a reference without an id', { tradingExperienceDocument: { fileName: 'a' }, financialStandingDocument: doc() }, false],
+    [
+      'a reference without an id',
+      { tradingExperienceDocument: { fileName: 'a' }, financialStandingDocument: doc() },
+      false,
+    ],
   ])('%s passes: %p', (_case, data, passes) => {
     expect(validateProTraderDocumentUpload(data, forms, 'needed')).toBe(passes ? '' : 'needed');
   });
@@ -72,7 +87,9 @@ describe('the evidence rule of the document step', () => {
     ['a schema without a root anyOf never passes', JSON.stringify({ type: 'object' }), 'needed'],
     ['a schema that is not JSON always passes', '{not json', ''],
   ])('%s', (_case, schema, expected) => {
-    expect(validateProTraderDocumentUpload({}, { dataSchemas: [{ schema }], uiSchemas: [] }, 'needed')).toBe(expected);
+    expect(validateProTraderDocumentUpload({}, { dataSchemas: [{ schema }], uiSchemas: [] }, 'needed')).toBe(
+      expected,
+    );
   });
 });
 
@@ -81,18 +98,38 @@ describe('preparing the forms', () => {
     const parsed = parseProTraderSchemas(forms);
     const ui = sanitizeProTraderSchema(parsed?.uiSchema);
     expect(ui && 'rule' in ui).toBe(false);
-    expect(extractProTraderSubFormIds(ui)).toEqual(['proTrader', 'proTrader_warnings', 'proTrader_acknowledgements', 'proTrader_documentUpload']);
-    expect(extractProTraderSubFormIds({ type: 'Form', elements: [{ type: 'SubForm' }, { type: 'SubForm', id: 'b' }] })).toEqual(['subform-0', 'b']);
-    expect(parseProTraderSchemas({ dataSchemas: [{ schema: '{x' }], uiSchemas: [{ schema: '{}' }] } as never)).toBeUndefined();
+    expect(extractProTraderSubFormIds(ui)).toEqual([
+      'proTrader',
+      'proTrader_warnings',
+      'proTrader_acknowledgements',
+      'proTrader_documentUpload',
+    ]);
+    expect(
+      extractProTraderSubFormIds({
+        type: 'Form',
+        elements: [{ type: 'SubForm' }, { type: 'SubForm', id: 'b' }],
+      }),
+    ).toEqual(['subform-0', 'b']);
+    expect(
+      parseProTraderSchemas({ dataSchemas: [{ schema: '{x' }], uiSchemas: [{ schema: '{}' }] } as never),
+    ).toBeUndefined();
   });
 
   it('starts from the stored application, naming a document reference that lacks a name or type', () => {
     const customer = {
       regulator: 'FCA',
-      regulatoryProfiles: { fca: { proTraderApplication: { acknowledgements: [], tradingExperienceDocument: { documentId: 'd-9' } } } },
+      regulatoryProfiles: {
+        fca: {
+          proTraderApplication: { acknowledgements: [], tradingExperienceDocument: { documentId: 'd-9' } },
+        },
+      },
     };
     expect(getInitialProTraderFormData(customer as never)).toEqual({
-      tradingExperienceDocument: { documentId: 'd-9', fileName: 'document', contentType: 'application/octet-stream' },
+      tradingExperienceDocument: {
+        documentId: 'd-9',
+        fileName: 'document',
+        contentType: 'application/octet-stream',
+      },
     });
   });
 });
@@ -110,7 +147,15 @@ describe('the document field', () => {
 
   const picked = (size?: number) => ({
     canceled: false,
-    assets: [{ uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size, file: new Blob(['%PDF']) }],
+    assets: [
+      {
+        uri: 'file:///cache/a.pdf',
+        name: 'a.pdf',
+        mimeType: 'application/pdf',
+        size,
+        file: new Blob(['%PDF']),
+      },
+    ],
   });
 
   it.each([
@@ -126,13 +171,18 @@ describe('the document field', () => {
       reference = await result.current.pickAndUpload('tradingExperience');
     });
     expect(Boolean(reference)).toBe(uploaded);
-    expect(result.current.status.errorMessage).toBe(uploaded ? '' : 'The file is too large. Please upload a smaller one.');
+    expect(result.current.status.errorMessage).toBe(
+      uploaded ? '' : 'The file is too large. Please upload a smaller one.',
+    );
   });
 
   it('takes an upload answered without an id as failed', async () => {
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(
-      http.post('https://regulator.sandbox.nivra.test/customer/pro-trader/application/documents/:category', () => new HttpResponse(null, { status: 204 })),
+      http.post(
+        'https://regulator.sandbox.nivra.test/customer/pro-trader/application/documents/:category',
+        () => new HttpResponse(null, { status: 204 }),
+      ),
     );
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(picked(10) as never);
     const { result } = renderHook(() => useProTraderDocumentUpload(), { wrapper: LocalizationProvider });
@@ -170,7 +220,15 @@ describe('applying as a professional against the sandbox', () => {
   it('walks the steps with their rules, survives a failed save and submits; the banner then goes', async () => {
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///cache/s.pdf', name: 'statement.pdf', mimeType: 'application/pdf', size: 1000, file: new Blob(['%PDF']) }],
+      assets: [
+        {
+          uri: 'file:///cache/s.pdf',
+          name: 'statement.pdf',
+          mimeType: 'application/pdf',
+          size: 1000,
+          file: new Blob(['%PDF']),
+        },
+      ],
     } as never);
     renderApp();
     fireEvent.press(await screen.findByTestId(PRO_TRADER_ENTRY_TEST_IDS.cta));
@@ -178,7 +236,9 @@ describe('applying as a professional against the sandbox', () => {
 
     fireEvent.press(screen.getByText('My financial instrument portfolio exceeds EUR 500,000'));
     cta();
-    expect(screen.getByTestId(PRO_TRADER_SCREEN_TEST_IDS.validationError)).toHaveTextContent('Confirm at least two eligibility criteria.');
+    expect(screen.getByTestId(PRO_TRADER_SCREEN_TEST_IDS.validationError)).toHaveTextContent(
+      'Confirm at least two eligibility criteria.',
+    );
     fireEvent.press(screen.getByText(/I work, or have worked, in the financial sector/));
     await waitFor(() => expect(screen.queryByTestId(PRO_TRADER_SCREEN_TEST_IDS.validationError)).toBeNull());
 
@@ -215,11 +275,17 @@ describe('applying as a professional against the sandbox', () => {
   it('offers a retry when the forms do not load, which then shows the form', async () => {
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(
-      http.get('https://regulator.sandbox.nivra.test/customer/pro-trader/forms', () => new HttpResponse(null, { status: 500 }), { once: true }),
+      http.get(
+        'https://regulator.sandbox.nivra.test/customer/pro-trader/forms',
+        () => new HttpResponse(null, { status: 500 }),
+        { once: true },
+      ),
     );
     renderApp();
     fireEvent.press(await screen.findByTestId(PRO_TRADER_ENTRY_TEST_IDS.cta));
-    expect(await screen.findByText('We could not load the Pro account forms. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('We could not load the Pro account forms. Please try again.'),
+    ).toBeTruthy();
     cta();
     await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.application);
   });

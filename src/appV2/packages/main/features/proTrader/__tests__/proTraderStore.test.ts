@@ -9,7 +9,10 @@ import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/
 import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
 import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
-import { failNextProTraderRequest, resetSandboxProTrader } from '../../../../../../../dev/sandbox/proTrader/handlers';
+import {
+  failNextProTraderRequest,
+  resetSandboxProTrader,
+} from '../../../../../../../dev/sandbox/proTrader/handlers';
 import { describeProTraderError, useProTraderStore } from '../stores/proTraderStore';
 
 jest.mock('@core/config', () => {
@@ -37,16 +40,36 @@ afterAll(() => sandboxServer.close());
 
 const store = () => useProTraderStore.getState();
 const apiError = (status: number, body?: unknown) =>
-  new ApiError({ method: 'GET', url: '/x' } as never, { url: `${REGULATOR}/customer/pro-trader/forms`, status, statusText: 'Not Found', body }, 'x');
+  new ApiError(
+    { method: 'GET', url: '/x' } as never,
+    { url: `${REGULATOR}/customer/pro-trader/forms`, status, statusText: 'Not Found', body },
+    'x',
+  );
 
 describe('describing a failure', () => {
   const long = 'x'.repeat(201);
   it.each([
     ['a refusal without body', apiError(404), `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms`],
-    ['a text body', apiError(404, 'gone'), `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: gone`],
-    ['an object body', apiError(404, { a: 1 }), `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: {"a":1}`],
-    ['a body of 201 characters', apiError(404, long), `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: ${'x'.repeat(200)}…`],
-    ['a body of 200 characters', apiError(404, 'y'.repeat(200)), `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: ${'y'.repeat(200)}`],
+    [
+      'a text body',
+      apiError(404, 'gone'),
+      `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: gone`,
+    ],
+    [
+      'an object body',
+      apiError(404, { a: 1 }),
+      `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: {"a":1}`,
+    ],
+    [
+      'a body of 201 characters',
+      apiError(404, long),
+      `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: ${'x'.repeat(200)}…`,
+    ],
+    [
+      'a body of 200 characters',
+      apiError(404, 'y'.repeat(200)),
+      `HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms :: ${'y'.repeat(200)}`,
+    ],
     ['a plain error', new Error('boom'), 'boom'],
     ['a text', 'down', 'down'],
     ['a number', 42, 'Unknown error'],
@@ -73,7 +96,12 @@ describe('the professional-trader store against the sandbox', () => {
     const forms = await store().fetchProTraderForms();
     expect(forms?.dataSchemas?.length).toBe(1);
     const { http, HttpResponse } = jest.requireActual('msw');
-    sandboxServer.use(http.get(`${REGULATOR}/customer/pro-trader/forms`, () => new HttpResponse(null, { status: 404, statusText: 'Not Found' })));
+    sandboxServer.use(
+      http.get(
+        `${REGULATOR}/customer/pro-trader/forms`,
+        () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }),
+      ),
+    );
     await expect(store().fetchProTraderForms()).resolves.toBeUndefined();
     expect(store().schemas).toBe(forms);
     expect(store().schemasError).toBe(`HTTP 404 Not Found – ${REGULATOR}/customer/pro-trader/forms`);
@@ -81,8 +109,18 @@ describe('the professional-trader store against the sandbox', () => {
   });
 
   it('saves, uploads a document and submits, after which the regulator store reads Submitted', async () => {
-    await store().updateProTraderApplication({ FCA: { eligibilitySelections: ['portfolio', 'profession'], acknowledgements: ['protections', 'accuracy'] } });
-    const file = (name: string) => ({ uri: `file:///cache/${name}`, name, type: 'application/pdf', file: new Blob(['%PDF']) });
+    await store().updateProTraderApplication({
+      FCA: {
+        eligibilitySelections: ['portfolio', 'profession'],
+        acknowledgements: ['protections', 'accuracy'],
+      },
+    });
+    const file = (name: string) => ({
+      uri: `file:///cache/${name}`,
+      name,
+      type: 'application/pdf',
+      file: new Blob(['%PDF']),
+    });
     const first = await store().submitProTraderDocument('tradingExperience', file('trades.pdf'));
     const second = await store().submitProTraderDocument('financialStanding', file('portfolio.pdf'));
     expect(first).toMatch(/^doc-/);
@@ -113,8 +151,8 @@ describe('the professional-trader store against the sandbox', () => {
       (FinancialRegulatorClient as { client: unknown }).client = held;
     }
     useAuthStore.setState({ accessToken: undefined });
-    await expect(store().submitProTraderDocument('tradingExperience', { uri: 'file:///a.pdf' })).rejects.toThrow(
-      'Access token not available',
-    );
+    await expect(
+      store().submitProTraderDocument('tradingExperience', { uri: 'file:///a.pdf' }),
+    ).rejects.toThrow('Access token not available');
   });
 });

@@ -71,7 +71,9 @@ export function ProfessionalIntroHero() {
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(true);
-  const toggleLabel = formatMessage(expanded ? 'appV2.proTrader.intro.collapse' : 'appV2.proTrader.intro.scrollMore');
+  const toggleLabel = formatMessage(
+    expanded ? 'appV2.proTrader.intro.collapse' : 'appV2.proTrader.intro.scrollMore',
+  );
   return (
     <View style={styles.hero} testID={PRO_TRADER_ENTRY_TEST_IDS.intro}>
       <View style={[styles.pictureBox, { height: HERO_HEIGHT }]}>
@@ -122,5 +124,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   heroCard: { gap: scaleVertical(spacing.md), padding: scaleHorizontal(spacing.lg), borderRadius: 16 },
   centred: { textAlign: 'center' },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scaleHorizontal(spacing.sm ?? 6) },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleHorizontal(spacing.sm ?? 6),
+  },
 });

@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FileUploadField, FontSize, FontWeight, Label, scaleVertical, spacing } from '@core/design-system';
-import { registerFileUploadAdapter, type FileUploadAdapterProps } from '@features/forms/renderers/fileUploadAndLink';
+import {
+  registerFileUploadAdapter,
+  type FileUploadAdapterProps,
+} from '@features/forms/renderers/fileUploadAndLink';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -65,15 +68,15 @@ export function ProTraderFileUploadAdapter({
         </Label>
       ) : null}
       <FileUploadField
-      disabled={!enabled}
-      errorText={status.errorMessage || (typeof errors === 'string' ? errors : '')}
-      fileName={textOf(reference?.fileName)}
-      isUploading={status.isUploading}
-      onPickFile={() => void onPickFile()}
-      onRemoveFile={() => void onRemoveFile()}
-      placeholder={formatMessage('appV2.proTrader.application.upload.placeholder')}
-      removeAccessibilityLabel={formatMessage('appV2.proTrader.application.upload.remove')}
-      testID={`pro-trader-upload-${path}`}
+        disabled={!enabled}
+        errorText={status.errorMessage || (typeof errors === 'string' ? errors : '')}
+        fileName={textOf(reference?.fileName)}
+        isUploading={status.isUploading}
+        onPickFile={() => void onPickFile()}
+        onRemoveFile={() => void onRemoveFile()}
+        placeholder={formatMessage('appV2.proTrader.application.upload.placeholder')}
+        removeAccessibilityLabel={formatMessage('appV2.proTrader.application.upload.remove')}
+        testID={`pro-trader-upload-${path}`}
       />
     </View>
   );
@@ -86,5 +89,9 @@ let registered = false;
 export function registerProTraderFileUploadAdapter(): void {
   if (registered) return;
   registered = true;
-  registerFileUploadAdapter(PRO_TRADER_UPLOAD_TARGET_API, PRO_TRADER_UPLOAD_TARGET_ENDPOINT, ProTraderFileUploadAdapter);
+  registerFileUploadAdapter(
+    PRO_TRADER_UPLOAD_TARGET_API,
+    PRO_TRADER_UPLOAD_TARGET_ENDPOINT,
+    ProTraderFileUploadAdapter,
+  );
 }

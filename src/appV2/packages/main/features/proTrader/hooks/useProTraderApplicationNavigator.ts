@@ -58,16 +58,26 @@ export function useProTraderApplicationNavigator({
     (data: ProTraderApplicationData): string => {
       switch (currentSubFormId) {
         case PRO_TRADER_SUB_FORM_IDS.ELIGIBILITY:
-          return countOf(data.eligibilitySelections) >= PRO_TRADER_MIN_SELECTIONS ? '' : eligibilitySelectionsInvalidMessage;
+          return countOf(data.eligibilitySelections) >= PRO_TRADER_MIN_SELECTIONS
+            ? ''
+            : eligibilitySelectionsInvalidMessage;
         case PRO_TRADER_SUB_FORM_IDS.ACKNOWLEDGEMENTS:
-          return countOf(data.acknowledgements) >= PRO_TRADER_MIN_SELECTIONS ? '' : acknowledgementsInvalidMessage;
+          return countOf(data.acknowledgements) >= PRO_TRADER_MIN_SELECTIONS
+            ? ''
+            : acknowledgementsInvalidMessage;
         case PRO_TRADER_SUB_FORM_IDS.DOCUMENT_UPLOAD:
           return validateProTraderDocumentUpload(data, schemas, documentUploadInvalidMessage);
         default:
           return '';
       }
     },
-    [currentSubFormId, schemas, eligibilitySelectionsInvalidMessage, acknowledgementsInvalidMessage, documentUploadInvalidMessage],
+    [
+      currentSubFormId,
+      schemas,
+      eligibilitySelectionsInvalidMessage,
+      acknowledgementsInvalidMessage,
+      documentUploadInvalidMessage,
+    ],
   );
 
   const validationError = useMemo(

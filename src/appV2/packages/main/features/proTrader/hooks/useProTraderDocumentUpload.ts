@@ -26,7 +26,8 @@ export function documentIdOf(answer: unknown): string | undefined {
   return undefined;
 }
 
-export const isWithinUploadLimit = (size: number, maxFileSizeMb: number) => size <= maxFileSizeMb * BYTES_PER_MB;
+export const isWithinUploadLimit = (size: number, maxFileSizeMb: number) =>
+  size <= maxFileSizeMb * BYTES_PER_MB;
 
 export function useProTraderDocumentUpload(maxFileSizeMb: number = PRO_TRADER_UPLOAD_MAX_FILE_SIZE_MB) {
   const formatMessage = useFormattedMessage();

@@ -10,7 +10,8 @@ export interface ParsedProTraderSchemas {
 }
 export type ProTraderApplicationData = Json;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const DOCUMENT_FIELDS: readonly string[] = Object.values(PRO_TRADER_DOCUMENT_FIELDS);
 
 interface FormsLike {
@@ -29,7 +30,9 @@ function parseSchema(value: unknown): Json | undefined {
   }
 }
 
-export function parseProTraderSchemas(forms?: ProTraderForms | FormsLike | null): ParsedProTraderSchemas | undefined {
+export function parseProTraderSchemas(
+  forms?: ProTraderForms | FormsLike | null,
+): ParsedProTraderSchemas | undefined {
   if (!forms) return undefined;
   const { dataSchemas, uiSchemas } = forms as FormsLike;
   const jsonSchema = parseSchema(dataSchemas?.[0]?.schema);
@@ -69,13 +72,17 @@ export function extractProTraderSubFormIds(uiSchema?: Json | null): string[] {
   if (!uiSchema || uiSchema.type !== 'Form' || !Array.isArray(uiSchema.elements)) return [];
   return uiSchema.elements
     .filter((element: unknown): element is Json => isRecord(element) && element.type === 'SubForm')
-    .map((element, index) => (typeof element.id === 'string' && element.id !== '' ? element.id : `subform-${index}`));
+    .map((element, index) =>
+      typeof element.id === 'string' && element.id !== '' ? element.id : `subform-${index}`,
+    );
 }
 
 const nonEmptyList = (value: unknown) => (Array.isArray(value) && value.length > 0 ? value : undefined);
 const nonEmptyText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export function getInitialProTraderFormData(customer?: Parameters<typeof getProTraderApplication>[0]): ProTraderApplicationData {
+export function getInitialProTraderFormData(
+  customer?: Parameters<typeof getProTraderApplication>[0],
+): ProTraderApplicationData {
   const stored = getProTraderApplication(customer) as Json | undefined | null;
   if (!stored) return {};
   const data: ProTraderApplicationData = {};

@@ -121,7 +121,10 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
 
   if (bootstrap.isLoading) {
     return (
-      <View style={[styles.centre, { backgroundColor: colors.bg.surfacePrimary }]} testID={PRO_TRADER_SCREEN_TEST_IDS.loading}>
+      <View
+        style={[styles.centre, { backgroundColor: colors.bg.surfacePrimary }]}
+        testID={PRO_TRADER_SCREEN_TEST_IDS.loading}
+      >
         <ActivityIndicator color={colors.icon.primary} size="large" />
       </View>
     );
@@ -143,13 +146,16 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
 
   const ctaId =
     (wizard.currentSubFormId && CTA_BY_SUB_FORM[wizard.currentSubFormId]) ||
-    (wizard.isLastStep ? 'appV2.proTrader.application.cta.submitDocuments' : 'appV2.proTrader.application.cta.continue');
+    (wizard.isLastStep
+      ? 'appV2.proTrader.application.cta.submitDocuments'
+      : 'appV2.proTrader.application.cta.continue');
   const onCta = async () => {
     if (!wizard.isLastStep) {
       await wizard.goNext();
       return;
     }
-    if (await wizard.submitApplication()) navigation.navigate(ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN);
+    if (await wizard.submitApplication())
+      navigation.navigate(ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN);
   };
 
   return (
@@ -170,12 +176,22 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
           schemaId={PRO_TRADER_SCHEMA_ID}
         />
         {wizard.validationError ? (
-          <Paragraph color={colors.text.negative} fontSize={FontSize.SM} multiline testID={PRO_TRADER_SCREEN_TEST_IDS.validationError}>
+          <Paragraph
+            color={colors.text.negative}
+            fontSize={FontSize.SM}
+            multiline
+            testID={PRO_TRADER_SCREEN_TEST_IDS.validationError}
+          >
             {wizard.validationError}
           </Paragraph>
         ) : null}
         {wizard.saveError ? (
-          <Paragraph color={colors.text.negative} fontSize={FontSize.SM} multiline testID={PRO_TRADER_SCREEN_TEST_IDS.saveError}>
+          <Paragraph
+            color={colors.text.negative}
+            fontSize={FontSize.SM}
+            multiline
+            testID={PRO_TRADER_SCREEN_TEST_IDS.saveError}
+          >
             {wizard.saveError}
           </Paragraph>
         ) : null}
@@ -202,7 +218,13 @@ export const ProTraderApplicationSubmittedScreen = memo(function ProTraderApplic
             height: scaleVertical(PRO_TRADER_SUBMITTED_HERO_IMAGE_HEIGHT),
           }}
         />
-        <Heading color={colors.text.primary} fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} multiline style={styles.centred}>
+        <Heading
+          color={colors.text.primary}
+          fontSize={FontSize['2XL']}
+          fontWeight={FontWeight.Bold}
+          multiline
+          style={styles.centred}
+        >
           {formatMessage('appV2.proTrader.submitted.title')}
         </Heading>
         <Paragraph color={colors.text.secondary} fontSize={FontSize.MD} multiline style={styles.centred}>
@@ -237,5 +259,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   logoRow: { paddingVertical: scaleVertical(spacing.md) },
-  submittedBody: { alignItems: 'center', gap: scaleVertical(spacing.lg), paddingTop: scaleVertical(spacing.xl) },
+  submittedBody: {
+    alignItems: 'center',
+    gap: scaleVertical(spacing.lg),
+    paddingTop: scaleVertical(spacing.xl),
+  },
 });

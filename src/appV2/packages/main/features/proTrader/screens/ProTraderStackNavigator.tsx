@@ -10,13 +10,19 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function ProTraderStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.PRO_TRADER_APPLICATION_SCREEN} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={ScreenNames.PRO_TRADER_APPLICATION_SCREEN}
+      screenOptions={defaultScreenOptions}
+    >
       <Stack.Screen
         component={ProTraderApplicationScreen}
         name={ScreenNames.PRO_TRADER_APPLICATION_SCREEN}
         options={wizardScreenOptions}
       />
-      <Stack.Screen component={ProTraderApplicationSubmittedScreen} name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN} />
+      <Stack.Screen
+        component={ProTraderApplicationSubmittedScreen}
+        name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN}
+      />
     </Stack.Navigator>
   );
 }

@@ -21,7 +21,11 @@ export interface ProTraderStoreState {
   fetchProTraderForms: (acceptLanguage?: string) => Promise<ProTraderForms | undefined>;
   updateProTraderApplication: (body: ProTraderApplicationPatch, acceptLanguage?: string) => Promise<void>;
   submitProTraderApplication: (acceptLanguage?: string) => Promise<void>;
-  submitProTraderDocument: (category: string, file: UploadFileData, acceptLanguage?: string) => Promise<unknown>;
+  submitProTraderDocument: (
+    category: string,
+    file: UploadFileData,
+    acceptLanguage?: string,
+  ) => Promise<unknown>;
   deleteProTraderDocument: (category: string, documentId: string, acceptLanguage?: string) => Promise<void>;
   reset: () => void;
 }
@@ -30,7 +34,8 @@ export interface ProTraderStoreState {
 export function describeProTraderError(error: unknown): string {
   if (error instanceof ApiError) {
     const { body } = error;
-    let text = typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
+    let text =
+      typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
     if (text.length > BODY_LIMIT) text = `${text.slice(0, BODY_LIMIT)}…`;
     const head = `HTTP ${error.status} ${error.statusText} – ${error.url}`;
     return text ? `${head} :: ${text}` : head;
@@ -129,7 +134,9 @@ export const useProTraderStore = createShallowStore<ProTraderStoreState>((set) =
     deleteProTraderDocument: async (category, documentId, acceptLanguage) => {
       const service = client();
       if (!service) return;
-      await logged(() => settle(service.customer.deleteProTraderDocument(category, documentId, acceptLanguage)));
+      await logged(() =>
+        settle(service.customer.deleteProTraderDocument(category, documentId, acceptLanguage)),
+      );
     },
     reset: () => set(initial()),
   };

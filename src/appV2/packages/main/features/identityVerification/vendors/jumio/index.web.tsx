@@ -104,10 +104,19 @@ export function JumioSdkScreen() {
             Identity check (sandbox)
           </Text>
           <Text style={styles.body}>Choose what the identity service answers.</Text>
-          <Choice label="Verified" onPress={answer('verified')} testID={SANDBOX_IDV_TEST_IDS.verified} primary />
+          <Choice
+            label="Verified"
+            onPress={answer('verified')}
+            testID={SANDBOX_IDV_TEST_IDS.verified}
+            primary
+          />
           <Choice label="Refused" onPress={answer('refused')} testID={SANDBOX_IDV_TEST_IDS.refused} />
           <Choice label="Cancel" onPress={answer('cancelled')} testID={SANDBOX_IDV_TEST_IDS.cancelled} />
-          <Choice label="Close without an answer" onPress={answer('never')} testID={SANDBOX_IDV_TEST_IDS.never} />
+          <Choice
+            label="Close without an answer"
+            onPress={answer('never')}
+            testID={SANDBOX_IDV_TEST_IDS.never}
+          />
         </View>
       </View>
     </Modal>
@@ -126,7 +135,12 @@ function Choice({
   primary?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={primary ? styles.primary : styles.secondary} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={primary ? styles.primary : styles.secondary}
+      testID={testID}
+    >
       <Text style={primary ? styles.primaryLabel : styles.secondaryLabel}>{label}</Text>
     </Pressable>
   );
