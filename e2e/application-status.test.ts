@@ -62,6 +62,21 @@ describe('application status in the browser preview', () => {
     await page.close();
   });
 
+  it("shows a trader's finished application with every call answered by the sandbox", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, TRADER);
+    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+
+    await goInPlace(page, '/myOku');
+    await page.getByText('Application status', { exact: true }).click();
+    await page.getByTestId('application-status-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await expectRowStatus(page, 'registration', 'completed');
+    await page.waitForLoadState('networkidle');
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
   it('tells a restricted user so, and Close logs out and empties the storage', async () => {
     // The introducing broker's link that the user came through keeps its customers off the app.
     const { page, problems } = await app.openPage('/trading/dashboard/promocode=IB-NOTARN');

@@ -98,12 +98,13 @@ describe('crypto ticket in the browser preview', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(orders, []);
 
-    // 0.0425 held and 0.0106 bought: 0.04 becomes 0.05 at the asset's two decimals.
-    await typeAmount(page, '1000', `~ ${quote('Buy', { value: '1000' }).quantity} BTC`);
+    // 0.0425 held and 1,000 worth bought, shown at the asset's two decimals.
+    const bought = quote('Buy', { value: '1000' }).quantity;
+    await typeAmount(page, '1000', `~ ${bought} BTC`);
     await page.getByTestId('buy-crypto-ticket-submit').click();
     await page.getByText('Order placed').first().waitFor({ timeout: 10_000 });
     await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
-    await waitForHolding(page, '0.05');
+    await waitForHolding(page, (0.0425 + bought).toFixed(2));
 
     await page.getByTestId('sell').click();
     await page.getByTestId(TICKET).waitFor({ state: 'visible', timeout: 20_000 });
@@ -113,7 +114,7 @@ describe('crypto ticket in the browser preview', () => {
     await typeAmount(page, '0.02', sellValue);
     await page.getByTestId('buy-crypto-ticket-submit').click();
     await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
-    await waitForHolding(page, '0.03');
+    await waitForHolding(page, (0.0425 + bought - 0.02).toFixed(2));
 
     assert.equal(orders.length, 2);
     assert.deepEqual(JSON.parse(orders[0]!), {

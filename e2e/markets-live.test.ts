@@ -126,10 +126,14 @@ describe('live markets in the browser preview', () => {
     const rest = await customerRest(platform.liveUrl);
     const pushOrigin = await rest.pushOrigin();
     const { page, problems } = await app.openPage('/?sandbox-login');
-    // While the push side is down its transport's requests fail, and the browser reports each one.
+    // While the push side is down its transport's requests fail, and the browser reports each one (as a
+    // failed request and as a console error).
     const outage = { on: false, errors: [] as string[] };
     page.on('console', (message) => {
       if (outage.on && message.type() === 'error') outage.errors.push(message.location().url);
+    });
+    page.on('requestfailed', (request) => {
+      if (outage.on) outage.errors.push(request.url());
     });
     await logInAndOpenApp(page);
     await openFromSearch(page);

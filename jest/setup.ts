@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
@@ -16,6 +18,31 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+
+// An unexpected console.error fails the test that printed it: React warnings, missing translations and
+// swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
+// (`jest.spyOn(console, 'error').mockImplementation(...)`) and checks what it got.
+const printError = console.error.bind(console);
+let unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  printError(...args);
+};
+// What a previous file's or test's leftovers print after its check belongs to no test.
+beforeEach(() => {
+  unexpectedErrors = [];
+});
+afterEach(() => {
+  const seen = unexpectedErrors;
+  unexpectedErrors = [];
+  if (seen.length > 0) {
+    throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
+  }
+});
+// The identity SDK: the sandbox verification screen, as in the browser preview.
+jest.mock('@features/identityVerification/vendors/jumio', () =>
+  jest.requireActual('@features/identityVerification/vendors/jumio/index.web'),
+);
 
 // Feature stores join the core's registry when their modules load, as the app shell loads them at
 // start-up. Here they load once the test file's own mocks are in place, so that the stores use them.

@@ -260,3 +260,89 @@ export function isKnownId(id: string, englishIds: ReadonlySet<string>, sortedIds
   if (englishIds.has(id)) return true;
   return id.endsWith('.') && sortedIds.some((known) => known.startsWith(id));
 }
+
+const LITERAL_CALL = new RegExp(String.raw`\bformatMessage\(\s*${QUOTED_ID}\s*([,)])`, 'g');
+
+/** The keys of an object literal that starts at `open` (a "{"), or nothing when it is not a plain one. */
+function objectKeys(source: string, open: number): string[] | undefined {
+  let depth = 0;
+  let end = open;
+  for (; end < source.length; end += 1) {
+    const char = source[end];
+    if (char === '{' || char === '(' || char === '[') depth += 1;
+    if (char === '}' || char === ')' || char === ']') depth -= 1;
+    if (depth === 0) break;
+  }
+  const body = source.slice(open + 1, end);
+  if (body.includes('...')) return undefined;
+  const keys: string[] = [];
+  let level = 0;
+  let entry = '';
+  for (const char of `${body},`) {
+    if (char === '{' || char === '(' || char === '[') level += 1;
+    if (char === '}' || char === ')' || char === ']') level -= 1;
+    if (char === ',' && level === 0) {
+      const key = /^\s*['"]?([A-Za-z_$][\w$]*)['"]?\s*(?::|$)/.exec(entry)?.[1];
+      if (entry.trim() !== '') {
+        if (!key) return undefined;
+        keys.push(key);
+      }
+      entry = '';
+    } else {
+      entry += char;
+    }
+  }
+  return keys;
+}
+
+/**
+ * What the code's literal calls give each id: `formatMessage('id')` gives nothing, `formatMessage('id',
+ * { a, b: x })` gives a and b. Calls whose values are not a plain object literal are not counted.
+ */
+export function findGivenArguments(source: string): Map<string, Set<string>> {
+  const given = new Map<string, Set<string>>();
+  for (const match of source.matchAll(LITERAL_CALL)) {
+    const id = match[2] as string;
+    let keys: string[] | undefined = [];
+    if (match[3] === ',') {
+      const rest = (match.index ?? 0) + match[0].length;
+      const open = source.slice(rest).search(/\S/) + rest;
+      keys = source[open] === '{' ? objectKeys(source, open) : undefined;
+    }
+    if (!keys) continue;
+    const known = given.get(id) ?? new Set<string>();
+    keys.forEach((key) => known.add(key));
+    given.set(id, known);
+  }
+  return given;
+}
+
+/**
+ * English texts that use an argument their callers do not give: the table of message arguments (id to
+ * the names it is given) first, else what the code's literal calls give.
+ */
+export function checkGivenArguments(
+  englishText: string,
+  table: Record<string, string[]>,
+  given: ReadonlyMap<string, ReadonlySet<string>>,
+): string[] {
+  const problems: string[] = [];
+  const english = JSON.parse(englishText) as Record<string, unknown>;
+  for (const [id, text] of Object.entries(english)) {
+    if (typeof text !== 'string') continue;
+    const allowed = table[id] ? new Set(table[id]) : given.get(id);
+    if (!allowed) continue;
+    let used: string[];
+    try {
+      used = messageShape(text).arguments.map((argument) => argument.replace(/:[a-z]+$/, ''));
+    } catch {
+      continue;
+    }
+    const extra = [...new Set(used)].filter((name) => !allowed.has(name));
+    if (extra.length > 0) {
+      const names = extra.map((name) => `{${name}}`).join(', ');
+      problems.push(`en: "${id}" uses ${names}, which it is not given`);
+    }
+  }
+  return problems;
+}

@@ -1,4 +1,15 @@
-import { checkCatalogues, countCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  checkCatalogues,
+  checkGivenArguments,
+  countCatalogues,
+  findGivenArguments,
+  findLiteralIds,
+  isKnownId,
+} from './i18n-check-lib';
+import messageArguments from './message-arguments.json';
 
 const catalogue = (entries: Record<string, string>) => JSON.stringify(entries, null, 2);
 const EN = catalogue({
@@ -165,5 +176,47 @@ describe('literal ids in code', () => {
     expect(isKnownId('UniversalElement.Table.Heading.1DPerf.', set, ids)).toBe(true);
     expect(isKnownId('appV2.nothing.', set, ids)).toBe(false);
     expect(isKnownId('appV2.ledgerProcessType', set, ids)).toBe(false);
+  });
+});
+
+describe('arguments a text is given', () => {
+  it('reads what literal calls give, and skips values it cannot read', () => {
+    const given = findGivenArguments(`
+      formatMessage('a.plain');
+      formatMessage('a.two', { symbol, max: format(max, { places: 2 }) });
+      formatMessage('a.two', { min });
+      formatMessage('a.spread', { ...values });
+      formatMessage('a.variable', values);
+    `);
+    expect(Object.fromEntries([...given].map(([id, keys]) => [id, [...keys].sort()]))).toEqual({
+      'a.plain': [],
+      'a.two': ['max', 'min', 'symbol'],
+    });
+  });
+
+  it('reports a text that uses an argument neither the table nor the calls give it', () => {
+    const english = catalogue({
+      'a.prefix': 'Ready. Sent to {email}',
+      'a.paragraph': 'Sent to {email}.',
+      'a.called': '{volume} and {value}',
+      'a.unknown': 'Anything {goes}',
+    });
+    const problems = checkGivenArguments(
+      english,
+      { 'a.prefix': [], 'a.paragraph': ['email'] },
+      new Map([['a.called', new Set(['volume'])]]),
+    );
+    expect(problems).toEqual([
+      'en: "a.prefix" uses {email}, which it is not given',
+      'en: "a.called" uses {value}, which it is not given',
+    ]);
+  });
+
+  it('finds none in the English catalogue against the table of message arguments', () => {
+    const english = readFileSync(
+      join(__dirname, '../src/appV2/packages/main/localization/catalogues/en.json'),
+      'utf8',
+    );
+    expect(checkGivenArguments(english, messageArguments as Record<string, string[]>, new Map())).toEqual([]);
   });
 });

@@ -2,7 +2,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { checkCatalogues, countCatalogues, findLiteralIds, isKnownId } from './i18n-check-lib';
+import {
+  checkCatalogues,
+  checkGivenArguments,
+  countCatalogues,
+  findGivenArguments,
+  findLiteralIds,
+  isKnownId,
+} from './i18n-check-lib';
+import messageArguments from './message-arguments.json';
 
 const root = join(__dirname, '..');
 const catalogueDir = join(root, 'src/appV2/packages/main/localization/catalogues');
@@ -29,13 +37,21 @@ const english = catalogues.find((catalogue) => catalogue.name === 'en');
 if (english) {
   const ids = Object.keys(JSON.parse(english.text) as Record<string, string>);
   const idSet = new Set(ids);
+  const given = new Map<string, Set<string>>();
   for (const file of sourceFiles(sourceDir)) {
-    for (const id of findLiteralIds(readFileSync(file, 'utf8'))) {
+    const source = readFileSync(file, 'utf8');
+    for (const id of findLiteralIds(source)) {
       if (!isKnownId(id, idSet, ids)) {
         problems.push(`${relative(root, file)}: "${id}" is not in the English catalogue`);
       }
     }
+    for (const [id, keys] of findGivenArguments(source)) {
+      const known = given.get(id) ?? new Set<string>();
+      keys.forEach((key) => known.add(key));
+      given.set(id, known);
+    }
   }
+  problems.push(...checkGivenArguments(english.text, messageArguments as Record<string, string[]>, given));
 }
 
 if (problems.length === 0) {

@@ -37,7 +37,8 @@ export interface PageErrors {
   errors: string[];
 }
 
-// Collects everything the page reports as an error, so a test can assert there was none.
+// Collects everything the page reports as an error, and every failed request, so a test can assert there
+// was none.
 export function watchPageErrors(page: Page): PageErrors {
   const collected: PageErrors = { errors: [] };
   page.on('pageerror', (error) => collected.errors.push(`pageerror: ${error.message}`));
@@ -46,6 +47,13 @@ export function watchPageErrors(page: Page): PageErrors {
     // A failed load names no address in its text; the location does.
     const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
     collected.errors.push(`console: ${message.text()}${where}`);
+  });
+  // A request that no one answered (the sandbox let it through to a network that is not there). One
+  // the page itself cancelled (a superseded search, a left screen) is not a fault.
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (failure === 'net::ERR_ABORTED') return;
+    collected.errors.push(`request: ${request.method()} ${request.url()} ${failure}`);
   });
   return collected;
 }

@@ -28,6 +28,13 @@ describe('sandbox onboarding service', () => {
     await expect(onboarding.lead.postLeadApplication('')).rejects.toMatchObject({ status: 409 });
   });
 
+  it("answers the forms of the customer's application itself, standard and regulated", async () => {
+    await expect(onboarding.lead.getLeadSchemas('')).resolves.toBeTruthy();
+    await expect(
+      onboarding.countries.getCountriesForms1('GB', undefined, ['GB'], 'FCA', '3', ''),
+    ).resolves.toBeTruthy();
+  });
+
   it('serves country settings, 404 for an unknown country, and the regulated countries', async () => {
     await expect(onboarding.settings.getSettings('GB', '')).resolves.toMatchObject({ qlmLiveEnabled: true });
     await expect(onboarding.settings.getSettings('ZZ', '')).rejects.toMatchObject({ status: 404 });

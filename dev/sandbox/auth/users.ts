@@ -1,6 +1,9 @@
 import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { SANDBOX_ID_REQUIRED_ID, SANDBOX_IDV_APPLICANT_ID } from '../identity/fixtures';
+import { FUNDS_SANDBOX_CUSTOMERS } from '../payments/customers';
+import { SANDBOX_LITE_CUSTOMER_ID, SANDBOX_METATRADER_CUSTOMER_ID } from '../tradingAccounts/customers';
 
 export interface SandboxUser {
   sub: string;
@@ -38,6 +41,51 @@ export const SANDBOX_USERS: SandboxUser[] = [
     name: 'Sandbox Status',
     phoneNumber: '+447700900124',
     customerId: SANDBOX_STATUS_CUSTOMER_ID,
+  },
+  // Approved without an identity check (onboarding-lite), with a MetaTrader 5 account of their own.
+  {
+    sub: 'auth0|sandbox-lite',
+    email: 'lite@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Lite',
+    phoneNumber: '+447700900125',
+    customerId: SANDBOX_LITE_CUSTOMER_ID,
+  },
+  // Signed up for MetaTrader 5 and holds no in-house account yet: the app provisions one.
+  {
+    sub: 'auth0|sandbox-metatrader',
+    email: 'metatrader@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox MetaTrader',
+    phoneNumber: '+447700900126',
+    customerId: SANDBOX_METATRADER_CUSTOMER_ID,
+  },
+  // The funds sandbox's customers: frozen, deposit-blocked, migrated, introducing-broker clients, demo.
+  ...FUNDS_SANDBOX_CUSTOMERS.map((funds, index) => ({
+    sub: `auth0|sandbox-funds-${funds.customerId}`,
+    email: funds.email,
+    password: 'sandbox-login',
+    name: funds.name,
+    phoneNumber: `+4477009002${String(index).padStart(2, '0')}`,
+    customerId: funds.customerId,
+  })),
+  // An applicant who owes an identity document and a proof of address.
+  {
+    sub: 'auth0|sandbox-identity',
+    email: 'identity@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Identity',
+    phoneNumber: '+353851234567',
+    customerId: SANDBOX_IDV_APPLICANT_ID,
+  },
+  // An application that came back needing an identity document.
+  {
+    sub: 'auth0|sandbox-idrequired',
+    email: 'idrequired@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Id Required',
+    phoneNumber: '+4915701234567',
+    customerId: SANDBOX_ID_REQUIRED_ID,
   },
 ];
 

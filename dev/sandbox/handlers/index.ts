@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { fundsCustomerHandlers, paymentsHandlers } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
@@ -15,6 +16,9 @@ import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
+import { identityHandlers } from '../identity/handlers';
+import { proTraderHandlers } from '../proTrader/handlers';
+import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
@@ -27,13 +31,22 @@ export const handlers = [
   ...remoteConfigHandlers,
   // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
   ...applicationStatusHandlers,
+  // Before the shared customer and onboarding handlers: trading accounts that change during a session.
+  ...tradingAccountHandlers,
+  // Before the customer and trading handlers: the funds sandbox's own customers.
+  ...fundsCustomerHandlers,
+  // The identity customers' own lead and records, and the identity service's tokens and workflows.
+  ...identityHandlers,
   ...customerHandlers,
   ...accountHandlers,
   // Before the shared onboarding and regulator handlers: it answers for the applicant only.
   ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
+  ...paymentsHandlers,
   ...tradingFeesHandlers,
+  // Per customer; before the fixed regulator record, which it serves with the application's status.
+  ...proTraderHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...marketIconHandlers,

@@ -3,6 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
 import { sandboxCountries, sandboxLead } from '../fixtures/lead';
+import {
+  sandboxRegulatedOnboardingSchemas,
+  sandboxStandardOnboardingSchemas,
+} from '../forms/onboardingForms';
 
 const base = sandboxConfig.ONBOARDING_BASE_URL;
 
@@ -27,6 +31,15 @@ export const onboardingHandlers = [
   http.get(
     `${base}/lead`,
     withBearer(() => HttpResponse.json(lead)),
+  ),
+  // The forms of the customer's finished application, which its status screen reads back.
+  http.get(
+    `${base}/lead/schemas`,
+    withBearer(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),
+  ),
+  http.get(
+    `${base}/countries/:countryCode/forms`,
+    withBearer(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
   ),
   http.put(`${base}/lead/kyc-sections/:sectionId`, async ({ request, params }) => {
     const denied = withBearer(noContent)({ request });

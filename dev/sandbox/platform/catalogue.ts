@@ -25,7 +25,7 @@ export interface Instrument {
   decimals: number;
   /** Price difference of one point (the platform's BetPer). */
   pointSize: number;
-  /** Spread in points, widening with the deal size. */
+  /** Spread in points, widening with the deal size; the first band is the quoted spread (see wireSpreadBands). */
   spreadBands: { LowerLimit: number; Amount: number }[];
   /** Margin as a percentage of the notional. */
   marginPercent: number;
@@ -467,8 +467,9 @@ function build(): Instrument[] {
           exchangeName: exchange,
           exchangeKey: EXCHANGE_KEY[suffix] ?? 'XET',
           currency: CURRENCY_OF_SHARE[group] ?? 'USD',
-          decimals: 2,
-          pointSize: 0.01,
+          // A penny share quotes to four places, or a one-cent tick would be a spread of several percent.
+          decimals: price < 10 ? 4 : 2,
+          pointSize: price < 10 ? 0.0001 : 0.01,
           spreadBands: bands(2),
           marginPercent: 20,
           minStake: 1,
@@ -519,7 +520,8 @@ function build(): Instrument[] {
         currency: 'USD',
         decimals,
         pointSize: 1 / 10 ** Math.max(decimals - 1, 0),
-        spreadBands: bands(3),
+        // About 0.04 % of the price, at least a point.
+        spreadBands: bands(Math.max(1, Math.round((price * 0.0004) / 10 ** -Math.max(decimals - 1, 0)))),
         marginPercent: 10,
         minStake: 0.1,
         maxStake: 1000,

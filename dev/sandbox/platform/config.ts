@@ -14,10 +14,22 @@ export const PREDEMO_CREDENTIALS = {
   accountOperatorKey: buildConfig.PREDEMO_ACCOUNT_OPERATOR_KEY,
 };
 
-/** Platform trading accounts of the sandbox customer, the same ids the lead and the customer service give. */
-export const SANDBOX_PLATFORM_ACCOUNTS: Record<string, { demo?: string; live?: string }> = {
+type PlatformAccount = { id: string; currency: string } | undefined;
+
+const demoAccount = sandboxLead.demoTradingAccounts?.find((account) => account.platformName === 'Tarn');
+const liveAccount = sandboxTradingAccounts.find((account) => account.platform?.name === 'Tarn');
+
+/**
+ * Platform trading accounts of the sandbox customer: the ids and currencies the lead and the customer
+ * service give, so that an account has one currency wherever it shows.
+ */
+export const SANDBOX_PLATFORM_ACCOUNTS: Record<string, { demo?: PlatformAccount; live?: PlatformAccount }> = {
   [SANDBOX_CUSTOMER_ID]: {
-    demo: sandboxLead.demoTradingAccounts?.[0]?.platformAccountId,
-    live: sandboxTradingAccounts.find((account) => account.platform?.name === 'Tarn')?.platformAccountId,
+    demo: demoAccount?.platformAccountId
+      ? { id: demoAccount.platformAccountId, currency: demoAccount.currencyCode ?? 'USD' }
+      : undefined,
+    live: liveAccount?.platformAccountId
+      ? { id: liveAccount.platformAccountId, currency: liveAccount.currencyCode ?? 'USD' }
+      : undefined,
   },
 };

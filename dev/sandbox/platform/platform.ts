@@ -9,7 +9,15 @@ import {
   type Instrument,
 } from './catalogue';
 import { encoders } from './encoders';
-import { gaussian, quoteAround, type Quote, seededRandom, volatilityOf } from './prices';
+import {
+  dealQuote,
+  gaussian,
+  quoteAround,
+  type Quote,
+  seededRandom,
+  volatilityOf,
+  wireSpreadBands,
+} from './prices';
 import { MARKET_LIST_NAMES } from '../../../src/appV2/packages/main/core/constants/marketLists';
 import {
   LedgerProcessType,
@@ -470,7 +478,7 @@ export class SandboxPlatform {
       ChangeOnDayPercentage: round((change / quote.open) * 100, 3),
       High: Number(quote.high.toFixed(instrument.decimals)),
       Low: Number(quote.low.toFixed(instrument.decimals)),
-      Spread: { UnitType: SpreadUnitType.Point, SpreadBands: instrument.spreadBands },
+      Spread: { UnitType: SpreadUnitType.Point, SpreadBands: wireSpreadBands(instrument) },
     };
   }
 
@@ -976,6 +984,10 @@ export class SandboxPlatform {
         const candle = this.currentCandle(key);
         return candle ? [encoders.candle.encode(candle, key, this.nextSequence())] : [];
       }
+      case 'PAPI.V1.IMPU': {
+        const row = this.spotPriceRow(key);
+        return row ? [row] : [];
+      }
       case 'PAPI.V1.OBEs':
         return this.orderBook(key).map((entry) =>
           encoders.orderBookEntry.encode(entry, String(entry.Key), this.nextSequence()),
@@ -997,6 +1009,32 @@ export class SandboxPlatform {
       default:
         return undefined;
     }
+  }
+
+  /**
+   * The spot price item of a crypto market (the buy-crypto lists, the wallet and the crypto ticket key it
+   * by the market key): the mid of the same quote the CFD shows, so every screen prices a coin alike.
+   */
+  spotPriceRow(marketKey: string): Values | undefined {
+    const instrument = this.instrument(marketKey);
+    if (!instrument || instrument.assetClass !== 'Crypto') return undefined;
+    const quote = this.quote(instrument.key);
+    const places = Math.max(instrument.decimals, 2);
+    const index = this.instruments.indexOf(instrument);
+    return {
+      key: marketKey,
+      p: quote.mid.toFixed(places),
+      t: iso(this.now()).replace('T', ' ').replace('Z', ''),
+      cp: instrument.shortName,
+      spf: 'sandbox',
+      cpk: String(9007199254740000 + index),
+      ppch: (((quote.mid - quote.open) / quote.open) * 100).toFixed(2),
+      v: String(Math.round(instrument.price * 1000000)),
+      drl: quote.low.toFixed(places),
+      drh: quote.high.toFixed(places),
+      'sequencenumber.era': '1',
+      'sequencenumber.number': String(quote.sequence),
+    };
   }
 
   exchangeRateRecord(key: string): Json {
@@ -1183,6 +1221,13 @@ export class SandboxPlatform {
       }
     }
     for (const item of subscribed) {
+      // Spot price items go by the market key or an alias of it.
+      if (item.startsWith('PAPI.V1.IMPU#')) {
+        const pushKey = item.slice('PAPI.V1.IMPU#'.length);
+        const moved = this.instrument(pushKey);
+        const row = moved && movedSet.has(moved.key) ? this.spotPriceRow(pushKey) : undefined;
+        if (row) this.push.publish(item, row);
+      }
       if (item.startsWith('PAPI.V1.MSs#')) {
         const listKey = item.slice('PAPI.V1.MSs#'.length);
         for (const marketKey of this.allListMarkets(listKey) ?? []) {
@@ -1260,7 +1305,8 @@ export class SandboxPlatform {
         );
         if (!refusal) {
           const trade = this.openTrade(client, order.marketKey, order.quantity, SourceKey.Order);
-          this.linkOrders(client, trade, order.stopDistance, order.limitDistance);
+          // The contingent distances count from the order's level.
+          this.linkOrders(client, trade, order.stopDistance, order.limitDistance, order.level);
         }
       }
     }
@@ -1286,15 +1332,16 @@ export class SandboxPlatform {
     const account = client.tradingAccount;
     // The same rate as the funds-required formulas, so that the ticket's estimate and this check agree.
     const needed =
-      this.marginOf(instrument, opening, price, marginPercent) * this.rate(instrument.currency, account.currency);
+      this.marginOf(instrument, opening, price, marginPercent) *
+      this.rate(instrument.currency, account.currency);
     if (needed > this.resources(account).available) return REFUSALS.margin;
     return undefined;
   }
 
   private openTrade(client: ClientAccount, marketKey: string, quantity: number, source: SourceKey): Trade {
     const account = client.tradingAccount;
-    const quote = this.quote(marketKey);
     const instrument = this.instrument(marketKey) as Instrument;
+    const quote = dealQuote(instrument, this.quote(marketKey), quantity);
     const trade: Trade = {
       key: this.nextKey('T'),
       marketKey,
@@ -1320,18 +1367,23 @@ export class SandboxPlatform {
     return trade;
   }
 
+  /**
+   * Rests a trade's stop and limit at their distances from the price the booking asked for: the client
+   * measured them from it, so the levels come out as the user set them even when the fill slipped.
+   */
   private linkOrders(
     client: ClientAccount,
     trade: Trade,
     stopDistance?: number,
     limitDistance?: number,
+    reference: number = trade.price,
   ): Order[] {
     const instrument = this.instrument(trade.marketKey) as Instrument;
     const made: Order[] = [];
     const sign = trade.openQuantity > 0 ? 1 : -1;
     const place = (type: OrderType, distance: number) => {
       const offset = distance * instrument.pointSize;
-      const level = type === OrderType.Stop ? trade.price - sign * offset : trade.price + sign * offset;
+      const level = type === OrderType.Stop ? reference - sign * offset : reference + sign * offset;
       made.push(
         this.restOrder(
           client,
@@ -1613,13 +1665,14 @@ export class SandboxPlatform {
       let openedOrders: Order[] = [];
       if (remaining !== 0) {
         const trade = this.openTrade(client, marketKey, remaining, SourceKey.User);
+        const requested = remaining > 0 ? Number(body.BookingOffer) : Number(body.BookingBid);
         openedOrders = this.linkOrders(
           client,
           trade,
           body.StopDistance as number | undefined,
           body.LimitDistance as number | undefined,
+          Number.isFinite(requested) && requested > 0 ? requested : trade.price,
         );
-        const requested = remaining > 0 ? Number(body.BookingOffer) : Number(body.BookingBid);
         opened = {
           InstructionKey: { Key: trade.key },
           Quantity: remaining,

@@ -1,5 +1,7 @@
 // Prices that move: a seeded random walk per market, quoted around the mid with the market's spread.
 import type { Instrument } from './catalogue';
+import { SpreadUnitType } from '../../../src/appV2/packages/main/trading-platform/domain/enums';
+import { spreadWidenPrice } from '../../../src/appV2/packages/main/trading-platform/domain/maths/prices';
 
 /** A small seeded generator (mulberry32), so that a test can ask for the same walk twice. */
 export function seededRandom(seed: number): () => number {
@@ -55,4 +57,35 @@ export function volatilityOf(instrument: Instrument): number {
     default:
       return 0.0002;
   }
+}
+
+/**
+ * The spread bands as the platform sends them (unit Point: a price difference, not a count of points).
+ * The quote already holds the smallest deals' spread, so each band carries only what a deal of its size
+ * adds on top of it: nothing for the first band.
+ */
+export function wireSpreadBands(instrument: Instrument): { LowerLimit: number; Amount: number }[] {
+  const quoted = instrument.spreadBands[0]?.Amount ?? 0;
+  return instrument.spreadBands.map((band) => ({
+    LowerLimit: band.LowerLimit,
+    Amount: round((band.Amount - quoted) * instrument.pointSize, instrument.decimals + 2),
+  }));
+}
+
+/** The bid and ask a deal of this size trades at: the quote widened by the band its size reaches. */
+export function dealQuote(
+  instrument: Instrument,
+  quote: { bid: number; ask: number },
+  quantity: number,
+): { bid: number; ask: number } {
+  const bands = wireSpreadBands(instrument).map((band) => ({
+    lowerLimit: band.LowerLimit,
+    amount: band.Amount,
+  }));
+  const widened = spreadWidenPrice(
+    { bid: quote.bid, offer: quote.ask, spread: { unitType: SpreadUnitType.Point, bands } },
+    instrument.decimals,
+    quantity,
+  );
+  return { bid: widened.bid, ask: widened.offer };
 }

@@ -140,8 +140,8 @@ export async function startSandboxPlatform(
       const claims = await verifyToken(token);
       const customerId = claims?.['https://claims.nivra.app/customerId'];
       if (typeof customerId === 'string') {
-        const id = customerAccountId(environment, customerId);
-        return state.clientAccount(environment, id, String(claims?.name ?? 'Sandbox Trader'));
+        const { id, currency } = customerAccount(environment, customerId);
+        return state.clientAccount(environment, id, String(claims?.name ?? 'Sandbox Trader'), currency);
       }
     }
     throw new HttpError(401, 'Authorization has been denied for this request.');
@@ -495,7 +495,7 @@ export async function startSandboxPlatform(
 }
 
 /** The platform trading account that the customer service and the lead name for the sandbox customer. */
-function customerAccountId(environment: Environment, customerId: string): string {
-  const known = SANDBOX_PLATFORM_ACCOUNTS[customerId];
-  return (known && known[environment]) ?? `${environment === 'demo' ? 'D' : 'L'}${customerId}`;
+function customerAccount(environment: Environment, customerId: string): { id: string; currency: string } {
+  const known = SANDBOX_PLATFORM_ACCOUNTS[customerId]?.[environment];
+  return known ?? { id: `${environment === 'demo' ? 'D' : 'L'}${customerId}`, currency: 'USD' };
 }

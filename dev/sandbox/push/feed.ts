@@ -1,4 +1,5 @@
 // Simulated platform push data: what each group's items hold and how their prices move.
+import { INSTRUMENTS_BY_KEY } from '../platform/catalogue';
 
 export type Values = Record<string, string | null>;
 
@@ -75,8 +76,16 @@ const CRYPTO: Record<string, { pair: string; price: number; key: string }> = {
   ETH: { pair: 'ETH/USD', price: 3150, key: '9007199254740995' },
 };
 
-function cryptoRow(pushKey: string): Values {
-  const asset = CRYPTO[pushKey] ?? { pair: `${pushKey}/USD`, price: 100, key: '1' };
+// Any other coin at its platform market's listed price (the key is the market key, e.g. "SOLUSD").
+function catalogueAsset(pushKey: string): { pair: string; price: number; key: string } | undefined {
+  const instrument = INSTRUMENTS_BY_KEY.get(pushKey);
+  if (!instrument || instrument.assetClass !== 'Crypto') return undefined;
+  return { pair: instrument.shortName, price: instrument.price, key: '1' };
+}
+
+function cryptoRow(pushKey: string): Values | undefined {
+  const asset = CRYPTO[pushKey] ?? catalogueAsset(pushKey);
+  if (!asset) return undefined;
   return {
     key: pushKey,
     p: asset.price.toFixed(2),
@@ -159,8 +168,10 @@ export function feedFor(itemName: string): ItemFeed | undefined {
       const m = MARKETS.find((x) => x.key === key);
       return m ? { rows: [marketRow(m)], tick: tickMarket } : { rows: [] };
     }
-    case 'PAPI.V1.IMPU':
-      return { rows: [cryptoRow(key)], tick: tickCrypto };
+    case 'PAPI.V1.IMPU': {
+      const row = cryptoRow(key);
+      return row ? { rows: [row], tick: tickCrypto } : { rows: [] };
+    }
     case 'PAPI.V1.OBEs':
       return {
         rows: orderBookRows(key),

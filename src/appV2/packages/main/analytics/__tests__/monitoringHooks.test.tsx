@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
@@ -35,7 +35,13 @@ jest.mock('@react-navigation/native', () => {
 describe('monitored user', () => {
   it.each([
     ['logged out', false, { id: 7, country: 'GB' }, undefined, { id: '' }],
-    ['a customer', true, { id: 7, country: 'GB' }, { customerId: 9 }, { id: '7', extraInfo: { countryCode: 'GB' } }],
+    [
+      'a customer',
+      true,
+      { id: 7, country: 'GB' },
+      { customerId: 9 },
+      { id: '7', extraInfo: { countryCode: 'GB' } },
+    ],
     ['a lead only', true, undefined, { customerId: 'C-9' }, { id: 'C-9' }],
     ['neither yet', true, undefined, {}, undefined],
   ])('%s', (_label, isAuthorised, customer, lead, expected) => {
@@ -49,12 +55,14 @@ describe('monitored user', () => {
     const { rerender } = renderHook(() => useDDUserIdentity());
     expect(setMonitoringUser).toHaveBeenLastCalledWith({ id: 'C-9' });
 
-    useCustomerProfileStore.setState({ customer: { id: 'C-1', country: 'GB' } });
+    act(() => useCustomerProfileStore.setState({ customer: { id: 'C-1', country: 'GB' } }));
     rerender({});
     expect(setMonitoringUser).toHaveBeenLastCalledWith({ id: 'C-1', extraInfo: { countryCode: 'GB' } });
-    useOnboardingLeadStore.setState({ lead: undefined });
-    useCustomerProfileStore.setState({ customer: undefined });
-    useAuthStore.setState({ isAuthorised: false });
+    act(() => {
+      useOnboardingLeadStore.setState({ lead: undefined });
+      useCustomerProfileStore.setState({ customer: undefined });
+      useAuthStore.setState({ isAuthorised: false });
+    });
   });
 });
 
@@ -72,9 +80,12 @@ it('adds a timing on layout, again on a new name, and a completion timing', () =
 });
 
 it('opens a view while focused and restarts it under a new name', () => {
-  const { rerender, unmount } = renderHook(({ name }: { name: string }) => useDatadogView('trade-markets-tab', name, { a: 1 }), {
-    initialProps: { name: 'TradeMarkets' },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ name }: { name: string }) => useDatadogView('trade-markets-tab', name, { a: 1 }),
+    {
+      initialProps: { name: 'TradeMarkets' },
+    },
+  );
   rerender({ name: 'TradeMarketsPerps' });
   unmount();
   expect(jest.mocked(startMonitoringView).mock.calls).toEqual([

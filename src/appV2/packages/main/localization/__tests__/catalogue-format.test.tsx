@@ -95,7 +95,7 @@ describe('English catalogue format', () => {
     expect(format('appV2.applicationStatus.applyLiveAccount.hint', { mins: 5 })).toBe(
       'Approximate duration 5 minutes',
     );
-    expect(format('appV2.funds.myAccounts.accountNumber', { number: '1234' })).toBe('Account 1234 number');
+    expect(format('appV2.funds.myAccounts.accountNumber', { number: '1234' })).toBe('Account number 1234');
     expect(format('Kavari.Skorva.ScoreProgress', { score: '60', stage: 'Incubation' })).toBe(
       '(60 for Incubation)',
     );

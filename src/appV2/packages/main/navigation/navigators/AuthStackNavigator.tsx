@@ -21,6 +21,7 @@ import { SearchRouteScreen } from '../features/marketsFeature';
 import { RestrictedAccountRouteScreen } from '../features/restrictedAccountFeature';
 import { InformationRouteScreen } from '../features/tradeFeature';
 import { AccountClosureSuccessRouteScreen } from '../features/tradeHistoryFeature';
+import { MetaTraderProvisioningRouteScreen } from '../features/tradingAccountsFeature';
 import { ScreenNames, type ScreenName } from '../routes/screenNames';
 import {
   defaultScreenOptions,
@@ -68,13 +69,19 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
         component={VerifyIdentityStackNavigator}
         name={ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR}
       />
-      <Stack.Screen component={PendingFeatureScreen} name={ScreenNames.METATRADER_PROVISIONING_SCREEN} />
+      <Stack.Screen
+        component={MetaTraderProvisioningRouteScreen}
+        name={ScreenNames.METATRADER_PROVISIONING_SCREEN}
+      />
       <Stack.Screen
         component={InformationRouteScreen}
         name={ScreenNames.INFORMATION_SCREEN}
         options={informationScreenOptions}
       />
-      <Stack.Screen component={AccountClosureSuccessRouteScreen} name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} />
+      <Stack.Screen
+        component={AccountClosureSuccessRouteScreen}
+        name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN}
+      />
       <Stack.Screen
         component={AmendIdVerificationStackNavigator}
         name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR}

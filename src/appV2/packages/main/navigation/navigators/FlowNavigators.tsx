@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
+import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
@@ -33,7 +34,7 @@ export function FundsFlowStackNavigator() {
     <FundsFlowStack.Navigator screenOptions={defaultScreenOptions}>
       {FUNDS_FLOW_ROUTES.map((name) => (
         <FundsFlowStack.Screen
-          component={PendingFeatureScreen}
+          component={FUNDS_FLOW_SCREENS[name] ?? PendingFeatureScreen}
           key={name}
           name={name}
           options={name === ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET ? fundsBottomSheetScreenOptions : undefined}

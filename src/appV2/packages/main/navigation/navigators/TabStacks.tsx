@@ -7,6 +7,7 @@ import {
   BuyCryptoBuySellRouteScreen,
   BuyCryptoHoldingDetailsRouteScreen,
 } from '../features/cryptoTicketFeature';
+import { FundsAccountsListBottomSheetRouteScreen, FundsRouteScreen } from '../features/fundsFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
 import {
   ClosePositionRouteScreen,
@@ -120,9 +121,9 @@ const FundsStack = createNativeStackNavigator<AnyParamList>();
 export function FundsStackNavigator() {
   return (
     <FundsStack.Navigator screenOptions={defaultScreenOptions}>
-      <FundsStack.Screen component={PendingFeatureScreen} name={ScreenNames.FUNDS_SCREEN} />
+      <FundsStack.Screen component={FundsRouteScreen} name={ScreenNames.FUNDS_SCREEN} />
       <FundsStack.Screen
-        component={PendingFeatureScreen}
+        component={FundsAccountsListBottomSheetRouteScreen}
         name={ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET}
         options={fundsAccountsListBottomSheetScreenOptions}
       />

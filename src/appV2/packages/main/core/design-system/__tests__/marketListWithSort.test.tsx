@@ -100,6 +100,15 @@ describe('sort rules', () => {
 });
 
 describe('MarketListWithSort', () => {
+  // The list's own load and layout timers run inside act, not after a test has moved on.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('shows the placeholder while loading, then the store rows; presses sort by bid and back to store order', () => {
     renderWithProviders(<TopList />);
     expect(screen.getByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID)).toBeTruthy();
@@ -122,20 +131,18 @@ describe('MarketListWithSort', () => {
     expect(shownKeys()).toEqual(Array.from({ length: 10 }, (_, i) => `M${24 - i}`));
   });
 
-  it('re-sorts on its 2-second tick while a live column is selected', () => {
-    jest.useFakeTimers();
-    try {
-      renderWithProviders(<TopList />);
-      setTop([market('A', 1), market('B', 2)]);
-      fireEvent.press(screen.getByTestId('market-sort-price'));
-      expect(shownKeys()).toEqual(['A', 'B']);
-      setTop([market('A', 5), market('B', 2)]);
-      expect(shownKeys()).toEqual(['A', 'B']);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(shownKeys()).toEqual(['B', 'A']);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('re-sorts on its 2-second tick while a live column is selected', async () => {
+    renderWithProviders(<TopList />);
+    setTop([market('A', 1), market('B', 2)]);
+    fireEvent.press(screen.getByTestId('market-sort-price'));
+    expect(shownKeys()).toEqual(['A', 'B']);
+    setTop([market('A', 5), market('B', 2)]);
+    expect(shownKeys()).toEqual(['A', 'B']);
+    // The tick's refresh settles after the timer: the awaited act lets it finish.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(shownKeys()).toEqual(['B', 'A']);
   });
 
   it('has no sort header over an empty store', () => {

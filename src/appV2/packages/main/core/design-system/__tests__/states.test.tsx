@@ -47,7 +47,7 @@ describe('empty and error states', () => {
       <NoDataAndErrorComponent
         hasError
         hasNoData
-        title="t"
+        title="appV2.failedToLoad.title"
         onRefresh={onRefresh}
         onExplore={onExplore}
         buttonLabel=""
@@ -59,11 +59,18 @@ describe('empty and error states', () => {
   });
 
   it('draws nothing without a flag and no button when asked', () => {
-    const { rerender } = render(<NoDataAndErrorComponent title="t" />);
+    const { rerender } = render(<NoDataAndErrorComponent title="appV2.failedToLoad.title" />);
     expect(screen.queryByTestId('no-data-and-error')).toBeNull();
-    rerender(<NoDataAndErrorComponent hasNoData title="" message="m" showActionButton={false} />);
+    rerender(
+      <NoDataAndErrorComponent
+        hasNoData
+        title=""
+        message="appV2.failedToLoad.message"
+        showActionButton={false}
+      />,
+    );
     expect(screen.queryByTestId('no-data-and-error-button')).toBeNull();
-    expect(screen.getByText('m')).toBeTruthy();
+    expect(screen.getByText('Pull to refresh or check your internet connection.')).toBeTruthy();
   });
 });
 
@@ -71,7 +78,7 @@ describe('DataTable', () => {
   const columns = [
     {
       key: 'p',
-      label: 'price',
+      label: 'appV2.marketSort.price',
       align: 'right' as const,
       skeletonWidth: 50,
       render: (row: number) => <Text>{row}</Text>,
@@ -103,7 +110,15 @@ describe('DataTable', () => {
   it('waits with as many skeleton rows as fixed rows, and empties to a header plus five rows', () => {
     const { rerender } = render(<DataTable columns={columns} data={[]} skeletonRows={2} fixedRows={5} />);
     expect(screen.getAllByTestId('data-table-skeleton-row')).toHaveLength(5);
-    rerender(<DataTable columns={columns} data={[]} hasReceivedData fixedRows={2} emptyMessageId="none" />);
+    rerender(
+      <DataTable
+        columns={columns}
+        data={[]}
+        hasReceivedData
+        fixedRows={2}
+        emptyMessageId="appV2.failedToLoad.title"
+      />,
+    );
     expect(flat(screen.getByTestId('data-table-empty')).height).toBe(
       scaleVertical(32) + 5 * scaleVertical(28),
     );

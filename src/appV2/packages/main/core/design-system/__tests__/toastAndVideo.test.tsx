@@ -41,13 +41,20 @@ describe('VideoPlayer', () => {
   it('is one button named by title and duration, and logs a link that cannot open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     const error = jest.spyOn(loggingUtil, 'error');
-    render(<VideoPlayer thumbnail={1} titleId="Intro" durationId="0:39" url="https://video.test/x" />);
+    render(
+      <VideoPlayer
+        thumbnail={1}
+        titleId="Kavari.HowItWorksVideo.HowDoIJoin"
+        durationId="0:39"
+        url="https://video.test/x"
+      />,
+    );
     const card = screen.getByTestId('video-player');
-    expect(card.props.accessibilityLabel).toBe('Intro, 0:39');
+    expect(card.props.accessibilityLabel).toBe('How do I join?, 0:39');
     fireEvent.press(card);
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(
-        'Intro: failed to open link',
+        'How do I join?: failed to open link',
         expect.objectContaining({ error: expect.any(Error) }),
       ),
     );

@@ -44,16 +44,7 @@ describe('registry', () => {
     const pending: PendingRootStoreName[] = ROOT_STORE_NAMES.filter(
       (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
     );
-    expect(pending).toEqual([
-      'proTrader',
-      'deposit',
-      'withdraw',
-      'fundingHistory',
-      'paymentAccounts',
-      'promotion',
-      'kavari',
-      'kavariOnboarding',
-    ]);
+    expect(pending).toEqual(['deposit', 'promotion', 'kavari', 'kavariOnboarding']);
   });
 
   it('rules out lookups under names that are not registered, at compile time', () => {

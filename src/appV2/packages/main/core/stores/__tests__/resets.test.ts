@@ -127,7 +127,14 @@ describe('resetStoresAtLogOut', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('resets the registered steps in order and waits for an asynchronous reset before the next', async () => {
-    expect(logOutSteps()).toEqual(['globalForm', 'onboarding', 'customer', 'financialRegulator', 'lead']);
+    expect(logOutSteps()).toEqual([
+      'globalForm',
+      'onboarding',
+      'customer',
+      'financialRegulator',
+      'lead',
+      'proTrader',
+    ]);
     const calls: string[] = [];
     let finishRegulator: () => void = () => undefined;
     replaceResets(
@@ -168,6 +175,7 @@ describe('resetStoresAtLogOut', () => {
       'financialRegulator started',
       'financialRegulator done',
       'lead',
+      'proTrader',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { cleanup } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
@@ -15,6 +16,7 @@ import {
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { OrderBookSide } from '@trading-platform';
 
+import { sandboxCryptoAssets } from '../../../../../../../dev/sandbox/fixtures/cryptoAssets';
 import {
   SANDBOX_CRYPTO_REFUSED_AMOUNT,
   SANDBOX_CRYPTO_WALLET_ID,
@@ -103,12 +105,17 @@ beforeEach(() => {
   orderBodies.length = 0;
 });
 afterEach(() => {
+  // The sheet goes before the stores it reads are reset under it.
+  cleanup();
   cryptoWallet.reset();
   useImsWalletStore.getState().reset();
   useImsTradeStore.setState({ okuWalletId: undefined, orderTicket: null });
   useCustomerProfileStore.setState({ isDemoAccount: true });
   jest.restoreAllMocks();
 });
+
+// Lets the deferred figures and the debounced ticket query that typing starts run their course inside act.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 600)));
 
 const heldSol = () =>
   Number(cryptoWallet.wallet().holdings.find((holding) => holding.symbol === 'SOL')?.quantity);
@@ -133,7 +140,8 @@ describe('crypto ticket orders', () => {
     expect(orderBodies).toEqual([
       { type: 'Market', side: 'Buy', symbol: 'SOL', isProvisional: false, value: '50' },
     ]);
-    expect(heldSol()).toBeCloseTo(before + 50 / 187.42, 6);
+    const solPrice = Number(sandboxCryptoAssets.find((asset) => asset.symbol === 'SOL')?.price);
+    expect(heldSol()).toBeCloseTo(before + 50 / solPrice, 6);
     // Closing the sheet drops the quote.
     expect(useImsTradeStore.getState().orderTicket).toBeNull();
   });
@@ -233,7 +241,11 @@ describe('crypto ticket data query', () => {
 
   // In steps, so effects scheduled by a fired timer start their own timers on time.
   const advance = async (ms: number) => {
-    for (let left = ms; left > 0; left -= 10) await act(() => jest.advanceTimersByTime(Math.min(10, left)));
+    for (let left = ms; left > 0; left -= 10) {
+      await act(async () => {
+        jest.advanceTimersByTime(Math.min(10, left));
+      });
+    }
   };
 
   it('goes out 100 ms after opening and once, 400 ms after the last keystroke, for a burst', async () => {
@@ -309,6 +321,7 @@ describe('crypto ticket sheet', () => {
     fireEvent.press(screen.getByTestId(IDS.flip));
     expect(amountInput().props.value).toBe('0.64');
     expect(screen.getByTestId(IDS.converted)).toHaveTextContent('~ $ 120.00');
+    await settle();
   });
 
   it.each([
@@ -316,21 +329,22 @@ describe('crypto ticket sheet', () => {
     ['value', '1,5', '15'],
     ['value', '.5', ''],
     ['quantity', '0.123456', '0.1234'],
-  ])('cuts a typed %s %s to %s', (mode, typed, kept) => {
-    draw(mode === 'quantity' ? sellParams : buyParams);
+  ])('cuts a typed %s %s to %s', async (mode, typed, kept) => {
+    await openWithTicket(mode === 'quantity' ? sellParams : buyParams);
     fireEvent.changeText(amountInput(), typed);
     expect(amountInput().props.value).toBe(kept);
+    await settle();
   });
 
   it('holds the button back at or below the minimum amount', async () => {
-    draw();
-    await waitFor(() => expect(useImsTradeStore.getState().orderTicket).not.toBeNull());
+    await openWithTicket();
     setTicket({ value: 10, quantity: 0.05, minAllowedOrderValue: 10, maxAllowedOrderValue: 50000 });
     expect(submit()).toBeDisabled();
     fireEvent.changeText(amountInput(), '10.01');
     expect(submit()).not.toBeDisabled();
     fireEvent.changeText(amountInput(), '');
     expect(submit()).toBeDisabled();
+    await settle();
   });
 
   it('keeps amount, mode and limit price across an order-type change, with steppers on the limit form', async () => {

@@ -4,7 +4,10 @@ import { useCallback } from 'react';
 import { LogWithTag } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { SCHEMA_SECTION_NAME } from '@features/onboarding/constants/onboardingConstants';
-import { clearOnboardingWizardProgressStorage, useLoadOnboardingSchemasForLead } from '@features/onboarding/hooks';
+import {
+  clearOnboardingWizardProgressStorage,
+  useLoadOnboardingSchemasForLead,
+} from '@features/onboarding/hooks';
 import { getOnboardingDataSchemasConfig } from '@features/onboarding/lib/leadValidation';
 import { resolveContinueOnboardingBannerAction } from '@features/onboarding/lib/onboardingRules';
 import type { OnboardingSchemas } from '@features/onboarding/lib/schemaResolution';

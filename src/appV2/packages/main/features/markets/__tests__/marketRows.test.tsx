@@ -1,7 +1,11 @@
 import { act } from 'react';
 
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
-import { marketSummaryToWatchListCombinedItem, omsSearchResultToWatchListCombinedItem } from '@core/utils';
+import {
+  getAssetResponseToWatchListCombinedItem,
+  marketSummaryToWatchListCombinedItem,
+  omsSearchResultToWatchListCombinedItem,
+} from '@core/utils';
 import {
   BuyCryptoItem,
   formatPerformance,
@@ -123,6 +127,12 @@ describe('market rows', () => {
     expect(text(MARKET_ROW_TEST_IDS.price('7'))).toBe('250.0');
     expect(text(MARKET_ROW_TEST_IDS.perf('7'))).toBe('0.00 %');
     expect(useImsLightStreamer).toHaveBeenCalledWith('7', true);
+  });
+
+  it("captions a crypto watch-list row with the coin's volume", () => {
+    const coin = asset('BTC', '7', { volume: 38211820455.13 });
+    renderWithProviders(<WatchListItem item={getAssetResponseToWatchListCombinedItem(coin)} />);
+    expect(screen.getByText('Vol. 38.21B')).toBeTruthy();
   });
 
   it('marks a watch-list row built from a search hit closed and asks for no spot price', () => {

@@ -62,11 +62,15 @@ describe('AuthStackNavigator', () => {
     expect(await screen.findByTestId('restricted-account-screen')).toBeTruthy();
   });
 
-  it.each([
-    [ScreenNames.METATRADER_PROVISIONING_SCREEN, ScreenNames.METATRADER_PROVISIONING_SCREEN],
-    [ScreenNames.SIGNUP_STACK_NAVIGATOR, ScreenNames.SIGNUP_COUNTRY_SCREEN],
-  ])('opens on the resolved route %s', (route, shown) => {
-    renderStack(route);
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent(shown);
+  it('opens on the resolved route of the sign-up', () => {
+    renderStack(ScreenNames.SIGNUP_STACK_NAVIGATOR);
+    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent(
+      ScreenNames.SIGNUP_COUNTRY_SCREEN,
+    );
+  });
+
+  it('opens on the MetaTrader provisioning screen when that route is resolved', async () => {
+    renderStack(ScreenNames.METATRADER_PROVISIONING_SCREEN);
+    expect(await screen.findByTestId('metatrader-provisioning-screen')).toBeTruthy();
   });
 });

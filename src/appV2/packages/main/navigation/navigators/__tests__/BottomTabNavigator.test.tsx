@@ -12,6 +12,11 @@ import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScre
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
 import { useIsOnlyFundsContext } from '../OnlyFundsContext';
 
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ loginUser: async () => undefined }),
+}));
+
 const Stack = createNativeStackNavigator();
 
 function renderTabs(initialRouteName: string) {
@@ -67,7 +72,7 @@ describe('BottomTabNavigator', () => {
 
   it('shows the funds tab alone, without a tab bar, for the funds-only route', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('FundsScreen');
+    expect(screen.getByTestId('funds-screen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { BrazeSDKService, SegmentClient } from '@analytics/session';
 import * as stores from '@core/stores';
 import { useAuthStore } from '@core/stores';
 import { useLeadStore } from '@features/onboarding/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
@@ -441,10 +442,12 @@ describe('log-out', () => {
     jest.spyOn(BrazeSDKService, 'changeUser').mockImplementation(() => {
       throw new Error('engagement down');
     });
-    const leadReset = jest.fn(async () => undefined);
-    jest.spyOn(useLeadStore, 'getState').mockReturnValue({ ...useLeadStore.getState(), reset: leadReset });
+    const proTraderReset = jest.fn();
+    jest
+      .spyOn(useProTraderStore, 'getState')
+      .mockReturnValue({ ...useProTraderStore.getState(), reset: proTraderReset });
     await act(() => result.current.clearUserSession());
-    expect(leadReset).toHaveBeenCalled();
+    expect(proTraderReset).toHaveBeenCalled();
     expect(useAuthStore.getState().isAuthorised).toBe(false);
   });
 });

@@ -106,7 +106,7 @@ describe('application status change', () => {
       LocalStorageService.get(LocalStorageKeys.APPLICATION_STATUS_CHANGE_CONFIRM, 'string'),
     ).toBeUndefined();
 
-    useOnboardingLeadStore.setState({ lead: { ...LEAD, application: { status: 'Complete' } } });
+    act(() => useOnboardingLeadStore.setState({ lead: { ...LEAD, application: { status: 'Complete' } } }));
     await act(() => result.current.confirmApplicationStatusChange());
     expect(result.current.isApplicationStatusChange).toBe(false);
     expect(LocalStorageService.get(LocalStorageKeys.APPLICATION_STATUS_CHANGE_CONFIRM, 'string')).toBe(

@@ -21,7 +21,10 @@ jest.mock('@core/config', () => ({
 const requests: string[] = [];
 beforeAll(() => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  sandboxServer.events.on('request:start', ({ request }) => void requests.push(`${request.method} ${request.url}`));
+  sandboxServer.events.on(
+    'request:start',
+    ({ request }) => void requests.push(`${request.method} ${request.url}`),
+  );
 });
 afterEach(() => {
   sandboxServer.resetHandlers();
@@ -36,7 +39,11 @@ describe('account closure', () => {
   // Runs first: nothing has installed a token source into the account client yet.
   it('rejects without a request while no token source is installed', async () => {
     const { result } = renderHook(() => useAccountClosureAction());
-    await act(() => expect(result.current.closeAccount()).rejects.toThrow('AccountFetchClient: updateToken has not been called'));
+    await act(() =>
+      expect(result.current.closeAccount()).rejects.toThrow(
+        'AccountFetchClient: updateToken has not been called',
+      ),
+    );
     expect(closures()).toEqual([]);
     expect(result.current.isLoading).toBe(false);
   });
@@ -48,27 +55,36 @@ describe('account closure', () => {
     AccountFetchClient.updateToken(async () => ({ value: 'sandbox-token', kind: 'Bearer' }));
     accountClosureControl.fail = fail;
     const { result } = renderHook(() => useAccountClosureAction());
-    const attempt = result.current.closeAccount();
-    await act(() => (error ? expect(attempt).rejects.toThrow(error) : expect(attempt).resolves.toBeUndefined()));
+    await act(async () => {
+      const attempt = result.current.closeAccount();
+      await (error ? expect(attempt).rejects.toThrow(error) : expect(attempt).resolves.toBeUndefined());
+    });
     expect(closures()).toEqual(['POST https://account.sandbox.nivra.test/account/close']);
     expect(result.current.isLoading).toBe(false);
   });
 
   it.each([
     ['replaces the sheet by the success screen', false, 'farewell'],
-    ['keeps the sheet and shows the error toast', true, 'No e-mail address is registered. Please contact customer support.'],
+    [
+      'keeps the sheet and shows the error toast',
+      true,
+      'No e-mail address is registered. Please contact customer support.',
+    ],
   ])('on confirm %s', async (_case, fail, shown) => {
     AccountFetchClient.updateToken(async () => ({ value: 'sandbox-token', kind: 'Bearer' }));
     accountClosureControl.fail = fail;
     const Stack = createNativeStackNavigator();
     renderWithProviders(
       <ToastProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ScreenNames.INFORMATION_SCREEN} component={CloseAccountConfirmationContent} />
-          <Stack.Screen name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN} component={() => <Text>farewell</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ScreenNames.INFORMATION_SCREEN} component={CloseAccountConfirmationContent} />
+            <Stack.Screen
+              name={ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN}
+              component={() => <Text>farewell</Text>}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
       </ToastProvider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm)));

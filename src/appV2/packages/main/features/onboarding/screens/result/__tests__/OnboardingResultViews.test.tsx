@@ -76,6 +76,11 @@ describe('the result screen content', () => {
       new RegExp(`^${text('appV2.onboarding.result.success.paragraphPrefix')} `),
     );
     expect(description).toHaveTextContent(/ada@example\.com/);
+    // Said once, with the address filled in.
+    expect(description).toHaveTextContent(
+      'Your new trading account is ready. We’ve sent a confirmation to ada@example.com.',
+      { exact: true },
+    );
     expect(screen.queryByTestId(IDS.note)).toBeNull();
   });
 });

@@ -1,0 +1,158 @@
+import type { CustomerApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import { sandboxCustomer } from '../fixtures/customer';
+
+/** A customer the funds sandbox holds whole: record, trading accounts and their base resources. */
+export interface FundsSandboxCustomer {
+  customerId: string;
+  email: string;
+  name: string;
+  customer: CustomerApi.Customer;
+  tradingAccounts: CustomerApi.TradingAccount[];
+  resources: Record<string, TradingApi.TradingAccountResources>;
+}
+
+const HOUR_MS = 3600000;
+
+const tarnAccount = (
+  id: string,
+  login: string,
+  extra: Partial<CustomerApi.TradingAccount> = {},
+): CustomerApi.TradingAccount => ({
+  id,
+  platformAccountId: login,
+  platform: { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_USD' },
+  accountType: 'Live',
+  status: 'Active',
+  currencyCode: 'USD',
+  priceStream: 'Tarn',
+  isKavari: false,
+  initialDepositDate: '2026-10-01T09:00:00Z',
+  category: 'Retail',
+  leverage: 500,
+  ...extra,
+});
+
+const metaTraderAccount = (
+  id: string,
+  login: string,
+  platform: 'MT4' | 'MT5',
+  extra: Partial<CustomerApi.TradingAccount> = {},
+): CustomerApi.TradingAccount => ({
+  id,
+  platformAccountId: login,
+  platform: { name: platform, instance: `${platform}-Live-01`, groupCode: `${platform}_STD_USD` },
+  accountType: 'Live',
+  status: 'Active',
+  currencyCode: 'USD',
+  priceStream: 'Std',
+  isKavari: false,
+  initialDepositDate: '2026-10-01T09:00:00Z',
+  category: 'Retail',
+  leverage: 200,
+  ...extra,
+});
+
+const resource = (
+  equity: string,
+  withdrawable: string,
+  currencyCode = 'USD',
+  groupCode = 'TARN_STD_USD',
+) => ({
+  cashBalance: equity,
+  marginRequirement: '0.00',
+  availableBalance: withdrawable,
+  unrealisedProfitAndLoss: '0.00',
+  equity,
+  creditBalance: '0.00',
+  withdrawableBalance: withdrawable,
+  currencyCode,
+  groupCode,
+});
+
+const customerRecord = (
+  id: string,
+  name: string,
+  extra: Partial<CustomerApi.Customer>,
+): CustomerApi.Customer => ({
+  ...sandboxCustomer,
+  id,
+  name,
+  ...extra,
+});
+
+// The sandbox starts the migrated customer's payout pause two hours before it was loaded.
+const MIGRATED_AT = new Date(Date.now() - 2 * HOUR_MS).toISOString();
+
+export const FUNDS_SANDBOX_CUSTOMERS: FundsSandboxCustomer[] = [
+  {
+    customerId: '100200410',
+    email: 'frozen@sandbox.nivra.test',
+    name: 'Sandbox Frozen',
+    customer: customerRecord('100200410', 'Grace Hopper', { kycStatus: 'VerificationRequired' }),
+    tradingAccounts: [tarnAccount('TA-410001', '7041001'), metaTraderAccount('TA-410002', '5041002', 'MT5')],
+    resources: {
+      'TA-410001': resource('1520.00', '1520.00'),
+      'TA-410002': resource('310.40', '310.40', 'USD', 'MT5_STD_USD'),
+    },
+  },
+  {
+    customerId: '100200420',
+    email: 'blocked@sandbox.nivra.test',
+    name: 'Sandbox Deposit Blocked',
+    customer: customerRecord('100200420', 'Alan Turing', { isDepositBlock: true }),
+    tradingAccounts: [tarnAccount('TA-420001', '7042001')],
+    resources: { 'TA-420001': resource('880.00', '880.00') },
+  },
+  {
+    customerId: '100200430',
+    email: 'migrated@sandbox.nivra.test',
+    name: 'Sandbox Migrated',
+    customer: customerRecord('100200430', 'Katherine Johnson', {
+      migrationStatus: 'Migrated',
+      migrationCompletedAt: MIGRATED_AT,
+      isPayoutBlock: undefined,
+    }),
+    tradingAccounts: [tarnAccount('TA-430001', '7043001'), metaTraderAccount('TA-430002', '5043002', 'MT5')],
+    resources: {
+      'TA-430001': resource('2400.00', '2400.00'),
+      'TA-430002': resource('95.10', '95.10', 'USD', 'MT5_STD_USD'),
+    },
+  },
+  {
+    customerId: '100200440',
+    email: 'ib-mt@sandbox.nivra.test',
+    name: 'Sandbox IB Client',
+    customer: customerRecord('100200440', 'Mary Jackson', {
+      partnerDetails: { restrictedPlatforms: ['Tarn'] },
+    }),
+    tradingAccounts: [
+      metaTraderAccount('TA-440001', '4044001', 'MT4'),
+      metaTraderAccount('TA-440002', '5044002', 'MT5', { currencyCode: 'EUR', priceStream: 'Pro' }),
+    ],
+    resources: {
+      'TA-440001': resource('640.00', '640.00', 'USD', 'MT4_STD_USD'),
+      'TA-440002': resource('1210.00', '1210.00', 'EUR', 'MT5_PRO_EUR'),
+    },
+  },
+  {
+    customerId: '100200450',
+    email: 'ib@sandbox.nivra.test',
+    name: 'Sandbox IB Client Without MetaTrader',
+    customer: customerRecord('100200450', 'Dorothy Vaughan', {
+      partnerDetails: { restrictedPlatforms: ['Tarn'] },
+    }),
+    tradingAccounts: [],
+    resources: {},
+  },
+  {
+    customerId: '100200460',
+    email: 'demo@sandbox.nivra.test',
+    name: 'Sandbox Demo',
+    customer: customerRecord('100200460', 'Hedy Lamarr', {}),
+    tradingAccounts: [],
+    resources: {},
+  },
+];
+
+export const findFundsSandboxCustomer = (customerId: string | undefined) =>
+  FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.customerId === customerId);

@@ -1,0 +1,385 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { verifyToken } from '../auth/tokens';
+import { sandboxConfig } from '../config';
+import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
+import {
+  movingResources,
+  paymentsSandbox,
+  type PaymentsOperation,
+  type SandboxPaymentRequest,
+} from './state';
+
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+const payments = sandboxConfig.PAYMENTS_URL;
+const customerBase = sandboxConfig.CUSTOMER_URL;
+const trading = sandboxConfig.TRADING_API_BASE_URL;
+
+/** Payouts to this payment account are refused by the back end; to the second one answered without an id. */
+export const REFUSING_PAYMENT_ACCOUNT_ID = 'PA-REFUSES';
+export const NO_ID_PAYMENT_ACCOUNT_ID = 'PA-NO-ID';
+
+type Context = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+async function customerIdOf(request: Request): Promise<string | undefined> {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (!token) return undefined;
+  const claims = await verifyToken(token);
+  const id = claims?.[CUSTOMER_ID_CLAIM];
+  return typeof id === 'string' ? id : undefined;
+}
+
+const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
+
+/**
+ * One operation of the sandbox: the bearer is checked, the configured delay and failure applied, then the
+ * answer built for the caller. An answer of `undefined` lets the next handler answer.
+ */
+function operation(
+  name: PaymentsOperation,
+  answer: (customerId: string, context: Context) => Promise<Response | undefined> | Response | undefined,
+  options: { onlyFundsCustomers?: boolean } = {},
+) {
+  return async (context: Context): Promise<Response | undefined> => {
+    const customerId = await customerIdOf(context.request);
+    const failure = customerId ? paymentsSandbox.control.failures[name] : undefined;
+    if (options.onlyFundsCustomers && !failure && !findFundsSandboxCustomer(customerId)) return undefined;
+    if (!customerId) return problem(401, 'Unauthorized');
+    if (paymentsSandbox.control.delayMs > 0) await delay(paymentsSandbox.control.delayMs);
+    const status = paymentsSandbox.takeFailure(name);
+    if (status !== undefined) return problem(status, `Sandbox failure of ${name}`);
+    return answer(customerId, context);
+  };
+}
+
+const param = (context: Context, key: string) => String(context.params[key] ?? '');
+
+function filterRequests(all: SandboxPaymentRequest[], query: URLSearchParams): SandboxPaymentRequest[] {
+  const statuses = query.getAll('status');
+  const from = query.get('updatedDateUtcFrom');
+  const to = query.get('updatedDateUtcTo');
+  return all.filter(
+    (entry) =>
+      (!query.get('tradingAccountId') || entry.tradingAccountId === query.get('tradingAccountId')) &&
+      (!query.get('paymentAccountId') || entry.paymentAccountId === query.get('paymentAccountId')) &&
+      (!query.get('type') || entry.type === query.get('type')) &&
+      (!query.get('category') || entry.category === query.get('category')) &&
+      (statuses.length === 0 || statuses.includes(entry.status)) &&
+      (!from || entry.updatedDateUtc >= from) &&
+      (!to || entry.updatedDateUtc <= to),
+  );
+}
+
+const customerHandlers = [
+  http.get(
+    `${customerBase}/customer`,
+    operation(
+      'customer.get',
+      (customerId) => HttpResponse.json(findFundsSandboxCustomer(customerId)?.customer),
+      {
+        onlyFundsCustomers: true,
+      },
+    ),
+  ),
+  http.get(
+    `${customerBase}/customer/trading-accounts`,
+    operation(
+      'customer.tradingAccounts',
+      (customerId) => HttpResponse.json(findFundsSandboxCustomer(customerId)?.tradingAccounts),
+      {
+        onlyFundsCustomers: true,
+      },
+    ),
+  ),
+];
+
+const tradingHandlers = [
+  http.get(
+    `${trading}/customer/fund-overview`,
+    operation(
+      'resources',
+      (customerId) => {
+        const funds = findFundsSandboxCustomer(customerId);
+        if (!funds) return undefined;
+        const moved = Object.values(funds.resources).map((entry) => movingResources(entry));
+        const sum = (key: 'equity' | 'unrealisedProfitAndLoss') =>
+          Math.round(moved.reduce((total, entry) => total + Number(entry[key] ?? 0), 0) * 100) / 100;
+        return HttpResponse.json({
+          currencyCode: 'USD',
+          totalEquity: sum('equity'),
+          totalPnL: sum('unrealisedProfitAndLoss'),
+        });
+      },
+      { onlyFundsCustomers: true },
+    ),
+  ),
+  http.get(
+    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
+    operation(
+      'resources',
+      (customerId, context) => {
+        const funds = findFundsSandboxCustomer(customerId);
+        if (!funds) return undefined;
+        const base = funds.resources[param(context, 'tradingAccountId')];
+        return base ? HttpResponse.json(movingResources(base)) : problem(404, 'Trading account not found');
+      },
+      { onlyFundsCustomers: true },
+    ),
+  ),
+];
+
+const paymentHandlers = [
+  http.get(
+    `${payments}/customer/accounts`,
+    operation('accounts.list', (customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const accounts = paymentsSandbox
+        .forCustomer(customerId)
+        .accounts.filter(
+          (entry) =>
+            (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
+            (!query.get('type') || entry.type === query.get('type')) &&
+            (!query.get('subType') || entry.subType === query.get('subType')),
+        );
+      return HttpResponse.json({ accounts });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/accounts/metadata/:configType`,
+    operation('accounts.metadata', (_customerId, { request, params }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.json({
+        configType: params.configType,
+        tradingAccountId: query.get('tradingAccountId'),
+        includeAvailableOnly: query.get('includeAvailableOnly') !== 'false',
+        countries: [
+          { countryCode: 'GB', currencies: ['GBP', 'EUR'] },
+          { countryCode: 'DE', currencies: ['EUR'] },
+        ],
+      });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/accounts/schema/create/:accountType`,
+    operation('accounts.schema', (_customerId, { request, params }) => {
+      const query = new URL(request.url).searchParams;
+      const country = query.get('countryCode') ?? '';
+      // Each country asks for its own bank details, so a schema of one country never fits another.
+      const required = country === 'DE' ? ['iban'] : ['accountNumber', 'sortCode'];
+      return HttpResponse.json({
+        dataSchema: {
+          type: 'object',
+          properties: Object.fromEntries(required.map((field) => [field, { type: 'string' }])),
+          required,
+        },
+        uiSchema: {
+          type: 'VerticalLayout',
+          elements: required.map((field) => ({ type: 'Control', scope: `#/properties/${field}` })),
+        },
+        initialData: {
+          accountType: params.accountType,
+          currencyCode: query.get('currencyCode'),
+          subType: query.get('subType'),
+          countryCode: country,
+          language: request.headers.get('Accept-Language') ?? '',
+        },
+      });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/accounts/:accountId`,
+    operation('accounts.get', (customerId, context) => {
+      const account = paymentsSandbox
+        .forCustomer(customerId)
+        .accounts.find((entry) => entry.accountId === param(context, 'accountId'));
+      return account ? HttpResponse.json(account) : problem(404, 'Not Found');
+    }),
+  ),
+  http.post(
+    `${payments}/customer/accounts`,
+    operation('accounts.create', async (customerId, { request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      const state = paymentsSandbox.forCustomer(customerId);
+      const details = (body.details ?? {}) as Record<string, unknown>;
+      const accountNumber = String(details.walletAddress ?? details.accountNumber ?? details.iban ?? '');
+      if (
+        accountNumber !== '' &&
+        state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
+      ) {
+        return problem(409, 'Conflict');
+      }
+      const now = new Date().toISOString();
+      const accountId = paymentsSandbox.newId('PA');
+      state.accounts.push({
+        accountId,
+        nickname: String(details.nickname ?? body.accountType ?? 'Account'),
+        customerId,
+        currencyCode: String(body.currencyCode ?? ''),
+        countryCode: String(body.countryCode ?? ''),
+        accountNumber,
+        status: 'Active',
+        // Cards and wallets are checked on creation; bank accounts wait for a verification request.
+        verificationStatus: body.accountType === 'Bank' ? 'NonVerified' : 'Verified',
+        type: String(body.accountType ?? ''),
+        subType: (body.subType as string | undefined) ?? undefined,
+        isAvailableForDeposit: body.accountType === 'Card',
+        isAvailableForPayout: true,
+        createdAt: now,
+        lastUpdatedAt: now,
+        revision: 0,
+      } as never);
+      return HttpResponse.json({ id: accountId }, { status: 201 });
+    }),
+  ),
+  http.post(
+    `${payments}/customer/accounts/:accountId/verification-request`,
+    operation('accounts.verify', (customerId, context) => {
+      const state = paymentsSandbox.forCustomer(customerId);
+      const id = param(context, 'accountId');
+      if (!state.accounts.some((entry) => entry.accountId === id)) return problem(400, 'Bad Request');
+      if (state.verificationRequested.has(id)) return problem(409, 'Conflict');
+      state.verificationRequested.add(id);
+      return new HttpResponse(null, { status: 202 });
+    }),
+  ),
+  http.post(
+    `${payments}/customer/accounts/:accountId/closure-request`,
+    operation('accounts.close', (customerId, context) => {
+      const state = paymentsSandbox.forCustomer(customerId);
+      const id = param(context, 'accountId');
+      const account = state.accounts.find((entry) => entry.accountId === id);
+      if (!account) return problem(400, 'Bad Request');
+      account.status = 'ClosureRequested';
+      state.closureRequested.add(id);
+      return new HttpResponse(null, { status: 202 });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/requests`,
+    operation('requests.list', (customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const matching = filterRequests(paymentsSandbox.forCustomer(customerId).requests, query);
+      const limit = Number(query.get('limit') ?? 50);
+      const offset = Number(query.get('offset') ?? 0);
+      return HttpResponse.json({ requests: matching.slice(offset, offset + limit), total: matching.length });
+    }),
+  ),
+  http.post(
+    `${payments}/customer/requests`,
+    operation('requests.create', async (customerId, { request }) => {
+      const nonce = request.headers.get('x-Nonce');
+      if (!nonce) return problem(400, 'Bad Request');
+      const state = paymentsSandbox.forCustomer(customerId);
+      const known = state.nonces.get(nonce);
+      // A repeated nonce is the same request: it answers with the request made the first time.
+      if (known) return HttpResponse.json({ id: known }, { status: 201 });
+      const body = (await request.json()) as Record<string, unknown>;
+      if (body.paymentAccountId === REFUSING_PAYMENT_ACCOUNT_ID)
+        return problem(400, 'Payment account refused');
+      if (body.paymentAccountId === NO_ID_PAYMENT_ACCOUNT_ID) return HttpResponse.json({}, { status: 201 });
+      const id = paymentsSandbox.newId('RQ');
+      const now = new Date().toISOString();
+      const inner = (body.request ?? {}) as Record<string, unknown>;
+      state.nonces.set(nonce, id);
+      state.requests.unshift({
+        id,
+        tradingAccountId: body.tradingAccountId as string | undefined,
+        paymentAccountId: body.paymentAccountId as string | undefined,
+        type: String(body.type ?? 'Payout'),
+        status: 'Pending',
+        category: body.refundId ? 'card' : 'bank-transfer',
+        requestedAmount: Number(inner.tradingAccountAmount ?? 0),
+        requestedCurrencyCode: inner.currencyCode as string | undefined,
+        createdDateUtc: now,
+        updatedDateUtc: now,
+        deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
+          ?.transactionId,
+      });
+      return HttpResponse.json({ id }, { status: 201 });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/request-options`,
+    operation('requestOptions', (customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const accounts = paymentsSandbox
+        .forCustomer(customerId)
+        .accounts.filter((entry) => entry.status === 'Active');
+      return HttpResponse.json({
+        tradingAccountId: query.get('tradingAccountId'),
+        type: query.get('type'),
+        paymentOptions: [
+          {
+            paymentMethodName: 'card',
+            category: 'card',
+            paymentAccounts: accounts.filter((entry) => entry.type === 'Card'),
+          },
+          {
+            paymentMethodName: 'bank-transfer',
+            category: 'bank-transfer',
+            paymentAccounts: accounts.filter((entry) => entry.type === 'Bank'),
+          },
+          {
+            paymentMethodName: 'crypto',
+            category: 'crypto',
+            paymentAccounts: accounts.filter((entry) => entry.type === 'Crypto'),
+          },
+        ],
+      });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/request-limits`,
+    operation('requestLimits', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const category = query.get('category');
+      return HttpResponse.json({
+        requestType: query.get('requestType'),
+        category,
+        currencyCode: query.get('currencyCode') ?? 'USD',
+        minimumAmount: category === 'crypto' ? 20 : 10,
+        maximumAmount: category === 'card' ? 5000 : 20000,
+      });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/spreedly/iframe-signature`,
+    operation('spreedly', () =>
+      HttpResponse.json({
+        nonce: paymentsSandbox.newId('SIG'),
+        timestamp: String(Date.now()),
+        signature: 'sandbox-signature',
+      }),
+    ),
+  ),
+  http.get(
+    `${payments}/rts/customer/balance`,
+    operation('rts.balance', (customerId) =>
+      HttpResponse.json({ balance: paymentsSandbox.forCustomer(customerId).rtsBalances }),
+    ),
+  ),
+  // Test and preview seam: make answers slow or failing, or start over.
+  http.post(`${payments}/__sandbox/control`, async ({ request }) => {
+    const body = (await request.json()) as {
+      delayMs?: number;
+      fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
+      reset?: boolean;
+    };
+    if (body.reset) paymentsSandbox.reset();
+    if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
+    for (const [name, value] of Object.entries(body.fail ?? {})) {
+      const key = name as PaymentsOperation;
+      if (value === null) delete paymentsSandbox.control.failures[key];
+      else paymentsSandbox.control.failures[key] = typeof value === 'number' ? { status: value } : value;
+    }
+    return HttpResponse.json({
+      delayMs: paymentsSandbox.control.delayMs,
+      failures: paymentsSandbox.control.failures,
+    });
+  }),
+];
+
+/** Before the services' shared handlers: the funds customers are answered here, everyone else falls through. */
+export const fundsCustomerHandlers = [...customerHandlers, ...tradingHandlers];
+export const paymentsHandlers = paymentHandlers;
+export { FUNDS_SANDBOX_CUSTOMERS };

@@ -1,0 +1,8 @@
+export { FUNDS_SANDBOX_CUSTOMERS, findFundsSandboxCustomer, type FundsSandboxCustomer } from './customers';
+export {
+  fundsCustomerHandlers,
+  NO_ID_PAYMENT_ACCOUNT_ID,
+  paymentsHandlers,
+  REFUSING_PAYMENT_ACCOUNT_ID,
+} from './handlers';
+export { movingResources, paymentsSandbox, PaymentsSandbox, type PaymentsOperation } from './state';

@@ -1,0 +1,232 @@
+import { findFundsSandboxCustomer } from './customers';
+import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import { sandboxTradingAccountResources } from '../fixtures/tradingAccounts';
+
+/**
+ * The one stateful payments sandbox: per customer, the payment accounts, the payment requests and the
+ * return-to-source balances, plus the answers' controls (slow, failing). The deposit, withdrawal and
+ * transfer flows extend this module rather than adding their own.
+ */
+export type PaymentsOperation =
+  | 'customer.get'
+  | 'customer.tradingAccounts'
+  | 'resources'
+  | 'accounts.list'
+  | 'accounts.get'
+  | 'accounts.metadata'
+  | 'accounts.schema'
+  | 'accounts.create'
+  | 'accounts.verify'
+  | 'accounts.close'
+  | 'requests.list'
+  | 'requests.create'
+  | 'requestOptions'
+  | 'requestLimits'
+  | 'spreedly'
+  | 'rts.balance';
+
+export interface PaymentsControl {
+  /** Every answer waits this long first. */
+  delayMs: number;
+  /** Operations answered with this status until cleared (`times` counts down when given). */
+  failures: Partial<Record<PaymentsOperation, { status: number; times?: number }>>;
+}
+
+export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
+  id: string;
+  tradingAccountId?: string;
+  paymentAccountId?: string;
+  type: string;
+  status: string;
+  category?: string;
+  createdDateUtc: string;
+  updatedDateUtc: string;
+}
+
+export interface CustomerPaymentsState {
+  accounts: PaymentsApi.AccountSummary[];
+  requests: SandboxPaymentRequest[];
+  /** Nonce to the request it created, so a repeated submission creates nothing new. */
+  nonces: Map<string, string>;
+  rtsBalances: Record<string, unknown>[];
+  closureRequested: Set<string>;
+  verificationRequested: Set<string>;
+}
+
+const DAY_MS = 86400000;
+// Fixed base time of the fixture history, so the pages read the same in every run.
+const HISTORY_BASE = Date.parse('2026-12-01T10:00:00Z');
+
+const seededAccounts = (customerId: string): PaymentsApi.AccountSummary[] => [
+  {
+    accountId: `PA-${customerId}-CARD`,
+    nickname: 'Visa ending 4242',
+    customerId,
+    currencyCode: 'USD',
+    countryCode: 'GB',
+    accountNumber: '424242******4242',
+    status: 'Active',
+    verificationStatus: 'Verified',
+    type: 'Card',
+    subType: 'Visa',
+    isAvailableForDeposit: true,
+    isAvailableForPayout: true,
+    createdAt: '2026-10-02T08:00:00Z',
+    lastUpdatedAt: '2026-10-02T08:00:00Z',
+    revision: 1,
+  },
+  {
+    accountId: `PA-${customerId}-BANK-NV`,
+    nickname: 'Savings',
+    customerId,
+    currencyCode: 'GBP',
+    countryCode: 'GB',
+    accountNumber: 'GB33BUKB20201555555555',
+    status: 'Active',
+    verificationStatus: 'NonVerified',
+    type: 'Bank',
+    subType: 'Domestic',
+    isAvailableForDeposit: false,
+    isAvailableForPayout: true,
+    createdAt: '2026-10-03T08:00:00Z',
+    lastUpdatedAt: '2026-10-03T08:00:00Z',
+    revision: 1,
+  },
+  {
+    accountId: `PA-${customerId}-BANK`,
+    nickname: 'Current account',
+    customerId,
+    currencyCode: 'GBP',
+    countryCode: 'GB',
+    accountNumber: 'GB29NWBK60161331926819',
+    status: 'Active',
+    verificationStatus: 'Verified',
+    type: 'Bank',
+    subType: 'Domestic',
+    isAvailableForDeposit: false,
+    isAvailableForPayout: true,
+    createdAt: '2026-10-04T08:00:00Z',
+    lastUpdatedAt: '2026-10-04T08:00:00Z',
+    revision: 1,
+  },
+  {
+    accountId: `PA-${customerId}-USDT`,
+    nickname: 'USDT wallet',
+    customerId,
+    currencyCode: 'USDT',
+    countryCode: 'GB',
+    accountNumber: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    status: 'Active',
+    verificationStatus: 'Verified',
+    type: 'Crypto',
+    subType: 'TRC20',
+    isAvailableForDeposit: false,
+    isAvailableForPayout: true,
+    createdAt: '2026-10-05T08:00:00Z',
+    lastUpdatedAt: '2026-10-05T08:00:00Z',
+    revision: 1,
+  },
+];
+
+const STATUSES = ['Success', 'Success', 'Pending', 'Failed', 'Success', 'Received', 'Rejected'];
+
+// 45 past requests, newest first: deposits and payouts on the customer's first account.
+function seededRequests(customerId: string, tradingAccountId: string): SandboxPaymentRequest[] {
+  return Array.from({ length: 45 }, (_, index) => {
+    const at = new Date(HISTORY_BASE - index * DAY_MS).toISOString();
+    const isDeposit = index % 3 !== 2;
+    return {
+      id: `RQ-${customerId}-${String(index + 1).padStart(3, '0')}`,
+      tradingAccountId,
+      paymentAccountId: isDeposit ? `PA-${customerId}-CARD` : `PA-${customerId}-BANK`,
+      type: isDeposit ? 'Deposit' : 'Payout',
+      status: STATUSES[index % STATUSES.length] ?? 'Success',
+      category: isDeposit ? 'card' : 'bank-transfer',
+      requestedAmount: 50 + index * 5,
+      requestedCurrencyCode: 'USD',
+      createdDateUtc: at,
+      updatedDateUtc: at,
+    } as SandboxPaymentRequest;
+  });
+}
+
+const seededRts = (customerId: string) => [
+  {
+    paymentAccountId: `PA-${customerId}-CARD`,
+    paymentMethodName: 'card',
+    refundId: `RF-${customerId}-1`,
+    currencyCode: 'USD',
+    balance: 150,
+  },
+];
+
+export class PaymentsSandbox {
+  readonly control: PaymentsControl = { delayMs: 0, failures: {} };
+  private readonly customers = new Map<string, CustomerPaymentsState>();
+  private nextId = 1;
+
+  forCustomer(customerId: string): CustomerPaymentsState {
+    let state = this.customers.get(customerId);
+    if (!state) {
+      const firstAccount = findFundsSandboxCustomer(customerId)?.tradingAccounts[0]?.id ?? 'TA-200001';
+      state = {
+        accounts: seededAccounts(customerId),
+        requests: seededRequests(customerId, firstAccount),
+        nonces: new Map(),
+        rtsBalances: seededRts(customerId),
+        closureRequested: new Set(),
+        verificationRequested: new Set(),
+      };
+      this.customers.set(customerId, state);
+    }
+    return state;
+  }
+
+  newId(prefix: string): string {
+    const id = `${prefix}-${String(this.nextId).padStart(5, '0')}`;
+    this.nextId += 1;
+    return id;
+  }
+
+  /** A failure set for the operation, counted down once when it has a count. */
+  takeFailure(operation: PaymentsOperation): number | undefined {
+    const failure = this.control.failures[operation];
+    if (!failure) return undefined;
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) delete this.control.failures[operation];
+    }
+    return failure.status;
+  }
+
+  reset(): void {
+    this.customers.clear();
+    this.control.delayMs = 0;
+    this.control.failures = {};
+    this.nextId = 1;
+  }
+}
+
+export const paymentsSandbox = new PaymentsSandbox();
+
+const RESOURCE_TICK_MS = 15000;
+
+/**
+ * Balances move with the market: open profit and equity step once per 15 s window (the app's refresh),
+ * so every screen read within one window shows the same figures.
+ */
+export function movingResources(
+  base: TradingApi.TradingAccountResources,
+  now: number = Date.now(),
+): TradingApi.TradingAccountResources {
+  const window = Math.floor(now / RESOURCE_TICK_MS);
+  const swing = Math.round(Math.sin(window) * 1250) / 100;
+  const pnl = Number(base.unrealisedProfitAndLoss ?? 0) + swing;
+  const equity = Number(base.equity ?? 0) + swing;
+  return { ...base, unrealisedProfitAndLoss: pnl.toFixed(2), equity: equity.toFixed(2) };
+}
+
+export function resourcesFor(customerId: string | undefined, accountId: string) {
+  const funds = findFundsSandboxCustomer(customerId);
+  return funds ? funds.resources[accountId] : sandboxTradingAccountResources[accountId];
+}

@@ -1,0 +1,153 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { verifyToken } from '../auth/tokens';
+import { sandboxConfig } from '../config';
+import {
+  accountsOf,
+  customerRecordOf,
+  knowsCustomer,
+  leadOf,
+  linkCopier,
+  pendingOf,
+  requestAccount,
+  setAccountsControl,
+  takeFailure,
+  takeSlowness,
+  type AccountsControl,
+  type AdditionalAccountRequest,
+} from './state';
+
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+const customer = sandboxConfig.CUSTOMER_URL;
+const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
+const trading = sandboxConfig.TRADING_API_BASE_URL;
+
+/** The address a test (or a curious preview user) posts a control record to; sandbox only. */
+export const ACCOUNTS_CONTROL_URL = `${customer}/__sandbox/trading-accounts/control`;
+
+async function customerIdOf(request: Request): Promise<string | undefined> {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (!token) return undefined;
+  const claims = await verifyToken(token);
+  const id = claims?.[CUSTOMER_ID_CLAIM];
+  return typeof id === 'string' ? id : undefined;
+}
+
+type Resolver = (args: {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+}) => unknown;
+
+/** Answers for the customers this module keeps; anyone else falls through to the shared handlers. */
+const forKnownCustomer =
+  (
+    answer: (
+      customerId: string,
+      args: Parameters<Resolver>[0],
+    ) => Promise<Response | undefined> | Response | undefined,
+  ) =>
+  async (args: Parameters<Resolver>[0]): Promise<Response | undefined> => {
+    const id = await customerIdOf(args.request);
+    if (!knowsCustomer(id)) return undefined;
+    const slow = takeSlowness();
+    if (slow > 0) await delay(slow);
+    return answer(id, args);
+  };
+
+const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
+const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
+const noContent = () => new HttpResponse(null, { status: 204 });
+
+const PRODUCT_OPTIONS = {
+  productTypes: ['Standard', 'Pro', 'SwapFree', 'USDCent'],
+  leverageOptions: ['1:10', '1:20', '1:30'],
+};
+
+const ZERO_RESOURCES = (currencyCode: string | undefined) => ({
+  cashBalance: '0.00',
+  marginRequirement: '0.00',
+  availableBalance: '0.00',
+  unrealisedProfitAndLoss: '0.00',
+  equity: '0.00',
+  creditBalance: '0.00',
+  withdrawableBalance: '0.00',
+  currencyCode: currencyCode ?? 'USD',
+});
+
+export const tradingAccountHandlers = [
+  http.post(ACCOUNTS_CONTROL_URL, async ({ request }) =>
+    json(setAccountsControl((await request.json()) as AccountsControl)),
+  ),
+  http.get(
+    `${customer}/customer`,
+    forKnownCustomer((id) => {
+      const record = customerRecordOf(id);
+      return record ? json(record) : undefined;
+    }),
+  ),
+  http.get(
+    `${customer}/customer/trading-accounts`,
+    forKnownCustomer((id) => json(accountsOf(id))),
+  ),
+  http.get(
+    `${customer}/customer/incomplete-trading-accounts`,
+    forKnownCustomer((id, { request }) => {
+      const status = new URL(request.url).searchParams.get('status');
+      return json({ data: status === 'Pending' ? pendingOf(id) : [] });
+    }),
+  ),
+  http.patch(
+    `${customer}/customer/:tradingAccountId/pelican-copier`,
+    forKnownCustomer(async (id, { request, params }) => {
+      const failure = takeFailure('link');
+      if (failure) return problem(failure, 'Sandbox failure');
+      const body = (await request.json()) as Record<string, unknown>;
+      return linkCopier(id, String(params.tradingAccountId), body) ? noContent() : problem(404, 'Not Found');
+    }),
+  ),
+  http.get(
+    `${onboarding}/lead`,
+    forKnownCustomer((id) => {
+      const lead = leadOf(id);
+      return lead ? json(lead) : undefined;
+    }),
+  ),
+  http.post(
+    `${onboarding}/customer/additional-pending-account`,
+    forKnownCustomer(async (id, { request }) => {
+      const failure = takeFailure('create');
+      if (failure) return problem(failure, 'Sandbox failure');
+      const outcome = requestAccount(id, (await request.json()) as AdditionalAccountRequest);
+      return outcome.status === 201 ? json({}, 201) : problem(outcome.status, outcome.title);
+    }),
+  ),
+  http.post(
+    `${onboarding}/lead/demo-accounts`,
+    forKnownCustomer((id) => (leadOf(id) ? json({}, 201) : undefined)),
+  ),
+  // Reference data of every signed-in customer.
+  http.get(
+    `${onboarding}/countries/:countryCode/product-options/customer-filtered`,
+    forKnownCustomer(() => {
+      const failure = takeFailure('productOptions');
+      return failure ? problem(failure, 'Sandbox failure') : json(PRODUCT_OPTIONS);
+    }),
+  ),
+  http.get(
+    `${onboarding}/lead/available-currencies`,
+    forKnownCustomer((_id, { request }) => {
+      const productType = new URL(request.url).searchParams.get('productType');
+      const codes = productType === 'USDCent' ? ['USC'] : ['GBP', 'USD', 'EUR'];
+      return json(codes.map((currencyCode) => ({ currencyCode })));
+    }),
+  ),
+  http.get(
+    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
+    forKnownCustomer((id, { params }) => {
+      const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
+      // The trader's fixture accounts keep their own figures in the shared handlers.
+      if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
+      return json(ZERO_RESOURCES(account.currencyCode));
+    }),
+  ),
+];

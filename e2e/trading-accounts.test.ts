@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logIn } from './support/login';
+
+const PASSWORD = 'sandbox-login';
+const TRADER = 'trader@sandbox.nivra.test';
+const METATRADER = 'metatrader@sandbox.nivra.test';
+const CONTROL_URL = 'https://customer.sandbox.nivra.test/__sandbox/trading-accounts/control';
+const CREATE_PATH = '/customer/additional-pending-account';
+
+async function control(page: Page, body: object): Promise<void> {
+  await page.evaluate(
+    async ([url, payload]) => {
+      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
+    },
+    [CONTROL_URL, body] as const,
+  );
+}
+
+async function openFunds(page: Page): Promise<void> {
+  await logIn(page, { email: TRADER, password: PASSWORD });
+  await page.getByTestId('bottom-tab-FundsStackNavigator').click({ timeout: 20_000 });
+  await page.getByTestId('funds-add-account').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+// The rows are buttons; their inner parts carry test ids of the same stem.
+const ROWS = 'button[data-testid^="funds-account-row-"]';
+const fundsRow = (page: Page, text: string | RegExp) => page.locator(ROWS).filter({ hasText: text });
+
+/** Every add-account step as a customer goes through them, up to the password's Continue. */
+async function fillFlow(
+  page: Page,
+  { product, currency, leverage }: { product: string; currency: string; leverage: string },
+) {
+  await page.getByTestId(`ata-account-${product}`).click({ timeout: 15_000 });
+  await page.getByTestId('ata-account-type-screen').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('ata-currency-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('ata-currency-dropdown').click();
+  await page.getByTestId(`currency-row-${currency}`).click();
+  await page.getByTestId('ata-currency-screen').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId(`ata-leverage-${leverage}`).click({ timeout: 15_000 });
+  await page.getByTestId('ata-leverage-screen').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('ata-password-input').click();
+  await page.keyboard.type('Abcdef1#');
+  await page.getByTestId('ata-password-rule-specialCharacters-met').waitFor({ state: 'visible' });
+}
+
+const passwordContinue = (page: Page) =>
+  page.getByTestId('ata-password-screen').getByRole('button', { name: 'Continue' });
+
+/** Back on the funds tab after the success screen, the new account awaits approval, then is active. */
+async function finishAndWaitForActive(page: Page, title: RegExp) {
+  await page.getByTestId('ata-password-success').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue to my accounts' }).click();
+  await fundsRow(page, 'Awaiting approval').first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
+  // The sandbox activates it about four seconds later; the tab reloads its accounts when it regains focus.
+  await page.waitForTimeout(4_500);
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+    const settled = await fundsRow(page, 'Awaiting approval')
+      .waitFor({ state: 'detached', timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (settled) break;
+  }
+  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached', timeout: 1_000 });
+  await fundsRow(page, title).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const withoutExpected = (errors: string[], status: number) =>
+  errors.filter((error) => !error.includes(`status of ${status}`));
+
+describe('trading accounts in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('adds an MT5 account through every step after a failed load, pending and then active', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openFunds(page);
+    const before = await page.locator(ROWS).count();
+    await control(page, { failNext: 503, failOn: 'productOptions' });
+    await page.getByTestId('funds-add-account').click();
+
+    await page.getByTestId('ata-load-failed').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('ata-platform-MT5').waitFor({ state: 'visible', timeout: 10_000 });
+    await fillFlow(page, { product: 'Pro', currency: 'EUR', leverage: '1:20' });
+    // The currency picked on its step is the one the account is opened in.
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(CREATE_PATH)) requests.push(request.postData() ?? '');
+    });
+    await passwordContinue(page).click();
+    await finishAndWaitForActive(page, /Pro/);
+    assert.equal(requests.length, 1);
+    assert.match(requests[0]!, /"currencyCode":"EUR"/);
+    assert.match(requests[0]!, /"leverage":"1:20"/);
+    assert.equal(await page.locator(ROWS).count(), before + 1);
+    assert.ok(await fundsRow(page, /Pro/).filter({ hasText: '€' }).first().isVisible());
+
+    assert.deepEqual(withoutExpected(problems.errors, 503), []);
+    await page.close();
+  });
+
+  it('says a duplicate account was not created, and a changed currency then goes through', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openFunds(page);
+    await page.getByTestId('funds-add-account').click();
+    // The trader already holds a standard MT5 account in pounds.
+    await fillFlow(page, { product: 'Standard', currency: 'GBP', leverage: '1:30' });
+    await passwordContinue(page).click();
+    const sheet = page.getByTestId('ata-password-error-sheet');
+    await sheet
+      .getByText('Your trading account was not created. Please try again.')
+      .waitFor({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    // The typed password is still there: Continue sends the same request again.
+    await passwordContinue(page).click();
+    await sheet.getByText('An error occurred').waitFor({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('ata-password-screen').getByTestId('step-layout-back').click();
+    await page.getByTestId('ata-leverage-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('ata-leverage-screen').getByTestId('step-layout-back').click();
+    await page.getByTestId('ata-currency-dropdown').click();
+    await page.getByTestId('currency-row-USD').click();
+    await page.getByTestId('ata-currency-screen').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('ata-leverage-1:30').click({ timeout: 15_000 });
+    await page.getByTestId('ata-leverage-screen').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('ata-password-input').click();
+    await page.keyboard.type('Abcdef1#');
+    await passwordContinue(page).click();
+    await finishAndWaitForActive(page, /Standard/);
+
+    assert.deepEqual(withoutExpected(problems.errors, 409), []);
+    await page.close();
+  });
+
+  it('sends one request for a double press on a slow answer, and six accounts disable the button', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openFunds(page);
+    const before = await page.locator(ROWS).count();
+    let creates = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith(CREATE_PATH)) creates += 1;
+    });
+    const accounts = [
+      { product: 'Pro', currency: 'USD', leverage: '1:10', title: /Pro/ },
+      { product: 'SwapFree', currency: 'EUR', leverage: '1:30', title: /Swap/ },
+      { product: 'Standard', currency: 'USD', leverage: '1:20', title: /Standard/ },
+    ];
+    for (const [index, account] of accounts.entries()) {
+      await page.getByTestId('funds-add-account').click();
+      await fillFlow(page, account);
+      if (index === 0) {
+        await control(page, { slowMs: 2_000 });
+        await passwordContinue(page).dblclick();
+      } else {
+        await passwordContinue(page).click();
+      }
+      await finishAndWaitForActive(page, account.title);
+      assert.equal(creates, index + 1);
+    }
+    assert.equal(await page.locator(ROWS).count(), before + 3);
+    assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
+    assert.ok(await page.getByText('You have reached the maximum number of accounts').isVisible());
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('provisions a MetaTrader lead after a failed first try, and opens the main tabs', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logIn(page, { email: METATRADER, password: PASSWORD });
+    const cta = page.getByTestId('metatrader-provisioning-cta');
+    await cta.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.ok(await page.getByText('Start trading').isVisible());
+    await control(page, { failNext: 503 });
+    await cta.click();
+    await page.getByText('Log out').waitFor({ state: 'visible', timeout: 15_000 });
+
+    // Its one way on is to log out; a new log-in (the login lives in page memory) starts again.
+    await cta.click();
+    await cta.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.goto(`${app.url}/?sandbox-login`);
+    await logIn(page, { email: METATRADER, password: PASSWORD });
+    await cta.waitFor({ state: 'visible', timeout: 20_000 });
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(CREATE_PATH)) creates.push(request.postData() ?? '');
+    });
+    await cta.click();
+    await page.getByTestId('metatrader-provisioning-loading').waitFor({ state: 'visible' });
+    // Pending for about four seconds; the screen looks again every six.
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(creates.length, 1);
+    // The lead's US cents are dollars on the in-house platform.
+    assert.match(creates[0]!, /"currencyCode":"USD"/);
+    assert.match(creates[0]!, /"platform":"Tarn"/);
+
+    assert.deepEqual(withoutExpected(problems.errors, 503), []);
+    await page.close();
+  });
+
+  it('shows the in-progress screen when the clock runs past the wait without an account', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logIn(page, { email: METATRADER, password: PASSWORD });
+    const cta = page.getByTestId('metatrader-provisioning-cta');
+    await cta.waitFor({ state: 'visible', timeout: 20_000 });
+    await control(page, { activation: 'never' });
+    await page.clock.install();
+    await cta.click();
+    await page.getByTestId('metatrader-provisioning-loading').waitFor({ state: 'visible' });
+    // One look right away, then one every six seconds: nineteen more outside production, then it stops.
+    for (let tick = 0; tick < 20; tick += 1) {
+      await page.clock.runFor(6_000);
+      await page.waitForTimeout(150);
+    }
+    await page.getByText('Account being created').first().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.ok(await page.getByText('Log out').isVisible());
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

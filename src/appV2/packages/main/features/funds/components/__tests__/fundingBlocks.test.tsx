@@ -1,0 +1,83 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { Text } from 'react-native';
+
+import { openExternalUrl } from '@core/utils';
+import { fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import { CopyableField, HyperlinkText, InfoBanner, SelectorField, StepCard } from '../FundingBlocks';
+
+jest.mock('@core/utils', () => ({ ...jest.requireActual('@core/utils'), openExternalUrl: jest.fn() }));
+
+describe('funding building blocks', () => {
+  it.each`
+    variant       | lines
+    ${undefined}  | ${undefined}
+    ${'bordered'} | ${1}
+  `('CopyableField ($variant) copies its value', ({ variant, lines }) => {
+    const onCopy = jest.fn();
+    renderWithProviders(
+      <CopyableField onCopy={onCopy} title="IBAN" value="GB29NWBK60161331926819" variant={variant} />,
+    );
+    expect(screen.getByText('GB29NWBK60161331926819').props.numberOfLines).toBe(lines);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy IBAN' }));
+    expect(onCopy).toHaveBeenCalledWith('GB29NWBK60161331926819');
+  });
+
+  it('HyperlinkText hands its address to the opener', () => {
+    renderWithProviders(<HyperlinkText url="https://example.test/help" />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://example.test/help');
+  });
+
+  it.each`
+    value        | shown
+    ${undefined} | ${'Choose a bank'}
+    ${''}        | ${''}
+    ${'Monzo'}   | ${'Monzo'}
+  `('SelectorField with value $value shows "$shown"', ({ value, shown }) => {
+    const onPress = jest.fn();
+    renderWithProviders(<SelectorField onPress={onPress} placeholder="Choose a bank" value={value} />);
+    expect(screen.getByRole('button')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('StepCard numbers its step and shows its children; InfoBanner its message', () => {
+    renderWithProviders(
+      <>
+        <StepCard stepNumber={2} title="Pay from your bank">
+          <Text>details</Text>
+        </StepCard>
+        <StepCard stepNumber={3} title="Header only" />
+        <InfoBanner message="Use the reference" />
+      </>,
+    );
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('details')).toBeTruthy();
+    expect(screen.getByText('Header only')).toBeTruthy();
+    expect(screen.getByText('Use the reference')).toBeTruthy();
+  });
+});
+
+describe('funds feature entry', () => {
+  // The navigators load the feature on demand; a static import would pull it into the first chunk.
+  it('is imported nowhere statically', () => {
+    const root = join(__dirname, '../../../../../../../..');
+    const offenders: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) {
+          if (name !== 'node_modules' && name !== '__tests__') walk(path);
+        } else if (/\.tsx?$/.test(name)) {
+          const text = readFileSync(path, 'utf8');
+          if (/from '@features\/funds(\/depositScreens)?'/.test(text)) offenders.push(path);
+        }
+      }
+    };
+    walk(join(root, 'src'));
+    expect(offenders).toEqual([]);
+  });
+});

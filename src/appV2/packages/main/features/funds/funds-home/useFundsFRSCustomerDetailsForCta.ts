@@ -1,0 +1,14 @@
+import { useMount } from '@core/hooks';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+
+/** Refreshes the regulatory customer (not from cache) and tells whether it is a professional trader. */
+export function useFundsFRSCustomerDetailsForCta(): { isProTrader: boolean } {
+  const isProTrader = useStoreSelector('financialRegulator', (state) => state.isProTrader);
+  useMount(() => {
+    void getStoreSnapshot(
+      'financialRegulator',
+      (state) => state.getFinancialRegulatoryCustomer,
+    )(false).catch(() => undefined);
+  });
+  return { isProTrader: isProTrader === true };
+}

@@ -1,0 +1,9 @@
+export {
+  buildLiveAccountSignupUrl,
+  IB_REBATES_TEST_IDS,
+  IBRebatesView,
+  ManageAccountsPrimerModal,
+  NoMT4AccountScreen,
+  type IBRebatesViewProps,
+  type ManageAccountsPrimerModalProps,
+} from './IBRebatesViews';

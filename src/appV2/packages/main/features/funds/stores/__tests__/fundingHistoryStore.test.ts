@@ -1,0 +1,136 @@
+import { PaymentsClient } from '@core/session/clients/singletons';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
+import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+
+const LIST = RequestListKey.FUNDING_HISTORY;
+const requests: string[] = [];
+// The sandbox's tokens expire by the clock, so the faked clock starts at the real time.
+let START = 0;
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`))
+      requests.push(new URL(request.url).search);
+  });
+  const token = await sandboxCustomerToken('100200430');
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  START = Date.now();
+  // Only the clock is faked: the sandbox's own timers keep running.
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+  jest.setSystemTime(START);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useFundingHistoryStore.getState().reset();
+  requests.length = 0;
+});
+afterAll(() => sandboxServer.close());
+
+const store = () => useFundingHistoryStore.getState();
+const entry = (params?: object) => selectCacheEntry(store(), LIST, params as never);
+
+describe('funding history cache', () => {
+  it('serves a list younger than a minute and reloads the first page behind it afterwards', async () => {
+    await store().fetch(LIST);
+    expect(entry()).toMatchObject({ pagination: { offset: 0, limit: 20, total: 45 }, isLoading: false });
+    jest.setSystemTime(START + 59999);
+    await store().fetch(LIST);
+    expect(requests).toHaveLength(1);
+    await store().fetchNextPage(LIST);
+    await store().fetchNextPage(LIST);
+    expect(entry()?.requests).toHaveLength(45);
+    await store().fetchNextPage(LIST);
+    expect(requests).toHaveLength(3);
+
+    jest.setSystemTime(START + 59999 + 60000);
+    const reload = store().fetch(LIST);
+    expect(entry()).toMatchObject({ isRevalidating: true, isLoading: false });
+    expect(entry()?.requests).toHaveLength(45);
+    await reload;
+    expect(entry()).toMatchObject({ isRevalidating: false, pagination: { offset: 0 } });
+    expect(entry()?.requests).toHaveLength(20);
+  });
+
+  it('loads an invalidated list in the foreground with the old rows shown meanwhile', async () => {
+    await store().fetch(LIST, { type: 'Payout' });
+    const before = entry({ type: 'Payout' })?.requests.length;
+    store().invalidate(LIST, { type: 'Payout' });
+    const load = store().fetch(LIST, { type: 'Payout' });
+    expect(entry({ type: 'Payout' })).toMatchObject({ isLoading: true, isRevalidating: false });
+    expect(entry({ type: 'Payout' })?.requests).toHaveLength(before ?? -1);
+    await load;
+    expect(requests).toEqual(['?limit=20&offset=0&type=Payout', '?limit=20&offset=0&type=Payout']);
+  });
+
+  it('keeps a failed first load as an entry with its error, and loads again next time', async () => {
+    paymentsSandbox.control.failures['requests.list'] = { status: 500, times: 1 };
+    await expect(store().fetch(LIST)).resolves.toBeUndefined();
+    expect(entry()).toMatchObject({ requests: [], isLoading: false });
+    expect(entry()?.error).toBeDefined();
+    await store().fetch(LIST);
+    expect(entry()?.requests).toHaveLength(20);
+    expect(entry()?.error).toBeUndefined();
+  });
+
+  it('keeps the loaded rows when a next page fails', async () => {
+    await store().fetch(LIST);
+    paymentsSandbox.control.failures['requests.list'] = { status: 500, times: 1 };
+    await store().fetchNextPage(LIST);
+    expect(entry()?.requests).toHaveLength(20);
+    expect(entry()).toMatchObject({ isLoading: false });
+  });
+
+  it('does nothing for a list without an entry', async () => {
+    store().invalidate(LIST);
+    await store().fetchNextPage(LIST);
+    expect(store().cache).toEqual({});
+  });
+
+  it.each`
+    params                                                                | key
+    ${undefined}                                                          | ${'fundingHistory'}
+    ${{}}                                                                 | ${'fundingHistory'}
+    ${{ tradingAccountId: undefined }}                                    | ${'fundingHistory:{}'}
+    ${{ type: 'Deposit', category: 'card', tradingAccountId: undefined }} | ${'fundingHistory:{"category":"card","type":"Deposit"}'}
+    ${{ category: 'card', type: 'Deposit' }}                              | ${'fundingHistory:{"category":"card","type":"Deposit"}'}
+    ${{ category: null }}                                                 | ${'fundingHistory:{"category":null}'}
+  `('key of $params', ({ params, key }) => expect(buildCacheKey(LIST, params)).toBe(key));
+
+  it('pages: a zero total never counts as loaded; a page without a total keeps the former one', () => {
+    expect(isListFullyLoaded(40, 0)).toBe(false);
+    expect(isListFullyLoaded(40, 40)).toBe(true);
+    expect(paginationAfterNextPage({ offset: 0, limit: 20, total: 45 }, 20, undefined)).toEqual({
+      offset: 20,
+      limit: 20,
+      total: 45,
+    });
+  });
+});

@@ -1,0 +1,187 @@
+import { PaymentsClient } from '@core/session/clients/singletons';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { buildSchemaKey, sortByVerificationStatus, usePaymentAccountsStore } from '../paymentAccountsStore';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+
+const CUSTOMER = '100200410';
+const seen: string[] = [];
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(sandboxConfig.PAYMENTS_URL))
+      seen.push(`${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`);
+  });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  usePaymentAccountsStore.getState().reset();
+  seen.length = 0;
+});
+afterAll(() => sandboxServer.close());
+
+const store = () => usePaymentAccountsStore.getState();
+const ids = (list: { accountId: string }[]) => list.map((entry) => entry.accountId);
+const wallet = (accountId: string) => ({
+  accountId,
+  type: 'Crypto',
+  status: 'Active',
+  verificationStatus: 'Verified',
+});
+
+describe('payment accounts store', () => {
+  it('splits the accounts by type with verified bank accounts first', async () => {
+    await store().fetchAccounts();
+    expect(ids(store().cards)).toEqual([`PA-${CUSTOMER}-CARD`]);
+    expect(ids(store().bankAccounts)).toEqual([`PA-${CUSTOMER}-BANK`, `PA-${CUSTOMER}-BANK-NV`]);
+    expect(ids(store().cryptoWallets)).toEqual([`PA-${CUSTOMER}-USDT`]);
+    expect(store().accountsLoading).toBe(false);
+  });
+
+  it('replaces only the lists a filtered request covers', async () => {
+    await store().fetchAccounts();
+    await store().fetchAccounts('Active', 'Crypto');
+    expect(ids(store().cards)).toEqual([`PA-${CUSTOMER}-CARD`]);
+    expect(store().bankAccounts).toHaveLength(2);
+    expect(ids(store().cryptoWallets)).toEqual([`PA-${CUSTOMER}-USDT`]);
+  });
+
+  it('keeps a wallet added in the app first until an answer holds it, then lists it once', async () => {
+    store().prependPendingCryptoWallet(wallet('PA-NEW') as never);
+    store().prependPendingCryptoWallet({ ...wallet('PA-NEW'), nickname: 'newer' } as never);
+    await store().fetchAccounts('Active', 'Crypto');
+    expect(ids(store().cryptoWallets)).toEqual(['PA-NEW', `PA-${CUSTOMER}-USDT`]);
+    expect(store().cryptoWallets[0]?.nickname).toBe('newer');
+    const created = await store().createAccount({
+      accountType: 'Crypto',
+      currencyCode: 'USDT',
+      subType: 'TRC20',
+      details: { walletAddress: 'T-new' },
+    });
+    store().prependPendingCryptoWallet(wallet(created.id ?? '') as never);
+    await store().fetchAccounts('Active', 'Crypto');
+    expect(store().pendingNewCryptoWallets.map((entry) => entry.accountId)).toEqual(['PA-NEW']);
+    expect(ids(store().cryptoWallets).filter((id) => id === created.id)).toHaveLength(1);
+  });
+
+  it('keys form schemas by country and language as well', async () => {
+    const gb = await store().fetchAccountFormSchema({
+      accountType: 'Bank',
+      currencyCode: 'EUR',
+      countryCode: 'GB',
+      acceptLanguage: 'en',
+    });
+    const de = await store().fetchAccountFormSchema({
+      accountType: 'Bank',
+      currencyCode: 'EUR',
+      countryCode: 'DE',
+      acceptLanguage: 'en',
+    });
+    await store().fetchAccountFormSchema({
+      accountType: 'Bank',
+      currencyCode: 'EUR',
+      countryCode: 'DE',
+      acceptLanguage: 'en',
+    });
+    expect(gb.dataSchema).toMatchObject({ required: ['accountNumber', 'sortCode'] });
+    expect(de.dataSchema).toMatchObject({ required: ['iban'] });
+    expect(seen.filter((line) => line.includes('/schema/create/'))).toHaveLength(2);
+    expect(buildSchemaKey({ accountType: 'Card', currencyCode: 'USD' })).toBe('Card-USD---');
+  });
+
+  it('caches metadata and account details without asking again', async () => {
+    await store().fetchAccountsMetadata({
+      configType: 'Create',
+      tradingAccountId: 'T1',
+      includeAvailableOnly: true,
+    });
+    await store().fetchAccountsMetadata({
+      configType: 'Create',
+      tradingAccountId: 'T1',
+      includeAvailableOnly: false,
+    });
+    await store().fetchAccountDetails(`PA-${CUSTOMER}-CARD`);
+    await store().fetchAccountDetails(`PA-${CUSTOMER}-CARD`);
+    expect(seen).toEqual([
+      'GET /customer/accounts/metadata/Create?tradingAccountId=T1&includeAvailableOnly=true',
+      `GET /customer/accounts/PA-${CUSTOMER}-CARD`,
+    ]);
+  });
+
+  it('closes an account off every list but keeps its details, and records verification requests', async () => {
+    await store().fetchAccounts();
+    await store().fetchAccountDetails(`PA-${CUSTOMER}-USDT`);
+    await store().closeAccount(`PA-${CUSTOMER}-USDT`);
+    expect(store().cryptoWallets).toEqual([]);
+    expect(store().accountDetails[`PA-${CUSTOMER}-USDT`]).toBeDefined();
+    await store().requestAccountVerification(`PA-${CUSTOMER}-BANK-NV`);
+    expect(store().verificationStatus).toEqual({ [`PA-${CUSTOMER}-BANK-NV`]: 'requested' });
+    await expect(store().requestAccountVerification(`PA-${CUSTOMER}-BANK-NV`)).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(store().verificationLoading).toBe(false);
+  });
+
+  it('answers whether a payment account still has requests in flight', async () => {
+    await expect(store().hasInFlightWithdrawalsForAccount(`PA-${CUSTOMER}-CARD`)).resolves.toBe(true);
+    await expect(store().hasInFlightWithdrawalsForAccount('PA-unused')).resolves.toBe(false);
+    expect(seen[0]).toContain(
+      'status=Pending&status=Approved&status=ApprovalRequired&status=Sent&status=Received',
+    );
+  });
+
+  it.each`
+    action             | run                                                                                       | flag
+    ${'fetchAccounts'} | ${() => store().fetchAccounts()}                                                          | ${'accountsError'}
+    ${'createAccount'} | ${() => store().createAccount({ accountType: 'Bank', currencyCode: 'GBP', details: {} })} | ${'crudError'}
+    ${'signature'}     | ${() => store().fetchSpreedlyIframeSignature('en')}                                       | ${'spreedlyIframeSignatureError'}
+  `('$action: a failure is kept, thrown on and leaves the data', async ({ run, flag }) => {
+    await store().fetchAccounts();
+    paymentsSandbox.control.failures = {
+      'accounts.list': { status: 500 },
+      'accounts.create': { status: 429 },
+      spreedly: { status: 403 },
+    };
+    await expect(run()).rejects.toBeDefined();
+    expect((store() as unknown as Record<string, unknown>)[flag]).toBeDefined();
+    expect(store().cards).toHaveLength(1);
+  });
+
+  it('sorts verified first without touching its input', () => {
+    const input = [
+      { accountId: 'A', verificationStatus: 'NonVerified' },
+      { accountId: 'B', verificationStatus: 'Verified' },
+      { accountId: 'C', verificationStatus: 'Rejected' },
+      { accountId: 'D', verificationStatus: 'Verified' },
+    ];
+    expect(ids(sortByVerificationStatus(input))).toEqual(['B', 'D', 'A', 'C']);
+    expect(ids(input)).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('resets every field each time', async () => {
+    await store().fetchAccounts();
+    store().reset();
+    await store().fetchAccounts();
+    store().reset();
+    expect(store()).toMatchObject({
+      cards: [],
+      bankAccounts: [],
+      cryptoWallets: [],
+      accountDetails: {},
+      formSchema: {},
+    });
+  });
+});

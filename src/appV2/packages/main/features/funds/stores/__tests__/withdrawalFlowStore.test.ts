@@ -1,0 +1,209 @@
+import { logMonitoringError } from '@core/logging';
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { sendDeviceData } from '@core/utils/device/device';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import {
+  NO_ID_PAYMENT_ACCOUNT_ID,
+  paymentsSandbox,
+  REFUSING_PAYMENT_ACCOUNT_ID,
+} from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import {
+  useWithdrawalFlowStore,
+  WithdrawalFlowPhase,
+  type WithdrawalSubmission,
+} from '../withdrawalFlowStore';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+jest.mock('@core/utils/device/device', () => ({
+  ...jest.requireActual('@core/utils/device/device'),
+  sendDeviceData: jest.fn(async () => 'device-tx-1'),
+}));
+jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logMonitoringError: jest.fn() }));
+
+const CUSTOMER = '100200430';
+const posted: { nonce: string | null; body: Record<string, unknown> }[] = [];
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) {
+      void request
+        .clone()
+        .json()
+        .then((body) =>
+          posted.push({ nonce: request.headers.get('x-Nonce'), body: body as Record<string, unknown> }),
+        );
+    }
+  });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  posted.length = 0;
+  useWithdrawalFlowStore.getState().reset();
+  jest.mocked(logMonitoringError).mockClear();
+});
+afterAll(() => sandboxServer.close());
+
+const payout = (nonce: string, target: Record<string, unknown>): WithdrawalSubmission => ({
+  xNonce: nonce,
+  requestPayload: {
+    tradingAccountId: 'TA-430001',
+    type: 'Payout',
+    request: { tradingAccountAmount: 25, currencyCode: 'USD', conversionRate: null },
+    ...target,
+  } as never,
+});
+const state = () => useWithdrawalFlowStore.getState();
+
+describe('withdrawal flow store submissions', () => {
+  it('sends every payout with its nonce and the device id, and completes when all are accepted', async () => {
+    const id = await state().submitMultipleWithdrawals([
+      payout('n-1', { paymentAccountId: 'PA-1' }),
+      payout('n-2', { paymentMethodName: 'crypto' }),
+    ]);
+    expect(state().phase).toBe(WithdrawalFlowPhase.Complete);
+    expect(id).toBe(state().submissionOutcomes[0]?.requestId);
+    expect(state().activeWithdrawalRequest).toEqual({
+      id: state().submissionOutcomes[1]?.requestId,
+      status: 'Pending',
+      isComplete: true,
+      requestRejectionReasons: [],
+    });
+    expect(
+      posted
+        .map((entry) => [
+          entry.nonce,
+          (entry.body.deviceInformation as { transactionId: string }).transactionId,
+        ])
+        .sort(),
+    ).toEqual([
+      ['n-1', 'device-tx-1'],
+      ['n-2', 'device-tx-1'],
+    ]);
+  });
+
+  it('with one refused among three keeps each outcome, ends partial and logs the refused payout', async () => {
+    const id = await state().submitMultipleWithdrawals([
+      payout('a', { paymentAccountId: 'PA-1' }),
+      payout('b', { paymentAccountId: REFUSING_PAYMENT_ACCOUNT_ID }),
+      payout('c', { paymentAccountId: 'PA-3' }),
+    ]);
+    const outcomes = state().submissionOutcomes;
+    expect(outcomes.map((outcome) => outcome.result)).toEqual(['accepted', 'refused', 'accepted']);
+    expect(state().phase).toBe(WithdrawalFlowPhase.Partial);
+    expect(id).toBe(outcomes[0]?.requestId);
+    expect(state().activeWithdrawalRequest?.id).toBe(outcomes[2]?.requestId);
+    expect(logMonitoringError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logMonitoringError).mock.calls[0]?.[0]).toMatchObject({
+      tag: 'Create Withdrawal Request API Failed',
+      extras: { stage: 'createWithdrawalRequest', outcome: 'refused', xNonce: 'b' },
+    });
+  });
+
+  it('takes the status from accepted payouts only: a refused refund beside an accepted payout is pending', async () => {
+    await state().submitMultipleWithdrawals([
+      payout('r', {
+        refundId: 'RF-1',
+        paymentMethodName: 'card',
+        paymentAccountId: REFUSING_PAYMENT_ACCOUNT_ID,
+      }),
+      payout('p', { paymentAccountId: 'PA-2' }),
+    ]);
+    expect(state().activeWithdrawalRequest?.status).toBe('Pending');
+    await state().submitMultipleWithdrawals([payout('r2', { refundId: 'RF-1', paymentMethodName: 'card' })]);
+    expect(state().activeWithdrawalRequest?.status).toBe('Success');
+  });
+
+  it.each`
+    case                      | items                                                               | phase                              | message
+    ${'an empty list'}        | ${[]}                                                               | ${WithdrawalFlowPhase.Failed}      | ${'Withdrawal submission failed'}
+    ${'all refused'}          | ${[payout('x', { paymentAccountId: REFUSING_PAYMENT_ACCOUNT_ID })]} | ${WithdrawalFlowPhase.Failed}      | ${'Bad Request'}
+    ${'an answer without id'} | ${[payout('y', { paymentAccountId: NO_ID_PAYMENT_ACCOUNT_ID })]}    | ${WithdrawalFlowPhase.Unconfirmed} | ${'Withdrawal submission returned no request id'}
+  `('$case ends $phase', async ({ items, phase, message }) => {
+    await expect(state().submitMultipleWithdrawals(items)).rejects.toThrow(message);
+    expect(state().phase).toBe(phase);
+    expect(state().error?.message).toContain(message);
+    expect(state().activeWithdrawalRequest).toBeUndefined();
+  });
+
+  it('treats a server failure as not confirmed, and a resend with the same nonce creates nothing new', async () => {
+    paymentsSandbox.control.failures['requests.create'] = { status: 503, times: 1 };
+    const item = payout('same', { paymentAccountId: 'PA-1' });
+    await expect(state().submitMultipleWithdrawals([item])).rejects.toThrow();
+    expect(state().phase).toBe(WithdrawalFlowPhase.Unconfirmed);
+    expect(state().submissionOutcomes[0]).toMatchObject({
+      result: 'unconfirmed',
+      submission: { xNonce: 'same' },
+    });
+    const first = await state().submitMultipleWithdrawals([item]);
+    const again = await state().submitMultipleWithdrawals([item]);
+    expect(again).toBe(first);
+  });
+
+  it('falls back to a fresh id when the device-risk id is unavailable, and logs it once', async () => {
+    jest.mocked(sendDeviceData).mockRejectedValueOnce(new Error('no device risk'));
+    await state().submitMultipleWithdrawals([payout('d', { paymentAccountId: 'PA-1' })]);
+    const sent = posted[0]?.body.deviceInformation as { transactionId: string };
+    expect(sent.transactionId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(jest.mocked(logMonitoringError).mock.calls[0]?.[0]).toMatchObject({
+      extras: {
+        stage: 'getDeviceTransactionId',
+        usedFallbackDeviceTransactionId: true,
+        category: 'generic_payment_flow',
+      },
+    });
+  });
+});
+
+describe('withdrawal flow store reads', () => {
+  it('keeps the options, the limits per method and the balances; a failure keeps the data', async () => {
+    await state().fetchRequestOptions({ tradingAccountId: 'TA-430001', type: 'Payout' });
+    expect(state().availableOptions).toMatchObject({ tradingAccountId: 'TA-430001', type: 'Payout' });
+    await state().fetchRequestLimitsForMethod('card', {
+      tradingAccountId: 'TA-430001',
+      requestType: 'Payout',
+      category: 'card',
+    });
+    expect(state().requestLimitsByMethod.card).toMatchObject({ maximumAmount: 5000 });
+    await expect(state().fetchRtsBalances()).resolves.toHaveLength(1);
+
+    paymentsSandbox.control.failures.requestOptions = { status: 500 };
+    await expect(
+      state().fetchRequestOptions({ tradingAccountId: 'TA-430001', type: 'Payout' }),
+    ).rejects.toMatchObject({ status: 500 });
+    expect(state().error).toBeDefined();
+    expect(state().availableOptions).toBeDefined();
+  });
+
+  it('plans payouts under keys and resets to its first state', async () => {
+    state().setTransaction('a', { amount: 1 });
+    state().setTransaction('missing', null);
+    state().setWithdrawableBalance(120, true);
+    expect(Object.keys(state().transactions)).toEqual(['a']);
+    await state().submitMultipleWithdrawals([payout('z', { paymentAccountId: 'PA-1' })]);
+    state().reset();
+    state().reset();
+    expect(state()).toMatchObject({
+      phase: 'Idle',
+      transactions: {},
+      requestLimitsByMethod: {},
+      hasRTS: false,
+      submissionOutcomes: [],
+    });
+    expect(state().activeWithdrawalRequest).toBeUndefined();
+  });
+});

@@ -1,0 +1,382 @@
+import type { PaymentsApi } from '@api-clients';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { registerFeatureStore } from '@core/stores/registry/rootStore';
+import { createShallowStore } from '@core/stores/shared/createStore';
+
+type AccountSummary = PaymentsApi.AccountSummary;
+
+/** Every request of this store goes through the payments client singleton. */
+export const paymentAccountsPaymentsServices = PaymentsClient;
+
+const IN_FLIGHT_STATUSES = ['Pending', 'Approved', 'ApprovalRequired', 'Sent', 'Received'] as const;
+const BANK_LIST_TYPES: readonly string[] = ['Bank', 'EWallet', 'Mobile'];
+
+export interface PaymentAccountsData {
+  cards: AccountSummary[];
+  bankAccounts: AccountSummary[];
+  cryptoWallets: AccountSummary[];
+  pendingNewCryptoWallets: AccountSummary[];
+  selectedCard?: AccountSummary;
+  accountDetails: Record<string, AccountSummary>;
+  accountsLoading: boolean;
+  accountsError?: unknown;
+  metadata: Record<string, unknown>;
+  formSchema: Record<string, PaymentsApi.AccountFormSchema>;
+  metadataLoading: boolean;
+  metadataError?: unknown;
+  createdAccountId?: string;
+  crudLoading: boolean;
+  crudError?: unknown;
+  verificationStatus: Record<string, 'requested'>;
+  verificationLoading: boolean;
+  verificationError?: unknown;
+  spreedlyIframeSignature?: unknown;
+  spreedlyIframeSignatureLoading: boolean;
+  spreedlyIframeSignatureError?: unknown;
+}
+
+export interface AccountsMetadataQuery {
+  configType: PaymentsApi.AccountConfigType | string;
+  tradingAccountId?: string;
+  paymentRequestType?: string;
+  includeAvailableOnly?: boolean;
+  acceptLanguage?: string;
+}
+
+export interface AccountFormSchemaQuery {
+  accountType: PaymentsApi.AccountType | string;
+  currencyCode: string;
+  subType?: string;
+  countryCode?: string;
+  acceptLanguage?: string;
+}
+
+export interface CreatePaymentAccountBody {
+  accountType: PaymentsApi.AccountType | string;
+  currencyCode: string;
+  subType?: string;
+  countryCode?: string;
+  details: Record<string, unknown>;
+}
+
+export interface PaymentAccountsStoreState extends PaymentAccountsData {
+  fetchAccounts: (
+    accountStatus?: string,
+    type?: string,
+    subType?: string,
+  ) => Promise<PaymentsApi.AccountSummaryList>;
+  fetchAccountDetails: (accountId: string) => Promise<AccountSummary>;
+  setSelectedCard: (card: AccountSummary | null | undefined) => void;
+  fetchAccountsMetadata: (query: AccountsMetadataQuery) => Promise<unknown>;
+  fetchAccountFormSchema: (query: AccountFormSchemaQuery) => Promise<PaymentsApi.AccountFormSchema>;
+  createAccount: (body: CreatePaymentAccountBody) => Promise<{ id?: string }>;
+  prependPendingCryptoWallet: (wallet: AccountSummary) => void;
+  closeAccount: (accountId: string) => Promise<void>;
+  hasInFlightWithdrawalsForAccount: (paymentAccountId: string) => Promise<boolean>;
+  requestAccountVerification: (accountId: string) => Promise<void>;
+  fetchSpreedlyIframeSignature: (acceptLanguage?: string) => Promise<unknown>;
+  reset: () => void;
+}
+
+const initialData = (): PaymentAccountsData => ({
+  cards: [],
+  bankAccounts: [],
+  cryptoWallets: [],
+  pendingNewCryptoWallets: [],
+  selectedCard: undefined,
+  accountDetails: {},
+  accountsLoading: false,
+  accountsError: undefined,
+  metadata: {},
+  formSchema: {},
+  metadataLoading: false,
+  metadataError: undefined,
+  createdAccountId: undefined,
+  crudLoading: false,
+  crudError: undefined,
+  verificationStatus: {},
+  verificationLoading: false,
+  verificationError: undefined,
+  spreedlyIframeSignature: undefined,
+  spreedlyIframeSignatureLoading: false,
+  spreedlyIframeSignatureError: undefined,
+});
+
+export const paymentAccountsInitialState: Readonly<PaymentAccountsData> = Object.freeze(initialData());
+
+export const buildMetadataKey = ({
+  configType,
+  tradingAccountId,
+  paymentRequestType,
+}: AccountsMetadataQuery) => `${configType}-${tradingAccountId ?? ''}-${paymentRequestType ?? ''}`;
+
+// The form of an account differs by country and is worded in the asked language, so both are part of the key.
+export const buildSchemaKey = ({
+  accountType,
+  currencyCode,
+  subType,
+  countryCode,
+  acceptLanguage,
+}: AccountFormSchemaQuery) =>
+  `${accountType}-${currencyCode ?? ''}-${subType ?? ''}-${countryCode ?? ''}-${acceptLanguage ?? ''}`;
+
+/** Verified accounts first; each group keeps its order. */
+export function sortByVerificationStatus(accounts: readonly AccountSummary[]): AccountSummary[] {
+  const verified = accounts.filter((account) => account.verificationStatus === 'Verified');
+  const others = accounts.filter((account) => account.verificationStatus !== 'Verified');
+  return [...verified, ...others];
+}
+
+export function splitAccountsByType(accounts: readonly AccountSummary[]) {
+  const cards: AccountSummary[] = [];
+  const bank: AccountSummary[] = [];
+  const cryptoWallets: AccountSummary[] = [];
+  for (const account of accounts) {
+    if (account.type === 'Card') cards.push(account);
+    else if (BANK_LIST_TYPES.includes(account.type ?? '')) bank.push(account);
+    else if (account.type === 'Crypto') cryptoWallets.push(account);
+  }
+  return { cards, bankAccounts: sortByVerificationStatus(bank), cryptoWallets };
+}
+
+interface AccountsFilter {
+  accountStatus?: string;
+  type?: string;
+  subType?: string;
+}
+
+const matchesFilter = (account: AccountSummary, filter: AccountsFilter) =>
+  (!filter.accountStatus || account.status === filter.accountStatus) &&
+  (!filter.type || account.type === filter.type) &&
+  (!filter.subType || account.subType === filter.subType);
+
+/**
+ * A filtered answer speaks only for the accounts the filter covers: those are replaced by the answer, the
+ * others stay as they were. An unfiltered answer replaces every list.
+ */
+function replaceCovered(
+  current: readonly AccountSummary[],
+  answered: readonly AccountSummary[],
+  filter: AccountsFilter,
+) {
+  return [...answered, ...current.filter((account) => !matchesFilter(account, filter))];
+}
+
+const withoutAccount = (list: readonly AccountSummary[], accountId: string) =>
+  list.filter((account) => account.accountId !== accountId);
+
+export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreState>((set, get) => ({
+  ...initialData(),
+
+  fetchAccounts: async (accountStatus, type, subType) => {
+    set({ accountsLoading: true, accountsError: undefined });
+    try {
+      const answer = await paymentAccountsPaymentsServices.services.accounts.getCustomerAccounts(
+        accountStatus,
+        type,
+        subType,
+      );
+      const split = splitAccountsByType(answer?.accounts ?? []);
+      const filter = { accountStatus, type, subType };
+      const state = get();
+      const answeredIds = new Set(split.cryptoWallets.map((wallet) => wallet.accountId));
+      const keptPending = state.pendingNewCryptoWallets.filter(
+        (wallet) => !answeredIds.has(wallet.accountId),
+      );
+      const pendingIds = new Set(keptPending.map((wallet) => wallet.accountId));
+      const otherWallets = replaceCovered(state.cryptoWallets, split.cryptoWallets, filter).filter(
+        (wallet) => !pendingIds.has(wallet.accountId),
+      );
+      set({
+        cards: replaceCovered(state.cards, split.cards, filter),
+        bankAccounts: sortByVerificationStatus(
+          replaceCovered(state.bankAccounts, split.bankAccounts, filter),
+        ),
+        cryptoWallets: [...keptPending, ...otherWallets],
+        pendingNewCryptoWallets: keptPending,
+        accountsLoading: false,
+      });
+      return answer;
+    } catch (error) {
+      set({ accountsLoading: false, accountsError: error });
+      throw error;
+    }
+  },
+
+  prependPendingCryptoWallet: (wallet) =>
+    set((state) => ({
+      cryptoWallets: [wallet, ...withoutAccount(state.cryptoWallets, wallet.accountId)],
+      pendingNewCryptoWallets: [wallet, ...withoutAccount(state.pendingNewCryptoWallets, wallet.accountId)],
+    })),
+
+  fetchAccountDetails: async (accountId) => {
+    const cached = get().accountDetails[accountId];
+    if (cached) return cached;
+    set({ accountsLoading: true, accountsError: undefined });
+    try {
+      const answer = await paymentAccountsPaymentsServices.services.accounts.getCustomerAccounts1(accountId);
+      set((state) => ({
+        accountDetails: { ...state.accountDetails, [accountId]: answer },
+        accountsLoading: false,
+      }));
+      return answer;
+    } catch (error) {
+      set({ accountsLoading: false, accountsError: error });
+      throw error;
+    }
+  },
+
+  setSelectedCard: (card) => set({ selectedCard: card ?? undefined }),
+
+  fetchAccountsMetadata: async (query) => {
+    const key = buildMetadataKey(query);
+    const cached = get().metadata[key];
+    if (cached !== undefined) return cached;
+    set({ metadataLoading: true, metadataError: undefined });
+    try {
+      const answer = await paymentAccountsPaymentsServices.services.accounts.getCustomerAccountsMetadata(
+        query.configType,
+        query.tradingAccountId,
+        query.paymentRequestType,
+        query.includeAvailableOnly ?? true,
+        query.acceptLanguage,
+      );
+      set((state) => ({ metadata: { ...state.metadata, [key]: answer }, metadataLoading: false }));
+      return answer;
+    } catch (error) {
+      set({ metadataLoading: false, metadataError: error });
+      throw error;
+    }
+  },
+
+  fetchAccountFormSchema: async (query) => {
+    const key = buildSchemaKey(query);
+    const cached = get().formSchema[key];
+    if (cached) return cached;
+    set({ metadataLoading: true, metadataError: undefined });
+    try {
+      const answer = await paymentAccountsPaymentsServices.services.accounts.getCustomerAccountsSchemaCreate(
+        query.accountType,
+        query.currencyCode,
+        query.subType,
+        query.countryCode,
+        query.acceptLanguage,
+      );
+      set((state) => ({ formSchema: { ...state.formSchema, [key]: answer }, metadataLoading: false }));
+      return answer;
+    } catch (error) {
+      set({ metadataLoading: false, metadataError: error });
+      throw error;
+    }
+  },
+
+  createAccount: async (body) => {
+    set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
+    try {
+      const answer = await paymentAccountsPaymentsServices.services.accounts.postCustomerAccounts(
+        undefined,
+        body as unknown as PaymentsApi.PaymentAccountCreate,
+      );
+      set({ createdAccountId: answer?.id || undefined, crudLoading: false });
+      return answer;
+    } catch (error) {
+      set({ crudLoading: false, crudError: error });
+      throw error;
+    }
+  },
+
+  requestAccountVerification: async (accountId) => {
+    set({ verificationLoading: true, verificationError: undefined });
+    try {
+      await paymentAccountsPaymentsServices.services.accountVerification.postCustomerAccountsVerificationRequest(
+        accountId,
+      );
+      set((state) => ({
+        verificationStatus: { ...state.verificationStatus, [accountId]: 'requested' },
+        verificationLoading: false,
+      }));
+    } catch (error) {
+      set({ verificationLoading: false, verificationError: error });
+      throw error;
+    }
+  },
+
+  closeAccount: async (accountId) => {
+    set({ crudLoading: true, crudError: undefined });
+    try {
+      await paymentAccountsPaymentsServices.services.accountClosure.postCustomerAccountsClosureRequest(
+        accountId,
+      );
+      set((state) => ({
+        crudLoading: false,
+        cards: withoutAccount(state.cards, accountId),
+        bankAccounts: withoutAccount(state.bankAccounts, accountId),
+        cryptoWallets: withoutAccount(state.cryptoWallets, accountId),
+        pendingNewCryptoWallets: withoutAccount(state.pendingNewCryptoWallets, accountId),
+      }));
+    } catch (error) {
+      set({ crudLoading: false, crudError: error });
+      throw error;
+    }
+  },
+
+  hasInFlightWithdrawalsForAccount: async (paymentAccountId) => {
+    const answer = await paymentAccountsPaymentsServices.services.request.getCustomerRequests(
+      1,
+      undefined,
+      undefined,
+      undefined,
+      paymentAccountId,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      [...IN_FLIGHT_STATUSES],
+    );
+    return (answer?.total ?? 0) > 0;
+  },
+
+  fetchSpreedlyIframeSignature: async (acceptLanguage) => {
+    set({ spreedlyIframeSignatureLoading: true, spreedlyIframeSignatureError: undefined });
+    try {
+      const answer =
+        await paymentAccountsPaymentsServices.services.spreedly.getCustomerSpreedlyIframeSignature(
+          undefined,
+          acceptLanguage,
+        );
+      set({ spreedlyIframeSignature: answer, spreedlyIframeSignatureLoading: false });
+      return answer;
+    } catch (error) {
+      set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error });
+      throw error;
+    }
+  },
+
+  reset: () => set(initialData()),
+}));
+
+export const pickPaymentAccountsStoreActions = (s: PaymentAccountsStoreState) => ({
+  fetchAccounts: s.fetchAccounts,
+  fetchAccountDetails: s.fetchAccountDetails,
+  setSelectedCard: s.setSelectedCard,
+  fetchAccountsMetadata: s.fetchAccountsMetadata,
+  fetchAccountFormSchema: s.fetchAccountFormSchema,
+  createAccount: s.createAccount,
+  prependPendingCryptoWallet: s.prependPendingCryptoWallet,
+  closeAccount: s.closeAccount,
+  hasInFlightWithdrawalsForAccount: s.hasInFlightWithdrawalsForAccount,
+  requestAccountVerification: s.requestAccountVerification,
+  fetchSpreedlyIframeSignature: s.fetchSpreedlyIframeSignature,
+  reset: s.reset,
+});
+
+declare module '@core/stores/registry/rootStore' {
+  interface FeatureStoreStates {
+    paymentAccounts: PaymentAccountsStoreState;
+  }
+  interface FeatureStoreActions {
+    paymentAccounts: ReturnType<typeof pickPaymentAccountsStoreActions>;
+  }
+}
+
+registerFeatureStore('paymentAccounts', usePaymentAccountsStore, pickPaymentAccountsStoreActions);

@@ -1,0 +1,306 @@
+import { immer } from 'zustand/middleware/immer';
+
+import { ApiError, type PaymentsApi, type ReturnToSourceApi } from '@api-clients';
+import {
+  logMonitoringError,
+  normalizeError,
+  PAYMENT_BREACH_LOG_CATEGORY,
+  PAYMENT_LOG_TAGS,
+} from '@core/logging';
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { registerFeatureStore } from '@core/stores/registry/rootStore';
+import { createShallowStore } from '@core/stores/shared/createStore';
+import { createUUID, sendDeviceData } from '@core/utils/device/device';
+
+export enum WithdrawalFlowPhase {
+  Idle = 'Idle',
+  Submitting = 'Submitting',
+  Complete = 'Complete',
+  /** Some payouts were accepted, others refused or not confirmed: see `submissionOutcomes`. */
+  Partial = 'Partial',
+  /** None was accepted, but at least one may have reached the service: its outcome is still unknown. */
+  Unconfirmed = 'Unconfirmed',
+  Failed = 'Failed',
+}
+
+/** One planned payout as the withdrawal screens build it; the store keeps it as it is. */
+export type WithdrawTransaction = Record<string, unknown>;
+
+export interface WithdrawalSubmission {
+  xNonce: string;
+  requestPayload: Omit<PaymentsApi.PaymentRequestCreate, 'deviceInformation'> & Record<string, unknown>;
+}
+
+/**
+ * What became of one payout: accepted with its request id, refused by the service, or not confirmed (no
+ * answer, a server failure, an answer without an id), which a later look or a resend with the same nonce
+ * settles.
+ */
+export interface WithdrawalSubmissionOutcome {
+  submission: WithdrawalSubmission;
+  result: 'accepted' | 'refused' | 'unconfirmed';
+  requestId?: string;
+  error?: Error;
+}
+
+export interface WithdrawalOutcomeRecord {
+  id: string;
+  status: string;
+  isComplete: true;
+  requestRejectionReasons: never[];
+}
+
+export interface WithdrawalFlowData {
+  phase: WithdrawalFlowPhase;
+  activeWithdrawalRequest?: WithdrawalOutcomeRecord;
+  submissionOutcomes: WithdrawalSubmissionOutcome[];
+  availableOptions?: PaymentsApi.RequestOptions;
+  requestLimitsByMethod: Record<string, PaymentsApi.RequestLimits>;
+  transactions: Record<string, WithdrawTransaction>;
+  rtsBalances?: ReturnToSourceApi.RtsBalance[];
+  withdrawableBalance?: number;
+  hasRTS: boolean;
+  error?: Error;
+}
+
+export interface FetchRequestOptionsParams {
+  tradingAccountId: string;
+  type: PaymentsApi.PaymentRequestType | string;
+  capabilities?: { deposit?: string[]; payout?: string[] };
+}
+
+export interface FetchRequestLimitsParams {
+  tradingAccountId: string;
+  requestType: string;
+  category?: string;
+  paymentMethod?: string;
+  currencyCode?: string;
+  paymentAccountId?: string;
+}
+
+export interface WithdrawalFlowStoreState extends WithdrawalFlowData {
+  fetchRequestOptions: (params: FetchRequestOptionsParams) => Promise<PaymentsApi.RequestOptions>;
+  fetchRequestLimitsForMethod: (
+    methodKey: string,
+    params: FetchRequestLimitsParams,
+    acceptLanguage?: string,
+  ) => Promise<PaymentsApi.RequestLimits>;
+  submitMultipleWithdrawals: (items: WithdrawalSubmission[]) => Promise<string>;
+  fetchRtsBalances: () => Promise<ReturnToSourceApi.RtsBalance[]>;
+  setTransaction: (key: string, transaction: WithdrawTransaction | null | undefined) => void;
+  clearTransactions: () => void;
+  setWithdrawableBalance: (withdrawableBalance: number, hasRTS: boolean) => void;
+  reset: () => void;
+}
+
+export const withdrawalInitialState: WithdrawalFlowData = {
+  phase: WithdrawalFlowPhase.Idle,
+  activeWithdrawalRequest: undefined,
+  submissionOutcomes: [],
+  availableOptions: undefined,
+  requestLimitsByMethod: {},
+  transactions: {},
+  rtsBalances: undefined,
+  withdrawableBalance: undefined,
+  hasRTS: false,
+  error: undefined,
+};
+
+const asError = (value: unknown, fallback: string) => (value instanceof Error ? value : new Error(fallback));
+
+// Only the service's own refusal settles a payout as not made; anything else may have reached it.
+const isRefusal = (error: unknown) => error instanceof ApiError && error.status >= 400 && error.status < 500;
+
+const logPayoutProblem = (error: unknown, extras: Record<string, unknown>) =>
+  logMonitoringError({
+    tag: PAYMENT_LOG_TAGS.CREATE_WITHDRAWAL_REQUEST_API_FAILED,
+    error: normalizeError(error),
+    extras: { category: PAYMENT_BREACH_LOG_CATEGORY, timestamp: new Date().toISOString(), ...extras },
+  });
+
+async function deviceTransactionId(): Promise<string> {
+  try {
+    return await sendDeviceData();
+  } catch (error) {
+    logPayoutProblem(error, { stage: 'getDeviceTransactionId', usedFallbackDeviceTransactionId: true });
+    return createUUID();
+  }
+}
+
+async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissionOutcome> {
+  const transactionId = await deviceTransactionId();
+  const body = {
+    ...item.requestPayload,
+    deviceInformation: { transactionId },
+  } as PaymentsApi.PaymentRequestCreate;
+  try {
+    const created = await PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
+    if (created?.id) return { submission: item, result: 'accepted', requestId: created.id };
+    return {
+      submission: item,
+      result: 'unconfirmed',
+      error: new Error('Withdrawal submission returned no request id'),
+    };
+  } catch (error) {
+    return {
+      submission: item,
+      result: isRefusal(error) ? 'refused' : 'unconfirmed',
+      error: asError(error, 'Withdrawal submission failed'),
+    };
+  }
+}
+
+export const useWithdrawalFlowStore = createShallowStore<
+  WithdrawalFlowStoreState,
+  [['zustand/immer', never]]
+>(
+  immer((set) => ({
+    ...withdrawalInitialState,
+
+    fetchRequestOptions: async ({ tradingAccountId, type, capabilities }) => {
+      set((state) => {
+        state.error = undefined;
+      });
+      try {
+        const options = await PaymentsClient.services.requestOptions.getCustomerRequestOptions(
+          tradingAccountId,
+          type,
+          capabilities?.deposit,
+          capabilities?.payout,
+        );
+        set((state) => {
+          state.availableOptions = options;
+        });
+        return options;
+      } catch (error) {
+        set((state) => {
+          state.error = asError(error, 'Request options failed');
+        });
+        throw error;
+      }
+    },
+
+    fetchRequestLimitsForMethod: async (methodKey, params, acceptLanguage) => {
+      const limits = await PaymentsClient.services.requestLimits.getCustomerRequestLimits(
+        params.tradingAccountId,
+        params.requestType,
+        params.category,
+        params.paymentMethod,
+        params.currencyCode,
+        params.paymentAccountId,
+        acceptLanguage,
+      );
+      set((state) => {
+        state.requestLimitsByMethod[methodKey] = limits;
+      });
+      return limits;
+    },
+
+    submitMultipleWithdrawals: async (items) => {
+      set((state) => {
+        state.phase = WithdrawalFlowPhase.Submitting;
+        state.error = undefined;
+      });
+      const outcomes = await Promise.all(items.map(submitOne));
+      // Each payout that did not go through is reported, with the nonce a resend must reuse.
+      outcomes.forEach((outcome, index) => {
+        if (outcome.result === 'accepted') return;
+        logPayoutProblem(outcome.error, {
+          stage: 'createWithdrawalRequest',
+          outcome: outcome.result,
+          itemIndex: index,
+          xNonce: outcome.submission.xNonce,
+        });
+      });
+      const accepted = outcomes.filter((outcome) => outcome.result === 'accepted');
+      if (accepted.length === 0) {
+        const firstProblem = outcomes.find((outcome) => outcome.result !== 'accepted');
+        const error = firstProblem?.error ?? new Error('Withdrawal submission failed');
+        const unknown = outcomes.some((outcome) => outcome.result === 'unconfirmed');
+        set((state) => {
+          state.phase = unknown ? WithdrawalFlowPhase.Unconfirmed : WithdrawalFlowPhase.Failed;
+          state.error = error;
+          state.submissionOutcomes = outcomes as never;
+        });
+        throw error;
+      }
+      const hasRefund = accepted.some((outcome) => Boolean(outcome.submission.requestPayload.refundId));
+      const last = accepted[accepted.length - 1];
+      set((state) => {
+        state.activeWithdrawalRequest = {
+          id: last?.requestId ?? '',
+          status: hasRefund ? 'Success' : 'Pending',
+          isComplete: true,
+          requestRejectionReasons: [],
+        };
+        state.phase =
+          accepted.length === outcomes.length ? WithdrawalFlowPhase.Complete : WithdrawalFlowPhase.Partial;
+        state.error = undefined;
+        state.submissionOutcomes = outcomes as never;
+      });
+      return accepted[0]?.requestId ?? '';
+    },
+
+    fetchRtsBalances: async () => {
+      set((state) => {
+        state.error = undefined;
+      });
+      try {
+        const answer = await RtsApiCustomerClient.services.customerEntries.getRtsCustomerBalance();
+        const balances = answer?.balance ?? [];
+        set((state) => {
+          state.rtsBalances = balances as never;
+        });
+        return balances;
+      } catch (error) {
+        set((state) => {
+          state.error = asError(error, 'Return-to-source balances failed');
+        });
+        throw error;
+      }
+    },
+
+    setTransaction: (key, transaction) =>
+      set((state) => {
+        if (transaction) state.transactions[key] = transaction;
+        else delete state.transactions[key];
+      }),
+
+    clearTransactions: () =>
+      set((state) => {
+        state.transactions = {};
+      }),
+
+    setWithdrawableBalance: (withdrawableBalance, hasRTS) =>
+      set((state) => {
+        state.withdrawableBalance = withdrawableBalance;
+        state.hasRTS = hasRTS;
+      }),
+
+    reset: () =>
+      set(() => ({
+        ...withdrawalInitialState,
+        requestLimitsByMethod: {},
+        transactions: {},
+        submissionOutcomes: [],
+      })),
+  })),
+);
+
+export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
+  fetchRequestOptions: s.fetchRequestOptions,
+  fetchRequestLimitsForMethod: s.fetchRequestLimitsForMethod,
+  submitMultipleWithdrawals: s.submitMultipleWithdrawals,
+  reset: s.reset,
+});
+
+declare module '@core/stores/registry/rootStore' {
+  interface FeatureStoreStates {
+    withdraw: WithdrawalFlowStoreState;
+  }
+  interface FeatureStoreActions {
+    withdraw: ReturnType<typeof pickWithdrawStoreActions>;
+  }
+}
+
+registerFeatureStore('withdraw', useWithdrawalFlowStore, pickWithdrawStoreActions);

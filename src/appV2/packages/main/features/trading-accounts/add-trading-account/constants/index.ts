@@ -1,0 +1,9 @@
+export { ataMessageIds } from './ataMessageIds';
+export * from './ataSteps';
+export {
+  getProductTypeRow,
+  MAX_TRADING_ACCOUNTS,
+  ProductTypeMapping,
+  type ProductTypeRow,
+} from './productTypeMapping';
+export type { AtaAccountParams, AtaPlatform, AtaStackParamList } from './routeParams';

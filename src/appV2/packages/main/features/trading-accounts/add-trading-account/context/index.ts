@@ -1,0 +1,1 @@
+export { ATAProvider, useATAProvider, type ATAContextValue } from './ATAProvider';

@@ -1,0 +1,194 @@
+import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { TradingAccount } from '@api-clients/customer';
+import { useAuthStore } from '@core/stores/auth/authStore';
+import { KycStatus } from '@core/stores/customer';
+import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { LocalizationProvider } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders, screen } from '@test-utils';
+
+import { deriveAtaCtaGate } from '../ataCtaRules';
+import { AtaUnverifiedBottomSheet } from '../AtaUnverifiedBottomSheet';
+import { useAtaCtaActions } from '../useAtaCtaActions';
+import { useAtaCtaGate } from '../useAtaCtaGate';
+
+const mockNavigate = jest.fn();
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => mockFocused,
+}));
+const mockShowToast = jest.fn();
+jest.mock('@core/contexts/toast', () => ({
+  ...jest.requireActual('@core/contexts/toast'),
+  useToast: () => ({ showToast: mockShowToast, hideToast: jest.fn() }),
+}));
+const mockObLite = false;
+jest.mock('@features/signup/applicationStatus', () => ({ useIsUserObLite: () => mockObLite }));
+
+const account = (platform: string, extra: Partial<TradingAccount> = {}): TradingAccount => ({
+  id: `${platform}-${Math.random()}`,
+  platform: { name: platform },
+  ...extra,
+});
+const mt5 = account('MT5');
+const kavariMt5 = account('MT5', { isKavari: true });
+const tarn = account('Tarn');
+const times = (n: number, a: TradingAccount) => Array.from({ length: n }, () => a);
+
+describe('add-account call to action', () => {
+  type Row = [
+    string,
+    KycStatus | undefined,
+    TradingAccount[],
+    boolean,
+    boolean,
+    [boolean, boolean, boolean, boolean],
+  ];
+  // [visible, disabled, max-reached note, ob-lite ineligible]
+  it.each<Row>([
+    [
+      'verified, six accounts',
+      KycStatus.LiveVerified,
+      times(6, mt5),
+      false,
+      false,
+      [true, true, true, false],
+    ],
+    [
+      'verified, five and a pending one',
+      KycStatus.LiveVerified,
+      times(5, mt5),
+      false,
+      true,
+      [true, true, false, false],
+    ],
+    ['verified, room left', KycStatus.LiveVerified, [mt5], false, false, [true, false, false, false]],
+    [
+      'neither verified nor lite',
+      KycStatus.LiveUnverified,
+      [mt5],
+      false,
+      false,
+      [false, false, false, false],
+    ],
+    ['lite without accounts', undefined, [], true, false, [false, false, false, false]],
+    [
+      'lite with programme and house accounts',
+      KycStatus.LiveUnverified,
+      [kavariMt5, tarn],
+      true,
+      false,
+      [true, false, false, false],
+    ],
+    ['lite eligible but pending', KycStatus.LiveUnverified, [tarn], true, true, [true, true, false, false]],
+    [
+      'lite with an own MetaTrader account, six and pending',
+      undefined,
+      [mt5, ...times(5, tarn)],
+      true,
+      true,
+      [true, false, false, true],
+    ],
+  ])('%s', (_name, kycStatus, tradingAccounts, isObLite, hasPendingAccount, expected) => {
+    const gate = deriveAtaCtaGate({ kycStatus, tradingAccounts, isObLite, hasPendingAccount });
+    expect([gate.isVisible, gate.isDisabled, gate.showMaxReachedWarning, gate.isObLiteIneligible]).toEqual(
+      expected,
+    );
+  });
+
+  describe('pending-request refresh', () => {
+    const getIncomplete = jest.fn();
+    const getKycStatus = jest.fn();
+    beforeEach(() => {
+      mockFocused = true;
+      getIncomplete.mockReset().mockResolvedValue({ data: [{ platformName: 'MT5' }] });
+      getKycStatus.mockReset().mockResolvedValue(undefined);
+      useAuthStore.setState({ isAuthorised: true });
+      useCustomerProfileStore.setState({
+        kycStatus: { status: KycStatus.LiveVerified },
+        getKycStatus,
+        getCustomerIncompleteTradingAccountsByCustomerId: getIncomplete,
+      });
+      useCustomerTradingStore.setState({ tradingAccounts: [mt5] });
+    });
+
+    it('disables the action once a pending request is known, without reloading a verified status', async () => {
+      const { result } = renderHook(() => useAtaCtaGate());
+      expect(result.current.isDisabled).toBe(false);
+      await waitFor(() => expect(result.current.isDisabled).toBe(true));
+      expect(getIncomplete).toHaveBeenCalledWith('Pending');
+      expect(getKycStatus).not.toHaveBeenCalled();
+    });
+
+    it('asks nothing while out of focus or logged out, and reloads an unverified status', async () => {
+      mockFocused = false;
+      const first = renderHook(() => useAtaCtaGate());
+      act(() => useAuthStore.setState({ isAuthorised: false }));
+      mockFocused = true;
+      first.rerender({});
+      expect(getIncomplete).not.toHaveBeenCalled();
+      first.unmount();
+
+      act(() => {
+        useAuthStore.setState({ isAuthorised: true });
+        useCustomerProfileStore.setState({ kycStatus: { status: KycStatus.LiveUnverified } });
+      });
+      getKycStatus.mockRejectedValueOnce(new Error('offline'));
+      getIncomplete.mockRejectedValueOnce(new Error('offline'));
+      const { result } = renderHook(() => useAtaCtaGate());
+      await waitFor(() => expect(getIncomplete).toHaveBeenCalled());
+      expect(getKycStatus).toHaveBeenCalled();
+      // The failed reads settle before the verdict is read.
+      await act(async () => undefined);
+      expect(result.current.isVisible).toBe(false);
+      expect(result.current.isDisabled).toBe(false);
+    });
+  });
+
+  describe('press', () => {
+    beforeEach(() => {
+      mockNavigate.mockReset();
+      mockShowToast.mockReset();
+    });
+    const press = (input: Parameters<typeof useAtaCtaActions>[0]) => {
+      const { result } = renderHook(() => useAtaCtaActions(input), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <LocalizationProvider>{children}</LocalizationProvider>
+        ),
+      });
+      act(() => result.current.onAddTradingAccount());
+      return result;
+    };
+
+    it('opens the plain flow at the account-type step', () => {
+      press({ isObLiteIneligible: false, hasLiveActiveRetailAccount: true, isProTrader: false });
+      expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.ATA_STACK_NAVIGATOR, {
+        screen: ScreenNames.FUNDS_ATA_ACCOUNT_TYPE,
+      });
+    });
+
+    it('refuses a professional trader who still holds a retail account', () => {
+      press({ isObLiteIneligible: false, hasLiveActiveRetailAccount: true, isProTrader: true });
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(mockShowToast).toHaveBeenCalledWith({ message: expect.stringMatching(/retail/i) });
+    });
+
+    it('shows the sheet to an ineligible lite customer first, whose button opens the amendment', async () => {
+      const result = press({ isObLiteIneligible: true, hasLiveActiveRetailAccount: true, isProTrader: true });
+      expect(mockShowToast).not.toHaveBeenCalled();
+      expect(result.current.unverifiedSheet.visible).toBe(true);
+
+      renderWithProviders(<AtaUnverifiedBottomSheet {...result.current.unverifiedSheet} />);
+      fireEvent.press(await screen.findByText('Verify identity'));
+      expect(result.current.unverifiedSheet.visible).toBe(false);
+      expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+        screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+      });
+    });
+  });
+});

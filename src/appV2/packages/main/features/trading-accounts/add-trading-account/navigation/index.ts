@@ -1,0 +1,1 @@
+export { ATAStackNavigator } from './ATAStackNavigator';

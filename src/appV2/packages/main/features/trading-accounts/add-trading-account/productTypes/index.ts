@@ -1,0 +1,1 @@
+export { filterMappedProductTypes, resolveSupportedProductTypes, sortProductTypes } from './productTypeLists';

@@ -1,0 +1,2 @@
+export { AccountTypeSelectionScreen } from './AccountTypeSelectionScreen';
+export { useAccountTypeSelectionViewModel } from './useAccountTypeSelectionViewModel';

@@ -1,0 +1,1 @@
+export { CopyExistingAccountSelection } from './CopyExistingAccountSelection';

@@ -1,0 +1,1 @@
+export { CopyUserRoleSection } from './CopyUserRoleSection';

@@ -1,0 +1,119 @@
+import { ProductType } from '@api-clients/onboarding';
+import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
+import { CopyUserRole } from '../../../constants';
+import { ATAProvider } from '../../../context';
+import { AccountLeverageScreen } from '../../leverage';
+import { CurrencySelectionScreen } from '../CurrencySelectionScreen';
+
+const mockNavigate = jest.fn();
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const inFlow = (ui: React.ReactElement) => renderWithProviders(<ATAProvider>{ui}</ATAProvider>);
+const currencies = (...codes: string[]) => codes.map((currencyCode) => ({ currencyCode }));
+
+describe('currency step', () => {
+  const getCurrencies = jest.fn();
+  beforeEach(() => {
+    mockNavigate.mockReset();
+    getCurrencies.mockReset();
+    useOnboardingSettingsStore.setState({
+      countryCurrencyMap: [],
+      getLeadAvailableCurrenciesMapping: getCurrencies,
+    });
+  });
+  const answer = (list: { currencyCode: string }[]) =>
+    getCurrencies.mockImplementation(async () =>
+      useOnboardingSettingsStore.setState({ countryCurrencyMap: list as never }),
+    );
+
+  it('selects the first currency, keeps a pick still offered and replaces one no longer offered', async () => {
+    answer(currencies('GBP', 'USD', 'EUR'));
+    mockParams = { platform: 'MT5', accountType: ProductType.STANDARD, copyUserRole: CopyUserRole.COPIER };
+    inFlow(<CurrencySelectionScreen />);
+    expect(getCurrencies).toHaveBeenCalledWith('Standard');
+    await screen.findByText('GBP');
+    fireEvent.press(screen.getByTestId('ata-currency-dropdown'));
+    fireEvent.press(await screen.findByTestId('currency-row-EUR'));
+    await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
+
+    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD', 'EUR') as never }));
+    await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
+    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD') as never }));
+    await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('USD'));
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_LEVERAGE, {
+      platform: 'MT5',
+      accountType: 'Standard',
+      currency: 'USD',
+      copyUserRole: CopyUserRole.COPIER,
+    });
+  });
+
+  it.each([
+    ['offers only USC to the cent product', currencies('USD', 'USC'), 'USC'],
+    ['offers nothing to the cent product when USC is missing', currencies('USD'), undefined],
+  ])('%s', async (_name, list, expected) => {
+    answer(list);
+    mockParams = { platform: 'MT5', accountType: ProductType.USDCENT };
+    inFlow(<CurrencySelectionScreen />);
+    if (expected) {
+      await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent(expected));
+      expect(screen.queryByText('USD')).toBeNull();
+    } else {
+      await waitFor(() => expect(getCurrencies).toHaveBeenCalled());
+      expect(screen.getByText('Choose a currency')).toBeTruthy();
+      fireEvent.press(screen.getByText('Continue'));
+      expect(mockNavigate).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('leverage step', () => {
+  const getProductOptions = jest.fn();
+  beforeEach(() => {
+    mockNavigate.mockReset();
+    getProductOptions.mockReset();
+    useOnboardingSettingsStore.setState({ getProductOptions });
+    mockParams = { platform: 'MT4', accountType: 'Pro', currency: 'EUR', copyUserRole: CopyUserRole.SIGNAL };
+  });
+
+  it('lists the server options last first, with the last selected, and hands everything on', async () => {
+    getProductOptions.mockResolvedValue({ productTypes: [], leverageOptions: ['1:30', '1:100', '1:500'] });
+    inFlow(<AccountLeverageScreen />);
+    await screen.findByTestId('ata-leverage-1:500');
+    const order = screen.getAllByTestId(/^ata-leverage-\d/).map((row) => row.props.testID);
+    expect(order).toEqual(['ata-leverage-1:500', 'ata-leverage-1:100', 'ata-leverage-1:30']);
+    expect(screen.getByTestId('ata-leverage-1:500').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('ata-leverage-1:100'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_PASSWORD, {
+      platform: 'MT4',
+      accountType: 'Pro',
+      currency: 'EUR',
+      leverage: '1:100',
+      title: 'appV2.ata.password.title',
+      copyUserRole: CopyUserRole.SIGNAL,
+    });
+  });
+
+  it('shows a failed load with a retry instead of an endless overlay', async () => {
+    getProductOptions
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ productTypes: [], leverageOptions: [] });
+    inFlow(<AccountLeverageScreen />);
+    fireEvent.press(await screen.findByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('ata-load-failed')).toBeNull());
+    expect(screen.queryAllByTestId(/^ata-leverage-\d/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { CurrencySelectionScreen } from './CurrencySelectionScreen';
+export { useCurrencySelectionViewModel } from './useCurrencySelectionViewModel';

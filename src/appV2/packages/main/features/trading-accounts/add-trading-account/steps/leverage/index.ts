@@ -1,0 +1,2 @@
+export { AccountLeverageScreen } from './AccountLeverageScreen';
+export { useAccountLeverageViewModel } from './useAccountLeverageViewModel';

@@ -1,0 +1,2 @@
+export { SinglePerformanceFeeScreen } from './SinglePerformanceFeeScreen';
+export { useSinglePerformanceFeeViewModel } from './useSinglePerformanceFeeViewModel';

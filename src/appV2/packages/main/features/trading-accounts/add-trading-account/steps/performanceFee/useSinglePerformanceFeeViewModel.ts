@@ -1,0 +1,90 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useToast } from '@core/contexts/toast';
+import { InformationType } from '@core/contexts/toast/types';
+import { useFormattedMessage } from '@localization';
+
+import {
+  buildPerformanceFeeSchema,
+  isFeeInRange,
+  PERFORMANCE_FEE_INITIAL_VALUES,
+  type PerformanceFeeForm,
+} from './performanceFeeRules';
+import { CopyUserRole } from '../../constants/ataSteps';
+import type { AtaStackParamList } from '../../constants/routeParams';
+import { useATAProvider } from '../../context';
+import { usePatchATAaccount } from '../copyExistingAccount/usePatchATAaccount';
+import { usePostNewATAAccount } from '../password/usePostNewATAAccount';
+
+export function useSinglePerformanceFeeViewModel() {
+  const { params } = useRoute<RouteProp<AtaStackParamList, 'AtaSinglePerformanceFee'>>();
+  const formatMessage = useFormattedMessage();
+  const { showToast } = useToast();
+  const {
+    totalSteps,
+    closeATAFlow,
+    isCopyTradingWithExistingAccount,
+    selectedAccountId,
+    takePendingPassword,
+  } = useATAProvider();
+  const { isSubmitting, postNewATAAccount } = usePostNewATAAccount();
+  const { patchATAAccount, isLinking } = usePatchATAaccount();
+  const validationSchema = useMemo(() => buildPerformanceFeeSchema(formatMessage), [formatMessage]);
+  const running = useRef(false);
+
+  const handleSubmit = useCallback(
+    async ({ performanceFee }: PerformanceFeeForm) => {
+      if (!isFeeInRange(performanceFee) || running.current) return;
+      running.current = true;
+      try {
+        if (isCopyTradingWithExistingAccount) {
+          // A failed link is shown by the operation and the step stays: it never opens a new account
+          // in the linked one's place.
+          const linked = await patchATAAccount({
+            accountId: selectedAccountId,
+            copyUserRole: CopyUserRole.SIGNAL,
+            performanceFee,
+          });
+          if (linked) closeATAFlow();
+          return;
+        }
+        const password = takePendingPassword();
+        const created = await postNewATAAccount({
+          platform: params.platform,
+          accountType: params.accountType,
+          currency: params.currency,
+          leverage: params.leverage,
+          performanceFee,
+          ...(password ? { password } : {}),
+        });
+        if (created) closeATAFlow();
+        else
+          showToast({ message: formatMessage('appV2.ata.password.error.body'), type: InformationType.Error });
+      } finally {
+        running.current = false;
+      }
+    },
+    [
+      isCopyTradingWithExistingAccount,
+      patchATAAccount,
+      selectedAccountId,
+      closeATAFlow,
+      params,
+      takePendingPassword,
+      postNewATAAccount,
+      showToast,
+      formatMessage,
+    ],
+  );
+
+  return {
+    initialValues: PERFORMANCE_FEE_INITIAL_VALUES,
+    validationSchema,
+    totalSteps,
+    currentStep: totalSteps,
+    isSubmitting: isSubmitting || isLinking,
+    onClose: closeATAFlow,
+    handleSubmit,
+  };
+}

@@ -1,0 +1,2 @@
+export { AlertNewIllustration, DemoAccountIllustration, ResultPendingIllustration } from './Illustrations';
+export { SwapFreeContent } from './SwapFreeContent';

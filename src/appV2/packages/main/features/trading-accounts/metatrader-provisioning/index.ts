@@ -1,0 +1,2 @@
+export * from './constants';
+export { MetaTraderProvisioningScreen } from './MetaTraderProvisioningScreen';

@@ -1,0 +1,6 @@
+export {
+  deriveMetaTraderAuthState,
+  deriveMetaTraderState,
+  resolveTarnProvisionCurrencyCode,
+} from './metaTraderState';
+export { resolveTemplateConfig, type TemplateConfig } from './templates';

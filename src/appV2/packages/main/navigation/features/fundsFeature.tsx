@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { lazyFeature } from '../lazy/lazyFeature';
+import { ScreenNames } from '../routes/screenNames';
+
+// The funds feature loads on demand through its one entry.
+const funds = () => import('@features/funds');
+
+export const FundsRouteScreen = lazyFeature(funds, (module) => module.FundsScreen);
+export const FundsAccountsListBottomSheetRouteScreen = lazyFeature(
+  funds,
+  (module) => module.FundsAccountsListBottomSheetScreen,
+);
+export const FundsAccountDetailsRouteScreen = lazyFeature(
+  funds,
+  (module) => module.FundsAccountDetailsScreen,
+);
+export const TransactionRestrictedRouteScreen = lazyFeature(
+  funds,
+  (module) => module.TransactionRestrictedScreen,
+);
+
+/** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
+export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
+  [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
+  [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+};
