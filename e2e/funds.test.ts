@@ -180,11 +180,15 @@ describe('funds tab in the browser preview', () => {
     assert.equal(await page.getByTestId('funds-accounts-sheet-title').count(), 0);
     await row(page, 'TA-410001').click();
     await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
-    const dialog = page.waitForEvent('dialog');
+    // The alert holds the page until it is answered, so it is answered as it opens.
+    let alerted = '';
+    page.once('dialog', (dialog) => {
+      alerted = dialog.message();
+      void dialog.dismiss();
+    });
     await detailsAction(page, 'deposit').click();
-    const shown = await dialog;
-    assert.match(shown.message(), /Verify now to unfreeze your account/);
-    await shown.dismiss();
+    await page.waitForFunction(() => true);
+    assert.match(alerted, /Verify now to unfreeze your account/);
     assert.ok(await page.getByTestId('funds-account-details').isVisible());
     assert.deepEqual(unexpectedErrors(problems.errors), []);
     await page.close();
