@@ -111,10 +111,7 @@ export {
 export {
   clamp01,
   getNumberToString,
-  parseNumericInputToNumber,
   safeDivide,
-  sanitizeNumericInputToPrecision,
-  toNumberForSchema,
   TradeBadgeType,
   TradeDirectionType,
   calculateEmRatio,
@@ -126,6 +123,17 @@ export {
   type PriceFormatter,
   type QuantityFormatter,
 } from './formatting/numbers';
+export {
+  DEFAULT_NUMBER_MARKS,
+  formatDecimalInput,
+  maskDecimalInput,
+  numberMarksFor,
+  plainDecimalText,
+  readDecimalInput,
+  readDecimalNumber,
+  type DecimalReading,
+  type NumberMarks,
+} from './formatting/decimalInput';
 export {
   scaleHorizontal,
   scaleVertical,

@@ -313,10 +313,10 @@ describe('crypto ticket sheet', () => {
 
   it.each([
     ['value', '12.345', '12.34'],
-    ['value', '1,5', '15'],
-    ['value', '.5', ''],
+    ['value', '1,5', '1,5'],
+    ['value', '.5', '.5'],
     ['quantity', '0.123456', '0.1234'],
-  ])('cuts a typed %s %s to %s', (mode, typed, kept) => {
+  ])('keeps a typed %s %s as %s (other text stays for the reader to refuse)', (mode, typed, kept) => {
     draw(mode === 'quantity' ? sellParams : buyParams);
     fireEvent.changeText(amountInput(), typed);
     expect(amountInput().props.value).toBe(kept);

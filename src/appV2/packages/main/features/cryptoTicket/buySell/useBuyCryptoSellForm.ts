@@ -4,7 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getStoreSnapshot, useFormattedPrice, useStoreSelector } from '@core';
 import { useImsClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { isImsCustomerClient } from '@core/stores/deps/sessionClients';
+import {
+  DEFAULT_NUMBER_MARKS,
+  formatDecimalInput,
+  readDecimalNumber,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
 import { OrderType } from '@trading-platform/platform-api';
@@ -18,10 +25,17 @@ import {
 import type { BuyCryptoBuySellParams, BuyCryptoFormValues } from './types';
 import { useBuyCryptoParams } from './useBuyCryptoParams';
 
-export function initialFormValuesFrom(params: BuyCryptoBuySellParams): BuyCryptoFormValues {
+// Route figures are written with a point; the fields show them in the user's marks.
+const routeFigureText = (text: string | undefined, marks: NumberMarks) =>
+  formatDecimalInput(readDecimalNumber(text) ?? 0, undefined, marks);
+
+export function initialFormValuesFrom(
+  params: BuyCryptoBuySellParams,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): BuyCryptoFormValues {
   return {
-    assetValue: params.defaultAssetValue ?? '0',
-    rateLimitValue: params.defaultRateLimitValue ?? '0',
+    assetValue: routeFigureText(params.defaultAssetValue, marks),
+    rateLimitValue: routeFigureText(params.defaultRateLimitValue, marks),
     selectedOrderType: params.defaultOrderType ?? OrderType.Stop,
     selectedOrderBook: params.defaultOrderBook ?? OrderBookSide.Buy,
     showAssetQtyAfterConverstion: params.showAssetQtyInInput ?? false,
@@ -50,7 +64,8 @@ function useWalletRefresh() {
 
 export function useBuyCryptoSellForm() {
   const params = useBuyCryptoParams();
-  const [initialFormValues] = useState(() => initialFormValuesFrom(params));
+  const marks = useNumberMarks();
+  const [initialFormValues] = useState(() => initialFormValuesFrom(params, marks));
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
   const { showToast } = useToast();
@@ -85,8 +100,9 @@ export function useBuyCryptoSellForm() {
         minRateLimitValue,
         formatMessage,
         formatPrice,
+        marks,
       }),
-    [minValue, maxValue, minQuantity, maxQuantity, minRateLimitValue, formatMessage, formatPrice],
+    [minValue, maxValue, minQuantity, maxQuantity, minRateLimitValue, formatMessage, formatPrice, marks],
   );
 
   const submitOrder = useCallback(
@@ -100,7 +116,7 @@ export function useBuyCryptoSellForm() {
       }
       setIsFormSubmitLoading(true);
       try {
-        await imsClient.orders.createOrderAsync(walletId, buildCreateOrderRequest(values, marketSymbol));
+        await imsClient.orders.createOrderAsync(walletId, buildCreateOrderRequest(values, marketSymbol, marks));
       } catch {
         // The service's refusal keeps the sheet open with what was typed.
         setIsFormSubmitLoading(false);
@@ -110,7 +126,7 @@ export function useBuyCryptoSellForm() {
       if (mounted.current) navigation.goBack();
       showToast({ message: formatMessage('appV2.trade.buy.success') });
     },
-    [imsClient, marketSymbol, navigation, showToast, formatMessage],
+    [imsClient, marketSymbol, navigation, showToast, formatMessage, marks],
   );
 
   const handleFormSubmit = useCallback(

@@ -138,6 +138,16 @@ describe('close position sheet', () => {
     expect(closeTrade).not.toHaveBeenCalled();
   });
 
+  // "0,5" closed 5 units before: the mask dropped the comma.
+  it.each(['0,5', '1e3', '0x1'])('refuses %p as units and closes nothing', async (typed) => {
+    const closeTrade = jest.fn();
+    open(clientWith(closeTrade));
+    fireEvent.changeText(screen.getByLabelText('Units'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(screen.getByText('Enter a valid number')).toBeTruthy();
+    expect(closeTrade).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a rejection', jest.fn().mockResolvedValue({ rejectionReason: 18 }), '18', false],
     [

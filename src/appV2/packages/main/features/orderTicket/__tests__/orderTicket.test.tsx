@@ -97,7 +97,7 @@ describe('CFD and perpetuals order ticket', () => {
     const client = fakePlatformClient({ bookTrade });
     open(client, { marketScreenName: 'elsewhere' });
     await waitFor(() => expect(placeOrder()).not.toBeDisabled());
-    fireEvent.changeText(screen.getByLabelText('Quantity'), '.5');
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.05');
     await waitFor(() => expect(screen.getByText(/The trade size must be at least 0.10/)).toBeTruthy());
     await act(async () => fireEvent.press(placeOrder()));
     expect(bookTrade).not.toHaveBeenCalled();

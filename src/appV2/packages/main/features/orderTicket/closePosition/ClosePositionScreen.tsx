@@ -21,11 +21,8 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedPrice, NATURAL_PRECISION } from '@core/hooks/formatting/useFormattedPrice';
-import {
-  getNumberToString,
-  parseNumericInputToNumber,
-  sanitizeNumericInputToPrecision,
-} from '@core/utils/formatting/numbers';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { formatDecimalInput, maskDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -103,12 +100,13 @@ export function useClosePositionFormContent() {
   const values = useWatch({ control }) as ClosePositionFormValues;
   const { positionSize: size, decimalPlaces: d, minimumStake } = useClosePositionFigures();
   const formatLeadPrice = useFormattedPrice(true);
+  const marks = useNumberMarks();
   const change = { shouldValidate: true, shouldDirty: true } as const;
   const writeUnits = (units: number) => {
-    setValue('unitsToClose', getNumberToString(units), change);
+    setValue('unitsToClose', formatDecimalInput(units, undefined, marks), change);
     setValue('selectedPercentagePreset', presetMatchingUnits(units, size, d));
   };
-  const units = parseNumericInputToNumber(values.unitsToClose) ?? 0;
+  const units = readDecimalNumber(values.unitsToClose, marks) ?? 0;
   const base = row?.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? baseCurrencyValue ?? 0;
   const expected = size > 0 ? (base * Math.min(units, size)) / size : 0;
   return {
@@ -121,14 +119,18 @@ export function useClosePositionFormContent() {
     onClosePress: () => navigation.goBack(),
     isSubmitting: formState.isSubmitting,
     handleUnitsTextChange: (text: string) => {
-      const cut = sanitizeNumericInputToPrecision(text, d);
+      const cut = maskDecimalInput(text, d, marks);
       setValue('unitsToClose', cut, change);
-      setValue('selectedPercentagePreset', presetMatchingUnits(parseNumericInputToNumber(cut) ?? 0, size, d));
+      setValue('selectedPercentagePreset', presetMatchingUnits(readDecimalNumber(cut, marks) ?? 0, size, d));
     },
     onIncrementUnits: () => writeUnits(stepUnits(units, size, d, true)),
     onDecrementUnits: () => writeUnits(stepUnits(units, size, d, false)),
     onSelectPercentagePreset: (preset: ClosePositionPercentagePreset) => {
-      setValue('unitsToClose', getNumberToString(roundUnits(size * fractionForPreset(preset), d)), change);
+      setValue(
+        'unitsToClose',
+        formatDecimalInput(roundUnits(size * fractionForPreset(preset), d), undefined, marks),
+        change,
+      );
       setValue('selectedPercentagePreset', preset);
       void trigger();
     },

@@ -8,11 +8,12 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { loggingUtil } from '@core/logging';
 import { useStoreSelector } from '@core/stores';
 import { useClosePositionStore } from '@core/stores/trading';
-import { toNumberForSchema } from '@core/utils/formatting/numbers';
+import { formatDecimalInput, readDecimalInput } from '@core/utils/formatting/decimalInput';
 import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
 import { useFormattedMessage } from '@localization';
@@ -90,6 +91,7 @@ export function useClosePositionForm() {
   const track = useTrackEvent();
   const [isFormSubmitLoading, setLoading] = useState(false);
   const { positionSize, minimumUnits, decimalPlaces } = useClosePositionFigures();
+  const marks = useNumberMarks();
 
   useEffect(() => {
     if (!marketKey) return undefined;
@@ -103,7 +105,7 @@ export function useClosePositionForm() {
   // Taken once at opening.
   const [initialFormValues] = useState<ClosePositionFormValues>(() => ({
     unitsToClose: finite(defaultUnitsToClose)
-      ? formatQuantity(Math.abs(defaultUnitsToClose), decimalPlaces)
+      ? formatDecimalInput(Math.abs(defaultUnitsToClose), decimalPlaces, marks, true)
       : '',
     selectedPercentagePreset: initialPercentagePreset ?? 100,
   }));
@@ -114,22 +116,25 @@ export function useClosePositionForm() {
     return z
       .custom<ClosePositionFormValues>(() => true)
       .superRefine((values, context) => {
-        const units = toNumberForSchema(undefined, values?.unitsToClose);
+        const reading = readDecimalInput(values?.unitsToClose, marks);
         const issue = (message: string) =>
           context.addIssue({ code: 'custom', message, path: ['unitsToClose'] });
-        if (units === undefined || Number.isNaN(units))
-          return issue(formatMessage('appV2.forms.requiredField'));
+        if (reading.kind === 'empty') return issue(formatMessage('appV2.forms.requiredField'));
+        if (reading.kind === 'invalid')
+          return issue(formatMessage('appV2.trade.orderForm.validation.invalidNumber'));
+        const units = reading.value;
         if (units > positionSize)
           return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max, min }));
         if (minimumUnits !== undefined && units < minimumUnits)
           return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min, max }));
         return undefined;
       });
-  }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces]);
+  }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces, marks]);
 
   const handleFormSubmit = useCallback(
     async (values: ClosePositionFormValues) => {
-      const quantity = toNumberForSchema(undefined, values.unitsToClose) ?? 0;
+      const reading = readDecimalInput(values.unitsToClose, marks);
+      const quantity = reading.kind === 'number' ? reading.value : 0;
       const tradingAccountKey = client?.getTradingAccounts()[0]?.key;
       if (!client || !tradeKey || !marketKey || !finite(totalUnits) || totalUnits === 0 || !tradingAccountKey)
         return;
@@ -209,6 +214,7 @@ export function useClosePositionForm() {
       showToast,
       formatMessage,
       config,
+      marks,
     ],
   );
 

@@ -6,6 +6,7 @@ import { useCurrentTradingAccountKey } from '@core/contexts/startup/InitNetworkS
 import { useToast } from '@core/contexts/toast';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import type { PlatformMarket } from '@trading-platform';
@@ -34,6 +35,7 @@ export function useTradeOrderFormViewModel(
   const { marketScreenName } = (useRoute().params ?? {}) as TradeOrderFormParams;
   const formatPrice = useFormattedPrice();
   const formatQuantity = useFormattedQuantity();
+  const marks = useNumberMarks();
   const quantityPrecision = useOMSAssetQuantityPrecision(
     market.currencyKey,
     TRADE_ORDER_INPUT_DECIMAL_PRECISION,
@@ -51,12 +53,13 @@ export function useTradeOrderFormViewModel(
   });
 
   const initialValues = useMemo(
-    () => buildInitialValues(market, initialTradeType ?? 'buy', quantityPrecision),
-    [market, initialTradeType, quantityPrecision],
+    () => buildInitialValues(market, initialTradeType ?? 'buy', quantityPrecision, marks),
+    [market, initialTradeType, quantityPrecision, marks],
   );
   const validationSchema = useMemo(
-    () => buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessage, formatPrice, formatQuantity),
-    [market, formatMessage, formatPrice, formatQuantity],
+    () =>
+      buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessage, formatPrice, formatQuantity, marks),
+    [market, formatMessage, formatPrice, formatQuantity, marks],
   );
 
   const fireOrderSubmitted = useCallback(
@@ -98,7 +101,7 @@ export function useTradeOrderFormViewModel(
           latest.currencyKey,
           latest.decimalPlaces,
           latest.margining?.unitType,
-          mapTradeOrderFormStateToTicketValues(values),
+          mapTradeOrderFormStateToTicketValues(values, marks),
         );
         await onSubmit(request);
         fireOrderSubmitted(values, 'pass', eventPrice, '');
@@ -115,7 +118,7 @@ export function useTradeOrderFormViewModel(
         setSubmitting(false);
       }
     },
-    [tradingAccountKey, onSubmit, fireOrderSubmitted, showToast, formatMessage, navigation],
+    [tradingAccountKey, onSubmit, fireOrderSubmitted, showToast, formatMessage, navigation, marks],
   );
 
   return {

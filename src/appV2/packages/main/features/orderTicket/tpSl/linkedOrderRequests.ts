@@ -3,6 +3,11 @@
 import { loggingUtil } from '@core/logging';
 import { linkedOrdersStore } from '@core/stores';
 import {
+  DEFAULT_NUMBER_MARKS,
+  readDecimalNumber,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
+import {
   Direction,
   getQuantity,
   isLinkedStopOrder,
@@ -17,10 +22,12 @@ import {
   type RemotePlatformClient,
 } from '@trading-platform';
 
-export function parsePositiveAmount(text: string | null | undefined): number | undefined {
-  if (text === undefined || text === null || text.trim() === '') return undefined;
-  const value = Number(text.replace(/,/g, ''));
-  return Number.isFinite(value) ? value : undefined;
+/** A level typed in the user's marks (route texts are written with a point), undefined unless a number. */
+export function parsePositiveAmount(
+  text: string | null | undefined,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): number | undefined {
+  return readDecimalNumber(text, marks) ?? undefined;
 }
 
 export function tpSlDirection(isLongPosition: unknown, initialTradeType: unknown): Direction {
@@ -43,9 +50,13 @@ export interface StopLossOrderParam extends TakeProfitOrderParam {
   isGuaranteed: boolean;
 }
 
-export function buildFormTpSlTicketValues(profitPrice?: string, stopPrice?: string): TpSlTicketValues {
-  const limitLevel = parsePositiveAmount(profitPrice);
-  const stopLevel = parsePositiveAmount(stopPrice);
+export function buildFormTpSlTicketValues(
+  profitPrice?: string,
+  stopPrice?: string,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): TpSlTicketValues {
+  const limitLevel = parsePositiveAmount(profitPrice, marks);
+  const stopLevel = parsePositiveAmount(stopPrice, marks);
   return {
     limitActive: limitLevel !== undefined && limitLevel > 0,
     limitLevel,
@@ -255,7 +266,8 @@ export async function submitTradeTpSlLinkedOrders(
     tarnClient,
     market,
     route,
-  }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext },
+    marks = DEFAULT_NUMBER_MARKS,
+  }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext; marks?: NumberMarks },
 ): Promise<{ ok: boolean; failureReason: string }> {
   const direction = tpSlDirection(route.isLongPosition, route.initialTradeType);
   const initialValues = buildInitialTpSlTicketValues(
@@ -264,7 +276,7 @@ export async function submitTradeTpSlLinkedOrders(
     route.initialTakeProfitPrice,
     route.initialStopLossPrice,
   );
-  const values = buildFormTpSlTicketValues(profitPrice, stopPrice);
+  const values = buildFormTpSlTicketValues(profitPrice, stopPrice, marks);
   const spreadWidenedPrice = buildSpreadWidenedPricePayload(
     market.price,
     market.decimalPlaces,
@@ -305,9 +317,10 @@ export function updateLinkedOrdersOptimistically(
   tradeKey: string,
   profitPrice?: string,
   stopPrice?: string,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): void {
-  const tp = parsePositiveAmount(profitPrice);
-  const sl = parsePositiveAmount(stopPrice);
+  const tp = parsePositiveAmount(profitPrice, marks);
+  const sl = parsePositiveAmount(stopPrice, marks);
   const own = linkedOrdersStore.getState().linkedOrders.filter((order) => order.tradeKey === tradeKey);
   const isStop = (order: LinkedOrder) => isLinkedStopOrder(order);
   const next = own

@@ -6,7 +6,9 @@ import { getMarketTypeFromExchangeName, TP_SL_SUBMITTED_EVENT, useTrackEvent } f
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
+import { formatDecimalInput, readDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import {
   isLinkedLimitLevelValid,
@@ -16,7 +18,6 @@ import {
 } from '@trading-platform';
 
 import {
-  parsePositiveAmount,
   submitTradeTpSlLinkedOrders,
   tpSlDirection,
   updateLinkedOrdersOptimistically,
@@ -49,6 +50,12 @@ export interface TpSlFormValues {
 
 export const useTradeTPAndSLParams = () => (useRoute().params ?? {}) as TradeTPAndSLParams;
 
+// Route levels are written with a point; the field shows them in the user's marks.
+function routeLevelText(text: string | undefined, marks: ReturnType<typeof useNumberMarks>): string {
+  const level = readDecimalNumber(text);
+  return level === null ? '' : formatDecimalInput(level, undefined, marks);
+}
+
 export function useTradeTPAndSLForm() {
   const params = useTradeTPAndSLParams();
   const navigation = useNavigation();
@@ -75,12 +82,13 @@ export function useTradeTPAndSLForm() {
 
   const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
   const { positionQuantity } = params;
+  const marks = useNumberMarks();
   const initialFormValues = useMemo<TpSlFormValues>(
     () => ({
-      profitPrice: params.initialTakeProfitPrice ?? '',
-      stopPrice: params.initialStopLossPrice ?? '',
+      profitPrice: routeLevelText(params.initialTakeProfitPrice, marks),
+      stopPrice: routeLevelText(params.initialStopLossPrice, marks),
     }),
-    [params.initialTakeProfitPrice, params.initialStopLossPrice],
+    [params.initialTakeProfitPrice, params.initialStopLossPrice, marks],
   );
 
   const validationSchema = useMemo(() => {
@@ -91,9 +99,15 @@ export function useTradeTPAndSLForm() {
       check: typeof isLinkedLimitLevelValid,
       context: z.RefinementCtx,
     ) => {
-      if (text === undefined || text.trim() === '') return;
-      const level = parsePositiveAmount(text);
-      if (!(level !== undefined && level > 0)) {
+      const reading = readDecimalInput(text, marks);
+      if (reading.kind === 'empty') return;
+      if (reading.kind === 'invalid') {
+        const message = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
+        context.addIssue({ code: 'custom', message, path: [path] });
+        return;
+      }
+      const level = reading.value;
+      if (!(level > 0)) {
         context.addIssue({ code: 'custom', message: formatMessage(minId), path: [path] });
         return;
       }
@@ -128,7 +142,7 @@ export function useTradeTPAndSLForm() {
           context,
         );
       });
-  }, [formatMessage, formatPrice, direction, positionQuantity]);
+  }, [formatMessage, formatPrice, direction, positionQuantity, marks]);
 
   const handleFormSubmit = useCallback(
     async (values: TpSlFormValues) => {
@@ -157,6 +171,7 @@ export function useTradeTPAndSLForm() {
         const { ok, failureReason } = await submitTradeTpSlLinkedOrders(values, {
           tarnClient: client,
           market: current,
+          marks,
           route: {
             tradeKey,
             tradingAccountKey,
@@ -173,7 +188,7 @@ export function useTradeTPAndSLForm() {
         });
         void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: ok ? '' : failureReason });
         if (ok) {
-          updateLinkedOrdersOptimistically(tradeKey, values.profitPrice, values.stopPrice);
+          updateLinkedOrdersOptimistically(tradeKey, values.profitPrice, values.stopPrice, marks);
           showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitSuccess') });
           navigation.goBack();
         } else {
@@ -188,7 +203,7 @@ export function useTradeTPAndSLForm() {
         setLoading(false);
       }
     },
-    [client, params, positionQuantity, showToast, formatMessage, track, navigation],
+    [client, params, positionQuantity, showToast, formatMessage, track, navigation, marks],
   );
 
   return {
