@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, bigInt, boolean, constantFrom, nat, property, string } from 'fast-check';
 
 import {
   formatDecimalInput,
@@ -101,7 +101,7 @@ describe('writing a number into a field', () => {
 });
 
 const MARKS = [EN, DE, FR];
-const typedChar = fc.constantFrom(
+const typedChar = constantFrom(
   ...'0123456789'.split(''),
   '.',
   ',',
@@ -122,8 +122,8 @@ const typedChar = fc.constantFrom(
 
 describe('typed strings (property)', () => {
   it('accept only a finite plain decimal, never with hex, exponent or sign', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: typedChar, maxLength: 40 }), fc.constantFrom(...MARKS), (text, marks) => {
+    assert(
+      property(string({ unit: typedChar, maxLength: 40 }), constantFrom(...MARKS), (text, marks) => {
         const reading = readDecimalInput(text, marks);
         if (reading.kind !== 'number') return;
         expect(reading.text).toMatch(/^\d+(\.\d+)?$/);
@@ -134,12 +134,12 @@ describe('typed strings (property)', () => {
   });
 
   it('read a number written in any locale, grouped or not, as that number (never ten times it)', () => {
-    fc.assert(
-      fc.property(
-        fc.bigInt({ min: 0n, max: 999_999_999_999n }),
-        fc.string({ unit: fc.constantFrom(...'0123456789'.split('')), maxLength: 8 }),
-        fc.boolean(),
-        fc.constantFrom(...MARKS),
+    assert(
+      property(
+        bigInt({ min: 0n, max: 999_999_999_999n }),
+        string({ unit: constantFrom(...'0123456789'.split('')), maxLength: 8 }),
+        boolean(),
+        constantFrom(...MARKS),
         (integer, fraction, grouped, marks) => {
           const digits = integer.toString();
           const integerText = grouped ? digits.replace(/\B(?=(\d{3})+(?!\d))/g, marks.group) : digits;
@@ -152,10 +152,10 @@ describe('typed strings (property)', () => {
   });
 
   it('refuse the other locale decimal mark wherever it cannot be a grouping', () => {
-    fc.assert(
-      fc.property(
-        fc.nat({ max: 999 }),
-        fc.string({ unit: fc.constantFrom(...'0123456789'.split('')), minLength: 1, maxLength: 2 }),
+    assert(
+      property(
+        nat({ max: 999 }),
+        string({ unit: constantFrom(...'0123456789'.split('')), minLength: 1, maxLength: 2 }),
         (integer, fraction) => {
           expect(readDecimalInput(`${integer},${fraction}`, EN).kind).toBe('invalid');
           expect(readDecimalInput(`${integer}.${fraction}`, DE).kind).toBe('invalid');

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, boolean, constantFrom, property, string } from 'fast-check';
 
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
 import type { FormatMessage } from '@localization';
@@ -200,8 +200,8 @@ describe('crypto order requests', () => {
   });
 });
 
-const typed = fc.string({
-  unit: fc.constantFrom(...'0123456789.,eExX+- '.split(''), 'Infinity', 'NaN'),
+const typed = string({
+  unit: constantFrom(...'0123456789.,eExX+- '.split(''), 'Infinity', 'NaN'),
   maxLength: 30,
 });
 
@@ -210,8 +210,8 @@ describe('typed strings never reach a request as another number (property)', () 
     ['English', { decimal: '.', group: ',' }],
     ['German', { decimal: ',', group: '.' }],
   ])('in %s marks every amount and limit price sent is a finite positive plain decimal', (_name, marks) => {
-    fc.assert(
-      fc.property(typed, typed, fc.boolean(), (assetValue, rateLimitValue, quantityMode) => {
+    assert(
+      property(typed, typed, boolean(), (assetValue, rateLimitValue, quantityMode) => {
         const form = values({
           assetValue,
           rateLimitValue,

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, constantFrom, property, string } from 'fast-check';
 
 import { createPriceFormatter, formatQuantity } from '@core/utils/formatting/numbers';
 import { Direction } from '@trading-platform';
@@ -195,9 +195,9 @@ describe('quantities and levels as typed', () => {
   });
 
   it('books only a finite quantity equal to the typed number (property)', () => {
-    fc.assert(
-      fc.property(
-        fc.string({ unit: fc.constantFrom(...'0123456789.,eExX+- '.split(''), 'Infinity'), maxLength: 20 }),
+    assert(
+      property(
+        string({ unit: constantFrom(...'0123456789.,eExX+- '.split(''), 'Infinity'), maxLength: 20 }),
         (quantity) => {
           const read = mapTradeOrderFormStateToTicketValues(values({ quantity })).quantity;
           if (read === null) return;
