@@ -135,6 +135,21 @@ export {
   type NumberMarks,
 } from './formatting/decimalInput';
 export {
+  classifyMoneyRequestError,
+  findOutWhatHappened,
+  FIND_OUT_DELAYS_MS,
+  isUnconfirmedMoneyRequestError,
+  MONEY_REQUEST_TIMEOUT_MS,
+  MoneyRequestTimeoutError,
+  RequestNotSentError,
+  settleMoneyRequest,
+  withAnswerTimeout,
+  type FindOutOptions,
+  type MoneyOutcome,
+  type MoneyRequest,
+  type MoneyRequestFailure,
+} from './money/moneyRequest';
+export {
   scaleHorizontal,
   scaleVertical,
   scaleFontSize,

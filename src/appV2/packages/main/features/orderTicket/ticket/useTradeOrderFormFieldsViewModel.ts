@@ -75,7 +75,7 @@ export function useTradeOrderFormFieldsViewModel(
   formatMessage: FormatMessage,
 ) {
   const navigation = useNavigation();
-  const submit = useContext(TicketSubmitContext);
+  const { submit, busy } = useContext(TicketSubmitContext);
   const { control, setValue, getValues, trigger, formState } = useFormContext<TradeOrderFormState>();
   const values = useWatch({ control }) as TradeOrderFormState;
   const errors = useMemo(() => {
@@ -154,7 +154,7 @@ export function useTradeOrderFormFieldsViewModel(
   return {
     values,
     errors,
-    isSubmitting: formState.isSubmitting,
+    isSubmitting: formState.isSubmitting || busy,
     summary,
     hasEnoughFunds,
     formatMessage,

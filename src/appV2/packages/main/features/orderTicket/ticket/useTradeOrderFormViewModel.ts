@@ -15,7 +15,7 @@ import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHook
 import { buildInitialValues } from './buildInitialValues';
 import { TRADE_ORDER_INPUT_DECIMAL_PRECISION } from './constants';
 import type { TradeOrderFormParams, TradeOrderFormState } from './types';
-import { isBookingRejectionError } from '../booking/bookingErrors';
+import { isBookingRejectionError, isBookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
 import {
@@ -82,7 +82,10 @@ export function useTradeOrderFormViewModel(
   const handleFormSubmit = useCallback(
     async (
       values: TradeOrderFormState,
-      { setSubmitting }: { setSubmitting: (submitting: boolean) => void },
+      {
+        setSubmitting,
+        hold = () => undefined,
+      }: { setSubmitting: (submitting: boolean) => void; hold?: () => void },
     ) => {
       if (!tradingAccountKey) return;
       const latest = latestMarket.current;
@@ -108,6 +111,11 @@ export function useTradeOrderFormViewModel(
         showToast({ message: formatMessage('appV2.trade.buy.success') });
         navigation.goBack();
       } catch (error) {
+        // An outcome still unknown keeps the ticket from booking again; the user was told to look.
+        if (isBookingUnconfirmedError(error)) {
+          hold();
+          return;
+        }
         fireOrderSubmitted(
           values,
           'Fail',

@@ -6,9 +6,13 @@ import type { ApiResponse, QueryValue, RequestDescription, RequestResponse, Requ
 
 /** A platform call answered outside 200..299; the message is the raw response text. */
 export class PlatformRequestError extends Error {
-  constructor(message: string) {
+  /** The answer's HTTP status: a 4xx is the platform's refusal, a 5xx leaves the outcome unknown. */
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
     super(message);
     this.name = 'PlatformRequestError';
+    this.status = status;
   }
 }
 
@@ -100,7 +104,7 @@ export class Requester {
       const text = await response.text();
       // A refusal's body is often plain text: report it as the platform's error, never as a parse failure.
       if (!isSuccess(response.status)) {
-        throw new PlatformRequestError(text);
+        throw new PlatformRequestError(text, response.status);
       }
       const lossless = text === '' ? null : parseLossless(text);
       return { response: toPlainJson(lossless), text, lossless };
@@ -183,7 +187,7 @@ export class Requester {
       );
       // An error page is not a statement file.
       if (!isSuccess(response.status)) {
-        throw new PlatformRequestError(await response.text());
+        throw new PlatformRequestError(await response.text(), response.status);
       }
       return response.blob();
     });
