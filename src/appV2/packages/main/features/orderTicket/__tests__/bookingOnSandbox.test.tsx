@@ -10,12 +10,14 @@ import {
   Direction,
   ObservableImplementation,
   type AuthorisationState,
+  type BookTradeRequest,
   type RemotePlatformClient,
 } from '@trading-platform';
 import {
   ClientEnvironment,
   isFailedAuthenticationResponse,
   RemotePlatformClientFactory,
+  TarnClientFactory,
 } from '@trading-platform/session/TarnClientFactory';
 
 import { signToken } from '../../../../../../../dev/sandbox/auth/tokens';
@@ -25,11 +27,18 @@ import { withSandboxPlatform } from '../../../../../../../dev/sandbox/platform/t
 import { BookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
+import {
+  CLOSE_POSITION_TEST_IDS as CLOSE_IDS,
+  ClosePositionForm,
+} from '../closePosition/ClosePositionScreen';
 
 const clients: { tarn?: RemotePlatformClient } = {};
-jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
-  useTarnClient: () => clients.tarn,
-  useImsClient: () => undefined,
+const mockGoBack = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
 }));
 
 const platform = withSandboxPlatform();
@@ -51,6 +60,8 @@ async function customerPlatformClient(): Promise<RemotePlatformClient> {
     }),
   );
   if (isFailedAuthenticationResponse(created)) throw created.error;
+  clients.tarn = created;
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(created);
   return created;
 }
 
@@ -116,6 +127,8 @@ beforeAll(() => {
 afterEach(() => {
   platform().platform.bookingFault = 'none';
   clients.tarn?.disconnectFromPush();
+  jest.restoreAllMocks();
+  mockGoBack.mockReset();
 });
 
 describe('a booking whose answer is lost', () => {
@@ -127,7 +140,6 @@ describe('a booking whose answer is lost', () => {
     'when %s: says "not confirmed yet", then finds the position; books once',
     async (_name, fault) => {
       const client = await customerPlatformClient();
-      clients.tarn = client;
       const before = await openEurUsd(client);
       platform().platform.bookingFault = fault;
       outcome = {};
@@ -154,7 +166,6 @@ describe('a booking whose answer is lost', () => {
 
   it('stays "not confirmed" when the platform shows no such booking, and never says to retry', async () => {
     const client = await customerPlatformClient();
-    clients.tarn = client;
     const before = await openEurUsd(client);
     // The request is lost on its way: nothing is booked or answered.
     platform().platform.bookingResponses = 'never';
@@ -173,4 +184,47 @@ describe('a booking whose answer is lost', () => {
     expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
     expect(await openEurUsd(client)).toHaveLength(before.length);
   }, 15000);
+});
+
+describe('a close whose answer is lost', () => {
+  it.each<[string, BookingFault]>([
+    ['the connection drops after closing', 'drop-after-booking'],
+    ['the acknowledgement comes without a response', 'no-response'],
+  ])(
+    'when %s: says "not confirmed yet", then finds the position closed; closes once',
+    async (_name, fault) => {
+      const client = await customerPlatformClient();
+      const request = await oneEurUsdBuy(client);
+      await client.bookTrade(request as BookTradeRequest);
+      const before = await openEurUsd(client);
+      const trade = before[before.length - 1] as { key: string; quantity: number };
+      mockParams = {
+        tradeKey: trade.key,
+        marketKey: 'EURUSD',
+        totalUnits: trade.quantity,
+        defaultUnitsToClose: trade.quantity,
+      };
+      const closeTrade = jest.spyOn(client, 'closeTrade');
+      platform().platform.bookingFault = fault;
+      renderWithProviders(
+        <ToastProvider>
+          <ClosePositionForm findOut={{ delaysMs: [400, 800, 1600] }} timeoutMs={OPTIONS.timeoutMs} />
+        </ToastProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId(CLOSE_IDS.submit)).not.toBeDisabled());
+      await act(async () => fireEvent.press(screen.getByTestId(CLOSE_IDS.submit)));
+      await waitFor(
+        () => expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBe(1),
+        {
+          timeout: 4000,
+        },
+      );
+      await waitFor(() => expect(mockGoBack).toHaveBeenCalled(), { timeout: 6000 });
+      expect(screen.getByText('Position closed')).toBeTruthy();
+      expect(screen.queryByText('The position could not be closed. Please try again.')).toBeNull();
+      expect((await openEurUsd(client)).some((open) => open.key === trade.key)).toBe(false);
+      expect(closeTrade).toHaveBeenCalledTimes(1);
+    },
+    15000,
+  );
 });

@@ -39,6 +39,7 @@ import {
   useClosePositionEntryCurrentPrice,
   useClosePositionFigures,
   useClosePositionForm,
+  type ClosePositionFormOptions,
   useClosePositionParams,
   usePositionRow,
   type ClosePositionFormValues,
@@ -137,7 +138,14 @@ export function useClosePositionFormContent() {
   };
 }
 
-export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () => void }) {
+export function ClosePositionFormContent({
+  onSubmitPress,
+  busy = false,
+}: {
+  onSubmitPress: () => void;
+  /** A close is in flight or its outcome stayed unknown. */
+  busy?: boolean;
+}) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
@@ -196,16 +204,16 @@ export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () 
         variant="primary"
         size="xl"
         label={formatMessage('appV2.trade.closePosition.submit')}
-        disabled={vm.isSubmitting || prices.isMarketClosed}
+        disabled={vm.isSubmitting || busy || prices.isMarketClosed}
         onPress={onSubmitPress}
       />
     </View>
   );
 }
 
-export function ClosePositionForm() {
-  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading } =
-    useClosePositionForm();
+export function ClosePositionForm(options: ClosePositionFormOptions = {}) {
+  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading, isBusy } =
+    useClosePositionForm(options);
   const form = useForm<ClosePositionFormValues>({
     defaultValues: initialFormValues,
     resolver: zodResolver(validationSchema) as unknown as Resolver<ClosePositionFormValues>,
@@ -214,7 +222,7 @@ export function ClosePositionForm() {
   const onSubmitPress = () => void form.handleSubmit(handleFormSubmit)();
   return (
     <FormProvider {...form}>
-      <ClosePositionFormContent onSubmitPress={onSubmitPress} />
+      <ClosePositionFormContent onSubmitPress={onSubmitPress} busy={isBusy} />
       {isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
     </FormProvider>
   );
