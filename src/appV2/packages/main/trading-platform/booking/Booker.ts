@@ -84,7 +84,7 @@ export abstract class Booker {
     send: () => Promise<Acknowledgement>,
     waiter: { waitForStreamResponse(requestKey: string): Promise<Response> },
   ): Promise<Response> {
-    if (this.isClosed) throw new Error('Cannot use a closed booker');
+    if (this.isClosed) throw new RequestNotSentError('Cannot use a closed booker');
     const slot = this.slots.get(streamName) as StreamSlot;
     // Without its response stream the request is never sent: a sure failure, not an unknown outcome.
     try {

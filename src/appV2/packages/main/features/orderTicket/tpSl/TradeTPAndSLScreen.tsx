@@ -26,7 +26,7 @@ import { maskDecimalInput } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 
-import { parsePositiveAmount, tpSlDirection } from './linkedOrderRequests';
+import { parsePositiveAmount, tpSlDirection, type TpSlSettleOptions } from './linkedOrderRequests';
 import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
 import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
 import { PositionSheetHeading } from '../closePosition/PositionSheetHeading';
@@ -80,6 +80,7 @@ export function useTradeTPAndSLFormContent(
   isMarketStreamReady: boolean,
   canBookLinkedOrders: boolean,
   market: PlatformMarket | undefined,
+  busy = false,
 ) {
   const navigation = useNavigation();
   const params = useTradeTPAndSLParams();
@@ -155,6 +156,7 @@ export function useTradeTPAndSLFormContent(
     (!isEditMode && !anyLevel) ||
     unchanged ||
     formState.isSubmitting ||
+    busy ||
     !isMarketStreamReady ||
     !canBookLinkedOrders;
 
@@ -185,16 +187,19 @@ export function TradeTPAndSLFormContent({
   canBookLinkedOrders,
   market,
   onSubmit,
+  busy = false,
 }: {
   isMarketStreamReady: boolean;
   canBookLinkedOrders: boolean;
   market?: PlatformMarket;
   onSubmit: (values: TpSlFormValues) => Promise<void>;
+  /** A submit is in flight or its outcome stayed unknown. */
+  busy?: boolean;
 }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const t = useFormattedMessage();
-  const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market);
+  const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market, busy);
   const prices = useTpSlEntryCurrentPrice(market);
   const isMarketClosed = Boolean(market) && market?.accepts?.trades === false;
   const section = (
@@ -277,8 +282,8 @@ export function TradeTPAndSLFormContent({
   );
 }
 
-export function TradeTPAndSLForm() {
-  const vm = useTradeTPAndSLForm();
+export function TradeTPAndSLForm(options: TpSlSettleOptions = {}) {
+  const vm = useTradeTPAndSLForm(options);
   const form = useForm<TpSlFormValues>({
     values: vm.initialFormValues,
     resolver: zodResolver(vm.validationSchema) as unknown as Resolver<TpSlFormValues>,
@@ -291,6 +296,7 @@ export function TradeTPAndSLForm() {
         canBookLinkedOrders={vm.canBookLinkedOrders}
         market={vm.market}
         onSubmit={vm.handleFormSubmit}
+        busy={vm.isBusy}
       />
       {vm.isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
     </FormProvider>

@@ -7,6 +7,7 @@ import {
   readDecimalNumber,
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
+import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
 import {
   Direction,
   getQuantity,
@@ -21,6 +22,8 @@ import {
   type PlatformMarket,
   type RemotePlatformClient,
 } from '@trading-platform';
+
+import { rejectionReasonToCode } from '../booking/bookingErrors';
 
 /** A level typed in the user's marks (route texts are written with a point), undefined unless a number. */
 export function parsePositiveAmount(
@@ -199,7 +202,7 @@ export interface TpSlExecutionResult {
 
 type LinkedOrderClient = Pick<
   RemotePlatformClient,
-  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder'
+  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder' | 'readLinkedOrders'
 >;
 
 function run(
@@ -212,23 +215,99 @@ function run(
   return undefined;
 }
 
-const settle = (call: Promise<unknown> | undefined) =>
-  call
-    ? call.then(
-        (response) => ({ response, error: undefined as unknown, failed: false }),
-        (error: unknown) => ({ response: undefined, error: error ?? new Error('unknown'), failed: true }),
-      )
-    : Promise.resolve({ response: undefined, error: undefined as unknown, failed: false });
+const sameLevel = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/** Re-reads the trade's linked orders: is the leg's booking, move or cancel there? */
+function legMade(
+  client: LinkedOrderClient,
+  leg: 'limit' | 'stop',
+  request: TpSlLinkedOrderRequest,
+): () => Promise<boolean> {
+  const { tradingAccountKey, tradeKey } = isBookRequest(request)
+    ? request.bookRequest
+    : isEditRequest(request)
+      ? request.editRequest
+      : (request as { cancelRequest: CancelLinkedOrderRequest }).cancelRequest;
+  return async () => {
+    const orders = await client.readLinkedOrders(tradingAccountKey, tradeKey);
+    if (isBookRequest(request))
+      return orders.some((order) => order.kind === leg && sameLevel(order.level, request.bookRequest.level));
+    if (isEditRequest(request))
+      return orders.some(
+        (order) => order.key === request.editRequest.orderKey && sameLevel(order.level, request.editRequest.level),
+      );
+    const { orderKey } = (request as { cancelRequest: CancelLinkedOrderRequest }).cancelRequest;
+    return !orders.some((order) => order.key === orderKey);
+  };
+}
+
+/** A platform answer that refuses the leg: it carries a rejection reason. */
+export class LinkedOrderRejectionError extends Error {
+  constructor(readonly rejectionCode: string) {
+    super(`Rejected: ${rejectionCode}`);
+    this.name = 'LinkedOrderRejectionError';
+  }
+}
+
+function rejectionOf(response: unknown): LinkedOrderRejectionError | undefined {
+  const reason = (response as { rejectionReason?: unknown } | null | undefined)?.rejectionReason;
+  if (reason === undefined || reason === null) return undefined;
+  return new LinkedOrderRejectionError(rejectionReasonToCode(reason, 'order'));
+}
+
+interface LegResult {
+  response: unknown;
+  error: unknown;
+  failed: boolean;
+  unconfirmed: boolean;
+}
+
+const NOTHING: LegResult = { response: undefined, error: undefined, failed: false, unconfirmed: false };
+
+export interface TpSlSettleOptions {
+  /** Called once per leg whose answer is lost, before its re-reads. */
+  onUnconfirmed?: () => void;
+  findOut?: FindOutOptions;
+  timeoutMs?: number;
+}
+
+async function settleLeg(
+  client: LinkedOrderClient,
+  leg: 'limit' | 'stop',
+  request: TpSlLinkedOrderRequest | undefined,
+  options: TpSlSettleOptions,
+): Promise<LegResult> {
+  const call = run(client, request);
+  if (!call || !request) return NOTHING;
+  const outcome = await settleMoneyRequest({
+    send: () => call,
+    reread: legMade(client, leg, request),
+    onUnconfirmed: options.onUnconfirmed,
+    findOut: options.findOut,
+    timeoutMs: options.timeoutMs,
+  });
+  if (outcome.kind === 'refused')
+    return { response: undefined, error: outcome.error ?? new Error('unknown'), failed: true, unconfirmed: false };
+  if (outcome.kind === 'unconfirmed')
+    return { response: undefined, error: outcome.error, failed: true, unconfirmed: true };
+  // An answer that carries a rejection reason is the platform's refusal, never a success.
+  const rejection = rejectionOf(outcome.value);
+  if (rejection) return { response: outcome.value, error: rejection, failed: true, unconfirmed: false };
+  return { response: outcome.value, error: undefined, failed: false, unconfirmed: false };
+}
 
 export async function executeTpSlLinkedOrderRequests(
   client: LinkedOrderClient,
   limitRequest: TpSlLinkedOrderRequest | undefined,
   stopRequest: TpSlLinkedOrderRequest | undefined,
-): Promise<TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean }> {
+  options: TpSlSettleOptions = {},
+): Promise<
+  TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean; limitUnconfirmed: boolean; stopUnconfirmed: boolean }
+> {
   // Both legs are in flight at once; neither waits for nor undoes the other.
   const [limit, stop] = await Promise.all([
-    settle(run(client, limitRequest)),
-    settle(run(client, stopRequest)),
+    settleLeg(client, 'limit', limitRequest, options),
+    settleLeg(client, 'stop', stopRequest, options),
   ]);
   return {
     limitResponse: limit.response,
@@ -237,6 +316,8 @@ export async function executeTpSlLinkedOrderRequests(
     stopError: stop.error,
     limitFailed: limit.failed,
     stopFailed: stop.failed,
+    limitUnconfirmed: limit.unconfirmed,
+    stopUnconfirmed: stop.unconfirmed,
   };
 }
 
@@ -267,8 +348,15 @@ export async function submitTradeTpSlLinkedOrders(
     market,
     route,
     marks = DEFAULT_NUMBER_MARKS,
-  }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext; marks?: NumberMarks },
-): Promise<{ ok: boolean; failureReason: string }> {
+    settle = {},
+  }: {
+    tarnClient: LinkedOrderClient;
+    market: PlatformMarket;
+    route: TpSlRouteContext;
+    marks?: NumberMarks;
+    settle?: TpSlSettleOptions;
+  },
+): Promise<{ ok: boolean; failureReason: string; unconfirmed: boolean }> {
   const direction = tpSlDirection(route.isLongPosition, route.initialTradeType);
   const initialValues = buildInitialTpSlTicketValues(
     route.takeProfitOrder,
@@ -303,14 +391,18 @@ export async function submitTradeTpSlLinkedOrders(
     ...common,
     streamStopOrder: route.stopLossOrder ? toLinkedStopOrder(route.tradeKey, route.stopLossOrder) : undefined,
   });
-  const result = await executeTpSlLinkedOrderRequests(tarnClient, limitRequest, stopRequest);
+  const result = await executeTpSlLinkedOrderRequests(tarnClient, limitRequest, stopRequest, settle);
   if (result.limitFailed) loggingUtil.error('Take profit request failed', { error: result.limitError });
   if (result.stopFailed) loggingUtil.error('Stop loss request failed', { error: result.stopError });
   const reasons = [
     ...(result.limitFailed ? [`limit: ${messageOf(result.limitError)}`] : []),
     ...(result.stopFailed ? [`stop: ${messageOf(result.stopError)}`] : []),
   ];
-  return { ok: reasons.length === 0, failureReason: reasons.join('; ') };
+  return {
+    ok: reasons.length === 0,
+    failureReason: reasons.join('; '),
+    unconfirmed: result.limitUnconfirmed || result.stopUnconfirmed,
+  };
 }
 
 export function updateLinkedOrdersOptimistically(

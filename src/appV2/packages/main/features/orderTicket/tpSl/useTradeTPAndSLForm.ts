@@ -7,6 +7,7 @@ import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext'
 import { useToast } from '@core/contexts/toast';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { formatDecimalInput, readDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
@@ -19,6 +20,7 @@ import {
 
 import {
   submitTradeTpSlLinkedOrders,
+  type TpSlSettleOptions,
   tpSlDirection,
   updateLinkedOrdersOptimistically,
   type StopLossOrderParam,
@@ -56,7 +58,7 @@ function routeLevelText(text: string | undefined, marks: ReturnType<typeof useNu
   return level === null ? '' : formatDecimalInput(level, undefined, marks);
 }
 
-export function useTradeTPAndSLForm() {
+export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = {}) {
   const params = useTradeTPAndSLParams();
   const navigation = useNavigation();
   const client = useTarnClient();
@@ -144,7 +146,8 @@ export function useTradeTPAndSLForm() {
       });
   }, [formatMessage, formatPrice, direction, positionQuantity, marks]);
 
-  const handleFormSubmit = useCallback(
+  const { run, hold, busy } = useInFlightGuard();
+  const submitLevels = useCallback(
     async (values: TpSlFormValues) => {
       const current = marketRef.current;
       const { tradeKey, tradingAccountKey, currencyKey } = params;
@@ -168,10 +171,13 @@ export function useTradeTPAndSLForm() {
         sl_price: values.stopPrice,
       };
       try {
-        const { ok, failureReason } = await submitTradeTpSlLinkedOrders(values, {
+        const notConfirmed = () =>
+          showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
+        const { ok, failureReason, unconfirmed } = await submitTradeTpSlLinkedOrders(values, {
           tarnClient: client,
           market: current,
           marks,
+          settle: { onUnconfirmed: notConfirmed, findOut, timeoutMs },
           route: {
             tradeKey,
             tradingAccountKey,
@@ -187,7 +193,11 @@ export function useTradeTPAndSLForm() {
           },
         });
         void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: ok ? '' : failureReason });
-        if (ok) {
+        if (unconfirmed) {
+          // A leg the platform may have carried out is never sent again; the user is told to look.
+          hold();
+          notConfirmed();
+        } else if (ok) {
           updateLinkedOrdersOptimistically(tradeKey, values.profitPrice, values.stopPrice, marks);
           showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitSuccess') });
           navigation.goBack();
@@ -203,7 +213,14 @@ export function useTradeTPAndSLForm() {
         setLoading(false);
       }
     },
-    [client, params, positionQuantity, showToast, formatMessage, track, navigation, marks],
+    [client, params, positionQuantity, showToast, formatMessage, track, navigation, marks, hold, findOut, timeoutMs],
+  );
+  // One press sends once: a second press before any redraw, or after an unknown outcome, sends nothing.
+  const handleFormSubmit = useCallback(
+    async (values: TpSlFormValues) => {
+      await run(() => submitLevels(values));
+    },
+    [run, submitLevels],
   );
 
   return {
@@ -211,6 +228,7 @@ export function useTradeTPAndSLForm() {
     initialFormValues,
     handleFormSubmit,
     isFormSubmitLoading,
+    isBusy: busy,
     isMarketStreamReady: market !== undefined,
     canBookLinkedOrders: market?.accepts?.orders === true,
     market,
