@@ -140,6 +140,7 @@ export {
   FIND_OUT_DELAYS_MS,
   isUnconfirmedMoneyRequestError,
   MONEY_REQUEST_TIMEOUT_MS,
+  moneyRequestTiming,
   MoneyRequestTimeoutError,
   RequestNotSentError,
   settleMoneyRequest,

@@ -9,6 +9,12 @@ export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
 /** When to re-read after an unconfirmed outcome: at once, then with growing pauses (about 30 s in all). */
 export const FIND_OUT_DELAYS_MS: readonly number[] = [0, 1000, 2000, 4000, 8000, 15000];
 
+/** The waits in force; tests shorten them, the app keeps the defaults. */
+export const moneyRequestTiming: { timeoutMs: number; findOutDelaysMs: readonly number[] } = {
+  timeoutMs: MONEY_REQUEST_TIMEOUT_MS,
+  findOutDelaysMs: FIND_OUT_DELAYS_MS,
+};
+
 /** The request got no answer in time; it may still have been carried out. */
 export class MoneyRequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
@@ -54,7 +60,7 @@ export const isUnconfirmedMoneyRequestError = (error: unknown): boolean =>
 /** Fails with `MoneyRequestTimeoutError` when `work` does not settle within `timeoutMs`. */
 export function withAnswerTimeout<T>(
   work: Promise<T>,
-  timeoutMs: number = MONEY_REQUEST_TIMEOUT_MS,
+  timeoutMs: number = moneyRequestTiming.timeoutMs,
   onTimeout?: () => void,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -90,7 +96,7 @@ export interface FindOutOptions {
  */
 export async function findOutWhatHappened<R>(
   reread: () => Promise<R | undefined>,
-  { delaysMs = FIND_OUT_DELAYS_MS, isCancelled }: FindOutOptions = {},
+  { delaysMs = moneyRequestTiming.findOutDelaysMs, isCancelled }: FindOutOptions = {},
 ): Promise<R | undefined> {
   for (const delay of delaysMs) {
     await pause(delay);
@@ -115,14 +121,13 @@ export type MoneyOutcome<T> =
 
 export interface MoneyRequest<T> {
   send: () => Promise<T>;
-  /**
-   * Re-reads what the request would have changed: true when the change is there, false when the
-   * service shows it was not made, undefined while that is not known.
-   */
+  /** Re-reads what the request would have changed: true when the change is there, else not (yet) known. */
   reread: () => Promise<boolean | undefined>;
   /** Called once, before the re-reads, when the answer is lost: say "not confirmed yet". */
   onUnconfirmed?: (error: unknown) => void;
   timeoutMs?: number;
+  /** Called when the answer is given up on, e.g. to abort the request. */
+  onTimeout?: () => void;
   findOut?: FindOutOptions;
 }
 
@@ -131,12 +136,13 @@ export async function settleMoneyRequest<T>({
   send,
   reread,
   onUnconfirmed,
-  timeoutMs = MONEY_REQUEST_TIMEOUT_MS,
+  timeoutMs = moneyRequestTiming.timeoutMs,
+  onTimeout,
   findOut,
 }: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
   let failure: unknown;
   try {
-    const value = await withAnswerTimeout(send(), timeoutMs);
+    const value = await withAnswerTimeout(send(), timeoutMs, onTimeout);
     return { kind: 'succeeded', value, confirmedBy: 'answer' };
   } catch (error) {
     failure = error;
