@@ -6,8 +6,11 @@
 /** How long a money request may go unanswered before its outcome counts as not confirmed. */
 export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
 
-/** When to re-read after an unconfirmed outcome: at once, then with growing pauses (about 30 s in all). */
-export const FIND_OUT_DELAYS_MS: readonly number[] = [0, 1000, 2000, 4000, 8000, 15000];
+/**
+ * When to re-read after an unconfirmed outcome: after a second (the user reads "not confirmed yet" and
+ * the service may still be at work), then with growing pauses, about 30 s in all.
+ */
+export const FIND_OUT_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 5000, 8000, 11000];
 
 /** The waits in force; tests shorten them, the app keeps the defaults. */
 export const moneyRequestTiming: { timeoutMs: number; findOutDelaysMs: readonly number[] } = {
