@@ -417,7 +417,14 @@ export async function startSandboxPlatform(
         .end(text);
     } catch (error) {
       if (error instanceof DroppedConnection) {
-        request.socket.destroy();
+        // The answer starts and the connection then breaks: a browser never resends a request of which
+        // it has had part of an answer, as it may for a reused connection closed before any byte.
+        response.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': '64',
+        });
+        response.write('{"Content":', () => request.socket.destroy());
         return;
       }
       const status = error instanceof HttpError ? error.status : 500;
