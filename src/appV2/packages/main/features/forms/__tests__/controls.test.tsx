@@ -149,17 +149,20 @@ describe('choice controls', () => {
   it.each([
     ['a boolean', { type: 'boolean', enum: [true, false] }, { true: 'Yes', false: 'No' }, 'No', false],
     ['an integer', { type: 'integer', enum: [1, 2] }, { 1: 'One', 2: 'Two' }, 'Two', 2],
-  ])('stores %s chosen from a dropdown as itself, not as its text', async (_name, schema, displayValues, pick, stored) => {
-    renderStoreForm({
-      jsonSchema: objectSchema({ pick: schema }),
-      uiSchema: form({ type: 'Control', scope: '#/properties/pick', label: 'Pick', displayValues }),
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: pick }));
-    await settle();
-    expect(sectionData()).toEqual({ pick: stored });
-    expect(screen.getByText(pick)).toBeTruthy();
-  });
+  ])(
+    'stores %s chosen from a dropdown as itself, not as its text',
+    async (_name, schema, displayValues, pick, stored) => {
+      renderStoreForm({
+        jsonSchema: objectSchema({ pick: schema }),
+        uiSchema: form({ type: 'Control', scope: '#/properties/pick', label: 'Pick', displayValues }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: pick }));
+      await settle();
+      expect(sectionData()).toEqual({ pick: stored });
+      expect(screen.getByText(pick)).toBeTruthy();
+    },
+  );
 
   it('offers one-of options by title, with an empty value for an entry without a constant', async () => {
     renderStoreForm({
@@ -178,8 +181,43 @@ describe('choice controls', () => {
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Three' }));
     await settle();
-    expect(sectionData()).toEqual({ plan: '3' });
+    // The member itself, as the dropdown writes it; before, the one-of picker wrote the text "3".
+    expect(sectionData()).toEqual({ plan: 3 });
+    expect(screen.getByText('Three')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a boolean',
+      [
+        { const: true, title: 'Yes' },
+        { const: false, title: 'No' },
+      ],
+      'No',
+      false,
+    ],
+    [
+      'a string',
+      [
+        { const: 'a', title: 'A' },
+        { const: 'b', title: 'B' },
+      ],
+      'B',
+      'b',
+    ],
+  ])(
+    'stores %s chosen from a one-of picker as the member, like the dropdown',
+    async (_name, entries, pick, stored) => {
+      renderStoreForm({
+        jsonSchema: objectSchema({ plan: { oneOfOptions: entries } }),
+        uiSchema: form({ type: 'Control', scope: '#/properties/plan', label: 'Plan' }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Plan' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: pick }));
+      await settle();
+      expect(sectionData()).toEqual({ plan: stored });
+    },
+  );
 });
 
 describe('phone control', () => {
