@@ -288,11 +288,11 @@ describe('CFD order ticket in the browser preview', () => {
 
     // The platform books, then the connection drops before its answer.
     await control({ bookingFault: 'drop-after-booking' });
+    let quantity = Number.NaN;
     try {
       await openBuyTicket(page);
-      await page.getByLabel('Quantity').click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.type('0.03');
+      // The ticket's own opening quantity: the figure the position must show once found.
+      quantity = Number(await page.getByLabel('Quantity').inputValue());
       const place = page.getByTestId('order-ticket-place-order');
       await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
       // Two presses as fast as a finger can: one booking.
@@ -310,7 +310,8 @@ describe('CFD order ticket in the browser preview', () => {
     await page.waitForTimeout(1500);
     const open = await rest.trades();
     assert.equal(open.length, 1, JSON.stringify(open));
-    assert.equal(open[0]?.Quantity, 0.03);
+    assert.ok(quantity > 0, `the ticket's quantity ${quantity}`);
+    assert.equal(open[0]?.Quantity, quantity);
     assert.equal(await page.getByTestId('asset-summary-close').count(), 1);
 
     // The dropped booking call is the one failure the page may report.
