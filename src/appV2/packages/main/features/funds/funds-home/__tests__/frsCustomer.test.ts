@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAuthStore, useFinancialRegulatorCustomerStore } from '@core/stores';
+import { useAuthStore } from '@core/stores';
+import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores';
 
 import { useFundsFRSCustomerDetailsForCta } from '../useFundsFRSCustomerDetailsForCta';
 
