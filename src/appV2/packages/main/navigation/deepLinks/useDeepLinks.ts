@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { getAuthorisedScreensConfig, getUnauthorisedScreensConfig } from './linkingConfig';
 import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
+import { collectAddressedScreens, writeAddress } from './writtenAddress';
 
 export const DEEP_LINK_PREFIXES = ['oku://'];
 
@@ -13,6 +14,7 @@ type LinkingConfig = LinkingOptions<Record<string, object | undefined>>;
 export function buildLinking(isAuthorised: boolean): LinkingConfig {
   const screens = isAuthorised ? getAuthorisedScreensConfig() : getUnauthorisedScreensConfig();
   const declared = collectDeclaredParams(screens);
+  const addressed = collectAddressedScreens(screens);
   return {
     prefixes: DEEP_LINK_PREFIXES,
     config: { screens } as LinkingConfig['config'],
@@ -20,6 +22,7 @@ export function buildLinking(isAuthorised: boolean): LinkingConfig {
     // address bar, and without the slash it is read relative to the current address (trading/trading/...).
     getStateFromPath: (path, options) =>
       keepDeclaredLinkParams(getStateFromPath(`/${normalizeV1PathForV2(path)}`, options), declared),
+    getPathFromState: (state, options) => writeAddress(state, options, addressed, declared),
     getInitialURL: () => Linking.getInitialURL(),
     subscribe: (listener) => {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
