@@ -67,4 +67,18 @@ describe('addresses the app writes', () => {
     expect(written(stack(tradeStack(), { name: S.SEARCH_SCREEN }), false)).toBe('/search');
     expect(read('/search', false)?.name).toBe(S.SEARCH_SCREEN);
   });
+
+  // The browser hands an address typed or pushed without a history entry of its own to the app as a new
+  // state: the screen must come over the tabs, or Back from it has nowhere to go.
+  it.each([
+    ['/myOku', true, S.MY_ACCOUNT_DRAWER_NAVIGATOR],
+    ['/myOku/applicationStatus', true, S.MY_ACCOUNT_DRAWER_NAVIGATOR],
+    ['/onboarding/continue', true, S.ONBOARDING_STACK_NAVIGATOR],
+    ['/search', false, S.SEARCH_SCREEN],
+  ])('%s opens over the tabs', (path, authorised, top) => {
+    const linking = buildLinking(authorised);
+    const state = linking.getStateFromPath!(path, linking.config) as State;
+    expect(state.routes.map((route) => route.name)).toEqual([S.BOTTOM_TAB_NAVIGATOR, top]);
+    expect(state.index).toBe(1);
+  });
 });

@@ -13,8 +13,8 @@ import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { sandboxConfig } from '../../../../../../../../dev/sandbox/config';
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
 import { ClosedTradeDetailsContent } from '../ClosedTradeDetailsBottomSheet';
+import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
 import { ClosedTradesHistoryTab } from '../ClosedTradesHistoryTab';
 import { buildCryptoHoldingViewedPayload } from '../cryptoHoldingFigures';
 import { HistoryScreen } from '../HistoryScreen';
