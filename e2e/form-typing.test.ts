@@ -86,8 +86,14 @@ describe('forms take taps and keys in the browser preview', () => {
       .first()
       .click({ timeout: 30_000 });
 
+    const tradeAddress = new URL(page.url()).pathname;
+    // A sheet shows the address of the screen under it: readable, and a reload lands there.
+    const expectTradeAddress = () =>
+      assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, tradeAddress);
+
     await page.getByTestId('buy').click();
     await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
+    expectTradeAddress();
     await typeInto(page.getByLabel('Quantity'), '0.02');
     assert.equal(await page.getByLabel('Quantity').inputValue(), '0.02');
     await page.getByText('Take profit / stop loss').click();
@@ -101,6 +107,7 @@ describe('forms take taps and keys in the browser preview', () => {
     const takeProfit = page.getByTestId('tp-sl-take-profit').getByRole('textbox');
     const stopLoss = page.getByTestId('tp-sl-stop-loss').getByRole('textbox');
     await takeProfit.waitFor({ state: 'visible', timeout: 20_000 });
+    expectTradeAddress();
     await typeInto(takeProfit, '71000');
     await typeInto(stopLoss, '59000');
     assert.equal(await takeProfit.inputValue(), '71000');
@@ -111,6 +118,7 @@ describe('forms take taps and keys in the browser preview', () => {
     await page.getByTestId('asset-summary-close').first().click();
     const units = page.getByTestId('close-position-units').getByRole('textbox');
     await units.waitFor({ state: 'visible', timeout: 20_000 });
+    expectTradeAddress();
     await typeInto(units, '0.02');
     assert.equal(await units.inputValue(), '0.02');
     await page.getByTestId('close-position-close').click();
@@ -151,6 +159,8 @@ describe('forms take taps and keys in the browser preview', () => {
     await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', ...SHORT });
     await page.getByText('Continue', { exact: true }).click();
     await page.getByTestId('signup-name-screen').waitFor({ state: 'visible', ...SHORT });
+    // The later steps read as the sign-up's own address, not as navigator and route names.
+    assert.equal(new URL(page.url()).pathname, '/signup');
     await choose(page, 'signup-salutation-field', 'Ms');
     await typeInto(page.getByTestId('signup-first-name'), 'Ada');
     await typeInto(page.getByTestId('signup-last-name'), 'Lovelace');
