@@ -6,39 +6,9 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
-import { customerHeaders, usePlatformSandbox } from './support/platform';
+import { customerPositions, usePlatformSandbox } from './support/platform';
 
 const SHORT = { timeout: 10_000 };
-
-// The sandbox customer's positions over REST, so the position sheets have a position to open.
-async function positions(liveUrl: string) {
-  const headers = await customerHeaders(900);
-  const call = async <T>(method: string, path: string, body?: object): Promise<T> => {
-    const response = await fetch(`${liveUrl}/${path}`, {
-      method,
-      headers,
-      body: body && JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-    const text = await response.text();
-    return (text ? JSON.parse(text) : {}) as T;
-  };
-  const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
-  type Trade = { Content: { InstructionKey: { Key: string }; Quantity: number } };
-  return {
-    book: (marketKey: string, quantity: number) =>
-      call('POST', 'api/Trades', { ...booking, MarketKey: marketKey, Quantity: quantity, ForceOpen: true }),
-    closeAll: async () => {
-      for (const { Content: trade } of await call<Trade[]>('GET', 'api/Trades')) {
-        await call('POST', `api/Trades/${trade.InstructionKey.Key}/close`, {
-          ...booking,
-          ExecutionQuantity: -trade.Quantity,
-          OpenQuantity: trade.Quantity,
-        });
-      }
-    },
-  };
-}
 
 async function closeSheet(page: Page, stillOpen: string) {
   await page.keyboard.press('Escape');
@@ -64,10 +34,10 @@ const wizardStep = (page: Page, text: string) =>
 describe('forms take taps and keys in the browser preview', () => {
   const app = useExportedApp();
   const platform = usePlatformSandbox();
-  let rest: Awaited<ReturnType<typeof positions>>;
+  let rest: Awaited<ReturnType<typeof customerPositions>>;
 
   before(async () => {
-    rest = await positions(platform.liveUrl);
+    rest = await customerPositions(platform.liveUrl);
     await rest.closeAll();
     await rest.book('BTCUSD', 0.03);
   });
