@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormattedMessage } from '@localization';
+import { NavigationService } from '@navigation/services/navigationService';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -34,10 +35,16 @@ export function ScreenNameWithBackHeader() {
   const route = useContext(NavigationRouteContext);
   const title = (route?.params as { title?: string } | undefined)?.title;
   const size = scaleIconSize(spacing['3xl']);
+  // A screen opened on its own (from an address) has nothing beneath it: back then means the tabs.
+  const onBack = () => {
+    if (!navigation) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else NavigationService.resetToRoot();
+  };
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => navigation?.goBack()} testID="screen-header-back">
+      <Pressable onPress={onBack} testID="screen-header-back">
         <Icon name={IconNames.ArrowLeftLine} width={size} height={size} />
       </Pressable>
       {title ? (
