@@ -1,9 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormattedMessage } from '@localization';
-import { NavigationService } from '@navigation/services/navigationService';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -38,8 +38,13 @@ export function ScreenNameWithBackHeader() {
   // A screen opened on its own (from an address) has nothing beneath it: back then means the tabs.
   const onBack = () => {
     if (!navigation) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else NavigationService.resetToRoot();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    let root = navigation;
+    for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }));
   };
 
   return (
