@@ -99,7 +99,9 @@ describe('funds tab in the browser preview', () => {
     assert.match(await sheetRow.innerText(), /\$ 10,117\.60/);
     await sheetRow.click();
     await pendingScreen(page, 'DepositInputForm').waitFor({ state: 'visible', timeout: 15_000 });
-    assert.match(decodeURIComponent(page.url()), /accountId=TA-200001/);
+    // Addresses carry only declared parameters, and the form declares none yet: the account travels in the
+    // route (the sheet's Jest test reads it there); the address must not carry it, nor an object.
+    assert.doesNotMatch(decodeURIComponent(page.url()), /accountId=|\[object Object\]/);
     await sandboxControl(page, { fail: { 'customer.get': null } });
     assert.deepEqual(unexpectedErrors(problems.errors, [/status of 503/]), []);
     await page.close();
