@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  LocalizationProvider as LegacyLocalizationProvider,
+  useLocalization,
+} from '@app/localization/LocalizationProvider';
+import { useFormattedMessage as useLegacyFormattedMessage } from '@app/localization/useFormattedMessage';
+import { FontSize, Paragraph, useTheme } from '@core/design-system';
+
+import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from './legacyIds';
+import { Caption, Section } from '../Section';
+
+function LegacyKitTexts() {
+  const formatMessage = useLegacyFormattedMessage();
+  const { primaryLocale } = useLocalization();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.list} testID="legacy-kit-texts">
+      <Caption>{`Legacy locale: ${primaryLocale.value}`}</Caption>
+      {LEGACY_KIT_TEXT_IDS.map((id) => (
+        <View key={id} style={styles.row}>
+          <Paragraph fontSize={FontSize.SM} testID={legacyTextTestId(id)}>
+            {formatMessage(id, { maxDays: 31 })}
+          </Paragraph>
+          <Paragraph fontSize={FontSize.XS} color={colors.text.tertiary}>
+            {id}
+          </Paragraph>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The previous tree's kit under its own localisation provider. */
+export function LegacySections() {
+  return (
+    <LegacyLocalizationProvider>
+      <Section title="Legacy localisation">
+        <LegacyKitTexts />
+      </Section>
+    </LegacyLocalizationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+});
