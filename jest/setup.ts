@@ -16,6 +16,7 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
