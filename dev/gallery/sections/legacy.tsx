@@ -7,6 +7,7 @@ import {
 import { useFormattedMessage as useLegacyFormattedMessage } from '@app/localization/useFormattedMessage';
 import { FontSize, Paragraph, useTheme } from '@core/design-system';
 
+import { LegacyIconSections } from './legacyIcons';
 import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from './legacyIds';
 import { Caption, Section } from '../Section';
 
@@ -38,6 +39,7 @@ export function LegacySections() {
       <Section title="Legacy localisation">
         <LegacyKitTexts />
       </Section>
+      <LegacyIconSections />
     </LegacyLocalizationProvider>
   );
 }
