@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadingLogoIndicator, LoadingUploadingIndicator } from '@app/kit/LoadingIndicator';
+import { InlineActionText, Text as LegacyText } from '@app/kit/Text';
 import {
   LocalizationProvider as LegacyLocalizationProvider,
   useLocalization,
 } from '@app/localization/LocalizationProvider';
 import { useFormattedMessage as useLegacyFormattedMessage } from '@app/localization/useFormattedMessage';
 import { FontSize, Paragraph, useTheme } from '@core/design-system';
+
 
 import { LegacyIconSections } from './legacyIcons';
 import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from './legacyIds';
@@ -39,6 +42,21 @@ export function LegacySections() {
       <Section title="Legacy localisation">
         <LegacyKitTexts />
       </Section>
+      <Section title="Legacy text and loaders">
+        <LegacyText type="title24b">Title 24 bold</LegacyText>
+        <LegacyText type="body14r">Body 14 regular, the theme’s mono800</LegacyText>
+        <LegacyText type="button">Button text</LegacyText>
+        <InlineActionText
+          value={'Read the <a href="https://help.sandbox.nivra.test/terms">terms</a> before you start.'}
+        />
+        <View style={styles.loaders}>
+          <LoadingLogoIndicator />
+          <LoadingLogoIndicator variant="light" />
+        </View>
+        <View style={styles.uploading}>
+          <LoadingUploadingIndicator />
+        </View>
+      </Section>
       <LegacyIconSections />
     </LegacyLocalizationProvider>
   );
@@ -47,4 +65,6 @@ export function LegacySections() {
 const styles = StyleSheet.create({
   list: { gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  loaders: { flexDirection: 'row', gap: 16 },
+  uploading: { backgroundColor: '#FC404D', paddingVertical: 16, borderRadius: 8 },
 });
