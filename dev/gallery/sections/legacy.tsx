@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import TextWithDashedLine from '@app/kit/DashedLine';
 import { LoadingLogoIndicator, LoadingUploadingIndicator } from '@app/kit/LoadingIndicator';
+import LegacyPicker from '@app/kit/Picker';
 import { InlineActionText, Text as LegacyText } from '@app/kit/Text';
 import {
   LocalizationProvider as LegacyLocalizationProvider,
@@ -8,7 +11,6 @@ import {
 } from '@app/localization/LocalizationProvider';
 import { useFormattedMessage as useLegacyFormattedMessage } from '@app/localization/useFormattedMessage';
 import { FontSize, Paragraph, useTheme } from '@core/design-system';
-
 
 import { LegacyIconSections } from './legacyIcons';
 import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from './legacyIds';
@@ -35,6 +37,26 @@ function LegacyKitTexts() {
   );
 }
 
+const CURRENCIES = [
+  { label: 'Euro', value: 'EUR' },
+  { label: 'Pound sterling', value: 'GBP' },
+  { label: 'US dollar', value: 'USD' },
+];
+
+function LegacyPickerSample() {
+  const [currency, setCurrency] = useState<unknown>('GBP');
+  return (
+    <View testID="legacy-picker">
+      <LegacyPicker
+        items={CURRENCIES}
+        value={currency}
+        onValueChange={setCurrency}
+        label="Account currency"
+      />
+    </View>
+  );
+}
+
 /** The previous tree's kit under its own localisation provider. */
 export function LegacySections() {
   return (
@@ -49,6 +71,8 @@ export function LegacySections() {
         <InlineActionText
           value={'Read the <a href="https://help.sandbox.nivra.test/terms">terms</a> before you start.'}
         />
+        <TextWithDashedLine text="Text over a dashed line" textType="body14r" />
+        <LegacyPickerSample />
         <View style={styles.loaders}>
           <LoadingLogoIndicator />
           <LoadingLogoIndicator variant="light" />
