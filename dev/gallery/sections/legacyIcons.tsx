@@ -6,6 +6,9 @@ import * as BulletAlternetive from '@app/kit/Icons/BulletAlternetive';
 import { BulletSlash } from '@app/kit/Icons/BulletSlash';
 import * as CreditCards from '@app/kit/Icons/CreditCards';
 import * as Glyphs from '@app/kit/Icons/Glyphs';
+import * as Navigation from '@app/kit/Icons/Navigation';
+import * as SelectWallet from '@app/kit/Icons/SelectWallet';
+import * as Support from '@app/kit/Icons/Support';
 import { UpdateWarning } from '@app/kit/Icons/UpdateWarning';
 import { FontSize, Paragraph } from '@core/design-system';
 
@@ -36,6 +39,14 @@ const groups: [title: string, icons: Drawn[]][] = [
     ]),
   ],
   ['Glyphs', Object.entries(Glyphs).map(([name, Icon]): Drawn => [name, Icon as never])],
+  [
+    'Selection, support and navigation',
+    [
+      ...Object.entries(SelectWallet).map(([name, Icon]): Drawn => [`SelectWallet.${name}`, Icon as never]),
+      ...Object.entries(Support).map(([name, Icon]): Drawn => [`Support.${name}`, Icon as never]),
+      ...Object.entries(Navigation).map(([name, Icon]): Drawn => [name, Icon as never, { color: '#282424' }]),
+    ],
+  ],
 ];
 
 /** Every icon of the previous tree, named as its index names it. */
