@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import LegacyButton from '@app/kit/Button';
 import TextWithDashedLine from '@app/kit/DashedLine';
+import LegacyHeader from '@app/kit/Header';
 import { LoadingLogoIndicator, LoadingUploadingIndicator } from '@app/kit/LoadingIndicator';
 import LegacyPicker from '@app/kit/Picker';
 import { InlineActionText, Text as LegacyText } from '@app/kit/Text';
+import LegacyValidationError from '@app/kit/ValidationError';
 import {
   LocalizationProvider as LegacyLocalizationProvider,
   useLocalization,
@@ -72,6 +75,27 @@ export function LegacySections() {
           value={'Read the <a href="https://help.sandbox.nivra.test/terms">terms</a> before you start.'}
         />
         <TextWithDashedLine text="Text over a dashed line" textType="body14r" />
+        <View style={styles.buttons}>
+          {(['impact', 'primary', 'secondary', 'ghost', 'confirm-buy', 'confirm-sell'] as const).map(
+            (type) => (
+              <LegacyButton key={type} type={type} size="medium">
+                {type}
+              </LegacyButton>
+            ),
+          )}
+          <LegacyButton type="primary" size="medium" disabled>
+            disabled
+          </LegacyButton>
+          <LegacyButton type="impact" size="medium" loading>
+            loading
+          </LegacyButton>
+        </View>
+        <LegacyHeader
+          leftElement={<LegacyText type="body14r">Back</LegacyText>}
+          centerElement={<LegacyText type="body16b">Header</LegacyText>}
+          progressPercentage={40}
+        />
+        <LegacyValidationError error="Enter an amount of at least 10" />
         <LegacyPickerSample />
         <View style={styles.loaders}>
           <LoadingLogoIndicator />
@@ -90,5 +114,6 @@ const styles = StyleSheet.create({
   list: { gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   loaders: { flexDirection: 'row', gap: 16 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   uploading: { backgroundColor: '#FC404D', paddingVertical: 16, borderRadius: 8 },
 });
