@@ -6,6 +6,8 @@ import TextWithDashedLine from '@app/kit/DashedLine';
 import LegacyHeader from '@app/kit/Header';
 import { LoadingLogoIndicator, LoadingUploadingIndicator } from '@app/kit/LoadingIndicator';
 import LegacyPicker from '@app/kit/Picker';
+import LegacyRange from '@app/kit/Range';
+import LegacySwitch from '@app/kit/Switch';
 import { InlineActionText, Text as LegacyText } from '@app/kit/Text';
 import LegacyValidationError from '@app/kit/ValidationError';
 import {
@@ -45,6 +47,16 @@ const CURRENCIES = [
   { label: 'Pound sterling', value: 'GBP' },
   { label: 'US dollar', value: 'USD' },
 ];
+
+function LegacySwitchSample() {
+  const [on, setOn] = useState(false);
+  return (
+    <View style={styles.loaders} testID="legacy-switch-sample">
+      <LegacySwitch value={on} onChange={setOn} accessibilityLabel="Legacy switch" />
+      <LegacySwitch value disabled accessibilityLabel="Disabled legacy switch" />
+    </View>
+  );
+}
 
 function LegacyPickerSample() {
   const [currency, setCurrency] = useState<unknown>('GBP');
@@ -97,6 +109,8 @@ export function LegacySections() {
         />
         <LegacyValidationError error="Enter an amount of at least 10" />
         <LegacyPickerSample />
+        <LegacySwitchSample />
+        <LegacyRange from={0} to={100} current={35} name="Margin level" formatter={(value) => `${value}%`} />
         <View style={styles.loaders}>
           <LoadingLogoIndicator />
           <LoadingLogoIndicator variant="light" />
