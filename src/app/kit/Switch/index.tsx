@@ -87,9 +87,10 @@ export default function Switch({
     <View
       {...responder.panHandlers}
       style={[styles.track, { backgroundColor: colors.mono200 }, style]}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
-      accessibilityLabel={accessibilityLabel}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
       testID="legacySwitch"
     >
       <Animated.View

@@ -21,9 +21,9 @@ describe('legacy Switch', () => {
     expect(screen.getByTestId('legacySwitch').props.onStartShouldSetResponder()).toBe(true);
     rerender(<Switch value disabled />);
     expect(screen.getByTestId('legacySwitch').props.onStartShouldSetResponder()).toBe(false);
-    expect(screen.getByTestId('legacySwitch').props.accessibilityState).toEqual({
-      checked: true,
-      disabled: true,
+    expect(screen.getByTestId('legacySwitch').props).toMatchObject({
+      'aria-checked': true,
+      'aria-disabled': true,
     });
   });
 });
