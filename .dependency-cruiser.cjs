@@ -49,6 +49,15 @@ module.exports = {
       from: { path: '^src/appV2/packages/main/api-clients/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
       to: { path: '^src/appV2/packages/main/(core|navigation|features|trading-platform|analytics)/' },
     },
+    {
+      name: 'no-previous-tree-from-current',
+      severity: 'error',
+      comment:
+        'The previous tree (src/app) is reached from the current code only through its icon index, whose ' +
+        'wallet coins the crypto-deposit avatars draw; anything else would pull the old kit into the app.',
+      from: { path: '^(src/appV2/|index\\.(web\\.)?ts$)', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+      to: { path: '^src/app/', pathNot: '^src/app/kit/Icons/index\\.tsx?$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

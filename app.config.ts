@@ -11,8 +11,31 @@ function readBuildConfig(): Record<string, string | undefined> {
   return extra;
 }
 
+// The Facebook SDK's native settings; the SDK starts on first use, never on its own at launch.
+function facebookPlugin(): [string, object][] {
+  const appID = process.env.FACEBOOK_APP_ID;
+  const clientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+  if (!appID || !clientToken) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken,
+        displayName: 'Nivra',
+        scheme: `fb${appID}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+  ];
+}
+
 // The store build number; CI sets it per build, local builds are build 1.
-const BUILD_NUMBER = /^\d+$/.test(process.env.NIVRA_BUILD_NUMBER ?? '') ? (process.env.NIVRA_BUILD_NUMBER as string) : '1';
+const BUILD_NUMBER = /^\d+$/.test(process.env.NIVRA_BUILD_NUMBER ?? '')
+  ? (process.env.NIVRA_BUILD_NUMBER as string)
+  : '1';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,10 +48,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.nivra.app', supportsTablet: false, buildNumber: BUILD_NUMBER },
   android: { package: 'com.nivra.app', versionCode: Number(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  // The update-signing key goes into the native config only when the build provides one.
-  plugins: process.env.HOT_UPDATER_PUBLIC_KEY
-    ? [['./plugins/with-hot-updater-public-key', { publicKey: process.env.HOT_UPDATER_PUBLIC_KEY }]]
-    : [],
+  // Vendor plugins go into the native config only when the build provides their keys.
+  plugins: [
+    ...(process.env.HOT_UPDATER_PUBLIC_KEY
+      ? [
+          ['./plugins/with-hot-updater-public-key', { publicKey: process.env.HOT_UPDATER_PUBLIC_KEY }] as [
+            string,
+            object,
+          ],
+        ]
+      : []),
+    ...facebookPlugin(),
+  ],
   extra: {
     ...readBuildConfig(),
     // The web build carries no platform sections, so the build number travels here as well.

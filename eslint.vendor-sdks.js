@@ -33,6 +33,7 @@ const VENDOR_SDK_WRAPPERS = [
     packages: ['lightstreamer-client-web'],
     wrapper: 'src/appV2/packages/main/trading-platform/vendors/lightstreamer',
   },
+  { packages: ['react-native-fbsdk-next'], wrapper: 'src/app/vendors/facebook' },
 ];
 
 module.exports = { VENDOR_SDK_WRAPPERS };

@@ -49,3 +49,7 @@ jest.mock('@features/identityVerification/vendors/jumio', () =>
 beforeAll(() => {
   require('@navigation/featureStores');
 });
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

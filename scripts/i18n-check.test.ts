@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkLegacyCatalogues, countLegacyCatalogues } from './i18n-check-legacy';
 import {
   checkCatalogues,
   checkGivenArguments,
@@ -218,5 +219,68 @@ describe('arguments a text is given', () => {
       'utf8',
     );
     expect(checkGivenArguments(english, messageArguments as Record<string, string[]>, new Map())).toEqual([]);
+  });
+});
+
+describe('checkLegacyCatalogues', () => {
+  const current = (name: string, entries: Record<string, string>) => ({ name, text: catalogue(entries) });
+  const EN_LEGACY = {
+    'ATA.Title': 'New account',
+    'Kavari.Skorva.TotalTradesinIncubation': 'Total trades\u2028in Incubation',
+    'common.Done': 'Done',
+  };
+  const run = (
+    name: string,
+    entries: Record<string, string>,
+    currentEntries: Record<string, string> = entries,
+  ) =>
+    checkLegacyCatalogues(
+      [current('en', EN_LEGACY), current(name, entries)],
+      [current('en', EN_LEGACY), current(name, currentEntries)],
+    )
+      .filter((problem) => !/entries of the shared|translated entries of the shared/.test(problem))
+      .join('\n');
+  const base = {
+    'ATA.Title': 'Nouveau compte',
+    'Kavari.Skorva.TotalTradesinIncubation': 'Total',
+    'common.Done': 'OK',
+  };
+
+  it('accepts the shared title with its line separator turned into a space', () => {
+    expect(
+      run(
+        'es',
+        { ...base, 'Kavari.Skorva.TotalTradesinIncubation': 'Total de operaciones en Incubation' },
+        { ...base, 'Kavari.Skorva.TotalTradesinIncubation': 'Total de operaciones\u2028en Incubation' },
+      ),
+    ).toBe('');
+  });
+
+  it.each([
+    [
+      'a shared entry that differs from the current one',
+      'es',
+      { 'ATA.Title': 'Cuenta nueva' },
+      /differs from the current es/,
+    ],
+    ['a direction mark', 'ar', { 'common.Done': '\u200Fتم' }, /direction mark/],
+    ['a no-break space outside French', 'it', { 'common.Done': 'Fatto\u00A0!' }, /no-break or thin space/],
+    ['a line separator', 'pt', { 'common.Done': 'Con\u2028cluído' }, /line separator/],
+    ['English text in Japanese', 'ja', { 'common.Done': 'Done' }, /is the English text/],
+    ['a full stop in Thai', 'th', { 'common.Done': 'เสร็จ.' }, /full stop/],
+    ['a character outside GB 2312', 'zh', { 'common.Done': '完成 – 好' }, /outside GB 2312/],
+    ['non-ASCII digits', 'ar', { 'common.Done': 'تم ٣' }, /digits other than 0 to 9/],
+    ['a decomposed accent', 'fr', { 'common.Done': 'Termine\u0301' }, /not in NFC/],
+  ])('reports %s', (_, name, change, problem) => {
+    const entries = { ...base, ...change };
+    const sharedUnchanged = { ...entries, 'ATA.Title': base['ATA.Title'] };
+    expect(run(name, entries, sharedUnchanged)).toMatch(problem);
+  });
+
+  it('counts texts, copies of the current catalogue and texts kept in English', () => {
+    const legacy = [current('en', EN_LEGACY), current('fr', { ...base, 'common.Done': 'Done' })];
+    expect(countLegacyCatalogues(legacy, [current('fr', base)])).toEqual([
+      { name: 'fr', texts: 3, copies: 2, keptInEnglish: 1 },
+    ]);
   });
 });

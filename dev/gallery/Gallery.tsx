@@ -6,6 +6,7 @@ import { CompositeSections } from './sections/composites';
 import { FormEngineSections } from './sections/formEngine';
 import { FoundationSections } from './sections/foundations';
 import { InputSections } from './sections/inputs';
+import { LegacySections } from './sections/legacy';
 import { MarketListSections } from './sections/marketLists';
 import { SharedSections } from './sections/shared';
 import { TabSections } from './sections/tabs';
@@ -26,6 +27,7 @@ export function Gallery() {
       <SharedSections />
       <FormEngineSections />
       <MarketListSections />
+      <LegacySections />
     </ScrollView>
   );
 }

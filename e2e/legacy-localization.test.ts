@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { useExportedApp } from './support/app';
+import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from '../dev/gallery/sections/legacyIds';
+
+const catalogueDir = resolve(__dirname, '../src/app/localization/catalogues');
+const catalogue = (language: string) =>
+  JSON.parse(readFileSync(resolve(catalogueDir, `${language}.json`), 'utf8')) as Record<string, string>;
+
+// Browser language, the previous tree's catalogue its kit texts come from, expected direction.
+const cases: [string, string, 'ltr' | 'rtl'][] = [
+  ['fr-FR', 'fr', 'ltr'],
+  ['ja-JP', 'ja', 'ltr'],
+  ['ar-EG', 'ar', 'rtl'],
+  ['de-DE', 'en', 'ltr'],
+];
+
+describe('the previous tree under its own localisation provider', () => {
+  const app = useExportedApp();
+
+  for (const [locale, language, direction] of cases) {
+    it(`shows the kit texts of ${language} in a ${locale} browser, ${direction}`, async () => {
+      const { page, problems } = await app.openPage('/__gallery', { locale });
+      let navigations = 0;
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) navigations += 1;
+      });
+      const texts = page.getByTestId('legacy-kit-texts');
+      await texts.waitFor({ state: 'attached', timeout: 20_000 });
+      await texts.scrollIntoViewIfNeeded();
+      const messages = catalogue(language);
+      for (const id of LEGACY_KIT_TEXT_IDS) {
+        assert.equal(await page.getByTestId(legacyTextTestId(id)).innerText(), messages[id], id);
+      }
+      if (language !== 'en') {
+        const english = catalogue('en');
+        assert.notEqual(
+          await page.getByTestId(legacyTextTestId('common.retry')).innerText(),
+          english['common.retry'],
+        );
+      }
+      const layout = await texts.evaluate((node) => ({
+        dir: document.documentElement.dir,
+        direction: getComputedStyle(node).direction,
+      }));
+      assert.deepEqual(layout, { dir: direction, direction });
+      // The direction switched in place: the page was never loaded again.
+      await page.waitForTimeout(300);
+      assert.equal(navigations, 0);
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+});

@@ -1,0 +1,86 @@
+import { SegmentClient } from '@analytics';
+
+import { CryptoExchangeNames } from './constants';
+import { facebookAppEvents } from '../vendors/facebook';
+
+type Properties = Record<string, unknown>;
+type SegmentProperties = Parameters<typeof SegmentClient.track>[1];
+
+export type TrackResult = { ok: true; value: Record<string, never> } | { ok: false; error: unknown };
+
+export const MappedMarketCategory = { Perps: 'Perps', CFDs: 'CFDs' } as const;
+
+const noopAsync = async (..._args: unknown[]): Promise<void> => {};
+
+/** The previous tree's analytics facade over the app-wide Segment client. */
+export const AnalyticsClient = {
+  track: (eventName: string, properties?: Properties) =>
+    SegmentClient.track(eventName, properties as SegmentProperties),
+  identify: async (userId?: string, traits?: Properties) => {
+    if (!userId) return;
+    await SegmentClient.identify(userId, traits as SegmentProperties);
+  },
+  screen: (name: string, properties?: Properties) =>
+    SegmentClient.screen(name, properties as SegmentProperties),
+  flush: () => SegmentClient.flush(),
+  reset: () => SegmentClient.reset(),
+  group: noopAsync,
+  alias: noopAsync,
+};
+
+async function send(eventName: string, properties?: Properties): Promise<TrackResult> {
+  try {
+    await AnalyticsClient.track(eventName, properties);
+    return { ok: true, value: {} };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+export function trackEvent(eventName: string, properties?: Properties): Promise<TrackResult> {
+  return send(eventName, properties);
+}
+
+// The previous tree sent its attribution events through Segment as well.
+export function trackAppsFlyerEvent(eventName: string, properties?: Properties): Promise<TrackResult> {
+  return send(eventName, properties);
+}
+
+export function trackOnboardingEvent(eventName: string, properties?: Properties): Promise<TrackResult> {
+  return send(eventName, { ...(properties ?? {}) });
+}
+
+export async function trackAccountEvent(
+  eventName: string,
+  properties: Properties | undefined,
+  isDemo: boolean,
+): Promise<TrackResult> {
+  try {
+    const accountType = isDemo ? 'demo' : 'live';
+    const sent: Properties = { ...(properties ?? {}) };
+    // The category is mapped in the sent record only; the caller's record stays as it was.
+    if (properties && Object.prototype.hasOwnProperty.call(properties, 'marketCategory')) {
+      sent.marketCategory =
+        properties.marketCategory === CryptoExchangeNames.PERPETUALS
+          ? MappedMarketCategory.Perps
+          : MappedMarketCategory.CFDs;
+    }
+    return await send(eventName, {
+      ...sent,
+      isDemo,
+      accountType,
+      account_environment: accountType,
+      platform: 'app',
+    });
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+export function trackFBAppEvent(eventName: string): void {
+  try {
+    facebookAppEvents.logEvent(eventName);
+  } catch {
+    // App events never disturb the caller.
+  }
+}
