@@ -1,4 +1,5 @@
 import type { GlobalFormStoreState } from '@features/forms/store/globalFormStore';
+import type { DepositFlowStoreState } from '@features/funds/stores/depositFlowStore';
 import type { FundingHistoryStoreState } from '@features/funds/stores/fundingHistoryStore';
 import type { PaymentAccountsStoreState } from '@features/funds/stores/paymentAccountsStore';
 import type { WithdrawalFlowStoreState } from '@features/funds/stores/withdrawalFlowStore';
@@ -158,6 +159,19 @@ export const pickFxStoreActions = (s: FxStoreState) => ({
   reset: s.reset,
 });
 
+export const pickDepositStoreActions = (s: DepositFlowStoreState) => ({
+  fetchRequestOptions: s.fetchRequestOptions,
+  fetchRequestLimits: s.fetchRequestLimits,
+  submitDeposit: s.submitDeposit,
+  resumeAfter3DS: s.resumeAfter3DS,
+  failAfter3DS: s.failAfter3DS,
+  resumeAfterBillingAddress: s.resumeAfterBillingAddress,
+  setThreeDSData: s.setThreeDSData,
+  setBillingAddressData: s.setBillingAddressData,
+  syncDepositUiAfterPoll: s.syncDepositUiAfterPoll,
+  reset: s.reset,
+});
+
 export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
   fetchRequestOptions: s.fetchRequestOptions,
   fetchRequestLimitsForMethod: s.fetchRequestLimitsForMethod,
@@ -263,6 +277,7 @@ export const domainActionPickers = {
   omsAssetPriceStream: pickOmsAssetPriceStreamStoreActions,
   marketContext: pickMarketContextStoreActions,
   fx: pickFxStoreActions,
+  deposit: pickDepositStoreActions,
   withdraw: pickWithdrawStoreActions,
   fundingHistory: pickFundingHistoryStoreActions,
   paymentAccounts: pickPaymentAccountsStoreActions,

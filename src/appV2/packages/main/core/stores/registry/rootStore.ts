@@ -1,4 +1,5 @@
 import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
+import { useDepositFlowStore } from '@features/funds/stores/depositFlowStore';
 import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
 import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
@@ -70,6 +71,7 @@ export const rootStore = {
   searchMarket: storeEntry(searchMarketStore),
   omsAssetPriceStream: storeEntry(omsAssetPriceStreamStore),
   marketContext: storeEntry(marketContextStore),
+  deposit: storeEntry(useDepositFlowStore),
   withdraw: storeEntry(useWithdrawalFlowStore),
   fundingHistory: storeEntry(useFundingHistoryStore),
   paymentAccounts: storeEntry(usePaymentAccountsStore),
