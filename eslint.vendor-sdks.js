@@ -24,6 +24,11 @@ const VENDOR_SDK_WRAPPERS = [
     packages: ['@hot-updater/react-native'],
     wrapper: 'src/appV2/packages/main/navigation/vendors/hot-updater',
   },
+  // The identity-document SDK: its native module is reached by name inside the wrapper only.
+  {
+    packages: ['react-native-jumio-mobilesdk'],
+    wrapper: 'src/appV2/packages/main/features/identityVerification/vendors/jumio',
+  },
   {
     packages: ['lightstreamer-client-web'],
     wrapper: 'src/appV2/packages/main/trading-platform/vendors/lightstreamer',

@@ -13,7 +13,11 @@ const TABS = [
 ];
 
 // Screens that are built draw their own root; the others still show the route name.
-const BUILT_SCREENS: Record<string, string> = { MarketsScreen: 'market-screen', TradeScreen: 'trade-screen' };
+const BUILT_SCREENS: Record<string, string> = {
+  MarketsScreen: 'market-screen',
+  TradeScreen: 'trade-screen',
+  FundsScreen: 'funds-screen',
+};
 
 async function expectShown(page: Page, screen: string, address: string): Promise<void> {
   const builtTestId = BUILT_SCREENS[screen];

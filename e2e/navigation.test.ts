@@ -29,7 +29,7 @@ describe('start-up navigation', () => {
     const { page, problems } = await app.openPage('/');
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     await page.getByRole('button', { name: 'Funds', exact: true }).click();
-    await page.getByTestId('pending-feature-screen').filter({ hasText: 'FundsScreen' }).waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -79,7 +79,6 @@ async function eventually<T>(
   }
 }
 
-
 const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
   page.getByText(text).first().waitFor({ state: 'visible', timeout });
 
@@ -111,6 +110,7 @@ describe('CFD order ticket in the browser preview', () => {
         tickMs: 200,
         hours: 'always',
         seed: 11,
+        control: true,
       });
     }
     rest = await platformRest();
@@ -122,7 +122,7 @@ describe('CFD order ticket in the browser preview', () => {
   });
 
   after(async () => {
-    await control({ bookingResponses: 'after-acknowledgement' }).catch(() => undefined);
+    await control({ bookingResponses: 'after-acknowledgement', bookingFault: 'none' }).catch(() => undefined);
     await platform?.close();
   });
 
@@ -266,6 +266,61 @@ describe('CFD order ticket in the browser preview', () => {
     await closeSheet(page).catch(() => undefined);
 
     assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('tells a booking whose answer was dropped as not confirmed, then shows the position, booked once', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await rest.book('BTCUSD', 0.01);
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    await page
+      .getByTestId('asset-summary-market')
+      .filter({ hasText: 'BTC/USD' })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await rest.closeAll();
+    await eventually(
+      async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),
+      'an empty list',
+    );
+
+    // The platform books, then the connection drops before its answer.
+    await control({ bookingFault: 'drop-after-booking' });
+    let quantity = Number.NaN;
+    try {
+      await openBuyTicket(page);
+      // The ticket's own opening quantity: the figure the position must show once found.
+      quantity = Number(await page.getByLabel('Quantity').inputValue());
+      const place = page.getByTestId('order-ticket-place-order');
+      await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
+      // Two presses as fast as a finger can: one booking.
+      await place.click();
+      await place.click({ force: true }).catch(() => undefined);
+      await toast(page, /We haven’t received a confirmation yet/);
+      assert.equal(await page.getByText('Your order failed. Please try again.').count(), 0);
+      // The ticket re-reads the positions and finds the booking.
+      await toast(page, 'Order placed');
+      await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await control({ bookingFault: 'none' });
+    }
+    await page.getByTestId('asset-summary-close').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const open = await rest.trades();
+    assert.equal(open.length, 1, JSON.stringify(open));
+    assert.ok(quantity > 0, `the ticket's quantity ${quantity}`);
+    assert.equal(open[0]?.Quantity, quantity);
+    assert.equal(await page.getByTestId('asset-summary-close').count(), 1);
+
+    // The dropped booking call is the one failure the page may report.
+    const dropped = (error: string) =>
+      error.includes('Failed to load resource') && error.includes('/live/api/Trades');
+    assert.deepEqual(
+      problems.errors.filter((error) => !dropped(error)),
+      [],
+    );
     await page.close();
   });
 });

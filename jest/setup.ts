@@ -39,3 +39,7 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
   }
 });
+// The identity SDK: the sandbox verification screen, as in the browser preview.
+jest.mock('@features/identityVerification/vendors/jumio', () =>
+  jest.requireActual('@features/identityVerification/vendors/jumio/index.web'),
+);

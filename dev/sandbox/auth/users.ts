@@ -1,6 +1,7 @@
 import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { SANDBOX_ID_REQUIRED_ID, SANDBOX_IDV_APPLICANT_ID } from '../identity/fixtures';
 import { FUNDS_SANDBOX_CUSTOMERS } from '../payments/customers';
 import { SANDBOX_LITE_CUSTOMER_ID, SANDBOX_METATRADER_CUSTOMER_ID } from '../tradingAccounts/customers';
 
@@ -68,6 +69,24 @@ export const SANDBOX_USERS: SandboxUser[] = [
     phoneNumber: `+4477009002${String(index).padStart(2, '0')}`,
     customerId: funds.customerId,
   })),
+  // An applicant who owes an identity document and a proof of address.
+  {
+    sub: 'auth0|sandbox-identity',
+    email: 'identity@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Identity',
+    phoneNumber: '+353851234567',
+    customerId: SANDBOX_IDV_APPLICANT_ID,
+  },
+  // An application that came back needing an identity document.
+  {
+    sub: 'auth0|sandbox-idrequired',
+    email: 'idrequired@sandbox.nivra.test',
+    password: 'sandbox-login',
+    name: 'Sandbox Id Required',
+    phoneNumber: '+4915701234567',
+    customerId: SANDBOX_ID_REQUIRED_ID,
+  },
 ];
 
 export const findSandboxUser = (email: string, password: string): SandboxUser | undefined =>

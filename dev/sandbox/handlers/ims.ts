@@ -1,9 +1,14 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
 import { sandboxCryptoAssets } from '../fixtures/cryptoAssets';
-import { cryptoWallet, SANDBOX_CRYPTO_WALLET_ID, type SandboxOrderRequest } from '../fixtures/cryptoWallet';
+import {
+  cryptoWallet,
+  SANDBOX_CRYPTO_WALLET_ID,
+  type SandboxOrderFault,
+  type SandboxOrderRequest,
+} from '../fixtures/cryptoWallet';
 import { sandboxHoldingHistory } from '../fixtures/holdingHistory';
 
 const base = sandboxConfig.IMS_API_URL;
@@ -14,6 +19,14 @@ function matching(request: Request) {
   return sandboxCryptoAssets.filter(
     (a) => a.symbol.toLowerCase().includes(search) || a.name?.toLowerCase().includes(search),
   );
+}
+
+// The order stands; only its answer is lost.
+function lostAnswer(fault: SandboxOrderFault) {
+  if (fault === 'network-error-after-order') return HttpResponse.error();
+  if (fault === '504-after-order')
+    return HttpResponse.json({ title: 'Gateway Timeout', status: 504 }, { status: 504 });
+  return undefined;
 }
 
 export const imsHandlers = [
@@ -69,7 +82,8 @@ export const imsHandlers = [
       .clone()
       .json()
       .catch(() => ({}))) as SandboxOrderRequest;
-    return withBearer(() => {
+    let unanswered = false;
+    const response = withBearer(() => {
       if (params.walletId !== SANDBOX_CRYPTO_WALLET_ID) return notFound();
       const outcome = cryptoWallet.createOrder(body);
       if (!outcome.ok)
@@ -77,8 +91,12 @@ export const imsHandlers = [
           { title: outcome.title, status: outcome.status },
           { status: outcome.status },
         );
-      return HttpResponse.json(outcome.order, { status: 201 });
+      unanswered = cryptoWallet.orderFault === 'no-answer-after-order';
+      return lostAnswer(cryptoWallet.orderFault) ?? HttpResponse.json(outcome.order, { status: 201 });
     })({ request });
+    // The order stands and the caller waits for an answer that never comes.
+    if (unanswered) await delay('infinite');
+    return response;
   }),
   http.get(`${base}/wallets/:walletId/orders/pending`, ({ request, params }) =>
     withBearer(() => {

@@ -16,6 +16,8 @@ import { onboardingWizardHandlers } from './onboarding-wizard';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
+import { identityHandlers } from '../identity/handlers';
+import { proTraderHandlers } from '../proTrader/handlers';
 import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
@@ -33,6 +35,8 @@ export const handlers = [
   ...tradingAccountHandlers,
   // Before the customer and trading handlers: the funds sandbox's own customers.
   ...fundsCustomerHandlers,
+  // The identity customers' own lead and records, and the identity service's tokens and workflows.
+  ...identityHandlers,
   ...customerHandlers,
   ...accountHandlers,
   // Before the shared onboarding and regulator handlers: it answers for the applicant only.
@@ -41,6 +45,8 @@ export const handlers = [
   ...tradingHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
+  // Per customer; before the fixed regulator record, which it serves with the application's status.
+  ...proTraderHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
   ...marketIconHandlers,

@@ -252,6 +252,9 @@ const REFUSALS = {
 // The app's built-in default buy-crypto asset names its market by number; here that is the bitcoin market.
 const KEY_ALIASES: Record<string, string> = { '100207': 'BTCUSD' };
 
+export const BOOKING_FAULTS = ['none', 'drop-after-booking', '504-after-booking', 'no-response'] as const;
+export type BookingFault = (typeof BOOKING_FAULTS)[number];
+
 export class SandboxPlatform {
   private readonly push: PushServer;
   private readonly random: () => number;
@@ -263,6 +266,11 @@ export class SandboxPlatform {
    * before it (the acknowledgement waits), or never (the request is lost: nothing is booked or answered).
    */
   bookingResponses: 'after-acknowledgement' | 'before-acknowledgement' | 'never' = 'after-acknowledgement';
+  /**
+   * A booking that is carried out but whose answer is lost: the REST connection dropped after booking,
+   * a 504 after booking, or the acknowledgement without a response on the stream. Lasts until reset.
+   */
+  bookingFault: BookingFault = 'none';
   private sequence = 1000n;
   private counter = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
@@ -1601,6 +1609,7 @@ export class SandboxPlatform {
     requestKey: string,
     record: Json,
   ): void {
+    if (this.bookingFault === 'no-response') return;
     const encoder = {
       TBRs: encoders.tradeBookingResponse,
       OBRs: encoders.orderBookingResponse,

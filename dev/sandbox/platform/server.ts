@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { PLATFORM_SANDBOX_HOST, PREDEMO_CREDENTIALS, SANDBOX_PLATFORM_ACCOUNTS } from './config';
-import { type ClientAccount, type Environment, SandboxPlatform } from './platform';
+import { BOOKING_FAULTS, type BookingFault, type ClientAccount, type Environment, SandboxPlatform } from './platform';
 import { verifyToken } from '../auth/tokens';
 import { feedFor } from '../push/feed';
 import { startPushServer, type PushServer } from '../push/server';
@@ -40,6 +40,9 @@ export interface RunningSandboxPlatform {
   startPush(): Promise<void>;
   close(): Promise<void>;
 }
+
+/** The connection is closed without an answer, as when a network drops after the request was sent. */
+class DroppedConnection extends Error {}
 
 class HttpError extends Error {
   constructor(
@@ -309,6 +312,13 @@ export async function startSandboxPlatform(
       if (state.bookingResponses === 'before-acknowledgement') {
         await new Promise((resolve) => setTimeout(resolve, state.responseDelayMs));
       }
+      const fault = state.bookingFault;
+      if (fault === 'drop-after-booking' || fault === '504-after-booking') {
+        // The answer is lost only once the booking has been carried out.
+        await new Promise((resolve) => setTimeout(resolve, state.responseDelayMs + 20));
+        if (fault === 'drop-after-booking') throw new DroppedConnection();
+        throw new HttpError(504, 'Gateway Timeout');
+      }
       return envelope({ Key: key });
     };
 
@@ -406,6 +416,17 @@ export async function startSandboxPlatform(
         .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
         .end(text);
     } catch (error) {
+      if (error instanceof DroppedConnection) {
+        // The answer starts and the connection then breaks: a browser never resends a request of which
+        // it has had part of an answer, as it may for a reused connection closed before any byte.
+        response.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': '64',
+        });
+        response.write('{"Content":', () => request.socket.destroy());
+        return;
+      }
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof Error ? error.message : String(error);
       response
@@ -466,6 +487,10 @@ export async function startSandboxPlatform(
     const mode = body.bookingResponses;
     if (mode === 'after-acknowledgement' || mode === 'before-acknowledgement' || mode === 'never') {
       state.bookingResponses = mode;
+    }
+    const fault = body.bookingFault;
+    if (typeof fault === 'string' && (BOOKING_FAULTS as readonly string[]).includes(fault)) {
+      state.bookingFault = fault as BookingFault;
     }
     const price = body.price as { marketKey?: unknown; bid?: unknown } | undefined;
     if (price && typeof price.marketKey === 'string' && typeof price.bid === 'number') {

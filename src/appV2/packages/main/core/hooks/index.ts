@@ -10,6 +10,8 @@ export { useDeferredValue } from './useDeferredValue';
 export { useFormattedDateTime } from './formatting/useFormattedDateTime';
 export { useFormattedPrice, NATURAL_PRECISION } from './formatting/useFormattedPrice';
 export { useFormattedQuantity } from './formatting/useFormattedQuantity';
+export { useNumberMarks } from './formatting/useNumberMarks';
+export { useInFlightGuard, type InFlightGuard } from './money/useInFlightGuard';
 export { usePolling, type PollingOptions } from './polling/usePolling';
 export { useNavigateToTrade } from './trade/useNavigateToTrade';
 export { useFunds } from './trade/useFunds';

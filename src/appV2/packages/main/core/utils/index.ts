@@ -111,10 +111,7 @@ export {
 export {
   clamp01,
   getNumberToString,
-  parseNumericInputToNumber,
   safeDivide,
-  sanitizeNumericInputToPrecision,
-  toNumberForSchema,
   TradeBadgeType,
   TradeDirectionType,
   calculateEmRatio,
@@ -127,6 +124,33 @@ export {
   type QuantityFormatter,
 } from './formatting/numbers';
 export { getNumberFormat } from './formatting/numberFormatCache';
+export {
+  DEFAULT_NUMBER_MARKS,
+  formatDecimalInput,
+  maskDecimalInput,
+  numberMarksFor,
+  plainDecimalText,
+  readDecimalInput,
+  readDecimalNumber,
+  type DecimalReading,
+  type NumberMarks,
+} from './formatting/decimalInput';
+export {
+  classifyMoneyRequestError,
+  findOutWhatHappened,
+  FIND_OUT_DELAYS_MS,
+  isUnconfirmedMoneyRequestError,
+  MONEY_REQUEST_TIMEOUT_MS,
+  moneyRequestTiming,
+  MoneyRequestTimeoutError,
+  RequestNotSentError,
+  settleMoneyRequest,
+  withAnswerTimeout,
+  type FindOutOptions,
+  type MoneyOutcome,
+  type MoneyRequest,
+  type MoneyRequestFailure,
+} from './money/moneyRequest';
 export {
   scaleHorizontal,
   scaleVertical,

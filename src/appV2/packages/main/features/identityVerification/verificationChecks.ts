@@ -14,5 +14,6 @@ export function isLeadAddressVerificationPassed(lead?: LeadVerificationFields | 
   );
 }
 
-export const isSuccessResult = (result?: { errorCode?: unknown } | null): boolean =>
-  !!result && (result.errorCode === undefined || result.errorCode === null);
+/** The SDK's success payload is the one without an `errorCode` key, whatever that key would hold. */
+export const isSuccessResult = (result?: object | null): boolean =>
+  typeof result === 'object' && result !== null && !Object.prototype.hasOwnProperty.call(result, 'errorCode');

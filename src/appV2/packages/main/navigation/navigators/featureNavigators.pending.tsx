@@ -1,69 +1,12 @@
-// Stand-ins for the navigators that the feature subsystems own (identity verification,
-// professional trader, add trading account, copy trading): their routes with the options those
-// features give, each mounting PendingFeatureScreen until the feature replaces the whole navigator.
+// The stand-in for the copy-trading navigator: its routes with the options the feature gives, each
+// mounting PendingFeatureScreen until the feature replaces the whole navigator.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AnyParamList } from './types';
 import { ScreenNames } from '../routes/screenNames';
-import {
-  BOTTOM_TAB_SCREEN_OPTIONS,
-  defaultScreenOptions,
-  wizardScreenOptions,
-} from '../routes/screenOptions';
+import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions } from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
-
-const ProTraderStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingProTraderStackNavigator() {
-  return (
-    <ProTraderStack.Navigator screenOptions={defaultScreenOptions}>
-      <ProTraderStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.PRO_TRADER_APPLICATION_SCREEN}
-        options={wizardScreenOptions}
-      />
-      <ProTraderStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN}
-      />
-    </ProTraderStack.Navigator>
-  );
-}
-
-const VerifyIdentityStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingVerifyIdentityStackNavigator() {
-  return (
-    <VerifyIdentityStack.Navigator screenOptions={defaultScreenOptions}>
-      <VerifyIdentityStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.VERIFY_IDENTITY_START_SCREEN}
-      />
-      <VerifyIdentityStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN}
-      />
-    </VerifyIdentityStack.Navigator>
-  );
-}
-
-const AmendIdVerificationStack = createNativeStackNavigator<AnyParamList>();
-
-export function PendingAmendIdVerificationStackNavigator() {
-  return (
-    <AmendIdVerificationStack.Navigator screenOptions={defaultScreenOptions}>
-      <AmendIdVerificationStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION}
-      />
-      <AmendIdVerificationStack.Screen
-        component={PendingFeatureScreen}
-        name={ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED}
-      />
-    </AmendIdVerificationStack.Navigator>
-  );
-}
 
 const COPY_TRADING_TABS = [
   [ScreenNames.COPY_TRADING_HOME_STACK, ScreenNames.COPY_TRADING_HOME_SCREEN],

@@ -13,14 +13,17 @@ export const SignupStackNavigator = lazyFeature(
   () => import('../features/bundles/onboarding'),
   (m) => m.SignupStackNavigator,
 );
-export const ProTraderStackNavigator = lazyFeature(features, (m) => m.PendingProTraderStackNavigator);
+export const ProTraderStackNavigator = lazyFeature(
+  () => import('@features/proTrader/screens'),
+  (m) => m.ProTraderStackNavigator,
+);
 export const VerifyIdentityStackNavigator = lazyFeature(
-  features,
-  (m) => m.PendingVerifyIdentityStackNavigator,
+  () => import('@features/identityVerification/poa'),
+  (m) => m.VerifyIdentityStackNavigator,
 );
 export const AmendIdVerificationStackNavigator = lazyFeature(
-  features,
-  (m) => m.PendingAmendIdVerificationStackNavigator,
+  () => import('@features/identityVerification/amend/AmendIdVerificationStackNavigator'),
+  (m) => m.AmendIdVerificationStackNavigator,
 );
 export const ATAStackNavigator = lazyFeature(
   () => import('@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator'),

@@ -1,4 +1,6 @@
 // What both bookers share: response streams started on every connect, one started-signal per stream.
+import { RequestNotSentError } from '@core/utils/money/moneyRequest';
+
 import {
   Awaiter,
   createConnectionStateChangeHandler,
@@ -82,9 +84,16 @@ export abstract class Booker {
     send: () => Promise<Acknowledgement>,
     waiter: { waitForStreamResponse(requestKey: string): Promise<Response> },
   ): Promise<Response> {
-    if (this.isClosed) throw new Error('Cannot use a closed booker');
+    if (this.isClosed) throw new RequestNotSentError('Cannot use a closed booker');
     const slot = this.slots.get(streamName) as StreamSlot;
-    await slot.started.getAwaitable();
+    // Without its response stream the request is never sent: a sure failure, not an unknown outcome.
+    try {
+      await slot.started.getAwaitable();
+    } catch (error) {
+      throw new RequestNotSentError(error instanceof Error ? error.message : 'Response stream not started', {
+        cause: error,
+      });
+    }
     const acknowledgement = await send();
     return waiter.waitForStreamResponse(acknowledgement.Content.Key);
   }

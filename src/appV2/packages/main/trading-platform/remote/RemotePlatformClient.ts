@@ -64,6 +64,7 @@ import {
   type StatementPeriod,
 } from '../domain';
 import {
+  OrderType,
   PushConnectionError,
   type AccountRecord,
   type AccountResourcesRecord,
@@ -121,6 +122,29 @@ function withErrorCallback<S extends object>(stream: S, onError: ErrorCallback =
   (stream as WithErrorListener).setErrorListener?.(onError);
   return stream;
 }
+
+export interface BookedTradeSummary {
+  key: string;
+  marketKey: string;
+  /** Signed: negative for a short trade. */
+  quantity: number;
+}
+
+export interface BookedOrderSummary {
+  key: string;
+  marketKey: string;
+  quantity: number;
+  level: number;
+  kind: 'limit' | 'stop';
+}
+
+const orderSummary = (order: OrderRecord): BookedOrderSummary => ({
+  key: order.InstructionKey.Key,
+  marketKey: order.MarketKey,
+  quantity: order.Quantity,
+  level: order.Level,
+  kind: order.OrderType === OrderType.Limit ? 'limit' : 'stop',
+});
 
 export class RemotePlatformClient {
   private isDeauthenticated = false;
@@ -245,6 +269,30 @@ export class RemotePlatformClient {
   }) {
     const items = await this.client.getAccountHistory(tradingAccountKey, from, to);
     return convertToGetAccountHistoryResponse(items, this.clientAccount.currency.key);
+  }
+
+  // --- re-reads over REST, to find out what a booking whose answer was lost really did
+
+  /** The account's open trades as the platform holds them now. */
+  async readOpenTrades(tradingAccountKey: string): Promise<BookedTradeSummary[]> {
+    const items = await this.client.getTrades(tradingAccountKey);
+    return items.map(({ Content: trade }) => ({
+      key: trade.InstructionKey.Key,
+      marketKey: trade.MarketKey,
+      quantity: trade.Quantity,
+    }));
+  }
+
+  /** The account's pending orders (not linked to a trade) as the platform holds them now. */
+  async readPendingOrders(tradingAccountKey: string): Promise<BookedOrderSummary[]> {
+    const items = await this.client.getOrders(tradingAccountKey);
+    return items.map(({ Content: order }) => orderSummary(order));
+  }
+
+  /** The take-profit and stop-loss orders of one trade as the platform holds them now. */
+  async readLinkedOrders(tradingAccountKey: string, tradeKey: string): Promise<BookedOrderSummary[]> {
+    const items = await this.client.getOrdersLinkedToTrade(tradingAccountKey, tradeKey);
+    return items.map(({ Content: order }) => orderSummary(order));
   }
 
   async getOpenTradeByKey(tradingAccountKey: string, tradeKey: string, includeCommission?: boolean) {

@@ -1,6 +1,8 @@
 export {
   RemotePlatformClient,
   isRejectedCloseTradeResponse,
+  type BookedOrderSummary,
+  type BookedTradeSummary,
   type FundsRequiredCalculation,
   type FundsRequiredRequest,
 } from './RemotePlatformClient';

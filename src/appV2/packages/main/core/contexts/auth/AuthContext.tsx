@@ -26,6 +26,7 @@ import {
 } from '@core/stores';
 import { retriable } from '@core/utils';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import {
@@ -46,7 +47,6 @@ import {
 } from './constants';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
-import { useProTraderStore } from '../../session/pending/featureStores.pending';
 import {
   accessTokenContainsCustomerIdClaims,
   getTokenExpiry,

@@ -4,6 +4,7 @@ import type { FundingHistoryStoreState } from '@features/funds/stores/fundingHis
 import type { PaymentAccountsStoreState } from '@features/funds/stores/paymentAccountsStore';
 import type { WithdrawalFlowStoreState } from '@features/funds/stores/withdrawalFlowStore';
 import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
+import type { ProTraderStoreState } from '@features/proTrader/stores/proTraderStore';
 
 import type { RootStoreKey, RootStoreState } from './rootStore';
 import type { AuthStoreState } from '../auth/authStore';
@@ -71,6 +72,15 @@ export const pickFinancialRegulatorStoreActions = (s: FinancialRegulatorStoreSta
   setCustomer: s.setCustomer,
   checkCustomerIsRegulated: s.checkCustomerIsRegulated,
   getFinancialRegulatoryCustomer: s.getFinancialRegulatoryCustomer,
+  reset: s.reset,
+});
+
+export const pickProTraderStoreActions = (s: ProTraderStoreState) => ({
+  fetchProTraderForms: s.fetchProTraderForms,
+  updateProTraderApplication: s.updateProTraderApplication,
+  submitProTraderApplication: s.submitProTraderApplication,
+  submitProTraderDocument: s.submitProTraderDocument,
+  deleteProTraderDocument: s.deleteProTraderDocument,
   reset: s.reset,
 });
 
@@ -260,6 +270,7 @@ export const domainActionPickers = {
   onboarding: pickOnboardingStoreActions,
   lead: pickLeadStoreActions,
   financialRegulator: pickFinancialRegulatorStoreActions,
+  proTrader: pickProTraderStoreActions,
   topCFDMarket: pickTopCFDMarketStoreActions,
   transactionHistory: pickTransactionHistoryStoreActions,
   homeNotifications: pickHomeNotificationsStoreActions,

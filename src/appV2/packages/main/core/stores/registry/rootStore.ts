@@ -4,6 +4,7 @@ import { useFundingHistoryStore } from '@features/funds/stores/fundingHistorySto
 import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 
 import type { RootStoreName } from './storeNames';
 import { storeEntry, type RootStoreEntry } from './types';
@@ -54,6 +55,7 @@ export const rootStore = {
   onboarding: storeEntry(useOnboardingStore),
   lead: storeEntry(useLeadStore),
   financialRegulator: storeEntry(useFinancialRegulatorStore),
+  proTrader: storeEntry(useProTraderStore),
   trading: storeEntry(useTradingStore),
   buyCryptoMarket: storeEntry(buyCryptoMarketStore),
   topCFDMarket: storeEntry(topCFDMarketStore),

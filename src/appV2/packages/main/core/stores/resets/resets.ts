@@ -28,6 +28,7 @@ export const DEMO_LIVE_SWITCH_RESET_ORDER = [
   'marketContext',
   'openPositions',
   'activeOrders',
+  'proTrader',
   'deposit',
   'withdraw',
   'fx',

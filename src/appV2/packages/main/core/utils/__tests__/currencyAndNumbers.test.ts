@@ -10,6 +10,7 @@ import {
   CURRENCY_FLAG_COUNTRY_CODE,
   resolveCurrencyFlagCountryCode,
 } from '../currency/currency';
+import { maskDecimalInput, readDecimalInput, readDecimalNumber } from '../formatting/decimalInput';
 import {
   calculateEmRatio,
   clamp01,
@@ -19,10 +20,7 @@ import {
   getMarketDecimalPlaces,
   getNumberToString,
   NATURAL_PRECISION,
-  parseNumericInputToNumber,
   safeDivide,
-  sanitizeNumericInputToPrecision,
-  toNumberForSchema,
 } from '../formatting/numbers';
 
 jest.mock('@localization/catalogues', () => ({
@@ -160,33 +158,34 @@ describe('numeric input helpers', () => {
     [true, null],
     ['1,234.50', 1234.5],
     ['12a', null],
-  ])('parseNumericInputToNumber(%p) = %p', (input, value) => {
-    expect(parseNumericInputToNumber(input)).toBe(value);
+  ])('readDecimalNumber(%p) = %p', (input, value) => {
+    expect(readDecimalNumber(input)).toBe(value);
   });
 
+  // The mask cuts fraction digits of a number on its way; other text stays for the reader to refuse.
   it.each([
-    ['1,234.567', 2, '1234.56'],
+    ['1,234.567', 2, '1,234.56'],
     ['12.', 2, '12.'],
-    ['.5', 2, ''],
-    ['1.2.3', 2, '1.23'],
-    ['-5', 2, '5'],
-    ['abc', 2, ''],
+    ['.5', 2, '.5'],
+    ['1.2.3', 2, '1.2.3'],
+    ['-5', 2, '-5'],
+    ['abc', 2, 'abc'],
     ['12.345', 0, '12'],
     ['12.345', 2.9, '12.34'],
     ['12.345', NaN, '12'],
-  ])('sanitize %p to %p decimals gives %p', (input, d, out) => {
-    expect(sanitizeNumericInputToPrecision(input, d)).toBe(out);
+  ])('masks %p to %p decimals as %p', (input, d, out) => {
+    expect(maskDecimalInput(input, d)).toBe(out);
   });
 
   it('guards numbers', () => {
     expect([clamp01(1.2), clamp01(-3), clamp01(0.25), clamp01(NaN)]).toEqual([1, 0, 0.25, 0]);
     expect([safeDivide(5, 0), safeDivide(-5, 2), safeDivide(5, 2)]).toEqual([0, 0, 2.5]);
-    expect([
-      toNumberForSchema(undefined, ''),
-      toNumberForSchema(undefined, ' 3 '),
-      toNumberForSchema(undefined, true),
-    ]).toEqual([undefined, 3, 1]);
-    expect(toNumberForSchema(undefined, '1,000')).toBeNaN();
+    expect([readDecimalInput(''), readDecimalInput(' 3 '), readDecimalInput(true)]).toEqual([
+      { kind: 'empty' },
+      { kind: 'number', value: 3, text: '3' },
+      { kind: 'invalid' },
+    ]);
+    expect(readDecimalNumber('1,000')).toBe(1000);
   });
 
   it.each([

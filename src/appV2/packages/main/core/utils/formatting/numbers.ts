@@ -89,32 +89,6 @@ export function getNumberToString(value: number): string {
   return value.toFixed(Number(match[1]));
 }
 
-export function parseNumericInputToNumber(input: unknown): number | null {
-  if (input === null || input === undefined) return null;
-  if (typeof input === 'number') return Number.isFinite(input) ? input : null;
-  if (typeof input !== 'string') return null;
-  const text = input.trim().replace(/,/g, '');
-  if (text === '' || text === '.') return null;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-export function sanitizeNumericInputToPrecision(input: string, decimals: number): string {
-  const cleaned = input.replace(/,/g, '').replace(/[^0-9.]/g, '');
-  const point = cleaned.indexOf('.');
-  if (point < 0) return cleaned;
-  const integerPart = cleaned.slice(0, point);
-  if (integerPart === '') return '';
-  const d = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 0;
-  if (d === 0) return integerPart;
-  const fraction = cleaned
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, d);
-  return `${integerPart}.${fraction}`;
-}
-
 export function clamp01(value: number): number {
   if (!Number.isFinite(value) || value <= 0) return 0;
   if (value >= 1) return 1;
@@ -124,16 +98,6 @@ export function clamp01(value: number): number {
 export function safeDivide(numerator: number, denominator: number): number {
   if (!Number.isFinite(numerator) || !Number.isFinite(denominator) || denominator <= 0) return 0;
   return Math.max(0, numerator) / denominator;
-}
-
-export function toNumberForSchema(_converted: unknown, raw: unknown): number | undefined {
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  if (typeof raw === 'string') {
-    const text = raw.trim();
-    return text === '' ? undefined : Number(text);
-  }
-  if (typeof raw === 'number') return raw;
-  return Number(raw);
 }
 
 export type EmRatioResult = {

@@ -5,6 +5,8 @@ export interface UploadFileData {
   uri?: string;
   name?: string;
   type?: string;
+  /** The picked file itself, where the platform hands one over (the browser's pickers do). */
+  file?: Blob;
 }
 
 export interface UploadFileOptions {
@@ -65,16 +67,22 @@ export async function uploadFileUtil({
   const path = filePath(fileData.uri);
   if (!path) throw new Error('Failed to get file URI');
   const form = new FormData();
-  form.append(documentFieldName, {
-    uri: path,
-    name: fileName(fileData, path),
-    type: fileData.type || 'application/pdf',
-  } as unknown as Blob);
+  const name = fileName(fileData, path);
+  const type = fileData.type || 'application/pdf';
+  const sendsBytes = Boolean(fileData.file) || Platform.OS === 'web';
+  if (sendsBytes) {
+    // A browser form takes the bytes, not a location; a picked location is read back as a blob.
+    const blob = fileData.file ?? (await (await fetch(path)).blob());
+    form.append(documentFieldName, new File([blob], name, { type }));
+  } else {
+    form.append(documentFieldName, { uri: path, name, type } as unknown as Blob);
+  }
   const response = await fetch(url, {
     method,
     headers: {
       'Accept-Language': acceptLanguage,
-      'Content-Type': 'multipart/form-data',
+      // With the bytes in the form the runtime writes the type itself, with the part boundary.
+      ...(sendsBytes ? null : { 'Content-Type': 'multipart/form-data' }),
       Accept: '*/*',
       Authorization: `Bearer ${accessToken}`,
       ...additionalHeaders,

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
@@ -13,6 +14,7 @@ import {
   useImsTradeStore,
   useImsWalletStore,
 } from '@core/stores';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { OrderBookSide } from '@trading-platform';
 
@@ -21,6 +23,7 @@ import {
   SANDBOX_CRYPTO_REFUSED_AMOUNT,
   SANDBOX_CRYPTO_WALLET_ID,
   cryptoWallet,
+  type SandboxOrderFault,
 } from '../../../../../../../dev/sandbox/fixtures/cryptoWallet';
 import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
@@ -95,7 +98,10 @@ beforeAll(() => {
 });
 afterAll(() => sandboxServer.close());
 
+// The lost answer's time-out and the re-reads take about a second here, 30 s in the app.
+const appTiming = { ...moneyRequestTiming };
 beforeEach(() => {
+  Object.assign(moneyRequestTiming, { timeoutMs: 800, findOutDelaysMs: [300, 300, 400] });
   jest
     .spyOn(ImsClient, 'getClient')
     .mockReturnValue(new ImsApiCustomerClient({ BASE: IMS, TOKEN: async () => 'sandbox' }));
@@ -107,6 +113,8 @@ beforeEach(() => {
 afterEach(() => {
   // The sheet goes before the stores it reads are reset under it.
   cleanup();
+  Object.assign(moneyRequestTiming, appTiming);
+  sandboxServer.resetHandlers();
   cryptoWallet.reset();
   useImsWalletStore.getState().reset();
   useImsTradeStore.setState({ okuWalletId: undefined, orderTicket: null });
@@ -158,7 +166,7 @@ describe('crypto ticket orders', () => {
     expect(heldSol()).toBe(10);
   });
 
-  it('keeps the sheet open with its values and no message when the service refuses', async () => {
+  it('keeps the sheet open with its values and says the order failed when the service refuses', async () => {
     await openWithTicket();
     fireEvent.changeText(amountInput(), SANDBOX_CRYPTO_REFUSED_AMOUNT);
     await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(409));
@@ -168,6 +176,55 @@ describe('crypto ticket orders', () => {
     expect(screen.queryByText('trade screen')).toBeNull();
     expect(amountInput().props.value).toBe(SANDBOX_CRYPTO_REFUSED_AMOUNT);
     expect(screen.queryByText('Order placed')).toBeNull();
+    // Before, a refusal showed nothing at all.
+    expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+  });
+
+  // The wallet carries the order out and the answer is lost: the sheet says so, finds the holding, and
+  // books once. A service that never answers no longer leaves the spinner up.
+  it.each<[string, SandboxOrderFault]>([
+    ['the connection fails', 'network-error-after-order'],
+    ['the service answers 504', '504-after-order'],
+    ['the service never answers', 'no-answer-after-order'],
+  ])(
+    'when %s after the order: "not confirmed yet", then the holding, and one order',
+    async (_name, fault) => {
+      await openWithTicket();
+      fireEvent.changeText(amountInput(), '50');
+      await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
+      const before = heldSol();
+      cryptoWallet.setOrderFault(fault);
+      await act(async () => {
+        fireEvent.press(submit());
+        fireEvent.press(submit());
+      });
+      await waitFor(() => expect(screen.getByText(/We haven’t received a confirmation yet/)).toBeTruthy(), {
+        timeout: 3000,
+      });
+      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+      await waitFor(() => expect(screen.getByText('trade screen')).toBeTruthy(), { timeout: 3000 });
+      expect(screen.getByText('Order placed')).toBeTruthy();
+      expect(orderBodies).toHaveLength(1);
+      expect(heldSol()).toBeCloseTo(before + 50 / 187.42, 6);
+    },
+  );
+
+  it('stays "not confirmed" and sends nothing more when the wallet shows no such order', async () => {
+    await openWithTicket();
+    fireEvent.changeText(amountInput(), '50');
+    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
+    const before = heldSol();
+    // The request fails on its way and nothing is carried out.
+    sandboxServer.use(http.post(`${IMS}/wallets/:walletId/orders`, () => HttpResponse.error()));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(submit()).toBeDisabled(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull(), { timeout: 3000 });
+    expect(screen.getByText(/We haven’t received a confirmation yet/)).toBeTruthy();
+    expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+    await act(async () => fireEvent.press(submit()));
+    expect(orderBodies).toHaveLength(1);
+    expect(heldSol()).toBe(before);
+    expect(screen.queryByText('trade screen')).toBeNull();
   });
 
   it('sends nothing without a crypto-wallet client', async () => {
@@ -326,10 +383,10 @@ describe('crypto ticket sheet', () => {
 
   it.each([
     ['value', '12.345', '12.34'],
-    ['value', '1,5', '15'],
-    ['value', '.5', ''],
+    ['value', '1,5', '1,5'],
+    ['value', '.5', '.5'],
     ['quantity', '0.123456', '0.1234'],
-  ])('cuts a typed %s %s to %s', async (mode, typed, kept) => {
+  ])('keeps a typed %s %s as %s (other text stays for the reader to refuse)', async (mode, typed, kept) => {
     await openWithTicket(mode === 'quantity' ? sellParams : buyParams);
     fireEvent.changeText(amountInput(), typed);
     expect(amountInput().props.value).toBe(kept);

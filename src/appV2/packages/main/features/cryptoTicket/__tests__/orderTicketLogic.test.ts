@@ -1,3 +1,5 @@
+import { assert, boolean, constantFrom, property, string } from 'fast-check';
+
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
 import type { FormatMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
@@ -8,6 +10,7 @@ import {
   buildBuyCryptoValidationSchema,
   buildCreateOrderRequest,
   buildOrderTicketQuery,
+  UnreadableOrderAmountError,
 } from '../buySell/orderTicketLogic';
 import type { BuyCryptoFormValues } from '../buySell/types';
 
@@ -109,7 +112,7 @@ describe('crypto ticket validation', () => {
 });
 
 describe('crypto order requests', () => {
-  it('asks for the ticket data with the texts as typed, the limit price only on limit orders', () => {
+  it('asks for the ticket data with the amounts as plain decimals, the limit price only on limit orders', () => {
     const common = { marketSymbol: 'BTC', walletId: '9100017', amount: '', limitPrice: '90000.5' };
     expect(
       buildOrderTicketQuery({
@@ -134,7 +137,16 @@ describe('crypto order requests', () => {
         selectedOrderBook: OrderBookSide.Buy,
         showAssetQtyAfterConverstion: false,
       }),
-    ).toEqual({ orderType: 'Market', symbol: 'BTC', orderSide: 'Buy', walletId: '9100017', value: '25.' });
+    ).toEqual({ orderType: 'Market', symbol: 'BTC', orderSide: 'Buy', walletId: '9100017', value: '25' });
+    expect(
+      buildOrderTicketQuery({
+        ...common,
+        amount: '0x10',
+        selectedOrderType: OrderType.Stop,
+        selectedOrderBook: OrderBookSide.Buy,
+        showAssetQtyAfterConverstion: false,
+      }),
+    ).toBeNull();
   });
 
   it.each([
@@ -158,10 +170,69 @@ describe('crypto order requests', () => {
         symbol: 'BTC',
         isProvisional: false,
         quantity: '0.0000001',
-        threshold: '90000.10',
+        threshold: '90000.1',
       },
     ],
   ])('sends %s', (_name, form, body) => {
     expect(buildCreateOrderRequest(form, 'BTC')).toStrictEqual(body);
+  });
+
+  // Each went out as `threshold` as typed before, 309 digits as "Infinity".
+  it.each(['Infinity', '0x10', '1e3', '1'.repeat(400), '9'.repeat(309), '-5', '0'])(
+    'sends no limit order at the price %p',
+    (rateLimitValue) => {
+      const form = values({ selectedOrderType: OrderType.Limit, rateLimitValue });
+      expect(() => buildCreateOrderRequest(form, 'BTC')).toThrow(UnreadableOrderAmountError);
+    },
+  );
+
+  it('sends a limit price typed with spaces around it as its number', () => {
+    const form = values({ selectedOrderType: OrderType.Limit, rateLimitValue: ' 2 ' });
+    expect(buildCreateOrderRequest(form, 'BTC').threshold).toBe('2');
+  });
+
+  it('reads amounts in the user marks: 0,5 is a half in German', () => {
+    const form = values({ assetValue: '0,5', selectedOrderType: OrderType.Limit, rateLimitValue: '1.234,5' });
+    expect(buildCreateOrderRequest(form, 'BTC', { decimal: ',', group: '.' })).toMatchObject({
+      value: '0.5',
+      threshold: '1234.5',
+    });
+  });
+});
+
+const typed = string({
+  unit: constantFrom(...'0123456789.,eExX+- '.split(''), 'Infinity', 'NaN'),
+  maxLength: 30,
+});
+
+describe('typed strings never reach a request as another number (property)', () => {
+  it.each([
+    ['English', { decimal: '.', group: ',' }],
+    ['German', { decimal: ',', group: '.' }],
+  ])('in %s marks every amount and limit price sent is a finite positive plain decimal', (_name, marks) => {
+    assert(
+      property(typed, typed, boolean(), (assetValue, rateLimitValue, quantityMode) => {
+        const form = values({
+          assetValue,
+          rateLimitValue,
+          showAssetQtyAfterConverstion: quantityMode,
+          selectedOrderType: OrderType.Limit,
+        });
+        let body;
+        try {
+          body = buildCreateOrderRequest(form, 'BTC', marks);
+        } catch (error) {
+          expect(error).toBeInstanceOf(UnreadableOrderAmountError);
+          return;
+        }
+        for (const sent of [body.value ?? body.quantity, body.threshold]) {
+          expect(sent).toMatch(/^\d+(\.\d+)?$/);
+          expect(Number.isFinite(Number(sent)) && Number(sent) > 0).toBe(true);
+        }
+        // The digits sent are the digits typed, the decimal mark where it was typed (never ten times).
+        const typedAmount = assetValue.trim().split(marks.group).join('').replace(marks.decimal, '.');
+        expect(Number(body.value ?? body.quantity)).toBe(Number(typedAmount));
+      }),
+    );
   });
 });

@@ -22,7 +22,7 @@ import type { BuyCryptoValidationSchema } from './orderTicketLogic';
 import { BUY_CRYPTO_TICKET_TEST_IDS as IDS } from './testIds';
 import type { BuyCryptoFormValues } from './types';
 import { useBuyCryptoFormContent, type BuyCryptoFormState } from './useBuyCryptoFormContent';
-import { useBuyCryptoSellForm } from './useBuyCryptoSellForm';
+import { useBuyCryptoSellForm, type BuyCryptoSellFormOptions } from './useBuyCryptoSellForm';
 import { useValidationSchemaEffect } from './useValidationSchemaEffect';
 
 const createStyles = (_theme: ThemeTokens) =>
@@ -45,12 +45,15 @@ export interface BuyCryptoBuySellFormContentProps {
   form: BuyCryptoFormState;
   submitForm: () => void;
   validationSchema: BuyCryptoValidationSchema;
+  /** An order is in flight or its outcome stayed unknown. */
+  busy?: boolean;
 }
 
 export function BuyCryptoBuySellFormContent({
   form,
   submitForm,
   validationSchema,
+  busy = false,
 }: BuyCryptoBuySellFormContentProps) {
   const styles = useStyles(createStyles);
   const vm = useBuyCryptoFormContent(form, submitForm);
@@ -83,16 +86,18 @@ export function BuyCryptoBuySellFormContent({
         label={vm.buttonLabel}
         variant={vm.buttonVariant}
         onPress={vm.onSubmitPress}
-        disabled={vm.isSubmitting || vm.isInsufficiendAssetQuantityToSell || vm.isBelowMinimumOrderAmount}
+        disabled={
+          vm.isSubmitting || busy || vm.isInsufficiendAssetQuantityToSell || vm.isBelowMinimumOrderAmount
+        }
       />
     </>
   );
 }
 
-export function BuyCryptoBuySellForm() {
+export function BuyCryptoBuySellForm(options: BuyCryptoSellFormOptions = {}) {
   const styles = useStyles(createStyles);
-  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading } =
-    useBuyCryptoSellForm();
+  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading, isBusy } =
+    useBuyCryptoSellForm(options);
   const form = useForm<BuyCryptoFormValues>({
     defaultValues: initialFormValues,
     resolver: zodResolver(validationSchema),
@@ -106,6 +111,7 @@ export function BuyCryptoBuySellForm() {
           form={form}
           submitForm={() => void submitForm()}
           validationSchema={validationSchema}
+          busy={isBusy}
         />
         {isFormSubmitLoading ? (
           <View style={styles.loader} testID={IDS.loader}>

@@ -21,7 +21,8 @@ import {
   TextVariant,
   type ThemeTokens,
 } from '@core/design-system';
-import { getCurrencySymbol, getNumberToString, sanitizeNumericInputToPrecision } from '@core/utils';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { formatDecimalInput, getCurrencySymbol, maskDecimalInput } from '@core/utils';
 import {
   BUY_CRYPTO_ASSET_PRICE_DISPLAY_PRECISION,
   BUY_CRYPTO_QUANTITY_DECIMAL_PLACES,
@@ -76,12 +77,12 @@ function useAmountField() {
   });
   const { errors } = useFormState({ control });
   const decimals = useTypedDecimals();
+  const marks = useNumberMarks();
   const onChangeText = (text: string) =>
-    setValue(
-      'assetValue',
-      sanitizeNumericInputToPrecision(text, quantityMode ? decimals.quantity : decimals.amount),
-      { shouldValidate: true, shouldDirty: true },
-    );
+    setValue('assetValue', maskDecimalInput(text, quantityMode ? decimals.quantity : decimals.amount, marks), {
+      shouldValidate: true,
+      shouldDirty: true,
+    });
   return {
     assetValue,
     quantityMode,
@@ -137,9 +138,14 @@ export function LimitOrderFormFields() {
   const rateLimitValue = useWatch({ control, name: 'rateLimitValue' });
   const { assetValue, quantityMode, onChangeText, fieldErrors } = useAmountField();
   const symbol = useLeadCurrencySymbol();
+  const marks = useNumberMarks();
+  const decimals = useTypedDecimals();
   const step = (delta: number) => {
-    const next = Math.max(0, amountOf(assetValue) + delta);
-    setValue('assetValue', getNumberToString(next), { shouldValidate: true, shouldDirty: true });
+    const next = Math.max(0, amountOf(assetValue, marks) + delta);
+    setValue('assetValue', formatDecimalInput(next, undefined, marks), {
+      shouldValidate: true,
+      shouldDirty: true,
+    });
   };
   return (
     <View style={styles.group}>
@@ -150,9 +156,12 @@ export function LimitOrderFormFields() {
           value={rateLimitValue}
           keyboardType={decimalPad}
           error={fieldErrors.rateLimitValue !== undefined}
-          hasValue={amountOf(rateLimitValue) > 0}
+          hasValue={amountOf(rateLimitValue, marks) > 0}
           onChangeText={(text) =>
-            setValue('rateLimitValue', text, { shouldValidate: true, shouldDirty: true })
+            setValue('rateLimitValue', maskDecimalInput(text, decimals.amount, marks), {
+              shouldValidate: true,
+              shouldDirty: true,
+            })
           }
         />
       </FormFieldError>
@@ -167,7 +176,7 @@ export function LimitOrderFormFields() {
               value={assetValue}
               keyboardType={decimalPad}
               error={fieldErrors.assetValue !== undefined}
-              hasValue={amountOf(assetValue) > 0}
+              hasValue={amountOf(assetValue, marks) > 0}
               onChangeText={onChangeText}
               onIncrement={() => step(1)}
               onDecrement={() => step(-1)}

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { getNumberToString, toNumberForSchema, type PriceFormatter } from '@core/utils';
+import {
+  DEFAULT_NUMBER_MARKS,
+  getNumberToString,
+  readDecimalInput,
+  readDecimalNumber,
+  type NumberMarks,
+  type PriceFormatter,
+} from '@core/utils';
 import { BuyCryptoOrderSide, BuyCryptoOrderType } from '@features/trade/footer/buyCryptoOrder';
 import type { FormatMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
@@ -32,10 +39,9 @@ export function ticketFigure(
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A typed amount as a number; empty or unreadable text counts as 0. */
-export function amountOf(text: string | undefined): number {
-  const value = toNumberForSchema(undefined, text);
-  return value !== undefined && Number.isFinite(value) ? value : 0;
+/** A typed amount as a number in the user's marks; empty or unreadable text counts as 0. */
+export function amountOf(text: string | undefined, marks: NumberMarks = DEFAULT_NUMBER_MARKS): number {
+  return readDecimalNumber(text, marks) ?? 0;
 }
 
 export interface OrderTicketBounds {
@@ -60,6 +66,7 @@ export interface ValidationSchemaInputs {
   minRateLimitValue: string | undefined;
   formatMessage: FormatMessage;
   formatPrice: PriceFormatter;
+  marks?: NumberMarks;
 }
 
 /** The ticket's rules: a present amount within the ticket data's bounds and a present limit price. */
@@ -68,16 +75,19 @@ export function buildBuyCryptoValidationSchema({
   minRateLimitValue,
   formatMessage,
   formatPrice,
+  marks = DEFAULT_NUMBER_MARKS,
 }: ValidationSchemaInputs) {
   const price = (value: number) => formatPrice(value, 2);
+  // The tick size comes from the service, written with a point.
   const minRate = amountOf(minRateLimitValue);
   const required = formatMessage('appV2.forms.requiredField');
   const invalidNumber = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
 
   const amountError = (values: BuyCryptoFormValues): string | undefined => {
-    const amount = toNumberForSchema(undefined, values.assetValue);
-    if (amount === undefined) return required;
-    if (Number.isNaN(amount)) return invalidNumber;
+    const reading = readDecimalInput(values.assetValue, marks);
+    if (reading.kind === 'empty') return required;
+    if (reading.kind === 'invalid') return invalidNumber;
+    const amount = reading.value;
     if (values.showAssetQtyAfterConverstion) {
       const { minAllowedOrderQuantity: min, maxAllowedOrderQuantity: max } = bounds;
       const placeholders = {
@@ -96,10 +106,11 @@ export function buildBuyCryptoValidationSchema({
   };
 
   const limitError = (values: BuyCryptoFormValues): string | undefined => {
-    const limit = toNumberForSchema(undefined, values.rateLimitValue);
-    if (limit === undefined) return required;
-    if (Number.isNaN(limit)) return invalidNumber;
-    if (values.selectedOrderType === OrderType.Limit && limit < minRate)
+    const reading = readDecimalInput(values.rateLimitValue, marks);
+    if (reading.kind === 'empty') return required;
+    if (reading.kind === 'invalid') return invalidNumber;
+    const limit = reading.value;
+    if (values.selectedOrderType === OrderType.Limit && (limit < minRate || !(limit > 0)))
       return formatMessage('appV2.ticket.minimumpriceError', { minimumprice: price(minRate) });
     return undefined;
   };
@@ -138,24 +149,52 @@ export interface OrderTicketQueryInputs {
   walletId: string;
 }
 
-/** The order-ticket query: the amount and limit price go as the texts stood. */
-export function buildOrderTicketQuery(inputs: OrderTicketQueryInputs): BuyCryptoOrderTicketQuery {
+/**
+ * The order-ticket query, the amount and limit price as plain decimals; null while either is no number
+ * in the user's marks (nothing is asked for text the ticket refuses).
+ */
+export function buildOrderTicketQuery(
+  inputs: OrderTicketQueryInputs,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): BuyCryptoOrderTicketQuery | null {
+  const amount = readDecimalInput(inputs.amount, marks);
+  const limitPrice = readDecimalInput(inputs.limitPrice, marks);
+  const isLimit = inputs.selectedOrderType === OrderType.Limit;
+  if (amount.kind === 'invalid' || (isLimit && limitPrice.kind !== 'number')) return null;
+  const amountText = amount.kind === 'number' ? amount.text : '';
   const query: BuyCryptoOrderTicketQuery = {
     orderType: wireOrderType(inputs.selectedOrderType),
     symbol: inputs.marketSymbol,
     orderSide: wireOrderSide(inputs.selectedOrderBook),
     walletId: inputs.walletId,
   };
-  if (inputs.showAssetQtyAfterConverstion) query.quantity = inputs.amount;
-  else query.value = inputs.amount;
-  if (inputs.selectedOrderType === OrderType.Limit) query.limitPrice = inputs.limitPrice;
+  if (inputs.showAssetQtyAfterConverstion) query.quantity = amountText;
+  else query.value = amountText;
+  if (isLimit && limitPrice.kind === 'number') query.limitPrice = limitPrice.text;
   return query;
 }
 
-/** The order body: the amount as plain decimal text, the limit price as typed. */
+export class UnreadableOrderAmountError extends Error {
+  constructor(field: 'amount' | 'limitPrice') {
+    super(`The order's ${field} is not a positive decimal number`);
+    this.name = 'UnreadableOrderAmountError';
+  }
+}
+
+function positiveDecimalText(text: string, marks: NumberMarks, field: 'amount' | 'limitPrice'): string {
+  const reading = readDecimalInput(text, marks);
+  if (reading.kind !== 'number' || !(reading.value > 0)) throw new UnreadableOrderAmountError(field);
+  return reading.text;
+}
+
+/**
+ * The order body: the amount and the limit price as finite, positive plain decimals read in the user's
+ * marks. Anything else throws before a request is made.
+ */
 export function buildCreateOrderRequest(
   values: BuyCryptoFormValues,
   marketSymbol: string | undefined,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): BuyCryptoCreateOrderRequest {
   const request: BuyCryptoCreateOrderRequest = {
     type: wireOrderType(values.selectedOrderType),
@@ -163,10 +202,12 @@ export function buildCreateOrderRequest(
     symbol: marketSymbol ?? '',
     isProvisional: false,
   };
-  const amount = getNumberToString(Number(values.assetValue));
+  const amount = positiveDecimalText(values.assetValue, marks, 'amount');
   if (values.showAssetQtyAfterConverstion) request.quantity = amount;
   else request.value = amount;
-  if (values.selectedOrderType === OrderType.Limit) request.threshold = values.rateLimitValue;
+  if (values.selectedOrderType === OrderType.Limit) {
+    request.threshold = positiveDecimalText(values.rateLimitValue, marks, 'limitPrice');
+  }
   return request;
 }
 

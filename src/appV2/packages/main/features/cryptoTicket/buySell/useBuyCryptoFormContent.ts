@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { getStoreSnapshot, useStoreSelector } from '@core';
-import { getNumberToString } from '@core/utils';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { formatDecimalInput } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
 import { OrderType } from '@trading-platform/platform-api';
@@ -35,6 +36,7 @@ export function useBuyCryptoFormContent(form: BuyCryptoFormState, submitForm: ()
   });
   const orderTicket = useStoreSelector('imsTrade', (state) => state.orderTicket);
   const held = useHeldQuantity(marketSymbol);
+  const marks = useNumberMarks();
 
   const orderBookOptions = useMemo(
     () => [
@@ -57,9 +59,10 @@ export function useBuyCryptoFormContent(form: BuyCryptoFormState, submitForm: ()
       const isBuy = option === String(OrderBookSide.Buy);
       form.setValue('selectedOrderBook', isBuy ? OrderBookSide.Buy : OrderBookSide.Sell, SET);
       form.setValue('showAssetQtyAfterConverstion', !isBuy, SET);
-      form.setValue('assetValue', getNumberToString(ticketFigure(ticket, isBuy ? 'value' : 'quantity')), SET);
+      const figure = ticketFigure(ticket, isBuy ? 'value' : 'quantity');
+      form.setValue('assetValue', formatDecimalInput(figure, undefined, marks), SET);
     },
-    [form],
+    [form, marks],
   );
 
   const handleOrderTypeChange = useCallback(
@@ -71,7 +74,7 @@ export function useBuyCryptoFormContent(form: BuyCryptoFormState, submitForm: ()
   );
 
   const isBuy = selectedOrderBook === OrderBookSide.Buy;
-  const amount = amountOf(assetValue);
+  const amount = amountOf(assetValue, marks);
   const isInsufficiendAssetQuantityToSell =
     !isBuy && (quantityMode ? held < amount : ticketFigure(orderTicket, 'maxAllowedOrderValue') < amount);
   const minimum = ticketFigure(
@@ -100,14 +103,12 @@ export function useBuyCryptoFormContent(form: BuyCryptoFormState, submitForm: ()
 
 /** Flips the amount between value and quantity, carrying the ticket's figure across unrounded. */
 export function useFlipAmount(form: Pick<BuyCryptoFormState, 'getValues' | 'setValue'>) {
+  const marks = useNumberMarks();
   return useCallback(() => {
     const ticket = getStoreSnapshot('imsTrade', (state) => state.orderTicket);
     const leavingQuantity = form.getValues('showAssetQtyAfterConverstion');
     form.setValue('showAssetQtyAfterConverstion', !leavingQuantity, SET);
-    form.setValue(
-      'assetValue',
-      getNumberToString(ticketFigure(ticket, leavingQuantity ? 'value' : 'quantity')),
-      SET,
-    );
-  }, [form]);
+    const figure = ticketFigure(ticket, leavingQuantity ? 'value' : 'quantity');
+    form.setValue('assetValue', formatDecimalInput(figure, undefined, marks), SET);
+  }, [form, marks]);
 }

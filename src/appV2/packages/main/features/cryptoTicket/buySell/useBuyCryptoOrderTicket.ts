@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { getStoreSnapshot, useDeferredValue, useStoreSelector, useUnmount } from '@core';
 import { DelayTimers, TimeOutTimers } from '@core/constants';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 
 import { buildOrderTicketQuery } from './orderTicketLogic';
 import type { BuyCryptoFormValues } from './types';
@@ -31,11 +32,13 @@ export function useBuyCryptoOrderTicket(enabled = true): void {
   const walletId = useStoreSelector('imsTrade', (state) => state.okuWalletId);
   // Answers can overtake one another and outlive the sheet: only the latest query's answer counts.
   const latest = useRef(0);
+  const marks = useNumberMarks();
 
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!enabled || marketSymbol === '' || !walletId) return;
-      const query = buildOrderTicketQuery({
+      const query = buildOrderTicketQuery(
+        {
         amount,
         limitPrice,
         selectedOrderType,
@@ -43,7 +46,10 @@ export function useBuyCryptoOrderTicket(enabled = true): void {
         showAssetQtyAfterConverstion,
         marketSymbol,
         walletId,
-      });
+        },
+        marks,
+      );
+      if (!query) return;
       const id = ++latest.current;
       const { getOrderTicketData, setOrderTicket } = getStoreSnapshot('imsTrade', (state) => state);
       getOrderTicketData(query).then(
@@ -63,6 +69,7 @@ export function useBuyCryptoOrderTicket(enabled = true): void {
     showAssetQtyAfterConverstion,
     marketSymbol,
     walletId,
+    marks,
   ]);
 
   useUnmount(() => {

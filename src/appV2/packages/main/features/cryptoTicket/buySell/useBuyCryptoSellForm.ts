@@ -1,10 +1,22 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import type { CancelableResult } from '@api-clients/request-frame/CancelableResult';
 import { getStoreSnapshot, useFormattedPrice, useStoreSelector } from '@core';
 import { useImsClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { isImsCustomerClient } from '@core/stores/deps/sessionClients';
+import {
+  DEFAULT_NUMBER_MARKS,
+  formatDecimalInput,
+  readDecimalNumber,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
+import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import { BuyCryptoOrderSide, BuyCryptoOrderType } from '@features/trade/footer/buyCryptoOrder';
 import { useFormattedMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
 import { OrderType } from '@trading-platform/platform-api';
@@ -15,13 +27,20 @@ import {
   buildCreateOrderRequest,
   ticketFigure,
 } from './orderTicketLogic';
-import type { BuyCryptoBuySellParams, BuyCryptoFormValues } from './types';
+import type { BuyCryptoBuySellParams, BuyCryptoCreateOrderRequest, BuyCryptoFormValues } from './types';
 import { useBuyCryptoParams } from './useBuyCryptoParams';
 
-export function initialFormValuesFrom(params: BuyCryptoBuySellParams): BuyCryptoFormValues {
+// Route figures are written with a point; the fields show them in the user's marks.
+const routeFigureText = (text: string | undefined, marks: NumberMarks) =>
+  formatDecimalInput(readDecimalNumber(text) ?? 0, undefined, marks);
+
+export function initialFormValuesFrom(
+  params: BuyCryptoBuySellParams,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): BuyCryptoFormValues {
   return {
-    assetValue: params.defaultAssetValue ?? '0',
-    rateLimitValue: params.defaultRateLimitValue ?? '0',
+    assetValue: routeFigureText(params.defaultAssetValue, marks),
+    rateLimitValue: routeFigureText(params.defaultRateLimitValue, marks),
     selectedOrderType: params.defaultOrderType ?? OrderType.Stop,
     selectedOrderBook: params.defaultOrderBook ?? OrderBookSide.Buy,
     showAssetQtyAfterConverstion: params.showAssetQtyInInput ?? false,
@@ -48,15 +67,56 @@ function useWalletRefresh() {
   }, [isFocused, walletId]);
 }
 
-export function useBuyCryptoSellForm() {
+type OrderReadingClient = Pick<ImsApiCustomerClient, 'orders' | 'wallet'>;
+
+const heldOf = async (client: OrderReadingClient, walletId: string, symbol: string) =>
+  heldQuantityOf((await client.wallet.getWalletAsync(walletId)).holdings, symbol);
+const pendingIdsOf = async (client: OrderReadingClient, walletId: string) =>
+  ((await client.orders.getPendingOrdersByWalletAsync(walletId)).items ?? []).map((order) => order.id);
+
+/**
+ * What the wallet looked like before an order, and a re-read that tells whether the order is there
+ * since: a new pending order for a limit order, the holding moved the order's way for a market order.
+ * Undefined when the wallet could not be read first (nothing can be compared).
+ */
+export async function cryptoOrderFootprint(
+  client: OrderReadingClient,
+  walletId: string,
+  request: BuyCryptoCreateOrderRequest,
+): Promise<(() => Promise<boolean>) | undefined> {
+  try {
+    if (request.type === BuyCryptoOrderType.LIMIT) {
+      const before = new Set(await pendingIdsOf(client, walletId));
+      return async () => (await pendingIdsOf(client, walletId)).some((id) => !before.has(id));
+    }
+    const before = await heldOf(client, walletId, request.symbol);
+    const isBuy = request.side === BuyCryptoOrderSide.BUY;
+    return async () => {
+      const held = await heldOf(client, walletId, request.symbol);
+      return isBuy ? held > before : held < before;
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+export interface BuyCryptoSellFormOptions {
+  /** How long to keep re-reading the wallet after a lost answer. */
+  findOut?: FindOutOptions;
+  timeoutMs?: number;
+}
+
+export function useBuyCryptoSellForm({ findOut, timeoutMs }: BuyCryptoSellFormOptions = {}) {
   const params = useBuyCryptoParams();
-  const [initialFormValues] = useState(() => initialFormValuesFrom(params));
+  const marks = useNumberMarks();
+  const [initialFormValues] = useState(() => initialFormValuesFrom(params, marks));
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
   const { showToast } = useToast();
   const navigation = useNavigation();
   const imsClient = useImsClient();
   const [isFormSubmitLoading, setIsFormSubmitLoading] = useState(false);
+  const { run, hold, busy } = useInFlightGuard();
   const mounted = useRef(true);
   // A sheet already closed by the user must not take the screen beneath it back with the answer.
   useEffect(() => {
@@ -85,8 +145,9 @@ export function useBuyCryptoSellForm() {
         minRateLimitValue,
         formatMessage,
         formatPrice,
+        marks,
       }),
-    [minValue, maxValue, minQuantity, maxQuantity, minRateLimitValue, formatMessage, formatPrice],
+    [minValue, maxValue, minQuantity, maxQuantity, minRateLimitValue, formatMessage, formatPrice, marks],
   );
 
   const submitOrder = useCallback(
@@ -98,23 +159,51 @@ export function useBuyCryptoSellForm() {
         showToast({ message: formatMessage('appV2.ticket.walletIdNotFoundError') });
         return;
       }
-      setIsFormSubmitLoading(true);
+      let request: ReturnType<typeof buildCreateOrderRequest>;
       try {
-        await imsClient.orders.createOrderAsync(walletId, buildCreateOrderRequest(values, marketSymbol));
+        request = buildCreateOrderRequest(values, marketSymbol, marks);
       } catch {
-        // The service's refusal keeps the sheet open with what was typed.
-        setIsFormSubmitLoading(false);
+        // Checked again before sending: text that is no amount never goes out.
+        showToast({ message: formatMessage('appV2.trade.orderForm.validation.invalidNumber') });
         return;
       }
-      setIsFormSubmitLoading(false);
+      setIsFormSubmitLoading(true);
+      const failed = () => showToast({ message: formatMessage('appV2.ticket.placeOrderErrorMessage') });
+      const notConfirmed = () => showToast({ message: formatMessage('appV2.trade.buy.unconfirmed') });
+      try {
+        const reread = await cryptoOrderFootprint(imsClient, walletId, request);
+        let sending: CancelableResult<unknown> | undefined;
+        const outcome = await settleMoneyRequest({
+          send: () => (sending = imsClient.orders.createOrderAsync(walletId, request)),
+          onTimeout: () => sending?.cancel(),
+          reread: reread ?? (async () => undefined),
+          onUnconfirmed: notConfirmed,
+          findOut,
+          timeoutMs,
+        });
+        if (outcome.kind === 'refused') {
+          // The service's refusal keeps the sheet open with what was typed.
+          failed();
+          return;
+        }
+        if (outcome.kind === 'unconfirmed') {
+          // The order may stand: it is never sent again from this sheet, and no retry is advised.
+          hold();
+          notConfirmed();
+          return;
+        }
+      } finally {
+        setIsFormSubmitLoading(false);
+      }
       if (mounted.current) navigation.goBack();
       showToast({ message: formatMessage('appV2.trade.buy.success') });
     },
-    [imsClient, marketSymbol, navigation, showToast, formatMessage],
+    [imsClient, marketSymbol, navigation, showToast, formatMessage, marks, hold, findOut, timeoutMs],
   );
 
   const handleFormSubmit = useCallback(
     (values: BuyCryptoFormValues) => {
+
       const orderTicket = getStoreSnapshot('imsTrade', (state) => state.orderTicket);
       const balance = getStoreSnapshot('imsWallet', (state) => state.availableBalanceInWalletCurrency);
       const held = heldQuantityOf(
@@ -129,10 +218,11 @@ export function useBuyCryptoSellForm() {
         showToast({ message: formatMessage('appV2.ticket.insufficientbalanceError') });
         return;
       }
-      void submitOrder(values);
+      // One press sends once: a second press before any redraw, or after an unknown outcome, sends nothing.
+      void run(() => submitOrder(values));
     },
-    [marketSymbol, showToast, formatMessage, submitOrder],
+    [marketSymbol, showToast, formatMessage, submitOrder, run],
   );
 
-  return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading };
+  return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading, isBusy: busy };
 }

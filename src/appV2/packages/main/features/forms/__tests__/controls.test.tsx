@@ -181,8 +181,43 @@ describe('choice controls', () => {
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Three' }));
     await settle();
-    expect(sectionData()).toEqual({ plan: '3' });
+    // The member itself, as the dropdown writes it; before, the one-of picker wrote the text "3".
+    expect(sectionData()).toEqual({ plan: 3 });
+    expect(screen.getByText('Three')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a boolean',
+      [
+        { const: true, title: 'Yes' },
+        { const: false, title: 'No' },
+      ],
+      'No',
+      false,
+    ],
+    [
+      'a string',
+      [
+        { const: 'a', title: 'A' },
+        { const: 'b', title: 'B' },
+      ],
+      'B',
+      'b',
+    ],
+  ])(
+    'stores %s chosen from a one-of picker as the member, like the dropdown',
+    async (_name, entries, pick, stored) => {
+      renderStoreForm({
+        jsonSchema: objectSchema({ plan: { oneOfOptions: entries } }),
+        uiSchema: form({ type: 'Control', scope: '#/properties/plan', label: 'Plan' }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Plan' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: pick }));
+      await settle();
+      expect(sectionData()).toEqual({ plan: stored });
+    },
+  );
 });
 
 describe('phone control', () => {

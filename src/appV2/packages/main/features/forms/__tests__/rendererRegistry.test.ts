@@ -1,6 +1,11 @@
 import type { JsonSchema, UISchemaElement } from '@jsonforms/core';
 
 import {
+  JumioIdVerificationIntroRenderer,
+  JumioIdVerificationRenderer,
+} from '@features/identityVerification/renderers/JumioRenderers';
+
+import {
   AsyncSelectControlRenderer,
   CardSelectorRenderer,
   CheckboxControlRenderer,
@@ -119,11 +124,8 @@ describe('renderer registry', () => {
     ['a file list', { type: 'FileList', value: [] }, FormListLayoutRenderer],
     ['an empty element', { type: 'Empty' }, EmptyLayoutRenderer],
     ['an element of an unknown type', { type: 'Hologram' }, UnmatchedRenderer],
-    [
-      'an identity verification step, whose feature is not built here',
-      { type: 'JumioIdVerification' },
-      UnmatchedRenderer,
-    ],
+    ['an identity verification intro', { type: 'JumioIdVerificationIntro' }, JumioIdVerificationIntroRenderer],
+    ['an identity verification step', { type: 'JumioIdVerification' }, JumioIdVerificationRenderer],
     ['a form without configuration', { type: 'Form', elements: [] }, FormFlatLayoutRenderer],
   ])('draws %s with its renderer', (_name, uischema, renderer) => {
     expect(winnerOf(uischema)).toBe(renderer);

@@ -1,6 +1,13 @@
 import type { JsonFormsRendererRegistryEntry } from '@jsonforms/core';
 
 import {
+  formEngineJumioIdVerificationIntroTester,
+  formEngineJumioIdVerificationTester,
+  JumioIdVerificationIntroRenderer,
+  JumioIdVerificationRenderer,
+} from '@features/identityVerification/renderers/JumioRenderers';
+
+import {
   AsyncSelectControlRenderer,
   DynamicListControlRenderer,
   formEngineAsyncSelectControlTester,
@@ -57,10 +64,11 @@ import { formEngineUnmatchedTester, UnmatchedRenderer } from './unmatched';
 
 /**
  * The engine's table: the highest rank wins and, among equal ranks, the earlier pair. The two identity
- * verification pairs (rank 1, ahead of the catch-all) join at the head when that feature is built; until
- * then their elements fall to the catch-all and are not drawn.
+ * verification pairs rank 1 like the catch-all and stand first, so they win for their element types.
  */
 export const formEngineRenderers: JsonFormsRendererRegistryEntry[] = [
+  { tester: formEngineJumioIdVerificationIntroTester, renderer: JumioIdVerificationIntroRenderer },
+  { tester: formEngineJumioIdVerificationTester, renderer: JumioIdVerificationRenderer },
   { tester: formEngineVerticalHorizontalTester, renderer: LayoutRenderer },
   { tester: formEngineFormStackTester, renderer: FormStackLayoutRenderer },
   { tester: formEngineFormFlatTester, renderer: FormFlatLayoutRenderer },

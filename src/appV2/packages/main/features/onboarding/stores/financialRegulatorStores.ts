@@ -213,12 +213,16 @@ export const useFinancialRegulatorQuizStore = createShallowStore<FinancialRegula
       ),
     );
   },
+  // The wizard must not move on past answers the service did not keep: a failed save is passed on.
   updateRegulatoryProfiles: async ({ regulator, payload }, acceptLanguage) => {
     const service = client();
-    if (!service) return;
-    await quietly(() =>
-      service.customer.patchCustomerRegulatoryProfiles(regulator, acceptLanguage ?? '', payload),
-    );
+    if (!service) throw new Error('The financial-regulator service is not available');
+    try {
+      await settle(service.customer.patchCustomerRegulatoryProfiles(regulator, acceptLanguage ?? '', payload));
+    } catch (error) {
+      LogWithTag(QUIZ_TAG, error);
+      throw error;
+    }
   },
   updateSuitabilityQuiz: async (
     regulatoryProfileId,

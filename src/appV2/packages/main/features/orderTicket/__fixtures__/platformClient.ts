@@ -11,6 +11,10 @@ export function fakePlatformClient(overrides: Record<string, unknown> = {}) {
       key: 'CA-1',
       currency: { key: '1', exponent: 2, isoCode: 'USD', symbol: '$' },
     }),
+    // What bookings changed, read afresh: nothing open unless a test says otherwise.
+    readOpenTrades: jest.fn().mockResolvedValue([]),
+    readPendingOrders: jest.fn().mockResolvedValue([]),
+    readLinkedOrders: jest.fn().mockResolvedValue([]),
     getExchangeRate: jest.fn().mockResolvedValue({ exchangeRate: { rate: 1 } }),
     getFundsRequiredCalculations: jest.fn().mockImplementation(async ({ calculationRequests }) => ({
       calculations: new Map(

@@ -1,12 +1,14 @@
 import { Pressable, Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
+import { RequestNotSentError } from '@core/utils/money/moneyRequest';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { Direction, StreamResponseTimeoutError, type RemotePlatformClient } from '@trading-platform';
+import { PlatformRequestError } from '@trading-platform/platform-api';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
-import { BookingRejectionError } from '../booking/bookingErrors';
+import { BookingRejectionError, BookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues, type TicketBookingRequest } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
 import type { TicketValues } from '../ticket/types';
@@ -90,10 +92,13 @@ describe('booking requests from ticket values', () => {
   });
 });
 
+// Mocked clients have nothing to re-read: one look is enough.
+const FIND_OUT_ONCE = { findOut: { delaysMs: [0] } };
+
 describe('booking submission', () => {
   let outcome: { error?: unknown; done?: boolean };
   function Submitter({ request }: { request: TicketBookingRequest }) {
-    const { onSubmit } = useTarnTradeOrderSubmission();
+    const { onSubmit } = useTarnTradeOrderSubmission(FIND_OUT_ONCE);
     return (
       <Pressable
         onPress={() =>
@@ -144,20 +149,35 @@ describe('booking submission', () => {
     expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
   });
 
+  const reads = { readOpenTrades: jest.fn().mockResolvedValue([]), readPendingOrders: jest.fn().mockResolvedValue([]) };
+
   it.each([
     ['a trade', trade, 'Check your open positions'],
     ['an order', order, 'Check your pending orders'],
   ])('tells a time-out of %s apart from a failure', async (_name, request, text) => {
     const late = jest.fn().mockRejectedValue(new StreamResponseTimeoutError('RQ-1'));
-    await submit({ bookTrade: late, bookOrder: late }, request);
-    expect(outcome.error).toBeInstanceOf(StreamResponseTimeoutError);
-    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    await submit({ ...reads, bookTrade: late, bookOrder: late }, request);
+    expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError);
+    expect((outcome.error as Error).cause).toBeInstanceOf(StreamResponseTimeoutError);
+    expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
   });
 
-  it('passes a transport failure on with the general toast', async () => {
-    const failure = new Error('Streaming connection disconnected');
-    await submit({ bookTrade: jest.fn().mockRejectedValue(failure) }, trade);
-    expect(outcome.error).toBe(failure);
-    expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+  // Only the platform's own answer is a refusal; a lost answer never advises a retry.
+  it.each([
+    ['a dropped connection', new TypeError('Network request failed'), 'unconfirmed'],
+    ['a 504', new PlatformRequestError('Gateway Timeout', 504), 'unconfirmed'],
+    ['a 400', new PlatformRequestError('{"Message":"bad"}', 400), 'failed'],
+    ['a request never sent', new RequestNotSentError('Streaming connection disconnected'), 'failed'],
+  ])('tells the user of %s what is known', async (_name, failure, shown) => {
+    await submit({ ...reads, bookTrade: jest.fn().mockRejectedValue(failure) }, trade);
+    if (shown === 'failed') {
+      expect(outcome.error).toBe(failure);
+      expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+    } else {
+      expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError);
+      expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+    }
   });
 });

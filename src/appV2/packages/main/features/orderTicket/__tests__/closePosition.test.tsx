@@ -3,6 +3,7 @@ import { SegmentClient } from '@core/services';
 import { openPositionsStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import type { OpenTrade } from '@trading-platform';
+import { PlatformRequestError } from '@trading-platform/platform-api';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
@@ -73,7 +74,7 @@ describe('close position sheet', () => {
     };
     renderWithProviders(
       <ToastProvider>
-        <ClosePositionForm />
+        <ClosePositionForm findOut={{ delaysMs: [0, 10] }} />
       </ToastProvider>,
     );
   };
@@ -138,12 +139,22 @@ describe('close position sheet', () => {
     expect(closeTrade).not.toHaveBeenCalled();
   });
 
+  // "0,5" closed 5 units before: the mask dropped the comma.
+  it.each(['0,5', '1e3', '0x1'])('refuses %p as units and closes nothing', async (typed) => {
+    const closeTrade = jest.fn();
+    open(clientWith(closeTrade));
+    fireEvent.changeText(screen.getByLabelText('Units'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(screen.getByText('Enter a valid number')).toBeTruthy();
+    expect(closeTrade).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a rejection', jest.fn().mockResolvedValue({ rejectionReason: 18 }), '18', false],
     [
-      'a failed close',
-      jest.fn().mockRejectedValue(new Error('No booking response')),
-      'No booking response',
+      'a refused close',
+      jest.fn().mockRejectedValue(new PlatformRequestError('No such trade', 404)),
+      'No such trade',
       true,
     ],
   ])('stays open after %s and reports it', async (_name, closeTrade, reason, toast) => {
@@ -157,5 +168,41 @@ describe('close position sheet', () => {
     );
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(Boolean(screen.queryByText('The position could not be closed. Please try again.'))).toBe(toast);
+  });
+
+  // A lost answer is no failure: the sheet looks at the position instead of saying "try again".
+  it.each([
+    ['the trade is gone', [], 'Position closed', true],
+    ['the trade is still open', [{ key: 'T1', marketKey: 'EURUSD', quantity: 2 }], 'We haven’t', false],
+  ])('after a dropped answer, when %s, says what happened', async (_name, trades, text, closed) => {
+    const closeTrade = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    const client = clientWith(closeTrade);
+    client.readOpenTrades.mockResolvedValue(trades);
+    open(client);
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0));
+    expect(screen.queryByText('The position could not be closed. Please try again.')).toBeNull();
+    expect(mockGoBack).toHaveBeenCalledTimes(closed ? 1 : 0);
+    if (!closed) {
+      await waitFor(() => expect(client.readOpenTrades).toHaveBeenCalledTimes(2));
+      expect(screen.getByTestId(IDS.submit)).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    }
+    expect(closeTrade).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes once for two presses before any redraw', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const closeTrade = jest.fn().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open(clientWith(closeTrade));
+    const button = screen.getByTestId(IDS.submit);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(closeTrade).toHaveBeenCalled());
+    await act(async () => answer({ closedTrade: { profitAndLoss: 1 } }));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(closeTrade).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { linkedOrdersStore } from '@core/stores';
-import type { LinkedOrder } from '@trading-platform';
+import { RequestNotSentError } from '@core/utils/money/moneyRequest';
+import { OrderRejectionReason, type LinkedOrder } from '@trading-platform';
+import { PlatformRequestError } from '@trading-platform/platform-api';
 
 import { testMarket } from '../__fixtures__/market';
 import {
@@ -23,7 +25,9 @@ const fakeClient = () => ({
   bookLinkedOrder: jest.fn().mockResolvedValue({ bookedOrder: {} }),
   editLinkedOrder: jest.fn().mockResolvedValue({ editedOrder: {} }),
   cancelLinkedOrder: jest.fn().mockResolvedValue({ cancelledOrder: {} }),
+  readLinkedOrders: jest.fn().mockResolvedValue([]),
 });
+const QUICK = { findOut: { delaysMs: [0] } };
 
 describe('linked-order requests', () => {
   it.each([
@@ -79,7 +83,7 @@ describe('linked-order requests', () => {
   ] as const)('sends one request for %s', async (_name, values, context, call, request) => {
     const client = fakeClient();
     const result = await submitTradeTpSlLinkedOrders(values, { tarnClient: client, market, route: context });
-    expect(result).toEqual({ ok: true, failureReason: '' });
+    expect(result).toEqual({ ok: true, failureReason: '', unconfirmed: false });
     const calls = Object.entries(client).filter(([, fn]) => fn.mock.calls.length > 0);
     expect(calls.map(([name]) => name)).toEqual([call]);
     expect(client[call]).toHaveBeenCalledWith(request);
@@ -94,7 +98,7 @@ describe('linked-order requests', () => {
       { profitPrice: '1.50', stopPrice: '' },
       { tarnClient: client, market, route: context },
     );
-    expect(result).toEqual({ ok: true, failureReason: '' });
+    expect(result).toEqual({ ok: true, failureReason: '', unconfirmed: false });
     expect(Object.values(client).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 
@@ -102,13 +106,13 @@ describe('linked-order requests', () => {
     [
       'only the stop leg fails',
       undefined,
-      new Error('Cannot use a closed booker'),
+      new RequestNotSentError('Cannot use a closed booker'),
       'stop: Cannot use a closed booker',
     ],
     [
       'both fail, the first without a message',
-      new Error(''),
-      new Error('late'),
+      new PlatformRequestError('', 400),
+      new PlatformRequestError('late', 409),
       'limit: unknown; stop: late',
     ],
   ])('joins the failures when %s', async (_name, limitError, stopError, reason) => {
@@ -127,8 +131,53 @@ describe('linked-order requests', () => {
       { profitPrice: '1.2', stopPrice: '1.0' },
       { tarnClient: client, market, route: route() },
     );
-    expect(result).toEqual({ ok: false, failureReason: reason });
+    expect(result).toEqual({ ok: false, failureReason: reason, unconfirmed: false });
     expect(client.bookLinkedOrder).toHaveBeenCalledTimes(2);
+  });
+
+  // Before, an answer with a rejection reason counted as success.
+  it.each([
+    ['a take profit', { profitPrice: '1.2', stopPrice: '' }, 'bookLinkedOrder', 'limit'],
+    ['a stop loss', { profitPrice: '', stopPrice: '1.0' }, 'bookLinkedOrder', 'stop'],
+  ] as const)(
+    'counts %s the platform rejects as a failure with its reason',
+    async (_name, values, call, leg) => {
+      const client = fakeClient();
+      client[call].mockResolvedValue({ rejectionReason: 2 });
+      const result = await submitTradeTpSlLinkedOrders(values, {
+        tarnClient: client,
+        market,
+        route: route(),
+      });
+      expect(result).toEqual({
+        ok: false,
+        failureReason: `${leg}: Rejected: ${OrderRejectionReason[2]}`,
+        unconfirmed: false,
+      });
+    },
+  );
+
+  it.each([
+    [
+      'shows the level booked',
+      [{ key: 'O9', marketKey: 'EURUSD', quantity: -10, level: 1.2, kind: 'limit' }],
+      true,
+    ],
+    ['shows no such order', [], false],
+  ])('after a lost answer, re-reads the trade: when it %s', async (_name, orders, ok) => {
+    const client = fakeClient();
+    client.bookLinkedOrder.mockRejectedValue(new TypeError('Network request failed'));
+    client.readLinkedOrders.mockResolvedValue(orders);
+    const onUnconfirmed = jest.fn();
+    const result = await submitTradeTpSlLinkedOrders(
+      { profitPrice: '1.2', stopPrice: '' },
+      { tarnClient: client, market, route: route(), settle: { ...QUICK, onUnconfirmed } },
+    );
+    expect(onUnconfirmed).toHaveBeenCalledTimes(1);
+    expect(result.ok).toBe(ok);
+    expect(result.unconfirmed).toBe(!ok);
+    expect(client.readLinkedOrders).toHaveBeenCalledWith('TA-1', 'T1');
+    expect(client.bookLinkedOrder).toHaveBeenCalledTimes(1);
   });
 
   it('rejects before sending anything when the position has no size', async () => {

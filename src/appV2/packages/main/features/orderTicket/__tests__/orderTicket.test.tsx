@@ -76,6 +76,40 @@ describe('CFD and perpetuals order ticket', () => {
     expect(screen.getByText('Order placed')).toBeTruthy();
   });
 
+  it('books once for two presses before any redraw', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const bookTrade = jest.fn().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open(fakePlatformClient({ bookTrade }));
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    const button = placeOrder();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer({ bookedTrade: { key: 'T1' } }));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(bookTrade).toHaveBeenCalledTimes(1);
+  });
+
+  it('books nothing more while an outcome stays unknown', async () => {
+    const bookTrade = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    const client = fakePlatformClient({ bookTrade });
+    open(client);
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
+    // The re-reads find nothing for about half a minute; the ticket then stays as it is.
+    for (let step = 0; step < 40; step += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+    }
+    await waitFor(() => expect(placeOrder()).toBeDisabled());
+    expect(client.readOpenTrades).toHaveBeenCalledTimes(7);
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(bookTrade).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
   it('keeps the ticket open with the rejection code after a refusal', async () => {
     const client = fakePlatformClient({ bookTrade: jest.fn().mockResolvedValue({ rejectionReason: 2 }) });
     open(client);
@@ -97,7 +131,7 @@ describe('CFD and perpetuals order ticket', () => {
     const client = fakePlatformClient({ bookTrade });
     open(client, { marketScreenName: 'elsewhere' });
     await waitFor(() => expect(placeOrder()).not.toBeDisabled());
-    fireEvent.changeText(screen.getByLabelText('Quantity'), '.5');
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.05');
     await waitFor(() => expect(screen.getByText(/The trade size must be at least 0.10/)).toBeTruthy());
     await act(async () => fireEvent.press(placeOrder()));
     expect(bookTrade).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import { assert, constantFrom, property, string } from 'fast-check';
+
 import { createPriceFormatter, formatQuantity } from '@core/utils/formatting/numbers';
 import { Direction } from '@trading-platform';
 
@@ -164,5 +166,46 @@ describe('initial ticket values', () => {
       marginSettings: { factorOverride: { isAllowed: false, minimumAmount: 5 } },
     });
     expect(buildInitialValues(noOverride, 'buy', 2).leverage).toBe(1);
+  });
+});
+
+describe('quantities and levels as typed', () => {
+  const schema = (marks = { decimal: '.', group: ',' }) =>
+    buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessageStub, formatPrice, formatQuantity, marks);
+  const messages = (patch: Partial<TradeOrderFormState>, marks?: { decimal: string; group: string }) =>
+    Object.fromEntries(
+      (schema(marks).safeParse(values(patch)).error?.issues ?? []).map((issue) => [
+        issue.path.join('.'),
+        issue.message,
+      ]),
+    );
+
+  // Before, these booked 5, 15, 10 and 13 units.
+  it.each(['0,5', '1,5', '0x10', '1e3', 'Infinity'])('refuses the quantity %p with its message', (quantity) => {
+    expect(messages({ quantity }).quantity).toBe('appV2.trade.orderForm.validation.invalidNumber');
+    expect(mapTradeOrderFormStateToTicketValues(values({ quantity })).quantity).toBeNull();
+  });
+
+  it('reads 0,5 as half a unit in a comma locale', () => {
+    const german = { decimal: ',', group: '.' };
+    expect(mapTradeOrderFormStateToTicketValues(values({ quantity: '0,5' }), german).quantity).toBe(0.5);
+    expect(messages({ quantity: '1,5', stopActive: true, stopLevel: '1.0800' }, german).stopLevel).toBe(
+      'appV2.trade.orderForm.validation.invalidNumber',
+    );
+  });
+
+  it('books only a finite quantity equal to the typed number (property)', () => {
+    assert(
+      property(
+        string({ unit: constantFrom(...'0123456789.,eExX+- '.split(''), 'Infinity'), maxLength: 20 }),
+        (quantity) => {
+          const read = mapTradeOrderFormStateToTicketValues(values({ quantity })).quantity;
+          if (read === null) return;
+          expect(Number.isFinite(read)).toBe(true);
+          expect(read).toBe(Number(quantity.trim().split(',').join('')));
+          expect(quantity).not.toMatch(/[eExX+-]|Infinity/);
+        },
+      ),
+    );
   });
 });

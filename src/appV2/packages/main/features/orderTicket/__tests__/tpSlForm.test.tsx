@@ -1,6 +1,7 @@
 import { ToastProvider } from '@core/contexts/toast';
 import { SegmentClient } from '@core/services';
 import { linkedOrdersStore } from '@core/stores';
+import { RequestNotSentError } from '@core/utils/money/moneyRequest';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
@@ -43,7 +44,7 @@ async function open(params: Record<string, unknown>, overrides: Record<string, u
   };
   renderWithProviders(
     <ToastProvider>
-      <TradeTPAndSLForm />
+      <TradeTPAndSLForm findOut={{ delaysMs: [0, 10] }} />
     </ToastProvider>,
   );
   await act(async () => client.pushMarket(market));
@@ -109,7 +110,9 @@ describe('take-profit and stop-loss form', () => {
   });
 
   it('stays open with the joined failure after a failed leg', async () => {
-    const editLinkedOrder = jest.fn().mockRejectedValue(new Error('Streaming connection disconnected'));
+    const editLinkedOrder = jest
+      .fn()
+      .mockRejectedValue(new RequestNotSentError('Streaming connection disconnected'));
     await open(
       { mode: 'edit', initialTakeProfitPrice: '101', takeProfitOrder: { key: 'O1', level: 101 } },
       { editLinkedOrder },
@@ -125,6 +128,42 @@ describe('take-profit and stop-loss form', () => {
     );
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
+  });
+
+  // Before, a rejected leg showed the success toast and wrote its level as if booked.
+  it('counts a leg the platform rejects as a failure and writes no level', async () => {
+    const bookLinkedOrder = jest.fn().mockResolvedValue({ rejectionReason: 2 });
+    await open({}, { bookLinkedOrder });
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(screen.getByText('Your changes could not be saved')).toBeTruthy());
+    expect(screen.queryByText('Take profit and stop loss updated')).toBeNull();
+    expect(track).toHaveBeenCalledWith(
+      'TP SL Submitted',
+      expect.objectContaining({ failure_reason: 'limit: Rejected: MarginRequirementNotMet' }),
+    );
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
+  });
+
+  it('sends once for two presses, and nothing more while a lost answer stays unknown', async () => {
+    const bookLinkedOrder = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    const client = await open({}, { bookLinkedOrder });
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    const button = screen.getByTestId(IDS.submit);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(client.readLinkedOrders).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).toBeDisabled());
+    expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Your changes could not be saved')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   it('sends nothing without a trading account', async () => {

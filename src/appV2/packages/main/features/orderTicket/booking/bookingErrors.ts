@@ -16,6 +16,20 @@ export class BookingRejectionError extends Error {
   }
 }
 
+/** The booking may have reached the platform, and neither its answer nor a re-read tells yet. */
+export class BookingUnconfirmedError extends Error {
+  readonly bookingType: BookingType;
+
+  constructor(bookingType: BookingType, cause: unknown) {
+    super(`Booking not confirmed (${bookingType})`, { cause });
+    this.name = 'BookingUnconfirmedError';
+    this.bookingType = bookingType;
+  }
+}
+
+export const isBookingUnconfirmedError = (error: unknown): error is BookingUnconfirmedError =>
+  error instanceof BookingUnconfirmedError;
+
 export const isBookingRejectionError = (error: unknown): error is BookingRejectionError =>
   error instanceof BookingRejectionError;
 
@@ -30,8 +44,9 @@ export function rejectionReasonToCode(reason: unknown, bookingType: BookingType)
   return String(reason);
 }
 
+/** "Not confirmed yet" for an unknown outcome (never "try again"); the failure text for a refusal. */
 export function getSubmitErrorMessageDescriptor(error: unknown, bookingType: BookingType): string {
-  if (isStreamResponseTimeoutError(error)) {
+  if (isBookingUnconfirmedError(error) || isStreamResponseTimeoutError(error)) {
     return bookingType === 'order'
       ? 'appV2.ticket.placeOrderTimeoutErrorMessage'
       : 'appV2.ticket.bookTradeTimeoutErrorMessage';

@@ -2,11 +2,19 @@ import { useCallback } from 'react';
 
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { InformationType, useToast } from '@core/contexts/toast';
+import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
 import { useFormattedMessage } from '@localization';
-import type { BookOrderResponse, BookTradeResponse } from '@trading-platform';
+import type {
+  BookOrderResponse,
+  BookOrderRequest,
+  BookTradeRequest,
+  BookTradeResponse,
+  RemotePlatformClient,
+} from '@trading-platform';
 
 import {
   BookingRejectionError,
+  BookingUnconfirmedError,
   getSubmitErrorMessageDescriptor,
   rejectionReasonToCode,
   type BookingType,
@@ -21,36 +29,105 @@ export function isRejectedBookingResponse(response: TicketBookingResponse): bool
   return record.rejectionReason !== undefined && record.rejectionReason !== null;
 }
 
-export function useTarnTradeOrderSubmission(
-  options: { onBookSuccess?: (response: TicketBookingResponse) => void } = {},
-) {
+type ReadingClient = Pick<RemotePlatformClient, 'readOpenTrades' | 'readPendingOrders'>;
+
+const sameFigure = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/**
+ * What the account looked like before a booking, and a re-read that tells whether the booking is there
+ * since: the market's net open quantity moved by the booked quantity, or a new pending order of that
+ * market, size and level. Undefined when the state before could not be read (nothing can be compared).
+ */
+export async function bookingFootprint(
+  client: ReadingClient,
+  request: TicketBookingRequest,
+): Promise<(() => Promise<boolean | undefined>) | undefined> {
+  try {
+    if (isBookOrderRequest(request)) {
+      const before = new Set((await client.readPendingOrders(request.tradingAccountKey)).map((o) => o.key));
+      return async () =>
+        (await client.readPendingOrders(request.tradingAccountKey)).some(
+          (order) =>
+            !before.has(order.key) &&
+            order.marketKey === request.marketKey &&
+            sameFigure(order.quantity, request.quantity) &&
+            sameFigure(order.level, request.level),
+        );
+    }
+    const netOf = async (trade: BookTradeRequest) =>
+      (await client.readOpenTrades(trade.tradingAccountKey))
+        .filter((open) => open.marketKey === trade.marketKey)
+        .reduce((sum, open) => sum + open.quantity, 0);
+    const before = await netOf(request);
+    return async () => sameFigure((await netOf(request)) - before, request.quantity);
+  } catch {
+    return undefined;
+  }
+}
+
+export interface TarnTradeOrderSubmissionOptions {
+  onBookSuccess?: (response: TicketBookingResponse | undefined) => void;
+  /** How long to keep re-reading after a lost answer. */
+  findOut?: FindOutOptions;
+  /** How long an answer may take before the outcome counts as not confirmed. */
+  timeoutMs?: number;
+}
+
+/**
+ * Books once. Resolves when the platform booked it (by its answer, or, when the answer was lost, by
+ * re-reading the positions or orders); throws `BookingRejectionError` or the failure for a refusal and
+ * `BookingUnconfirmedError` while the outcome stays unknown, which tells the user to look, not to retry.
+ */
+export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOptions = {}) {
   const client = useTarnClient();
   const { showToast } = useToast();
   const formatMessage = useFormattedMessage();
-  const { onBookSuccess } = options;
+  const { onBookSuccess, findOut, timeoutMs } = options;
 
   const onSubmit = useCallback(
     async (request: TicketBookingRequest): Promise<void> => {
       const bookingType: BookingType = isBookOrderRequest(request) ? 'order' : 'trade';
       if (!client) return;
-      try {
-        const response: TicketBookingResponse = isBookOrderRequest(request)
-          ? await client.bookOrder(request)
-          : await client.bookTrade(request);
-        if (isRejectedBookingResponse(response)) {
-          const reason = (response as { rejectionReason?: unknown }).rejectionReason;
-          throw new BookingRejectionError(rejectionReasonToCode(reason, bookingType), bookingType);
-        }
-        onBookSuccess?.(response);
-      } catch (error) {
+      const showError = (error: unknown) =>
         showToast({
           message: formatMessage(getSubmitErrorMessageDescriptor(error, bookingType)),
           type: InformationType.Error,
         });
-        throw error;
+      const reread = await bookingFootprint(client, request);
+      let lost: BookingUnconfirmedError | undefined;
+      const outcome = await settleMoneyRequest<TicketBookingResponse>({
+        send: () =>
+          isBookOrderRequest(request)
+            ? client.bookOrder(request as BookOrderRequest)
+            : client.bookTrade(request as BookTradeRequest),
+        reread: reread ?? (async () => undefined),
+        onUnconfirmed: (error) => {
+          lost = new BookingUnconfirmedError(bookingType, error);
+          showError(lost);
+        },
+        findOut,
+        timeoutMs,
+      });
+      if (outcome.kind === 'succeeded') {
+        const response = outcome.value;
+        if (response && isRejectedBookingResponse(response)) {
+          const reason = (response as { rejectionReason?: unknown }).rejectionReason;
+          const rejection = new BookingRejectionError(rejectionReasonToCode(reason, bookingType), bookingType);
+          showError(rejection);
+          throw rejection;
+        }
+        onBookSuccess?.(response);
+        return;
       }
+      if (outcome.kind === 'refused') {
+        showError(outcome.error);
+        throw outcome.error;
+      }
+      const unconfirmed = lost ?? new BookingUnconfirmedError(bookingType, outcome.error);
+      showError(unconfirmed);
+      throw unconfirmed;
     },
-    [client, formatMessage, onBookSuccess, showToast],
+    [client, findOut, timeoutMs, formatMessage, onBookSuccess, showToast],
   );
 
   return { onSubmit };

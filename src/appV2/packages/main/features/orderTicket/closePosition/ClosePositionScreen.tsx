@@ -21,11 +21,8 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedPrice, NATURAL_PRECISION } from '@core/hooks/formatting/useFormattedPrice';
-import {
-  getNumberToString,
-  parseNumericInputToNumber,
-  sanitizeNumericInputToPrecision,
-} from '@core/utils/formatting/numbers';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { formatDecimalInput, maskDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -42,6 +39,7 @@ import {
   useClosePositionEntryCurrentPrice,
   useClosePositionFigures,
   useClosePositionForm,
+  type ClosePositionFormOptions,
   useClosePositionParams,
   usePositionRow,
   type ClosePositionFormValues,
@@ -103,12 +101,13 @@ export function useClosePositionFormContent() {
   const values = useWatch({ control }) as ClosePositionFormValues;
   const { positionSize: size, decimalPlaces: d, minimumStake } = useClosePositionFigures();
   const formatLeadPrice = useFormattedPrice(true);
+  const marks = useNumberMarks();
   const change = { shouldValidate: true, shouldDirty: true } as const;
   const writeUnits = (units: number) => {
-    setValue('unitsToClose', getNumberToString(units), change);
+    setValue('unitsToClose', formatDecimalInput(units, undefined, marks), change);
     setValue('selectedPercentagePreset', presetMatchingUnits(units, size, d));
   };
-  const units = parseNumericInputToNumber(values.unitsToClose) ?? 0;
+  const units = readDecimalNumber(values.unitsToClose, marks) ?? 0;
   const base = row?.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? baseCurrencyValue ?? 0;
   const expected = size > 0 ? (base * Math.min(units, size)) / size : 0;
   return {
@@ -121,21 +120,32 @@ export function useClosePositionFormContent() {
     onClosePress: () => navigation.goBack(),
     isSubmitting: formState.isSubmitting,
     handleUnitsTextChange: (text: string) => {
-      const cut = sanitizeNumericInputToPrecision(text, d);
+      const cut = maskDecimalInput(text, d, marks);
       setValue('unitsToClose', cut, change);
-      setValue('selectedPercentagePreset', presetMatchingUnits(parseNumericInputToNumber(cut) ?? 0, size, d));
+      setValue('selectedPercentagePreset', presetMatchingUnits(readDecimalNumber(cut, marks) ?? 0, size, d));
     },
     onIncrementUnits: () => writeUnits(stepUnits(units, size, d, true)),
     onDecrementUnits: () => writeUnits(stepUnits(units, size, d, false)),
     onSelectPercentagePreset: (preset: ClosePositionPercentagePreset) => {
-      setValue('unitsToClose', getNumberToString(roundUnits(size * fractionForPreset(preset), d)), change);
+      setValue(
+        'unitsToClose',
+        formatDecimalInput(roundUnits(size * fractionForPreset(preset), d), undefined, marks),
+        change,
+      );
       setValue('selectedPercentagePreset', preset);
       void trigger();
     },
   };
 }
 
-export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () => void }) {
+export function ClosePositionFormContent({
+  onSubmitPress,
+  busy = false,
+}: {
+  onSubmitPress: () => void;
+  /** A close is in flight or its outcome stayed unknown. */
+  busy?: boolean;
+}) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
@@ -194,16 +204,16 @@ export function ClosePositionFormContent({ onSubmitPress }: { onSubmitPress: () 
         variant="primary"
         size="xl"
         label={formatMessage('appV2.trade.closePosition.submit')}
-        disabled={vm.isSubmitting || prices.isMarketClosed}
+        disabled={vm.isSubmitting || busy || prices.isMarketClosed}
         onPress={onSubmitPress}
       />
     </View>
   );
 }
 
-export function ClosePositionForm() {
-  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading } =
-    useClosePositionForm();
+export function ClosePositionForm(options: ClosePositionFormOptions = {}) {
+  const { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading, isBusy } =
+    useClosePositionForm(options);
   const form = useForm<ClosePositionFormValues>({
     defaultValues: initialFormValues,
     resolver: zodResolver(validationSchema) as unknown as Resolver<ClosePositionFormValues>,
@@ -212,7 +222,7 @@ export function ClosePositionForm() {
   const onSubmitPress = () => void form.handleSubmit(handleFormSubmit)();
   return (
     <FormProvider {...form}>
-      <ClosePositionFormContent onSubmitPress={onSubmitPress} />
+      <ClosePositionFormContent onSubmitPress={onSubmitPress} busy={isBusy} />
       {isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
     </FormProvider>
   );

@@ -8,11 +8,14 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { loggingUtil } from '@core/logging';
 import { useStoreSelector } from '@core/stores';
 import { useClosePositionStore } from '@core/stores/trading';
-import { toNumberForSchema } from '@core/utils/formatting/numbers';
+import { formatDecimalInput, readDecimalInput } from '@core/utils/formatting/decimalInput';
+import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
 import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
 import { useFormattedMessage } from '@localization';
@@ -77,7 +80,13 @@ export function useClosePositionFigures() {
   return { positionSize, minimumUnits, decimalPlaces, minimumStake: finite(stake) ? stake : 0 };
 }
 
-export function useClosePositionForm() {
+export interface ClosePositionFormOptions {
+  /** How long to keep re-reading the position after a lost answer. */
+  findOut?: FindOutOptions;
+  timeoutMs?: number;
+}
+
+export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOptions = {}) {
   const params = useClosePositionParams();
   const { tradeKey, tradeReference, marketKey, totalUnits, defaultUnitsToClose, initialPercentagePreset } =
     params;
@@ -90,6 +99,7 @@ export function useClosePositionForm() {
   const track = useTrackEvent();
   const [isFormSubmitLoading, setLoading] = useState(false);
   const { positionSize, minimumUnits, decimalPlaces } = useClosePositionFigures();
+  const marks = useNumberMarks();
 
   useEffect(() => {
     if (!marketKey) return undefined;
@@ -103,7 +113,7 @@ export function useClosePositionForm() {
   // Taken once at opening.
   const [initialFormValues] = useState<ClosePositionFormValues>(() => ({
     unitsToClose: finite(defaultUnitsToClose)
-      ? formatQuantity(Math.abs(defaultUnitsToClose), decimalPlaces)
+      ? formatDecimalInput(Math.abs(defaultUnitsToClose), decimalPlaces, marks, true)
       : '',
     selectedPercentagePreset: initialPercentagePreset ?? 100,
   }));
@@ -114,22 +124,26 @@ export function useClosePositionForm() {
     return z
       .custom<ClosePositionFormValues>(() => true)
       .superRefine((values, context) => {
-        const units = toNumberForSchema(undefined, values?.unitsToClose);
+        const reading = readDecimalInput(values?.unitsToClose, marks);
         const issue = (message: string) =>
           context.addIssue({ code: 'custom', message, path: ['unitsToClose'] });
-        if (units === undefined || Number.isNaN(units))
-          return issue(formatMessage('appV2.forms.requiredField'));
+        if (reading.kind === 'empty') return issue(formatMessage('appV2.forms.requiredField'));
+        if (reading.kind === 'invalid')
+          return issue(formatMessage('appV2.trade.orderForm.validation.invalidNumber'));
+        const units = reading.value;
         if (units > positionSize)
           return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max, min }));
         if (minimumUnits !== undefined && units < minimumUnits)
           return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min, max }));
         return undefined;
       });
-  }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces]);
+  }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces, marks]);
 
-  const handleFormSubmit = useCallback(
+  const { run, hold, busy } = useInFlightGuard();
+  const submitClose = useCallback(
     async (values: ClosePositionFormValues) => {
-      const quantity = toNumberForSchema(undefined, values.unitsToClose) ?? 0;
+      const reading = readDecimalInput(values.unitsToClose, marks);
+      const quantity = reading.kind === 'number' ? reading.value : 0;
       const tradingAccountKey = client?.getTradingAccounts()[0]?.key;
       if (!client || !tradeKey || !marketKey || !finite(totalUnits) || totalUnits === 0 || !tradingAccountKey)
         return;
@@ -154,16 +168,37 @@ export function useClosePositionForm() {
           qty: quantity,
           price: isLong ? market.price.bid : market.price.offer,
         };
-        const response = await client.closeTrade({
-          tradingAccountKey,
-          tradeKey,
-          price: { key: market.price.key, bid: widened.bid, offer: widened.offer },
-          quantity: {
-            open: totalUnits,
-            execution: partial ? -(getQuantity(quantity, direction) as number) : -totalUnits,
+        const execution = partial ? -(getQuantity(quantity, direction) as number) : -totalUnits;
+        const notConfirmed = () =>
+          showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
+        const outcome = await settleMoneyRequest({
+          send: () =>
+            client.closeTrade({
+              tradingAccountKey,
+              tradeKey,
+              price: { key: market.price.key, bid: widened.bid, offer: widened.offer },
+              quantity: { open: totalUnits, execution },
+            }),
+          // Closed when the trade is gone, or (in part) when it holds the rest.
+          reread: async () => {
+            const trade = (await client.readOpenTrades(tradingAccountKey)).find((open) => open.key === tradeKey);
+            if (!trade) return !partial;
+            return partial && Math.abs(trade.quantity - (totalUnits + execution)) < 1e-9;
           },
+          onUnconfirmed: notConfirmed,
+          findOut,
+          timeoutMs,
         });
-        if (isRejectedCloseTradeResponse(response)) {
+        if (outcome.kind === 'refused') throw outcome.error;
+        if (outcome.kind === 'unconfirmed') {
+          // Never "try again" while the platform may have closed it; the sheet sends nothing more.
+          loggingUtil.error('Close position not confirmed', { error: outcome.error });
+          hold();
+          notConfirmed();
+          return;
+        }
+        const response = outcome.value;
+        if (response && isRejectedCloseTradeResponse(response)) {
           loggingUtil.warn('Close position rejected', { response });
           const reason = response.rejectionReason;
           void track(POSITION_CLOSED_EVENT, {
@@ -175,7 +210,8 @@ export function useClosePositionForm() {
         void track(POSITION_CLOSED_EVENT, { ...eventBase, failure_reason: null });
         navigation.goBack();
         showToast({ message: formatMessage('appV2.trade.closePosition.success') });
-        const profit = (response as { closedTrade?: { profitAndLoss?: number } }).closedTrade?.profitAndLoss;
+        const profit = (response as { closedTrade?: { profitAndLoss?: number } } | undefined)?.closedTrade
+          ?.profitAndLoss;
         if (config.enableShowInAppRatingPopup && finite(profit) && profit > 0) {
           InteractionManager.runAfterInteractions(() => {
             void inAppReviewService.requestReview();
@@ -209,10 +245,21 @@ export function useClosePositionForm() {
       showToast,
       formatMessage,
       config,
+      marks,
+      hold,
+      findOut,
+      timeoutMs,
     ],
   );
+  // One press closes once: a second press before any redraw, or after an unknown outcome, sends nothing.
+  const handleFormSubmit = useCallback(
+    async (values: ClosePositionFormValues) => {
+      await run(() => submitClose(values));
+    },
+    [run, submitClose],
+  );
 
-  return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading };
+  return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading, isBusy: busy };
 }
 
 export function useClosePositionEntryCurrentPrice(formatPrice: (value: number) => string) {

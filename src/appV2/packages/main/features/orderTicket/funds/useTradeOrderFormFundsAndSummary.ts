@@ -6,8 +6,9 @@ import { useFormContext } from 'react-hook-form';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { useClientAccount, useCurrentTradingAccount } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useStoreSelector } from '@core/stores';
-import { parseNumericInputToNumber } from '@core/utils/formatting/numbers';
+import { readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import {
   calculateFxNotionalValue,
@@ -88,10 +89,11 @@ export function useTradeOrderFormFundsAndSummary(
   const netEquity = getNetEquityFromFundsOverview(accountResources);
 
   const direction: Direction = tradeTypeToDirection(values.tradeType);
-  const quantity = Math.max(parseNumericInputToNumber(values.quantity) ?? 0, 0);
-  const level = parseNumericInputToNumber(values.level);
-  const stopLevel = parseNumericInputToNumber(values.stopLevel);
-  const limitLevel = parseNumericInputToNumber(values.limitLevel);
+  const marks = useNumberMarks();
+  const quantity = Math.max(readDecimalNumber(values.quantity, marks) ?? 0, 0);
+  const level = readDecimalNumber(values.level, marks);
+  const stopLevel = readDecimalNumber(values.stopLevel, marks);
+  const limitLevel = readDecimalNumber(values.limitLevel, marks);
   const { levelActive, stopActive, limitActive, leverage } = values;
 
   const summaryPriceSource = streamedMarket?.price ?? market.price;

@@ -1,4 +1,10 @@
 import { createContext } from 'react';
 
-/** The ticket form's submit: validation first, then the booking. */
-export const TicketSubmitContext = createContext<() => Promise<void>>(async () => undefined);
+export interface TicketSubmit {
+  /** Validation first, then the booking; a press while a booking is in flight or unknown sends nothing. */
+  submit: () => Promise<void>;
+  /** A booking is in flight, or its outcome stayed unknown. */
+  busy: boolean;
+}
+
+export const TicketSubmitContext = createContext<TicketSubmit>({ submit: async () => undefined, busy: false });

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
 import { LoadingIndicator, NativeBottomSheet, Paragraph, ScreenWrapper, spacing } from '@core/design-system';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useFormattedMessage } from '@localization';
 import type { PlatformMarket } from '@trading-platform';
 
@@ -34,6 +35,7 @@ export function TradeOrderFormCFDPerpsLoaded({
   const { initialValues, validationSchema, handleFormSubmit, priceRevalidateKey } =
     useTradeOrderFormViewModel(market, initialTradeType, formatMessage);
   const [submitting, setSubmitting] = useState(false);
+  const guard = useInFlightGuard();
   const form = useForm<TradeOrderFormState>({
     values: initialValues,
     resolver: zodResolver(validationSchema) as unknown as Resolver<TradeOrderFormState>,
@@ -41,11 +43,15 @@ export function TradeOrderFormCFDPerpsLoaded({
     reValidateMode: 'onChange',
   });
   const { handleSubmit } = form;
+  const { run, hold, busy } = guard;
   const submit = useMemo(
-    () => handleSubmit((values) => handleFormSubmit(values, { setSubmitting })),
-    [handleSubmit, handleFormSubmit],
+    () =>
+      handleSubmit(async (values) => {
+        await run(() => handleFormSubmit(values, { setSubmitting, hold }));
+      }),
+    [handleSubmit, handleFormSubmit, run, hold],
   );
-  const onSubmit = useCallback(() => submit(), [submit]);
+  const onSubmit = useMemo(() => ({ submit: () => submit(), busy }), [submit, busy]);
   return (
     <FormProvider {...form}>
       <TicketSubmitContext.Provider value={onSubmit}>

@@ -1,4 +1,4 @@
-import { sanitizeNumericInputToPrecision, getNumberToString } from '@core/utils/formatting/numbers';
+import { DEFAULT_NUMBER_MARKS, formatDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import {
   calculateMaximumLeverage,
@@ -13,7 +13,11 @@ import type { TradeOrderFormState, TradeType } from './types';
 export const toTradeType = (side: unknown): TradeType => (side === 'sell' ? 'sell' : 'buy');
 
 /** The initial pending level of a side: 2 % beyond the price widened for a quantity of 0. */
-export function initialLevelText(market: PlatformMarket, tradeType: string): string {
+export function initialLevelText(
+  market: PlatformMarket,
+  tradeType: string,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): string {
   const widened = spreadWidenPrice(market.price, market.decimalPlaces, 0);
   const level = getInitialLevel(
     tradeTypeToDirection(tradeType),
@@ -21,13 +25,14 @@ export function initialLevelText(market: PlatformMarket, tradeType: string): str
     widened.offer,
     market.decimalPlaces,
   );
-  return sanitizeNumericInputToPrecision(getNumberToString(level), market.decimalPlaces);
+  return formatDecimalInput(level, market.decimalPlaces, marks);
 }
 
 export function buildInitialValues(
   market: PlatformMarket,
   side: string | undefined,
   quantityPrecision: number,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): TradeOrderFormState {
   const tradeType = toTradeType(side ?? 'buy');
   const pendingOnly = market.accepts?.orders === true && market.accepts?.trades === false;
@@ -35,8 +40,8 @@ export function buildInitialValues(
     tradeType,
     orderType: pendingOnly ? 'limit' : 'market',
     leverage: calculateMaximumLeverage(getMarginRate(market)),
-    quantity: sanitizeNumericInputToPrecision(getNumberToString(market.minimumStake), quantityPrecision),
-    level: initialLevelText(market, tradeType),
+    quantity: formatDecimalInput(market.minimumStake, quantityPrecision, marks),
+    level: initialLevelText(market, tradeType, marks),
     levelActive: pendingOnly,
     stopActive: false,
     stopLevel: '',

@@ -3,12 +3,15 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { InformationScreenVariant } from '@core/constants';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import {
-  getNumberToString,
-  parseNumericInputToNumber,
-  sanitizeNumericInputToPrecision,
-} from '@core/utils/formatting/numbers';
+  DEFAULT_NUMBER_MARKS,
+  formatDecimalInput,
+  maskDecimalInput,
+  readDecimalNumber,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { NavigationService } from '@navigation/services/navigationService';
@@ -28,14 +31,20 @@ import type { FormatMessage } from '../validation/ticketValidation';
 const TEN_SIGNIFICANT_DIGITS = 10;
 const toSignificant = (value: number) => Number(value.toPrecision(TEN_SIGNIFICANT_DIGITS));
 
-export function stepQuantity(text: string, up: boolean, minimumStake: number, precision: number): string {
-  const current = parseNumericInputToNumber(text) ?? 0;
+export function stepQuantity(
+  text: string,
+  up: boolean,
+  minimumStake: number,
+  precision: number,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): string {
+  const current = readDecimalNumber(text, marks) ?? 0;
   const next = up
     ? current < minimumStake
       ? minimumStake
       : toSignificant(current + TRADE_ORDER_QUANTITY_STEP)
     : Math.max(toSignificant(current - TRADE_ORDER_QUANTITY_STEP), minimumStake);
-  return sanitizeNumericInputToPrecision(getNumberToString(next), precision);
+  return formatDecimalInput(next, precision, marks);
 }
 
 /** Takes the live trading account to the deposit form, closing the ticket first. */
@@ -66,7 +75,7 @@ export function useTradeOrderFormFieldsViewModel(
   formatMessage: FormatMessage,
 ) {
   const navigation = useNavigation();
-  const submit = useContext(TicketSubmitContext);
+  const { submit, busy } = useContext(TicketSubmitContext);
   const { control, setValue, getValues, trigger, formState } = useFormContext<TradeOrderFormState>();
   const values = useWatch({ control }) as TradeOrderFormState;
   const errors = useMemo(() => {
@@ -78,6 +87,7 @@ export function useTradeOrderFormFieldsViewModel(
     return out;
   }, [formState]);
   const [isTpSlSectionOpen, setTpSlSectionOpen] = useState(false);
+  const marks = useNumberMarks();
   const quantityPrecision = useOMSAssetQuantityPrecision(
     market.currencyKey,
     TRADE_ORDER_INPUT_DECIMAL_PRECISION,
@@ -135,7 +145,7 @@ export function useTradeOrderFormFieldsViewModel(
         : 'appV2.trade.orderForm.placeSellOrder',
   );
 
-  const cut = (text: string) => sanitizeNumericInputToPrecision(text, market.decimalPlaces);
+  const cut = (text: string) => maskDecimalInput(text, market.decimalPlaces, marks);
   const blur = (field: keyof TicketErrors) => () => {
     setValue(field, getValues(field), { shouldTouch: true });
     void trigger();
@@ -144,7 +154,7 @@ export function useTradeOrderFormFieldsViewModel(
   return {
     values,
     errors,
-    isSubmitting: formState.isSubmitting,
+    isSubmitting: formState.isSubmitting || busy,
     summary,
     hasEnoughFunds,
     formatMessage,
@@ -162,20 +172,20 @@ export function useTradeOrderFormFieldsViewModel(
     handleQuantityIncrement: () =>
       setValue(
         'quantity',
-        stepQuantity(getValues('quantity'), true, market.minimumStake, quantityPrecision),
+        stepQuantity(getValues('quantity'), true, market.minimumStake, quantityPrecision, marks),
         change,
       ),
     handleQuantityDecrement: () =>
       setValue(
         'quantity',
-        stepQuantity(getValues('quantity'), false, market.minimumStake, quantityPrecision),
+        stepQuantity(getValues('quantity'), false, market.minimumStake, quantityPrecision, marks),
         change,
       ),
     handleOrderTypeSelect: (orderType: string) => {
       const kind = orderType as TicketOrderType;
       setAll(
         kind === 'limit'
-          ? { orderType: kind, levelActive: true, level: initialLevelText(market, getValues('tradeType')) }
+          ? { orderType: kind, levelActive: true, level: initialLevelText(market, getValues('tradeType'), marks) }
           : { orderType: kind, levelActive: false },
       );
     },
@@ -188,7 +198,7 @@ export function useTradeOrderFormFieldsViewModel(
     },
     handleLimitPriceChange: (text: string) => setValue('level', cut(text), change),
     handleQuantityChange: (text: string) =>
-      setValue('quantity', sanitizeNumericInputToPrecision(text, quantityPrecision), change),
+      setValue('quantity', maskDecimalInput(text, quantityPrecision, marks), change),
     handleProfitPriceChange: (text: string) => {
       const level = cut(text);
       setAll({ limitLevel: level, limitActive: level !== '' });

@@ -6,6 +6,7 @@ import { useCurrentTradingAccountKey } from '@core/contexts/startup/InitNetworkS
 import { useToast } from '@core/contexts/toast';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import type { PlatformMarket } from '@trading-platform';
@@ -14,7 +15,7 @@ import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHook
 import { buildInitialValues } from './buildInitialValues';
 import { TRADE_ORDER_INPUT_DECIMAL_PRECISION } from './constants';
 import type { TradeOrderFormParams, TradeOrderFormState } from './types';
-import { isBookingRejectionError } from '../booking/bookingErrors';
+import { isBookingRejectionError, isBookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
 import {
@@ -34,6 +35,7 @@ export function useTradeOrderFormViewModel(
   const { marketScreenName } = (useRoute().params ?? {}) as TradeOrderFormParams;
   const formatPrice = useFormattedPrice();
   const formatQuantity = useFormattedQuantity();
+  const marks = useNumberMarks();
   const quantityPrecision = useOMSAssetQuantityPrecision(
     market.currencyKey,
     TRADE_ORDER_INPUT_DECIMAL_PRECISION,
@@ -51,12 +53,13 @@ export function useTradeOrderFormViewModel(
   });
 
   const initialValues = useMemo(
-    () => buildInitialValues(market, initialTradeType ?? 'buy', quantityPrecision),
-    [market, initialTradeType, quantityPrecision],
+    () => buildInitialValues(market, initialTradeType ?? 'buy', quantityPrecision, marks),
+    [market, initialTradeType, quantityPrecision, marks],
   );
   const validationSchema = useMemo(
-    () => buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessage, formatPrice, formatQuantity),
-    [market, formatMessage, formatPrice, formatQuantity],
+    () =>
+      buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessage, formatPrice, formatQuantity, marks),
+    [market, formatMessage, formatPrice, formatQuantity, marks],
   );
 
   const fireOrderSubmitted = useCallback(
@@ -79,7 +82,10 @@ export function useTradeOrderFormViewModel(
   const handleFormSubmit = useCallback(
     async (
       values: TradeOrderFormState,
-      { setSubmitting }: { setSubmitting: (submitting: boolean) => void },
+      {
+        setSubmitting,
+        hold = () => undefined,
+      }: { setSubmitting: (submitting: boolean) => void; hold?: () => void },
     ) => {
       if (!tradingAccountKey) return;
       const latest = latestMarket.current;
@@ -98,13 +104,18 @@ export function useTradeOrderFormViewModel(
           latest.currencyKey,
           latest.decimalPlaces,
           latest.margining?.unitType,
-          mapTradeOrderFormStateToTicketValues(values),
+          mapTradeOrderFormStateToTicketValues(values, marks),
         );
         await onSubmit(request);
         fireOrderSubmitted(values, 'pass', eventPrice, '');
         showToast({ message: formatMessage('appV2.trade.buy.success') });
         navigation.goBack();
       } catch (error) {
+        // An outcome still unknown keeps the ticket from booking again; the user was told to look.
+        if (isBookingUnconfirmedError(error)) {
+          hold();
+          return;
+        }
         fireOrderSubmitted(
           values,
           'Fail',
@@ -115,7 +126,7 @@ export function useTradeOrderFormViewModel(
         setSubmitting(false);
       }
     },
-    [tradingAccountKey, onSubmit, fireOrderSubmitted, showToast, formatMessage, navigation],
+    [tradingAccountKey, onSubmit, fireOrderSubmitted, showToast, formatMessage, navigation, marks],
   );
 
   return {

@@ -21,11 +21,12 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { maskDecimalInput } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 
-import { parsePositiveAmount, tpSlDirection } from './linkedOrderRequests';
-import { allowDecimalDigitsOnly, validatePriceInput } from './priceInput';
+import { parsePositiveAmount, tpSlDirection, type TpSlSettleOptions } from './linkedOrderRequests';
 import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
 import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
 import { PositionSheetHeading } from '../closePosition/PositionSheetHeading';
@@ -34,6 +35,9 @@ import {
   calculateStopLossInAccountCurrency,
 } from '../funds/accountCurrency';
 import { useTradeToAccountExchangeRate } from '../funds/useTradeToAccountExchangeRate';
+
+// Until the market has streamed, a level keeps as many places as any market quotes.
+const MAX_LEVEL_DECIMALS = 10;
 
 export const TP_SL_TEST_IDS = {
   close: 'tp-sl-close',
@@ -76,6 +80,7 @@ export function useTradeTPAndSLFormContent(
   isMarketStreamReady: boolean,
   canBookLinkedOrders: boolean,
   market: PlatformMarket | undefined,
+  busy = false,
 ) {
   const navigation = useNavigation();
   const params = useTradeTPAndSLParams();
@@ -91,9 +96,12 @@ export function useTradeTPAndSLFormContent(
   const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
   const isEditMode = params.mode === 'edit';
 
+  const marks = useNumberMarks();
+  // A keystroke beyond the market's places is dropped; text that is no number stays as typed, so the
+  // field's message says so.
   const filter = (field: keyof TpSlFormValues) => (text: string) => {
-    const accepted = market ? validatePriceInput(text, market.decimalPlaces) : allowDecimalDigitsOnly(text);
-    if (accepted === null) {
+    const accepted = maskDecimalInput(text, market ? market.decimalPlaces : MAX_LEVEL_DECIMALS, marks);
+    if (accepted !== text) {
       redraw();
       return;
     }
@@ -105,7 +113,7 @@ export function useTradeTPAndSLFormContent(
   };
 
   const estimate = (field: keyof TpSlFormValues) => {
-    const level = parsePositiveAmount(values[field]);
+    const level = parsePositiveAmount(values[field], marks);
     if (!market || !tradingAccount || formState.errors[field] || !(level !== undefined && level > 0))
       return undefined;
     if (params.positionQuantity === undefined) return undefined;
@@ -136,18 +144,19 @@ export function useTradeTPAndSLFormContent(
         : colors.text.negative;
 
   const anyLevel = [values.profitPrice, values.stopPrice].some((text) => {
-    const level = parsePositiveAmount(text);
+    const level = parsePositiveAmount(text, marks);
     return level !== undefined && level > 0;
   });
   const unchanged =
-    values.profitPrice === (params.initialTakeProfitPrice ?? '') &&
-    values.stopPrice === (params.initialStopLossPrice ?? '');
+    values.profitPrice === (formState.defaultValues?.profitPrice ?? '') &&
+    values.stopPrice === (formState.defaultValues?.stopPrice ?? '');
   const hasErrors = Object.keys(formState.errors).length > 0;
   const isSubmitDisabled =
     hasErrors ||
     (!isEditMode && !anyLevel) ||
     unchanged ||
     formState.isSubmitting ||
+    busy ||
     !isMarketStreamReady ||
     !canBookLinkedOrders;
 
@@ -178,16 +187,19 @@ export function TradeTPAndSLFormContent({
   canBookLinkedOrders,
   market,
   onSubmit,
+  busy = false,
 }: {
   isMarketStreamReady: boolean;
   canBookLinkedOrders: boolean;
   market?: PlatformMarket;
   onSubmit: (values: TpSlFormValues) => Promise<void>;
+  /** A submit is in flight or its outcome stayed unknown. */
+  busy?: boolean;
 }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const t = useFormattedMessage();
-  const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market);
+  const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market, busy);
   const prices = useTpSlEntryCurrentPrice(market);
   const isMarketClosed = Boolean(market) && market?.accepts?.trades === false;
   const section = (
@@ -270,8 +282,8 @@ export function TradeTPAndSLFormContent({
   );
 }
 
-export function TradeTPAndSLForm() {
-  const vm = useTradeTPAndSLForm();
+export function TradeTPAndSLForm(options: TpSlSettleOptions = {}) {
+  const vm = useTradeTPAndSLForm(options);
   const form = useForm<TpSlFormValues>({
     values: vm.initialFormValues,
     resolver: zodResolver(vm.validationSchema) as unknown as Resolver<TpSlFormValues>,
@@ -284,6 +296,7 @@ export function TradeTPAndSLForm() {
         canBookLinkedOrders={vm.canBookLinkedOrders}
         market={vm.market}
         onSubmit={vm.handleFormSubmit}
+        busy={vm.isBusy}
       />
       {vm.isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
     </FormProvider>

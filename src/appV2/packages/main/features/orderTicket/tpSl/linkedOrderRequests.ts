@@ -3,6 +3,12 @@
 import { loggingUtil } from '@core/logging';
 import { linkedOrdersStore } from '@core/stores';
 import {
+  DEFAULT_NUMBER_MARKS,
+  readDecimalNumber,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
+import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import {
   Direction,
   getQuantity,
   isLinkedStopOrder,
@@ -17,10 +23,14 @@ import {
   type RemotePlatformClient,
 } from '@trading-platform';
 
-export function parsePositiveAmount(text: string | null | undefined): number | undefined {
-  if (text === undefined || text === null || text.trim() === '') return undefined;
-  const value = Number(text.replace(/,/g, ''));
-  return Number.isFinite(value) ? value : undefined;
+import { rejectionReasonToCode } from '../booking/bookingErrors';
+
+/** A level typed in the user's marks (route texts are written with a point), undefined unless a number. */
+export function parsePositiveAmount(
+  text: string | null | undefined,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): number | undefined {
+  return readDecimalNumber(text, marks) ?? undefined;
 }
 
 export function tpSlDirection(isLongPosition: unknown, initialTradeType: unknown): Direction {
@@ -43,9 +53,13 @@ export interface StopLossOrderParam extends TakeProfitOrderParam {
   isGuaranteed: boolean;
 }
 
-export function buildFormTpSlTicketValues(profitPrice?: string, stopPrice?: string): TpSlTicketValues {
-  const limitLevel = parsePositiveAmount(profitPrice);
-  const stopLevel = parsePositiveAmount(stopPrice);
+export function buildFormTpSlTicketValues(
+  profitPrice?: string,
+  stopPrice?: string,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): TpSlTicketValues {
+  const limitLevel = parsePositiveAmount(profitPrice, marks);
+  const stopLevel = parsePositiveAmount(stopPrice, marks);
   return {
     limitActive: limitLevel !== undefined && limitLevel > 0,
     limitLevel,
@@ -188,7 +202,7 @@ export interface TpSlExecutionResult {
 
 type LinkedOrderClient = Pick<
   RemotePlatformClient,
-  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder'
+  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder' | 'readLinkedOrders'
 >;
 
 function run(
@@ -201,23 +215,99 @@ function run(
   return undefined;
 }
 
-const settle = (call: Promise<unknown> | undefined) =>
-  call
-    ? call.then(
-        (response) => ({ response, error: undefined as unknown, failed: false }),
-        (error: unknown) => ({ response: undefined, error: error ?? new Error('unknown'), failed: true }),
-      )
-    : Promise.resolve({ response: undefined, error: undefined as unknown, failed: false });
+const sameLevel = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/** Re-reads the trade's linked orders: is the leg's booking, move or cancel there? */
+function legMade(
+  client: LinkedOrderClient,
+  leg: 'limit' | 'stop',
+  request: TpSlLinkedOrderRequest,
+): () => Promise<boolean> {
+  const { tradingAccountKey, tradeKey } = isBookRequest(request)
+    ? request.bookRequest
+    : isEditRequest(request)
+      ? request.editRequest
+      : (request as { cancelRequest: CancelLinkedOrderRequest }).cancelRequest;
+  return async () => {
+    const orders = await client.readLinkedOrders(tradingAccountKey, tradeKey);
+    if (isBookRequest(request))
+      return orders.some((order) => order.kind === leg && sameLevel(order.level, request.bookRequest.level));
+    if (isEditRequest(request))
+      return orders.some(
+        (order) => order.key === request.editRequest.orderKey && sameLevel(order.level, request.editRequest.level),
+      );
+    const { orderKey } = (request as { cancelRequest: CancelLinkedOrderRequest }).cancelRequest;
+    return !orders.some((order) => order.key === orderKey);
+  };
+}
+
+/** A platform answer that refuses the leg: it carries a rejection reason. */
+export class LinkedOrderRejectionError extends Error {
+  constructor(readonly rejectionCode: string) {
+    super(`Rejected: ${rejectionCode}`);
+    this.name = 'LinkedOrderRejectionError';
+  }
+}
+
+function rejectionOf(response: unknown): LinkedOrderRejectionError | undefined {
+  const reason = (response as { rejectionReason?: unknown } | null | undefined)?.rejectionReason;
+  if (reason === undefined || reason === null) return undefined;
+  return new LinkedOrderRejectionError(rejectionReasonToCode(reason, 'order'));
+}
+
+interface LegResult {
+  response: unknown;
+  error: unknown;
+  failed: boolean;
+  unconfirmed: boolean;
+}
+
+const NOTHING: LegResult = { response: undefined, error: undefined, failed: false, unconfirmed: false };
+
+export interface TpSlSettleOptions {
+  /** Called once per leg whose answer is lost, before its re-reads. */
+  onUnconfirmed?: () => void;
+  findOut?: FindOutOptions;
+  timeoutMs?: number;
+}
+
+async function settleLeg(
+  client: LinkedOrderClient,
+  leg: 'limit' | 'stop',
+  request: TpSlLinkedOrderRequest | undefined,
+  options: TpSlSettleOptions,
+): Promise<LegResult> {
+  const call = run(client, request);
+  if (!call || !request) return NOTHING;
+  const outcome = await settleMoneyRequest({
+    send: () => call,
+    reread: legMade(client, leg, request),
+    onUnconfirmed: options.onUnconfirmed,
+    findOut: options.findOut,
+    timeoutMs: options.timeoutMs,
+  });
+  if (outcome.kind === 'refused')
+    return { response: undefined, error: outcome.error ?? new Error('unknown'), failed: true, unconfirmed: false };
+  if (outcome.kind === 'unconfirmed')
+    return { response: undefined, error: outcome.error, failed: true, unconfirmed: true };
+  // An answer that carries a rejection reason is the platform's refusal, never a success.
+  const rejection = rejectionOf(outcome.value);
+  if (rejection) return { response: outcome.value, error: rejection, failed: true, unconfirmed: false };
+  return { response: outcome.value, error: undefined, failed: false, unconfirmed: false };
+}
 
 export async function executeTpSlLinkedOrderRequests(
   client: LinkedOrderClient,
   limitRequest: TpSlLinkedOrderRequest | undefined,
   stopRequest: TpSlLinkedOrderRequest | undefined,
-): Promise<TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean }> {
+  options: TpSlSettleOptions = {},
+): Promise<
+  TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean; limitUnconfirmed: boolean; stopUnconfirmed: boolean }
+> {
   // Both legs are in flight at once; neither waits for nor undoes the other.
   const [limit, stop] = await Promise.all([
-    settle(run(client, limitRequest)),
-    settle(run(client, stopRequest)),
+    settleLeg(client, 'limit', limitRequest, options),
+    settleLeg(client, 'stop', stopRequest, options),
   ]);
   return {
     limitResponse: limit.response,
@@ -226,6 +316,8 @@ export async function executeTpSlLinkedOrderRequests(
     stopError: stop.error,
     limitFailed: limit.failed,
     stopFailed: stop.failed,
+    limitUnconfirmed: limit.unconfirmed,
+    stopUnconfirmed: stop.unconfirmed,
   };
 }
 
@@ -255,8 +347,16 @@ export async function submitTradeTpSlLinkedOrders(
     tarnClient,
     market,
     route,
-  }: { tarnClient: LinkedOrderClient; market: PlatformMarket; route: TpSlRouteContext },
-): Promise<{ ok: boolean; failureReason: string }> {
+    marks = DEFAULT_NUMBER_MARKS,
+    settle = {},
+  }: {
+    tarnClient: LinkedOrderClient;
+    market: PlatformMarket;
+    route: TpSlRouteContext;
+    marks?: NumberMarks;
+    settle?: TpSlSettleOptions;
+  },
+): Promise<{ ok: boolean; failureReason: string; unconfirmed: boolean }> {
   const direction = tpSlDirection(route.isLongPosition, route.initialTradeType);
   const initialValues = buildInitialTpSlTicketValues(
     route.takeProfitOrder,
@@ -264,7 +364,7 @@ export async function submitTradeTpSlLinkedOrders(
     route.initialTakeProfitPrice,
     route.initialStopLossPrice,
   );
-  const values = buildFormTpSlTicketValues(profitPrice, stopPrice);
+  const values = buildFormTpSlTicketValues(profitPrice, stopPrice, marks);
   const spreadWidenedPrice = buildSpreadWidenedPricePayload(
     market.price,
     market.decimalPlaces,
@@ -291,23 +391,28 @@ export async function submitTradeTpSlLinkedOrders(
     ...common,
     streamStopOrder: route.stopLossOrder ? toLinkedStopOrder(route.tradeKey, route.stopLossOrder) : undefined,
   });
-  const result = await executeTpSlLinkedOrderRequests(tarnClient, limitRequest, stopRequest);
+  const result = await executeTpSlLinkedOrderRequests(tarnClient, limitRequest, stopRequest, settle);
   if (result.limitFailed) loggingUtil.error('Take profit request failed', { error: result.limitError });
   if (result.stopFailed) loggingUtil.error('Stop loss request failed', { error: result.stopError });
   const reasons = [
     ...(result.limitFailed ? [`limit: ${messageOf(result.limitError)}`] : []),
     ...(result.stopFailed ? [`stop: ${messageOf(result.stopError)}`] : []),
   ];
-  return { ok: reasons.length === 0, failureReason: reasons.join('; ') };
+  return {
+    ok: reasons.length === 0,
+    failureReason: reasons.join('; '),
+    unconfirmed: result.limitUnconfirmed || result.stopUnconfirmed,
+  };
 }
 
 export function updateLinkedOrdersOptimistically(
   tradeKey: string,
   profitPrice?: string,
   stopPrice?: string,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): void {
-  const tp = parsePositiveAmount(profitPrice);
-  const sl = parsePositiveAmount(stopPrice);
+  const tp = parsePositiveAmount(profitPrice, marks);
+  const sl = parsePositiveAmount(stopPrice, marks);
   const own = linkedOrdersStore.getState().linkedOrders.filter((order) => order.tradeKey === tradeKey);
   const isStop = (order: LinkedOrder) => isLinkedStopOrder(order);
   const next = own

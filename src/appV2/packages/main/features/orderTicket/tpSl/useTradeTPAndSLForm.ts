@@ -6,7 +6,10 @@ import { getMarketTypeFromExchangeName, TP_SL_SUBMITTED_EVENT, useTrackEvent } f
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
+import { formatDecimalInput, readDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import {
   isLinkedLimitLevelValid,
@@ -16,8 +19,8 @@ import {
 } from '@trading-platform';
 
 import {
-  parsePositiveAmount,
   submitTradeTpSlLinkedOrders,
+  type TpSlSettleOptions,
   tpSlDirection,
   updateLinkedOrdersOptimistically,
   type StopLossOrderParam,
@@ -49,7 +52,13 @@ export interface TpSlFormValues {
 
 export const useTradeTPAndSLParams = () => (useRoute().params ?? {}) as TradeTPAndSLParams;
 
-export function useTradeTPAndSLForm() {
+// Route levels are written with a point; the field shows them in the user's marks.
+function routeLevelText(text: string | undefined, marks: ReturnType<typeof useNumberMarks>): string {
+  const level = readDecimalNumber(text);
+  return level === null ? '' : formatDecimalInput(level, undefined, marks);
+}
+
+export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = {}) {
   const params = useTradeTPAndSLParams();
   const navigation = useNavigation();
   const client = useTarnClient();
@@ -75,12 +84,13 @@ export function useTradeTPAndSLForm() {
 
   const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
   const { positionQuantity } = params;
+  const marks = useNumberMarks();
   const initialFormValues = useMemo<TpSlFormValues>(
     () => ({
-      profitPrice: params.initialTakeProfitPrice ?? '',
-      stopPrice: params.initialStopLossPrice ?? '',
+      profitPrice: routeLevelText(params.initialTakeProfitPrice, marks),
+      stopPrice: routeLevelText(params.initialStopLossPrice, marks),
     }),
-    [params.initialTakeProfitPrice, params.initialStopLossPrice],
+    [params.initialTakeProfitPrice, params.initialStopLossPrice, marks],
   );
 
   const validationSchema = useMemo(() => {
@@ -91,9 +101,15 @@ export function useTradeTPAndSLForm() {
       check: typeof isLinkedLimitLevelValid,
       context: z.RefinementCtx,
     ) => {
-      if (text === undefined || text.trim() === '') return;
-      const level = parsePositiveAmount(text);
-      if (!(level !== undefined && level > 0)) {
+      const reading = readDecimalInput(text, marks);
+      if (reading.kind === 'empty') return;
+      if (reading.kind === 'invalid') {
+        const message = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
+        context.addIssue({ code: 'custom', message, path: [path] });
+        return;
+      }
+      const level = reading.value;
+      if (!(level > 0)) {
         context.addIssue({ code: 'custom', message: formatMessage(minId), path: [path] });
         return;
       }
@@ -128,9 +144,10 @@ export function useTradeTPAndSLForm() {
           context,
         );
       });
-  }, [formatMessage, formatPrice, direction, positionQuantity]);
+  }, [formatMessage, formatPrice, direction, positionQuantity, marks]);
 
-  const handleFormSubmit = useCallback(
+  const { run, hold, busy } = useInFlightGuard();
+  const submitLevels = useCallback(
     async (values: TpSlFormValues) => {
       const current = marketRef.current;
       const { tradeKey, tradingAccountKey, currencyKey } = params;
@@ -154,9 +171,13 @@ export function useTradeTPAndSLForm() {
         sl_price: values.stopPrice,
       };
       try {
-        const { ok, failureReason } = await submitTradeTpSlLinkedOrders(values, {
+        const notConfirmed = () =>
+          showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
+        const { ok, failureReason, unconfirmed } = await submitTradeTpSlLinkedOrders(values, {
           tarnClient: client,
           market: current,
+          marks,
+          settle: { onUnconfirmed: notConfirmed, findOut, timeoutMs },
           route: {
             tradeKey,
             tradingAccountKey,
@@ -172,8 +193,12 @@ export function useTradeTPAndSLForm() {
           },
         });
         void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: ok ? '' : failureReason });
-        if (ok) {
-          updateLinkedOrdersOptimistically(tradeKey, values.profitPrice, values.stopPrice);
+        if (unconfirmed) {
+          // A leg the platform may have carried out is never sent again; the user is told to look.
+          hold();
+          notConfirmed();
+        } else if (ok) {
+          updateLinkedOrdersOptimistically(tradeKey, values.profitPrice, values.stopPrice, marks);
           showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitSuccess') });
           navigation.goBack();
         } else {
@@ -188,7 +213,14 @@ export function useTradeTPAndSLForm() {
         setLoading(false);
       }
     },
-    [client, params, positionQuantity, showToast, formatMessage, track, navigation],
+    [client, params, positionQuantity, showToast, formatMessage, track, navigation, marks, hold, findOut, timeoutMs],
+  );
+  // One press sends once: a second press before any redraw, or after an unknown outcome, sends nothing.
+  const handleFormSubmit = useCallback(
+    async (values: TpSlFormValues) => {
+      await run(() => submitLevels(values));
+    },
+    [run, submitLevels],
   );
 
   return {
@@ -196,6 +228,7 @@ export function useTradeTPAndSLForm() {
     initialFormValues,
     handleFormSubmit,
     isFormSubmitLoading,
+    isBusy: busy,
     isMarketStreamReady: market !== undefined,
     canBookLinkedOrders: market?.accepts?.orders === true,
     market,

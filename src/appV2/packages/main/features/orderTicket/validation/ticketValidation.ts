@@ -2,8 +2,13 @@
 // and stop loss far enough from the reference price. One message per failing field.
 import { z } from 'zod';
 
+import {
+  DEFAULT_NUMBER_MARKS,
+  readDecimalInput,
+  readDecimalNumber,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
 import type { PriceFormatter, QuantityFormatter } from '@core/utils/formatting/numbers';
-import { parseNumericInputToNumber } from '@core/utils/formatting/numbers';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import {
   isGreaterThanMaximumLevelValidationError,
@@ -31,17 +36,36 @@ export type FormatMessage = (id: string, values?: Record<string, string | number
 
 const MAXIMUM_LEVEL = 1_000_000;
 
-export function mapTradeOrderFormStateToTicketValues(values: TradeOrderFormState): TicketValues {
+export function mapTradeOrderFormStateToTicketValues(
+  values: TradeOrderFormState,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): TicketValues {
   return {
-    quantity: parseNumericInputToNumber(values.quantity),
-    level: parseNumericInputToNumber(values.level),
+    quantity: readDecimalNumber(values.quantity, marks),
+    level: readDecimalNumber(values.level, marks),
     levelActive: values.levelActive,
     stopActive: values.stopActive,
-    stopLevel: parseNumericInputToNumber(values.stopLevel),
+    stopLevel: readDecimalNumber(values.stopLevel, marks),
     limitActive: values.limitActive,
-    limitLevel: parseNumericInputToNumber(values.limitLevel),
+    limitLevel: readDecimalNumber(values.limitLevel, marks),
     leverage: values.leverage,
   };
+}
+
+/** The ticket's fields that hold text which is not a plain decimal number in the marks. */
+export function unreadableTicketFields(
+  values: TradeOrderFormState,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): (keyof TicketErrors)[] {
+  const fields: [keyof TicketErrors, string, boolean][] = [
+    ['quantity', values.quantity, true],
+    ['level', values.level, values.levelActive],
+    ['stopLevel', values.stopLevel, values.stopActive],
+    ['limitLevel', values.limitLevel, values.limitActive],
+  ];
+  return fields
+    .filter(([, text, active]) => active && readDecimalInput(text, marks).kind === 'invalid')
+    .map(([field]) => field);
 }
 
 /** The stakes fill the other bound of the catalogue's text, which names both. */
@@ -160,13 +184,15 @@ export function buildTradeOrderFormCFDPerpsValidationSchema(
   formatMessage: FormatMessage,
   formatPrice: PriceFormatter,
   formatQuantity: QuantityFormatter,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ) {
   return z
     .custom<TradeOrderFormState>(() => true)
     .superRefine((values, context) => {
       if (!isRecord(values)) return;
+      const unreadable = unreadableTicketFields(values, marks);
       const errors = validateTicketFormValues(
-        mapTradeOrderFormStateToTicketValues(values),
+        mapTradeOrderFormStateToTicketValues(values, marks),
         tradeTypeToDirection(values.tradeType),
         {
           price: market.price,
@@ -179,6 +205,10 @@ export function buildTradeOrderFormCFDPerpsValidationSchema(
           formatQuantity,
         },
       );
+      // Text that is no number in the user's marks is refused as such, never read as another number.
+      for (const field of unreadable) {
+        errors[field] = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
+      }
       for (const [field, message] of Object.entries(errors)) {
         if (typeof message === 'string' && message !== '') {
           context.addIssue({ code: 'custom', message, path: [field] });

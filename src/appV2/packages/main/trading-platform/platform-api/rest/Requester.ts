@@ -6,12 +6,13 @@ import type { ApiResponse, QueryValue, RequestDescription, RequestResponse, Requ
 
 /** A platform call answered outside 200..299; the message is the raw response text. */
 export class PlatformRequestError extends Error {
-  constructor(
-    message: string,
-    public readonly status?: number,
-  ) {
+  /** The answer's HTTP status: a 4xx is the platform's refusal, a 5xx leaves the outcome unknown. */
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
     super(message);
     this.name = 'PlatformRequestError';
+    this.status = status;
   }
 }
 

@@ -5,8 +5,8 @@ import { BrazeSDKService, SegmentClient } from '@analytics/session';
 import * as stores from '@core/stores';
 import { useAuthStore } from '@core/stores';
 import { useLeadStore } from '@features/onboarding/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 
-import { useProTraderStore } from '../../../session/pending/featureStores.pending';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM } from '../../../session/tokens';
 import {
@@ -443,7 +443,7 @@ describe('log-out', () => {
       throw new Error('engagement down');
     });
     const proTraderReset = jest.fn();
-    jest.spyOn(useProTraderStore, 'getState').mockReturnValue({ reset: proTraderReset });
+    jest.spyOn(useProTraderStore, 'getState').mockReturnValue({ reset: proTraderReset } as never);
     await act(() => result.current.clearUserSession());
     expect(proTraderReset).toHaveBeenCalled();
     expect(useAuthStore.getState().isAuthorised).toBe(false);

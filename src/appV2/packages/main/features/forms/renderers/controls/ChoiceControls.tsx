@@ -29,7 +29,12 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import { buildEnumControlOptions, useRendererErrorVisibility, type ControlOption } from '../controlHelpers';
+import {
+  buildEnumControlOptions,
+  pickConstValue,
+  useRendererErrorVisibility,
+  type ControlOption,
+} from '../controlHelpers';
 import { firstErrorLine, isRecord, optionsOf, rankWhen, type FormEngineControlProps } from '../shared';
 import { createControlStyles } from './styles';
 import { getRendererErrorMessage } from './TextInputControl';
@@ -298,12 +303,16 @@ export function schemaEntriesFrom(schema: unknown): unknown[] {
   return Array.isArray(schema.oneOfOptions) ? schema.oneOfOptions : [];
 }
 
+/**
+ * A one-of entry as a picker option. The same rule as the dropdown's: the field holds the member as the
+ * schema has it (3 stays a number, true a boolean), never the text the sheet shows.
+ */
 export function toPickerOption(entry: unknown): PickerOption {
   const record = isRecord(entry) ? entry : {};
-  const constant = record.const;
+  const constant = pickConstValue(record);
   const value = typeof constant === 'string' ? constant : constant == null ? '' : String(constant);
   const label = typeof record.title === 'string' && record.title.length > 0 ? record.title : value;
-  return { value, label };
+  return constant == null ? { value, label } : { value, label, rawValue: constant };
 }
 
 export function OneOfControl({

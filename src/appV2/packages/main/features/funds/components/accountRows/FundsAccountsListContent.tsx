@@ -18,6 +18,7 @@ export interface FundsAccountsListContentProps {
   scrollEnabled?: boolean;
   isAccountDetailsScreen?: boolean;
   footer?: ReactElement | null;
+  testID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -74,6 +75,7 @@ export function FundsAccountsListContent({
   scrollEnabled = false,
   isAccountDetailsScreen = false,
   footer,
+  testID = FUNDS_ROWS_TEST_IDS.list,
 }: FundsAccountsListContentProps) {
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,7 +102,7 @@ export function FundsAccountsListContent({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={false}
-      testID={FUNDS_ROWS_TEST_IDS.list}
+      testID={testID}
     >
       <AccountSection
         rowProps={rowProps}

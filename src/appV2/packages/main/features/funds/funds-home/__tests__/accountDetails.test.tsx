@@ -199,6 +199,18 @@ describe('account details page', () => {
     },
   );
 
+  it('ignores presses while a block check runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    getCustomer.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderDetails({ accountId: 'TA-1' });
+    await press(FUNDS_HEADER_TEST_IDS.action('withdraw'));
+    await press(FUNDS_HEADER_TEST_IDS.action('deposit'));
+    await act(async () => answer({ id: 'c' }));
+    expect(getCustomer).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('WithdrawalInputForm {"accountId":"TA-1"}')).toBeTruthy();
+    expect(screen.queryByText(/DepositInputForm/)).toBeNull();
+  });
+
   it('a blocked withdrawal opens the restricted screen', async () => {
     getCustomer.mockResolvedValue({ id: 'c', isPayoutBlock: true });
     renderDetails({ accountId: 'TA-1' });

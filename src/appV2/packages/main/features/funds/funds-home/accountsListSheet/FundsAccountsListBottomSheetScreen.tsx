@@ -20,6 +20,7 @@ import { FundsAccountsListContent } from '../../components/accountRows/FundsAcco
 export const FUNDS_ACCOUNTS_SHEET_TEST_IDS = {
   close: 'funds-accounts-sheet-close',
   title: 'funds-accounts-sheet-title',
+  list: 'funds-accounts-sheet-list',
 } as const;
 
 const styles = StyleSheet.create({
@@ -64,6 +65,7 @@ export function FundsAccountsListBottomSheetScreen() {
         listData={listData}
         onRowPress={(row) => void onRowPress(row)}
         scrollEnabled
+        testID={FUNDS_ACCOUNTS_SHEET_TEST_IDS.list}
       />
     </NativeBottomSheet>
   );

@@ -2,11 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { FinancialRegulatorServiceClient } from '@api-clients/financial-regulator';
 import { OnboardingApiClient } from '@api-clients/onboarding';
 import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { ThemeProvider } from '@core/design-system';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { OnboardingClient } from '@core/session/clients/singletons';
+import { FinancialRegulatorClient, OnboardingClient } from '@core/session/clients/singletons';
 import { LocalizationProvider } from '@localization';
 
 import type { OnboardingSchemas } from '../../lib/schemaResolution';
@@ -262,5 +263,43 @@ describe('saving sections', () => {
     expect(saved).toBe(false);
     expect(mockShowToast).toHaveBeenCalledWith({ message: 'Invalid postCode: too long', type: 'error' });
     expect(result.current.currentSubFormId).toBe('personal_details_residential_address');
+  });
+
+  // Before, the failed save was swallowed and the wizard moved on without the answers.
+  it('stays on a regulated profile step whose save fails, with the error and the answers kept', async () => {
+    const REGULATOR = 'https://regulator.test';
+    const heldRegulator = FinancialRegulatorClient.client;
+    FinancialRegulatorClient.client = new FinancialRegulatorServiceClient({ BASE: REGULATOR });
+    server.use(
+      http.patch(`${REGULATOR}/customer/regulatoryProfiles/FCA`, () =>
+        HttpResponse.json({ title: 'Service unavailable' }, { status: 503 }),
+      ),
+    );
+    try {
+      const schemas = schemasOf(
+        section('education', step('education_level', 'educationLevel')),
+        section('tradingRiskAppetite', step('risk_appetite', 'riskAppetite')),
+      );
+      const data = {
+        ...bootstrap(schemas),
+        regulatedCustomer: { regulator: 'FCA' },
+      } as OnboardingBootstrapData;
+      const { result } = renderNavigator(data, 'regulated');
+      await waitFor(() => expect(result.current.isWizardProgressHydrated).toBe(true));
+      const answers = { educationLevel: 'degree' };
+      await act(async () => {
+        await result.current.saveAndContinue('education', answers);
+      });
+      expect(requests.some((r) => r.method === 'PATCH' && r.url.includes('/regulatoryProfiles/FCA'))).toBe(
+        true,
+      );
+      expect(result.current.currentSection?.schemaId).toBe('education');
+      expect(result.current.currentSubFormId).toBe('education_level');
+      expect(result.current.saveError).not.toBeNull();
+      expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(answers).toEqual({ educationLevel: 'degree' });
+    } finally {
+      FinancialRegulatorClient.client = heldRegulator;
+    }
   });
 });

@@ -134,7 +134,8 @@ describe('quiz store', () => {
     ).resolves.toEqual(expected);
   });
 
-  it('swallows a failing profile update', async () => {
+  // The wizard stops on it: a failed profile update is never taken for a saved one.
+  it('passes a failing profile update on', async () => {
     server.use(
       http.patch(`${BASE}/customer/regulatoryProfiles/FCA`, () => HttpResponse.json({}, { status: 400 })),
     );
@@ -142,7 +143,7 @@ describe('quiz store', () => {
       useFinancialRegulatorQuizStore
         .getState()
         .updateRegulatoryProfiles({ regulator: 'FCA', payload: { FCA: {} } }),
-    ).resolves.toBeUndefined();
+    ).rejects.toMatchObject({ status: 400 });
   });
 });
 

@@ -73,8 +73,9 @@ export function useCountryOfResidenceScreen() {
       currencyCode: String(currency.currencyCode),
       nationalityCode: String(nationality.countryCode),
       countryCode: String(country.countryCode),
-      ...(secondNationality ? { secondNationalityCode: String(secondNationality.countryCode) } : {}),
-      ...(referralCode !== '' ? { referralCode } : {}),
+      // What the form holds now: a field removed since an earlier Continue is cleared, not kept.
+      secondNationalityCode: secondNationality ? String(secondNationality.countryCode) : undefined,
+      referralCode: referralCode !== '' ? referralCode : undefined,
     };
     updateLeadRequest(patch);
     await setSignupJourney({

@@ -173,7 +173,7 @@ describe('provisioning the in-house account', () => {
     const { result } = await start();
     getTradingAccountsPromise.mockRejectedValueOnce(new Error('offline'));
     await tick(MAX_PROVISIONING_POLLS);
-    useCustomerTradingStore.setState({ tradingAccounts: [MT5, TARN] });
+    act(() => useCustomerTradingStore.setState({ tradingAccounts: [MT5, TARN] }));
     await tick();
     expect(mockShowToast).not.toHaveBeenCalled();
     expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
@@ -187,7 +187,7 @@ describe('provisioning the in-house account', () => {
     expect(templateOf(result.current.templateConfig)).toBe(T.ERROR);
     expect(getTradingAccountsPromise).not.toHaveBeenCalled();
 
-    arrange('Complete', [MT5], { countryCode: undefined });
+    act(() => arrange('Complete', [MT5], { countryCode: undefined }));
     createTarnCustomer.mockClear();
     await start();
     expect(createTarnCustomer).not.toHaveBeenCalled();

@@ -101,6 +101,32 @@ describe('CountryOfResidenceScreen', () => {
     });
   });
 
+  // Before, a second nationality or referral code removed after an earlier Continue was still sent.
+  it('sends what the form holds after a second Continue: a removed second nationality and referral code go', async () => {
+    await openScreen();
+    await pick(IDS.country, 'Germany');
+    await pick(IDS.nationality, 'Germany');
+    fireEvent.press(screen.getByTestId(IDS.addSecondNationality));
+    await pick(IDS.secondNationality, 'United Kingdom');
+    fireEvent.changeText(screen.getByTestId(IDS.referralCode), 'FRIEND8');
+    await screen.findByTestId(IDS.currencySentence);
+    fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(useOnboardingStore.getState().leadRequest).toMatchObject({
+      secondNationalityCode: 'GB',
+      referralCode: 'FRIEND8',
+    });
+
+    fireEvent.press(screen.getByTestId(IDS.removeSecondNationality));
+    fireEvent.changeText(screen.getByTestId(IDS.referralCode), '');
+    fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+    const { leadRequest } = useOnboardingStore.getState();
+    expect(leadRequest.secondNationalityCode).toBeUndefined();
+    expect(leadRequest.referralCode).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(leadRequest))).not.toHaveProperty('referralCode');
+  });
+
   it('refuses US nationals resident in the UK: the warning replaces the continue button', async () => {
     await openScreen();
     // a country offered neither for demo nor live is a nationality only

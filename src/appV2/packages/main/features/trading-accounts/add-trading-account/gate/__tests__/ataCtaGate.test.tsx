@@ -128,18 +128,23 @@ describe('add-account call to action', () => {
     it('asks nothing while out of focus or logged out, and reloads an unverified status', async () => {
       mockFocused = false;
       const first = renderHook(() => useAtaCtaGate());
-      useAuthStore.setState({ isAuthorised: false });
+      act(() => useAuthStore.setState({ isAuthorised: false }));
       mockFocused = true;
       first.rerender({});
       expect(getIncomplete).not.toHaveBeenCalled();
+      first.unmount();
 
-      useAuthStore.setState({ isAuthorised: true });
-      useCustomerProfileStore.setState({ kycStatus: { status: KycStatus.LiveUnverified } });
+      act(() => {
+        useAuthStore.setState({ isAuthorised: true });
+        useCustomerProfileStore.setState({ kycStatus: { status: KycStatus.LiveUnverified } });
+      });
       getKycStatus.mockRejectedValueOnce(new Error('offline'));
       getIncomplete.mockRejectedValueOnce(new Error('offline'));
       const { result } = renderHook(() => useAtaCtaGate());
       await waitFor(() => expect(getIncomplete).toHaveBeenCalled());
       expect(getKycStatus).toHaveBeenCalled();
+      // The failed reads settle before the verdict is read.
+      await act(async () => undefined);
       expect(result.current.isVisible).toBe(false);
       expect(result.current.isDisabled).toBe(false);
     });

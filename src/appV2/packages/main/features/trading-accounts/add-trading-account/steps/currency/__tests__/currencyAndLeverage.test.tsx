@@ -1,7 +1,7 @@
 import { ProductType } from '@api-clients/onboarding';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider } from '../../../context';
@@ -44,9 +44,9 @@ describe('currency step', () => {
     fireEvent.press(await screen.findByTestId('currency-row-EUR'));
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
 
-    useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD', 'EUR') as never });
+    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD', 'EUR') as never }));
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
-    useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD') as never });
+    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD') as never }));
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('USD'));
 
     fireEvent.press(screen.getByText('Continue'));

@@ -1,0 +1,187 @@
+import { http, HttpResponse } from 'msw';
+
+import { verifyToken } from '../auth/tokens';
+import { sandboxConfig } from '../config';
+import {
+  SANDBOX_ID_REQUIRED_ID,
+  SANDBOX_IDV_APPLICANT_ID,
+  sandboxIdentityCustomer,
+  sandboxIdentityTradingAccounts,
+  sandboxIdentityWizardSchemas,
+  sandboxIdRequiredLead,
+  sandboxIdvApplicantLead,
+  sandboxVerificationSchemas,
+} from './fixtures';
+
+// The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
+// the lead's id-verification report and proof of address. State per customer, for the life of the page.
+const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
+const customerService = sandboxConfig.CUSTOMER_URL;
+const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
+const trading = sandboxConfig.TRADING_API_BASE_URL;
+const tokenUrl = sandboxConfig.JUMIO_API_TOKEN_URL;
+const workflowsUrl = new URL('/workflows', tokenUrl).toString();
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+
+export const SANDBOX_POA_MAX_BYTES = 2097152;
+const POA_TYPES = ['application/pdf', 'image/jpeg', 'image/jpg', 'image/png'];
+
+type Lead = ReturnType<typeof sandboxIdvApplicantLead>;
+
+const freshLeads = (): Map<string, Lead> =>
+  new Map([
+    [SANDBOX_IDV_APPLICANT_ID, sandboxIdvApplicantLead()],
+    [SANDBOX_ID_REQUIRED_ID, sandboxIdRequiredLead()],
+  ]);
+
+let leads = freshLeads();
+const sdkTokens = new Map<string, string>();
+const workflows = new Map<string, string>();
+const proofsOfAddress = new Map<string, { name: string; size: number; type: string }>();
+
+/** Test seam: every identity customer back at the start. */
+export function resetSandboxIdentity(): void {
+  leads = freshLeads();
+  sdkTokens.clear();
+  workflows.clear();
+  proofsOfAddress.clear();
+}
+
+export const sandboxIdentityLeadOf = (customerId: string) => leads.get(customerId);
+export const sandboxProofOfAddressOf = (customerId: string) => proofsOfAddress.get(customerId);
+
+async function customerOf(request: Request): Promise<string | undefined> {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  const claims = token ? await verifyToken(token) : undefined;
+  const customerId = claims?.[CUSTOMER_ID_CLAIM];
+  return typeof customerId === 'string' ? customerId : undefined;
+}
+
+const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
+const noContent = () => new HttpResponse(null, { status: 204 });
+
+// Answers for the identity customers only; anyone else falls through to the other handlers.
+function forIdentityCustomer(
+  answer: (lead: Lead, request: Request, params: Record<string, string>) => Promise<Response> | Response,
+) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const customerId = await customerOf(request);
+    const lead = customerId ? leads.get(customerId) : undefined;
+    return lead ? answer(lead, request, params as Record<string, string>) : undefined;
+  };
+}
+
+export const identityHandlers = [
+  // Before the shared fallback: the token is remembered, so a workflow is only opened with one issued here.
+  http.post(tokenUrl, async ({ request }) => {
+    const customerId = await customerOf(request);
+    // A token the stand-in did not sign goes on to the shared fallback, whose SDK tokens open no workflow.
+    if (!customerId) return undefined;
+    const sdkToken = `sandbox-sdk-token-${crypto.randomUUID()}`;
+    sdkTokens.set(sdkToken, customerId);
+    return HttpResponse.json({ sdkToken });
+  }),
+  http.post(workflowsUrl, ({ request }) => {
+    const sdkToken = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1] ?? '';
+    const customerId = sdkTokens.get(sdkToken);
+    if (!customerId) return problem(401, 'Unknown SDK token');
+    const workflowId = `sandbox-workflow-${crypto.randomUUID()}`;
+    workflows.set(workflowId, customerId);
+    return HttpResponse.json({ workflowId });
+  }),
+  http.get(
+    `${onboarding}/lead`,
+    forIdentityCustomer((lead) => HttpResponse.json(lead)),
+  ),
+  http.get(
+    `${onboarding}/lead/schemas`,
+    forIdentityCustomer(() => HttpResponse.json(sandboxIdentityWizardSchemas())),
+  ),
+  http.get(
+    `${onboarding}/lead/verification-schemas`,
+    forIdentityCustomer(() => HttpResponse.json(sandboxVerificationSchemas())),
+  ),
+  http.put(
+    `${onboarding}/lead/kyc-sections/:sectionId`,
+    forIdentityCustomer(async (lead, request, params) => {
+      const data = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      const section = String(params.sectionId);
+      lead.kycSections = { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } };
+      return noContent();
+    }),
+  ),
+  // The reference of a workflow this customer ran moves the lead on; anything else is refused.
+  http.post(
+    `${onboarding}/lead/id-verification`,
+    forIdentityCustomer(async (lead, request) => {
+      const { reference } = ((await request.json().catch(() => ({}))) ?? {}) as { reference?: unknown };
+      if (typeof reference !== 'string' || workflows.get(reference) !== lead.customerId) {
+        return problem(400, 'Unknown verification reference');
+      }
+      lead.idVerification = { ...lead.idVerification, status: 'Complete', required: false, reference };
+      lead.requiredIdVerifications = lead.requiredIdVerifications.filter((kind) => kind !== 'Id');
+      if (lead.requiredIdVerifications.length === 0) lead.requiredIdVerifications = ['None'];
+      if (lead.application.status === 'IdRequired') lead.application = { status: 'Pending' };
+      return noContent();
+    }),
+  ),
+  http.put(
+    `${onboarding}/lead/proof-of-address`,
+    forIdentityCustomer(async (lead, request) => {
+      const form = await request.formData().catch(() => undefined);
+      const document = (form as unknown as { get(name: string): unknown } | undefined)?.get('Document');
+      if (!(document instanceof File)) return problem(400, 'A document part is required');
+      if (document.size >= SANDBOX_POA_MAX_BYTES) return problem(400, 'The document is too large');
+      if (!POA_TYPES.includes(document.type.toLowerCase())) return problem(400, 'Unsupported document type');
+      proofsOfAddress.set(lead.customerId, { name: document.name, size: document.size, type: document.type });
+      lead.addressVerificationDetail = { status: 'PASS' };
+      lead.requiredIdVerifications = lead.requiredIdVerifications.filter((kind) => kind !== 'ProofOfAddress');
+      if (lead.requiredIdVerifications.length === 0) lead.requiredIdVerifications = ['None'];
+      return noContent();
+    }),
+  ),
+  http.post(
+    `${onboarding}/lead/application`,
+    forIdentityCustomer((lead) => {
+      if (lead.application.status !== 'Started') return problem(409, 'Conflict');
+      lead.application = { status: 'Pending' };
+      return new HttpResponse(null, { status: 202 });
+    }),
+  ),
+  http.get(
+    `${customerService}/customer`,
+    forIdentityCustomer((lead) =>
+      HttpResponse.json(sandboxIdentityCustomer(lead.customerId, `${lead.firstName} ${lead.lastName}`)),
+    ),
+  ),
+  http.get(
+    `${customerService}/customer/trading-accounts`,
+    forIdentityCustomer((lead) =>
+      HttpResponse.json(
+        sandboxIdentityTradingAccounts(lead.customerId, lead.demoTradingAccounts[0]?.platformAccountId ?? ''),
+      ),
+    ),
+  ),
+  http.get(
+    `${trading}/customer/trading-accounts/:accountId/resources`,
+    forIdentityCustomer(() =>
+      HttpResponse.json({
+        cashBalance: '10000.00',
+        marginRequirement: '0.00',
+        availableBalance: '10000.00',
+        unrealisedProfitAndLoss: '0.00',
+        equity: '10000.00',
+        creditBalance: '0.00',
+        withdrawableBalance: '0.00',
+        currencyCode: 'EUR',
+        leverage: '1:30',
+        groupCode: 'TARN_DEMO_EUR',
+      }),
+    ),
+  ),
+  // Outside the regulated onboarding: the regulator service holds no record of them.
+  http.get(
+    `${regulator}/customer`,
+    forIdentityCustomer(() => problem(404, 'Not Found')),
+  ),
+];

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
+
+const SHORT = { timeout: 10_000 };
+const ENTRY = 'Start trading with a professional account';
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/myOku');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+}
+
+const cta = (page: Page) => page.getByTestId('step-layout-cta').click();
+
+describe('professional-trader application in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('applies from the drawer entry through every step to the submitted screen; the entry then goes', async () => {
+    const statement = join(mkdtempSync(join(tmpdir(), 'nivra-pro-')), 'trading-statement.pdf');
+    writeFileSync(statement, Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(20_000, 32)]));
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await openDrawer(page);
+    await page.getByText(ENTRY, { exact: true }).click();
+    await page.getByTestId('pro-trader-application').waitFor({ state: 'visible', timeout: 15_000 });
+
+    await page.getByText('My financial instrument portfolio exceeds EUR 500,000', { exact: true }).click();
+    await cta(page);
+    await page
+      .getByText('Confirm at least two eligibility criteria.', { exact: true })
+      .waitFor({ state: 'visible', ...SHORT });
+    await page.getByText(/^I work, or have worked, in the financial sector/).click();
+    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached', ...SHORT });
+    await cta(page);
+
+    await page.getByTestId('pro-trader-intro').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('pro-trader-intro-toggle').click();
+    await page.getByText('Read more', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await cta(page);
+
+    await page
+      .getByText('I understand that I will lose the protections of a retail client', { exact: true })
+      .click();
+    await page.getByText('I confirm that the information I give is accurate', { exact: true }).click();
+    await cta(page);
+
+    await page.getByText('Trading statements', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await cta(page);
+    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('form-control-linkedInUrl').click();
+    await page.keyboard.type('https://www.linkedin.com/in/sandbox-trader');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pro-trader-upload-tradingExperienceDocument').click();
+    await (await chooser).setFiles(statement);
+    await page.getByText('trading-statement.pdf', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached', ...SHORT });
+    await cta(page);
+
+    await page.getByTestId('pro-trader-submitted').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Application submitted', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('pro-trader-submitted-cta').click();
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...SHORT });
+
+    await openDrawer(page);
+    await page.getByText('Application status', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.getByText(ENTRY, { exact: true }).count(), 0, 'the entry is gone once submitted');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,161 @@
+// The one rule for every request that moves money or positions: once it may have reached the service,
+// only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
+// confirmed yet": the caller says so, then finds out by re-reading what the request would have changed.
+// It never advises a retry while the outcome is unknown.
+
+/** How long a money request may go unanswered before its outcome counts as not confirmed. */
+export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * When to re-read after an unconfirmed outcome: after a second (the user reads "not confirmed yet" and
+ * the service may still be at work), then with growing pauses, about 30 s in all.
+ */
+export const FIND_OUT_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 5000, 8000, 11000];
+
+/** The waits in force; tests shorten them, the app keeps the defaults. */
+export const moneyRequestTiming: { timeoutMs: number; findOutDelaysMs: readonly number[] } = {
+  timeoutMs: MONEY_REQUEST_TIMEOUT_MS,
+  findOutDelaysMs: FIND_OUT_DELAYS_MS,
+};
+
+/** The request got no answer in time; it may still have been carried out. */
+export class MoneyRequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'MoneyRequestTimeoutError';
+  }
+}
+
+/** The request never left the app (no connection to send it on): nothing can have happened. */
+export class RequestNotSentError extends Error {
+  readonly notSent = true;
+
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'RequestNotSentError';
+  }
+}
+
+export type MoneyRequestFailure = 'not-sent' | 'refused' | 'unconfirmed';
+
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' && Number.isInteger(status) ? status : undefined;
+};
+
+/**
+ * What a failed money request means. Only an answer the service wrote refusing it (4xx, or an error the
+ * caller marks `isServiceRefusal`) is a refusal; a request that provably never left is "not sent";
+ * anything else (network error, dropped connection, time-out, 5xx, an unreadable answer) is unconfirmed.
+ */
+export function classifyMoneyRequestError(error: unknown): MoneyRequestFailure {
+  if ((error as { notSent?: unknown } | null | undefined)?.notSent === true) return 'not-sent';
+  if ((error as { isServiceRefusal?: unknown } | null | undefined)?.isServiceRefusal === true) return 'refused';
+  const status = statusOf(error);
+  // 408 and 429 say the service did not take the request in; other 4xx are its refusal.
+  if (status !== undefined && status >= 400 && status < 500) return 'refused';
+  return 'unconfirmed';
+}
+
+export const isUnconfirmedMoneyRequestError = (error: unknown): boolean =>
+  classifyMoneyRequestError(error) === 'unconfirmed';
+
+/** Fails with `MoneyRequestTimeoutError` when `work` does not settle within `timeoutMs`. */
+export function withAnswerTimeout<T>(
+  work: Promise<T>,
+  timeoutMs: number = moneyRequestTiming.timeoutMs,
+  onTimeout?: () => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onTimeout?.();
+      reject(new MoneyRequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const pause = (milliseconds: number) =>
+  milliseconds > 0 ? new Promise<void>((resolve) => setTimeout(resolve, milliseconds)) : Promise.resolve();
+
+export interface FindOutOptions {
+  delaysMs?: readonly number[];
+  /** Stops re-reading (the screen went away); the result is then undefined. */
+  isCancelled?: () => boolean;
+}
+
+/**
+ * Re-reads until `reread` tells what happened (any value but undefined) or the delays run out. A failed
+ * re-read counts as "not known yet", never as an outcome.
+ */
+export async function findOutWhatHappened<R>(
+  reread: () => Promise<R | undefined>,
+  { delaysMs = moneyRequestTiming.findOutDelaysMs, isCancelled }: FindOutOptions = {},
+): Promise<R | undefined> {
+  for (const delay of delaysMs) {
+    await pause(delay);
+    if (isCancelled?.()) return undefined;
+    try {
+      const found = await reread();
+      if (found !== undefined) return found;
+    } catch {
+      // The re-read itself may fail on the same bad network; the next one may not.
+    }
+  }
+  return undefined;
+}
+
+export type MoneyOutcome<T> =
+  /** The service answered success, or a re-read showed the change was made (`value` then absent). */
+  | { kind: 'succeeded'; value?: T; confirmedBy: 'answer' | 'reread' }
+  /** The service refused it, or it never left: nothing happened, the user may try again. */
+  | { kind: 'refused'; error: unknown }
+  /** Still unknown after the re-reads: the user is told to look, never to retry. */
+  | { kind: 'unconfirmed'; error: unknown };
+
+export interface MoneyRequest<T> {
+  send: () => Promise<T>;
+  /** Re-reads what the request would have changed: true when the change is there, else not (yet) known. */
+  reread: () => Promise<boolean | undefined>;
+  /** Called once, before the re-reads, when the answer is lost: say "not confirmed yet". */
+  onUnconfirmed?: (error: unknown) => void;
+  timeoutMs?: number;
+  /** Called when the answer is given up on, e.g. to abort the request. */
+  onTimeout?: () => void;
+  findOut?: FindOutOptions;
+}
+
+/** Sends once and settles the outcome by the rule above; never sends again. */
+export async function settleMoneyRequest<T>({
+  send,
+  reread,
+  onUnconfirmed,
+  timeoutMs = moneyRequestTiming.timeoutMs,
+  onTimeout,
+  findOut,
+}: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
+  let failure: unknown;
+  try {
+    const value = await withAnswerTimeout(send(), timeoutMs, onTimeout);
+    return { kind: 'succeeded', value, confirmedBy: 'answer' };
+  } catch (error) {
+    failure = error;
+  }
+  if (classifyMoneyRequestError(failure) !== 'unconfirmed') return { kind: 'refused', error: failure };
+  onUnconfirmed?.(failure);
+  const found = await findOutWhatHappened(async () => {
+    const made = await reread();
+    // Absence is "not known yet" until the last re-read: a slow service may still carry it out.
+    return made === true ? true : undefined;
+  }, findOut);
+  return found ? { kind: 'succeeded', confirmedBy: 'reread' } : { kind: 'unconfirmed', error: failure };
+}

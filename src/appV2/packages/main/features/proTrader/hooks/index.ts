@@ -1,0 +1,4 @@
+// The professional-trader hooks.
+export { useProTraderApplicationBootstrap } from './useProTraderApplicationBootstrap';
+export { useProTraderApplicationNavigator } from './useProTraderApplicationNavigator';
+export { useProTraderDocumentUpload } from './useProTraderDocumentUpload';
