@@ -1,7 +1,8 @@
-import { ApiError, NetworkError, type PaymentsApi } from '@api-clients';
+import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
+import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
 import { asMilliseconds, delay } from '@trading-platform';
 
@@ -54,8 +55,7 @@ const isTransportFailure = (error: unknown) =>
   error instanceof NetworkError || error instanceof NoRecordError;
 
 /** Only an answer of the service refusing the creation settles it as not made. */
-const isCreationRefused = (error: unknown) =>
-  error instanceof ApiError && error.status >= 400 && error.status < 500 && error.status !== 408;
+const isCreationRefused = (error: unknown) => classifyMoneyRequestError(error) === 'refused';
 
 const services = () => PaymentsClient.services;
 

@@ -86,7 +86,11 @@ async function settle<T>(work: Promise<T>): Promise<T> {
     done = true;
   });
   tracked.catch(() => undefined);
-  for (let step = 0; step < 200 && !done; step += 1) await jest.advanceTimersByTimeAsync(250);
+  // The clock moves only while the action waits on a timer, so the gaps measured are the waits themselves.
+  for (let step = 0; step < 2000 && !done; step += 1) {
+    if (jest.getTimerCount() > 0) await jest.advanceTimersToNextTimerAsync();
+    else await new Promise((resolve) => setImmediate(resolve));
+  }
   return tracked;
 }
 
@@ -163,8 +167,7 @@ describe('submitting against the sandbox', () => {
     expect(posts[0]?.body.deviceInformation).toEqual({ transactionId: 'device-tx-1' });
     expect(polls).toHaveLength(2);
     const gap = (polls[1]?.at ?? 0) - (polls[0]?.at ?? 0);
-    expect(gap).toBeGreaterThanOrEqual(5000);
-    expect(gap).toBeLessThan(5500);
+    expect(gap).toBe(5000);
     expect(state().phase).toBe(DepositFlowPhase.Complete);
     expect(state().depositResult).toMatchObject({ status: DepositStatus.Succeeded, value: 'USD 100' });
   });
