@@ -54,6 +54,76 @@ function operation(
   };
 }
 
+const asPaymentAccount = (account: { accountId?: string } & Record<string, unknown>) => ({
+  ...account,
+  id: account.accountId,
+  isAvailable: true,
+});
+
+/** Deposit options: saved cards, bank transfer, an external bank transfer, Binance Pay, crypto, wallets. */
+function depositOptions(
+  accounts: ({ accountId?: string; type?: string } & Record<string, unknown>)[],
+  capabilities: string[],
+) {
+  const options: Record<string, unknown>[] = [
+    {
+      category: 'card',
+      methodName: 'visa',
+      isAvailable: true,
+      requiresPaymentAccount: true,
+      availableCurrencies: ['USD', 'EUR', 'GBP'],
+      paymentAccounts: accounts.filter((entry) => entry.type === 'Card').map(asPaymentAccount),
+    },
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-swift',
+      isAvailable: true,
+      availableCurrencies: ['USD', 'EUR'],
+    },
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-external',
+      isAvailable: true,
+      availableCurrencies: ['USD', 'EUR'],
+    },
+    {
+      category: 'ewallet',
+      methodName: 'e-wallet-binance',
+      isAvailable: true,
+      availableCurrencies: ['USDT', 'USDC'],
+      paymentAccounts: [],
+    },
+    { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
+  ];
+  if (capabilities.includes('ApplePay'))
+    options.push({
+      category: 'ewallet',
+      methodName: 'e-wallet-applepay',
+      isAvailable: true,
+      availableCurrencies: ['USD'],
+    });
+  if (capabilities.includes('GooglePay'))
+    options.push({
+      category: 'ewallet',
+      methodName: 'e-wallet-googlepay',
+      isAvailable: true,
+      availableCurrencies: ['USD'],
+    });
+  return options;
+}
+
+/** Deposit limits: in the payment currency, and against the trading account's equity and running total. */
+function depositLimits(category: string | null, currencyCode: string) {
+  const maxAmount = category === 'card' ? 5000 : 20000;
+  return {
+    paymentLimits: [{ type: 'PaymentLimit', minAmount: 10, maxAmount, currencyCode }],
+    tradingAccountLimits: [
+      { type: 'EquityLimit', maxAmount: 50000 },
+      { type: 'CumulativeTotalLimit', maxAmount: 100000 },
+    ],
+  };
+}
+
 function depositCategory(body: Record<string, unknown>): string {
   const method = String(body.paymentMethodName ?? '');
   if (method.startsWith('bank-transfer') || method === 'payment-agent-external') return 'bank-transfer';
@@ -363,6 +433,11 @@ const paymentHandlers = [
       const accounts = paymentsSandbox
         .forCustomer(customerId)
         .accounts.filter((entry) => entry.status === 'Active');
+      if (query.get('type') === 'Deposit') {
+        return HttpResponse.json({
+          paymentOptions: depositOptions(accounts, query.getAll('depositCapabilities')),
+        });
+      }
       return HttpResponse.json({
         tradingAccountId: query.get('tradingAccountId'),
         type: query.get('type'),
@@ -391,6 +466,9 @@ const paymentHandlers = [
     operation('requestLimits', (_customerId, { request }) => {
       const query = new URL(request.url).searchParams;
       const category = query.get('category');
+      if (query.get('requestType') === 'Deposit') {
+        return HttpResponse.json(depositLimits(category, query.get('currencyCode') ?? 'USD'));
+      }
       return HttpResponse.json({
         requestType: query.get('requestType'),
         category,
