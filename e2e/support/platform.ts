@@ -108,3 +108,33 @@ export async function customerRest(liveUrl: string) {
     },
   };
 }
+
+/** The sandbox customer's positions over REST: book one, or close them all. */
+export async function customerPositions(liveUrl: string) {
+  const headers = await customerHeaders(900);
+  const call = async <T>(method: string, path: string, body?: object): Promise<T> => {
+    const response = await fetch(`${liveUrl}/${path}`, {
+      method,
+      headers,
+      body: body && JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : {}) as T;
+  };
+  const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
+  type Trade = { Content: { InstructionKey: { Key: string }; Quantity: number } };
+  return {
+    book: (marketKey: string, quantity: number) =>
+      call('POST', 'api/Trades', { ...booking, MarketKey: marketKey, Quantity: quantity, ForceOpen: true }),
+    closeAll: async () => {
+      for (const { Content: trade } of await call<Trade[]>('GET', 'api/Trades')) {
+        await call('POST', `api/Trades/${trade.InstructionKey.Key}/close`, {
+          ...booking,
+          ExecutionQuantity: -trade.Quantity,
+          OpenQuantity: trade.Quantity,
+        });
+      }
+    },
+  };
+}

@@ -12,4 +12,5 @@ export {
 export { useFormattedMessage, type FormatMessage, type MessageValues } from './hooks/useFormattedMessage';
 export { FormattedMessage } from './rich-text';
 export { applyDirectionRule } from './direction/direction-rule';
+export { useLayoutDirection } from './direction/useLayoutDirection';
 export { installIntlPolyfills } from './polyfills/install-intl-polyfills';

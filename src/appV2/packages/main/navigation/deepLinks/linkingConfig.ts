@@ -107,6 +107,8 @@ export function getAuthorisedScreensConfig(): Screens {
     [ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR]: {
       path: 'myOku',
       screens: {
+        [ScreenNames.DRAWER_OPTIONS_SCREEN]: '',
+        [ScreenNames.APPLICATION_STATUS_SCREEN]: 'applicationStatus',
         [ScreenNames.STATEMENTS_SCREEN]: 'settings/statements',
         [ScreenNames.PROFILE_SCREEN]: 'settings/profile',
         [ScreenNames.SETTINGS_SCREEN]: 'settings',
@@ -116,6 +118,12 @@ export function getAuthorisedScreensConfig(): Screens {
     // The programme comes before the home tab so its path wins over the home parameter segment.
     ...kavariConfig(),
     [ScreenNames.BOTTOM_TAB_NAVIGATOR]: { path: 'trading', screens: getBottomTabScreensConfig() },
+    // The later steps depend on the answers of the first, so the whole sign-up reads as its first step.
+    [ScreenNames.SIGNUP_STACK_NAVIGATOR]: {
+      path: 'signup',
+      screens: { [ScreenNames.SIGNUP_COUNTRY_SCREEN]: '' },
+    },
+    [ScreenNames.SEARCH_SCREEN]: 'search',
     [ScreenNames.ONBOARDING_STACK_NAVIGATOR]: {
       path: 'onboarding',
       screens: { [ScreenNames.ONBOARDING_ENTRY_SCREEN]: 'continue' },
@@ -136,6 +144,7 @@ export function getAuthorisedScreensConfig(): Screens {
 export function getUnauthorisedScreensConfig(): Screens {
   return {
     ...kavariConfig(),
+    [ScreenNames.SEARCH_SCREEN]: 'search',
     [ScreenNames.BOTTOM_TAB_NAVIGATOR]: { path: 'trading', screens: getBottomTabScreensConfig() },
   };
 }

@@ -8,6 +8,7 @@ import {
   Heading,
   Icon,
   IconNames,
+  OKU_LOGO_ASPECT_RATIO,
   Paragraph,
   scaleIconSize,
   spacing,
@@ -42,7 +43,7 @@ export function OtaUpdateScreen() {
           <Icon
             height={scaleIconSize(spacing['3xl'])}
             name={IconNames.OkuLogo}
-            width={scaleIconSize(spacing['7xl'])}
+            width={scaleIconSize(spacing['3xl'] * OKU_LOGO_ASPECT_RATIO)}
           />
         </View>
         <View style={styles.column}>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useDDUserIdentity } from '@analytics/monitoring';
 import { useStoreSelector } from '@core/stores';
+import { useLayoutDirection } from '@localization';
 
 import { useAuthorisedRoute } from './useAuthorisedRoute';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
@@ -19,6 +20,8 @@ export function RootNavigator() {
   const { route, isResolving } = useAuthorisedRoute();
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const { linking } = useDeepLinks(isAuthorised);
+  // Pagers and tab bars slide their pages by this direction; it must match the page's own.
+  const direction = useLayoutDirection();
   useDDUserIdentity();
 
   const navigator = useMemo(
@@ -37,6 +40,7 @@ export function RootNavigator() {
   return (
     <>
       <NavigationContainer
+        direction={direction}
         linking={linking}
         onReady={() => startMonitoringViews(navigationRef)}
         ref={navigationRef}

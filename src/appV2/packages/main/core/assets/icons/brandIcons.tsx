@@ -193,9 +193,10 @@ export function RotatingBar({ strokeColor = '#F0EBE3', width = 72, height = 72 }
 
 // Logos
 const brandMark = 'M4 20 7 4h3L7 20zm5 0 3-16h3l-3 16zm5 0 3-16h3l-3 16z';
+// The lettering reaches x = 76.5: the box is 78 wide so that none of it is cut.
 export const OkuLogo = glyph(
   'OkuLogo',
-  72,
+  78,
   24,
   [
     { d: 'M0 22 4 2h4L4 22zm7 0 4-20h4l-4 20zm7 0 4-20h4l-4 20z', color: BRAND_RED },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useTheme } from '@core/design-system/hooks/useStyles';
-import { IconNames } from '@core/design-system/icons/IconNames';
+import { IconNames, OKU_LOGO_ASPECT_RATIO } from '@core/design-system/icons/IconNames';
 import Button from '@core/design-system/primitives/Button';
 import { Icon } from '@core/design-system/primitives/Icon';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
@@ -49,7 +49,7 @@ export function TopBar({
       )}
       <Icon
         name={IconNames.OkuLogo}
-        width={scaleIconSize(spacing['7xl'])}
+        width={scaleIconSize(spacing['3xl'] * OKU_LOGO_ASPECT_RATIO)}
         height={scaleIconSize(spacing['3xl'])}
       />
       {end}

@@ -165,3 +165,6 @@ export type IconNames = (typeof IconNames)[keyof typeof IconNames];
 export const IconVariant = { Letter: 'letter', Svg: 'svg' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
 export type IconVariant = (typeof IconVariant)[keyof typeof IconVariant];
+
+/** The logo's drawing is 78 by 24: a box of another shape cuts it or leaves it small. */
+export const OKU_LOGO_ASPECT_RATIO = 78 / 24;

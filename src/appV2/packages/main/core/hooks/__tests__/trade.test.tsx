@@ -76,10 +76,19 @@ describe('useNavigateToTrade', () => {
     const { result } = renderHook(() => useNavigateToTrade());
     result.current.navigateToTrade({ key: 'M1' }, 'perps');
     expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual(['perps', 'M1']);
-    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
-      screen: 'TradeStackNavigator',
-      params: { screen: 'TradeScreen', params: { perps: { key: 'M1' }, tradeMarketType: 'perps' } },
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: {
+          name: 'BottomTabNavigator',
+          params: {
+            screen: 'TradeStackNavigator',
+            params: { screen: 'TradeScreen', params: { perps: { key: 'M1' }, tradeMarketType: 'perps' } },
+          },
+          pop: true,
+        },
+      }),
+    );
   });
 
   it('from the markets sheet pops back to the trade screen; a coin without key has no market id', () => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useMarketsScreenParams } from '@core/contexts/marketsScreen';
@@ -20,10 +20,15 @@ export function useNavigateToTrade() {
         navigation.dispatch(StackActions.popTo(ScreenNames.TRADE_SCREEN, params));
         return;
       }
-      (navigation.navigate as (name: string, params: unknown) => void)(ScreenNames.BOTTOM_TAB_NAVIGATOR, {
-        screen: ScreenNames.TRADE_STACK_NAVIGATOR,
-        params: { screen: ScreenNames.TRADE_SCREEN, params },
-      });
+      // From a screen over the tabs (search), back to the tabs that are there rather than a second set
+      // stacked on top of it.
+      navigation.dispatch(
+        CommonActions.navigate(
+          ScreenNames.BOTTOM_TAB_NAVIGATOR,
+          { screen: ScreenNames.TRADE_STACK_NAVIGATOR, params: { screen: ScreenNames.TRADE_SCREEN, params } },
+          { pop: true },
+        ),
+      );
     },
     [navigation, presentation],
   );

@@ -205,7 +205,8 @@ describe('crypto ticket orders', () => {
       await waitFor(() => expect(screen.getByText('trade screen')).toBeTruthy(), { timeout: 3000 });
       expect(screen.getByText('Order placed')).toBeTruthy();
       expect(orderBodies).toHaveLength(1);
-      expect(heldSol()).toBeCloseTo(before + 50 / 187.42, 6);
+      const solPrice = Number(sandboxCryptoAssets.find((asset) => asset.symbol === 'SOL')?.price);
+      expect(heldSol()).toBeCloseTo(before + 50 / solPrice, 6);
     },
   );
 

@@ -42,9 +42,18 @@ const createStyles = ({ colors }: ThemeTokens) =>
     group: { gap: scaleVertical(spacing.lg) },
     amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     amountColumn: { flex: 1, gap: spacing.xs },
-    marketRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-    marketInput: { minWidth: 80, textAlign: 'center' },
-    centred: { alignItems: 'center', gap: spacing.xs },
+    // The row is as wide as the sheet and the amount gives way, so the currency sign and the swap button
+    // stay in view however wide the field would draw itself.
+    marketRow: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.md,
+    },
+    marketInput: { flexShrink: 1, minWidth: 80, textAlign: 'center' },
+    centred: { alignSelf: 'stretch', gap: spacing.xs },
+    converted: { alignItems: 'center' },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -216,7 +225,9 @@ export function MarketOrderFormFields() {
           <FlipButton />
         </View>
       </FormFieldError>
-      <ConvertedFigure quantityMode={quantityMode} />
+      <View style={styles.converted}>
+        <ConvertedFigure quantityMode={quantityMode} />
+      </View>
     </View>
   );
 }

@@ -8,15 +8,15 @@ import { ScreenWithSearch } from '@core/components';
 import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
 import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
-import { screenHeight } from '@core/utils';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
 
 export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
 
-// A bounded height: inside the screen's scroll view an unbounded list would lay out (and redraw) every row.
-const styles = StyleSheet.create({ tabs: { height: screenHeight * 0.75 } });
+// The tabs take the height left under the header, down to the tab bar: a bounded height, so the lists lay
+// out only the rows in view, and no blank band under the last row.
+const styles = StyleSheet.create({ tabs: { flex: 1 } });
 
 type TabNavigation = MaterialTopTabBarProps['navigation'];
 
@@ -100,6 +100,7 @@ function MarketScreenBody() {
       <ScreenWrapper
         headerType={ScreenHeaderType.MarketScreenHeader}
         isStickyHeader={false}
+        scrollable={false}
         gap={spacing.xl}
         backgroundColor={colors.bg.surfacePrimary}
         sections={sections}

@@ -24,6 +24,7 @@ import {
 } from '@core/design-system';
 import { scaleVertical } from '@core/design-system/utils/scale';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+import { useStoreSelector } from '@core/stores';
 import { getDirectionLabel, getMarketIconUrl, TradeDirectionType } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
@@ -33,7 +34,12 @@ import {
   type TradeMatch,
 } from '@trading-platform';
 
-import { closedTradeBadgeId, closedTradeDaysOpen, closedTradeMarketName, closeReasonId } from './closedTradeFigures';
+import {
+  closedTradeBadgeId,
+  closedTradeDaysOpen,
+  closedTradeMarketName,
+  closeReasonId,
+} from './closedTradeFigures';
 import { DetailRow } from './DetailRow';
 import { useSignedMoney } from './useSignedMoney';
 
@@ -101,7 +107,10 @@ export function useClosedTradeDetails(trade: TradeMatch | undefined) {
 export function ClosedTradeDetailsContent() {
   const route = useRoute();
   const navigation = useNavigation();
-  const trade = (route.params as { trade?: TradeMatch } | undefined)?.trade;
+  const tradeMatchKey = (route.params as { tradeMatchKey?: string } | undefined)?.tradeMatchKey;
+  const trade = useStoreSelector('closedTradesHistory', (state) =>
+    state.trades.find((match) => match.key === tradeMatchKey),
+  );
   const details = useClosedTradeDetails(trade);
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
@@ -155,8 +164,14 @@ export function ClosedTradeDetailsContent() {
       <DetailRow label={formatMessage('appV2.closedTradeDetail.openTime')} value={details.openTime} />
       <DetailRow label={formatMessage('appV2.closedTradeDetail.closeTime')} value={details.closeTime} />
       <DetailRow label={formatMessage('appV2.closedTradeDetail.daysOpen')} value={String(details.daysOpen)} />
-      <DetailRow label={formatMessage('appV2.closedTradeDetail.closeReason')} value={formatMessage(details.closeReasonId)} />
-      <DetailRow label={formatMessage('appV2.closedTradeDetail.commissionFees')} value={unsigned(details.fees)} />
+      <DetailRow
+        label={formatMessage('appV2.closedTradeDetail.closeReason')}
+        value={formatMessage(details.closeReasonId)}
+      />
+      <DetailRow
+        label={formatMessage('appV2.closedTradeDetail.commissionFees')}
+        value={unsigned(details.fees)}
+      />
     </View>
   );
 }
@@ -168,8 +183,17 @@ export function ClosedTradeDetailsBottomSheet() {
   const { colors } = useTheme();
   const sections = useMemo(() => [<ClosedTradeDetailsContent key="details" />], []);
   return (
-    <NativeBottomSheet snapPoints={SNAP_POINTS} showHandleIndicator={false} onClose={() => navigation.goBack()}>
-      <ScreenWrapper showHeader={false} scrollable={false} sections={sections} backgroundColor={colors.bg.surfacePrimary} />
+    <NativeBottomSheet
+      snapPoints={SNAP_POINTS}
+      showHandleIndicator={false}
+      onClose={() => navigation.goBack()}
+    >
+      <ScreenWrapper
+        showHeader={false}
+        scrollable={false}
+        sections={sections}
+        backgroundColor={colors.bg.surfacePrimary}
+      />
     </NativeBottomSheet>
   );
 }

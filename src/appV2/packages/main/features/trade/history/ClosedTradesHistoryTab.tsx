@@ -14,14 +14,29 @@ import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { getTradeMatchProfitAndLossInAccountCurrency, type TradeMatch } from '@trading-platform';
 
-import { buildClosedPositionViewedPayload, closedTradeBadgeId, closedTradeMarketName } from './closedTradeFigures';
+import {
+  buildClosedPositionViewedPayload,
+  closedTradeBadgeId,
+  closedTradeMarketName,
+} from './closedTradeFigures';
 import { useSignedMoney } from './useSignedMoney';
 
-export const CLOSED_TRADES_TEST_IDS = { list: 'closed-trades-list', loading: 'closed-trades-loading' } as const;
+export const CLOSED_TRADES_TEST_IDS = {
+  list: 'closed-trades-list',
+  loading: 'closed-trades-loading',
+} as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function ClosedTradeCard({ trade, accountCurrency, onOpen }: { trade: TradeMatch; accountCurrency: string; onOpen: (trade: TradeMatch) => void }) {
+function ClosedTradeCard({
+  trade,
+  accountCurrency,
+  onOpen,
+}: {
+  trade: TradeMatch;
+  accountCurrency: string;
+  onOpen: (trade: TradeMatch) => void;
+}) {
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
   const { signed } = useSignedMoney();
@@ -57,8 +72,17 @@ export function useClosedTradesHistoryViewModel() {
   const track = useTrackEvent();
   const openTrade = useCallback(
     (trade: TradeMatch) => {
-      void track(CLOSED_POSITION_VIEWED_EVENT, buildClosedPositionViewedPayload(trade, accountCurrency, 'history'));
-      (navigation.navigate as (name: string, params: object) => void)(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET, { trade });
+      void track(
+        CLOSED_POSITION_VIEWED_EVENT,
+        buildClosedPositionViewedPayload(trade, accountCurrency, 'history'),
+      );
+      // The sheet reads the trade from the history store: its dates would not survive the navigation state.
+      (navigation.navigate as (name: string, params: object) => void)(
+        ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET,
+        {
+          tradeMatchKey: trade.key,
+        },
+      );
     },
     [track, accountCurrency, navigation],
   );
@@ -68,7 +92,9 @@ export function useClosedTradesHistoryViewModel() {
 export function ClosedTradesHistoryTab() {
   const { isAuthorised, loading, trades, accountCurrency, openTrade } = useClosedTradesHistoryViewModel();
   const renderItem = useCallback(
-    ({ item }: { item: TradeMatch }) => <ClosedTradeCard trade={item} accountCurrency={accountCurrency} onOpen={openTrade} />,
+    ({ item }: { item: TradeMatch }) => (
+      <ClosedTradeCard trade={item} accountCurrency={accountCurrency} onOpen={openTrade} />
+    ),
     [accountCurrency, openTrade],
   );
   const empty = (
@@ -80,11 +106,23 @@ export function ClosedTradesHistoryTab() {
     />
   );
   if (!isAuthorised) return empty;
-  if (loading) return <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID={CLOSED_TRADES_TEST_IDS.loading} />;
+  if (loading)
+    return (
+      <LoadingIndicator
+        isBackgroundTransparent
+        isFloatOnParentCenter
+        testID={CLOSED_TRADES_TEST_IDS.loading}
+      />
+    );
   if (trades.length === 0) return empty;
   return (
     <View style={styles.fill} testID={CLOSED_TRADES_TEST_IDS.list}>
-      <AppList listData={trades} renderItem={renderItem} keyExtractor={(trade) => trade.key} showsVerticalScrollIndicator={false} />
+      <AppList
+        listData={trades}
+        renderItem={renderItem}
+        keyExtractor={(trade) => trade.key}
+        showsVerticalScrollIndicator={false}
+      />
     </View>
   );
 }

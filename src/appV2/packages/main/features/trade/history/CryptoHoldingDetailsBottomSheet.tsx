@@ -33,7 +33,10 @@ import { numberOf } from './cryptoHoldingFigures';
 import { DetailRow } from './DetailRow';
 import { useSignedMoney } from './useSignedMoney';
 
-export const CRYPTO_HOLDING_DETAILS_TEST_IDS = { close: 'crypto-holding-details-close', orderId: 'crypto-holding-details-order-id' } as const;
+export const CRYPTO_HOLDING_DETAILS_TEST_IDS = {
+  close: 'crypto-holding-details-close',
+  orderId: 'crypto-holding-details-order-id',
+} as const;
 
 const EM_DASH = FallbackPlaceholders.EmDash;
 
@@ -51,7 +54,8 @@ function shortOrderId(orderId: string): string {
 export function useCryptoHoldingDetailsBottomSheetViewModel() {
   const route = useRoute();
   const navigation = useNavigation();
-  const item = ((route.params as { holdingTransaction?: HoldingTransaction } | undefined)?.holdingTransaction ?? {}) as HoldingTransaction;
+  const item = ((route.params as { holdingTransaction?: HoldingTransaction } | undefined)
+    ?.holdingTransaction ?? {}) as HoldingTransaction;
   const formatMessage = useFormattedMessage();
   const formatUsd = useFormattedPrice();
   const formatQuantity = useFormattedQuantity();
@@ -84,9 +88,16 @@ export function useCryptoHoldingDetailsBottomSheetViewModel() {
     pnlDisplay: signed(pnl),
     isPositivePnl: pnl >= 0,
     isBuy,
-    directionLabel: side ? formatMessage(isBuy ? 'appV2.history.buy' : 'appV2.history.sell').toUpperCase() : EM_DASH,
+    directionLabel: side
+      ? formatMessage(isBuy ? 'appV2.history.buy' : 'appV2.history.sell').toUpperCase()
+      : EM_DASH,
     investedValue: unsigned(numberOf(item.totalSpentOrReceived)),
-    averageBuySellPrice: formatUsd(numberOf(item.price), item.assetDetails?.assetPriceDisplayPrecision ?? 2, true, true),
+    averageBuySellPrice: formatUsd(
+      numberOf(item.price),
+      item.assetDetails?.assetPriceDisplayPrecision ?? 2,
+      true,
+      true,
+    ),
     commissionFees: unsigned(numberOf(item.fee)),
     orderTypeValue:
       orderType === 'Market'
@@ -106,7 +117,11 @@ const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     body: { paddingHorizontal: spacing.xl, paddingBottom: scaleVertical(spacing.xl) },
     close: { alignSelf: 'flex-start', paddingVertical: scaleVertical(spacing.md) },
-    summary: { alignItems: 'center', gap: scaleVertical(spacing.xs), marginBottom: scaleVertical(spacing.lg) },
+    summary: {
+      alignItems: 'center',
+      gap: scaleVertical(spacing.xs),
+      marginBottom: scaleVertical(spacing.lg),
+    },
     icon: { width: 48, height: 48, borderRadius: 24 },
     secondary: { color: colors.text.secondary },
     positive: { color: colors.text.positive },
@@ -120,7 +135,12 @@ export function CryptoHoldingDetailsContent() {
   const formatMessage = useFormattedMessage();
   return (
     <View style={styles.body}>
-      <Pressable accessibilityRole="button" onPress={model.onClose} style={styles.close} testID={CRYPTO_HOLDING_DETAILS_TEST_IDS.close}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={model.onClose}
+        style={styles.close}
+        testID={CRYPTO_HOLDING_DETAILS_TEST_IDS.close}
+      >
         <Icon name={IconNames.Close} width={14} height={14} />
       </Pressable>
       <View style={styles.summary}>
@@ -128,7 +148,11 @@ export function CryptoHoldingDetailsContent() {
         <Paragraph fontSize={FontSize.SM} style={styles.secondary}>
           {formatMessage('appV2.closedTradeDetail.totalPnl')}
         </Paragraph>
-        <Paragraph fontSize={FontSize.XL} fontWeight={FontWeight.Bold} style={model.isPositivePnl ? styles.positive : styles.negative}>
+        <Paragraph
+          fontSize={FontSize.XL}
+          fontWeight={FontWeight.Bold}
+          style={model.isPositivePnl ? styles.positive : styles.negative}
+        >
           {model.pnlDisplay}
         </Paragraph>
         <View style={styles.line}>
@@ -145,12 +169,22 @@ export function CryptoHoldingDetailsContent() {
       />
       <DetailRow label={formatMessage('appV2.cryptoHoldings.list.invested')} value={model.investedValue} />
       <DetailRow
-        label={formatMessage(model.isBuy ? 'appV2.cryptoHoldingDetails.averageBuyingPrice' : 'appV2.cryptoHoldingDetails.averageSellingPrice')}
+        label={formatMessage(
+          model.isBuy
+            ? 'appV2.cryptoHoldingDetails.averageBuyingPrice'
+            : 'appV2.cryptoHoldingDetails.averageSellingPrice',
+        )}
         value={model.averageBuySellPrice}
       />
-      <DetailRow label={formatMessage('appV2.history.cryptoHolding.details.dateTime')} value={model.dateTimeValue} />
+      <DetailRow
+        label={formatMessage('appV2.history.cryptoHolding.details.dateTime')}
+        value={model.dateTimeValue}
+      />
       <DetailRow label={formatMessage('appV2.trade.orderForm.orderType')} value={model.orderTypeValue} />
-      <DetailRow label={formatMessage('appV2.closedTradeDetail.commissionFees')} value={model.commissionFees} />
+      <DetailRow
+        label={formatMessage('appV2.closedTradeDetail.commissionFees')}
+        value={model.commissionFees}
+      />
       <DetailRow
         label={formatMessage('appV2.history.cryptoHolding.details.orderId')}
         value={model.normalizedOrderId}
@@ -168,7 +202,12 @@ export function CryptoHoldingDetailsBottomSheet() {
   const sections = useMemo(() => [<CryptoHoldingDetailsContent key="details" />], []);
   return (
     <NativeBottomSheet showHandleIndicator={false} onClose={() => navigation.goBack()}>
-      <ScreenWrapper showHeader={false} scrollable={false} sections={sections} backgroundColor={colors.bg.surfacePrimary} />
+      <ScreenWrapper
+        showHeader={false}
+        scrollable={false}
+        sections={sections}
+        backgroundColor={colors.bg.surfacePrimary}
+      />
     </NativeBottomSheet>
   );
 }

@@ -29,9 +29,12 @@ export function CryptoHoldingHistoryTab() {
   const open = useCallback(
     (item: HoldingTransaction) => {
       void track(CLOSED_POSITION_VIEWED_EVENT, buildCryptoHoldingViewedPayload(item));
-      (navigation.navigate as (name: string, params: object) => void)(ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET, {
-        holdingTransaction: item,
-      });
+      (navigation.navigate as (name: string, params: object) => void)(
+        ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET,
+        {
+          holdingTransaction: item,
+        },
+      );
     },
     [track, navigation],
   );
@@ -39,12 +42,20 @@ export function CryptoHoldingHistoryTab() {
     if (canLoadMore && !isLoadingMore) loadMore().catch(() => undefined);
   }, [canLoadMore, isLoadingMore, loadMore]);
   const renderItem = useCallback(
-    ({ item }: { item: HoldingTransaction }) => <BuyCryptoHoldingHistoryItem item={item} onPressHoldingTransaction={open} />,
+    ({ item }: { item: HoldingTransaction }) => (
+      <BuyCryptoHoldingHistoryItem item={item} onPressHoldingTransaction={open} />
+    ),
     [open],
   );
 
   if (isInitialLoading) {
-    return <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID={CRYPTO_HOLDING_HISTORY_TEST_IDS.loading} />;
+    return (
+      <LoadingIndicator
+        isBackgroundTransparent
+        isFloatOnParentCenter
+        testID={CRYPTO_HOLDING_HISTORY_TEST_IDS.loading}
+      />
+    );
   }
   if (!isAuthorised || !hasOkuWallet || holdingTransactions.length === 0) {
     return (
@@ -67,7 +78,9 @@ export function CryptoHoldingHistoryTab() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.35}
         ListFooterComponent={
-          isLoadingMore ? <LoadingIndicator isBackgroundTransparent testID={CRYPTO_HOLDING_HISTORY_TEST_IDS.loadingMore} /> : null
+          isLoadingMore ? (
+            <LoadingIndicator isBackgroundTransparent testID={CRYPTO_HOLDING_HISTORY_TEST_IDS.loadingMore} />
+          ) : null
         }
       />
     </View>

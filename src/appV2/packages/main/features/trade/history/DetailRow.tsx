@@ -1,12 +1,26 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontSize, FontWeight, Icon, IconNames, Paragraph, spacing, useStyles, type ThemeTokens } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Paragraph,
+  spacing,
+  useStyles,
+  type ThemeTokens,
+} from '@core/design-system';
 import { scaleVertical } from '@core/design-system/utils/scale';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleVertical(spacing.md), gap: spacing.md },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: scaleVertical(spacing.md),
+      gap: spacing.md,
+    },
     label: { flex: 1, color: colors.text.secondary },
     value: { color: colors.text.primary, textAlign: 'right' },
     copy: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -41,7 +55,11 @@ export function DetailRow({
         {label}
       </Paragraph>
       {onCopy ? (
-        <Pressable accessibilityRole="button" onPress={onCopy} style={({ pressed }) => [styles.copy, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCopy}
+          style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+        >
           {text}
           <Icon name={IconNames.Copy} width={copyIconSize.width} height={copyIconSize.height} />
         </Pressable>

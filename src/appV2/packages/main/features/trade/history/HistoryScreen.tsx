@@ -52,7 +52,8 @@ export function useHistoryScreenTabs() {
   const initialTab = (route.params as { initialTab?: string } | undefined)?.initialTab;
 
   const tabsConfig = useMemo(
-    () => (showSpotCryptoMarket ? [CLOSED_TRADES, CRYPTO_HOLDING, TRANSACTIONS] : [CLOSED_TRADES, TRANSACTIONS]),
+    () =>
+      showSpotCryptoMarket ? [CLOSED_TRADES, CRYPTO_HOLDING, TRANSACTIONS] : [CLOSED_TRADES, TRANSACTIONS],
     [showSpotCryptoMarket],
   );
   const filterItems = useMemo<QuickFilterItem[]>(
@@ -125,7 +126,8 @@ function useHistoryViewedEvent(selectedTabName: string) {
 
 export function HistoryScreen() {
   const styles = useStyles(createStyles);
-  const { tabsConfig, filterItems, initialRouteName, selectedTabName, handleSelectTab } = useHistoryScreenTabs();
+  const { tabsConfig, filterItems, initialRouteName, selectedTabName, handleSelectTab } =
+    useHistoryScreenTabs();
   useHistoryViewedEvent(selectedTabName);
   const chipStyle = styles.chips;
   const tabBar = useCallback(

@@ -2,7 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppList, FontSize, FontWeight, Icon, IconNames, LoadingIndicator, NoDataAndErrorComponent, Paragraph, spacing, useStyles, type ThemeTokens } from '@core/design-system';
+import {
+  AppList,
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  LoadingIndicator,
+  NoDataAndErrorComponent,
+  Paragraph,
+  spacing,
+  useStyles,
+  type ThemeTokens,
+} from '@core/design-system';
 import { scaleVertical } from '@core/design-system/utils/scale';
 import { useFetchTransactionHistory } from '@core/hooks';
 import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
@@ -76,13 +88,25 @@ export function mapAccountHistoryItemToListModel(
   } catch {
     title = (LedgerProcessType as unknown as Record<number, string | undefined>)[kind] ?? `Ledger ${kind}`;
   }
-  return { id: item.key, title, timestampLabel: formatDateTime(item.date), amountUsd: amount, iconName: ledgerIcon(kind, amount) };
+  return {
+    id: item.key,
+    title,
+    timestampLabel: formatDateTime(item.date),
+    amountUsd: amount,
+    iconName: ledgerIcon(kind, amount),
+  };
 }
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.xl, paddingVertical: scaleVertical(spacing.md) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingHorizontal: spacing.xl,
+      paddingVertical: scaleVertical(spacing.md),
+    },
     text: { flex: 1 },
     secondary: { color: colors.text.secondary },
     amount: { flexShrink: 0 },
@@ -120,7 +144,13 @@ export function TransactionHistoryListItem({ item }: { item: TransactionHistoryR
   );
 }
 
-const DATE_OPTIONS: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: 'numeric', hour: 'numeric', minute: '2-digit' };
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+};
 
 export function TransactionHistoryTab() {
   useFetchTransactionHistory();
@@ -133,14 +163,27 @@ export function TransactionHistoryTab() {
   const rows = useMemo(
     () =>
       (entries ?? []).map((entry) =>
-        mapAccountHistoryItemToListModel(entry, (id) => formatMessage(id), (date) => formatDate(date, DATE_OPTIONS)),
+        mapAccountHistoryItemToListModel(
+          entry,
+          (id) => formatMessage(id),
+          (date) => formatDate(date, DATE_OPTIONS),
+        ),
       ),
     [entries, formatMessage, formatDate],
   );
-  const renderItem = useCallback(({ item }: { item: TransactionHistoryRow }) => <TransactionHistoryListItem item={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionHistoryRow }) => <TransactionHistoryListItem item={item} />,
+    [],
+  );
 
   if (loading && rows.length === 0) {
-    return <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID={TRANSACTION_HISTORY_TEST_IDS.loading} />;
+    return (
+      <LoadingIndicator
+        isBackgroundTransparent
+        isFloatOnParentCenter
+        testID={TRANSACTION_HISTORY_TEST_IDS.loading}
+      />
+    );
   }
   if (rows.length === 0) {
     return (
@@ -155,7 +198,12 @@ export function TransactionHistoryTab() {
   }
   return (
     <View style={styles.fill} testID={TRANSACTION_HISTORY_TEST_IDS.list}>
-      <AppList listData={rows} renderItem={renderItem} keyExtractor={(row) => row.id} showsVerticalScrollIndicator={false} />
+      <AppList
+        listData={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => row.id}
+        showsVerticalScrollIndicator={false}
+      />
     </View>
   );
 }

@@ -223,9 +223,12 @@ export function TradeMarketScroll({ marketTabName }: { marketTabName: string }) 
       void track(ANALYTICS_EVENT_NAMES.POSITION_SCROLLED, { screen_name: 'trade' });
     }
   }, [track]);
+  // The rows sit under the summary's side margins; the cards above them run edge to edge.
   const renderItem = useCallback(
-    ({ item, index }: { item: unknown; index: number }) => view.renderItem(item, index),
-    [view],
+    ({ item, index }: { item: unknown; index: number }) => (
+      <View style={styles.inset}>{view.renderItem(item, index)}</View>
+    ),
+    [view, styles.inset],
   );
   const getItemType = useCallback(() => selectedSegment, [selectedSegment]);
   return (

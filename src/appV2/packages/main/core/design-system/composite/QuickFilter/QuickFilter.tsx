@@ -1,6 +1,15 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLayoutDirection } from '@localization';
 
 import { QuickFilterPill } from './QuickFilterPill';
 import type { QuickFilterItem, QuickFilterVariant } from './types';
@@ -21,6 +30,15 @@ export interface QuickFilterProps {
 const keyExtractor = (item: QuickFilterItem) => item.id;
 const CONTENT_STYLE = { paddingHorizontal: scaleHorizontal(spacing.xl) };
 
+// The list places and scrolls its chips left to right whatever the page's direction, and a browser page
+// set right to left scrolls from the other end: the chips then start at the wrong end and the chosen one
+// is scrolled out of view. Right to left in the browser, the list runs left to right and is mirrored as a
+// whole, each chip mirrored back, so the first chip sits on the right and reads the right way.
+const MIRRORED = StyleSheet.create({
+  list: { alignSelf: 'stretch', direction: 'ltr', transform: [{ scaleX: -1 }] },
+  item: { direction: 'rtl', transform: [{ scaleX: -1 }] },
+});
+
 export function QuickFilter({
   items,
   selectedId,
@@ -30,6 +48,7 @@ export function QuickFilter({
   variant = 'pill',
   onLayout,
 }: QuickFilterProps) {
+  const mirrored = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   const itemsRef = useRef(items);
   const listRef = useRef<FlashListRef<QuickFilterItem>>(null);
   const selectedRef = useRef(selectedId);
@@ -45,7 +64,9 @@ export function QuickFilter({
     if (id == null) return;
     const index = itemsRef.current.findIndex((item) => item.id === id);
     if (index < 0) return;
-    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
+    // The first chip is the start of the list: there is nothing before it to centre it against.
+    if (index === 0) listRef.current?.scrollToOffset({ offset: 0, animated });
+    else listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
   }, []);
 
   useEffect(() => {
@@ -58,19 +79,22 @@ export function QuickFilter({
   }, [selectedId, scrollToSelected]);
 
   const renderItem = useCallback(
-    ({ item }: { item: QuickFilterItem }) => (
-      <QuickFilterPill
-        item={item}
-        isSelected={selectedId === item.id}
-        onSelect={onSelect}
-        compact={compact}
-        variant={variant}
-      />
-    ),
-    [selectedId, onSelect, compact, variant],
+    ({ item }: { item: QuickFilterItem }) => {
+      const pill = (
+        <QuickFilterPill
+          item={item}
+          isSelected={selectedId === item.id}
+          onSelect={onSelect}
+          compact={compact}
+          variant={variant}
+        />
+      );
+      return mirrored ? <View style={MIRRORED.item}>{pill}</View> : pill;
+    },
+    [selectedId, onSelect, compact, variant, mirrored],
   );
 
-  return (
+  const list = (
     <AppList
       listRef={listRef}
       listData={items}
@@ -86,4 +110,6 @@ export function QuickFilter({
       testID="quick-filter-scroll"
     />
   );
+  // The mirror goes round a box as wide as the space given to the chips, not the list's own.
+  return mirrored ? <View style={MIRRORED.list}>{list}</View> : list;
 }

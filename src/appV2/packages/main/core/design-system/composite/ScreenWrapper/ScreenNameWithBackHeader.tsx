@@ -1,8 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -34,10 +35,21 @@ export function ScreenNameWithBackHeader() {
   const route = useContext(NavigationRouteContext);
   const title = (route?.params as { title?: string } | undefined)?.title;
   const size = scaleIconSize(spacing['3xl']);
+  // A screen opened on its own (from an address) has nothing beneath it: back then means the tabs.
+  const onBack = () => {
+    if (!navigation) return;
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    let root = navigation;
+    for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }));
+  };
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => navigation?.goBack()} testID="screen-header-back">
+      <Pressable onPress={onBack} testID="screen-header-back">
         <Icon name={IconNames.ArrowLeftLine} width={size} height={size} />
       </Pressable>
       {title ? (

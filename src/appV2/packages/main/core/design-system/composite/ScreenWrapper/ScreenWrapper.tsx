@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LazyScreen } from './LazyScreen';
 import { getScreenHeader } from './ScreenHeaders';
@@ -131,7 +131,9 @@ export function ScreenWrapper({
     );
   }
 
-  if (enableKeyboardDismiss) {
+  // In the browser a text field does not claim the press that focuses it, so the wrapper would take that
+  // press and blur the field just tapped; a press outside a field already takes the focus away there.
+  if (enableKeyboardDismiss && Platform.OS !== 'web') {
     return (
       <Pressable
         style={styles.frame}

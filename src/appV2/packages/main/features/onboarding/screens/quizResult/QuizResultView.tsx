@@ -9,6 +9,7 @@ import {
   Heading,
   Icon,
   IconNames,
+  OKU_LOGO_ASPECT_RATIO,
   Paragraph,
   scaleHorizontal,
   scaleIconSize,
@@ -135,7 +136,7 @@ export function QuizResultView({
             color={colors.text.primary}
             height={scaleIconSize(24)}
             name={IconNames.OkuLogo}
-            width={scaleIconSize(48)}
+            width={scaleIconSize(24 * OKU_LOGO_ASPECT_RATIO)}
           />
         </View>
         {body}

@@ -11,6 +11,7 @@ import {
   Heading,
   Icon,
   IconNames,
+  OKU_LOGO_ASPECT_RATIO,
   Image,
   Paragraph,
   scaleHorizontal,
@@ -99,7 +100,7 @@ function RestrictedAccountContent() {
       <Icon
         name={IconNames.OkuLogo}
         width={scaleIconSize(128)}
-        height={scaleIconSize(64)}
+        height={scaleIconSize(128 / OKU_LOGO_ASPECT_RATIO)}
         color={colors.text.primary}
       />
       <Heading

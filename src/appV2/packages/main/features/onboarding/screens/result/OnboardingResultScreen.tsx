@@ -23,13 +23,14 @@ export function useOnboardingResultScreenViewModel() {
     void isPermissionGranted()
       .catch(() => false)
       .then((granted) => {
-        if (!granted) {
-          navigation.navigate(ScreenNames.NOTIFICATION_PERMISSION_SCREEN);
-          return;
-        }
-        navigation
-          .getParent()
-          ?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }));
+        // The account comes first, so that the permission prompt over it leads back to the account.
+        const routes = granted
+          ? [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }]
+          : [
+              { name: ScreenNames.BOTTOM_TAB_NAVIGATOR },
+              { name: ScreenNames.NOTIFICATION_PERMISSION_SCREEN },
+            ];
+        navigation.getParent()?.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
       });
   }, [isPermissionGranted, navigation]);
 

@@ -5,6 +5,7 @@ import {
   FontSize,
   Icon,
   IconNames,
+  OKU_LOGO_ASPECT_RATIO,
   LoadingIndicator,
   Paragraph,
   ScreenHeaderType,
@@ -109,7 +110,7 @@ export function OnboardingResultReadyView({
         color={colors.text.primary}
         height={scaleIconSize(24)}
         name={IconNames.OkuLogo}
-        width={scaleIconSize(48)}
+        width={scaleIconSize(24 * OKU_LOGO_ASPECT_RATIO)}
       />
     </View>
   );

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SegmentClient } from '@analytics';
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
@@ -13,7 +13,9 @@ import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { sandboxConfig } from '../../../../../../../../dev/sandbox/config';
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { ClosedTradeDetailsContent } from '../ClosedTradeDetailsBottomSheet';
 import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
+import { ClosedTradesHistoryTab } from '../ClosedTradesHistoryTab';
 import { buildCryptoHoldingViewedPayload } from '../cryptoHoldingFigures';
 import { HistoryScreen } from '../HistoryScreen';
 import { mapAccountHistoryItemToListModel } from '../TransactionHistoryTab';
@@ -32,7 +34,11 @@ afterAll(() => sandboxServer.close());
 
 const wallet = new ImsApiCustomerClient({ BASE: sandboxConfig.IMS_API_URL, TOKEN: 'sandbox-token' });
 
-function trade(extra: Partial<TradeMatch> = {}, open: Partial<TradeMatch['openingTrade']> = {}, close: Partial<TradeMatch['closingTrade']> = {}): TradeMatch {
+function trade(
+  extra: Partial<TradeMatch> = {},
+  open: Partial<TradeMatch['openingTrade']> = {},
+  close: Partial<TradeMatch['closingTrade']> = {},
+): TradeMatch {
   return {
     key: 'M1',
     matchQuantity: -2,
@@ -45,8 +51,24 @@ function trade(extra: Partial<TradeMatch> = {}, open: Partial<TradeMatch['openin
     currencyKey: 'USD',
     postings: [],
     commissionCharged: 1.234,
-    openingTrade: { key: 'o', bookingDate: new Date('2026-03-01T10:00:00'), bookingPrice: 100, reference: 'OPEN-1', originalQuantity: 2, postings: [], ...open },
-    closingTrade: { key: 'c', bookingDate: new Date('2026-03-03T09:00:00'), bookingPrice: 110, reference: 'CLOSE-1', originalQuantity: -2, postings: [], ...close },
+    openingTrade: {
+      key: 'o',
+      bookingDate: new Date('2026-03-01T10:00:00'),
+      bookingPrice: 100,
+      reference: 'OPEN-1',
+      originalQuantity: 2,
+      postings: [],
+      ...open,
+    },
+    closingTrade: {
+      key: 'c',
+      bookingDate: new Date('2026-03-03T09:00:00'),
+      bookingPrice: 110,
+      reference: 'CLOSE-1',
+      originalQuantity: -2,
+      postings: [],
+      ...close,
+    },
     ...extra,
   } as TradeMatch;
 }
@@ -55,7 +77,10 @@ describe('crypto holding history paging', () => {
   beforeEach(() => {
     mockClients.ims = wallet;
     useAuthStore.setState({ isAuthorised: true });
-    getStoreSnapshot('imsTrade', (state) => state).setOkuWallet({ platformAccountId: 'W1', id: 'T1' } as never);
+    getStoreSnapshot('imsTrade', (state) => state).setOkuWallet({
+      platformAccountId: 'W1',
+      id: 'T1',
+    } as never);
   });
   afterEach(() => act(() => useAuthStore.setState({ isAuthorised: false })));
 
@@ -85,7 +110,9 @@ describe('crypto holding history paging', () => {
   });
 
   it('sends numeric texts as numbers and blanks as 0', () => {
-    expect(buildCryptoHoldingViewedPayload({ fee: '0.15', price: '', orderSide: 'Sell', quantity: '2abc' })).toMatchObject({
+    expect(
+      buildCryptoHoldingViewedPayload({ fee: '0.15', price: '', orderSide: 'Sell', quantity: '2abc' }),
+    ).toMatchObject({
       commission_fees: 0.15,
       average_buy_price: 0,
       order_side: 'sell',
@@ -97,10 +124,18 @@ describe('crypto holding history paging', () => {
 
 describe('closed trades', () => {
   it.each([
-    ['a long trade closed higher', trade(), { order_side: 'long', profit_pct: 10, days_open: 1, trading_instrument: 'XAUUSD' }],
+    [
+      'a long trade closed higher',
+      trade(),
+      { order_side: 'long', profit_pct: 10, days_open: 1, trading_instrument: 'XAUUSD' },
+    ],
     [
       'a short trade closed lower, on a perp exchange',
-      trade({ exchangeName: 'Crypto PERP' }, { originalQuantity: -1, bookingPrice: 200 }, { bookingPrice: 150 }),
+      trade(
+        { exchangeName: 'Crypto PERP' },
+        { originalQuantity: -1, bookingPrice: 200 },
+        { bookingPrice: 150 },
+      ),
       { order_side: 'short', profit_pct: 25, market_type: 'perps' },
     ],
     ['an opening price of 0', trade({}, { bookingPrice: 0 }), { profit_pct: 0 }],
@@ -111,11 +146,18 @@ describe('closed trades', () => {
     ],
     [
       'closed 36 hours after opening',
-      trade({}, { bookingDate: new Date('2026-03-01T00:00:00') }, { bookingDate: new Date('2026-03-02T12:00:00'), source: BookingSource.LinkedStopOrder }),
+      trade(
+        {},
+        { bookingDate: new Date('2026-03-01T00:00:00') },
+        { bookingDate: new Date('2026-03-02T12:00:00'), source: BookingSource.LinkedStopOrder },
+      ),
       { days_open: 1, close_reason: 'stop_loss', commission_fees: 1.234, leverage_ratio: '' },
     ],
   ])('%s', (_case, match, expected) => {
-    expect(buildClosedPositionViewedPayload(match, 'USD', 'history')).toMatchObject({ ...expected, entry_point: 'history' });
+    expect(buildClosedPositionViewedPayload(match, 'USD', 'history')).toMatchObject({
+      ...expected,
+      entry_point: 'history',
+    });
   });
 
   it.each([
@@ -143,8 +185,42 @@ describe('closed trades', () => {
     expectedFrom.setDate(expectedFrom.getDate() - 31);
     expectedFrom.setHours(0, 0, 0, 0);
     expect(from).toEqual(expectedFrom);
-    expect([to.getHours(), to.getMinutes(), to.getSeconds(), to.getMilliseconds()]).toEqual([23, 59, 59, 999]);
+    expect([to.getHours(), to.getMinutes(), to.getSeconds(), to.getMilliseconds()]).toEqual([
+      23, 59, 59, 999,
+    ]);
     expect(getStoreSnapshot('closedTradesHistory', (state) => state.trades)).toHaveLength(1);
+    spy.mockRestore();
+  });
+});
+
+describe('closed trade sheet', () => {
+  const Stack = createNativeStackNavigator();
+  afterEach(() => act(() => useAuthStore.setState({ isAuthorised: false })));
+
+  it('opens on the tapped trade with a navigation state that survives serialising', async () => {
+    const client = {
+      getTradeHistory: async () => ({ tradeMatches: [trade()] }),
+      getTradingAccounts: () => [{ key: 'TA' }],
+    };
+    const spy = jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+    act(() => useAuthStore.setState({ isAuthorised: true }));
+    const ref = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.HISTORY_CLOSED_TRADES_TAB} component={ClosedTradesHistoryTab} />
+          <Stack.Screen
+            name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
+            component={ClosedTradeDetailsContent}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press((await screen.findAllByText('XAUUSD'))[0]!);
+    expect(await screen.findByText('CLOSE-1')).toBeTruthy();
+    const state = ref.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
     spy.mockRestore();
   });
 });
@@ -160,20 +236,38 @@ describe('transaction rows', () => {
     [77, 3, 'appV2.ledgerProcessType.positive.77', 'transactionHistoryPlaceHolder'],
   ])('kind %d with %d: %s and %s', (kind, amount, id, icon) => {
     const row = mapAccountHistoryItemToListModel(
-      { key: 'k', date: new Date(0), ledgerProcessType: kind, amount: { clientAccountBaseCurrencyValue: amount } } as never,
+      {
+        key: 'k',
+        date: new Date(0),
+        ledgerProcessType: kind,
+        amount: { clientAccountBaseCurrencyValue: amount },
+      } as never,
       format,
       date,
     );
-    expect(row).toEqual({ id: 'k', title: `t:${id}`, timestampLabel: new Date(0).toISOString(), amountUsd: amount, iconName: icon });
+    expect(row).toEqual({
+      id: 'k',
+      title: `t:${id}`,
+      timestampLabel: new Date(0).toISOString(),
+      amountUsd: amount,
+      iconName: icon,
+    });
   });
 
   it('falls back to the kind name when the title cannot be formatted', () => {
     const failing = () => {
       throw new Error('no catalogue');
     };
-    const item = { key: 'k', date: new Date(0), ledgerProcessType: LedgerProcessType.Trade, amount: { clientAccountBaseCurrencyValue: 1 } };
+    const item = {
+      key: 'k',
+      date: new Date(0),
+      ledgerProcessType: LedgerProcessType.Trade,
+      amount: { clientAccountBaseCurrencyValue: 1 },
+    };
     expect(mapAccountHistoryItemToListModel(item as never, failing, date).title).toBe('Trade');
-    expect(mapAccountHistoryItemToListModel({ ...item, ledgerProcessType: 77 } as never, failing, date).title).toBe('Ledger 77');
+    expect(
+      mapAccountHistoryItemToListModel({ ...item, ledgerProcessType: 77 } as never, failing, date).title,
+    ).toBe('Ledger 77');
   });
 });
 

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { logIn, logInAndOpenApp, openRoute } from './support/login';
+
+const SHORT = { timeout: 10_000 };
+const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-login' };
+
+// An address taken in place, as a link followed inside the running app is (a reload would log out).
+async function goInPlace(page: Page, path: string): Promise<void> {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const home = (page: Page) =>
+  page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen', visible: true });
+
+async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path: string): Promise<void> {
+  const shown =
+    what === 'home'
+      ? home(page)
+      : visible(page, what === 'drawer' ? 'drawer-options-screen' : 'application-status-screen');
+  await shown.first().waitFor({ state: 'visible', ...SHORT });
+  // The screens it left are gone, not drawn under it.
+  for (const other of ['drawer', 'status', 'home'] as const) {
+    if (other === what) continue;
+    const locator =
+      other === 'home'
+        ? home(page)
+        : visible(page, other === 'drawer' ? 'drawer-options-screen' : 'application-status-screen');
+    await locator.first().waitFor({ state: 'hidden', ...SHORT });
+  }
+  assert.equal(new URL(page.url()).pathname, path);
+}
+
+describe('Back in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('leaves the account drawer by its own Back and by the browser, forward and back again', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logIn(page, STATUS_USER);
+    await expectShown(page, 'home', '/trading/dashboard');
+
+    await goInPlace(page, '/myOku');
+    await expectShown(page, 'drawer', '/myOku');
+    await visible(page, 'screen-header-back').first().click();
+    await expectShown(page, 'home', '/trading/dashboard');
+
+    await goInPlace(page, '/myOku');
+    await expectShown(page, 'drawer', '/myOku');
+    await page.getByText('Application status', { exact: true }).click();
+    await expectShown(page, 'status', '/myOku/applicationStatus');
+    await page.goBack();
+    await expectShown(page, 'drawer', '/myOku');
+    await page.goBack();
+    await expectShown(page, 'home', '/trading/dashboard');
+    await page.goForward();
+    await expectShown(page, 'drawer', '/myOku');
+    await visible(page, 'screen-header-back').first().click();
+    await expectShown(page, 'home', '/trading/dashboard');
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('opens a market from search over the one tab bar there is', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await openRoute(page, 'SearchScreen');
+    assert.equal(new URL(page.url()).pathname, '/search');
+    await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'Bitcoin');
+    const row = page.getByTestId('search-result-BTCUSD').filter({ visible: true });
+    await row.waitFor({ state: 'visible', timeout: 20_000 });
+    await row.click();
+    await visible(page, 'trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+
+    // One set of tabs, drawn or not: a second one under the trade screen would be a hidden copy.
+    assert.equal(await page.getByTestId('bottom-tab-HomeStackNavigator').count(), 1);
+    assert.equal(await page.getByTestId('search-screen-field-input').count(), 0, 'the search is closed');
+
+    // The tabs under it answer: the markets tab opens in place.
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    await visible(page, 'market-screen')
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.getByTestId('bottom-tab-HomeStackNavigator').count(), 1);
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logInAndOpenApp } from './support/login';
+
+const WIDTH = 390;
+
+// The boxes of the visible elements matching a selector, as [left, right] pairs.
+const spans = (page: Page, selector: string) =>
+  page.evaluate((wanted) => {
+    return Array.from(document.querySelectorAll(wanted))
+      .map((node) => node.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight)
+      .map((rect) => [rect.left, rect.right] as const);
+  }, selector);
+
+// A label is clipped when its text is wider than the box that shows it.
+const clippedLabels = (page: Page, selector: string) =>
+  page.evaluate((wanted) => {
+    return Array.from(document.querySelectorAll(wanted))
+      .filter((node) => (node as HTMLElement).offsetWidth > 0)
+      .flatMap((node) => Array.from(node.querySelectorAll('div[dir="auto"], span')))
+      .filter((text) => (text as HTMLElement).scrollWidth > (text as HTMLElement).clientWidth + 1)
+      .map((text) => text.textContent ?? '');
+  }, selector);
+
+describe('right to left in Arabic', () => {
+  const app = useExportedApp();
+
+  it('every markets tab shows its rows in view, with whole tab and chip labels', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
+    await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
+    const count = await tabs.count();
+    assert.ok(count >= 3, `${count} tabs`);
+
+    for (let index = 0; index < count; index += 1) {
+      const tab = tabs.nth(index);
+      const name = (await tab.innerText()).trim();
+      await tab.click();
+      // The tab's page is the one in view: once the pager settles, its rows lie inside the screen.
+      const rowsInView = async () =>
+        (
+          await spans(
+            page,
+            '[data-testid^="market-row-"]:not([data-testid*="-price-"]):not([data-testid*="-perf-"])',
+          )
+        ).filter(([left, right]) => right > 0 && left < WIDTH);
+      const deadline = Date.now() + 10_000;
+      let rows = await rowsInView();
+      while (
+        Date.now() < deadline &&
+        (rows.length === 0 || rows.some(([left, right]) => left < -1 || right > WIDTH + 1))
+      ) {
+        await page.waitForTimeout(250);
+        rows = await rowsInView();
+      }
+      assert.ok(rows.length > 0, `the ${name} tab shows rows`);
+      for (const [left, right] of rows)
+        assert.ok(left >= -1 && right <= WIDTH + 1, `${name}: a row at ${left}..${right}`);
+      // The first chip of the tab's filters (the one chosen on opening) sits at the start, on the right.
+      const firstChip = await page.evaluate((width) => {
+        const bar = Array.from(document.querySelectorAll('[data-testid="quick-filter-scroll"]')).find(
+          (node) => {
+            const rect = node.getBoundingClientRect();
+            return rect.width > 0 && rect.right > 0 && rect.left < width;
+          },
+        );
+        const chip = bar?.querySelector('[data-testid^="quick-filter-"]')?.getBoundingClientRect();
+        return chip ? [chip.left, chip.right] : undefined;
+      }, WIDTH);
+      if (firstChip) {
+        const [left, right] = firstChip as [number, number];
+        assert.ok(
+          left >= 0 && right <= WIDTH && right > WIDTH / 2,
+          `${name}: the first chip at ${left}..${right}`,
+        );
+      }
+      assert.deepEqual(await clippedLabels(page, '[role="tab"]'), [], `${name}: clipped tab labels`);
+    }
+    assert.deepEqual(
+      await clippedLabels(page, '[data-testid="quick-filter-scroll"]'),
+      [],
+      'clipped chip labels',
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logIn, logInAndOpenApp } from './support/login';
+import { customerPositions, usePlatformSandbox } from './support/platform';
+
+const SHORT = { timeout: 10_000 };
+const WIDTH = 390;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
+}
+
+// Every drawn shape of the pictures in view lies inside its picture's own box: nothing of it is cut off.
+async function drawnInside(page: Page): Promise<{ cut: number; pictures: number }> {
+  return page.evaluate(() => {
+    const pictures = Array.from(document.querySelectorAll('svg')).filter(
+      (svg) => svg.getBoundingClientRect().width > 0,
+    );
+    let cut = 0;
+    for (const svg of pictures) {
+      const frame = svg.getBoundingClientRect();
+      for (const shape of Array.from(svg.querySelectorAll('path'))) {
+        const drawn = shape.getBoundingClientRect();
+        if (drawn.left < frame.left - 0.5 || drawn.right > frame.right + 0.5) cut += 1;
+      }
+    }
+    return { cut, pictures: pictures.length };
+  });
+}
+
+describe('layout on a phone-sized page', () => {
+  const app = useExportedApp();
+  const platform = usePlatformSandbox();
+
+  let rest: Awaited<ReturnType<typeof customerPositions>>;
+
+  before(async () => {
+    rest = await customerPositions(platform.liveUrl);
+    await rest.book('BTCUSD', 0.01);
+  });
+  after(async () => {
+    await rest.closeAll().catch(() => undefined);
+  });
+
+  it('the markets list reaches down to the tab bar', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByLabel('Markets', { exact: true }).click();
+    const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first();
+    await tabs.waitFor({ state: 'visible', timeout: 20_000 });
+    const list = await box(tabs);
+    const tabBar = await box(page.getByTestId('bottom-tab-MarketsStackNavigator'));
+    const band = tabBar.y - (list.y + list.height);
+    assert.ok(band < 16, `a blank band of ${Math.round(band)} px between the list and the tab bar`);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('position rows keep the side margins of the summary above them', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    const market = page.getByTestId('asset-summary-market').filter({ visible: true }).first();
+    await market.waitFor({ state: 'visible', timeout: 30_000 });
+    const start = await box(market);
+    const end = await box(page.getByTestId('asset-summary-close').filter({ visible: true }).first());
+    assert.ok(start.x >= 12, `the row starts ${start.x} px from the edge`);
+    assert.ok(
+      WIDTH - (end.x + end.width) >= 12,
+      `the row ends ${WIDTH - (end.x + end.width)} px from the edge`,
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the crypto ticket shows its amount row in view and no error before anything is typed', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    await page.getByText('Buy crypto', { exact: true }).first().click();
+    await page.getByTestId('buy').click();
+    const ticket = page.getByTestId('buy-crypto-ticket');
+    await ticket.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(SHORT);
+    for (const testId of ['buy-crypto-ticket-amount', 'buy-crypto-ticket-flip']) {
+      const shown = await box(ticket.getByTestId(testId));
+      assert.ok(
+        shown.x >= 0 && shown.x + shown.width <= WIDTH,
+        `${testId} at ${shown.x}..${shown.x + shown.width}`,
+      );
+    }
+    const sign = await ticket.getByTestId('buy-crypto-ticket-amount').evaluate((input) => {
+      const row = input.closest('[data-testid="form-field-error-container"]');
+      const texts = Array.from(row?.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6') ?? []);
+      return texts.map((node) => (node as HTMLElement).getBoundingClientRect()).map((r) => [r.left, r.right]);
+    });
+    for (const [left, right] of sign)
+      assert.ok(left! >= 0 && right! <= WIDTH, `the currency sign at ${left}..${right}`);
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await ticket.getByTestId('form-field-error-message').count(),
+      0,
+      'an error before any typing',
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the onboarding wizard shows the whole logo', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logIn(page, { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' });
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/onboarding/continue');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const logo = await drawnInside(page);
+    assert.ok(logo.pictures > 0, 'the top bar is drawn');
+    assert.equal(logo.cut, 0, 'shapes of the logo or the icons fall outside their boxes');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
