@@ -4,8 +4,10 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
 import {
+  DEPOSIT_SCRIPT_AMOUNTS,
   movingResources,
   paymentsSandbox,
+  pollSandboxDeposit,
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
@@ -50,6 +52,85 @@ function operation(
     if (status !== undefined) return problem(status, `Sandbox failure of ${name}`);
     return answer(customerId, context);
   };
+}
+
+const asPaymentAccount = (account: { accountId?: string } & Record<string, unknown>) => ({
+  ...account,
+  id: account.accountId,
+  isAvailable: true,
+});
+
+/** Deposit options: saved cards, bank transfer, an external bank transfer, Binance Pay, crypto, wallets. */
+function depositOptions(
+  accounts: ({ accountId?: string; type?: string } & Record<string, unknown>)[],
+  capabilities: string[],
+) {
+  const options: Record<string, unknown>[] = [
+    {
+      category: 'card',
+      methodName: 'visa',
+      isAvailable: true,
+      requiresPaymentAccount: true,
+      availableCurrencies: ['USD', 'EUR', 'GBP'],
+      paymentAccounts: accounts.filter((entry) => entry.type === 'Card').map(asPaymentAccount),
+    },
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-swift',
+      isAvailable: true,
+      availableCurrencies: ['USD', 'EUR'],
+    },
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-external',
+      isAvailable: true,
+      availableCurrencies: ['USD', 'EUR'],
+    },
+    {
+      category: 'ewallet',
+      methodName: 'e-wallet-binance',
+      isAvailable: true,
+      availableCurrencies: ['USDT', 'USDC'],
+      paymentAccounts: [],
+    },
+    { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
+  ];
+  if (capabilities.includes('ApplePay'))
+    options.push({
+      category: 'ewallet',
+      methodName: 'e-wallet-applepay',
+      isAvailable: true,
+      availableCurrencies: ['USD'],
+    });
+  if (capabilities.includes('GooglePay'))
+    options.push({
+      category: 'ewallet',
+      methodName: 'e-wallet-googlepay',
+      isAvailable: true,
+      availableCurrencies: ['USD'],
+    });
+  return options;
+}
+
+/** Deposit limits: in the payment currency, and against the trading account's equity and running total. */
+function depositLimits(category: string | null, currencyCode: string) {
+  const maxAmount = category === 'card' ? 5000 : 20000;
+  return {
+    paymentLimits: [{ type: 'PaymentLimit', minAmount: 10, maxAmount, currencyCode }],
+    tradingAccountLimits: [
+      { type: 'EquityLimit', maxAmount: 50000 },
+      { type: 'CumulativeTotalLimit', maxAmount: 100000 },
+    ],
+  };
+}
+
+function depositCategory(body: Record<string, unknown>): string {
+  const method = String(body.paymentMethodName ?? '');
+  if (method.startsWith('bank-transfer') || method === 'payment-agent-external') return 'bank-transfer';
+  if (method.startsWith('e-wallet')) return 'ewallet';
+  if (method === 'mobile-wallet') return 'mobile-wallet';
+  if (method.startsWith('crypto')) return 'crypto';
+  return 'card';
 }
 
 const param = (context: Context, key: string) => String(context.params[key] ?? '');
@@ -287,7 +368,8 @@ const paymentHandlers = [
         paymentAccountId: body.paymentAccountId as string | undefined,
         type: String(body.type ?? 'Payout'),
         status: 'Pending',
-        category: body.refundId ? 'card' : 'bank-transfer',
+        category:
+          String(body.type) === 'Deposit' ? depositCategory(body) : body.refundId ? 'card' : 'bank-transfer',
         requestedAmount: Number(inner.tradingAccountAmount ?? 0),
         requestedCurrencyCode: inner.currencyCode as string | undefined,
         createdDateUtc: now,
@@ -295,7 +377,53 @@ const paymentHandlers = [
         deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
           ?.transactionId,
       });
+      if (String(body.type) === 'Deposit') {
+        const amount = Number(inner.tradingAccountAmount ?? 0);
+        state.deposits.set(id, {
+          id,
+          script: DEPOSIT_SCRIPT_AMOUNTS[amount] ?? 'pendingThenSuccess',
+          polls: 0,
+          verified: false,
+          verificationFailed: false,
+          category: depositCategory(body),
+          paymentMethodName: body.paymentMethodName as string | undefined,
+          amount,
+          currencyCode: String(inner.currencyCode || 'USD'),
+          accountCurrencyCode: String(inner.currencyCode || 'USD'),
+        });
+      }
+      if (paymentsSandbox.control.lostCreations > 0) {
+        paymentsSandbox.control.lostCreations -= 1;
+        return problem(502, 'Bad Gateway');
+      }
       return HttpResponse.json({ id }, { status: 201 });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/requests/:requestId`,
+    operation('requests.get', (customerId, context) => {
+      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
+      if (!deposit) return problem(404, 'Not Found');
+      return HttpResponse.json(pollSandboxDeposit(deposit));
+    }),
+  ),
+  http.put(
+    `${payments}/customer/requests/:requestId/verification/:outcome`,
+    operation('requests.verify', async (customerId, context) => {
+      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
+      if (!deposit || deposit.script !== 'threeDS') return problem(409, 'Conflict');
+      const outcome = param(context, 'outcome');
+      if (outcome === 'verified') {
+        const body = (await context.request.json().catch(() => ({}))) as { verificationToken?: string };
+        if (!body.verificationToken) return problem(400, 'Bad Request');
+        deposit.verified = true;
+        deposit.polls = 0;
+      } else if (outcome === 'failed') {
+        deposit.verificationFailed = true;
+      } else {
+        return problem(404, 'Not Found');
+      }
+      return new HttpResponse(null, { status: 204 });
     }),
   ),
   http.get(
@@ -305,6 +433,11 @@ const paymentHandlers = [
       const accounts = paymentsSandbox
         .forCustomer(customerId)
         .accounts.filter((entry) => entry.status === 'Active');
+      if (query.get('type') === 'Deposit') {
+        return HttpResponse.json({
+          paymentOptions: depositOptions(accounts, query.getAll('depositCapabilities')),
+        });
+      }
       return HttpResponse.json({
         tradingAccountId: query.get('tradingAccountId'),
         type: query.get('type'),
@@ -333,6 +466,9 @@ const paymentHandlers = [
     operation('requestLimits', (_customerId, { request }) => {
       const query = new URL(request.url).searchParams;
       const category = query.get('category');
+      if (query.get('requestType') === 'Deposit') {
+        return HttpResponse.json(depositLimits(category, query.get('currencyCode') ?? 'USD'));
+      }
       return HttpResponse.json({
         requestType: query.get('requestType'),
         category,
@@ -362,10 +498,12 @@ const paymentHandlers = [
   http.post(`${payments}/__sandbox/control`, async ({ request }) => {
     const body = (await request.json()) as {
       delayMs?: number;
+      lostCreations?: number;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       reset?: boolean;
     };
     if (body.reset) paymentsSandbox.reset();
+    if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
     if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;

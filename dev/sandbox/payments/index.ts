@@ -5,4 +5,11 @@ export {
   paymentsHandlers,
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from './handlers';
-export { movingResources, paymentsSandbox, PaymentsSandbox, type PaymentsOperation } from './state';
+export {
+  DEPOSIT_SCRIPT_AMOUNTS,
+  movingResources,
+  paymentsSandbox,
+  PaymentsSandbox,
+  type PaymentsOperation,
+  type SandboxDepositScript,
+} from './state';

@@ -20,6 +20,8 @@ export type PaymentsOperation =
   | 'accounts.close'
   | 'requests.list'
   | 'requests.create'
+  | 'requests.get'
+  | 'requests.verify'
   | 'requestOptions'
   | 'requestLimits'
   | 'spreedly'
@@ -30,6 +32,35 @@ export interface PaymentsControl {
   delayMs: number;
   /** Operations answered with this status until cleared (`times` counts down when given). */
   failures: Partial<Record<PaymentsOperation, { status: number; times?: number }>>;
+  /** This many creations are carried out and then answered 502, as if the answer were lost. */
+  lostCreations: number;
+}
+
+/**
+ * How a sandbox deposit moves over its polls, chosen by its amount: 1313 asks for 3-D Secure until
+ * verified, 4040 needs a billing form, 6666 is declined, 7777 stays pending; any other amount is pending
+ * on the first poll and a success from the second.
+ */
+export type SandboxDepositScript = 'pendingThenSuccess' | 'threeDS' | 'billingForm' | 'declined' | 'stuck';
+
+export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
+  1313: 'threeDS',
+  4040: 'billingForm',
+  6666: 'declined',
+  7777: 'stuck',
+};
+
+export interface SandboxDeposit {
+  id: string;
+  script: SandboxDepositScript;
+  polls: number;
+  verified: boolean;
+  verificationFailed: boolean;
+  category: string;
+  paymentMethodName?: string;
+  amount: number;
+  currencyCode: string;
+  accountCurrencyCode: string;
 }
 
 export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
@@ -48,6 +79,7 @@ export interface CustomerPaymentsState {
   requests: SandboxPaymentRequest[];
   /** Nonce to the request it created, so a repeated submission creates nothing new. */
   nonces: Map<string, string>;
+  deposits: Map<string, SandboxDeposit>;
   rtsBalances: Record<string, unknown>[];
   closureRequested: Set<string>;
   verificationRequested: Set<string>;
@@ -161,7 +193,7 @@ const seededRts = (customerId: string) => [
 ];
 
 export class PaymentsSandbox {
-  readonly control: PaymentsControl = { delayMs: 0, failures: {} };
+  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0 };
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -173,6 +205,7 @@ export class PaymentsSandbox {
         accounts: seededAccounts(customerId),
         requests: seededRequests(customerId, firstAccount),
         nonces: new Map(),
+        deposits: new Map(),
         rtsBalances: seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
@@ -203,6 +236,7 @@ export class PaymentsSandbox {
     this.customers.clear();
     this.control.delayMs = 0;
     this.control.failures = {};
+    this.control.lostCreations = 0;
     this.nextId = 1;
   }
 }
@@ -229,4 +263,52 @@ export function movingResources(
 export function resourcesFor(customerId: string | undefined, accountId: string) {
   const funds = findFundsSandboxCustomer(customerId);
   return funds ? funds.resources[accountId] : sandboxTradingAccountResources[accountId];
+}
+
+const MERCHANT_PROFILE = 'MP-SANDBOX-CARD';
+
+/** The request as a poll sees it now; each call is one poll and moves the script on. */
+export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.PaymentRequest {
+  deposit.polls += 1;
+  const base: PaymentsApi.PaymentRequest = {
+    requestId: deposit.id,
+    category: deposit.category,
+    paymentMethodName: deposit.paymentMethodName,
+    status: 'Pending',
+    isComplete: false,
+    requested: { amount: deposit.amount, currencyCode: deposit.currencyCode },
+    received: { merchantProfileId: MERCHANT_PROFILE },
+    providers: [{ merchantProfileId: MERCHANT_PROFILE, name: 'Sandbox acquirer' }],
+  };
+  const success = (): PaymentsApi.PaymentRequest => ({
+    ...base,
+    status: 'Success',
+    isComplete: true,
+    tradingAccountPosting: { amount: deposit.amount, currencyCode: deposit.accountCurrencyCode },
+  });
+  if (deposit.verificationFailed) return { ...base, status: 'Failed', isComplete: true };
+  switch (deposit.script) {
+    case 'threeDS':
+      if (!deposit.verified) {
+        return { ...base, threeDsVerificationData: { threeDsVerified: false, browserData: null } };
+      }
+      return deposit.polls > 1 ? { ...success(), threeDsVerificationData: { threeDsVerified: true } } : base;
+    case 'billingForm':
+      return {
+        ...base,
+        providers: [
+          {
+            merchantProfileId: MERCHANT_PROFILE,
+            name: 'Sandbox acquirer',
+            formRequest: { formRequestId: `FR-${deposit.id}`, formId: 'billing-address', initialData: {} },
+          },
+        ],
+      };
+    case 'declined':
+      return { ...base, status: 'Failed', isComplete: true };
+    case 'stuck':
+      return base;
+    default:
+      return deposit.polls > 1 ? success() : base;
+  }
 }

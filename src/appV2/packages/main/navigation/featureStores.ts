@@ -2,6 +2,7 @@
 // (and so with the log-out and account-switch resets) before anything reads it by name. Stores are
 // small; the features' screens stay lazy.
 import '@features/forms/store/globalFormStore';
+import '@features/funds/stores/depositFlowStore';
 import '@features/funds/stores/fundingHistoryStore';
 import '@features/funds/stores/paymentAccountsStore';
 import '@features/funds/stores/withdrawalFlowStore';

@@ -8,3 +8,4 @@ export {
   TransactionRestrictionSubType,
   TransactionType,
 } from './transaction-restricted';
+export { truncateConversionRateForApi } from './utils/conversionRate';

@@ -1,0 +1,12 @@
+/** Where Binance Pay sends the client back once a deposit is paid. */
+export const BINANCE_PAY_CLIENT_REDIRECT_URL = 'oku://funds/deposit/pending';
+
+export const BINANCE_PAY_SUBTYPE = 'binance';
+
+// The service takes "Binance"; the entry kept on screen for a just-selected account carries "binance".
+export const BINANCE_PAY_ACCOUNT_CONFIG = {
+  accountType: 'EWallet',
+  subType: 'Binance',
+  schemaSubType: 'Binance',
+  apiSubType: BINANCE_PAY_SUBTYPE,
+} as const;

@@ -1,0 +1,322 @@
+import { NetworkError, type PaymentsApi } from '@api-clients';
+import { PollingTimers } from '@core/constants/timers';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { createUUID, sendDeviceData } from '@core/utils/device/device';
+import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
+import { retriable, RetryingFailedError } from '@core/utils/retriable';
+import { asMilliseconds, delay } from '@trading-platform';
+
+import {
+  DepositFlowPhase,
+  DepositSource,
+  DepositStatus,
+  type DepositCapabilities,
+  type DepositRequestResponse,
+} from './depositTypes';
+
+export const DEPOSIT_POLL_MAX_ATTEMPTS = 6;
+/** The 30 s budget shared evenly between the attempts: 5 s before each retry. */
+export const DEPOSIT_POLL_INTERVAL_MS =
+  asMilliseconds({ seconds: PollingTimers.DEPOSIT_REQUEST_POLLING }) / DEPOSIT_POLL_MAX_ATTEMPTS;
+/** A creation whose answer was lost is sent again, with the same nonce, this many more times. */
+export const DEPOSIT_CREATE_RESENDS = 2;
+
+export type DepositCreationBody = Omit<PaymentsApi.PaymentRequestCreate, 'deviceInformation'>;
+
+export class PendingDepositError extends Error {
+  constructor() {
+    super('Deposit not completed');
+    this.name = 'PendingDepositError';
+  }
+}
+
+/**
+ * The deposit may have been made but the service's final word is missing: the creation's answer was lost
+ * (`requestId` absent) or following the request broke off. Never a failure: only the service says that.
+ */
+export class DepositOutcomeUnknownError extends Error {
+  constructor(
+    readonly requestId: string | undefined,
+    readonly cause: unknown,
+  ) {
+    super('Deposit outcome not confirmed');
+    this.name = 'DepositOutcomeUnknownError';
+  }
+}
+
+class NoRecordError extends Error {
+  constructor() {
+    super('Deposit request answer held no record');
+    this.name = 'NoRecordError';
+  }
+}
+
+const isTransportFailure = (error: unknown) =>
+  error instanceof NetworkError || error instanceof NoRecordError;
+
+/** Only an answer of the service refusing the creation settles it as not made. */
+const isCreationRefused = (error: unknown) => classifyMoneyRequestError(error) === 'refused';
+
+const services = () => PaymentsClient.services;
+
+async function createRequest(body: PaymentsApi.PaymentRequestCreate, acceptLanguage?: string) {
+  // One nonce for the deposit: a resend after a lost answer is the same request to the service.
+  const nonce = createUUID();
+  let answerLost = false;
+  const send = retriable(
+    async () => {
+      try {
+        return await services().request.postCustomerRequests(nonce, acceptLanguage, body);
+      } catch (error) {
+        if (!isCreationRefused(error)) answerLost = true;
+        throw error;
+      }
+    },
+    { count: DEPOSIT_CREATE_RESENDS + 1 },
+    { initialRetryDelay: DEPOSIT_POLL_INTERVAL_MS },
+    delay,
+    isCreationRefused,
+  );
+  try {
+    const created = await send();
+    return created?.id;
+  } catch (error) {
+    // A refusal of a resend does not undo a first send that may have gone through.
+    if (isCreationRefused(error) && !answerLost) throw error;
+    throw new DepositOutcomeUnknownError(undefined, error);
+  }
+}
+
+function servingProvider(request: PaymentsApi.PaymentRequest) {
+  const merchantProfileId = request.received?.merchantProfileId;
+  if (!merchantProfileId) return undefined;
+  return request.providers?.find((provider) => provider.merchantProfileId === merchantProfileId);
+}
+
+const hasRedirectState = (provider: PaymentsApi.PaymentProvider) =>
+  Boolean(provider.redirectUrl || provider.redirectHtml || provider.qrCodeData);
+
+const passedScreening = (status?: string) => status === 'Success' || status === 'RequiredReview';
+
+function isActionable(request: PaymentsApi.PaymentRequest, isThreeDSResume: boolean): boolean {
+  const verification = request.threeDsVerificationData;
+  if (verification && verification.threeDsVerified !== true && !isThreeDSResume) return true;
+  const provider = servingProvider(request);
+  if (request.category === 'card') {
+    if (provider?.formRequest) return true;
+  } else if (provider) {
+    if (request.category === 'ewallet' && (provider.formRequest || hasRedirectState(provider))) return true;
+    if (
+      request.category === 'crypto' &&
+      passedScreening(request.screeningStatus) &&
+      hasRedirectState(provider)
+    )
+      return true;
+    if (request.category !== 'ewallet' && request.category !== 'crypto' && hasRedirectState(provider))
+      return true;
+  }
+  return request.isComplete === true;
+}
+
+export async function pollDepositRequest(
+  requestId: string,
+  isThreeDSResume = false,
+): Promise<PaymentsApi.PaymentRequest> {
+  let attempt = 0;
+  const poll = retriable(
+    async () => {
+      attempt += 1;
+      const request = await services().request.getCustomerRequests1(requestId);
+      if (!request || typeof request !== 'object') throw new NoRecordError();
+      if (attempt >= DEPOSIT_POLL_MAX_ATTEMPTS || isActionable(request, isThreeDSResume)) return request;
+      throw new PendingDepositError();
+    },
+    { count: DEPOSIT_POLL_MAX_ATTEMPTS },
+    { initialRetryDelay: DEPOSIT_POLL_INTERVAL_MS },
+    delay,
+    (error) => !(error instanceof PendingDepositError) && !isTransportFailure(error),
+  );
+  return poll();
+}
+
+export function getDepositSource(category?: string): DepositSource | undefined {
+  switch (category) {
+    case 'card':
+      return DepositSource.CardPayment;
+    case 'bank-transfer':
+      return DepositSource.BankTransfer;
+    case 'crypto':
+      return DepositSource.CryptoPayment;
+    case 'ewallet':
+      return DepositSource.EwalletPayment;
+    default:
+      return undefined;
+  }
+}
+
+export function depositValueText(request: PaymentsApi.PaymentRequest): string {
+  const posting = request.tradingAccountPosting;
+  if (!posting?.currencyCode || posting.amount === undefined || posting.amount === null) return '';
+  return `${posting.currencyCode} ${String(posting.amount)}`;
+}
+
+function providerDrivenResult(
+  base: DepositRequestResponse,
+  request: PaymentsApi.PaymentRequest,
+): DepositRequestResponse | undefined {
+  const provider = servingProvider(request);
+  if (!provider) return undefined;
+  const requestedCurrencyCode = request.requested?.currencyCode ?? null;
+  const start = { ...base, status: DepositStatus.Redirect };
+  const category = request.category;
+  if ((category === 'card' || category === 'ewallet') && provider.formRequest) {
+    return { ...start, formRequest: provider.formRequest, requestCategory: category, requestedCurrencyCode };
+  }
+  if (category === 'card') return undefined;
+  const screening = { screeningStatus: request.screeningStatus, providerName: provider.name };
+  const qr = () => ({
+    ...start,
+    qrCodeData: provider.qrCodeData,
+    ...(provider.expirationTime ? { qrCodeExpirationTime: provider.expirationTime } : {}),
+    ...screening,
+  });
+  if (category === 'crypto') {
+    if (provider.redirectUrl) return { ...start, redirectUrl: provider.redirectUrl, ...screening };
+    if (provider.redirectHtml) return { ...start, redirectHtml: provider.redirectHtml, ...screening };
+    if (provider.qrCodeData) return qr();
+    return undefined;
+  }
+  if (provider.redirectHtml) return { ...start, redirectHtml: provider.redirectHtml, ...screening };
+  if (provider.redirectUrl) return { ...start, redirectUrl: provider.redirectUrl, ...screening };
+  if (provider.qrCodeData) return { ...qr(), requestedCurrencyCode };
+  return undefined;
+}
+
+export function convertToDepositRequestResponse(
+  value: string,
+  request: PaymentsApi.PaymentRequest,
+  isThreeDSResume = false,
+): DepositRequestResponse {
+  const base: DepositRequestResponse = { value, id: request.requestId ?? '' };
+  const source = getDepositSource(request.category);
+  if (source !== undefined) base.source = source;
+  if (request.threeDsVerificationData && !isThreeDSResume) {
+    return {
+      ...base,
+      status: DepositStatus.Redirect,
+      threeDsVerificationData: request.threeDsVerificationData,
+    };
+  }
+  if ((request.providers?.length ?? 0) > 0 && request.received?.merchantProfileId) {
+    const driven = providerDrivenResult(base, request);
+    if (driven) return driven;
+  }
+  if (request.isComplete) {
+    const status =
+      request.status === 'Success'
+        ? DepositStatus.Succeeded
+        : request.status === 'Rejected'
+          ? DepositStatus.Rejected
+          : DepositStatus.Declined;
+    return { ...base, status };
+  }
+  return { value: base.value, id: base.id };
+}
+
+export function getPhaseFromResult(result: DepositRequestResponse): DepositFlowPhase {
+  switch (result.status) {
+    case DepositStatus.Redirect:
+      if (result.threeDsVerificationData) return DepositFlowPhase.ThreeDS;
+      if (result.formRequest) return DepositFlowPhase.BillingAddress;
+      return DepositFlowPhase.Polling;
+    case DepositStatus.Succeeded:
+      return DepositFlowPhase.Complete;
+    case DepositStatus.Declined:
+    case DepositStatus.Failed:
+    case DepositStatus.Rejected:
+      return DepositFlowPhase.Failed;
+    default:
+      return DepositFlowPhase.Polling;
+  }
+}
+
+/**
+ * Creates the request (unless an existing one is resumed) and follows it. Once a request id is at hand, a
+ * poll that breaks off rejects with `DepositOutcomeUnknownError`, never with a plain failure.
+ */
+export async function createAndPollDeposit(
+  body: Partial<DepositCreationBody>,
+  existingRequestId?: string,
+  isThreeDSResume = false,
+  acceptLanguage?: string,
+): Promise<DepositRequestResponse | undefined> {
+  const transactionId = await sendDeviceData();
+  const withDevice = { ...body, deviceInformation: { transactionId } } as PaymentsApi.PaymentRequestCreate;
+  const requestId = existingRequestId || (await createRequest(withDevice, acceptLanguage));
+  if (!requestId) return undefined;
+  let request: PaymentsApi.PaymentRequest;
+  try {
+    request = await pollDepositRequest(requestId, isThreeDSResume);
+  } catch (error) {
+    throw new DepositOutcomeUnknownError(requestId, error);
+  }
+  return convertToDepositRequestResponse(depositValueText(request), request, isThreeDSResume);
+}
+
+export interface DepositRequestOptionsParams {
+  tradingAccountId: string;
+  type: PaymentsApi.PaymentRequestType | string;
+  capabilities: DepositCapabilities;
+  acceptLanguage?: string;
+}
+
+export const fetchDepositRequestOptions = ({
+  tradingAccountId,
+  type,
+  capabilities,
+  acceptLanguage,
+}: DepositRequestOptionsParams): Promise<PaymentsApi.RequestOptions> =>
+  services().requestOptions.getCustomerRequestOptions(
+    tradingAccountId,
+    type,
+    capabilities.deposit,
+    capabilities.payout,
+    false,
+    acceptLanguage,
+  );
+
+export interface DepositRequestLimitsParams {
+  tradingAccountId: string;
+  requestType: string;
+  category?: string;
+  paymentMethod?: string;
+  currencyCode?: string;
+  paymentAccountId?: string;
+}
+
+export const fetchDepositRequestLimits = (
+  params: DepositRequestLimitsParams,
+  acceptLanguage?: string,
+): Promise<PaymentsApi.RequestLimits> =>
+  services().requestLimits.getCustomerRequestLimits(
+    params.tradingAccountId,
+    params.requestType,
+    params.category,
+    params.paymentMethod,
+    params.currencyCode,
+    params.paymentAccountId,
+    acceptLanguage,
+  );
+
+export async function putDepositVerificationVerified(
+  requestId: string,
+  body: { verificationToken: string },
+): Promise<void> {
+  await services().request.putCustomerRequestsVerificationVerified(requestId, body);
+}
+
+export async function putDepositVerificationFailed(requestId: string): Promise<void> {
+  await services().request.putCustomerRequestsVerificationFailed(requestId);
+}
+
+export { RetryingFailedError };
