@@ -2,6 +2,7 @@ import type { GlobalFormStoreState } from '@features/forms/store/globalFormStore
 import type { FundingHistoryStoreState } from '@features/funds/stores/fundingHistoryStore';
 import type { PaymentAccountsStoreState } from '@features/funds/stores/paymentAccountsStore';
 import type { WithdrawalFlowStoreState } from '@features/funds/stores/withdrawalFlowStore';
+import type { KavariStoreState } from '@features/kavari/stores/kavariStore';
 import type { LeadStoreState, OnboardingStoreState } from '@features/onboarding/stores';
 
 import type { RootStoreKey, RootStoreState } from './rootStore';
@@ -237,6 +238,12 @@ export const pickGlobalFormStoreActions = (s: GlobalFormStoreState) => ({
   resetAll: s.reset,
 });
 
+export const pickKavariStoreActions = (s: KavariStoreState) => ({
+  fetchAvailability: s.fetchAvailability,
+  fetchProgramDetails: s.fetchProgramDetails,
+  reset: s.reset,
+});
+
 // Keys without an action set (their actions are selected as values): customerTrading, customerTransfer,
 // trading, closedTradesHistory, linkedOrders, kavariOnboarding.
 export const domainActionPickers = {
@@ -274,6 +281,7 @@ export const domainActionPickers = {
   closePosition: pickClosePositionStoreActions,
   globalForm: pickGlobalFormStoreActions,
   brazeContentCards: pickBrazeContentCardsStoreActions,
+  kavari: pickKavariStoreActions,
 } as const satisfies { readonly [K in RootStoreKey]?: (state: RootStoreState<K>) => object };
 
 export type DomainActionPickers = typeof domainActionPickers;

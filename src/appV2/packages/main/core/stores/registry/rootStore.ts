@@ -2,6 +2,7 @@ import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
 import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
 import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
+import { useKavariStore } from '@features/kavari/stores/kavariStore';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
 
 import type { RootStoreName } from './storeNames';
@@ -84,6 +85,7 @@ export const rootStore = {
   closePosition: storeEntry(useClosePositionStore),
   globalForm: storeEntry(useGlobalFormStore),
   brazeContentCards: storeEntry(brazeContentCardsStore),
+  kavari: storeEntry(useKavariStore),
 } as const satisfies { readonly [K in RootStoreName]?: { getState: () => unknown } };
 
 export type RootStore = typeof rootStore;

@@ -1,5 +1,5 @@
 import { KavariApi } from '@api-clients';
-import { KavariApiClient } from '@core/session/clients';
+import { KavariApiClient } from '@core/session/clients/singletons';
 
 type KavariAvailabilityResponse = KavariApi.KavariAvailabilityResponse;
 

@@ -1,0 +1,2 @@
+export { useKavariStore, KAVARI_INITIAL_STATE, type KavariState, type KavariStoreState } from './kavariStore';
+export { fetchKavariAvailabilityWithRetryPolicy, type KavariAvailabilityOutcome } from './kavariAvailabilityFetch';
