@@ -43,7 +43,7 @@ describe('registry', () => {
     const pending: PendingRootStoreName[] = ROOT_STORE_NAMES.filter(
       (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
     );
-    expect(pending).toEqual(['proTrader', 'deposit', 'promotion', 'kavariOnboarding']);
+    expect(pending).toEqual(['proTrader', 'deposit', 'promotion']);
   });
 
   it('rules out lookups under names that are not registered, at compile time', () => {

@@ -2,6 +2,7 @@ import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
 import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
 import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
+import { useKavariOnboardingStore } from '@features/kavari/stores/kavariOnboardingStore';
 import { useKavariStore } from '@features/kavari/stores/kavariStore';
 import { useLeadStore, useOnboardingStore } from '@features/onboarding/stores';
 
@@ -86,6 +87,7 @@ export const rootStore = {
   globalForm: storeEntry(useGlobalFormStore),
   brazeContentCards: storeEntry(brazeContentCardsStore),
   kavari: storeEntry(useKavariStore),
+  kavariOnboarding: storeEntry(useKavariOnboardingStore),
 } as const satisfies { readonly [K in RootStoreName]?: { getState: () => unknown } };
 
 export type RootStore = typeof rootStore;
