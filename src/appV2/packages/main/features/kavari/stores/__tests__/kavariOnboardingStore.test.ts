@@ -1,4 +1,6 @@
-import { isKavariPasswordValid, PASSWORD_REQUIREMENTS, useKavariOnboardingStore } from '..';
+import { clearAllStores, resetStoresForDemoAndLiveSwitch } from '@core/stores/resets/resets';
+
+import { isKavariPasswordValid, PASSWORD_REQUIREMENTS, useKavariOnboardingStore, useKavariStore } from '..';
 
 const failing = (password: string) => PASSWORD_REQUIREMENTS.filter((rule) => !rule.test(password)).map((rule) => rule.id);
 
@@ -49,5 +51,19 @@ describe('set-up form store', () => {
       false,
     ]);
     expect(useKavariOnboardingStore.getState().getIsPasswordValid()).toBe(false);
+  });
+});
+
+describe('app-wide resets', () => {
+  it.each([
+    ['the demo/live switch', resetStoresForDemoAndLiveSwitch],
+    ['the clearing at log-in', clearAllStores],
+  ])('%s empties the set-up form but keeps the programme store', (_name, resetAll) => {
+    useKavariOnboardingStore.getState().setPassword('aB3!cdef');
+    useKavariStore.setState({ status: 'success', data: { isAvailable: true } });
+    resetAll();
+    expect(useKavariOnboardingStore.getState().password).toBe('');
+    expect(useKavariStore.getState().data).toEqual({ isAvailable: true });
+    useKavariStore.getState().reset();
   });
 });
