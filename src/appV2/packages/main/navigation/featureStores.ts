@@ -6,6 +6,8 @@ import '@features/funds/stores/depositFlowStore';
 import '@features/funds/stores/fundingHistoryStore';
 import '@features/funds/stores/paymentAccountsStore';
 import '@features/funds/stores/withdrawalFlowStore';
+import '@features/kavari/stores/kavariOnboardingStore';
+import '@features/kavari/stores/kavariStore';
 import '@features/onboarding/stores/onboardingStore';
 import '@features/onboarding/stores/leadStore';
 import '@features/onboarding/stores/financialRegulatorStore';

@@ -9,10 +9,10 @@ import {
   DocumentUploadService,
   ImsClient,
   installTokenSource,
+  KavariApiClient,
   PaymentsClient,
   TradingClient,
 } from '../clients';
-import { KavariApiClient } from '../clients/otherSingletons.pending';
 import { PromotionClient } from '../clients/singletons';
 import { RemoteCustomerPaymentClientFactory, RemoteFetchClient } from '../remote';
 
@@ -79,10 +79,18 @@ describe('token installation', () => {
     );
     await TradingClient.client.request.request({ method: 'GET', url: '/x' });
 
+    expect(KavariApiClient.hasToken).toBe(false);
+
     installTokenSource(source('live'), true);
     expect(PaymentsClient.client).not.toBe(paymentsBefore);
     expect(promotion).toHaveBeenCalled();
     expect(kavari).toHaveBeenCalled();
+    expect(KavariApiClient.hasToken).toBe(true);
+
+    // A demo-only customer signing in after a live one leaves the programme client without a getter.
+    installTokenSource(source('demo'), false);
+    expect(KavariApiClient.hasToken).toBe(false);
+    installTokenSource(source('live'), true);
     await PaymentsClient.services.accounts.getCustomerAccounts();
     await AccountFetchClient.client.post({}, 'https://account.test/account/close');
     expect(seen.map((request) => [request.url, request.authorization])).toEqual([

@@ -7,6 +7,8 @@ export {
   FinancialRegulatorClientClass,
   ImsClient,
   ImsClientFactory,
+  KavariApiClient,
+  KavariClient,
   OnboardingClient,
   OnboardingClientClass,
   PaymentApiCustomerClient,
@@ -22,5 +24,4 @@ export {
 } from './singletons';
 export { NetworkService, type AuthToken, type TokenSource } from './tokenSource';
 export { DocumentUploadService, DocumentUploadServiceClass, type DocumentUploadRequest } from './DocumentUploadService';
-export { KavariApiClient } from './otherSingletons.pending';
 export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

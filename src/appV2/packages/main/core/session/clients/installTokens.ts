@@ -1,8 +1,8 @@
-import { KavariApiClient } from './otherSingletons.pending';
 import {
   AccountFetchClient,
   CustomerClient,
   FinancialRegulatorClient,
+  KavariApiClient,
   OnboardingClient,
   PaymentApiCustomerClient,
   PaymentsClient,
@@ -33,4 +33,6 @@ export const LIVE_ONLY_TOKEN_RECEIVERS: readonly NetworkService[] = [
 export function installTokenSource(tokenSource: TokenSource, isLiveAccount: boolean): void {
   const receivers = isLiveAccount ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS] : DEMO_TOKEN_RECEIVERS;
   for (const receiver of receivers) receiver.updateToken(tokenSource);
+  // The programme is for live customers only: a demo customer after a live one must not inherit its getter.
+  if (!isLiveAccount) KavariApiClient.clearToken();
 }

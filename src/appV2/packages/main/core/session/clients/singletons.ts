@@ -4,6 +4,7 @@ import {
   FxConversionClient,
   ImsApiCustomerClient,
   ImsApiPublicClient,
+  KavariApiClient as GeneratedKavariApiClient,
   OnboardingApiClient,
   PromotionApiClient,
   PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient,
@@ -180,3 +181,26 @@ export const PaymentsClient = new PaymentsClientClass();
 export const RtsApiCustomerClient = new RtsApiCustomerClientClass();
 export const AccountFetchClient = new AccountFetchClientClass();
 export const ImsClient = new ImsClientFactory();
+
+/**
+ * The programme service's client. Only a live customer's token is installed here; until then the client
+ * holds none, and the programme's request functions refuse to ask (see `hasToken`).
+ */
+export class KavariClient extends NetworkService {
+  client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
+
+  hasToken = false;
+
+  updateToken(tokenSource: TokenSource): void {
+    this.client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL'), tokenSource));
+    this.hasToken = true;
+  }
+
+  /** Back to the token-less client, as at start-up (log-out, a demo-only customer). */
+  clearToken(): void {
+    this.client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
+    this.hasToken = false;
+  }
+}
+
+export const KavariApiClient = new KavariClient();

@@ -1,0 +1,88 @@
+import { KavariApi } from '@api-clients';
+import { KavariApiClient } from '@core/session/clients/singletons';
+
+type KavariAvailabilityResponse = KavariApi.KavariAvailabilityResponse;
+
+/** The availability as the programme code holds it. */
+export type KavariAvailability = {
+  isAvailable?: boolean;
+  isPreSelected?: boolean;
+  participationLevel?: KavariApi.KavariParticipationLevel;
+};
+
+/** Refused before any request while no live customer's token is installed. */
+export class KavariNotAvailableError extends Error {
+  constructor() {
+    super('Kavari: the programme service needs a live customer');
+    this.name = 'KavariNotAvailableError';
+  }
+}
+
+function liveClient(): KavariApi.KavariApiClient {
+  if (!KavariApiClient.hasToken) throw new KavariNotAvailableError();
+  return KavariApiClient.client;
+}
+
+export function mapKavariAvailabilityToSlice(response: KavariAvailabilityResponse): KavariAvailability {
+  const slice: KavariAvailability = { isAvailable: response.isAvailable, isPreSelected: response.isPreSelected };
+  if (response.isAvailable === false) slice.participationLevel = KavariApi.KavariParticipationLevel.FULL_OPT_OUT;
+  return slice;
+}
+
+// Async, so a refusal without a token arrives as a rejection like any service failure.
+export async function requestGetCustomerAvailability(): Promise<KavariAvailability> {
+  return mapKavariAvailabilityToSlice(await liveClient().customer.getCustomerAvailability());
+}
+
+export async function requestGetCustomerProgramStatus(): Promise<KavariApi.KavariProgramStatus> {
+  return liveClient().customer.getCustomerStatus();
+}
+
+export async function requestGetCustomerScores(): Promise<KavariApi.KavariScores> {
+  return liveClient().customer.getCustomerScores();
+}
+
+export async function requestGetCustomerStages(): Promise<KavariApi.KavariCustomerStages> {
+  return liveClient().customer.getCustomerStagesV2();
+}
+
+export async function requestGetCustomerAccountDetails(): Promise<KavariApi.KavariAccountDetails> {
+  return liveClient().customer.getCustomerAccountDetails();
+}
+
+export async function requestGetCustomerLeaderboardPosition(
+  year?: number,
+  month?: number,
+): Promise<KavariApi.LeaderboardPosition> {
+  return liveClient().customer.getCustomerLeaderboardPosition(year, month);
+}
+
+export type LeaderboardQuery = { year?: number; month?: number; stage?: string; pageSize?: number; page?: number };
+
+export async function requestGetLeaderboard({
+  year,
+  month,
+  stage,
+  pageSize,
+  page,
+}: LeaderboardQuery = {}): Promise<KavariApi.LeaderboardPage> {
+  return liveClient().leaderboard.getLeaderboard(year, month, stage, pageSize, page);
+}
+
+export async function requestGetLeaderboardPreview(): Promise<Omit<KavariApi.LeaderboardPage, 'total'>> {
+  return liveClient().leaderboard.getLeaderboardPreview();
+}
+
+// Without a leverage of the customer's own the service picks it, through the second version.
+export async function requestPostCustomerKavariAccount({
+  platformType,
+  leverage,
+  initialPassword,
+  productType,
+}: KavariApi.KavariAccountRequest): Promise<unknown> {
+  const client = liveClient();
+  if (leverage === undefined || leverage.length === 0) {
+    return client.customer.postCustomerKavariAccountsV2({ platformType, productType, initialPassword });
+  }
+  return client.customer.postCustomerKavariAccounts({ platformType, productType, leverage, initialPassword });
+}

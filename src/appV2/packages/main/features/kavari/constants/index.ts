@@ -1,0 +1,3 @@
+export * from './kavariAvailability';
+export * from './kavariPresentation';
+export * from './kavariStageThresholds';

@@ -1,0 +1,29 @@
+import { ApiError } from '@api-clients';
+import { delay } from '@trading-platform';
+
+import { requestGetCustomerAvailability, type KavariAvailability } from '../api';
+import { KavariAvailabilityConfig } from '../constants/kavariAvailability';
+
+export type KavariAvailabilityOutcome =
+  | { outcome: 'success'; data: KavariAvailability }
+  | { outcome: 'failed'; error: unknown; failureCount: number }
+  | { outcome: 'auth_error'; error: unknown; failureCount: number };
+
+const isAuthFailure = (error: unknown) => error instanceof ApiError && (error.status === 401 || error.status === 403);
+
+/**
+ * Up to three attempts, 3 s apart. A 401 or 403 ends the run at once; it says nothing about the session
+ * (the programme refuses customers it does not know), so the login is left alone.
+ */
+export async function fetchKavariAvailabilityWithRetryPolicy(): Promise<KavariAvailabilityOutcome> {
+  const { maxAttempts, retryDelayMs } = KavariAvailabilityConfig;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return { outcome: 'success', data: await requestGetCustomerAvailability() };
+    } catch (error) {
+      if (isAuthFailure(error)) return { outcome: 'auth_error', error, failureCount: attempt };
+      if (attempt >= maxAttempts) return { outcome: 'failed', error, failureCount: maxAttempts };
+    }
+    await delay(retryDelayMs);
+  }
+}
