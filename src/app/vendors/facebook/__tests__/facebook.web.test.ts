@@ -2,7 +2,7 @@ import { isSandboxBuild } from '@core/config';
 
 import { facebookAppEvents } from '../index.web';
 
-jest.mock('@core/config', () => ({ isSandboxBuild: jest.fn() }));
+jest.mock('@core/config', () => ({ ...jest.requireActual('@core/config'), isSandboxBuild: jest.fn() }));
 
 it('posts app events to the sandbox collector in the preview only', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
