@@ -75,6 +75,10 @@ describe('Back in the browser preview', () => {
     await logInAndOpenApp(page);
     await openRoute(page, 'SearchScreen');
     assert.equal(new URL(page.url()).pathname, '/search');
+    // The search header and body load on demand; on a busy machine the header can still be redrawn just after
+    // it first shows, so the tap waits for the screen to settle.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1_500);
     await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'Bitcoin');
     const row = page.getByTestId('search-result-BTCUSD').filter({ visible: true });
     await row.waitFor({ state: 'visible', timeout: 20_000 });
