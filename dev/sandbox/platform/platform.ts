@@ -1160,11 +1160,32 @@ export class SandboxPlatform {
     const moved: string[] = [];
     for (const instrument of this.instruments) {
       if (!this.isTrading(instrument) || this.random() > this.moveShare) continue;
+      const underlying = this.underlyingOf(instrument);
       const quote = this.quote(instrument.key);
-      this.setMid(instrument, quote.mid * (1 + gaussian(this.random) * volatilityOf(instrument)), false);
+      // A perpetual follows its coin's price at the basis it opened with, so every screen shows one price.
+      const mid = underlying
+        ? this.quote(underlying.key).mid * this.basisOf(instrument, underlying)
+        : quote.mid * (1 + gaussian(this.random) * volatilityOf(instrument));
+      this.setMid(instrument, mid, false);
       moved.push(instrument.key);
     }
     this.afterPriceMoves(moved);
+  }
+
+  private readonly bases = new Map<string, number>();
+
+  private underlyingOf(instrument: Instrument): Instrument | undefined {
+    if (instrument.assetClass !== 'Perpetual' || !instrument.key.endsWith('-PERP')) return undefined;
+    return this.instrument(instrument.key.slice(0, -'-PERP'.length));
+  }
+
+  private basisOf(instrument: Instrument, underlying: Instrument): number {
+    let basis = this.bases.get(instrument.key);
+    if (basis === undefined) {
+      basis = this.quote(instrument.key).mid / this.quote(underlying.key).mid;
+      this.bases.set(instrument.key, basis);
+    }
+    return basis;
   }
 
   /** Sets a market's bid (its ask follows by the spread) and runs everything that the move triggers. */
