@@ -6,7 +6,8 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
 # A folder of this run's own, so parallel runs in other checkouts never share a log.
 log_dir=$(mktemp -d "${TMPDIR:-/tmp}/nivra-web-export.XXXXXX")
 trap 'rm -rf "$log_dir"' EXIT
-node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear >"$log_dir/export.log" 2>&1 \
+# With source maps: e2e/first-screen.test.ts reads them to see which modules the first screen loads.
+node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear --source-maps >"$log_dir/export.log" 2>&1 \
   || { cat "$log_dir/export.log"; exit 1; }
 reporter_args=(--test-reporter=spec --test-reporter-destination=stdout)
 if [ -n "${NIVRA_RESULTS_DIR:-}" ]; then
