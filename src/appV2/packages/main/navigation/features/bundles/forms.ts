@@ -20,3 +20,6 @@ export { VerifyIdentityStackNavigator } from '@features/identityVerification/poa
 export { AmendIdVerificationStackNavigator } from '@features/identityVerification/amend/AmendIdVerificationStackNavigator';
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
+
+// The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
+export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
