@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, FontSize, Paragraph, useTheme } from '@core/design-system';
@@ -87,8 +87,6 @@ function seedSection(entry: SandboxForm) {
 }
 
 function GalleryForm({ entry, forms: { FormEngine } }: { entry: SandboxForm; forms: Forms }) {
-  // Seeded once per drawing of the gallery, before the engine reads the section.
-  useState(() => seedSection(entry));
   return (
     <Section title={`Form ${entry.title}`}>
       <View testID={`form-sample-${entry.id}`}>
@@ -143,31 +141,40 @@ function PopupForm({ forms: { FormEngine, clearOnboardingPopupDismissalStorage }
   );
 }
 
-const LoadedFormEngineSections = lazy(async () => {
-  const forms = await loadForms();
-  forms.registerFileUploadAdapter(
-    SANDBOX_UPLOAD_TARGET.api,
-    SANDBOX_UPLOAD_TARGET.endpoint,
-    SandboxUploadAdapter,
-  );
-  function Sections() {
-    return (
-      <>
-        {sandboxForms.map((entry) => (
-          <GalleryForm key={entry.id} entry={entry} forms={forms} />
-        ))}
-        <PopupForm forms={forms} />
-      </>
+let engine: Promise<Forms> | undefined;
+function loadEngine(): Promise<Forms> {
+  engine ??= loadForms().then((forms) => {
+    forms.registerFileUploadAdapter(
+      SANDBOX_UPLOAD_TARGET.api,
+      SANDBOX_UPLOAD_TARGET.endpoint,
+      SandboxUploadAdapter,
     );
-  }
-  return { default: Sections };
-});
+    return forms;
+  });
+  return engine;
+}
 
 export function FormEngineSections() {
+  // Seeded once per drawing of the gallery, before the engine reads the sections.
+  useState(() => sandboxForms.forEach(seedSection));
+  // Drawn once the bundle is here, by a plain state update: a suspended lazy part is retried in slices,
+  // and the engine's store writes while it renders would start that retry over and over.
+  const [forms, setForms] = useState<Forms>();
+  useEffect(() => {
+    let drawn = true;
+    void loadEngine().then((loaded) => drawn && setForms(() => loaded));
+    return () => {
+      drawn = false;
+    };
+  }, []);
+  if (!forms) return null;
   return (
-    <Suspense fallback={null}>
-      <LoadedFormEngineSections />
-    </Suspense>
+    <>
+      {sandboxForms.map((entry) => (
+        <GalleryForm key={entry.id} entry={entry} forms={forms} />
+      ))}
+      <PopupForm forms={forms} />
+    </>
   );
 }
 
