@@ -7,7 +7,8 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
 log_dir=$(mktemp -d "${TMPDIR:-/tmp}/nivra-web-export.XXXXXX")
 trap 'rm -rf "$log_dir"' EXIT
 # SKIP_EXPORT=1 drives the build already in dist/ (a quicker rerun of a test after changing only e2e/).
-[ -n "${SKIP_EXPORT:-}" ] || node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear >"$log_dir/export.log" 2>&1 \
+# With source maps: e2e/first-screen.test.ts reads them to see which modules the first screen loads.
+[ -n "${SKIP_EXPORT:-}" ] || node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear --source-maps >"$log_dir/export.log" 2>&1 \
   || { cat "$log_dir/export.log"; exit 1; }
 results_dir=${NIVRA_RESULTS_DIR:-$log_dir}
 mkdir -p "$results_dir"
