@@ -96,6 +96,8 @@ function depositOptions(
       paymentAccounts: [],
     },
     { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
+    // Settles in euros only: a dollar account sees the converted amount.
+    { category: 'ewallet', methodName: 'e-wallet-skrill', isAvailable: true, availableCurrencies: ['EUR'] },
   ];
   if (capabilities.includes('ApplePay'))
     options.push({
