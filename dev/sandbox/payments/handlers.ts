@@ -8,6 +8,8 @@ import {
   movingResources,
   paymentsSandbox,
   pollSandboxDeposit,
+  sandboxCurrencyPrecision,
+  sandboxFxRate,
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
@@ -94,6 +96,8 @@ function depositOptions(
       paymentAccounts: [],
     },
     { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
+    // Settles in euros only: a dollar account sees the converted amount.
+    { category: 'ewallet', methodName: 'e-wallet-skrill', isAvailable: true, availableCurrencies: ['EUR'] },
   ];
   if (capabilities.includes('ApplePay'))
     options.push({
@@ -487,6 +491,26 @@ const paymentHandlers = [
         signature: 'sandbox-signature',
       }),
     ),
+  ),
+  http.get(
+    `${payments}/fxconversion/rates`,
+    operation('fx.rates', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const from = query.get('fromCurrencyCode') ?? '';
+      const to = query.get('toCurrencyCode') ?? '';
+      const baseRate = sandboxFxRate(from, to);
+      if (baseRate === undefined) return problem(400, 'Unknown currency');
+      return HttpResponse.json({ fromCurrencyCode: from, toCurrencyCode: to, baseRate });
+    }),
+  ),
+  http.get(
+    `${payments}/fxconversion/precision/:code`,
+    operation('fx.precision', (_customerId, context) => {
+      const code = param(context, 'code');
+      const precision = sandboxCurrencyPrecision(code);
+      if (precision === undefined) return problem(400, 'Unknown currency');
+      return HttpResponse.json({ currencyCode: code, precision });
+    }),
   ),
   http.get(
     `${payments}/rts/customer/balance`,

@@ -20,8 +20,16 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
-/** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
+// The deposit flow loads on demand through its own entry, apart from the funds tab.
+const depositFlow = () => import('@features/funds/deposit/depositFlowScreens');
+
+export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
+export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);
+
+/** Built screens of the funds flow stack; the withdrawal, transfer and other deposit routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: DepositInputFormRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_STATUS]: DepositStatusRouteScreen,
 };
