@@ -61,7 +61,10 @@ describe('pre-seed overview', () => {
     );
     fireEvent.press(screen.getByTestId('pre-seed-summary-add-funds'));
     fireEvent.press(screen.getByTestId('pre-seed-qualification-equity-cta'));
-    expect((given.onAddFunds as jest.Mock).mock.calls).toEqual([[KavariCtaSource.HERO], [KavariCtaSource.DASHBOARD]]);
+    expect((given.onAddFunds as jest.Mock).mock.calls).toEqual([
+      [KavariCtaSource.HERO],
+      [KavariCtaSource.DASHBOARD],
+    ]);
     // Trades are met: a check mark, no button.
     expect(screen.queryByTestId('pre-seed-qualification-trades-cta')).toBeNull();
     fireEvent.press(screen.getByTestId('pre-seed-pathway-view-details'));
