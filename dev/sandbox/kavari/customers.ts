@@ -84,6 +84,18 @@ export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
     accountDetails: { isAccountCreated: false },
   },
   {
+    customerId: '100200550',
+    email: 'kavari-full@sandbox.nivra.test',
+    name: 'Sandbox Kavari Account Cap',
+    customer: record('100200550', 'Kalpana Chawla'),
+    // Five live MetaTrader accounts: the programme's account cap, so joining is off.
+    tradingAccounts: ['1', '2', '3', '4', '5'].map((n) => account(`TA-55000${n}`, `505500${n}`, 'MT5')),
+    resources: Object.fromEntries(['1', '2', '3', '4', '5'].map((n) => [`TA-55000${n}`, resource('250.00')])),
+    status: {},
+    scores: {},
+    accountDetails: { isAccountCreated: false },
+  },
+  {
     customerId: '100200520',
     email: 'kavari-preseed@sandbox.nivra.test',
     name: 'Sandbox Kavari Pre-Seed',
