@@ -2,6 +2,7 @@ import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
 import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 import { SANDBOX_ID_REQUIRED_ID, SANDBOX_IDV_APPLICANT_ID } from '../identity/fixtures';
+import { KAVARI_SANDBOX_CUSTOMERS } from '../kavari/customers';
 import { FUNDS_SANDBOX_CUSTOMERS } from '../payments/customers';
 import { SANDBOX_LITE_CUSTOMER_ID, SANDBOX_METATRADER_CUSTOMER_ID } from '../tradingAccounts/customers';
 
@@ -68,6 +69,15 @@ export const SANDBOX_USERS: SandboxUser[] = [
     name: funds.name,
     phoneNumber: `+4477009002${String(index).padStart(2, '0')}`,
     customerId: funds.customerId,
+  })),
+  // The programme's members and a prospect: pre-seed, seed or later, quarantined.
+  ...KAVARI_SANDBOX_CUSTOMERS.map((member, index) => ({
+    sub: `auth0|sandbox-kavari-${member.customerId}`,
+    email: member.email,
+    password: 'sandbox-login',
+    name: member.name,
+    phoneNumber: `+4477009005${String(index).padStart(2, '0')}`,
+    customerId: member.customerId,
   })),
   // An applicant who owes an identity document and a proof of address.
   {

@@ -17,6 +17,7 @@ import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
 import { identityHandlers } from '../identity/handlers';
+import { kavariHandlers } from '../kavari';
 import { proTraderHandlers } from '../proTrader/handlers';
 import { tradingAccountHandlers } from '../tradingAccounts';
 
@@ -33,6 +34,8 @@ export const handlers = [
   ...applicationStatusHandlers,
   // Before the shared customer and onboarding handlers: trading accounts that change during a session.
   ...tradingAccountHandlers,
+  // Before the funds handlers: the programme's own customers with steady balances, and the programme service.
+  ...kavariHandlers,
   // Before the customer and trading handlers: the funds sandbox's own customers.
   ...fundsCustomerHandlers,
   // The identity customers' own lead and records, and the identity service's tokens and workflows.

@@ -6,6 +6,7 @@ import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
 import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
+import { KavariHomeRouteScreen } from '../features/kavariFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
@@ -49,7 +50,7 @@ const KavariStack = createNativeStackNavigator<AnyParamList>();
 export function KavariStackNavigator() {
   return (
     <KavariStack.Navigator screenOptions={defaultScreenOptions}>
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_HOME_SCREEN} />
+      <KavariStack.Screen component={KavariHomeRouteScreen} name={ScreenNames.KAVARI_HOME_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN} />

@@ -31,7 +31,8 @@ const OVERVIEW_TAB = 'Overview';
 const send = (track: TrackEventFn, name: string, properties: Record<string, unknown>) => {
   void track(name, properties);
 };
-const cta = (track: TrackEventFn, properties: Record<string, unknown>) => send(track, EVENTS.cta.CLICKED, properties);
+const cta = (track: TrackEventFn, properties: Record<string, unknown>) =>
+  send(track, EVENTS.cta.CLICKED, properties);
 const setup = (track: TrackEventFn, name: string, extra: Record<string, unknown> = {}) =>
   send(track, name, { ...extra, product_type: PRODUCT_TYPE, entry_point: ENTRY_POINT });
 
@@ -58,7 +59,11 @@ export const trackKavariAddFundsCta = (track: TrackEventFn, section: KavariCtaSo
 
 export const trackKavariJoinPrimaryCta = (
   track: TrackEventFn,
-  { tabName, source, ctaLabelMessageId }: { tabName: string; source: KavariCtaSource; ctaLabelMessageId: string },
+  {
+    tabName,
+    source,
+    ctaLabelMessageId,
+  }: { tabName: string; source: KavariCtaSource; ctaLabelMessageId: string },
 ) =>
   cta(track, {
     cta_id: 'kavari_overview_join_primary',
@@ -70,7 +75,11 @@ export const trackKavariJoinPrimaryCta = (
     destination: 'Account Creation',
   });
 
-export const trackKavariTradeNowCta = (track: TrackEventFn, section: KavariCtaSource, labelMessageId: string) =>
+export const trackKavariTradeNowCta = (
+  track: TrackEventFn,
+  section: KavariCtaSource,
+  labelMessageId: string,
+) =>
   cta(track, {
     cta_id: 'kavari_overview_trade_now',
     cta_label: getAppV2EnglishLabel(labelMessageId),
@@ -133,7 +142,11 @@ export const trackKavariCredentialCopied = (
 
 export const trackKavariOverviewTabViewed = (
   track: TrackEventFn,
-  { currentStageName, nextStageName, equity }: { currentStageName?: string; nextStageName?: string; equity?: string },
+  {
+    currentStageName,
+    nextStageName,
+    equity,
+  }: { currentStageName?: string; nextStageName?: string; equity?: string },
 ) =>
   send(track, EVENTS.home.KAVARI_OVERVIEW, {
     tab_name: OVERVIEW_TAB,
@@ -144,7 +157,12 @@ export const trackKavariOverviewTabViewed = (
 
 export const trackKavariStageQualificationViewed = (
   track: TrackEventFn,
-  p: { currentStageName?: string; nextStageName?: string; qualificationTotalSteps: number; qualificationCompletedCount: number },
+  p: {
+    currentStageName?: string;
+    nextStageName?: string;
+    qualificationTotalSteps: number;
+    qualificationCompletedCount: number;
+  },
 ) =>
   send(track, EVENTS.home.KAVARI_STAGE_QUALIFICATION, {
     target_stage: p.nextStageName,
@@ -174,19 +192,25 @@ export const trackKavariQuarantinePopupViewed = (
     product_type: 'kavari',
   });
 
-export const trackKavariOnboardingInitiated = (track: TrackEventFn) => setup(track, EVENTS.onboarding.ONBOARDING_INITIATED);
+export const trackKavariOnboardingInitiated = (track: TrackEventFn) =>
+  setup(track, EVENTS.onboarding.ONBOARDING_INITIATED);
 
 export const trackKavariAccountConfigSubmitted = (
   track: TrackEventFn,
   { tradingPlatform, accountType }: { tradingPlatform?: string; accountType?: string },
 ) =>
-  setup(track, EVENTS.onboarding.ACCOUNT_CONFIG_SUBMITTED, { trading_platform: tradingPlatform, account_type: accountType });
+  setup(track, EVENTS.onboarding.ACCOUNT_CONFIG_SUBMITTED, {
+    trading_platform: tradingPlatform,
+    account_type: accountType,
+  });
 
 export const trackKavariLeverageSelected = (track: TrackEventFn, leverage: string) =>
   setup(track, EVENTS.onboarding.LEVERAGE_SELECTED, { leverage });
 
 export const trackKavariPasswordSet = (track: TrackEventFn) => setup(track, EVENTS.onboarding.PASSWORD_SET);
 
-export const trackKavariOnboardingSubmitted = (track: TrackEventFn) => setup(track, EVENTS.onboarding.ONBOARDING_SUBMITTED);
+export const trackKavariOnboardingSubmitted = (track: TrackEventFn) =>
+  setup(track, EVENTS.onboarding.ONBOARDING_SUBMITTED);
 
-export const trackKavariAccountCreated = (track: TrackEventFn) => setup(track, EVENTS.onboarding.ACCOUNT_CREATED);
+export const trackKavariAccountCreated = (track: TrackEventFn) =>
+  setup(track, EVENTS.onboarding.ACCOUNT_CREATED);

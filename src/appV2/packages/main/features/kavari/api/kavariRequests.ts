@@ -24,8 +24,12 @@ function liveClient(): KavariApi.KavariApiClient {
 }
 
 export function mapKavariAvailabilityToSlice(response: KavariAvailabilityResponse): KavariAvailability {
-  const slice: KavariAvailability = { isAvailable: response.isAvailable, isPreSelected: response.isPreSelected };
-  if (response.isAvailable === false) slice.participationLevel = KavariApi.KavariParticipationLevel.FULL_OPT_OUT;
+  const slice: KavariAvailability = {
+    isAvailable: response.isAvailable,
+    isPreSelected: response.isPreSelected,
+  };
+  if (response.isAvailable === false)
+    slice.participationLevel = KavariApi.KavariParticipationLevel.FULL_OPT_OUT;
   return slice;
 }
 
@@ -57,7 +61,13 @@ export async function requestGetCustomerLeaderboardPosition(
   return liveClient().customer.getCustomerLeaderboardPosition(year, month);
 }
 
-export type LeaderboardQuery = { year?: number; month?: number; stage?: string; pageSize?: number; page?: number };
+export type LeaderboardQuery = {
+  year?: number;
+  month?: number;
+  stage?: string;
+  pageSize?: number;
+  page?: number;
+};
 
 export async function requestGetLeaderboard({
   year,

@@ -37,7 +37,12 @@ export enum AccountStatus {
   MIN_EQUITY = 'MIN_EQUITY',
 }
 
-export type JoinOkuContent = { eyebrow: string; titleLine: readonly string[]; description: string; ctaLabel: string };
+export type JoinOkuContent = {
+  eyebrow: string;
+  titleLine: readonly string[];
+  description: string;
+  ctaLabel: string;
+};
 
 const ACCOUNT_READY_CONTENT: JoinOkuContent = {
   eyebrow: 'Kavari.Footer.YourAccountIs',
@@ -78,7 +83,8 @@ export const TOOLS_CARD_GRADIENT_END: Point = { x: 0.5, y: 0 };
 
 export const KAVARI_INTRO_VIDEO_LINK = 'https://youtu.be/kavari-introduction';
 export const KAVARI_ADVANCED_ANALYTICS_URL = 'https://analytics.kavari.oku.com/';
-export const KAVARI_TRADING_ROOM_URL = 'https://community.oku.com/v2/app/community/oku/channel/welcome-to-kavari';
+export const KAVARI_TRADING_ROOM_URL =
+  'https://community.oku.com/v2/app/community/oku/channel/welcome-to-kavari';
 
 export const TOOLS_COMMUNITY_CARD_VARIANTS = ['analytics', 'tradingRoom'] as const;
 export type ToolsCommunityCardVariant = (typeof TOOLS_COMMUNITY_CARD_VARIANTS)[number];

@@ -1,5 +1,8 @@
 export { useKavariStore, KAVARI_INITIAL_STATE, type KavariState, type KavariStoreState } from './kavariStore';
-export { fetchKavariAvailabilityWithRetryPolicy, type KavariAvailabilityOutcome } from './kavariAvailabilityFetch';
+export {
+  fetchKavariAvailabilityWithRetryPolicy,
+  type KavariAvailabilityOutcome,
+} from './kavariAvailabilityFetch';
 export {
   useKavariOnboardingStore,
   type KavariOnboardingState,

@@ -9,7 +9,8 @@ export type KavariAvailabilityOutcome =
   | { outcome: 'failed'; error: unknown; failureCount: number }
   | { outcome: 'auth_error'; error: unknown; failureCount: number };
 
-const isAuthFailure = (error: unknown) => error instanceof ApiError && (error.status === 401 || error.status === 403);
+const isAuthFailure = (error: unknown) =>
+  error instanceof ApiError && (error.status === 401 || error.status === 403);
 
 /**
  * Up to three attempts, 3 s apart. A 401 or 403 ends the run at once; it says nothing about the session

@@ -69,7 +69,14 @@ export const useKavariStore = createShallowStore<KavariStoreState>((set, get) =>
     const result = await fetchKavariAvailabilityWithRetryPolicy();
     if (generation !== started) return;
     if (result.outcome === 'success') {
-      set({ data: result.data, errorMessage: null, isFetching: false, isLoading: false, status: 'success', failureCount: 0 });
+      set({
+        data: result.data,
+        errorMessage: null,
+        isFetching: false,
+        isLoading: false,
+        status: 'success',
+        failureCount: 0,
+      });
       return;
     }
     set({

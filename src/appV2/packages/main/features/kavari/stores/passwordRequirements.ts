@@ -5,7 +5,11 @@ export type PasswordRequirement = { id: string; label: string; test: (password: 
 
 // ASCII classes only: an accented letter counts as a special character, white space as none.
 export const PASSWORD_REQUIREMENTS: readonly PasswordRequirement[] = [
-  { id: 'minLength', label: 'Onboarding.PasswordCriteria1.Copy', test: (p) => p.length >= MIN_PASSWORD_LENGTH },
+  {
+    id: 'minLength',
+    label: 'Onboarding.PasswordCriteria1.Copy',
+    test: (p) => p.length >= MIN_PASSWORD_LENGTH,
+  },
   {
     id: 'maxLength',
     label: 'Onboarding.PasswordCriteria7.Copy',
@@ -17,4 +21,5 @@ export const PASSWORD_REQUIREMENTS: readonly PasswordRequirement[] = [
   { id: 'special', label: 'Onboarding.PasswordCriteria6.Copy', test: (p) => /[^A-Za-z0-9\s]/.test(p) },
 ];
 
-export const isKavariPasswordValid = (password: string) => PASSWORD_REQUIREMENTS.every((rule) => rule.test(password));
+export const isKavariPasswordValid = (password: string) =>
+  PASSWORD_REQUIREMENTS.every((rule) => rule.test(password));

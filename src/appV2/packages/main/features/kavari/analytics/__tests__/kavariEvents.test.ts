@@ -27,10 +27,25 @@ describe('programme event payloads', () => {
       'handoff on MT4',
       (t) => trackKavariTradeHandoffOpenExternalApp(t, KavariCtaSource.HERO, 'MT4'),
       'CTA Clicked',
-      { cta_label: 'Open MT4', section: 'hero', screen_name: 'Trade Handoff Sheet', destination: 'External App' },
+      {
+        cta_label: 'Open MT4',
+        section: 'hero',
+        screen_name: 'Trade Handoff Sheet',
+        destination: 'External App',
+      },
     ],
-    ['handoff on MT5', (t) => trackKavariTradeHandoffOpenExternalApp(t, KavariCtaSource.HERO, 'MT5'), 'CTA Clicked', { cta_label: 'Open MT5' }],
-    ['handoff without a platform', (t) => trackKavariTradeHandoffOpenExternalApp(t, KavariCtaSource.HERO), 'CTA Clicked', { cta_label: 'Open MT5' }],
+    [
+      'handoff on MT5',
+      (t) => trackKavariTradeHandoffOpenExternalApp(t, KavariCtaSource.HERO, 'MT5'),
+      'CTA Clicked',
+      { cta_label: 'Open MT5' },
+    ],
+    [
+      'handoff without a platform',
+      (t) => trackKavariTradeHandoffOpenExternalApp(t, KavariCtaSource.HERO),
+      'CTA Clicked',
+      { cta_label: 'Open MT5' },
+    ],
     [
       'quarantine notice with nothing known',
       (t) => trackKavariQuarantinePopupViewed(t, {}),
@@ -45,13 +60,19 @@ describe('programme event payloads', () => {
     ],
     [
       'pathway at the first ladder stage',
-      (t) => trackKavariPathwayTabViewed(t, { currentStage: 'Seed', expandedStage: 'Pro', currentStageIndex: 0 }),
+      (t) =>
+        trackKavariPathwayTabViewed(t, { currentStage: 'Seed', expandedStage: 'Pro', currentStageIndex: 0 }),
       'Kavari Pathway',
       { tab_name: 'Pathway', current_stage: 'Seed', expanded_stage: 'Pro', is_qualified: true },
     ],
     [
       'pathway off the ladder',
-      (t) => trackKavariPathwayTabViewed(t, { currentStage: 'PreSeed', expandedStage: 'Seed', currentStageIndex: -1 }),
+      (t) =>
+        trackKavariPathwayTabViewed(t, {
+          currentStage: 'PreSeed',
+          expandedStage: 'Seed',
+          currentStageIndex: -1,
+        }),
       'Kavari Pathway',
       { tab_name: 'Pathway', current_stage: 'PreSeed', expanded_stage: 'Seed', is_qualified: false },
     ],
@@ -84,7 +105,11 @@ describe('programme event payloads', () => {
       'analytics card',
       (t) => trackKavariViewAnalyticsCta(t),
       'CTA Clicked',
-      { cta_label: 'View Analytics', destination_url: KAVARI_ADVANCED_ANALYTICS_URL, section: 'tools_and_community' },
+      {
+        cta_label: 'View Analytics',
+        destination_url: KAVARI_ADVANCED_ANALYTICS_URL,
+        section: 'tools_and_community',
+      },
     ],
     [
       'credential copied',
@@ -96,7 +121,12 @@ describe('programme event payloads', () => {
       'account configuration',
       (t) => trackKavariAccountConfigSubmitted(t, { tradingPlatform: 'mt5', accountType: 'Standard' }),
       'Account Configuration Submitted',
-      { trading_platform: 'mt5', account_type: 'Standard', product_type: 'Kavari', entry_point: 'kavari_overview' },
+      {
+        trading_platform: 'mt5',
+        account_type: 'Standard',
+        product_type: 'Kavari',
+        entry_point: 'kavari_overview',
+      },
     ],
     [
       'no leverage chosen',
@@ -112,7 +142,9 @@ describe('programme event payloads', () => {
   });
 
   it('labels the trade-now event in English whatever the language', () => {
-    const [, sent] = capture((t) => trackKavariTradeNowCta(t, KavariCtaSource.DASHBOARD, 'Kavari.ButtonLabel.TradeNow'));
+    const [, sent] = capture((t) =>
+      trackKavariTradeNowCta(t, KavariCtaSource.DASHBOARD, 'Kavari.ButtonLabel.TradeNow'),
+    );
     expect(sent).toMatchObject({ cta_label: 'Trade Now', tab_name: 'Overview', section: 'dashboard' });
   });
 

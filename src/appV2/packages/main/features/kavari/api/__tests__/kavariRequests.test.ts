@@ -1,7 +1,11 @@
 import { HttpResponse } from 'msw';
 
 import { ApiError } from '@api-clients';
-import { errorAnswer, setupRecordingServer, type ExpectedRequest } from '@api-clients/testing/recordingServer';
+import {
+  errorAnswer,
+  setupRecordingServer,
+  type ExpectedRequest,
+} from '@api-clients/testing/recordingServer';
 import { KavariApiClient } from '@core/session/clients';
 
 import {
@@ -30,8 +34,14 @@ beforeEach(() => {
 
 describe('availability mapping', () => {
   it.each([
-    [{ isAvailable: false, isPreSelected: true }, { isAvailable: false, isPreSelected: true, participationLevel: 'FullOptOut' }],
-    [{ isAvailable: true, participationLevel: 'FullOptOut' }, { isAvailable: true, isPreSelected: undefined }],
+    [
+      { isAvailable: false, isPreSelected: true },
+      { isAvailable: false, isPreSelected: true, participationLevel: 'FullOptOut' },
+    ],
+    [
+      { isAvailable: true, participationLevel: 'FullOptOut' },
+      { isAvailable: true, isPreSelected: undefined },
+    ],
     [{}, { isAvailable: undefined, isPreSelected: undefined }],
   ])('%j becomes %j', (response, slice) => {
     expect(mapKavariAvailabilityToSlice(response)).toEqual(slice);
@@ -42,10 +52,20 @@ type Case = [string, () => Promise<unknown>, ExpectedRequest];
 
 describe('programme requests at the HTTP boundary', () => {
   it.each<Case>([
-    ['stages through the second version', () => requestGetCustomerStages(), { method: 'GET', path: '/customer/stages/v2' }],
+    [
+      'stages through the second version',
+      () => requestGetCustomerStages(),
+      { method: 'GET', path: '/customer/stages/v2' },
+    ],
     [
       'account without a leverage through the second version',
-      () => requestPostCustomerKavariAccount({ platformType: 'MT5', productType: 'Standard', leverage: '', initialPassword: 'Pw1!aaaa' }),
+      () =>
+        requestPostCustomerKavariAccount({
+          platformType: 'MT5',
+          productType: 'Standard',
+          leverage: '',
+          initialPassword: 'Pw1!aaaa',
+        }),
       {
         method: 'POST',
         path: '/customer/kavari-accounts/v2',
@@ -54,11 +74,22 @@ describe('programme requests at the HTTP boundary', () => {
     ],
     [
       'account with a leverage through the first version',
-      () => requestPostCustomerKavariAccount({ platformType: 'MT4', productType: 'Standard', leverage: '1:100', initialPassword: 'Pw1!aaaa' }),
+      () =>
+        requestPostCustomerKavariAccount({
+          platformType: 'MT4',
+          productType: 'Standard',
+          leverage: '1:100',
+          initialPassword: 'Pw1!aaaa',
+        }),
       {
         method: 'POST',
         path: '/customer/kavari-accounts',
-        body: { platformType: 'MT4', productType: 'Standard', leverage: '1:100', initialPassword: 'Pw1!aaaa' },
+        body: {
+          platformType: 'MT4',
+          productType: 'Standard',
+          leverage: '1:100',
+          initialPassword: 'Pw1!aaaa',
+        },
       },
     ],
     [
@@ -85,13 +116,29 @@ describe('programme requests at the HTTP boundary', () => {
     recorder.answerWith(() => HttpResponse.json({ isAvailable: true }));
     await requestGetCustomerAvailability();
     token = 'live-2';
-    await expect(requestGetCustomerAvailability()).resolves.toEqual({ isAvailable: true, isPreSelected: undefined });
-    expect(recorder.seen.map((request) => request.headers.get('authorization'))).toEqual(['Bearer live-1', 'Bearer live-2']);
+    await expect(requestGetCustomerAvailability()).resolves.toEqual({
+      isAvailable: true,
+      isPreSelected: undefined,
+    });
+    expect(recorder.seen.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer live-1',
+      'Bearer live-2',
+    ]);
     token = 'live-1';
   });
 
   it.each([
-    ['a 409 on account opening', () => requestPostCustomerKavariAccount({ platformType: 'MT5', productType: 'Standard', initialPassword: 'x' }), 409, 'Conflict'],
+    [
+      'a 409 on account opening',
+      () =>
+        requestPostCustomerKavariAccount({
+          platformType: 'MT5',
+          productType: 'Standard',
+          initialPassword: 'x',
+        }),
+      409,
+      'Conflict',
+    ],
     ['a 401 on the availability', () => requestGetCustomerAvailability(), 401, 'Unauthorized'],
     ['a 404 on the stages', () => requestGetCustomerStages(), 404, 'Not Found'],
   ])('rejects %s with the status text', async (_name, call, status, message) => {
@@ -108,7 +155,7 @@ describe('programme requests at the HTTP boundary', () => {
     expect((error as ApiError).message).not.toBe('');
   });
 
-  it('asks nothing while no live customer\'s token is installed', async () => {
+  it("asks nothing while no live customer's token is installed", async () => {
     KavariApiClient.clearToken();
     await expect(requestGetCustomerAvailability()).rejects.toBeInstanceOf(KavariNotAvailableError);
     expect(recorder.seen).toHaveLength(0);

@@ -2,7 +2,8 @@ import { clearAllStores, resetStoresForDemoAndLiveSwitch } from '@core/stores/re
 
 import { isKavariPasswordValid, PASSWORD_REQUIREMENTS, useKavariOnboardingStore, useKavariStore } from '..';
 
-const failing = (password: string) => PASSWORD_REQUIREMENTS.filter((rule) => !rule.test(password)).map((rule) => rule.id);
+const failing = (password: string) =>
+  PASSWORD_REQUIREMENTS.filter((rule) => !rule.test(password)).map((rule) => rule.id);
 
 describe('password rules', () => {
   it.each<[string, string, string[]]>([
@@ -43,13 +44,9 @@ describe('set-up form store', () => {
     useKavariOnboardingStore.getState().reset();
     const { selectedPlatformId, selectedAccountTypeId, selectedLeverage, password, hasAgreedToTerms } =
       useKavariOnboardingStore.getState();
-    expect([selectedPlatformId, selectedAccountTypeId, selectedLeverage, password, hasAgreedToTerms]).toEqual([
-      null,
-      null,
-      null,
-      '',
-      false,
-    ]);
+    expect([selectedPlatformId, selectedAccountTypeId, selectedLeverage, password, hasAgreedToTerms]).toEqual(
+      [null, null, null, '', false],
+    );
     expect(useKavariOnboardingStore.getState().getIsPasswordValid()).toBe(false);
   });
 });

@@ -140,7 +140,10 @@ describe('availability fetch', () => {
     waits.shift()!.release();
     await stale;
     expect(hits['/customer/availability']).toBe(1);
-    expect(useKavariStore.getState().data).toMatchObject({ isAvailable: false, participationLevel: 'FullOptOut' });
+    expect(useKavariStore.getState().data).toMatchObject({
+      isAvailable: false,
+      participationLevel: 'FullOptOut',
+    });
   });
 });
 
@@ -158,7 +161,10 @@ describe('programme details fetch', () => {
 
     details(status(500));
     const run = useKavariStore.getState().fetchProgramDetails({ force: true });
-    expect(useKavariStore.getState()).toMatchObject({ isProgramDetailsFetching: true, isProgramDetailsLoading: false });
+    expect(useKavariStore.getState()).toMatchObject({
+      isProgramDetailsFetching: true,
+      isProgramDetailsLoading: false,
+    });
     await run;
     expect(useKavariStore.getState()).toMatchObject({
       programStatus: { status: 'PreSeed', equity: 100 },
@@ -177,6 +183,8 @@ describe('programme details fetch', () => {
     await useKavariStore.getState().fetchProgramDetails();
     expect(hits['/customer/status']).toBe(1);
     await useKavariStore.getState().fetchProgramDetails({ force: true });
-    expect([hits['/customer/status'], hits['/customer/scores'], hits['/customer/stages/v2']]).toEqual([2, 2, 2]);
+    expect([hits['/customer/status'], hits['/customer/scores'], hits['/customer/stages/v2']]).toEqual([
+      2, 2, 2,
+    ]);
   });
 });

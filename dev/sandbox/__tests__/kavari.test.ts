@@ -1,0 +1,56 @@
+import { useSandboxServer } from '../../../jest/msw';
+import { KavariApiClient } from '../../../src/appV2/packages/main/api-clients';
+import { signToken } from '../auth/tokens';
+import { findSandboxUser } from '../auth/users';
+import { sandboxConfig } from '../config';
+import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { kavariSandbox } from '../kavari';
+
+const clientFor = (customerId?: string) =>
+  new KavariApiClient({
+    BASE: sandboxConfig.KAVARI_URL,
+    TOKEN: customerId ? () => signToken({ 'https://claims.nivra.app/customerId': customerId }) : undefined,
+  });
+const memberId = (email: string) => findSandboxUser(email, 'sandbox-login')!.customerId;
+
+describe('programme sandbox', () => {
+  useSandboxServer();
+  afterEach(() => kavariSandbox.reset());
+
+  it.each`
+    email                                     | stage           | status
+    ${'kavari-preseed@sandbox.nivra.test'}    | ${'PreSeed'}    | ${'PreSeed'}
+    ${'kavari-seed@sandbox.nivra.test'}       | ${'Seed'}       | ${'ProficientTrader'}
+    ${'kavari-quarantine@sandbox.nivra.test'} | ${'Incubation'} | ${'Quarantine'}
+  `('knows $email at $stage', async ({ email, stage, status }) => {
+    const client = clientFor(memberId(email));
+    await expect(client.customer.getCustomerStatus()).resolves.toMatchObject({
+      currentStageName: stage,
+      status,
+    });
+    await expect(client.customer.getCustomerStagesV2()).resolves.toMatchObject({
+      stages: [{ name: 'Seed' }, { name: 'Incubation' }, {}, {}],
+    });
+  });
+
+  it('takes the trader and the prospect for prospects, and refuses a call without a token', async () => {
+    for (const id of [SANDBOX_CUSTOMER_ID, memberId('kavari-prospect@sandbox.nivra.test')]) {
+      await expect(clientFor(id).customer.getCustomerStatus()).resolves.toEqual({});
+    }
+    await expect(clientFor().customer.getCustomerAvailability()).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('fails every programme request while told to, until cleared', async () => {
+    await fetch(`${sandboxConfig.KAVARI_URL}/__sandbox/control`, {
+      method: 'POST',
+      body: JSON.stringify({ fail: 503 }),
+    });
+    const client = clientFor(memberId('kavari-seed@sandbox.nivra.test'));
+    await expect(client.customer.getCustomerScores()).rejects.toMatchObject({ status: 503 });
+    await fetch(`${sandboxConfig.KAVARI_URL}/__sandbox/control`, {
+      method: 'POST',
+      body: JSON.stringify({ fail: null }),
+    });
+    await expect(client.customer.getCustomerScores()).resolves.toMatchObject({ tradingPlatforms: {} });
+  });
+});

@@ -1,0 +1,199 @@
+import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import { sandboxCustomer } from '../fixtures/customer';
+
+/** A programme customer of the sandbox: record, trading accounts, steady balances and programme standing. */
+export interface KavariSandboxCustomer {
+  customerId: string;
+  email: string;
+  name: string;
+  customer: CustomerApi.Customer;
+  tradingAccounts: CustomerApi.TradingAccount[];
+  resources: Record<string, TradingApi.TradingAccountResources>;
+  status: KavariApi.KavariProgramStatus;
+  scores: KavariApi.KavariScores;
+  accountDetails: KavariApi.KavariAccountDetails;
+}
+
+const DAY_MS = 86400000;
+
+const account = (
+  id: string,
+  login: string,
+  platform: 'Tarn' | 'MT5',
+  extra: Partial<CustomerApi.TradingAccount> = {},
+): CustomerApi.TradingAccount => ({
+  id,
+  platformAccountId: login,
+  platform:
+    platform === 'Tarn'
+      ? { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_USD' }
+      : { name: 'MT5', instance: 'MT5-Live-01', groupCode: 'MT5_STD_USD' },
+  accountType: 'Live',
+  status: 'Active',
+  currencyCode: 'USD',
+  priceStream: platform === 'Tarn' ? 'Tarn' : 'Std',
+  isKavari: false,
+  initialDepositDate: '2026-09-01T09:00:00Z',
+  category: 'Retail',
+  leverage: platform === 'Tarn' ? 500 : 200,
+  ...extra,
+});
+
+const programmeAccount = (id: string, login: string) => account(id, login, 'MT5', { isKavari: true });
+
+// Balances stay put here, so a programme figure can be compared with the funds tab at any moment.
+const resource = (equity: string, groupCode = 'MT5_STD_USD'): TradingApi.TradingAccountResources => ({
+  cashBalance: equity,
+  marginRequirement: '0.00',
+  availableBalance: equity,
+  unrealisedProfitAndLoss: '0.00',
+  equity,
+  creditBalance: '0.00',
+  withdrawableBalance: equity,
+  currencyCode: 'USD',
+  groupCode,
+});
+
+const rated = (
+  login: string,
+  skorva: number,
+  skill: number,
+  risk: number,
+  consistency: number,
+  experience: number,
+) => ({
+  skorva,
+  auxiliaryScores: { skill, risk, consistency, experience },
+  tradingAccountId: login,
+});
+
+const record = (id: string, name: string): CustomerApi.Customer => ({ ...sandboxCustomer, id, name });
+
+export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
+  {
+    customerId: '100200510',
+    email: 'kavari-prospect@sandbox.nivra.test',
+    name: 'Sandbox Kavari Prospect',
+    customer: record('100200510', 'Mae Jemison'),
+    tradingAccounts: [account('TA-510001', '7051001', 'Tarn'), account('TA-510002', '5051002', 'MT5')],
+    resources: { 'TA-510001': resource('1840.00', 'TARN_STD_USD'), 'TA-510002': resource('420.00') },
+    status: {},
+    scores: {
+      tradingPlatforms: { tradingAccounts: { otherAccounts: [rated('5051002', 38, 41, 30, 35, 22)] } },
+    },
+    accountDetails: { isAccountCreated: false },
+  },
+  {
+    customerId: '100200550',
+    email: 'kavari-full@sandbox.nivra.test',
+    name: 'Sandbox Kavari Account Cap',
+    customer: record('100200550', 'Kalpana Chawla'),
+    // Five live MetaTrader accounts: the programme's account cap, so joining is off.
+    tradingAccounts: ['1', '2', '3', '4', '5'].map((n) => account(`TA-55000${n}`, `505500${n}`, 'MT5')),
+    resources: Object.fromEntries(['1', '2', '3', '4', '5'].map((n) => [`TA-55000${n}`, resource('250.00')])),
+    status: {},
+    scores: {},
+    accountDetails: { isAccountCreated: false },
+  },
+  {
+    customerId: '100200520',
+    email: 'kavari-preseed@sandbox.nivra.test',
+    name: 'Sandbox Kavari Pre-Seed',
+    customer: record('100200520', 'Sally Ride'),
+    tradingAccounts: [account('TA-520001', '7052001', 'Tarn'), programmeAccount('TA-520002', '5052002')],
+    resources: { 'TA-520001': resource('960.00', 'TARN_STD_USD'), 'TA-520002': resource('312.40') },
+    // No equity from the programme: the home shows the account's own.
+    status: { currentStageName: 'PreSeed', status: 'PreSeed', equity: 0, positions: 7 },
+    scores: {
+      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5052002', 42, 48, 36, 44, 30)] } },
+    },
+    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
+  },
+  {
+    customerId: '100200530',
+    email: 'kavari-seed@sandbox.nivra.test',
+    name: 'Sandbox Kavari Seed',
+    customer: record('100200530', 'Valentina Tereshkova'),
+    tradingAccounts: [programmeAccount('TA-530001', '5053001')],
+    resources: { 'TA-530001': resource('2450.75') },
+    status: {
+      currentStageName: 'Seed',
+      status: 'ProficientTrader',
+      equity: 2450.75,
+      positions: 31,
+      totalTrades: 12,
+      profitPercentage: 0.0125,
+      daysSpentInCurrentPhase: 18,
+      platform: { serverName: 'US-LIVE', accountId: 5053001 },
+    },
+    scores: {
+      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5053001', 57, 62, 51, 58, 40)] } },
+    },
+    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
+  },
+  {
+    customerId: '100200540',
+    email: 'kavari-quarantine@sandbox.nivra.test',
+    name: 'Sandbox Kavari Quarantine',
+    customer: record('100200540', 'Eileen Collins'),
+    tradingAccounts: [programmeAccount('TA-540001', '5054001')],
+    resources: { 'TA-540001': resource('1710.20') },
+    status: {
+      currentStageName: 'Incubation',
+      status: 'Quarantine',
+      equity: 1710.2,
+      totalTrades: 44,
+      profitPercentage: -0.061,
+      daysSpentInCurrentPhase: 27,
+      // Five days from when the sandbox was loaded.
+      quarantine: { expiration: new Date(Date.now() + 5 * DAY_MS).toISOString() },
+      platform: { serverName: 'US-LIVE', accountId: 5054001 },
+    },
+    scores: {
+      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5054001', 48, 52, 28, 50, 45)] } },
+    },
+    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
+  },
+];
+
+export const findKavariSandboxCustomer = (customerId: string | undefined) =>
+  KAVARI_SANDBOX_CUSTOMERS.find((entry) => entry.customerId === customerId);
+
+/** The programme's ladder, as the service lists it. */
+export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
+  stages: [
+    {
+      name: 'Seed',
+      minimumEquity: 500,
+      tradesPerStage: 20,
+      skorva: 50,
+      stageDuration: 30,
+      leverage: '1:500',
+    },
+    {
+      name: 'Incubation',
+      minimumEquity: 2000,
+      tradesPerStage: 40,
+      skorva: 60,
+      profitTargetPercentage: 0.05,
+      stageDuration: 60,
+      maximumLossPercentage: 0.1,
+      maxFunding: 10000,
+      profitSharePercentage: 0.5,
+      leverage: '1:200',
+    },
+    {
+      name: 'Acceleration',
+      minimumEquity: 5000,
+      tradesPerStage: 60,
+      skorva: 70,
+      profitTargetPercentage: 0.08,
+      stageDuration: 90,
+      maximumLossPercentage: 0.08,
+      maxFunding: 100000,
+      profitSharePercentage: 0.7,
+      leverage: '',
+    },
+    { name: 'Pro', minimumEquity: 10000, skorva: 80, maxFunding: 1000000, profitSharePercentage: 0.8 },
+  ],
+};

@@ -1,0 +1,116 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { verifyToken } from '../auth/tokens';
+import { sandboxConfig } from '../config';
+import { findKavariSandboxCustomer, KAVARI_SANDBOX_STAGES, type KavariSandboxCustomer } from './customers';
+import { kavariSandbox } from './state';
+
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+const kavari = sandboxConfig.KAVARI_URL;
+const customerBase = sandboxConfig.CUSTOMER_URL;
+const trading = sandboxConfig.TRADING_API_BASE_URL;
+const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
+
+async function customerIdOf(request: Request): Promise<string | undefined> {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (!token) return undefined;
+  const id = (await verifyToken(token))?.[CUSTOMER_ID_CLAIM];
+  return typeof id === 'string' ? id : undefined;
+}
+
+const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
+
+// Anyone else the sandbox knows is a prospect: no programme account, no standing.
+const PROSPECT: Pick<KavariSandboxCustomer, 'status' | 'scores' | 'accountDetails'> = {
+  status: {},
+  scores: {},
+  accountDetails: { isAccountCreated: false },
+};
+
+/** One programme operation: the caller's token, the configured delay and failure, then the caller's answer. */
+function programme(
+  answer: (member: Pick<KavariSandboxCustomer, 'status' | 'scores' | 'accountDetails'>) => unknown,
+) {
+  return async ({ request }: { request: Request }) => {
+    const customerId = await customerIdOf(request);
+    if (!customerId) return problem(401, 'Unauthorized');
+    if (kavariSandbox.control.delayMs > 0) await delay(kavariSandbox.control.delayMs);
+    if (kavariSandbox.control.fail !== null) return problem(kavariSandbox.control.fail, 'Sandbox failure');
+    return HttpResponse.json(
+      answer(findKavariSandboxCustomer(customerId) ?? PROSPECT) as Record<string, unknown>,
+    );
+  };
+}
+
+/** The customer and trading services for the programme's own customers; anyone else falls through. */
+function ownCustomer(answer: (member: KavariSandboxCustomer, params: Record<string, unknown>) => Response) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const member = findKavariSandboxCustomer(await customerIdOf(request));
+    return member ? answer(member, params) : undefined;
+  };
+}
+
+export const kavariHandlers = [
+  http.post(`${kavari}/__sandbox/control`, async ({ request }) => {
+    const message = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    kavariSandbox.apply(message);
+    return HttpResponse.json(kavariSandbox.control);
+  }),
+  http.get(
+    `${kavari}/customer/availability`,
+    programme(() => ({ isAvailable: true, isPreSelected: false })),
+  ),
+  http.get(
+    `${kavari}/customer/status`,
+    programme((member) => member.status),
+  ),
+  http.get(
+    `${kavari}/customer/scores`,
+    programme((member) => member.scores),
+  ),
+  http.get(
+    `${kavari}/customer/stages/v2`,
+    programme(() => KAVARI_SANDBOX_STAGES),
+  ),
+  http.get(
+    `${kavari}/customer/account-details`,
+    programme((member) => member.accountDetails),
+  ),
+  http.get(
+    `${customerBase}/customer`,
+    ownCustomer((member) => HttpResponse.json(member.customer)),
+  ),
+  http.get(
+    `${customerBase}/customer/trading-accounts`,
+    ownCustomer((member) => HttpResponse.json(member.tradingAccounts)),
+  ),
+  http.get(
+    `${trading}/customer/fund-overview`,
+    ownCustomer((member) => {
+      const total = Object.values(member.resources).reduce(
+        (sum, entry) => sum + Number(entry.equity ?? 0),
+        0,
+      );
+      return HttpResponse.json({
+        currencyCode: 'USD',
+        totalEquity: Math.round(total * 100) / 100,
+        totalPnL: 0,
+      });
+    }),
+  ),
+  http.get(
+    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
+    ownCustomer((member, params) => {
+      const entry = member.resources[String(params.tradingAccountId)];
+      return entry ? HttpResponse.json(entry) : problem(404, 'Trading account not found');
+    }),
+  ),
+  // The portal's personal trading-room link, for any signed-in customer.
+  http.get(`${portals}/trading-room/login`, async ({ request }) =>
+    (await customerIdOf(request))
+      ? HttpResponse.json({
+          loginUrl: 'https://community.sandbox.nivra.test/v2/app/community/oku/channel/welcome-to-kavari',
+        })
+      : HttpResponse.json({ error: true }, { status: 401 }),
+  ),
+];

@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+type Point = { x: number; y: number };
+
+export type KavariGradientProps = {
+  colors: readonly string[];
+  locations: readonly number[];
+  start: Point;
+  end: Point;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The theme's gradients are plain lists; the gradient view wants at least two stops, which each of them has.
+export function KavariGradient({
+  colors,
+  locations,
+  start,
+  end,
+  style,
+  testID,
+  children,
+}: KavariGradientProps) {
+  return (
+    <LinearGradient
+      colors={colors as unknown as readonly [string, string, ...string[]]}
+      locations={locations as unknown as readonly [number, number, ...number[]]}
+      start={start}
+      end={end}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,2 @@
+export { ToolsAndCommunity } from './ToolsAndCommunity';
+export { SeedOverviewContent } from './SeedOverviewContent';
