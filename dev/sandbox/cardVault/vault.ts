@@ -111,14 +111,19 @@ function expiryErrors(month: unknown, year: unknown): { attribute: string; key: 
   const errors: { attribute: string; key: string; message: string }[] = [];
   const monthText = String(month ?? '');
   const yearNumber = Number(year);
-  if (!MONTH.test(monthText)) errors.push({ attribute: 'month', key: 'errors.invalid', message: 'Month is invalid' });
+  if (!MONTH.test(monthText))
+    errors.push({ attribute: 'month', key: 'errors.invalid', message: 'Month is invalid' });
   const now = new Date();
   const thisYear = now.getFullYear();
   const expired =
     Number.isInteger(yearNumber) &&
     (yearNumber < thisYear || (yearNumber === thisYear && Number(monthText) < now.getMonth() + 1));
   if (!Number.isInteger(yearNumber) || yearNumber > thisYear + 20 || expired)
-    errors.push({ attribute: 'year', key: expired ? 'errors.expired' : 'errors.invalid', message: 'Year is invalid' });
+    errors.push({
+      attribute: 'year',
+      key: expired ? 'errors.expired' : 'errors.invalid',
+      message: 'Year is invalid',
+    });
   return errors;
 }
 
@@ -164,7 +169,8 @@ const Spreedly = {
     const errors: { attribute: string; key: string; message: string }[] = [];
     if (!String(details.full_name ?? '').trim())
       errors.push({ attribute: 'full_name', key: 'errors.blank', message: "Full name can't be blank" });
-    if (!number.valid) errors.push({ attribute: 'number', key: 'errors.invalid', message: 'Number is invalid' });
+    if (!number.valid)
+      errors.push({ attribute: 'number', key: 'errors.invalid', message: 'Number is invalid' });
     if (!cvv.valid) errors.push({ attribute: 'cvv', key: 'errors.invalid', message: 'CVV is invalid' });
     errors.push(...expiryErrors(details.month, details.year));
     // The vault's answer crosses the network: never at once.
@@ -227,7 +233,9 @@ const Spreedly = {
           fingerprint.style.cssText = 'display:none';
           hidden.appendChild(fingerprint);
         }
-        const kind = this.options.environmentKey ? decodeSandbox3dsKind(this.options.transactionToken) : undefined;
+        const kind = this.options.environmentKey
+          ? decodeSandbox3dsKind(this.options.transactionToken)
+          : undefined;
         await delay(400);
         if (kind === 'frictionless') return this.status('succeeded');
         if (kind === 'timeout') {

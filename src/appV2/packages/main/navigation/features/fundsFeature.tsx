@@ -20,8 +20,15 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
+// The deposit-method screens load each with its own route: the card page carries its fonts.
+export const DepositAddCardRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/addCard/DepositAddCardScreen'),
+  (module) => module.DepositAddCardScreen,
+);
+
 /** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
 };

@@ -26,10 +26,9 @@ import {
   CARD_PAGE_SUBMISSION_DONE_SCRIPT,
 } from './cardVaultScripts';
 import { SPREEDLY_KEY } from './spreedlyConstants';
+import type { SpreedlyIframeSurfacePhase } from '../addCard/cardAccountHelpers';
 
 export const DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID = 'depositSpreedlyAddCardWebview';
-
-export type SpreedlyIframeSurfacePhase = 'loading' | 'ready' | 'error';
 
 export interface DepositSpreedlyCardWebViewProps {
   cardCurrencyCode: string;

@@ -98,7 +98,10 @@ if (typeof Spreedly !== 'undefined') {
 `;
 
 /** The add-card page of one load: its vault script element and its nonce. */
-export function buildSpreedlyAddCardIframeHtml(nonce: string, vaultScript: string = vaultScriptElement()): string {
+export function buildSpreedlyAddCardIframeHtml(
+  nonce: string,
+  vaultScript: string = vaultScriptElement(),
+): string {
   return `<!DOCTYPE html>
 <html>
 <head>

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { randomUUID } from '@core/utils/device/uuid';
 import { parseWebViewJsonMessage } from '@core/utils';
+import { randomUUID } from '@core/utils/device/uuid';
 
 import { SPREEDLY_SCRIPT_URL, SPREEDLY_SRI_HASH } from './spreedlyConstants';
 
@@ -22,7 +22,11 @@ export const newCardVaultPageNonce = (): string => randomUUID();
 export function readCardVaultPageMessage(text: string, nonce: string): CardVaultPageMessage | undefined {
   const parsed = parseWebViewJsonMessage(text);
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const { messageType, data, nonce: sent } = parsed as { messageType?: unknown; data?: unknown; nonce?: unknown };
+  const {
+    messageType,
+    data,
+    nonce: sent,
+  } = parsed as { messageType?: unknown; data?: unknown; nonce?: unknown };
   if (typeof messageType !== 'string' || nonce === '' || sent !== nonce) return undefined;
   return { messageType, data };
 }
@@ -56,7 +60,10 @@ export function resolveVaultScriptUrl(configured: string = SPREEDLY_SCRIPT_URL):
  * The vault script element of both pages: loaded in the head, pinned by its integrity value, so a script
  * whose content differs is refused. Without an address or integrity value the page loads without it.
  */
-export function vaultScriptElement(url = resolveVaultScriptUrl(), integrity: string = SPREEDLY_SRI_HASH): string {
+export function vaultScriptElement(
+  url = resolveVaultScriptUrl(),
+  integrity: string = SPREEDLY_SRI_HASH,
+): string {
   if (!url || !integrity) return '';
   return `<script src="${escapeAttribute(url)}" integrity="${escapeAttribute(integrity)}" crossorigin="anonymous"></script>`;
 }
