@@ -1,6 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
-import { fundsCustomerHandlers, paymentsHandlers } from '../payments';
+import { fundsCustomerHandlers, paymentsHandlers, vaultCardHandlers } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
@@ -43,6 +43,7 @@ export const handlers = [
   ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
+  ...vaultCardHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // Per customer; before the fixed regulator record, which it serves with the application's status.

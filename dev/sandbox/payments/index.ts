@@ -13,3 +13,4 @@ export {
   type PaymentsOperation,
   type SandboxDepositScript,
 } from './state';
+export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';

@@ -1,5 +1,6 @@
 import { findFundsSandboxCustomer } from './customers';
 import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import type { SandboxCardKind } from '../cardVault/testCards';
 import { sandboxTradingAccountResources } from '../fixtures/tradingAccounts';
 
 /**
@@ -30,6 +31,7 @@ export type PaymentsOperation =
   | 'accounts.search'
   | 'requests.externalDeposit'
   | 'requests.formResponse'
+  | 'requests.browserData'
   | 'rts.balance';
 
 export interface PaymentsControl {
@@ -58,6 +60,8 @@ export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
 export interface SandboxDeposit {
   id: string;
   script: SandboxDepositScript;
+  /** How the issuer treats a 3-D Secure deposit: by the card's kind, a challenge by default. */
+  threeDsKind?: 'challenge' | 'frictionless' | 'timeout';
   polls: number;
   verified: boolean;
   verificationFailed: boolean;
@@ -88,6 +92,8 @@ export interface CustomerPaymentsState {
   rtsBalances: Record<string, unknown>[];
   closureRequested: Set<string>;
   verificationRequested: Set<string>;
+  /** Cards added from a vault token, by payment account: the test card's kind. */
+  cardKinds: Map<string, SandboxCardKind>;
 }
 
 const DAY_MS = 86400000;
@@ -214,6 +220,7 @@ export class PaymentsSandbox {
         rtsBalances: seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
+        cardKinds: new Map(),
       };
       this.customers.set(customerId, state);
     }
