@@ -25,10 +25,15 @@ export const DepositAddCardRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/addCard/DepositAddCardScreen'),
   (module) => module.DepositAddCardScreen,
 );
+export const DepositThreeDSRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
+  (module) => module.DepositThreeDSScreen,
+);
 
 /** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
 };
