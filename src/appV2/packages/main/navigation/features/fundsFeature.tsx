@@ -25,6 +25,10 @@ export const DepositAddCardRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/addCard/DepositAddCardScreen'),
   (module) => module.DepositAddCardScreen,
 );
+export const DepositAddCardBillingRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/addCard/DepositAddCardBillingScreen'),
+  (module) => module.DepositAddCardBillingScreen,
+);
 export const DepositThreeDSRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
   (module) => module.DepositThreeDSScreen,
@@ -35,5 +39,6 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
 };
