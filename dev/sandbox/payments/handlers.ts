@@ -527,11 +527,17 @@ const paymentHandlers = [
       delayMs?: number;
       lostCreations?: number;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
+      slow?: Partial<Record<PaymentsOperation, number | null>>;
       reset?: boolean;
     };
     if (body.reset) paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
     if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
+    for (const [name, value] of Object.entries(body.slow ?? {})) {
+      const key = name as PaymentsOperation;
+      if (value === null || value === undefined) delete paymentsSandbox.control.slowOperations[key];
+      else paymentsSandbox.control.slowOperations[key] = value;
+    }
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

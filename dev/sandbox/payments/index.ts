@@ -14,3 +14,4 @@ export {
   type SandboxDepositScript,
 } from './state';
 export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
+export { bankTransferHandlers } from './bankTransfer';

@@ -41,6 +41,8 @@ export interface PaymentsControl {
   failures: Partial<Record<PaymentsOperation, { status: number; times?: number }>>;
   /** This many creations are carried out and then answered 502, as if the answer were lost. */
   lostCreations: number;
+  /** Operations that answer this much later than the rest (where their handler honours it). */
+  slowOperations: Partial<Record<PaymentsOperation, number>>;
 }
 
 /**
@@ -204,7 +206,7 @@ const seededRts = (customerId: string) => [
 ];
 
 export class PaymentsSandbox {
-  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0 };
+  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0, slowOperations: {} };
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -249,6 +251,7 @@ export class PaymentsSandbox {
     this.control.delayMs = 0;
     this.control.failures = {};
     this.control.lostCreations = 0;
+    this.control.slowOperations = {};
     this.nextId = 1;
   }
 }

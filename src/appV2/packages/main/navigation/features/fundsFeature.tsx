@@ -29,6 +29,10 @@ export const DepositAddCardBillingRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/addCard/DepositAddCardBillingScreen'),
   (module) => module.DepositAddCardBillingScreen,
 );
+export const BankTransferExternalRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/bankTransfer/BankTransferExternalScreen'),
+  (module) => module.BankTransferExternalScreen,
+);
 export const DepositThreeDSRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
   (module) => module.DepositThreeDSScreen,
@@ -41,4 +45,5 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
 };
