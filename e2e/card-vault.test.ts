@@ -22,9 +22,10 @@ async function fillCard(page: Page, number: string) {
   await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor({ timeout: 20_000 });
   await tapAndType(page, frame.locator('#full_name'), 'Ada Lovelace');
   await tapAndType(page, field(page, 'number'), number);
-  // A month field: the month by name, then the year.
+  // A month field: the month, a step to the year segment, the year.
   await frame.locator('#expiry-date').click();
-  await page.keyboard.type('Dec');
+  await page.keyboard.type('12');
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.type('2031');
   await tapAndType(page, field(page, 'cvv'), '123');
 }
