@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'ios/**',
       'public/mockServiceWorker.js',
       'public/chart/**',
+      'public/sandbox/**',
+      'src/appV2/packages/main/features/funds/deposit/cardVault/carosFontData.ts',
     ],
   },
   expoConfig,

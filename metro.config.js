@@ -39,4 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The card pages (opaque origin) load the sandbox card vault with an integrity check: it needs a CORS answer.
+if (isSandbox) {
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) => {
+    const inner = enhance ? enhance(middleware, server) : middleware;
+    return (req, res, next) => {
+      if ((req.url ?? '').startsWith('/sandbox/card-vault/')) res.setHeader('Access-Control-Allow-Origin', '*');
+      return inner(req, res, next);
+    };
+  };
+}
+
 module.exports = config;

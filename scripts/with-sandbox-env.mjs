@@ -1,11 +1,18 @@
 #!/usr/bin/env node
 // Runs a command with the sandbox's build configuration in its environment (values already set win).
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 
 const sandbox = JSON.parse(
   readFileSync(new URL('../dev/sandbox/build-config.json', import.meta.url), 'utf8'),
 );
+// The card pages load the sandbox card vault served with the web build, pinned by its integrity value.
+const vaultScript = new URL('../public/sandbox/card-vault/1.180/iframe.min.js', import.meta.url);
+if (existsSync(vaultScript)) {
+  const digest = createHash('sha384').update(readFileSync(vaultScript)).digest('base64');
+  sandbox.SPREEDLY_SRI_HASH = `sha384-${digest}`;
+}
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
   console.error('usage: with-sandbox-env <command> [args...]');

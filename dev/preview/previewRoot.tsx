@@ -5,6 +5,9 @@ export async function choosePreviewRoot(app: ComponentType): Promise<ComponentTy
   if (window.location.pathname === '/__gallery') {
     return (await import('../gallery/GalleryRoot')).GalleryRoot;
   }
+  if (window.location.pathname === '/__card-vault') {
+    return (await import('../cardVault/CardVaultPreview')).CardVaultPreview;
+  }
   if (window.location.pathname.startsWith('/__bench/markets')) {
     const { MarketBenchRoot, benchPageOf } =
       require('../bench/marketListBench') as typeof import('../bench/marketListBench');

@@ -28,6 +28,9 @@ export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      // The card pages run with an opaque origin and load the sandbox card vault with an integrity check,
+      // which takes a CORS answer.
+      'Access-Control-Allow-Origin': '*',
     });
     createReadStream(file).pipe(res);
   });

@@ -1,6 +1,11 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
-import { fundsCustomerHandlers, paymentsHandlers } from '../payments';
+import {
+  bankTransferHandlers,
+  fundsCustomerHandlers,
+  paymentsHandlers,
+  vaultCardHandlers,
+} from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
 import { financialRegulatorHandlers } from './financial-regulator';
@@ -46,6 +51,8 @@ export const handlers = [
   ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
+  ...vaultCardHandlers,
+  ...bankTransferHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // Per customer; before the fixed regulator record, which it serves with the application's status.

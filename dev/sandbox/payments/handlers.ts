@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
+import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
   movingResources,
@@ -23,7 +24,7 @@ const trading = sandboxConfig.TRADING_API_BASE_URL;
 export const REFUSING_PAYMENT_ACCOUNT_ID = 'PA-REFUSES';
 export const NO_ID_PAYMENT_ACCOUNT_ID = 'PA-NO-ID';
 
-type Context = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+export type Context = { request: Request; params: Record<string, string | readonly string[] | undefined> };
 
 async function customerIdOf(request: Request): Promise<string | undefined> {
   const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
@@ -33,13 +34,13 @@ async function customerIdOf(request: Request): Promise<string | undefined> {
   return typeof id === 'string' ? id : undefined;
 }
 
-const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
+export const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 
 /**
  * One operation of the sandbox: the bearer is checked, the configured delay and failure applied, then the
  * answer built for the caller. An answer of `undefined` lets the next handler answer.
  */
-function operation(
+export function operation(
   name: PaymentsOperation,
   answer: (customerId: string, context: Context) => Promise<Response | undefined> | Response | undefined,
   options: { onlyFundsCustomers?: boolean } = {},
@@ -137,7 +138,7 @@ function depositCategory(body: Record<string, unknown>): string {
   return 'card';
 }
 
-const param = (context: Context, key: string) => String(context.params[key] ?? '');
+export const param = (context: Context, key: string) => String(context.params[key] ?? '');
 
 function filterRequests(all: SandboxPaymentRequest[], query: URLSearchParams): SandboxPaymentRequest[] {
   const statuses = query.getAll('status');
@@ -385,7 +386,11 @@ const paymentHandlers = [
         const amount = Number(inner.tradingAccountAmount ?? 0);
         state.deposits.set(id, {
           id,
-          script: DEPOSIT_SCRIPT_AMOUNTS[amount] ?? 'pendingThenSuccess',
+          script:
+            DEPOSIT_SCRIPT_AMOUNTS[amount] ??
+            cardDepositScript(state, body.paymentAccountId) ??
+            'pendingThenSuccess',
+          threeDsKind: cardThreeDsKind(state, body.paymentAccountId),
           polls: 0,
           verified: false,
           verificationFailed: false,
@@ -524,11 +529,17 @@ const paymentHandlers = [
       delayMs?: number;
       lostCreations?: number;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
+      slow?: Partial<Record<PaymentsOperation, number | null>>;
       reset?: boolean;
     };
     if (body.reset) paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
     if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
+    for (const [name, value] of Object.entries(body.slow ?? {})) {
+      const key = name as PaymentsOperation;
+      if (value === null || value === undefined) delete paymentsSandbox.control.slowOperations[key];
+      else paymentsSandbox.control.slowOperations[key] = value;
+    }
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

@@ -13,3 +13,5 @@ export {
   type PaymentsOperation,
   type SandboxDepositScript,
 } from './state';
+export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
+export { bankTransferHandlers } from './bankTransfer';

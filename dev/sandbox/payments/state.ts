@@ -1,5 +1,6 @@
 import { findFundsSandboxCustomer } from './customers';
 import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import type { SandboxCardKind } from '../cardVault/testCards';
 import { sandboxTradingAccountResources } from '../fixtures/tradingAccounts';
 
 /**
@@ -30,6 +31,7 @@ export type PaymentsOperation =
   | 'accounts.search'
   | 'requests.externalDeposit'
   | 'requests.formResponse'
+  | 'requests.browserData'
   | 'rts.balance';
 
 export interface PaymentsControl {
@@ -39,6 +41,8 @@ export interface PaymentsControl {
   failures: Partial<Record<PaymentsOperation, { status: number; times?: number }>>;
   /** This many creations are carried out and then answered 502, as if the answer were lost. */
   lostCreations: number;
+  /** Operations that answer this much later than the rest (where their handler honours it). */
+  slowOperations: Partial<Record<PaymentsOperation, number>>;
 }
 
 /**
@@ -58,6 +62,8 @@ export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
 export interface SandboxDeposit {
   id: string;
   script: SandboxDepositScript;
+  /** How the issuer treats a 3-D Secure deposit: by the card's kind, a challenge by default. */
+  threeDsKind?: 'challenge' | 'frictionless' | 'timeout';
   polls: number;
   verified: boolean;
   verificationFailed: boolean;
@@ -88,6 +94,8 @@ export interface CustomerPaymentsState {
   rtsBalances: Record<string, unknown>[];
   closureRequested: Set<string>;
   verificationRequested: Set<string>;
+  /** Cards added from a vault token, by payment account: the test card's kind. */
+  cardKinds: Map<string, SandboxCardKind>;
 }
 
 const DAY_MS = 86400000;
@@ -198,7 +206,7 @@ const seededRts = (customerId: string) => [
 ];
 
 export class PaymentsSandbox {
-  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0 };
+  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0, slowOperations: {} };
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -214,6 +222,7 @@ export class PaymentsSandbox {
         rtsBalances: seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
+        cardKinds: new Map(),
       };
       this.customers.set(customerId, state);
     }
@@ -242,6 +251,7 @@ export class PaymentsSandbox {
     this.control.delayMs = 0;
     this.control.failures = {};
     this.control.lostCreations = 0;
+    this.control.slowOperations = {};
     this.nextId = 1;
   }
 }

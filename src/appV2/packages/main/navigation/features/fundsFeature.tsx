@@ -26,10 +26,32 @@ const depositFlow = () => import('@features/funds/deposit/depositFlowScreens');
 export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
 export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);
 
-/** Built screens of the funds flow stack; the withdrawal, transfer and other deposit routes wait for their features. */
+// The deposit-method screens load each with its own route: the card page carries its fonts.
+export const DepositAddCardRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/addCard/DepositAddCardScreen'),
+  (module) => module.DepositAddCardScreen,
+);
+export const DepositAddCardBillingRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/addCard/DepositAddCardBillingScreen'),
+  (module) => module.DepositAddCardBillingScreen,
+);
+export const BankTransferExternalRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/bankTransfer/BankTransferExternalScreen'),
+  (module) => module.BankTransferExternalScreen,
+);
+export const DepositThreeDSRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
+  (module) => module.DepositThreeDSScreen,
+);
+
+/** Built screens of the funds flow stack; the routes not listed wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: DepositInputFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_STATUS]: DepositStatusRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
 };

@@ -14,6 +14,7 @@ import { useStyles } from '@core/design-system/hooks/useStyles';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
 import type { ThemeTokens } from '@core/design-system/theme/colors';
 
+import { INLINE_BRIDGE_SCRIPT_TYPE, withInlineBridge } from './inlineBridge';
 import { defaultAllowedOrigins, isAllowedOrigin, originOf, type WebViewSourceLike } from './origins';
 import type { WebViewWrapperProps } from './types';
 
@@ -43,6 +44,7 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     renderLoading,
     onMessage,
     onLoadEnd,
+    injectedJavaScript,
     source,
     testID,
   },
@@ -51,7 +53,20 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
   const styles = useStyles(createStyles);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(startInLoadingState);
+  // Each seating of an inline page is a new frame; a second load of one seat means the page navigated away.
+  const [seat, setSeat] = useState(0);
+  const seatLoaded = useRef(false);
   const page = source as WebViewSourceLike | undefined;
+  const isInline = !page?.uri && page?.html != null;
+  const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
+  const srcDoc = useMemo(
+    () => (isInline ? withInlineBridge(page?.html ?? '', appOrigin) : undefined),
+    [isInline, page?.html, appOrigin],
+  );
+  useEffect(() => {
+    // A new page text is a new seat: its first load is its own.
+    seatLoaded.current = false;
+  }, [srcDoc]);
   const allowedOrigins = useMemo(
     () => originWhitelist ?? defaultAllowedOrigins(page),
     [originWhitelist, page],
@@ -64,6 +79,12 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
       if (pageOrigin) frameRef.current?.contentWindow?.postMessage(data, pageOrigin);
     },
     injectJavaScript: (script: string) => {
+      if (isInline) {
+        // An opaque origin cannot be named: the page's bridge checks that the script comes from here.
+        if (seatLoaded.current)
+          frameRef.current?.contentWindow?.postMessage({ type: INLINE_BRIDGE_SCRIPT_TYPE, script }, '*');
+        return;
+      }
       const target = frameRef.current?.contentWindow as
         (Window & { eval?: (code: string) => unknown }) | null;
       try {
@@ -95,9 +116,10 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
   }, [handleWindowMessage]);
 
   const frame = createElement('iframe', {
+    key: seat,
     ref: frameRef,
     src: page?.uri,
-    srcDoc: page?.uri ? undefined : page?.html,
+    srcDoc,
     style: StyleSheet.flatten(styles.frame),
     'data-testid': testID ?? 'web-view-frame',
     // Inline pages get an opaque origin, so they can never reach into the app's own page.
@@ -105,7 +127,19 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
       ? 'allow-scripts allow-forms allow-same-origin allow-popups'
       : 'allow-scripts allow-forms',
     onLoad: () => {
+      if (isInline && seatLoaded.current) {
+        // The inline page left itself: seat it again rather than talk to whatever replaced it.
+        seatLoaded.current = false;
+        setSeat((current) => current + 1);
+        return;
+      }
+      seatLoaded.current = true;
       setLoading(false);
+      if (isInline && injectedJavaScript)
+        frameRef.current?.contentWindow?.postMessage(
+          { type: INLINE_BRIDGE_SCRIPT_TYPE, script: injectedJavaScript },
+          '*',
+        );
       onLoadEnd?.({} as never);
     },
   });

@@ -1,0 +1,103 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationBar } from '@core/components';
+import {
+  FontSize,
+  FontWeight,
+  LoadingIndicator,
+  Paragraph,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import { DepositAddCardInfoSheet, DepositAddCardSuccessSheet } from './DepositAddCardSheets';
+import { DepositBillingJsonForm } from './DepositBillingJsonForm';
+import {
+  useDepositAddCardBillingViewModel,
+  type DepositAddCardBillingRouteParams,
+} from './useDepositAddCardBillingViewModel';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
+    body: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  });
+
+export function DepositAddCardBillingScreen() {
+  const navigation = useNavigation();
+  const route = useRoute() as { params?: DepositAddCardBillingRouteParams };
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const [errorVisible, setErrorVisible] = useState(false);
+  const showError = useCallback(() => setErrorVisible(true), []);
+  const model = useDepositAddCardBillingViewModel(navigation as never, route, showError);
+
+  let body;
+  if (model.cardAddedSuccessSheetVisible) {
+    body = (
+      <DepositAddCardSuccessSheet
+        visible
+        titleMessageId={model.cardAddedSuccessTitleMessageId}
+        onDismiss={model.onDismissCardAddedSuccessSheet}
+      />
+    );
+  } else if (model.submitLoading) {
+    body = (
+      <View style={styles.centre} pointerEvents="auto">
+        <LoadingIndicator isBackgroundTransparent />
+      </View>
+    );
+  } else if (model.billingSchemaPhase === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <LoadingIndicator isBackgroundTransparent />
+      </View>
+    );
+  } else if (model.billingSchemaPhase === 'error' || !model.billingAccountFormSchema) {
+    body = (
+      <View style={styles.centre}>
+        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Semibold} color={colors.text.primary}>
+          {formatMessage('appV2.funds.depositAddCard.iframeLoadErrorTitle')}
+        </Paragraph>
+      </View>
+    );
+  } else {
+    body = (
+      <DepositBillingJsonForm
+        accountFormSchema={model.billingAccountFormSchema}
+        defaultCountryCode={model.billingCountryCodeDefault}
+        spreedlyTokenId={route.params?.spreedlyTokenId ?? ''}
+        submitLoading={model.submitLoading}
+        onSubmit={model.onBillingAddressSubmit}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={styles.root}
+      testID={`depositAddCardBilling.${route.params?.accountId ?? ''}`}
+    >
+      <NavigationBar
+        title={formatMessage('appV2.funds.depositAddCard.title')}
+        onBackPress={() => navigation.goBack()}
+      />
+      <View style={styles.body}>{body}</View>
+      <DepositAddCardInfoSheet
+        visible={errorVisible}
+        title={formatMessage('appV2.funds.depositAddCard.errorTitle')}
+        description={formatMessage('appV2.funds.depositAddCard.errorMessage')}
+        onDismiss={() => setErrorVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}

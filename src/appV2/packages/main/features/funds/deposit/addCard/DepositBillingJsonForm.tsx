@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PaymentsApi } from '@api-clients';
+import {
+  Button,
+  FontSize,
+  FontWeight,
+  Paragraph,
+  scaleVertical,
+  spacing,
+  SubHeading,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import {
+  FormEngine,
+  globalFormApplyJsonFormsChange,
+  globalFormEnsureSection,
+  globalFormReadSection,
+  useGlobalFormStore,
+  type FormEngineChangeEvent,
+} from '@features/forms';
+import { useFormattedMessage } from '@localization';
+
+import {
+  BILLING_UI_TEXT_MESSAGE_IDS,
+  billingDataSchemaFromApi,
+  billingUiSchemaFromApi,
+  buildBillingFormSeed,
+  buildDepositBillingUiSchema,
+  DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID,
+  type BillingUiTexts,
+} from './billingForm';
+import { SPREEDLY_TOKEN_GATEWAY } from './cardAccountHelpers';
+import { useSchemaCombinatorTransform } from './useSchemaCombinatorTransform';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    scroll: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.lg },
+    footer: {
+      padding: spacing.xl,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border.default,
+    },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  });
+
+export interface DepositBillingJsonFormProps {
+  accountFormSchema: PaymentsApi.AccountFormSchema;
+  defaultCountryCode?: string;
+  spreedlyTokenId: string;
+  submitLoading: boolean;
+  onSubmit: (data: Record<string, unknown>) => Promise<void>;
+}
+
+export function DepositBillingJsonForm({
+  accountFormSchema,
+  defaultCountryCode,
+  spreedlyTokenId,
+  submitLoading,
+  onSubmit,
+}: DepositBillingJsonFormProps) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const { resetSection, setShowAllFieldErrors, setSubmitAttempted } = useGlobalFormStore.getState();
+  const dataSchema = useMemo(
+    () => billingDataSchemaFromApi(accountFormSchema.dataSchema),
+    [accountFormSchema],
+  );
+  const texts = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(BILLING_UI_TEXT_MESSAGE_IDS).map(([key, id]) => [key, formatMessage(id)]),
+      ) as unknown as BillingUiTexts,
+    [formatMessage],
+  );
+  const uiSchema = useMemo(() => {
+    const parsed = billingUiSchemaFromApi(accountFormSchema.uiSchema);
+    return parsed ? buildDepositBillingUiSchema(parsed, texts) : undefined;
+  }, [accountFormSchema, texts]);
+  const { isTransformed, dataSchemaTransformed } = useSchemaCombinatorTransform(
+    dataSchema,
+    'country',
+    'oneOf',
+  );
+  const seed = useMemo(
+    () => buildBillingFormSeed(accountFormSchema, defaultCountryCode, spreedlyTokenId),
+    [accountFormSchema, defaultCountryCode, spreedlyTokenId],
+  );
+
+  // The form starts from the seed every time it is drawn anew.
+  useEffect(() => {
+    resetSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID);
+    globalFormEnsureSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, { data: seed });
+  }, [resetSection, seed]);
+
+  const onChange = useCallback(
+    (_event: FormEngineChangeEvent) => {
+      setShowAllFieldErrors(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, false);
+      if (spreedlyTokenId === '') return;
+      const data = globalFormReadSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID)?.data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+      // The token stays in the form data whatever the form writes.
+      if (data.tokenId !== spreedlyTokenId || data.tokenGateway !== SPREEDLY_TOKEN_GATEWAY)
+        globalFormApplyJsonFormsChange(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, {
+          data: { ...data, tokenId: spreedlyTokenId, tokenGateway: SPREEDLY_TOKEN_GATEWAY },
+        });
+    },
+    [setShowAllFieldErrors, spreedlyTokenId],
+  );
+
+  const onContinue = useCallback(async () => {
+    setSubmitAttempted(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, true);
+    const section = globalFormReadSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID);
+    if (!section || section.validationErrors.length > 0) return;
+    await onSubmit(section.data);
+  }, [onSubmit, setSubmitAttempted]);
+
+  if (!dataSchema || !uiSchema) {
+    return (
+      <View style={styles.centre}>
+        <Paragraph color={colors.text.primary}>
+          {formatMessage('appV2.funds.depositAddCard.billingFormSchemaError')}
+        </Paragraph>
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? scaleVertical(spacing['2xl']) : 0}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <SubHeading fontSize={FontSize.MD} fontWeight={FontWeight.Bold} color={colors.text.primary}>
+          {formatMessage('appV2.funds.depositAddCard.billing.title')}
+        </SubHeading>
+        <FormEngine
+          schemaId={DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID}
+          jsonSchema={(isTransformed ? dataSchemaTransformed : dataSchema) as never}
+          uiSchema={uiSchema as never}
+          data={seed as never}
+          initialStoreData={seed as never}
+          onChange={onChange}
+          syncWithGlobalFormStore
+          validationUi={{ useStore: true }}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          label={formatMessage('appV2.funds.depositAddCard.continue')}
+          onPress={() => void onContinue()}
+          disabled={submitLoading}
+          testID="deposit-add-card-billing-continue"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,158 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useCustomerProfileStore } from '@core/stores';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { encodeSandboxVaultToken } from '../../../../../../../../../dev/sandbox/cardVault/testCards';
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
+import { DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID } from '../../cardVault/DepositSpreedlyCardWebView';
+import { DepositAddCardScreen } from '../DepositAddCardScreen';
+import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200431';
+const Stack = createNativeStackNavigator();
+const created: Record<string, unknown>[] = [];
+
+function Form() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(
+      ...([ScreenNames.FUNDS_DEPOSIT_ADD_CARD, { accountId: 'TA-1', currencyCode: 'EUR' }] as never),
+    );
+  }, [navigation]);
+  return <Text>deposit form</Text>;
+}
+
+function Billing() {
+  return <Text>billing form</Text>;
+}
+
+function renderAddCard() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+        <Stack.Screen component={DepositAddCardScreen} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+        <Stack.Screen component={Billing} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const page = () => screen.getByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+const pageNonce = () => /CARD_PAGE_NONCE="([^"]+)"/.exec(page().props.source.html)?.[1] ?? '';
+const send = (message: Record<string, unknown>) =>
+  act(async () => {
+    page().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'about:blank' } });
+  });
+const token = encodeSandboxVaultToken({ brand: 'visa', last4: '3220', kind: 'challenge' }, 'abc');
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
+      created.push((await request.clone().json()) as Record<string, unknown>);
+  });
+  const bearer = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useDepositFlowStore.setState({
+    availableOptions: {
+      paymentOptions: [
+        { category: 'card', methodName: 'visa', isAvailable: true, availableCurrencies: ['USD', 'EUR'] },
+      ],
+    } as never,
+  });
+});
+afterEach(() => {
+  created.length = 0;
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+  usePaymentAccountsStore.getState().reset();
+  useCustomerProfileStore.setState({ userCountry: undefined });
+});
+afterAll(() => sandboxServer.close());
+
+describe('adding a card', () => {
+  it('turns the page token into a card account, selects it and returns to the form', async () => {
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
+    expect(created).toEqual([
+      { accountType: 'Card', currencyCode: 'EUR', details: { tokenId: token, tokenGateway: 'spreedly' } },
+    ]);
+    expect(usePaymentAccountsStore.getState().selectedCard).toMatchObject({
+      type: 'Card',
+      accountNumber: expect.stringMatching(/3220$/),
+    });
+    // Closing the sheet pops back at once; the 3 s timer pops nothing more.
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    await waitFor(() => expect(screen.getByText('deposit form')).toBeTruthy());
+  });
+
+  it.each([
+    ['another load of the page', { messageType: 'token', data: { token }, nonce: 'stale' }],
+    ['a frame inside the page', { messageType: 'token', data: { token } }],
+    ['text that is not JSON', 'not json'],
+  ])('ignores a message from %s', async (_case, message) => {
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    await act(async () => {
+      page().props.onMessage({
+        nativeEvent: {
+          data: typeof message === 'string' ? message : JSON.stringify(message),
+          url: 'about:blank',
+        },
+      });
+    });
+    expect(created).toEqual([]);
+  });
+
+  it('hands the token to the billing address when the card country needs one, creating nothing', async () => {
+    useCustomerProfileStore.setState({ userCountry: { countryCode: 'us' } });
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    // Let the schema probe answer before the token arrives.
+    await act(async () => {
+      await usePaymentAccountsStore
+        .getState()
+        .fetchAccountFormSchema({ accountType: 'Card', currencyCode: 'EUR', countryCode: 'US' });
+    });
+    await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
+    await screen.findByText('billing form');
+    expect(created).toEqual([]);
+  });
+
+  it('says the card could not be added when the service refuses it, and stays', async () => {
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    await send({ messageType: 'token', data: { token: 'forged' }, nonce: pageNonce() });
+    await screen.findByText('Card not added');
+    expect(screen.queryByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID)).toBeNull();
+    expect(usePaymentAccountsStore.getState().selectedCard).toBeUndefined();
+  });
+});

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebView, WebViewMessageEvent } from 'react-native-webview';
+
+import { WebViewWrapper } from '@core/components/WebViewWrapper';
+import {
+  FontSize,
+  FontWeight,
+  LoadingIndicator,
+  Paragraph,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useDidUpdate } from '@core/hooks';
+import { useFormattedMessage } from '@localization';
+
+import { buildSpreedlyAddCardIframeHtml } from './addCardPage';
+import { buildInjectedPageStyles, buildSpreedlyFieldStyleSheet } from './cardPageStyles';
+import { keepsCardPageOnItsPage } from './cardVaultNavigation';
+import { newCardVaultPageNonce, readCardVaultPageMessage } from './cardVaultPageMessage';
+import {
+  buildCardPageCurrencyScript,
+  buildCardPageLoadScript,
+  CARD_PAGE_SUBMISSION_DONE_SCRIPT,
+} from './cardVaultScripts';
+import { SPREEDLY_KEY } from './spreedlyConstants';
+import type { SpreedlyIframeSurfacePhase } from '../addCard/cardAccountHelpers';
+
+export const DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID = 'depositSpreedlyAddCardWebview';
+
+export interface DepositSpreedlyCardWebViewProps {
+  cardCurrencyCode: string;
+  spreedlyTokenInitFields: Record<string, unknown>;
+  iframeSurfacePhase: SpreedlyIframeSurfacePhase;
+  onCardToken: (token: string) => Promise<unknown> | void;
+  onSpreedlyErrors: (errors: unknown) => void;
+  onOpenCurrencySelection: () => void;
+}
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
+    web: { flex: 1, marginHorizontal: spacing.xl, backgroundColor: colors.bg.surfacePrimary },
+  });
+
+/** The add-card page in a web view: the vault's fields take the card, the app hears only the token. */
+export function DepositSpreedlyCardWebView(props: DepositSpreedlyCardWebViewProps) {
+  const { iframeSurfacePhase } = props;
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  if (iframeSurfacePhase === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator isBackgroundTransparent />
+        <Paragraph fontSize={FontSize.SM} color={colors.text.secondary}>
+          {formatMessage('appV2.funds.depositSelectPayment.loading')}
+        </Paragraph>
+      </View>
+    );
+  }
+  if (iframeSurfacePhase === 'error') {
+    return (
+      <View style={styles.centre}>
+        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Semibold} color={colors.text.primary}>
+          {formatMessage('appV2.funds.depositAddCard.iframeLoadErrorTitle')}
+        </Paragraph>
+      </View>
+    );
+  }
+  return <CardPage {...props} />;
+}
+
+function CardPage({
+  cardCurrencyCode,
+  spreedlyTokenInitFields,
+  iframeSurfacePhase,
+  onCardToken,
+  onSpreedlyErrors,
+  onOpenCurrencySelection,
+}: DepositSpreedlyCardWebViewProps) {
+  const styles = useStyles(createStyles);
+  const theme = useTheme();
+  const formatMessage = useFormattedMessage();
+  const webViewRef = useRef<WebView | null>(null);
+  const [nonce] = useState(newCardVaultPageNonce);
+  const [source] = useState(() => ({ html: buildSpreedlyAddCardIframeHtml(nonce) }));
+
+  const loadScript = useMemo(
+    () =>
+      buildCardPageLoadScript({
+        formatMessage: (id) => formatMessage(id),
+        cardCurrencyCode,
+        pageStyles: buildInjectedPageStyles(theme),
+        fieldStyle: buildSpreedlyFieldStyleSheet(theme),
+        environmentKey: SPREEDLY_KEY,
+        initFields: spreedlyTokenInitFields,
+      }),
+    [cardCurrencyCode, formatMessage, spreedlyTokenInitFields, theme],
+  );
+
+  // Later currency changes reach the loaded page without reloading it, so typed fields keep their values.
+  const pushCurrency = useCallback(() => {
+    if (iframeSurfacePhase !== 'ready') return;
+    webViewRef.current?.injectJavaScript(buildCardPageCurrencyScript(cardCurrencyCode));
+  }, [cardCurrencyCode, iframeSurfacePhase]);
+  useDidUpdate(pushCurrency);
+
+  const latest = useRef({ onCardToken, onSpreedlyErrors, onOpenCurrencySelection });
+  useEffect(() => {
+    latest.current = { onCardToken, onSpreedlyErrors, onOpenCurrencySelection };
+  });
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readCardVaultPageMessage(event.nativeEvent.data, nonce);
+      if (!message) return;
+      switch (message.messageType) {
+        case 'token': {
+          const token = (message.data as { token?: unknown } | undefined)?.token;
+          if (typeof token !== 'string') return;
+          Promise.resolve(latest.current.onCardToken(token))
+            .then(() => webViewRef.current?.injectJavaScript(CARD_PAGE_SUBMISSION_DONE_SCRIPT))
+            .catch(() => undefined);
+          return;
+        }
+        case 'error':
+          latest.current.onSpreedlyErrors(message.data);
+          return;
+        case 'openCurrencySelection':
+          latest.current.onOpenCurrencySelection();
+          return;
+        default:
+          // "log" and anything else: nothing to do.
+          return;
+      }
+    },
+    [nonce],
+  );
+
+  return (
+    <WebViewWrapper
+      ref={webViewRef as never}
+      testID={DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID}
+      source={source}
+      injectedJavaScript={loadScript}
+      onMessage={handleMessage}
+      onShouldStartLoadWithRequest={keepsCardPageOnItsPage}
+      scalesPageToFit
+      scrollEnabled
+      setSupportMultipleWindows={false}
+      style={styles.web}
+    />
+  );
+}

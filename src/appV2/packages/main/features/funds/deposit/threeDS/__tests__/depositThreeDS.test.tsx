@@ -1,0 +1,188 @@
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SegmentClient } from '@analytics';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { DepositFlowPhase } from '../../depositTypes';
+import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID, THREE_DS_OUTCOME_WAIT_MS } from '../depositThreeDSConstants';
+import { DepositThreeDSScreen } from '../DepositThreeDSScreen';
+import { buildDepositThreeDSLifecycleScript } from '../threeDSPage';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200432';
+const REQUEST = 'RQ-3DS-1';
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const calls: string[] = [];
+
+function Form() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(...([ScreenNames.FUNDS_DEPOSIT_THREE_DS, { requestId: REQUEST }] as never));
+  }, [navigation]);
+  return <Text>deposit form</Text>;
+}
+const Status = () => <Text>status screen</Text>;
+
+function renderThreeDS() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+        <Stack.Screen component={DepositThreeDSScreen} name={ScreenNames.FUNDS_DEPOSIT_THREE_DS} />
+        <Stack.Screen component={Status} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const page = () => screen.getByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+const pageNonce = () => /CARD_PAGE_NONCE="([^"]+)"/.exec(page().props.source.html)?.[1] ?? '';
+const send = (messageType: string, data?: unknown, nonce = pageNonce()) =>
+  act(async () => {
+    page().props.onMessage({
+      nativeEvent: { data: JSON.stringify({ messageType, data, nonce }), url: 'about:blank' },
+    });
+  });
+const tracked = () =>
+  (SegmentClient.track as jest.Mock).mock.calls.map(([name, props]) => [name, props?.failure_message]);
+
+function givenThreeDSDeposit(threeDsKind: 'challenge' | 'frictionless' = 'challenge') {
+  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
+    id: REQUEST,
+    script: 'threeDS',
+    threeDsKind,
+    polls: 1,
+    verified: false,
+    verificationFailed: false,
+    category: 'card',
+    amount: 100,
+    currencyCode: 'USD',
+    accountCurrencyCode: 'USD',
+  });
+}
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    calls.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  const bearer = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+  givenThreeDSDeposit();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  calls.length = 0;
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+describe('3-D Secure', () => {
+  it('exchanges the browser data, starts the lifecycle and fails the deposit on an issuer error', async () => {
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('browserData', 'eyJ3aWR0aCI6MzkwfQ==');
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]));
+    await send('challenge', 'challenge');
+    expect(screen.queryByTestId('deposit-three-ds-overlay')).toBeNull();
+    await send('error', 'error');
+    await screen.findByText('status screen');
+    expect(calls).toEqual([
+      `POST /customer/requests/${REQUEST}/verification/browser_data`,
+      `PUT /customer/requests/${REQUEST}/verification/failed`,
+    ]);
+    expect(tracked()).toEqual([
+      ['3DS Payment Widget Loaded', undefined],
+      ['3DS Payment OTP Submitted', undefined],
+      ['3DS Payment Widget Failure', 'verification_failed'],
+    ]);
+    expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Failed);
+  });
+
+  it('hears only its own page load, never a frame or another load', async () => {
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('error', 'error', 'another-load');
+    await send('success', 'succeeded', '');
+    expect(calls).toEqual([]);
+    expect(screen.queryByText('status screen')).toBeNull();
+  });
+
+  it('fails with "issue" when the browser data brings no session token', async () => {
+    paymentsSandbox.control.failures['requests.browserData'] = { status: 500 };
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('browserData', 'data');
+    await screen.findByText('status screen');
+    expect(tracked()).toEqual([['3DS Payment Widget Failure', 'issue']]);
+  });
+
+  it('treats the system back as the back control: the deposit is failed, then the status screen', async () => {
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await screen.findByText('status screen');
+    expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
+  });
+
+  it('resumes a passed authentication and shows the outcome', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('browserData', 'data');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await send('success', 'succeeded');
+    for (let step = 0; step < 20 && !screen.queryByText('status screen'); step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    await screen.findByText('status screen');
+    expect(calls).toContain(`PUT /customer/requests/${REQUEST}/verification/verified`);
+    expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
+  });
+
+  it('ends an authentication that never reports after a bounded wait', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(THREE_DS_OUTCOME_WAIT_MS + 1000);
+    });
+    await screen.findByText('status screen');
+    expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
+  });
+
+  it('writes the key and token into the lifecycle script as string literals', () => {
+    const script = buildDepositThreeDSLifecycleScript('key"</script>', "tok'en");
+    expect(script).toContain('environmentKey: "key\\"\\u003c/script\\u003e"');
+    expect(script).toContain('transactionToken: "tok\'en"');
+  });
+});

@@ -1,0 +1,252 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { WebView, WebViewMessageEvent } from 'react-native-webview';
+
+import { useTrackAccountEvent } from '@analytics';
+import {
+  logMonitoringError,
+  logMonitoringInfo,
+  PAYMENT_LOG_CATEGORY,
+  PAYMENT_LOG_MESSAGES,
+  PAYMENT_LOG_TAGS,
+} from '@core/logging';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { getAcceptLanguage } from '@core/utils';
+import { useLocalization } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import {
+  DEPOSIT_THREE_DS_LOCATION,
+  THREE_DS_ANALYTICS_EVENTS,
+  THREE_DS_CHALLENGE_WAIT_MS,
+  THREE_DS_OUTCOME_WAIT_MS,
+} from './depositThreeDSConstants';
+import { buildDepositThreeDSLifecycleScript, buildSpreedlyThreeDSIframeHtml } from './threeDSPage';
+import { newCardVaultPageNonce, readCardVaultPageMessage } from '../cardVault/cardVaultPageMessage';
+import { SPREEDLY_KEY } from '../cardVault/spreedlyConstants';
+import { DepositFlowPhase } from '../depositTypes';
+
+type Navigation = {
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+  addListener: (
+    event: 'beforeRemove',
+    listener: (event: { preventDefault: () => void }) => void,
+  ) => () => void;
+};
+
+const now = () => new Date().toISOString();
+const SHOWS_STATUS: readonly DepositFlowPhase[] = [
+  DepositFlowPhase.Complete,
+  DepositFlowPhase.Failed,
+  DepositFlowPhase.Unconfirmed,
+];
+
+/** Runs the issuer's authentication for one deposit request and resumes or fails it. */
+export function useDepositThreeDSViewModel() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const requestId = String((useRoute().params as { requestId?: unknown } | undefined)?.requestId ?? '');
+  const { locales } = useLocalization();
+  const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
+  const resumeAfter3DS = useStoreSelector('deposit', (s) => s.resumeAfter3DS);
+  const failAfter3DS = useStoreSelector('deposit', (s) => s.failAfter3DS);
+  const trackAccountEvent = useTrackAccountEvent();
+  const webViewRef = useRef<WebView | null>(null);
+  const [nonce] = useState(newCardVaultPageNonce);
+  const [source] = useState(() => ({ html: buildSpreedlyThreeDSIframeHtml(nonce) }));
+  const [transactionToken, setTransactionToken] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(true);
+  const [challengeShown, setChallengeShown] = useState(false);
+  const tokenRef = useRef<string | undefined>(undefined);
+  // One ending per visit: the first outcome, the back control or the wait running out.
+  const ended = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const track = useCallback(
+    (event: string, properties: Record<string, unknown> = {}) =>
+      void trackAccountEvent(event, { location: DEPOSIT_THREE_DS_LOCATION, ...properties }),
+    [trackAccountEvent],
+  );
+
+  const leaveForStatus = useCallback(() => {
+    if (mounted.current) navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
+  }, [navigation]);
+
+  const fail = useCallback(
+    async (tag: string, error: string, extras: Record<string, unknown> = {}) => {
+      if (ended.current) return;
+      ended.current = true;
+      logMonitoringError({
+        tag,
+        error,
+        extras: { category: PAYMENT_LOG_CATEGORY, requestId, ...extras, timestamp: now() },
+      });
+      await failAfter3DS(requestId);
+      leaveForStatus();
+    },
+    [failAfter3DS, leaveForStatus, requestId],
+  );
+
+  const exchangeBrowserData = useCallback(
+    async (browserData: unknown) => {
+      const hasBrowserData = browserData != null && browserData !== '';
+      logMonitoringInfo({
+        tag: PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_STARTED,
+        message: PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_STARTED,
+        extras: { category: PAYMENT_LOG_CATEGORY, requestId, hasBrowserData, timestamp: now() },
+      });
+      try {
+        const answer = await PaymentsClient.services.request.postCustomerRequestsVerificationBrowserData(
+          requestId,
+          { browserData },
+          acceptLanguage,
+        );
+        const sessionTokenId = answer?.sessionTokenId;
+        if (typeof sessionTokenId === 'string' && sessionTokenId !== '') {
+          logMonitoringInfo({
+            tag: PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_SUCCESS,
+            message: PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_SUCCESS,
+            extras: { category: PAYMENT_LOG_CATEGORY, requestId, hasSessionToken: true, timestamp: now() },
+          });
+          if (mounted.current && !ended.current) setTransactionToken(sessionTokenId);
+          return;
+        }
+        track(THREE_DS_ANALYTICS_EVENTS.WIDGET_FAILURE, { failure_message: 'issue' });
+        await fail(
+          PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_FAILED,
+          PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_FAILED,
+          { hasResponse: answer != null },
+        );
+      } catch (error) {
+        track(THREE_DS_ANALYTICS_EVENTS.WIDGET_FAILURE, { failure_message: 'issue' });
+        await fail(
+          PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_EXCEPTION,
+          error instanceof Error ? error.message : String(error),
+          { hasBrowserData },
+        );
+      }
+    },
+    [acceptLanguage, fail, requestId, track],
+  );
+
+  // The lifecycle runs once for each new transaction token.
+  useEffect(() => {
+    if (!transactionToken) return;
+    tokenRef.current = transactionToken;
+    logMonitoringInfo({
+      tag: PAYMENT_LOG_TAGS.THREE_DS_WIDGET_INITIALIZATION_STARTED,
+      message: PAYMENT_LOG_MESSAGES.THREE_DS_WIDGET_INITIALIZATION_STARTED,
+      extras: { category: PAYMENT_LOG_CATEGORY, requestId, timestamp: now() },
+    });
+    webViewRef.current?.injectJavaScript(buildDepositThreeDSLifecycleScript(SPREEDLY_KEY, transactionToken));
+    track(THREE_DS_ANALYTICS_EVENTS.WIDGET_LOADED);
+  }, [requestId, track, transactionToken]);
+
+  const succeed = useCallback(async () => {
+    if (ended.current) return;
+    ended.current = true;
+    setLoading(true);
+    logMonitoringInfo({
+      tag: PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_SUCCESS,
+      message: PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_SUCCESS,
+      extras: { category: PAYMENT_LOG_CATEGORY, requestId, timestamp: now() },
+    });
+    track(THREE_DS_ANALYTICS_EVENTS.OTP_SUBMITTED);
+    track(THREE_DS_ANALYTICS_EVENTS.SUCCEEDED);
+    const token = tokenRef.current;
+    if (token) await resumeAfter3DS(requestId, token);
+    else await failAfter3DS(requestId);
+    const phase = getStoreSnapshot('deposit', (s) => s.phase);
+    if (!mounted.current) return;
+    if (SHOWS_STATUS.includes(phase)) navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
+    else navigation.goBack();
+  }, [failAfter3DS, navigation, requestId, resumeAfter3DS, track]);
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readCardVaultPageMessage(event.nativeEvent.data, nonce);
+      if (!message || ended.current) return;
+      switch (message.messageType) {
+        case 'browserData':
+          void exchangeBrowserData(message.data);
+          return;
+        case 'challenge':
+          setLoading(false);
+          setChallengeShown(true);
+          return;
+        case 'success':
+          void succeed();
+          return;
+        case 'error':
+          setLoading(true);
+          track(THREE_DS_ANALYTICS_EVENTS.OTP_SUBMITTED);
+          track(THREE_DS_ANALYTICS_EVENTS.WIDGET_FAILURE, { failure_message: 'verification_failed' });
+          void fail(
+            PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_ERROR,
+            PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_ERROR,
+          );
+          return;
+        case 'timeout':
+          setLoading(true);
+          track(THREE_DS_ANALYTICS_EVENTS.OTP_SUBMITTED);
+          track(THREE_DS_ANALYTICS_EVENTS.WIDGET_FAILURE, { failure_message: 'timeout' });
+          void fail(
+            PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_TIMEOUT,
+            PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_TIMEOUT,
+          );
+          return;
+        default:
+          // "browserDataCollectionStarted", "browserDataCollectionError", "log": nothing to do.
+          return;
+      }
+    },
+    [exchangeBrowserData, fail, nonce, succeed, track],
+  );
+
+  // An authentication that never reports ends as a failed one after a bounded wait.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => {
+        if (ended.current) return;
+        setLoading(true);
+        track(THREE_DS_ANALYTICS_EVENTS.WIDGET_FAILURE, { failure_message: 'timeout' });
+        void fail(
+          PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_TIMEOUT,
+          PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_TIMEOUT,
+          {
+            noOutcome: true,
+          },
+        );
+      },
+      challengeShown ? THREE_DS_CHALLENGE_WAIT_MS : THREE_DS_OUTCOME_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [challengeShown, fail, track]);
+
+  const handleBackPress = useCallback(async () => {
+    if (ended.current) return;
+    ended.current = true;
+    await failAfter3DS(requestId);
+    leaveForStatus();
+  }, [failAfter3DS, leaveForStatus, requestId]);
+
+  // The system back and the back gesture are the back control: the store learns the payer left.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (ended.current) return;
+        event.preventDefault();
+        void handleBackPress();
+      }),
+    [handleBackPress, navigation],
+  );
+
+  return { webViewRef, source, isLoading, handleMessage, handleBackPress };
+}
