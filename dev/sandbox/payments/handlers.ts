@@ -4,6 +4,14 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
 import {
+  accountFormSchema,
+  BANK_ACCOUNT_METADATA,
+  isSandboxWalletAddressValid,
+  payoutLimits,
+  payoutOptions,
+  sandboxConversionRate,
+} from './payouts';
+import {
   DEPOSIT_SCRIPT_AMOUNTS,
   movingResources,
   paymentsSandbox,
@@ -233,6 +241,7 @@ const paymentHandlers = [
         configType: params.configType,
         tradingAccountId: query.get('tradingAccountId'),
         includeAvailableOnly: query.get('includeAvailableOnly') !== 'false',
+        ...BANK_ACCOUNT_METADATA,
         countries: [
           { countryCode: 'GB', currencies: ['GBP', 'EUR'] },
           { countryCode: 'DE', currencies: ['EUR'] },
@@ -245,18 +254,10 @@ const paymentHandlers = [
     operation('accounts.schema', (_customerId, { request, params }) => {
       const query = new URL(request.url).searchParams;
       const country = query.get('countryCode') ?? '';
-      // Each country asks for its own bank details, so a schema of one country never fits another.
-      const required = country === 'DE' ? ['iban'] : ['accountNumber', 'sortCode'];
+      // Each kind and country asks for its own details, so a schema of one never fits another.
+      const schema = accountFormSchema(String(params.accountType), query.get('subType') ?? '', country);
       return HttpResponse.json({
-        dataSchema: {
-          type: 'object',
-          properties: Object.fromEntries(required.map((field) => [field, { type: 'string' }])),
-          required,
-        },
-        uiSchema: {
-          type: 'VerticalLayout',
-          elements: required.map((field) => ({ type: 'Control', scope: `#/properties/${field}` })),
-        },
+        ...schema,
         initialData: {
           accountType: params.accountType,
           currencyCode: query.get('currencyCode'),
@@ -282,7 +283,18 @@ const paymentHandlers = [
       const body = (await request.json()) as Record<string, unknown>;
       const state = paymentsSandbox.forCustomer(customerId);
       const details = (body.details ?? {}) as Record<string, unknown>;
-      const accountNumber = String(details.walletAddress ?? details.accountNumber ?? details.iban ?? '');
+      const accountNumber = String(
+        details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
+      );
+      const taken = state.accounts.some(
+        (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
+      );
+      if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
+        return HttpResponse.json(
+          { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
+          { status: 400 },
+        );
+      }
       if (
         accountNumber !== '' &&
         state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
@@ -441,23 +453,7 @@ const paymentHandlers = [
       return HttpResponse.json({
         tradingAccountId: query.get('tradingAccountId'),
         type: query.get('type'),
-        paymentOptions: [
-          {
-            paymentMethodName: 'card',
-            category: 'card',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Card'),
-          },
-          {
-            paymentMethodName: 'bank-transfer',
-            category: 'bank-transfer',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Bank'),
-          },
-          {
-            paymentMethodName: 'crypto',
-            category: 'crypto',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Crypto'),
-          },
-        ],
+        paymentOptions: payoutOptions(accounts),
       });
     }),
   ),
@@ -469,13 +465,7 @@ const paymentHandlers = [
       if (query.get('requestType') === 'Deposit') {
         return HttpResponse.json(depositLimits(category, query.get('currencyCode') ?? 'USD'));
       }
-      return HttpResponse.json({
-        requestType: query.get('requestType'),
-        category,
-        currencyCode: query.get('currencyCode') ?? 'USD',
-        minimumAmount: category === 'crypto' ? 20 : 10,
-        maximumAmount: category === 'card' ? 5000 : 20000,
-      });
+      return HttpResponse.json(payoutLimits(query.get('paymentMethod'), query.get('currencyCode')));
     }),
   ),
   http.get(
@@ -487,6 +477,39 @@ const paymentHandlers = [
         signature: 'sandbox-signature',
       }),
     ),
+  ),
+  http.get(
+    `${payments}/fxconversion/rates`,
+    operation('fx.rates', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const from = query.get('fromCurrencyCode') ?? '';
+      const to = query.get('toCurrencyCode') ?? '';
+      const rate = sandboxConversionRate(from, to);
+      if (rate === undefined) return problem(400, 'No rate for this pair');
+      return HttpResponse.json({ fromCurrencyCode: from, toCurrencyCode: to, baseRate: rate });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/cryptocurrency/validate/wallet`,
+    operation('wallet.validate', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.json({
+        isValid: isSandboxWalletAddressValid(query.get('address') ?? '', query.get('network') ?? ''),
+      });
+    }),
+  ),
+  http.post(
+    `${payments}/customer/accounts/:accountId/documents`,
+    operation('accounts.documents', async (customerId, context) => {
+      const state = paymentsSandbox.forCustomer(customerId);
+      const account = state.accounts.find((entry) => entry.accountId === param(context, 'accountId'));
+      if (!account) return problem(404, 'Not Found');
+      const form = (await context.request.formData().catch(() => undefined)) as
+        { has: (name: string) => boolean } | undefined;
+      if (!form?.has('Document')) return problem(400, 'Bad Request');
+      account.verificationStatus = 'DocumentCheckRequired';
+      return HttpResponse.json({ id: paymentsSandbox.newId('DOC') }, { status: 201 });
+    }),
   ),
   http.get(
     `${payments}/rts/customer/balance`,

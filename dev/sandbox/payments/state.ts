@@ -1,4 +1,5 @@
 import { findFundsSandboxCustomer } from './customers';
+import { extraPayoutAccounts, PAYOUT_CUSTOMER_ID, RTS_CUSTOMER_ID, seededPayoutRts } from './payouts';
 import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxTradingAccountResources } from '../fixtures/tradingAccounts';
 
@@ -25,7 +26,10 @@ export type PaymentsOperation =
   | 'requestOptions'
   | 'requestLimits'
   | 'spreedly'
-  | 'rts.balance';
+  | 'rts.balance'
+  | 'fx.rates'
+  | 'wallet.validate'
+  | 'accounts.documents';
 
 export interface PaymentsControl {
   /** Every answer waits this long first. */
@@ -202,11 +206,14 @@ export class PaymentsSandbox {
     if (!state) {
       const firstAccount = findFundsSandboxCustomer(customerId)?.tradingAccounts[0]?.id ?? 'TA-200001';
       state = {
-        accounts: seededAccounts(customerId),
+        accounts: [...seededAccounts(customerId), ...extraPayoutAccounts(customerId)],
         requests: seededRequests(customerId, firstAccount),
         nonces: new Map(),
         deposits: new Map(),
-        rtsBalances: seededRts(customerId),
+        rtsBalances:
+          customerId === PAYOUT_CUSTOMER_ID || customerId === RTS_CUSTOMER_ID
+            ? seededPayoutRts(customerId)
+            : seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
       };

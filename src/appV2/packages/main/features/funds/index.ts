@@ -9,3 +9,4 @@ export {
   TransactionType,
 } from './transaction-restricted';
 export { truncateConversionRateForApi } from './utils/conversionRate';
+export * from './withdrawScreens';

@@ -20,8 +20,11 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
+export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
+
 /** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
 };
