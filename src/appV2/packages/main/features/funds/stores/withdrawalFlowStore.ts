@@ -23,8 +23,26 @@ export enum WithdrawalFlowPhase {
   Failed = 'Failed',
 }
 
-/** One planned payout as the withdrawal screens build it; the store keeps it as it is. */
-export type WithdrawTransaction = Record<string, unknown>;
+/** One planned payout as the withdrawal screens build it, keyed by its method's selection key. */
+export interface WithdrawTransaction {
+  key: string;
+  /** Empty until a picker names the account that receives the money. */
+  paymentAccountId: string;
+  /** The share in the trading account's currency. */
+  baseAmount: number;
+  baseCurrency: string;
+  methodCurrency: string;
+  /** Units of the method's currency per unit of the base currency; absent when none could be had. */
+  conversionRate?: number;
+  category: string;
+  subType: string;
+  methodName: string;
+  maskedIdentifier: string;
+  iconType: 'icon' | 'image';
+  iconName?: string;
+  iconUrl?: string;
+  refundId?: string;
+}
 
 export interface WithdrawalSubmission {
   xNonce: string;
