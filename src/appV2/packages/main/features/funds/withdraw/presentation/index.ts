@@ -1,0 +1,9 @@
+export {
+  getCategoryIcon,
+  getCategoryTitle,
+  getMaskedIdentifier,
+  getProcessingTime,
+  resolveSubTypeDisplayName,
+  type CategoryIcon,
+  type MethodPresentationInput,
+} from './methodPresentation';
