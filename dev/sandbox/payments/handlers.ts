@@ -9,13 +9,14 @@ import {
   isSandboxWalletAddressValid,
   payoutLimits,
   payoutOptions,
-  sandboxConversionRate,
 } from './payouts';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
   movingResources,
   paymentsSandbox,
   pollSandboxDeposit,
+  sandboxCurrencyPrecision,
+  sandboxFxRate,
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
@@ -484,9 +485,18 @@ const paymentHandlers = [
       const query = new URL(request.url).searchParams;
       const from = query.get('fromCurrencyCode') ?? '';
       const to = query.get('toCurrencyCode') ?? '';
-      const rate = sandboxConversionRate(from, to);
-      if (rate === undefined) return problem(400, 'No rate for this pair');
-      return HttpResponse.json({ fromCurrencyCode: from, toCurrencyCode: to, baseRate: rate });
+      const baseRate = sandboxFxRate(from, to);
+      if (baseRate === undefined) return problem(400, 'Unknown currency');
+      return HttpResponse.json({ fromCurrencyCode: from, toCurrencyCode: to, baseRate });
+    }),
+  ),
+  http.get(
+    `${payments}/fxconversion/precision/:code`,
+    operation('fx.precision', (_customerId, context) => {
+      const code = param(context, 'code');
+      const precision = sandboxCurrencyPrecision(code);
+      if (precision === undefined) return problem(400, 'Unknown currency');
+      return HttpResponse.json({ currencyCode: code, precision });
     }),
   ),
   http.get(

@@ -11,26 +11,6 @@ type Account = PaymentsApi.AccountSummary;
 export const PAYOUT_CUSTOMER_ID = '100200470';
 export const RTS_CUSTOMER_ID = '100200480';
 
-/** Units of each currency for one US dollar. A currency outside the table has no rate. */
-export const SANDBOX_FX_PER_USD: Record<string, number> = {
-  USD: 1,
-  EUR: 0.92,
-  GBP: 0.79,
-  SGD: 1.35,
-  BRL: 5.4,
-  USDT: 1,
-  USDC: 1,
-  ETH: 0.0003,
-  JPY: 157,
-};
-
-export function sandboxConversionRate(from: string, to: string): number | undefined {
-  const fromRate = SANDBOX_FX_PER_USD[from];
-  const toRate = SANDBOX_FX_PER_USD[to];
-  if (fromRate === undefined || toRate === undefined) return undefined;
-  return Math.round((toRate / fromRate) * 1e8) / 1e8;
-}
-
 const account = (
   customerId: string,
   suffix: string,

@@ -116,7 +116,7 @@ describe('method limits and rates', () => {
     const { result } = renderHook(() => useWithdrawMethodLimitsAndRates(methods, 'TA-470001', 'USD'));
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.conversionRates).toEqual({ usd: 1, none: 1, eur: 0.92, xxx: null });
+    expect(result.current.conversionRates).toEqual({ usd: 1, none: 1, eur: 0.925925925925, xxx: null });
     expect(seen.filter((line) => line.startsWith('/fxconversion')).sort()).toEqual([
       '/fxconversion/rates?fromCurrencyCode=USD&toCurrencyCode=EUR',
       '/fxconversion/rates?fromCurrencyCode=USD&toCurrencyCode=XXX',

@@ -110,7 +110,7 @@ describe('withdrawal amount entry', () => {
     await act(async () => fireEvent.press(screen.getByTestId(IDS.retry)));
     await screen.findByTestId(IDS.amount);
     await waitFor(() =>
-      expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeCloseTo(40 / 0.92, 6),
+      expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeCloseTo(43.2, 6),
     );
   });
 
