@@ -23,11 +23,32 @@ export enum WithdrawalFlowPhase {
   Failed = 'Failed',
 }
 
-/** One planned payout as the withdrawal screens build it; the store keeps it as it is. */
-export type WithdrawTransaction = Record<string, unknown>;
+/** One planned payout as the withdrawal screens build it, keyed by its method's selection key. */
+export interface WithdrawTransaction {
+  key: string;
+  /** The saved payment account; empty when none was chosen. */
+  paymentAccountId: string;
+  /** In the trading account's currency, above 0. */
+  baseAmount: number;
+  baseCurrency: string;
+  /** The method's currency, else the account's. */
+  methodCurrency: string;
+  /** Units of the method's currency per unit of the account's. */
+  conversionRate?: number;
+  category: string;
+  subType: string;
+  methodName: string;
+  maskedIdentifier: string;
+  iconType: 'icon' | 'image';
+  iconName?: string;
+  iconUrl?: string;
+  refundId?: string;
+}
 
 export interface WithdrawalSubmission {
   xNonce: string;
+  /** The planned payout this request carries, so a second try can resend only what was refused. */
+  transactionKey?: string;
   requestPayload: Omit<PaymentsApi.PaymentRequestCreate, 'deviceInformation'> & Record<string, unknown>;
 }
 

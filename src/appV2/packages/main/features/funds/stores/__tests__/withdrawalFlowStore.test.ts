@@ -190,7 +190,7 @@ describe('withdrawal flow store reads', () => {
   });
 
   it('plans payouts under keys and resets to its first state', async () => {
-    state().setTransaction('a', { amount: 1 });
+    state().setTransaction('a', { key: 'a', baseAmount: 1 } as never);
     state().setTransaction('missing', null);
     state().setWithdrawableBalance(120, true);
     expect(Object.keys(state().transactions)).toEqual(['a']);
