@@ -11,6 +11,7 @@ import {
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
+import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -489,6 +490,14 @@ const paymentHandlers = [
     ),
   ),
   http.get(
+    `${payments}/customer/mfa/payout-required`,
+    operation('mfa.payoutRequired', (customerId) =>
+      HttpResponse.json({
+        mfaRequired: paymentsSandbox.control.mfaRequired ?? customerId === SANDBOX_CUSTOMER_ID,
+      }),
+    ),
+  ),
+  http.get(
     `${payments}/rts/customer/balance`,
     operation('rts.balance', (customerId) =>
       HttpResponse.json({ balance: paymentsSandbox.forCustomer(customerId).rtsBalances }),
@@ -499,12 +508,14 @@ const paymentHandlers = [
     const body = (await request.json()) as {
       delayMs?: number;
       lostCreations?: number;
+      mfaRequired?: boolean | null;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       reset?: boolean;
     };
     if (body.reset) paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
     if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
+    if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

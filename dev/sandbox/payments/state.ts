@@ -25,7 +25,12 @@ export type PaymentsOperation =
   | 'requestOptions'
   | 'requestLimits'
   | 'spreedly'
-  | 'rts.balance';
+  | 'rts.balance'
+  | 'mfa.payoutRequired'
+  | 'fx.rates'
+  | 'fx.precision'
+  | 'transfers.create'
+  | 'transfers.status';
 
 export interface PaymentsControl {
   /** Every answer waits this long first. */
@@ -34,6 +39,8 @@ export interface PaymentsControl {
   failures: Partial<Record<PaymentsOperation, { status: number; times?: number }>>;
   /** This many creations are carried out and then answered 502, as if the answer were lost. */
   lostCreations: number;
+  /** Whether payouts need the second factor; undefined: only for the trader. */
+  mfaRequired?: boolean;
 }
 
 /**
@@ -193,7 +200,7 @@ const seededRts = (customerId: string) => [
 ];
 
 export class PaymentsSandbox {
-  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0 };
+  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0, mfaRequired: undefined };
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -237,6 +244,7 @@ export class PaymentsSandbox {
     this.control.delayMs = 0;
     this.control.failures = {};
     this.control.lostCreations = 0;
+    this.control.mfaRequired = undefined;
     this.nextId = 1;
   }
 }

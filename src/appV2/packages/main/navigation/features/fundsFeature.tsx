@@ -20,8 +20,11 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
+export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
+
 /** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
 };

@@ -1,0 +1,2 @@
+// The withdrawal and transfer screens of the funds flow stack, reached through the funds feature's entry.
+export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
