@@ -5,7 +5,10 @@ import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
+  moveBalance,
   movingResources,
+  PAYOUT_SCRIPT_AMOUNTS,
+  PAYOUT_SETTLE_MS,
   paymentsSandbox,
   pollSandboxDeposit,
   type PaymentsOperation,
@@ -183,7 +186,10 @@ const tradingHandlers = [
       (customerId) => {
         const funds = findFundsSandboxCustomer(customerId);
         if (!funds) return undefined;
-        const moved = Object.values(funds.resources).map((entry) => movingResources(entry));
+        const moves = paymentsSandbox.forCustomer(customerId).balanceMoves;
+        const moved = Object.entries(funds.resources).map(([id, entry]) =>
+          movingResources(entry, Date.now(), moves.get(id) ?? 0),
+        );
         const sum = (key: 'equity' | 'unrealisedProfitAndLoss') =>
           Math.round(moved.reduce((total, entry) => total + Number(entry[key] ?? 0), 0) * 100) / 100;
         return HttpResponse.json({
@@ -202,8 +208,12 @@ const tradingHandlers = [
       (customerId, context) => {
         const funds = findFundsSandboxCustomer(customerId);
         if (!funds) return undefined;
-        const base = funds.resources[param(context, 'tradingAccountId')];
-        return base ? HttpResponse.json(movingResources(base)) : problem(404, 'Trading account not found');
+        const id = param(context, 'tradingAccountId');
+        const base = funds.resources[id];
+        const moved = paymentsSandbox.forCustomer(customerId).balanceMoves.get(id) ?? 0;
+        return base
+          ? HttpResponse.json(movingResources(base, Date.now(), moved))
+          : problem(404, 'Trading account not found');
       },
       { onlyFundsCustomers: true },
     ),
@@ -340,7 +350,16 @@ const paymentHandlers = [
     `${payments}/customer/requests`,
     operation('requests.list', (customerId, { request }) => {
       const query = new URL(request.url).searchParams;
-      const matching = filterRequests(paymentsSandbox.forCustomer(customerId).requests, query);
+      const state = paymentsSandbox.forCustomer(customerId);
+      for (const entry of state.requests) {
+        const at = state.settlesAt.get(entry.id);
+        if (at !== undefined && at <= Date.now()) {
+          entry.status = 'Success';
+          entry.updatedDateUtc = new Date(at).toISOString();
+          state.settlesAt.delete(entry.id);
+        }
+      }
+      const matching = filterRequests(state.requests, query);
       const limit = Number(query.get('limit') ?? 50);
       const offset = Number(query.get('offset') ?? 0);
       return HttpResponse.json({ requests: matching.slice(offset, offset + limit), total: matching.length });
@@ -359,6 +378,11 @@ const paymentHandlers = [
       if (body.paymentAccountId === REFUSING_PAYMENT_ACCOUNT_ID)
         return problem(400, 'Payment account refused');
       if (body.paymentAccountId === NO_ID_PAYMENT_ACCOUNT_ID) return HttpResponse.json({}, { status: 201 });
+      const payoutScript =
+        String(body.type) === 'Payout'
+          ? PAYOUT_SCRIPT_AMOUNTS[Number((body.request as { tradingAccountAmount?: unknown })?.tradingAccountAmount)]
+          : undefined;
+      if (payoutScript === 'refused') return problem(422, 'Payout refused by the sandbox');
       const id = paymentsSandbox.newId('RQ');
       const now = new Date().toISOString();
       const inner = (body.request ?? {}) as Record<string, unknown>;
@@ -378,6 +402,11 @@ const paymentHandlers = [
         deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
           ?.transactionId,
       });
+      if (String(body.type) === 'Payout') {
+        moveBalance(state, body.tradingAccountId as string | undefined, -Number(inner.tradingAccountAmount ?? 0));
+        state.settlesAt.set(id, Date.now() + PAYOUT_SETTLE_MS);
+        if (payoutScript === 'answerLost') return problem(504, 'Gateway Timeout');
+      }
       if (String(body.type) === 'Deposit') {
         const amount = Number(inner.tradingAccountAmount ?? 0);
         state.deposits.set(id, {

@@ -1,2 +1,3 @@
 // The withdrawal and transfer screens of the funds flow stack, reached through the funds feature's entry.
 export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
+export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';

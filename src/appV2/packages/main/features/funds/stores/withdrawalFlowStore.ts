@@ -60,6 +60,8 @@ export interface WithdrawalSubmission {
 export interface WithdrawalSubmissionOutcome {
   submission: WithdrawalSubmission;
   result: 'accepted' | 'refused' | 'unconfirmed';
+  /** When it was sent (ISO), to look for it among the requests when its answer was lost. */
+  submittedAt?: string;
   requestId?: string;
   error?: Error;
 }
@@ -160,6 +162,7 @@ async function deviceTransactionId(): Promise<string> {
 }
 
 async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissionOutcome> {
+  const submittedAt = new Date().toISOString();
   const transactionId = await deviceTransactionId();
   const body = {
     ...item.requestPayload,
@@ -167,16 +170,18 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
   } as PaymentsApi.PaymentRequestCreate;
   try {
     const created = await PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
-    if (created?.id) return { submission: item, result: 'accepted', requestId: created.id };
+    if (created?.id) return { submission: item, result: 'accepted', submittedAt, requestId: created.id };
     return {
       submission: item,
       result: 'unconfirmed',
+      submittedAt,
       error: new Error('Withdrawal submission returned no request id'),
     };
   } catch (error) {
     return {
       submission: item,
       result: isRefusal(error) ? 'refused' : 'unconfirmed',
+      submittedAt,
       error: asError(error, 'Withdrawal submission failed'),
     };
   }
