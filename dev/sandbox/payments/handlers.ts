@@ -11,6 +11,8 @@ import {
   PAYOUT_SETTLE_MS,
   paymentsSandbox,
   pollSandboxDeposit,
+  sandboxCurrencyPrecision,
+  sandboxFxRate,
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
@@ -525,6 +527,26 @@ const paymentHandlers = [
         mfaRequired: paymentsSandbox.control.mfaRequired ?? customerId === SANDBOX_CUSTOMER_ID,
       }),
     ),
+  ),
+  http.get(
+    `${payments}/fxconversion/rates`,
+    operation('fx.rates', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const from = query.get('fromCurrencyCode') ?? '';
+      const to = query.get('toCurrencyCode') ?? '';
+      const baseRate = sandboxFxRate(from, to);
+      if (baseRate === undefined) return problem(400, 'Unknown currency');
+      return HttpResponse.json({ fromCurrencyCode: from, toCurrencyCode: to, baseRate });
+    }),
+  ),
+  http.get(
+    `${payments}/fxconversion/precision/:code`,
+    operation('fx.precision', (_customerId, context) => {
+      const code = param(context, 'code');
+      const precision = sandboxCurrencyPrecision(code);
+      if (precision === undefined) return problem(400, 'Unknown currency');
+      return HttpResponse.json({ currencyCode: code, precision });
+    }),
   ),
   http.get(
     `${payments}/rts/customer/balance`,

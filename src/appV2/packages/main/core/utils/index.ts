@@ -151,6 +151,7 @@ export {
   type MoneyRequest,
   type MoneyRequestFailure,
 } from './money/moneyRequest';
+export { roundToEven } from './money/roundToEven';
 export {
   scaleHorizontal,
   scaleVertical,

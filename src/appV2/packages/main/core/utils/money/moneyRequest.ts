@@ -50,7 +50,8 @@ const statusOf = (error: unknown): number | undefined => {
  */
 export function classifyMoneyRequestError(error: unknown): MoneyRequestFailure {
   if ((error as { notSent?: unknown } | null | undefined)?.notSent === true) return 'not-sent';
-  if ((error as { isServiceRefusal?: unknown } | null | undefined)?.isServiceRefusal === true) return 'refused';
+  if ((error as { isServiceRefusal?: unknown } | null | undefined)?.isServiceRefusal === true)
+    return 'refused';
   const status = statusOf(error);
   // 408 and 429 say the service did not take the request in; other 4xx are its refusal.
   if (status !== undefined && status >= 400 && status < 500) return 'refused';

@@ -1,0 +1,181 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { roundToEven } from '@core/utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import {
+  depositCurrencyExponent,
+  getFormattedAmount,
+  isDepositAmountTextInvalid,
+  normalizeDepositAmountText,
+  parseDepositAmountText,
+} from '../depositAmount';
+import {
+  fetchPaymentFxSnapshot,
+  getDepositPaymentAmount,
+  resolvePaymentAccountSubmitCurrency,
+} from '../depositFx';
+import { useFxRateExpiry } from '../useFxRateExpiry';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const EN = { decimal: '.', group: ',' };
+const DE = { decimal: ',', group: '.' };
+
+describe('amount text in the user marks', () => {
+  it.each`
+    typed              | marks | field             | amount
+    ${'007.5'}         | ${EN} | ${'007.5'}        | ${7.5}
+    ${'1.239'}         | ${EN} | ${'1.23'}         | ${1.23}
+    ${'1,000'}         | ${EN} | ${'1,000'}        | ${1000}
+    ${'1234567890'}    | ${EN} | ${'123456789'}    | ${123456789}
+    ${'1234567890.55'} | ${EN} | ${'123456789.55'} | ${123456789.55}
+    ${'5.'}            | ${EN} | ${'5.'}           | ${5}
+    ${'.'}             | ${EN} | ${'.'}            | ${0}
+    ${''}              | ${EN} | ${''}             | ${0}
+    ${'1,5'}           | ${DE} | ${'1,5'}          | ${1.5}
+    ${'1.000,259'}     | ${DE} | ${'1.000,25'}     | ${1000.25}
+  `('$typed gives $field, read as $amount', ({ typed, marks, field, amount }) => {
+    const text = normalizeDepositAmountText(typed, marks);
+    expect(text).toBe(field);
+    expect(parseDepositAmountText(text, marks)).toBe(amount);
+  });
+
+  it.each`
+    text       | marks
+    ${'1,5'}   | ${EN}
+    ${'12..3'} | ${EN}
+    ${'abc'}   | ${EN}
+    ${'1e3'}   | ${EN}
+  `('refuses $text rather than reading another number', ({ text, marks }) => {
+    const field = normalizeDepositAmountText(text, marks);
+    expect(isDepositAmountTextInvalid(field, marks)).toBe(true);
+    expect(parseDepositAmountText(field, marks)).toBe(0);
+  });
+
+  it.each`
+    code     | exponent
+    ${'JPY'} | ${0}
+    ${'krw'} | ${0}
+    ${'VND'} | ${0}
+    ${'USD'} | ${2}
+    ${''}    | ${2}
+  `('$code has $exponent decimals', ({ code, exponent }) => {
+    expect(depositCurrencyExponent(code)).toBe(exponent);
+  });
+
+  it('formats message amounts with grouping, fixed decimals and half away from zero', () => {
+    expect(getFormattedAmount(1234.565, 'USD')).toBe('USD 1,234.57');
+    expect(getFormattedAmount(500, undefined, 0)).toBe('500');
+    expect(getFormattedAmount(1000000.5)).toBe('1,000,000.50');
+  });
+});
+
+describe('payment amount and half-even rounding', () => {
+  it.each`
+    amount | rate    | precision    | payment
+    ${100} | ${0}    | ${2}         | ${0}
+    ${100} | ${-1}   | ${2}         | ${0}
+    ${100} | ${1.1}  | ${2}         | ${90.91}
+    ${100} | ${1.1}  | ${0}         | ${91}
+    ${100} | ${1.25} | ${undefined} | ${80}
+    ${10}  | ${3}    | ${undefined} | ${10 / 3}
+  `('$amount at $rate to $precision decimals is $payment', ({ amount, rate, precision, payment }) => {
+    expect(getDepositPaymentAmount(amount, rate, precision)).toBe(payment);
+  });
+
+  it.each`
+    value      | decimals | rounded
+    ${0.125}   | ${2}     | ${0.12}
+    ${0.135}   | ${2}     | ${0.14}
+    ${1.005}   | ${2}     | ${1}
+    ${2.5}     | ${0}     | ${2}
+    ${3.5}     | ${0}     | ${4}
+    ${90.9091} | ${2}     | ${90.91}
+    ${-0.125}  | ${2}     | ${-0.12}
+    ${1.2}     | ${4}     | ${1.2}
+  `('roundToEven($value, $decimals) is $rounded', ({ value, decimals, rounded }) => {
+    expect(roundToEven(value, decimals)).toBe(rounded);
+  });
+});
+
+describe('quotes from the sandbox', () => {
+  const calls: string[] = [];
+  beforeAll(async () => {
+    sandboxServer.listen({ onUnhandledRequest: 'error' });
+    sandboxServer.events.on('request:start', ({ request }) => calls.push(new URL(request.url).pathname));
+    const token = await sandboxCustomerToken('100200430');
+    PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+  });
+  afterEach(() => {
+    calls.length = 0;
+    paymentsSandbox.reset();
+  });
+  afterAll(() => sandboxServer.close());
+
+  it('quotes a cross-currency payment, and nothing for the same currency', async () => {
+    await expect(
+      fetchPaymentFxSnapshot({ paymentCurrencyCode: 'EUR', tradingAccountCurrencyCode: 'USD' }),
+    ).resolves.toEqual({ conversionRate: 1.08, currencyPrecision: 2 });
+    expect(calls.sort()).toEqual(['/fxconversion/precision/EUR', '/fxconversion/rates']);
+    calls.length = 0;
+    await expect(
+      fetchPaymentFxSnapshot({ paymentCurrencyCode: 'USD', tradingAccountCurrencyCode: 'USD' }),
+    ).resolves.toEqual({ conversionRate: null, currencyPrecision: null });
+    expect(calls).toEqual([]);
+  });
+
+  it('gives no quote, and no submit currency, when a quote request fails', async () => {
+    paymentsSandbox.control.failures['fx.precision'] = { status: 500 };
+    await expect(
+      fetchPaymentFxSnapshot({ paymentCurrencyCode: 'EUR', tradingAccountCurrencyCode: 'USD' }),
+    ).resolves.toEqual({ conversionRate: null, currencyPrecision: null });
+    paymentsSandbox.control.failures['fx.rates'] = { status: 500 };
+    await expect(
+      resolvePaymentAccountSubmitCurrency({
+        paymentAccountCurrencyCode: 'EUR',
+        tradingAccountCurrencyCode: 'USD',
+      }),
+    ).resolves.toBeUndefined();
+    await expect(
+      resolvePaymentAccountSubmitCurrency({
+        paymentAccountCurrencyCode: 'USD',
+        tradingAccountCurrencyCode: 'USD',
+      }),
+    ).resolves.toEqual({ currencyCode: 'USD', conversionRate: null });
+  });
+});
+
+describe('quote validity countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('expires on the clock after ten minutes, restarts from full, and stays off while disabled', () => {
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useFxRateExpiry({ enabled }),
+      {
+        initialProps: { enabled: false },
+      },
+    );
+    act(() => jest.advanceTimersByTime(700_000));
+    expect(result.current.isFxExpired).toBe(false);
+    rerender({ enabled: true });
+    act(() => jest.advanceTimersByTime(599_000));
+    expect(result.current.isFxExpired).toBe(false);
+    expect(result.current.remainingMs).toBe(1000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.isFxExpired).toBe(true);
+    expect(result.current.progress).toBe(0);
+    act(() => result.current.restart());
+    expect(result.current).toMatchObject({ isFxExpired: false, remainingMs: 600_000, progress: 1 });
+  });
+});

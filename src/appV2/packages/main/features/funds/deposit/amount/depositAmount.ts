@@ -1,0 +1,62 @@
+import { toFixedHalfAwayFromZero } from '@core/utils/currency/currency';
+import {
+  DEFAULT_NUMBER_MARKS,
+  maskDecimalInput,
+  readDecimalInput,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
+
+export const DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS = 9;
+export const DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS = 2;
+export const PLACEHOLDER_AVAILABLE_BALANCE = 500;
+export const DEPOSIT_CURRENCY_TO_INPUT_GAP_PX = 10;
+
+const ZERO_EXPONENT_CURRENCIES = ['JPY', 'KRW', 'VND'];
+
+export function depositCurrencyExponent(currencyCode?: string): 0 | 2 {
+  return ZERO_EXPONENT_CURRENCIES.includes((currencyCode ?? '').trim().toUpperCase()) ? 0 : 2;
+}
+
+const escape = (mark: string) => mark.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Cleans the amount as it is typed, in the user's marks: at most 9 integer and 2 decimal digits. Text that
+ * is no decimal on its way (a second decimal mark, letters) is left for the reader to refuse, so a typed
+ * "1,5" in English is never silently read as 15.
+ */
+export function normalizeDepositAmountText(text: string, marks: NumberMarks = DEFAULT_NUMBER_MARKS): string {
+  const masked = maskDecimalInput(text, DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS, marks);
+  const point = masked.indexOf(marks.decimal);
+  const integerPart = point < 0 ? masked : masked.slice(0, point);
+  if (!/^[\d\s.,'\u00A0\u202F\u2009]*$/.test(integerPart)) return masked;
+  const digits = integerPart.replace(/\D/g, '');
+  if (digits.length <= DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS) return masked;
+  // Beyond nine digits the grouping is dropped with the extra digits.
+  const kept = digits.slice(0, DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS);
+  return point < 0 ? kept : `${kept}${masked.slice(point)}`;
+}
+
+/** The amount the text stands for: 0 when empty, a lone decimal mark or not a number in the user's marks. */
+export function parseDepositAmountText(text: string, marks: NumberMarks = DEFAULT_NUMBER_MARKS): number {
+  const trimmed = text.trim();
+  if (trimmed === '' || new RegExp(`^${escape(marks.decimal)}$`).test(trimmed)) return 0;
+  const reading = readDecimalInput(trimmed, marks);
+  return reading.kind === 'number' ? reading.value : 0;
+}
+
+/** Whether the text holds something that is no amount in the user's marks (never sent, always said). */
+export function isDepositAmountTextInvalid(text: string, marks: NumberMarks = DEFAULT_NUMBER_MARKS): boolean {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === marks.decimal) return false;
+  return readDecimalInput(trimmed, marks).kind !== 'number';
+}
+
+/** An amount for a message: en-US grouping, fixed decimals, half away from zero, after an optional prefix. */
+export function getFormattedAmount(amount: number, prefix?: string, fractionDigits = 2): string {
+  const fixed = toFixedHalfAwayFromZero(amount, fractionDigits);
+  const [integer = '0', fraction] = fixed.replace('-', '').split('.');
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = fixed.startsWith('-') ? '-' : '';
+  const number = `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
+  return prefix ? `${prefix} ${number}` : number;
+}

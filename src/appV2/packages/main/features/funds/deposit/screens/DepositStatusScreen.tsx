@@ -1,0 +1,178 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTrackAccountEvent, SCREEN_VIEWED_EVENT } from '@analytics';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import { IconNames, StatusOutcome, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
+import { useMount } from '@core/hooks';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { inAppReviewService } from '@features/home/services/inAppReviewService';
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { useBottomTabRootScreen } from '@navigation/routing/useAuthorisedRoute';
+
+import { DepositFlowPhase, DepositSource, FailureReason } from '../depositTypes';
+import { DEPOSIT_TEST_IDS } from './testIds';
+
+export type DepositStatusVariant = 'bankTransferProcessing' | 'paymentCancelled';
+
+const REVIEW_DELAY_MS = 1000;
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: colors.bg.surfacePrimary } });
+
+const isShownPhase = (phase: DepositFlowPhase) =>
+  phase === DepositFlowPhase.Complete ||
+  phase === DepositFlowPhase.Failed ||
+  phase === DepositFlowPhase.Unconfirmed;
+
+export function useDepositStatusViewModel() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const variant = (route.params as { variant?: DepositStatusVariant } | undefined)?.variant;
+  const formatMessage = useFormattedMessage();
+  const phase = useStoreSelector('deposit', (s) => s.phase);
+  const result = useStoreSelector('deposit', (s) => s.depositResult);
+  const selectedAccountId = useStoreSelector('customerTrading', (s) => s.selectedAccount?.id);
+  const bottomTabRoot = useBottomTabRootScreen();
+
+  const isSuccess = phase === DepositFlowPhase.Complete;
+  const isBankTransferProcessing = variant === 'bankTransferProcessing';
+  const isCancelled = variant === 'paymentCancelled';
+  // The service has not told the outcome yet: neither a success nor a failure, and no retry while it may go through.
+  const isUnconfirmed = !variant && phase === DepositFlowPhase.Unconfirmed;
+  const amount = result?.value?.trim() ?? '';
+  const isLimitBreach =
+    result?.errorMessage === FailureReason.DepositLimitBreached ||
+    result?.errorMessage === FailureReason.OBLiteDepositLimitBreached;
+  const showRetry =
+    !isSuccess &&
+    !isBankTransferProcessing &&
+    !isUnconfirmed &&
+    (isCancelled ||
+      result?.source === DepositSource.EwalletPayment ||
+      result?.source === DepositSource.CryptoPayment);
+
+  let title: string;
+  let message: string;
+  if (isBankTransferProcessing) {
+    title = formatMessage('appV2.funds.depositStatus.processingTitle');
+    message = formatMessage('appV2.funds.depositStatus.bankTransferProcessingMessage');
+  } else if (isCancelled) {
+    title = formatMessage('appV2.funds.paymentProviderWebView.paymentCancelledTitle');
+    message = formatMessage('appV2.funds.paymentProviderWebView.paymentCancelledMessage');
+  } else if (isSuccess) {
+    title = formatMessage('appV2.funds.depositStatus.successTitle');
+    message = amount
+      ? formatMessage('appV2.funds.depositStatus.successMessage', { amount })
+      : formatMessage('appV2.funds.depositStatus.successMessageGeneric');
+  } else if (isUnconfirmed) {
+    title = formatMessage('appV2.funds.depositStatus.processingTitle');
+    message = formatMessage('appV2.funds.depositStatus.unconfirmedMessage');
+  } else {
+    title = formatMessage('appV2.funds.depositStatus.failureTitle');
+    message = formatMessage(
+      isLimitBreach ? 'appV2.funds.depositStatus.limitMessage' : 'appV2.funds.depositStatus.failureMessage',
+    );
+  }
+
+  const onPressRetry = useCallback(() => {
+    const methodId = getStoreSnapshot('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
+    if (!selectedAccountId) {
+      navigation.navigate(...([ScreenNames.FUNDS_SCREEN] as never));
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
+        params: { accountId: selectedAccountId, selectedPaymentMethodId: methodId },
+        merge: true,
+        pop: true,
+      } as never),
+    );
+  }, [navigation, selectedAccountId]);
+
+  const onPressDone = useCallback(() => {
+    getStoreSnapshot('deposit', (s) => s.reset)();
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: bottomTabRoot,
+        params: { screen: ScreenNames.FUNDS_STACK_NAVIGATOR, params: { screen: ScreenNames.FUNDS_SCREEN } },
+        pop: true,
+      } as never),
+    );
+  }, [bottomTabRoot, navigation]);
+
+  return {
+    variant,
+    isSuccess,
+    isBankTransferProcessing,
+    isUnconfirmed,
+    showRetry,
+    title,
+    message,
+    retryLabel: formatMessage('appV2.common.tryAgain'),
+    onPressRetry,
+    backToHomeLabel: formatMessage('appV2.common.backToHome'),
+    onPressDone,
+  };
+}
+
+/** The outcome of a deposit: success, failure, processing or cancelled, with the way back or a retry. */
+export function DepositStatusScreen() {
+  const navigation = useNavigation();
+  const model = useDepositStatusViewModel();
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const { config } = useRemoteConfig();
+  const trackAccountEvent = useTrackAccountEvent();
+  const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { variant, isSuccess, isBankTransferProcessing } = model;
+
+  // Only a finished deposit is shown, unless a variant says what to show.
+  useLayoutEffect(() => {
+    if (!variant && !isShownPhase(getStoreSnapshot('deposit', (s) => s.phase))) navigation.goBack();
+  }, [navigation, variant]);
+
+  useMount(() => {
+    void trackAccountEvent(SCREEN_VIEWED_EVENT, {
+      screen_name: isSuccess ? 'Add Funds success' : 'Add Funds Failure',
+    });
+    if (isSuccess && !isBankTransferProcessing && config.enableShowInAppRatingPopup === true) {
+      reviewTimer.current = setTimeout(() => {
+        void inAppReviewService.requestReview();
+      }, REVIEW_DELAY_MS);
+    }
+  });
+  useEffect(
+    () => () => {
+      if (reviewTimer.current !== undefined) clearTimeout(reviewTimer.current);
+    },
+    [],
+  );
+
+  const icon = useMemo(() => {
+    if (isBankTransferProcessing || model.isUnconfirmed)
+      return { name: IconNames.MarketClock, color: colors.icon.warning };
+    return { name: isSuccess ? IconNames.SuccessTick : IconNames.WarningTriangle };
+  }, [colors.icon.warning, isBankTransferProcessing, isSuccess, model.isUnconfirmed]);
+
+  const back = { label: model.backToHomeLabel, onPress: model.onPressDone };
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={DEPOSIT_TEST_IDS.statusScreen}>
+      <StatusOutcome
+        description={model.message}
+        icon={icon}
+        primaryAction={
+          model.showRetry
+            ? { label: model.retryLabel, variant: 'primary', onPress: model.onPressRetry }
+            : { ...back, variant: 'primary' }
+        }
+        secondaryAction={model.showRetry ? { ...back, variant: 'secondary' } : undefined}
+        title={model.title}
+      />
+    </SafeAreaView>
+  );
+}
