@@ -12,7 +12,10 @@ import {
 } from './payouts';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
+  moveBalance,
   movingResources,
+  PAYOUT_SCRIPT_AMOUNTS,
+  PAYOUT_SETTLE_MS,
   paymentsSandbox,
   pollSandboxDeposit,
   sandboxCurrencyPrecision,
@@ -20,6 +23,7 @@ import {
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
+import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -191,7 +195,10 @@ const tradingHandlers = [
       (customerId) => {
         const funds = findFundsSandboxCustomer(customerId);
         if (!funds) return undefined;
-        const moved = Object.values(funds.resources).map((entry) => movingResources(entry));
+        const moves = paymentsSandbox.forCustomer(customerId).balanceMoves;
+        const moved = Object.entries(funds.resources).map(([id, entry]) =>
+          movingResources(entry, Date.now(), moves.get(id) ?? 0),
+        );
         const sum = (key: 'equity' | 'unrealisedProfitAndLoss') =>
           Math.round(moved.reduce((total, entry) => total + Number(entry[key] ?? 0), 0) * 100) / 100;
         return HttpResponse.json({
@@ -210,8 +217,12 @@ const tradingHandlers = [
       (customerId, context) => {
         const funds = findFundsSandboxCustomer(customerId);
         if (!funds) return undefined;
-        const base = funds.resources[param(context, 'tradingAccountId')];
-        return base ? HttpResponse.json(movingResources(base)) : problem(404, 'Trading account not found');
+        const id = param(context, 'tradingAccountId');
+        const base = funds.resources[id];
+        const moved = paymentsSandbox.forCustomer(customerId).balanceMoves.get(id) ?? 0;
+        return base
+          ? HttpResponse.json(movingResources(base, Date.now(), moved))
+          : problem(404, 'Trading account not found');
       },
       { onlyFundsCustomers: true },
     ),
@@ -352,7 +363,16 @@ const paymentHandlers = [
     `${payments}/customer/requests`,
     operation('requests.list', (customerId, { request }) => {
       const query = new URL(request.url).searchParams;
-      const matching = filterRequests(paymentsSandbox.forCustomer(customerId).requests, query);
+      const state = paymentsSandbox.forCustomer(customerId);
+      for (const entry of state.requests) {
+        const at = state.settlesAt.get(entry.id);
+        if (at !== undefined && at <= Date.now()) {
+          entry.status = 'Success';
+          entry.updatedDateUtc = new Date(at).toISOString();
+          state.settlesAt.delete(entry.id);
+        }
+      }
+      const matching = filterRequests(state.requests, query);
       const limit = Number(query.get('limit') ?? 50);
       const offset = Number(query.get('offset') ?? 0);
       return HttpResponse.json({ requests: matching.slice(offset, offset + limit), total: matching.length });
@@ -371,6 +391,11 @@ const paymentHandlers = [
       if (body.paymentAccountId === REFUSING_PAYMENT_ACCOUNT_ID)
         return problem(400, 'Payment account refused');
       if (body.paymentAccountId === NO_ID_PAYMENT_ACCOUNT_ID) return HttpResponse.json({}, { status: 201 });
+      const payoutScript =
+        String(body.type) === 'Payout'
+          ? PAYOUT_SCRIPT_AMOUNTS[Number((body.request as { tradingAccountAmount?: unknown })?.tradingAccountAmount)]
+          : undefined;
+      if (payoutScript === 'refused') return problem(422, 'Payout refused by the sandbox');
       const id = paymentsSandbox.newId('RQ');
       const now = new Date().toISOString();
       const inner = (body.request ?? {}) as Record<string, unknown>;
@@ -390,6 +415,11 @@ const paymentHandlers = [
         deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
           ?.transactionId,
       });
+      if (String(body.type) === 'Payout') {
+        moveBalance(state, body.tradingAccountId as string | undefined, -Number(inner.tradingAccountAmount ?? 0));
+        state.settlesAt.set(id, Date.now() + PAYOUT_SETTLE_MS);
+        if (payoutScript === 'answerLost') return problem(504, 'Gateway Timeout');
+      }
       if (String(body.type) === 'Deposit') {
         const amount = Number(inner.tradingAccountAmount ?? 0);
         state.deposits.set(id, {
@@ -480,6 +510,14 @@ const paymentHandlers = [
     ),
   ),
   http.get(
+    `${payments}/customer/mfa/payout-required`,
+    operation('mfa.payoutRequired', (customerId) =>
+      HttpResponse.json({
+        mfaRequired: paymentsSandbox.control.mfaRequired ?? customerId === SANDBOX_CUSTOMER_ID,
+      }),
+    ),
+  ),
+  http.get(
     `${payments}/fxconversion/rates`,
     operation('fx.rates', (_customerId, { request }) => {
       const query = new URL(request.url).searchParams;
@@ -532,12 +570,14 @@ const paymentHandlers = [
     const body = (await request.json()) as {
       delayMs?: number;
       lostCreations?: number;
+      mfaRequired?: boolean | null;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       reset?: boolean;
     };
     if (body.reset) paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
     if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
+    if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

@@ -33,7 +33,10 @@ export type PaymentsOperation =
   | 'requests.formResponse'
   | 'rts.balance'
   | 'wallet.validate'
-  | 'accounts.documents';
+  | 'accounts.documents'
+  | 'mfa.payoutRequired'
+  | 'transfers.create'
+  | 'transfers.status';
 
 export interface PaymentsControl {
   /** Every answer waits this long first. */
@@ -42,6 +45,8 @@ export interface PaymentsControl {
   failures: Partial<Record<PaymentsOperation, { status: number; times?: number }>>;
   /** This many creations are carried out and then answered 502, as if the answer were lost. */
   lostCreations: number;
+  /** Whether payouts need the second factor; undefined: only for the trader. */
+  mfaRequired?: boolean;
 }
 
 /**
@@ -91,7 +96,16 @@ export interface CustomerPaymentsState {
   rtsBalances: Record<string, unknown>[];
   closureRequested: Set<string>;
   verificationRequested: Set<string>;
+  /** What payouts and transfers moved, per trading account, added to its withdrawable balance. */
+  balanceMoves: Map<string, number>;
+  /** Payouts turn from Pending to Success at these times (ms). */
+  settlesAt: Map<string, number>;
 }
+
+/** Payout amounts with a fixed answer: refused by the service, or made with the answer lost. */
+export const PAYOUT_SCRIPT_AMOUNTS: Record<number, 'refused' | 'answerLost'> = { 5050: 'refused', 7070: 'answerLost' };
+/** How long a sandbox payout stays pending. */
+export const PAYOUT_SETTLE_MS = 5000;
 
 const DAY_MS = 86400000;
 // Fixed base time of the fixture history, so the pages read the same in every run.
@@ -201,7 +215,7 @@ const seededRts = (customerId: string) => [
 ];
 
 export class PaymentsSandbox {
-  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0 };
+  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0, mfaRequired: undefined };
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -220,6 +234,8 @@ export class PaymentsSandbox {
             : seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
+        balanceMoves: new Map(),
+        settlesAt: new Map(),
       };
       this.customers.set(customerId, state);
     }
@@ -248,6 +264,7 @@ export class PaymentsSandbox {
     this.control.delayMs = 0;
     this.control.failures = {};
     this.control.lostCreations = 0;
+    this.control.mfaRequired = undefined;
     this.nextId = 1;
   }
 }
@@ -263,12 +280,32 @@ const RESOURCE_TICK_MS = 15000;
 export function movingResources(
   base: TradingApi.TradingAccountResources,
   now: number = Date.now(),
+  moved = 0,
 ): TradingApi.TradingAccountResources {
   const window = Math.floor(now / RESOURCE_TICK_MS);
   const swing = Math.round(Math.sin(window) * 1250) / 100;
   const pnl = Number(base.unrealisedProfitAndLoss ?? 0) + swing;
-  const equity = Number(base.equity ?? 0) + swing;
-  return { ...base, unrealisedProfitAndLoss: pnl.toFixed(2), equity: equity.toFixed(2) };
+  const equity = Number(base.equity ?? 0) + swing + moved;
+  const cents = (value: unknown) => (Math.round((Number(value ?? 0) + moved) * 100) / 100).toFixed(2);
+  return {
+    ...base,
+    unrealisedProfitAndLoss: pnl.toFixed(2),
+    equity: equity.toFixed(2),
+    ...(moved !== 0
+      ? {
+          cashBalance: cents(base.cashBalance),
+          availableBalance: cents(base.availableBalance),
+          withdrawableBalance: cents(base.withdrawableBalance),
+        }
+      : {}),
+  };
+}
+
+/** Moves an account's withdrawable balance (a payout takes, a transfer moves between two). */
+export function moveBalance(state: CustomerPaymentsState, tradingAccountId: string | undefined, amount: number) {
+  if (!tradingAccountId) return;
+  const moved = (state.balanceMoves.get(tradingAccountId) ?? 0) + amount;
+  state.balanceMoves.set(tradingAccountId, Math.round(moved * 100) / 100);
 }
 
 export function resourcesFor(customerId: string | undefined, accountId: string) {

@@ -2,8 +2,8 @@ export {
   getCategoryIcon,
   getCategoryTitle,
   getMaskedIdentifier,
-  getProcessingTime,
   resolveSubTypeDisplayName,
   type CategoryIcon,
   type MethodPresentationInput,
 } from './methodPresentation';
+export { getProcessingTime } from '../processingTime';

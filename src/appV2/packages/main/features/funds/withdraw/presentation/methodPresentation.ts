@@ -194,9 +194,3 @@ export function getMaskedIdentifier(method: MethodPresentationInput, formatMessa
       return methodName || category || '';
   }
 }
-
-export function getProcessingTime(category: string | undefined, formatMessage: FormatMessage): string {
-  return category === 'card' || category === 'ewallet'
-    ? formatMessage(ids.instant)
-    : formatMessage(ids.businessDays, { min: '1', max: '3' });
-}
