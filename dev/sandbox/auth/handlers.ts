@@ -48,7 +48,7 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
     scope,
     iat: now,
     exp: now + SANDBOX_ACCESS_TOKEN_LIFETIME_S,
-    ...(acr ? { acr } : {}),
+    ...(acr ? { acr, [`${CLAIM_NAMESPACE}/amr`]: ['pwd', 'mfa'] } : {}),
     ...customerClaims,
   });
   const idToken = await signToken({

@@ -145,6 +145,22 @@ export const FUNDS_SANDBOX_CUSTOMERS: FundsSandboxCustomer[] = [
     resources: {},
   },
   {
+    customerId: '100200470',
+    email: 'payout@sandbox.nivra.test',
+    name: 'Sandbox Payout',
+    customer: customerRecord('100200470', 'Ada Lovelace', {}),
+    tradingAccounts: [tarnAccount('TA-470001', '7047001')],
+    resources: { 'TA-470001': resource('2500.00', '2500.00') },
+  },
+  {
+    customerId: '100200480',
+    email: 'rts@sandbox.nivra.test',
+    name: 'Sandbox Return To Source',
+    customer: customerRecord('100200480', 'Margaret Hamilton', {}),
+    tradingAccounts: [tarnAccount('TA-480001', '7048001')],
+    resources: { 'TA-480001': resource('2000.00', '2000.00') },
+  },
+  {
     customerId: '100200460',
     email: 'demo@sandbox.nivra.test',
     name: 'Sandbox Demo',

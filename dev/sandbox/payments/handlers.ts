@@ -5,8 +5,18 @@ import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
 import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import {
+  accountFormSchema,
+  BANK_ACCOUNT_METADATA,
+  isSandboxWalletAddressValid,
+  payoutLimits,
+  payoutOptions,
+} from './payouts';
+import {
   DEPOSIT_SCRIPT_AMOUNTS,
+  moveBalance,
   movingResources,
+  PAYOUT_SCRIPT_AMOUNTS,
+  PAYOUT_SETTLE_MS,
   paymentsSandbox,
   pollSandboxDeposit,
   sandboxCurrencyPrecision,
@@ -14,6 +24,7 @@ import {
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
+import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -187,7 +198,10 @@ const tradingHandlers = [
       (customerId) => {
         const funds = findFundsSandboxCustomer(customerId);
         if (!funds) return undefined;
-        const moved = Object.values(funds.resources).map((entry) => movingResources(entry));
+        const moves = paymentsSandbox.forCustomer(customerId).balanceMoves;
+        const moved = Object.entries(funds.resources).map(([id, entry]) =>
+          movingResources(entry, Date.now(), moves.get(id) ?? 0),
+        );
         const sum = (key: 'equity' | 'unrealisedProfitAndLoss') =>
           Math.round(moved.reduce((total, entry) => total + Number(entry[key] ?? 0), 0) * 100) / 100;
         return HttpResponse.json({
@@ -206,8 +220,12 @@ const tradingHandlers = [
       (customerId, context) => {
         const funds = findFundsSandboxCustomer(customerId);
         if (!funds) return undefined;
-        const base = funds.resources[param(context, 'tradingAccountId')];
-        return base ? HttpResponse.json(movingResources(base)) : problem(404, 'Trading account not found');
+        const id = param(context, 'tradingAccountId');
+        const base = funds.resources[id];
+        const moved = paymentsSandbox.forCustomer(customerId).balanceMoves.get(id) ?? 0;
+        return base
+          ? HttpResponse.json(movingResources(base, Date.now(), moved))
+          : problem(404, 'Trading account not found');
       },
       { onlyFundsCustomers: true },
     ),
@@ -238,6 +256,7 @@ const paymentHandlers = [
         configType: params.configType,
         tradingAccountId: query.get('tradingAccountId'),
         includeAvailableOnly: query.get('includeAvailableOnly') !== 'false',
+        ...BANK_ACCOUNT_METADATA,
         countries: [
           { countryCode: 'GB', currencies: ['GBP', 'EUR'] },
           { countryCode: 'DE', currencies: ['EUR'] },
@@ -250,18 +269,10 @@ const paymentHandlers = [
     operation('accounts.schema', (_customerId, { request, params }) => {
       const query = new URL(request.url).searchParams;
       const country = query.get('countryCode') ?? '';
-      // Each country asks for its own bank details, so a schema of one country never fits another.
-      const required = country === 'DE' ? ['iban'] : ['accountNumber', 'sortCode'];
+      // Each kind and country asks for its own details, so a schema of one never fits another.
+      const schema = accountFormSchema(String(params.accountType), query.get('subType') ?? '', country);
       return HttpResponse.json({
-        dataSchema: {
-          type: 'object',
-          properties: Object.fromEntries(required.map((field) => [field, { type: 'string' }])),
-          required,
-        },
-        uiSchema: {
-          type: 'VerticalLayout',
-          elements: required.map((field) => ({ type: 'Control', scope: `#/properties/${field}` })),
-        },
+        ...schema,
         initialData: {
           accountType: params.accountType,
           currencyCode: query.get('currencyCode'),
@@ -287,7 +298,18 @@ const paymentHandlers = [
       const body = (await request.json()) as Record<string, unknown>;
       const state = paymentsSandbox.forCustomer(customerId);
       const details = (body.details ?? {}) as Record<string, unknown>;
-      const accountNumber = String(details.walletAddress ?? details.accountNumber ?? details.iban ?? '');
+      const accountNumber = String(
+        details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
+      );
+      const taken = state.accounts.some(
+        (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
+      );
+      if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
+        return HttpResponse.json(
+          { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
+          { status: 400 },
+        );
+      }
       if (
         accountNumber !== '' &&
         state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
@@ -344,7 +366,16 @@ const paymentHandlers = [
     `${payments}/customer/requests`,
     operation('requests.list', (customerId, { request }) => {
       const query = new URL(request.url).searchParams;
-      const matching = filterRequests(paymentsSandbox.forCustomer(customerId).requests, query);
+      const state = paymentsSandbox.forCustomer(customerId);
+      for (const entry of state.requests) {
+        const at = state.settlesAt.get(entry.id);
+        if (at !== undefined && at <= Date.now()) {
+          entry.status = 'Success';
+          entry.updatedDateUtc = new Date(at).toISOString();
+          state.settlesAt.delete(entry.id);
+        }
+      }
+      const matching = filterRequests(state.requests, query);
       const limit = Number(query.get('limit') ?? 50);
       const offset = Number(query.get('offset') ?? 0);
       return HttpResponse.json({ requests: matching.slice(offset, offset + limit), total: matching.length });
@@ -363,6 +394,13 @@ const paymentHandlers = [
       if (body.paymentAccountId === REFUSING_PAYMENT_ACCOUNT_ID)
         return problem(400, 'Payment account refused');
       if (body.paymentAccountId === NO_ID_PAYMENT_ACCOUNT_ID) return HttpResponse.json({}, { status: 201 });
+      const payoutScript =
+        String(body.type) === 'Payout'
+          ? PAYOUT_SCRIPT_AMOUNTS[
+              Number((body.request as { tradingAccountAmount?: unknown })?.tradingAccountAmount)
+            ]
+          : undefined;
+      if (payoutScript === 'refused') return problem(422, 'Payout refused by the sandbox');
       const id = paymentsSandbox.newId('RQ');
       const now = new Date().toISOString();
       const inner = (body.request ?? {}) as Record<string, unknown>;
@@ -382,6 +420,15 @@ const paymentHandlers = [
         deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
           ?.transactionId,
       });
+      if (String(body.type) === 'Payout') {
+        moveBalance(
+          state,
+          body.tradingAccountId as string | undefined,
+          -Number(inner.tradingAccountAmount ?? 0),
+        );
+        state.settlesAt.set(id, Date.now() + PAYOUT_SETTLE_MS);
+        if (payoutScript === 'answerLost') return problem(504, 'Gateway Timeout');
+      }
       if (String(body.type) === 'Deposit') {
         const amount = Number(inner.tradingAccountAmount ?? 0);
         state.deposits.set(id, {
@@ -450,23 +497,7 @@ const paymentHandlers = [
       return HttpResponse.json({
         tradingAccountId: query.get('tradingAccountId'),
         type: query.get('type'),
-        paymentOptions: [
-          {
-            paymentMethodName: 'card',
-            category: 'card',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Card'),
-          },
-          {
-            paymentMethodName: 'bank-transfer',
-            category: 'bank-transfer',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Bank'),
-          },
-          {
-            paymentMethodName: 'crypto',
-            category: 'crypto',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Crypto'),
-          },
-        ],
+        paymentOptions: payoutOptions(accounts),
       });
     }),
   ),
@@ -478,13 +509,7 @@ const paymentHandlers = [
       if (query.get('requestType') === 'Deposit') {
         return HttpResponse.json(depositLimits(category, query.get('currencyCode') ?? 'USD'));
       }
-      return HttpResponse.json({
-        requestType: query.get('requestType'),
-        category,
-        currencyCode: query.get('currencyCode') ?? 'USD',
-        minimumAmount: category === 'crypto' ? 20 : 10,
-        maximumAmount: category === 'card' ? 5000 : 20000,
-      });
+      return HttpResponse.json(payoutLimits(query.get('paymentMethod'), query.get('currencyCode')));
     }),
   ),
   http.get(
@@ -494,6 +519,14 @@ const paymentHandlers = [
         nonce: paymentsSandbox.newId('SIG'),
         timestamp: String(Date.now()),
         signature: 'sandbox-signature',
+      }),
+    ),
+  ),
+  http.get(
+    `${payments}/customer/mfa/payout-required`,
+    operation('mfa.payoutRequired', (customerId) =>
+      HttpResponse.json({
+        mfaRequired: paymentsSandbox.control.mfaRequired ?? customerId === SANDBOX_CUSTOMER_ID,
       }),
     ),
   ),
@@ -518,6 +551,28 @@ const paymentHandlers = [
     }),
   ),
   http.get(
+    `${payments}/customer/cryptocurrency/validate/wallet`,
+    operation('wallet.validate', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.json({
+        isValid: isSandboxWalletAddressValid(query.get('address') ?? '', query.get('network') ?? ''),
+      });
+    }),
+  ),
+  http.post(
+    `${payments}/customer/accounts/:accountId/documents`,
+    operation('accounts.documents', async (customerId, context) => {
+      const state = paymentsSandbox.forCustomer(customerId);
+      const account = state.accounts.find((entry) => entry.accountId === param(context, 'accountId'));
+      if (!account) return problem(404, 'Not Found');
+      const form = (await context.request.formData().catch(() => undefined)) as
+        { has: (name: string) => boolean } | undefined;
+      if (!form?.has('Document')) return problem(400, 'Bad Request');
+      account.verificationStatus = 'DocumentCheckRequired';
+      return HttpResponse.json({ id: paymentsSandbox.newId('DOC') }, { status: 201 });
+    }),
+  ),
+  http.get(
     `${payments}/rts/customer/balance`,
     operation('rts.balance', (customerId) =>
       HttpResponse.json({ balance: paymentsSandbox.forCustomer(customerId).rtsBalances }),
@@ -528,6 +583,7 @@ const paymentHandlers = [
     const body = (await request.json()) as {
       delayMs?: number;
       lostCreations?: number;
+      mfaRequired?: boolean | null;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       slow?: Partial<Record<PaymentsOperation, number | null>>;
       reset?: boolean;
@@ -540,6 +596,7 @@ const paymentHandlers = [
       if (value === null || value === undefined) delete paymentsSandbox.control.slowOperations[key];
       else paymentsSandbox.control.slowOperations[key] = value;
     }
+    if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

@@ -7,6 +7,8 @@ export {
 } from './handlers';
 export {
   DEPOSIT_SCRIPT_AMOUNTS,
+  PAYOUT_SCRIPT_AMOUNTS,
+  PAYOUT_SETTLE_MS,
   movingResources,
   paymentsSandbox,
   PaymentsSandbox,

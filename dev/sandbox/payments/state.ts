@@ -1,4 +1,5 @@
 import { findFundsSandboxCustomer } from './customers';
+import { extraPayoutAccounts, PAYOUT_CUSTOMER_ID, RTS_CUSTOMER_ID, seededPayoutRts } from './payouts';
 import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import type { SandboxCardKind } from '../cardVault/testCards';
 import { sandboxTradingAccountResources } from '../fixtures/tradingAccounts';
@@ -32,7 +33,12 @@ export type PaymentsOperation =
   | 'requests.externalDeposit'
   | 'requests.formResponse'
   | 'requests.browserData'
-  | 'rts.balance';
+  | 'rts.balance'
+  | 'wallet.validate'
+  | 'accounts.documents'
+  | 'mfa.payoutRequired'
+  | 'transfers.create'
+  | 'transfers.status';
 
 export interface PaymentsControl {
   /** Every answer waits this long first. */
@@ -43,6 +49,8 @@ export interface PaymentsControl {
   lostCreations: number;
   /** Operations that answer this much later than the rest (where their handler honours it). */
   slowOperations: Partial<Record<PaymentsOperation, number>>;
+  /** Whether payouts need the second factor; undefined: only for the trader. */
+  mfaRequired?: boolean;
 }
 
 /**
@@ -96,7 +104,19 @@ export interface CustomerPaymentsState {
   verificationRequested: Set<string>;
   /** Cards added from a vault token, by payment account: the test card's kind. */
   cardKinds: Map<string, SandboxCardKind>;
+  /** What payouts and transfers moved, per trading account, added to its withdrawable balance. */
+  balanceMoves: Map<string, number>;
+  /** Payouts turn from Pending to Success at these times (ms). */
+  settlesAt: Map<string, number>;
 }
+
+/** Payout amounts with a fixed answer: refused by the service, or made with the answer lost. */
+export const PAYOUT_SCRIPT_AMOUNTS: Record<number, 'refused' | 'answerLost'> = {
+  5050: 'refused',
+  7070: 'answerLost',
+};
+/** How long a sandbox payout stays pending. */
+export const PAYOUT_SETTLE_MS = 5000;
 
 const DAY_MS = 86400000;
 // Fixed base time of the fixture history, so the pages read the same in every run.
@@ -206,7 +226,13 @@ const seededRts = (customerId: string) => [
 ];
 
 export class PaymentsSandbox {
-  readonly control: PaymentsControl = { delayMs: 0, failures: {}, lostCreations: 0, slowOperations: {} };
+  readonly control: PaymentsControl = {
+    delayMs: 0,
+    failures: {},
+    lostCreations: 0,
+    slowOperations: {},
+    mfaRequired: undefined,
+  };
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -215,14 +241,19 @@ export class PaymentsSandbox {
     if (!state) {
       const firstAccount = findFundsSandboxCustomer(customerId)?.tradingAccounts[0]?.id ?? 'TA-200001';
       state = {
-        accounts: seededAccounts(customerId),
+        accounts: [...seededAccounts(customerId), ...extraPayoutAccounts(customerId)],
         requests: seededRequests(customerId, firstAccount),
         nonces: new Map(),
         deposits: new Map(),
-        rtsBalances: seededRts(customerId),
+        rtsBalances:
+          customerId === PAYOUT_CUSTOMER_ID || customerId === RTS_CUSTOMER_ID
+            ? seededPayoutRts(customerId)
+            : seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
         cardKinds: new Map(),
+        balanceMoves: new Map(),
+        settlesAt: new Map(),
       };
       this.customers.set(customerId, state);
     }
@@ -252,6 +283,7 @@ export class PaymentsSandbox {
     this.control.failures = {};
     this.control.lostCreations = 0;
     this.control.slowOperations = {};
+    this.control.mfaRequired = undefined;
     this.nextId = 1;
   }
 }
@@ -267,12 +299,36 @@ const RESOURCE_TICK_MS = 15000;
 export function movingResources(
   base: TradingApi.TradingAccountResources,
   now: number = Date.now(),
+  moved = 0,
 ): TradingApi.TradingAccountResources {
   const window = Math.floor(now / RESOURCE_TICK_MS);
   const swing = Math.round(Math.sin(window) * 1250) / 100;
   const pnl = Number(base.unrealisedProfitAndLoss ?? 0) + swing;
-  const equity = Number(base.equity ?? 0) + swing;
-  return { ...base, unrealisedProfitAndLoss: pnl.toFixed(2), equity: equity.toFixed(2) };
+  const equity = Number(base.equity ?? 0) + swing + moved;
+  const cents = (value: unknown) => (Math.round((Number(value ?? 0) + moved) * 100) / 100).toFixed(2);
+  return {
+    ...base,
+    unrealisedProfitAndLoss: pnl.toFixed(2),
+    equity: equity.toFixed(2),
+    ...(moved !== 0
+      ? {
+          cashBalance: cents(base.cashBalance),
+          availableBalance: cents(base.availableBalance),
+          withdrawableBalance: cents(base.withdrawableBalance),
+        }
+      : {}),
+  };
+}
+
+/** Moves an account's withdrawable balance (a payout takes, a transfer moves between two). */
+export function moveBalance(
+  state: CustomerPaymentsState,
+  tradingAccountId: string | undefined,
+  amount: number,
+) {
+  if (!tradingAccountId) return;
+  const moved = (state.balanceMoves.get(tradingAccountId) ?? 0) + amount;
+  state.balanceMoves.set(tradingAccountId, Math.round(moved * 100) / 100);
 }
 
 export function resourcesFor(customerId: string | undefined, accountId: string) {
@@ -338,6 +394,8 @@ const USD_PER_UNIT: Record<string, number> = {
   KRW: 0.00075,
   USDT: 1,
   USDC: 1,
+  SGD: 0.74,
+  ETH: 3400,
 };
 const CURRENCY_PRECISION: Record<string, number> = { JPY: 0, KRW: 0, VND: 0, USDT: 6, USDC: 6 };
 

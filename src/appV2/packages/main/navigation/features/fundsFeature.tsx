@@ -44,6 +44,11 @@ export const DepositThreeDSRouteScreen = lazyFeature(
   (module) => module.DepositThreeDSScreen,
 );
 
+export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
+export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
+export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
+export const TransferStatusRouteScreen = lazyFeature(funds, (module) => module.TransferStatusScreen);
+
 /** Built screens of the funds flow stack; the routes not listed wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
@@ -54,4 +59,8 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
+  [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
 };

@@ -20,3 +20,4 @@ export {
   type FlagProps,
 } from './Flag';
 export { Image, type ImageProps, type ImageSource } from './Image';
+export { AmountWithFx, type AmountFxProps, type AmountMaskOptions, type AmountWithFxProps } from './AmountWithFx';

@@ -2,7 +2,8 @@ import {
   fetchFxConversionExchange,
   fetchFxConversionPrecision,
   fetchFxConversionRates,
-} from '../pending/fxConversion.pending';
+} from '@core/services/fxConversion/fxConversionRequests';
+
 import { createShallowStore } from '../shared/createStore';
 
 export interface FxRate {

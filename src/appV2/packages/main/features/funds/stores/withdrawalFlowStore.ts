@@ -23,11 +23,32 @@ export enum WithdrawalFlowPhase {
   Failed = 'Failed',
 }
 
-/** One planned payout as the withdrawal screens build it; the store keeps it as it is. */
-export type WithdrawTransaction = Record<string, unknown>;
+/** One planned payout as the withdrawal screens build it, keyed by its method's selection key. */
+export interface WithdrawTransaction {
+  key: string;
+  /** The saved payment account; empty when none was chosen. */
+  paymentAccountId: string;
+  /** In the trading account's currency, above 0. */
+  baseAmount: number;
+  baseCurrency: string;
+  /** The method's currency, else the account's. */
+  methodCurrency: string;
+  /** Units of the method's currency per unit of the account's. */
+  conversionRate?: number;
+  category: string;
+  subType: string;
+  methodName: string;
+  maskedIdentifier: string;
+  iconType: 'icon' | 'image';
+  iconName?: string;
+  iconUrl?: string;
+  refundId?: string;
+}
 
 export interface WithdrawalSubmission {
   xNonce: string;
+  /** The planned payout this request carries, so a second try can resend only what was refused. */
+  transactionKey?: string;
   requestPayload: Omit<PaymentsApi.PaymentRequestCreate, 'deviceInformation'> & Record<string, unknown>;
 }
 
@@ -39,6 +60,8 @@ export interface WithdrawalSubmission {
 export interface WithdrawalSubmissionOutcome {
   submission: WithdrawalSubmission;
   result: 'accepted' | 'refused' | 'unconfirmed';
+  /** When it was sent (ISO), to look for it among the requests when its answer was lost. */
+  submittedAt?: string;
   requestId?: string;
   error?: Error;
 }
@@ -85,7 +108,18 @@ export interface WithdrawalFlowStoreState extends WithdrawalFlowData {
     params: FetchRequestLimitsParams,
     acceptLanguage?: string,
   ) => Promise<PaymentsApi.RequestLimits>;
-  submitMultipleWithdrawals: (items: WithdrawalSubmission[]) => Promise<string>;
+  /**
+   * Sends the payouts at once. With `keepEarlier`, earlier outcomes of payouts not in `items` stay, so a
+   * second try that resends only the refused ones is judged with the ones already through.
+   */
+  submitMultipleWithdrawals: (
+    items: WithdrawalSubmission[],
+    options?: { keepEarlier?: boolean },
+  ) => Promise<string>;
+  /** A payout whose answer was lost turned out to be made (found when the requests were read again). */
+  settleUnconfirmed: (xNonce: string, requestId: string) => void;
+  /** Back to the review for a second try: the plan and what went through stay. */
+  prepareRetry: () => void;
   fetchRtsBalances: () => Promise<ReturnToSourceApi.RtsBalance[]>;
   setTransaction: (key: string, transaction: WithdrawTransaction | null | undefined) => void;
   clearTransactions: () => void;
@@ -128,6 +162,7 @@ async function deviceTransactionId(): Promise<string> {
 }
 
 async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissionOutcome> {
+  const submittedAt = new Date().toISOString();
   const transactionId = await deviceTransactionId();
   const body = {
     ...item.requestPayload,
@@ -135,26 +170,55 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
   } as PaymentsApi.PaymentRequestCreate;
   try {
     const created = await PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
-    if (created?.id) return { submission: item, result: 'accepted', requestId: created.id };
+    if (created?.id) return { submission: item, result: 'accepted', submittedAt, requestId: created.id };
     return {
       submission: item,
       result: 'unconfirmed',
+      submittedAt,
       error: new Error('Withdrawal submission returned no request id'),
     };
   } catch (error) {
     return {
       submission: item,
       result: isRefusal(error) ? 'refused' : 'unconfirmed',
+      submittedAt,
       error: asError(error, 'Withdrawal submission failed'),
     };
   }
+}
+
+/** The flow's outcome over every payout of the plan: success only when all were accepted. */
+function settle(
+  outcomes: WithdrawalSubmissionOutcome[],
+): Pick<WithdrawalFlowData, 'phase' | 'error' | 'activeWithdrawalRequest'> {
+  const accepted = outcomes.filter((outcome) => outcome.result === 'accepted');
+  if (accepted.length === 0) {
+    const firstProblem = outcomes.find((outcome) => outcome.result !== 'accepted');
+    const unknown = outcomes.some((outcome) => outcome.result === 'unconfirmed');
+    return {
+      phase: unknown ? WithdrawalFlowPhase.Unconfirmed : WithdrawalFlowPhase.Failed,
+      error: firstProblem?.error ?? new Error('Withdrawal submission failed'),
+      activeWithdrawalRequest: undefined,
+    };
+  }
+  const hasRefund = accepted.some((outcome) => Boolean(outcome.submission.requestPayload.refundId));
+  return {
+    phase: accepted.length === outcomes.length ? WithdrawalFlowPhase.Complete : WithdrawalFlowPhase.Partial,
+    error: undefined,
+    activeWithdrawalRequest: {
+      id: accepted[accepted.length - 1]?.requestId ?? '',
+      status: hasRefund ? 'Success' : 'Pending',
+      isComplete: true,
+      requestRejectionReasons: [],
+    },
+  };
 }
 
 export const useWithdrawalFlowStore = createShallowStore<
   WithdrawalFlowStoreState,
   [['zustand/immer', never]]
 >(
-  immer((set) => ({
+  immer((set, get) => ({
     ...withdrawalInitialState,
 
     fetchRequestOptions: async ({ tradingAccountId, type, capabilities }) => {
@@ -196,14 +260,14 @@ export const useWithdrawalFlowStore = createShallowStore<
       return limits;
     },
 
-    submitMultipleWithdrawals: async (items) => {
+    submitMultipleWithdrawals: async (items, options) => {
       set((state) => {
         state.phase = WithdrawalFlowPhase.Submitting;
         state.error = undefined;
       });
-      const outcomes = await Promise.all(items.map(submitOne));
+      const fresh = await Promise.all(items.map(submitOne));
       // Each payout that did not go through is reported, with the nonce a resend must reuse.
-      outcomes.forEach((outcome, index) => {
+      fresh.forEach((outcome, index) => {
         if (outcome.result === 'accepted') return;
         logPayoutProblem(outcome.error, {
           stage: 'createWithdrawalRequest',
@@ -212,34 +276,35 @@ export const useWithdrawalFlowStore = createShallowStore<
           xNonce: outcome.submission.xNonce,
         });
       });
-      const accepted = outcomes.filter((outcome) => outcome.result === 'accepted');
-      if (accepted.length === 0) {
-        const firstProblem = outcomes.find((outcome) => outcome.result !== 'accepted');
-        const error = firstProblem?.error ?? new Error('Withdrawal submission failed');
-        const unknown = outcomes.some((outcome) => outcome.result === 'unconfirmed');
-        set((state) => {
-          state.phase = unknown ? WithdrawalFlowPhase.Unconfirmed : WithdrawalFlowPhase.Failed;
-          state.error = error;
-          state.submissionOutcomes = outcomes as never;
-        });
-        throw error;
-      }
-      const hasRefund = accepted.some((outcome) => Boolean(outcome.submission.requestPayload.refundId));
-      const last = accepted[accepted.length - 1];
+      const resent = new Set(items.map((item) => item.transactionKey).filter(Boolean));
+      const earlier = options?.keepEarlier
+        ? get().submissionOutcomes.filter((outcome) => !resent.has(outcome.submission.transactionKey))
+        : [];
+      const outcomes = [...earlier, ...fresh];
+      const settled = settle(outcomes);
       set((state) => {
-        state.activeWithdrawalRequest = {
-          id: last?.requestId ?? '',
-          status: hasRefund ? 'Success' : 'Pending',
-          isComplete: true,
-          requestRejectionReasons: [],
-        };
-        state.phase =
-          accepted.length === outcomes.length ? WithdrawalFlowPhase.Complete : WithdrawalFlowPhase.Partial;
-        state.error = undefined;
-        state.submissionOutcomes = outcomes as never;
+        Object.assign(state, settled, { submissionOutcomes: outcomes });
       });
-      return accepted[0]?.requestId ?? '';
+      if (settled.error) throw settled.error;
+      return outcomes.find((outcome) => outcome.result === 'accepted')?.requestId ?? '';
     },
+
+    settleUnconfirmed: (xNonce, requestId) => {
+      const outcomes = get().submissionOutcomes.map((outcome) =>
+        outcome.submission.xNonce === xNonce && outcome.result === 'unconfirmed'
+          ? { ...outcome, result: 'accepted' as const, requestId, error: undefined }
+          : outcome,
+      );
+      set((state) => {
+        Object.assign(state, settle(outcomes), { submissionOutcomes: outcomes });
+      });
+    },
+
+    prepareRetry: () =>
+      set((state) => {
+        state.phase = WithdrawalFlowPhase.Idle;
+        state.error = undefined;
+      }),
 
     fetchRtsBalances: async () => {
       set((state) => {
@@ -291,6 +356,8 @@ export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
   fetchRequestOptions: s.fetchRequestOptions,
   fetchRequestLimitsForMethod: s.fetchRequestLimitsForMethod,
   submitMultipleWithdrawals: s.submitMultipleWithdrawals,
+  settleUnconfirmed: s.settleUnconfirmed,
+  prepareRetry: s.prepareRetry,
   reset: s.reset,
 });
 

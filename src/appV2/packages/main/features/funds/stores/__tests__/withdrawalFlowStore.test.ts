@@ -128,6 +128,39 @@ describe('withdrawal flow store submissions', () => {
     expect(state().activeWithdrawalRequest?.status).toBe('Success');
   });
 
+  it('a second try resends only the refused payout and is judged with the one already through', async () => {
+    const keyed = (key: string, nonce: string, target: Record<string, unknown>) => ({
+      ...payout(nonce, target),
+      transactionKey: key,
+    });
+    await state().submitMultipleWithdrawals([
+      keyed('bank', 'n-1', { paymentAccountId: 'PA-1' }),
+      keyed('card', 'n-2', { paymentAccountId: REFUSING_PAYMENT_ACCOUNT_ID }),
+    ]);
+    expect(state().phase).toBe(WithdrawalFlowPhase.Partial);
+    state().prepareRetry();
+    expect(state().phase).toBe(WithdrawalFlowPhase.Idle);
+    await state().submitMultipleWithdrawals([keyed('card', 'n-3', { paymentAccountId: 'PA-2' })], {
+      keepEarlier: true,
+    });
+    expect(state().submissionOutcomes.map((o) => [o.submission.transactionKey, o.result])).toEqual([
+      ['bank', 'accepted'],
+      ['card', 'accepted'],
+    ]);
+    expect(state().phase).toBe(WithdrawalFlowPhase.Complete);
+    expect(posted.map((entry) => entry.nonce)).toEqual(['n-1', 'n-2', 'n-3']);
+  });
+
+  it('a lost answer found made later settles the payout as accepted', async () => {
+    await expect(
+      state().submitMultipleWithdrawals([payout('lost', { paymentAccountId: NO_ID_PAYMENT_ACCOUNT_ID })]),
+    ).rejects.toThrow();
+    expect(state().phase).toBe(WithdrawalFlowPhase.Unconfirmed);
+    state().settleUnconfirmed('lost', 'RQ-9');
+    expect(state().phase).toBe(WithdrawalFlowPhase.Complete);
+    expect(state().activeWithdrawalRequest?.id).toBe('RQ-9');
+  });
+
   it.each`
     case                      | items                                                               | phase                              | message
     ${'an empty list'}        | ${[]}                                                               | ${WithdrawalFlowPhase.Failed}      | ${'Withdrawal submission failed'}
@@ -177,8 +210,12 @@ describe('withdrawal flow store reads', () => {
       tradingAccountId: 'TA-430001',
       requestType: 'Payout',
       category: 'card',
+      paymentMethod: 'visa',
     });
-    expect(state().requestLimitsByMethod.card).toMatchObject({ maximumAmount: 5000 });
+    expect(state().requestLimitsByMethod.card).toMatchObject({
+      paymentLimits: [{ minAmount: 5, maxAmount: 20000 }],
+      tradingAccountLimits: [{ maxAmount: 50000 }],
+    });
     await expect(state().fetchRtsBalances()).resolves.toHaveLength(1);
 
     paymentsSandbox.control.failures.requestOptions = { status: 500 };
@@ -190,7 +227,7 @@ describe('withdrawal flow store reads', () => {
   });
 
   it('plans payouts under keys and resets to its first state', async () => {
-    state().setTransaction('a', { amount: 1 });
+    state().setTransaction('a', { key: 'a', baseAmount: 1 } as never);
     state().setTransaction('missing', null);
     state().setWithdrawableBalance(120, true);
     expect(Object.keys(state().transactions)).toEqual(['a']);

@@ -1,25 +1,30 @@
-import { useRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { maskDecimalInput } from '@core/utils/formatting/decimalInput';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { CircularCountdownRing } from '../../primitives/CircularCountdownRing';
-import { Icon } from '../../primitives/Icon';
-import type { ThemeTokens } from '../../theme';
-import { spacing } from '../../theme/spacing';
+import type { ThemeTokens } from '../../theme/colors';
+import { radius, spacing } from '../../theme/spacing';
 import {
   FontSize,
   FontWeight,
   FontWeightToFontFamily,
   getFontSizeAndWeight,
+  TextVariant,
 } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
 import { Heading, Label } from '../../typography/Text';
-import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
+import { CircularCountdownRing } from '../CircularCountdownRing';
+import { Icon } from '../Icon';
 
+/**
+ * The money mask: `precision` fraction digits after `separator`, `delimiter` between thousands. Callers
+ * pass the marks of the user's locale, in which the amount is also read back.
+ */
 export interface AmountMaskOptions {
   precision: number;
   separator: string;
@@ -38,6 +43,9 @@ export interface AmountFxProps {
   isRateStale?: boolean;
   staleMessage?: string;
   exchangeRateLabel?: string;
+  /** Offered while the rate is stale: asks for a new one. */
+  onRefreshRate?: () => void;
+  refreshRateLabel?: string;
 }
 
 export interface AmountWithFxProps {
@@ -50,35 +58,30 @@ export interface AmountWithFxProps {
   autoFocus?: boolean;
   fxProps?: AmountFxProps;
   testID?: string;
+  /** The input's own test id; `${testID}-input` by default. */
   inputTestID?: string;
 }
 
-export const AMOUNT_WITH_FX_TEST_IDS = {
-  convertedAmount: 'amount-with-fx-converted',
-  info: 'amount-with-fx-info',
-  loading: 'amount-with-fx-loading',
-  error: 'amount-with-fx-error',
-} as const;
-
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    root: { alignItems: 'center', gap: scaleVertical(spacing.md) },
-    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    column: { alignItems: 'center', gap: scaleVertical(spacing.md) },
+    amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     input: {
-      ...getFontSizeAndWeight('heading', FontSize['4XL']),
-      fontWeight: FontWeight.Bold,
-      fontFamily: FontWeightToFontFamily[FontWeight.Bold],
-      color: colors.text.primary,
       minWidth: scaleHorizontal(100),
+      fontSize: getFontSizeAndWeight(TextVariant.Heading, FontSize['4XL']).fontSize,
+      fontFamily: FontWeightToFontFamily[FontWeight.Bold],
+      fontWeight: FontWeight.Bold,
+      color: colors.text.primary,
+      textAlign: 'center',
       textAlignVertical: 'center',
-      padding: 0,
+      paddingVertical: 0,
     },
-    swap: {
-      marginLeft: scaleHorizontal(spacing.md),
+    swapMark: {
+      marginStart: scaleHorizontal(spacing.md),
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border.subtle,
-      borderRadius: scaleBorderRadius(4),
-      padding: scaleHorizontal(2),
+      borderRadius: radius.xs,
+      padding: scaleHorizontal(spacing.xs),
       transform: [{ rotate: '90deg' }],
     },
     centred: { textAlign: 'center' },
@@ -87,15 +90,12 @@ const createStyles = ({ colors }: ThemeTokens) =>
       flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: scaleHorizontal(spacing.sm),
+      gap: scaleHorizontal(spacing.xs),
     },
   });
 
-/**
- * The large amount entry of the money forms: the currency's symbol, the masked input, an error, and the
- * converted amount in another currency. The caller owns every value; the mask follows the caller's marks.
- */
-export function AmountWithFx({
+/** The large amount entry of the money forms, with an optional converted figure and its rate's validity. */
+export const AmountWithFx = memo(function AmountWithFx({
   value,
   onChangeText,
   onBlur,
@@ -104,24 +104,18 @@ export function AmountWithFx({
   errorText,
   autoFocus = true,
   fxProps,
-  testID,
+  testID = 'amount-with-fx',
   inputTestID,
 }: AmountWithFxProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const input = useRef<TextInput>(null);
   const marks = { decimal: maskOptions.separator, group: maskOptions.delimiter };
-  const onChange = (text: string) => {
-    const masked = maskDecimalInput(text, maskOptions.precision, marks);
-    onChangeText(masked === '' ? '0' : masked);
-  };
   const stale = fxProps?.isRateStale === true;
   const fxColour = stale ? colors.text.secondary : colors.text.primary;
-  const symbolColour = stale ? colors.text.secondary : colors.text.tertiary;
-  const iconSize = scaleIconSize(16);
+  const showRing = fxProps && !fxProps.isLoading && !stale && (fxProps.rateRemainingFraction ?? 0) > 0;
   return (
-    <View style={styles.root} testID={testID}>
-      <View style={styles.line}>
+    <View style={styles.column} testID={testID}>
+      <View style={styles.amountLine}>
         {currencyCode ? (
           <Heading color={colors.text.secondary} fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold}>
             {`${getCurrencySymbol(currencyCode)} `}
@@ -129,19 +123,23 @@ export function AmountWithFx({
         ) : null}
         <TextInput
           autoFocus={autoFocus}
-          selectTextOnFocus
           keyboardType={Platform.OS === 'android' ? 'numeric' : 'decimal-pad'}
           onBlur={onBlur}
-          onChangeText={onChange}
+          onChangeText={(text) =>
+            onChangeText(maskDecimalInput(text, maskOptions.precision, marks).replace(/^0+(?=\d)/, '') || '0')
+          }
           placeholderTextColor={colors.text.tertiary}
-          ref={input}
           style={styles.input}
-          testID={inputTestID}
-          value={`${maskOptions.unit}${value}${maskOptions.suffixUnit}`}
+          testID={inputTestID ?? `${testID}-input`}
+          value={value}
         />
         {fxProps ? (
-          <View style={styles.swap}>
-            <Icon height={iconSize} name={IconNames.ArrowUpDownDoubleLine} width={iconSize} />
+          <View style={styles.swapMark}>
+            <Icon
+              height={scaleIconSize(16)}
+              name={IconNames.ArrowUpDownDoubleLine}
+              width={scaleIconSize(16)}
+            />
           </View>
         ) : null}
       </View>
@@ -149,9 +147,8 @@ export function AmountWithFx({
         <Paragraph
           color={colors.text.negative}
           fontSize={FontSize.SM}
-          fontWeight={FontWeight.Regular}
           style={styles.centred}
-          testID={AMOUNT_WITH_FX_TEST_IDS.error}
+          testID={`${testID}-error`}
         >
           {errorText}
         </Paragraph>
@@ -162,37 +159,39 @@ export function AmountWithFx({
             <Label color={fxColour} fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
               ~
             </Label>
-            <Label color={symbolColour} fontSize={FontSize.SM} fontWeight={FontWeight.Bold}>
+            <Label
+              color={stale ? colors.text.secondary : colors.text.tertiary}
+              fontSize={FontSize.SM}
+              fontWeight={FontWeight.Bold}
+            >
               {getCurrencySymbol(fxProps.toCurrencyCode)}
             </Label>
             <Label
               color={fxColour}
               fontSize={FontSize.MD}
               fontWeight={FontWeight.Bold}
-              testID={AMOUNT_WITH_FX_TEST_IDS.convertedAmount}
+              testID={`${testID}-converted`}
             >
               {fxProps.convertedAmountLabel}
             </Label>
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={fxProps.onPressInfo}
-              testID={AMOUNT_WITH_FX_TEST_IDS.info}
-            >
-              <Icon color={colors.icon.primary} height={iconSize} name={IconNames.Info} width={iconSize} />
-            </Pressable>
-            {!fxProps.isLoading && !stale && (fxProps.rateRemainingFraction ?? 0) > 0 ? (
+            {fxProps.onPressInfo ? (
+              <Icon
+                color={colors.icon.primary}
+                height={scaleIconSize(16)}
+                name={IconNames.Info}
+                onPress={fxProps.onPressInfo}
+                testID={`${testID}-info`}
+                width={scaleIconSize(16)}
+              />
+            ) : null}
+            {showRing ? (
               <CircularCountdownRing
                 accessibilityLabel={fxProps.rateRingAccessibilityLabel}
                 progress={fxProps.rateRemainingFraction ?? 0}
               />
             ) : null}
             {fxProps.isLoading ? (
-              <ActivityIndicator
-                color={colors.icon.primary}
-                size="small"
-                testID={AMOUNT_WITH_FX_TEST_IDS.loading}
-              />
+              <ActivityIndicator color={colors.icon.primary} size="small" testID={`${testID}-loading`} />
             ) : null}
           </View>
           {stale && fxProps.staleMessage ? (
@@ -201,9 +200,21 @@ export function AmountWithFx({
               fontSize={FontSize.SM}
               fontWeight={FontWeight.Medium}
               style={styles.centred}
+              testID={`${testID}-stale`}
             >
               {fxProps.staleMessage}
             </Paragraph>
+          ) : null}
+          {stale && fxProps.onRefreshRate && fxProps.refreshRateLabel ? (
+            <Label
+              color={colors.text.info}
+              fontSize={FontSize.SM}
+              fontWeight={FontWeight.Semibold}
+              onPress={fxProps.onRefreshRate}
+              testID={`${testID}-refresh-rate`}
+            >
+              {fxProps.refreshRateLabel}
+            </Label>
           ) : null}
           {fxProps.exchangeRateLabel ? (
             <Paragraph color={colors.text.secondary} fontSize={FontSize.SM} style={styles.centred}>
@@ -214,4 +225,4 @@ export function AmountWithFx({
       ) : null}
     </View>
   );
-}
+});

@@ -1,0 +1,1 @@
+export { AmountWithFx, type AmountFxProps, type AmountMaskOptions, type AmountWithFxProps } from './AmountWithFx';

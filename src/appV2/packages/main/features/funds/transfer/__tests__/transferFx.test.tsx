@@ -1,0 +1,125 @@
+import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AmountWithFx } from '@core/design-system';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useFxStore } from '@core/stores';
+import { LocalizationProvider } from '@localization';
+import { renderWithProviders, screen } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
+}));
+
+const rateRequests: string[] = [];
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`))
+      rateRequests.push(new URL(request.url).searchParams.get('toCurrencyCode') ?? '');
+  });
+  const token = await sandboxCustomerToken('100200430');
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+afterEach(() => {
+  paymentsSandbox.reset();
+  rateRequests.length = 0;
+  act(() => useFxStore.getState().reset());
+});
+afterAll(() => sandboxServer.close());
+
+const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
+type Props = Parameters<typeof useTransferFxValidity>[0];
+const renderFx = (props: Props) => renderHook((p: Props) => useTransferFxValidity(p), { initialProps: props, wrapper });
+
+it.each([
+  [600_000, '10:00', false],
+  [599_001, '10:00', false],
+  [599_000, '9:59', false],
+  [1, '0:01', false],
+  [0, undefined, true],
+])('with %i ms left the countdown reads %s', (left, label, stale) => {
+  const validity = quoteValidity(1_000_000, 1_000_000 + 600_000 - left);
+  expect(validity.fxRateCountdownLabel).toBe(label);
+  expect(validity.isFxRateStale).toBe(stale);
+});
+
+describe('transfer quote', () => {
+  it('same currency: no rate asked, but the source precision is', async () => {
+    const { result } = renderFx({ fromCurrencyCode: 'JPY', toCurrencyCode: 'JPY', isDifferentCurrency: false, amountText: '1500' });
+    await waitFor(() => expect(result.current.submitPrecision).toBe(0));
+    expect(rateRequests).toEqual([]);
+    expect(result.current.conversionRate).toBeUndefined();
+    expect(result.current.fxRateCountdownLabel).toBeUndefined();
+  });
+
+  it('converts at the quote with the destination precision, and only the last pair counts', async () => {
+    const props = { fromCurrencyCode: 'USD', isDifferentCurrency: true, amountText: '100' };
+    const { result, rerender } = renderFx({ ...props, toCurrencyCode: 'EUR' });
+    rerender({ ...props, toCurrencyCode: 'GBP' });
+    await waitFor(() => expect(result.current.conversionRate).toBeDefined());
+    expect(rateRequests).toEqual(['EUR', 'GBP']);
+    expect(result.current.conversionRate).toBeCloseTo(1 / 1.27, 10);
+    expect(result.current.transferAmountConverted).toBe(78.74);
+    expect(result.current.fxRateCountdownLabel).toBe('10:00');
+  });
+
+  it('expires on the clock and a refresh asks for a new quote', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { result } = renderFx({ fromCurrencyCode: 'USD', toCurrencyCode: 'GBP', isDifferentCurrency: true, amountText: '10' });
+      await waitFor(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
+      act(() => jest.advanceTimersByTime(600_000));
+      expect(result.current.isFxRateStale).toBe(true);
+      await act(async () => {
+        await result.current.refreshQuote();
+      });
+      expect(result.current.isFxRateStale).toBe(false);
+      expect(rateRequests).toEqual(['GBP', 'GBP']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failed rate leaves no quote and converts nothing', async () => {
+    paymentsSandbox.control.failures['fx.rates'] = { status: 500 };
+    const { result } = renderFx({ fromCurrencyCode: 'USD', toCurrencyCode: 'GBP', isDifferentCurrency: true, amountText: '10' });
+    await waitFor(() => expect(result.current.fxLoading).toBe(false));
+    await waitFor(() => expect(rateRequests).toEqual(['GBP']));
+    expect(result.current.conversionRate).toBeUndefined();
+    expect(result.current.transferAmountConverted).toBe(0);
+  });
+});
+
+describe('amount input', () => {
+  const mask = { precision: 2, separator: '.', delimiter: ',', unit: '', suffixUnit: '' };
+  const fx = { toCurrencyCode: 'EUR', convertedAmountLabel: '9.20', onPressInfo: () => undefined, isLoading: false };
+
+  it('hands an emptied field on as "0" and cuts the fraction to the precision', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<AmountWithFx maskOptions={mask} onChangeText={onChangeText} value="12" />);
+    fireEvent.changeText(screen.getByTestId('amount-with-fx-input'), '');
+    fireEvent.changeText(screen.getByTestId('amount-with-fx-input'), '012.345');
+    expect(onChangeText.mock.calls).toEqual([['0'], ['12.34']]);
+    expect(screen.queryByTestId('amount-with-fx-converted')).toBeNull();
+  });
+
+  it.each([
+    ['loading: spinner, no ring', { ...fx, isLoading: true, rateRemainingFraction: 0.5 }, false, false],
+    ['no time left: no ring', { ...fx, rateRemainingFraction: 0 }, false, false],
+    ['running: the ring', { ...fx, rateRemainingFraction: 0.5, rateRingAccessibilityLabel: 'valid for 5:00' }, true, false],
+    ['stale: message, no ring', { ...fx, rateRemainingFraction: 0.5, isRateStale: true, staleMessage: 'expired' }, false, true],
+  ])('%s', (_name, fxProps, ring, staleShown) => {
+    renderWithProviders(<AmountWithFx fxProps={fxProps} maskOptions={mask} onChangeText={() => undefined} value="10" />);
+    expect(screen.queryByLabelText('valid for 5:00') !== null).toBe(ring);
+    expect(screen.queryByTestId('amount-with-fx-stale') !== null).toBe(staleShown);
+  });
+});

@@ -1,0 +1,117 @@
+import { CustomerApi } from '@api-clients';
+import { plainDecimalText } from '@core/utils/formatting/decimalInput';
+import { roundAwayFromZero } from '@trading-platform/domain/maths/rounding';
+
+import {
+  accountProductMessageIds,
+  DEFAULT_AVAILABLE_BALANCE,
+  DEFAULT_TRANSFER_CURRENCY_PRECISION,
+} from './transferConstants';
+
+export type TransferAccount = CustomerApi.TradingAccount;
+export type TransferResources = Record<string, unknown>;
+
+export const resolveTransferCurrencyPrecision = (precision: number | null | undefined): number =>
+  typeof precision === 'number' && Number.isFinite(precision) && precision >= 0
+    ? Math.floor(precision)
+    : DEFAULT_TRANSFER_CURRENCY_PRECISION;
+
+/** The amount with exactly `digits` decimals, a tie going to the larger magnitude. */
+export const formatTransferAmountForApi = (amount: number, digits: number): string =>
+  roundAwayFromZero(amount, digits).toFixed(digits);
+
+/** The shortest decimal text that reads back as the same rate. */
+export const formatTransferFxRateForApi = (rate: number | null | undefined): string | null =>
+  rate === null || rate === undefined || !Number.isFinite(rate) ? null : plainDecimalText(rate);
+
+export const computeTransferConvertedAmount = (
+  amount: number,
+  rate: number,
+  precision: number | null | undefined,
+): number => roundAwayFromZero(amount * rate, resolveTransferCurrencyPrecision(precision));
+
+/** An account's withdrawable balance as text: a record's field, a text itself, else "0.0". */
+export function getWithdrawableBalance(value: unknown): string {
+  if (value === null || value === undefined) return DEFAULT_AVAILABLE_BALANCE;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') {
+    const balance = (value as { withdrawableBalance?: unknown }).withdrawableBalance;
+    if (typeof balance === 'string' && balance !== '') return balance;
+    if (typeof balance === 'number') return String(balance);
+  }
+  return DEFAULT_AVAILABLE_BALANCE;
+}
+
+/** The leading decimal number of a balance text, 0 when there is none. */
+export const balanceNumber = (text: string): number => {
+  const match = /^\s*-?\d+(\.\d+)?/.exec(text);
+  return match ? Number(match[0]) : 0;
+};
+
+/** The resources map when the store holds one, else an empty one. */
+export const asResourcesMap = (value: unknown): TransferResources =>
+  value && typeof value === 'object' && !Array.isArray(value) && !('status' in value && 'title' in value)
+    ? (value as TransferResources)
+    : {};
+
+const toApiPlatform = (name: string | undefined): string => (name === 'Tarn' ? 'OMS' : (name ?? ''));
+
+export interface TransferSubmitPayload {
+  sourceTradingAccountId: string;
+  sourcePlatform: string;
+  targetTradingAccountId: string;
+  targetPlatform: string;
+  amount: string;
+  fxRate: string | null;
+}
+
+export function buildTransferSubmitPayload({
+  sourceTradingAccountId,
+  sourcePlatform,
+  targetTradingAccountId,
+  targetPlatform,
+  amount,
+  fromCurrencyPrecision,
+  isDifferentCurrency,
+  conversionRate,
+}: {
+  sourceTradingAccountId: string;
+  sourcePlatform: string | undefined;
+  targetTradingAccountId: string;
+  targetPlatform: string | undefined;
+  amount: number;
+  fromCurrencyPrecision: number | null | undefined;
+  isDifferentCurrency: boolean;
+  conversionRate: number | null | undefined;
+}): TransferSubmitPayload {
+  return {
+    sourceTradingAccountId,
+    sourcePlatform: toApiPlatform(sourcePlatform),
+    targetTradingAccountId,
+    targetPlatform: toApiPlatform(targetPlatform),
+    amount: formatTransferAmountForApi(amount, resolveTransferCurrencyPrecision(fromCurrencyPrecision)),
+    fxRate: isDifferentCurrency ? formatTransferFxRateForApi(conversionRate) : null,
+  };
+}
+
+const PRODUCT_BY_STREAM: Record<string, string> = {
+  Tarn: accountProductMessageIds.okuTrading,
+  IMS: accountProductMessageIds.okuWallet,
+  Managed: accountProductMessageIds.managed,
+  Other: accountProductMessageIds.other,
+  PremiumAsia: accountProductMessageIds.premium,
+  Pro: accountProductMessageIds.pro,
+  ProChina: accountProductMessageIds.pro,
+  SpreadBet: accountProductMessageIds.spreadBet,
+  Std: accountProductMessageIds.standard,
+  StdAsia: accountProductMessageIds.standard,
+  StdChina: accountProductMessageIds.standard,
+  SwapFree: accountProductMessageIds.swapFree,
+  USDCent: accountProductMessageIds.usdCent,
+};
+
+export function accountProductLabelMessageId(account: TransferAccount | undefined | null): string | undefined {
+  if (!account) return undefined;
+  if (account.isKavari === true) return accountProductMessageIds.kavari;
+  return account.priceStream ? PRODUCT_BY_STREAM[account.priceStream] : undefined;
+}

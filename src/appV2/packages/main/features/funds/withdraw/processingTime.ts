@@ -1,0 +1,15 @@
+import { PaymentsApi } from '@api-clients';
+
+type FormatMessage = (id: string, values?: Record<string, string | number>) => string;
+
+const INSTANT_CATEGORIES = new Set<string>([
+  PaymentsApi.RequestCategory.CARD,
+  PaymentsApi.RequestCategory.EWALLET,
+]);
+
+/** How long a payout of the category takes to arrive, as the method rows and the review say it. */
+export function getProcessingTime(category: string | undefined, formatMessage: FormatMessage): string {
+  return category && INSTANT_CATEGORIES.has(category)
+    ? formatMessage('appV2.funds.withdrawMethod.instant')
+    : formatMessage('appV2.funds.withdrawMethod.businessDays', { min: '1', max: '3' });
+}

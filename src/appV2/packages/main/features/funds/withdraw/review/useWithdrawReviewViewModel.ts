@@ -1,0 +1,159 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { ANALYTICS_EVENT_NAMES, useTrackAccountEvent } from '@analytics';
+import { useFormattedPrice } from '@core/hooks';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
+import { useCustomerTradingStore } from '@core/stores';
+import { useTradingAccountResource } from '@core/stores/selectors';
+import { getCurrencySymbol } from '@core/utils/currency/currency';
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { useWithdrawalMfaCheck } from './useWithdrawalMfaCheck';
+import {
+  buildFundsWithdrawnEventProperties,
+  buildReviewMethodItems,
+  buildWithdrawTransactionRequest,
+  deriveAccountName,
+  hasUnresolvedCrossCurrencyFx,
+  type ReviewSummary,
+} from './withdrawReviewBuilders';
+import { useWithdrawalFlowStore, WithdrawalFlowPhase } from '../../stores/withdrawalFlowStore';
+
+export interface WithdrawReviewParams {
+  accountId: string;
+  baseCurrency: string;
+  totalAmount: string;
+  currentBalance: number;
+}
+
+const asNumber = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+export function useWithdrawReviewViewModel() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<WithdrawReviewParams>;
+  const accountId = params.accountId ?? '';
+  const baseCurrency = params.baseCurrency ?? '';
+  const formatMessage = useFormattedMessage();
+  const formatPrice = useFormattedPrice(true);
+  const trackAccountEvent = useTrackAccountEvent();
+  const { ensureWithdrawalMfa } = useWithdrawalMfaCheck();
+  const guard = useInFlightGuard();
+  const [mfaCheckFailed, setMfaCheckFailed] = useState(false);
+
+  const { transactions, availableOptions, phase, submissionOutcomes, submitMultipleWithdrawals } =
+    useWithdrawalFlowStore(
+      useShallow((state) => ({
+        transactions: state.transactions,
+        availableOptions: state.availableOptions,
+        phase: state.phase,
+        submissionOutcomes: state.submissionOutcomes,
+        submitMultipleWithdrawals: state.submitMultipleWithdrawals,
+      })),
+    );
+  const account = useCustomerTradingStore((state) =>
+    (state.tradingAccounts ?? []).find((entry) => entry.id === accountId),
+  );
+  const resource = useTradingAccountResource(accountId);
+
+  const formatAmount = useCallback(
+    (amount: number, currency: string) =>
+      `${getCurrencySymbol(currency)} ${formatPrice(amount, 2, true, false)}`,
+    [formatPrice],
+  );
+
+  const methods = useMemo(
+    () => buildReviewMethodItems(transactions, formatAmount, formatMessage),
+    [formatAmount, formatMessage, transactions],
+  );
+  const fxUnresolved = hasUnresolvedCrossCurrencyFx(transactions);
+  const total = asNumber(params.totalAmount);
+  const summary: ReviewSummary = useMemo(
+    () => ({
+      totalAmount: formatAmount(total, baseCurrency),
+      fee: formatMessage('appV2.funds.withdrawReview.noFee'),
+      accountName: deriveAccountName(account, accountId),
+      expectedBalance: formatAmount(Math.max(0, asNumber(params.currentBalance) - total), baseCurrency),
+    }),
+    [account, accountId, baseCurrency, formatAmount, formatMessage, params.currentBalance, total],
+  );
+
+  const isSubmitting = phase === WithdrawalFlowPhase.Submitting;
+  const isConfirmDisabled = isSubmitting || guard.busy || methods.length === 0 || fxUnresolved;
+
+  const onConfirm = useCallback(
+    () =>
+      guard
+        .run(async () => {
+          setMfaCheckFailed(false);
+          // A second try sends only what the service refused; what went through or may have is not sent again.
+          const earlier = new Map(
+            submissionOutcomes.map((outcome) => [outcome.submission.transactionKey, outcome.result]),
+          );
+          const submissions = Object.values(transactions)
+            .filter((tx) => {
+              const result = earlier.get(tx.key);
+              return result === undefined || result === 'refused';
+            })
+            .map((tx) => buildWithdrawTransactionRequest(accountId, availableOptions, tx));
+          if (submissions.length === 0) return;
+          const gate = await ensureWithdrawalMfa();
+          if (gate === 'requirement-unknown') setMfaCheckFailed(true);
+          if (gate !== 'proceed') return;
+          try {
+            await submitMultipleWithdrawals(submissions, { keepEarlier: earlier.size > 0 });
+            const sent = submissions.reduce(
+              (sum, item) => sum + item.requestPayload.request.tradingAccountAmount,
+              0,
+            );
+            await trackAccountEvent(
+              ANALYTICS_EVENT_NAMES.FUNDS_WITHDRAWN,
+              buildFundsWithdrawnEventProperties(resource as Record<string, unknown> | undefined, sent),
+            );
+          } finally {
+            navigation.navigate(...([ScreenNames.FUNDS_WITHDRAWAL_STATUS] as never));
+          }
+        })
+        .catch(() => undefined),
+    [
+      accountId,
+      availableOptions,
+      ensureWithdrawalMfa,
+      guard,
+      navigation,
+      resource,
+      submissionOutcomes,
+      submitMultipleWithdrawals,
+      trackAccountEvent,
+      transactions,
+    ],
+  );
+
+  return {
+    methodSectionTitle: formatMessage('appV2.funds.withdrawReview.withdrawalMethodSection'),
+    summarySectionTitle: formatMessage('appV2.funds.withdrawReview.summarySection'),
+    totalAmountLabel: formatMessage('appV2.funds.withdrawReview.totalAmount'),
+    feeLabel: formatMessage('appV2.funds.withdrawReview.fee'),
+    accountNameLabel: formatMessage('appV2.funds.withdrawReview.accountName'),
+    expectedBalanceLabel: formatMessage('appV2.funds.withdrawReview.expectedBalance'),
+    fxRateLabel: formatMessage('appV2.funds.withdrawReview.fxRate'),
+    convertedAmountLabel: formatMessage('appV2.funds.withdrawReview.convertedAmount'),
+    confirmLabel: formatMessage('appV2.funds.withdrawReview.confirmButton'),
+    fxUnavailableError: fxUnresolved
+      ? formatMessage('appV2.funds.withdrawReview.fxUnavailableError')
+      : undefined,
+    mfaCheckError: mfaCheckFailed ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed') : undefined,
+    retryLabel: formatMessage('appV2.common.tryAgain'),
+    methods,
+    summary,
+    onBack: () => navigation.goBack(),
+    onConfirm,
+    isSubmitting,
+    isConfirmDisabled,
+  };
+}

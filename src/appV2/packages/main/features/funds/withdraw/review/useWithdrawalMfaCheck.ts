@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuthContext } from '@core/contexts/auth';
+import { useMount } from '@core/hooks';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useAuthStore } from '@core/stores';
+
+import { checkTokenForMFAEnrollment } from '../mfaToken';
+
+/**
+ * What the step-up decided: go ahead, stop (not authorised, cancelled, no second factor on the new
+ * token), or stop because the requirement could not be read, which the screen offers to read again.
+ */
+export type WithdrawalMfaGate = 'proceed' | 'stopped' | 'requirement-unknown';
+
+async function queryRequirement(): Promise<boolean> {
+  if (!useAuthStore.getState().isAuthorised) return false;
+  const answer = await PaymentsClient.services.mfa.getCustomerMfaPayoutRequired(undefined);
+  return answer?.mfaRequired === true;
+}
+
+const tokenHasMfa = (token: string) => {
+  try {
+    return checkTokenForMFAEnrollment(token);
+  } catch {
+    return false;
+  }
+};
+
+export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnMount?: boolean } = {}) {
+  const { getAccessToken, authoriseWithMFA } = useAuthContext();
+  const [isWithdrawalMfaRequired, setRequired] = useState(false);
+  const [isWithdrawalMfaRequiredLoading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The requirement, or undefined when the service could not say. */
+  const readRequirement = useCallback(async (): Promise<boolean | undefined> => {
+    if (mounted.current) setLoading(true);
+    try {
+      const required = await queryRequirement();
+      if (mounted.current) setRequired(required);
+      return required;
+    } catch {
+      return undefined;
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  const refreshWithdrawalMfaRequired = useCallback(
+    async () => (await readRequirement()) ?? false,
+    [readRequirement],
+  );
+
+  useMount(() => {
+    if (prefetchOnMount) void readRequirement();
+  });
+
+  const ensureWithdrawalMfa = useCallback(async (): Promise<WithdrawalMfaGate> => {
+    if (!useAuthStore.getState().isAuthorised) return 'stopped';
+    const required = await readRequirement();
+    if (required === undefined) return 'requirement-unknown';
+    if (!required) return 'proceed';
+    try {
+      if (tokenHasMfa(await getAccessToken())) return 'proceed';
+      await authoriseWithMFA();
+      // The step-up only counts when the token it gave says so.
+      return tokenHasMfa(await getAccessToken()) ? 'proceed' : 'stopped';
+    } catch {
+      return 'stopped';
+    }
+  }, [authoriseWithMFA, getAccessToken, readRequirement]);
+
+  return {
+    isWithdrawalMfaRequired,
+    isWithdrawalMfaRequiredLoading,
+    refreshWithdrawalMfaRequired,
+    ensureWithdrawalMfa,
+  };
+}

@@ -1,0 +1,156 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SegmentClient } from '@analytics';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import {
+  paymentsSandbox,
+  REFUSING_PAYMENT_ACCOUNT_ID,
+} from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import {
+  useWithdrawalFlowStore,
+  WithdrawalFlowPhase,
+  type WithdrawalSubmission,
+} from '../../../stores/withdrawalFlowStore';
+import { RouteProbe } from '../../../testing/fundsHarness';
+import { resolveWithdrawStatusOutcome } from '../withdrawStatusRules';
+import { WithdrawStatusScreen } from '../WithdrawStatusScreen';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+jest.mock('@core/utils/device/device', () => ({
+  ...jest.requireActual('@core/utils/device/device'),
+  sendDeviceData: jest.fn(async () => 'device-tx-1'),
+}));
+
+const CUSTOMER = '100200430';
+const delays = moneyRequestTiming.findOutDelaysMs;
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+  moneyRequestTiming.findOutDelaysMs = [10, 10];
+});
+afterEach(() => {
+  paymentsSandbox.reset();
+  act(() => useWithdrawalFlowStore.getState().reset());
+});
+afterAll(() => {
+  moneyRequestTiming.findOutDelaysMs = delays;
+  sandboxServer.close();
+});
+
+const payout = (key: string, amount: number, paymentAccountId: string): WithdrawalSubmission => ({
+  xNonce: `nonce-${key}`,
+  transactionKey: key,
+  requestPayload: {
+    tradingAccountId: 'TA-430001',
+    type: 'Payout',
+    request: { tradingAccountAmount: amount, currencyCode: 'USD', conversionRate: null },
+    paymentAccountId,
+  },
+});
+const plan = (...keys: string[]) =>
+  Object.fromEntries(
+    keys.map((key) => [key, { key, baseCurrency: 'USD', maskedIdentifier: `**** ${key}` } as never]),
+  );
+
+const Stack = createNativeStackNavigator();
+function renderStatus() {
+  renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [
+          { name: ScreenNames.FUNDS_WITHDRAWAL_REVIEW },
+          { name: ScreenNames.FUNDS_WITHDRAWAL_STATUS },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_WITHDRAWAL_REVIEW} />
+        <Stack.Screen component={WithdrawStatusScreen} name={ScreenNames.FUNDS_WITHDRAWAL_STATUS} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+async function openAfter(submissions: WithdrawalSubmission[], keys: string[]) {
+  act(() => useWithdrawalFlowStore.setState({ transactions: plan(...keys) }));
+  await act(async () => {
+    await useWithdrawalFlowStore
+      .getState()
+      .submitMultipleWithdrawals(submissions)
+      .catch(() => undefined);
+  });
+  renderStatus();
+}
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+});
+afterEach(() => track.mockRestore());
+const tracked = (name: string) =>
+  track.mock.calls.filter(([event]) => event === name).map(([, props]) => props as unknown);
+
+it.each([
+  [WithdrawalFlowPhase.Complete, 'Rejected', 'success'],
+  [WithdrawalFlowPhase.Partial, undefined, 'partial'],
+  [WithdrawalFlowPhase.Unconfirmed, undefined, 'unconfirmed'],
+  [WithdrawalFlowPhase.Failed, 'Cancelled', 'declined'],
+  [WithdrawalFlowPhase.Failed, 'Approved', 'failed'],
+  [WithdrawalFlowPhase.Failed, undefined, 'failed'],
+  [WithdrawalFlowPhase.Failed, 'ApprovalRequired', 'pending'],
+])('phase %s with status %s shows %s', (phase, status, outcome) => {
+  expect(resolveWithdrawStatusOutcome(phase, status)).toBe(outcome);
+});
+
+describe('withdrawal status', () => {
+  it('all accepted: success, reported with the amount that was sent', async () => {
+    await openAfter([payout('a', 40, 'PA-1'), payout('b', 60, 'PA-2')], ['a', 'b']);
+    expect(await screen.findByTestId('withdraw-status-success')).toBeTruthy();
+    expect(tracked('QLM Withdrawal Succeeded')).toEqual([
+      expect.objectContaining({ payment_method: 'Bank', payout_amount: 100, send_currency: null }),
+    ]);
+  });
+
+  it('one refused beside one accepted lists both sides; Try again goes back keeping the plan', async () => {
+    await openAfter([payout('a', 40, 'PA-1'), payout('b', 60, REFUSING_PAYMENT_ACCOUNT_ID)], ['a', 'b']);
+    expect(await screen.findByTestId('withdraw-status-partial')).toBeTruthy();
+    expect(screen.getByText(/Placed: \*{4} a · \$\s40\.00\s+Not placed: \*{4} b · \$\s60\.00/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
+    expect(useWithdrawalFlowStore.getState()).toMatchObject({ phase: WithdrawalFlowPhase.Idle });
+    expect(Object.keys(useWithdrawalFlowStore.getState().transactions)).toEqual(['a', 'b']);
+  });
+
+  it('a lost answer shows "not confirmed yet" without Try again, then the re-read finds the payout made', async () => {
+    await openAfter([payout('a', 7070, 'PA-1')], ['a']);
+    expect(await screen.findByTestId('withdraw-status-unconfirmed')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(await screen.findByTestId('withdraw-status-success')).toBeTruthy();
+    expect(useWithdrawalFlowStore.getState().submissionOutcomes[0]).toMatchObject({ result: 'accepted' });
+  });
+
+  it('nothing accepted and all refused: failed, with Try again', async () => {
+    await openAfter([payout('a', 5050, 'PA-1')], ['a']);
+    expect(await screen.findByTestId('withdraw-status-failed')).toBeTruthy();
+    expect(tracked('QLM Withdrawal Failed')).toEqual([]);
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('opened before the submission settled goes straight back', async () => {
+    renderStatus();
+    expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
+  });
+});
