@@ -3,7 +3,6 @@ import { delay, http, HttpResponse } from 'msw';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
-import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import {
   accountFormSchema,
   BANK_ACCOUNT_METADATA,
@@ -24,6 +23,7 @@ import {
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
+import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
