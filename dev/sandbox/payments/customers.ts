@@ -145,6 +145,25 @@ export const FUNDS_SANDBOX_CUSTOMERS: FundsSandboxCustomer[] = [
     resources: {},
   },
   {
+    customerId: '100200470',
+    email: 'transfer@sandbox.nivra.test',
+    name: 'Sandbox Transfers',
+    customer: customerRecord('100200470', 'Ada Lovelace', {}),
+    tradingAccounts: [
+      tarnAccount('TA-470001', '7047001'),
+      tarnAccount('TA-470002', '7047002', {
+        currencyCode: 'GBP',
+        platform: { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_GBP' },
+      }),
+      metaTraderAccount('TA-470003', '5047003', 'MT5'),
+    ],
+    resources: {
+      'TA-470001': resource('5000.00', '5000.00'),
+      'TA-470002': resource('49900.00', '49900.00', 'GBP', 'TARN_STD_GBP'),
+      'TA-470003': resource('300.00', '300.00', 'USD', 'MT5_STD_USD'),
+    },
+  },
+  {
     customerId: '100200460',
     email: 'demo@sandbox.nivra.test',
     name: 'Sandbox Demo',
