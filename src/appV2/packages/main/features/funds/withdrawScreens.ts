@@ -2,3 +2,4 @@
 export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';
+export { TransferScreen } from './transfer/TransferScreen';

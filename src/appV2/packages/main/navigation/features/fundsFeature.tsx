@@ -22,6 +22,7 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
 
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
+export const TransferRouteScreen = lazyFeature(funds, (module) => module.TransferScreen);
 export const TransferStatusRouteScreen = lazyFeature(funds, (module) => module.TransferStatusScreen);
 
 /** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
@@ -30,5 +31,6 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
+  [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
 };
