@@ -146,21 +146,37 @@ export const FUNDS_SANDBOX_CUSTOMERS: FundsSandboxCustomer[] = [
   },
   {
     customerId: '100200470',
+    email: 'payout@sandbox.nivra.test',
+    name: 'Sandbox Payout',
+    customer: customerRecord('100200470', 'Ada Lovelace', {}),
+    tradingAccounts: [tarnAccount('TA-470001', '7047001')],
+    resources: { 'TA-470001': resource('2500.00', '2500.00') },
+  },
+  {
+    customerId: '100200480',
+    email: 'rts@sandbox.nivra.test',
+    name: 'Sandbox Return To Source',
+    customer: customerRecord('100200480', 'Margaret Hamilton', {}),
+    tradingAccounts: [tarnAccount('TA-480001', '7048001')],
+    resources: { 'TA-480001': resource('2000.00', '2000.00') },
+  },
+  {
+    customerId: '100200490',
     email: 'transfer@sandbox.nivra.test',
     name: 'Sandbox Transfers',
-    customer: customerRecord('100200470', 'Ada Lovelace', {}),
+    customer: customerRecord('100200490', 'Charles Babbage', {}),
     tradingAccounts: [
-      tarnAccount('TA-470001', '7047001'),
-      tarnAccount('TA-470002', '7047002', {
+      tarnAccount('TA-490001', '7049001'),
+      tarnAccount('TA-490002', '7049002', {
         currencyCode: 'GBP',
         platform: { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_GBP' },
       }),
-      metaTraderAccount('TA-470003', '5047003', 'MT5'),
+      metaTraderAccount('TA-490003', '5049003', 'MT5'),
     ],
     resources: {
-      'TA-470001': resource('5000.00', '5000.00'),
-      'TA-470002': resource('49900.00', '49900.00', 'GBP', 'TARN_STD_GBP'),
-      'TA-470003': resource('300.00', '300.00', 'USD', 'MT5_STD_USD'),
+      'TA-490001': resource('5000.00', '5000.00'),
+      'TA-490002': resource('49900.00', '49900.00', 'GBP', 'TARN_STD_GBP'),
+      'TA-490003': resource('300.00', '300.00', 'USD', 'MT5_STD_USD'),
     },
   },
   {

@@ -4,6 +4,13 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
 import {
+  accountFormSchema,
+  BANK_ACCOUNT_METADATA,
+  isSandboxWalletAddressValid,
+  payoutLimits,
+  payoutOptions,
+} from './payouts';
+import {
   DEPOSIT_SCRIPT_AMOUNTS,
   moveBalance,
   movingResources,
@@ -301,6 +308,7 @@ const paymentHandlers = [
         configType: params.configType,
         tradingAccountId: query.get('tradingAccountId'),
         includeAvailableOnly: query.get('includeAvailableOnly') !== 'false',
+        ...BANK_ACCOUNT_METADATA,
         countries: [
           { countryCode: 'GB', currencies: ['GBP', 'EUR'] },
           { countryCode: 'DE', currencies: ['EUR'] },
@@ -313,18 +321,10 @@ const paymentHandlers = [
     operation('accounts.schema', (_customerId, { request, params }) => {
       const query = new URL(request.url).searchParams;
       const country = query.get('countryCode') ?? '';
-      // Each country asks for its own bank details, so a schema of one country never fits another.
-      const required = country === 'DE' ? ['iban'] : ['accountNumber', 'sortCode'];
+      // Each kind and country asks for its own details, so a schema of one never fits another.
+      const schema = accountFormSchema(String(params.accountType), query.get('subType') ?? '', country);
       return HttpResponse.json({
-        dataSchema: {
-          type: 'object',
-          properties: Object.fromEntries(required.map((field) => [field, { type: 'string' }])),
-          required,
-        },
-        uiSchema: {
-          type: 'VerticalLayout',
-          elements: required.map((field) => ({ type: 'Control', scope: `#/properties/${field}` })),
-        },
+        ...schema,
         initialData: {
           accountType: params.accountType,
           currencyCode: query.get('currencyCode'),
@@ -350,7 +350,18 @@ const paymentHandlers = [
       const body = (await request.json()) as Record<string, unknown>;
       const state = paymentsSandbox.forCustomer(customerId);
       const details = (body.details ?? {}) as Record<string, unknown>;
-      const accountNumber = String(details.walletAddress ?? details.accountNumber ?? details.iban ?? '');
+      const accountNumber = String(
+        details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
+      );
+      const taken = state.accounts.some(
+        (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
+      );
+      if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
+        return HttpResponse.json(
+          { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
+          { status: 400 },
+        );
+      }
       if (
         accountNumber !== '' &&
         state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
@@ -528,23 +539,7 @@ const paymentHandlers = [
       return HttpResponse.json({
         tradingAccountId: query.get('tradingAccountId'),
         type: query.get('type'),
-        paymentOptions: [
-          {
-            paymentMethodName: 'card',
-            category: 'card',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Card'),
-          },
-          {
-            paymentMethodName: 'bank-transfer',
-            category: 'bank-transfer',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Bank'),
-          },
-          {
-            paymentMethodName: 'crypto',
-            category: 'crypto',
-            paymentAccounts: accounts.filter((entry) => entry.type === 'Crypto'),
-          },
-        ],
+        paymentOptions: payoutOptions(accounts),
       });
     }),
   ),
@@ -556,13 +551,7 @@ const paymentHandlers = [
       if (query.get('requestType') === 'Deposit') {
         return HttpResponse.json(depositLimits(category, query.get('currencyCode') ?? 'USD'));
       }
-      return HttpResponse.json({
-        requestType: query.get('requestType'),
-        category,
-        currencyCode: query.get('currencyCode') ?? 'USD',
-        minimumAmount: category === 'crypto' ? 20 : 10,
-        maximumAmount: category === 'card' ? 5000 : 20000,
-      });
+      return HttpResponse.json(payoutLimits(query.get('paymentMethod'), query.get('currencyCode')));
     }),
   ),
   http.get(
@@ -601,6 +590,28 @@ const paymentHandlers = [
       const precision = sandboxCurrencyPrecision(code);
       if (precision === undefined) return problem(400, 'Unknown currency');
       return HttpResponse.json({ currencyCode: code, precision });
+    }),
+  ),
+  http.get(
+    `${payments}/customer/cryptocurrency/validate/wallet`,
+    operation('wallet.validate', (_customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.json({
+        isValid: isSandboxWalletAddressValid(query.get('address') ?? '', query.get('network') ?? ''),
+      });
+    }),
+  ),
+  http.post(
+    `${payments}/customer/accounts/:accountId/documents`,
+    operation('accounts.documents', async (customerId, context) => {
+      const state = paymentsSandbox.forCustomer(customerId);
+      const account = state.accounts.find((entry) => entry.accountId === param(context, 'accountId'));
+      if (!account) return problem(404, 'Not Found');
+      const form = (await context.request.formData().catch(() => undefined)) as
+        { has: (name: string) => boolean } | undefined;
+      if (!form?.has('Document')) return problem(400, 'Bad Request');
+      account.verificationStatus = 'DocumentCheckRequired';
+      return HttpResponse.json({ id: paymentsSandbox.newId('DOC') }, { status: 201 });
     }),
   ),
   http.get(

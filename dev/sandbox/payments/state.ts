@@ -1,4 +1,5 @@
 import { findFundsSandboxCustomer } from './customers';
+import { extraPayoutAccounts, PAYOUT_CUSTOMER_ID, RTS_CUSTOMER_ID, seededPayoutRts } from './payouts';
 import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxTradingAccountResources } from '../fixtures/tradingAccounts';
 
@@ -31,6 +32,8 @@ export type PaymentsOperation =
   | 'requests.externalDeposit'
   | 'requests.formResponse'
   | 'rts.balance'
+  | 'wallet.validate'
+  | 'accounts.documents'
   | 'mfa.payoutRequired'
   | 'transfers.create'
   | 'transfers.status';
@@ -232,11 +235,14 @@ export class PaymentsSandbox {
     if (!state) {
       const firstAccount = findFundsSandboxCustomer(customerId)?.tradingAccounts[0]?.id ?? 'TA-200001';
       state = {
-        accounts: seededAccounts(customerId),
+        accounts: [...seededAccounts(customerId), ...extraPayoutAccounts(customerId)],
         requests: seededRequests(customerId, firstAccount),
         nonces: new Map(),
         deposits: new Map(),
-        rtsBalances: seededRts(customerId),
+        rtsBalances:
+          customerId === PAYOUT_CUSTOMER_ID || customerId === RTS_CUSTOMER_ID
+            ? seededPayoutRts(customerId)
+            : seededRts(customerId),
         closureRequested: new Set(),
         verificationRequested: new Set(),
         balanceMoves: new Map(),
@@ -377,6 +383,8 @@ const USD_PER_UNIT: Record<string, number> = {
   KRW: 0.00075,
   USDT: 1,
   USDC: 1,
+  SGD: 0.74,
+  ETH: 3400,
 };
 const CURRENCY_PRECISION: Record<string, number> = { JPY: 0, KRW: 0, VND: 0, USDT: 6, USDC: 6 };
 

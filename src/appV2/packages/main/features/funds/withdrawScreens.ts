@@ -1,4 +1,5 @@
 // The withdrawal and transfer screens of the funds flow stack, reached through the funds feature's entry.
+export { WithdrawInputForm } from './withdraw/inputForm/WithdrawInputForm';
 export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';

@@ -11,9 +11,9 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { useBottomTabRootScreen } from '@navigation/routing/useAuthorisedRoute';
 
 import { DepositFlowPhase, DepositSource, FailureReason } from '../depositTypes';
+import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
 import { DEPOSIT_TEST_IDS } from './testIds';
 
 export type DepositStatusVariant = 'bankTransferProcessing' | 'paymentCancelled';
@@ -36,7 +36,6 @@ export function useDepositStatusViewModel() {
   const phase = useStoreSelector('deposit', (s) => s.phase);
   const result = useStoreSelector('deposit', (s) => s.depositResult);
   const selectedAccountId = useStoreSelector('customerTrading', (s) => s.selectedAccount?.id);
-  const bottomTabRoot = useBottomTabRootScreen();
 
   const isSuccess = phase === DepositFlowPhase.Complete;
   const isBankTransferProcessing = variant === 'bankTransferProcessing';
@@ -85,25 +84,15 @@ export function useDepositStatusViewModel() {
       return;
     }
     navigation.dispatch(
-      CommonActions.navigate({
-        name: ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
-        params: { accountId: selectedAccountId, selectedPaymentMethodId: methodId },
-        merge: true,
-        pop: true,
-      } as never),
+      CommonActions.navigate(
+        ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
+        { accountId: selectedAccountId, selectedPaymentMethodId: methodId },
+        { merge: true, pop: true },
+      ),
     );
   }, [navigation, selectedAccountId]);
 
-  const onPressDone = useCallback(() => {
-    getStoreSnapshot('deposit', (s) => s.reset)();
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: bottomTabRoot,
-        params: { screen: ScreenNames.FUNDS_STACK_NAVIGATOR, params: { screen: ScreenNames.FUNDS_SCREEN } },
-        pop: true,
-      } as never),
-    );
-  }, [bottomTabRoot, navigation]);
+  const onPressDone = useNavigateToFundsHomeFromDepositFlow();
 
   return {
     variant,

@@ -210,8 +210,12 @@ describe('withdrawal flow store reads', () => {
       tradingAccountId: 'TA-430001',
       requestType: 'Payout',
       category: 'card',
+      paymentMethod: 'visa',
     });
-    expect(state().requestLimitsByMethod.card).toMatchObject({ maximumAmount: 5000 });
+    expect(state().requestLimitsByMethod.card).toMatchObject({
+      paymentLimits: [{ minAmount: 5, maxAmount: 20000 }],
+      tradingAccountLimits: [{ maxAmount: 50000 }],
+    });
     await expect(state().fetchRtsBalances()).resolves.toHaveLength(1);
 
     paymentsSandbox.control.failures.requestOptions = { status: 500 };

@@ -45,9 +45,9 @@ afterEach(() => {
 afterAll(() => sandboxServer.close());
 
 const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
-function renderFlow(toAccountId = 'TA-470003') {
+function renderFlow(toAccountId = 'TA-490003') {
   return renderHook(
-    () => useInternalTransferFlow({ accountId: 'TA-470001', toAccountId, formatMessage: useFormattedMessage() }),
+    () => useInternalTransferFlow({ accountId: 'TA-490001', toAccountId, formatMessage: useFormattedMessage() }),
     { wrapper },
   );
 }
@@ -94,20 +94,20 @@ describe('internal transfer', () => {
   it('orders accounts by login number and sends one transfer with its nonce, then polls it to completion', async () => {
     const { result } = renderFlow();
     await settle(result);
-    expect(result.current.sortedAccounts.map((account) => account.platformAccountId)).toEqual(['5047003', '7047001', '7047002']);
+    expect(result.current.sortedAccounts.map((account) => account.platformAccountId)).toEqual(['5049003', '7049001', '7049002']);
     await submit(result, '150');
     await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent).toEqual([
       {
         nonce: expect.stringMatching(/^[0-9a-f-]{36}$/),
-        body: { sourceTradingAccountId: 'TA-470001', sourcePlatform: 'OMS', targetTradingAccountId: 'TA-470003', targetPlatform: 'MT5', amount: '150.00', fxRate: null },
+        body: { sourceTradingAccountId: 'TA-490001', sourcePlatform: 'OMS', targetTradingAccountId: 'TA-490003', targetPlatform: 'MT5', amount: '150.00', fxRate: null },
       },
     ]);
   });
 
   it.each([
-    ['more than the balance', 'TA-470003', '5000.01', /Insufficient balance/],
-    ['over the cap after conversion', 'TA-470002', '200', /maximum equity of an Oku account is 50,000 USD.*GBP 100\.00/],
+    ['more than the balance', 'TA-490003', '5000.01', /Insufficient balance/],
+    ['over the cap after conversion', 'TA-490002', '200', /maximum equity of an Oku account is 50,000 USD.*GBP 100\.00/],
   ])('%s stops with its message and sends nothing', async (_name, to, amount, message) => {
     const { result } = renderFlow(to);
     await settle(result);
@@ -117,7 +117,7 @@ describe('internal transfer', () => {
   });
 
   it('under the cap once converted passes, and the payload carries the quote', async () => {
-    const { result } = renderFlow('TA-470002');
+    const { result } = renderFlow('TA-490002');
     await waitFor(() => expect(result.current.conversionRate).toBeDefined());
     await submit(result, '100');
     await waitFor(() => expect(result.current.statusModal).toBe('Completed'));

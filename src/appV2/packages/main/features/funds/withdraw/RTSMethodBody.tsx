@@ -1,0 +1,25 @@
+import { WithdrawMethodCardList, WithdrawSummaryCard, type MethodViewModel } from './cards';
+
+export interface RTSMethodBodyProps {
+  totalWithdrawLabel: string;
+  totalWithdrawFormattedAmount: string;
+  methods: MethodViewModel[];
+  onAmountChange: (id: string, text: string) => void;
+  onAmountBlur: (id: string) => void;
+  onWithdrawableInfoPress: (id: string) => void;
+  onRetryRate?: () => void;
+  retryLabel?: string;
+}
+
+export function RTSMethodBody({
+  totalWithdrawLabel,
+  totalWithdrawFormattedAmount,
+  ...list
+}: RTSMethodBodyProps) {
+  return (
+    <>
+      <WithdrawSummaryCard label={totalWithdrawLabel} formattedAmount={totalWithdrawFormattedAmount} />
+      <WithdrawMethodCardList {...list} />
+    </>
+  );
+}

@@ -1,0 +1,153 @@
+import { http, HttpResponse } from 'msw';
+
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { givenCustomer } from '../../testing/fundsHarness';
+import { WITHDRAW_INPUT_FORM_TEST_IDS as IDS, WithdrawInputForm } from '../inputForm/WithdrawInputForm';
+import { renderWithdrawFlow } from '../testing/withdrawHarness';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+jest.mock('@features/signup/applicationStatus/applicationState', () => ({
+  ...jest.requireActual('@features/signup/applicationStatus/applicationState'),
+  useIsUserObLite: jest.fn(() => false),
+}));
+
+const PAYMENTS = sandboxConfig.PAYMENTS_URL;
+const ACCOUNT = { id: 'TA-1', currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' };
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken('100200470');
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useWithdrawalFlowStore.getState().reset();
+  jest.mocked(useIsUserObLite).mockReturnValue(false);
+});
+afterAll(() => sandboxServer.close());
+
+const rts = (entries: { balance: number; currencyCode?: string }[]) =>
+  sandboxServer.use(
+    http.get(`${PAYMENTS}/rts/customer/balance`, () =>
+      HttpResponse.json({
+        balance: entries.map(({ balance, currencyCode }) => ({ balance, rtsType: { currencyCode } })),
+      }),
+    ),
+  );
+
+async function openForm(available = '100') {
+  givenCustomer({
+    accounts: [ACCOUNT] as never[],
+    resources: { 'TA-1': { availableBalance: available, currencyCode: 'USD' } },
+  });
+  renderWithdrawFlow({
+    initial: ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM,
+    params: { accountId: 'TA-1' },
+    screens: { [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputForm },
+  });
+  await screen.findByTestId(IDS.amount);
+}
+
+const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId(IDS.amount), text));
+const continueButton = () => screen.getByTestId(IDS.continue);
+
+describe('withdrawal amount entry', () => {
+  it('caps at the smaller of the balance and the return-to-source total, rates per currency, failures at 1 only for the account currency', async () => {
+    const asked: string[] = [];
+    rts([
+      { balance: 30, currencyCode: 'EUR' },
+      { balance: 20, currencyCode: 'EUR' },
+      { balance: 10, currencyCode: 'USD' },
+      { balance: 0, currencyCode: 'GBP' },
+      { balance: 5 },
+    ]);
+    sandboxServer.use(
+      http.get(`${PAYMENTS}/fxconversion/rates`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        asked.push(`${query.get('fromCurrencyCode')}>${query.get('toCurrencyCode')}`);
+        if (query.get('fromCurrencyCode') === 'USD') return HttpResponse.json({}, { status: 500 });
+        return HttpResponse.json({ baseRate: 1.5 });
+      }),
+    );
+    await openForm('100');
+    // 50 EUR at 1.5 and 10 USD (its own currency, at 1 after the failed rate): 85.
+    expect(asked.sort()).toEqual(['EUR>USD', 'USD>USD']);
+    expect(useWithdrawalFlowStore.getState()).toMatchObject({ withdrawableBalance: 85, hasRTS: true });
+    expect(screen.getByTestId(IDS.banner)).toBeTruthy();
+    await type('85');
+    expect(continueButton()).toBeEnabled();
+    await type('85.01');
+    expect(screen.getByText('The amount exceeds your available balance')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('says the limit is unknown when a foreign balance has no rate, with a retry', async () => {
+    rts([{ balance: 40, currencyCode: 'XXX' }]);
+    await openForm('100');
+    await type('10');
+    expect(screen.getByText('We couldn’t check your withdrawal limits. Please try again.')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeUndefined();
+    rts([{ balance: 40, currencyCode: 'EUR' }]);
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.retry)));
+    await screen.findByTestId(IDS.amount);
+    await waitFor(() =>
+      expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeCloseTo(43.2, 6),
+    );
+  });
+
+  it.each`
+    typed      | enabled  | error
+    ${'12.34'} | ${true}  | ${undefined}
+    ${'12.35'} | ${false} | ${'The amount exceeds your available balance'}
+    ${'1,5'}   | ${false} | ${'Enter a valid number'}
+    ${'0'}     | ${false} | ${undefined}
+  `('against a limit of 12.349, "$typed" enables Continue: $enabled', async ({ typed, enabled, error }) => {
+    rts([]);
+    await openForm('12.349');
+    await type(typed);
+    if (enabled) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
+    if (error) expect(screen.getByText(error)).toBeTruthy();
+  });
+
+  it('gives an onboarding-lite user without return-to-source balances nothing to withdraw', async () => {
+    jest.mocked(useIsUserObLite).mockReturnValue(true);
+    rts([]);
+    await openForm('500');
+    expect(screen.getByTestId(IDS.banner)).toBeTruthy();
+    await type('1');
+    expect(continueButton()).toBeDisabled();
+    expect(useWithdrawalFlowStore.getState()).toMatchObject({ withdrawableBalance: 0, hasRTS: false });
+  });
+
+  it('continues with the amount as a plain decimal, the currency and the account', async () => {
+    rts([]);
+    await openForm('5000');
+    await type('1,234.5');
+    await act(async () => fireEvent.press(continueButton()));
+    expect(
+      await screen.findByText(
+        `${ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION} ${JSON.stringify({ amountEntered: '1234.5', currencyCode: 'USD', accountId: 'TA-1' })}`,
+      ),
+    ).toBeTruthy();
+  });
+});

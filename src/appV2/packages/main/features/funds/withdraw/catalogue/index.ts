@@ -1,0 +1,16 @@
+export {
+  buildRtsPaymentMethods,
+  createSimpleId,
+  getRtsBalanceKey,
+  getSelectionKey,
+  handleBankPaymentOptions,
+  handleCardPaymentOptions,
+  handleCryptoPaymentOptions,
+  handleEWalletPaymentOptions,
+  handleRefundRtsBalances,
+  isPaymentAccount,
+  isPaymentOption,
+  isRtsBalance,
+  processAccount,
+  type PayoutMethod,
+} from './payoutMethods';

@@ -1,0 +1,173 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useTrackAccountEvent } from '@analytics';
+import { useNumberMarks } from '@core/hooks';
+import { useStoreSelector } from '@core/stores';
+import { getCurrencyExponent, readDecimalInput } from '@core/utils';
+import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { loadRtsTotal } from './rtsTotal';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { floorToDigits, useWithdrawMoneyFormat } from '../money';
+
+/** The cap the onboarding-lite texts quote, in US dollars; shown, never compared. */
+export const OBLITE_MAX_WITHDRAW = 5000;
+
+const TOOLTIP_EVENT = 'Tooltip Interacted';
+const LOCATION = 'Withdraw Input Form';
+
+type Navigate = (name: string, params?: object) => void;
+
+export function useWithdrawInputForm() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const accountId = String((route.params as { accountId?: string } | undefined)?.accountId ?? '');
+  const formatMessage = useFormattedMessage();
+  const trackAccountEvent = useTrackAccountEvent();
+  const marks = useNumberMarks();
+  const { formatCodeAmount } = useWithdrawMoneyFormat();
+  const isOblite = useIsUserObLite();
+  const setWithdrawableBalance = useWithdrawalFlowStore((state) => state.setWithdrawableBalance);
+
+  const account = useStoreSelector('customer', (state) => {
+    const accounts = state.tradingAccounts;
+    return accounts.find((entry) => entry.id === accountId) ?? accounts[0];
+  });
+  const resources = useStoreSelector('customer', (state) => {
+    const entry = state.tradingAccountResources[accountId];
+    return typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : undefined;
+  });
+  const accountCurrency = account?.currencyCode;
+  const currencyCode =
+    accountCurrency || (typeof resources?.currencyCode === 'string' ? resources.currencyCode : '') || 'USD';
+  const availableBalance = Number(resources?.availableBalance ?? '0');
+  const available = Number.isFinite(availableBalance) ? availableBalance : 0;
+  const digits = getCurrencyExponent(currencyCode);
+
+  const [rawAmount, setRawAmount] = useState('');
+  const [rtsTotal, setRtsTotal] = useState(0);
+  const [isLimitsLoading, setIsLimitsLoading] = useState(true);
+  const [limitsUnavailable, setLimitsUnavailable] = useState(false);
+  const [isInfoSheetVisible, setInfoSheetVisible] = useState(false);
+  const [isOBLiteSheetVisible, setOBLiteSheetVisible] = useState(false);
+  const [isRTSSheetVisible, setRTSSheetVisible] = useState(false);
+
+  const generation = useRef(0);
+  const currencyAtMount = useRef(accountCurrency);
+  // Only what arrives after the await is applied, and only for the latest load of a mounted screen.
+  const loadLimits = async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    const result = await loadRtsTotal(currencyAtMount.current);
+    if (mine !== generation.current) return;
+    if (result.kind === 'total') setRtsTotal(result.total);
+    setLimitsUnavailable(result.kind === 'rateUnavailable');
+    setIsLimitsLoading(false);
+  };
+  const loadOnMount = useRef(loadLimits);
+  useEffect(() => {
+    void loadOnMount.current();
+    return () => {
+      generation.current += 1;
+    };
+  }, []);
+  const onRetryLimits = () => {
+    setIsLimitsLoading(true);
+    setLimitsUnavailable(false);
+    void loadLimits();
+  };
+
+  const hasRTS = rtsTotal > 0;
+  const withdrawLimit = hasRTS ? Math.min(available, rtsTotal) : isOblite ? 0 : available;
+  // Amounts carry the currency's decimals, so a limit is tested and shown as those decimals allow.
+  const testedLimit = floorToDigits(withdrawLimit, digits);
+
+  useEffect(() => {
+    if (isLimitsLoading || limitsUnavailable) return;
+    setWithdrawableBalance(withdrawLimit, hasRTS);
+  }, [isLimitsLoading, limitsUnavailable, withdrawLimit, hasRTS, setWithdrawableBalance]);
+
+  const reading = readDecimalInput(rawAmount, marks);
+  const amountValue = reading.kind === 'number' ? reading.value : 0;
+
+  let errorMessage = '';
+  if (isLimitsLoading) errorMessage = '';
+  else if (limitsUnavailable) errorMessage = formatMessage('appV2.funds.withdrawInputForm.error.apiError');
+  else if (reading.kind === 'invalid')
+    errorMessage = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
+  else if (amountValue > 0 && amountValue > testedLimit)
+    errorMessage = formatMessage('appV2.funds.withdrawInputForm.error.exceedsBalance', {
+      currency: currencyCode,
+      withdrawLimit: String(floorToDigits(withdrawLimit, 2)),
+    });
+
+  const isContinueDisabled = isLimitsLoading || amountValue <= 0 || errorMessage !== '';
+
+  const onAmountChange = (text: string) => setRawAmount(text === '0' ? '' : text);
+
+  const navigate = navigation.navigate as unknown as Navigate;
+  const onContinue = () => {
+    if (isContinueDisabled || reading.kind !== 'number') return;
+    navigate(ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION, {
+      amountEntered: reading.text,
+      currencyCode,
+      accountId,
+    });
+  };
+
+  const onVerifyNow = () => {
+    setOBLiteSheetVisible(false);
+    navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+      screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+    });
+  };
+
+  const tooltip = (value: string) =>
+    void trackAccountEvent(TOOLTIP_EVENT, {
+      location: LOCATION,
+      event_action: 'Show Tooltip',
+      event_value: value,
+    });
+
+  const limitText = formatCodeAmount(currencyCode, testedLimit);
+  return {
+    currencyCode,
+    currencyDigits: digits,
+    rawAmount,
+    onAmountChange,
+    availableFormatted: limitText,
+    withdrawLimitFormatted: limitText,
+    hasRTS,
+    isOblite,
+    obliteLimitFormatted: formatCodeAmount('USD', OBLITE_MAX_WITHDRAW),
+    isLimitsLoading,
+    limitsUnavailable,
+    onRetryLimits,
+    isContinueDisabled,
+    errorMessage,
+    isInfoSheetVisible,
+    isOBLiteSheetVisible,
+    isRTSSheetVisible,
+    onBackPress: () => navigation.goBack(),
+    onContinue,
+    onVerifyNow,
+    onShowInfoSheet: () => {
+      setInfoSheetVisible(true);
+      tooltip('Withdrawable Amount Info');
+    },
+    onDismissInfoSheet: () => setInfoSheetVisible(false),
+    onShowOBLiteSheet: () => {
+      setOBLiteSheetVisible(true);
+      tooltip('OBLite Info');
+    },
+    onDismissOBLiteSheet: () => setOBLiteSheetVisible(false),
+    onShowRTSSheet: () => {
+      setRTSSheetVisible(true);
+      tooltip('RTS Info');
+    },
+    onDismissRTSSheet: () => setRTSSheetVisible(false),
+  };
+}

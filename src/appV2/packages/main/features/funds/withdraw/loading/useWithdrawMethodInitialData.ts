@@ -1,0 +1,29 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { PaymentsApi } from '@api-clients';
+
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+
+/**
+ * Loads the account's payout options and the return-to-source balances into the withdrawal store; true
+ * until both have settled. Outcomes are the store's: after a failure it keeps what it had.
+ */
+export function useWithdrawMethodInitialData(tradingAccountId: string): boolean {
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  const generation = useRef(0);
+  useEffect(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    const { fetchRequestOptions, fetchRtsBalances } = useWithdrawalFlowStore.getState();
+    void Promise.allSettled([
+      fetchRequestOptions({ tradingAccountId, type: PaymentsApi.PaymentRequestType.PAYOUT }),
+      fetchRtsBalances(),
+    ]).then(() => {
+      if (mine === generation.current) setSettledFor(tradingAccountId);
+    });
+    return () => {
+      generation.current += 1;
+    };
+  }, [tradingAccountId]);
+  return settledFor !== tradingAccountId;
+}

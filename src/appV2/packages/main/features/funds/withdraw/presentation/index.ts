@@ -1,0 +1,9 @@
+export {
+  getCategoryIcon,
+  getCategoryTitle,
+  getMaskedIdentifier,
+  resolveSubTypeDisplayName,
+  type CategoryIcon,
+  type MethodPresentationInput,
+} from './methodPresentation';
+export { getProcessingTime } from '../processingTime';
