@@ -56,7 +56,7 @@ it('rows without a request id get distinct ids; the account falls back to its id
 
 describe('day sections', () => {
   const at = (iso: string, id: string, created?: string) => ({ requestId: id, updatedDateUtc: iso, createdDateUtc: created });
-  const sections = (requests: object[]) =>
+  const sections = (requests: Record<string, unknown>[]) =>
     buildFundingHistorySections({
       requests,
       accountLabelById: {},
