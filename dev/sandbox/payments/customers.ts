@@ -161,6 +161,25 @@ export const FUNDS_SANDBOX_CUSTOMERS: FundsSandboxCustomer[] = [
     resources: { 'TA-480001': resource('2000.00', '2000.00') },
   },
   {
+    customerId: '100200490',
+    email: 'transfer@sandbox.nivra.test',
+    name: 'Sandbox Transfers',
+    customer: customerRecord('100200490', 'Charles Babbage', {}),
+    tradingAccounts: [
+      tarnAccount('TA-490001', '7049001'),
+      tarnAccount('TA-490002', '7049002', {
+        currencyCode: 'GBP',
+        platform: { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_GBP' },
+      }),
+      metaTraderAccount('TA-490003', '5049003', 'MT5'),
+    ],
+    resources: {
+      'TA-490001': resource('5000.00', '5000.00'),
+      'TA-490002': resource('49900.00', '49900.00', 'GBP', 'TARN_STD_GBP'),
+      'TA-490003': resource('300.00', '300.00', 'USD', 'MT5_STD_USD'),
+    },
+  },
+  {
     customerId: '100200460',
     email: 'demo@sandbox.nivra.test',
     name: 'Sandbox Demo',

@@ -17,9 +17,10 @@ import {
   PAYOUT_SCRIPT_AMOUNTS,
   PAYOUT_SETTLE_MS,
   paymentsSandbox,
+  sandboxFxRate,
+  TRANSFER_SCRIPT_AMOUNTS,
   pollSandboxDeposit,
   sandboxCurrencyPrecision,
-  sandboxFxRate,
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
@@ -226,6 +227,60 @@ const tradingHandlers = [
         return base
           ? HttpResponse.json(movingResources(base, Date.now(), moved))
           : problem(404, 'Trading account not found');
+      },
+      { onlyFundsCustomers: true },
+    ),
+  ),
+];
+
+const transferHandlers = [
+  http.post(
+    `${trading}/customer/transfers`,
+    operation(
+      'transfers.create',
+      async (customerId, { request }) => {
+        const funds = findFundsSandboxCustomer(customerId);
+        if (!funds) return undefined;
+        const nonce = request.headers.get('X-Nonce');
+        if (!nonce) return problem(400, 'Bad Request');
+        const state = paymentsSandbox.forCustomer(customerId);
+        const known = state.nonces.get(nonce);
+        // The same nonce is the same transfer: nothing moves twice.
+        if (known) return HttpResponse.json({ transferId: known });
+        const body = (await request.json()) as Record<string, string | null>;
+        const source = funds.tradingAccounts.find((entry) => entry.id === body.sourceTradingAccountId);
+        const target = funds.tradingAccounts.find((entry) => entry.id === body.targetTradingAccountId);
+        const amount = Number(body.amount);
+        if (!source || !target || source === target || !(amount > 0)) return problem(400, 'Bad Request');
+        const script = TRANSFER_SCRIPT_AMOUNTS[amount];
+        if (script === 'refused') return problem(409, 'Transfer refused by the sandbox');
+        const available = Number(movingResources(funds.resources[source.id] ?? {}, Date.now(), state.balanceMoves.get(source.id) ?? 0).withdrawableBalance ?? 0);
+        if (amount > available) return problem(400, 'Insufficient funds');
+        const rate =
+          source.currencyCode === target.currencyCode
+            ? 1
+            : Number(body.fxRate ?? sandboxFxRate(source.currencyCode ?? '', target.currencyCode ?? '') ?? 0);
+        const id = paymentsSandbox.newId('TR');
+        state.nonces.set(nonce, id);
+        moveBalance(state, source.id, -amount);
+        moveBalance(state, target.id, Math.round(amount * rate * 100) / 100);
+        state.transfers.set(id, { id, stuck: script === 'stuck', status: 'Pending' });
+        return HttpResponse.json({ transferId: id }, { status: 201 });
+      },
+      { onlyFundsCustomers: true },
+    ),
+  ),
+  http.get(
+    `${trading}/customer/transfers/:transferId/status`,
+    operation(
+      'transfers.status',
+      (customerId, context) => {
+        if (!findFundsSandboxCustomer(customerId)) return undefined;
+        const transfer = paymentsSandbox.forCustomer(customerId).transfers.get(param(context, 'transferId'));
+        if (!transfer) return problem(404, 'Not Found');
+        const answer = { transferId: transfer.id, status: transfer.status };
+        if (!transfer.stuck) transfer.status = 'Completed';
+        return HttpResponse.json(answer);
       },
       { onlyFundsCustomers: true },
     ),
@@ -610,6 +665,6 @@ const paymentHandlers = [
 ];
 
 /** Before the services' shared handlers: the funds customers are answered here, everyone else falls through. */
-export const fundsCustomerHandlers = [...customerHandlers, ...tradingHandlers];
+export const fundsCustomerHandlers = [...customerHandlers, ...tradingHandlers, ...transferHandlers];
 export const paymentsHandlers = paymentHandlers;
 export { FUNDS_SANDBOX_CUSTOMERS };

@@ -9,6 +9,7 @@ export {
   DEPOSIT_SCRIPT_AMOUNTS,
   PAYOUT_SCRIPT_AMOUNTS,
   PAYOUT_SETTLE_MS,
+  TRANSFER_SCRIPT_AMOUNTS,
   movingResources,
   paymentsSandbox,
   PaymentsSandbox,

@@ -108,7 +108,18 @@ export interface CustomerPaymentsState {
   balanceMoves: Map<string, number>;
   /** Payouts turn from Pending to Success at these times (ms). */
   settlesAt: Map<string, number>;
+  transfers: Map<string, SandboxTransfer>;
 }
+
+export interface SandboxTransfer {
+  id: string;
+  /** Left pending for good (a marked amount), else completed at its first status read. */
+  stuck: boolean;
+  status: 'Pending' | 'Completed';
+}
+
+/** Transfer amounts with a fixed answer: refused, or left pending. */
+export const TRANSFER_SCRIPT_AMOUNTS: Record<number, 'refused' | 'stuck'> = { 555: 'refused', 444: 'stuck' };
 
 /** Payout amounts with a fixed answer: refused by the service, or made with the answer lost. */
 export const PAYOUT_SCRIPT_AMOUNTS: Record<number, 'refused' | 'answerLost'> = {
@@ -254,6 +265,7 @@ export class PaymentsSandbox {
         cardKinds: new Map(),
         balanceMoves: new Map(),
         settlesAt: new Map(),
+        transfers: new Map(),
       };
       this.customers.set(customerId, state);
     }

@@ -47,6 +47,7 @@ export const DepositThreeDSRouteScreen = lazyFeature(
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
+export const TransferRouteScreen = lazyFeature(funds, (module) => module.TransferScreen);
 export const TransferStatusRouteScreen = lazyFeature(funds, (module) => module.TransferStatusScreen);
 
 /** Built screens of the funds flow stack; the routes not listed wait for their features. */
@@ -62,5 +63,6 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
+  [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
 };

@@ -1,4 +1,6 @@
-import { CustomerApi } from '@api-clients';
+import type { CustomerApi } from '@api-clients';
+import { FallbackPlaceholders } from '@core/constants/placeholders';
+import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { plainDecimalText } from '@core/utils/formatting/decimalInput';
 import { roundAwayFromZero } from '@trading-platform/domain/maths/rounding';
 
@@ -7,6 +9,8 @@ import {
   DEFAULT_AVAILABLE_BALANCE,
   DEFAULT_TRANSFER_CURRENCY_PRECISION,
 } from './transferConstants';
+import { resolveFundsAccountRowIcon, resolveFundsRowTitleFromParts } from '../components/accountRows/rowRules';
+import type { FundsRow } from '../components/accountRows/types';
 
 export type TransferAccount = CustomerApi.TradingAccount;
 export type TransferResources = Record<string, unknown>;
@@ -114,4 +118,47 @@ export function accountProductLabelMessageId(account: TransferAccount | undefine
   if (!account) return undefined;
   if (account.isKavari === true) return accountProductMessageIds.kavari;
   return account.priceStream ? PRODUCT_BY_STREAM[account.priceStream] : undefined;
+}
+
+type FormatMessage = (id: string, values?: Readonly<Record<string, string | number>>) => string;
+type FormatPrice = (value: number | null | undefined, precision?: number, grouping?: boolean, withSymbol?: boolean) => string;
+
+/** One account as a picker row, with the title and balance the funds tab gives it. */
+export function mapTradingAccountToFundsRow(
+  account: TransferAccount,
+  resource: unknown,
+  formatPrice: FormatPrice,
+  formatMessage: FormatMessage,
+): FundsRow {
+  const platformName = account.platform?.name ?? null;
+  const login = account.platformAccountId ?? '';
+  const parts = { isKavari: account.isKavari ?? null, priceStream: account.priceStream ?? null };
+  const record = (resource && typeof resource === 'object' ? resource : {}) as {
+    withdrawableBalance?: unknown;
+    currencyCode?: string;
+  };
+  const currency = record.currencyCode || account.currencyCode || 'USD';
+  const symbol = getCurrencySymbol(currency);
+  const raw = record.withdrawableBalance;
+  let balance = FallbackPlaceholders.EmDash as string;
+  let showPositiveIndicator = false;
+  if (raw !== undefined && raw !== null && raw !== '') {
+    const value = Number(raw);
+    if (Number.isFinite(value)) {
+      balance = `${symbol} ${formatPrice(value, 2, true, false)}`;
+      showPositiveIndicator = value > 0;
+    } else {
+      balance = `${symbol} ${FallbackPlaceholders.EmDash}`;
+    }
+  }
+  return {
+    id: account.id ?? '',
+    title: resolveFundsRowTitleFromParts(platformName, login, parts, formatMessage as never),
+    platformId: login,
+    subtitle: login,
+    balance,
+    showPositiveIndicator,
+    platformName,
+    icon: resolveFundsAccountRowIcon(platformName, parts),
+  } as FundsRow;
 }

@@ -1,0 +1,173 @@
+import { useRoute , useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  AmountWithFx,
+  Button,
+  FontSize,
+  IconNames,
+  LoadingIndicator,
+  NavigationBar,
+  Paragraph,
+  scaleHorizontal,
+  scaleVertical,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useIsScreenFocused } from '@core/hooks';
+import { useFormattedMessage } from '@localization';
+
+import { TransferAccountField, TransferAccountPickerSheet, TransferConversionInfoSheet } from './TransferComponents';
+import { transferMessageIds } from './transferConstants';
+import { useInternalTransferFlow } from './useInternalTransferFlow';
+import { useTransferOutcomeNavigation } from './useTransferRequestPolling';
+import { useFundsTradingAccountsRows } from '../components/accountRows/useFundsTradingAccountsRows';
+
+export interface TransferScreenParams {
+  accountId: string;
+  toAccountId?: string;
+  disableToAccountSelection?: boolean;
+}
+
+export const createTransferScreenStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
+    body: { flexGrow: 1, paddingHorizontal: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.xl) },
+    amount: { paddingVertical: scaleVertical(spacing['3xl']) },
+    fields: { gap: scaleVertical(spacing.md) },
+    submit: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingVertical: scaleVertical(spacing.lg) },
+  });
+
+/** Moves money between two of the customer's own trading accounts. */
+export function TransferScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<TransferScreenParams>;
+  const accountId = params.accountId ?? '';
+  const formatMessage = useFormattedMessage();
+  const styles = useStyles(createTransferScreenStyles);
+  const { colors } = useTheme();
+  // Keeps the accounts and their balances fresh while the screen has the focus; its rows are not shown.
+  useFundsTradingAccountsRows(useIsScreenFocused());
+  const flow = useInternalTransferFlow({
+    accountId,
+    toAccountId: params.toAccountId,
+    disableToAccountSelection: params.disableToAccountSelection,
+    formatMessage,
+  });
+  const formatValue = useMemo(
+    () => ({
+      sourceaccount: flow.currentFromAccount?.platformAccountId ?? '',
+      targetaccount: flow.currentToAccount?.platformAccountId ?? '',
+    }),
+    [flow.currentFromAccount?.platformAccountId, flow.currentToAccount?.platformAccountId],
+  );
+  useTransferOutcomeNavigation({
+    statusModal: flow.statusModal,
+    formatValue,
+    initializeFlowState: flow.initializeFlowState,
+  });
+
+  const stale = flow.isDifferentCurrency && flow.isFxRateStale;
+  const fxProps = flow.isDifferentCurrency
+    ? {
+        toCurrencyCode: flow.currentToAccount?.currencyCode ?? '',
+        convertedAmountLabel: flow.convertedAmountLabel,
+        onPressInfo: () => flow.setConversionInfoVisible(true),
+        isLoading: flow.fxLoading,
+        rateRemainingFraction: flow.fxRateRemainingFraction,
+        rateRingAccessibilityLabel:
+          flow.fxRateCountdownLabel && !flow.isFxRateStale
+            ? formatMessage(transferMessageIds.fxRateValidFor, { time: flow.fxRateCountdownLabel })
+            : undefined,
+        isRateStale: flow.isFxRateStale,
+        staleMessage: flow.isFxRateStale ? formatMessage(transferMessageIds.fxRateExpired) : undefined,
+        onRefreshRate: () => void flow.refreshQuote(),
+        refreshRateLabel: formatMessage(transferMessageIds.fxRateRefresh),
+      }
+    : undefined;
+  const submitDisabled = !flow.currentToAccount || flow.comparedInputAmount <= 0 || stale;
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={`transfer-screen-${accountId}`}>
+      <NavigationBar
+        backIconName={IconNames.ArrowLeftLine}
+        onBackPress={() => navigation.goBack()}
+        title={formatMessage(transferMessageIds.title)}
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.amount}>
+            <AmountWithFx
+              currencyCode={flow.currentFromAccount?.currencyCode}
+              errorText={flow.amountTouched ? flow.validationErrors.inputAmount : undefined}
+              fxProps={fxProps}
+              maskOptions={flow.moneyMaskOptions}
+              onBlur={flow.onAmountBlur}
+              onChangeText={flow.onChangeAmount}
+              testID="transfer-amount"
+              value={flow.amountText}
+            />
+          </View>
+          <View style={styles.fields}>
+            <TransferAccountField
+              account={flow.currentFromAccount}
+              label={formatMessage(transferMessageIds.accountsFrom)}
+              onPress={() => flow.openPicker('transferFrom')}
+              placeholderMessageId={transferMessageIds.chooseAccountPlaceholder}
+              showErrorBorder={flow.isOverFromBalance}
+              testID="transfer-from-field"
+            />
+            <TransferAccountField
+              account={flow.currentToAccount}
+              disabled={flow.lockToSelection}
+              label={formatMessage(transferMessageIds.accountsTo)}
+              onPress={() => flow.openPicker('transferTo')}
+              placeholderMessageId={transferMessageIds.chooseAccountPlaceholder}
+              showErrorBorder={flow.showToErrorBorder}
+              testID="transfer-to-field"
+            />
+            {flow.noChooseTouched && flow.validationErrors.noChooseAccount ? (
+              <Paragraph color={colors.text.negative} fontSize={FontSize.SM}>
+                {flow.validationErrors.noChooseAccount}
+              </Paragraph>
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={styles.submit}>
+          <Button
+            disabled={submitDisabled}
+            label={formatMessage(transferMessageIds.submit)}
+            onPress={() => void flow.handleTransferSubmit().catch(() => undefined)}
+            size="xl"
+            testID="transfer-submit"
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <TransferAccountPickerSheet
+        noteToId={transferMessageIds.pickerToNote}
+        onDismiss={flow.closePicker}
+        onSelectAccount={flow.onSelectAccountFromPicker}
+        pickerMode={flow.pickerVisible}
+        selectFromAccountId={flow.selectFromAccountId}
+        selectToAccountId={flow.selectToAccountId}
+        titleFromId={transferMessageIds.pickerFromTitle}
+        titleToId={transferMessageIds.pickerToTitle}
+        tradingAccountResources={flow.tradingAccountResources}
+        tradingAccounts={flow.sortedAccounts}
+        visible={flow.pickerVisible !== ''}
+      />
+      <TransferConversionInfoSheet
+        exchangeRateLabel={flow.exchangeRateLabel}
+        onDismiss={() => flow.setConversionInfoVisible(false)}
+        visible={flow.conversionInfoVisible}
+      />
+      {flow.statusModal === 'Processing' ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
+    </SafeAreaView>
+  );
+}
+
+export { TransferScreen as TransferInputForm };

@@ -1,0 +1,153 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
+import { useCustomerTradingStore, useFxStore } from '@core/stores';
+import { LocalizationProvider, useFormattedMessage } from '@localization';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
+import { useInternalTransferFlow } from '../useInternalTransferFlow';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
+}));
+
+const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
+const sent: { nonce: string | null; body: unknown }[] = [];
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
+      void request.clone().json().then((body) => sent.push({ nonce: request.headers.get('X-Nonce'), body }));
+  });
+  const token = await sandboxCustomerToken(CUSTOMER.customerId);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  TradingClient.updateToken(source);
+});
+beforeEach(() => {
+  useCustomerTradingStore.setState({
+    tradingAccounts: [...CUSTOMER.tradingAccounts].reverse() as never,
+    tradingAccountResources: CUSTOMER.resources as never,
+  });
+});
+afterEach(() => {
+  paymentsSandbox.reset();
+  sent.length = 0;
+  act(() => useFxStore.getState().reset());
+});
+afterAll(() => sandboxServer.close());
+
+const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
+function renderFlow(toAccountId = 'TA-490003') {
+  return renderHook(
+    () => useInternalTransferFlow({ accountId: 'TA-490001', toAccountId, formatMessage: useFormattedMessage() }),
+    { wrapper },
+  );
+}
+type Flow = ReturnType<typeof renderFlow>['result'];
+const settle = async (result: Flow) => {
+  await waitFor(() => expect(result.current.fxLoading).toBe(false));
+  await act(async () => undefined);
+};
+const submit = async (result: Flow, amount: string) => {
+  act(() => result.current.onChangeAmount(amount));
+  await act(async () => {
+    await result.current.handleTransferSubmit();
+  });
+};
+
+it.each([
+  [undefined, '0.0'],
+  ['12.5', '12.5'],
+  [{ withdrawableBalance: '40.00' }, '40.00'],
+  [{ equity: '10' }, '0.0'],
+])('withdrawable balance of %p reads %s', (value, text) => {
+  expect(getWithdrawableBalance(value)).toBe(text);
+});
+
+it.each([
+  [150, 2, false, 0.9, { amount: '150.00', fxRate: null }],
+  [150, 0, true, 0.913245, { amount: '150', fxRate: '0.913245' }],
+  [10.005, 2, true, undefined, { amount: '10.01', fxRate: null }],
+])('payload of %d at precision %d', (amount, precision, different, rate, expected) => {
+  const payload = buildTransferSubmitPayload({
+    sourceTradingAccountId: 'A',
+    sourcePlatform: 'Tarn',
+    targetTradingAccountId: 'B',
+    targetPlatform: 'MT5',
+    amount,
+    fromCurrencyPrecision: precision,
+    isDifferentCurrency: different,
+    conversionRate: rate,
+  });
+  expect(payload).toEqual({ sourceTradingAccountId: 'A', sourcePlatform: 'OMS', targetTradingAccountId: 'B', targetPlatform: 'MT5', ...expected });
+});
+
+describe('internal transfer', () => {
+  it('orders accounts by login number and sends one transfer with its nonce, then polls it to completion', async () => {
+    const { result } = renderFlow();
+    await settle(result);
+    expect(result.current.sortedAccounts.map((account) => account.platformAccountId)).toEqual(['5049003', '7049001', '7049002']);
+    await submit(result, '150');
+    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
+    expect(sent).toEqual([
+      {
+        nonce: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        body: { sourceTradingAccountId: 'TA-490001', sourcePlatform: 'OMS', targetTradingAccountId: 'TA-490003', targetPlatform: 'MT5', amount: '150.00', fxRate: null },
+      },
+    ]);
+  });
+
+  it.each([
+    ['more than the balance', 'TA-490003', '5000.01', /Insufficient balance/],
+    ['over the cap after conversion', 'TA-490002', '200', /maximum equity of an Oku account is 50,000 USD.*GBP 100\.00/],
+  ])('%s stops with its message and sends nothing', async (_name, to, amount, message) => {
+    const { result } = renderFlow(to);
+    await settle(result);
+    await submit(result, amount);
+    expect(result.current.validationErrors.inputAmount).toMatch(message);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('under the cap once converted passes, and the payload carries the quote', async () => {
+    const { result } = renderFlow('TA-490002');
+    await waitFor(() => expect(result.current.conversionRate).toBeDefined());
+    await submit(result, '100');
+    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
+    expect(sent[0]?.body).toMatchObject({ amount: '100.00', fxRate: String(result.current.conversionRate ?? '') });
+  });
+
+  it.each([
+    ['a refusal fails, and may be tried again', () => undefined, '555', 'Failed'],
+    [
+      'a server fault is pending, never failed',
+      () => {
+        paymentsSandbox.control.failures['transfers.create'] = { status: 503 };
+      },
+      '150',
+      'Pending',
+    ],
+  ])('%s', async (_name, arrange, amount, outcome) => {
+    arrange();
+    const { result } = renderFlow();
+    await settle(result);
+    await submit(result, amount);
+    await waitFor(() => expect(result.current.statusModal).toBe(outcome));
+  });
+
+  it('before the resources arrive every balance is 0.0 and a positive amount is refused', async () => {
+    useCustomerTradingStore.setState({ tradingAccountResources: {} as never });
+    const { result } = renderFlow();
+    await settle(result);
+    await submit(result, '10');
+    expect(result.current.validationErrors.inputAmount).toMatch(/Insufficient balance/);
+    expect(sent).toHaveLength(0);
+  });
+});

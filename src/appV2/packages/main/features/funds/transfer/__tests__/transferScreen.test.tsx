@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useFxStore } from '@core/stores';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+
+import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
+import { TransferScreen } from '../TransferScreen';
+
+const account = (id: string, login: string, status = 'Active', extra: Record<string, unknown> = {}) => ({
+  id,
+  platform: { name: 'MT5' },
+  platformAccountId: login,
+  status,
+  currencyCode: 'USD',
+  priceStream: 'Std',
+  accountType: 'Live',
+  ...extra,
+});
+const ACCOUNTS = [
+  account('A', '10'),
+  account('B', '9', 'Active'),
+  account('C', '11', 'Frozen'),
+  account('D', '12', 'Closed'),
+  account('E', '13', 'ReadOnly'),
+];
+const RESOURCES = {
+  A: { withdrawableBalance: '100.00', currencyCode: 'USD' },
+  B: { withdrawableBalance: '0', currencyCode: 'USD' },
+  E: { withdrawableBalance: '5', currencyCode: 'USD' },
+};
+
+beforeEach(() => {
+  givenCustomer({ accounts: ACCOUNTS as never[], resources: RESOURCES });
+  // Same currency on every account: only the precision is asked, answered here.
+  useFxStore.setState({ fetchPrecision: async () => undefined, precision: 2 });
+});
+
+const Stack = createNativeStackNavigator();
+function renderTransfer(params: Record<string, unknown>) {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={TransferScreen} initialParams={params} name={ScreenNames.FUNDS_TRANSFER_SCREEN} />
+        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('transfer screen', () => {
+  it('without a destination the button is off; the destination picker lists by login, skips the source and closed accounts, dims frozen ones', async () => {
+    renderTransfer({ accountId: 'A' });
+    expect(await screen.findByTestId('transfer-screen-A')).toBeTruthy();
+    expect(screen.getByTestId('transfer-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transfer-to-field'));
+    const sheet = await screen.findByTestId('transfer-account-picker');
+    const rows = within(sheet).getAllByTestId(/^transfer-picker-row-[A-Z]$/).map((row) => row.props.testID);
+    expect(rows).toEqual(['transfer-picker-row-B', 'transfer-picker-row-C', 'transfer-picker-row-E']);
+    await act(async () => {
+      fireEvent.press(within(sheet).getByText('9'));
+    });
+    expect(screen.queryByTestId('transfer-account-picker')).toBeNull();
+    expect(screen.getByText(/ • 9$/)).toBeTruthy();
+    act(() => fireEvent.changeText(screen.getByTestId('transfer-amount-input'), '150'));
+    // Above the balance the button still takes the press, and then says why nothing was sent.
+    expect(screen.getByTestId('transfer-submit')).not.toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-submit'));
+    });
+    expect(screen.getByText('Insufficient balance')).toBeTruthy();
+  });
+
+  it('the source picker dims accounts without a balance', async () => {
+    renderTransfer({ accountId: 'A', toAccountId: 'E' });
+    fireEvent.press(await screen.findByTestId('transfer-from-field'));
+    const sheet = await screen.findByTestId('transfer-account-picker');
+    fireEvent.press(within(sheet).getByText('9'));
+    expect(screen.getByTestId('transfer-account-picker')).toBeTruthy();
+  });
+
+  it('a locked destination shows no chevron and cannot be pressed', async () => {
+    renderTransfer({ accountId: 'A', toAccountId: 'B', disableToAccountSelection: true });
+    const field = await screen.findByTestId('transfer-to-field');
+    expect(field).toBeDisabled();
+  });
+});

@@ -1,0 +1,349 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useFormattedQuantity } from '@core/hooks';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
+import { useCustomerTradingStore, useCustomerTransferStore } from '@core/stores';
+import { createUUID } from '@core/utils/device/device';
+import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
+
+import { MAX_TRANSFER_AMOUNT, transferMessageIds } from './transferConstants';
+import {
+  asResourcesMap,
+  balanceNumber,
+  buildTransferSubmitPayload,
+  formatTransferFxRateForApi,
+  getWithdrawableBalance,
+  resolveTransferCurrencyPrecision,
+  type TransferAccount,
+  type TransferResources,
+} from './transferRules';
+import { useTransferFxValidity } from './useTransferFxValidity';
+import { useTransferRequestPolling } from './useTransferRequestPolling';
+
+type FormatMessage = (id: string, values?: Readonly<Record<string, string | number>>) => string;
+export type PickerMode = 'transferFrom' | 'transferTo' | '';
+
+export function useTransferAccountSelection({
+  accountId,
+  toAccountId = '',
+  disableToAccountSelection = false,
+  onPickerOpening,
+  onAfterSelectFromPicker,
+}: {
+  accountId: string;
+  toAccountId?: string;
+  disableToAccountSelection?: boolean;
+  onPickerOpening?: () => void;
+  onAfterSelectFromPicker?: () => void;
+}) {
+  const tradingAccounts = useCustomerTradingStore((state) => state.tradingAccounts);
+  const rawResources = useCustomerTradingStore((state) => state.tradingAccountResources);
+  const tradingAccountResources = useMemo(() => asResourcesMap(rawResources), [rawResources]);
+  const sortedAccounts = useMemo(
+    () =>
+      [...((tradingAccounts ?? []) as TransferAccount[])].sort(
+        (a, b) => Number(a.platformAccountId) - Number(b.platformAccountId),
+      ),
+    [tradingAccounts],
+  );
+  const [selectFromAccountId, setFrom] = useState(accountId);
+  const [selectToAccountId, setTo] = useState(toAccountId);
+  const [pickedTo, setPickedTo] = useState<TransferAccount | undefined>(undefined);
+  const [pickerVisible, setPickerVisible] = useState<PickerMode>('');
+
+  const currentFromAccount = sortedAccounts.find((account) => account.id === selectFromAccountId);
+  const currentToAccount = pickedTo ?? sortedAccounts.find((account) => account.id === selectToAccountId);
+  const isDifferentCurrency = Boolean(
+    currentFromAccount?.currencyCode &&
+      currentToAccount?.currencyCode &&
+      currentFromAccount.currencyCode !== currentToAccount.currencyCode,
+  );
+
+  const openPicker = useCallback(
+    (mode: Exclude<PickerMode, ''>) => {
+      onPickerOpening?.();
+      setPickerVisible(mode);
+    },
+    [onPickerOpening],
+  );
+  const closePicker = useCallback(() => setPickerVisible(''), []);
+  const onSelectAccountFromPicker = useCallback(
+    (account: TransferAccount) => {
+      if (pickerVisible === 'transferFrom') setFrom(account.id ?? '');
+      if (pickerVisible === 'transferTo') {
+        setTo(account.id ?? '');
+        setPickedTo(account);
+      }
+      setPickerVisible('');
+      onAfterSelectFromPicker?.();
+    },
+    [onAfterSelectFromPicker, pickerVisible],
+  );
+
+  return {
+    sortedAccounts,
+    tradingAccountResources,
+    selectFromAccountId,
+    selectToAccountId,
+    currentFromAccount,
+    currentToAccount,
+    isDifferentCurrency,
+    pickerVisible,
+    openPicker,
+    closePicker,
+    onSelectAccountFromPicker,
+    lockToSelection: Boolean(currentToAccount) && disableToAccountSelection,
+  };
+}
+
+export interface TransferValidationErrors {
+  inputAmount?: string;
+  noChooseAccount?: string;
+}
+
+interface ValidationInput {
+  comparedInputAmount: number;
+  amountTouched: boolean;
+  noChooseTouched: boolean;
+  currentToAccount: TransferAccount | undefined;
+  fromBalanceStr: string;
+  toBalanceStr: string;
+  isDifferentCurrency: boolean;
+  transferAmountConverted: number;
+  formatMessage: FormatMessage;
+}
+
+const incomingAmount = (input: Pick<ValidationInput, 'isDifferentCurrency' | 'transferAmountConverted' | 'comparedInputAmount'>) =>
+  input.isDifferentCurrency ? input.transferAmountConverted : input.comparedInputAmount;
+
+const overCap = (input: ValidationInput) =>
+  input.currentToAccount?.priceStream === 'Tarn' &&
+  balanceNumber(input.toBalanceStr) + incomingAmount(input) > MAX_TRANSFER_AMOUNT;
+
+function buildTransferValidationErrors(input: ValidationInput): TransferValidationErrors {
+  const { comparedInputAmount: amount, amountTouched, noChooseTouched, currentToAccount, formatMessage } = input;
+  const errors: TransferValidationErrors = {};
+  if (amount <= 0 && (amountTouched || noChooseTouched))
+    errors.inputAmount = formatMessage(transferMessageIds.validationAmountZero);
+  if ((!currentToAccount || !currentToAccount.priceStream) && noChooseTouched)
+    errors.noChooseAccount = formatMessage(transferMessageIds.validationFromToNotSelected);
+  if (amount > balanceNumber(input.fromBalanceStr) && amountTouched)
+    errors.inputAmount = formatMessage(transferMessageIds.validationInsufficientBalance);
+  if (overCap(input) && amountTouched) {
+    // The room left under the cap, in the destination's currency.
+    const room = Math.max(0, MAX_TRANSFER_AMOUNT - balanceNumber(input.toBalanceStr));
+    errors.inputAmount = formatMessage(transferMessageIds.validationOkuMarginMaxBalance, {
+      currencyCode: currentToAccount?.currencyCode ?? '',
+      maxLimitAccount: room.toFixed(2),
+      customLink: ((chunks: string[]) => chunks.join('')) as never,
+    });
+  }
+  if (input.isDifferentCurrency && amount > 0 && input.transferAmountConverted <= 0 && amountTouched)
+    errors.inputAmount = formatMessage(transferMessageIds.validationConvertedAmountZero);
+  return errors;
+}
+
+export function useTransferFormValidation(input: ValidationInput & { amountText: string }): TransferValidationErrors {
+  const { comparedInputAmount, amountTouched, noChooseTouched, currentToAccount, fromBalanceStr, toBalanceStr, isDifferentCurrency, transferAmountConverted, formatMessage } = input;
+  return useMemo(
+    () =>
+      buildTransferValidationErrors({
+        comparedInputAmount,
+        amountTouched,
+        noChooseTouched,
+        currentToAccount,
+        fromBalanceStr,
+        toBalanceStr,
+        isDifferentCurrency,
+        transferAmountConverted,
+        formatMessage,
+      }),
+    [amountTouched, comparedInputAmount, currentToAccount, formatMessage, fromBalanceStr, isDifferentCurrency, noChooseTouched, toBalanceStr, transferAmountConverted],
+  );
+}
+
+export function useTransferDisplayLabels({
+  conversionRate,
+  fromCurrencyCode,
+  toCurrencyCode,
+  submitPrecision,
+  transferAmountConverted,
+  toCurrencyPrecision,
+}: {
+  conversionRate: number | undefined;
+  fromCurrencyCode: string | undefined;
+  toCurrencyCode: string | undefined;
+  submitPrecision: number;
+  transferAmountConverted: number;
+  toCurrencyPrecision: number | undefined;
+}) {
+  const formatQuantity = useFormattedQuantity();
+  const exchangeRateLabel =
+    conversionRate && fromCurrencyCode && toCurrencyCode
+      ? `${fromCurrencyCode} ${(1).toFixed(submitPrecision)} = ${toCurrencyCode} ${formatTransferFxRateForApi(conversionRate)}`
+      : '';
+  const convertedAmountLabel = toCurrencyCode
+    ? formatQuantity(transferAmountConverted, resolveTransferCurrencyPrecision(toCurrencyPrecision))
+    : '';
+  return { exchangeRateLabel, convertedAmountLabel };
+}
+
+export function useInternalTransferFlow({
+  accountId,
+  toAccountId = '',
+  disableToAccountSelection = false,
+  formatMessage,
+}: {
+  accountId: string;
+  toAccountId?: string;
+  disableToAccountSelection?: boolean;
+  formatMessage: FormatMessage;
+}) {
+  const [amountText, setAmountText] = useState('0');
+  const [amountTouched, setAmountTouched] = useState(false);
+  const [noChooseTouched, setNoChooseTouched] = useState(false);
+  const [conversionInfoVisible, setConversionInfoVisible] = useState(false);
+  const guard = useInFlightGuard();
+
+  const selection = useTransferAccountSelection({
+    accountId,
+    toAccountId,
+    disableToAccountSelection,
+    onPickerOpening: useCallback(() => setConversionInfoVisible(false), []),
+    onAfterSelectFromPicker: useCallback(() => setNoChooseTouched(false), []),
+  });
+  const { currentFromAccount, currentToAccount, isDifferentCurrency, tradingAccountResources } = selection;
+  const fx = useTransferFxValidity({
+    fromCurrencyCode: currentFromAccount?.currencyCode,
+    toCurrencyCode: currentToAccount?.currencyCode,
+    isDifferentCurrency,
+    amountText,
+  });
+  const resources: TransferResources = tradingAccountResources;
+  const fromBalanceStr = selection.selectFromAccountId ? getWithdrawableBalance(resources[selection.selectFromAccountId]) : '0.0';
+  const toBalanceStr = currentToAccount?.id ? getWithdrawableBalance(resources[currentToAccount.id]) : '0.0';
+
+  const validationErrors = useTransferFormValidation({
+    comparedInputAmount: fx.comparedInputAmount,
+    amountText,
+    amountTouched,
+    noChooseTouched,
+    currentToAccount,
+    fromBalanceStr,
+    toBalanceStr,
+    isDifferentCurrency,
+    transferAmountConverted: fx.transferAmountConverted,
+    formatMessage,
+  });
+  const labels = useTransferDisplayLabels({
+    conversionRate: fx.conversionRate,
+    fromCurrencyCode: currentFromAccount?.currencyCode,
+    toCurrencyCode: currentToAccount?.currencyCode,
+    submitPrecision: fx.submitPrecision,
+    transferAmountConverted: fx.transferAmountConverted,
+    toCurrencyPrecision: fx.toCurrencyPrecision,
+  });
+
+  const getTransferStatus = useCustomerTransferStore((state) => state.getTransferStatus);
+  const createTransferRequest = useCustomerTransferStore((state) => state.createTransferRequest);
+  const polling = useTransferRequestPolling({ getTransferStatus });
+
+  // A transfer that may have moved the money is never sent again from this screen.
+  const { hold } = guard;
+  useEffect(() => {
+    if (polling.statusModal === 'Pending') hold();
+  }, [hold, polling.statusModal]);
+
+  const onChangeAmount = useCallback((text: string) => setAmountText(text === '' ? '0' : text), []);
+  const onAmountBlur = useCallback(() => setAmountTouched(true), []);
+
+  const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);
+  const latest = useRef({ fx, currentFromAccount, currentToAccount, isDifferentCurrency, fromBalanceStr, toBalanceStr });
+  useEffect(() => {
+    latest.current = { fx, currentFromAccount, currentToAccount, isDifferentCurrency, fromBalanceStr, toBalanceStr };
+  });
+
+  const handleTransferSubmit = useCallback(async () => {
+    setAmountTouched(true);
+    setNoChooseTouched(true);
+    const now = latest.current;
+    const amount = now.fx.comparedInputAmount;
+    const to = now.currentToAccount;
+    const blocked =
+      !now.currentFromAccount ||
+      !to ||
+      !to.priceStream ||
+      amount <= 0 ||
+      amount > balanceNumber(now.fromBalanceStr) ||
+      (to.priceStream === 'Tarn' &&
+        balanceNumber(now.toBalanceStr) + (now.isDifferentCurrency ? now.fx.transferAmountConverted : amount) > MAX_TRANSFER_AMOUNT) ||
+      (now.isDifferentCurrency && now.fx.transferAmountConverted <= 0) ||
+      (now.isDifferentCurrency && now.fx.isFxRateStale);
+    if (blocked || !now.currentFromAccount || !to) return;
+    const from = now.currentFromAccount;
+    await guard.run(async () => {
+      polling.beginProcessing();
+      const payload = buildTransferSubmitPayload({
+        sourceTradingAccountId: from.id ?? '',
+        sourcePlatform: from.platform?.name,
+        targetTradingAccountId: to.id ?? '',
+        targetPlatform: to.platform?.name,
+        amount,
+        fromCurrencyPrecision: now.fx.submitPrecision,
+        isDifferentCurrency: now.isDifferentCurrency,
+        conversionRate: now.fx.conversionRate,
+      });
+      try {
+        const answer = await withAnswerTimeout(createTransferRequest(createUUID(), payload as never));
+        polling.applyTransferResponse((answer as { transferId?: string } | undefined)?.transferId);
+      } catch (error) {
+        // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money.
+        polling.setStatusModal(classifyMoneyRequestError(error) === 'unconfirmed' ? 'Pending' : 'Failed');
+      }
+    });
+  }, [createTransferRequest, guard, polling]);
+
+  return {
+    sortedAccounts: selection.sortedAccounts,
+    tradingAccountResources,
+    currentFromAccount,
+    currentToAccount,
+    selectFromAccountId: selection.selectFromAccountId,
+    selectToAccountId: selection.selectToAccountId,
+    lockToSelection: selection.lockToSelection,
+    amountText,
+    onChangeAmount,
+    onAmountBlur,
+    amountTouched,
+    noChooseTouched,
+    validationErrors,
+    comparedInputAmount: fx.comparedInputAmount,
+    moneyMaskOptions: fx.moneyMaskOptions,
+    submitPrecision: fx.submitPrecision,
+    fromBalanceStr,
+    toBalanceStr,
+    isOverFromBalance: amountOverBalance && amountTouched && Boolean(validationErrors.inputAmount),
+    showToErrorBorder:
+      (!currentToAccount || !currentToAccount.priceStream) && noChooseTouched && Boolean(validationErrors.noChooseAccount),
+    isDifferentCurrency,
+    conversionRate: fx.conversionRate,
+    toCurrencyPrecision: fx.toCurrencyPrecision,
+    transferAmountConverted: fx.transferAmountConverted,
+    exchangeRateLabel: labels.exchangeRateLabel,
+    convertedAmountLabel: labels.convertedAmountLabel,
+    fxLoading: fx.fxLoading,
+    isFxRateStale: fx.isFxRateStale,
+    fxRateCountdownLabel: fx.fxRateCountdownLabel,
+    fxRateRemainingFraction: fx.fxRateRemainingFraction,
+    refreshQuote: fx.refreshQuote,
+    pickerVisible: selection.pickerVisible,
+    openPicker: selection.openPicker,
+    closePicker: selection.closePicker,
+    onSelectAccountFromPicker: selection.onSelectAccountFromPicker,
+    conversionInfoVisible,
+    setConversionInfoVisible,
+    statusModal: polling.statusModal,
+    handleTransferSubmit,
+    initializeFlowState: polling.resetOutcome,
+  };
+}
