@@ -14,6 +14,7 @@ import { onboardingHandlers } from './onboarding';
 import { applicationStatusHandlers } from './onboarding-appstatus';
 import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
 import { onboardingWizardHandlers } from './onboarding-wizard';
+import { portalsHandlers } from './portals';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
@@ -53,6 +54,7 @@ export const handlers = [
   ...imsHandlers,
   ...marketIconHandlers,
   ...flagHandlers,
+  ...portalsHandlers,
   ...formOptionsHandlers,
   ...signupFallbackHandlers,
 ];
