@@ -2,6 +2,8 @@ import { lazy } from 'react';
 
 import { provideFeatureSlots } from '@core/components';
 
+import { lazyFeature } from '../lazy/lazyFeature';
+
 // The home feature's headers, drawn by the screen wrapper through their slots; they load when first drawn.
 const LazyDemoAccountHeader = lazy(() =>
   import('@features/home/header/DemoHeader').then((module) => ({
@@ -14,3 +16,9 @@ const LazyDemoAccountHeader = lazy(() =>
 export function provideHomeFeatureSlots(): void {
   provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader });
 }
+
+/** The inbox behind the home bell, the second screen of the home tab's stack. */
+export const HomeNotificationsRouteScreen = lazyFeature(
+  () => import('@features/home/notifications/HomeNotificationsScreen'),
+  (module) => module.HomeNotificationsScreen,
+);
