@@ -13,8 +13,12 @@ const LazyDemoAccountHeader = lazy(() =>
   })),
 );
 
+const LazyHomeScreenHeader = lazy(() =>
+  import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
+);
+
 export function provideHomeFeatureSlots(): void {
-  provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader });
+  provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader, HomeScreenHeader: LazyHomeScreenHeader });
 }
 
 /** The inbox behind the home bell, the second screen of the home tab's stack. */
