@@ -40,6 +40,8 @@ const VENDOR_SDK_WRAPPERS = [
     packages: ['@rnw-community/react-native-payments'],
     wrapper: 'src/appV2/packages/main/core/vendors/wallet-pay',
   },
+  // The support-chat SDK: its native module is reached by name inside the wrapper only.
+  { packages: ['@devrev/sdk-react-native'], wrapper: 'src/appV2/packages/main/core/vendors/devrev' },
 ];
 
 module.exports = { VENDOR_SDK_WRAPPERS };

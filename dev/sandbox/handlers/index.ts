@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { engagementHandlers } from '../engagement/handlers';
 import {
   bankTransferHandlers,
   fundsCustomerHandlers,
@@ -18,6 +19,7 @@ import { onboardingHandlers } from './onboarding';
 import { applicationStatusHandlers } from './onboarding-appstatus';
 import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
 import { onboardingWizardHandlers } from './onboarding-wizard';
+import { portalsHandlers } from './portals';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
@@ -32,6 +34,7 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
+  ...engagementHandlers,
   // users who signed up in this session first; everyone else falls through to the fixed customer
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,
@@ -61,6 +64,7 @@ export const handlers = [
   ...imsHandlers,
   ...marketIconHandlers,
   ...flagHandlers,
+  ...portalsHandlers,
   ...formOptionsHandlers,
   ...signupFallbackHandlers,
 ];

@@ -33,3 +33,4 @@ export {
 } from '@trading-platform/session/syncHooks';
 export { useLinkedOrdersSync } from '@trading-platform/session/tradingStreams';
 export { useDocumentUpload } from './payments/useDocumentUpload';
+export { useDevRevConfig, useDevRevRefreshToken } from './devrev/useDevRevConfig';

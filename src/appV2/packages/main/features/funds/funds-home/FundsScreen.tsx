@@ -16,14 +16,14 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { DemoHeader } from '@core/design-system/composite/ScreenWrapper/featureHeaders.pending';
+import { DemoHeader } from '@features/home/header/DemoHeader';
 import { AtaUnverifiedBottomSheet } from '@features/trading-accounts/add-trading-account/gate';
 import { useFormattedMessage } from '@localization';
 
 import { FundsHeaderComponent } from './FundsHeaderComponent';
 import { FUNDS_SCREEN_TEST_IDS } from './testIds';
 import { useFundsScreenViewModel } from './useFundsScreenViewModel';
-import { BrazeContentCards, BrazeContentCardsScreenIdType } from '../../home/contentCards.pending';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '../../home/contentCards';
 import { FundsAccountsListContent } from '../components/accountRows/FundsAccountsListContent';
 import {
   CannotTransferBottomSheet,
