@@ -2,19 +2,14 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The account drawer loads on demand in its own chunk, the application status in the onboarding chunk.
-const LazyDrawerOptionsScreen = lazy(() =>
-  import('@features/myAccount/drawer/DrawerOptionsScreen').then((module) => ({
-    default: module.DrawerOptionsScreen,
-  })),
-);
-const LazyApplicationStatusScreen = lazy(() =>
-  import('./bundles/onboarding').then((module) => ({
-    default: module.ApplicationStatusScreen,
-  })),
-);
+import { ScreenNames } from '../routes/screenNames';
 
-function onDemand(Screen: ComponentType) {
+// The account area loads on demand in its own chunk, the application status in the onboarding chunk.
+type AccountScreens = typeof import('@features/myAccount/screens');
+const loadAccountScreens = () => import('@features/myAccount/screens');
+
+function onDemand(load: () => Promise<{ default: ComponentType }>) {
+  const Screen = lazy(load);
   function OnDemandScreen() {
     return (
       <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
@@ -25,7 +20,17 @@ function onDemand(Screen: ComponentType) {
   return OnDemandScreen;
 }
 
-/** The "DrawerOptionsScreen" route of the account stack. */
-export const DrawerOptionsRouteScreen = onDemand(LazyDrawerOptionsScreen);
+const accountScreen = (pick: (module: AccountScreens) => ComponentType) =>
+  onDemand(() => loadAccountScreens().then((module) => ({ default: pick(module) })));
+
 /** The "ApplicationStatusScreen" route of the account stack. */
-export const ApplicationStatusRouteScreen = onDemand(LazyApplicationStatusScreen);
+export const ApplicationStatusRouteScreen = onDemand(() =>
+  import('./bundles/onboarding').then((module) => ({ default: module.ApplicationStatusScreen })),
+);
+
+/** The account stack's screens by route name; routes not listed stay pending. */
+export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
+  [ScreenNames.DRAWER_OPTIONS_SCREEN]: accountScreen((module) => module.DrawerOptionsScreen),
+  [ScreenNames.MY_ACCOUNT_SCREEN]: accountScreen((module) => module.MyAccountScreen),
+  [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+};

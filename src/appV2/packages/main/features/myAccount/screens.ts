@@ -1,0 +1,2 @@
+// The screens of the account stack, loaded together on demand by the app shell.
+export { DrawerOptionsScreen, MyAccountScreen } from './drawer';
