@@ -33,4 +33,5 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.DRAWER_OPTIONS_SCREEN]: accountScreen((module) => module.DrawerOptionsScreen),
   [ScreenNames.MY_ACCOUNT_SCREEN]: accountScreen((module) => module.MyAccountScreen),
   [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+  [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
 };
