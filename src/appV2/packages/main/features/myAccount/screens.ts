@@ -1,3 +1,4 @@
 // The screens of the account stack, loaded together on demand by the app shell.
 export { DrawerOptionsScreen, MyAccountScreen } from './drawer';
 export { ProfileScreen } from './profile';
+export { CustomerSupportFaqScreen, CustomerSupportScreen } from './customerSupport';

@@ -33,5 +33,7 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.DRAWER_OPTIONS_SCREEN]: accountScreen((module) => module.DrawerOptionsScreen),
   [ScreenNames.MY_ACCOUNT_SCREEN]: accountScreen((module) => module.MyAccountScreen),
   [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+  [ScreenNames.CUSTOMER_SUPPORT_SCREEN]: accountScreen((module) => module.CustomerSupportScreen),
+  [ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN]: accountScreen((module) => module.CustomerSupportFaqScreen),
   [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
 };
