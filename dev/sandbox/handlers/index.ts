@@ -1,5 +1,6 @@
 import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
+import { engagementHandlers } from '../engagement/handlers';
 import { fundsCustomerHandlers, paymentsHandlers } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
@@ -26,6 +27,7 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
+  ...engagementHandlers,
   // users who signed up in this session first; everyone else falls through to the fixed customer
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,

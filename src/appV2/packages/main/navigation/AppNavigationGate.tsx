@@ -13,10 +13,10 @@ import {
 } from '@core/contexts/startup';
 import { ToastProvider } from '@core/contexts/toast';
 import { useTheme } from '@core/design-system';
+import { useBrazeContentCardsInit } from '@core/services';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
 import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
-import { useBrazeContentCardsInit } from './pending/features.pending';
 import { ScreenNames } from './routes/screenNames';
 import { RootNavigator } from './routing/RootNavigator';
 import { navigationRef } from './services/navigationService';

@@ -58,3 +58,4 @@ export {
 // The analytics surface offers BrazeSDK as a type only; the class comes from its module.
 export { BrazeSDK } from '@analytics/identity/BrazeSDKService';
 export { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
+export { useBrazeContentCardsInit } from './engagement/useBrazeContentCardsInit';

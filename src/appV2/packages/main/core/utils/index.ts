@@ -67,6 +67,7 @@ export {
   type WatchListCombinedItem,
 } from './helpers/watchListItems';
 export { normalizeError } from './normalizeError';
+export { isOpenableServerAddress, openServerAddress } from './url/serverAddress';
 export { isJSONObject } from './isJSONObject';
 export {
   changeSvgColor,

@@ -1,5 +1,2 @@
-// Stand-ins for hooks of subsystems not landed yet: content cards (home and engagement) and support
-// chat (my account). Each does nothing until its owner lands.
-export function useBrazeContentCardsInit(): void {}
-
+// Stand-in for the support-chat hook of the my-account feature; it does nothing until its owner lands.
 export function useDevRevConfig(): void {}

@@ -5,7 +5,8 @@ import type { EngagementContentCard, EngagementSdk } from './types';
 export * from './types';
 
 // The package's typings declare named functions while its code exports one default class of statics.
-const Braze = ((BrazeModule as unknown as { default?: typeof BrazeModule }).default ?? BrazeModule) as typeof BrazeModule;
+const Braze = ((BrazeModule as unknown as { default?: typeof BrazeModule }).default ??
+  BrazeModule) as typeof BrazeModule;
 
 export const engagementSdk: EngagementSdk = {
   changeUser: (userId) => Braze.changeUser(userId),

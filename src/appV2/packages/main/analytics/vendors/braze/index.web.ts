@@ -2,8 +2,34 @@ import type { EngagementContentCard, EngagementSdk } from './types';
 
 export * from './types';
 
-// Browser preview: no engagement service; the user binding is kept in memory and no cards arrive.
+// Browser preview: the engagement service is the sandbox's; cards are per bound user, and the SDK's
+// update event follows each refresh, as the phone SDK sends one when fresh cards arrive.
+export const SANDBOX_ENGAGEMENT_URL = 'https://engagement.sandbox.nivra.test';
+
 export const engagementState = { userId: '', enabled: false };
+
+type Listener = (update: { cards: EngagementContentCard[] }) => void;
+const listeners = new Set<Listener>();
+
+const cardsAddress = (userId: string) =>
+  `${SANDBOX_ENGAGEMENT_URL}/users/${encodeURIComponent(userId)}/content-cards`;
+
+async function fetchCards(): Promise<EngagementContentCard[]> {
+  const userId = engagementState.userId;
+  if (!userId) return [];
+  const response = await fetch(cardsAddress(userId));
+  if (!response.ok) throw new Error(`Engagement service answered ${response.status}`);
+  const body = (await response.json()) as { cards?: EngagementContentCard[] };
+  return Array.isArray(body.cards) ? body.cards : [];
+}
+
+function logCardEvent(id: string, event: 'impression' | 'click'): void {
+  const userId = engagementState.userId;
+  if (!userId) return;
+  fetch(`${cardsAddress(userId)}/${encodeURIComponent(id)}/${event}`, { method: 'POST' }).catch(
+    () => undefined,
+  );
+}
 
 export const engagementSdk: EngagementSdk = {
   changeUser: (userId) => {
@@ -15,9 +41,18 @@ export const engagementSdk: EngagementSdk = {
   enableSDK: () => {
     engagementState.enabled = true;
   },
-  requestContentCardsRefresh: () => undefined,
-  getContentCards: async (): Promise<EngagementContentCard[]> => [],
-  logContentCardImpression: () => undefined,
-  logContentCardClicked: () => undefined,
-  subscribeContentCards: () => ({ remove: () => undefined }),
+  requestContentCardsRefresh: () => {
+    fetchCards()
+      .then((cards) => {
+        for (const listener of [...listeners]) listener({ cards });
+      })
+      .catch(() => undefined);
+  },
+  getContentCards: fetchCards,
+  logContentCardImpression: (id) => logCardEvent(id, 'impression'),
+  logContentCardClicked: (id) => logCardEvent(id, 'click'),
+  subscribeContentCards: (listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  },
 };

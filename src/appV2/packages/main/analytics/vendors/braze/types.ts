@@ -15,5 +15,7 @@ export interface EngagementSdk {
   getContentCards(): Promise<EngagementContentCard[]>;
   logContentCardImpression(id: string): void;
   logContentCardClicked(id: string): void;
-  subscribeContentCards(listener: (update: { cards: EngagementContentCard[] }) => void): EngagementSubscription;
+  subscribeContentCards(
+    listener: (update: { cards: EngagementContentCard[] }) => void,
+  ): EngagementSubscription;
 }

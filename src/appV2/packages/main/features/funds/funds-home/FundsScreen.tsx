@@ -23,7 +23,7 @@ import { useFormattedMessage } from '@localization';
 import { FundsHeaderComponent } from './FundsHeaderComponent';
 import { FUNDS_SCREEN_TEST_IDS } from './testIds';
 import { useFundsScreenViewModel } from './useFundsScreenViewModel';
-import { BrazeContentCards, BrazeContentCardsScreenIdType } from '../../home/contentCards.pending';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '../../home/contentCards';
 import { FundsAccountsListContent } from '../components/accountRows/FundsAccountsListContent';
 import {
   CannotTransferBottomSheet,

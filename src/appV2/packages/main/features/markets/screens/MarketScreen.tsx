@@ -8,6 +8,7 @@ import { ScreenWithSearch } from '@core/components';
 import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
 import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@features/home/contentCards';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
@@ -83,6 +84,7 @@ function MarketScreenBody() {
     useMarketScreenViewModel();
   const sections = useMemo(
     () => [
+      <BrazeContentCards key="contentCards" placementId={BrazeContentCardsScreenIdType.MARKETS_SCREEN} />,
       <View key="tabs" style={styles.tabs} testID={MARKET_SCREEN_TEST_IDS.tabs}>
         <Tab
           tabConfig={tabsConfig}

@@ -1,0 +1,126 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  FontSize,
+  FontWeight,
+  Image,
+  Paragraph,
+  radius,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+  scaleHorizontal,
+  type ThemeTokens,
+} from '@core/design-system';
+import type { ContentCard } from '@core/stores/engagement';
+
+import { BRAZE_CARD_WIDTH, CONTENT_CARDS_TEST_IDS } from './constants';
+
+export const createContentCardStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    strip: {},
+    stripTopMargin: { marginTop: scaleVertical(spacing.md) },
+    content: { paddingHorizontal: scaleHorizontal(spacing.xl) },
+    // The card texts are the inverse and disabled text colours, so the cards stand on the dark surface.
+    classic: {
+      width: BRAZE_CARD_WIDTH,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: scaleHorizontal(spacing.lg),
+      padding: scaleHorizontal(spacing.lg),
+      borderRadius: radius.md,
+      backgroundColor: colors.bg.primaryInverse,
+    },
+    classicTexts: { flex: 1, gap: scaleVertical(spacing.xs) },
+    classicImage: { width: scaleIconSize(89), height: scaleIconSize(89), borderRadius: radius.sm },
+    captioned: {
+      width: BRAZE_CARD_WIDTH,
+      borderRadius: radius.md,
+      overflow: 'hidden',
+      backgroundColor: colors.bg.primaryInverse,
+    },
+    captionedImage: { width: BRAZE_CARD_WIDTH, height: scaleVertical(140) },
+    captionedTexts: { padding: scaleHorizontal(spacing.lg), gap: scaleVertical(spacing.xs) },
+    imageOnly: { width: BRAZE_CARD_WIDTH, height: scaleVertical(90), borderRadius: radius.md },
+  });
+
+export type ContentCardStyles = ReturnType<typeof createContentCardStyles>;
+
+export interface ContentCardRendererProps {
+  card: ContentCard;
+  onPress: () => void;
+  styles: ContentCardStyles;
+  textColors: { primary: string; secondary: string };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function useImageSource(card: ContentCard) {
+  const address = text(card.image);
+  return useMemo(() => ({ uri: address }), [address]);
+}
+
+export function ClassicCard({ card, onPress, styles, textColors }: ContentCardRendererProps) {
+  const source = useImageSource(card);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.classic}
+      testID={CONTENT_CARDS_TEST_IDS.card(card.id)}
+    >
+      <View style={styles.classicTexts}>
+        <Paragraph
+          color={textColors.primary}
+          fontSize={FontSize.MD}
+          fontWeight={FontWeight.Bold}
+          numberOfLines={2}
+        >
+          {text(card.title)}
+        </Paragraph>
+        <Paragraph color={textColors.secondary} fontSize={FontSize.XS} numberOfLines={2}>
+          {text(card.cardDescription)}
+        </Paragraph>
+      </View>
+      {source.uri ? <Image resizeMode="cover" source={source} style={styles.classicImage} /> : null}
+    </Pressable>
+  );
+}
+
+export function CaptionedCard({ card, onPress, styles, textColors }: ContentCardRendererProps) {
+  const source = useImageSource(card);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.captioned}
+      testID={CONTENT_CARDS_TEST_IDS.card(card.id)}
+    >
+      <Image resizeMode="cover" source={source} style={styles.captionedImage} />
+      <View style={styles.captionedTexts}>
+        <Paragraph
+          color={textColors.primary}
+          fontSize={FontSize.MD}
+          fontWeight={FontWeight.Bold}
+          numberOfLines={2}
+        >
+          {text(card.title)}
+        </Paragraph>
+        <Paragraph color={textColors.secondary} fontSize={FontSize.XS} numberOfLines={3}>
+          {text(card.cardDescription)}
+        </Paragraph>
+      </View>
+    </Pressable>
+  );
+}
+
+export function ImageOnlyCard({ card, onPress, styles }: ContentCardRendererProps) {
+  const source = useImageSource(card);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={CONTENT_CARDS_TEST_IDS.card(card.id)}>
+      <Image resizeMode="stretch" source={source} style={styles.imageOnly} />
+    </Pressable>
+  );
+}

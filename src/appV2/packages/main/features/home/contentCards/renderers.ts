@@ -1,0 +1,6 @@
+export {
+  CaptionedCard,
+  ClassicCard,
+  ImageOnlyCard,
+  type ContentCardRendererProps,
+} from './ContentCardRenderers';
