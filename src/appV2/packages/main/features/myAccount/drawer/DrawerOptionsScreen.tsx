@@ -20,6 +20,7 @@ import {
 } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
 import { getAppVersion, getBuildNumber } from '@core/utils/device/appVersion';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@features/home/contentCards';
 import { useFormattedMessage } from '@localization';
 
 import { navigateAwayFromDrawerOptionsRoot } from './navigateAwayFromDrawerOptionsRoot';
@@ -106,7 +107,16 @@ export function DrawerOptionsScreen() {
     return true;
   }, [navigation]);
   useHardwareBackHandler(onHardwareBack);
-  const sections = useMemo(() => [<DrawerOptionsSection key="drawer-options-section" />], []);
+  const sections = useMemo(
+    () => [
+      <BrazeContentCards
+        key="drawer-content-cards"
+        placementId={BrazeContentCardsScreenIdType.DRAWER_OPTIONS_SCREEN}
+      />,
+      <DrawerOptionsSection key="drawer-options-section" />,
+    ],
+    [],
+  );
   return (
     <ScreenWrapper
       headerType={ScreenHeaderType.DrawerOptionHeader}
