@@ -3,3 +3,4 @@ export { DrawerOptionsScreen, MyAccountScreen } from './drawer';
 export { ProfileScreen } from './profile';
 export { CustomerSupportFaqScreen, CustomerSupportScreen } from './customerSupport';
 export { SettingsScreen } from './settings';
+export { StatementsScreen } from './statements';

@@ -37,4 +37,5 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN]: accountScreen((module) => module.CustomerSupportFaqScreen),
   [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
   [ScreenNames.SETTINGS_SCREEN]: accountScreen((module) => module.SettingsScreen),
+  [ScreenNames.STATEMENTS_SCREEN]: accountScreen((module) => module.StatementsScreen),
 };
