@@ -48,6 +48,8 @@ jest.mock('@features/identityVerification/vendors/jumio', () =>
 // start-up. Here they load once the test file's own mocks are in place, so that the stores use them.
 beforeAll(() => {
   require('@navigation/featureStores');
+  // The headers that features own, as the app shell provides them at start-up.
+  require('@navigation/features/homeFeature').provideHomeFeatureSlots();
 });
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -20,6 +20,7 @@ import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
 import './featureStores';
+import { provideHomeFeatureSlots } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
@@ -28,6 +29,7 @@ export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
 // Shared components draw these features' screens and headers; they load when first drawn.
 provideMarketsFeatureSlots();
+provideHomeFeatureSlots();
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();

@@ -4,7 +4,15 @@ import { LoadingIndicator } from '../../design-system/primitives/LoadingIndicato
 
 // Shared components that draw a feature's screen or header reach it here: the app shell provides the
 // feature's lazily loaded component at start-up, so core never imports a feature.
-export type FeatureSlotName = 'SearchScreen' | 'MarketHeader' | 'SearchScreenHeader';
+export type FeatureSlotName =
+  | 'SearchScreen'
+  | 'MarketHeader'
+  | 'SearchScreenHeader'
+  // The screen headers that features own (`ScreenHeaders`).
+  | 'HomeScreenHeader'
+  | 'DemoAccountHeader'
+  | 'DrawerOptionHeader'
+  | 'PromoScreenHeader';
 
 const slots = new Map<FeatureSlotName, ComponentType>();
 

@@ -16,7 +16,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { DemoHeader } from '@core/design-system/composite/ScreenWrapper/featureHeaders.pending';
+import { DemoHeader } from '@features/home/header/DemoHeader';
 import { AtaUnverifiedBottomSheet } from '@features/trading-accounts/add-trading-account/gate';
 import { useFormattedMessage } from '@localization';
 

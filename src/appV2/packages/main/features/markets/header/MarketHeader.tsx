@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames, SearchBar, spacing, useStyles } from '@core/design-system';
-import { DemoHeader } from '@core/design-system/composite/ScreenWrapper/featureHeaders.pending';
+import { DemoHeader } from '@features/home/header/DemoHeader';
 import { useFormattedMessage } from '@localization';
 
 import { useMarketHeaderViewModel } from './useMarketHeaderViewModel';

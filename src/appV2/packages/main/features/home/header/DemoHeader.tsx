@@ -1,0 +1,119 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import {
+  Button,
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Paragraph,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { resetStoresForDemoAndLiveSwitch } from '@core/stores';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { useFormattedMessage } from '@localization';
+
+import { navigateToDrawer } from './navigateToDrawer';
+import { HOME_HEADER_TEST_IDS } from './testIds';
+
+export interface DemoHeaderProps {
+  showHasHorizontalSpace?: boolean;
+  showProfileIcon?: boolean;
+  analyticsScreenName?: string;
+}
+
+const createStyles = ({ colors }: ThemeTokens, inset: boolean) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.bg.surfacePrimary,
+      paddingHorizontal: inset ? scaleHorizontal(spacing.xl) : 0,
+      paddingVertical: scaleVertical(spacing.md),
+    },
+    start: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md), flexShrink: 1 },
+  });
+
+/** The demo account's header: its title and, for a customer who holds a live account, the switch to it. */
+export function DemoHeader({
+  showHasHorizontalSpace = true,
+  showProfileIcon = false,
+  analyticsScreenName = 'home',
+}: DemoHeaderProps) {
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const track = useTrackEvent();
+  const formatMessage = useFormattedMessage();
+  const styles = useStyles(createStyles, showHasHorizontalSpace);
+  const { colors } = useTheme();
+  // Read once when the header is first drawn.
+  const [hasLiveAccount] = useState(
+    () => getStoreSnapshot('customerTrading', (state) => state.getLiveTradingAccount()) != null,
+  );
+
+  const onProfilePress = useCallback(() => {
+    void track(ANALYTICS_EVENT_NAMES.PROFILE_CLICKED, {
+      screen_name: analyticsScreenName,
+      source: 'profile_icon',
+    });
+    navigateToDrawer(navigation);
+  }, [track, analyticsScreenName, navigation]);
+
+  const onSwitchToLive = useCallback(() => {
+    void track(ANALYTICS_EVENT_NAMES.ACCOUNT_SWITCHED, { screen_name: analyticsScreenName });
+    getStoreSnapshot('customer', (state) => state.setIsDemoAccount)(false);
+    // The stores reset once the flag has been applied.
+    setTimeout(resetStoresForDemoAndLiveSwitch, 0);
+  }, [track, analyticsScreenName]);
+
+  if (!isAuthorised) return null;
+  return (
+    <View style={styles.row} testID={HOME_HEADER_TEST_IDS.demoHeader}>
+      <View style={styles.start}>
+        {showProfileIcon ? (
+          <Pressable
+            accessibilityLabel={formatMessage('appV2.settings.profile')}
+            accessibilityRole="button"
+            onPress={onProfilePress}
+            testID={HOME_HEADER_TEST_IDS.demoProfile}
+          >
+            <Icon
+              height={scaleIconSize(spacing['3xl'])}
+              name={IconNames.LiveProfile}
+              width={scaleIconSize(spacing['3xl'])}
+            />
+          </Pressable>
+        ) : null}
+        <Paragraph color={colors.text.primary} fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
+          {formatMessage('appV2.home.demoTrading')}
+        </Paragraph>
+      </View>
+      {hasLiveAccount ? (
+        <Button
+          iconLeft={
+            <Icon
+              height={scaleIconSize(16)}
+              name={IconNames.DemoTradingButtonIcon}
+              width={scaleIconSize(16)}
+            />
+          }
+          label={formatMessage('appV2.home.switchToLive')}
+          onPress={onSwitchToLive}
+          size="lg"
+          testID={HOME_HEADER_TEST_IDS.switchToLive}
+          variant="secondary"
+        />
+      ) : null}
+    </View>
+  );
+}
