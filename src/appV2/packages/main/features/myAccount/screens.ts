@@ -1,5 +1,5 @@
 // The screens of the account stack, loaded together on demand by the app shell.
-export { DrawerOptionsScreen, MyAccountScreen } from './drawer';
+export { DrawerOptionHeader, DrawerOptionsScreen, MyAccountScreen } from './drawer';
 export { ProfileScreen } from './profile';
 export { CustomerSupportFaqScreen, CustomerSupportScreen } from './customerSupport';
 export { SettingsScreen } from './settings';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { provideFeatureSlots } from '@core/components';
 import { LoadingIndicator } from '@core/design-system';
 
 import { ScreenNames } from '../routes/screenNames';
@@ -39,3 +40,12 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.SETTINGS_SCREEN]: accountScreen((module) => module.SettingsScreen),
   [ScreenNames.STATEMENTS_SCREEN]: accountScreen((module) => module.StatementsScreen),
 };
+
+/** The account area's headers, drawn by the screen wrapper through their slots; they load with its screens. */
+export function provideAccountFeatureSlots(): void {
+  provideFeatureSlots({
+    DrawerOptionHeader: lazy(() =>
+      loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader })),
+    ),
+  });
+}

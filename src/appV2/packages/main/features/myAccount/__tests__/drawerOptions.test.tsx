@@ -34,7 +34,6 @@ const ELIGIBLE_REGULATOR = {
 function renderDrawer() {
   return renderWithProviders(
     <ToastProvider>
-      <DrawerOptionHeader />
       <DrawerOptionsScreen />
     </ToastProvider>,
   );
