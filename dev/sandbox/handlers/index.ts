@@ -18,6 +18,7 @@ import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
 import { identityHandlers } from '../identity/handlers';
+import { promotionHandlers } from '../promotions/handlers';
 import { proTraderHandlers } from '../proTrader/handlers';
 import { tradingAccountHandlers } from '../tradingAccounts';
 
@@ -51,6 +52,7 @@ export const handlers = [
   ...proTraderHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...promotionHandlers,
   ...marketIconHandlers,
   ...flagHandlers,
   ...formOptionsHandlers,

@@ -1,0 +1,3 @@
+export * from './accounts';
+export * from './enums';
+export type * from './types';
