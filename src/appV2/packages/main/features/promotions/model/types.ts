@@ -24,10 +24,10 @@ export interface PromoSheetAccount {
   isEligible: boolean;
 }
 
-export interface PromoCodeAnalyticsProps {
+export type PromoCodeAnalyticsProps = {
   promocode: string;
   trading_platform: 'MT4' | 'MT5' | 'QLM';
   trading_account_id: string;
   jurisdiction: 'SVGFSA';
   promocode_id?: string;
-}
+};
