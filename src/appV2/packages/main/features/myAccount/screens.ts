@@ -4,3 +4,4 @@ export { ProfileScreen } from './profile';
 export { CustomerSupportFaqScreen, CustomerSupportScreen } from './customerSupport';
 export { SettingsScreen } from './settings';
 export { StatementsScreen } from './statements';
+export { PromoCodeFaqScreen, PromoScreen, PromoScreenHeader, PromoStatusScreen } from '@features/promotions';
