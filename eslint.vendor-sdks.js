@@ -34,6 +34,8 @@ const VENDOR_SDK_WRAPPERS = [
     wrapper: 'src/appV2/packages/main/trading-platform/vendors/lightstreamer',
   },
   { packages: ['react-native-fbsdk-next'], wrapper: 'src/app/vendors/facebook' },
+  // The support-chat SDK: its native module is reached by name inside the wrapper only.
+  { packages: ['@devrev/sdk-react-native'], wrapper: 'src/appV2/packages/main/core/vendors/devrev' },
 ];
 
 module.exports = { VENDOR_SDK_WRAPPERS };

@@ -14,6 +14,7 @@ import { onboardingHandlers } from './onboarding';
 import { applicationStatusHandlers } from './onboarding-appstatus';
 import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
 import { onboardingWizardHandlers } from './onboarding-wizard';
+import { portalsHandlers } from './portals';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
@@ -55,6 +56,7 @@ export const handlers = [
   ...promotionHandlers,
   ...marketIconHandlers,
   ...flagHandlers,
+  ...portalsHandlers,
   ...formOptionsHandlers,
   ...signupFallbackHandlers,
 ];

@@ -12,6 +12,7 @@ export { KavariApiClient } from './kavari';
 export { OnboardingApiClient } from './onboarding';
 export { PaymentApiCustomerClient } from './payments';
 export { SearchApiCustomerClient } from './payments-search';
+export { DevrevApiClient } from './devrev';
 export { PromotionApiClient } from './promotion';
 export { RateRetrievalServiceApiClient } from './rate-retrieval';
 export { RtsApiCustomerClient } from './return-to-source';

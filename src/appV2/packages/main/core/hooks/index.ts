@@ -32,3 +32,4 @@ export {
   useTradeHistorySubscribe,
 } from '@trading-platform/session/syncHooks';
 export { useLinkedOrdersSync } from '@trading-platform/session/tradingStreams';
+export { useDevRevConfig, useDevRevRefreshToken } from './devrev/useDevRevConfig';

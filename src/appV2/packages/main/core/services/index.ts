@@ -59,3 +59,13 @@ export {
 export { BrazeSDK } from '@analytics/identity/BrazeSDKService';
 export { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 export { useBrazeContentCardsInit } from './engagement/useBrazeContentCardsInit';
+export {
+  clearDevRevTokenExpiry,
+  createDevRevToken,
+  devRevLogout,
+  initDevRev,
+  setAnonymousUser,
+  setVerifiedUser,
+  shouldRefreshToken,
+  showDevRevSupport,
+} from './devrev/devRevService';

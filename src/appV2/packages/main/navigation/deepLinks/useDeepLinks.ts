@@ -2,7 +2,6 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-
 import { getAuthorisedScreensConfig, getUnauthorisedScreensConfig } from './linkingConfig';
 import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';

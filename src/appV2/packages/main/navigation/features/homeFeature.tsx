@@ -2,6 +2,8 @@ import { lazy } from 'react';
 
 import { provideFeatureSlots } from '@core/components';
 
+import { lazyFeature } from '../lazy/lazyFeature';
+
 // The home feature's headers, drawn by the screen wrapper through their slots; they load when first drawn.
 const LazyDemoAccountHeader = lazy(() =>
   import('@features/home/header/DemoHeader').then((module) => ({
@@ -11,6 +13,16 @@ const LazyDemoAccountHeader = lazy(() =>
   })),
 );
 
+const LazyHomeScreenHeader = lazy(() =>
+  import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
+);
+
 export function provideHomeFeatureSlots(): void {
-  provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader });
+  provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader, HomeScreenHeader: LazyHomeScreenHeader });
 }
+
+/** The inbox behind the home bell, the second screen of the home tab's stack. */
+export const HomeNotificationsRouteScreen = lazyFeature(
+  () => import('@features/home/notifications/HomeNotificationsScreen'),
+  (module) => module.HomeNotificationsScreen,
+);

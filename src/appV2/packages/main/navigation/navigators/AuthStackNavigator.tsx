@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 
-
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from './BottomTabNavigator';
 import {
   AmendIdVerificationStackNavigator,

@@ -106,7 +106,11 @@ export function BottomTabNavigator() {
   }
 
   return (
-    <Tabs.Navigator backBehavior={TAB_BACK_BEHAVIOR} screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tabs.Navigator
+      backBehavior={TAB_BACK_BEHAVIOR}
+      screenOptions={BOTTOM_TAB_SCREEN_OPTIONS}
+      tabBar={renderTabBar}
+    >
       {BOTTOM_TABS.map(({ name, component }) => (
         <Tabs.Screen component={component} key={name} name={name} />
       ))}

@@ -8,7 +8,11 @@ import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
-import { defaultScreenOptions, fundsBottomSheetScreenOptions, wizardScreenOptions } from '../routes/screenOptions';
+import {
+  defaultScreenOptions,
+  fundsBottomSheetScreenOptions,
+  wizardScreenOptions,
+} from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
@@ -19,9 +23,19 @@ const OnboardingEntryScreen = lazyFeature(
 
 export function OnboardingStackNavigator() {
   return (
-    <OnboardingStack.Navigator initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN} screenOptions={defaultScreenOptions}>
-      <OnboardingStack.Screen component={OnboardingEntryScreen} name={ScreenNames.ONBOARDING_ENTRY_SCREEN} options={wizardScreenOptions} />
-      <OnboardingStack.Screen component={OnboardingResultRouteScreen} name={ScreenNames.ONBOARDING_RESULT_SCREEN} />
+    <OnboardingStack.Navigator
+      initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN}
+      screenOptions={defaultScreenOptions}
+    >
+      <OnboardingStack.Screen
+        component={OnboardingEntryScreen}
+        name={ScreenNames.ONBOARDING_ENTRY_SCREEN}
+        options={wizardScreenOptions}
+      />
+      <OnboardingStack.Screen
+        component={OnboardingResultRouteScreen}
+        name={ScreenNames.ONBOARDING_RESULT_SCREEN}
+      />
     </OnboardingStack.Navigator>
   );
 }
@@ -36,7 +50,11 @@ export function FundsFlowStackNavigator() {
           component={FUNDS_FLOW_SCREENS[name] ?? PendingFeatureScreen}
           key={name}
           name={name}
-          options={name === ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET ? fundsBottomSheetScreenOptions : undefined}
+          options={
+            name === ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET
+              ? fundsBottomSheetScreenOptions
+              : undefined
+          }
         />
       ))}
     </FundsFlowStack.Navigator>
@@ -53,7 +71,11 @@ export function KavariStackNavigator() {
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN} />
       <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_TERMS_SCREEN} />
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN} options={wizardScreenOptions} />
+      <KavariStack.Screen
+        component={PendingFeatureScreen}
+        name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN}
+        options={wizardScreenOptions}
+      />
     </KavariStack.Navigator>
   );
 }
@@ -63,7 +85,10 @@ const AccountStack = createStackNavigator<AnyParamList>();
 
 export function MyAccountDrawerNavigator() {
   return (
-    <AccountStack.Navigator initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN} screenOptions={{ headerShown: false }}>
+    <AccountStack.Navigator
+      initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN}
+      screenOptions={{ headerShown: false }}
+    >
       {ACCOUNT_STACK_ROUTES.map(({ name, title, options }) => (
         <AccountStack.Screen
           component={ACCOUNT_SCREENS[name] ?? PendingFeatureScreen}

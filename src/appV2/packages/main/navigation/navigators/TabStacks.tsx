@@ -8,6 +8,7 @@ import {
   BuyCryptoHoldingDetailsRouteScreen,
 } from '../features/cryptoTicketFeature';
 import { FundsAccountsListBottomSheetRouteScreen, FundsRouteScreen } from '../features/fundsFeature';
+import { HomeNotificationsRouteScreen } from '../features/homeFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
 import {
   ClosePositionRouteScreen,
@@ -43,7 +44,7 @@ export function HomeStackNavigator() {
     <HomeStack.Navigator screenOptions={defaultScreenOptions}>
       <HomeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HOME_SCREEN} />
       <HomeStack.Screen
-        component={PendingFeatureScreen}
+        component={HomeNotificationsRouteScreen}
         initialParams={{ title: 'appV2.home.notifications.title' }}
         name={ScreenNames.HOME_NOTIFICATIONS_SCREEN}
       />

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 
-
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AnyParamList } from './types';
 import { SearchRouteScreen } from '../features/marketsFeature';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useDDUserIdentity } from '@analytics/monitoring';
+import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { useStoreSelector } from '@core/stores';
 import { useLayoutDirection } from '@localization';
 
@@ -10,7 +11,6 @@ import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
-import { useDevRevConfig } from '../pending/features.pending';
 import { ScreenNames } from '../routes/screenNames';
 import { navigationRef } from '../services/navigationService';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';

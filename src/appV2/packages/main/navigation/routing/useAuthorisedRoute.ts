@@ -4,7 +4,11 @@ import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/s
 import { loggingUtil } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 
-import { checkIsIntroducedBroker, resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
+import {
+  checkIsIntroducedBroker,
+  resolveAuthorisedRoute,
+  type AuthorisedRoute,
+} from './resolveAuthorisedRoute';
 import { ScreenNames } from '../routes/screenNames';
 
 export function useIsOnlyFundsUser(): boolean {
@@ -14,7 +18,9 @@ export function useIsOnlyFundsUser(): boolean {
 }
 
 export function useBottomTabRootScreen() {
-  return useIsOnlyFundsUser() ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS : ScreenNames.BOTTOM_TAB_NAVIGATOR;
+  return useIsOnlyFundsUser()
+    ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS
+    : ScreenNames.BOTTOM_TAB_NAVIGATOR;
 }
 
 export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: boolean } {
@@ -26,7 +32,9 @@ export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: bo
   const isLeadLoaded = useStoreSelector('onboarding', (state) => state.isLeadLoaded);
   const isCustomerLoaded = useStoreSelector('customer', (state) => state.isCustomerLoaded);
   const isTradingAccountsLoaded = useStoreSelector('customer', (state) => state.isTradingAccountsLoaded);
-  const [state, setState] = useState<{ route?: AuthorisedRoute; isResolving: boolean }>({ isResolving: true });
+  const [state, setState] = useState<{ route?: AuthorisedRoute; isResolving: boolean }>({
+    isResolving: true,
+  });
 
   useEffect(() => {
     if (isReadingSecureStorage) return;
@@ -35,7 +43,13 @@ export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: bo
       setState({ route: undefined, isResolving: false });
       return;
     }
-    if (!(isAppDataReady && isSignUpCheckSettled && isLeadLoaded && isCustomerLoaded && isTradingAccountsLoaded)) {
+    if (!(
+      isAppDataReady &&
+      isSignUpCheckSettled &&
+      isLeadLoaded &&
+      isCustomerLoaded &&
+      isTradingAccountsLoaded
+    )) {
       setState((previous) => ({ ...previous, isResolving: true }));
       return;
     }

@@ -92,16 +92,19 @@ describe('useOtaUpdate', () => {
   it.each([
     ['a text', 'offline', 'offline'],
     ['an object', { code: 7 }, '[object Object]'],
-  ])('reports a check failing with %s once under its own text and treats it as up to date', async (_case, thrown, text) => {
-    jest.spyOn(hotUpdaterClient, 'checkForUpdate').mockRejectedValue(thrown);
-    const { result } = renderHook(() => useOtaUpdate());
-    await act(async () => {
-      expect(await result.current.detectAvailableUpdate()).toEqual({ status: 'UP_TO_DATE' });
-    });
-    expect(logMonitoringError).toHaveBeenCalledTimes(1);
-    const reported = jest.mocked(logMonitoringError).mock.calls[0]?.[0];
-    expect(reported?.error).toBe(text);
-  });
+  ])(
+    'reports a check failing with %s once under its own text and treats it as up to date',
+    async (_case, thrown, text) => {
+      jest.spyOn(hotUpdaterClient, 'checkForUpdate').mockRejectedValue(thrown);
+      const { result } = renderHook(() => useOtaUpdate());
+      await act(async () => {
+        expect(await result.current.detectAvailableUpdate()).toEqual({ status: 'UP_TO_DATE' });
+      });
+      expect(logMonitoringError).toHaveBeenCalledTimes(1);
+      const reported = jest.mocked(logMonitoringError).mock.calls[0]?.[0];
+      expect(reported?.error).toBe(text);
+    },
+  );
 });
 
 describe('update overlay', () => {

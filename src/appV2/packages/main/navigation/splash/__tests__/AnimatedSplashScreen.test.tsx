@@ -6,7 +6,6 @@ import { splashJson } from '@core/assets';
 import { pinScreen } from '@core/design-system/test-support';
 import { act, renderWithProviders, screen } from '@test-utils';
 
-
 import {
   ANIMATED_SPLASH_TEST_ID,
   AnimatedSplashScreen,
@@ -15,8 +14,14 @@ import {
   resetSplashStateForTests,
 } from '../AnimatedSplashScreen';
 
-jest.mock('@core/utils/device/appVersion', () => ({ getAppVersion: () => '2.10.1', getBuildNumber: () => '77' }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
+jest.mock('@core/utils/device/appVersion', () => ({
+  getAppVersion: () => '2.10.1',
+  getBuildNumber: () => '77',
+}));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+}));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const play = jest.spyOn(LottieView.prototype, 'play').mockImplementation(() => undefined);
@@ -35,7 +40,12 @@ describe('AnimatedSplashScreen', () => {
 
   it('hides the native splash after 300 ms, plays once and fades out; a remount never shows again', () => {
     const first = renderWithProviders(<AnimatedSplashScreen willHide />);
-    expect(player().props).toMatchObject({ source: splashJson, loop: false, autoPlay: false, resizeMode: 'contain' });
+    expect(player().props).toMatchObject({
+      source: splashJson,
+      loop: false,
+      autoPlay: false,
+      resizeMode: 'contain',
+    });
     advance(299);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(play).not.toHaveBeenCalled();

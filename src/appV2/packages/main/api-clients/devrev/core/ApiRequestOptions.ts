@@ -1,0 +1,4 @@
+export type {
+  RestRequestOptions as ApiRequestOptions,
+  RestRequestOptions,
+} from '../../request-frame/RestRequestOptions';

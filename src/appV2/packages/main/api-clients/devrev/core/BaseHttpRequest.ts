@@ -1,0 +1,2 @@
+export { BaseHttpRequest } from '../../request-frame/BaseHttpRequest';
+export type { HttpRequestConstructor } from '../../request-frame/BaseHttpRequest';

@@ -1,0 +1,2 @@
+export { CancelableResult, CancelError } from '../../request-frame/CancelableResult';
+export type { OnCancel } from '../../request-frame/CancelableResult';

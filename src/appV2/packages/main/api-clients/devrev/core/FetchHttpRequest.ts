@@ -1,0 +1,1 @@
+export { FetchHttpRequest } from '../../request-frame/FetchHttpRequest';

@@ -1,0 +1,17 @@
+export { DevrevApiClient } from './DevrevApiClient';
+
+export { ApiError } from './core/ApiError';
+export { BaseHttpRequest } from './core/BaseHttpRequest';
+export { FetchHttpRequest } from './core/FetchHttpRequest';
+export {
+  CancelableResult,
+  CancelableResult as CancelablePromise,
+  CancelError,
+} from './core/CancelableResult';
+export { OpenAPI } from './core/OpenAPI';
+export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } from './core/OpenAPI';
+
+export type { DevRevTokenResponse } from './models/DevRevTokenResponse';
+
+export { DevRevService } from './services/DevRevService';
+export { WebhookService } from './services/WebhookService';

@@ -1,0 +1,6 @@
+export type DevRevTokenResponse = {
+  access_token: string;
+  /** Lifetime of the token in seconds. */
+  expires_in: number;
+  [field: string]: unknown;
+};

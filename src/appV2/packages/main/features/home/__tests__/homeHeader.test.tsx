@@ -1,0 +1,160 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useAuthStore } from '@core/stores/auth/authStore';
+import { KycStatus } from '@core/stores/customer';
+import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { useTradingStore } from '@core/stores/trading/tradingStore';
+import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import { DemoHeader, HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } from '../header';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// The card's own fetch belongs to the funds hook; here the overview is set by hand.
+jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));
+
+const liveAccount = { id: 'L1', accountType: 'Live', platform: { name: 'Tarn' } };
+
+function setState({
+  demo = false,
+  overview,
+  currency,
+  frozen = false,
+  accounts = [],
+}: {
+  demo?: boolean;
+  overview?: Record<string, unknown>;
+  currency?: string;
+  frozen?: boolean;
+  accounts?: unknown[];
+}) {
+  act(() => {
+    useAuthStore.setState({ isAuthorised: true });
+    useCustomerProfileStore.setState({
+      isDemoAccount: demo,
+      kycStatus: frozen ? { status: KycStatus.LiveVerificationRequired } : undefined,
+    } as never);
+    useCustomerTradingStore.setState({ tradingAccounts: accounts } as never);
+    useTradingStore.setState({ fundsOverview: overview } as never);
+    useOnboardingStore.setState({
+      lead: currency ? ({ currencyCode: currency } as never) : undefined,
+    } as never);
+  });
+}
+
+const renderIn = (ui: React.ReactElement) =>
+  renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>);
+
+afterEach(() => {
+  mockNavigate.mockClear();
+  act(() => {
+    useAuthStore.setState({ isAuthorised: false });
+    useTradingStore.setState({ fundsOverview: undefined });
+  });
+});
+
+describe('the bell badge', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('%p unread: %p', (count, text) => {
+    renderWithProviders(
+      <HomeScreenToolbar
+        hasUnreadCount={count > 0}
+        onNotificationsPress={jest.fn()}
+        onProfilePress={jest.fn()}
+        onSearchPress={jest.fn()}
+        unreadCount={count}
+      />,
+    );
+    if (text === null) expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.badge)).toBeNull();
+    else expect(screen.getByTestId(HOME_HEADER_TEST_IDS.badge)).toHaveTextContent(text);
+  });
+});
+
+describe('the balance card', () => {
+  it.each([
+    ['live figures', { overview: { totalEquity: 1234.5, totalPnL: -12.5 } }, '$ 1,234.50', '-$ 12.50'],
+    [
+      'demo figures',
+      { demo: true, overview: { availableBalance: 1, netEquity: 500, cashBalance: 480 } },
+      '$ 500.00',
+      '+$ 20.00',
+    ],
+    [
+      'a demo overview on the live account',
+      { overview: { availableBalance: 1, netEquity: 500, cashBalance: 480 } },
+      '$ 0.00',
+      '+$ 0.00',
+    ],
+    [
+      'the lead currency',
+      { currency: 'eur', overview: { totalEquity: 10, totalPnL: 0 } },
+      '€ 10.00',
+      '+€ 0.00',
+    ],
+  ])('%s', (_name, state, balance, pnl) => {
+    setState(state);
+    renderIn(<HomeScreenLoggedInBalance />);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balance)).toHaveTextContent(balance);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.pnl)).toHaveTextContent(pnl);
+  });
+
+  it('shows skeletons without an overview, and the add-funds button only on a live account', () => {
+    setState({ demo: true });
+    const view = renderIn(<HomeScreenLoggedInBalance />);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balanceSkeleton)).toBeTruthy();
+    expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.addFunds)).toBeNull();
+    view.unmount();
+  });
+
+  it('opens the accounts sheet over the funds tab, and not while the account is frozen', () => {
+    setState({ overview: { totalEquity: 1, totalPnL: 0 } });
+    const view = renderIn(<HomeScreenLoggedInBalance />);
+    fireEvent.press(screen.getByTestId(HOME_HEADER_TEST_IDS.addFunds));
+    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
+      screen: 'FundsStackNavigator',
+      params: { screen: 'FundsAccountsListBottomSheetScreen', params: { action: 'deposit' }, initial: false },
+    });
+    view.unmount();
+    mockNavigate.mockClear();
+    setState({ overview: { totalEquity: 1, totalPnL: 0 }, frozen: true });
+    renderIn(<HomeScreenLoggedInBalance />);
+    fireEvent.press(screen.getByTestId(HOME_HEADER_TEST_IDS.addFunds));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the demo header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('switches to live: the flag at once, the stores one turn later', () => {
+    setState({
+      demo: true,
+      accounts: [liveAccount],
+      overview: { availableBalance: 1, netEquity: 5, cashBalance: 5 },
+    });
+    renderIn(<DemoHeader showProfileIcon />);
+    fireEvent.press(screen.getByTestId(HOME_HEADER_TEST_IDS.switchToLive));
+    expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);
+    expect(useTradingStore.getState().fundsOverview).toBeDefined();
+    act(() => jest.advanceTimersByTime(0));
+    expect(useTradingStore.getState().fundsOverview).toBeUndefined();
+  });
+
+  it('offers no switch without a live account', () => {
+    setState({ demo: true });
+    renderIn(<DemoHeader showProfileIcon />);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.demoProfile)).toBeTruthy();
+    expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.switchToLive)).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@core/assets/images';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import {
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Paragraph,
+  radius,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+  SubHeading,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { showDevRevSupport } from '@core/services/devrev/devRevService';
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { HOME_HEADER_TEST_IDS } from './testIds';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    card: {
+      overflow: 'hidden',
+      backgroundColor: colors.bg.surfacePrimary,
+      borderBottomLeftRadius: radius['2xl'],
+      borderBottomRightRadius: radius['2xl'],
+      paddingTop: scaleVertical(spacing.lg),
+      gap: scaleVertical(spacing.md),
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+    },
+    cell: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center' },
+    end: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: scaleHorizontal(spacing.md),
+    },
+    text: { textAlign: 'center', paddingHorizontal: scaleHorizontal(spacing.xl) },
+    hero: {
+      width: '100%',
+      height: scaleVertical(170),
+      marginTop: -scaleVertical(spacing['6xl']),
+      zIndex: -1,
+    },
+  });
+
+/** The welcome hero at the top of the logged-out home. */
+export function HomeScreenNonLoggedIn() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const enableDevRev = useRemoteConfig().config.enableDevRev === true;
+  const onSearch = useCallback(() => navigation.navigate(ScreenNames.SEARCH_SCREEN), [navigation]);
+
+  return (
+    <View style={styles.card} testID={HOME_HEADER_TEST_IDS.hero}>
+      <View style={styles.header}>
+        <View style={styles.cell} />
+        <View style={styles.centre}>
+          <Icon
+            height={scaleIconSize(spacing['3xl'])}
+            name={IconNames.OkuLogo}
+            width={scaleIconSize(spacing['7xl'])}
+          />
+        </View>
+        <View style={styles.end}>
+          <Pressable
+            accessibilityLabel={formatMessage('appV2.common.search')}
+            accessibilityRole="button"
+            onPress={onSearch}
+            testID={HOME_HEADER_TEST_IDS.heroSearch}
+          >
+            <Icon
+              color={colors.icon.primary}
+              height={scaleIconSize(spacing['2xl'])}
+              name={IconNames.Search}
+              width={scaleIconSize(spacing['2xl'])}
+            />
+          </Pressable>
+          {enableDevRev ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={showDevRevSupport}
+              testID={HOME_HEADER_TEST_IDS.heroSupport}
+            >
+              <Icon
+                height={scaleIconSize(spacing['4xl'])}
+                name={IconNames.SupportIcon}
+                width={scaleIconSize(spacing['4xl'])}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <SubHeading fontSize={FontSize.SM} fontWeight={FontWeight.Bold} style={styles.text}>
+        {formatMessage('appV2.home.welcomeHeading')}
+      </SubHeading>
+      <Paragraph color={colors.text.secondary} fontSize={FontSize.SM} style={styles.text}>
+        {formatMessage('appV2.home.tagline')}
+      </Paragraph>
+      <Image resizeMode="cover" source={images.homeHeroLight} style={styles.hero} />
+    </View>
+  );
+}

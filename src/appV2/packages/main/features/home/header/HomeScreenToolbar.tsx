@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DefaultBadgeCaps } from '@core/constants/placeholders';
+import {
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Label,
+  radius,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  SearchBar,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import { HOME_HEADER_TEST_IDS } from './testIds';
+
+export interface HomeScreenToolbarProps {
+  onProfilePress: () => void;
+  onSearchPress: () => void;
+  onNotificationsPress: () => void;
+  unreadCount: number;
+  hasUnreadCount: boolean;
+}
+
+const ICON = scaleIconSize(spacing['3xl']);
+const BADGE = scaleIconSize(spacing.xl);
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaleHorizontal(spacing.lg),
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingVertical: scaleVertical(spacing.md),
+      backgroundColor: colors.bg.surfacePrimary,
+    },
+    search: { flex: 1 },
+    bell: { width: ICON, height: ICON },
+    badge: {
+      position: 'absolute',
+      top: -BADGE / 3,
+      end: -BADGE / 3,
+      minWidth: BADGE,
+      height: BADGE,
+      paddingHorizontal: scaleHorizontal(spacing.xs),
+      borderRadius: radius.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.bg.negativeSolid,
+    },
+  });
+
+const ignoreTyping = () => undefined;
+
+export function HomeScreenToolbar({
+  onProfilePress,
+  onSearchPress,
+  onNotificationsPress,
+  unreadCount,
+  hasUnreadCount,
+}: HomeScreenToolbarProps) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const badgeText = unreadCount > 99 ? DefaultBadgeCaps.MaxCount : String(unreadCount);
+  return (
+    <View style={styles.row} testID={HOME_HEADER_TEST_IDS.toolbar}>
+      <Pressable
+        accessibilityLabel={formatMessage('appV2.settings.profile')}
+        accessibilityRole="button"
+        onPress={onProfilePress}
+        testID={HOME_HEADER_TEST_IDS.profile}
+      >
+        <Icon height={ICON} name={IconNames.LiveProfile} width={ICON} />
+      </Pressable>
+      <View style={styles.search}>
+        <SearchBar
+          onChangeText={ignoreTyping}
+          onPress={onSearchPress}
+          placeholder={formatMessage('appV2.home.searchBarPlaceholder')}
+          testID={HOME_HEADER_TEST_IDS.search}
+          value=""
+        />
+      </View>
+      <Pressable
+        accessibilityLabel={formatMessage('appV2.home.notifications.a11y')}
+        accessibilityRole="button"
+        onPress={onNotificationsPress}
+        style={styles.bell}
+        testID={HOME_HEADER_TEST_IDS.bell}
+      >
+        <Icon color={colors.icon.primary} height={ICON} name={IconNames.Notifications} width={ICON} />
+        {hasUnreadCount ? (
+          <View style={styles.badge} testID={HOME_HEADER_TEST_IDS.badge}>
+            <Label
+              color={colors.text.inverse}
+              fontSize={FontSize.XS}
+              fontWeight={FontWeight.Bold}
+              numberOfLines={1}
+            >
+              {badgeText}
+            </Label>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
