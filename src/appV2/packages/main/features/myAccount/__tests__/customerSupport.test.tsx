@@ -14,8 +14,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+const mockRemote = { config: {} as Record<string, unknown> };
+jest.mock('@core/contexts/remoteConfig', () => ({
+  ...jest.requireActual('@core/contexts/remoteConfig'),
+  useRemoteConfig: () => mockRemote,
+}));
+const mockShowSupport = jest.fn();
+jest.mock('@core/services', () => ({
+  ...jest.requireActual('@core/services'),
+  showDevRevSupport: () => mockShowSupport(),
+}));
+
 beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never));
 afterEach(() => {
+  mockRemote.config = {};
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -58,5 +70,13 @@ describe('customer support', () => {
     expect(SegmentClient.track).toHaveBeenCalledWith('Customer Support Help', { userSupport: 'liveChat' });
     expect(open).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockShowSupport).not.toHaveBeenCalled();
+  });
+
+  it('with the chat switched on, the live-chat card opens it', () => {
+    mockRemote.config = { enableDevRev: true };
+    renderWithProviders(<CustomerSupportScreen />);
+    fireEvent.press(option('liveChat'));
+    expect(mockShowSupport).toHaveBeenCalledTimes(1);
   });
 });

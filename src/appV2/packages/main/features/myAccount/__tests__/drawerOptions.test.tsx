@@ -25,6 +25,17 @@ jest.mock('@core/contexts/auth', () => ({
   useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
 }));
 
+const mockRemote = { config: {} as Record<string, unknown> };
+jest.mock('@core/contexts/remoteConfig', () => ({
+  ...jest.requireActual('@core/contexts/remoteConfig'),
+  useRemoteConfig: () => mockRemote,
+}));
+const mockShowSupport = jest.fn();
+jest.mock('@core/services', () => ({
+  ...jest.requireActual('@core/services'),
+  showDevRevSupport: () => mockShowSupport(),
+}));
+
 const DEMO_ONLY = { omsDemoAvailable: true, omsLiveAvailable: false };
 const ELIGIBLE_REGULATOR = {
   regulator: 'FCA',
@@ -272,6 +283,26 @@ describe('account drawer header', () => {
     renderWithProviders(<DrawerOptionHeader />);
     expect(screen.getByTestId('drawer-header-first-name')).toHaveTextContent(firstName);
     expect(screen.getByTestId('drawer-header-account-type')).toHaveTextContent(label);
+  });
+});
+
+describe('account drawer support icon', () => {
+  afterEach(() => {
+    mockRemote.config = {};
+  });
+  it.each([
+    [{}, false],
+    [{ enableDevRev: true }, true],
+  ])('with %j: shown %s, and it opens the chat', (config, shown) => {
+    mockRemote.config = config;
+    givenStores({});
+    renderWithProviders(<DrawerOptionHeader />);
+    const icon = screen.queryByTestId('drawer-header-support');
+    expect(!!icon).toBe(shown);
+    if (icon) {
+      fireEvent.press(icon);
+      expect(mockShowSupport).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

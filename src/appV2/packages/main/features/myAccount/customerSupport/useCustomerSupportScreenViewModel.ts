@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { IconNames } from '@core/design-system';
+import { showDevRevSupport } from '@core/services';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -44,9 +45,7 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
         subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
         onPress: () => {
           record('liveChat');
-          if (isChatEnabled) {
-            // opened by the support chat service
-          }
+          if (isChatEnabled) showDevRevSupport();
         },
       },
       {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@core/components';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import {
   FontSize,
   FontWeight,
@@ -18,6 +19,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { showDevRevSupport } from '@core/services';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { ACCOUNT_TYPE_MESSAGE_ID } from '@features/signup/applicationStatus/vocabulary';
 import { useFormattedMessage } from '@localization';
@@ -67,6 +69,7 @@ export function DrawerOptionHeader() {
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const firstName = useStoreSelector('onboarding', (state) => state.lead?.firstName ?? '');
   const accountType = useAccountType();
+  const isChatEnabled = useRemoteConfig().config.enableDevRev === true;
   const icon = scaleIconSize(ICON);
   const avatarIcon = scaleIconSize(AVATAR * 0.6);
   return (
@@ -86,7 +89,18 @@ export function DrawerOptionHeader() {
           height={scaleIconSize(LOGO_WIDTH / OKU_LOGO_ASPECT_RATIO)}
           color={colors.text.primary}
         />
-        <View style={styles.placeholder} />
+        {isChatEnabled ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={scaleHorizontal(spacing.md)}
+            onPress={showDevRevSupport}
+            testID={DRAWER_HEADER_TEST_IDS.support}
+          >
+            <Icon name={IconNames.CustomerSupport} width={icon} height={icon} color={colors.icon.primary} />
+          </Pressable>
+        ) : (
+          <View style={styles.placeholder} />
+        )}
       </View>
       <View style={styles.user}>
         <View style={styles.avatar}>
