@@ -53,6 +53,7 @@ beforeAll(() => {
   require('@navigation/featureStores');
   // The headers that features own, as the app shell provides them at start-up.
   require('@navigation/features/homeFeature').provideHomeFeatureSlots();
+  require('@navigation/features/accountFeature').provideAccountFeatureSlots();
 });
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@react-native-async-storage/async-storage', () =>

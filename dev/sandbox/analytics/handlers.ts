@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { applyIdentifyCalls, traitsHandlers } from './traits';
 import { GEO_SERVICES } from '../../../src/appV2/packages/main/analytics/consent/geoIp';
 
 // Collector for the browser preview's analytics batches; keeps the last few for inspection.
@@ -16,8 +17,11 @@ export const analyticsHandlers = [
   ),
   http.post(SANDBOX_ANALYTICS_BATCH_URL, async ({ request }) => {
     const body = (await request.json()) as { batch?: unknown[] };
+    const refusal = applyIdentifyCalls(body.batch ?? []);
+    if (refusal) return refusal;
     receivedAnalyticsEvents.push(...(body.batch ?? []));
     receivedAnalyticsEvents.splice(0, Math.max(0, receivedAnalyticsEvents.length - 200));
     return HttpResponse.json({ success: true });
   }),
+  ...traitsHandlers,
 ];

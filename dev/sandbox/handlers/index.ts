@@ -25,6 +25,7 @@ import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
 import { identityHandlers } from '../identity/handlers';
 import { kavariHandlers } from '../kavari';
+import { promotionHandlers } from '../promotions/handlers';
 import { proTraderHandlers } from '../proTrader/handlers';
 import { tradingAccountHandlers } from '../tradingAccounts';
 
@@ -62,6 +63,7 @@ export const handlers = [
   ...proTraderHandlers,
   ...financialRegulatorHandlers,
   ...imsHandlers,
+  ...promotionHandlers,
   ...marketIconHandlers,
   ...flagHandlers,
   ...portalsHandlers,

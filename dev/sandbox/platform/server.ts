@@ -5,7 +5,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { PLATFORM_SANDBOX_HOST, PREDEMO_CREDENTIALS, SANDBOX_PLATFORM_ACCOUNTS } from './config';
-import { BOOKING_FAULTS, type BookingFault, type ClientAccount, type Environment, SandboxPlatform } from './platform';
+import {
+  BOOKING_FAULTS,
+  type BookingFault,
+  type ClientAccount,
+  type Environment,
+  SandboxPlatform,
+} from './platform';
+import { listStatements, statementDocument } from './statements';
 import { verifyToken } from '../auth/tokens';
 import { feedFor } from '../push/feed';
 import { startPushServer, type PushServer } from '../push/server';
@@ -59,6 +66,14 @@ function envelope(content: unknown, sequence?: bigint): string {
   return `{"Content":${JSON.stringify(content)},"Links":[],"Relation":"self"${seq}}`;
 }
 const list = (items: string[]) => `[${items.join(',')}]`;
+
+/** An answer that is a document, not JSON. */
+class DocumentAnswer {
+  constructor(
+    readonly bytes: Buffer,
+    readonly contentType: string,
+  ) {}
+}
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -150,6 +165,8 @@ export async function startSandboxPlatform(
     throw new HttpError(401, 'Authorization has been denied for this request.');
   }
 
+  const statementFaults = { list: 0, download: 0 };
+
   function tradingAccountOf(client: ClientAccount, request: IncomingMessage) {
     const key = request.headers['x-api-tradingaccountkey'];
     if (key !== undefined && key !== client.tradingAccount.key)
@@ -163,7 +180,7 @@ export async function startSandboxPlatform(
     path: string,
     url: URL,
     request: IncomingMessage,
-  ): Promise<string> {
+  ): Promise<string | DocumentAnswer> {
     const query = (name: string) => url.searchParams.get(name) ?? undefined;
     const body = method === 'POST' || method === 'PUT' ? await readBody(request) : undefined;
     const bodyJson = (body ?? {}) as Json;
@@ -386,7 +403,24 @@ export async function startSandboxPlatform(
       const { from, to } = range();
       return JSON.stringify(state.accountHistory(account, from, to));
     }
-    if (method === 'GET' && path === 'api/Statements') return '[]';
+    if (method === 'GET' && path === 'api/Statements') {
+      if (statementFaults.list > 0) {
+        statementFaults.list -= 1;
+        throw new HttpError(503, 'Statements are not available');
+      }
+      const { from, to } = range();
+      const period = Number(query('period'));
+      return list(listStatements(account.key, from, to, period).map((statement) => envelope(statement)));
+    }
+    if (method === 'GET' && (match = path.match(/^api\/Statements\/([^/]+)$/))) {
+      if (statementFaults.download > 0) {
+        statementFaults.download -= 1;
+        throw new HttpError(503, 'The statement is not available');
+      }
+      const document = statementDocument(account.key, decodeURIComponent(match[1] as string));
+      if (!document) throw new HttpError(404, 'Statement not found');
+      return new DocumentAnswer(document, 'application/pdf');
+    }
     if (method === 'GET' && /^api\/Account\/[^/]+\/Partners\/History$/.test(path))
       return envelope({ Partners: [] });
     throw new HttpError(404, `No such platform call: ${method} ${path}`);
@@ -412,6 +446,10 @@ export async function startSandboxPlatform(
         url,
         request,
       );
+      if (text instanceof DocumentAnswer) {
+        response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': text.contentType }).end(text.bytes);
+        return;
+      }
       response
         .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
         .end(text);
@@ -496,6 +534,10 @@ export async function startSandboxPlatform(
     if (price && typeof price.marketKey === 'string' && typeof price.bid === 'number') {
       state.setPrice(price.marketKey, price.bid);
     }
+    // {"statementFaults": {"list": n, "download": n}} fails the next n statement lists or documents.
+    const faults = body.statementFaults as { list?: unknown; download?: unknown } | undefined;
+    if (typeof faults?.list === 'number') statementFaults.list = faults.list;
+    if (typeof faults?.download === 'number') statementFaults.download = faults.download;
   };
   const controls: Record<string, (request: IncomingMessage) => Promise<void>> = {
     'push/stop': stopPush,

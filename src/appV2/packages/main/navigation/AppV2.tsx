@@ -20,6 +20,7 @@ import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
 import './featureStores';
+import { provideAccountFeatureSlots } from './features/accountFeature';
 import { provideHomeFeatureSlots } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
@@ -30,6 +31,7 @@ export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 // Shared components draw these features' screens and headers; they load when first drawn.
 provideMarketsFeatureSlots();
 provideHomeFeatureSlots();
+provideAccountFeatureSlots();
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();

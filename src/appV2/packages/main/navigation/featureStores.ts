@@ -12,3 +12,4 @@ import '@features/onboarding/stores/onboardingStore';
 import '@features/onboarding/stores/leadStore';
 import '@features/onboarding/stores/financialRegulatorStore';
 import '@features/proTrader/stores/proTraderStore';
+import '@features/promotions/store/promotionStore';

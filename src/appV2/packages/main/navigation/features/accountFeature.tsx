@@ -1,20 +1,16 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { provideFeatureSlots } from '@core/components';
 import { LoadingIndicator } from '@core/design-system';
 
-// The account drawer loads on demand in its own chunk, the application status in the forms chunk.
-const LazyDrawerOptionsScreen = lazy(() =>
-  import('@features/myAccount/drawer/DrawerOptionsScreen').then((module) => ({
-    default: module.DrawerOptionsScreen,
-  })),
-);
-const LazyApplicationStatusScreen = lazy(() =>
-  import('./bundles/forms').then((module) => ({
-    default: module.ApplicationStatusScreen,
-  })),
-);
+import { ScreenNames } from '../routes/screenNames';
 
-function onDemand(Screen: ComponentType) {
+// The account area loads on demand in its own chunk, the application status in the forms chunk.
+type AccountScreens = typeof import('@features/myAccount/screens');
+const loadAccountScreens = () => import('@features/myAccount/screens');
+
+function onDemand(load: () => Promise<{ default: ComponentType }>) {
+  const Screen = lazy(load);
   function OnDemandScreen() {
     return (
       <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
@@ -25,7 +21,37 @@ function onDemand(Screen: ComponentType) {
   return OnDemandScreen;
 }
 
-/** The "DrawerOptionsScreen" route of the account stack. */
-export const DrawerOptionsRouteScreen = onDemand(LazyDrawerOptionsScreen);
+const accountScreen = (pick: (module: AccountScreens) => ComponentType) =>
+  onDemand(() => loadAccountScreens().then((module) => ({ default: pick(module) })));
+
 /** The "ApplicationStatusScreen" route of the account stack. */
-export const ApplicationStatusRouteScreen = onDemand(LazyApplicationStatusScreen);
+export const ApplicationStatusRouteScreen = onDemand(() =>
+  import('./bundles/forms').then((module) => ({ default: module.ApplicationStatusScreen })),
+);
+
+/** The account stack's screens by route name; routes not listed stay pending. */
+export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
+  [ScreenNames.DRAWER_OPTIONS_SCREEN]: accountScreen((module) => module.DrawerOptionsScreen),
+  [ScreenNames.MY_ACCOUNT_SCREEN]: accountScreen((module) => module.MyAccountScreen),
+  [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+  [ScreenNames.CUSTOMER_SUPPORT_SCREEN]: accountScreen((module) => module.CustomerSupportScreen),
+  [ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN]: accountScreen((module) => module.CustomerSupportFaqScreen),
+  [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
+  [ScreenNames.PROMO_SCREEN]: accountScreen((module) => module.PromoScreen),
+  [ScreenNames.PROMO_STATUS_SCREEN]: accountScreen((module) => module.PromoStatusScreen),
+  [ScreenNames.PROMO_CODE_FAQ_SCREEN]: accountScreen((module) => module.PromoCodeFaqScreen),
+  [ScreenNames.SETTINGS_SCREEN]: accountScreen((module) => module.SettingsScreen),
+  [ScreenNames.STATEMENTS_SCREEN]: accountScreen((module) => module.StatementsScreen),
+};
+
+/** The account area's headers, drawn by the screen wrapper through their slots; they load with its screens. */
+export function provideAccountFeatureSlots(): void {
+  provideFeatureSlots({
+    DrawerOptionHeader: lazy(() =>
+      loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader })),
+    ),
+    PromoScreenHeader: lazy(() =>
+      loadAccountScreens().then((module) => ({ default: module.PromoScreenHeader })),
+    ),
+  });
+}

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
-import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
+import { ACCOUNT_SCREENS } from '../features/accountFeature';
 import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
 import { KavariHomeRouteScreen } from '../features/kavariFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
@@ -84,11 +83,6 @@ export function KavariStackNavigator() {
 
 // A JS-drawn stack, slid in from the left by the logged-in stack, so it reads as a side drawer.
 const AccountStack = createStackNavigator<AnyParamList>();
-
-const ACCOUNT_SCREENS: Record<string, ComponentType> = {
-  [ScreenNames.DRAWER_OPTIONS_SCREEN]: DrawerOptionsRouteScreen,
-  [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
-};
 
 export function MyAccountDrawerNavigator() {
   return (

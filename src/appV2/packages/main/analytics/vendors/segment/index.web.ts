@@ -26,7 +26,8 @@ export function createAnalyticsClient(_settings: AnalyticsClientSettings): Analy
     if (flushTimer !== undefined) return;
     flushTimer = setTimeout(() => {
       flushTimer = undefined;
-      void client.flush();
+      // A failed batch stays queued for the next flush.
+      client.flush().catch(() => undefined);
     }, 1000);
   }
 
@@ -64,14 +65,21 @@ export function createAnalyticsClient(_settings: AnalyticsClientSettings): Analy
       if (queue.length === 0) return;
       const batch = queue;
       queue = [];
+      let response: Response;
       try {
-        await fetch(SANDBOX_ANALYTICS_URL, {
+        response = await fetch(SANDBOX_ANALYTICS_URL, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ batch }),
         });
-      } catch {
+      } catch (error) {
         queue = [...batch, ...queue];
+        throw error;
+      }
+      // The collector refused the batch: kept for the next flush, and the caller that waits is told.
+      if (!response.ok) {
+        queue = [...batch, ...queue];
+        throw new Error(`Analytics flush failed: ${response.status}`);
       }
     },
     async reset() {

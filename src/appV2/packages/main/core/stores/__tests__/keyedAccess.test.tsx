@@ -44,13 +44,11 @@ describe('registry', () => {
     const pending: PendingRootStoreName[] = ROOT_STORE_NAMES.filter(
       (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
     );
-    expect(pending).toEqual(['promotion']);
+    expect(pending).toEqual([]);
   });
 
   it('rules out lookups under names that are not registered, at compile time', () => {
     const useUnregisteredLookups = () => {
-      // @ts-expect-error a feature store that has not been registered yet
-      getStoreSnapshot('promotion', (s: unknown) => s);
       // @ts-expect-error a key without an action set
       useStoreActions('trading');
     };

@@ -52,7 +52,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function onPlatform(os: 'ios' | 'android') {
+function onPlatform(os: 'ios' | 'android' | 'web') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
@@ -96,6 +96,42 @@ describe('shareBlobFile', () => {
     expect(mockWrites.map((w) => w.name)).toEqual(['report.PDF']);
     expect(mockShareAsync.mock.calls[0]![0]).toBe('file:///docs/report.PDF');
     expect(mockDeletes).toEqual(['report.PDF']);
+  });
+
+  it('in the browser downloads the document under its name instead of sharing it', async () => {
+    onPlatform('web');
+    const share = jest.spyOn(Share, 'share');
+    const clicked: { href: string; download: string }[] = [];
+    const attached = new Set<object>();
+    const link = {
+      href: '',
+      download: '',
+      rel: '',
+      click() {
+        clicked.push({ href: link.href, download: link.download });
+      },
+      remove: () => attached.delete(link),
+    };
+    const previous = (globalThis as { document?: unknown }).document;
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => link,
+      body: { appendChild: (node: object) => attached.add(node) },
+    };
+    try {
+      await shareBlobFile({
+        fileName: ' statement-L1 ',
+        fileBlob: blobOf('%PDF'),
+        mimeType: 'application/pdf',
+        defaultExtension: '.pdf',
+      });
+    } finally {
+      (globalThis as { document?: unknown }).document = previous;
+    }
+    expect(clicked).toEqual([
+      { href: `data:application/pdf;base64,${btoa('%PDF')}`, download: 'statement-L1.pdf' },
+    ]);
+    expect(share).not.toHaveBeenCalled();
+    expect(attached.size).toBe(0);
   });
 
   it('fails with "Unable to read file blob." when the blob gives nothing', async () => {

@@ -77,6 +77,21 @@ export async function shareBlobFile({
   const payload = base64Payload(await readAsDataUrl(fileBlob));
   if (!payload) throw new Error(UNREADABLE);
 
+  if (Platform.OS === 'web') {
+    // A browser has no share sheet for files: the document is downloaded under its name.
+    const link = document.createElement('a');
+    link.href = `data:${mimeType};base64,${payload}`;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+    return;
+  }
+
   if (Platform.OS === 'ios') {
     // Only this branch writes files: the file system module loads with the first share.
     const { File, Paths } = await import('expo-file-system');

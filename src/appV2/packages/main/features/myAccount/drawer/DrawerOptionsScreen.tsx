@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@core/components';
 import {
+  Button,
   FontSize,
   FontWeight,
   Icon,
@@ -16,16 +18,25 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
+import { useHardwareBackHandler } from '@core/hooks';
+import { getAppVersion, getBuildNumber } from '@core/utils/device/appVersion';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@features/home/contentCards';
 import { useFormattedMessage } from '@localization';
 
+import { navigateAwayFromDrawerOptionsRoot } from './navigateAwayFromDrawerOptionsRoot';
 import { useDrawerOptions, type DrawerOptionEntry } from './useDrawerOptions';
 
 export const DRAWER_OPTIONS_TEST_IDS = {
   screen: 'drawer-options-screen',
   option: 'drawer-option',
+  switchToDemo: 'drawer-switch-to-demo',
+  version: 'drawer-app-version',
 } as const;
 
 const ICON_SIZE = spacing['3xl'];
+
+// Read once: the installed version does not change while the app runs.
+const APP_VERSION = [getAppVersion(), getBuildNumber()].filter(Boolean).join('.');
 
 export function DrawerOption({ iconName, title, onPress, hasNextScreen = true }: DrawerOptionEntry) {
   const formatMessage = useFormattedMessage();
@@ -48,29 +59,83 @@ export function DrawerOption({ iconName, title, onPress, hasNextScreen = true }:
   );
 }
 
-function DrawerOptionsSection() {
-  const { options } = useDrawerOptions();
+const keyOf = (option: DrawerOptionEntry, index: number) => `${option.title}-${index}`;
+const renderOption = ({ item }: { item: DrawerOptionEntry }) => <DrawerOption {...item} />;
+
+export function DrawerOptionsSection() {
+  const { options, switchToDemo, isDemoAccount, hasLiveAccount, isOptedOut } = useDrawerOptions();
+  const formatMessage = useFormattedMessage();
+  const { colors } = useTheme();
   return (
-    <Card borderRadiusSide="top">
-      {options.map((option, index) => (
-        <DrawerOption key={`${option.title}-${index}`} {...option} />
-      ))}
+    <Card borderRadiusSide="top" containerStyle={styles.menu}>
+      <FlatList
+        data={options}
+        keyExtractor={keyOf}
+        renderItem={renderOption}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+      <View style={styles.bottom}>
+        {hasLiveAccount && !isDemoAccount && !isOptedOut ? (
+          <Button
+            label={formatMessage('appV2.settings.switchToDemo')}
+            variant="secondary"
+            size="xl"
+            style={styles.switch}
+            onPress={switchToDemo}
+            testID={DRAWER_OPTIONS_TEST_IDS.switchToDemo}
+          />
+        ) : null}
+        <Paragraph
+          fontSize={FontSize.XS}
+          color={colors.text.secondary}
+          testID={DRAWER_OPTIONS_TEST_IDS.version}
+        >
+          {formatMessage('appV2.settings.appVersion', { version: APP_VERSION })}
+        </Paragraph>
+      </View>
     </Card>
   );
 }
 
-// The account drawer with the entries built so far.
 export function DrawerOptionsScreen() {
   const { colors } = useTheme();
-  const sections = useMemo(() => [<DrawerOptionsSection key="drawer-options-section" />], []);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The drawer never lets the system close the app.
+  const onHardwareBack = useCallback(() => {
+    navigateAwayFromDrawerOptionsRoot(navigation);
+    return true;
+  }, [navigation]);
+  useHardwareBackHandler(onHardwareBack);
+  const sections = useMemo(
+    () => [
+      <BrazeContentCards
+        key="drawer-content-cards"
+        placementId={BrazeContentCardsScreenIdType.DRAWER_OPTIONS_SCREEN}
+      />,
+      <DrawerOptionsSection key="drawer-options-section" />,
+    ],
+    [],
+  );
   return (
     <ScreenWrapper
-      headerType={ScreenHeaderType.DefaultHeaderScreenNameWithBack}
+      headerType={ScreenHeaderType.DrawerOptionHeader}
+      isStickyHeader={false}
+      scrollable={false}
       sections={sections}
       backgroundColor={colors.bg.canvas}
       gap={scaleVertical(spacing.lg)}
       testID={DRAWER_OPTIONS_TEST_IDS.screen}
     />
+  );
+}
+
+export function MyAccountScreen() {
+  const formatMessage = useFormattedMessage();
+  return (
+    <View style={styles.myAccount}>
+      <Paragraph>{formatMessage('appV2.myAccount.title')}</Paragraph>
+    </View>
   );
 }
 
@@ -82,4 +147,9 @@ const styles = StyleSheet.create({
     paddingVertical: scaleVertical(spacing.lg),
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.lg) },
+  menu: { flex: 1 },
+  list: { flexGrow: 1 },
+  bottom: { alignItems: 'center', gap: scaleVertical(spacing.lg), paddingTop: scaleVertical(spacing.lg) },
+  switch: { alignSelf: 'stretch' },
+  myAccount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,82 @@
+import { Linking } from 'react-native';
+
+import { SegmentClient } from '@analytics';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import {
+  CUSTOMER_SUPPORT_TEST_IDS as IDS,
+  CustomerSupportScreen,
+} from '../customerSupport/CustomerSupportScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mockRemote = { config: {} as Record<string, unknown> };
+jest.mock('@core/contexts/remoteConfig', () => ({
+  ...jest.requireActual('@core/contexts/remoteConfig'),
+  useRemoteConfig: () => mockRemote,
+}));
+const mockShowSupport = jest.fn();
+jest.mock('@core/services', () => ({
+  ...jest.requireActual('@core/services'),
+  showDevRevSupport: () => mockShowSupport(),
+}));
+
+beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never));
+afterEach(() => {
+  mockRemote.config = {};
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const option = (id: string) => screen.getByTestId(`${IDS.option}-${id}`);
+
+describe('customer support', () => {
+  it('lists the four ways in, in order, the e-mail card showing the address it writes to', () => {
+    renderWithProviders(<CustomerSupportScreen />);
+    const ids = screen.getAllByTestId(new RegExp(`^${IDS.option}-`)).map((card) => card.props.testID);
+    expect(ids).toEqual(['liveChat', 'email', 'legals', 'FAQs'].map((id) => `${IDS.option}-${id}`));
+    expect(option('email')).toHaveTextContent(/support@oku\.example/);
+  });
+
+  it.each([
+    ['email', 'mailto:support@oku.example'],
+    ['legals', 'https://www.oku.example/legal'],
+  ])('records %s and opens its link; a link nobody handles shows nothing', async (id, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    renderWithProviders(<CustomerSupportScreen />);
+    await act(async () => {
+      fireEvent.press(option(id));
+    });
+    expect(SegmentClient.track).toHaveBeenCalledWith('Customer Support Help', { userSupport: id });
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('opens the help centre page with its title', () => {
+    renderWithProviders(<CustomerSupportScreen />);
+    fireEvent.press(option('FAQs'));
+    expect(mockNavigate).toHaveBeenCalledWith('CustomerSupportFaqScreen', {
+      title: 'appV2.settings.customerSupport.faq.title',
+    });
+  });
+
+  it('with the chat switched off, the live-chat card only records the press', () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    renderWithProviders(<CustomerSupportScreen />);
+    fireEvent.press(option('liveChat'));
+    expect(SegmentClient.track).toHaveBeenCalledWith('Customer Support Help', { userSupport: 'liveChat' });
+    expect(open).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockShowSupport).not.toHaveBeenCalled();
+  });
+
+  it('with the chat switched on, the live-chat card opens it', () => {
+    mockRemote.config = { enableDevRev: true };
+    renderWithProviders(<CustomerSupportScreen />);
+    fireEvent.press(option('liveChat'));
+    expect(mockShowSupport).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { CustomerSupportFaqScreen, CustomerSupportScreen } from './CustomerSupportScreen';

@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import { IconNames } from '@core/design-system';
+import { showDevRevSupport } from '@core/services';
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+export type CustomerSupportOptionId = 'liveChat' | 'email' | 'legals' | 'FAQs';
+
+export interface CustomerSupportOption {
+  id: CustomerSupportOptionId;
+  iconName: IconNames;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}
+
+// No handler for the link, or a malformed one: nothing to show.
+const openLink = (url: string) => Linking.openURL(url).catch(() => undefined);
+
+export function useCustomerSupportScreenViewModel(): { options: CustomerSupportOption[] } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const formatMessage = useFormattedMessage();
+  const track = useTrackEvent();
+  const { config } = useRemoteConfig();
+  const isChatEnabled = config.enableDevRev === true;
+
+  const record = useCallback(
+    (id: CustomerSupportOptionId) =>
+      void track(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, { userSupport: id }).catch(() => undefined),
+    [track],
+  );
+
+  const options = useMemo<CustomerSupportOption[]>(() => {
+    const email = formatMessage('appV2.settings.customerSupport.email.address');
+    return [
+      {
+        id: 'liveChat',
+        iconName: IconNames.CustomerSupportChatLine,
+        title: formatMessage('appV2.settings.customerSupport.liveChat.title'),
+        subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
+        onPress: () => {
+          record('liveChat');
+          if (isChatEnabled) showDevRevSupport();
+        },
+      },
+      {
+        id: 'email',
+        iconName: IconNames.CustomerSupportEmailLine,
+        title: formatMessage('appV2.settings.customerSupport.email.title'),
+        subtitle: email,
+        onPress: () => {
+          record('email');
+          void openLink(`mailto:${email}`);
+        },
+      },
+      {
+        id: 'legals',
+        iconName: IconNames.CustomerSupportBankLine,
+        title: formatMessage('appV2.settings.customerSupport.legals.title'),
+        subtitle: formatMessage('appV2.settings.customerSupport.legals.subtitle'),
+        onPress: () => {
+          record('legals');
+          void openLink(formatMessage('appV2.settings.customerSupport.legals.url'));
+        },
+      },
+      {
+        id: 'FAQs',
+        iconName: IconNames.CustomerSupportQuestionCircleLine,
+        title: formatMessage('appV2.settings.customerSupport.faq.title'),
+        subtitle: formatMessage('appV2.settings.customerSupport.faq.subtitle'),
+        onPress: () => {
+          record('FAQs');
+          navigation.navigate(ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN, {
+            title: 'appV2.settings.customerSupport.faq.title',
+          });
+        },
+      },
+    ];
+  }, [formatMessage, record, isChatEnabled, navigation]);
+
+  return { options };
+}

@@ -1,0 +1,2 @@
+export { DrawerOptionHeader } from './DrawerOptionHeader';
+export { DrawerOptionsScreen, MyAccountScreen } from './DrawerOptionsScreen';

@@ -1,0 +1,4 @@
+export * from './PromotionInputWithPromoList';
+export * from './promoFormState';
+export * from './resolvePromoValidation';
+export * from './usePromoFormValidationSchema';

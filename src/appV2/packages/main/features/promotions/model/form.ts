@@ -1,0 +1,3 @@
+export interface PromoFormValues {
+  promoCode: string;
+}

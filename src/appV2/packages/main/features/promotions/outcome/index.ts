@@ -1,0 +1,2 @@
+export * from './PromoCodeFaqScreen';
+export * from './PromoStatusScreen';

@@ -1,0 +1,2 @@
+export * from './promotionStore';
+export * from './selectors';
