@@ -5,6 +5,11 @@ import type { ComponentType } from 'react';
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
+import {
+  EducationContentRouteScreen,
+  EducationRouteScreen,
+  EducationTopicRouteScreen,
+} from '../features/educationFeature';
 import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
@@ -65,6 +70,9 @@ const AccountStack = createStackNavigator<AnyParamList>();
 const ACCOUNT_SCREENS: Record<string, ComponentType> = {
   [ScreenNames.DRAWER_OPTIONS_SCREEN]: DrawerOptionsRouteScreen,
   [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+  [ScreenNames.EDUCATION_SCREEN]: EducationRouteScreen,
+  [ScreenNames.EDUCATION_TOPIC_SCREEN]: EducationTopicRouteScreen,
+  [ScreenNames.EDUCATION_CONTENT_SCREEN]: EducationContentRouteScreen,
 };
 
 export function MyAccountDrawerNavigator() {
