@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@core/assets/images';
 
+import { EDUCATION_VIDEO_IDS } from './videoIds';
 import { educationVideoUrl } from './videoLinks';
 
 export type EducationBodyElement =
@@ -26,25 +27,25 @@ const FALLBACK_CONTENT = 'tradingBasics.leverage';
 
 export const EDUCATION_TOPIC_KEYS: readonly string[] = [TRADING_BASICS];
 
-// Lesson key, its video on the video service, its picture and how many paragraphs it has.
+// Lesson key, its picture and how many paragraphs it has, in the topic's order.
 const LESSONS = [
-  ['tradingBasics.leverage', 'Jp1Kx0LvRqE', images.educationTradingBasicsLeverage, 2],
-  ['tradingBasics.margin', 'mW7tQz3NbYc', images.educationTradingBasicsMargin, 2],
-  ['tradingBasics.takeProfit', 'T4kPq9RdHsA', images.educationTradingBasicsTakeProfit, 3],
-  ['tradingBasics.stopLoss', 'sL2vN8eXwUo', images.educationTradingBasicsStopLoss, 3],
-  ['tradingBasics.units', 'uN5cR1yGmIk', images.educationTradingBasicsUnit, 3],
-  ['tradingBasics.overnight', 'oV3fB6hTjZq', images.educationTradingBasicsOvernightFees, 3],
-  ['tradingBasics.buySell', 'bS9dM4aLpEw', images.educationTradingBasicsBuySell, 2],
+  ['tradingBasics.leverage', images.educationTradingBasicsLeverage, 2],
+  ['tradingBasics.margin', images.educationTradingBasicsMargin, 2],
+  ['tradingBasics.takeProfit', images.educationTradingBasicsTakeProfit, 3],
+  ['tradingBasics.stopLoss', images.educationTradingBasicsStopLoss, 3],
+  ['tradingBasics.units', images.educationTradingBasicsUnit, 3],
+  ['tradingBasics.overnight', images.educationTradingBasicsOvernightFees, 3],
+  ['tradingBasics.buySell', images.educationTradingBasicsBuySell, 2],
 ] as const;
 
-function lesson([key, videoId, thumbnail, paragraphs]: (typeof LESSONS)[number]): EducationContent {
+function lesson([key, thumbnail, paragraphs]: (typeof LESSONS)[number]): EducationContent {
   const prefix = `appV2.settings.education.${key}`;
   return {
     key,
     titleMessageId: `${prefix}.title`,
     thumbnail,
     body: [
-      { type: 'video', videoUrl: educationVideoUrl(videoId) },
+      { type: 'video', videoUrl: educationVideoUrl(EDUCATION_VIDEO_IDS[key]) },
       ...Array.from({ length: paragraphs }, (_, index) => ({
         type: 'paragraph' as const,
         messageId: `${prefix}.copy${index + 1}`,
