@@ -2,7 +2,6 @@
 import { lazyFeature } from '../lazy/lazyFeature';
 
 const flows = () => import('./FlowNavigators');
-const features = () => import('./featureNavigators.pending');
 
 export const OnboardingStackNavigator = lazyFeature(flows, (m) => m.OnboardingStackNavigator);
 export const FundsFlowStackNavigator = lazyFeature(flows, (m) => m.FundsFlowStackNavigator);
@@ -29,4 +28,7 @@ export const ATAStackNavigator = lazyFeature(
   () => import('@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator'),
   (m) => m.ATAStackNavigator,
 );
-export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.PendingCopyTradingRootNavigator);
+export const CopyTradingRootNavigator = lazyFeature(
+  () => import('@features/copyTrading/navigation/CopyTradingRootNavigator'),
+  (m) => m.CopyTradingRootNavigator,
+);
