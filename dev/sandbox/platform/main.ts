@@ -4,6 +4,7 @@
 import { PLATFORM_SANDBOX_PORT } from './config';
 import { startSandboxPlatform } from './server';
 import { PUSH_SANDBOX_PORT } from '../push/config';
+import { startVideoSandbox, VIDEO_SANDBOX_PORT } from '../video/server';
 
 async function main() {
   const seed = process.env.PLATFORM_SANDBOX_SEED;
@@ -15,11 +16,13 @@ async function main() {
     // Browser tests stop and start the push side of this process over HTTP.
     control: true,
   });
+  // The lesson videos of the education screens: short links and their player (EDUCATION_VIDEO_HOST).
+  const video = await startVideoSandbox({ port: Number(process.env.VIDEO_SANDBOX_PORT ?? VIDEO_SANDBOX_PORT) });
   console.log(
-    `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}`,
+    `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}, videos ${video.shortLinkOrigin}`,
   );
   const stop = () => {
-    running.close().then(() => process.exit(0));
+    Promise.all([running.close(), video.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -3,6 +3,11 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { provideFeatureSlots } from '@core/components';
 import { LoadingIndicator } from '@core/design-system';
 
+import {
+  EducationContentRouteScreen,
+  EducationRouteScreen,
+  EducationTopicRouteScreen,
+} from './educationFeature';
 import { ScreenNames } from '../routes/screenNames';
 
 // The account area loads on demand in its own chunk, the application status in the forms chunk.
@@ -42,6 +47,9 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.PROMO_CODE_FAQ_SCREEN]: accountScreen((module) => module.PromoCodeFaqScreen),
   [ScreenNames.SETTINGS_SCREEN]: accountScreen((module) => module.SettingsScreen),
   [ScreenNames.STATEMENTS_SCREEN]: accountScreen((module) => module.StatementsScreen),
+  [ScreenNames.EDUCATION_SCREEN]: EducationRouteScreen,
+  [ScreenNames.EDUCATION_TOPIC_SCREEN]: EducationTopicRouteScreen,
+  [ScreenNames.EDUCATION_CONTENT_SCREEN]: EducationContentRouteScreen,
 };
 
 /** The account area's headers, drawn by the screen wrapper through their slots; they load with its screens. */

@@ -2,7 +2,6 @@
 import { lazyFeature } from '../lazy/lazyFeature';
 
 const flows = () => import('./FlowNavigators');
-const features = () => import('./featureNavigators.pending');
 const forms = () => import('../features/bundles/forms');
 
 export const OnboardingStackNavigator = lazyFeature(flows, (m) => m.OnboardingStackNavigator);
@@ -19,4 +18,7 @@ export const AmendIdVerificationStackNavigator = lazyFeature(
   (m) => m.AmendIdVerificationStackNavigator,
 );
 export const ATAStackNavigator = lazyFeature(forms, (m) => m.ATAStackNavigator);
-export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.PendingCopyTradingRootNavigator);
+export const CopyTradingRootNavigator = lazyFeature(
+  () => import('@features/copyTrading/navigation/CopyTradingRootNavigator'),
+  (m) => m.CopyTradingRootNavigator,
+);

@@ -47,6 +47,9 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     injectedJavaScript,
     source,
     testID,
+    allowsInlineMediaPlayback,
+    allowsFullscreenVideo,
+    mediaPlaybackRequiresUserAction,
   },
   ref,
 ) {
@@ -115,8 +118,19 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     return () => window.removeEventListener('message', handleWindowMessage);
   }, [handleWindowMessage]);
 
+  // What the phone's web view settings grant a page's media, as the frame's permissions.
+  const allow = [
+    mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,
+    allowsFullscreenVideo ? 'fullscreen' : undefined,
+    allowsInlineMediaPlayback ? 'picture-in-picture' : undefined,
+  ]
+    .filter(Boolean)
+    .join('; ');
+
   const frame = createElement('iframe', {
     key: seat,
+    allow: allow || undefined,
+    allowFullScreen: allowsFullscreenVideo || undefined,
     ref: frameRef,
     src: page?.uri,
     srcDoc,

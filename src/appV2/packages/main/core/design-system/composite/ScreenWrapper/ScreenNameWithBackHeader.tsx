@@ -53,7 +53,7 @@ export function ScreenNameWithBackHeader() {
         <Icon name={IconNames.ArrowLeftLine} width={size} height={size} />
       </Pressable>
       {title ? (
-        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
+        <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Bold} testID="screen-header-title">
           {formatMessage(title)}
         </Paragraph>
       ) : null}

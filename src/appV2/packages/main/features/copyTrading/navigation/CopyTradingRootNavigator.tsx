@@ -1,0 +1,111 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CustomTabBar, IconNames, type CustomTabBarProps, type TabConfig } from '@core/design-system';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions } from '@navigation/routes/screenOptions';
+
+import { SignalTradingDetailsScreen } from '../details/SignalTradingDetailsScreen';
+import {
+  CopyDiscoverScreen,
+  CopyHomeScreen,
+  CopyPortfolioScreen,
+  CopySettingScreen,
+} from '../home/CopyHomeScreen';
+import { CopyTradingRoleProvider } from '../role/CopyTradingRole';
+
+export const COPY_TRADING_BOTTOM_TAB_CONFIG: TabConfig = {
+  [ScreenNames.COPY_TRADING_HOME_STACK]: {
+    label: 'appV2.copyTrading.bottomTab.home',
+    iconName: IconNames.Home,
+  },
+  [ScreenNames.COPY_TRADING_DISCOVER_STACK]: {
+    label: 'appV2.copyTrading.bottomTab.discover',
+    iconName: IconNames.Markets,
+  },
+  [ScreenNames.COPY_TRADING_PORTFOLIO_STACK]: {
+    label: 'appV2.copyTrading.bottomTab.portfolio',
+    iconName: IconNames.PortfolioOutline,
+  },
+  [ScreenNames.COPY_TRADING_SETTING_STACK]: {
+    label: 'appV2.copyTrading.bottomTab.setting',
+    iconName: IconNames.AccountSettingLine,
+  },
+};
+
+// One native stack per tab, each holding its one screen.
+function tabStack(screenName: string, screen: ComponentType, initialParams?: object) {
+  const Stack = createNativeStackNavigator();
+  function CopyTradingTabStack() {
+    return (
+      <Stack.Navigator screenOptions={defaultScreenOptions}>
+        <Stack.Screen component={screen} name={screenName} initialParams={initialParams} />
+      </Stack.Navigator>
+    );
+  }
+  return CopyTradingTabStack;
+}
+
+const TAB_STACKS = [
+  [
+    ScreenNames.COPY_TRADING_HOME_STACK,
+    tabStack(ScreenNames.COPY_TRADING_HOME_SCREEN, CopyHomeScreen, { title: 'appV2.copyTrading.home.title' }),
+  ],
+  [
+    ScreenNames.COPY_TRADING_DISCOVER_STACK,
+    tabStack(ScreenNames.COPY_TRADING_DISCOVER_SCREEN, CopyDiscoverScreen),
+  ],
+  [
+    ScreenNames.COPY_TRADING_PORTFOLIO_STACK,
+    tabStack(ScreenNames.COPY_TRADING_PORTFOLIO_SCREEN, CopyPortfolioScreen),
+  ],
+  [
+    ScreenNames.COPY_TRADING_SETTING_STACK,
+    tabStack(ScreenNames.COPY_TRADING_SETTING_SCREEN, CopySettingScreen),
+  ],
+] as const;
+
+const Tabs = createBottomTabNavigator();
+
+// No analytics callback: the area's tabs send no events.
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
+  <CustomTabBar
+    navigation={navigation as unknown as CustomTabBarProps['navigation']}
+    state={state}
+    tabConfig={COPY_TRADING_BOTTOM_TAB_CONFIG}
+  />
+);
+
+export function CopyTradingBottomTabNavigator() {
+  return (
+    <CopyTradingRoleProvider>
+      <Tabs.Navigator screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+        {TAB_STACKS.map(([name, component]) => (
+          <Tabs.Screen component={component} key={name} name={name} />
+        ))}
+      </Tabs.Navigator>
+    </CopyTradingRoleProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The copy-trading area: its tabs, with the signal details pushed over them. */
+export function CopyTradingRootNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={defaultScreenOptions}
+      initialRouteName={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR}
+    >
+      <Stack.Screen
+        component={CopyTradingBottomTabNavigator}
+        name={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR}
+      />
+      <Stack.Screen
+        component={SignalTradingDetailsScreen}
+        name={ScreenNames.COPY_TRADING_SIGNAL_TRADING_DETAILS_SCREEN}
+      />
+    </Stack.Navigator>
+  );
+}

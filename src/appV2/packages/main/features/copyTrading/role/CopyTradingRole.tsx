@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** A copy-trading user's role: one who copies signals, or the provider whose trades are copied. */
+export enum CopyHomeUserRoleEnum {
+  Copier = 'copier',
+  Signal = 'signal',
+}
+
+export const CopyTradingRoleContext = createContext<CopyHomeUserRoleEnum>(CopyHomeUserRoleEnum.Copier);
+
+// Only the two roles count: anything else on the route is the copier.
+const roleOf = (value: unknown): CopyHomeUserRoleEnum =>
+  value === CopyHomeUserRoleEnum.Signal ? CopyHomeUserRoleEnum.Signal : CopyHomeUserRoleEnum.Copier;
+
+/** Hands the `role` parameter of the route it is drawn in down to the area's screens. */
+export function CopyTradingRoleProvider({ children }: { children: ReactNode }) {
+  const params = useRoute().params as { role?: unknown } | undefined;
+  return (
+    <CopyTradingRoleContext.Provider value={roleOf(params?.role)}>{children}</CopyTradingRoleContext.Provider>
+  );
+}
+
+export const useCopyTradingRole = () => useContext(CopyTradingRoleContext);

@@ -1,0 +1,39 @@
+import { getBuildConfig } from '@core/config';
+
+// The video service's short share links, and the player host they forward to.
+const DEFAULT_SHORT_LINK_HOST = 'youtu.be';
+const DEFAULT_PLAYER_HOST = 'www.youtube.com';
+
+// The player's own parameters: no related videos of other channels, inline playback, reduced branding, and an
+// English interface with English captions shown by default whatever the app's language.
+export const EDUCATION_VIDEO_QUERY =
+  'rel=0&playsinline=1&modestbranding=1&hl=en&cc_lang_pref=en&cc_load_policy=1';
+
+// A configured host is taken as an origin only: a bare host is served over TLS; a path, a query or any other
+// scheme than http(s) is not taken at all, so a setting can never change more than where the player is.
+export function videoOrigin(setting: string | undefined, fallbackHost: string): string {
+  const fallback = `https://${fallbackHost}`;
+  if (!setting) return fallback;
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`;
+  try {
+    const url = new URL(withScheme);
+    const bare = (url.pathname === '/' || url.pathname === '') && !url.search && !url.hash && !url.username;
+    if ((url.protocol === 'https:' || url.protocol === 'http:') && bare) return url.origin;
+  } catch {
+    // An unreadable setting falls back to the service.
+  }
+  return fallback;
+}
+
+export const shortLinkOrigin = () =>
+  videoOrigin(getBuildConfig('EDUCATION_VIDEO_HOST'), DEFAULT_SHORT_LINK_HOST);
+export const playerOrigin = () =>
+  videoOrigin(getBuildConfig('EDUCATION_VIDEO_PLAYER_HOST'), DEFAULT_PLAYER_HOST);
+
+/** A lesson's short link: the short-link host, the video's id as the one path segment, the fixed query. */
+export function educationVideoUrl(videoId: string): string {
+  return `${shortLinkOrigin()}/${encodeURIComponent(videoId)}?${EDUCATION_VIDEO_QUERY}`;
+}
+
+/** The short link forwards to the player's host: the web view trusts both, and nothing else. */
+export const educationVideoOrigins = (): string[] => [...new Set([shortLinkOrigin(), playerOrigin()])];

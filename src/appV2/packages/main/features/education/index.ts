@@ -1,0 +1,1 @@
+export { EducationContentScreen, EducationScreen, EducationTopicScreen } from './screens/EducationScreens';
