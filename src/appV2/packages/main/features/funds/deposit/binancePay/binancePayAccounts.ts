@@ -4,8 +4,8 @@ import { ApiError, type PaymentsApi } from '@api-clients';
 import { logErrorToDatadog } from '@core/logging';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
-import { delay } from '@trading-platform';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { delay } from '@trading-platform';
 
 import { BINANCE_PAY_ACCOUNT_CONFIG } from './binancePayConstants';
 import {
