@@ -52,8 +52,7 @@ jest.mock('@core/vendors/wallet-pay', () => jest.requireActual('@core/vendors/wa
 beforeAll(() => {
   require('@navigation/featureStores');
   // The headers that features own, as the app shell provides them at start-up.
-  require('@navigation/features/homeFeature').provideHomeFeatureSlots();
-  require('@navigation/features/accountFeature').provideAccountFeatureSlots();
+  require('@navigation/features/featureSlots').provideFeatureHeaders();
 });
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -20,8 +20,7 @@ import { LocalizationProvider } from '@localization';
 
 import { AppNavigationGate } from './AppNavigationGate';
 import './featureStores';
-import { provideAccountFeatureSlots } from './features/accountFeature';
-import { provideHomeFeatureSlots } from './features/homeFeature';
+import { provideFeatureHeaders } from './features/featureSlots';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
@@ -30,8 +29,7 @@ export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
 // Shared components draw these features' screens and headers; they load when first drawn.
 provideMarketsFeatureSlots();
-provideHomeFeatureSlots();
-provideAccountFeatureSlots();
+provideFeatureHeaders();
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();

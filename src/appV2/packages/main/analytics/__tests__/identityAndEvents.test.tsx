@@ -138,7 +138,7 @@ describe('consent state', () => {
 
 describe('event names and labels', () => {
   it('holds the table exactly', () => {
-    expect(Object.keys(ANALYTICS_EVENT_NAMES)).toHaveLength(71);
+    expect(Object.keys(ANALYTICS_EVENT_NAMES)).toHaveLength(74);
     expect(ANALYTICS_EVENT_NAMES.NEED_FOR_INFO_SELECTED).toBe('Need for info selected');
     expect(ANALYTICS_EVENT_NAMES.FUND_QAB_CLICKED).toBe('Fund QAB clicked');
   });

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { provideFeatureSlots } from '@core/components';
 import { LoadingIndicator } from '@core/design-system';
 
 import {
@@ -51,15 +50,3 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.EDUCATION_TOPIC_SCREEN]: EducationTopicRouteScreen,
   [ScreenNames.EDUCATION_CONTENT_SCREEN]: EducationContentRouteScreen,
 };
-
-/** The account area's headers, drawn by the screen wrapper through their slots; they load with its screens. */
-export function provideAccountFeatureSlots(): void {
-  provideFeatureSlots({
-    DrawerOptionHeader: lazy(() =>
-      loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader })),
-    ),
-    PromoScreenHeader: lazy(() =>
-      loadAccountScreens().then((module) => ({ default: module.PromoScreenHeader })),
-    ),
-  });
-}

@@ -1,25 +1,4 @@
-import { lazy } from 'react';
-
-import { provideFeatureSlots } from '@core/components';
-
 import { lazyFeature } from '../lazy/lazyFeature';
-
-// The home feature's headers, drawn by the screen wrapper through their slots; they load when first drawn.
-const LazyDemoAccountHeader = lazy(() =>
-  import('@features/home/header/DemoHeader').then((module) => ({
-    default: function DemoAccountHeader() {
-      return <module.DemoHeader analyticsScreenName="trade" />;
-    },
-  })),
-);
-
-const LazyHomeScreenHeader = lazy(() =>
-  import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
-);
-
-export function provideHomeFeatureSlots(): void {
-  provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader, HomeScreenHeader: LazyHomeScreenHeader });
-}
 
 /** The inbox behind the home bell, the second screen of the home tab's stack. */
 export const HomeNotificationsRouteScreen = lazyFeature(

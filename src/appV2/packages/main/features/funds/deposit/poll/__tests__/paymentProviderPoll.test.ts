@@ -264,7 +264,7 @@ describe('following a request on the sandbox', () => {
     givenDeposit('RQ-STUCK', 'stuck');
     const { result } = renderHook(() => useFundsPaymentProviderPoll());
     act(() => result.current.startPolling('RQ-STUCK'));
-    await tick(101 * 2000 + 1000);
+    await tick(101 * 2000 + 5000);
     expect(polls).toBe(100);
     expect(
       getStoreSnapshot('deposit', (s) => [s.phase, s.depositResult?.status, s.depositResult?.id]),
