@@ -159,6 +159,8 @@ describe('programme home in the browser preview', () => {
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Open the app' }).click();
     await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+    // Without a lead the app opens the sign-up; the programme home is opened over it.
+    await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await openKavariHome(page);
     // Whatever the programme makes of a customer without accounts, the session stays.
     const settled = page.getByTestId('kavari-home-error').or(page.getByTestId('prospect-overview-content'));
