@@ -108,7 +108,11 @@ describe('programme home in the browser preview', () => {
       LONG,
     );
     await join.click({ force: true });
-    assert.equal(await capped.page.getByTestId('pending-feature-screen').count(), 0);
+    // The home tab under it is a placeholder too: only the set-up's counts.
+    const setUp = capped.page
+      .getByTestId('pending-feature-screen')
+      .filter({ hasText: 'KavariSetupAccountScreen' });
+    assert.equal(await setUp.count(), 0);
     assert.deepEqual(unexpected(capped.problems.errors), []);
     await capped.page.close();
   });
