@@ -42,7 +42,7 @@ describe('Back in the browser preview', () => {
 
     await goInPlace(page, '/myOku');
     await expectShown(page, 'drawer', '/myOku');
-    await visible(page, 'screen-header-back').first().click();
+    await visible(page, 'drawer-header-back').first().click();
     await expectShown(page, 'home', '/trading/dashboard');
 
     await goInPlace(page, '/myOku');
@@ -55,7 +55,7 @@ describe('Back in the browser preview', () => {
     await expectShown(page, 'home', '/trading/dashboard');
     await page.goForward();
     await expectShown(page, 'drawer', '/myOku');
-    await visible(page, 'screen-header-back').first().click();
+    await visible(page, 'drawer-header-back').first().click();
     await expectShown(page, 'home', '/trading/dashboard');
 
     assert.deepEqual(problems.errors, []);

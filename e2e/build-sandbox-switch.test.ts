@@ -54,7 +54,7 @@ describe('sandbox switch of the web build', () => {
       const names = [...plainBuild.keys()];
       assert.ok(!names.some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
       // The export splits on import(): flows and the sheet library come as chunks of their own.
-      for (const chunk of ['FlowNavigators', 'featureNavigators', 'NativeBottomSheetContent']) {
+      for (const chunk of ['FlowNavigators', 'CopyTradingRootNavigator', 'NativeBottomSheetContent']) {
         assert.ok(
           names.some((name) => name.startsWith(`${chunk}-`)),
           `${chunk} chunk in ${names.join(', ')}`,

@@ -114,7 +114,7 @@ describe('education in the browser preview', () => {
       .getByTestId('video-captions');
     await captions.waitFor({ state: 'visible', ...SHORT });
     assert.equal(await captions.getAttribute('lang'), 'en');
-    assert.match(await captions.innerText(), /^[A-Za-z .]+$/);
+    assert.match(await captions.innerText(), /^[A-Za-z .-]+$/);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -4,4 +4,6 @@ export { ProfileScreen } from './profile';
 export { CustomerSupportFaqScreen, CustomerSupportScreen } from './customerSupport';
 export { SettingsScreen } from './settings';
 export { StatementsScreen } from './statements';
-export { PromoCodeFaqScreen, PromoScreen, PromoScreenHeader, PromoStatusScreen } from '@features/promotions';
+// The promo screen itself uses the form libraries: it loads from the forms bundle.
+export { PromoCodeFaqScreen, PromoStatusScreen } from '@features/promotions/outcome';
+export { PromoScreenHeader } from '@features/promotions/screen/PromoScreenHeader';

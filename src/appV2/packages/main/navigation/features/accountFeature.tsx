@@ -41,7 +41,9 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.CUSTOMER_SUPPORT_SCREEN]: accountScreen((module) => module.CustomerSupportScreen),
   [ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN]: accountScreen((module) => module.CustomerSupportFaqScreen),
   [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
-  [ScreenNames.PROMO_SCREEN]: accountScreen((module) => module.PromoScreen),
+  [ScreenNames.PROMO_SCREEN]: onDemand(() =>
+    import('./bundles/forms').then((module) => ({ default: module.PromoScreen })),
+  ),
   [ScreenNames.PROMO_STATUS_SCREEN]: accountScreen((module) => module.PromoStatusScreen),
   [ScreenNames.PROMO_CODE_FAQ_SCREEN]: accountScreen((module) => module.PromoCodeFaqScreen),
   [ScreenNames.SETTINGS_SCREEN]: accountScreen((module) => module.SettingsScreen),

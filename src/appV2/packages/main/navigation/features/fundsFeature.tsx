@@ -32,7 +32,7 @@ export const DepositAddCardRouteScreen = lazyFeature(
   (module) => module.DepositAddCardScreen,
 );
 export const DepositAddCardBillingRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/addCard/DepositAddCardBillingScreen'),
+  () => import('./bundles/forms'),
   (module) => module.DepositAddCardBillingScreen,
 );
 export const BankTransferExternalRouteScreen = lazyFeature(

@@ -21,5 +21,9 @@ export { AmendIdVerificationStackNavigator } from '@features/identityVerificatio
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
+// The promo screen of the account area and the card's billing address of the deposit flow
+export { PromoScreen } from '@features/promotions/screen/PromoScreen';
+export { DepositAddCardBillingScreen } from '@features/funds/deposit/addCard/DepositAddCardBillingScreen';
+
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
