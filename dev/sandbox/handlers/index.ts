@@ -2,6 +2,7 @@ import { analyticsHandlers } from '../analytics/handlers';
 import { authHandlers } from '../auth';
 import {
   bankTransferHandlers,
+  binancePayHandlers,
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
@@ -50,6 +51,7 @@ export const handlers = [
   ...tradingHandlers,
   ...vaultCardHandlers,
   ...bankTransferHandlers,
+  ...binancePayHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // Per customer; before the fixed regulator record, which it serves with the application's status.

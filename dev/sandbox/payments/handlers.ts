@@ -3,7 +3,6 @@ import { delay, http, HttpResponse } from 'msw';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
-import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
   movingResources,
@@ -14,6 +13,7 @@ import {
   type PaymentsOperation,
   type SandboxPaymentRequest,
 } from './state';
+import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -94,7 +94,9 @@ function depositOptions(
       methodName: 'e-wallet-binance',
       isAvailable: true,
       availableCurrencies: ['USDT', 'USDC'],
-      paymentAccounts: [],
+      paymentAccounts: accounts
+        .filter((entry) => entry.type === 'EWallet' && entry.subType === 'Binance')
+        .map(asPaymentAccount),
     },
     { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
   ];

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { sandboxConfig } from '../config';
-import { decodeSandboxVaultToken, encodeSandbox3dsToken } from '../cardVault/testCards';
 import { operation, param, problem } from './handlers';
 import { paymentsSandbox } from './state';
+import { decodeSandboxVaultToken, encodeSandbox3dsToken } from '../cardVault/testCards';
+import { sandboxConfig } from '../config';
 
 const payments = sandboxConfig.PAYMENTS_URL;
 

@@ -33,6 +33,10 @@ export const BankTransferExternalRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/bankTransfer/BankTransferExternalScreen'),
   (module) => module.BankTransferExternalScreen,
 );
+export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/binancePay/DepositAddBinancePayAccountScreen'),
+  (module) => module.DepositAddBinancePayAccountScreen,
+);
 export const DepositThreeDSRouteScreen = lazyFeature(
   () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
   (module) => module.DepositThreeDSScreen,
@@ -46,4 +50,5 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT]: DepositAddBinancePayAccountRouteScreen,
 };
