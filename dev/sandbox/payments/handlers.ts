@@ -493,6 +493,21 @@ const paymentHandlers = [
     ),
   ),
   http.get(
+    `${payments}/search/customer/accounts`,
+    operation('accounts.search', (customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const accounts = paymentsSandbox
+        .forCustomer(customerId)
+        .accounts.filter(
+          (entry) =>
+            (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
+            (!query.get('type') || entry.type === query.get('type')) &&
+            (!query.get('subType') || entry.subType === query.get('subType')),
+        );
+      return HttpResponse.json({ accounts });
+    }),
+  ),
+  http.get(
     `${payments}/fxconversion/rates`,
     operation('fx.rates', (_customerId, { request }) => {
       const query = new URL(request.url).searchParams;

@@ -25,6 +25,10 @@ const depositFlow = () => import('@features/funds/deposit/depositFlowScreens');
 
 export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
 export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);
+export const DepositSelectPaymentRouteScreen = lazyFeature(
+  depositFlow,
+  (module) => module.DepositSelectPaymentBottomSheet,
+);
 
 /** Built screens of the funds flow stack; the withdrawal, transfer and other deposit routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
@@ -32,4 +36,5 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: DepositInputFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_STATUS]: DepositStatusRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET]: DepositSelectPaymentRouteScreen,
 };
