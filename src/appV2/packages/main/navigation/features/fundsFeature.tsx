@@ -20,8 +20,8 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
-// The deposit flow loads on demand through its own entry, apart from the funds tab.
-const depositFlow = () => import('@features/funds/deposit/depositFlowScreens');
+// The deposit flow loads on demand with the other form features (see bundles/forms).
+const depositFlow = () => import('./bundles/forms');
 
 export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
 export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);

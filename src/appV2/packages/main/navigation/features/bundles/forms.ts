@@ -21,5 +21,8 @@ export { AmendIdVerificationStackNavigator } from '@features/identityVerificatio
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
+// The deposit flow (its wallet renderers extend the form engine)
+export { DepositInputForm, DepositSelectPaymentBottomSheet, DepositStatusScreen } from '@features/funds/deposit/depositFlowScreens';
+
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
