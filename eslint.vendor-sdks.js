@@ -34,6 +34,12 @@ const VENDOR_SDK_WRAPPERS = [
     wrapper: 'src/appV2/packages/main/trading-platform/vendors/lightstreamer',
   },
   { packages: ['react-native-fbsdk-next'], wrapper: 'src/app/vendors/facebook' },
+  // The wallet-pay bridge. Its native SDK is not part of these builds (phones report no capability); the
+  // preview and Jest draw a sandbox wallet sheet.
+  {
+    packages: ['@rnw-community/react-native-payments'],
+    wrapper: 'src/appV2/packages/main/core/vendors/wallet-pay',
+  },
 ];
 
 module.exports = { VENDOR_SDK_WRAPPERS };

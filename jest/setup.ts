@@ -44,6 +44,9 @@ jest.mock('@features/identityVerification/vendors/jumio', () =>
   jest.requireActual('@features/identityVerification/vendors/jumio/index.web'),
 );
 
+// The wallet-pay bridge: the sandbox wallet sheet, as in the browser preview.
+jest.mock('@core/vendors/wallet-pay', () => jest.requireActual('@core/vendors/wallet-pay/index.web'));
+
 // Feature stores join the core's registry when their modules load, as the app shell loads them at
 // start-up. Here they load once the test file's own mocks are in place, so that the stores use them.
 beforeAll(() => {

@@ -99,6 +99,8 @@ function depositOptions(
         .map(asPaymentAccount),
     },
     { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
+    // Settles in euros only: a dollar account sees the converted amount.
+    { category: 'ewallet', methodName: 'e-wallet-skrill', isAvailable: true, availableCurrencies: ['EUR'] },
   ];
   if (capabilities.includes('ApplePay'))
     options.push({
@@ -496,6 +498,21 @@ const paymentHandlers = [
         signature: 'sandbox-signature',
       }),
     ),
+  ),
+  http.get(
+    `${payments}/search/customer/accounts`,
+    operation('accounts.search', (customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const accounts = paymentsSandbox
+        .forCustomer(customerId)
+        .accounts.filter(
+          (entry) =>
+            (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
+            (!query.get('type') || entry.type === query.get('type')) &&
+            (!query.get('subType') || entry.subType === query.get('subType')),
+        );
+      return HttpResponse.json({ accounts });
+    }),
   ),
   http.get(
     `${payments}/fxconversion/rates`,

@@ -20,32 +20,37 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
-// The deposit-method screens load each with its own route: the card page carries its fonts.
-export const DepositAddCardRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/addCard/DepositAddCardScreen'),
-  (module) => module.DepositAddCardScreen,
+// The deposit flow loads on demand with the other form features (see bundles/forms).
+const depositFlow = () => import('./bundles/forms');
+
+export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
+export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);
+export const DepositSelectPaymentRouteScreen = lazyFeature(
+  depositFlow,
+  (module) => module.DepositSelectPaymentBottomSheet,
 );
+export const DepositAddCardRouteScreen = lazyFeature(depositFlow, (module) => module.DepositAddCardScreen);
 export const DepositAddCardBillingRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/addCard/DepositAddCardBillingScreen'),
+  depositFlow,
   (module) => module.DepositAddCardBillingScreen,
 );
+export const DepositThreeDSRouteScreen = lazyFeature(depositFlow, (module) => module.DepositThreeDSScreen);
 export const BankTransferExternalRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/bankTransfer/BankTransferExternalScreen'),
+  depositFlow,
   (module) => module.BankTransferExternalScreen,
 );
 export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/binancePay/DepositAddBinancePayAccountScreen'),
+  depositFlow,
   (module) => module.DepositAddBinancePayAccountScreen,
 );
-export const DepositThreeDSRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
-  (module) => module.DepositThreeDSScreen,
-);
 
-/** Built screens of the funds flow stack; the deposit, withdrawal and transfer routes wait for their features. */
+/** Built screens of the funds flow stack; the withdrawal, transfer and other deposit routes wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: DepositInputFormRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_STATUS]: DepositStatusRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET]: DepositSelectPaymentRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,

@@ -1,1 +1,2 @@
 export { useStyles, useTheme, type StyleFactory } from './useStyles';
+export { useKeyboardBottomInset } from './useKeyboardBottomInset';

@@ -1,5 +1,5 @@
 import { PaymentsApi } from '@api-clients';
-import { applePayService, googlePayService } from '@core/vendors/wallet-pay/walletPay.pending';
+import { applePayService, googlePayService } from '@core/vendors/wallet-pay';
 
 import type { DepositCapabilities } from './depositTypes';
 

@@ -1,4 +1,5 @@
 import type { PaymentsApi } from '@api-clients';
+import { googlePayService } from '@core/vendors/wallet-pay';
 
 import { truncateConversionRateForApi } from '../../utils/conversionRate';
 import { DEPOSIT_OPTION_KEYS, detectCapabilities, getDepositOptions } from '../depositMethodCatalogue';
@@ -62,8 +63,21 @@ describe('method catalogue', () => {
     });
   });
 
-  it('reports no wallet capability where the wallet bridge cannot answer', async () => {
+  it('reports the wallets the bridge can pay with, and none where the bridge cannot answer', async () => {
+    // The sandbox sheet of the preview and Jest: Google Pay, never Apple Pay.
+    await expect(detectCapabilities()).resolves.toEqual({ deposit: ['GooglePay'], payout: [] });
+    jest.spyOn(googlePayService, 'canMakePayments').mockRejectedValueOnce(new Error('bridge down'));
     await expect(detectCapabilities()).resolves.toEqual({ deposit: [], payout: [] });
+  });
+
+  it('reports no wallet on phones, where the wallet SDK is not part of the build', async () => {
+    const phone = jest.requireActual<typeof import('@core/vendors/wallet-pay/index')>(
+      '@core/vendors/wallet-pay/index',
+    );
+    await expect(phone.googlePayService.canMakePayments()).resolves.toEqual({ canMakePayments: false });
+    await expect(phone.applePayService.present({ totalLabel: 'Oku' })).rejects.toThrow(
+      'Wallet pay not available',
+    );
   });
 });
 

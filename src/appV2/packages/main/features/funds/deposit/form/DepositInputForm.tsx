@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingIndicator, useStyles } from '@core/design-system';
+import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { WalletPaySheetHost } from '@core/vendors/wallet-pay';
+import { useLocalisation } from '@localization';
+
+import {
+  selectDepositInputBusyOverlayVisible,
+  selectDepositInputFxRatesExpired,
+} from '../../stores/depositFlowStore';
+import { parseDepositAmountText } from '../amount/depositAmount';
+import { useDepositInputFxExpirySync, useDepositInputFxValidity } from '../amount/useDepositInputFx';
+import { DepositConfirmBottomSheet } from '../confirm/DepositConfirmBottomSheet';
+import { useDepositInputRouteParams, type DepositInputRouteParams } from '../depositInputRoute';
+import { refreshDepositRequestContext } from '../depositRequestContext';
+import { setKavariAddFundsDepositFlow } from '../kavariDepositFlow';
+import {
+  createDepositInputFormStyles,
+  DepositHeader,
+  DepositInputFormContent,
+} from './DepositInputFormContent';
+import {
+  useDepositInputFormHelpers,
+  useResetIncompleteCryptoToDefaultPaymentMethod,
+} from './useDepositInputFormHelpers';
+import { FxRatesExpiredScreen } from '../screens/FxRatesExpiredScreen';
+import { DEPOSIT_TEST_IDS } from '../screens/testIds';
+import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
+import { useDepositInputValidation } from '../validation/useDepositInputValidation';
+
+export function useKavariDepositFlowAnalytics(params: DepositInputRouteParams | undefined) {
+  const fromKavari = params?.fromKavariAddFunds === true;
+  useEffect(() => {
+    setKavariAddFundsDepositFlow(fromKavari);
+    return () => setKavariAddFundsDepositFlow(false);
+  }, [fromKavari]);
+}
+
+const deposit = () => getStoreSnapshot('deposit', (s) => s);
+
+export function useDepositInputScreenShell() {
+  const navigation = useNavigation();
+  const { params } = useDepositInputRouteParams();
+  useKavariDepositFlowAnalytics(params);
+  const { primaryLocale } = useLocalisation();
+  const marks = useNumberMarks();
+  const selectedAccount = useStoreSelector('customerTrading', (s) => s.selectedAccount);
+  const selectedCard = useStoreSelector('paymentAccounts', (s) => s.selectedCard);
+  const setSelectedCard = useStoreSelector('paymentAccounts', (s) => s.setSelectedCard);
+  const phase = useStoreSelector('deposit', (s) => s.phase);
+  const depositResult = useStoreSelector('deposit', (s) => s.depositResult);
+  const draft = useStoreSelector('deposit', (s) => s.depositInputDraft);
+  const setMethod = useStoreSelector('deposit', (s) => s.setDepositSelectedPaymentMethodId);
+  const setPix = useStoreSelector('deposit', (s) => s.setDepositSelectedPixAccount);
+  const accountId = selectedAccount?.id ?? params?.accountId;
+
+  // The request context follows every choice that changes the method, its account or its currency.
+  useEffect(() => {
+    void refreshDepositRequestContext({
+      acceptLanguage: primaryLocale.value,
+      routeAccountIdFallback: params?.accountId,
+    }).catch(() => undefined);
+  }, [
+    primaryLocale.value,
+    params?.accountId,
+    draft.selectedPaymentMethodId,
+    selectedAccount?.id,
+    selectedAccount?.currencyCode,
+    draft.selectedPixAccount?.accountId,
+    draft.selectedPixAccount?.currencyCode,
+    selectedCard?.accountId,
+    selectedCard?.currencyCode,
+    draft.selectedBinancePayAccountId,
+    draft.selectedBinanceCoinCurrencyCode,
+    draft.selectedCryptoCurrencyCode,
+    draft.selectedCryptoPaymentMethodName,
+    draft.selectedCryptoNetworkSubtype,
+  ]);
+
+  const { recommendedRows, otherRows, availableOptions, depositOptions } = useDepositPaymentMethods(
+    params?.disabledDepositMethods,
+  );
+  const amountDollars = useMemo(
+    () => parseDepositAmountText(draft.rawAmountText, marks),
+    [draft.rawAmountText, marks],
+  );
+  const validation = useDepositInputValidation({
+    accountId: accountId ?? '',
+    selectedPaymentMethodId: draft.selectedPaymentMethodId,
+    selectedCard,
+    amountDollars,
+    availableOptions,
+    depositOptions,
+  });
+
+  useLayoutEffect(() => {
+    deposit().setDepositInputPaymentMethodsSnapshot({
+      recommendedRows,
+      otherRows,
+      availableOptions,
+      depositOptions,
+    });
+  }, [recommendedRows, otherRows, availableOptions, depositOptions]);
+  const {
+    depositValidationErrors,
+    isLimitsLoading,
+    isValidationPending,
+    accountCurrencyCode,
+    availableDollars,
+  } = validation;
+  useLayoutEffect(() => {
+    deposit().setDepositInputValidationSnapshot({
+      validationErrors: depositValidationErrors as Record<string, string>,
+      isLimitsLoading,
+      isValidationPending,
+      accountCurrencyCode,
+      availableDollars,
+    });
+  }, [depositValidationErrors, isLimitsLoading, isValidationPending, accountCurrencyCode, availableDollars]);
+
+  useDepositInputFormHelpers({
+    navigation: navigation as never,
+    params,
+    availableOptions,
+    selectedPaymentMethodId: draft.selectedPaymentMethodId,
+    setSelectedPaymentMethodId: setMethod,
+    selectedCard,
+    setSelectedCard,
+    selectedPixAccount: draft.selectedPixAccount,
+    setSelectedPixAccount: setPix,
+    depositPhase: phase,
+    depositResult,
+  });
+}
+
+export function DepositInputFormBusyOverlay() {
+  const visible = useStoreSelector('deposit', selectDepositInputBusyOverlayVisible);
+  const styles = useStyles(createDepositInputFormStyles);
+  if (!visible) return null;
+  return (
+    <View pointerEvents="none" style={styles.container} testID={DEPOSIT_TEST_IDS.busyOverlay}>
+      <View pointerEvents="none" style={styles.loaderContainer}>
+        <LoadingIndicator isBackgroundTransparent />
+      </View>
+    </View>
+  );
+}
+
+/** The deposit form of one trading account: the amount, its conversion, the method, then the confirm sheet. */
+export function DepositInputForm() {
+  useDepositInputScreenShell();
+  useResetIncompleteCryptoToDefaultPaymentMethod();
+  const { params } = useDepositInputRouteParams();
+  const styles = useStyles(createDepositInputFormStyles);
+  const fxValidity = useDepositInputFxValidity();
+  const { restart } = useDepositInputFxExpirySync(fxValidity.isDifferentCurrency, fxValidity.refresh);
+  const expired = useStoreSelector('deposit', selectDepositInputFxRatesExpired);
+
+  const onUpdateFx = () => {
+    deposit().reset();
+    getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
+    if (params?.selectedPaymentMethodId)
+      deposit().setDepositSelectedPaymentMethodId(params.selectedPaymentMethodId);
+    restart();
+    fxValidity.refresh();
+  };
+
+  if (expired && fxValidity.isDifferentCurrency) return <FxRatesExpiredScreen onUpdateFx={onUpdateFx} />;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.safeArea}
+      testID={DEPOSIT_TEST_IDS.inputForm}
+    >
+      <DepositInputFormBusyOverlay />
+      <DepositConfirmBottomSheet />
+      <DepositHeader />
+      <DepositInputFormContent fxValidity={fxValidity} />
+      <WalletPaySheetHost />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SegmentClient } from '@analytics';
+import { ToastProvider } from '@core/contexts/toast';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
+import { RouteProbe } from '../../../testing/fundsHarness';
+import { DepositFlowPhase } from '../../depositTypes';
+import { DepositStatusScreen } from '../../screens/DepositStatusScreen';
+import { DepositInputForm } from '../DepositInputForm';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+jest.mock('@core/utils/device/device', () => ({
+  ...jest.requireActual('@core/utils/device/device'),
+  sendDeviceData: jest.fn(async () => 'device-tx-1'),
+}));
+jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => ({ config: {} }) }));
+
+const CUSTOMER = '100200430';
+const Stack = createNativeStackNavigator();
+const posts: unknown[] = [];
+
+function renderForm(params: object = { accountId: 'TA-1', currencyCode: 'USD' }) {
+  return renderWithProviders(
+    <ToastProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            component={DepositInputForm}
+            initialParams={params}
+            name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM}
+          />
+          <Stack.Screen component={DepositStatusScreen} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
+          <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+          <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastProvider>,
+  );
+}
+
+const continueButton = () => screen.getByTestId('deposit-continue');
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+
+async function typeAmount(text: string) {
+  fireEvent.changeText(screen.getByTestId('deposit-amount-input'), text);
+  await act(async () => undefined);
+}
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/customer/requests')) posts.push(request.url);
+  });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+  useCustomerTradingStore.setState({
+    selectedAccount: {
+      id: 'TA-1',
+      currencyCode: 'USD',
+      platform: { name: 'Tarn' },
+      platformAccountId: '7001',
+    } as never,
+    tradingAccounts: [
+      { id: 'TA-1', currencyCode: 'USD', platform: { name: 'Tarn' }, platformAccountId: '7001' },
+    ] as never,
+    tradingAccountResources: { 'TA-1': { availableBalance: '1234.5' } } as never,
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  paymentsSandbox.reset();
+  posts.length = 0;
+  act(() => {
+    useDepositFlowStore.getState().reset();
+    usePaymentAccountsStore.getState().reset();
+  });
+});
+afterAll(() => sandboxServer.close());
+
+describe('deposit input form', () => {
+  it('loads the options, picks the saved card, and keeps Continue off until the amount is valid', async () => {
+    renderForm();
+    await waitFor(() =>
+      expect(usePaymentAccountsStore.getState().selectedCard?.accountId).toBe(`PA-${CUSTOMER}-CARD`),
+    );
+    expect(screen.getByText(/1,234\.50/)).toBeOnTheScreen();
+    expect(isDisabled(continueButton())).toBe(true);
+    await typeAmount('0');
+    expect(await screen.findByText(/greater than/i)).toBeOnTheScreen();
+    await typeAmount('6000');
+    // The card's payment maximum of the sandbox is 5,000.
+    expect(await screen.findByTestId('amount-with-fx-error')).toBeOnTheScreen();
+    expect(isDisabled(continueButton())).toBe(true);
+    await typeAmount('1,5');
+    expect(await screen.findByText('Enter a valid number')).toBeOnTheScreen();
+    await typeAmount('100');
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    expect(screen.queryByTestId('amount-with-fx-error')).toBeNull();
+  });
+
+  it('confirms and sends one request per press; a refused deposit ends on the failure screen', async () => {
+    paymentsSandbox.control.failures['requests.create'] = { status: 400 };
+    renderForm();
+    await waitFor(() => expect(usePaymentAccountsStore.getState().selectedCard).toBeDefined());
+    await typeAmount('1000');
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    fireEvent.press(continueButton());
+    const depositButton = await screen.findByTestId('deposit-confirm-deposit');
+    expect(screen.getByTestId('deposit-confirm-amount')).toHaveTextContent('$ 1,000.00');
+    fireEvent.press(depositButton);
+    fireEvent.press(depositButton);
+    expect(await screen.findByTestId('deposit-status-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Deposit failed')).toBeOnTheScreen();
+    expect(posts).toHaveLength(1);
+    expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Failed);
+  });
+
+  it('sends a customer without a saved card to add one', async () => {
+    paymentsSandbox.forCustomer(CUSTOMER).accounts = [];
+    renderForm();
+    await waitFor(() => expect(useDepositFlowStore.getState().availableOptions).toBeDefined());
+    await typeAmount('50');
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(/FundsDepositAddCard .*"accountId":"TA-1"/)).toBeOnTheScreen();
+  });
+
+  it('converts for a euro method, and after ten minutes asks for a fresh rate', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    renderForm({ accountId: 'TA-1', currencyCode: 'USD', selectedPaymentMethodId: 'skrill' });
+    await typeAmount('108');
+    // 108 USD at 1.08 USD per euro.
+    expect(await screen.findByText('100.00')).toBeOnTheScreen();
+    clock.mockReturnValue(now + 600_000);
+    expect(await screen.findByTestId('fx-rates-expired-screen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update rates'));
+    expect(await screen.findByTestId('deposit-input-form')).toBeOnTheScreen();
+    expect(useDepositFlowStore.getState().depositInputDraft).toMatchObject({
+      rawAmountText: '',
+      selectedPaymentMethodId: 'skrill',
+    });
+  });
+});

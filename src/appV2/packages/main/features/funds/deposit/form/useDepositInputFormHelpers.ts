@@ -1,0 +1,325 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import type { PaymentsApi } from '@api-clients';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { getAcceptLanguage } from '@core/utils/environment/platform';
+import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
+import { useLocalisation } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import type { DepositInputRouteParams } from '../depositInputRoute';
+import { DEFAULT_FUNDS_DEPOSIT_PAYMENT_METHOD_ID } from '../depositPaymentMethodIds';
+import { DepositFlowPhase, type DepositRequestResponse } from '../depositTypes';
+import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
+import { getAvailableDepositCardSummariesFromRequestOptions } from '../savedPaymentAccounts';
+import {
+  findNativeWalletElement,
+  formRequestIsNativeWallet,
+  parseFormEngineUiSchema,
+  presentApplePay,
+  presentGooglePay,
+} from '../wallet/nativeWallet';
+
+type Navigation = {
+  navigate: (...args: never[]) => void;
+  replace?: (...args: never[]) => void;
+  addListener?: (event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void) => () => void;
+};
+type BeforeRemoveEvent = { data: { action: { type: string; payload?: { name?: string } } } };
+type Account = PaymentsApi.AccountSummary | undefined;
+
+const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const go = (navigation: Navigation, route: string, params?: object) =>
+  navigation.navigate(...([route, params] as never[]));
+const replace = (navigation: Navigation, route: string, params?: object) =>
+  (navigation.replace ?? navigation.navigate)(...([route, params] as never[]));
+
+/** Runs a check after the first render and after every render in which its inputs changed. */
+function useCheck(check: () => void, deps: unknown[]) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(check, deps);
+}
+
+const SHEET_CLOSING_PHASES = [
+  DepositFlowPhase.ThreeDS,
+  DepositFlowPhase.Complete,
+  DepositFlowPhase.Failed,
+  DepositFlowPhase.BillingAddress,
+  DepositFlowPhase.Unconfirmed,
+];
+
+export function useCloseConfirmSheetOnPhaseChange(phase: DepositFlowPhase) {
+  useCheck(() => {
+    if (SHEET_CLOSING_PHASES.includes(phase)) deposit().setDepositConfirmSheetVisible(false);
+  }, [phase]);
+}
+
+export function useClearCardWhenNotCardMethod(
+  methodId: string,
+  card: Account,
+  setCard: (card: Account) => void,
+) {
+  useCheck(() => {
+    if (methodId !== 'card' && card) setCard(undefined);
+  }, [methodId, card, setCard]);
+}
+
+export function useClearPixAccountWhenNotPix(
+  methodId: string,
+  pix: Account,
+  setPix: (account: Account) => void,
+) {
+  useCheck(() => {
+    if (methodId !== 'pix' && pix) setPix(undefined);
+  }, [methodId, pix, setPix]);
+}
+
+export function useSyncMethodFromRoute(routeMethod: string | undefined, setMethod: (id: string) => void) {
+  const applied = useRef<string | undefined>(undefined);
+  useCheck(() => {
+    if (routeMethod && routeMethod !== applied.current) {
+      applied.current = routeMethod;
+      setMethod(routeMethod);
+    }
+  }, [routeMethod, setMethod]);
+}
+
+export function useApplyCardFromRoute(
+  methodId: string,
+  routeCardId: string | undefined,
+  summaries: PaymentsApi.AccountSummary[],
+  selectedCardId: string | undefined,
+  setCard: (card: Account) => void,
+) {
+  const cardApplied = useRef(false);
+  const selectedRef = useRef(selectedCardId);
+  useEffect(() => {
+    selectedRef.current = selectedCardId;
+  });
+  useCheck(() => {
+    if (methodId !== 'card' || summaries.length === 0) return;
+    const selected = selectedRef.current;
+    if (routeCardId) {
+      const match = summaries.find((summary) => summary.accountId === routeCardId);
+      if (!match) return;
+      if (match.accountId !== selected) setCard(match);
+      cardApplied.current = true;
+    } else if (selected) {
+      if (!summaries.some((summary) => summary.accountId === selected)) setCard(summaries[0]);
+      cardApplied.current = true;
+    } else if (!cardApplied.current) {
+      setCard(summaries[0]);
+      cardApplied.current = true;
+    }
+  }, [methodId, routeCardId, summaries, setCard]);
+}
+
+export function useGoToThreeDs(
+  phase: DepositFlowPhase,
+  result: DepositRequestResponse | undefined,
+  navigation: Navigation,
+) {
+  const navigated = useRef(false);
+  useCheck(() => {
+    if (phase !== DepositFlowPhase.ThreeDS) {
+      navigated.current = false;
+      return;
+    }
+    if (!result?.id || !result.threeDsVerificationData || navigated.current) return;
+    navigated.current = true;
+    go(navigation, ScreenNames.FUNDS_DEPOSIT_THREE_DS, { requestId: result.id });
+  }, [phase, result, navigation]);
+}
+
+export function useGoToPaymentProviderForm(
+  phase: DepositFlowPhase,
+  result: DepositRequestResponse | undefined,
+  navigation: Navigation,
+) {
+  const navigated = useRef(false);
+  useCheck(() => {
+    if (phase !== DepositFlowPhase.BillingAddress) {
+      navigated.current = false;
+      return;
+    }
+    const form = result?.formRequest;
+    if (!result?.id || !form || navigated.current) return;
+    if (form.uiSchema && formRequestIsNativeWallet(form.uiSchema)) return;
+    navigated.current = true;
+    go(navigation, ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM, {
+      id: result.id,
+      form: {
+        formRequestId: form.formRequestId,
+        formId: form.formId,
+        initialData: form.initialData,
+        dataSchema: form.dataSchema,
+        uiSchema: form.uiSchema,
+      },
+      isCardDeposit: result.requestCategory === 'card',
+      category: result.requestCategory,
+      currencyCode: result.requestedCurrencyCode,
+    });
+  }, [phase, result, navigation]);
+}
+
+export function useGoToNativeWallet(
+  phase: DepositFlowPhase,
+  result: DepositRequestResponse | undefined,
+  startPolling: (requestId: string) => void,
+) {
+  const { locales } = useLocalisation();
+  const navigated = useRef(false);
+  useCheck(() => {
+    if (phase !== DepositFlowPhase.BillingAddress) {
+      navigated.current = false;
+      return;
+    }
+    const form = result?.formRequest;
+    if (!result?.id || !form || navigated.current) return;
+    const found = findNativeWalletElement(parseFormEngineUiSchema(form.uiSchema));
+    if (!found) return;
+    navigated.current = true;
+    const requestId = result.id;
+    const fail = () =>
+      deposit().syncDepositUiAfterPoll(deposit().depositResult ?? { id: '' }, DepositFlowPhase.Failed);
+    void (async () => {
+      let token: string;
+      try {
+        const paid = await (found.kind === 'applePay'
+          ? presentApplePay(found.element)
+          : presentGooglePay(found.element));
+        token = paid.details.paymentToken;
+      } catch {
+        fail();
+        return;
+      }
+      try {
+        await PaymentsClient.services.formRequest.postCustomerRequestsFormResponse(
+          requestId,
+          {
+            formId: form.formId,
+            formRequestId: form.formRequestId,
+            formData:
+              found.kind === 'applePay' ? { nativeApplePay: { token } } : { nativeGooglePay: { token } },
+          } as never,
+          getAcceptLanguage(locales),
+        );
+      } catch (error) {
+        // Refused: the payment did not go through. A lost answer may have: follow the request instead.
+        if (classifyMoneyRequestError(error) === 'refused') {
+          fail();
+          return;
+        }
+      }
+      startPolling(requestId);
+    })();
+  }, [phase, result, startPolling]);
+}
+
+export function useResumeDepositAfterBillingAddress() {
+  const data = useStoreSelector('deposit', (s) => s.billingAddressData);
+  const resume = useStoreSelector('deposit', (s) => s.resumeAfterBillingAddress);
+  const inFlight = useRef(false);
+  useCheck(() => {
+    if (!data?.submitted || !data.resultId || inFlight.current) return;
+    inFlight.current = true;
+    void resume(data.resultId).finally(() => {
+      inFlight.current = false;
+    });
+  }, [data, resume]);
+}
+
+const TERMINAL = [DepositFlowPhase.Complete, DepositFlowPhase.Failed, DepositFlowPhase.Unconfirmed];
+
+export function useGoToDepositStatusWhenTerminated(phase: DepositFlowPhase, navigation: Navigation) {
+  const navigated = useRef(false);
+  const first = useRef(true);
+  // Changes only: a form that mounts on a finished phase waits for the next one.
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!TERMINAL.includes(phase)) {
+      navigated.current = false;
+      return;
+    }
+    if (navigated.current) return;
+    navigated.current = true;
+    replace(navigation, ScreenNames.FUNDS_DEPOSIT_STATUS);
+  }, [phase, navigation]);
+}
+
+export function useResetDepositUIOnExit(navigation: Navigation) {
+  useEffect(() => {
+    const unsubscribe = navigation.addListener?.('beforeRemove', (event) => {
+      const { action } = event.data;
+      if (action.type === 'REPLACE' && action.payload?.name === ScreenNames.FUNDS_DEPOSIT_STATUS) return;
+      deposit().reset();
+      getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
+    });
+    return unsubscribe;
+  }, [navigation]);
+}
+
+export function useResetIncompleteCryptoToDefaultPaymentMethod() {
+  const methodId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
+  const coin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoCurrencyCode);
+  const cryptoMethod = useStoreSelector(
+    'deposit',
+    (s) => s.depositInputDraft.selectedCryptoPaymentMethodName,
+  );
+  useCheck(() => {
+    if (methodId !== 'crypto') return;
+    if (coin?.trim() && cryptoMethod) return;
+    const store = deposit();
+    store.clearDepositSelectedCrypto();
+    store.setDepositSelectedPaymentMethodId(DEFAULT_FUNDS_DEPOSIT_PAYMENT_METHOD_ID);
+    store.invalidateFxRate();
+  }, [methodId, coin, cryptoMethod]);
+}
+
+export interface DepositInputFormHelpersInput {
+  navigation: Navigation;
+  params: DepositInputRouteParams | undefined;
+  availableOptions?: PaymentsApi.RequestOptions;
+  selectedPaymentMethodId: string;
+  setSelectedPaymentMethodId: (id: string) => void;
+  selectedCard: Account;
+  setSelectedCard: (card: Account) => void;
+  selectedPixAccount: Account;
+  setSelectedPixAccount: (account: Account) => void;
+  depositPhase: DepositFlowPhase;
+  depositResult: DepositRequestResponse | undefined;
+}
+
+export function useDepositInputFormHelpers(input: DepositInputFormHelpersInput) {
+  const { navigation, params, depositPhase, depositResult } = input;
+  const summaries = useMemo(
+    () => getAvailableDepositCardSummariesFromRequestOptions(input.availableOptions),
+    [input.availableOptions],
+  );
+  useCloseConfirmSheetOnPhaseChange(depositPhase);
+  useClearCardWhenNotCardMethod(input.selectedPaymentMethodId, input.selectedCard, input.setSelectedCard);
+  useClearPixAccountWhenNotPix(
+    input.selectedPaymentMethodId,
+    input.selectedPixAccount,
+    input.setSelectedPixAccount,
+  );
+  useSyncMethodFromRoute(params?.selectedPaymentMethodId, input.setSelectedPaymentMethodId);
+  useApplyCardFromRoute(
+    input.selectedPaymentMethodId,
+    params?.selectedCardAccountId,
+    summaries,
+    input.selectedCard?.accountId,
+    input.setSelectedCard,
+  );
+  useGoToThreeDs(depositPhase, depositResult, navigation);
+  useGoToPaymentProviderForm(depositPhase, depositResult, navigation);
+  const { startPolling } = useFundsPaymentProviderPoll();
+  useGoToNativeWallet(depositPhase, depositResult, startPolling);
+  useResumeDepositAfterBillingAddress();
+  useGoToDepositStatusWhenTerminated(depositPhase, navigation);
+  useResetDepositUIOnExit(navigation);
+}
