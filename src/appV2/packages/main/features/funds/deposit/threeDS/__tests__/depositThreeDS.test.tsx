@@ -155,9 +155,7 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'data');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]));
     await send('success', 'succeeded');
     for (let step = 0; step < 20 && !screen.queryByText('status screen'); step += 1) {
       await act(async () => {
