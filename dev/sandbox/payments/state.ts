@@ -62,6 +62,8 @@ export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
 export interface SandboxDeposit {
   id: string;
   script: SandboxDepositScript;
+  /** The provider's form of the deposit has been answered. */
+  formAnswered?: boolean;
   /** How the issuer treats a 3-D Secure deposit: by the card's kind, a challenge by default. */
   threeDsKind?: 'challenge' | 'frictionless' | 'timeout';
   polls: number;
@@ -309,13 +311,34 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
       }
       return deposit.polls > 1 ? { ...success(), threeDsVerificationData: { threeDsVerified: true } } : base;
     case 'billingForm':
+      // Once the provider's form is answered the deposit goes through.
+      if (deposit.formAnswered) return success();
       return {
         ...base,
         providers: [
           {
             merchantProfileId: MERCHANT_PROFILE,
             name: 'Sandbox acquirer',
-            formRequest: { formRequestId: `FR-${deposit.id}`, formId: 'billing-address', initialData: {} },
+            formRequest: {
+              formRequestId: `FR-${deposit.id}`,
+              formId: 'billing-address',
+              initialData: {},
+              dataSchema: {
+                type: 'object',
+                properties: {
+                  address1: { type: 'string', minLength: 1 },
+                  city: { type: 'string', minLength: 1 },
+                },
+                required: ['address1', 'city'],
+              },
+              uiSchema: {
+                type: 'VerticalLayout',
+                elements: [
+                  { type: 'Control', scope: '#/properties/address1' },
+                  { type: 'Control', scope: '#/properties/city' },
+                ],
+              },
+            },
           },
         ],
       };

@@ -35,6 +35,10 @@ export const DepositAddCardBillingRouteScreen = lazyFeature(
   (module) => module.DepositAddCardBillingScreen,
 );
 export const DepositThreeDSRouteScreen = lazyFeature(depositFlow, (module) => module.DepositThreeDSScreen);
+export const PaymentProviderFormRouteScreen = lazyFeature(
+  depositFlow,
+  (module) => module.PaymentProviderFormScreen,
+);
 export const BankTransferExternalRouteScreen = lazyFeature(
   depositFlow,
   (module) => module.BankTransferExternalScreen,
@@ -54,6 +58,7 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM]: PaymentProviderFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT]: DepositAddBinancePayAccountRouteScreen,
 };

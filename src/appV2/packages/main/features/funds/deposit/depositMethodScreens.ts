@@ -4,3 +4,4 @@ export { DepositAddCardScreen } from './addCard/DepositAddCardScreen';
 export { BankTransferExternalScreen } from './bankTransfer/BankTransferExternalScreen';
 export { DepositAddBinancePayAccountScreen } from './binancePay/DepositAddBinancePayAccountScreen';
 export { DepositThreeDSScreen } from './threeDS/DepositThreeDSScreen';
+export { PaymentProviderFormScreen } from './providerForm/PaymentProviderFormScreen';

@@ -33,6 +33,7 @@ export {
   DepositAddCardBillingScreen,
   DepositAddCardScreen,
   DepositThreeDSScreen,
+  PaymentProviderFormScreen,
 } from '@features/funds/deposit/depositMethodScreens';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
