@@ -385,7 +385,10 @@ const paymentHandlers = [
         const amount = Number(inner.tradingAccountAmount ?? 0);
         state.deposits.set(id, {
           id,
-          script: DEPOSIT_SCRIPT_AMOUNTS[amount] ?? 'pendingThenSuccess',
+          script:
+            body.paymentMethodName === 'e-wallet-googlepay' || body.paymentMethodName === 'e-wallet-applepay'
+              ? 'nativeWallet'
+              : (DEPOSIT_SCRIPT_AMOUNTS[amount] ?? 'pendingThenSuccess'),
           polls: 0,
           verified: false,
           verificationFailed: false,
@@ -409,6 +412,18 @@ const paymentHandlers = [
       const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
       if (!deposit) return problem(404, 'Not Found');
       return HttpResponse.json(pollSandboxDeposit(deposit));
+    }),
+  ),
+  http.post(
+    `${payments}/customer/requests/:requestId/form-response`,
+    operation('requests.formResponse', async (customerId, context) => {
+      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
+      if (!deposit) return problem(404, 'Not Found');
+      const body = (await context.request.json().catch(() => ({}))) as { formData?: Record<string, unknown> };
+      if (!body.formData || typeof body.formData !== 'object') return problem(400, 'Bad Request');
+      deposit.formData = body.formData;
+      deposit.polls = 0;
+      return new HttpResponse(null, { status: 204 });
     }),
   ),
   http.put(

@@ -46,7 +46,8 @@ export interface PaymentsControl {
  * verified, 4040 needs a billing form, 6666 is declined, 7777 stays pending; any other amount is pending
  * on the first poll and a success from the second.
  */
-export type SandboxDepositScript = 'pendingThenSuccess' | 'threeDS' | 'billingForm' | 'declined' | 'stuck';
+export type SandboxDepositScript =
+  'pendingThenSuccess' | 'threeDS' | 'billingForm' | 'declined' | 'stuck' | 'nativeWallet';
 
 export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
   1313: 'threeDS',
@@ -66,6 +67,8 @@ export interface SandboxDeposit {
   amount: number;
   currencyCode: string;
   accountCurrencyCode: string;
+  /** The form data of the client's form response, once one was posted. */
+  formData?: Record<string, unknown>;
 }
 
 export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
@@ -299,6 +302,7 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
       }
       return deposit.polls > 1 ? { ...success(), threeDsVerificationData: { threeDsVerified: true } } : base;
     case 'billingForm':
+      if (deposit.formData) return deposit.polls > 1 ? success() : base;
       return {
         ...base,
         providers: [
@@ -309,6 +313,50 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
           },
         ],
       };
+    case 'nativeWallet': {
+      // A wallet payment waits for the wallet's answer as a form response: a token pays, a cancellation fails.
+      const wallet = Object.values(deposit.formData ?? {})[0] as
+        { token?: string; isCancelled?: boolean } | undefined;
+      if (wallet?.token) return success();
+      if (wallet?.isCancelled) return { ...base, status: 'Failed', isComplete: true };
+      const kind = deposit.paymentMethodName === 'e-wallet-applepay' ? 'NativeApplePay' : 'NativeGooglePay';
+      const property = kind === 'NativeApplePay' ? 'nativeApplePay' : 'nativeGooglePay';
+      return {
+        ...base,
+        providers: [
+          {
+            merchantProfileId: MERCHANT_PROFILE,
+            name: 'Sandbox wallet acquirer',
+            formRequest: {
+              formRequestId: `FR-${deposit.id}`,
+              formId: 'native-wallet',
+              initialData: {},
+              dataSchema: { type: 'object', properties: { [property]: { type: 'object' } } },
+              uiSchema: {
+                type: 'VerticalLayout',
+                elements: [
+                  {
+                    type: kind,
+                    scope: `#/properties/${property}`,
+                    options: {
+                      merchantCountryCode: 'GB',
+                      transactionCurrencyCode: deposit.currencyCode,
+                      transactionAmount: String(deposit.amount),
+                      supportedNetworks: ['visa', 'mastercard'],
+                      environment: 'TEST',
+                      gateway: 'sandbox',
+                      gatewayMerchantId: 'sandbox-merchant',
+                      googlePayMerchantId: 'sandbox-google-merchant',
+                      googlePayMerchantName: 'Nivra sandbox',
+                    },
+                  },
+                ],
+              },
+            } as never,
+          },
+        ],
+      };
+    }
     case 'declined':
       return { ...base, status: 'Failed', isComplete: true };
     case 'stuck':
