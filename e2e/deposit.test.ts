@@ -102,8 +102,46 @@ describe('deposit flow in the browser preview', () => {
     await status.getByText('Deposit processing').waitFor({ state: 'visible', ...SHORT });
     assert.match(await status.innerText(), /funding history/);
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
+    // Once the service answers again, the screen finds out what became of the deposit.
     await sandboxControl(page, { fail: { 'requests.get': null } });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
+    await page.close();
+  });
+
+  it('pays with Google Pay chosen in the method sheet, through the wallet sheet', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    const chooseGooglePay = async () => {
+      await form(page).getByTestId('deposit-method-summary').click();
+      const sheet = page.getByTestId('deposit-method-sheet');
+      await sheet.getByTestId('deposit-method-googlePay').click();
+      await sheet.waitFor({ state: 'detached', ...SHORT });
+      await form(page)
+        .getByTestId('deposit-method-summary')
+        .getByText('Google Pay')
+        .waitFor({ state: 'visible', ...SHORT });
+    };
+    await chooseGooglePay();
+    await typeInto(form(page).getByTestId('deposit-amount-input'), '80');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      SHORT,
+    );
+    await form(page).getByTestId('deposit-continue').click();
+    const confirm = page.getByTestId('deposit-confirm-sheet');
+    assert.equal(await confirm.getByTestId('deposit-confirm-amount').innerText(), '$ 80.00');
+    await confirm.getByTestId('deposit-confirm-deposit').click();
+    const wallet = page.getByTestId('sandbox-wallet-sheet');
+    await wallet.waitFor({ state: 'visible', ...LONG });
+    assert.match(await wallet.innerText(), /USD 80/);
+    await wallet.getByTestId('sandbox-wallet-approve').click();
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 80/);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 });

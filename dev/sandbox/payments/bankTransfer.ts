@@ -49,20 +49,8 @@ const openpayd = (tradingAccountId: string) => ({
   ],
 });
 
-/** The external bank transfer: the bank list of a currency and the account details of a bank; form answers. */
+/** The external bank transfer: the bank list of a currency and the account details of a bank. */
 export const bankTransferHandlers = [
-  http.post(
-    `${payments}/customer/requests/:requestId/form-response`,
-    operation('requests.formResponse', async (customerId, context) => {
-      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
-      if (!deposit) return problem(404, 'Not Found');
-      const body = (await context.request.json().catch(() => ({}))) as { formRequestId?: unknown };
-      if (typeof body.formRequestId !== 'string' || body.formRequestId === '')
-        return problem(400, 'Bad Request');
-      deposit.formAnswered = true;
-      return new HttpResponse(null, { status: 204 });
-    }),
-  ),
   http.get(
     `${payments}/customer/request-options/form-data`,
     operation('requestOptions', (_customerId, { request }) => {

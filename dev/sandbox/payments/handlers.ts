@@ -389,9 +389,11 @@ const paymentHandlers = [
         state.deposits.set(id, {
           id,
           script:
-            DEPOSIT_SCRIPT_AMOUNTS[amount] ??
-            cardDepositScript(state, body.paymentAccountId) ??
-            'pendingThenSuccess',
+            body.paymentMethodName === 'e-wallet-googlepay' || body.paymentMethodName === 'e-wallet-applepay'
+              ? 'nativeWallet'
+              : (DEPOSIT_SCRIPT_AMOUNTS[amount] ??
+                cardDepositScript(state, body.paymentAccountId) ??
+                'pendingThenSuccess'),
           threeDsKind: cardThreeDsKind(state, body.paymentAccountId),
           polls: 0,
           verified: false,
@@ -416,6 +418,18 @@ const paymentHandlers = [
       const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
       if (!deposit) return problem(404, 'Not Found');
       return HttpResponse.json(pollSandboxDeposit(deposit));
+    }),
+  ),
+  http.post(
+    `${payments}/customer/requests/:requestId/form-response`,
+    operation('requests.formResponse', async (customerId, context) => {
+      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
+      if (!deposit) return problem(404, 'Not Found');
+      const body = (await context.request.json().catch(() => ({}))) as { formData?: Record<string, unknown> };
+      if (!body.formData || typeof body.formData !== 'object') return problem(400, 'Bad Request');
+      deposit.formData = body.formData;
+      deposit.polls = 0;
+      return new HttpResponse(null, { status: 204 });
     }),
   ),
   http.put(
