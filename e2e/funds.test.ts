@@ -45,8 +45,6 @@ const inSheet = (page: Page, id: string) =>
 const row = (page: Page, id: string) => onTab(page).getByTestId(`funds-account-row-${id}`);
 const action = (page: Page, id: string) => onTab(page).getByTestId(`funds-header-action-${id}`);
 const detailsAction = (page: Page, id: string) => onDetails(page).getByTestId(`funds-header-action-${id}`);
-const pendingScreen = (page: Page, name: string) =>
-  page.getByTestId('pending-feature-screen').filter({ hasText: name });
 
 describe('funds tab in the browser preview', () => {
   const app = useExportedApp();
@@ -98,7 +96,9 @@ describe('funds tab in the browser preview', () => {
     const sheetRow = inSheet(page, 'TA-200001');
     assert.match(await sheetRow.innerText(), /\$ 10,117\.60/);
     await sheetRow.click();
-    await pendingScreen(page, 'DepositInputForm').waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .getByTestId('deposit-input-form-body-TA-200001')
+      .waitFor({ state: 'visible', timeout: 15_000 });
     // Addresses carry only declared parameters, and the form declares none yet: the account travels in the
     // route (the sheet's Jest test reads it there); the address must not carry it, nor an object.
     assert.doesNotMatch(decodeURIComponent(page.url()), /accountId=|\[object Object\]/);

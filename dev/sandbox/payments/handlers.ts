@@ -106,7 +106,9 @@ function depositOptions(
       methodName: 'e-wallet-binance',
       isAvailable: true,
       availableCurrencies: ['USDT', 'USDC'],
-      paymentAccounts: [],
+      paymentAccounts: accounts
+        .filter((entry) => entry.type === 'EWallet' && entry.subType === 'Binance')
+        .map(asPaymentAccount),
     },
     { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
     // Settles in euros only: a dollar account sees the converted amount.
@@ -489,9 +491,11 @@ const paymentHandlers = [
         state.deposits.set(id, {
           id,
           script:
-            DEPOSIT_SCRIPT_AMOUNTS[amount] ??
-            cardDepositScript(state, body.paymentAccountId) ??
-            'pendingThenSuccess',
+            body.paymentMethodName === 'e-wallet-googlepay' || body.paymentMethodName === 'e-wallet-applepay'
+              ? 'nativeWallet'
+              : (DEPOSIT_SCRIPT_AMOUNTS[amount] ??
+                cardDepositScript(state, body.paymentAccountId) ??
+                'pendingThenSuccess'),
           threeDsKind: cardThreeDsKind(state, body.paymentAccountId),
           polls: 0,
           verified: false,
@@ -516,6 +520,18 @@ const paymentHandlers = [
       const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
       if (!deposit) return problem(404, 'Not Found');
       return HttpResponse.json(pollSandboxDeposit(deposit));
+    }),
+  ),
+  http.post(
+    `${payments}/customer/requests/:requestId/form-response`,
+    operation('requests.formResponse', async (customerId, context) => {
+      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
+      if (!deposit) return problem(404, 'Not Found');
+      const body = (await context.request.json().catch(() => ({}))) as { formData?: Record<string, unknown> };
+      if (!body.formData || typeof body.formData !== 'object') return problem(400, 'Bad Request');
+      deposit.formData = body.formData;
+      deposit.polls = 0;
+      return new HttpResponse(null, { status: 204 });
     }),
   ),
   http.put(
@@ -584,6 +600,21 @@ const paymentHandlers = [
         mfaRequired: paymentsSandbox.control.mfaRequired ?? customerId === SANDBOX_CUSTOMER_ID,
       }),
     ),
+  ),
+  http.get(
+    `${payments}/search/customer/accounts`,
+    operation('accounts.search', (customerId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      const accounts = paymentsSandbox
+        .forCustomer(customerId)
+        .accounts.filter(
+          (entry) =>
+            (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
+            (!query.get('type') || entry.type === query.get('type')) &&
+            (!query.get('subType') || entry.subType === query.get('subType')),
+        );
+      return HttpResponse.json({ accounts });
+    }),
   ),
   http.get(
     `${payments}/fxconversion/rates`,

@@ -58,7 +58,8 @@ export interface PaymentsControl {
  * verified, 4040 needs a billing form, 6666 is declined, 7777 stays pending; any other amount is pending
  * on the first poll and a success from the second.
  */
-export type SandboxDepositScript = 'pendingThenSuccess' | 'threeDS' | 'billingForm' | 'declined' | 'stuck';
+export type SandboxDepositScript =
+  'pendingThenSuccess' | 'threeDS' | 'billingForm' | 'declined' | 'stuck' | 'nativeWallet';
 
 export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
   1313: 'threeDS',
@@ -80,6 +81,8 @@ export interface SandboxDeposit {
   amount: number;
   currencyCode: string;
   accountCurrencyCode: string;
+  /** The form data of the client's form response, once one was posted. */
+  formData?: Record<string, unknown>;
 }
 
 export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
@@ -377,16 +380,80 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
       }
       return deposit.polls > 1 ? { ...success(), threeDsVerificationData: { threeDsVerified: true } } : base;
     case 'billingForm':
+      if (deposit.formData) return deposit.polls > 1 ? success() : base;
       return {
         ...base,
         providers: [
           {
             merchantProfileId: MERCHANT_PROFILE,
             name: 'Sandbox acquirer',
-            formRequest: { formRequestId: `FR-${deposit.id}`, formId: 'billing-address', initialData: {} },
+            formRequest: {
+              formRequestId: `FR-${deposit.id}`,
+              formId: 'billing-address',
+              initialData: {},
+              dataSchema: {
+                type: 'object',
+                properties: {
+                  address1: { type: 'string', minLength: 1 },
+                  city: { type: 'string', minLength: 1 },
+                },
+                required: ['address1', 'city'],
+              },
+              uiSchema: {
+                type: 'VerticalLayout',
+                elements: [
+                  { type: 'Control', scope: '#/properties/address1' },
+                  { type: 'Control', scope: '#/properties/city' },
+                ],
+              },
+            },
           },
         ],
       };
+    case 'nativeWallet': {
+      // A wallet payment waits for the wallet's answer as a form response: a token pays, a cancellation fails.
+      const wallet = Object.values(deposit.formData ?? {})[0] as
+        { token?: string; isCancelled?: boolean } | undefined;
+      if (wallet?.token) return success();
+      if (wallet?.isCancelled) return { ...base, status: 'Failed', isComplete: true };
+      const kind = deposit.paymentMethodName === 'e-wallet-applepay' ? 'NativeApplePay' : 'NativeGooglePay';
+      const property = kind === 'NativeApplePay' ? 'nativeApplePay' : 'nativeGooglePay';
+      return {
+        ...base,
+        providers: [
+          {
+            merchantProfileId: MERCHANT_PROFILE,
+            name: 'Sandbox wallet acquirer',
+            formRequest: {
+              formRequestId: `FR-${deposit.id}`,
+              formId: 'native-wallet',
+              initialData: {},
+              dataSchema: { type: 'object', properties: { [property]: { type: 'object' } } },
+              uiSchema: {
+                type: 'VerticalLayout',
+                elements: [
+                  {
+                    type: kind,
+                    scope: `#/properties/${property}`,
+                    options: {
+                      merchantCountryCode: 'GB',
+                      transactionCurrencyCode: deposit.currencyCode,
+                      transactionAmount: String(deposit.amount),
+                      supportedNetworks: ['visa', 'mastercard'],
+                      environment: 'TEST',
+                      gateway: 'sandbox',
+                      gatewayMerchantId: 'sandbox-merchant',
+                      googlePayMerchantId: 'sandbox-google-merchant',
+                      googlePayMerchantName: 'Nivra sandbox',
+                    },
+                  },
+                ],
+              },
+            } as never,
+          },
+        ],
+      };
+    }
     case 'declined':
       return { ...base, status: 'Failed', isComplete: true };
     case 'stuck':

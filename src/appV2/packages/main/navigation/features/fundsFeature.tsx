@@ -20,28 +20,32 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
-// The deposit flow loads on demand through its own entry, apart from the funds tab.
-const depositFlow = () => import('@features/funds/deposit/depositFlowScreens');
+// The deposit flow loads on demand with the other form features (see bundles/forms).
+const depositFlow = () => import('./bundles/forms');
 
 export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
 export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);
-
-// The deposit-method screens load each with its own route: the card page carries its fonts.
-export const DepositAddCardRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/addCard/DepositAddCardScreen'),
-  (module) => module.DepositAddCardScreen,
+export const DepositSelectPaymentRouteScreen = lazyFeature(
+  depositFlow,
+  (module) => module.DepositSelectPaymentBottomSheet,
 );
+export const DepositAddCardRouteScreen = lazyFeature(depositFlow, (module) => module.DepositAddCardScreen);
 export const DepositAddCardBillingRouteScreen = lazyFeature(
-  () => import('./bundles/forms'),
+  depositFlow,
   (module) => module.DepositAddCardBillingScreen,
 );
+export const DepositThreeDSRouteScreen = lazyFeature(depositFlow, (module) => module.DepositThreeDSScreen);
+export const PaymentProviderFormRouteScreen = lazyFeature(
+  depositFlow,
+  (module) => module.PaymentProviderFormScreen,
+);
 export const BankTransferExternalRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/bankTransfer/BankTransferExternalScreen'),
+  depositFlow,
   (module) => module.BankTransferExternalScreen,
 );
-export const DepositThreeDSRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/threeDS/DepositThreeDSScreen'),
-  (module) => module.DepositThreeDSScreen,
+export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
+  depositFlow,
+  (module) => module.DepositAddBinancePayAccountScreen,
 );
 
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
@@ -56,13 +60,16 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: DepositInputFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_STATUS]: DepositStatusRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET]: DepositSelectPaymentRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD]: DepositAddCardRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM]: PaymentProviderFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT]: DepositAddBinancePayAccountRouteScreen,
 };

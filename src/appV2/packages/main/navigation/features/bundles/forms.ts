@@ -21,9 +21,23 @@ export { AmendIdVerificationStackNavigator } from '@features/identityVerificatio
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
-// The promo screen of the account area and the card's billing address of the deposit flow
+// The promo screen of the account area
 export { PromoScreen } from '@features/promotions/screen/PromoScreen';
-export { DepositAddCardBillingScreen } from '@features/funds/deposit/addCard/DepositAddCardBillingScreen';
+
+// The deposit flow (its wallet renderers extend the form engine)
+export {
+  DepositInputForm,
+  DepositSelectPaymentBottomSheet,
+  DepositStatusScreen,
+} from '@features/funds/deposit/depositFlowScreens';
+export {
+  BankTransferExternalScreen,
+  DepositAddBinancePayAccountScreen,
+  DepositAddCardBillingScreen,
+  DepositAddCardScreen,
+  DepositThreeDSScreen,
+  PaymentProviderFormScreen,
+} from '@features/funds/deposit/depositMethodScreens';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';

@@ -17,7 +17,12 @@ import { useDidUpdate } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
 
 import { buildSpreedlyAddCardIframeHtml } from './addCardPage';
-import { buildInjectedPageStyles, buildSpreedlyFieldStyleSheet } from './cardPageStyles';
+import {
+  buildInjectedPageStyles,
+  buildSpreedlyFieldStyleSheet,
+  loadCardPageFonts,
+  type CardPageFontData,
+} from './cardPageStyles';
 import { keepsCardPageOnItsPage } from './cardVaultNavigation';
 import { newCardVaultPageNonce, readCardVaultPageMessage } from './cardVaultPageMessage';
 import {
@@ -70,17 +75,45 @@ export function DepositSpreedlyCardWebView(props: DepositSpreedlyCardWebViewProp
       </View>
     );
   }
-  return <CardPage {...props} />;
+  return <CardPageWithFonts {...props} />;
+}
+
+function CardPageWithFonts(props: DepositSpreedlyCardWebViewProps) {
+  const styles = useStyles(createStyles);
+  const [fonts, setFonts] = useState<CardPageFontData | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadCardPageFonts()
+      .then((data) => {
+        if (live) setFonts(data);
+      })
+      .catch(() => {
+        // Without its fonts the page still works in the fallback faces.
+        if (live)
+          setFonts({ CAROS_REGULAR_OTF_BASE64: '', CAROS_MEDIUM_OTF_BASE64: '', CAROS_BOLD_OTF_BASE64: '' });
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!fonts)
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator isBackgroundTransparent />
+      </View>
+    );
+  return <CardPage {...props} fonts={fonts} />;
 }
 
 function CardPage({
+  fonts,
   cardCurrencyCode,
   spreedlyTokenInitFields,
   iframeSurfacePhase,
   onCardToken,
   onSpreedlyErrors,
   onOpenCurrencySelection,
-}: DepositSpreedlyCardWebViewProps) {
+}: DepositSpreedlyCardWebViewProps & { fonts: CardPageFontData }) {
   const styles = useStyles(createStyles);
   const theme = useTheme();
   const formatMessage = useFormattedMessage();
@@ -93,12 +126,12 @@ function CardPage({
       buildCardPageLoadScript({
         formatMessage: (id) => formatMessage(id),
         cardCurrencyCode,
-        pageStyles: buildInjectedPageStyles(theme),
+        pageStyles: buildInjectedPageStyles(theme, fonts),
         fieldStyle: buildSpreedlyFieldStyleSheet(theme),
         environmentKey: SPREEDLY_KEY,
         initFields: spreedlyTokenInitFields,
       }),
-    [cardCurrencyCode, formatMessage, spreedlyTokenInitFields, theme],
+    [cardCurrencyCode, fonts, formatMessage, spreedlyTokenInitFields, theme],
   );
 
   // Later currency changes reach the loaded page without reloading it, so typed fields keep their values.

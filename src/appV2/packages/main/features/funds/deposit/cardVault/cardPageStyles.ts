@@ -9,7 +9,15 @@ import {
 } from '@core/design-system';
 import { getLayoutDirection } from '@core/utils';
 
-import { CAROS_BOLD_OTF_BASE64, CAROS_MEDIUM_OTF_BASE64, CAROS_REGULAR_OTF_BASE64 } from './carosFontData';
+/** The base64 font data of the page's three faces (carosFontData.ts, loaded with the page). */
+export interface CardPageFontData {
+  CAROS_REGULAR_OTF_BASE64: string;
+  CAROS_MEDIUM_OTF_BASE64: string;
+  CAROS_BOLD_OTF_BASE64: string;
+}
+
+// The font data is large: it loads with the card page, not with the deposit flow.
+export const loadCardPageFonts = (): Promise<CardPageFontData> => import('./carosFontData');
 
 // The add-card page carries no styles of its own: these follow the app's theme, type and direction.
 
@@ -109,11 +117,11 @@ export function buildInjectedFooterAndCta({ colors }: ThemeTokens): string[] {
 }
 
 /** The page's rules, in order: the fonts, then layout, inputs, field hosts, currency row and footer. */
-export function buildInjectedPageStyles(theme: ThemeTokens): string[] {
+export function buildInjectedPageStyles(theme: ThemeTokens, fonts: CardPageFontData): string[] {
   return [
-    fontFace(FontWeight.Regular, CAROS_REGULAR_OTF_BASE64),
-    fontFace(FontWeight.Medium, CAROS_MEDIUM_OTF_BASE64),
-    fontFace(FontWeight.Bold, CAROS_BOLD_OTF_BASE64),
+    fontFace(FontWeight.Regular, fonts.CAROS_REGULAR_OTF_BASE64),
+    fontFace(FontWeight.Medium, fonts.CAROS_MEDIUM_OTF_BASE64),
+    fontFace(FontWeight.Bold, fonts.CAROS_BOLD_OTF_BASE64),
     ...buildInjectedLayoutAndLabels(theme),
     ...buildInjectedNativeInputStyles(theme),
     ...buildInjectedFieldControls(theme),

@@ -13,6 +13,7 @@ import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DepositFlowPhase, DepositSource, FailureReason } from '../depositTypes';
+import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
 import { DEPOSIT_TEST_IDS } from './testIds';
 
@@ -119,6 +120,7 @@ export function DepositStatusScreen() {
   const trackAccountEvent = useTrackAccountEvent();
   const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { variant, isSuccess, isBankTransferProcessing } = model;
+  const { startPolling } = useFundsPaymentProviderPoll();
 
   // Only a finished deposit is shown, unless a variant says what to show.
   useLayoutEffect(() => {
@@ -126,6 +128,9 @@ export function DepositStatusScreen() {
   }, [navigation, variant]);
 
   useMount(() => {
+    // Not confirmed yet: keep looking at the request, so the screen turns to its outcome when it is known.
+    const requestId = getStoreSnapshot('deposit', (s) => s.depositResult?.id);
+    if (model.isUnconfirmed && requestId) startPolling(requestId);
     void trackAccountEvent(SCREEN_VIEWED_EVENT, {
       screen_name: isSuccess ? 'Add Funds success' : 'Add Funds Failure',
     });

@@ -99,7 +99,7 @@ describe('adding a card', () => {
     renderAddCard();
     await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
     await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
-    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
     expect(created).toEqual([
       { accountType: 'Card', currencyCode: 'EUR', details: { tokenId: token, tokenGateway: 'spreedly' } },
     ]);

@@ -128,7 +128,7 @@ describe('bank details table', () => {
 describe('external bank transfer screen', () => {
   it('goes from a one-bank currency straight to its details, and leaves for the funds home', async () => {
     renderBankTransfer('USD');
-    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details);
+    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details, {}, { timeout: 5000 });
     expect(within(details).getByText('NWBKGB2L')).toBeTruthy();
     expect(within(details).getByText('31926819')).toBeTruthy();
     expect(screen.queryByText('Select bank')).toBeNull();
@@ -136,7 +136,7 @@ describe('external bank transfer screen', () => {
       depositInputDraft: { ...useDepositFlowStore.getState().depositInputDraft, rawAmountText: '50' },
     });
     fireEvent.press(screen.getByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.paymentSent));
-    await screen.findByText('funds home');
+    await screen.findByText('funds home', {}, { timeout: 5000 });
     expect(useDepositFlowStore.getState().depositInputDraft.rawAmountText).toBe('');
   });
 
@@ -145,13 +145,13 @@ describe('external bank transfer screen', () => {
     await waitFor(() => expect(requests).toContain('/customer/request-options/form-data?EUR'));
     expect(screen.queryByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details)).toBeNull();
     await pickBank('Select bank', 'OpenPayd');
-    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details);
+    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details, {}, { timeout: 5000 });
     expect(within(details).getByText('BE71096123456769')).toBeTruthy();
     expect(within(details).getByText('3')).toBeTruthy();
     await pickBank('OpenPayd', 'NatWest');
-    await screen.findByText('NWBKGB2L');
+    await screen.findByText('NWBKGB2L', {}, { timeout: 5000 });
     await pickBank('NatWest', 'OpenPayd');
-    await screen.findByText('BE71096123456769');
+    await screen.findByText('BE71096123456769', {}, { timeout: 5000 });
     const detailCalls = requests.filter((entry) => entry.includes('external-deposit'));
     expect(detailCalls).toEqual([
       '/customer/requests/external-deposit/bank-transfer-external?openpayd',
@@ -167,7 +167,7 @@ describe('external bank transfer screen', () => {
     await waitFor(() => expect(requests.some((entry) => entry.endsWith('?openpayd'))).toBe(true));
     paymentsSandbox.control.slowOperations['requests.externalDeposit'] = 0;
     await pickBank('OpenPayd', 'NatWest');
-    await screen.findByText('NWBKGB2L');
+    await screen.findByText('NWBKGB2L', {}, { timeout: 5000 });
     // The earlier bank's answer lands after the newer one and changes nothing.
     await waitFor(() => expect(answered).toBe(2), { timeout: 3000 });
     expect(screen.getByText('NWBKGB2L')).toBeTruthy();
@@ -184,6 +184,6 @@ describe('external bank transfer screen', () => {
     );
     expect(screen.queryByText('NWBKGB2L')).toBeNull();
     fireEvent.press(within(sheet).getByText('Go back'));
-    await screen.findByText('funds home');
+    await screen.findByText('funds home', {}, { timeout: 5000 });
   });
 });

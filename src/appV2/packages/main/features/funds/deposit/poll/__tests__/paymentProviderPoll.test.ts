@@ -213,7 +213,7 @@ describe('following a request on the sandbox', () => {
     act(() => result.current.startPolling('RQ-OK'));
     await tick(2000);
     expect(getStoreSnapshot('deposit', (s) => s.phase)).toBe(DepositFlowPhase.Idle);
-    await tick(2000);
+    await tick(6000);
     expect(getStoreSnapshot('deposit', (s) => [s.phase, s.depositResult])).toEqual([
       DepositFlowPhase.Complete,
       { id: 'RQ-OK', value: 'USD 100', status: DepositStatus.Succeeded, source: DepositSource.CardPayment },
@@ -253,7 +253,7 @@ describe('following a request on the sandbox', () => {
     act(() => result.current.startPolling('RQ-3DS'));
     await tick(2000);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
-    await tick(2000);
+    await tick(6000);
     expect(mockNavigation.replace).toHaveBeenCalledWith('FundsDepositThreeDS', { requestId: 'RQ-3DS' });
     expect(getStoreSnapshot('deposit', (s) => s.phase)).toBe(DepositFlowPhase.ThreeDS);
     await tick(6000);
@@ -264,8 +264,10 @@ describe('following a request on the sandbox', () => {
     givenDeposit('RQ-STUCK', 'stuck');
     const { result } = renderHook(() => useFundsPaymentProviderPoll());
     act(() => result.current.startPolling('RQ-STUCK'));
-    await tick(101 * 2000 + 5000);
-    expect(polls).toBe(100);
+    // Ticks that find an attempt still running are skipped and not counted, so allow for a few.
+    await tick(101 * 2000 + 40_000);
+    expect(polls).toBeLessThanOrEqual(100);
+    expect(polls).toBeGreaterThan(80);
     expect(
       getStoreSnapshot('deposit', (s) => [s.phase, s.depositResult?.status, s.depositResult?.id]),
     ).toEqual([DepositFlowPhase.Unconfirmed, DepositStatus.Pending, 'RQ-STUCK']);

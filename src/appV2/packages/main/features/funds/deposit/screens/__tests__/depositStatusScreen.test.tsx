@@ -4,12 +4,16 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
+import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { RouteProbe } from '../../../testing/fundsHarness';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
@@ -17,6 +21,13 @@ import { DepositStatusScreen } from '../DepositStatusScreen';
 import { FxRatesExpiredScreen } from '../FxRatesExpiredScreen';
 
 const mockConfig = { enableShowInAppRatingPopup: true };
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: mockConfig }),
 }));
@@ -130,6 +141,36 @@ describe('deposit status', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(inAppReviewService.requestReview).not.toHaveBeenCalled();
   });
+});
+
+describe('a deposit not confirmed yet', () => {
+  beforeAll(async () => {
+    sandboxServer.listen({ onUnhandledRequest: 'error' });
+    const token = await sandboxCustomerToken('100200430');
+    PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+  });
+  afterEach(() => paymentsSandbox.reset());
+  afterAll(() => sandboxServer.close());
+
+  it('keeps looking at the request and turns to its outcome once the service tells it', async () => {
+    jest.useRealTimers();
+    paymentsSandbox.forCustomer('100200430').deposits.set('RQ-LATE', {
+      id: 'RQ-LATE',
+      script: 'pendingThenSuccess',
+      polls: 0,
+      verified: false,
+      verificationFailed: false,
+      category: 'card',
+      amount: 75,
+      currencyCode: 'USD',
+      accountCurrencyCode: 'USD',
+    });
+    given(DepositFlowPhase.Unconfirmed, { id: 'RQ-LATE', status: DepositStatus.Pending });
+    renderStatus();
+    expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();
+    expect(await screen.findByText('Deposit successful', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.getByText(/USD 75/)).toBeOnTheScreen();
+  }, 15_000);
 });
 
 it('the FX-expired screen calls its action once per press', () => {

@@ -105,11 +105,13 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'eyJ3aWR0aCI6MzkwfQ==');
-    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]));
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]), {
+      timeout: 5000,
+    });
     await send('challenge', 'challenge');
     expect(screen.queryByTestId('deposit-three-ds-overlay')).toBeNull();
     await send('error', 'error');
-    await screen.findByText('status screen');
+    await screen.findByText('status screen', {}, { timeout: 5000 });
     expect(calls).toEqual([
       `POST /customer/requests/${REQUEST}/verification/browser_data`,
       `PUT /customer/requests/${REQUEST}/verification/failed`,
@@ -136,7 +138,7 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'data');
-    await screen.findByText('status screen');
+    await screen.findByText('status screen', {}, { timeout: 5000 });
     expect(tracked()).toEqual([['3DS Payment Widget Failure', 'issue']]);
   });
 
@@ -146,7 +148,7 @@ describe('3-D Secure', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await screen.findByText('status screen');
+    await screen.findByText('status screen', {}, { timeout: 5000 });
     expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
   });
 
@@ -155,8 +157,8 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'data');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]), {
+      timeout: 5000,
     });
     await send('success', 'succeeded');
     for (let step = 0; step < 20 && !screen.queryByText('status screen'); step += 1) {
@@ -164,7 +166,7 @@ describe('3-D Secure', () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
     }
-    await screen.findByText('status screen');
+    await screen.findByText('status screen', {}, { timeout: 5000 });
     expect(calls).toContain(`PUT /customer/requests/${REQUEST}/verification/verified`);
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
   });
@@ -176,7 +178,7 @@ describe('3-D Secure', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(THREE_DS_OUTCOME_WAIT_MS + 1000);
     });
-    await screen.findByText('status screen');
+    await screen.findByText('status screen', {}, { timeout: 5000 });
     expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
   });
 

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { logIn } from './support/login';
+
+const PASSWORD = 'sandbox-login';
+const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
+const LONG = { timeout: 30_000 };
+const SHORT = { timeout: 15_000 };
+const ACCOUNT = 'TA-200001';
+
+async function sandboxControl(page: Page, body: object): Promise<void> {
+  await page.evaluate(
+    async ([url, payload]) => {
+      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
+    },
+    [PAYMENTS_CONTROL, body] as const,
+  );
+}
+
+async function openDepositForm(page: Page): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email: 'trader@sandbox.nivra.test', password: PASSWORD });
+  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
+  await tab.waitFor({ state: 'visible', ...LONG });
+  await tab.click();
+  const funds = page.getByTestId('funds-screen');
+  await funds.getByTestId(`funds-account-row-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
+  await funds.getByTestId('funds-header-action-deposit').click();
+  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
+  await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
+}
+
+const form = (page: Page) => page.getByTestId('deposit-input-form');
+
+/** The method sheet from the form, one method picked, then the sheet's Continue. */
+async function chooseMethod(page: Page, methodTestId: string): Promise<void> {
+  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page).getByTestId('deposit-method-summary').click();
+  const sheet = page.getByTestId('deposit-method-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  await sheet.getByTestId(methodTestId).click();
+  await page.getByTestId('deposit-method-sheet-primary').click();
+}
+
+const cardPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="depositSpreedlyAddCardWebview"]');
+const vaultField = (page: Page, name: 'number' | 'cvv') =>
+  cardPage(page).frameLocator(`#spreedly-${name} iframe`).locator('input');
+
+/** Types a card as a customer does: each field tapped, then the keys; number and CVV in the vault's frames. */
+async function addCard(page: Page, number: string): Promise<void> {
+  const frame = cardPage(page);
+  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor(LONG);
+  await frame.locator('#full_name').click();
+  await page.keyboard.type('Ada Lovelace');
+  await vaultField(page, 'number').click();
+  await page.keyboard.type(number);
+  await frame.locator('#expiry-date').click();
+  await page.keyboard.type('12');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('2031');
+  await vaultField(page, 'cvv').click();
+  await page.keyboard.type('123');
+  await frame.locator('#submit-button').click();
+}
+
+async function depositAmount(page: Page, amount: string, shown: string, last4: string): Promise<void> {
+  await form(page).getByTestId('deposit-method-summary').getByText(new RegExp(last4)).waitFor({ state: 'visible', ...LONG });
+  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    SHORT,
+  );
+  await form(page).getByTestId('deposit-continue').click();
+  const sheet = page.getByTestId('deposit-confirm-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  assert.equal(await sheet.getByTestId('deposit-confirm-amount').innerText(), shown);
+  await sheet.getByTestId('deposit-confirm-deposit').click();
+}
+
+/** The issuer's one-time code, typed into its challenge inside the 3-D Secure page. */
+async function answerChallenge(page: Page, code: string): Promise<void> {
+  const issuer = page
+    .frameLocator('[data-testid="fundsDepositThreeDSWebview"]')
+    .frameLocator('#challenge iframe');
+  await issuer.locator('#otp').click(LONG);
+  await page.keyboard.type(code);
+  await issuer.locator('#challenge-submit').click();
+}
+
+const unexpected = (errors: string[], expected: RegExp[] = []) =>
+  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+
+describe('deposit methods in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('adds a card in the vault page, deposits with it and passes the issuer challenge', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await chooseMethod(page, 'deposit-method-card');
+    await page.getByTestId(`depositAddCard.${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
+    await addCard(page, '4000000000003220');
+    await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible', ...SHORT });
+    // The sheet closes itself and the new card is the form's method.
+    await depositAmount(page, '250', '$ 250.00', '3220');
+    await page.locator('[data-testid="fundsDepositThreeDSWebview"]').waitFor({ state: 'visible', ...LONG });
+    await answerChallenge(page, '123456');
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 250/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('ends a deposit whose challenge gets the wrong code on the failure screen', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await chooseMethod(page, 'deposit-method-card');
+    await addCard(page, '4000000000003220');
+    await depositAmount(page, '75', '$ 75.00', '3220');
+    await answerChallenge(page, '000000');
+    await page.getByTestId('deposit-status-screen').getByText('Deposit failed').waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('shows the bank details of a currency to copy, and the way home after payment', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await chooseMethod(page, 'deposit-method-bankTransferExternal');
+    const screen = page.getByTestId('bank-transfer-external');
+    await screen.waitFor({ state: 'visible', ...SHORT });
+    // Dollars have one bank: its details come without a bank choice.
+    const details = screen.getByTestId('bank-transfer-external-details');
+    await details.getByText('NWBKGB2L').waitFor({ state: 'visible', ...SHORT });
+    assert.match(await details.innerText(), /Nivra Markets Ltd/);
+    await screen.getByTestId('bank-transfer-external-currency-field').click();
+    await page.getByTestId('currency-row-EUR').click();
+    await screen.getByTestId('bank-transfer-external-bank-field').click();
+    await page.getByText('OpenPayd', { exact: true }).last().click();
+    await details.getByText('BE71096123456769').waitFor({ state: 'visible', ...SHORT });
+    await screen.getByTestId('bank-transfer-external-payment-sent').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('offers only the way home when the bank details do not come in time', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
+    await chooseMethod(page, 'deposit-method-bankTransferExternal');
+    const sheet = page.getByTestId('bank-transfer-external-unavailable');
+    await sheet.waitFor({ state: 'visible', ...LONG });
+    await sheet.getByText('Go back').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+});

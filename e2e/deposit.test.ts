@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { logIn } from './support/login';
+
+const PASSWORD = 'sandbox-login';
+const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
+const LONG = { timeout: 25_000 };
+const SHORT = { timeout: 15_000 };
+
+async function sandboxControl(page: Page, body: object): Promise<void> {
+  await page.evaluate(
+    async ([url, payload]) => {
+      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
+    },
+    [PAYMENTS_CONTROL, body] as const,
+  );
+}
+
+/** Logs in as the trader and opens the deposit form of the live account from the funds tab. */
+async function openDepositForm(page: Page): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email: 'trader@sandbox.nivra.test', password: PASSWORD });
+  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
+  await tab.waitFor({ state: 'visible', ...LONG });
+  await tab.click();
+  const funds = page.getByTestId('funds-screen');
+  await funds.waitFor({ state: 'visible', ...SHORT });
+  await funds.getByTestId('funds-account-row-TA-200001').waitFor({ state: 'visible', ...SHORT });
+  await funds.getByTestId('funds-header-action-deposit').click();
+  await page.getByTestId('funds-accounts-sheet-list').getByTestId('funds-account-row-TA-200001').click();
+  await page.getByTestId('deposit-input-form-body-TA-200001').waitFor({ state: 'visible', ...SHORT });
+}
+
+const form = (page: Page) => page.getByTestId('deposit-input-form');
+
+async function enterAmountAndConfirm(page: Page, amount: string, shown: string): Promise<void> {
+  // The saved card is chosen for the customer once the options are in.
+  await form(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(/4242/)
+    .waitFor({ state: 'visible', ...SHORT });
+  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
+  const next = form(page).getByTestId('deposit-continue');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    SHORT,
+  );
+  await next.click();
+  const sheet = page.getByTestId('deposit-confirm-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  // The figure typed on the form is the one the sheet restates and the button sends.
+  assert.equal(await sheet.getByTestId('deposit-confirm-amount').innerText(), shown);
+  const send = sheet.getByTestId('deposit-confirm-deposit');
+  assert.match(await send.innerText(), new RegExp(shown.replace(/[$.]/g, (mark) => `\\${mark}`)));
+  await send.click();
+}
+
+// The failures a test provokes itself are expected in the console; nothing else may show there.
+const unexpected = (errors: string[], expected: RegExp[] = []) =>
+  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+
+describe('deposit flow in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('deposits with the saved card: amount by keyboard, the confirm sheet, then the success', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    // Nothing typed yet: Continue stays off.
+    assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
+    await typeInto(form(page).getByTestId('deposit-amount-input'), '6000');
+    await form(page)
+      .getByTestId('amount-with-fx-error')
+      .waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
+    await enterAmountAndConfirm(page, '250', '$ 250.00');
+    const status = page.getByTestId('deposit-status-screen');
+    await status.waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...SHORT });
+    assert.match(await status.innerText(), /USD 250/);
+    await status.getByText('Back to the home page').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('shows a deposit whose outcome is not known as processing, never as failed', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    // The request is made, but every look at it fails: the app cannot know the outcome.
+    await sandboxControl(page, { fail: { 'requests.get': 503 } });
+    await enterAmountAndConfirm(page, '120.5', '$ 120.50');
+    const status = page.getByTestId('deposit-status-screen');
+    await status.waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...SHORT });
+    assert.match(await status.innerText(), /funding history/);
+    assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
+    // Once the service answers again, the screen finds out what became of the deposit.
+    await sandboxControl(page, { fail: { 'requests.get': null } });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
+    await page.close();
+  });
+
+  it('pays with Google Pay chosen in the method sheet, through the wallet sheet', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    const chooseGooglePay = async () => {
+      await form(page).getByTestId('deposit-method-summary').click();
+      const sheet = page.getByTestId('deposit-method-sheet');
+      await sheet.getByTestId('deposit-method-googlePay').click();
+      await sheet.waitFor({ state: 'detached', ...SHORT });
+      await form(page)
+        .getByTestId('deposit-method-summary')
+        .getByText('Google Pay')
+        .waitFor({ state: 'visible', ...SHORT });
+    };
+    await chooseGooglePay();
+    await typeInto(form(page).getByTestId('deposit-amount-input'), '80');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      SHORT,
+    );
+    await form(page).getByTestId('deposit-continue').click();
+    const confirm = page.getByTestId('deposit-confirm-sheet');
+    assert.equal(await confirm.getByTestId('deposit-confirm-amount').innerText(), '$ 80.00');
+    await confirm.getByTestId('deposit-confirm-deposit').click();
+    const wallet = page.getByTestId('sandbox-wallet-sheet');
+    await wallet.waitFor({ state: 'visible', ...LONG });
+    assert.match(await wallet.innerText(), /USD 80/);
+    await wallet.getByTestId('sandbox-wallet-approve').click();
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 80/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+});

@@ -1,0 +1,190 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useCustomerProfileStore } from '@core/stores';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { encodeSandboxVaultToken } from '../../../../../../../../../dev/sandbox/cardVault/testCards';
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
+import { buildDepositBillingUiSchema } from '../billingForm';
+import { DepositAddCardBillingScreen } from '../DepositAddCardBillingScreen';
+import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
+import { transformSchemaCombinator } from '../useSchemaCombinatorTransform';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200436';
+const Stack = createNativeStackNavigator();
+const created: Record<string, unknown>[] = [];
+const token = encodeSandboxVaultToken({ brand: 'visa', last4: '4242', kind: 'approved' }, 'xyz');
+
+function Form() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(...([ScreenNames.FUNDS_DEPOSIT_ADD_CARD] as never));
+  }, [navigation]);
+  return <Text>deposit form</Text>;
+}
+function AddCard() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(
+      ...([
+        ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING,
+        { accountId: 'TA-1', currencyCode: 'USD', spreedlyTokenId: token },
+      ] as never),
+    );
+  }, [navigation]);
+  return <Text>add card</Text>;
+}
+
+const wait = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
+      created.push((await request.clone().json()) as Record<string, unknown>);
+  });
+  const bearer = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  useCustomerProfileStore.setState({ userCountry: { countryCode: 'us' } });
+  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+});
+afterEach(() => {
+  created.length = 0;
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+  usePaymentAccountsStore.getState().reset();
+  useCustomerProfileStore.setState({ userCountry: undefined });
+});
+afterAll(() => sandboxServer.close());
+
+describe('card billing address', () => {
+  it('blocks Continue on an empty field, then creates the card with the token and address and returns past add card', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+          <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+          <Stack.Screen
+            component={DepositAddCardBillingScreen}
+            name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const continueButton = await screen.findByTestId(
+      'deposit-add-card-billing-continue',
+      {},
+      { timeout: 5000 },
+    );
+    await wait();
+    fireEvent.press(continueButton);
+    await wait();
+    expect(created).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
+    fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
+    fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
+    await wait();
+    fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+    expect(created).toEqual([
+      {
+        accountType: 'Card',
+        currencyCode: 'USD',
+        details: {
+          tokenId: token,
+          tokenGateway: 'spreedly',
+          address1: '1 Main St',
+          city: 'Austin',
+          zip: '73301',
+          country: 'US',
+        },
+      },
+    ]);
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    await screen.findByText('deposit form', {}, { timeout: 5000 });
+    await waitFor(() =>
+      expect(usePaymentAccountsStore.getState().selectedCard?.accountNumber).toMatch(/4242$/),
+    );
+  });
+
+  it('labels the address controls, keeping layouts and their children', () => {
+    const texts = Object.fromEntries(
+      [
+        'countryLabel',
+        'countryPlaceholder',
+        'address1Label',
+        'address1Placeholder',
+        'address2Placeholder',
+        'statePlaceholder',
+        'cityLabel',
+        'cityPlaceholder',
+        'zipLabel',
+        'zipPlaceholder',
+      ].map((k) => [k, k]),
+    );
+    const ui = buildDepositBillingUiSchema(
+      {
+        type: 'VerticalLayout',
+        elements: [
+          { type: 'Control', scope: '#/properties/postalCode' },
+          { type: 'Control', scope: '#/properties/addressLine2', options: { multi: false } },
+        ],
+      },
+      texts as never,
+    );
+    expect(ui.elements).toEqual([
+      {
+        type: 'Control',
+        scope: '#/properties/postalCode',
+        label: 'zipLabel',
+        options: { placeholder: 'zipPlaceholder' },
+      },
+      {
+        type: 'Control',
+        scope: '#/properties/addressLine2',
+        options: { multi: false, placeholder: 'address2Placeholder' },
+      },
+    ]);
+  });
+
+  it.each([
+    [10, false],
+    [11, true],
+  ])('a country list of %i choices moves out of oneOf: %s', (count, moved) => {
+    const oneOf = Array.from({ length: count }, (_, i) => ({ const: `C${i}`, title: `C${i}` }));
+    const schema = { properties: { country: { type: 'string', oneOf } } };
+    const result = transformSchemaCombinator(schema, 'country', 'oneOf');
+    expect(result.isTransformed).toBe(moved);
+    if (moved)
+      expect(result.dataSchemaTransformed).toEqual({
+        properties: { country: { type: 'string', oneOfOptions: oneOf } },
+      });
+    expect(schema.properties.country.oneOf).toHaveLength(count);
+  });
+});

@@ -1,0 +1,164 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ApiError } from '@api-clients';
+import { ToastProvider } from '@core/contexts/toast';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import {
+  isInvalidBinancePayerIdError,
+  pickBinancePayAccountForAutoSelect,
+  resolveBinancePayCurrenciesToCreate,
+} from '../binancePayAccounts';
+import {
+  DEPOSIT_ADD_BINANCE_PAY_TEST_IDS,
+  DepositAddBinancePayAccountScreen,
+} from '../DepositAddBinancePayAccountScreen';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200434';
+const Stack = createNativeStackNavigator();
+const created: Record<string, unknown>[] = [];
+
+// The form engine reports a change after the keystroke; let it land.
+async function typeInto(input: Parameters<typeof fireEvent.changeText>[0], text: string) {
+  fireEvent.changeText(input, text);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+const options = (accounts: { id: string; currencyCode: string; isAvailable?: boolean }[] = []) => ({
+  paymentOptions: [
+    {
+      category: 'ewallet',
+      methodName: 'e-wallet-binance',
+      isAvailable: true,
+      availableCurrencies: ['USDT', 'USDC'],
+      paymentAccounts: accounts.map((account) => ({ isAvailable: true, ...account })),
+    },
+  ],
+});
+
+function Form() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(
+      ...([ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT, { accountId: 'TA-1' }] as never),
+    );
+  }, [navigation]);
+  return <Text>deposit form</Text>;
+}
+
+function renderScreen() {
+  return renderWithProviders(
+    <ToastProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+          <Stack.Screen
+            component={DepositAddBinancePayAccountScreen}
+            name={ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastProvider>,
+  );
+}
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
+      created.push((await request.clone().json()) as Record<string, unknown>);
+  });
+  const bearer = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useDepositFlowStore.setState({ availableOptions: options() as never });
+});
+afterEach(() => {
+  created.length = 0;
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+describe('Binance Pay readers', () => {
+  it('creates only the currencies without an account, and picks the first created one', () => {
+    const held = options([{ id: 'PA-1', currencyCode: ' usdt ' }]);
+    expect(resolveBinancePayCurrenciesToCreate(held as never)).toEqual(['USDC']);
+    expect(
+      pickBinancePayAccountForAutoSelect(held as never, [{ currencyCode: 'USDC', accountId: 'PA-2' }]),
+    ).toEqual({
+      paymentAccountId: 'PA-2',
+      coinCurrencyCode: 'USDC',
+    });
+    expect(pickBinancePayAccountForAutoSelect(held as never, [])).toEqual({
+      paymentAccountId: 'PA-1',
+      coinCurrencyCode: 'USDT',
+    });
+  });
+
+  it.each([
+    [400, { detail: 'The Wallet ID entered is INVALID.' }, true],
+    [400, { detail: 'Another problem' }, false],
+    [500, { detail: 'the wallet id entered is invalid' }, false],
+  ])('a %i answer %j is the invalid payer id: %s', (status, body, expected) => {
+    const error = new ApiError(
+      { method: 'POST', url: '/x' } as never,
+      { url: '/x', status, statusText: '', body },
+      'x',
+    );
+    expect(isInvalidBinancePayerIdError(error)).toBe(expected);
+  });
+});
+
+describe('adding Binance Pay accounts', () => {
+  it('shows a refused payer id under the form, then creates one account per currency and returns selected', async () => {
+    renderScreen();
+    const field = await screen
+      .findByTestId('form-control-payerId', {}, { timeout: 5000 })
+      .catch(() => undefined);
+    const input = field ?? (await screen.findByLabelText(/Binance Pay ID/i));
+    await typeInto(input, 'not-a-wallet');
+    fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
+    await screen.findByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId);
+    expect(created).toHaveLength(2);
+    await typeInto(input, '123456789');
+    expect(screen.queryByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId)).toBeNull();
+    fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
+    await screen.findByText('deposit form', {}, { timeout: 5000 });
+    expect(created.slice(2).map((body) => body.currencyCode)).toEqual(['USDT', 'USDC']);
+    const draft = useDepositFlowStore.getState().depositInputDraft;
+    expect(draft.selectedPaymentMethodId).toBe('ewalletBinancePay');
+    expect(draft.selectedBinanceCoinCurrencyCode).toBe('USDT');
+    await waitFor(() =>
+      expect(
+        useDepositFlowStore
+          .getState()
+          .availableOptions?.paymentOptions?.find((o) => o.methodName === 'e-wallet-binance')
+          ?.paymentAccounts,
+      ).toHaveLength(2),
+    );
+  });
+});

@@ -1,0 +1,164 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SegmentClient } from '@analytics';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
+import { RouteProbe } from '../../../testing/fundsHarness';
+import { getDepositOptions } from '../../depositMethodCatalogue';
+import {
+  isDepositPaymentMethodBlockedForUnverifiedUser,
+  splitDepositSelectPaymentMethodRows,
+} from '../depositSelectPayment';
+import { DepositSelectPaymentBottomSheet } from '../DepositSelectPaymentBottomSheet';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => ({ config: {} }) }));
+
+const CUSTOMER = '100200430';
+const Stack = createNativeStackNavigator();
+
+function Form() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(
+      ...([
+        ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET,
+        { accountId: 'TA-1', currencyCode: 'USD' },
+      ] as never),
+    );
+  }, [navigation]);
+  return <Text>form</Text>;
+}
+
+function renderSheet() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+        <Stack.Screen
+          component={DepositSelectPaymentBottomSheet}
+          name={ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET}
+        />
+        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+  useCustomerTradingStore.setState({
+    selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never,
+    tradingAccounts: [{ id: 'TA-1', currencyCode: 'USD', platform: { name: 'MT5' } }] as never,
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  paymentsSandbox.reset();
+  act(() => {
+    useDepositFlowStore.getState().reset();
+    usePaymentAccountsStore.getState().reset();
+  });
+});
+afterAll(() => sandboxServer.close());
+
+describe('method selection sheet', () => {
+  it('lists the saved card and the methods; a saved card is chosen and sent as "card"', async () => {
+    renderSheet();
+    const cardRow = await screen.findByTestId(`deposit-method-card-PA-${CUSTOMER}-CARD`);
+    expect(screen.getByTestId('deposit-method-skrill')).toBeOnTheScreen();
+    fireEvent.press(cardRow);
+    await waitFor(() => expect(screen.getByText('form')).toBeOnTheScreen());
+    expect(usePaymentAccountsStore.getState().selectedCard?.accountId).toBe(`PA-${CUSTOMER}-CARD`);
+    expect(SegmentClient.track).toHaveBeenCalledWith('Method Selected', {
+      trading_platform: 'MT5',
+      account_id: 'TA-1',
+      account_currency: 'USD',
+      category: 'card',
+      method: 'card',
+    });
+  });
+
+  it('keeps the sheet open for an external bank transfer, marking its row', async () => {
+    renderSheet();
+    fireEvent.press(await screen.findByTestId('deposit-method-bankTransferExternal'));
+    expect(useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId).toBe(
+      'bankTransferExternal',
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('deposit-method-bankTransferExternal')).toBeOnTheScreen();
+    expect(SegmentClient.track).toHaveBeenCalledWith(
+      'Method Selected',
+      expect.objectContaining({ method: 'bank_transfer' }),
+    );
+  });
+
+  it('keeps the loader while the options cannot be loaded', async () => {
+    paymentsSandbox.control.failures.requestOptions = { status: 500 };
+    renderSheet();
+    expect(await screen.findByTestId('deposit-method-sheet-loader')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('deposit-method-sheet-loader')).toBeOnTheScreen();
+  });
+});
+
+describe('unverified gate', () => {
+  it.each`
+    id                        | blocked
+    ${'bankTransferExternal'} | ${true}
+    ${'crypto'}               | ${true}
+    ${'ewalletBinancePay'}    | ${true}
+    ${'bankTransferLocal'}    | ${true}
+    ${'skrill'}               | ${false}
+    ${'card'}                 | ${false}
+  `('$id blocked: $blocked', ({ id, blocked }) => {
+    expect(isDepositPaymentMethodBlockedForUnverifiedUser(id, getDepositOptions(undefined))).toBe(blocked);
+  });
+
+  it('exempts a local transfer in won and moves blocked rows out dimmed', () => {
+    const options = getDepositOptions({
+      paymentOptions: [
+        {
+          category: 'bank-transfer',
+          methodName: 'bank-transfer-krw',
+          isAvailable: true,
+          availableCurrencies: ['KRW'],
+        },
+      ],
+    } as never);
+    expect(isDepositPaymentMethodBlockedForUnverifiedUser('bankTransferLocal', options)).toBe(false);
+    const rows = [
+      { methodId: 'crypto', title: '', subtitle: '', icon: 'crypto', isSelected: true },
+      { methodId: 'skrill', title: '', subtitle: '', icon: 'skrill', isSelected: false },
+    ] as never;
+    const split = splitDepositSelectPaymentMethodRows(rows, options, true);
+    expect(split.blockedOtherMethodRows).toEqual([
+      expect.objectContaining({ methodId: 'crypto', isDisabled: true, isSelected: false }),
+    ]);
+    expect(split.activeOtherMethodRows.map((row) => row.methodId)).toEqual(['skrill']);
+    expect(splitDepositSelectPaymentMethodRows(rows, options, false).blockedOtherMethodRows).toEqual([]);
+  });
+});

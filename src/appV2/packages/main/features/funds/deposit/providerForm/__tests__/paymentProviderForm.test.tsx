@@ -1,0 +1,131 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200435';
+const REQUEST = 'RQ-FORM-1';
+const Stack = createNativeStackNavigator();
+const posted: Record<string, unknown>[] = [];
+const FORM = {
+  formRequestId: 'FR-1',
+  formId: 'billing-address',
+  initialData: '{"city":"Leeds"}',
+  dataSchema: JSON.stringify({
+    type: 'object',
+    properties: { address1: { type: 'string', minLength: 1 }, city: { type: 'string', minLength: 1 } },
+    required: ['address1', 'city'],
+  }),
+  uiSchema: {
+    type: 'VerticalLayout',
+    elements: [
+      { type: 'Control', scope: '#/properties/address1', label: 'Address' },
+      { type: 'Control', scope: '#/properties/city', label: 'City' },
+    ],
+  },
+};
+
+function Form() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(
+      ...([
+        ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM,
+        { id: REQUEST, form: FORM, isCardDeposit: true, category: 'card' },
+      ] as never),
+    );
+  }, [navigation]);
+  return <Text>deposit form</Text>;
+}
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/form-response'))
+      posted.push((await request.clone().json()) as Record<string, unknown>);
+  });
+  const bearer = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
+    id: REQUEST,
+    script: 'billingForm',
+    polls: 1,
+    verified: false,
+    verificationFailed: false,
+    category: 'card',
+    amount: 4040,
+    currencyCode: 'USD',
+    accountCurrencyCode: 'USD',
+  });
+});
+afterEach(() => {
+  posted.length = 0;
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+describe('payment provider form', () => {
+  it('sends nothing while a field is missing, then answers a card deposit and hands it back to the form', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+          <Stack.Screen
+            component={PaymentProviderFormScreen}
+            name={ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const address = await screen.findByLabelText(/Address/);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_FORM_TEST_IDS.continue));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(posted).toEqual([]);
+    fireEvent.changeText(address, '1 Park Row');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_FORM_TEST_IDS.continue));
+    await screen.findByText('deposit form');
+    expect(posted).toEqual([
+      {
+        formId: 'billing-address',
+        formRequestId: 'FR-1',
+        formData: { city: 'Leeds', address1: '1 Park Row' },
+      },
+    ]);
+    await waitFor(() =>
+      expect(useDepositFlowStore.getState().billingAddressData).toEqual({
+        submitted: true,
+        resultId: REQUEST,
+      }),
+    );
+  });
+});
