@@ -109,7 +109,7 @@ describe('deposit flow in the browser preview', () => {
     await page.close();
   });
 
-  it('pays with Google Pay chosen in the method sheet, through the wallet sheet', async () => {
+  it('pays with Google Pay chosen in the method sheet; a cancelled wallet sheet fails and is tried again', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     const chooseGooglePay = async () => {
@@ -137,6 +137,28 @@ describe('deposit flow in the browser preview', () => {
     const wallet = page.getByTestId('sandbox-wallet-sheet');
     await wallet.waitFor({ state: 'visible', ...LONG });
     assert.match(await wallet.innerText(), /USD 80/);
+    // Cancelled in the wallet: the failure, with a retry back to the form and its method.
+    await wallet.getByTestId('sandbox-wallet-cancel').click();
+    const failure = page.getByTestId('deposit-status-screen');
+    await failure.getByText('Deposit failed').waitFor({ state: 'visible', ...LONG });
+    await failure.getByText('Try again').click();
+    await form(page)
+      .getByTestId('deposit-method-summary')
+      .getByText('Google Pay')
+      .waitFor({ state: 'visible', ...SHORT });
+    await typeInto(form(page).getByTestId('deposit-amount-input'), '80');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
+          (node) =>
+            node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
+        ),
+      null,
+      SHORT,
+    );
+    await form(page).getByTestId('deposit-continue').click();
+    await page.getByTestId('deposit-confirm-sheet').getByTestId('deposit-confirm-deposit').click();
+    await wallet.waitFor({ state: 'visible', ...LONG });
     await wallet.getByTestId('sandbox-wallet-approve').click();
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });

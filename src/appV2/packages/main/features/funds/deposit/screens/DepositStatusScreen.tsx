@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -84,12 +84,15 @@ export function useDepositStatusViewModel() {
       navigation.navigate(...([ScreenNames.FUNDS_SCREEN] as never));
       return;
     }
+    const params = { accountId: selectedAccountId, selectedPaymentMethodId: methodId };
+    const routes = navigation.getState()?.routes ?? [];
+    // The form replaced by this screen is gone: it comes back in this screen's place, not above it.
+    if (!routes.some((entry) => entry.name === ScreenNames.FUNDS_DEPOSIT_INPUT_FORM)) {
+      navigation.dispatch(StackActions.replace(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, params));
+      return;
+    }
     navigation.dispatch(
-      CommonActions.navigate(
-        ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
-        { accountId: selectedAccountId, selectedPaymentMethodId: methodId },
-        { merge: true, pop: true },
-      ),
+      CommonActions.navigate(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, params, { merge: true, pop: true }),
     );
   }, [navigation, selectedAccountId]);
 

@@ -135,6 +135,28 @@ describe('deposit input form', () => {
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Failed);
   });
 
+  it('sends "Amount Entered" once per opening, keeps the button off while submitting, and back closes only the sheet', async () => {
+    renderForm({ accountId: 'TA-1', currencyCode: 'USD', fromKavariAddFunds: true });
+    await waitFor(() => expect(usePaymentAccountsStore.getState().selectedCard).toBeDefined());
+    await typeAmount('40');
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    fireEvent.press(continueButton());
+    await screen.findByTestId('deposit-confirm-sheet');
+    const entered = () =>
+      jest.mocked(SegmentClient.track).mock.calls.filter(([name]) => name === 'Amount Entered');
+    expect(entered()).toHaveLength(1);
+    expect(entered()[0]?.[1]).toMatchObject({ value: 40, method: 'card', entry_point: 'kavari_overview' });
+    act(() => useDepositFlowStore.setState({ phase: DepositFlowPhase.Submitting }));
+    expect(isDisabled(screen.getByTestId('deposit-confirm-deposit'))).toBe(true);
+    act(() => useDepositFlowStore.setState({ phase: DepositFlowPhase.Idle }));
+    fireEvent.press(screen.getByTestId('navigation-bar-back'));
+    await waitFor(() => expect(screen.queryByTestId('deposit-confirm-sheet')).toBeNull());
+    expect(screen.getByTestId('deposit-input-form')).toBeOnTheScreen();
+    fireEvent.press(continueButton());
+    await screen.findByTestId('deposit-confirm-sheet');
+    expect(entered()).toHaveLength(2);
+  });
+
   it('sends a customer without a saved card to add one', async () => {
     paymentsSandbox.forCustomer(CUSTOMER).accounts = [];
     renderForm();

@@ -34,22 +34,23 @@ jest.mock('@core/contexts/remoteConfig', () => ({
 
 const Stack = createNativeStackNavigator();
 
-function Opener({ variant }: { variant?: string }) {
+function Opener({ variant, replaced = false }: { variant?: string; replaced?: boolean }) {
   const navigation = useNavigation();
   useEffect(() => {
-    navigation.navigate(...([ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, { accountId: 'TA-1' }] as never));
+    if (!replaced)
+      navigation.navigate(...([ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, { accountId: 'TA-1' }] as never));
     navigation.navigate(...([ScreenNames.FUNDS_DEPOSIT_STATUS, variant ? { variant } : undefined] as never));
-  }, [navigation, variant]);
+  }, [navigation, replaced, variant]);
   return <Text>opener</Text>;
 }
 
-function renderStatus(variant?: string) {
+function renderStatus(variant?: string, replaced = false) {
   return renderWithProviders(
     <OnlyFundsProvider value={false}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ScreenNames.BOTTOM_TAB_NAVIGATOR}>
-            {() => <Opener variant={variant} />}
+            {() => <Opener replaced={replaced} variant={variant} />}
           </Stack.Screen>
           <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
           <Stack.Screen component={DepositStatusScreen} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
@@ -128,6 +129,14 @@ describe('deposit status', () => {
       await screen.findByText(/DepositInputForm .*"selectedPaymentMethodId":"skrill"/),
     ).toBeOnTheScreen();
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Failed);
+  });
+
+  it("brings a replaced form back in the status screen's place", async () => {
+    given(DepositFlowPhase.Failed, { id: '', source: DepositSource.EwalletPayment });
+    renderStatus(undefined, true);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText(/DepositInputForm/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('deposit-status-screen')).toBeNull();
   });
 
   it('goes home resetting the store, and asks no review when left within a second', async () => {
