@@ -3,3 +3,4 @@ export { WithdrawInputForm } from './withdraw/inputForm/WithdrawInputForm';
 export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';
+export { MethodSelectionScreen } from './withdraw/methodSelection/MethodSelectionScreen';
