@@ -4,3 +4,10 @@ export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';
 export { MethodSelectionScreen } from './withdraw/methodSelection/MethodSelectionScreen';
+export {
+  WithdrawSelectDomesticScreen,
+  WithdrawSelectEWalletScreen,
+  WithdrawSelectInternationalScreen,
+  WithdrawSelectPayNowScreen,
+  WithdrawSelectPixScreen,
+} from './withdraw/pickers/PayoutAccountPickerScreens';
