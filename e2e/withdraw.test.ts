@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
@@ -28,8 +28,9 @@ async function openWithdrawal(page: Page, accountId: string): Promise<void> {
   await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-const enabled = async (page: Page, id: string) =>
-  (await page.getByTestId(id).getAttribute('aria-disabled')) !== 'true';
+// Screens below the top one stay mounted: each look is scoped to the screen it is about.
+const enabled = async (scope: Page | Locator, id: string) =>
+  (await scope.getByTestId(id).getAttribute('aria-disabled')) !== 'true';
 
 describe('withdrawal in the browser preview', () => {
   const app = useExportedApp();
@@ -59,7 +60,7 @@ describe('withdrawal in the browser preview', () => {
     const picker = page.getByTestId('withdraw-select-domestic-screen');
     await picker.waitFor({ state: 'visible', timeout: 15_000 });
     // The lone dollar account is picked already.
-    assert.equal(await enabled(page, 'picker-continue'), true);
+    assert.equal(await enabled(picker, 'picker-continue'), true);
     await picker.getByTestId('picker-continue').click();
 
     const review = page.getByTestId('withdraw-review-screen');
@@ -85,7 +86,7 @@ describe('withdrawal in the browser preview', () => {
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
     await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
     await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'visible' });
-    assert.equal(await enabled(page, 'withdraw-continue'), false);
+    assert.equal(await enabled(split, 'withdraw-continue'), false);
     await typeInto(split.getByTestId('withdraw-method-amount-PayPal_USD'), '200');
     await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'detached' });
     await split.getByTestId('withdraw-continue').click();
@@ -96,7 +97,7 @@ describe('withdrawal in the browser preview', () => {
     const domestic = page.getByTestId('withdraw-select-domestic-screen');
     await domestic.waitFor({ state: 'visible', timeout: 15_000 });
     // In the split every currency the customer banks in is asked for; the dollar account is the lone one.
-    assert.equal(await enabled(page, 'picker-continue'), false);
+    assert.equal(await enabled(domestic, 'picker-continue'), false);
     await domestic.getByTestId('picker-account-PA-100200480-BANK').click();
     await domestic.getByTestId('picker-continue').click();
 
