@@ -11,3 +11,4 @@ export {
   WithdrawSelectPayNowScreen,
   WithdrawSelectPixScreen,
 } from './withdraw/pickers/PayoutAccountPickerScreens';
+export { WithdrawSelectWalletScreen } from './withdraw/wallets/WithdrawSelectWalletScreen';

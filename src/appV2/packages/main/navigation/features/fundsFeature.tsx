@@ -41,6 +41,10 @@ export const WithdrawSelectPayNowRouteScreen = lazyFeature(
   funds,
   (module) => module.WithdrawSelectPayNowScreen,
 );
+export const WithdrawSelectWalletRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectWalletScreen,
+);
 export const WithdrawSelectPixRouteScreen = lazyFeature(funds, (module) => module.WithdrawSelectPixScreen);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
@@ -57,6 +61,7 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET]: WithdrawSelectEWalletRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_SELECT_PAYNOW]: WithdrawSelectPayNowRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_SELECT_PIX]: WithdrawSelectPixRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET]: WithdrawSelectWalletRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
