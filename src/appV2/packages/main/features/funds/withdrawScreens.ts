@@ -12,3 +12,4 @@ export {
   WithdrawSelectPixScreen,
 } from './withdraw/pickers/PayoutAccountPickerScreens';
 export { WithdrawSelectWalletScreen } from './withdraw/wallets/WithdrawSelectWalletScreen';
+export { WithdrawAddWalletScreen } from './withdraw/addWallet/WithdrawAddWalletScreen';
