@@ -4,3 +4,13 @@ export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';
 export { TransferScreen } from './transfer/TransferScreen';
+export { MethodSelectionScreen } from './withdraw/methodSelection/MethodSelectionScreen';
+export {
+  WithdrawSelectDomesticScreen,
+  WithdrawSelectEWalletScreen,
+  WithdrawSelectInternationalScreen,
+  WithdrawSelectPayNowScreen,
+  WithdrawSelectPixScreen,
+} from './withdraw/pickers/PayoutAccountPickerScreens';
+export { WithdrawSelectWalletScreen } from './withdraw/wallets/WithdrawSelectWalletScreen';
+export { WithdrawAddWalletScreen } from './withdraw/addWallet/WithdrawAddWalletScreen';

@@ -49,6 +49,32 @@ export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
 );
 
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
+export const WithdrawMethodSelectionRouteScreen = lazyFeature(
+  funds,
+  (module) => module.MethodSelectionScreen,
+);
+export const WithdrawSelectDomesticRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectDomesticScreen,
+);
+export const WithdrawSelectInternationalRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectInternationalScreen,
+);
+export const WithdrawSelectEWalletRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectEWalletScreen,
+);
+export const WithdrawSelectPayNowRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectPayNowScreen,
+);
+export const WithdrawSelectWalletRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectWalletScreen,
+);
+export const WithdrawAddWalletRouteScreen = lazyFeature(funds, (module) => module.WithdrawAddWalletScreen);
+export const WithdrawSelectPixRouteScreen = lazyFeature(funds, (module) => module.WithdrawSelectPixScreen);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
 export const TransferRouteScreen = lazyFeature(funds, (module) => module.TransferScreen);
@@ -67,6 +93,14 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM]: PaymentProviderFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: WithdrawMethodSelectionRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC]: WithdrawSelectDomesticRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_INTERNATIONAL]: WithdrawSelectInternationalRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET]: WithdrawSelectEWalletRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_PAYNOW]: WithdrawSelectPayNowRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_PIX]: WithdrawSelectPixRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET]: WithdrawSelectWalletRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_WALLET]: WithdrawAddWalletRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { logIn } from './support/login';
+
+const PASSWORD = 'sandbox-login';
+
+async function logInAs(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email, password: PASSWORD });
+}
+
+/** From the funds tab's Withdraw, through the accounts sheet, to the amount entry of one account. */
+async function openWithdrawal(page: Page, accountId: string): Promise<void> {
+  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
+  await tab.waitFor({ state: 'visible', timeout: 25_000 });
+  await tab.click();
+  const funds = page.getByTestId('funds-screen');
+  await funds.waitFor({ state: 'visible', timeout: 15_000 });
+  await funds.getByTestId(`funds-account-row-${accountId}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await funds.getByTestId('funds-header-action-withdraw').click();
+  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
+  await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+// Screens below the top one stay mounted: each look is scoped to the screen it is about.
+const enabled = async (scope: Page | Locator, id: string) =>
+  (await scope.getByTestId(id).getAttribute('aria-disabled')) !== 'true';
+
+describe('withdrawal in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('refuses more than the balance, then pays the amount to a saved domestic bank and reaches the review', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-470001');
+    const amount = page.getByTestId('withdraw-input-amount');
+
+    await typeInto(amount, '3000');
+    await page.getByText('The amount exceeds your available balance').waitFor({ state: 'visible' });
+    assert.equal(await enabled(page, 'withdraw-input-continue'), false);
+    // A comma is no decimal mark in English: the amount is refused, never read as 1255.
+    await typeInto(amount, '125,5');
+    await page.getByText('Enter a valid number').waitFor({ state: 'visible' });
+    await typeInto(amount, '125.50');
+    await page.getByText('Enter a valid number').waitFor({ state: 'detached' });
+    assert.equal(await enabled(page, 'withdraw-input-continue'), true);
+    await page.getByTestId('withdraw-input-continue').click();
+
+    const methods = page.getByTestId('withdraw-non-rts-method-screen');
+    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.match(await methods.getByTestId('withdraw-summary-card').innerText(), /\$ 125\.50/);
+    await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
+
+    const picker = page.getByTestId('withdraw-select-domestic-screen');
+    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    // The lone dollar account is picked already.
+    assert.equal(await enabled(picker, 'picker-continue'), true);
+    await picker.getByTestId('picker-continue').click();
+
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review
+      .getByText(/125\.50/)
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('splits a return-to-source amount over its methods, with a mismatch first, through the pickers to the review', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'rts@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-480001');
+    await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible', timeout: 15_000 });
+    await typeInto(page.getByTestId('withdraw-input-amount'), '650');
+    await page.getByTestId('withdraw-input-continue').click();
+
+    const split = page.getByTestId('withdraw-rts-method-screen');
+    await split.waitFor({ state: 'visible', timeout: 15_000 });
+    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
+    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
+    await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'visible' });
+    assert.equal(await enabled(split, 'withdraw-continue'), false);
+    await typeInto(split.getByTestId('withdraw-method-amount-PayPal_USD'), '200');
+    await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'detached' });
+    await split.getByTestId('withdraw-continue').click();
+
+    const ewallet = page.getByTestId('withdraw-select-ewallet-screen');
+    await ewallet.waitFor({ state: 'visible', timeout: 15_000 });
+    await ewallet.getByTestId('picker-continue').click();
+    const domestic = page.getByTestId('withdraw-select-domestic-screen');
+    await domestic.waitFor({ state: 'visible', timeout: 15_000 });
+    // In the split every currency the customer banks in is asked for; the dollar account is the lone one.
+    assert.equal(await enabled(domestic, 'picker-continue'), false);
+    await domestic.getByTestId('picker-account-PA-100200480-BANK').click();
+    await domestic.getByTestId('picker-continue').click();
+
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review
+      .getByText(/650\.00/)
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,120 @@
+import { http, HttpResponse } from 'msw';
+
+import { useAuthContext } from '@core/contexts/auth';
+import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { useAuthStore } from '@core/stores';
+import { renderHook } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
+import { submitAddWallet } from '../addWallet/submitAddWallet';
+import { useMfaCheck } from '../addWallet/useMfaCheck';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: jest.fn(),
+}));
+jest.mock('@core/contexts/remoteConfig', () => ({
+  ...jest.requireActual('@core/contexts/remoteConfig'),
+  useRemoteConfig: jest.fn(),
+}));
+
+const PAYMENTS = sandboxConfig.PAYMENTS_URL;
+const CUSTOMER = '100200470';
+const TRON = 'TJ4ZbM3Dh4jQ3fVkqUDYu8oTJxWbZ3jG5A';
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  usePaymentAccountsStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+const submit = (formData: Record<string, unknown>) =>
+  submitAddWallet({
+    cryptoCurrencyCode: 'USDT',
+    network: 'TRC20',
+    formData,
+    createAccount: usePaymentAccountsStore.getState().createAccount,
+  });
+
+describe('adding a crypto wallet', () => {
+  it('creates a wallet for a valid address and refuses it again as a duplicate', async () => {
+    const first = await submit({ address: TRON, nickname: 'Mine' });
+    expect(first).toMatchObject({ kind: 'created' });
+    expect(await submit({ address: TRON })).toEqual({ kind: 'duplicate' });
+  });
+
+  it.each`
+    case                                     | formData               | setup                                                                                                                                | kind
+    ${'an empty address'}                    | ${{ address: '' }}     | ${undefined}                                                                                                                         | ${'invalid_address'}
+    ${'a number as address'}                 | ${{ address: 12 }}     | ${undefined}                                                                                                                         | ${'invalid_address'}
+    ${'an address the network refuses'}      | ${{ address: '0xab' }} | ${undefined}                                                                                                                         | ${'invalid_address'}
+    ${'a failed check (not an invalid one)'} | ${{ address: TRON }}   | ${http.get(`${PAYMENTS}/customer/cryptocurrency/validate/wallet`, () => HttpResponse.json({}, { status: 500 }))}                     | ${'error'}
+    ${'a 409 on creation'}                   | ${{ address: TRON }}   | ${http.post(`${PAYMENTS}/customer/accounts`, () => HttpResponse.json({ detail: 'Wallet address already exists' }, { status: 409 }))} | ${'error'}
+    ${'an answer without id'}                | ${{ address: TRON }}   | ${http.post(`${PAYMENTS}/customer/accounts`, () => HttpResponse.json({}, { status: 201 }))}                                          | ${'error'}
+  `('gives $kind for $case', async ({ formData, setup, kind }) => {
+    if (setup) sandboxServer.use(setup);
+    expect(await submit(formData)).toEqual({ kind });
+  });
+});
+
+const jwt = (claims: object) =>
+  `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.sig`;
+const AMR = 'https://claims.nivra.app/amr';
+
+describe('payout step-up', () => {
+  const authorise = jest.fn(async () => undefined);
+  const tokens: string[] = [];
+  beforeEach(() => {
+    tokens.length = 0;
+    authorise.mockClear();
+    useAuthStore.setState({ isAuthorised: true });
+    jest.mocked(useAuthContext).mockReturnValue({
+      getAccessToken: async () => tokens.shift() ?? '',
+      authoriseWithMFA: authorise,
+    } as never);
+  });
+
+  it.each`
+    case                                             | remote                                                               | given                                                        | outcome      | steppedUp
+    ${'off once the configuration says so'}          | ${{ config: { mfaEnabledPayoutOptions: false }, isFetching: false }} | ${[jwt({ [AMR]: ['pwd'] })]}                                 | ${'proceed'} | ${false}
+    ${'on while the configuration is still unknown'} | ${{ config: {}, isFetching: true }}                                  | ${[jwt({ [AMR]: ['pwd', 'mfa'] })]}                          | ${'proceed'} | ${false}
+    ${'a step-up whose new token shows the factor'}  | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'] }), jwt({ [AMR]: ['pwd', 'mfa'] })]} | ${'proceed'} | ${true}
+    ${'a step-up whose new token lacks it'}          | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({}), jwt({ [AMR]: ['pwd'] })]}                        | ${'failed'}  | ${true}
+  `('$case', async ({ remote, given, outcome, steppedUp }) => {
+    jest.mocked(useRemoteConfig).mockReturnValue(remote);
+    tokens.push(...given);
+    const { result } = renderHook(() => useMfaCheck());
+    expect(await result.current.ensureMfa()).toBe(outcome);
+    expect(authorise).toHaveBeenCalledTimes(steppedUp ? 1 : 0);
+  });
+
+  it('stops silently when the step-up is cancelled', async () => {
+    jest
+      .mocked(useRemoteConfig)
+      .mockReturnValue({ config: { mfaEnabledPayoutOptions: true }, isFetching: false });
+    tokens.push(jwt({ [AMR]: ['pwd'] }));
+    authorise.mockRejectedValueOnce(new Error('cancelled'));
+    const { result } = renderHook(() => useMfaCheck());
+    expect(await result.current.ensureMfa()).toBe('stopped');
+  });
+});

@@ -1,0 +1,127 @@
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { givenCustomer } from '../../testing/fundsHarness';
+import { renderWithdrawFlow } from '../testing/withdrawHarness';
+import { maskAddress, truncateAddress } from '../wallets/useSelectWalletViewModel';
+import { WithdrawSelectWalletScreen } from '../wallets/WithdrawSelectWalletScreen';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+
+const CUSTOMER = '100200470';
+const ACCOUNT = 'TA-470001';
+const FIRST = `PA-${CUSTOMER}-USDT`;
+const SECOND = `PA-${CUSTOMER}-USDT-2`;
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useWithdrawalFlowStore.getState().reset();
+  usePaymentAccountsStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+async function openWallets(network = 'TRC20') {
+  givenCustomer({
+    accounts: [
+      { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
+    ] as never[],
+    resources: { [ACCOUNT]: { availableBalance: '2500', currencyCode: 'USD' } },
+  });
+  await act(async () => {
+    await useWithdrawalFlowStore
+      .getState()
+      .fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' });
+  });
+  renderWithdrawFlow({
+    initial: ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET,
+    params: {
+      accountId: ACCOUNT,
+      amountEntered: '40',
+      baseCurrency: 'USD',
+      cryptoCurrencyCode: 'USDT',
+      network,
+      methodKey: 'Crypto_USDT_USDT',
+      conversionRate: 1,
+    },
+    screens: { [ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET]: WithdrawSelectWalletScreen },
+  });
+  await screen.findByTestId('withdraw-select-wallet-screen');
+}
+
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('crypto payout wallets', () => {
+  it('lists the coin’s wallets on its network, deletes one, then pays the lone one left', async () => {
+    await openWallets();
+    await screen.findByTestId(`wallet-row-${SECOND}`);
+    expect(screen.getByTestId('select-wallet-continue')).toBeDisabled();
+    await press(`wallet-row-delete-${SECOND}`);
+    await screen.findByText('Delete wallet?');
+    await act(async () => fireEvent.press(screen.getByText('Delete')));
+    await waitFor(() => expect(screen.queryByTestId(`wallet-row-${SECOND}`)).toBeNull());
+    expect(screen.queryByTestId(`wallet-row-delete-${FIRST}`)).toBeNull();
+    expect(screen.getByTestId('select-wallet-continue')).toBeEnabled();
+    await press('select-wallet-continue');
+    await screen.findByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_REVIEW} `));
+    expect(Object.values(useWithdrawalFlowStore.getState().transactions)).toEqual([
+      expect.objectContaining({
+        paymentAccountId: FIRST,
+        baseAmount: 40,
+        conversionRate: 1,
+        methodCurrency: 'USDT',
+      }),
+    ]);
+  });
+
+  it('keeps a wallet with a payout in flight', async () => {
+    paymentsSandbox.forCustomer(CUSTOMER).requests.unshift({
+      id: 'RQ-FLIGHT',
+      paymentAccountId: SECOND,
+      type: 'Payout',
+      status: 'Pending',
+      createdDateUtc: '2026-12-20T10:00:00Z',
+      updatedDateUtc: '2026-12-20T10:00:00Z',
+    });
+    await openWallets();
+    await screen.findByTestId(`wallet-row-${SECOND}`);
+    await press(`wallet-row-delete-${SECOND}`);
+    expect(await screen.findByTestId('wallet-unable-to-delete-sheet')).toBeTruthy();
+    expect(screen.getByTestId(`wallet-row-${SECOND}`)).toBeTruthy();
+  });
+
+  it('lists nothing of another network, the comparison counting case', async () => {
+    await openWallets('trc20');
+    await waitFor(() => expect(usePaymentAccountsStore.getState().accountsLoading).toBe(false));
+    expect(screen.queryByTestId(`wallet-row-${FIRST}`)).toBeNull();
+    expect(screen.getByTestId('select-wallet-add')).toBeTruthy();
+  });
+
+  it.each`
+    address                     | name                 | line
+    ${'ABCDEFGHIJKLMNOPQRSTUV'} | ${'ABCDEFGH…QRSTUV'} | ${'ABCDEFGHI…RSTUV'}
+    ${'ABCDEFGHIJKLMN'}         | ${'ABCDEFGHIJKLMN'}  | ${'ABCDEFGHIJKLMN'}
+  `('masks $address', ({ address, name, line }) => {
+    expect(maskAddress(address)).toBe(name);
+    expect(truncateAddress(address)).toBe(line);
+  });
+});

@@ -1,0 +1,160 @@
+import { PaymentsApi } from '@api-clients';
+import { loggingUtil } from '@core/logging';
+
+import type { CreatePaymentAccountBody } from '../../stores/paymentAccountsStore';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+
+export const ADD_BANK_FORM_SCHEMA_ID = 'appV2.withdraw.addBank.form';
+const LARGE_ONE_OF = 10;
+
+export interface AddBankCountryOption {
+  value: string;
+  label: string;
+  subType: string;
+  currencies: string[];
+}
+
+export type AddBankSubmitOutcome = { kind: 'verified' | 'pending' };
+
+type Json = Record<string, unknown>;
+const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+
+const subTypeRank = (name: string) => (name === 'Domestic' ? 0 : name === 'International' ? 1 : 99);
+
+export function getCountryDisplayName(code: string, locale: string): string {
+  try {
+    return new Intl.DisplayNames([locale], { type: 'region' }).of(code) ?? code;
+  } catch {
+    return code;
+  }
+}
+
+/** One option per country, its first sub-type by rank winning; sorted by name. */
+export function buildCountryOptions(metadata: unknown, locale: string): AddBankCountryOption[] {
+  const bank = isObject(metadata) && isObject(metadata.types) ? metadata.types.Bank : undefined;
+  if (!isObject(bank)) return [];
+  const subTypes = isObject(bank.subTypes) ? Object.entries(bank.subTypes) : [];
+  const ordered = subTypes
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => subTypeRank(a.entry[0]) - subTypeRank(b.entry[0]) || a.index - b.index)
+    .map(({ entry }) => entry);
+  const options: AddBankCountryOption[] = [];
+  for (const [subType, body] of ordered) {
+    const countries = isObject(body) && isObject(body.countries) ? Object.entries(body.countries) : [];
+    for (const [code, country] of countries) {
+      if (options.some((option) => option.value === code)) continue;
+      const currencies =
+        isObject(country) && Array.isArray(country.currencies) ? (country.currencies as string[]) : [];
+      options.push({ value: code, label: getCountryDisplayName(code, locale), subType, currencies });
+    }
+  }
+  return options.sort((a, b) => a.label.localeCompare(b.label));
+}
+
+export function parseSchemaField(value: unknown): Json | null {
+  if (value === null || value === undefined) return null;
+  if (isObject(value)) return value;
+  if (typeof value !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Long top-level choice lists move to `oneOfOptions`, which the engine draws as a choice without validating. */
+export function transformLargeOneOfs(schema: unknown): {
+  schema: unknown;
+  isTransformed: boolean;
+  transformedFields: string[];
+} {
+  if (!isObject(schema) || !isObject(schema.properties))
+    return { schema, isTransformed: false, transformedFields: [] };
+  const transformedFields: string[] = [];
+  const properties: Json = {};
+  for (const [name, property] of Object.entries(schema.properties)) {
+    if (isObject(property) && Array.isArray(property.oneOf) && property.oneOf.length > LARGE_ONE_OF) {
+      const { oneOf, ...rest } = property;
+      properties[name] = { oneOfOptions: oneOf, ...rest };
+      transformedFields.push(name);
+    } else {
+      properties[name] = property;
+    }
+  }
+  if (transformedFields.length === 0) return { schema, isTransformed: false, transformedFields };
+  return { schema: { ...schema, properties }, isTransformed: true, transformedFields };
+}
+
+/** What a submission got done at the back end, kept between presses so a retry never makes a second account. */
+export interface AddBankProgress {
+  accountId?: string;
+  uploaded?: boolean;
+  detailsStatus?: string;
+}
+
+export async function submitAddBank({
+  accountId,
+  countryCode,
+  currencyCode,
+  subType,
+  formData,
+  file,
+  createAccount,
+  uploadDocument,
+  fetchAccountDetails,
+  requestAccountVerification,
+  progress = {},
+}: {
+  accountId: string;
+  countryCode: string;
+  currencyCode: string;
+  subType: string;
+  formData: Json;
+  file: { uri: string; name?: string; type?: string };
+  createAccount: (body: CreatePaymentAccountBody) => Promise<{ id?: string }>;
+  uploadDocument: (
+    paymentAccountId: string,
+    file: { uri: string; name?: string; type?: string },
+  ) => Promise<void>;
+  fetchAccountDetails: (paymentAccountId: string) => Promise<{ verificationStatus?: string | null }>;
+  requestAccountVerification: (paymentAccountId: string) => Promise<void>;
+  progress?: AddBankProgress;
+}): Promise<AddBankSubmitOutcome> {
+  if (!progress.accountId) {
+    const body = {
+      accountType: PaymentsApi.AccountType.BANK,
+      subType,
+      countryCode,
+      currencyCode,
+      details: formData,
+    };
+    loggingUtil.log('[AddBank:submit] 1/4 createAccount start', body);
+    const created = await createAccount(body);
+    loggingUtil.log('[AddBank:submit] 1/4 createAccount done', created);
+    if (!created?.id) throw new Error('Account id missing from create response');
+    progress.accountId = created.id;
+  }
+  const id = progress.accountId;
+  if (!progress.uploaded) {
+    loggingUtil.log('[AddBank:submit] 2/4 uploadDocument start', id);
+    await uploadDocument(id, file);
+    progress.uploaded = true;
+    loggingUtil.log('[AddBank:submit] 2/4 uploadDocument done');
+  }
+  loggingUtil.log('[AddBank:submit] 3/4 fetchAccountDetails start');
+  const details = await fetchAccountDetails(id);
+  loggingUtil.log('[AddBank:submit] 3/4 fetchAccountDetails done', details?.verificationStatus);
+  if (details?.verificationStatus !== PaymentsApi.AccountVerificationStatus.VERIFIED) {
+    loggingUtil.log('[AddBank:submit] 4/4 requestAccountVerification start');
+    await requestAccountVerification(id);
+    loggingUtil.log('[AddBank:submit] 4/4 requestAccountVerification done — pending');
+    return { kind: 'pending' };
+  }
+  await useWithdrawalFlowStore
+    .getState()
+    .fetchRequestOptions({ tradingAccountId: accountId, type: PaymentsApi.PaymentRequestType.PAYOUT })
+    .catch(() => undefined);
+  loggingUtil.log('[AddBank:submit] verified — exiting');
+  return { kind: 'verified' };
+}

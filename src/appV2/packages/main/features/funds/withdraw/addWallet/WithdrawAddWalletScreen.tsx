@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  Button,
+  Card,
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Label,
+  LoadingIndicator,
+  Paragraph,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+  SubHeading,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { isIOS } from '@core/utils';
+import {
+  FormEngine,
+  globalFormEnsureSection,
+  globalFormReadSection,
+  useGlobalFormStore,
+  type JsonObject,
+} from '@features/forms';
+
+import { useAddWalletViewModel } from './useAddWalletViewModel';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.bg.canvas },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingVertical: scaleVertical(spacing.md),
+    },
+    flex: { flex: 1 },
+    body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
+    card: { gap: scaleVertical(spacing.md) },
+    error: { textAlign: 'center' },
+    footer: {
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingVertical: scaleVertical(spacing.lg),
+      backgroundColor: colors.bg.surfacePrimary,
+    },
+  });
+
+export function WithdrawAddWalletScreen() {
+  const vm = useAddWalletViewModel();
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const size = scaleIconSize(spacing['2xl']);
+  const { jsonSchema, uiSchema, initialData, schemaId } = vm;
+
+  // Each visit starts from the server's initial values.
+  useEffect(() => {
+    if (!jsonSchema || !uiSchema) return;
+    useGlobalFormStore.getState().resetSection(schemaId);
+    globalFormEnsureSection(schemaId, { data: initialData as JsonObject });
+  }, [jsonSchema, uiSchema, initialData, schemaId]);
+
+  const onPressSubmit = () => {
+    useGlobalFormStore.getState().setSubmitAttempted(schemaId, true);
+    const section = globalFormReadSection(schemaId);
+    if (!section || section.validationErrors.length > 0) return;
+    void vm.onSubmit(section.data as Record<string, unknown>);
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-wallet-screen">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={vm.onBack}
+          hitSlop={spacing.md}
+          testID="add-wallet-back"
+        >
+          <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
+        </Pressable>
+        <Label fontSize={FontSize.MD} fontWeight={FontWeight.Semibold}>
+          {vm.labels.title}
+        </Label>
+        <View style={{ width: size }} />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={isIOS ? 'padding' : 'height'}
+        keyboardVerticalOffset={isIOS ? scaleVertical(spacing['2xl']) : 0}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Card paddingDirection="all">
+            <View style={styles.card}>
+              <SubHeading
+                fontSize={FontSize.MD}
+              >{`${vm.labels.assetLabel} ${vm.cryptoCurrencyCode} (${vm.network})`}</SubHeading>
+              {vm.isSchemaLoading ? (
+                <LoadingIndicator isBackgroundTransparent testID="add-wallet-loading" />
+              ) : jsonSchema && uiSchema ? (
+                <FormEngine
+                  schemaId={schemaId}
+                  jsonSchema={jsonSchema as JsonObject}
+                  uiSchema={uiSchema as JsonObject}
+                  data={initialData as JsonObject}
+                  initialStoreData={initialData as JsonObject}
+                  syncWithGlobalFormStore
+                  validationUi={{ useStore: true }}
+                  onChange={() => useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false)}
+                />
+              ) : null}
+            </View>
+          </Card>
+          {vm.errorMessage ? (
+            <Paragraph color={colors.text.negative} style={styles.error} multiline testID="add-wallet-error">
+              {vm.errorMessage}
+            </Paragraph>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            variant="primary"
+            size="xl"
+            label={vm.labels.submit}
+            disabled={vm.isSubmitting || !jsonSchema}
+            onPress={onPressSubmit}
+            testID="add-wallet-submit"
+          />
+        </View>
+      </KeyboardAvoidingView>
+      {vm.isSubmitting ? <LoadingIndicator isFloatOnParentCenter isBackgroundTransparent /> : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,150 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { submitAddWallet } from './submitAddWallet';
+import { useMfaCheck } from './useMfaCheck';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
+import { addWalletMessageIds as ids } from '../messageIds';
+import type { SelectWalletParams } from '../wallets/useSelectWalletViewModel';
+
+export const ADD_WALLET_FORM_SCHEMA_ID = 'appV2.withdraw.addWallet.form';
+
+type Json = Record<string, unknown>;
+const asObject = (value: unknown): Json | undefined => {
+  if (typeof value === 'string') {
+    try {
+      return asObject(JSON.parse(value));
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+};
+
+export function useAddWalletViewModel() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as SelectWalletParams;
+  const cryptoCurrencyCode = params.cryptoCurrencyCode ?? '';
+  const network = params.network ?? '';
+  const formatMessage = useFormattedMessage();
+  const { ensureMfa } = useMfaCheck();
+  const crudLoading = usePaymentAccountsStore((state) => state.crudLoading);
+  const [schema, setSchema] = useState<{ jsonSchema?: Json; uiSchema?: Json; initialData: Json }>({
+    initialData: {},
+  });
+  const [isSchemaLoading, setSchemaLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const generation = useRef(0);
+
+  useEffect(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    usePaymentAccountsStore
+      .getState()
+      .fetchAccountFormSchema({ accountType: 'Crypto', currencyCode: cryptoCurrencyCode, subType: network })
+      .then(
+        (answer) => {
+          if (mine !== generation.current) return;
+          setSchema({
+            jsonSchema: asObject(answer.dataSchema),
+            uiSchema: asObject(answer.uiSchema),
+            initialData: asObject(answer.initialData) ?? {},
+          });
+          setErrorMessage(undefined);
+          setSchemaLoading(false);
+        },
+        () => {
+          if (mine !== generation.current) return;
+          setErrorMessage(formatMessage(ids.genericError));
+          setSchemaLoading(false);
+        },
+      );
+    return () => {
+      generation.current += 1;
+    };
+  }, [cryptoCurrencyCode, network, formatMessage]);
+
+  const onSubmit = async (formData: Json) => {
+    if (submitting) return;
+    setErrorMessage(undefined);
+    setSubmitting(true);
+    try {
+      const mfa = await ensureMfa();
+      if (mfa === 'failed') {
+        setErrorMessage(formatMessage(ids.genericError));
+        return;
+      }
+      if (mfa !== 'proceed') return;
+      const store = usePaymentAccountsStore.getState();
+      const result = await submitAddWallet({
+        cryptoCurrencyCode,
+        network,
+        formData,
+        createAccount: store.createAccount,
+      });
+      if (result.kind === 'invalid_address') return setErrorMessage(formatMessage(ids.invalidAddress));
+      if (result.kind === 'duplicate') return setErrorMessage(formatMessage(ids.duplicateAddress));
+      if (result.kind === 'error') return setErrorMessage(formatMessage(ids.genericError));
+      const now = new Date().toISOString();
+      const nickname = formData.nickname;
+      store.prependPendingCryptoWallet({
+        accountId: result.accountId,
+        nickname: typeof nickname === 'string' && nickname !== '' ? nickname : null,
+        customerId: '',
+        currencyCode: cryptoCurrencyCode,
+        countryCode: null,
+        accountNumber: typeof formData.address === 'string' ? formData.address : '',
+        status: 'Active',
+        verificationStatus: 'Verified',
+        type: 'Crypto',
+        subType: network,
+        isAvailableForDeposit: false,
+        isAvailableForPayout: true,
+        createdAt: now,
+        lastUpdatedAt: now,
+        revision: 0,
+      } as never);
+      void store.fetchAccounts('Active', 'Crypto').catch(() => undefined);
+      (navigation as unknown as { popTo: (name: string, params: object, options: object) => void }).popTo(
+        ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET,
+        {
+          accountId: params.accountId,
+          amountEntered: params.amountEntered,
+          baseCurrency: params.baseCurrency,
+          cryptoCurrencyCode,
+          network,
+          methodKey: params.methodKey,
+          showWalletAddedToast: true,
+        },
+        { merge: true },
+      );
+    } catch {
+      setErrorMessage(formatMessage(ids.genericError));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    labels: {
+      title: formatMessage(ids.title),
+      assetLabel: formatMessage(ids.assetLabel),
+      submit: formatMessage(ids.submit),
+    },
+    cryptoCurrencyCode,
+    network,
+    jsonSchema: schema.jsonSchema,
+    uiSchema: schema.uiSchema,
+    initialData: schema.initialData,
+    schemaId: ADD_WALLET_FORM_SCHEMA_ID,
+    isSchemaLoading,
+    isSubmitting: crudLoading || submitting,
+    errorMessage,
+    onBack: () => navigation.goBack(),
+    onSubmit,
+  };
+}
