@@ -4,3 +4,5 @@ export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';
 export { TransferScreen } from './transfer/TransferScreen';
+export { FundingHistoryScreen } from './funding-history/FundingHistoryScreen';
+export { FundingHistoryDetailsBottomSheet } from './funding-history/FundingHistoryDetailsBottomSheet';

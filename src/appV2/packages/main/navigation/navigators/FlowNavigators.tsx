@@ -5,7 +5,10 @@ import type { ComponentType } from 'react';
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ApplicationStatusRouteScreen, DrawerOptionsRouteScreen } from '../features/accountFeature';
-import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
+import {
+  FUNDING_HISTORY_SCREENS,
+  FUNDS_FLOW_SCREENS,
+} from '../features/fundsFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
@@ -65,6 +68,7 @@ const AccountStack = createStackNavigator<AnyParamList>();
 const ACCOUNT_SCREENS: Record<string, ComponentType> = {
   [ScreenNames.DRAWER_OPTIONS_SCREEN]: DrawerOptionsRouteScreen,
   [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,
+  ...FUNDING_HISTORY_SCREENS,
 };
 
 export function MyAccountDrawerNavigator() {
