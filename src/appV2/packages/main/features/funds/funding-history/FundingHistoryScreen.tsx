@@ -330,7 +330,6 @@ type ListEntry =
 export function FundingHistoryListSection() {
   const styles = useStyles(createStyles);
   const model = useFundingHistoryScreenContext();
-  const formatMessage = useFormattedMessage();
   const { sections } = model;
   const { entries, stickyHeaderIndices } = useMemo(() => {
     const list: ListEntry[] = [];
