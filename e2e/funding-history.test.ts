@@ -74,6 +74,9 @@ describe('funding history in the browser preview', () => {
     await page.getByTestId('funding-history-remove-filters').click();
     await page.getByTestId('funding-history-filter-dot').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('funding-history-remove-filters').waitFor({ state: 'detached' });
+    // Removing leaves the sheet open; showing the results closes it.
+    await page.getByTestId('funding-history-show-result').click();
+    await sheet.waitFor({ state: 'detached' });
 
     // A row's details, and its id copied.
     await page.getByTestId('funding-history-tab-all').click();

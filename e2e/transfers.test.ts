@@ -113,16 +113,17 @@ describe('transfers between own accounts in the browser preview', () => {
     await chooseDestination(page, GBP);
     await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
     const submit = page.getByTestId('transfer-submit');
-    await typeInto(amountField(page), '6000');
-    await submit.click();
-    await page.getByText('Insufficient balance').waitFor({ state: 'visible' });
     // 200 USD is about 157 GBP: over what the 49,900 GBP account may still take in.
     await typeInto(amountField(page), '200');
     await submit.click();
     await page.getByText(/maximum equity of an Oku account/).waitFor({ state: 'visible' });
     assert.match(await page.getByText(/maximum equity of an Oku account/).innerText(), /GBP 100\.00/);
-    // 555 is refused by the sandbox: a definite refusal, so the screen offers Try again with the entries kept.
+    // More than the source holds, to an account without a cap.
     await chooseDestination(page, MT5);
+    await typeInto(amountField(page), '6000');
+    await submit.click();
+    await page.getByText('Insufficient balance').waitFor({ state: 'visible' });
+    // 555 is refused by the sandbox: a definite refusal, so the screen offers Try again with the entries kept.
     await typeInto(amountField(page), '555');
     await submit.click();
     await status(page, 'failed').waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,4 +1,4 @@
-// The withdrawal and transfer screens of the funds flow stack, reached through the funds feature's entry.
+// The withdrawal, transfer and funding-history screens, reached through the funds feature's entry.
 export { WithdrawInputForm } from './withdraw/inputForm/WithdrawInputForm';
 export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
