@@ -98,7 +98,6 @@ export function seededPayoutRts(customerId: string): Record<string, unknown>[] {
       isPending: false,
       rtsType: {
         category: 'card',
-        paymentAccountSubType: 'Visa',
         paymentAccountId: `PA-${customerId}-CARD`,
         currencyCode: 'USD',
         refundId: `RF-${customerId}-1`,

@@ -6,3 +6,11 @@ export { TransferStatusScreen } from './transfer/TransferStatusScreen';
 export { TransferScreen } from './transfer/TransferScreen';
 export { FundingHistoryScreen } from './funding-history/FundingHistoryScreen';
 export { FundingHistoryDetailsBottomSheet } from './funding-history/FundingHistoryDetailsBottomSheet';
+export { MethodSelectionScreen } from './withdraw/methodSelection/MethodSelectionScreen';
+export {
+  WithdrawSelectDomesticScreen,
+  WithdrawSelectEWalletScreen,
+  WithdrawSelectInternationalScreen,
+  WithdrawSelectPayNowScreen,
+  WithdrawSelectPixScreen,
+} from './withdraw/pickers/PayoutAccountPickerScreens';

@@ -21,6 +21,27 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
 );
 
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
+export const WithdrawMethodSelectionRouteScreen = lazyFeature(
+  funds,
+  (module) => module.MethodSelectionScreen,
+);
+export const WithdrawSelectDomesticRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectDomesticScreen,
+);
+export const WithdrawSelectInternationalRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectInternationalScreen,
+);
+export const WithdrawSelectEWalletRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectEWalletScreen,
+);
+export const WithdrawSelectPayNowRouteScreen = lazyFeature(
+  funds,
+  (module) => module.WithdrawSelectPayNowScreen,
+);
+export const WithdrawSelectPixRouteScreen = lazyFeature(funds, (module) => module.WithdrawSelectPixScreen);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
 export const TransferRouteScreen = lazyFeature(funds, (module) => module.TransferScreen);
@@ -34,6 +55,12 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: WithdrawMethodSelectionRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC]: WithdrawSelectDomesticRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_INTERNATIONAL]: WithdrawSelectInternationalRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET]: WithdrawSelectEWalletRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_PAYNOW]: WithdrawSelectPayNowRouteScreen,
+  [ScreenNames.FUNDS_WITHDRAWAL_SELECT_PIX]: WithdrawSelectPixRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,

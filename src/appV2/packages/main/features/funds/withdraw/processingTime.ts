@@ -2,7 +2,10 @@ import { PaymentsApi } from '@api-clients';
 
 type FormatMessage = (id: string, values?: Record<string, string | number>) => string;
 
-const INSTANT_CATEGORIES = new Set<string>([PaymentsApi.RequestCategory.CARD, PaymentsApi.RequestCategory.EWALLET]);
+const INSTANT_CATEGORIES = new Set<string>([
+  PaymentsApi.RequestCategory.CARD,
+  PaymentsApi.RequestCategory.EWALLET,
+]);
 
 /** How long a payout of the category takes to arrive, as the method rows and the review say it. */
 export function getProcessingTime(category: string | undefined, formatMessage: FormatMessage): string {

@@ -156,9 +156,12 @@ describe('method limits and rates', () => {
 
 describe('initial payout data', () => {
   it('loads options and balances together and only the latest load clears the flag', async () => {
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useWithdrawMethodInitialData(id), {
-      initialProps: { id: 'TA-470001' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWithdrawMethodInitialData(id).isLoading,
+      {
+        initialProps: { id: 'TA-470001' },
+      },
+    );
     expect(result.current).toBe(true);
     rerender({ id: 'TA-470002' });
     await waitFor(() => expect(result.current).toBe(false));

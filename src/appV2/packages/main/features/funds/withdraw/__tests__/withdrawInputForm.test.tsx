@@ -109,9 +109,7 @@ describe('withdrawal amount entry', () => {
     rts([{ balance: 40, currencyCode: 'EUR' }]);
     await act(async () => fireEvent.press(screen.getByTestId(IDS.retry)));
     await screen.findByTestId(IDS.amount);
-    await waitFor(() =>
-      expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeCloseTo(43.2, 6),
-    );
+    await waitFor(() => expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeCloseTo(43.2, 6));
   });
 
   it.each`

@@ -110,8 +110,16 @@ export const ReviewSummarySection = memo(function ReviewSummarySection({
   const medium = { fontWeight: FontWeight.Medium };
   return (
     <View style={styles.rows}>
-      <TextWithText leadingLabel={totalAmountLabel} trailingStyle={medium} trailingText={summary.totalAmount} />
-      <TextWithText leadingLabel={accountNameLabel} trailingStyle={medium} trailingText={summary.accountName} />
+      <TextWithText
+        leadingLabel={totalAmountLabel}
+        trailingStyle={medium}
+        trailingText={summary.totalAmount}
+      />
+      <TextWithText
+        leadingLabel={accountNameLabel}
+        trailingStyle={medium}
+        trailingText={summary.accountName}
+      />
       <TextWithText leadingLabel={feeLabel} trailingStyle={medium} trailingText={summary.fee} />
       <TextWithText
         leadingLabel={expectedBalanceLabel}

@@ -62,7 +62,8 @@ export function useWithdrawReviewViewModel() {
   const resource = useTradingAccountResource(accountId);
 
   const formatAmount = useCallback(
-    (amount: number, currency: string) => `${getCurrencySymbol(currency)} ${formatPrice(amount, 2, true, false)}`,
+    (amount: number, currency: string) =>
+      `${getCurrencySymbol(currency)} ${formatPrice(amount, 2, true, false)}`,
     [formatPrice],
   );
 
@@ -87,33 +88,38 @@ export function useWithdrawReviewViewModel() {
 
   const onConfirm = useCallback(
     () =>
-      guard.run(async () => {
-        setMfaCheckFailed(false);
-        // A second try sends only what the service refused; what went through or may have is not sent again.
-        const earlier = new Map(
-          submissionOutcomes.map((outcome) => [outcome.submission.transactionKey, outcome.result]),
-        );
-        const submissions = Object.values(transactions)
-          .filter((tx) => {
-            const result = earlier.get(tx.key);
-            return result === undefined || result === 'refused';
-          })
-          .map((tx) => buildWithdrawTransactionRequest(accountId, availableOptions, tx));
-        if (submissions.length === 0) return;
-        const gate = await ensureWithdrawalMfa();
-        if (gate === 'requirement-unknown') setMfaCheckFailed(true);
-        if (gate !== 'proceed') return;
-        try {
-          await submitMultipleWithdrawals(submissions, { keepEarlier: earlier.size > 0 });
-          const sent = submissions.reduce((sum, item) => sum + item.requestPayload.request.tradingAccountAmount, 0);
-          await trackAccountEvent(
-            ANALYTICS_EVENT_NAMES.FUNDS_WITHDRAWN,
-            buildFundsWithdrawnEventProperties(resource as Record<string, unknown> | undefined, sent),
+      guard
+        .run(async () => {
+          setMfaCheckFailed(false);
+          // A second try sends only what the service refused; what went through or may have is not sent again.
+          const earlier = new Map(
+            submissionOutcomes.map((outcome) => [outcome.submission.transactionKey, outcome.result]),
           );
-        } finally {
-          navigation.navigate(...([ScreenNames.FUNDS_WITHDRAWAL_STATUS] as never));
-        }
-      }).catch(() => undefined),
+          const submissions = Object.values(transactions)
+            .filter((tx) => {
+              const result = earlier.get(tx.key);
+              return result === undefined || result === 'refused';
+            })
+            .map((tx) => buildWithdrawTransactionRequest(accountId, availableOptions, tx));
+          if (submissions.length === 0) return;
+          const gate = await ensureWithdrawalMfa();
+          if (gate === 'requirement-unknown') setMfaCheckFailed(true);
+          if (gate !== 'proceed') return;
+          try {
+            await submitMultipleWithdrawals(submissions, { keepEarlier: earlier.size > 0 });
+            const sent = submissions.reduce(
+              (sum, item) => sum + item.requestPayload.request.tradingAccountAmount,
+              0,
+            );
+            await trackAccountEvent(
+              ANALYTICS_EVENT_NAMES.FUNDS_WITHDRAWN,
+              buildFundsWithdrawnEventProperties(resource as Record<string, unknown> | undefined, sent),
+            );
+          } finally {
+            navigation.navigate(...([ScreenNames.FUNDS_WITHDRAWAL_STATUS] as never));
+          }
+        })
+        .catch(() => undefined),
     [
       accountId,
       availableOptions,
@@ -138,7 +144,9 @@ export function useWithdrawReviewViewModel() {
     fxRateLabel: formatMessage('appV2.funds.withdrawReview.fxRate'),
     convertedAmountLabel: formatMessage('appV2.funds.withdrawReview.convertedAmount'),
     confirmLabel: formatMessage('appV2.funds.withdrawReview.confirmButton'),
-    fxUnavailableError: fxUnresolved ? formatMessage('appV2.funds.withdrawReview.fxUnavailableError') : undefined,
+    fxUnavailableError: fxUnresolved
+      ? formatMessage('appV2.funds.withdrawReview.fxUnavailableError')
+      : undefined,
     mfaCheckError: mfaCheckFailed ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed') : undefined,
     retryLabel: formatMessage('appV2.common.tryAgain'),
     methods,

@@ -54,7 +54,10 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     }
   }, []);
 
-  const refreshWithdrawalMfaRequired = useCallback(async () => (await readRequirement()) ?? false, [readRequirement]);
+  const refreshWithdrawalMfaRequired = useCallback(
+    async () => (await readRequirement()) ?? false,
+    [readRequirement],
+  );
 
   useMount(() => {
     if (prefetchOnMount) void readRequirement();
@@ -75,5 +78,10 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     }
   }, [authoriseWithMFA, getAccessToken, readRequirement]);
 
-  return { isWithdrawalMfaRequired, isWithdrawalMfaRequiredLoading, refreshWithdrawalMfaRequired, ensureWithdrawalMfa };
+  return {
+    isWithdrawalMfaRequired,
+    isWithdrawalMfaRequiredLoading,
+    refreshWithdrawalMfaRequired,
+    ensureWithdrawalMfa,
+  };
 }

@@ -32,7 +32,8 @@ export function buildWithdrawPayoutTargetFields(
   options: Options,
   tx: WithdrawTransaction,
 ): { refundId?: string; paymentMethodName?: string; paymentAccountId?: string } {
-  const accountId = trimmed(tx.paymentAccountId) || trimmed(resolveWithdrawPayoutPaymentAccountId(options, tx));
+  const accountId =
+    trimmed(tx.paymentAccountId) || trimmed(resolveWithdrawPayoutPaymentAccountId(options, tx));
   const refundId = trimmed(tx.refundId);
   const methodName = resolveWithdrawPayoutPaymentMethodNameWithoutAccount(options, tx);
   if (refundId !== '' && methodName) return { refundId, paymentMethodName: methodName };

@@ -15,7 +15,8 @@ export async function findLostPayouts(outcomes: WithdrawalSubmissionOutcome[]): 
   const found = new Map<string, string>();
   if (lost.length === 0) return found;
   const claimed = new Set(outcomes.map((outcome) => outcome.requestId).filter(Boolean));
-  const since = Math.min(...lost.map((outcome) => Date.parse(outcome.submittedAt ?? '') || Date.now())) - CLOCK_SLACK_MS;
+  const since =
+    Math.min(...lost.map((outcome) => Date.parse(outcome.submittedAt ?? '') || Date.now())) - CLOCK_SLACK_MS;
   const accounts = [...new Set(lost.map((outcome) => outcome.submission.requestPayload.tradingAccountId))];
   for (const tradingAccountId of accounts) {
     const page = await PaymentsClient.services.request.getCustomerRequests(
@@ -35,7 +36,9 @@ export async function findLostPayouts(outcomes: WithdrawalSubmissionOutcome[]): 
       undefined,
       new Date(since).toISOString(),
     );
-    for (const outcome of lost.filter((entry) => entry.submission.requestPayload.tradingAccountId === tradingAccountId)) {
+    for (const outcome of lost.filter(
+      (entry) => entry.submission.requestPayload.tradingAccountId === tradingAccountId,
+    )) {
       const payload = outcome.submission.requestPayload;
       const match = (page?.requests ?? []).find(
         (request) =>

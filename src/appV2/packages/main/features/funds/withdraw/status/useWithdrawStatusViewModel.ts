@@ -32,19 +32,23 @@ export function useWithdrawStatusViewModel() {
   const formatPrice = useFormattedPrice(true);
   const trackAccountEvent = useTrackAccountEvent();
   const goToFundsTab = useGoToFundsTab();
-  const { phase, active, outcomes, transactions, reset, prepareRetry, settleUnconfirmed } = useWithdrawalFlowStore(
-    useShallow((state) => ({
-      phase: state.phase,
-      active: state.activeWithdrawalRequest as
-        | (Record<string, unknown> & { status?: string; requestRejectionReasons?: { value?: string; description?: string }[] })
-        | undefined,
-      outcomes: state.submissionOutcomes,
-      transactions: state.transactions,
-      reset: state.reset,
-      prepareRetry: state.prepareRetry,
-      settleUnconfirmed: state.settleUnconfirmed,
-    })),
-  );
+  const { phase, active, outcomes, transactions, reset, prepareRetry, settleUnconfirmed } =
+    useWithdrawalFlowStore(
+      useShallow((state) => ({
+        phase: state.phase,
+        active: state.activeWithdrawalRequest as
+          | (Record<string, unknown> & {
+              status?: string;
+              requestRejectionReasons?: { value?: string; description?: string }[];
+            })
+          | undefined,
+        outcomes: state.submissionOutcomes,
+        transactions: state.transactions,
+        reset: state.reset,
+        prepareRetry: state.prepareRetry,
+        settleUnconfirmed: state.settleUnconfirmed,
+      })),
+    );
   const outcome = resolveWithdrawStatusOutcome(phase, active?.status);
   const copy = WITHDRAW_STATUS_COPY[outcome];
 
@@ -64,7 +68,9 @@ export function useWithdrawStatusViewModel() {
         const found = await findLostPayouts(current);
         if (cancelled) return undefined;
         found.forEach((requestId, nonce) => settleUnconfirmed(nonce, requestId));
-        return useWithdrawalFlowStore.getState().submissionOutcomes.some((entry) => entry.result === 'unconfirmed')
+        return useWithdrawalFlowStore
+          .getState()
+          .submissionOutcomes.some((entry) => entry.result === 'unconfirmed')
           ? undefined
           : true;
       },
@@ -79,11 +85,16 @@ export function useWithdrawStatusViewModel() {
   useEffect(() => {
     if (outcome === 'pending' || outcome === 'unconfirmed' || outcome === reported.current || !active) return;
     reported.current = outcome;
-    const requested = (active.requested ?? {}) as { amount?: unknown; currencyCode?: string; conversionRate?: number };
+    const requested = (active.requested ?? {}) as {
+      amount?: unknown;
+      currencyCode?: string;
+      conversionRate?: number;
+    };
     const posting = (active.tradingAccountPosting ?? {}) as { currencyCode?: string };
     // The store's record of a submission holds no amount: what was sent is what went through.
     const amount = Number(requested.amount);
-    const payoutAmount = Number.isFinite(amount) && requested.amount !== undefined ? amount : acceptedAmount(outcomes);
+    const payoutAmount =
+      Number.isFinite(amount) && requested.amount !== undefined ? amount : acceptedAmount(outcomes);
     if (outcome === 'success' || outcome === 'partial') {
       void trackAccountEvent(ANALYTICS_EVENT_NAMES.QLM_WITHDRAWAL_SUCCEEDED, {
         payment_method: 'Bank',
@@ -132,7 +143,9 @@ export function useWithdrawStatusViewModel() {
         ? retry
         : outcome === 'declined'
           ? () => {
-              void trackAccountEvent(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, { userSupport: 'liveChat' });
+              void trackAccountEvent(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, {
+                userSupport: 'liveChat',
+              });
               navigation.navigate(...([ScreenNames.CUSTOMER_SUPPORT_SCREEN] as never));
             }
           : undefined;

@@ -73,4 +73,7 @@ export const isSettledWithdrawalPhase = (phase: WithdrawalFlowPhase) =>
 export const acceptedAmount = (outcomes: WithdrawalSubmissionOutcome[]) =>
   outcomes
     .filter((outcome) => outcome.result === 'accepted')
-    .reduce((sum, outcome) => sum + Number(outcome.submission.requestPayload.request?.tradingAccountAmount ?? 0), 0);
+    .reduce(
+      (sum, outcome) => sum + Number(outcome.submission.requestPayload.request?.tradingAccountAmount ?? 0),
+      0,
+    );

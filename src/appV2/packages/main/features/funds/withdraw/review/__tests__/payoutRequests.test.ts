@@ -40,8 +40,16 @@ describe('payout conversion rate', () => {
     ['own currency', tx({ conversionRate: 1.2 }), null],
     ['codes differing only in case and blanks', tx({ methodCurrency: ' usd', conversionRate: 1.2 }), null],
     ['method currency without a rate', tx({ methodCurrency: 'EUR' }), null],
-    ['rate rounded half up at 12 decimals', tx({ methodCurrency: 'EUR', conversionRate: 0.123456789012345 }), 0.123456789012],
-    ['a half at the 13th decimal goes up', tx({ methodCurrency: 'EUR', conversionRate: 1.0000000000005 }), 1.000000000001],
+    [
+      'rate rounded half up at 12 decimals',
+      tx({ methodCurrency: 'EUR', conversionRate: 0.123456789012345 }),
+      0.123456789012,
+    ],
+    [
+      'a half at the 13th decimal goes up',
+      tx({ methodCurrency: 'EUR', conversionRate: 1.0000000000005 }),
+      1.000000000001,
+    ],
   ])('%s', (_name, transaction, expected) => {
     expect(buildWithdrawPayoutConversionRate(transaction)).toBe(expected);
   });

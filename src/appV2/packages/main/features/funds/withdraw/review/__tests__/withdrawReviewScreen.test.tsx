@@ -11,7 +11,11 @@ import sandboxConfig from '../../../../../../../../../dev/sandbox/build-config.j
 import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
-import { useWithdrawalFlowStore, WithdrawalFlowPhase, type WithdrawTransaction } from '../../../stores/withdrawalFlowStore';
+import {
+  useWithdrawalFlowStore,
+  WithdrawalFlowPhase,
+  type WithdrawTransaction,
+} from '../../../stores/withdrawalFlowStore';
 import { RouteProbe } from '../../../testing/fundsHarness';
 import { buildReviewMethodItems } from '../withdrawReviewBuilders';
 import { WithdrawReviewScreen } from '../WithdrawReviewScreen';
@@ -19,13 +23,18 @@ import { WithdrawReviewScreen } from '../WithdrawReviewScreen';
 jest.mock('@core/config', () => ({
   ...jest.requireActual('@core/config'),
   getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
 }));
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),
 }));
-jest.mock('@core/contexts/auth', () => ({ ...jest.requireActual('@core/contexts/auth'), useAuthContext: jest.fn() }));
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: jest.fn(),
+}));
 
 const CUSTOMER = '100200430';
 const posted: { nonce: string | null; account: unknown }[] = [];
@@ -87,7 +96,9 @@ const tx = (key: string, extra: Partial<WithdrawTransaction> = {}): WithdrawTran
 const Stack = createNativeStackNavigator();
 async function renderReview(transactions: WithdrawTransaction[], currentBalance = 150) {
   act(() =>
-    useWithdrawalFlowStore.setState({ transactions: Object.fromEntries(transactions.map((t) => [t.key, t])) }),
+    useWithdrawalFlowStore.setState({
+      transactions: Object.fromEntries(transactions.map((t) => [t.key, t])),
+    }),
   );
   renderWithProviders(
     <NavigationContainer>
@@ -111,8 +122,18 @@ describe('review items', () => {
   const format = (amount: number, currency: string) => `${currency} ${amount.toFixed(2)}`;
   it.each([
     ['own currency: no FX rows', tx('a'), undefined, undefined],
-    ['converted: rate at 4 decimals and the converted amount', tx('b', { methodCurrency: 'EUR', conversionRate: 0.123456789012345 }), '1 USD = 0.1235 EUR', 'EUR 12.35'],
-    ['case-only difference counts as converted but has no rate', tx('c', { methodCurrency: 'usd' }), undefined, undefined],
+    [
+      'converted: rate at 4 decimals and the converted amount',
+      tx('b', { methodCurrency: 'EUR', conversionRate: 0.123456789012345 }),
+      '1 USD = 0.1235 EUR',
+      'EUR 12.35',
+    ],
+    [
+      'case-only difference counts as converted but has no rate',
+      tx('c', { methodCurrency: 'usd' }),
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, transaction, fxRate, converted) => {
     const [item] = buildReviewMethodItems({ x: transaction }, format, (id) => id);
     expect(item?.fxRate).toBe(fxRate);
@@ -148,7 +169,12 @@ describe('withdrawal review', () => {
   it.each([
     ['the token already carries mfa: no step-up', [tokenWith(['pwd', 'mfa'])], 0, 1],
     ['the step-up gives a token with mfa', [tokenWith(['pwd']), tokenWith(['pwd', 'mfa'])], 1, 1],
-    ['the step-up ends without mfa on the token: nothing sent', [tokenWith(['pwd']), tokenWith(['pwd'])], 1, 0],
+    [
+      'the step-up ends without mfa on the token: nothing sent',
+      [tokenWith(['pwd']), tokenWith(['pwd'])],
+      1,
+      0,
+    ],
   ])('step-up required, %s', async (_name, tokens, stepUps, sent) => {
     paymentsSandbox.control.mfaRequired = true;
     tokens.forEach((token) => auth.getAccessToken.mockResolvedValueOnce(token));

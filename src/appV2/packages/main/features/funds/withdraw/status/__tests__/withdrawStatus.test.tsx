@@ -8,7 +8,10 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox, REFUSING_PAYMENT_ACCOUNT_ID } from '../../../../../../../../../dev/sandbox/payments';
+import {
+  paymentsSandbox,
+  REFUSING_PAYMENT_ACCOUNT_ID,
+} from '../../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import {
   useWithdrawalFlowStore,
@@ -22,7 +25,9 @@ import { WithdrawStatusScreen } from '../WithdrawStatusScreen';
 jest.mock('@core/config', () => ({
   ...jest.requireActual('@core/config'),
   getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
 }));
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
@@ -67,7 +72,10 @@ function renderStatus() {
     <NavigationContainer
       initialState={{
         index: 1,
-        routes: [{ name: ScreenNames.FUNDS_WITHDRAWAL_REVIEW }, { name: ScreenNames.FUNDS_WITHDRAWAL_STATUS }],
+        routes: [
+          { name: ScreenNames.FUNDS_WITHDRAWAL_REVIEW },
+          { name: ScreenNames.FUNDS_WITHDRAWAL_STATUS },
+        ],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -80,7 +88,10 @@ function renderStatus() {
 async function openAfter(submissions: WithdrawalSubmission[], keys: string[]) {
   act(() => useWithdrawalFlowStore.setState({ transactions: plan(...keys) }));
   await act(async () => {
-    await useWithdrawalFlowStore.getState().submitMultipleWithdrawals(submissions).catch(() => undefined);
+    await useWithdrawalFlowStore
+      .getState()
+      .submitMultipleWithdrawals(submissions)
+      .catch(() => undefined);
   });
   renderStatus();
 }

@@ -1,0 +1,188 @@
+import { http, HttpResponse } from 'msw';
+
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { givenCustomer } from '../../testing/fundsHarness';
+import { MethodSelectionScreen } from '../methodSelection/MethodSelectionScreen';
+import { collapseMethodsForPickers, matchEWalletPickerMethod } from '../nonRts/nonRtsMethods';
+import { renderWithdrawFlow } from '../testing/withdrawHarness';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+
+const PAYMENTS = sandboxConfig.PAYMENTS_URL;
+const CUSTOMER = '100200470';
+const ACCOUNT = 'TA-470001';
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useWithdrawalFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+async function openSelection(amountEntered: string, extra: object = {}) {
+  givenCustomer({
+    accounts: [
+      { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
+    ] as never[],
+    resources: { [ACCOUNT]: { availableBalance: '2500', currencyCode: 'USD' } },
+  });
+  renderWithdrawFlow({
+    initial: ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+    params: { accountId: ACCOUNT, amountEntered, currencyCode: 'USD', ...extra },
+    screens: { [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: MethodSelectionScreen },
+  });
+}
+
+const probe = async (route: string) => {
+  const text = await screen.findByText(new RegExp(`^${route} `));
+  return JSON.parse(String(text.props.children).replace(/^\S+ /, '')) as Record<string, unknown>;
+};
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('withdrawal method selection', () => {
+  it('shows the plain list without return-to-source methods, one card per picker method and currency', async () => {
+    await openSelection('100');
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    for (const section of ['bank-transfer', 'card', 'crypto', 'ewallet'])
+      expect(screen.getByTestId(`withdraw-section-${section}`)).toBeTruthy();
+    // Two domestic accounts (GBP and USD) give two cards; the card method keeps its saved card.
+    expect(
+      screen.getByTestId(`withdraw-method-bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`),
+    ).toBeTruthy();
+    expect(screen.getAllByText(/Minimum to withdraw/).length).toBeGreaterThan(0);
+    await press(`withdraw-method-bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`);
+    expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC)).toEqual({
+      accountId: ACCOUNT,
+      amountEntered: '100',
+      baseCurrency: 'USD',
+      methodKey: `bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`,
+    });
+  });
+
+  it('refuses an amount under the method minimum and sends a card payout straight to the review', async () => {
+    await openSelection('9.99');
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    await press(`withdraw-method-bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`);
+    expect(screen.getByTestId('withdraw-method-below-min')).toHaveTextContent(
+      'The minimum withdrawal is USD 10.00',
+    );
+    await press(`withdraw-method-card_PA-${CUSTOMER}-CARD`);
+    expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_REVIEW)).toEqual({
+      accountId: ACCOUNT,
+      baseCurrency: 'USD',
+      totalAmount: '9.99',
+      currentBalance: 2500,
+    });
+    expect(Object.values(useWithdrawalFlowStore.getState().transactions)).toEqual([
+      expect.objectContaining({
+        paymentAccountId: `PA-${CUSTOMER}-CARD`,
+        baseAmount: 9.99,
+        methodName: 'visa',
+      }),
+    ]);
+  });
+
+  it('opens the wallet list for a crypto method with its coin, network and rate', async () => {
+    await openSelection('50');
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    await press('withdraw-method-Crypto_USDT_USDT');
+    expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET)).toMatchObject({
+      cryptoCurrencyCode: 'USDT',
+      network: 'TRC20',
+      conversionRate: 1,
+      methodKey: 'Crypto_USDT_USDT',
+    });
+  });
+
+  it('blocks a method whose rate failed, and recovers on retry', async () => {
+    sandboxServer.use(
+      http.get(`${PAYMENTS}/fxconversion/rates`, ({ request }) =>
+        new URL(request.url).searchParams.get('toCurrencyCode') === 'GBP'
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ baseRate: 0.9 }),
+      ),
+    );
+    await openSelection('100');
+    const gbp = `withdraw-method-bank-transfer_Domestic_GBP_PA-${CUSTOMER}-BANK-NV`;
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    expect(screen.getByTestId(gbp)).toHaveTextContent(/failed to load/);
+    await press(gbp);
+    expect(screen.queryByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC} `))).toBeNull();
+    sandboxServer.resetHandlers();
+    await press('withdraw-continue');
+    await waitFor(() => expect(screen.getByTestId(gbp)).not.toHaveTextContent(/failed to load/));
+  });
+
+  it('takes the split when a balance backs a method, and a failed first load offers a retry', async () => {
+    paymentsSandbox.forCustomer(CUSTOMER).rtsBalances = [
+      {
+        balance: 80,
+        rtsType: { category: 'bank-transfer', paymentAccountSubType: 'domestic', currencyCode: 'USD' },
+      },
+    ];
+    paymentsSandbox.control.failures.requestOptions = { status: 503, times: 1 };
+    await openSelection('80');
+    await screen.findByTestId('withdraw-method-selection-error');
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('withdraw-rts-method-screen')).toBeTruthy();
+  });
+
+  it('greets a verified bank once on return from adding it', async () => {
+    await openSelection('100', { showBankVerifiedToast: true, showBankSubmittedToast: true });
+    expect(await screen.findByText('New bank account added')).toBeTruthy();
+  });
+});
+
+describe('plain method list rules', () => {
+  it('matches e-wallet picker names without case and collapses picker methods per name and currency', () => {
+    expect(matchEWalletPickerMethod('E-Wallet-PayPal')).toBe('e-wallet-paypal');
+    expect(matchEWalletPickerMethod('e-wallet-binance')).toBeUndefined();
+    const m = (key: string, extra: object) =>
+      ({
+        key,
+        id: key,
+        accountNumber: `N-${key}`,
+        category: 'bank-transfer',
+        methodName: 'bank-transfer',
+        subType: '',
+        currencyCode: 'BRL',
+        ...extra,
+      }) as never;
+    const collapsed = collapseMethodsForPickers([
+      m('p1', { subType: 'Pix' }),
+      m('card', { category: 'card', methodName: 'visa' }),
+      m('p2', { subType: 'pix' }),
+      m('pp-usd', { methodName: 'e-wallet-paypal', currencyCode: 'USD' }),
+      m('pp-eur', { methodName: 'e-wallet-paypal', currencyCode: 'EUR' }),
+    ]);
+    expect(
+      collapsed.map((entry: { key: string; accountNumber: string }) => [entry.key, entry.accountNumber]),
+    ).toEqual([
+      ['p1', ''],
+      ['card', 'N-card'],
+      ['pp-usd', ''],
+      ['pp-eur', ''],
+    ]);
+  });
+});

@@ -1,0 +1,148 @@
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, screen } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
+import { givenCustomer } from '../../testing/fundsHarness';
+import {
+  WithdrawSelectDomesticScreen,
+  WithdrawSelectEWalletScreen,
+} from '../pickers/PayoutAccountPickerScreens';
+import { truncateAccountNumber } from '../pickers/pickerModel';
+import { renderWithdrawFlow } from '../testing/withdrawHarness';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+
+const CUSTOMER = '100200480';
+const ACCOUNT = 'TA-480001';
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useWithdrawalFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+async function openPicker(route: string, screenComponent: () => React.JSX.Element, params: object) {
+  givenCustomer({
+    accounts: [
+      { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
+    ] as never[],
+    resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
+  });
+  await act(async () => {
+    await useWithdrawalFlowStore
+      .getState()
+      .fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' });
+  });
+  renderWithdrawFlow({
+    initial: route,
+    params: { accountId: ACCOUNT, baseCurrency: 'USD', ...params },
+    screens: { [route]: screenComponent },
+  });
+}
+
+const probe = async (route: string) => {
+  const text = await screen.findByText(new RegExp(`^${route} `));
+  return JSON.parse(String(text.props.children).replace(/^\S+ /, '')) as Record<string, unknown>;
+};
+
+describe('payout account pickers', () => {
+  it('lists the tapped method’s currency only, picks a lone account and plans the whole amount', async () => {
+    const methodKey = `bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`;
+    await openPicker(ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC, WithdrawSelectDomesticScreen, {
+      amountEntered: '120',
+      methodKey,
+    });
+    await screen.findByTestId('withdraw-select-domestic-screen');
+    expect(screen.queryByTestId(`picker-account-PA-${CUSTOMER}-BANK`)).toBeNull();
+    expect(screen.getByText('US64SV…58879')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('picker-continue')));
+    expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_REVIEW)).toEqual({
+      accountId: ACCOUNT,
+      baseCurrency: 'USD',
+      totalAmount: '120',
+      currentBalance: 2000,
+    });
+    expect(Object.values(useWithdrawalFlowStore.getState().transactions)).toEqual([
+      expect.objectContaining({
+        key: methodKey,
+        paymentAccountId: `PA-${CUSTOMER}-BANK-USD`,
+        baseAmount: 120,
+      }),
+    ]);
+  });
+
+  it('in the split, needs one pick per currency, writes the picks onto the pending payouts and moves on', async () => {
+    const pending = {
+      key: 'bank-transfer_Domestic_USD',
+      paymentAccountId: '',
+      baseAmount: 300,
+      baseCurrency: 'USD',
+      methodCurrency: 'USD',
+      category: 'bank-transfer',
+      subType: 'Domestic',
+      methodName: 'bank-transfer',
+      maskedIdentifier: '',
+      iconType: 'icon',
+    } as WithdrawTransaction;
+    act(() => useWithdrawalFlowStore.getState().setTransaction(pending.key, pending));
+    await openPicker(ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC, WithdrawSelectDomesticScreen, {
+      amountEntered: '300',
+      totalAmount: '300',
+      fromRTS: true,
+      methodKey: pending.key,
+      pendingPickerQueue: [],
+    });
+    await screen.findByTestId('withdraw-select-domestic-screen');
+    expect(screen.getByText('Currency USD')).toBeTruthy();
+    const next = screen.getByTestId('picker-continue');
+    expect(next).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId(`picker-account-PA-${CUSTOMER}-BANK`)));
+    expect(next).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId(`picker-account-PA-${CUSTOMER}-BANK`)));
+    expect(next).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId(`picker-account-PA-${CUSTOMER}-BANK-NV`)));
+    await act(async () => fireEvent.press(next));
+    expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_REVIEW)).toMatchObject({ totalAmount: '300' });
+    expect(useWithdrawalFlowStore.getState().transactions[pending.key]?.paymentAccountId).toBe(
+      `PA-${CUSTOMER}-BANK-USD`,
+    );
+  });
+
+  it('lists the e-wallet’s accounts with their nicknames', async () => {
+    await openPicker(ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET, WithdrawSelectEWalletScreen, {
+      amountEntered: '50',
+      methodKey: `ewallet_PayPal_PA-${CUSTOMER}-PAYPAL`,
+      paymentMethodName: 'e-wallet-paypal',
+    });
+    const row = await screen.findByTestId(`ewallet-account-PA-${CUSTOMER}-PAYPAL`);
+    expect(row).toHaveTextContent(/payer@sandbox\.nivra\.test.*PayPal/);
+    expect(screen.queryByTestId('picker-add-account')).toBeNull();
+  });
+
+  it.each`
+    value              | shown
+    ${'123456789012'}  | ${'123456789012'}
+    ${'1234567890123'} | ${'123456…90123'}
+    ${undefined}       | ${''}
+  `('shortens $value to $shown', ({ value, shown }) => {
+    expect(truncateAccountNumber(value)).toBe(shown);
+  });
+});

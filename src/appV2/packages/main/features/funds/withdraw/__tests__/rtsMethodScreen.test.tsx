@@ -1,0 +1,164 @@
+import { http, HttpResponse } from 'msw';
+
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { givenCustomer } from '../../testing/fundsHarness';
+import { computeMethodMinMaxWithdrawable, parseMaskedAmount } from '../rts/methodAmounts';
+import { RTSMethodScreen } from '../rts/RTSMethodScreen';
+import { renderWithdrawFlow } from '../testing/withdrawHarness';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+
+const PAYMENTS = sandboxConfig.PAYMENTS_URL;
+const CUSTOMER = '100200480';
+const ACCOUNT = 'TA-480001';
+const BANK = 'bank-transfer_Domestic_USD';
+const CARD = `card_PA-${CUSTOMER}-CARD`;
+const PAYPAL = 'PayPal_USD';
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useWithdrawalFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+async function openSplit(amountEntered: string) {
+  givenCustomer({
+    accounts: [
+      { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
+    ] as never[],
+    resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
+  });
+  await act(async () => {
+    const store = useWithdrawalFlowStore.getState();
+    await Promise.all([
+      store.fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' }),
+      store.fetchRtsBalances(),
+    ]);
+  });
+  renderWithdrawFlow({
+    initial: ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+    params: { accountId: ACCOUNT, amountEntered, currencyCode: 'USD' },
+    screens: { [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: RTSMethodScreen },
+  });
+  await screen.findByTestId('withdraw-rts-method-screen');
+}
+
+const share = (key: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(`withdraw-method-amount-${key}`), text));
+const continueButton = () => screen.getByTestId('withdraw-continue');
+
+describe('return-to-source split', () => {
+  it('splits the amount over the backed methods, then walks the pickers the plan needs', async () => {
+    await openSplit('650');
+    await share(BANK, '300');
+    await share(CARD, '150');
+    expect(screen.getByText('The amounts must add up to $ 650.00')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await share(PAYPAL, '200');
+    expect(screen.queryByText('The amounts must add up to $ 650.00')).toBeNull();
+    await act(async () => fireEvent.press(continueButton()));
+    const transactions = useWithdrawalFlowStore.getState().transactions;
+    expect(Object.keys(transactions)).toEqual([BANK, CARD, PAYPAL]);
+    expect(transactions[CARD]).toMatchObject({
+      paymentAccountId: `PA-${CUSTOMER}-CARD`,
+      baseAmount: 150,
+      refundId: `RF-${CUSTOMER}-1`,
+    });
+    expect(transactions[BANK]).toMatchObject({
+      paymentAccountId: '',
+      conversionRate: 1,
+      methodCurrency: 'USD',
+    });
+    const picker = await screen.findByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET} `));
+    expect(JSON.parse(picker.props.children.replace(/^\S+ /, ''))).toMatchObject({
+      fromRTS: true,
+      totalAmount: '650',
+      methodKey: PAYPAL,
+      paymentMethodName: 'e-wallet-paypal',
+      pendingPickerQueue: [{ screen: ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC, methodKey: BANK }],
+    });
+  });
+
+  it('refuses a share over the method’s balance or under its minimum, and text that is no amount', async () => {
+    await openSplit('650');
+    await share(BANK, '301');
+    expect(screen.getByText('The amount exceeds the withdrawable limit of $ 300.00')).toBeTruthy();
+    await share(BANK, '9.99');
+    expect(screen.getByText('The minimum withdrawal is $ 10.00')).toBeTruthy();
+    await share(BANK, '1,5');
+    expect(screen.getByText('Enter a valid number')).toBeTruthy();
+    await share(BANK, '');
+    expect(screen.queryByText('Enter a valid number')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('shows a method whose rate failed as unavailable, with a retry, and takes no share for it', async () => {
+    paymentsSandbox.forCustomer(CUSTOMER).rtsBalances = [
+      {
+        balance: 100,
+        rtsType: { category: 'bank-transfer', paymentAccountSubType: 'Domestic', currencyCode: 'GBP' },
+      },
+    ];
+    sandboxServer.use(
+      http.get(`${PAYMENTS}/fxconversion/rates`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openSplit('100');
+    const key = 'bank-transfer_Domestic_GBP';
+    expect(await screen.findByTestId(`withdraw-method-rate-unavailable-${key}`)).toBeTruthy();
+    expect(screen.queryByTestId(`withdraw-method-amount-${key}`)).toBeNull();
+    sandboxServer.resetHandlers();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByTestId(`withdraw-method-amount-${key}`)).toBeTruthy());
+    // 100 GBP at 0.787401574803 GBP per dollar: the share may be at most $ 100.00 of the entered amount.
+    expect(screen.getByText('£ 0.00')).toBeTruthy();
+  });
+});
+
+describe('method limits in the base currency', () => {
+  it.each`
+    case                         | rate         | limits                                                                                  | balance | amount | base     | min     | max    | withdrawable
+    ${'payment max at rate 5'}   | ${5}         | ${{ paymentLimits: [{ maxAmount: 1000 }], tradingAccountLimits: [{ maxAmount: 150 }] }} | ${2000} | ${500} | ${'USD'} | ${0}    | ${150} | ${150}
+    ${'minimum 10 at rate 3'}    | ${3}         | ${{ paymentLimits: [{ minAmount: 10 }] }}                                               | ${0}    | ${500} | ${'USD'} | ${3.33} | ${0}   | ${0}
+    ${'no decimals'}             | ${3}         | ${{ paymentLimits: [{ minAmount: 10 }] }}                                               | ${0}    | ${500} | ${'JPY'} | ${3}    | ${0}   | ${0}
+    ${'no limits, missing rate'} | ${undefined} | ${undefined}                                                                            | ${80}   | ${60}  | ${'USD'} | ${0}    | ${0}   | ${60}
+  `('$case', ({ rate, limits, balance, amount, base, min, max, withdrawable }) => {
+    expect(
+      computeMethodMinMaxWithdrawable({
+        method: { withdrawableRtsBalance: balance },
+        conversionRate: rate,
+        limits,
+        baseAmount: amount,
+        baseCurrency: base,
+      }),
+    ).toMatchObject({ minWithdrawal: min, maxWithdrawal: max, withdrawableInBase: withdrawable });
+  });
+
+  it('reads shares in the user’s marks and never takes "1,5" as 15', () => {
+    expect(parseMaskedAmount('1,234.50')).toBe(1234.5);
+    expect(parseMaskedAmount('1,5')).toBe(0);
+    expect(parseMaskedAmount('1.234,5', { decimal: ',', group: '.' })).toBe(1234.5);
+    expect(parseMaskedAmount('')).toBe(0);
+  });
+});

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTrackScreenViewed } from '@analytics';
+import { InformationType, ToastContextVariantType, useToast } from '@core/contexts/toast';
+import { InformationContent, LoadingIndicator, useStyles, type ThemeTokens } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { buildRtsPaymentMethods } from '../catalogue';
+import { useWithdrawMethodInitialData } from '../loading';
+import { withdrawMethodMessageIds as ids } from '../messageIds';
+import type { MethodSelectionParams } from '../methodRoute';
+import { NonRTSMethodScreen } from '../nonRts/NonRTSMethodScreen';
+import { RTSMethodScreen } from '../rts/RTSMethodScreen';
+
+export type MethodSelectionDispatch = 'rts' | 'nonRts' | undefined;
+
+/** Which method screen the loaded options call for: the split when any balance backs a method. */
+export function useMethodSelectionDispatch(): MethodSelectionDispatch {
+  const options = useWithdrawalFlowStore((state) => state.availableOptions);
+  const balances = useWithdrawalFlowStore((state) => state.rtsBalances);
+  if (!options) return undefined;
+  return buildRtsPaymentMethods(options.paymentOptions ?? [], balances ?? [], true).length > 0
+    ? 'rts'
+    : 'nonRts';
+}
+
+/** The toast the add-bank flow asks for on its way back, shown once per return. */
+export function useAddBankToast(): void {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { showToast } = useToast();
+  const formatMessage = useFormattedMessage();
+  const params = (route.params ?? {}) as MethodSelectionParams;
+  const verified = params.showBankVerifiedToast === true;
+  const submitted = params.showBankSubmittedToast === true;
+  useEffect(() => {
+    if (!verified && !submitted) return;
+    showToast({
+      variant: ToastContextVariantType.Toast,
+      type: InformationType.Success,
+      message: formatMessage(verified ? ids.toastBankVerifiedTitle : ids.toastBankSubmittedTitle),
+      body: formatMessage(verified ? ids.toastBankVerifiedBody : ids.toastBankSubmittedBody),
+    });
+    navigation.setParams({ showBankSubmittedToast: false, showBankVerifiedToast: false } as never);
+  }, [verified, submitted, showToast, formatMessage, navigation]);
+}
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: colors.bg.canvas, justifyContent: 'center' } });
+
+/** The payout options could not be had and none are held: say so, with a retry and a way back. */
+function OptionsUnavailable({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles(createStyles);
+  const navigation = useNavigation();
+  const formatMessage = useFormattedMessage();
+  return (
+    <SafeAreaView style={styles.root} testID="withdraw-method-selection-error">
+      <View>
+        <InformationContent
+          title={formatMessage('appV2.funds.withdrawInputForm.error.apiError')}
+          description=""
+          primaryAction={{
+            label: formatMessage('appV2.common.tryAgain'),
+            onPress: onRetry,
+            variant: 'primary',
+          }}
+          secondaryAction={{
+            label: formatMessage('appV2.common.back'),
+            onPress: () => navigation.goBack(),
+            variant: 'secondary',
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function MethodSelectionScreen() {
+  useTrackScreenViewed('Withdraw Method Selection');
+  const route = useRoute();
+  const accountId = (route.params as MethodSelectionParams | undefined)?.accountId ?? '';
+  const { isLoading, reload } = useWithdrawMethodInitialData(accountId);
+  const dispatch = useMethodSelectionDispatch();
+  useAddBankToast();
+  if (isLoading) return <LoadingIndicator testID="withdraw-method-selection-loading" />;
+  if (dispatch === undefined) return <OptionsUnavailable onRetry={reload} />;
+  return dispatch === 'rts' ? <RTSMethodScreen /> : <NonRTSMethodScreen />;
+}

@@ -1,0 +1,288 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  Button,
+  Card,
+  FontSize,
+  FontWeight,
+  Heading,
+  Icon,
+  IconNames,
+  Label,
+  NavigationBar,
+  Paragraph,
+  radius,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import {
+  truncateAccountNumber,
+  type PickerAccountGroup,
+  type PickerAccountItem,
+  type PickerKind,
+} from './pickerModel';
+import { usePayoutAccountPicker } from './usePayoutAccountPicker';
+import { selectPixMessageIds as pickerIds, withdrawMethodMessageIds } from '../messageIds';
+
+const KIND_ICONS: Record<PickerKind, IconNames | undefined> = {
+  domestic: IconNames.LocalMoneyTransfer,
+  international: IconNames.GlobalTransfer,
+  ewallet: undefined,
+  paynow: IconNames.PayNow,
+  pix: IconNames.Pix,
+};
+
+const TEST_IDS: Record<PickerKind, string> = {
+  domestic: 'withdraw-select-domestic-screen',
+  international: 'withdraw-select-international-screen',
+  ewallet: 'withdraw-select-ewallet-screen',
+  paynow: 'withdraw-select-paynow-screen',
+  pix: 'withdraw-select-pix-screen',
+};
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.bg.canvas },
+    topBar: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingVertical: scaleVertical(spacing.md) },
+    body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
+    list: { gap: scaleVertical(spacing.md) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaleHorizontal(spacing.md),
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      borderRadius: radius.md,
+      padding: scaleHorizontal(spacing.lg),
+    },
+    rowSelected: { borderColor: colors.text.primary },
+    ewalletSelected: {
+      borderColor: colors.border.selected,
+      borderWidth: StyleSheet.hairlineWidth * 2,
+      backgroundColor: colors.bg.selectedSubtle,
+    },
+    tile: {
+      borderWidth: 1,
+      borderColor: colors.border.default,
+      borderRadius: radius.sm,
+      padding: scaleHorizontal(spacing.xs),
+    },
+    texts: { flex: 1 },
+    radio: {
+      width: scaleIconSize(20),
+      height: scaleIconSize(20),
+      borderRadius: 999,
+      borderWidth: 2,
+      borderColor: colors.border.selected,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    radioDot: {
+      width: scaleIconSize(10),
+      height: scaleIconSize(10),
+      borderRadius: 999,
+      backgroundColor: colors.border.selected,
+    },
+    footer: {
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingVertical: scaleVertical(spacing.lg),
+      backgroundColor: colors.bg.surfacePrimary,
+    },
+  });
+
+interface RowProps {
+  kind: PickerKind;
+  item: PickerAccountItem;
+  isSelected: boolean;
+  onSelect: (item: PickerAccountItem) => void;
+}
+
+function AccountRow({ kind, item, isSelected, onSelect }: RowProps) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const size = scaleIconSize(spacing['2xl']);
+  const number = item.accountNumber || item.currencyCode;
+  const shown = kind === 'domestic' || kind === 'international' ? truncateAccountNumber(number) : number;
+  const kindIcon = KIND_ICONS[kind];
+  if (kind === 'ewallet') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        style={[styles.row, isSelected && styles.ewalletSelected]}
+        onPress={() => onSelect(item)}
+        testID={`ewallet-account-${item.id}`}
+      >
+        <View style={styles.texts}>
+          <Label fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
+            {number}
+          </Label>
+          {item.nickname ? (
+            <Paragraph fontSize={FontSize.SM} color={colors.text.secondary}>
+              {item.nickname}
+            </Paragraph>
+          ) : null}
+        </View>
+        <View style={styles.radio}>{isSelected ? <View style={styles.radioDot} /> : null}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      style={[styles.row, isSelected && styles.rowSelected]}
+      onPress={() => onSelect(item)}
+      testID={`picker-account-${item.id}`}
+    >
+      {kindIcon ? (
+        <View style={styles.tile}>
+          <Icon name={kindIcon} width={size} height={size} color={colors.icon.primary} />
+        </View>
+      ) : null}
+      <Paragraph fontSize={FontSize.MD} style={styles.texts}>
+        {shown}
+      </Paragraph>
+      <Icon
+        name={isSelected ? IconNames.CheckBoxCircleFilled : IconNames.CheckBoxBlankCircleLine}
+        width={size}
+        height={size}
+        color={isSelected ? colors.icon.selected : colors.icon.tertiary}
+      />
+    </Pressable>
+  );
+}
+
+interface ListProps {
+  kind: PickerKind;
+  groups: PickerAccountGroup[];
+  hasMultipleCurrencies: boolean;
+  selectedId: string;
+  selectedByCurrency: Record<string, string>;
+  onSelect: (item: PickerAccountItem) => void;
+  onAdd?: () => void;
+}
+
+export function PayoutAccountList({
+  kind,
+  groups,
+  hasMultipleCurrencies,
+  selectedId,
+  selectedByCurrency,
+  onSelect,
+  onAdd,
+}: ListProps) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const size = scaleIconSize(spacing.xl);
+  return (
+    <View style={styles.list}>
+      {groups.map((group) => (
+        <View key={group.currencyCode} style={styles.list}>
+          {hasMultipleCurrencies ? (
+            <Label fontSize={FontSize.SM} fontWeight={FontWeight.Semibold}>
+              {`${formatMessage(pickerIds.currencyLabel)} ${group.currencyCode}`}
+            </Label>
+          ) : null}
+          {group.accounts.map((item) => (
+            <AccountRow
+              key={item.id}
+              kind={kind}
+              item={item}
+              isSelected={
+                hasMultipleCurrencies
+                  ? selectedByCurrency[group.currencyCode] === item.id
+                  : selectedId === item.id
+              }
+              onSelect={onSelect}
+            />
+          ))}
+        </View>
+      ))}
+      {onAdd ? (
+        <Pressable accessibilityRole="button" style={styles.row} onPress={onAdd} testID="picker-add-account">
+          {kind === 'domestic' ? null : (
+            <Icon name={IconNames.Plus} width={size} height={size} color={colors.icon.primary} />
+          )}
+          <Label fontSize={FontSize.MD} fontWeight={FontWeight.Medium}>
+            {formatMessage(
+              kind === 'domestic' ? withdrawMethodMessageIds.nonRtsAddBankAccount : pickerIds.addMethod,
+            )}
+          </Label>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function PayoutAccountPickerScreen({ kind }: { kind: PickerKind }) {
+  const vm = usePayoutAccountPicker(kind);
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  const size = scaleIconSize(spacing['2xl']);
+  const onAdd =
+    kind === 'domestic' || kind === 'international'
+      ? vm.onAddBankAccount
+      : kind === 'paynow'
+        ? vm.onAddPayNow
+        : kind === 'pix'
+          ? vm.onAddPix
+          : undefined;
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={TEST_IDS[kind]}>
+      {kind === 'ewallet' ? (
+        <NavigationBar subtitle={formatMessage(pickerIds.subtitle)} onBackPress={vm.onBack} />
+      ) : (
+        <View style={styles.topBar}>
+          <Pressable accessibilityRole="button" onPress={vm.onBack} testID="picker-back" hitSlop={spacing.md}>
+            <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
+          </Pressable>
+        </View>
+      )}
+      <ScrollView contentContainerStyle={styles.body}>
+        {kind === 'ewallet' ? null : (
+          <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Semibold}>
+            {formatMessage(pickerIds.title)}
+          </Heading>
+        )}
+        <Card paddingDirection="all" borderRadiusSide={kind === 'ewallet' ? 'top' : 'all'}>
+          <PayoutAccountList
+            kind={kind}
+            groups={vm.groups}
+            hasMultipleCurrencies={vm.hasMultipleCurrencies}
+            selectedId={vm.selectedId}
+            selectedByCurrency={vm.selectedByCurrency}
+            onSelect={vm.onSelect}
+            onAdd={onAdd}
+          />
+        </Card>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          variant="primary"
+          size="xl"
+          label={formatMessage(pickerIds.continue)}
+          disabled={vm.isContinueDisabled}
+          onPress={vm.onContinue}
+          testID="picker-continue"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const WithdrawSelectDomesticScreen = () => <PayoutAccountPickerScreen kind="domestic" />;
+export const WithdrawSelectInternationalScreen = () => <PayoutAccountPickerScreen kind="international" />;
+export const WithdrawSelectEWalletScreen = () => <PayoutAccountPickerScreen kind="ewallet" />;
+export const WithdrawSelectPayNowScreen = () => <PayoutAccountPickerScreen kind="paynow" />;
+export const WithdrawSelectPixScreen = () => <PayoutAccountPickerScreen kind="pix" />;
