@@ -435,7 +435,8 @@ const paymentHandlers = [
       const matching = filterRequests(state.requests, query);
       const limit = Number(query.get('limit') ?? 50);
       const offset = Number(query.get('offset') ?? 0);
-      return HttpResponse.json({ requests: matching.slice(offset, offset + limit), total: matching.length });
+      const page = matching.slice(offset, offset + limit).map((entry) => ({ ...entry, requestId: entry.id }));
+      return HttpResponse.json({ requests: page, total: matching.length });
     }),
   ),
   http.post(

@@ -1,9 +1,11 @@
-// The withdrawal and transfer screens of the funds flow stack, reached through the funds feature's entry.
+// The withdrawal, transfer and funding-history screens, reached through the funds feature's entry.
 export { WithdrawInputForm } from './withdraw/inputForm/WithdrawInputForm';
 export { WithdrawReviewScreen } from './withdraw/review/WithdrawReviewScreen';
 export { WithdrawStatusScreen } from './withdraw/status/WithdrawStatusScreen';
 export { TransferStatusScreen } from './transfer/TransferStatusScreen';
 export { TransferScreen } from './transfer/TransferScreen';
+export { FundingHistoryScreen } from './funding-history/FundingHistoryScreen';
+export { FundingHistoryDetailsBottomSheet } from './funding-history/FundingHistoryDetailsBottomSheet';
 export { MethodSelectionScreen } from './withdraw/methodSelection/MethodSelectionScreen';
 export {
   WithdrawSelectDomesticScreen,

@@ -80,6 +80,12 @@ export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.W
 export const TransferRouteScreen = lazyFeature(funds, (module) => module.TransferScreen);
 export const TransferStatusRouteScreen = lazyFeature(funds, (module) => module.TransferStatusScreen);
 
+export const FundingHistoryRouteScreen = lazyFeature(funds, (module) => module.FundingHistoryScreen);
+export const FundingHistoryDetailsRouteScreen = lazyFeature(
+  funds,
+  (module) => module.FundingHistoryDetailsBottomSheet,
+);
+
 /** Built screens of the funds flow stack; the routes not listed wait for their features. */
 export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
@@ -106,4 +112,10 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT]: DepositAddBinancePayAccountRouteScreen,
+};
+
+/** The funding history's routes of the account drawer's stack. */
+export const FUNDING_HISTORY_SCREENS: Record<string, ComponentType> = {
+  [ScreenNames.FUNDING_HISTORY_SCREEN]: FundingHistoryRouteScreen,
+  [ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET]: FundingHistoryDetailsRouteScreen,
 };

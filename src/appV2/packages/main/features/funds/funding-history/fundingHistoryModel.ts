@@ -5,7 +5,12 @@ import type { RequestListCacheEntry, RequestListParams } from '../stores/funding
 
 type FormatMessage = (id: string, values?: Readonly<Record<string, string | number>>) => string;
 type FormatQuantity = (value: number | null | undefined, digits?: number) => string;
-export type RequestSummary = PaymentsApi.RequestSummary;
+export type RequestSummary = PaymentsApi.RequestSummary & {
+  receivedAmount?: number;
+  receivedCurrencyCode?: string;
+  tradingAccountPostingAmount?: number;
+  tradingAccountPostingCurrencyCode?: string;
+};
 
 export const FUNDING_HISTORY_MAX_DATE_RANGE_DAYS = 180;
 export const FUNDING_HISTORY_ALL_FILTER_VALUE = '__all__';

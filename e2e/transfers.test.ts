@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { logIn } from './support/login';
+
+const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
+const USD = 'TA-490001';
+const GBP = 'TA-490002';
+const MT5 = 'TA-490003';
+
+async function logInAsTransferCustomer(page: Page): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email: 'transfer@sandbox.nivra.test', password: 'sandbox-login' });
+  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
+  await tab.waitFor({ state: 'visible', timeout: 25_000 });
+  await tab.click();
+  await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+async function sandboxControl(page: Page, body: object): Promise<void> {
+  await page.evaluate(
+    async ([url, payload]) => {
+      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
+    },
+    [PAYMENTS_CONTROL, body] as const,
+  );
+}
+
+const onTab = (page: Page) => page.getByTestId('funds-screen');
+const details = (page: Page) => page.getByTestId('funds-account-details');
+const amountField = (page: Page) => page.getByTestId('transfer-amount-input');
+const status = (page: Page, outcome: string) => page.getByTestId(`transfer-status-${outcome}`);
+
+/** The available balance its funds-hub page shows for an account (read again until it says `expected`). */
+async function availableOnHub(page: Page, accountId: string, expected?: string): Promise<string> {
+  await onTab(page).getByTestId(`funds-account-row-${accountId}`).click();
+  const field = details(page).getByTestId('funds-account-details-available');
+  await field.waitFor({ state: 'visible', timeout: 15_000 });
+  if (expected) {
+    await page.waitForFunction(
+      ([text]) =>
+        [...document.querySelectorAll('[data-testid="funds-account-details-available"]')].some(
+          (node) => (node as HTMLElement).innerText.includes(text as string),
+        ),
+      [expected] as const,
+      { timeout: 40_000 },
+    );
+  }
+  const text = (await field.innerText()).trim();
+  return text;
+}
+
+async function openTransferFrom(page: Page, accountId: string): Promise<void> {
+  await details(page).getByTestId('funds-header-action-transfer').click();
+  await page.getByTestId(`transfer-screen-${accountId}`).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function chooseDestination(page: Page, accountId: string): Promise<string> {
+  await page.getByTestId('transfer-to-field').click();
+  const pickerRow = page.getByTestId('transfer-account-picker').getByTestId(`transfer-picker-row-${accountId}`);
+  await pickerRow.waitFor({ state: 'visible', timeout: 15_000 });
+  const text = await pickerRow.innerText();
+  await pickerRow.click();
+  await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
+  return text;
+}
+
+async function backToFundsTab(page: Page): Promise<void> {
+  await page.getByText('Continue', { exact: true }).click();
+  await onTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('transfers between own accounts in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('moves money in the same currency; both balances move on the funds hub and the transfer screen agrees', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAsTransferCustomer(page);
+    const destinationBefore = await availableOnHub(page, MT5);
+    assert.equal(destinationBefore, '$ 300.00');
+    await page.goBack();
+    await onTab(page).waitFor({ state: 'visible' });
+    const sourceBefore = await availableOnHub(page, USD);
+    assert.equal(sourceBefore, '$ 5,000.00');
+    await openTransferFrom(page, USD);
+    // The picker shows the destination's balance as the funds hub does.
+    assert.match(await chooseDestination(page, MT5), /\$ 300\.00/);
+    await typeInto(amountField(page), '150');
+    await page.getByTestId('transfer-submit').click();
+    await status(page, 'completed').waitFor({ state: 'visible', timeout: 20_000 });
+    const message = await status(page, 'completed').innerText();
+    assert.match(message, /7049001/);
+    assert.match(message, /5049003/);
+    await backToFundsTab(page);
+    assert.equal(await availableOnHub(page, USD, '$ 4,850.00'), '$ 4,850.00');
+    await page.goBack();
+    await onTab(page).waitFor({ state: 'visible' });
+    assert.equal(await availableOnHub(page, MT5, '$ 450.00'), '$ 450.00');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('USD to GBP: the rate counts down, the balance and the destination cap refuse, a refusal is tried again', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAsTransferCustomer(page);
+    await availableOnHub(page, USD);
+    await openTransferFrom(page, USD);
+    await chooseDestination(page, GBP);
+    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
+    const submit = page.getByTestId('transfer-submit');
+    // 200 USD is about 157 GBP: over what the 49,900 GBP account may still take in.
+    await typeInto(amountField(page), '200');
+    await submit.click();
+    await page.getByText(/maximum equity of an Oku account/).waitFor({ state: 'visible' });
+    assert.match(await page.getByText(/maximum equity of an Oku account/).innerText(), /GBP 100\.00/);
+    // More than the source holds, to an account without a cap.
+    await chooseDestination(page, MT5);
+    await typeInto(amountField(page), '6000');
+    await submit.click();
+    await page.getByText('Insufficient balance').waitFor({ state: 'visible' });
+    // 555 is refused by the sandbox: a definite refusal, so the screen offers Try again with the entries kept.
+    await typeInto(amountField(page), '555');
+    await submit.click();
+    await status(page, 'failed').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByTestId(`transfer-screen-${USD}`).waitFor({ state: 'visible' });
+    assert.equal(await amountField(page).inputValue(), '555');
+    await typeInto(amountField(page), '50');
+    await submit.click();
+    await status(page, 'completed').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match(await status(page, 'completed').innerText(), /7049001.*5049003/s);
+    assert.deepEqual(
+      problems.errors.filter((line) => !/status of 409/.test(line)),
+      [],
+    );
+    await page.close();
+  });
+
+  it('a transfer whose answer is lost is shown as received and pending, without Try again', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAsTransferCustomer(page);
+    await availableOnHub(page, USD);
+    await openTransferFrom(page, USD);
+    await chooseDestination(page, MT5);
+    await typeInto(amountField(page), '20');
+    await sandboxControl(page, { fail: { 'transfers.create': { status: 503, times: 1 } } });
+    await page.getByTestId('transfer-submit').click();
+    await status(page, 'pending').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+    await sandboxControl(page, { reset: true });
+    assert.deepEqual(
+      problems.errors.filter((line) => !/status of 503/.test(line)),
+      [],
+    );
+    await page.close();
+  });
+});

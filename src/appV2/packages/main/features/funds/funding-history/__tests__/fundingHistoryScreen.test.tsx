@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setStringAsync } from 'expo-clipboard';
+
+import { ToastProvider } from '@core/contexts/toast';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useCustomerTradingStore } from '@core/stores';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { useFundingHistoryStore } from '../../stores/fundingHistoryStore';
+import { FundingHistoryDetailsBottomSheet } from '../FundingHistoryDetailsBottomSheet';
+import { FundingHistoryScreen } from '../FundingHistoryScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
+}));
+
+const CUSTOMER = '100200430';
+const listed: URLSearchParams[] = [];
+// The first page of each load (Jest lays nothing out, so the list also reaches its end and pages on).
+const firstPages = () => listed.filter((query) => query.get('offset') === '0');
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (`${url.origin}${url.pathname}` === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) listed.push(url.searchParams);
+  });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-02T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+  useCustomerTradingStore.setState({
+    tradingAccounts: [{ id: 'TA-430001', platform: { name: 'Tarn' }, platformAccountId: '7043001', priceStream: 'Tarn' }] as never,
+  });
+});
+afterEach(async () => {
+  // The list lays itself out once more after the last look.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  jest.useRealTimers();
+  paymentsSandbox.reset();
+  listed.length = 0;
+  act(() => useFundingHistoryStore.getState().reset());
+});
+afterAll(() => sandboxServer.close());
+
+const Stack = createNativeStackNavigator();
+function renderHistory() {
+  renderWithProviders(
+    <ToastProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={FundingHistoryScreen} name={ScreenNames.FUNDING_HISTORY_SCREEN} />
+          <Stack.Screen component={FundingHistoryDetailsBottomSheet} name={ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastProvider>,
+  );
+}
+
+describe('funding history', () => {
+  it('loads the last 180 days, 20 at a time, and shows the newest day first', async () => {
+    renderHistory();
+    expect((await screen.findAllByText('Tuesday, December 01, 2026')).length).toBeGreaterThan(0);
+    expect(firstPages()).toHaveLength(1);
+    await waitFor(() => expect(listed.map((query) => query.get('offset'))).toEqual(['0', '20', '40']));
+    await act(async () => undefined);
+    expect(Object.fromEntries(firstPages()[0]!)).toMatchObject({
+      limit: '20',
+      offset: '0',
+      updatedDateUtcFrom: new Date('2026-06-06T00:00:00').toISOString(),
+      updatedDateUtcTo: new Date('2026-12-02T23:59:59').toISOString(),
+    });
+    expect(screen.getAllByText('Oku Trading 7043001').length).toBeGreaterThan(0);
+  });
+
+  it('a failed first load shows the error once; Refresh asks again and shows the list', async () => {
+    paymentsSandbox.control.failures['requests.list'] = { status: 500, times: 1 };
+    renderHistory();
+    expect(await screen.findByTestId('funding-history-error')).toBeTruthy();
+    await act(async () => undefined);
+    expect(firstPages()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Refresh'));
+    expect((await screen.findAllByText('Tuesday, December 01, 2026')).length).toBeGreaterThan(0);
+    expect(firstPages()).toHaveLength(2);
+  });
+
+  it('a status filter lights the dot and reloads from the first page; removing it clears the dot', async () => {
+    renderHistory();
+    await screen.findAllByText('Tuesday, December 01, 2026');
+    fireEvent.press(screen.getByTestId('funding-history-filter-button'));
+    const sheet = await screen.findByTestId('funding-history-filter-sheet');
+    expect(screen.queryByTestId('funding-history-remove-filters')).toBeNull();
+    fireEvent.press(within(sheet).getByText('Failed'));
+    fireEvent.press(screen.getByTestId('funding-history-show-result'));
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(firstPages()[1]!.getAll('status')).toEqual(['Failed']);
+    expect(screen.getByTestId('funding-history-filter-dot')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('funding-history-filter-button'));
+    fireEvent.press(await screen.findByTestId('funding-history-remove-filters'));
+    await waitFor(() => expect(screen.queryByTestId('funding-history-filter-dot')).toBeNull());
+    expect(screen.queryByTestId('funding-history-remove-filters')).toBeNull();
+  });
+
+  it('a row opens its details with the payment account, and its id is copied', async () => {
+    renderHistory();
+    await screen.findAllByText('Tuesday, December 01, 2026');
+    fireEvent.press(screen.getByTestId(`funding-history-row-RQ-${CUSTOMER}-001`));
+    expect(await screen.findByTestId('funding-history-details')).toBeTruthy();
+    expect(await screen.findByText('424242******4242')).toBeTruthy();
+    expect(screen.getByTestId('funding-history-details-amount')).toHaveTextContent('USD 50.00');
+    fireEvent.press(screen.getByTestId('funding-history-copy-id'));
+    expect(await screen.findByText('Request ID copied')).toBeTruthy();
+    expect(setStringAsync).toHaveBeenCalledWith(`RQ-${CUSTOMER}-001`);
+  });
+});
