@@ -16,12 +16,12 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-util
 import { useKavariOnboardingStore } from '../../stores';
 import { deriveSupportedAccountTypeOptions, deriveSupportedPlatformOptions } from '../account/accountOptions';
 import { KavariSetupAccountScreen } from '../account/KavariSetupAccountScreen';
-import { deriveLeverageOptions, parseLeverageMagnitude, resolveDefaultLeverage } from '../leverage/leverageOptions';
 import { KavariSetupLeverageScreen } from '../leverage/KavariSetupLeverageScreen';
+import { deriveLeverageOptions, parseLeverageMagnitude, resolveDefaultLeverage } from '../leverage/leverageOptions';
 import { KavariSetupPasswordScreen } from '../password/KavariSetupPasswordScreen';
+import { KavariSetupSuccessScreen } from '../success/KavariSetupSuccessScreen';
 import { buildKavariAccountRequest, mayHaveCreatedAccount } from '../terms/kavariAccountCreation';
 import { KavariSetupTermsScreen } from '../terms/KavariSetupTermsScreen';
-import { KavariSetupSuccessScreen } from '../success/KavariSetupSuccessScreen';
 
 jest.mock('@core/config', () => ({
   ...jest.requireActual('@core/config'),
@@ -133,7 +133,7 @@ describe('set-up wizard', () => {
     useCustomerTradingStore.setState({ getTradingAccountsPromise: async () => [] } as never);
   }
 
-  function renderWizard(initial = ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN) {
+  function renderWizard(initial: string = ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN) {
     return renderWithProviders(
       <ToastProvider>
         <NavigationContainer>
