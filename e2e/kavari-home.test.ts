@@ -89,10 +89,7 @@ describe('programme home in the browser preview', () => {
     await openKavariHome(page);
     await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
     await page.getByTestId('kavari-hero-join').click();
-    await page
-      .getByTestId('pending-feature-screen')
-      .filter({ hasText: 'KavariSetupAccountScreen' })
-      .waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
 

@@ -54,3 +54,34 @@ describe('programme sandbox', () => {
     await expect(client.customer.getCustomerScores()).resolves.toMatchObject({ tradingPlatforms: {} });
   });
 });
+
+describe('programme sandbox accounts', () => {
+  useSandboxServer();
+  afterEach(() => kavariSandbox.reset());
+  const prospect = () => clientFor(memberId('kavari-prospect@sandbox.nivra.test'));
+  const body = { platformType: 'MT4', productType: 'Pro', initialPassword: 'Abcdef1!' };
+
+  it('makes a pending programme account once, then refuses a second with 409', async () => {
+    await expect(prospect().customer.postCustomerKavariAccountsV2(body)).resolves.toBeDefined();
+    await expect(prospect().customer.getCustomerAccountDetails()).resolves.toMatchObject({
+      isAccountCreated: false,
+      platformType: 'MT4',
+    });
+    await expect(prospect().customer.postCustomerKavariAccountsV2(body)).rejects.toMatchObject({ status: 409 });
+    expect(kavariSandbox.accountRequests.map((entry) => entry.body.initialPassword)).toEqual(['<hidden>', '<hidden>']);
+  });
+
+  it.each([400, 403, 409, 500])('answers %i when told to, making nothing', async (status) => {
+    kavariSandbox.apply({ accountFail: status });
+    await expect(prospect().customer.postCustomerKavariAccountsV2(body)).rejects.toMatchObject({ status });
+    expect(kavariSandbox.accounts.size).toBe(0);
+  });
+
+  it('checks the body: a leverage only on the first path', async () => {
+    await expect(prospect().customer.postCustomerKavariAccountsV2({ ...body, leverage: '1:30' } as never)).rejects.toMatchObject({ status: 400 });
+    await expect(prospect().customer.postCustomerKavariAccounts(body as never)).rejects.toMatchObject({ status: 400 });
+    kavariSandbox.apply({ accountDropAnswer: true });
+    await expect(prospect().customer.postCustomerKavariAccounts({ ...body, leverage: '1:30' })).rejects.toBeDefined();
+    expect(kavariSandbox.accounts.get(memberId('kavari-prospect@sandbox.nivra.test'))?.path).toBe('/customer/kavari-accounts');
+  });
+});

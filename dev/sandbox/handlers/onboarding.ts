@@ -16,7 +16,7 @@ export const resetSandboxLead = () => {
   lead = structuredClone(sandboxLead);
 };
 
-const sandboxSettings = (countryCode: string) => ({
+export const sandboxSettings = (countryCode: string) => ({
   countryCode,
   qlmLiveEnabled: true,
   mt4LiveEnabled: countryCode !== 'AU',

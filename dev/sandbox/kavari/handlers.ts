@@ -1,12 +1,17 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import type { CustomerApi } from '../../../src/appV2/packages/main/api-clients';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findKavariSandboxCustomer, KAVARI_SANDBOX_STAGES, type KavariSandboxCustomer } from './customers';
 import { kavariSandbox } from './state';
+import { sandboxSettings } from '../handlers/onboarding';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const kavari = sandboxConfig.KAVARI_URL;
+const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
+// A new programme account stays pending this long before it is active with a login.
+const PENDING_MS = 3000;
 const customerBase = sandboxConfig.CUSTOMER_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
@@ -50,6 +55,25 @@ function ownCustomer(answer: (member: KavariSandboxCustomer, params: Record<stri
   };
 }
 
+/** The live MetaTrader programme account made in this session, once past pending. */
+function newAccountOf(member: KavariSandboxCustomer): CustomerApi.TradingAccount[] {
+  const made = kavariSandbox.accounts.get(member.customerId);
+  if (!made || Date.now() - made.requestedAt < PENDING_MS) return [];
+  const platform = String(made.body.platformType);
+  return [
+    {
+      id: `TA-${member.customerId}-K`,
+      platformAccountId: `${platform === 'MT4' ? 4 : 5}${member.customerId.slice(-6)}`,
+      platform: { name: platform, instance: `${platform}-Live-01`, groupCode: `${platform}_STD_USD` },
+      accountType: 'Live',
+      status: 'Active',
+      currencyCode: 'USD',
+      isKavari: true,
+      category: 'Retail',
+    } as CustomerApi.TradingAccount,
+  ];
+}
+
 export const kavariHandlers = [
   http.post(`${kavari}/__sandbox/control`, async ({ request }) => {
     const message = (await request.json().catch(() => ({}))) as Record<string, unknown>;
@@ -74,7 +98,66 @@ export const kavariHandlers = [
   ),
   http.get(
     `${kavari}/customer/account-details`,
-    programme((member) => member.accountDetails),
+    async (info) => {
+      const made = kavariSandbox.accounts.get((await customerIdOf(info.request)) ?? '');
+      if (!made) return programme((member) => member.accountDetails)(info);
+      const active = Date.now() - made.requestedAt >= PENDING_MS;
+      return HttpResponse.json({
+        isAccountCreated: active,
+        platformType: made.body.platformType,
+        productType: made.body.productType,
+      });
+    },
+  ),
+  // Both account paths: the body checked, refusals and a dropped answer on request.
+  ...(['/customer/kavari-accounts', '/customer/kavari-accounts/v2'] as const).map((path) =>
+    http.post(`${kavari}${path}`, async ({ request }) => {
+      const customerId = await customerIdOf(request);
+      if (!customerId) return problem(401, 'Unauthorized');
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      kavariSandbox.accountRequests.push({ customerId, path, body: { ...body, initialPassword: '<hidden>' } });
+      if (kavariSandbox.control.delayMs > 0) await delay(kavariSandbox.control.delayMs);
+      const withLeverage = path === '/customer/kavari-accounts';
+      const valid =
+        ['MT4', 'MT5'].includes(String(body.platformType)) &&
+        typeof body.productType === 'string' &&
+        typeof body.initialPassword === 'string' &&
+        body.initialPassword.length >= 8 &&
+        (withLeverage ? typeof body.leverage === 'string' : !('leverage' in body));
+      if (!valid) return problem(400, 'Bad Request');
+      const refusal = kavariSandbox.control.accountFail;
+      if (refusal !== null) {
+        kavariSandbox.control.accountFail = null;
+        return problem(refusal, refusal === 409 ? 'Conflict' : refusal === 403 ? 'Forbidden' : 'Sandbox failure');
+      }
+      if (kavariSandbox.accounts.has(customerId)) return problem(409, 'Conflict');
+      kavariSandbox.accounts.set(customerId, { path, body: { ...body, initialPassword: undefined }, requestedAt: Date.now() });
+      if (kavariSandbox.control.accountDropAnswer) {
+        kavariSandbox.control.accountDropAnswer = false;
+        return HttpResponse.error();
+      }
+      return HttpResponse.json({}, { status: 201 });
+    }),
+  ),
+  // The programme's customers' product options, with the leverages the set-up offers.
+  http.get(
+    `${onboarding}/countries/:countryCode/product-options/customer-filtered`,
+    ownCustomer(() =>
+      HttpResponse.json({
+        productTypes: ['Standard', 'Pro', 'USDCent'],
+        leverageOptions: ['1:100', '1:500', '1:200'],
+      }),
+    ),
+  ),
+  // What the account paths received, the password masked, for tests.
+  http.get(`${kavari}/__sandbox/account-requests`, () => HttpResponse.json(kavariSandbox.accountRequests)),
+  http.get(`${onboarding}/settings/:countryCode`, ({ params }) =>
+    kavariSandbox.control.customLeverage === null
+      ? undefined
+      : HttpResponse.json({
+          ...sandboxSettings(String(params.countryCode)),
+          customKavariLeverageEnabled: kavariSandbox.control.customLeverage,
+        }),
   ),
   http.get(
     `${customerBase}/customer`,
@@ -82,7 +165,7 @@ export const kavariHandlers = [
   ),
   http.get(
     `${customerBase}/customer/trading-accounts`,
-    ownCustomer((member) => HttpResponse.json(member.tradingAccounts)),
+    ownCustomer((member) => HttpResponse.json([...member.tradingAccounts, ...newAccountOf(member)])),
   ),
   http.get(
     `${trading}/customer/fund-overview`,

@@ -3,19 +3,49 @@ export interface KavariSandboxControl {
   /** Every programme request answers this status until cleared with null. */
   fail: number | null;
   delayMs: number;
+  /** The next account request answers this status (400, 403, 409, 500) instead of making the account. */
+  accountFail: number | null;
+  /** The next account request makes the account and then drops its answer. */
+  accountDropAnswer: boolean;
+  /** Overrides the country settings' custom-leverage flag while set. */
+  customLeverage: boolean | null;
 }
 
-const initial = (): KavariSandboxControl => ({ fail: null, delayMs: 0 });
+const initial = (): KavariSandboxControl => ({
+  fail: null,
+  delayMs: 0,
+  accountFail: null,
+  accountDropAnswer: false,
+  customLeverage: null,
+});
+
+/** A programme account asked for in this session: pending at first, then active with a server and login. */
+export interface KavariSandboxNewAccount {
+  path: string;
+  body: Record<string, unknown>;
+  requestedAt: number;
+}
 
 export const kavariSandbox = {
   control: initial(),
+  /** Account requests by customer id, with the body the service saw. */
+  accounts: new Map<string, KavariSandboxNewAccount>(),
+  /** Every account request received, made or refused, in order. */
+  accountRequests: [] as { customerId: string; path: string; body: Record<string, unknown> }[],
   /** Applies a control message; unknown fields are ignored. */
   apply(message: Record<string, unknown>): void {
-    if (message.reset === true) this.control = initial();
+    if (message.reset === true) this.reset();
     if ('fail' in message) this.control.fail = typeof message.fail === 'number' ? message.fail : null;
     if (typeof message.delayMs === 'number') this.control.delayMs = Math.max(0, message.delayMs);
+    if ('accountFail' in message)
+      this.control.accountFail = typeof message.accountFail === 'number' ? message.accountFail : null;
+    if (typeof message.accountDropAnswer === 'boolean') this.control.accountDropAnswer = message.accountDropAnswer;
+    if ('customLeverage' in message)
+      this.control.customLeverage = typeof message.customLeverage === 'boolean' ? message.customLeverage : null;
   },
   reset(): void {
     this.control = initial();
+    this.accounts.clear();
+    this.accountRequests = [];
   },
 };

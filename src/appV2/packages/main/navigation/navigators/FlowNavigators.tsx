@@ -5,7 +5,14 @@ import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ACCOUNT_SCREENS } from '../features/accountFeature';
 import { FUNDING_HISTORY_SCREENS, FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
-import { KavariHomeRouteScreen } from '../features/kavariFeature';
+import {
+  KavariHomeRouteScreen,
+  KavariSetupAccountRouteScreen,
+  KavariSetupLeverageRouteScreen,
+  KavariSetupPasswordRouteScreen,
+  KavariSetupSuccessRouteScreen,
+  KavariSetupTermsRouteScreen,
+} from '../features/kavariFeature';
 import { OnboardingResultRouteScreen } from '../features/onboardingFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
@@ -68,12 +75,24 @@ export function KavariStackNavigator() {
   return (
     <KavariStack.Navigator screenOptions={defaultScreenOptions}>
       <KavariStack.Screen component={KavariHomeRouteScreen} name={ScreenNames.KAVARI_HOME_SCREEN} />
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN} />
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN} />
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN} />
-      <KavariStack.Screen component={PendingFeatureScreen} name={ScreenNames.KAVARI_SETUP_TERMS_SCREEN} />
       <KavariStack.Screen
-        component={PendingFeatureScreen}
+        component={KavariSetupAccountRouteScreen}
+        name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN}
+      />
+      <KavariStack.Screen
+        component={KavariSetupLeverageRouteScreen}
+        name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN}
+      />
+      <KavariStack.Screen
+        component={KavariSetupPasswordRouteScreen}
+        name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN}
+      />
+      <KavariStack.Screen
+        component={KavariSetupTermsRouteScreen}
+        name={ScreenNames.KAVARI_SETUP_TERMS_SCREEN}
+      />
+      <KavariStack.Screen
+        component={KavariSetupSuccessRouteScreen}
         name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN}
         options={wizardScreenOptions}
       />

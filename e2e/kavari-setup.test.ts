@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logIn, openRoute } from './support/login';
+
+const LONG = { timeout: 25_000 };
+const KAVARI = 'https://kavari.sandbox.nivra.test';
+
+async function sandbox(page: Page, path: string, body?: object): Promise<unknown> {
+  return page.evaluate(
+    async ([url, payload]) => {
+      const answer = await fetch(url as string, payload ? { method: 'POST', body: JSON.stringify(payload) } : {});
+      return answer.json();
+    },
+    [`${KAVARI}${path}`, body] as const,
+  );
+}
+
+describe('programme set-up in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('a prospect joins, picks MetaTrader 4 and Pro, types a password while the rules tick, and opens the account', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+    await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await sandbox(page, '/__sandbox/control', { reset: true, customLeverage: true });
+    await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
+
+    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-hero-join').click();
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-setup-platform-mt4').click(LONG);
+    await page.getByTestId('kavari-setup-account-Pro').click();
+    await page.getByTestId('kavari-setup-account-screen-continue').click();
+    await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-setup-leverage-screen-continue').click();
+
+    await page.getByTestId('kavari-setup-password-input').click(LONG);
+    await page.keyboard.type('Abcdef1');
+    await page.getByTestId('kavari-password-rule-number-met').waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-password-rule-special-unmet').waitFor({ state: 'visible' });
+    await page.keyboard.type('!xxxxxxxxY');
+    // The 17th character is refused by the field.
+    assert.equal((await page.getByTestId('kavari-setup-password-input').inputValue()).length, 16);
+    await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-setup-password-screen-continue').click();
+
+    await page.getByTestId('kavari-setup-terms-agree').click(LONG);
+    await page.getByTestId('kavari-setup-terms-submit').dblclick();
+    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...LONG });
+
+    const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string; body: { leverage?: string; platformType?: string } }[];
+    assert.equal(requests.length, 1);
+    assert.equal(requests[0]!.path, '/customer/kavari-accounts');
+    assert.equal(requests[0]!.body.platformType, 'MT4');
+    assert.ok(requests[0]!.body.leverage);
+    // The password is in no web storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    assert.ok(!stored.includes('Abcdef1!'));
+
+    await page.getByTestId('kavari-setup-success-how').click();
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible', ...LONG });
+    await sandbox(page, '/__sandbox/control', { reset: true });
+    assert.deepEqual(problems.errors, []);
+  });
+});
