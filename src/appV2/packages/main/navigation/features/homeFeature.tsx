@@ -38,3 +38,9 @@ export const NotificationPermissionReminderRouteScreen = lazyFeature(
   pushPermission,
   (module) => module.NotificationPermissionReminderScreen,
 );
+
+/** The home tab's first screen. */
+export const HomeRouteScreen = lazyFeature(
+  () => import('@features/home/screen/HomeScreen'),
+  (module) => module.HomeScreen,
+);

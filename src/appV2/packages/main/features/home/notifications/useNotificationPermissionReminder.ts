@@ -1,10 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { usePushNotificationPermission } from './usePushNotificationPermission';
+
+function scheduleWhenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 /** Once per mount, after the screen's first interactions, opens the push reminder when it is due. */
 export function useNotificationPermissionReminder(): void {
@@ -12,7 +20,8 @@ export function useNotificationPermissionReminder(): void {
   const { showReminder } = usePushNotificationPermission();
   useEffect(() => {
     let cancelled = false;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // After the screen's first interactions and animations: when the thread is next idle.
+    const task = scheduleWhenIdle(() => {
       showReminder()
         .then((due) => {
           if (due && !cancelled) navigation.navigate(ScreenNames.NOTIFICATION_PERMISSION_REMINDER_SCREEN);
@@ -21,7 +30,7 @@ export function useNotificationPermissionReminder(): void {
     });
     return () => {
       cancelled = true;
-      task.cancel();
+      task();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
