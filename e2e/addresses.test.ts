@@ -14,6 +14,7 @@ const TABS = [
 
 // Screens that are built draw their own root; the others still show the route name.
 const BUILT_SCREENS: Record<string, string> = {
+  HomeScreen: 'home-screen',
   MarketsScreen: 'market-screen',
   TradeScreen: 'trade-screen',
   FundsScreen: 'funds-screen',

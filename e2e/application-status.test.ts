@@ -16,8 +16,6 @@ async function logInAs(page: Page, email: string): Promise<void> {
   await logIn(page, { email, password: PASSWORD });
 }
 
-const pendingScreen = (page: Page, name: string) =>
-  page.getByTestId('pending-feature-screen').filter({ hasText: name });
 
 async function expectRowStatus(page: Page, row: string, status: 'open' | 'locked' | 'completed') {
   const indicator = page.getByTestId(`application-status-${row}`).getByTestId(`step-status-${status}`);
@@ -30,7 +28,7 @@ describe('application status in the browser preview', () => {
   it('opens from the account drawer, shows the steps and resumes the registration', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, APPLICANT);
-    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
 
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
@@ -56,7 +54,7 @@ describe('application status in the browser preview', () => {
   it("shows a trader's finished application with every call answered by the sandbox", async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, TRADER);
-    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
 
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
@@ -71,7 +69,7 @@ describe('application status in the browser preview', () => {
   it('tells a restricted user so, and Close logs out and empties the storage', async () => {
     // The introducing broker's link that the user came through keeps its customers off the app.
     const { page, problems } = await app.openPage('/trading/dashboard/promocode=IB-NOTARN');
-    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
     await page.goto(`${app.url}/?sandbox-login`);
     await logInAs(page, TRADER);
 
@@ -81,7 +79,7 @@ describe('application status in the browser preview', () => {
 
     await page.getByTestId('restricted-account-close').click();
     await restricted.waitFor({ state: 'detached', timeout: 10_000 });
-    await pendingScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await page.getByRole('button', { name: 'Markets', exact: true }).isVisible());
     const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
     assert.doesNotMatch(stored, /EXTERNAL_PROMOCODE/);

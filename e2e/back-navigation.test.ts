@@ -12,7 +12,7 @@ const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-log
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const home = (page: Page) =>
-  page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen', visible: true });
+  page.getByTestId('home-screen').filter({ visible: true });
 
 async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path: string): Promise<void> {
   const shown =

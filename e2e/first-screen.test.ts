@@ -12,7 +12,7 @@ describe('web build', () => {
   it('renders the first screen without page errors', async () => {
     const { page, problems } = await app.openPage('/');
     // The logged-out stack opens on the home tab once the splash has gone.
-    const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    const home = page.getByTestId('home-screen');
     await home.waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).isVisible(), true);
     assert.deepEqual(problems.errors, []);

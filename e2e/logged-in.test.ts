@@ -108,7 +108,7 @@ describe('logged-in start in the browser preview', () => {
     const seen = watchTraffic(page);
     await logInAndOpenApp(page);
 
-    const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    const home = page.getByTestId('home-screen');
     await home.waitFor({ state: 'visible', timeout: 20_000 });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
       assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
@@ -144,7 +144,7 @@ describe('logged-in start in the browser preview', () => {
 
     const documentsBefore = seen.documents;
     await page.reload();
-    const home = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    const home = page.getByTestId('home-screen');
     await home.waitFor({ state: 'visible', timeout: 20_000 });
     assert.ok(seen.documents > documentsBefore);
     assert.deepEqual(

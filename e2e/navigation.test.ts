@@ -13,7 +13,7 @@ describe('start-up navigation', () => {
     assert.match((await page.getByTestId('animated-splash-version').textContent()) ?? '', /^v\d+\.\d+\.\d+\(\d+\)$/);
 
     await splash.waitFor({ state: 'hidden', timeout: 10_000 });
-    const firstScreen = page.getByTestId('pending-feature-screen').filter({ hasText: 'HomeScreen' });
+    const firstScreen = page.getByTestId('home-screen');
     await firstScreen.waitFor({ state: 'visible', timeout: 5_000 });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
       const item = page.getByRole('button', { name: tab, exact: true });

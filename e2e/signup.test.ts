@@ -184,14 +184,9 @@ describe('sign-up in the browser preview', () => {
       assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
       assert.equal(await liveAccount, true, 'the live account was fetched after the approval');
 
-      // "Go to the account": the browser has no push permission, so its prompt (not built yet) comes over
-      // the account, and Back from it is the account
+      // "Go to the account": the browser grants push notifications, so no primer comes between
       await page.getByTestId('onboarding-result-cta').click();
-      await page.getByTestId('pending-feature-screen-back').click();
-      await page
-        .getByTestId('pending-feature-screen')
-        .filter({ hasText: 'HomeScreen', visible: true })
-        .waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', ...SHORT });
       assert.equal(new URL(page.url()).pathname, '/trading/dashboard');
 
       // the application status from the account drawer: the registration is done

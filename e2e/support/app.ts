@@ -32,7 +32,13 @@ export function useExportedApp(): AppHarness {
     harness.url = url;
     harness.browser = browser;
     harness.openPage = async (path = '/', options = {}) => {
-      const page = await browser.newPage({ viewport: { width: 390, height: 790 }, ...options });
+      // Push notifications are granted unless a test says otherwise, so the daily push reminder stays
+      // away from tests of other screens.
+      const page = await browser.newPage({
+        viewport: { width: 390, height: 790 },
+        permissions: ['notifications'],
+        ...options,
+      });
       const problems = watchPageErrors(page);
       await page.goto(`${url}${path}`);
       return { page, problems };

@@ -6,7 +6,6 @@ import { act, renderWithProviders, screen } from '@test-utils';
 import { AppNavigationGate } from '../AppNavigationGate';
 import { OTA_UPDATE_SCREEN_TEST_ID } from '../ota/constants';
 import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../screens/forceUpgrade/constants';
-import { PENDING_FEATURE_SCREEN_TEST_ID } from '../screens/PendingFeatureScreen';
 
 const mockPolicy: { pendingTemplate?: string; activationDate?: string } = {};
 jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
@@ -49,7 +48,7 @@ describe('AppNavigationGate', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId(OTA_UPDATE_SCREEN_TEST_ID)).toBeNull();
   });
 
@@ -58,7 +57,7 @@ describe('AppNavigationGate', () => {
     renderWithProviders(<AppNavigationGate safeAreaStyle={{ flex: 1 }} />);
     act(() => jest.advanceTimersByTime(10));
     expect(screen.getByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeOnTheScreen();
-    expect(screen.queryByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });

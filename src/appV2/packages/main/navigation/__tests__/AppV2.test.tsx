@@ -3,7 +3,6 @@ import LottieView from 'lottie-react-native';
 import { act, renderWithProviders, screen } from '@test-utils';
 
 import { AppV2 } from '../AppV2';
-import { PENDING_FEATURE_SCREEN_TEST_ID } from '../screens/PendingFeatureScreen';
 import { ANIMATED_SPLASH_TEST_ID } from '../splash/AnimatedSplashScreen';
 
 describe('AppV2', () => {
@@ -16,7 +15,7 @@ describe('AppV2', () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Funds' })).toBeOnTheScreen();
 
     await act(async () => {

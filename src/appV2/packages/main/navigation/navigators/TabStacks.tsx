@@ -8,7 +8,7 @@ import {
   BuyCryptoHoldingDetailsRouteScreen,
 } from '../features/cryptoTicketFeature';
 import { FundsAccountsListBottomSheetRouteScreen, FundsRouteScreen } from '../features/fundsFeature';
-import { HomeNotificationsRouteScreen } from '../features/homeFeature';
+import { HomeNotificationsRouteScreen, HomeRouteScreen } from '../features/homeFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
 import {
   ClosePositionRouteScreen,
@@ -35,14 +35,13 @@ import {
   tradeScreenOptions,
   tradeTPAndSLFormOptions,
 } from '../routes/screenOptions';
-import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const HomeStack = createNativeStackNavigator<AnyParamList>();
 
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={defaultScreenOptions}>
-      <HomeStack.Screen component={PendingFeatureScreen} name={ScreenNames.HOME_SCREEN} />
+      <HomeStack.Screen component={HomeRouteScreen} name={ScreenNames.HOME_SCREEN} />
       <HomeStack.Screen
         component={HomeNotificationsRouteScreen}
         initialParams={{ title: 'appV2.home.notifications.title' }}

@@ -39,7 +39,10 @@ export function useOnboardingBannersViewModel() {
   const { applicationStatus, verifyIdDaysLeft } = useVerifyIdStepStoreData();
   const navigateFromBanner = useNavigateFromContinueOnboardingBanner();
   // A load's results count only for the lead they were loaded for; a log-out or another lead clears them.
-  const [loadedFor, setLoadedFor] = useState<{ lead: unknown; state: LoadState }>({ lead: undefined, state: CLEARED });
+  const [loadedFor, setLoadedFor] = useState<{ lead: unknown; state: LoadState }>({
+    lead: undefined,
+    state: CLEARED,
+  });
   const loadCounter = useRef(0);
 
   useEffect(() => {
@@ -57,7 +60,10 @@ export function useOnboardingBannersViewModel() {
     ]).then(([signupJourney, isPoaProgress]) => {
       // An older, slower load never overwrites a newer one.
       if (loadCounter.current !== load) return;
-      setLoadedFor({ lead, state: { signupJourney, isJourneyLoaded: true, isPoaProgress, isPoaProgressLoaded: true } });
+      setLoadedFor({
+        lead,
+        state: { signupJourney, isJourneyLoaded: true, isPoaProgress, isPoaProgressLoaded: true },
+      });
     });
   }, [isAuthorised, lead, isLeadLoaded, loadSchemasForLead, currentPOAProgress]);
 

@@ -8,7 +8,7 @@ export const inAppReviewService = {
     try {
       if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
     } catch (error) {
-      loggingUtil.warn('In-app review request failed', { error });
+      loggingUtil.error('inAppReviewService.requestReview failed:', error);
     }
   },
 };

@@ -8,13 +8,12 @@ import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
 import { ScreenNames } from '../../routes/screenNames';
-import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
 import { useIsOnlyFundsContext } from '../OnlyFundsContext';
 
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ loginUser: async () => undefined }),
+  useAuthContext: () => ({ loginUser: async () => undefined, signUpUser: async () => undefined }),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -52,7 +51,7 @@ describe('BottomTabNavigator', () => {
       ['Bottom Nav Clicked', { destination_tab: 'home' }],
       ['Bottom Nav Clicked', { destination_tab: 'home' }],
     ]);
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('draws every tab with its label and the outline and filled forms of its icon', () => {

@@ -4,7 +4,6 @@ import { act, renderWithProviders, screen } from '@test-utils';
 
 import { ScreenNames } from '../../routes/screenNames';
 import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../../screens/forceUpgrade/constants';
-import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
 import { navigationRef, NavigationService } from '../../services/navigationService';
 import { UnAuthStackNavigator } from '../UnAuthStackNavigator';
 
@@ -16,6 +15,11 @@ const mockPolicy = {
   skipForUpdateBy: jest.fn(),
 };
 jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({ useForceUpgrade: () => mockPolicy }));
+// The logged-out home's footer logs in through the hosted login.
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ loginUser: async () => undefined, signUpUser: async () => undefined }),
+}));
 
 function renderStack() {
   return renderWithProviders(
@@ -31,7 +35,7 @@ describe('UnAuthStackNavigator', () => {
   it('starts on the four tabs and pushes a soft prompt over them once it becomes pending', () => {
     mockPolicy.pendingTemplate = undefined;
     const view = renderStack();
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeNull();
 
     mockPolicy.pendingTemplate = 'Recommended';

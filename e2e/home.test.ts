@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logIn, logInAndOpenApp } from './support/login';
+
+const SHORT = { timeout: 20_000 } as const;
+const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
+
+const visibleHome = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
+const amount = (text: string | null) => (text ?? '').replace(/[^\d.]/g, '');
+
+async function engagementLog(page: Page): Promise<{ impressions: string[]; clicks: string[] }> {
+  return page.evaluate(async (base) => (await fetch(`${base}/__sandbox/log`)).json(), ENGAGEMENT);
+}
+
+describe('home screen', () => {
+  const app = useExportedApp();
+
+  it('logged out: the hero, the two quick filters and the log-in footer', async () => {
+    const { page, problems } = await app.openPage('/');
+    await visibleHome(page).waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('home-hero').waitFor({ state: 'visible', ...SHORT });
+    const filters = page.getByTestId('home-quick-filters');
+    assert.equal(await filters.getByText('Top CFDs', { exact: true }).isVisible(), true);
+    await filters.getByText('Top perps', { exact: true }).click();
+    assert.equal(await filters.getByText('Watchlist', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('home-footer-login').isVisible(), true);
+    assert.equal(await page.getByTestId('home-footer-create-account').isVisible(), true);
+    assert.equal(await page.getByTestId('home-toolbar').count(), 0);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('live: the balance matches the funds tab; the bell counts the unread and the inbox clears it', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...SHORT });
+    const balance = page.getByTestId('home-balance-value');
+    await balance.waitFor({ state: 'visible', ...SHORT });
+    assert.match((await balance.textContent()) ?? '', /^\$ [\d,]+\.\d{2}$/);
+    assert.equal(await page.getByTestId('home-footer-login').count(), 0);
+
+    // The same figure on the funds tab (the sandbox may move it between reads, so both are read again)
+    let matched = false;
+    for (let attempt = 0; attempt < 5 && !matched; attempt += 1) {
+      const home = amount(await balance.textContent());
+      await page.getByRole('button', { name: 'Funds', exact: true }).click();
+      const total = page.getByTestId('funds-header-total').filter({ visible: true });
+      await total.waitFor({ state: 'visible', ...SHORT });
+      matched = amount(await total.textContent()) === home;
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await balance.waitFor({ state: 'visible', ...SHORT });
+    }
+    assert.ok(matched, 'the home balance is the funds total');
+
+    // The home content card shows; dismissed and control cards never do
+    const card = page.getByTestId('content-card-cc-home-deposit-match');
+    await card.waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.getByTestId('content-card-cc-home-dismissed').count(), 0);
+    assert.equal(await page.getByTestId('content-card-cc-home-control').count(), 0);
+
+    // Every unread Classic card counts, placed or not (the home strip's impression may already have read one)
+    const badge = page.getByTestId('home-toolbar-badge');
+    await badge.waitFor({ state: 'visible', ...SHORT });
+    assert.ok(Number((await badge.textContent())?.trim()) >= 3, 'unread count');
+    await page.getByTestId('home-toolbar-bell').click();
+    const margin = page.getByTestId('home-notification-nt-margin');
+    await margin.waitFor({ state: 'visible', ...SHORT });
+    assert.match((await margin.textContent()) ?? '', /Margin level at 62\.50%/);
+    assert.match((await margin.textContent()) ?? '', /Add \$ 250\.00 to stay above the limit/);
+    assert.equal(await page.getByTestId('home-notification-nt-margin-warning').isVisible(), true);
+    assert.match((await page.getByTestId('home-notification-nt-statement').textContent()) ?? '', /3h ago/);
+    const log = await engagementLog(page);
+    assert.ok(log.impressions.includes('nt-margin') && log.impressions.includes('nt-statement'), 'impressions');
+
+    await page.getByTestId('screen-header-back').filter({ visible: true }).click();
+    await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('home-toolbar-badge').waitFor({ state: 'detached', ...SHORT });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('demo: the demo header and the demo balance without add funds', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logIn(page, { email: 'demo@sandbox.nivra.test', password: 'sandbox-login' });
+    await page.getByTestId('demo-header').filter({ visible: true }).first().waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('home-balance-card').waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.getByTestId('home-balance-add-funds').count(), 0);
+    assert.equal(await page.getByTestId('home-toolbar').count(), 0);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('reminds of push notifications while the browser has not granted them; Skip ends it', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { permissions: [] });
+    await logIn(page);
+    const reminder = page.getByTestId('push-reminder');
+    await reminder.waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('push-permission-skip').click();
+    await reminder.waitFor({ state: 'detached', ...SHORT });
+    await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...SHORT });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,47 @@
+import { openTradeForRow, tradeTypeOfMarket } from '../screen/rowPress';
+
+describe('a pressed home row', () => {
+  const calls = () => {
+    const navigateToTrade = jest.fn();
+    const navigateToBuyCryptoTrade = jest.fn();
+    return { navigateToTrade, navigateToBuyCryptoTrade };
+  };
+
+  it.each([
+    [
+      'a platform watchlist row on a perpetual exchange',
+      { source: 'oms', raw: { key: 'BTC', exchangeName: 'Crypto PERP' } },
+      'trade',
+      'perps',
+    ],
+    [
+      'a platform watchlist row without an exchange name',
+      { source: 'oms', raw: { key: 'EURUSD' } },
+      'trade',
+      'cfd',
+    ],
+    [
+      'a crypto watchlist row',
+      { source: 'ims', raw: { lightstreamerSubscriptionKey: 7 } },
+      'crypto',
+      undefined,
+    ],
+    ['a market summary', { key: 'US500', exchangeName: 'Indices' }, 'trade', 'cfd'],
+    ['a crypto asset', { lightstreamerSubscriptionKey: 9 }, 'crypto', undefined],
+    ['a row of no known shape', { name: 'x' }, 'none', undefined],
+  ])('%s', (_name, row, target, type) => {
+    const navigation = calls();
+    openTradeForRow(row, navigation as never);
+    if (target === 'trade') expect(navigation.navigateToTrade).toHaveBeenCalledWith(expect.anything(), type);
+    else expect(navigation.navigateToTrade).not.toHaveBeenCalled();
+    expect(navigation.navigateToBuyCryptoTrade).toHaveBeenCalledTimes(target === 'crypto' ? 1 : 0);
+  });
+
+  it.each([
+    ['perp', 'perps'],
+    ['PERPETUALS', 'perps'],
+    ['Forex', 'cfd'],
+  ])('exchange %p opens as %p', (exchangeName, type) => {
+    expect(tradeTypeOfMarket({ exchangeName })).toBe(type);
+  });
+});

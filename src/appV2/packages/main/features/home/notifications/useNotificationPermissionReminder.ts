@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { usePushNotificationPermission } from './usePushNotificationPermission';
+
+function scheduleWhenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Once per mount, after the screen's first interactions, opens the push reminder when it is due. */
+export function useNotificationPermissionReminder(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showReminder } = usePushNotificationPermission();
+  useEffect(() => {
+    let cancelled = false;
+    // After the screen's first interactions and animations: when the thread is next idle.
+    const task = scheduleWhenIdle(() => {
+      showReminder()
+        .then((due) => {
+          if (due && !cancelled) navigation.navigate(ScreenNames.NOTIFICATION_PERMISSION_REMINDER_SCREEN);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      task();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+}

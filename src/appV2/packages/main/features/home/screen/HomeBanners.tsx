@@ -1,0 +1,41 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { scaleHorizontal, scaleVertical, spacing } from '@core/design-system';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { isStagingOrPreviewEnv } from '@core/utils/environment/environment';
+
+import { OnboardingBanners } from '../onboardingBanners/OnboardingBanners';
+import { HomeKavariPromoSection } from '../productBanners/KavariPromo';
+import { OkuProductsbanners } from '../productBanners/OkuProductsbanners';
+
+// The professional-trader entry comes with its own feature's chunk.
+const BecomeProTraderEntryBanner = lazy(() =>
+  import('@features/proTrader/components/ProTraderEntry').then((module) => ({
+    default: module.BecomeProTraderEntryBanner,
+  })),
+);
+
+const styles = StyleSheet.create({
+  column: { gap: scaleVertical(spacing.md), paddingHorizontal: scaleHorizontal(spacing.xl) },
+});
+
+export const HOME_BANNERS_TEST_ID = 'home-banners';
+
+/** The logged-in home's banner column; each banner hides itself when its own rules say so. */
+export function HomeBanners() {
+  const hasLiveAccount = useStoreSelector(
+    'customerTrading',
+    (state) => state.getLiveTradingAccount() !== null,
+  );
+  return (
+    <View style={styles.column} testID={HOME_BANNERS_TEST_ID}>
+      {isStagingOrPreviewEnv && hasLiveAccount ? <OkuProductsbanners /> : null}
+      <HomeKavariPromoSection />
+      <Suspense fallback={null}>
+        <BecomeProTraderEntryBanner />
+      </Suspense>
+      <OnboardingBanners />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenHeaderType, ScreenWrapper, useTheme } from '@core/design-system';
+
+import { AuthStickyFooter } from './AuthStickyFooter';
+import { QuickFilterAndMarketListSection } from './QuickFilterAndMarketListSection';
+import { useNotificationPermissionReminder } from '../notifications/useNotificationPermissionReminder';
+
+// The frozen-account sheet belongs to the funds feature and comes with its chunk, after the first screen.
+const AccountFrozenBottomSheet = lazy(() =>
+  import('@features/funds/transaction-restricted/AccountFrozenBottomSheet').then((module) => ({
+    default: module.AccountFrozenBottomSheet,
+  })),
+);
+
+export const HOME_SCREEN_TEST_ID = 'home-screen';
+
+const styles = StyleSheet.create({ section: { flex: 1 } });
+
+const SECTIONS = [
+  <QuickFilterAndMarketListSection key="markets" />,
+  <Suspense fallback={null} key="accountFrozen">
+    <AccountFrozenBottomSheet />
+  </Suspense>,
+];
+
+const FOOTER = <AuthStickyFooter />;
+
+/** The home tab's first screen, for logged-out, demo and live users alike. */
+export function HomeScreen() {
+  useNotificationPermissionReminder();
+  const { colors } = useTheme();
+  return (
+    <ScreenWrapper
+      backgroundColor={colors.bg.canvas}
+      footerComponent={FOOTER}
+      hasStickyFooter
+      headerType={ScreenHeaderType.HomeScreenHeader}
+      isStickyHeader
+      scrollable={false}
+      sectionContainerStyle={[styles.section, { backgroundColor: colors.bg.surfaceSecondary }]}
+      sections={SECTIONS}
+      testID={HOME_SCREEN_TEST_ID}
+    />
+  );
+}

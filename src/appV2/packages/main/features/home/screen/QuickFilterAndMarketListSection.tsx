@@ -1,0 +1,135 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
+import {
+  ConfigurableMarketListWithSort,
+  QuickFilter,
+  radius,
+  scaleVertical,
+  spacing,
+  useStyles,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useDidUpdate, useNavigateToTrade } from '@core/hooks';
+import { useUserMarketsRegulationStore } from '@core/stores/markets';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import {
+  AUHTHORISED_DASHBOARD_MARKET_FILTER,
+  MARKET_LIST_CONFIGS,
+  MARKET_LIST_CONFIGS_WITH_BUY_CRYPTO,
+  UNAHTHORISED_DASHBOARD_MARKET_FILTER,
+} from '@features/markets/lists/configs';
+import {
+  getHasWatchlistDataFlag,
+  usePersistWatchlistHasDataFlag,
+} from '@features/markets/watchlist/hasDataFlag';
+import { useWatchListDataSync } from '@features/markets/watchlist/useWatchListDataSync';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { HomeBanners } from './HomeBanners';
+import { openTradeForRow } from './rowPress';
+import { HomeScreenLoggedInBalance } from '../header/HomeScreenLoggedInBalance';
+import { HomeScreenNonLoggedIn } from '../header/HomeScreenNonLoggedIn';
+
+export const HOME_SECTION_TEST_IDS = {
+  filters: 'home-quick-filters',
+  section: 'home-market-section',
+} as const;
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    header: { gap: scaleVertical(spacing.md), backgroundColor: colors.bg.surfaceSecondary },
+    filters: {
+      backgroundColor: colors.bg.surfacePrimary,
+      borderTopLeftRadius: radius['2xl'],
+      borderTopRightRadius: radius['2xl'],
+      paddingTop: scaleVertical(spacing.lg),
+    },
+  });
+
+/** The home's one scrolling element: balance or hero, banners and filters ride above the market rows. */
+export function QuickFilterAndMarketListSection() {
+  useWatchListDataSync();
+  usePersistWatchlistHasDataFlag();
+  const styles = useStyles(createStyles);
+  const isFocused = useIsFocused();
+  const track = useTrackEvent();
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
+  const showSpotCryptoMarket = useUserMarketsRegulationStore((state) => state.showSpotCryptoMarket);
+  const showCryptoPerpMarket = useUserMarketsRegulationStore((state) => state.showCryptoPerpMarket);
+  const { navigateToTrade, navigateToBuyCryptoTrade } = useNavigateToTrade();
+  const [selectedId, setSelectedId] = useState<string>(() =>
+    isAuthorised && getHasWatchlistDataFlag()
+      ? ScreenNames.HOME_FILTER_WATCHLIST
+      : ScreenNames.HOME_FILTER_TOP_CFDS,
+  );
+  const [refreshing, setRefreshing] = useState(false);
+
+  const filters = useMemo(() => {
+    if (!isAuthorised) return UNAHTHORISED_DASHBOARD_MARKET_FILTER;
+    return AUHTHORISED_DASHBOARD_MARKET_FILTER.filter(
+      (item) =>
+        (item.id !== ScreenNames.HOME_FILTER_TOP_PERPS || showCryptoPerpMarket) &&
+        (item.id !== ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO || showSpotCryptoMarket),
+    );
+  }, [isAuthorised, showCryptoPerpMarket, showSpotCryptoMarket]);
+  const configs = showSpotCryptoMarket ? MARKET_LIST_CONFIGS_WITH_BUY_CRYPTO : MARKET_LIST_CONFIGS;
+
+  // A filter that went away (a restriction, the end of spot crypto) gives way to the first one left.
+  const reconcileSelection = useCallback(() => {
+    const first = filters[0];
+    if (first && !filters.some((item) => item.id === selectedId)) setSelectedId(first.id);
+  }, [filters, selectedId]);
+  useDidUpdate(reconcileSelection);
+
+  useEffect(() => {
+    const label = getMarketListTabLabel(selectedId);
+    if (isFocused && label) void track(MARKET_LIST_VIEWED_EVENT, { Screen: 'home', Tab: label });
+  }, [isFocused, selectedId, track]);
+
+  const onItemPress = useCallback(
+    (row: unknown) => openTradeForRow(row, { navigateToTrade, navigateToBuyCryptoTrade } as never),
+    [navigateToTrade, navigateToBuyCryptoTrade],
+  );
+
+  const canRefresh = isAuthorised && !isDemoAccount;
+  const onPullToRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await getStoreSnapshot('trading', (state) => state.fetchFundsOverview)();
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
+
+  const header = (
+    <View style={styles.header}>
+      {isAuthorised ? <HomeScreenLoggedInBalance /> : <HomeScreenNonLoggedIn />}
+      {isAuthorised ? <HomeBanners /> : null}
+      <View style={styles.filters} testID={HOME_SECTION_TEST_IDS.filters}>
+        <QuickFilter items={filters} onSelect={setSelectedId} selectedId={selectedId} />
+      </View>
+    </View>
+  );
+
+  const active = configs.find((config) => config.id === selectedId) ?? configs[0];
+  if (!active) return null;
+  return (
+    <View style={styles.fill} testID={HOME_SECTION_TEST_IDS.section}>
+      <ConfigurableMarketListWithSort
+        config={{
+          ...active,
+          onItemPress: onItemPress as never,
+          ListHeaderComponent: header,
+          scrollToTopOnActiveTabPress: true,
+          ...(canRefresh ? { refreshing, onPullToRefresh: () => void onPullToRefresh() } : {}),
+        }}
+        key={active.id}
+      />
+    </View>
+  );
+}
