@@ -10,6 +10,7 @@ import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/pla
 import { CONTROL_PREFIX } from '../dev/sandbox/platform/server';
 
 const TRADER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
+const AUTH_CONTROL = 'https://login.sandbox.nivra.test/__sandbox/control';
 const ANALYTICS_CONTROL = 'https://analytics.sandbox.nivra.test/__sandbox/control';
 const PLATFORM_CONTROL = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}${CONTROL_PREFIX}state`;
 
@@ -57,7 +58,7 @@ const unexpected = (errors: string[], expected: RegExp[] = []) =>
 describe('account area in the browser preview', () => {
   const app = useExportedApp();
 
-  it('the drawer switches to demo, the demo header back to live, and log-out leaves the app logged out', async () => {
+  it('the drawer switches to demo, the demo header back to live, and log-out (after a failed one) leaves the app logged out', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAsTrader(page);
     await openDrawer(page);
@@ -75,12 +76,20 @@ describe('account area in the browser preview', () => {
     // Back on the live account, the drawer offers the switch again.
     await openDrawer(page);
     await page.getByTestId('drawer-switch-to-demo').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.getByTestId('drawer-option-appV2.settings.logout').click();
+
+    // A log-out that the hosted login cannot complete keeps the session and everything in it.
+    await pageControl(page, AUTH_CONTROL, { failLogout: 1 });
+    const logOut = page.getByTestId('drawer-option-appV2.settings.logout');
+    await logOut.click();
+    await page.getByText("We couldn't log you out. Please try again.").waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('drawer-header-first-name').innerText(), 'Ada');
+
+    await logOut.click();
     await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForFunction(() => !window.location.pathname.startsWith('/myOku'), null, { timeout: 10_000 });
 
-    assert.deepEqual(unexpected(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors, [/v2\/logout/, /503/]), []);
     await page.close();
   });
 
