@@ -48,9 +48,19 @@ jest.mock('@features/identityVerification/vendors/jumio', () =>
 // start-up. Here they load once the test file's own mocks are in place, so that the stores use them.
 beforeAll(() => {
   require('@navigation/featureStores');
-  // The headers that features own, as the app shell provides them at start-up.
-  require('@navigation/features/homeFeature').provideHomeFeatureSlots();
-  require('@navigation/features/accountFeature').provideAccountFeatureSlots();
+  // The headers that features own, as the app shell provides them at start-up. A test that mocks the
+  // navigation or localisation modules away cannot load them; it draws no feature header (a slot that is
+  // drawn unprovided throws), so it goes on without.
+  for (const provide of [
+    () => require('@navigation/features/homeFeature').provideHomeFeatureSlots(),
+    () => require('@navigation/features/accountFeature').provideAccountFeatureSlots(),
+  ]) {
+    try {
+      provide();
+    } catch {
+      // see above
+    }
+  }
 });
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@react-native-async-storage/async-storage', () =>
