@@ -26,3 +26,15 @@ export const HomeNotificationsRouteScreen = lazyFeature(
   () => import('@features/home/notifications/HomeNotificationsScreen'),
   (module) => module.HomeNotificationsScreen,
 );
+
+const pushPermission = () => import('@features/home/notifications/NotificationPermissionScreens');
+
+/** The push primer and the daily reminder, sheets of the logged-in stack. */
+export const NotificationPermissionRouteScreen = lazyFeature(
+  pushPermission,
+  (module) => module.NotificationPermissionScreen,
+);
+export const NotificationPermissionReminderRouteScreen = lazyFeature(
+  pushPermission,
+  (module) => module.NotificationPermissionReminderScreen,
+);

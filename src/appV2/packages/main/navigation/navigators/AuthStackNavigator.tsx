@@ -16,6 +16,10 @@ import {
   VerifyIdentityStackNavigator,
 } from './lazyNavigators';
 import type { AnyParamList } from './types';
+import {
+  NotificationPermissionReminderRouteScreen,
+  NotificationPermissionRouteScreen,
+} from '../features/homeFeature';
 import { SearchRouteScreen } from '../features/marketsFeature';
 import { RestrictedAccountRouteScreen } from '../features/restrictedAccountFeature';
 import { InformationRouteScreen } from '../features/tradeFeature';
@@ -30,7 +34,6 @@ import {
 } from '../routes/screenOptions';
 import { ForceUpgradeScreen } from '../screens/forceUpgrade';
 import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
-import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
 
@@ -91,12 +94,12 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
         options={forceUpgradeScreenOptions}
       />
       <Stack.Screen
-        component={PendingFeatureScreen}
+        component={NotificationPermissionRouteScreen}
         name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen
-        component={PendingFeatureScreen}
+        component={NotificationPermissionReminderRouteScreen}
         name={ScreenNames.NOTIFICATION_PERMISSION_REMINDER_SCREEN}
         options={{ presentation: 'transparentModal' }}
       />

@@ -8,3 +8,10 @@ export {
   computeBannerPoaProgress,
   useNavigateFromContinueOnboardingBanner,
 } from './useNavigateFromContinueOnboardingBanner';
+export { useOnboardingBannersViewModel } from './useOnboardingBannersViewModel';
+export {
+  OnboardingBannerVariant,
+  resolveOnboardingBannerVariant,
+  type OnboardingBannerResolverInput,
+} from './resolveOnboardingBannerVariant';
+export { ONBOARDING_BANNER_CARD_CONFIG } from './onboardingBannerConfig';

@@ -1,0 +1,1 @@
+export { OnboardingBanners } from './OnboardingBanners';

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { useLoadOnboardingSchemasForLead } from '@features/onboarding/hooks';
+import { getQuizResultStatus } from '@features/onboarding/lib/quizResults';
+import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
+import type { SignupJourney } from '@features/onboarding/stores/leadStore';
+import { getRegulatoryProfile } from '@features/onboarding/stores/regulatoryProfile';
+
+import { resolveOnboardingBannerVariant } from './resolveOnboardingBannerVariant';
+import {
+  computeBannerPoaProgress,
+  useNavigateFromContinueOnboardingBanner,
+} from './useNavigateFromContinueOnboardingBanner';
+import { useVerifyIdStepStoreData } from './useVerifyIdStepStoreData';
+
+interface LoadState {
+  signupJourney: SignupJourney | null;
+  isJourneyLoaded: boolean;
+  isPoaProgress: boolean;
+  isPoaProgressLoaded: boolean;
+}
+
+const CLEARED: LoadState = {
+  signupJourney: null,
+  isJourneyLoaded: false,
+  isPoaProgress: false,
+  isPoaProgressLoaded: false,
+};
+
+export function useOnboardingBannersViewModel() {
+  const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
+  const lead = useStoreSelector('onboarding', (state) => state.lead);
+  const isLeadLoaded = useStoreSelector('onboarding', (state) => state.isLeadLoaded);
+  const currentPOAProgress = useStoreSelector('onboarding', (state) => state.currentPOAProgress);
+  const tradingAccounts = useStoreSelector('customerTrading', (state) => state.tradingAccounts);
+  const regulatoryCustomer = useFinancialRegulatorCustomerStore((state) => state.customer);
+  const { loadSchemasForLead } = useLoadOnboardingSchemasForLead();
+  const { applicationStatus, verifyIdDaysLeft } = useVerifyIdStepStoreData();
+  const navigateFromBanner = useNavigateFromContinueOnboardingBanner();
+  // A load's results count only for the lead they were loaded for; a log-out or another lead clears them.
+  const [loadedFor, setLoadedFor] = useState<{ lead: unknown; state: LoadState }>({
+    lead: undefined,
+    state: CLEARED,
+  });
+  const loadCounter = useRef(0);
+
+  useEffect(() => {
+    loadCounter.current += 1;
+    if (!isAuthorised || !isLeadLoaded || !lead) return;
+    const load = loadCounter.current;
+    const getSignupJourney = getStoreSnapshot('lead', (state) => state.getSignupJourney);
+    void Promise.all([
+      getSignupJourney().catch(() => null),
+      computeBannerPoaProgress({
+        lead,
+        loadSchemas: () => loadSchemasForLead(lead),
+        currentPOAProgress,
+      }).catch(() => false),
+    ]).then(([signupJourney, isPoaProgress]) => {
+      // An older, slower load never overwrites a newer one.
+      if (loadCounter.current !== load) return;
+      setLoadedFor({
+        lead,
+        state: { signupJourney, isJourneyLoaded: true, isPoaProgress, isPoaProgressLoaded: true },
+      });
+    });
+  }, [isAuthorised, lead, isLeadLoaded, loadSchemasForLead, currentPOAProgress]);
+
+  const quizStatus = useMemo(() => {
+    const profile = getRegulatoryProfile(regulatoryCustomer);
+    return profile ? getQuizResultStatus(profile) : undefined;
+  }, [regulatoryCustomer]);
+
+  const loaded = isAuthorised && isLeadLoaded && lead && loadedFor.lead === lead ? loadedFor.state : CLEARED;
+
+  const variant = useMemo(
+    () =>
+      resolveOnboardingBannerVariant({
+        isAuthorised,
+        isLeadLoaded,
+        ...loaded,
+        lead,
+        applicationStatus,
+        userHasLiveAccount:
+          getStoreSnapshot('customerTrading', (state) => state.getLiveTradingAccount()) !== null,
+        verifyIdDaysLeft,
+        quizStatus,
+      }),
+    // The live account is read whenever the inputs change; the accounts list is one of them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      isAuthorised,
+      isLeadLoaded,
+      loaded,
+      lead,
+      applicationStatus,
+      verifyIdDaysLeft,
+      quizStatus,
+      tradingAccounts,
+    ],
+  );
+
+  // A second press while the first is still being resolved is ignored: one submission per press.
+  const pressInFlight = useRef(false);
+  const onPress = useCallback(() => {
+    if (pressInFlight.current) return;
+    pressInFlight.current = true;
+    navigateFromBanner()
+      .catch(() => undefined)
+      .finally(() => {
+        pressInFlight.current = false;
+      });
+  }, [navigateFromBanner]);
+
+  return { variant, verifyIdDaysLeft, onPress };
+}
