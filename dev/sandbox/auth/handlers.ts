@@ -28,6 +28,7 @@ interface PendingCode {
 }
 
 const codes = new Map<string, PendingCode>();
+const faults = { logout: 0 };
 const refreshTokens = new Map<string, { user: SandboxUser; audience: string; scope: string }>();
 
 const randomId = (): string => globalThis.crypto.randomUUID();
@@ -148,6 +149,24 @@ export const authHandlers = [
     return HttpResponse.json({ sub: user.sub, email: user.email, name: user.name });
   }),
 
+  http.post(`${baseUrl}/v2/logout`, async ({ request }) => {
+    const body = (await request.json()) as Body;
+    if (text(body, 'client_id') !== sandboxConfig.AUTH0_CLIENTID)
+      return oauthError(400, 'invalid_client', 'Unknown client');
+    if (faults.logout > 0) {
+      faults.logout -= 1;
+      return oauthError(503, 'temporarily_unavailable', 'The log-out could not be completed.');
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  // {"failLogout": n} fails the next n log-outs.
+  http.post(`${baseUrl}/__sandbox/control`, async ({ request }) => {
+    const body = (await request.json()) as { failLogout?: unknown };
+    if (typeof body.failLogout === 'number') faults.logout = body.failLogout;
+    return HttpResponse.json({ ...faults });
+  }),
+
   http.post(`${baseUrl}/dbconnections/change_password`, async ({ request }) => {
     const body = (await request.json()) as Body;
     if (!text(body, 'email')) return oauthError(400, 'bad.email', 'Email is required');
@@ -159,5 +178,6 @@ export const authHandlers = [
 export function resetSandboxAuth(): void {
   codes.clear();
   refreshTokens.clear();
+  faults.logout = 0;
   forgetRegisteredSandboxUsers();
 }

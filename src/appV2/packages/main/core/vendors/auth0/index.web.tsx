@@ -177,9 +177,12 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
     [baseUrl, clientId],
   );
 
+  // The hosted login ends its session first; when it cannot, the credentials stay and the user stays logged in.
   const clearCredentials = useCallback(async () => {
+    const response = await postJson(`${baseUrl}/v2/logout`, { client_id: clientId });
+    if (!response.ok) throw new HostedLoginError('transient', 'Log-out failed');
     session.current.credentials = undefined;
-  }, []);
+  }, [baseUrl, clientId]);
 
   const resetPassword = useCallback<HostedLoginClient['resetPassword']>(
     async ({ email, connection }) => {
