@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { logIn } from './support/login';
 
@@ -138,6 +139,29 @@ describe('transfers between own accounts in the browser preview', () => {
       problems.errors.filter((line) => !/status of 409/.test(line)),
       [],
     );
+    await page.close();
+  });
+
+  it('a quote runs out on the clock, blocks the transfer and is renewed on request', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const problems = watchPageErrors(page);
+    // The page's own clock, moved on below; it runs as usual until then.
+    await page.clock.install();
+    await page.goto(`${app.url}/?sandbox-login`);
+    await logInAsTransferCustomer(page);
+    await availableOnHub(page, USD);
+    await openTransferFrom(page, USD);
+    await chooseDestination(page, GBP);
+    await typeInto(amountField(page), '10');
+    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.clock.fastForward('10:01');
+    await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.ok(await page.getByTestId('transfer-submit').isDisabled());
+    await page.getByTestId('transfer-amount-refresh-rate').click();
+    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.getByTestId('transfer-amount-stale').count(), 0);
+    assert.ok(await page.getByTestId('transfer-submit').isEnabled());
+    assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
