@@ -44,6 +44,11 @@ export const DepositThreeDSRouteScreen = lazyFeature(
   (module) => module.DepositThreeDSScreen,
 );
 
+export const DepositSelectCryptoCoinRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/crypto/DepositSelectCryptoCoinScreen'),
+  (module) => module.DepositSelectCryptoCoinScreen,
+);
+
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
@@ -60,6 +65,7 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING]: DepositAddCardBillingRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_SELECT_CRYPTO_COIN]: DepositSelectCryptoCoinRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
