@@ -3,6 +3,7 @@ import { authHandlers } from '../auth';
 import { engagementHandlers } from '../engagement/handlers';
 import {
   bankTransferHandlers,
+  cryptoDepositHandlers,
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
@@ -57,6 +58,7 @@ export const handlers = [
   ...tradingHandlers,
   ...vaultCardHandlers,
   ...bankTransferHandlers,
+  ...cryptoDepositHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // Per customer; before the fixed regulator record, which it serves with the application's status.

@@ -18,3 +18,4 @@ export {
 } from './state';
 export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
 export { bankTransferHandlers } from './bankTransfer';
+export { cryptoDepositHandlers, sandboxCryptoDepositAddress } from './cryptoDeposits';

@@ -44,9 +44,15 @@ export const DepositThreeDSRouteScreen = lazyFeature(
   (module) => module.DepositThreeDSScreen,
 );
 
+// The crypto deposit screens draw the provider's address form: they load with the forms bundle.
+const forms = () => import('./bundles/forms');
 export const DepositSelectCryptoCoinRouteScreen = lazyFeature(
-  () => import('@features/funds/deposit/crypto/DepositSelectCryptoCoinScreen'),
+  forms,
   (module) => module.DepositSelectCryptoCoinScreen,
+);
+export const DepositOrbitalAddressRouteScreen = lazyFeature(
+  forms,
+  (module) => module.DepositOrbitalAddressScreen,
 );
 
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
@@ -66,6 +72,7 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_SELECT_CRYPTO_COIN]: DepositSelectCryptoCoinRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ORBITAL_ADDRESS]: DepositOrbitalAddressRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,

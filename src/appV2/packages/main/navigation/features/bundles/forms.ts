@@ -21,5 +21,11 @@ export { AmendIdVerificationStackNavigator } from '@features/identityVerificatio
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
+// Crypto deposits: the coin and network choice and the provider's deposit address form
+export {
+  DepositOrbitalAddressScreen,
+  DepositSelectCryptoCoinScreen,
+} from '@features/funds/deposit/crypto/cryptoDepositScreens';
+
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';

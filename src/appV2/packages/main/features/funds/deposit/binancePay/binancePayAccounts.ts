@@ -41,10 +41,14 @@ export interface BinancePayCreationResult {
 const normalise = (code: string | undefined) => (code ?? '').trim().toUpperCase();
 
 const offeredCurrencies = (options: Options) =>
-  getBinancePayAvailableCurrenciesFromRequestOptions(options).map(normalise).filter((code) => code !== '');
+  getBinancePayAvailableCurrenciesFromRequestOptions(options)
+    .map(normalise)
+    .filter((code) => code !== '');
 
 export function resolveBinancePayCurrenciesToCreate(options: Options): string[] {
-  const held = new Set(getBinancePayAccountsFromRequestOptions(options).map((account) => normalise(account.currencyCode)));
+  const held = new Set(
+    getBinancePayAccountsFromRequestOptions(options).map((account) => normalise(account.currencyCode)),
+  );
   return offeredCurrencies(options).filter((code) => !held.has(code));
 }
 
@@ -105,7 +109,11 @@ export async function createBinancePayAccountsForAvailableCurrencies({
   const settled = await Promise.allSettled(
     currencies.map((code) => createBinancePayAccountForCurrency(acceptLanguage, code, details)),
   );
-  const result: BinancePayCreationResult = { createdAccounts: [], failures: [], hasInvalidPayerIdError: false };
+  const result: BinancePayCreationResult = {
+    createdAccounts: [],
+    failures: [],
+    hasInvalidPayerIdError: false,
+  };
   settled.forEach((outcome, index) => {
     if (outcome.status === 'fulfilled') result.createdAccounts.push(outcome.value);
     else {
@@ -185,7 +193,10 @@ export async function submitDepositAddBinancePayAccounts(input: SubmitBinancePay
   input.navigation.dispatch(
     StackActions.popTo(
       ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
-      { accountId: input.accountId, ...(input.routeCurrencyCode ? { currencyCode: input.routeCurrencyCode } : {}) },
+      {
+        accountId: input.accountId,
+        ...(input.routeCurrencyCode ? { currencyCode: input.routeCurrencyCode } : {}),
+      },
       { merge: true },
     ),
   );
