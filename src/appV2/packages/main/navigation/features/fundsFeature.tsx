@@ -55,6 +55,15 @@ export const DepositOrbitalAddressRouteScreen = lazyFeature(
   (module) => module.DepositOrbitalAddressScreen,
 );
 
+export const PaymentProviderRedirectHandlerRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/provider/PaymentProviderRedirectHandlerScreen'),
+  (module) => module.PaymentProviderRedirectHandlerScreen,
+);
+export const PaymentProviderRedirectHtmlRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/provider/PaymentProviderRedirectHtmlScreen'),
+  (module) => module.PaymentProviderRedirectHtmlScreen,
+);
+
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);
@@ -73,6 +82,8 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_SELECT_CRYPTO_COIN]: DepositSelectCryptoCoinRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ORBITAL_ADDRESS]: DepositOrbitalAddressRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]: PaymentProviderRedirectHandlerRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML]: PaymentProviderRedirectHtmlRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_REVIEW]: WithdrawReviewRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_STATUS]: WithdrawStatusRouteScreen,
