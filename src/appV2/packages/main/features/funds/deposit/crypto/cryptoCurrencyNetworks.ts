@@ -1,4 +1,4 @@
-import { PaymentsApi } from '@api-clients';
+import type { PaymentsApi } from '@api-clients';
 import { isStagingOrPreviewEnv } from '@core/utils';
 
 import { fetchPaymentFxSnapshot, type PaymentFxSnapshot } from '../amount/depositFx';
@@ -171,10 +171,6 @@ export function resolveCryptoPaymentOption(
       (option.availableCurrencies ?? []).includes(currencyCode),
   );
 }
-
-const METHOD_NAMES = new Set<string>(Object.values(PaymentsApi.PaymentMethodName));
-export const isPaymentMethodName = (name: unknown): name is PaymentsApi.PaymentMethodName =>
-  typeof name === 'string' && METHOD_NAMES.has(name);
 
 /** Account-currency units per coin; nulls when no quote is needed or it failed. */
 export function fetchCryptoFxSnapshot({

@@ -8,10 +8,10 @@ import { useLocalisation } from '@localization';
 import {
   buildCurrencyNetworks,
   fetchCryptoFxSnapshot,
-  isPaymentMethodName,
   resolveCryptoPaymentOption,
 } from './cryptoCurrencyNetworks';
 import { refreshDepositRequestContext } from '../depositRequestContext';
+import { isPaymentMethodName } from '../poll/paymentProviderPoll';
 
 export function useCryptoDepositSelectCoin() {
   const navigation = useNavigation();
@@ -55,7 +55,7 @@ export function useCryptoDepositSelectCoin() {
       if (!openCoin) return;
       const options = getStoreSnapshot('deposit', (s) => s.availableOptions)?.paymentOptions;
       const option = resolveCryptoPaymentOption(options, openCoin, networkSubtype);
-      if (!option || !isPaymentMethodName(option.methodName)) return;
+      if (!option?.methodName || !isPaymentMethodName(option.methodName)) return;
       setIsSubmittingSelection(true);
       const store = getStoreSnapshot('deposit', (s) => s);
       store.setDepositSelectedPaymentMethodId('crypto');
