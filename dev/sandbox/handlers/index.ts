@@ -4,6 +4,7 @@ import { engagementHandlers } from '../engagement/handlers';
 import {
   bankTransferHandlers,
   binancePayHandlers,
+  cryptoDepositHandlers,
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
@@ -59,6 +60,7 @@ export const handlers = [
   ...vaultCardHandlers,
   ...bankTransferHandlers,
   ...binancePayHandlers,
+  ...cryptoDepositHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // Per customer; before the fixed regulator record, which it serves with the application's status.

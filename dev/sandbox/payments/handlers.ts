@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import type { PaymentsApi } from '../../../src/appV2/packages/main/api-clients';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
@@ -75,6 +76,27 @@ const asPaymentAccount = (account: { accountId?: string } & Record<string, unkno
   isAvailable: true,
 });
 
+const cryptoOption = (
+  methodName: string,
+  network: string,
+  coins: string[],
+  isExternalDeposit = false,
+): PaymentsApi.PaymentOption => ({
+  category: 'crypto',
+  methodName,
+  paymentAccountSubType: network,
+  isAvailable: true,
+  availableCurrencies: coins,
+  ...(isExternalDeposit ? { isExternalDeposit } : {}),
+});
+
+export const CRYPTO_DEPOSIT_OPTIONS: PaymentsApi.PaymentOption[] = [
+  cryptoOption('crypto-trx', 'TRX', ['USDT']),
+  cryptoOption('crypto-bsc', 'BSC', ['USDT', 'USDC']),
+  cryptoOption('crypto-eth', 'ETH', ['ETH', 'USDC']),
+  cryptoOption('crypto-btc-external', 'BTC', ['BTC'], true),
+];
+
 /** Deposit options: saved cards, bank transfer, an external bank transfer, Binance Pay, crypto, wallets. */
 function depositOptions(
   accounts: ({ accountId?: string; type?: string } & Record<string, unknown>)[],
@@ -110,7 +132,8 @@ function depositOptions(
         .filter((entry) => entry.type === 'EWallet' && entry.subType === 'Binance')
         .map(asPaymentAccount),
     },
-    { category: 'crypto', methodName: 'crypto-usdt-trc20', isAvailable: true, availableCurrencies: ['USDT'] },
+    // Coins on their networks; Bitcoin goes through the provider's deposit address.
+    ...CRYPTO_DEPOSIT_OPTIONS,
     // Settles in euros only: a dollar account sees the converted amount.
     { category: 'ewallet', methodName: 'e-wallet-skrill', isAvailable: true, availableCurrencies: ['EUR'] },
   ];

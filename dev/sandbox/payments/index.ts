@@ -19,3 +19,4 @@ export {
 export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
 export { bankTransferHandlers } from './bankTransfer';
 export { binancePayHandlers, BINANCE_PAYER_ID } from './binancePay';
+export { cryptoDepositHandlers, sandboxCryptoDepositAddress } from './cryptoDeposits';

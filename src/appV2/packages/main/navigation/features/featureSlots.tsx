@@ -19,7 +19,11 @@ export function provideFeatureHeaders(): void {
     HomeScreenHeader: lazy(() =>
       import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
     ),
-    DrawerOptionHeader: lazy(() => loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader }))),
-    PromoScreenHeader: lazy(() => loadAccountScreens().then((module) => ({ default: module.PromoScreenHeader }))),
+    DrawerOptionHeader: lazy(() =>
+      loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader })),
+    ),
+    PromoScreenHeader: lazy(() =>
+      loadAccountScreens().then((module) => ({ default: module.PromoScreenHeader })),
+    ),
   });
 }

@@ -48,6 +48,26 @@ export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
   (module) => module.DepositAddBinancePayAccountScreen,
 );
 
+// The crypto deposit screens draw the provider's address form: they load with the forms bundle.
+const forms = () => import('./bundles/forms');
+export const DepositSelectCryptoCoinRouteScreen = lazyFeature(
+  forms,
+  (module) => module.DepositSelectCryptoCoinScreen,
+);
+export const DepositOrbitalAddressRouteScreen = lazyFeature(
+  forms,
+  (module) => module.DepositOrbitalAddressScreen,
+);
+
+export const PaymentProviderRedirectHandlerRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/provider/PaymentProviderRedirectHandlerScreen'),
+  (module) => module.PaymentProviderRedirectHandlerScreen,
+);
+export const PaymentProviderRedirectHtmlRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/provider/PaymentProviderRedirectHtmlScreen'),
+  (module) => module.PaymentProviderRedirectHtmlScreen,
+);
+
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
 export const WithdrawMethodSelectionRouteScreen = lazyFeature(
   funds,
@@ -98,6 +118,10 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_DEPOSIT_THREE_DS]: DepositThreeDSRouteScreen,
   [ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM]: PaymentProviderFormRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL]: BankTransferExternalRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_SELECT_CRYPTO_COIN]: DepositSelectCryptoCoinRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_ORBITAL_ADDRESS]: DepositOrbitalAddressRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER]: PaymentProviderRedirectHandlerRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML]: PaymentProviderRedirectHtmlRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputFormRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: WithdrawMethodSelectionRouteScreen,
   [ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC]: WithdrawSelectDomesticRouteScreen,

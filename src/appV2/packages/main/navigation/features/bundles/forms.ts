@@ -38,6 +38,11 @@ export {
   DepositThreeDSScreen,
   PaymentProviderFormScreen,
 } from '@features/funds/deposit/depositMethodScreens';
+// Crypto deposits: the coin and network choice and the provider's deposit address form
+export {
+  DepositOrbitalAddressScreen,
+  DepositSelectCryptoCoinScreen,
+} from '@features/funds/deposit/crypto/cryptoDepositScreens';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';

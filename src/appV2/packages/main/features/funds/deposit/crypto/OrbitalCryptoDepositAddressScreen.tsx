@@ -1,0 +1,60 @@
+import { JsonForms } from '@jsonforms/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationBar } from '@core/components';
+import { LoadingIndicator, spacing, useStyles, type ThemeTokens } from '@core/design-system';
+import { useFormEngineValidation } from '@features/forms';
+import { useFormattedMessage } from '@localization';
+
+import { cryptoDepositAddressFormRenderers } from './cryptoDepositAddressFormRenderers';
+import { parseFormEngineJsonSchema, parseFormEngineUiSchema } from '../wallet/nativeWallet';
+
+export const CRYPTO_ADDRESS_SCREEN_TEST_ID = 'crypto-deposit-address';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
+    scroll: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.lg },
+  });
+
+interface AddressJsonForm {
+  dataSchema?: unknown;
+  uiSchema?: unknown;
+  initialData?: Record<string, unknown>;
+}
+
+export function OrbitalCryptoDepositAddressScreen() {
+  const styles = useStyles(createStyles);
+  const navigation = useNavigation();
+  const formatMessage = useFormattedMessage();
+  const ajv = useFormEngineValidation();
+  const jsonForm = (useRoute().params as { jsonForm?: AddressJsonForm } | undefined)?.jsonForm;
+  const dataSchema = useMemo(() => parseFormEngineJsonSchema(jsonForm?.dataSchema), [jsonForm?.dataSchema]);
+  const uiSchema = useMemo(() => parseFormEngineUiSchema(jsonForm?.uiSchema), [jsonForm?.uiSchema]);
+  const data = useMemo(() => jsonForm?.initialData ?? {}, [jsonForm?.initialData]);
+  const ready = Boolean(dataSchema && uiSchema);
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={CRYPTO_ADDRESS_SCREEN_TEST_ID}>
+      <NavigationBar
+        onBackPress={() => navigation.goBack()}
+        title={formatMessage('appV2.funds.cryptoDeposit.title')}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {ready ? (
+          <JsonForms
+            ajv={ajv}
+            data={data}
+            renderers={cryptoDepositAddressFormRenderers}
+            schema={dataSchema as never}
+            uischema={uiSchema as never}
+          />
+        ) : (
+          <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

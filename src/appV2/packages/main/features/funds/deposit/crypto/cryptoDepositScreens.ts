@@ -1,0 +1,3 @@
+// The two crypto deposit screens, for the deposit screens' index.
+export { OrbitalCryptoDepositAddressScreen as DepositOrbitalAddressScreen } from './OrbitalCryptoDepositAddressScreen';
+export { DepositSelectCryptoCoinScreen } from './DepositSelectCryptoCoinScreen';

@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { isBinancePaySecpayRedirectUrl, tryOpenBinancePayApp } from '../binancePayLinks';
+import {
+  PAYMENT_PROVIDER_REDIRECT_TEST_IDS,
+  PaymentProviderRedirectHandlerScreen,
+} from '../PaymentProviderRedirectHandlerScreen';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200430';
+const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';
+const polled: string[] = [];
+let open: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('/customer/requests/')) polled.push(url.pathname.split('/').pop()!);
+  });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  open.mockRestore();
+  polled.length = 0;
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+describe('Binance Pay checkout links', () => {
+  it.each([
+    [`  ${CHECKOUT}`, true],
+    ['HTTPS://www.BINANCE.com/payment/secpay', true],
+    ['https://binance.com/payment/secpay#x', true],
+    ['https://binance.com/payment/secpay/deeper', true],
+    ['https://binance.com/payment/secpayx', false],
+    ['http://binance.com/payment/secpay', false],
+    ['https://binance.com:443/payment/secpay', false],
+    ['https://binance.com.evil.example/payment/secpay', false],
+    ['https://evilbinance.com/payment/secpay', false],
+    ['https://binance.com/x/payment/secpay', false],
+  ])('%j is a checkout link: %s', (url, expected) =>
+    expect(isBinancePaySecpayRedirectUrl(url)).toBe(expected),
+  );
+
+  it('opens only a checkout link, trimmed, and reports a refusal as false', async () => {
+    await expect(tryOpenBinancePayApp(`  ${CHECKOUT} `)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(CHECKOUT);
+    await expect(tryOpenBinancePayApp('https://binance.com/other')).resolves.toBe(false);
+    open.mockRejectedValueOnce(new Error('no app'));
+    await expect(tryOpenBinancePayApp(CHECKOUT)).resolves.toBe(false);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+function renderRedirect(params?: Record<string, unknown>) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          component={PaymentProviderRedirectHandlerScreen}
+          initialParams={params}
+          name={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('payment-provider redirect handler', () => {
+  it('hands a Google Pay page to the platform, then waits with the poll and no button', async () => {
+    renderRedirect({
+      requestId: 'RQ-G',
+      url: 'https://pay.google.example/x',
+      methodName: 'e-wallet-googlepay',
+    });
+    expect(await screen.findByText('Google Pay')).toBeTruthy();
+    expect(open).toHaveBeenCalledWith('https://pay.google.example/x');
+    expect(screen.queryByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp)).toBeNull();
+    await waitFor(() => expect(polled).toContain('RQ-G'));
+  });
+
+  it('never hands a non-web address of the service to the platform', async () => {
+    renderRedirect({ requestId: 'RQ-G', url: 'intent://evil#Intent;end', methodName: 'e-wallet-googlepay' });
+    expect(await screen.findByText('Google Pay')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('with skipProviderOpen opens nothing by itself; the button opens the checkout link again', async () => {
+    renderRedirect({ requestId: 'RQ-B', url: CHECKOUT, skipProviderOpen: true });
+    fireEvent.press(await screen.findByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Binance Pay')).toBeTruthy();
+  });
+
+  it('opens nothing, even from the button, for a Binance link that is no checkout link', async () => {
+    renderRedirect({ requestId: 'RQ-B', url: 'https://binance.com/payment/secpayx' });
+    fireEvent.press(await screen.findByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp));
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('without params and an empty store: Binance texts, no poll, no button', async () => {
+    renderRedirect();
+    expect(await screen.findByText('Binance Pay')).toBeTruthy();
+    expect(screen.queryByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp)).toBeNull();
+    await act(async () => undefined);
+    expect(polled).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { shareBlobFile } from '@core/utils/helpers/sharing';
+
+export const QR_CODE_FILE_NAME = 'QRCode.png';
+
+/** Provider-sent picture locations the app loads: an https address or an inline image, nothing else. */
+export function isSafeQrImageUri(uri: unknown): uri is string {
+  if (typeof uri !== 'string') return false;
+  const value = uri.trim();
+  if (/^data:image\/(png|jpe?g|gif|webp|svg\+xml);base64,/i.test(value)) return true;
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A closed share sheet is the user's choice, not a failure. */
+export function isShareDismissal(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.includes('User did not share') || text.toLowerCase().includes('cancel');
+}
+
+/** Shares the QR picture as a PNG file (the share sheet on phones, a download in a browser). */
+export async function saveQrCodeImage(uri: string): Promise<void> {
+  if (!isSafeQrImageUri(uri)) throw new Error('The QR code picture cannot be saved.');
+  const response = await fetch(uri.trim());
+  const fileBlob = await response.blob();
+  await shareBlobFile({
+    fileName: QR_CODE_FILE_NAME,
+    fileBlob,
+    mimeType: 'image/png',
+    httpStatus: response.status,
+  });
+}
