@@ -105,7 +105,11 @@ describe('programme home in the browser preview', () => {
       LONG,
     );
     await join.click({ force: true });
-    assert.equal(await capped.page.getByTestId('pending-feature-screen').count(), 0);
+    // The home tab under it is a placeholder too: only the set-up's counts.
+    const setUp = capped.page
+      .getByTestId('pending-feature-screen')
+      .filter({ hasText: 'KavariSetupAccountScreen' });
+    assert.equal(await setUp.count(), 0);
     assert.deepEqual(unexpected(capped.problems.errors), []);
     await capped.page.close();
   });
@@ -156,6 +160,8 @@ describe('programme home in the browser preview', () => {
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Open the app' }).click();
     await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
+    // Without a lead the app opens the sign-up; the programme home is opened over it.
+    await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await openKavariHome(page);
     // Whatever the programme makes of a customer without accounts, the session stays.
     const settled = page.getByTestId('kavari-home-error').or(page.getByTestId('prospect-overview-content'));

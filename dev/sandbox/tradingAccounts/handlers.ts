@@ -126,13 +126,13 @@ export const tradingAccountHandlers = [
     forKnownCustomer((id) => (leadOf(id) ? json({}, 201) : undefined)),
   ),
   // Reference data of every signed-in customer.
-  http.get(
-    `${onboarding}/countries/:countryCode/product-options/customer-filtered`,
-    forKnownCustomer(() => {
-      const failure = takeFailure('productOptions');
-      return failure ? problem(failure, 'Sandbox failure') : json(PRODUCT_OPTIONS);
-    }),
-  ),
+  http.get(`${onboarding}/countries/:countryCode/product-options/customer-filtered`, async ({ request }) => {
+    if (!(await customerIdOf(request))) return problem(401, 'Unauthorized');
+    const slow = takeSlowness();
+    if (slow > 0) await delay(slow);
+    const failure = takeFailure('productOptions');
+    return failure ? problem(failure, 'Sandbox failure') : json(PRODUCT_OPTIONS);
+  }),
   http.get(
     `${onboarding}/lead/available-currencies`,
     forKnownCustomer((_id, { request }) => {
