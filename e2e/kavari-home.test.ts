@@ -105,11 +105,7 @@ describe('programme home in the browser preview', () => {
       LONG,
     );
     await join.click({ force: true });
-    // The home tab under it is a placeholder too: only the set-up's counts.
-    const setUp = capped.page
-      .getByTestId('pending-feature-screen')
-      .filter({ hasText: 'KavariSetupAccountScreen' });
-    assert.equal(await setUp.count(), 0);
+    assert.equal(await capped.page.getByTestId('kavari-setup-account-screen').count(), 0);
     assert.deepEqual(unexpected(capped.problems.errors), []);
     await capped.page.close();
   });

@@ -19,6 +19,23 @@ async function sandbox(page: Page, path: string, body?: object): Promise<unknown
   );
 }
 
+async function walkToTerms(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email, password: 'sandbox-login' });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+  await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
+  await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId('kavari-hero-join').click();
+  await page.getByTestId('kavari-setup-account-screen-continue').click(LONG);
+  await page.getByTestId('kavari-setup-leverage-screen-continue').click(LONG);
+  await page.getByTestId('kavari-setup-password-input').click(LONG);
+  await page.keyboard.type('Abcdef1!');
+  await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
+  await page.getByTestId('kavari-setup-password-screen-continue').click();
+  await page.getByTestId('kavari-setup-terms-agree').click(LONG);
+}
+
 describe('programme set-up in the browser preview', () => {
   const app = useExportedApp();
 
@@ -68,4 +85,21 @@ describe('programme set-up in the browser preview', () => {
     await sandbox(page, '/__sandbox/control', { reset: true });
     assert.deepEqual(problems.errors, []);
   });
+
+  for (const status of [409, 500]) {
+    it(`a ${status} with no account made leaves the terms step with the error toast and Submit back`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login');
+      await walkToTerms(page, 'kavari-prospect@sandbox.nivra.test');
+      await sandbox(page, '/__sandbox/control', { accountFail: status });
+      await page.getByTestId('kavari-setup-terms-submit').click();
+      await page.getByText('Sending your request failed').waitFor({ state: 'visible', ...LONG });
+      await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...LONG });
+      const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string }[];
+      // Custom leverage is off here: the second version of the operation.
+      assert.deepEqual(requests.map((entry) => entry.path), ['/customer/kavari-accounts/v2']);
+      await sandbox(page, '/__sandbox/control', { reset: true });
+      const failed = new RegExp(`kavari-accounts/v2|${status}`);
+      assert.deepEqual(problems.errors.filter((line) => !failed.test(line)), []);
+    });
+  }
 });

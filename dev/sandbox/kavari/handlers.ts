@@ -139,16 +139,6 @@ export const kavariHandlers = [
       return HttpResponse.json({}, { status: 201 });
     }),
   ),
-  // The programme's customers' product options, with the leverages the set-up offers.
-  http.get(
-    `${onboarding}/countries/:countryCode/product-options/customer-filtered`,
-    ownCustomer(() =>
-      HttpResponse.json({
-        productTypes: ['Standard', 'Pro', 'USDCent'],
-        leverageOptions: ['1:100', '1:500', '1:200'],
-      }),
-    ),
-  ),
   // What the account paths received, the password masked, for tests.
   http.get(`${kavari}/__sandbox/account-requests`, () => HttpResponse.json(kavariSandbox.accountRequests)),
   http.get(`${onboarding}/settings/:countryCode`, ({ params }) =>
