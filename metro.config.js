@@ -20,7 +20,8 @@ config.cacheVersion = ['nivra', ...publicEnv].join('\n');
 // A build without the sandbox configuration must not reach the development tooling at all.
 const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
 const devDir = path.join(__dirname, 'dev') + path.sep;
-const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini)[\\/]external\.js$/;
+// Both entries and the core they re-export pull in every locale; the app reads none of them.
+const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]((classic|mini)[\\/]external|core[\\/]index)\.js$/;
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logIn } from './support/login';
+import { goInPlace, logIn } from './support/login';
 
 const APPLICANT = 'status@sandbox.nivra.test';
 const TRADER = 'trader@sandbox.nivra.test';
@@ -14,15 +14,6 @@ async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
   await logIn(page, { email, password: PASSWORD });
-}
-
-// The login lives in page memory, so a new address is taken in place, as the browser's Back and
-// Forward would, instead of loading the page again.
-async function goInPlace(page: Page, path: string): Promise<void> {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 

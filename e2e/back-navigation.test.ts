@@ -5,18 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
-import { logIn, logInAndOpenApp, openRoute } from './support/login';
+import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
 
 const SHORT = { timeout: 10_000 };
 const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-login' };
-
-// An address taken in place, as a link followed inside the running app is (a reload would log out).
-async function goInPlace(page: Page, path: string): Promise<void> {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const home = (page: Page) =>

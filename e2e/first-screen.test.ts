@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
+import { formLibrariesIn, recordScripts } from './support/bundle-contents';
 
 describe('web build', () => {
   const app = useExportedApp();
@@ -18,12 +21,29 @@ describe('web build', () => {
 
   it('answers back-end calls from the sandbox service worker', async () => {
     const { page, problems } = await app.openPage('/');
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page
+      .getByRole('button', { name: 'Home', exact: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
     const body = await page.evaluate(async () => {
       const response = await fetch('https://customer.sandbox.nivra.test/sandbox/health');
       return response.json();
     });
     assert.deepEqual(body, { status: 'ok', service: 'nivra-sandbox' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  // Expo's web build moves what two lazy chunks share into a chunk that start-up loads: the form features
+  // keep their libraries off the first screen only while they all load from the one forms bundle.
+  it('loads no form library before the first screen is seen', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const problems = watchPageErrors(page);
+    const scripts = recordScripts(page);
+    await page.goto(`${app.url}/`);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+    assert.ok(scripts.size > 0);
+    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -14,6 +14,8 @@ describe('form engine in the gallery', () => {
     const { page, problems } = await app.openPage('/__gallery');
     await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
     mkdirSync(ARTIFACTS, { recursive: true });
+    // The engine arrives with the forms bundle, after the rest of the gallery.
+    await page.getByTestId('form-engine-sandbox.layout').waitFor({ state: 'attached', timeout: 20_000 });
     for (const id of ['layout', 'stack', 'texts', 'lists', 'controls', 'cards', 'asyncSelect']) {
       const form = page.getByTestId(`form-engine-sandbox.${id}`);
       assert.equal(await form.count(), 1, `form ${id} is drawn`);

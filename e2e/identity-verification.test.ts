@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logIn } from './support/login';
+import { goInPlace, logIn, waitForMainTabs } from './support/login';
 
 const PASSWORD = 'sandbox-login';
 const SHORT = { timeout: 10_000 };
@@ -28,14 +28,7 @@ async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
   await logIn(page, { email, password: PASSWORD });
-  await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-}
-
-async function goInPlace(page: Page, path: string): Promise<void> {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await waitForMainTabs(page);
 }
 
 describe('identity verification in the browser preview', () => {

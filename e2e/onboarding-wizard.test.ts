@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { goInPlace, waitForMainTabs } from './support/login';
 
 const APPLICANT = { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' };
 const LEAVE_APP_EVENT = 'nivra-sandbox:leave-app';
@@ -25,11 +26,8 @@ async function logIn(page: Page): Promise<void> {
 
 // The continue-onboarding address, followed inside the running app (a reload would log out).
 async function openWizard(page: Page): Promise<void> {
-  await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/onboarding/continue');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await waitForMainTabs(page);
+  await goInPlace(page, '/onboarding/continue');
   await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAndOpenApp } from './support/login';
 import { customerHeaders } from './support/platform';
+import { openTradeScreenFromPosition } from './support/trade';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
@@ -128,14 +128,7 @@ describe('CFD order ticket in the browser preview', () => {
 
   it('buys with a stop loss and a take profit, edits the take profit and closes in two steps', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page
-      .getByTestId('asset-summary-market')
-      .filter({ hasText: 'BTC/USD' })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
     await eventually(
       async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),
@@ -229,14 +222,7 @@ describe('CFD order ticket in the browser preview', () => {
   it('shows the booking error for a refusal and the time-out message for a lost booking', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await rest.book('BTCUSD', 0.01);
-    await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page
-      .getByTestId('asset-summary-market')
-      .filter({ hasText: 'BTC/USD' })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
 
     // The price falls while the ticket opens and rises again before the press: 19 BTC then needs more
@@ -272,14 +258,7 @@ describe('CFD order ticket in the browser preview', () => {
   it('tells a booking whose answer was dropped as not confirmed, then shows the position, booked once', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await rest.book('BTCUSD', 0.01);
-    await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page
-      .getByTestId('asset-summary-market')
-      .filter({ hasText: 'BTC/USD' })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
     await eventually(
       async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),

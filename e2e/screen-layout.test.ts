@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logIn, logInAndOpenApp } from './support/login';
+import { goInPlace, logIn, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 
 const SHORT = { timeout: 10_000 };
@@ -115,11 +115,8 @@ describe('layout on a phone-sized page', () => {
   it('the onboarding wizard shows the whole logo', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logIn(page, { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/onboarding/continue');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await waitForMainTabs(page);
+    await goInPlace(page, '/onboarding/continue');
     await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 20_000 });
     const logo = await drawnInside(page);
     assert.ok(logo.pictures > 0, 'the top bar is drawn');

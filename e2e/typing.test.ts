@@ -7,6 +7,7 @@ import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
+import { openTradeScreenFromPosition } from './support/trade';
 
 const SHORT = { timeout: 10_000 };
 
@@ -48,13 +49,7 @@ describe('forms take taps and keys in the browser preview', () => {
 
   it('the order ticket, the take-profit/stop-loss sheet and the close-position sheet', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page
-      .getByTestId('asset-summary-market')
-      .filter({ hasText: 'BTC/USD' })
-      .first()
-      .click({ timeout: 30_000 });
+    await openTradeScreenFromPosition(page, 'BTC/USD');
 
     const tradeAddress = new URL(page.url()).pathname;
     // A sheet shows the address of the screen under it: readable, and a reload lands there.

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { recordScripts } from '../e2e/support/bundle-contents';
 import { serveStatic } from '../e2e/support/static-server';
 
 const ROOT = resolve(__dirname, '..');
@@ -83,11 +84,7 @@ async function load(browser: Browser, url: string, target: Target, rate: number)
   const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
   const page = await context.newPage();
   await slowDown(page, rate);
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(path.replace(/^\//, ''));
-  });
+  const scripts = recordScripts(page);
   const started = Date.now();
   await page.goto(url, { waitUntil: 'load' });
   await target.ready(page);

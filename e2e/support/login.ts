@@ -20,8 +20,21 @@ export async function logIn(page: Page, user: SandboxLogin = SANDBOX_USER): Prom
 /** Logs the sandbox trader in and waits for the main tabs. */
 export async function logInAndOpenApp(page: Page): Promise<void> {
   await logIn(page);
-  // The logged-in start resolves its first route before anything can be opened on top of it.
+  await waitForMainTabs(page);
+}
+
+// The logged-in start resolves its first route before anything can be opened on top of it: an address taken
+// earlier is replaced by that route. The splash alone says nothing, as it may not be drawn yet.
+export async function waitForMainTabs(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Takes an address in place, as a link followed inside the running app is (a reload would log out). */
+export async function goInPlace(page: Page, path: string): Promise<void> {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** Opens a route of the logged-in app that no built screen links to yet. */

@@ -1,15 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, FontSize, Paragraph, useTheme } from '@core/design-system';
-import {
-  clearOnboardingPopupDismissalStorage,
-  FormEngine,
-  registerFileUploadAdapter,
-  useGlobalFormStore,
-  type FileUploadAdapterProps,
-  type SubFormChrome,
-} from '@features/forms';
+import type { FileUploadAdapterProps, SubFormChrome } from '@features/forms';
+import { useGlobalFormStore } from '@features/forms/store/globalFormStore';
 
 import {
   SANDBOX_UPLOAD_TARGET,
@@ -18,6 +12,11 @@ import {
   type SandboxForm,
 } from '../../sandbox/forms/galleryForms';
 import { Caption, Row, Section } from '../Section';
+
+// The engine comes through the app's forms bundle. Imported here directly, it would be shared by the
+// gallery's chunk and that bundle, and the web build would move it into the chunk every start-up loads.
+const loadForms = () => import('@navigation/features/bundles/forms');
+type Forms = Awaited<ReturnType<typeof loadForms>>;
 
 // A stand-in upload for the gallery only: it attaches a sample document without picking a file.
 function SandboxUploadAdapter({
@@ -70,8 +69,6 @@ function SandboxUploadAdapter({
   );
 }
 
-registerFileUploadAdapter(SANDBOX_UPLOAD_TARGET.api, SANDBOX_UPLOAD_TARGET.endpoint, SandboxUploadAdapter);
-
 function StackChrome({ currentSubFormId, isFirstStep, isLastStep, goBack, goNext }: SubFormChrome) {
   return (
     <Row>
@@ -89,9 +86,7 @@ function seedSection(entry: SandboxForm) {
   if (entry.showErrors) store.setSubmitAttempted(entry.id, true);
 }
 
-function GalleryForm({ entry }: { entry: SandboxForm }) {
-  // Seeded once per drawing of the gallery, before the engine reads the section.
-  useState(() => seedSection(entry));
+function GalleryForm({ entry, forms: { FormEngine } }: { entry: SandboxForm; forms: Forms }) {
   return (
     <Section title={`Form ${entry.title}`}>
       <View testID={`form-sample-${entry.id}`}>
@@ -118,7 +113,7 @@ function GalleryForm({ entry }: { entry: SandboxForm }) {
   );
 }
 
-function PopupForm() {
+function PopupForm({ forms: { FormEngine, clearOnboardingPopupDismissalStorage } }: { forms: Forms }) {
   const [open, setOpen] = useState(false);
   return (
     <Section title="Form Popup">
@@ -146,13 +141,39 @@ function PopupForm() {
   );
 }
 
+let engine: Promise<Forms> | undefined;
+function loadEngine(): Promise<Forms> {
+  engine ??= loadForms().then((forms) => {
+    forms.registerFileUploadAdapter(
+      SANDBOX_UPLOAD_TARGET.api,
+      SANDBOX_UPLOAD_TARGET.endpoint,
+      SandboxUploadAdapter,
+    );
+    return forms;
+  });
+  return engine;
+}
+
 export function FormEngineSections() {
+  // Seeded once per drawing of the gallery, before the engine reads the sections.
+  useState(() => sandboxForms.forEach(seedSection));
+  // Drawn once the bundle is here, by a plain state update: a suspended lazy part is retried in slices,
+  // and the engine's store writes while it renders would start that retry over and over.
+  const [forms, setForms] = useState<Forms>();
+  useEffect(() => {
+    let drawn = true;
+    void loadEngine().then((loaded) => drawn && setForms(() => loaded));
+    return () => {
+      drawn = false;
+    };
+  }, []);
+  if (!forms) return null;
   return (
     <>
       {sandboxForms.map((entry) => (
-        <GalleryForm key={entry.id} entry={entry} />
+        <GalleryForm key={entry.id} entry={entry} forms={forms} />
       ))}
-      <PopupForm />
+      <PopupForm forms={forms} />
     </>
   );
 }

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -22,5 +25,30 @@ describe('lazyFeature', () => {
     expect(await screen.findByText('Deposit')).toBeOnTheScreen();
     expect(screen.queryByTestId(LAZY_FEATURE_LOADING_TEST_ID)).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazy bundles', () => {
+  // A bundle gathers features so that the libraries they share load with them; imported statically from
+  // anywhere, it would carry them all into the first chunk.
+  it('are loaded through import() only', () => {
+    const src = join(__dirname, '../../../../..');
+    const offenders: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (
+          /\.tsx?$/.test(name) &&
+          /^\s*(import|export)\b(?!\s+type\b)[^;]*from\s+'[^']*\/bundles\/[^']*'/m.test(
+            readFileSync(path, 'utf8'),
+          )
+        ) {
+          offenders.push(path);
+        }
+      }
+    };
+    walk(src);
+    expect(offenders).toEqual([]);
   });
 });

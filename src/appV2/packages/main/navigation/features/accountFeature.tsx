@@ -2,14 +2,14 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The account drawer loads on demand in its own chunk, the application status in the onboarding chunk.
+// The account drawer loads on demand in its own chunk, the application status in the forms chunk.
 const LazyDrawerOptionsScreen = lazy(() =>
   import('@features/myAccount/drawer/DrawerOptionsScreen').then((module) => ({
     default: module.DrawerOptionsScreen,
   })),
 );
 const LazyApplicationStatusScreen = lazy(() =>
-  import('./bundles/onboarding').then((module) => ({
+  import('./bundles/forms').then((module) => ({
     default: module.ApplicationStatusScreen,
   })),
 );

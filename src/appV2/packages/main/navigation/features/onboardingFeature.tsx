@@ -2,9 +2,9 @@ import { lazy, Suspense } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The onboarding result screen loads on demand, in the onboarding chunk.
+// The onboarding result screen loads on demand, in the forms chunk.
 const LazyOnboardingResultScreen = lazy(() =>
-  import('./bundles/onboarding').then((module) => ({
+  import('./bundles/forms').then((module) => ({
     default: module.OnboardingResultScreen,
   })),
 );

@@ -2,22 +2,22 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
-// The ticket sheets over the trade screen load on demand, in the tickets' one chunk.
-const tickets = () => import('./bundles/tickets');
+// The ticket sheets over the trade screen load on demand, in the forms chunk (bundles/forms).
+const forms = () => import('./bundles/forms');
 const LazyOrderTicket = lazy(() =>
-  tickets().then((module) => ({
+  forms().then((module) => ({
     default: module.TradeOrderFormCFDPerpsScreen,
   })),
 );
 
 const LazyClosePosition = lazy(() =>
-  tickets().then((module) => ({
+  forms().then((module) => ({
     default: module.ClosePositionScreen,
   })),
 );
 
 const LazyTpSl = lazy(() =>
-  tickets().then((module) => ({
+  forms().then((module) => ({
     default: module.TradeTPAndSLScreen,
   })),
 );

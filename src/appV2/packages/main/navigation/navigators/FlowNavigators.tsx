@@ -18,7 +18,7 @@ import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
 const OnboardingEntryScreen = lazyFeature(
-  () => import('../features/bundles/onboarding'),
+  () => import('../features/bundles/forms'),
   (module) => module.OnboardingEntryScreen,
 );
 

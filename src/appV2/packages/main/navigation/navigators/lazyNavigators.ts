@@ -3,30 +3,20 @@ import { lazyFeature } from '../lazy/lazyFeature';
 
 const flows = () => import('./FlowNavigators');
 const features = () => import('./featureNavigators.pending');
+const forms = () => import('../features/bundles/forms');
 
 export const OnboardingStackNavigator = lazyFeature(flows, (m) => m.OnboardingStackNavigator);
 export const FundsFlowStackNavigator = lazyFeature(flows, (m) => m.FundsFlowStackNavigator);
 export const KavariStackNavigator = lazyFeature(flows, (m) => m.KavariStackNavigator);
 export const MyAccountDrawerNavigator = lazyFeature(flows, (m) => m.MyAccountDrawerNavigator);
 
-export const SignupStackNavigator = lazyFeature(
-  () => import('../features/bundles/onboarding'),
-  (m) => m.SignupStackNavigator,
-);
-export const ProTraderStackNavigator = lazyFeature(
-  () => import('@features/proTrader/screens'),
-  (m) => m.ProTraderStackNavigator,
-);
-export const VerifyIdentityStackNavigator = lazyFeature(
-  () => import('@features/identityVerification/poa'),
-  (m) => m.VerifyIdentityStackNavigator,
-);
+// Features that use the form libraries load from the one forms bundle (see its header).
+export const SignupStackNavigator = lazyFeature(forms, (m) => m.SignupStackNavigator);
+export const ProTraderStackNavigator = lazyFeature(forms, (m) => m.ProTraderStackNavigator);
+export const VerifyIdentityStackNavigator = lazyFeature(forms, (m) => m.VerifyIdentityStackNavigator);
 export const AmendIdVerificationStackNavigator = lazyFeature(
-  () => import('@features/identityVerification/amend/AmendIdVerificationStackNavigator'),
+  forms,
   (m) => m.AmendIdVerificationStackNavigator,
 );
-export const ATAStackNavigator = lazyFeature(
-  () => import('@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator'),
-  (m) => m.ATAStackNavigator,
-);
+export const ATAStackNavigator = lazyFeature(forms, (m) => m.ATAStackNavigator);
 export const CopyTradingRootNavigator = lazyFeature(features, (m) => m.PendingCopyTradingRootNavigator);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
@@ -28,10 +28,13 @@ import {
 import { useWatchListDataSync } from '@features/markets/watchlist/useWatchListDataSync';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { HomeBanners } from './HomeBanners';
 import { openTradeForRow } from './rowPress';
 import { HomeScreenLoggedInBalance } from '../header/HomeScreenLoggedInBalance';
 import { HomeScreenNonLoggedIn } from '../header/HomeScreenNonLoggedIn';
+
+// The banners (onboarding rules, their schema validation, the programme) are for logged-in users only:
+// they load in a chunk of their own, off the logged-out first screen.
+const HomeBanners = lazy(() => import('./HomeBanners').then((module) => ({ default: module.HomeBanners })));
 
 export const HOME_SECTION_TEST_IDS = {
   filters: 'home-quick-filters',
@@ -109,7 +112,11 @@ export function QuickFilterAndMarketListSection() {
   const header = (
     <View style={styles.header}>
       {isAuthorised ? <HomeScreenLoggedInBalance /> : <HomeScreenNonLoggedIn />}
-      {isAuthorised ? <HomeBanners /> : null}
+      {isAuthorised ? (
+        <Suspense fallback={null}>
+          <HomeBanners />
+        </Suspense>
+      ) : null}
       <View style={styles.filters} testID={HOME_SECTION_TEST_IDS.filters}>
         <QuickFilter items={filters} onSelect={setSelectedId} selectedId={selectedId} />
       </View>

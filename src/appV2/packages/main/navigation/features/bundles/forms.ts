@@ -1,0 +1,25 @@
+// Every lazy feature whose screens use react-hook-form, zod or the form engine (with ajv, lodash and the
+// form kit) loads from this one module. Expo's web build moves whatever two lazy chunks share into the
+// chunk that start-up loads, so those libraries stay off the first screen only while one chunk holds all
+// their users: a feature that uses them adds its line here and loads through `import('./bundles/forms')`.
+
+// Order and crypto tickets
+export { TradeOrderFormCFDPerpsScreen } from '@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen';
+export { ClosePositionScreen } from '@features/orderTicket/closePosition/ClosePositionScreen';
+export { TradeTPAndSLScreen } from '@features/orderTicket/tpSl/TradeTPAndSLScreen';
+export { BuyCryptoBuySellScreen, BuyCryptoHoldingDetailsScreen } from '@features/cryptoTicket';
+
+// Sign-up, the onboarding wizard and the application status
+export { SignupStackNavigator } from '@features/signup/navigation/SignupStackNavigator';
+export { OnboardingEntryScreen } from '@features/onboarding/screens/OnboardingEntryScreen';
+export { OnboardingResultScreen } from '@features/onboarding/screens/result/OnboardingResultScreen';
+export { ApplicationStatusScreen } from '@features/signup/applicationStatus/screen/ApplicationStatusScreen';
+
+// Identity verification, the pro-trader application and adding a trading account
+export { VerifyIdentityStackNavigator } from '@features/identityVerification/poa';
+export { AmendIdVerificationStackNavigator } from '@features/identityVerification/amend/AmendIdVerificationStackNavigator';
+export { ProTraderStackNavigator } from '@features/proTrader/screens';
+export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
+
+// The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
+export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
