@@ -17,8 +17,16 @@ const LazyHomeScreenHeader = lazy(() =>
   import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
 );
 
+const LazyHomeBanners = lazy(() =>
+  import('./bundles/forms').then((module) => ({ default: module.HomeBanners })),
+);
+
 export function provideHomeFeatureSlots(): void {
-  provideFeatureSlots({ DemoAccountHeader: LazyDemoAccountHeader, HomeScreenHeader: LazyHomeScreenHeader });
+  provideFeatureSlots({
+    DemoAccountHeader: LazyDemoAccountHeader,
+    HomeScreenHeader: LazyHomeScreenHeader,
+    HomeBanners: LazyHomeBanners,
+  });
 }
 
 /** The inbox behind the home bell, the second screen of the home tab's stack. */

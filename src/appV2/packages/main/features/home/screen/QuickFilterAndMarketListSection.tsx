@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
+import { FeatureSlot } from '@core/components/FeatureSlot';
 import {
   ConfigurableMarketListWithSort,
   QuickFilter,
@@ -32,10 +33,9 @@ import { openTradeForRow } from './rowPress';
 import { HomeScreenLoggedInBalance } from '../header/HomeScreenLoggedInBalance';
 import { HomeScreenNonLoggedIn } from '../header/HomeScreenNonLoggedIn';
 
-// The banners (onboarding rules, their schema validation, the programme) are for logged-in users only:
-// they load in a chunk of their own, off the logged-out first screen.
-const HomeBanners = lazy(() => import('./HomeBanners').then((module) => ({ default: module.HomeBanners })));
-
+// The banners (onboarding rules with their schema validation, the programme, the professional-trader entry)
+// are for logged-in users only: the app shell provides them from the form features' chunk, off the logged-out
+// first screen.
 export const HOME_SECTION_TEST_IDS = {
   filters: 'home-quick-filters',
   section: 'home-market-section',
@@ -112,11 +112,7 @@ export function QuickFilterAndMarketListSection() {
   const header = (
     <View style={styles.header}>
       {isAuthorised ? <HomeScreenLoggedInBalance /> : <HomeScreenNonLoggedIn />}
-      {isAuthorised ? (
-        <Suspense fallback={null}>
-          <HomeBanners />
-        </Suspense>
-      ) : null}
+      {isAuthorised ? <FeatureSlot name="HomeBanners" /> : null}
       <View style={styles.filters} testID={HOME_SECTION_TEST_IDS.filters}>
         <QuickFilter items={filters} onSelect={setSelectedId} selectedId={selectedId} />
       </View>

@@ -21,5 +21,8 @@ export { AmendIdVerificationStackNavigator } from '@features/identityVerificatio
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
+// The logged-in home's banners: the onboarding rules validate the lead against its schemas
+export { HomeBanners } from '@features/home/screen/HomeBanners';
+
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
