@@ -40,10 +40,7 @@ describe('web build', () => {
     const problems = watchPageErrors(page);
     const scripts = recordScripts(page);
     await page.goto(`${app.url}/`);
-    await page
-      .getByTestId('pending-feature-screen')
-      .filter({ hasText: 'HomeScreen' })
-      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     assert.ok(scripts.size > 0);
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});

@@ -19,6 +19,8 @@ export function provideFeatureHeaders(): void {
     HomeScreenHeader: lazy(() =>
       import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
     ),
+    // The logged-in home's banners validate the lead with the form libraries: they load from the forms bundle.
+    HomeBanners: lazy(() => import('./bundles/forms').then((module) => ({ default: module.HomeBanners }))),
     DrawerOptionHeader: lazy(() =>
       loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader })),
     ),

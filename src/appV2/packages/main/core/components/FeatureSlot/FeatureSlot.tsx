@@ -12,7 +12,9 @@ export type FeatureSlotName =
   | 'HomeScreenHeader'
   | 'DemoAccountHeader'
   | 'DrawerOptionHeader'
-  | 'PromoScreenHeader';
+  | 'PromoScreenHeader'
+  // The logged-in home's banner column, which loads with the form features' chunk.
+  | 'HomeBanners';
 
 const slots = new Map<FeatureSlotName, ComponentType>();
 

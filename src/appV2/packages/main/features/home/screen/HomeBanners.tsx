@@ -1,20 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleHorizontal, scaleVertical, spacing } from '@core/design-system';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { isStagingOrPreviewEnv } from '@core/utils/environment/environment';
+import { BecomeProTraderEntryBanner } from '@features/proTrader/components/ProTraderEntry';
 
 import { OnboardingBanners } from '../onboardingBanners/OnboardingBanners';
 import { HomeKavariPromoSection } from '../productBanners/KavariPromo';
 import { OkuProductsbanners } from '../productBanners/OkuProductsbanners';
-
-// The professional-trader entry comes with its own feature's chunk.
-const BecomeProTraderEntryBanner = lazy(() =>
-  import('@features/proTrader/components/ProTraderEntry').then((module) => ({
-    default: module.BecomeProTraderEntryBanner,
-  })),
-);
 
 const styles = StyleSheet.create({
   column: { gap: scaleVertical(spacing.md), paddingHorizontal: scaleHorizontal(spacing.xl) },
@@ -32,9 +25,7 @@ export function HomeBanners() {
     <View style={styles.column} testID={HOME_BANNERS_TEST_ID}>
       {isStagingOrPreviewEnv && hasLiveAccount ? <OkuProductsbanners /> : null}
       <HomeKavariPromoSection />
-      <Suspense fallback={null}>
-        <BecomeProTraderEntryBanner />
-      </Suspense>
+      <BecomeProTraderEntryBanner />
       <OnboardingBanners />
     </View>
   );

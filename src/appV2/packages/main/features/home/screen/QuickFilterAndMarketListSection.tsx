@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
+import { FeatureSlot } from '@core/components/FeatureSlot';
 import {
   ConfigurableMarketListWithSort,
   QuickFilter,
@@ -28,11 +29,13 @@ import {
 import { useWatchListDataSync } from '@features/markets/watchlist/useWatchListDataSync';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { HomeBanners } from './HomeBanners';
 import { openTradeForRow } from './rowPress';
 import { HomeScreenLoggedInBalance } from '../header/HomeScreenLoggedInBalance';
 import { HomeScreenNonLoggedIn } from '../header/HomeScreenNonLoggedIn';
 
+// The banners (onboarding rules with their schema validation, the programme, the professional-trader entry)
+// are for logged-in users only: the app shell provides them from the form features' chunk, off the logged-out
+// first screen.
 export const HOME_SECTION_TEST_IDS = {
   filters: 'home-quick-filters',
   section: 'home-market-section',
@@ -109,7 +112,7 @@ export function QuickFilterAndMarketListSection() {
   const header = (
     <View style={styles.header}>
       {isAuthorised ? <HomeScreenLoggedInBalance /> : <HomeScreenNonLoggedIn />}
-      {isAuthorised ? <HomeBanners /> : null}
+      {isAuthorised ? <FeatureSlot name="HomeBanners" /> : null}
       <View style={styles.filters} testID={HOME_SECTION_TEST_IDS.filters}>
         <QuickFilter items={filters} onSelect={setSelectedId} selectedId={selectedId} />
       </View>

@@ -44,5 +44,8 @@ export {
   DepositSelectCryptoCoinScreen,
 } from '@features/funds/deposit/crypto/cryptoDepositScreens';
 
+// The logged-in home's banners: the onboarding rules validate the lead against its schemas
+export { HomeBanners } from '@features/home/screen/HomeBanners';
+
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
