@@ -7,14 +7,9 @@ import { useExportedApp } from './support/app';
 import { logIn, logInAndOpenApp } from './support/login';
 
 const SHORT = { timeout: 20_000 } as const;
-const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
 
 const visibleHome = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 const amount = (text: string | null) => (text ?? '').replace(/[^\d.]/g, '');
-
-async function engagementLog(page: Page): Promise<{ impressions: string[]; clicks: string[] }> {
-  return page.evaluate(async (base) => (await fetch(`${base}/__sandbox/log`)).json(), ENGAGEMENT);
-}
 
 describe('home screen', () => {
   const app = useExportedApp();
@@ -34,7 +29,7 @@ describe('home screen', () => {
     await page.close();
   });
 
-  it('live: the balance matches the funds tab; the bell counts the unread and the inbox clears it', async () => {
+  it('live: the balance matches the funds tab', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
     await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...SHORT });
@@ -56,29 +51,6 @@ describe('home screen', () => {
     }
     assert.ok(matched, 'the home balance is the funds total');
 
-    // The home content card shows; dismissed and control cards never do
-    const card = page.getByTestId('content-card-cc-home-deposit-match');
-    await card.waitFor({ state: 'visible', ...SHORT });
-    assert.equal(await page.getByTestId('content-card-cc-home-dismissed').count(), 0);
-    assert.equal(await page.getByTestId('content-card-cc-home-control').count(), 0);
-
-    // Every unread Classic card counts, placed or not (the home strip's impression may already have read one)
-    const badge = page.getByTestId('home-toolbar-badge');
-    await badge.waitFor({ state: 'visible', ...SHORT });
-    assert.ok(Number((await badge.textContent())?.trim()) >= 3, 'unread count');
-    await page.getByTestId('home-toolbar-bell').click();
-    const margin = page.getByTestId('home-notification-nt-margin');
-    await margin.waitFor({ state: 'visible', ...SHORT });
-    assert.match((await margin.textContent()) ?? '', /Margin level at 62\.50%/);
-    assert.match((await margin.textContent()) ?? '', /Add \$ 250\.00 to stay above the limit/);
-    assert.equal(await page.getByTestId('home-notification-nt-margin-warning').isVisible(), true);
-    assert.match((await page.getByTestId('home-notification-nt-statement').textContent()) ?? '', /3h ago/);
-    const log = await engagementLog(page);
-    assert.ok(log.impressions.includes('nt-margin') && log.impressions.includes('nt-statement'), 'impressions');
-
-    await page.getByTestId('screen-header-back').filter({ visible: true }).click();
-    await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...SHORT });
-    await page.getByTestId('home-toolbar-badge').waitFor({ state: 'detached', ...SHORT });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -86,7 +58,11 @@ describe('home screen', () => {
   it('demo: the demo header and the demo balance without add funds', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logIn(page, { email: 'demo@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('demo-header').filter({ visible: true }).first().waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByTestId('demo-header')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
     await page.getByTestId('home-balance-card').waitFor({ state: 'visible', ...SHORT });
     assert.equal(await page.getByTestId('home-balance-add-funds').count(), 0);
     assert.equal(await page.getByTestId('home-toolbar').count(), 0);

@@ -16,6 +16,7 @@ import { flagHandlers } from './flags';
 import { formOptionsHandlers } from './form-options';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
+import { kavariAvailabilityHandlers } from './kavari-availability';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
 import { applicationStatusHandlers } from './onboarding-appstatus';
@@ -73,4 +74,5 @@ export const handlers = [
   ...portalsHandlers,
   ...formOptionsHandlers,
   ...signupFallbackHandlers,
+  ...kavariAvailabilityHandlers,
 ];
