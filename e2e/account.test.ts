@@ -10,6 +10,7 @@ import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/pla
 import { CONTROL_PREFIX } from '../dev/sandbox/platform/server';
 
 const TRADER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
+const TRADE_SCREEN = 'trade-screen';
 const AUTH_CONTROL = 'https://login.sandbox.nivra.test/__sandbox/control';
 const ANALYTICS_CONTROL = 'https://analytics.sandbox.nivra.test/__sandbox/control';
 const PLATFORM_CONTROL = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}${CONTROL_PREFIX}state`;
@@ -68,7 +69,8 @@ describe('account area in the browser preview', () => {
     await page.getByTestId('drawer-switch-to-demo').click();
     await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('bottom-tab-TradeStackNavigator').click();
-    const switchToLive = page.getByTestId('demo-header-switch-to-live');
+    // The home tab, drawn beneath, has a demo header of its own: the trade screen's is the one on top.
+    const switchToLive = page.getByTestId(TRADE_SCREEN).getByTestId('demo-header-switch-to-live');
     await switchToLive.waitFor({ state: 'visible', timeout: 20_000 });
     await switchToLive.click();
     await page.getByTestId('demo-header').waitFor({ state: 'detached', timeout: 20_000 });
