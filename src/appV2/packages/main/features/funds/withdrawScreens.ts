@@ -15,4 +15,3 @@ export {
   WithdrawSelectPixScreen,
 } from './withdraw/pickers/PayoutAccountPickerScreens';
 export { WithdrawSelectWalletScreen } from './withdraw/wallets/WithdrawSelectWalletScreen';
-export { WithdrawAddWalletScreen } from './withdraw/addWallet/WithdrawAddWalletScreen';

@@ -20,31 +20,31 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
-// The deposit flow loads on demand with the other form features (see bundles/forms).
-const depositFlow = () => import('./bundles/forms');
+// The deposit flow and the other form screens load on demand from the one forms bundle.
+const forms = () => import('./bundles/forms');
 
-export const DepositInputFormRouteScreen = lazyFeature(depositFlow, (module) => module.DepositInputForm);
-export const DepositStatusRouteScreen = lazyFeature(depositFlow, (module) => module.DepositStatusScreen);
+export const DepositInputFormRouteScreen = lazyFeature(forms, (module) => module.DepositInputForm);
+export const DepositStatusRouteScreen = lazyFeature(forms, (module) => module.DepositStatusScreen);
 export const DepositSelectPaymentRouteScreen = lazyFeature(
-  depositFlow,
+  forms,
   (module) => module.DepositSelectPaymentBottomSheet,
 );
-export const DepositAddCardRouteScreen = lazyFeature(depositFlow, (module) => module.DepositAddCardScreen);
+export const DepositAddCardRouteScreen = lazyFeature(forms, (module) => module.DepositAddCardScreen);
 export const DepositAddCardBillingRouteScreen = lazyFeature(
-  depositFlow,
+  forms,
   (module) => module.DepositAddCardBillingScreen,
 );
-export const DepositThreeDSRouteScreen = lazyFeature(depositFlow, (module) => module.DepositThreeDSScreen);
+export const DepositThreeDSRouteScreen = lazyFeature(forms, (module) => module.DepositThreeDSScreen);
 export const PaymentProviderFormRouteScreen = lazyFeature(
-  depositFlow,
+  forms,
   (module) => module.PaymentProviderFormScreen,
 );
 export const BankTransferExternalRouteScreen = lazyFeature(
-  depositFlow,
+  forms,
   (module) => module.BankTransferExternalScreen,
 );
 export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
-  depositFlow,
+  forms,
   (module) => module.DepositAddBinancePayAccountScreen,
 );
 
@@ -93,7 +93,8 @@ export const WithdrawSelectWalletRouteScreen = lazyFeature(
   funds,
   (module) => module.WithdrawSelectWalletScreen,
 );
-export const WithdrawAddWalletRouteScreen = lazyFeature(funds, (module) => module.WithdrawAddWalletScreen);
+// Adding a wallet draws the service's form with the form engine: it loads from the forms bundle.
+export const WithdrawAddWalletRouteScreen = lazyFeature(forms, (module) => module.WithdrawAddWalletScreen);
 export const WithdrawSelectPixRouteScreen = lazyFeature(funds, (module) => module.WithdrawSelectPixScreen);
 export const WithdrawReviewRouteScreen = lazyFeature(funds, (module) => module.WithdrawReviewScreen);
 export const WithdrawStatusRouteScreen = lazyFeature(funds, (module) => module.WithdrawStatusScreen);

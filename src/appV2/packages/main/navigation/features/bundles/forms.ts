@@ -21,6 +21,9 @@ export { AmendIdVerificationStackNavigator } from '@features/identityVerificatio
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
 export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
+// Adding a crypto payout wallet (the service's form)
+export { WithdrawAddWalletScreen } from '@features/funds/withdraw/addWallet/WithdrawAddWalletScreen';
+
 // The promo screen of the account area
 export { PromoScreen } from '@features/promotions/screen/PromoScreen';
 
