@@ -48,8 +48,7 @@ export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
   (module) => module.DepositAddBinancePayAccountScreen,
 );
 
-// The crypto deposit screens draw the provider's address form: they load with the forms bundle.
-const forms = () => import('./bundles/forms');
+// The crypto deposit screens draw the provider's address form: they load with the forms bundle too.
 export const DepositSelectCryptoCoinRouteScreen = lazyFeature(
   forms,
   (module) => module.DepositSelectCryptoCoinScreen,
