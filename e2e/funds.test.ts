@@ -198,7 +198,7 @@ describe('funds tab in the browser preview', () => {
 
   it('copies the MetaTrader login from the account details, also while answers are slow', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', {
-      permissions: ['clipboard-read', 'clipboard-write'],
+      permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
     });
     await logInAs(page, 'trader@sandbox.nivra.test');
     await openFundsTab(page);

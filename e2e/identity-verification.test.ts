@@ -35,7 +35,9 @@ describe('identity verification in the browser preview', () => {
   const app = useExportedApp();
 
   it('passes the identity step after a refused try, and the proof of address after a too-large file', async () => {
-    const { page, problems } = await app.openPage('/?sandbox-login', { permissions: ['camera'] });
+    const { page, problems } = await app.openPage('/?sandbox-login', {
+      permissions: ['notifications', 'camera'],
+    });
     await logInAs(page, 'identity@sandbox.nivra.test');
     await goInPlace(page, '/onboarding/continue');
     const wizard = page.getByTestId('onboarding-entry-screen');
@@ -97,7 +99,9 @@ describe('identity verification in the browser preview', () => {
   });
 
   it('runs the amendment from the application status row of an application that needs an identity document', async () => {
-    const { page, problems } = await app.openPage('/?sandbox-login', { permissions: ['camera'] });
+    const { page, problems } = await app.openPage('/?sandbox-login', {
+      permissions: ['notifications', 'camera'],
+    });
     await logInAs(page, 'idrequired@sandbox.nivra.test');
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
