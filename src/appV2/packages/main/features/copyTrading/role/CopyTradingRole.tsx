@@ -1,11 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** A copy-trading user's role: one who copies signals, or the provider whose trades are copied. */
-export enum CopyHomeUserRoleEnum {
-  Copier = 'copier',
-  Signal = 'signal',
-}
+import { CopyHomeUserRoleEnum } from '@features/home/productBanners/copyHomeUserRole';
+
+export { CopyHomeUserRoleEnum };
 
 export const CopyTradingRoleContext = createContext<CopyHomeUserRoleEnum>(CopyHomeUserRoleEnum.Copier);
 

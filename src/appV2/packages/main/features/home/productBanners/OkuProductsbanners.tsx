@@ -20,6 +20,7 @@ import {
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { CopyHomeUserRoleEnum } from './copyHomeUserRole';
 import { useIsKavariVisible } from './kavariVisibility';
 
 export const OkuProductsBannerActionIdEnum = {
@@ -32,7 +33,6 @@ export const OkuProductsBannerActionIdEnum = {
 export type OkuProductsBannerActionIdEnum =
   (typeof OkuProductsBannerActionIdEnum)[keyof typeof OkuProductsBannerActionIdEnum];
 
-export const CopyHomeUserRoleEnum = { Copier: 'copier', Signal: 'signal' } as const;
 
 const TILES = [
   {

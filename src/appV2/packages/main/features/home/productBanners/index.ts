@@ -1,5 +1,5 @@
+export { CopyHomeUserRoleEnum } from './copyHomeUserRole';
 export {
-  CopyHomeUserRoleEnum,
   OKU_PRODUCTS_TEST_IDS,
   OkuProductsBannerActionIdEnum,
   OkuProductsbanners,
