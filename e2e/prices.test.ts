@@ -45,9 +45,11 @@ describe('one price of Bitcoin across the screens', () => {
     const prices: Record<string, number> = {};
 
     await page.getByTestId('bottom-tab-MarketsStackNavigator').filter({ visible: true }).first().click();
-    await page.getByText('Watchlist', { exact: true }).filter({ visible: true }).first().click();
+    // The markets screen's own tabs: the home tab beneath it has lists of the same names.
+    const markets = page.getByTestId('market-screen');
+    await markets.getByText('Watchlist', { exact: true }).filter({ visible: true }).first().click();
     prices.watchlist = await shown(page, 'market-row-price-ims_BTCUSD');
-    await page.getByText('Buy crypto', { exact: true }).filter({ visible: true }).first().click();
+    await markets.getByText('Buy crypto', { exact: true }).filter({ visible: true }).first().click();
     prices.buyCryptoList = await shown(page, 'market-row-price-BTCUSD');
 
     prices.cfd = await searchAndOpen(page, 'Bitcoin', 'BTCUSD');

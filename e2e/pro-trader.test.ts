@@ -31,7 +31,8 @@ describe('professional-trader application in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
     await openDrawer(page);
-    await page.getByText(ENTRY, { exact: true }).click();
+    // The home screen beneath shows the same entry as a banner: this is the drawer's.
+    await page.getByTestId('drawer-options-screen').getByText(ENTRY, { exact: true }).click();
     await page.getByTestId('pro-trader-application').waitFor({ state: 'visible', timeout: 15_000 });
 
     await page.getByText('My financial instrument portfolio exceeds EUR 500,000', { exact: true }).click();

@@ -66,7 +66,9 @@ describe('right to left in Arabic', () => {
         assert.ok(left >= -1 && right <= WIDTH + 1, `${name}: a row at ${left}..${right}`);
       // The first chip of the tab's filters (the one chosen on opening) sits at the start, on the right.
       const firstChip = await page.evaluate((width) => {
-        const bar = Array.from(document.querySelectorAll('[data-testid="quick-filter-scroll"]')).find(
+        // The markets screen's own bar: the home tab, drawn beneath, has quick filters of its own.
+        const screen = document.querySelector('[data-testid="market-screen"]');
+        const bar = Array.from(screen?.querySelectorAll('[data-testid="quick-filter-scroll"]') ?? []).find(
           (node) => {
             const rect = node.getBoundingClientRect();
             return rect.width > 0 && rect.right > 0 && rect.left < width;
