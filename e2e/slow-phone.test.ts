@@ -22,7 +22,9 @@ describe('on a slow phone', () => {
 
     let started = Date.now();
     await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    // The markets screen's rows: the home tab beneath lists markets too.
     const row = page
+      .getByTestId('market-screen')
       .locator('[data-testid^="market-row-"]:not([data-testid*="-price-"]):not([data-testid*="-perf-"])')
       .filter({ visible: true });
     await row.first().waitFor({ state: 'visible', timeout: 15_000 });
