@@ -45,8 +45,8 @@ async function availableOnHub(page: Page, accountId: string, expected?: string):
   if (expected) {
     await page.waitForFunction(
       ([text]) =>
-        [...document.querySelectorAll('[data-testid="funds-account-details-available"]')].some(
-          (node) => (node as HTMLElement).innerText.includes(text as string),
+        [...document.querySelectorAll('[data-testid="funds-account-details-available"]')].some((node) =>
+          (node as HTMLElement).innerText.includes(text as string),
         ),
       [expected] as const,
       { timeout: 40_000 },
@@ -63,7 +63,9 @@ async function openTransferFrom(page: Page, accountId: string): Promise<void> {
 
 async function chooseDestination(page: Page, accountId: string): Promise<string> {
   await page.getByTestId('transfer-to-field').click();
-  const pickerRow = page.getByTestId('transfer-account-picker').getByTestId(`transfer-picker-row-${accountId}`);
+  const pickerRow = page
+    .getByTestId('transfer-account-picker')
+    .getByTestId(`transfer-picker-row-${accountId}`);
   await pickerRow.waitFor({ state: 'visible', timeout: 15_000 });
   const text = await pickerRow.innerText();
   await pickerRow.click();
@@ -112,7 +114,9 @@ describe('transfers between own accounts in the browser preview', () => {
     await availableOnHub(page, USD);
     await openTransferFrom(page, USD);
     await chooseDestination(page, GBP);
-    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .getByLabel(/Exchange rate valid for (10:00|9:5\d)/)
+      .waitFor({ state: 'visible', timeout: 15_000 });
     const submit = page.getByTestId('transfer-submit');
     // 200 USD is about 157 GBP: over what the 49,900 GBP account may still take in.
     await typeInto(amountField(page), '200');
@@ -143,7 +147,10 @@ describe('transfers between own accounts in the browser preview', () => {
   });
 
   it('a quote runs out on the clock, blocks the transfer and is renewed on request', async () => {
-    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const page = await app.browser.newPage({
+      viewport: { width: 390, height: 790 },
+      permissions: ['notifications'],
+    });
     const problems = watchPageErrors(page);
     // The page's own clock, moved on below; it runs as usual until then.
     await page.clock.install();
@@ -153,12 +160,16 @@ describe('transfers between own accounts in the browser preview', () => {
     await openTransferFrom(page, USD);
     await chooseDestination(page, GBP);
     await typeInto(amountField(page), '10');
-    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .getByLabel(/Exchange rate valid for (10:00|9:5\d)/)
+      .waitFor({ state: 'visible', timeout: 15_000 });
     await page.clock.fastForward('10:01');
     await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await page.getByTestId('transfer-submit').isDisabled());
     await page.getByTestId('transfer-amount-refresh-rate').click();
-    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .getByLabel(/Exchange rate valid for (10:00|9:5\d)/)
+      .waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('transfer-amount-stale').count(), 0);
     assert.ok(await page.getByTestId('transfer-submit').isEnabled());
     assert.deepEqual(problems.errors, []);
