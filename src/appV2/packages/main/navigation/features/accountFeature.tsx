@@ -7,6 +7,7 @@ import {
   EducationRouteScreen,
   EducationTopicRouteScreen,
 } from './educationFeature';
+import { FUNDING_HISTORY_SCREENS } from './fundsFeature';
 import { ScreenNames } from '../routes/screenNames';
 
 // The account area loads on demand in its own chunk, the application status in the forms chunk.
@@ -51,4 +52,5 @@ export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenNames.EDUCATION_SCREEN]: EducationRouteScreen,
   [ScreenNames.EDUCATION_TOPIC_SCREEN]: EducationTopicRouteScreen,
   [ScreenNames.EDUCATION_CONTENT_SCREEN]: EducationContentRouteScreen,
+  ...FUNDING_HISTORY_SCREENS,
 };

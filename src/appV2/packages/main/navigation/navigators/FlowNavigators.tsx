@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
 import type { AnyParamList } from './types';
 import { ACCOUNT_SCREENS } from '../features/accountFeature';
-import { FUNDING_HISTORY_SCREENS, FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
+import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
 import {
   KavariHomeRouteScreen,
   KavariSetupAccountRouteScreen,
@@ -111,7 +111,7 @@ export function MyAccountDrawerNavigator() {
     >
       {ACCOUNT_STACK_ROUTES.map(({ name, title, options }) => (
         <AccountStack.Screen
-          component={ACCOUNT_SCREENS[name] ?? FUNDING_HISTORY_SCREENS[name] ?? PendingFeatureScreen}
+          component={ACCOUNT_SCREENS[name] ?? PendingFeatureScreen}
           initialParams={title ? { title } : undefined}
           key={name}
           name={name}
