@@ -58,12 +58,15 @@ function givenDeposit(id: string, script: SandboxDepositScript, extra: Record<st
   });
 }
 
-// The sandbox answers in-process: a few turns of the real loop let a started poll settle inside act.
+// The sandbox answers in-process: turns of the real loop let a started poll settle inside act. A loaded
+// machine may take many turns to start a request or to read its answer, so settle only after a quiet spell.
 let inFlight = 0;
 async function settle() {
-  for (let turn = 0; turn < 200 && (turn < 10 || inFlight > 0); turn += 1) {
+  let quiet = 0;
+  for (let turn = 0; turn < 5000 && quiet < 60; turn += 1) {
     await new Promise((resolve) => setImmediate(resolve));
     await jest.advanceTimersByTimeAsync(0);
+    quiet = inFlight > 0 ? 0 : quiet + 1;
   }
 }
 
