@@ -21,6 +21,20 @@ describe('component gallery', () => {
     for (const section of ['gallery-buttons', 'gallery-text-inputs', 'gallery-selection-controls']) {
       assert.equal(await page.getByTestId(section).count(), 1, `${section} is drawn`);
     }
+    // The previous tree's icon sets, with a packaged picture and a vector coin drawn in them.
+    for (const set of ['instruments', 'large', 'regular', 'wallet', 'single-icons']) {
+      assert.equal(
+        await page.getByTestId(`gallery-legacy-icons-${set}`).count(),
+        1,
+        `${set} icons are drawn`,
+      );
+    }
+    for (const cell of ['Instruments.FXPairs.USDJPY', 'Wallet.Bitcoin', 'Regular.Search']) {
+      const icon = page.getByTestId(`legacy-icon-${cell}`);
+      await icon.scrollIntoViewIfNeeded();
+      const box = await icon.locator('svg, img, div[style*="background-image"]').first().boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0, `${cell} has a drawn size`);
+    }
     const height = await gallery.evaluate(
       (node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 790,
     );

@@ -2,10 +2,20 @@
 // Icons (CC0) into src/app/kit/Icons/artwork/brandMarks.ts, and the packaged pictures rendered from
 // vector shapes into PNG at 1x, 2x and 3x. Both outputs are committed; --check tells whether they are
 // current.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { PNG } from 'pngjs';
+
+import {
+  FLAGS,
+  PAIR_SIZE,
+  PICTURE_PAIRS,
+  pairLayers,
+  splitPair,
+  type Layer,
+  type Shape,
+} from '../src/app/kit/Icons/artwork/shapes';
 
 const root = join(__dirname, '..');
 const iconsDir = join(root, 'src/app/kit/Icons');
@@ -18,6 +28,21 @@ const BRANDS: Record<string, string> = {
   mastercard: 'mastercard',
   paypal: 'paypal',
   visa: 'visa',
+  // Coins and chains of the wallet marks and the instrument pictures.
+  bitcoinCash: 'bitcoincash',
+  bnbChain: 'bnbchain',
+  chainlink: 'chainlink',
+  ethereum: 'ethereum',
+  litecoin: 'litecoin',
+  polygon: 'polygon',
+  solana: 'solana',
+  stellar: 'stellar',
+  // Company marks of the stock pictures.
+  adidas: 'adidas',
+  apple: 'apple',
+  tesla: 'tesla',
+  // The instant-payment mark of the regular set.
+  pix: 'pix',
 };
 
 function brandMarks(): string {
@@ -99,6 +124,179 @@ function render(picture: Picture, scale: number): Buffer {
   return PNG.sync.write(png, { colorType: 6 });
 }
 
+function hex(color: string): [number, number, number] {
+  if (color === 'white') return [255, 255, 255];
+  const value = color.replace('#', '');
+  const full = value.length === 3 ? [...value].map((digit) => digit + digit).join('') : value;
+  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+function segmentDistance(px: number, py: number, [ax, ay]: [number, number], [bx, by]: [number, number]) {
+  const [dx, dy] = [bx - ax, by - ay];
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+function covers(shape: Shape, x: number, y: number): boolean {
+  switch (shape.kind) {
+    case 'rect':
+      return x >= shape.x && x <= shape.x + shape.width && y >= shape.y && y <= shape.y + shape.height;
+    case 'circle':
+      return (x - shape.cx) ** 2 + (y - shape.cy) ** 2 <= shape.r ** 2;
+    case 'line':
+      return segmentDistance(x, y, shape.from, shape.to) <= shape.width / 2;
+    case 'arc': {
+      const at = (degrees: number): [number, number] => [
+        shape.cx + shape.r * Math.cos((degrees * Math.PI) / 180),
+        shape.cy + shape.r * Math.sin((degrees * Math.PI) / 180),
+      ];
+      const ends = [at(shape.from), at(shape.to)];
+      if (ends.some(([ex, ey]) => Math.hypot(x - ex, y - ey) <= shape.width / 2)) return true;
+      if (Math.abs(Math.hypot(x - shape.cx, y - shape.cy) - shape.r) > shape.width / 2) return false;
+      let angle = (Math.atan2(y - shape.cy, x - shape.cx) * 180) / Math.PI;
+      while (angle < shape.from) angle += 360;
+      return angle <= shape.to;
+    }
+    case 'polygon': {
+      let inside = false;
+      const points = shape.points;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+        const [xi, yi] = points[i]!;
+        const [xj, yj] = points[j]!;
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    }
+  }
+}
+
+type LayeredPicture = { file: string; width: number; height: number; layers: Layer[] };
+
+function renderLayers(picture: LayeredPicture, scale: number): Buffer {
+  const width = Math.ceil(picture.width * scale);
+  const height = Math.ceil(picture.height * scale);
+  const png = new PNG({ width, height });
+  const samples = 4;
+  const painted = picture.layers.flatMap(({ clip, shapes }) =>
+    shapes.map((shape) => ({ clip, shape, color: hex(shape.fill) })),
+  );
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let [red, green, blue] = [0, 0, 0];
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy += 1) {
+        for (let sx = 0; sx < samples; sx += 1) {
+          const px = (x + (sx + 0.5) / samples) / scale;
+          const py = (y + (sy + 0.5) / samples) / scale;
+          let color: [number, number, number] | undefined;
+          for (let index = painted.length - 1; index >= 0 && !color; index -= 1) {
+            const { clip, shape, color: paint } = painted[index]!;
+            if (clip && (px - clip.cx) ** 2 + (py - clip.cy) ** 2 > clip.r ** 2) continue;
+            if (covers(shape, px, py)) color = paint;
+          }
+          if (!color) continue;
+          covered += 1;
+          red += color[0];
+          green += color[1];
+          blue += color[2];
+        }
+      }
+      const offset = (y * width + x) * 4;
+      png.data[offset] = covered ? Math.round(red / covered) : 0;
+      png.data[offset + 1] = covered ? Math.round(green / covered) : 0;
+      png.data[offset + 2] = covered ? Math.round(blue / covered) : 0;
+      png.data[offset + 3] = Math.round((covered / (samples * samples)) * 255);
+    }
+  }
+  return PNG.sync.write(png, { colorType: 6 });
+}
+
+const GREEN = '#009A5D';
+const PALE_GREEN = '#A8DCC3';
+const WALLET_BLUE = '#1F4FA8';
+
+// The round green seal with a tick, among a few sparks.
+const VERIFICATION_SUCCESS: Shape[] = [
+  { kind: 'circle', cx: 90, cy: 87.5, r: 78, fill: '#E8F5EE' },
+  { kind: 'circle', cx: 90, cy: 87.5, r: 54, fill: PALE_GREEN },
+  { kind: 'circle', cx: 90, cy: 87.5, r: 46, fill: GREEN },
+  { kind: 'line', from: [68, 89], to: [84, 105], width: 11, fill: '#FFFFFF' },
+  { kind: 'line', from: [84, 105], to: [113, 71], width: 11, fill: '#FFFFFF' },
+  { kind: 'circle', cx: 26, cy: 38, r: 5, fill: PALE_GREEN },
+  { kind: 'circle', cx: 155, cy: 44, r: 4, fill: GREEN },
+  { kind: 'circle', cx: 152, cy: 136, r: 6, fill: PALE_GREEN },
+  { kind: 'circle', cx: 32, cy: 132, r: 3.5, fill: GREEN },
+];
+
+// A round mark holding a b, then the lower-case name drawn in strokes on a base line at 8.3.
+function bitwalletShapes(): Shape[] {
+  const stroke = 1.3;
+  const line = (ax: number, ay: number, bx: number, by: number): Shape => ({
+    kind: 'line',
+    from: [ax, ay],
+    to: [bx, by],
+    width: stroke,
+    fill: WALLET_BLUE,
+  });
+  const ring = (cx: number, from = 0, to = 360): Shape => ({
+    kind: 'arc',
+    cx,
+    cy: 6.3,
+    r: 1.9,
+    from,
+    to,
+    width: stroke,
+    fill: WALLET_BLUE,
+  });
+  const o = 11; // the name starts after the mark
+  return [
+    { kind: 'circle', cx: 4.9, cy: 4.9, r: 4.8, fill: WALLET_BLUE },
+    { kind: 'line', from: [3.4, 1.9], to: [3.4, 7.6], width: 1.2, fill: '#FFFFFF' },
+    { kind: 'arc', cx: 5.2, cy: 5.9, r: 1.7, from: 0, to: 360, width: 1.2, fill: '#FFFFFF' },
+    line(o + 1, 1.2, o + 1, 8.3),
+    ring(o + 3),
+    line(o + 6.4, 4.5, o + 6.4, 8.3),
+    { kind: 'circle', cx: o + 6.4, cy: 2.4, r: 0.85, fill: WALLET_BLUE },
+    line(o + 8.8, 2, o + 8.8, 8.3),
+    line(o + 7.8, 4.4, o + 10.2, 4.4),
+    line(o + 11, 4.4, o + 12.2, 8.3),
+    line(o + 12.2, 8.3, o + 13.4, 5.2),
+    line(o + 13.4, 5.2, o + 14.6, 8.3),
+    line(o + 14.6, 8.3, o + 15.8, 4.4),
+    ring(o + 18.5),
+    line(o + 20.4, 4.4, o + 20.4, 8.3),
+    line(o + 22.6, 1.2, o + 22.6, 8.3),
+    line(o + 24.6, 1.2, o + 24.6, 8.3),
+    ring(o + 28.4, 40, 360),
+    line(o + 26.5, 6.3, o + 30.3, 6.3),
+    line(o + 32.6, 2, o + 32.6, 8.3),
+    line(o + 31.6, 4.4, o + 34, 4.4),
+  ];
+}
+
+const LAYERED: LayeredPicture[] = [
+  ...PICTURE_PAIRS.map((code): LayeredPicture => {
+    const [base, quote] = splitPair(code);
+    return {
+      file: `../../images/ForexPairs/${code}`,
+      ...PAIR_SIZE,
+      layers: pairLayers(FLAGS[base], FLAGS[quote]),
+    };
+  }),
+  {
+    file: '../../images/Drawings/verificationSuccess',
+    width: 180,
+    height: 175,
+    layers: [{ shapes: VERIFICATION_SUCCESS }],
+  },
+  {
+    file: '../../images/PaymentMethods/bitwallet',
+    width: 48,
+    height: 10,
+    layers: [{ shapes: bitwalletShapes() }],
+  },
+];
+
 function outputs(): { path: string; content: Buffer }[] {
   const files: { path: string; content: Buffer }[] = [
     { path: join(iconsDir, 'artwork/brandMarks.ts'), content: Buffer.from(brandMarks()) },
@@ -107,6 +305,15 @@ function outputs(): { path: string; content: Buffer }[] {
     for (const scale of [1, 2, 3]) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
       files.push({ path: join(iconsDir, `${picture.file}${suffix}.png`), content: render(picture, scale) });
+    }
+  }
+  for (const picture of LAYERED) {
+    for (const scale of [1, 2, 3]) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      files.push({
+        path: join(iconsDir, `${picture.file}${suffix}.png`),
+        content: renderLayers(picture, scale),
+      });
     }
   }
   return files;
@@ -126,6 +333,9 @@ for (const { path, content } of outputs()) {
       console.error(`${path.slice(root.length + 1)} is out of date: run npm run build:legacy-icons`);
       stale += 1;
     }
-  } else writeFileSync(path, content);
+  } else {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, content);
+  }
 }
 if (stale > 0) process.exit(1);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icons } from '@app/kit/Icons';
 import * as BankAccount from '@app/kit/Icons/BankAccount';
 import * as BulletAlternetive from '@app/kit/Icons/BulletAlternetive';
 import { BulletSlash } from '@app/kit/Icons/BulletSlash';
@@ -8,6 +9,7 @@ import * as CreditCards from '@app/kit/Icons/CreditCards';
 import * as Glyphs from '@app/kit/Icons/Glyphs';
 import * as Navigation from '@app/kit/Icons/Navigation';
 import * as SelectWallet from '@app/kit/Icons/SelectWallet';
+import * as Singles from '@app/kit/Icons/Singles';
 import * as Support from '@app/kit/Icons/Support';
 import { UpdateWarning } from '@app/kit/Icons/UpdateWarning';
 import { FontSize, Paragraph } from '@core/design-system';
@@ -15,6 +17,17 @@ import { FontSize, Paragraph } from '@core/design-system';
 import { Section } from '../Section';
 
 type Drawn = [name: string, Icon: ComponentType<Record<string, unknown>>, props?: Record<string, unknown>];
+
+const INK = { color: '#282424' };
+
+/** Every member of a namespace, nested ones flattened, named by their path from the index. */
+function members(prefix: string, namespace: object, props?: Record<string, unknown>): Drawn[] {
+  return Object.entries(namespace).flatMap(([name, value]): Drawn[] =>
+    typeof value === 'object' && value !== null
+      ? members(`${prefix}.${name}`, value as object, props)
+      : [[`${prefix}.${name}`, value as never, props]],
+  );
+}
 
 const groups: [title: string, icons: Drawn[]][] = [
   [
@@ -45,6 +58,26 @@ const groups: [title: string, icons: Drawn[]][] = [
       ...Object.entries(SelectWallet).map(([name, Icon]): Drawn => [`SelectWallet.${name}`, Icon as never]),
       ...Object.entries(Support).map(([name, Icon]): Drawn => [`Support.${name}`, Icon as never]),
       ...Object.entries(Navigation).map(([name, Icon]): Drawn => [name, Icon as never, { color: '#282424' }]),
+    ],
+  ],
+  [
+    'Single icons',
+    [
+      ['OkuLogo', Icons.OkuLogo as never],
+      ...Object.entries(Singles).map(([name, Icon]): Drawn => [name, Icon as never]),
+    ],
+  ],
+  ['Instruments', members('Instruments', Icons.Instruments)],
+  // The large set paints only in the colour it is given.
+  ['Large', members('Large', Icons.Large, INK)],
+  ['Regular', members('Regular', Icons.Regular, INK)],
+  ['Wallet', members('Wallet', Icons.Wallet)],
+  [
+    'Small namespaces',
+    [
+      ...members('BankAccountText', Icons.BankAccountText),
+      ...members('CopyTrading', Icons.CopyTrading),
+      ...members('Medium', Icons.Medium),
     ],
   ],
 ];

@@ -1,22 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BinanceSmartChain,
-  Bitcoin,
-  BitcoinCash,
-  Ethereum,
-  LinkCoin,
-  Litecoin,
-  Matic,
-  Ripple,
-  Solana,
-  Stellar,
-  Tether,
-  Tron,
-  USDCoin,
-} from '@core/assets/icons';
-import type { IconComponent } from '@core/assets/icons/createIcon';
+import { Wallet } from '@app/kit/Icons';
 import { FontSize, FontWeight, Paragraph, useTheme } from '@core/design-system';
 
 import {
@@ -26,22 +11,8 @@ import {
   type CryptoCoinIconKey,
 } from './cryptoCurrencyNetworks';
 
-// The coin marks of the current design system's brand icons.
-const COIN_ICONS: Record<CryptoCoinIconKey, IconComponent> = {
-  Tether,
-  USDCoin,
-  Ethereum,
-  Bitcoin,
-  Solana,
-  Matic,
-  Ripple,
-  Stellar,
-  Litecoin,
-  Link: LinkCoin,
-  BitcoinCash,
-  Tron,
-  BinanceSmartChain,
-};
+// The coin marks of the previous tree's wallet icons; each fills the box it is given.
+const COIN_ICONS: Record<CryptoCoinIconKey, ComponentType<{ width: number; height: number }>> = Wallet;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
