@@ -170,6 +170,31 @@ function covers(shape: Shape, x: number, y: number): boolean {
   }
 }
 
+/** The box a shape lies in (left, top, right, bottom), to skip it quickly for samples outside. */
+function bounds(shape: Shape): [number, number, number, number] {
+  switch (shape.kind) {
+    case 'rect':
+      return [shape.x, shape.y, shape.x + shape.width, shape.y + shape.height];
+    case 'circle':
+      return [shape.cx - shape.r, shape.cy - shape.r, shape.cx + shape.r, shape.cy + shape.r];
+    case 'arc': {
+      const reach = shape.r + shape.width / 2;
+      return [shape.cx - reach, shape.cy - reach, shape.cx + reach, shape.cy + reach];
+    }
+    case 'line': {
+      const half = shape.width / 2;
+      const xs = [shape.from[0], shape.to[0]];
+      const ys = [shape.from[1], shape.to[1]];
+      return [Math.min(...xs) - half, Math.min(...ys) - half, Math.max(...xs) + half, Math.max(...ys) + half];
+    }
+    case 'polygon': {
+      const xs = shape.points.map(([x]) => x);
+      const ys = shape.points.map(([, y]) => y);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    }
+  }
+}
+
 type LayeredPicture = { file: string; width: number; height: number; layers: Layer[] };
 
 function renderLayers(picture: LayeredPicture, scale: number): Buffer {
@@ -178,7 +203,7 @@ function renderLayers(picture: LayeredPicture, scale: number): Buffer {
   const png = new PNG({ width, height });
   const samples = 4;
   const painted = picture.layers.flatMap(({ clip, shapes }) =>
-    shapes.map((shape) => ({ clip, shape, color: hex(shape.fill) })),
+    shapes.map((shape) => ({ clip, shape, color: hex(shape.fill), box: bounds(shape) })),
   );
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
@@ -190,7 +215,8 @@ function renderLayers(picture: LayeredPicture, scale: number): Buffer {
           const py = (y + (sy + 0.5) / samples) / scale;
           let color: [number, number, number] | undefined;
           for (let index = painted.length - 1; index >= 0 && !color; index -= 1) {
-            const { clip, shape, color: paint } = painted[index]!;
+            const { clip, shape, color: paint, box } = painted[index]!;
+            if (px < box[0] || px > box[2] || py < box[1] || py > box[3]) continue;
             if (clip && (px - clip.cx) ** 2 + (py - clip.cy) ** 2 > clip.r ** 2) continue;
             if (covers(shape, px, py)) color = paint;
           }
