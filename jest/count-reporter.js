@@ -7,7 +7,9 @@ class CountReporter {
     for (const file of results.testResults) {
       for (const test of file.testResults) {
         if (test.status === 'passed' && (test.invocations ?? 1) > 1) {
-          process.stdout.write(`UNSTEADY ${path.relative(process.cwd(), file.testFilePath)} › ${test.fullName}\n`);
+          process.stdout.write(
+            `UNSTEADY ${path.relative(process.cwd(), file.testFilePath)} › ${test.fullName}\n`,
+          );
         }
       }
     }
