@@ -133,6 +133,8 @@ type Trader = {
   stage: Stage;
   accountCreatedDate: string;
   seed: number;
+  /** A programme member of the sandbox: leads their stage every month, so a test finds them on page 1. */
+  member?: boolean;
 };
 
 // Repeatable figures: the same traders and amounts on every load of the sandbox.
@@ -170,6 +172,7 @@ function buildTraders(now: number): Trader[] {
       stand.displayName = member.displayName;
       stand.avatarInitials = member.displayName.replace(/[^A-Z]/g, '').slice(0, 2);
       stand.countryCode = 'US';
+      stand.member = true;
     }
   }
   return traders;
@@ -182,7 +185,8 @@ function entriesFor(traders: readonly Trader[], year: number, month: number): Ka
   const figures = traders.map((trader) => {
     const next = random(trader.seed * 31 + period);
     const funded = FUNDED[trader.stage];
-    const profit = trader.stage === 'Seed' ? 40 + next() * 400 : funded * (0.004 + next() * 0.02);
+    const share = trader.member ? 0.025 : 0.004 + next() * 0.02;
+    const profit = trader.stage === 'Seed' ? 40 + next() * 400 : funded * share;
     // Three decimals now and then, as the service sends them; the app rounds them to two.
     const gain = Math.round((-4 + next() * 36) * 1000) / 1000;
     return {
