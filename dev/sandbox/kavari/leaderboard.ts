@@ -139,10 +139,14 @@ type Trader = {
 
 // Repeatable figures: the same traders and amounts on every load of the sandbox.
 function random(seed: number): () => number {
-  let state = seed % 2147483647 || 1;
+  // mulberry32: neighbouring seeds give unrelated sequences.
+  let state = seed >>> 0;
   return () => {
-    state = (state * 48271) % 2147483647;
-    return state / 2147483647;
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
