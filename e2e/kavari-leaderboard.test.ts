@@ -62,6 +62,10 @@ describe('programme leaderboard in the browser preview', () => {
 
     const card = page.getByTestId('registered-position-card');
     await page.getByTestId('registered-position-rank').waitFor({ state: 'visible', ...LONG });
+    // The tab strip keeps its own height beside the leaderboard's full-height body.
+    const strip = await page.getByTestId('kavari-tab-strip').boundingBox();
+    assert.ok(strip && strip.height < 80, `tab strip ${strip?.height}px high`);
+    assert.ok((await card.boundingBox())!.y < 300);
     assert.match(await page.getByTestId('registered-position-rank').innerText(), /^#\d+$/);
     assert.match(await card.innerText(), /Mary J\./);
     assert.match(await page.getByTestId('registered-masthead-period').innerText(), /[A-Z][a-z]{2} \d{4}/);
