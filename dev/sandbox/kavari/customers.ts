@@ -154,6 +154,29 @@ export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
     },
     accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
   },
+  {
+    customerId: '100200560',
+    email: 'kavari-incubation@sandbox.nivra.test',
+    name: 'Sandbox Kavari Incubation',
+    customer: record('100200560', 'Mary Jackson'),
+    tradingAccounts: [programmeAccount('TA-560001', '5056001')],
+    resources: { 'TA-560001': resource('21480.35') },
+    // Ranked on this month's leaderboard (dev/sandbox/kavari/leaderboard.ts) as "Mary J.".
+    status: {
+      currentStageName: 'Incubation',
+      status: 'ProficientTrader',
+      equity: 21480.35,
+      positions: 52,
+      totalTrades: 61,
+      profitPercentage: 0.074,
+      daysSpentInCurrentPhase: 24,
+      platform: { serverName: 'US-LIVE', accountId: 5056001 },
+    },
+    scores: {
+      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5056001', 66, 70, 58, 64, 49)] } },
+    },
+    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
+  },
 ];
 
 export const findKavariSandboxCustomer = (customerId: string | undefined) =>

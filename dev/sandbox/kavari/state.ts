@@ -9,6 +9,10 @@ export interface KavariSandboxControl {
   accountDropAnswer: boolean;
   /** Overrides the country settings' custom-leverage flag while set. */
   customLeverage: boolean | null;
+  /** The next this many leaderboard pages answer 503. */
+  leaderboardPageFail: number;
+  /** Leaderboard pages answer after this long. */
+  leaderboardPageDelayMs: number;
 }
 
 const initial = (): KavariSandboxControl => ({
@@ -17,6 +21,8 @@ const initial = (): KavariSandboxControl => ({
   accountFail: null,
   accountDropAnswer: false,
   customLeverage: null,
+  leaderboardPageFail: 0,
+  leaderboardPageDelayMs: 0,
 });
 
 /** A programme account asked for in this session: pending at first, then active with a server and login. */
@@ -39,9 +45,15 @@ export const kavariSandbox = {
     if (typeof message.delayMs === 'number') this.control.delayMs = Math.max(0, message.delayMs);
     if ('accountFail' in message)
       this.control.accountFail = typeof message.accountFail === 'number' ? message.accountFail : null;
-    if (typeof message.accountDropAnswer === 'boolean') this.control.accountDropAnswer = message.accountDropAnswer;
+    if (typeof message.accountDropAnswer === 'boolean')
+      this.control.accountDropAnswer = message.accountDropAnswer;
     if ('customLeverage' in message)
-      this.control.customLeverage = typeof message.customLeverage === 'boolean' ? message.customLeverage : null;
+      this.control.customLeverage =
+        typeof message.customLeverage === 'boolean' ? message.customLeverage : null;
+    if (typeof message.leaderboardPageFail === 'number')
+      this.control.leaderboardPageFail = Math.max(0, message.leaderboardPageFail);
+    if (typeof message.leaderboardPageDelayMs === 'number')
+      this.control.leaderboardPageDelayMs = Math.max(0, message.leaderboardPageDelayMs);
   },
   reset(): void {
     this.control = initial();

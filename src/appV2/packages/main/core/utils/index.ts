@@ -177,3 +177,4 @@ export {
   type UploadFileData,
   type UploadFileOptions,
 } from './upload/uploadFileUtil';
+export { parseNumericInputToNumber, roundHalfAwayFromZero } from './formatting/decimalDigits';

@@ -199,6 +199,8 @@ export function KavariTabStrip({ activeTabId, onTabChange }: KavariTabStripProps
         contentWidth.current = width;
         centre(activeRef.current, 0);
       }}
+      // Its own height only: beside the registered leaderboard's full-height body it would otherwise grow.
+      style={styles.stripView}
       contentContainerStyle={styles.strip}
       testID="kavari-tab-strip"
     >
@@ -241,6 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleHorizontal(48),
   },
   back: { position: 'absolute', left: scaleHorizontal(spacing.xl), padding: spacing.xs },
+  stripView: { flexGrow: 0 },
   strip: { paddingHorizontal: scaleHorizontal(spacing.md) },
   tab: {
     flexDirection: 'row',

@@ -24,14 +24,10 @@ import { PreSeedSkorvaSection } from './PreSeedSkorvaSection';
 import { trackKavariOverviewTabViewed } from '../analytics/kavariEvents';
 import { KavariPathwayProgressBar, PreSeedMasthead } from '../components/gauges';
 import { JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
+import { LeaderBoardPreview } from '../leaderboard/LeaderBoardPreview';
+import { useLeaderboardPreview } from '../leaderboard/useLeaderboardData';
 import type { PreSeedOverviewProps } from '../overview/useOverviewProps';
-import {
-  Faq,
-  JoinOku,
-  LeaderBoardPreview,
-  useLeaderboardPreview,
-  VideoTestimonials,
-} from '../sections/kavariSections.pending';
+import { Faq, JoinOku, VideoTestimonials } from '../sections/kavariSections.pending';
 
 const TRADE_NOW = 'Kavari.ButtonLabel.TradeNow';
 

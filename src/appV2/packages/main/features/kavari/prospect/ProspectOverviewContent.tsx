@@ -4,14 +4,9 @@ import { spacing, useTheme } from '@core/design-system';
 
 import { NoAccountHero } from './NoAccountHero';
 import { AccountStatus, JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
-import {
-  Faq,
-  HowItWorksScroll,
-  JoinOku,
-  LeaderBoardPreview,
-  useLeaderboardPreview,
-  VideoTestimonials,
-} from '../sections/kavariSections.pending';
+import { LeaderBoardPreview } from '../leaderboard/LeaderBoardPreview';
+import { useLeaderboardPreview } from '../leaderboard/useLeaderboardData';
+import { Faq, HowItWorksScroll, JoinOku, VideoTestimonials } from '../sections/kavariSections.pending';
 
 export type JoinPress = (source: KavariCtaSource, ctaLabelMessageId: string) => void;
 

@@ -6,7 +6,7 @@ import { useFormattedMessage } from '@localization';
 
 import { KavariTabs, type JoinOkuContent, type KavariCtaSource } from '../constants/kavariPresentation';
 
-// Stand-in for the programme's pathway, knowledge base, leaderboard, testimonials, FAQ and join card, and
+// Stand-in for the programme's pathway, knowledge base, testimonials, FAQ and join card, and
 // for the home's skeleton and trade-now sheet: each holds its place and names itself until the set-up and
 // pathway work lands (it deletes this file). Nothing here answers for them.
 
@@ -97,40 +97,6 @@ export function HowItWorksTabContent(_props: {
 
 export function PathwayTabContent(_props: { availableLeverages: readonly string[] }) {
   return <PendingSection name="PathwayTabContent" />;
-}
-
-export function LeaderboardTabScreen(_props: {
-  isRegistered?: boolean;
-  onJoinPress: (source: KavariCtaSource, ctaLabelMessageId: string) => void;
-  scrollRef?: RefObject<ScrollView | null>;
-}) {
-  return <PendingSection name="LeaderboardTabScreen" />;
-}
-
-export type LeaderboardPreviewRow = { rank: number; displayName: string };
-
-/** Asks nothing: the preview's request comes with the leaderboard. The refusal is kept in `error`. */
-export function useLeaderboardPreview(): {
-  previewRows: readonly LeaderboardPreviewRow[];
-  isLoading: boolean;
-  error: KavariSectionNotAvailableError;
-} {
-  return {
-    previewRows: [],
-    isLoading: false,
-    error: new KavariSectionNotAvailableError('The leaderboard preview'),
-  };
-}
-
-export function LeaderBoardPreview(_props: {
-  rows: readonly LeaderboardPreviewRow[];
-  isLoading?: boolean;
-  isRegistered?: boolean;
-  peekCtaDisabled?: boolean;
-  onViewLeaderboard: () => void;
-  onTradeNow: () => void;
-}) {
-  return <PendingSection name="LeaderBoardPreview" />;
 }
 
 export function HowItWorksScroll(_props: {

@@ -54,6 +54,7 @@ function programme({ status = {}, scores = {}, failing = false }: Member) {
     http.get(`${BASE}/customer/scores`, answer(scores)),
     http.get(`${BASE}/customer/stages/v2`, answer(STAGES)),
     http.get(`${BASE}/customer/account-details`, answer({ isAccountCreated: false })),
+    http.get(`${BASE}/leaderboard/preview`, answer({ year: 2026, month: 11, entries: [] })),
   );
 }
 

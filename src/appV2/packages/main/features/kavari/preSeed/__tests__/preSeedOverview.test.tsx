@@ -6,6 +6,18 @@ import { buildSkorvaMetrics, resolvePreSeedQualificationState } from '../../over
 import type { PreSeedOverviewProps } from '../../overview/useOverviewProps';
 import { PreSeedOverviewContent } from '../PreSeedOverviewContent';
 
+// The overview's leaderboard preview is tested with its own requests; here it stays empty.
+jest.mock('../../leaderboard/useLeaderboardData', () => ({
+  useLeaderboardPreview: () => ({
+    periodLabel: '',
+    previewRows: [],
+    topTraders: [],
+    tableRows: [],
+    isLoading: false,
+    refetch: () => undefined,
+  }),
+}));
+
 let track: jest.SpyInstance;
 beforeEach(() => {
   track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);

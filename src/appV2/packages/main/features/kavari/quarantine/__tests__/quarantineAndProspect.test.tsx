@@ -7,6 +7,18 @@ import { ProspectOverviewContent } from '../../prospect/ProspectOverviewContent'
 import { useKavariStore } from '../../stores/kavariStore';
 import { QuarantineOverviewContent } from '../QuarantineOverviewContent';
 
+// The overview's leaderboard preview is tested with its own requests; here it stays empty.
+jest.mock('../../leaderboard/useLeaderboardData', () => ({
+  useLeaderboardPreview: () => ({
+    periodLabel: '',
+    previewRows: [],
+    topTraders: [],
+    tableRows: [],
+    isLoading: false,
+    refetch: () => undefined,
+  }),
+}));
+
 let track: jest.SpyInstance;
 beforeEach(() => {
   track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);

@@ -1,13 +1,9 @@
 import { renderHook } from '@test-utils';
 
-import {
-  KavariSectionNotAvailableError,
-  useHowItWorksKnowledgeBase,
-  useLeaderboardPreview,
-} from '../kavariSections.pending';
+import { KavariSectionNotAvailableError, useHowItWorksKnowledgeBase } from '../kavariSections.pending';
 
 describe('programme sections stand-in', () => {
-  it('refuses to open a topic and holds the preview’s refusal instead of rows', () => {
+  it('refuses to open a topic; its footer still leads to the tab', () => {
     const handleTabChange = jest.fn();
     const { result } = renderHook(() =>
       useHowItWorksKnowledgeBase('overview', handleTabChange, { current: null }),
@@ -15,7 +11,5 @@ describe('programme sections stand-in', () => {
     expect(() => result.current.onTopicPress('rules')).toThrow(KavariSectionNotAvailableError);
     result.current.onHowItWorksFooterPress();
     expect(handleTabChange).toHaveBeenCalledWith('howItWorks');
-    const preview = renderHook(() => useLeaderboardPreview()).result.current;
-    expect(preview.error).toBeInstanceOf(KavariSectionNotAvailableError);
   });
 });

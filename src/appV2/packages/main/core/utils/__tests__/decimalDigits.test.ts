@@ -1,0 +1,35 @@
+import { parseNumericInputToNumber, roundHalfAwayFromZero } from '../formatting/decimalDigits';
+
+describe('numeric fields of a service answer', () => {
+  it.each<[unknown, number | undefined]>([
+    [12.5, 12.5],
+    [' 1,234.50 ', 1234.5],
+    ['-3', -3],
+    ['', undefined],
+    ['.', undefined],
+    ['abc', undefined],
+    ['Infinity', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(parseNumericInputToNumber(value)).toBe(expected);
+  });
+});
+
+describe('rounding half away from zero on decimal digits', () => {
+  it.each([
+    [1.005, 1.01],
+    [2.345, 2.35],
+    [-2.345, -2.35],
+    [1.004, 1],
+    [0.125, 0.13],
+    [-0.001, 0],
+    [1e-7, 0],
+    [12, 12],
+  ])('%p to two places gives %p', (value, expected) => {
+    const rounded = roundHalfAwayFromZero(value, 2);
+    expect(rounded).toBe(expected);
+    expect(Object.is(rounded, -0)).toBe(false);
+  });
+});

@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Avatar,
+  DataText,
+  FontSize,
+  FontWeight,
+  Paragraph,
+  scaleHorizontal,
+  scaleVertical,
+  spacing,
+  useTheme,
+} from '@core/design-system';
+
+import type { LeaderboardTableRow } from './leaderboardData';
+
+export type MetricAlign = 'left' | 'center' | 'right';
+
+export type MetricProps = { label: string; value: string; valueColor: string; align: MetricAlign };
+
+export const Metric = memo(function Metric({ label, value, valueColor, align }: MetricProps) {
+  const theme = useTheme();
+  const alignment = align === 'center' ? styles.center : align === 'right' ? styles.end : styles.start;
+  const textAlign = align === 'center' ? styles.textCenter : align === 'right' ? styles.textEnd : null;
+  return (
+    <View style={[styles.metric, alignment]}>
+      <Paragraph fontSize={FontSize.SM} color={theme.colors.text.tertiary} style={textAlign}>
+        {label}
+      </Paragraph>
+      <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={valueColor} style={textAlign}>
+        {value}
+      </Paragraph>
+    </View>
+  );
+});
+
+const AVATAR_SIZE = 32;
+
+export const LeaderboardRow = memo(function LeaderboardRow({ row }: { row: LeaderboardTableRow }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.row, { borderBottomColor: theme.colors.border.subtle }]}
+      testID={`leaderboard-row-${row.rank}`}
+    >
+      <DataText fontSize={FontSize.XS} fontWeight={FontWeight.Medium}>
+        {row.rank}
+      </DataText>
+      <View style={styles.trader}>
+        <Avatar initials={row.initials} bg={row.avatarBg} size={scaleHorizontal(AVATAR_SIZE)} />
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} numberOfLines={1}>
+              {row.name}
+            </Paragraph>
+            {row.flagEmoji ? (
+              <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Medium}>
+                {row.flagEmoji}
+              </Paragraph>
+            ) : null}
+          </View>
+          <Paragraph fontSize={FontSize.SM} color={theme.colors.text.secondary}>
+            {row.stageLabel}
+          </Paragraph>
+        </View>
+      </View>
+      <View style={styles.profit}>
+        <DataText
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Medium}
+          color={theme.colors.text.positive}
+          testID={`leaderboard-row-${row.rank}-profit`}
+        >
+          {row.profitPaid}
+        </DataText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  metric: { flex: 1 },
+  start: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  textCenter: { textAlign: 'center' },
+  textEnd: { textAlign: 'right' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: scaleHorizontal(spacing.xl),
+    paddingVertical: scaleVertical(spacing.md),
+  },
+  trader: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleHorizontal(spacing.md),
+    marginLeft: scaleHorizontal(spacing['5xl']),
+  },
+  names: { flexShrink: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.xs) },
+  profit: { minWidth: scaleHorizontal(84), alignItems: 'flex-end' },
+});
