@@ -52,3 +52,7 @@ export { HomeBanners } from '@features/home/screen/HomeBanners';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
+
+// Adding a bank payout account (the service's form and a statement)
+export { WithdrawAddBankScreen } from '@features/funds/withdraw/addBank/WithdrawAddBankScreen';
+export { WithdrawAddBankSuccessScreen } from '@features/funds/withdraw/addBank/WithdrawAddBankSuccessScreen';
