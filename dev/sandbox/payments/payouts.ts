@@ -295,7 +295,9 @@ export const BANK_VERIFICATION_MS = 10_000;
 /** Bank accounts need a statement and a review; instant-payment keys, cards and wallets are checked at once. */
 export function verificationOnCreate(accountType: unknown, subType: unknown): string {
   const kind = String(subType ?? '').toLowerCase();
-  return accountType === 'Bank' && (kind === 'domestic' || kind === 'international') ? 'NonVerified' : 'Verified';
+  return accountType === 'Bank' && (kind === 'domestic' || kind === 'international')
+    ? 'NonVerified'
+    : 'Verified';
 }
 
 /** The state a bank account's statement leaves it in. */

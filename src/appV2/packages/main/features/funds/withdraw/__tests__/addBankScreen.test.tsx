@@ -179,19 +179,22 @@ describe('adding a bank payout account', () => {
     ['the upload', 'accounts.documents'],
     ['the details read', 'accounts.get'],
     ['the verification request', 'accounts.verify'],
-  ] as const)('after %s fails, a second press resumes with the account already made', async (_step, operation) => {
-    await openWithGbpForm();
-    paymentsSandbox.control.failures[operation] = { status: 503, times: 1 };
-    await fillAndSubmit('87654321');
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(screen.getByText('statement.pdf')).toBeTruthy();
-    expect(bankAccounts()).toHaveLength(1);
+  ] as const)(
+    'after %s fails, a second press resumes with the account already made',
+    async (_step, operation) => {
+      await openWithGbpForm();
+      paymentsSandbox.control.failures[operation] = { status: 503, times: 1 };
+      await fillAndSubmit('87654321');
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.getByText('statement.pdf')).toBeTruthy();
+      expect(bankAccounts()).toHaveLength(1);
 
-    await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
-    await screen.findByTestId('withdraw-add-bank-success-screen');
-    expect(bankAccounts()).toHaveLength(1);
-    expect(bankAccounts()[0]?.verificationStatus).toBe('DocumentCheckRequired');
-  });
+      await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
+      await screen.findByTestId('withdraw-add-bank-success-screen');
+      expect(bankAccounts()).toHaveLength(1);
+      expect(bankAccounts()[0]?.verificationStatus).toBe('DocumentCheckRequired');
+    },
+  );
 
   it('shows a failed form load under the fields and keeps the hint', async () => {
     paymentsSandbox.control.failures['accounts.schema'] = { status: 500 };

@@ -29,7 +29,11 @@ import {
   type JsonObject,
 } from '@features/forms';
 
-import { AddBankBankDetailsCard, AddBankCountryCurrencyPickers, createAddBankStyles } from './AddBankComponents';
+import {
+  AddBankBankDetailsCard,
+  AddBankCountryCurrencyPickers,
+  createAddBankStyles,
+} from './AddBankComponents';
 import { useAddBankViewModel } from './useAddBankViewModel';
 
 export const ADD_BANK_TEST_IDS = {
@@ -142,7 +146,12 @@ export function WithdrawAddBankScreen() {
                 testID={ADD_BANK_TEST_IDS.file}
               />
               <View style={styles.hintRow}>
-                <Icon name={IconNames.Info} width={iconSize} height={iconSize} color={colors.icon.secondary} />
+                <Icon
+                  name={IconNames.Info}
+                  width={iconSize}
+                  height={iconSize}
+                  color={colors.icon.secondary}
+                />
                 <Paragraph
                   fontSize={FontSize.XS}
                   color={colors.text.secondary}
@@ -167,7 +176,11 @@ export function WithdrawAddBankScreen() {
         </View>
       </KeyboardAvoidingView>
       {vm.isSubmitting ? (
-        <LoadingIndicator isFloatOnParentCenter isBackgroundTransparent testID={ADD_BANK_TEST_IDS.submitting} />
+        <LoadingIndicator
+          isFloatOnParentCenter
+          isBackgroundTransparent
+          testID={ADD_BANK_TEST_IDS.submitting}
+        />
       ) : null}
       <AddBankCountryCurrencyPickers
         countryPickerTitle={labels.fieldCountryLabel}

@@ -21,7 +21,11 @@ export function WithdrawAddBankSuccessScreen() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-bank-success-screen">
       <StatusOutcome
-        icon={{ name: IconNames.CheckCircle, color: colors.text.onSolid, backgroundColor: colors.bg.positiveSolid }}
+        icon={{
+          name: IconNames.CheckCircle,
+          color: colors.text.onSolid,
+          backgroundColor: colors.bg.positiveSolid,
+        }}
         title={formatMessage(addBankMessageIds.successTitle)}
         description={formatMessage(addBankMessageIds.successBody)}
         primaryAction={{

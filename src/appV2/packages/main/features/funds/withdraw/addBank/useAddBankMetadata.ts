@@ -6,8 +6,7 @@ import { useStoreActions, useStoreSelector } from '@core/stores';
 import { buildCountryOptions } from './addBankModel';
 import { addBankMessageIds } from '../messageIds';
 
-const errorText = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
 /** The countries a bank payout account may be opened in, asked once per trading account. */
 export function useAddBankMetadata(
@@ -41,7 +40,10 @@ export function useAddBankMetadata(
     };
   }, [accountId, fetchAccountsMetadata, formatMessage]);
 
-  const countryOptions = useMemo(() => buildCountryOptions(metadata, primaryLocale), [metadata, primaryLocale]);
+  const countryOptions = useMemo(
+    () => buildCountryOptions(metadata, primaryLocale),
+    [metadata, primaryLocale],
+  );
   const countryPickerItems = useMemo(
     () => countryOptions.map(({ value, label }) => ({ value, label })),
     [countryOptions],

@@ -73,8 +73,7 @@ export function navigateAfterAddBank({
   nav.navigate(ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK_SUCCESS, { accountId, amountEntered, currencyCode });
 }
 
-const errorText = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
 export function useAddBankViewModel() {
   const navigation = useNavigation();
@@ -257,7 +256,9 @@ export function useAddBankViewModel() {
     isSchemaLoading,
     isSubmitting,
     isSubmitEnabled:
-      Boolean(selectedCountry && selectedCurrency && uploadedFile && jsonSchema) && !isSubmitting && !isInFlight,
+      Boolean(selectedCountry && selectedCurrency && uploadedFile && jsonSchema) &&
+      !isSubmitting &&
+      !isInFlight,
     errorMessage: schemaError ?? metadataError,
     onBack: () => navigation.goBack(),
     onClose: () => navigation.goBack(),
