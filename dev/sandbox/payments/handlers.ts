@@ -10,6 +10,7 @@ import {
   isSandboxWalletAddressValid,
   payoutLimits,
   payoutOptions,
+  pixDepositOptions,
   sameSubType,
   settleVerificationLater,
   verificationAfterStatement,
@@ -592,7 +593,10 @@ const paymentHandlers = [
         .accounts.filter((entry) => entry.status === 'Active');
       if (query.get('type') === 'Deposit') {
         return HttpResponse.json({
-          paymentOptions: depositOptions(accounts, query.getAll('depositCapabilities')),
+          paymentOptions: [
+            ...depositOptions(accounts, query.getAll('depositCapabilities')),
+            ...pixDepositOptions(customerId),
+          ],
         });
       }
       return HttpResponse.json({

@@ -316,3 +316,19 @@ export function settleVerificationLater(account: Account) {
 /** Sub-types are compared without regard to case, as the service does. */
 export const sameSubType = (a: string | null | undefined, b: string | null) =>
   !b || (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The payout customer may also deposit by Pix, from a payer account registered on the way. */
+export function pixDepositOptions(customerId: string): PaymentsApi.PaymentOption[] {
+  if (customerId !== PAYOUT_CUSTOMER_ID) return [];
+  return [
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-pix',
+      isAvailable: true,
+      requiresPaymentAccount: true,
+      paymentAccountType: 'Bank',
+      paymentAccountSubType: 'PIX',
+      availableCurrencies: ['BRL'],
+    },
+  ];
+}

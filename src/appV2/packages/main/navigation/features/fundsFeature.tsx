@@ -142,6 +142,18 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
     forms,
     (module) => module.WithdrawAddBankSuccessScreen,
   ),
+  [ScreenNames.FUNDS_DEPOSIT_ADD_PIX_ACCOUNT]: lazyFeature(
+    forms,
+    (module) => module.DepositAddPixAccountScreen,
+  ),
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_PAYNOW_ACCOUNT]: lazyFeature(
+    forms,
+    (module) => module.WithdrawAddPayNowAccountScreen,
+  ),
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_PIX_ACCOUNT]: lazyFeature(
+    forms,
+    (module) => module.WithdrawAddPixAccountScreen,
+  ),
 };
 
 /** The funding history's routes of the account drawer's stack. */

@@ -56,3 +56,8 @@ export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAda
 // Adding a bank payout account (the service's form and a statement)
 export { WithdrawAddBankScreen } from '@features/funds/withdraw/addBank/WithdrawAddBankScreen';
 export { WithdrawAddBankSuccessScreen } from '@features/funds/withdraw/addBank/WithdrawAddBankSuccessScreen';
+
+// Pix and PayNow accounts made from the service's form: the deposit's payer account and the payout ones
+export { DepositAddPixAccountScreen } from '@features/funds/deposit/addPixAccount/DepositAddPixAccountScreen';
+export { WithdrawAddPayNowAccountScreen } from '@features/funds/withdraw/addPayoutAccount/WithdrawAddPayNowAccountScreen';
+export { WithdrawAddPixAccountScreen } from '@features/funds/withdraw/addPayoutAccount/WithdrawAddPixAccountScreen';
