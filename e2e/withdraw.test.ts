@@ -147,11 +147,48 @@ describe('withdrawal in the browser preview', () => {
 
     await page.getByText('New bank account added').waitFor({ state: 'visible', timeout: 15_000 });
     await addBank.waitFor({ state: 'detached', timeout: 15_000 });
-    const pound = methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP_"]');
-    await pound.waitFor({ state: 'visible', timeout: 15_000 });
-    await pound.click();
+    // One card stands for the pound accounts; its picker lists the new one, numbered by the sandbox itself.
+    await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP_"]').click();
     const picker = page.getByTestId('withdraw-select-domestic-screen');
     await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.locator('[data-testid^="picker-account-PA-"]:not([data-testid*="100200470"])').click();
+    assert.equal(await enabled(picker, 'picker-continue'), true);
+    await picker.getByTestId('picker-continue').click();
+
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review
+      .getByText(/125\.50/)
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+  it('adds a Pix payout account from the Pix picker and pays the amount to it through the review', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-470001');
+    await typeInto(page.getByTestId('withdraw-input-amount'), '125.50');
+    await page.getByTestId('withdraw-input-continue').click();
+    const methods = page.getByTestId('withdraw-non-rts-method-screen');
+    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    await methods.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX').click();
+
+    const picker = page.getByTestId('withdraw-select-pix-screen');
+    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.getByTestId('picker-add-account').click();
+    const addPix = page.getByTestId('withdraw-add-pix-account-screen');
+    await addPix.waitFor({ state: 'visible', timeout: 15_000 });
+    await typeInto(addPix.getByLabel('Pix key'), 'payout@pix.example');
+    await addPix.getByTestId('withdraw-add-pix-account-screen-continue').click();
+    await page.getByText('Pix account added').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('withdraw-add-pix-account-screen-success-continue').click();
+    await addPix.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // The picker lists the new account from the refreshed payout options.
+    const added = picker.locator('[data-testid^="picker-account-PA-"]:not([data-testid*="100200470"])');
+    await added.waitFor({ state: 'visible', timeout: 15_000 });
+    await added.click();
     assert.equal(await enabled(picker, 'picker-continue'), true);
     await picker.getByTestId('picker-continue').click();
 

@@ -127,11 +127,7 @@ const saved = (entry: Account): PaymentsApi.PaymentAccount => ({
   accountNumber: entry.accountNumber ?? undefined,
   subType: entry.subType ?? undefined,
   nickname: entry.nickname ?? undefined,
-  // A bank account under review cannot be paid out to yet.
-  isAvailable:
-    entry.status === 'Active' &&
-    entry.isAvailableForPayout !== false &&
-    (entry.type !== 'Bank' || entry.verificationStatus === 'Verified'),
+  isAvailable: entry.status === 'Active' && entry.isAvailableForPayout !== false,
 });
 
 const ofKind = (accounts: Account[], type: string, subType: string) =>

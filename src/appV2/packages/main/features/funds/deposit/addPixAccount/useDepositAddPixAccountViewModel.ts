@@ -25,7 +25,8 @@ export function useDepositAddPixAccountViewModel() {
         deposit.setDepositSelectedPaymentMethodId('pix');
         getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
       }
-      vm.navigation.goBack();
+      // Someone who left while it ran is not moved again.
+      if (vm.navigation.isFocused()) vm.navigation.goBack();
     },
   });
   return vm;
