@@ -110,4 +110,95 @@ describe('withdrawal in the browser preview', () => {
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
+  it('adds a bank account on the way, with an invalid field first, and pays the amount to it through the review', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-470001');
+    await typeInto(page.getByTestId('withdraw-input-amount'), '125.50');
+    await page.getByTestId('withdraw-input-continue').click();
+    const methods = page.getByTestId('withdraw-non-rts-method-screen');
+    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    await methods.getByTestId('withdraw-add-bank').click();
+
+    const addBank = page.getByTestId('withdraw-add-bank-screen');
+    await addBank.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await enabled(addBank, 'add-bank-submit'), false);
+    await addBank.getByText('Select country').click();
+    await page.getByText('United Kingdom', { exact: true }).click();
+    await addBank.getByText('Select currency').click();
+    await page.getByText('British pound', { exact: true }).click();
+    const accountNumber = addBank.getByLabel('Account number');
+    await accountNumber.waitFor({ state: 'visible', timeout: 15_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await addBank.getByText('Upload a file').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+    await addBank.getByText('statement.pdf').waitFor({ state: 'visible' });
+
+    // An account number of the wrong length is refused on the spot; nothing is sent.
+    await typeInto(accountNumber, '12');
+    await typeInto(addBank.getByLabel('Sort code'), '400515');
+    await addBank.getByTestId('add-bank-submit').click();
+    await addBank.getByText('Invalid').first().waitFor({ state: 'visible' });
+    // The sandbox verifies this account as soon as its statement arrives.
+    await typeInto(accountNumber, '12345678');
+    await addBank.getByTestId('add-bank-submit').click();
+
+    await page.getByText('New bank account added').waitFor({ state: 'visible', timeout: 15_000 });
+    await addBank.waitFor({ state: 'detached', timeout: 15_000 });
+    // One card stands for the pound accounts; its picker lists the new one, numbered by the sandbox itself.
+    await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP_"]').click();
+    const picker = page.getByTestId('withdraw-select-domestic-screen');
+    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.locator('[data-testid^="picker-account-PA-"]:not([data-testid*="100200470"])').click();
+    assert.equal(await enabled(picker, 'picker-continue'), true);
+    await picker.getByTestId('picker-continue').click();
+
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review
+      .getByText(/125\.50/)
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+  it('adds a Pix payout account from the Pix picker and pays the amount to it through the review', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-470001');
+    await typeInto(page.getByTestId('withdraw-input-amount'), '125.50');
+    await page.getByTestId('withdraw-input-continue').click();
+    const methods = page.getByTestId('withdraw-non-rts-method-screen');
+    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    await methods.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX').click();
+
+    const picker = page.getByTestId('withdraw-select-pix-screen');
+    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.getByTestId('picker-add-account').click();
+    const addPix = page.getByTestId('withdraw-add-pix-account-screen');
+    await addPix.waitFor({ state: 'visible', timeout: 15_000 });
+    await typeInto(addPix.getByLabel('Pix key'), 'payout@pix.example');
+    await addPix.getByTestId('withdraw-add-pix-account-screen-continue').click();
+    await page.getByText('Pix account added').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('withdraw-add-pix-account-screen-success-continue').click();
+    await addPix.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // The picker lists the new account from the refreshed payout options.
+    const added = picker.locator('[data-testid^="picker-account-PA-"]:not([data-testid*="100200470"])');
+    await added.waitFor({ state: 'visible', timeout: 15_000 });
+    await added.click();
+    assert.equal(await enabled(picker, 'picker-continue'), true);
+    await picker.getByTestId('picker-continue').click();
+
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review
+      .getByText(/125\.50/)
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 });

@@ -10,6 +10,11 @@ import {
   isSandboxWalletAddressValid,
   payoutLimits,
   payoutOptions,
+  pixDepositOptions,
+  sameSubType,
+  settleVerificationLater,
+  verificationAfterStatement,
+  verificationOnCreate,
 } from './payouts';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
@@ -323,7 +328,7 @@ const paymentHandlers = [
           (entry) =>
             (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
             (!query.get('type') || entry.type === query.get('type')) &&
-            (!query.get('subType') || entry.subType === query.get('subType')),
+            sameSubType(entry.subType, query.get('subType')),
         );
       return HttpResponse.json({ accounts });
     }),
@@ -406,8 +411,8 @@ const paymentHandlers = [
         countryCode: String(body.countryCode ?? ''),
         accountNumber,
         status: 'Active',
-        // Cards and wallets are checked on creation; bank accounts wait for a verification request.
-        verificationStatus: body.accountType === 'Bank' ? 'NonVerified' : 'Verified',
+        // Cards, wallets and instant-payment keys are checked on creation; bank accounts wait for a review.
+        verificationStatus: verificationOnCreate(body.accountType, body.subType),
         type: String(body.accountType ?? ''),
         subType: (body.subType as string | undefined) ?? undefined,
         isAvailableForDeposit: body.accountType === 'Card',
@@ -427,6 +432,8 @@ const paymentHandlers = [
       if (!state.accounts.some((entry) => entry.accountId === id)) return problem(400, 'Bad Request');
       if (state.verificationRequested.has(id)) return problem(409, 'Conflict');
       state.verificationRequested.add(id);
+      const account = state.accounts.find((entry) => entry.accountId === id);
+      if (account) settleVerificationLater(account);
       return new HttpResponse(null, { status: 202 });
     }),
   ),
@@ -586,7 +593,10 @@ const paymentHandlers = [
         .accounts.filter((entry) => entry.status === 'Active');
       if (query.get('type') === 'Deposit') {
         return HttpResponse.json({
-          paymentOptions: depositOptions(accounts, query.getAll('depositCapabilities')),
+          paymentOptions: [
+            ...depositOptions(accounts, query.getAll('depositCapabilities')),
+            ...pixDepositOptions(customerId),
+          ],
         });
       }
       return HttpResponse.json({
@@ -635,7 +645,7 @@ const paymentHandlers = [
           (entry) =>
             (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
             (!query.get('type') || entry.type === query.get('type')) &&
-            (!query.get('subType') || entry.subType === query.get('subType')),
+            sameSubType(entry.subType, query.get('subType')),
         );
       return HttpResponse.json({ accounts });
     }),
@@ -678,7 +688,7 @@ const paymentHandlers = [
       const form = (await context.request.formData().catch(() => undefined)) as
         { has: (name: string) => boolean } | undefined;
       if (!form?.has('Document')) return problem(400, 'Bad Request');
-      account.verificationStatus = 'DocumentCheckRequired';
+      account.verificationStatus = verificationAfterStatement(account);
       return HttpResponse.json({ id: paymentsSandbox.newId('DOC') }, { status: 201 });
     }),
   ),

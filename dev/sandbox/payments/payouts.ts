@@ -282,3 +282,49 @@ export const BANK_ACCOUNT_METADATA = {
     },
   },
 };
+
+/** A bank account with this number is verified as soon as its statement arrives; any other is reviewed. */
+export const VERIFIED_BANK_ACCOUNT_NUMBER = '12345678';
+/** How long the review of a bank account sent for verification takes. */
+export const BANK_VERIFICATION_MS = 10_000;
+
+/** Bank accounts need a statement and a review; instant-payment keys, cards and wallets are checked at once. */
+export function verificationOnCreate(accountType: unknown, subType: unknown): string {
+  const kind = String(subType ?? '').toLowerCase();
+  return accountType === 'Bank' && (kind === 'domestic' || kind === 'international')
+    ? 'NonVerified'
+    : 'Verified';
+}
+
+/** The state a bank account's statement leaves it in. */
+export function verificationAfterStatement(account: Account): string {
+  return account.accountNumber === VERIFIED_BANK_ACCOUNT_NUMBER ? 'Verified' : 'DocumentCheckRequired';
+}
+
+/** The review moves on by itself: a while after the request the account is verified. */
+export function settleVerificationLater(account: Account) {
+  const timer = setTimeout(() => {
+    account.verificationStatus = 'Verified';
+  }, BANK_VERIFICATION_MS) as { unref?: () => void };
+  timer.unref?.();
+}
+
+/** Sub-types are compared without regard to case, as the service does. */
+export const sameSubType = (a: string | null | undefined, b: string | null) =>
+  !b || (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The payout customer may also deposit by Pix, from a payer account registered on the way. */
+export function pixDepositOptions(customerId: string): PaymentsApi.PaymentOption[] {
+  if (customerId !== PAYOUT_CUSTOMER_ID) return [];
+  return [
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-pix',
+      isAvailable: true,
+      requiresPaymentAccount: true,
+      paymentAccountType: 'Bank',
+      paymentAccountSubType: 'PIX',
+      availableCurrencies: ['BRL'],
+    },
+  ];
+}

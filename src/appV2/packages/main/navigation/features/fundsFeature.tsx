@@ -136,6 +136,24 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.FUNDS_TRANSFER_SCREEN]: TransferRouteScreen,
   [ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN]: TransferStatusRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT]: DepositAddBinancePayAccountRouteScreen,
+  // The add-account screens draw the service's forms: they load from the forms bundle.
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK]: lazyFeature(forms, (module) => module.WithdrawAddBankScreen),
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK_SUCCESS]: lazyFeature(
+    forms,
+    (module) => module.WithdrawAddBankSuccessScreen,
+  ),
+  [ScreenNames.FUNDS_DEPOSIT_ADD_PIX_ACCOUNT]: lazyFeature(
+    forms,
+    (module) => module.DepositAddPixAccountScreen,
+  ),
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_PAYNOW_ACCOUNT]: lazyFeature(
+    forms,
+    (module) => module.WithdrawAddPayNowAccountScreen,
+  ),
+  [ScreenNames.FUNDS_WITHDRAWAL_ADD_PIX_ACCOUNT]: lazyFeature(
+    forms,
+    (module) => module.WithdrawAddPixAccountScreen,
+  ),
 };
 
 /** The funding history's routes of the account drawer's stack. */

@@ -52,3 +52,12 @@ export { HomeBanners } from '@features/home/screen/HomeBanners';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
+
+// Adding a bank payout account (the service's form and a statement)
+export { WithdrawAddBankScreen } from '@features/funds/withdraw/addBank/WithdrawAddBankScreen';
+export { WithdrawAddBankSuccessScreen } from '@features/funds/withdraw/addBank/WithdrawAddBankSuccessScreen';
+
+// Pix and PayNow accounts made from the service's form: the deposit's payer account and the payout ones
+export { DepositAddPixAccountScreen } from '@features/funds/deposit/addPixAccount/DepositAddPixAccountScreen';
+export { WithdrawAddPayNowAccountScreen } from '@features/funds/withdraw/addPayoutAccount/WithdrawAddPayNowAccountScreen';
+export { WithdrawAddPixAccountScreen } from '@features/funds/withdraw/addPayoutAccount/WithdrawAddPixAccountScreen';

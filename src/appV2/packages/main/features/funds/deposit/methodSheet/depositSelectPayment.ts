@@ -11,6 +11,7 @@ import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { useFormattedMessage, useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { PIX_ACCOUNT_CONFIG } from '../addPixAccount/pixAccountConfig';
 import {
   getBinancePayAccountsFromRequestOptions,
   mergeSelectedBinancePayAccountForDepositSelect,
@@ -34,13 +35,6 @@ import {
 } from '../savedPaymentAccounts';
 import { DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG } from '../submit/depositSubmission';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
-
-export const PIX_ACCOUNT_CONFIG = {
-  accountType: 'Bank',
-  currencyCode: 'BRL',
-  subType: 'PIX',
-  countryCode: 'BR',
-} as const;
 
 export function isLocalMoneyTransferExemptFromUnverifiedGate(options: DepositOptions | undefined): boolean {
   if (!options) return false;

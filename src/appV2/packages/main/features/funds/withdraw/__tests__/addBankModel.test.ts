@@ -79,6 +79,32 @@ describe('add bank model', () => {
     expect(requestAccountVerification).toHaveBeenCalledWith('PA-NEW');
   });
 
+  it('makes a new account when the details changed after a failed press', async () => {
+    let next = 0;
+    const createAccount = jest.fn(async () => ({ id: `PA-${(next += 1)}` }));
+    const uploadDocument = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Bad Request'))
+      .mockResolvedValue(undefined);
+    const progress: AddBankProgress = {};
+    const args = {
+      accountId: 'TA',
+      countryCode: 'GB',
+      currencyCode: 'GBP',
+      subType: 'Domestic',
+      file: { uri: 'file://statement.pdf' },
+      createAccount,
+      uploadDocument,
+      fetchAccountDetails: async () => ({ verificationStatus: 'NonVerified' }),
+      requestAccountVerification: async () => undefined,
+      progress,
+    };
+    await expect(submitAddBank({ ...args, formData: { accountNumber: '1' } })).rejects.toThrow('Bad Request');
+    await submitAddBank({ ...args, formData: { accountNumber: '2' } });
+    expect(createAccount).toHaveBeenCalledTimes(2);
+    expect(uploadDocument).toHaveBeenLastCalledWith('PA-2', args.file);
+  });
+
   it('stops before the upload when the creation gives no id', async () => {
     const uploadDocument = jest.fn();
     await expect(

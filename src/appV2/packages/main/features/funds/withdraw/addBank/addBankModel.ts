@@ -3,6 +3,7 @@ import { loggingUtil } from '@core/logging';
 
 import type { CreatePaymentAccountBody } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { addBankMessageIds } from '../messageIds';
 
 export const ADD_BANK_FORM_SCHEMA_ID = 'appV2.withdraw.addBank.form';
 const LARGE_ONE_OF = 10;
@@ -86,8 +87,72 @@ export function transformLargeOneOfs(schema: unknown): {
   return { schema: { ...schema, properties }, isTransformed: true, transformedFields };
 }
 
-/** What a submission got done at the back end, kept between presses so a retry never makes a second account. */
+export type AddBankLabels = Record<
+  | 'title'
+  | 'sectionBankDetails'
+  | 'fieldCountryLabel'
+  | 'countryPlaceholder'
+  | 'fieldCurrencyLabel'
+  | 'currencyPlaceholder'
+  | 'sectionDetails'
+  | 'sectionDetailsHint'
+  | 'uploadSectionTitle'
+  | 'uploadPlaceholder'
+  | 'uploadHint'
+  | 'submitLabel',
+  string
+>;
+
+export function buildAddBankLabels(formatMessage: (id: string) => string): AddBankLabels {
+  const ids = addBankMessageIds;
+  return {
+    title: formatMessage(ids.title),
+    sectionBankDetails: formatMessage(ids.sectionBankDetails),
+    fieldCountryLabel: formatMessage(ids.fieldCountry),
+    countryPlaceholder: formatMessage(ids.fieldCountryPlaceholder),
+    fieldCurrencyLabel: formatMessage(ids.fieldCurrency),
+    currencyPlaceholder: formatMessage(ids.fieldCurrencyPlaceholder),
+    sectionDetails: formatMessage(ids.sectionDetails),
+    sectionDetailsHint: formatMessage(ids.sectionDetailsHint),
+    uploadSectionTitle: formatMessage(ids.uploadSectionTitle),
+    uploadPlaceholder: formatMessage(ids.uploadPlaceholder),
+    uploadHint: formatMessage(ids.uploadHint),
+    submitLabel: formatMessage(ids.submitButton),
+  };
+}
+
+type Tracker = (event: string, properties?: Record<string, unknown>) => Promise<unknown> | unknown;
+
+/** The three submission events, none awaited; a failing tracker changes nothing. */
+export function trackAddBankSubmitted({
+  trackAccountEvent,
+  trackEvent,
+  country,
+  currency,
+}: {
+  trackAccountEvent: Tracker;
+  trackEvent: Tracker;
+  country: string;
+  currency: string;
+}) {
+  const send = (tracker: Tracker, event: string, properties: Record<string, unknown>) => {
+    try {
+      void Promise.resolve(tracker(event, properties)).catch(() => undefined);
+    } catch {
+      // Analytics never stops the flow.
+    }
+  };
+  send(trackAccountEvent, 'Bank Statement Uploaded', { method: 'camera', frequency: 1 });
+  send(trackAccountEvent, 'Add Withdrawal Method Submitted', { country, currency });
+  send(trackEvent, 'add_payment_method_succeeded', { country, currency });
+}
+
+/**
+ * What a submission got done at the back end, kept between presses so a retry of the same details never
+ * makes a second account. `detailsKey` names the account the progress belongs to.
+ */
 export interface AddBankProgress {
+  detailsKey?: string;
   accountId?: string;
   uploaded?: boolean;
   detailsStatus?: string;
@@ -121,14 +186,21 @@ export async function submitAddBank({
   requestAccountVerification: (paymentAccountId: string) => Promise<void>;
   progress?: AddBankProgress;
 }): Promise<AddBankSubmitOutcome> {
+  const body = {
+    accountType: PaymentsApi.AccountType.BANK,
+    subType,
+    countryCode,
+    currencyCode,
+    details: formData,
+  };
+  // Other details are another account: what was done for the earlier ones does not carry over.
+  const detailsKey = JSON.stringify(body);
+  if (progress.detailsKey !== detailsKey) {
+    delete progress.accountId;
+    delete progress.uploaded;
+    progress.detailsKey = detailsKey;
+  }
   if (!progress.accountId) {
-    const body = {
-      accountType: PaymentsApi.AccountType.BANK,
-      subType,
-      countryCode,
-      currencyCode,
-      details: formData,
-    };
     loggingUtil.log('[AddBank:submit] 1/4 createAccount start', body);
     const created = await createAccount(body);
     loggingUtil.log('[AddBank:submit] 1/4 createAccount done', created);

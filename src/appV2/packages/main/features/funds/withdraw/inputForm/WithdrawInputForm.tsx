@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTrackScreenViewed } from '@analytics';
 import {
+  AmountWithFx,
   Button,
   FontSize,
   Icon,
@@ -19,12 +20,12 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { getCurrencySymbol, isIOS } from '@core/utils';
+import { useNumberMarks } from '@core/hooks';
+import { isIOS } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { WithdrawOBLiteBottomSheet, WithdrawRTSBottomSheet } from './sheets';
 import { useWithdrawInputForm } from './useWithdrawInputForm';
-import { WithdrawAmountInput } from '../cards/WithdrawAmountInput';
 import { WithdrawInfoBottomSheet } from '../layout/WithdrawInfoBottomSheet';
 
 export const WITHDRAW_INPUT_FORM_TEST_IDS = {
@@ -63,6 +64,7 @@ export function WithdrawInputForm() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
+  const marks = useNumberMarks();
   const iconSize = scaleIconSize(spacing.xl);
   const showBanner = (vm.isOblite || vm.hasRTS) && vm.errorMessage === '';
   return (
@@ -83,14 +85,19 @@ export function WithdrawInputForm() {
             <LoadingIndicator isBackgroundTransparent testID={WITHDRAW_INPUT_FORM_TEST_IDS.loading} />
           ) : (
             <>
-              <WithdrawAmountInput
-                testID={WITHDRAW_INPUT_FORM_TEST_IDS.amount}
-                autoFocus
+              <AmountWithFx
+                testID={`${WITHDRAW_INPUT_FORM_TEST_IDS.amount}-field`}
+                inputTestID={WITHDRAW_INPUT_FORM_TEST_IDS.amount}
                 value={vm.rawAmount}
-                currencySymbol={getCurrencySymbol(vm.currencyCode)}
                 currencyCode={vm.currencyCode}
-                maskOptions={{ precision: vm.currencyDigits }}
-                errorText={vm.errorMessage}
+                maskOptions={{
+                  precision: vm.currencyDigits,
+                  separator: marks.decimal,
+                  delimiter: marks.group,
+                  unit: '',
+                  suffixUnit: '',
+                }}
+                errorText={vm.errorMessage || undefined}
                 onChangeText={vm.onAmountChange}
               />
               {vm.limitsUnavailable ? (

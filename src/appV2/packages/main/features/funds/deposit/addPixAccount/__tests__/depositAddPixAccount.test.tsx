@@ -1,0 +1,141 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ToastProvider } from '@core/contexts/toast';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { useGlobalFormStore } from '@features/forms';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
+import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from '../pixAccountConfig';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200470';
+const Stack = createNativeStackNavigator();
+const PREFIX = 'deposit-add-pix-account-screen';
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+/** The deposit amount entry below the screen: it opens the screen once, as the method sheet does. */
+function DepositInputStandIn() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(
+      ...([
+        ScreenNames.FUNDS_DEPOSIT_ADD_PIX_ACCOUNT,
+        { accountId: 'TA-470001', currencyCode: 'USD' },
+      ] as never),
+    );
+  }, [navigation]);
+  return <Text>deposit input</Text>;
+}
+
+function renderScreen() {
+  return renderWithProviders(
+    <ToastProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} component={DepositInputStandIn} />
+          <Stack.Screen
+            name={ScreenNames.FUNDS_DEPOSIT_ADD_PIX_ACCOUNT}
+            component={DepositAddPixAccountScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastProvider>,
+  );
+}
+
+// The form engine reports its validation a moment after it draws and after each keystroke; let it land.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+async function typeInto(label: string, text: string) {
+  fireEvent.changeText(await screen.findByLabelText(label), text);
+  await settle();
+}
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const createdPix = () =>
+  paymentsSandbox
+    .forCustomer(CUSTOMER)
+    .accounts.filter((entry) => entry.subType === 'PIX' && entry.accountNumber === 'me@pix.example');
+
+describe('registering a Pix payer account', () => {
+  it('sends nothing while the key is missing, then creates the account, selects it and goes back', async () => {
+    renderScreen();
+    await screen.findByLabelText('Pix key');
+    await settle();
+    await press(`${PREFIX}-continue`);
+    expect(
+      useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]?.showAllFieldErrors,
+    ).toBe(true);
+    expect(
+      paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.subType === 'PIX'),
+    ).toHaveLength(0);
+
+    await typeInto('Pix key', 'me@pix.example');
+    expect(
+      useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]?.showAllFieldErrors,
+    ).toBe(false);
+    await press(`${PREFIX}-continue`);
+    await screen.findByText('deposit input');
+    const [account] = createdPix();
+    expect(account).toMatchObject({ type: 'Bank', currencyCode: 'BRL', countryCode: 'BR' });
+    const draft = useDepositFlowStore.getState().depositInputDraft;
+    expect(draft.selectedPaymentMethodId).toBe('pix');
+    expect(draft.selectedPixAccount?.accountId).toBe(account!.accountId);
+    // The section of the closed screen is gone.
+    expect(useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]).toBeUndefined();
+  });
+
+  it('after the look-up fails, a second Continue selects the account already made instead of a second one', async () => {
+    renderScreen();
+    await typeInto('Pix key', 'me@pix.example');
+    paymentsSandbox.control.failures['accounts.search'] = { status: 503, times: 1 };
+    await press(`${PREFIX}-continue`);
+    expect(await screen.findByText('We couldn’t save your Pix account. Please try again.')).toBeTruthy();
+    expect(createdPix()).toHaveLength(1);
+
+    await press(`${PREFIX}-continue`);
+    await screen.findByText('deposit input');
+    expect(createdPix()).toHaveLength(1);
+    expect(useDepositFlowStore.getState().depositInputDraft.selectedPixAccount?.accountId).toBe(
+      createdPix()[0]!.accountId,
+    );
+  });
+
+  it('offers Retry after a failed form load', async () => {
+    paymentsSandbox.control.failures['accounts.schema'] = { status: 500, times: 1 };
+    renderScreen();
+    expect(await screen.findByText('We couldn’t load the form')).toBeTruthy();
+    expect(screen.queryByTestId(`${PREFIX}-continue`)).toBeNull();
+    await press(`${PREFIX}-retry`);
+    expect(await screen.findByLabelText('Pix key')).toBeTruthy();
+    expect(screen.getByTestId(`${PREFIX}-continue`)).toBeEnabled();
+  });
+});

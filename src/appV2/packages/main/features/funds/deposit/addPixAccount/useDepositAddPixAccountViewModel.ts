@@ -1,0 +1,33 @@
+import { PaymentsSearchApi } from '@api-clients';
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { getStoreSnapshot } from '@core/stores';
+
+import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID, PIX_ACCOUNT_CONFIG } from './pixAccountConfig';
+import { useFixedAccountForm } from './useFixedAccountForm';
+
+/** Registers a Pix payer account and makes it the deposit's selected one. */
+export function useDepositAddPixAccountViewModel() {
+  const vm = useFixedAccountForm({
+    config: PIX_ACCOUNT_CONFIG,
+    schemaId: ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID,
+    submitErrorId: 'appV2.funds.depositAddPixAccount.submitError',
+    afterCreate: async (accountId) => {
+      const found = await PaymentsClient.services.searchApi.getSearchCustomerAccounts(
+        PaymentsSearchApi.AccountStatus.ACTIVE,
+        PaymentsSearchApi.AccountType.BANK,
+        PIX_ACCOUNT_CONFIG.subType,
+      );
+      if (!Array.isArray(found?.accounts)) throw new Error('Account search answered no accounts');
+      const record = found.accounts.find((entry) => entry.accountId === accountId);
+      if (record) {
+        const deposit = getStoreSnapshot('deposit', (s) => s);
+        deposit.setDepositSelectedPixAccount(record as never);
+        deposit.setDepositSelectedPaymentMethodId('pix');
+        getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
+      }
+      // Someone who left while it ran is not moved again.
+      if (vm.navigation.isFocused()) vm.navigation.goBack();
+    },
+  });
+  return vm;
+}

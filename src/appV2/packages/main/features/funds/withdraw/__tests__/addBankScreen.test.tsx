@@ -1,0 +1,215 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import * as DocumentPicker from 'expo-document-picker';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { useAuthStore } from '@core/stores';
+import { useGlobalFormStore } from '@features/forms';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { VERIFIED_BANK_ACCOUNT_NUMBER } from '../../../../../../../../dev/sandbox/payments/payouts';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
+import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { ADD_BANK_FORM_SCHEMA_ID } from '../addBank/addBankModel';
+import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
+import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
+import { renderWithdrawFlow } from '../testing/withdrawHarness';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+      key
+    ],
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Flags are pictures from the network; the rows are found by their names.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
+});
+
+const CUSTOMER = '100200470';
+const ACCOUNT = 'TA-470001';
+const PARAMS = { accountId: ACCOUNT, amountEntered: '100', currencyCode: 'USD' };
+let token = '';
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  token = await sandboxCustomerToken(CUSTOMER);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  RtsApiCustomerClient.updateToken(source);
+});
+beforeEach(() => {
+  useAuthStore.setState({ isAuthorised: true, accessToken: token } as never);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///statement.pdf',
+        name: 'statement.pdf',
+        mimeType: 'application/pdf',
+        file: new File(['%PDF-1.4'], 'statement.pdf', { type: 'application/pdf' }),
+      },
+    ],
+  } as never);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  usePaymentAccountsStore.getState().reset();
+  useWithdrawalFlowStore.getState().reset();
+  useGlobalFormStore.getState().resetSection(ADD_BANK_FORM_SCHEMA_ID);
+});
+afterAll(() => sandboxServer.close());
+
+/** The method selection as the add-bank screen finds it below itself: it opens the screen once. */
+function MethodSelectionStandIn() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  useEffect(() => {
+    navigation.navigate(...([ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK, PARAMS] as never));
+  }, [navigation]);
+  return <Text>{`method selection ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+let seeded = new Set<string>();
+beforeEach(() => {
+  seeded = new Set(paymentsSandbox.forCustomer(CUSTOMER).accounts.map((entry) => entry.accountId));
+});
+const bankAccounts = () =>
+  paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => !seeded.has(entry.accountId));
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+
+const countriesLoaded = () =>
+  waitFor(() => {
+    const { metadata, metadataLoading } = usePaymentAccountsStore.getState();
+    expect(Object.keys(metadata)).toHaveLength(1);
+    expect(metadataLoading).toBe(false);
+  });
+
+async function openWithGbpForm() {
+  renderWithdrawFlow({
+    initial: ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+    params: PARAMS,
+    screens: {
+      [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: MethodSelectionStandIn,
+      [ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK]: WithdrawAddBankScreen,
+      [ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK_SUCCESS]: WithdrawAddBankSuccessScreen,
+    },
+  });
+  await screen.findByTestId('withdraw-add-bank-screen');
+  expect(screen.getByTestId('add-bank-submit')).toBeDisabled();
+  await countriesLoaded();
+  await press(await screen.findByText('Select country'));
+  await press(await screen.findByText('United Kingdom'));
+  // A country with a single choice still asks for it: nothing is picked by default.
+  expect(screen.getByText('Choose a country and currency to see the bank form.')).toBeTruthy();
+  await press(screen.getByText('Select currency'));
+  await press(await screen.findByText(/British pound/));
+  await screen.findByLabelText('Account number');
+  await act(async () => fireEvent.press(screen.getByText('Upload a file')));
+  await screen.findByText('statement.pdf');
+  expect(screen.getByTestId('add-bank-submit')).toBeEnabled();
+}
+
+// The form engine reports a change after the keystroke; let it land.
+async function typeInto(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function fillAndSubmit(accountNumber: string) {
+  await typeInto('Account number', accountNumber);
+  await typeInto('Sort code', '400515');
+  await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
+}
+
+describe('adding a bank payout account', () => {
+  it('sends nothing for an invalid field, then waits for review and returns with the submitted toast', async () => {
+    await openWithGbpForm();
+    await fillAndSubmit('123');
+    expect(await screen.findByText('Invalid')).toBeTruthy();
+    expect(bankAccounts()).toHaveLength(0);
+
+    await fillAndSubmit('87654321');
+    await screen.findByTestId('withdraw-add-bank-success-screen');
+    const [created] = bankAccounts();
+    expect(created).toMatchObject({
+      countryCode: 'GB',
+      currencyCode: 'GBP',
+      subType: 'Domestic',
+      accountNumber: '87654321',
+      verificationStatus: 'DocumentCheckRequired',
+    });
+    expect(paymentsSandbox.forCustomer(CUSTOMER).verificationRequested.has(created!.accountId)).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    const back = await screen.findByText(/^method selection/);
+    expect(JSON.parse(back.props.children.replace('method selection ', ''))).toEqual({
+      ...PARAMS,
+      showBankSubmittedToast: true,
+    });
+  });
+
+  it('returns straight to the method selection for an account verified at once, with the options refreshed', async () => {
+    await openWithGbpForm();
+    await fillAndSubmit(VERIFIED_BANK_ACCOUNT_NUMBER);
+    const back = await screen.findByText(/^method selection/);
+    expect(back.props.children).toContain('"showBankVerifiedToast":true');
+    expect(screen.queryByTestId('withdraw-add-bank-success-screen')).toBeNull();
+    const [created] = bankAccounts();
+    const domestic = useWithdrawalFlowStore
+      .getState()
+      .availableOptions?.paymentOptions?.find((option) => option.paymentAccountSubType === 'Domestic');
+    expect(domestic?.paymentAccounts?.map((entry) => entry.id)).toContain(created!.accountId);
+    expect(paymentsSandbox.forCustomer(CUSTOMER).verificationRequested.size).toBe(0);
+  });
+
+  it.each([
+    ['the upload', 'accounts.documents'],
+    ['the details read', 'accounts.get'],
+    ['the verification request', 'accounts.verify'],
+  ] as const)(
+    'after %s fails, a second press resumes with the account already made',
+    async (_step, operation) => {
+      await openWithGbpForm();
+      paymentsSandbox.control.failures[operation] = { status: 503, times: 1 };
+      await fillAndSubmit('87654321');
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.getByText('statement.pdf')).toBeTruthy();
+      expect(bankAccounts()).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
+      await screen.findByTestId('withdraw-add-bank-success-screen');
+      expect(bankAccounts()).toHaveLength(1);
+      expect(bankAccounts()[0]?.verificationStatus).toBe('DocumentCheckRequired');
+    },
+  );
+
+  it('shows a failed form load under the fields and keeps the hint', async () => {
+    paymentsSandbox.control.failures['accounts.schema'] = { status: 500 };
+    renderWithdrawFlow({
+      initial: ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK,
+      params: PARAMS,
+      screens: { [ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK]: WithdrawAddBankScreen },
+    });
+    await countriesLoaded();
+    await press(await screen.findByText('Select country'));
+    await press(await screen.findByText('Germany'));
+    await press(screen.getByText('Select currency'));
+    await press(await screen.findByText(/^Euro/));
+    await waitFor(() => expect(screen.getByTestId('add-bank-error')).toBeTruthy());
+    expect(screen.getByText('Choose a country and currency to see the bank form.')).toBeTruthy();
+    expect(screen.getByTestId('add-bank-submit')).toBeDisabled();
+  });
+});

@@ -1,0 +1,46 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTrackScreenViewed } from '@analytics';
+import { StatusOutcome } from '@core/components';
+import { IconNames, useStyles, useTheme } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { createAddBankStyles } from './AddBankComponents';
+import type { AddBankParams } from './useAddBankViewModel';
+import { addBankMessageIds } from '../messageIds';
+
+export function WithdrawAddBankSuccessScreen() {
+  useTrackScreenViewed('Add Bank Account Success');
+  const { colors } = useTheme();
+  const styles = useStyles(createAddBankStyles);
+  const formatMessage = useFormattedMessage();
+  const navigation = useNavigation();
+  const { accountId, amountEntered, currencyCode } = (useRoute().params ?? {}) as AddBankParams;
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-bank-success-screen">
+      <StatusOutcome
+        icon={{
+          name: IconNames.CheckCircle,
+          color: colors.text.onSolid,
+          backgroundColor: colors.bg.positiveSolid,
+        }}
+        title={formatMessage(addBankMessageIds.successTitle)}
+        description={formatMessage(addBankMessageIds.successBody)}
+        primaryAction={{
+          label: formatMessage(addBankMessageIds.successContinue),
+          variant: 'primary',
+          onPress: () =>
+            navigation.dispatch(
+              StackActions.popTo(
+                ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+                { accountId, amountEntered, currencyCode, showBankSubmittedToast: true },
+                { merge: true },
+              ),
+            ),
+        }}
+      />
+    </SafeAreaView>
+  );
+}

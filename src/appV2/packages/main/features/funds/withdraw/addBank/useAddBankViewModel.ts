@@ -1,0 +1,271 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import * as DocumentPicker from 'expo-document-picker';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useTrackAccountEvent, useTrackEvent } from '@analytics';
+import { PaymentsApi } from '@api-clients';
+import { InformationType, useToast } from '@core/contexts/toast';
+import { useDocumentUpload } from '@core/hooks';
+import { useStoreActions, useStoreSelector } from '@core/stores';
+import { buildCurrencyPickerOptions } from '@core/utils';
+import type { UploadFileData } from '@core/utils/upload/uploadFileUtil';
+import { useFormattedMessage, useLocalization } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
+import {
+  ADD_BANK_FORM_SCHEMA_ID,
+  buildAddBankLabels,
+  parseSchemaField,
+  submitAddBank,
+  trackAddBankSubmitted,
+  transformLargeOneOfs,
+  type AddBankProgress,
+  type AddBankSubmitOutcome,
+} from './addBankModel';
+import { useAddBankMetadata, useAddBankPickerState } from './useAddBankMetadata';
+import { addBankMessageIds } from '../messageIds';
+
+export { ADD_BANK_FORM_SCHEMA_ID };
+
+type Json = Record<string, unknown>;
+
+export interface AddBankParams {
+  accountId?: string;
+  amountEntered?: string;
+  currencyCode?: string;
+}
+
+export interface AddBankPickedFile extends UploadFileData {
+  uri: string;
+  name: string;
+}
+
+type Dispatcher = {
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
+  navigate: (name: string, params: object) => void;
+};
+
+/** Back to the method selection for a verified account; to the outcome screen for one under review. */
+export function navigateAfterAddBank({
+  navigation,
+  outcome,
+  accountId,
+  amountEntered,
+  currencyCode,
+}: {
+  navigation: unknown;
+  outcome: AddBankSubmitOutcome;
+  accountId?: string;
+  amountEntered?: string;
+  currencyCode?: string;
+}) {
+  const nav = navigation as Dispatcher;
+  if (outcome.kind === 'verified') {
+    nav.dispatch(
+      StackActions.popTo(
+        ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+        { accountId, amountEntered, currencyCode, showBankVerifiedToast: true },
+        { merge: true },
+      ),
+    );
+    return;
+  }
+  nav.navigate(ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK_SUCCESS, { accountId, amountEntered, currencyCode });
+}
+
+const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
+
+export function useAddBankViewModel() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as AddBankParams;
+  const accountId = params.accountId ?? '';
+  const formatMessage = useFormattedMessage();
+  const { primaryLocale } = useLocalization();
+  const { showToast } = useToast();
+  const trackAccountEvent = useTrackAccountEvent();
+  const trackEvent = useTrackEvent();
+  const { uploadDocument, isUploading } = useDocumentUpload();
+  const crudLoading = useStoreSelector('paymentAccounts', (s) => s.crudLoading);
+  const { fetchAccountFormSchema, createAccount, fetchAccountDetails, requestAccountVerification } =
+    useStoreActions('paymentAccounts');
+  const { countryOptions, countryPickerItems, isMetadataLoading, metadataError } = useAddBankMetadata(
+    accountId,
+    primaryLocale.value,
+    formatMessage,
+  );
+
+  const [selectedCountry, setSelectedCountry] = useState<string | undefined>(undefined);
+  const [selectedCurrency, setSelectedCurrency] = useState<string | undefined>(undefined);
+  const [dataSchema, setDataSchema] = useState<Json | null>(null);
+  const [uiSchema, setUiSchema] = useState<Json | null>(null);
+  const [initialData, setInitialData] = useState<Json>({});
+  const [isSchemaLoading, setSchemaLoading] = useState(false);
+  const [schemaError, setSchemaError] = useState<string | undefined>(undefined);
+  const [uploadedFile, setUploadedFile] = useState<AddBankPickedFile | undefined>(undefined);
+  const [isInFlight, setInFlight] = useState(false);
+  // A late schema answer of a superseded choice, or after leaving, changes nothing.
+  const schemaRun = useRef(0);
+  // What earlier presses got done at the back end, so that a retry resumes instead of making a second account.
+  const progress = useRef<AddBankProgress>({});
+  const inFlight = useRef(false);
+  useEffect(
+    () => () => {
+      schemaRun.current += 1;
+    },
+    [],
+  );
+
+  const countryOption = countryOptions.find((option) => option.value === selectedCountry);
+  const currencyPickerOptions = useMemo(
+    () => buildCurrencyPickerOptions(countryOption?.currencies ?? [], formatMessage),
+    [countryOption, formatMessage],
+  );
+  const pickers = useAddBankPickerState({
+    isMetadataLoading,
+    countryPickerItemCount: countryPickerItems.length,
+    selectedCountry,
+    currencyPickerOptionCount: currencyPickerOptions.length,
+  });
+  const jsonSchema = useMemo(
+    () => (dataSchema ? (transformLargeOneOfs(dataSchema).schema as Json) : null),
+    [dataSchema],
+  );
+
+  const loadSchema = (countryCode: string, currencyCode: string, subType: string) => {
+    schemaRun.current += 1;
+    const run = schemaRun.current;
+    setSchemaLoading(true);
+    setSchemaError(undefined);
+    fetchAccountFormSchema({ accountType: PaymentsApi.AccountType.BANK, currencyCode, subType, countryCode })
+      .then(
+        (answer) => {
+          if (run !== schemaRun.current) return;
+          setDataSchema(parseSchemaField(answer?.dataSchema));
+          setUiSchema(parseSchemaField(answer?.uiSchema));
+          setInitialData(parseSchemaField(answer?.initialData) ?? {});
+        },
+        (error: unknown) => {
+          if (run === schemaRun.current)
+            setSchemaError(errorText(error, formatMessage(addBankMessageIds.genericError)));
+        },
+      )
+      .finally(() => {
+        if (run === schemaRun.current) setSchemaLoading(false);
+      });
+  };
+
+  const onSelectCountry = (code: string) => {
+    schemaRun.current += 1;
+    setSelectedCountry(code);
+    setSelectedCurrency(undefined);
+    setDataSchema(null);
+    setUiSchema(null);
+    setSchemaLoading(false);
+    pickers.closeCountryPicker();
+  };
+
+  const onSelectCurrency = (code: string) => {
+    if (code === selectedCurrency || !countryOption) return;
+    setSelectedCurrency(code);
+    loadSchema(countryOption.value, code, countryOption.subType);
+  };
+
+  const onPickFile = async () => {
+    try {
+      const picked = await DocumentPicker.getDocumentAsync({
+        type: ['application/pdf', 'image/*'],
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+      const first = picked.canceled ? undefined : picked.assets[0];
+      if (!first) return;
+      setUploadedFile({
+        uri: first.uri,
+        name: first.name,
+        type: first.mimeType ?? undefined,
+        ...(first.file ? { file: first.file } : null),
+      });
+    } catch {
+      // A picker that fails leaves the file as it was.
+    }
+  };
+
+  const onSubmit = async (formData: Json): Promise<void> => {
+    if (!selectedCountry || !selectedCurrency || !countryOption || !uploadedFile) return;
+    // One press sends once: a press while the last submission is still running does nothing.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setInFlight(true);
+    setSchemaError(undefined);
+    try {
+      const outcome = await submitAddBank({
+        accountId,
+        countryCode: selectedCountry,
+        currencyCode: selectedCurrency,
+        subType: countryOption.subType,
+        formData,
+        file: uploadedFile,
+        createAccount,
+        uploadDocument,
+        fetchAccountDetails,
+        requestAccountVerification,
+        progress: progress.current,
+      });
+      progress.current = {};
+      trackAddBankSubmitted({
+        trackAccountEvent,
+        trackEvent,
+        country: selectedCountry,
+        currency: selectedCurrency,
+      });
+      navigateAfterAddBank({
+        navigation,
+        outcome,
+        accountId: params.accountId,
+        amountEntered: params.amountEntered,
+        currencyCode: params.currencyCode,
+      });
+    } catch {
+      showToast({ message: formatMessage(addBankMessageIds.genericError), type: InformationType.Error });
+    } finally {
+      inFlight.current = false;
+      setInFlight(false);
+    }
+  };
+
+  const isSubmitting = crudLoading || isUploading;
+  const selectedCurrencyLabel = selectedCurrency
+    ? (currencyPickerOptions.find((option) => option.value === selectedCurrency)?.name ?? selectedCurrency)
+    : null;
+
+  return {
+    labels: buildAddBankLabels(formatMessage),
+    countryPickerItems,
+    currencyPickerOptions,
+    selectedCountry,
+    selectedCurrency,
+    selectedCountryLabel: countryOption?.label ?? null,
+    selectedCurrencyLabel,
+    ...pickers,
+    jsonSchema,
+    uiSchema,
+    initialData,
+    uploadedFile,
+    schemaId: ADD_BANK_FORM_SCHEMA_ID,
+    isMetadataLoading,
+    isSchemaLoading,
+    isSubmitting,
+    isSubmitEnabled:
+      Boolean(selectedCountry && selectedCurrency && uploadedFile && jsonSchema) &&
+      !isSubmitting &&
+      !isInFlight,
+    errorMessage: schemaError ?? metadataError,
+    onBack: () => navigation.goBack(),
+    onClose: () => navigation.goBack(),
+    onSelectCountry,
+    onSelectCurrency,
+    onPickFile: () => void onPickFile(),
+    onRemoveFile: () => setUploadedFile(undefined),
+    onSubmit,
+  };
+}
