@@ -3,14 +3,11 @@ import { useMemo } from 'react';
 import { OtherTabPlaceholder, type ScrollRef } from './KavariChrome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
 import type { PreSeedOverviewProps, SeedOverviewProps } from '../overview/useOverviewProps';
+import { PathwayTabContent } from '../pathway';
 import { PreSeedOverviewContent } from '../preSeed/PreSeedOverviewContent';
 import { ProspectOverviewContent } from '../prospect/ProspectOverviewContent';
 import { QuarantineOverviewContent } from '../quarantine/QuarantineOverviewContent';
-import {
-  HowItWorksTabContent,
-  LeaderboardTabScreen,
-  PathwayTabContent,
-} from '../sections/kavariSections.pending';
+import { HowItWorksTabContent, LeaderboardTabScreen } from '../sections/kavariSections.pending';
 import { SeedOverviewContent } from '../seed/SeedOverviewContent';
 
 export enum KavariOverviewRoute {

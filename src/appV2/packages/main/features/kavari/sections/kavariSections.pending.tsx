@@ -95,10 +95,6 @@ export function HowItWorksTabContent(_props: {
   return <PendingSection name="HowItWorksTabContent" />;
 }
 
-export function PathwayTabContent(_props: { availableLeverages: readonly string[] }) {
-  return <PendingSection name="PathwayTabContent" />;
-}
-
 export function LeaderboardTabScreen(_props: {
   isRegistered?: boolean;
   onJoinPress: (source: KavariCtaSource, ctaLabelMessageId: string) => void;
