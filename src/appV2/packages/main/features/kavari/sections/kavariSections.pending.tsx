@@ -35,28 +35,6 @@ export function KavariHomeSkeleton() {
   );
 }
 
-export type PreSeedTradeNowBottomSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  mtPlatform: string;
-  mtServer: string;
-  mtLogin: string;
-  hasCredentials: boolean;
-  ctaSource: KavariCtaSource;
-};
-
-export function PreSeedTradeNowBottomSheet({ visible, onClose }: PreSeedTradeNowBottomSheetProps) {
-  const formatMessage = useFormattedMessage();
-  return (
-    <BottomSheet visible={visible} onDismiss={onClose} testID="kavari-trade-now-sheet">
-      <PendingSection name="PreSeedTradeNowBottomSheet" />
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>{formatMessage('appV2.common.close')}</Text>
-      </Pressable>
-    </BottomSheet>
-  );
-}
-
 export type HowItWorksKnowledgeBase = {
   selectedTopicId: string | undefined;
   onTopicPress: (topicId: string) => void;
