@@ -24,10 +24,9 @@ import { PreSeedSkorvaSection } from './PreSeedSkorvaSection';
 import { trackKavariOverviewTabViewed } from '../analytics/kavariEvents';
 import { KavariPathwayProgressBar, PreSeedMasthead } from '../components/gauges';
 import { JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
+import { Faq, JoinOku } from '../faq';
 import type { PreSeedOverviewProps } from '../overview/useOverviewProps';
 import {
-  Faq,
-  JoinOku,
   LeaderBoardPreview,
   useLeaderboardPreview,
   VideoTestimonials,

@@ -118,14 +118,6 @@ export function VideoTestimonials(_props: { testimonials?: readonly unknown[] })
   return <PendingSection name="VideoTestimonials" />;
 }
 
-export function Faq(_props: { kavariEnrolled: boolean; onViewPathwayPress?: () => void }) {
-  return <PendingSection name="Faq" />;
-}
-
-export function JoinOku(_props: { onPress: () => void; disabled?: boolean; content: JoinOkuContent }) {
-  return <PendingSection name="JoinOku" />;
-}
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, alignItems: 'center', backgroundColor: '#FFFFFF' },
   name: { fontSize: 12, color: '#6B6764' },
