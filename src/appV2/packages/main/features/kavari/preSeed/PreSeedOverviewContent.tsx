@@ -29,8 +29,8 @@ import type { PreSeedOverviewProps } from '../overview/useOverviewProps';
 import {
   LeaderBoardPreview,
   useLeaderboardPreview,
-  VideoTestimonials,
 } from '../sections/kavariSections.pending';
+import { VideoTestimonials } from '../testimonials';
 
 const TRADE_NOW = 'Kavari.ButtonLabel.TradeNow';
 

@@ -9,8 +9,8 @@ import {
   HowItWorksScroll,
   LeaderBoardPreview,
   useLeaderboardPreview,
-  VideoTestimonials,
 } from '../sections/kavariSections.pending';
+import { VideoTestimonials } from '../testimonials';
 
 export type JoinPress = (source: KavariCtaSource, ctaLabelMessageId: string) => void;
 

@@ -114,10 +114,6 @@ export function HowItWorksScroll(_props: {
   return <PendingSection name="HowItWorksScroll" />;
 }
 
-export function VideoTestimonials(_props: { testimonials?: readonly unknown[] }) {
-  return <PendingSection name="VideoTestimonials" />;
-}
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, alignItems: 'center', backgroundColor: '#FFFFFF' },
   name: { fontSize: 12, color: '#6B6764' },
