@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import { extractYouTubeVideoId, resolveTestimonialThumbnailUrl } from '../videoLinks';
-import { VIDEO_TESTIMONIALS, type VideoTestimonial } from '../videoTestimonialsConstants';
 import { VideoTestimonials } from '../VideoTestimonials';
+import { VIDEO_TESTIMONIALS, type VideoTestimonial } from '../videoTestimonialsConstants';
 
 // The remote configuration as a tiny store, so a later value draws its readers again as the provider does.
 let mockRemoteConfig: Record<string, unknown> = {};
