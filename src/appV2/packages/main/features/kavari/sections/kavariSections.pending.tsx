@@ -1,14 +1,10 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { BottomSheet } from '@core/design-system';
-import { useFormattedMessage } from '@localization';
+import { KavariTabs, type KavariCtaSource } from '../constants/kavariPresentation';
 
-import { KavariTabs, type JoinOkuContent, type KavariCtaSource } from '../constants/kavariPresentation';
-
-// Stand-in for the programme's pathway, knowledge base, leaderboard, testimonials, FAQ and join card, and
-// for the home's skeleton and trade-now sheet: each holds its place and names itself until the set-up and
-// pathway work lands (it deletes this file). Nothing here answers for them.
+// Stand-in for the programme's knowledge base and leaderboard: each holds its place and names itself until
+// that work lands (it deletes this file). Nothing here answers for them.
 
 export const PENDING_KAVARI_SECTION_TEST_ID = 'pending-kavari-section';
 
@@ -23,14 +19,6 @@ function PendingSection({ name }: { name: string }) {
   return (
     <View style={styles.section} testID={PENDING_KAVARI_SECTION_TEST_ID}>
       <Text style={styles.name}>{name}</Text>
-    </View>
-  );
-}
-
-export function KavariHomeSkeleton() {
-  return (
-    <View testID="kavari-home-skeleton">
-      <PendingSection name="KavariHomeSkeleton" />
     </View>
   );
 }
@@ -117,6 +105,4 @@ export function HowItWorksScroll(_props: {
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, alignItems: 'center', backgroundColor: '#FFFFFF' },
   name: { fontSize: 12, color: '#6B6764' },
-  close: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  closeText: { fontSize: 16, fontWeight: '600', color: '#1A1817', textDecorationLine: 'underline' },
 });
