@@ -27,7 +27,7 @@ import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
 import { identityHandlers } from '../identity/handlers';
-import { kavariHandlers } from '../kavari';
+import { kavariHandlers, kavariTestimonialImageHandlers } from '../kavari';
 import { promotionHandlers } from '../promotions/handlers';
 import { proTraderHandlers } from '../proTrader/handlers';
 import { tradingAccountHandlers } from '../tradingAccounts';
@@ -75,4 +75,5 @@ export const handlers = [
   ...formOptionsHandlers,
   ...signupFallbackHandlers,
   ...kavariAvailabilityHandlers,
+  ...kavariTestimonialImageHandlers,
 ];

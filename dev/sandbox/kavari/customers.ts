@@ -1,3 +1,4 @@
+import { KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS } from './tradeNowCustomers';
 import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxCustomer } from '../fixtures/customer';
 
@@ -154,6 +155,7 @@ export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
     },
     accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
   },
+  ...KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS,
 ];
 
 export const findKavariSandboxCustomer = (customerId: string | undefined) =>
@@ -195,5 +197,31 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       leverage: '',
     },
     { name: 'Pro', minimumEquity: 10000, skorva: 80, maxFunding: 1000000, profitSharePercentage: 0.8 },
+    {
+      name: 'Pro500',
+      minimumEquity: 10000,
+      tradesPerStage: 100,
+      skorva: 90,
+      profitTargetPercentage: 0.1,
+      stageDuration: 120,
+      maximumLossPercentage: 0.06,
+      maxFunding: 500000,
+      profitSharePercentage: 0.7,
+      maxFundingMultiplier: 5,
+      leverage: '1:100',
+    },
+    {
+      name: 'ProM',
+      minimumEquity: 20000,
+      tradesPerStage: 150,
+      skorva: 90,
+      profitTargetPercentage: 0.1,
+      stageDuration: 180,
+      maximumLossPercentage: 0.05,
+      maxFunding: 1000000,
+      profitSharePercentage: 0.8,
+      maxFundingMultiplier: 10,
+      leverage: '1:100',
+    },
   ],
 };

@@ -6,3 +6,4 @@ export {
 } from './customers';
 export { kavariHandlers } from './handlers';
 export { kavariSandbox, type KavariSandboxControl } from './state';
+export { kavariTestimonialImageHandlers } from './testimonialImages';

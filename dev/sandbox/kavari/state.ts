@@ -39,9 +39,11 @@ export const kavariSandbox = {
     if (typeof message.delayMs === 'number') this.control.delayMs = Math.max(0, message.delayMs);
     if ('accountFail' in message)
       this.control.accountFail = typeof message.accountFail === 'number' ? message.accountFail : null;
-    if (typeof message.accountDropAnswer === 'boolean') this.control.accountDropAnswer = message.accountDropAnswer;
+    if (typeof message.accountDropAnswer === 'boolean')
+      this.control.accountDropAnswer = message.accountDropAnswer;
     if ('customLeverage' in message)
-      this.control.customLeverage = typeof message.customLeverage === 'boolean' ? message.customLeverage : null;
+      this.control.customLeverage =
+        typeof message.customLeverage === 'boolean' ? message.customLeverage : null;
   },
   reset(): void {
     this.control = initial();
