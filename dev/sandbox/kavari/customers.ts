@@ -1,19 +1,9 @@
+import type { KavariSandboxCustomer } from './customerRecord';
 import { KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS } from './tradeNowCustomers';
 import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxCustomer } from '../fixtures/customer';
 
-/** A programme customer of the sandbox: record, trading accounts, steady balances and programme standing. */
-export interface KavariSandboxCustomer {
-  customerId: string;
-  email: string;
-  name: string;
-  customer: CustomerApi.Customer;
-  tradingAccounts: CustomerApi.TradingAccount[];
-  resources: Record<string, TradingApi.TradingAccountResources>;
-  status: KavariApi.KavariProgramStatus;
-  scores: KavariApi.KavariScores;
-  accountDetails: KavariApi.KavariAccountDetails;
-}
+export type { KavariSandboxCustomer };
 
 const DAY_MS = 86400000;
 

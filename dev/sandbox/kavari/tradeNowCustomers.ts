@@ -1,4 +1,4 @@
-import type { KavariSandboxCustomer } from './customers';
+import type { KavariSandboxCustomer } from './customerRecord';
 import { sandboxCustomer } from '../fixtures/customer';
 
 // A pre-seed member whose programme account has neither server nor login yet: the trade-now sheet
