@@ -47,7 +47,10 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     assert.equal(await page.getByTestId('pathway-rail-check').count(), 0);
     assert.equal(await page.getByTestId('pathway-badge-current').count(), 1);
     const acceleration = page.getByTestId('pathway-card-Acceleration');
-    assert.match(await acceleration.getByTestId('pathway-field-leverage-value').innerText(), /^Up to /);
+    assert.match(
+      await acceleration.getByTestId('pathway-field-leverage-value').innerText(),
+      /^up to 1:\d+$/i,
+    );
 
     const incubation = page.getByTestId('pathway-card-Incubation');
     assert.equal(await incubation.getByTestId('pathway-field-skorva').count(), 0);
@@ -82,11 +85,6 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', {
       permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
     });
-    const store: string[] = [];
-    await page.context().route('https://play.google.com/**', async (route) => {
-      store.push(route.request().url());
-      await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' });
-    });
     await logInAs(page, 'kavari-preseed@sandbox.nivra.test');
     await openKavariHome(page);
     await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...LONG });
@@ -97,10 +95,16 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     assert.equal(await sheet.getByTestId('kavari-trade-now-login-value').innerText(), '5052002');
     await sheet.getByTestId('kavari-trade-now-login-copy').click();
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5052002', null, LONG);
-    const popup = page.waitForEvent('popup', LONG);
+    // The preview opens an address in its own tab; no store is reachable here, so the navigation is
+    // recorded and stopped, and the app stays where it was.
+    const asked: string[] = [];
+    await page.route('https://play.google.com/**', async (route) => {
+      asked.push(route.request().url());
+      await route.abort('aborted');
+    });
     await sheet.getByTestId('kavari-trade-now-open-app').click();
-    await (await popup).close();
-    assert.deepEqual(store, [
+    await waitFor(() => asked.length > 0);
+    assert.deepEqual(asked, [
       'https://play.google.com/store/apps/details?id=net.metaquotes.metatrader5&hl=en_IN',
     ]);
     // The sheet stays open after the hand-off.
