@@ -93,6 +93,14 @@ describe('video testimonials', () => {
   });
 });
 
+it('loads no picture that is not https', () => {
+  renderWithProviders(
+    <VideoTestimonials testimonials={[{ ...remoteEntry, thumbnail: 'http://images.test/a.webp' }]} />,
+  );
+  expect(screen.getByTestId('video-testimonial-card')).toBeTruthy();
+  expect(screen.queryAllByTestId('video-testimonial-thumbnail')).toHaveLength(0);
+});
+
 describe('video links', () => {
   it.each`
     link                                                      | id
