@@ -29,7 +29,7 @@ describe('programme sandbox', () => {
       status,
     });
     await expect(client.customer.getCustomerStagesV2()).resolves.toMatchObject({
-      stages: [{ name: 'Seed' }, { name: 'Incubation' }, {}, {}],
+      stages: [{ name: 'Seed' }, { name: 'Incubation' }, {}, {}, { name: 'Pro500' }, { name: 'ProM' }],
     });
   });
 
@@ -67,8 +67,13 @@ describe('programme sandbox accounts', () => {
       isAccountCreated: false,
       platformType: 'MT4',
     });
-    await expect(prospect().customer.postCustomerKavariAccountsV2(body)).rejects.toMatchObject({ status: 409 });
-    expect(kavariSandbox.accountRequests.map((entry) => entry.body.initialPassword)).toEqual(['<hidden>', '<hidden>']);
+    await expect(prospect().customer.postCustomerKavariAccountsV2(body)).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(kavariSandbox.accountRequests.map((entry) => entry.body.initialPassword)).toEqual([
+      '<hidden>',
+      '<hidden>',
+    ]);
   });
 
   it.each([400, 403, 409, 500])('answers %i when told to, making nothing', async (status) => {
@@ -78,10 +83,18 @@ describe('programme sandbox accounts', () => {
   });
 
   it('checks the body: a leverage only on the first path', async () => {
-    await expect(prospect().customer.postCustomerKavariAccountsV2({ ...body, leverage: '1:30' } as never)).rejects.toMatchObject({ status: 400 });
-    await expect(prospect().customer.postCustomerKavariAccounts(body as never)).rejects.toMatchObject({ status: 400 });
+    await expect(
+      prospect().customer.postCustomerKavariAccountsV2({ ...body, leverage: '1:30' } as never),
+    ).rejects.toMatchObject({ status: 400 });
+    await expect(prospect().customer.postCustomerKavariAccounts(body as never)).rejects.toMatchObject({
+      status: 400,
+    });
     kavariSandbox.apply({ accountDropAnswer: true });
-    await expect(prospect().customer.postCustomerKavariAccounts({ ...body, leverage: '1:30' })).rejects.toBeDefined();
-    expect(kavariSandbox.accounts.get(memberId('kavari-prospect@sandbox.nivra.test'))?.path).toBe('/customer/kavari-accounts');
+    await expect(
+      prospect().customer.postCustomerKavariAccounts({ ...body, leverage: '1:30' }),
+    ).rejects.toBeDefined();
+    expect(kavariSandbox.accounts.get(memberId('kavari-prospect@sandbox.nivra.test'))?.path).toBe(
+      '/customer/kavari-accounts',
+    );
   });
 });

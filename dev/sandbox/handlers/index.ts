@@ -27,7 +27,7 @@ import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
 import { tradingFeesHandlers } from './trading-fees';
 import { identityHandlers } from '../identity/handlers';
-import { kavariHandlers, leaderboardHandlers } from '../kavari';
+import { kavariHandlers, kavariTestimonialImageHandlers, leaderboardHandlers } from '../kavari';
 import { promotionHandlers } from '../promotions/handlers';
 import { proTraderHandlers } from '../proTrader/handlers';
 import { tradingAccountHandlers } from '../tradingAccounts';
@@ -77,4 +77,5 @@ export const handlers = [
   ...kavariAvailabilityHandlers,
   // The programme's monthly leaderboard and the customer's place on it.
   ...leaderboardHandlers,
+  ...kavariTestimonialImageHandlers,
 ];

@@ -1,18 +1,9 @@
+import type { KavariSandboxCustomer } from './customerRecord';
+import { KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS } from './tradeNowCustomers';
 import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxCustomer } from '../fixtures/customer';
 
-/** A programme customer of the sandbox: record, trading accounts, steady balances and programme standing. */
-export interface KavariSandboxCustomer {
-  customerId: string;
-  email: string;
-  name: string;
-  customer: CustomerApi.Customer;
-  tradingAccounts: CustomerApi.TradingAccount[];
-  resources: Record<string, TradingApi.TradingAccountResources>;
-  status: KavariApi.KavariProgramStatus;
-  scores: KavariApi.KavariScores;
-  accountDetails: KavariApi.KavariAccountDetails;
-}
+export type { KavariSandboxCustomer };
 
 const DAY_MS = 86400000;
 
@@ -177,6 +168,7 @@ export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
     },
     accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
   },
+  ...KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS,
 ];
 
 export const findKavariSandboxCustomer = (customerId: string | undefined) =>
@@ -218,5 +210,31 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       leverage: '',
     },
     { name: 'Pro', minimumEquity: 10000, skorva: 80, maxFunding: 1000000, profitSharePercentage: 0.8 },
+    {
+      name: 'Pro500',
+      minimumEquity: 10000,
+      tradesPerStage: 100,
+      skorva: 90,
+      profitTargetPercentage: 0.1,
+      stageDuration: 120,
+      maximumLossPercentage: 0.06,
+      maxFunding: 500000,
+      profitSharePercentage: 0.7,
+      maxFundingMultiplier: 5,
+      leverage: '1:100',
+    },
+    {
+      name: 'ProM',
+      minimumEquity: 20000,
+      tradesPerStage: 150,
+      skorva: 90,
+      profitTargetPercentage: 0.1,
+      stageDuration: 180,
+      maximumLossPercentage: 0.05,
+      maxFunding: 1000000,
+      profitSharePercentage: 0.8,
+      maxFundingMultiplier: 10,
+      leverage: '1:100',
+    },
   ],
 };

@@ -96,26 +96,27 @@ export const kavariHandlers = [
     `${kavari}/customer/stages/v2`,
     programme(() => KAVARI_SANDBOX_STAGES),
   ),
-  http.get(
-    `${kavari}/customer/account-details`,
-    async (info) => {
-      const made = kavariSandbox.accounts.get((await customerIdOf(info.request)) ?? '');
-      if (!made) return programme((member) => member.accountDetails)(info);
-      const active = Date.now() - made.requestedAt >= PENDING_MS;
-      return HttpResponse.json({
-        isAccountCreated: active,
-        platformType: made.body.platformType,
-        productType: made.body.productType,
-      });
-    },
-  ),
+  http.get(`${kavari}/customer/account-details`, async (info) => {
+    const made = kavariSandbox.accounts.get((await customerIdOf(info.request)) ?? '');
+    if (!made) return programme((member) => member.accountDetails)(info);
+    const active = Date.now() - made.requestedAt >= PENDING_MS;
+    return HttpResponse.json({
+      isAccountCreated: active,
+      platformType: made.body.platformType,
+      productType: made.body.productType,
+    });
+  }),
   // Both account paths: the body checked, refusals and a dropped answer on request.
   ...(['/customer/kavari-accounts', '/customer/kavari-accounts/v2'] as const).map((path) =>
     http.post(`${kavari}${path}`, async ({ request }) => {
       const customerId = await customerIdOf(request);
       if (!customerId) return problem(401, 'Unauthorized');
       const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-      kavariSandbox.accountRequests.push({ customerId, path, body: { ...body, initialPassword: '<hidden>' } });
+      kavariSandbox.accountRequests.push({
+        customerId,
+        path,
+        body: { ...body, initialPassword: '<hidden>' },
+      });
       if (kavariSandbox.control.delayMs > 0) await delay(kavariSandbox.control.delayMs);
       const withLeverage = path === '/customer/kavari-accounts';
       const valid =
@@ -128,10 +129,17 @@ export const kavariHandlers = [
       const refusal = kavariSandbox.control.accountFail;
       if (refusal !== null) {
         kavariSandbox.control.accountFail = null;
-        return problem(refusal, refusal === 409 ? 'Conflict' : refusal === 403 ? 'Forbidden' : 'Sandbox failure');
+        return problem(
+          refusal,
+          refusal === 409 ? 'Conflict' : refusal === 403 ? 'Forbidden' : 'Sandbox failure',
+        );
       }
       if (kavariSandbox.accounts.has(customerId)) return problem(409, 'Conflict');
-      kavariSandbox.accounts.set(customerId, { path, body: { ...body, initialPassword: undefined }, requestedAt: Date.now() });
+      kavariSandbox.accounts.set(customerId, {
+        path,
+        body: { ...body, initialPassword: undefined },
+        requestedAt: Date.now(),
+      });
       if (kavariSandbox.control.accountDropAnswer) {
         kavariSandbox.control.accountDropAnswer = false;
         return HttpResponse.error();

@@ -7,3 +7,4 @@ export {
 export { kavariHandlers } from './handlers';
 export { kavariSandbox, type KavariSandboxControl } from './state';
 export { leaderboardHandlers, leaderboardSandbox, LEADERBOARD_SANDBOX_MEMBERS } from './leaderboard';
+export { kavariTestimonialImageHandlers } from './testimonialImages';

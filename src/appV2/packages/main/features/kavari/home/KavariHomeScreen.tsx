@@ -17,11 +17,9 @@ import { KavariTabStrip, KavariTopNav } from './KavariChrome';
 import { KavariTabContent } from './KavariTabContent';
 import { useKavariHome } from './useKavariHome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
-import {
-  KavariHomeSkeleton,
-  PreSeedTradeNowBottomSheet,
-  useHowItWorksKnowledgeBase,
-} from '../sections/kavariSections.pending';
+import { useHowItWorksKnowledgeBase } from '../sections/kavariSections.pending';
+import { KavariHomeSkeleton } from '../skeleton/KavariHomeSkeleton';
+import { PreSeedTradeNowBottomSheet } from '../tradeNow';
 
 export const KAVARI_HOME_TEST_IDS = {
   screen: 'kavari-home-screen',

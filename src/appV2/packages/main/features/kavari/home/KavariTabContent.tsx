@@ -4,10 +4,11 @@ import { OtherTabPlaceholder, type ScrollRef } from './KavariChrome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
 import { LeaderboardTabScreen } from '../leaderboard/LeaderboardTabScreen';
 import type { PreSeedOverviewProps, SeedOverviewProps } from '../overview/useOverviewProps';
+import { PathwayTabContent } from '../pathway';
 import { PreSeedOverviewContent } from '../preSeed/PreSeedOverviewContent';
 import { ProspectOverviewContent } from '../prospect/ProspectOverviewContent';
 import { QuarantineOverviewContent } from '../quarantine/QuarantineOverviewContent';
-import { HowItWorksTabContent, PathwayTabContent } from '../sections/kavariSections.pending';
+import { HowItWorksTabContent } from '../sections/kavariSections.pending';
 import { SeedOverviewContent } from '../seed/SeedOverviewContent';
 
 export enum KavariOverviewRoute {

@@ -24,10 +24,11 @@ import { PreSeedSkorvaSection } from './PreSeedSkorvaSection';
 import { trackKavariOverviewTabViewed } from '../analytics/kavariEvents';
 import { KavariPathwayProgressBar, PreSeedMasthead } from '../components/gauges';
 import { JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
+import { Faq, JoinOku } from '../faq';
 import { LeaderBoardPreview } from '../leaderboard/LeaderBoardPreview';
 import { useLeaderboardPreview } from '../leaderboard/useLeaderboardData';
 import type { PreSeedOverviewProps } from '../overview/useOverviewProps';
-import { Faq, JoinOku, VideoTestimonials } from '../sections/kavariSections.pending';
+import { VideoTestimonials } from '../testimonials';
 
 const TRADE_NOW = 'Kavari.ButtonLabel.TradeNow';
 

@@ -4,9 +4,11 @@ import { spacing, useTheme } from '@core/design-system';
 
 import { NoAccountHero } from './NoAccountHero';
 import { AccountStatus, JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
+import { Faq, JoinOku } from '../faq';
 import { LeaderBoardPreview } from '../leaderboard/LeaderBoardPreview';
 import { useLeaderboardPreview } from '../leaderboard/useLeaderboardData';
-import { Faq, HowItWorksScroll, JoinOku, VideoTestimonials } from '../sections/kavariSections.pending';
+import { HowItWorksScroll } from '../sections/kavariSections.pending';
+import { VideoTestimonials } from '../testimonials';
 
 export type JoinPress = (source: KavariCtaSource, ctaLabelMessageId: string) => void;
 

@@ -1,14 +1,10 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { BottomSheet } from '@core/design-system';
-import { useFormattedMessage } from '@localization';
+import { KavariTabs, type KavariCtaSource } from '../constants/kavariPresentation';
 
-import { KavariTabs, type JoinOkuContent, type KavariCtaSource } from '../constants/kavariPresentation';
-
-// Stand-in for the programme's pathway, knowledge base, testimonials, FAQ and join card, and
-// for the home's skeleton and trade-now sheet: each holds its place and names itself until the set-up and
-// pathway work lands (it deletes this file). Nothing here answers for them.
+// Stand-in for the programme's knowledge base: each holds its place and names itself until that work lands
+// (it deletes this file). Nothing here answers for them.
 
 export const PENDING_KAVARI_SECTION_TEST_ID = 'pending-kavari-section';
 
@@ -24,36 +20,6 @@ function PendingSection({ name }: { name: string }) {
     <View style={styles.section} testID={PENDING_KAVARI_SECTION_TEST_ID}>
       <Text style={styles.name}>{name}</Text>
     </View>
-  );
-}
-
-export function KavariHomeSkeleton() {
-  return (
-    <View testID="kavari-home-skeleton">
-      <PendingSection name="KavariHomeSkeleton" />
-    </View>
-  );
-}
-
-export type PreSeedTradeNowBottomSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  mtPlatform: string;
-  mtServer: string;
-  mtLogin: string;
-  hasCredentials: boolean;
-  ctaSource: KavariCtaSource;
-};
-
-export function PreSeedTradeNowBottomSheet({ visible, onClose }: PreSeedTradeNowBottomSheetProps) {
-  const formatMessage = useFormattedMessage();
-  return (
-    <BottomSheet visible={visible} onDismiss={onClose} testID="kavari-trade-now-sheet">
-      <PendingSection name="PreSeedTradeNowBottomSheet" />
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>{formatMessage('appV2.common.close')}</Text>
-      </Pressable>
-    </BottomSheet>
   );
 }
 
@@ -95,10 +61,6 @@ export function HowItWorksTabContent(_props: {
   return <PendingSection name="HowItWorksTabContent" />;
 }
 
-export function PathwayTabContent(_props: { availableLeverages: readonly string[] }) {
-  return <PendingSection name="PathwayTabContent" />;
-}
-
 export function HowItWorksScroll(_props: {
   items: readonly { title: string; description: string }[];
   onFooterPress: () => void;
@@ -106,21 +68,7 @@ export function HowItWorksScroll(_props: {
   return <PendingSection name="HowItWorksScroll" />;
 }
 
-export function VideoTestimonials(_props: { testimonials?: readonly unknown[] }) {
-  return <PendingSection name="VideoTestimonials" />;
-}
-
-export function Faq(_props: { kavariEnrolled: boolean; onViewPathwayPress?: () => void }) {
-  return <PendingSection name="Faq" />;
-}
-
-export function JoinOku(_props: { onPress: () => void; disabled?: boolean; content: JoinOkuContent }) {
-  return <PendingSection name="JoinOku" />;
-}
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, alignItems: 'center', backgroundColor: '#FFFFFF' },
   name: { fontSize: 12, color: '#6B6764' },
-  close: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  closeText: { fontSize: 16, fontWeight: '600', color: '#1A1817', textDecorationLine: 'underline' },
 });

@@ -199,7 +199,7 @@ describe('programme home', () => {
     programme({});
     givenCustomer([tarn]);
     renderHome({ initialTab: 'pathway' });
-    await screen.findByText('PathwayTabContent');
+    await screen.findByTestId('pathway-tab-content');
     expect(screen.getByTestId('kavari-tab-pathway').props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -1,0 +1,2 @@
+export { Faq } from './Faq';
+export { JoinOku } from './JoinOku';

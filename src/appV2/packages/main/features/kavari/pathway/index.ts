@@ -1,0 +1,2 @@
+export { Pathway, PathwayTabContent } from './Pathway';
+export { usePathway } from './usePathway';

@@ -1,0 +1,4 @@
+export {
+  PreSeedTradeNowBottomSheet,
+  type PreSeedTradeNowBottomSheetProps,
+} from './PreSeedTradeNowBottomSheet';
