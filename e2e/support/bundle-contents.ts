@@ -49,9 +49,9 @@ export function formLibrariesIn(
     const mapFile = join(dist, `${script}.map`);
     if (!existsSync(mapFile)) throw new Error(`${script} has no source map: export with --source-maps`);
     const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    const names = libraries.filter(({ source }) =>
-      sources.some((path) => source.test(path.replace(/\\/g, '/'))),
-    ).map(({ name }) => name);
+    const names = libraries
+      .filter(({ source }) => sources.some((path) => source.test(path.replace(/\\/g, '/'))))
+      .map(({ name }) => name);
     if (names.length > 0) found[script] = names;
   }
   return found;
