@@ -11,9 +11,9 @@ const SHORT = { timeout: 20_000 } as const;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const copyTab = (page: Page, name: string) => visible(page, `bottom-tab-CopyTrading${name}Stack`);
 
-/** The copy header's figures as shown: equity, P&L, count. */
-async function headerFigures(page: Page): Promise<string> {
-  const header = visible(page, 'copy-home-header');
+/** The copy header's figures as a screen shows them: equity, P&L, count. */
+async function headerFigures(page: Page, screen: string): Promise<string> {
+  const header = visible(page, screen).getByTestId('copy-home-header');
   await header.waitFor({ state: 'visible', ...SHORT });
   return (await header.innerText()).replace(/\s+/g, ' ');
 }
@@ -33,7 +33,7 @@ describe('copy trading (preview build)', () => {
 
     // The copier's home: labels and the sample figures, the P&L drawn as a gain.
     await visible(page, 'copy-home-screen').waitFor({ state: 'visible', ...SHORT });
-    const home = await headerFigures(page);
+    const home = await headerFigures(page, 'copy-home-screen');
     for (const text of ['Total equity', '$0.00', 'Total P&L', '+$250.00', 'Active signals']) {
       assert.ok(home.includes(text), `"${text}" in the copy header: ${home}`);
     }
@@ -43,7 +43,7 @@ describe('copy trading (preview build)', () => {
     await page.getByText('Copy Discover Screen').filter({ visible: true }).waitFor(SHORT);
     await copyTab(page, 'Portfolio').click();
     await visible(page, 'copy-portfolio-screen').waitFor({ state: 'visible', ...SHORT });
-    assert.equal(await headerFigures(page), home);
+    assert.equal(await headerFigures(page, 'copy-portfolio-screen'), home);
     await copyTab(page, 'Setting').click();
     await page.getByText('Copy Setting Screen').filter({ visible: true }).waitFor(SHORT);
     await copyTab(page, 'Home').click();

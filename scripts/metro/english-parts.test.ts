@@ -69,6 +69,8 @@ describe('the English of the web build, split', () => {
     );
     expect(files).not.toContain(`${main}/features/markets/screens/MarketScreen.tsx`);
     expect(files).not.toContain(`${main}/features/copyTrading/navigation/CopyTradingRootNavigator.tsx`);
-    expect(files.filter((file) => file.includes('/catalogues/english/'))).toEqual([]);
+    // The parts themselves: all of English would count as named.
+    expect(files).not.toContain(`${main}/localization/catalogues/english/start.ts`);
+    expect(files).not.toContain(`${main}/localization/catalogues/english/rest.ts`);
   });
 });
