@@ -59,7 +59,8 @@ describe('copy trading (preview build)', () => {
 
     // A signal's profile covers the area's tab bar; back returns to the same tab.
     const firstSignal = await cards.first().innerText();
-    await cards.first().click();
+    // On the name: the card's own labels and its Copy button answer presses of their own.
+    await cards.first().getByText('Alpha Momentum', { exact: true }).click();
     const details = visible(page, 'signal-trading-details-screen');
     await details.waitFor({ state: 'visible', ...SHORT });
     await visible(page, 'signal-profile-card').waitFor({ state: 'visible', ...SHORT });
