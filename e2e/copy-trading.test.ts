@@ -31,7 +31,7 @@ describe('copy trading (preview build)', () => {
     assert.equal(await banner.getAttribute('aria-label'), 'Copy trading');
     await banner.click();
 
-    // The copier's home: labels and the sample figures, the P&L drawn as a gain.
+    // The copier's home: its labels and the sample figures.
     await visible(page, 'copy-home-screen').waitFor({ state: 'visible', ...SHORT });
     const home = await headerFigures(page, 'copy-home-screen');
     for (const text of ['Total equity', '$0.00', 'Total P&L', '+$250.00', 'Active signals']) {
