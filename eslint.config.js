@@ -65,4 +65,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   ...vendorRules,
+  // Build helpers that metro.config.js loads run in Node, as it does.
+  { files: ['scripts/metro/**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

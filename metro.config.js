@@ -23,6 +23,10 @@ const devDir = path.join(__dirname, 'dev') + path.sep;
 // Both entries and the core they re-export pull in every locale; the app reads none of them.
 const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]((classic|mini)[\\/]external|core[\\/]index)\.js$/;
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+// The web build's English comes in two parts: what start-up code draws, and the rest with the lazy screens.
+// Written before Metro looks at the files, which it must have seen to bundle them.
+const englishParts = require('./scripts/metro/english-parts');
+const englishPartFiles = englishParts.englishPartFiles();
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
@@ -31,6 +35,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    if (resolution.filePath === englishParts.START_MODULE) {
+      return { type: 'sourceFile', filePath: englishPartFiles.start };
+    }
+    if (resolution.filePath === englishParts.REST_MODULE) {
+      return { type: 'sourceFile', filePath: englishPartFiles.rest };
+    }
+  }
   if (!isSandbox && resolution.type === 'sourceFile' && resolution.filePath.startsWith(devDir)) {
     throw new Error(
       `${context.originModulePath} imports ${moduleName} from dev/, which only a sandbox build may carry`,

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
-import { formLibrariesIn, recordScripts } from './support/bundle-contents';
+import { formLibrariesIn, LAZY_ONLY_MODULES, recordScripts } from './support/bundle-contents';
 
 describe('web build', () => {
   const app = useExportedApp();
@@ -44,6 +44,24 @@ describe('web build', () => {
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     assert.ok(scripts.size > 0);
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  // The English of lazy screens comes after the first screen; the first screen draws every text of its own
+  // (a text drawn before its part of English arrived is a console error).
+  it('draws the first screen with the English that start-up holds', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const problems = watchPageErrors(page);
+    const scripts = recordScripts(page);
+    await page.goto(`${app.url}/`);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts, LAZY_ONLY_MODULES), {});
+    assert.equal(await page.getByRole('button', { name: 'Markets', exact: true }).isVisible(), true);
+    // Then a lazy screen, opened at once, draws its own texts once they are there.
+    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -175,6 +175,12 @@ describe('funds tab in the browser preview', () => {
   it('keeps a frozen customer from depositing, with the reason', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'frozen@sandbox.nivra.test');
+    // Home asks a frozen customer to verify two seconds after it opens, over every tab: closed first, or it
+    // would cover the funds tab whenever it comes later than the steps below.
+    const frozenSheet = page.getByTestId('account-frozen-sheet');
+    await frozenSheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await frozenSheet.getByTestId('bottom-sheet-close').click();
+    await frozenSheet.waitFor({ state: 'detached', timeout: 15_000 });
     await openFundsTab(page);
     await row(page, 'TA-410001').waitFor({ state: 'visible', timeout: 15_000 });
     // The tab's Deposit is drawn disabled: a press opens nothing.

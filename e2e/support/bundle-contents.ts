@@ -17,6 +17,14 @@ export const FORM_LIBRARIES: readonly { name: string; source: RegExp }[] = [
   { name: 'the form engine and kit', source: /\/features\/forms\/(engine|renderers)\// },
 ];
 
+/**
+ * What only lazy screens use besides the form libraries: the English texts that start-up code never draws
+ * (scripts/metro/english-parts.js), which come with the lazy screens, after the first screen.
+ */
+export const LAZY_ONLY_MODULES: readonly { name: string; source: RegExp }[] = [
+  { name: 'the English texts of the lazy screens', source: /\/nivra-english\/rest-[0-9a-f]+\.json$/ },
+];
+
 /** Collects the paths (under the site root, no leading slash) of the scripts the page requests. */
 export function recordScripts(page: Page): Set<string> {
   const scripts = new Set<string>();
@@ -28,18 +36,22 @@ export function recordScripts(page: Page): Set<string> {
 }
 
 /**
- * The form libraries each of the given scripts of an export holds, read from its source map (the export
- * needs `--source-maps`): script → library names; scripts without any are left out.
+ * The form libraries (or the given modules) each of the given scripts of an export holds, read from its
+ * source map (the export needs `--source-maps`): script → names; scripts without any are left out.
  */
-export function formLibrariesIn(dist: string, scripts: Iterable<string>): Record<string, string[]> {
+export function formLibrariesIn(
+  dist: string,
+  scripts: Iterable<string>,
+  libraries: readonly { name: string; source: RegExp }[] = FORM_LIBRARIES,
+): Record<string, string[]> {
   const found: Record<string, string[]> = {};
   for (const script of scripts) {
     const mapFile = join(dist, `${script}.map`);
     if (!existsSync(mapFile)) throw new Error(`${script} has no source map: export with --source-maps`);
     const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    const names = FORM_LIBRARIES.filter(({ source }) =>
-      sources.some((path) => source.test(path.replace(/\\/g, '/'))),
-    ).map(({ name }) => name);
+    const names = libraries
+      .filter(({ source }) => sources.some((path) => source.test(path.replace(/\\/g, '/'))))
+      .map(({ name }) => name);
     if (names.length > 0) found[script] = names;
   }
   return found;

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +17,12 @@ const TYPES: Record<string, string> = {
 };
 
 // Serves an exported web build; unknown paths fall back to index.html so deep links load the app.
-export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server; url: string }> {
+// `replaced` answers some of its files (by path under the root) with other content.
+export function serveStatic(
+  rootDir: string,
+  port = 0,
+  replaced: ReadonlyMap<string, string> = new Map(),
+): Promise<{ server: Server; url: string }> {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -32,7 +37,9 @@ export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server
       // which takes a CORS answer.
       'Access-Control-Allow-Origin': '*',
     });
-    createReadStream(file).pipe(res);
+    const replacement = replaced.get(relative(root, file));
+    if (replacement !== undefined) res.end(replacement);
+    else createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

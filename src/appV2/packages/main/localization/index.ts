@@ -1,4 +1,5 @@
-export { en } from './catalogues';
+export { en, isEnglishComplete, loadAllEnglish } from './catalogues';
+export { lazyFirstScreen, withTexts } from './catalogues/withTexts';
 export type { TranslationCatalogue } from './catalogues';
 export * from './languages/supported-languages';
 export {

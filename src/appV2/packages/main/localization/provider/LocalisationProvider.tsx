@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import type { TranslationCatalogue } from '../catalogues';
+import { isEnglishComplete, type TranslationCatalogue } from '../catalogues';
 import { applyDirectionRule } from '../direction/direction-rule';
 import {
   defaultLanguage,
@@ -37,6 +37,18 @@ function loadedCatalogueOf(language: SupportedLanguageEnum): ShownCatalogue | nu
   const messages = getLoadedCatalogue(language);
   return messages ? { language, messages } : null;
 }
+
+// A text asked for before the part of English that holds it has arrived shows its id: a screen drew before
+// waiting for `loadAllEnglish` (lazy screens do, through `lazyFeature`), or start-up code names an id in a
+// way the web build's split cannot see (scripts/metro/english-parts.js). Reported in every build, so the
+// browser tests catch it; other formatting faults are reported in development only, as before.
+const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION && !isEnglishComplete()) {
+    console.error(`A text was drawn before its English arrived: ${error.message}`);
+    return;
+  }
+  if (process.env.NODE_ENV !== 'production') console.error(error);
+};
 
 export function LocalisationProvider({ children }: { children?: ReactNode }) {
   const [culture, setCulture] = useState<string>(getCultureLocale);
@@ -98,6 +110,7 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
         locale={normalizeLocale(value.primaryLocale.value)}
         defaultLocale={defaultLanguage}
         messages={shown.messages}
+        onError={onIntlError}
       >
         {children}
       </IntlProvider>

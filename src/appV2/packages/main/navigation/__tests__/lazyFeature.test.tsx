@@ -28,6 +28,30 @@ describe('lazyFeature', () => {
   });
 });
 
+describe('lazy screens', () => {
+  // The web build fetches the English of lazy screens after start-up: a screen loaded with React's own
+  // lazy alone would draw bare ids until it arrives.
+  it('load with their English texts', () => {
+    const main = join(__dirname, '../..');
+    const offenders: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) {
+          if (name !== '__tests__') walk(path);
+        } else if (/\.tsx?$/.test(name) && !path.endsWith('lazy/lazyFeature.tsx')) {
+          const source = readFileSync(path, 'utf8');
+          if (/(?<![\w.])lazy\(/.test(source) && !/\b(withTexts|lazyFirstScreen)\(/.test(source))
+            offenders.push(path);
+        }
+      }
+    };
+    walk(join(main, 'navigation'));
+    walk(join(main, 'features'));
+    expect(offenders).toEqual([]);
+  });
+});
+
 describe('lazy bundles', () => {
   // A bundle gathers features so that the libraries they share load with them; imported statically from
   // anywhere, it would carry them all into the first chunk.

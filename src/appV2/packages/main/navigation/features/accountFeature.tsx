@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
@@ -8,6 +8,7 @@ import {
   EducationTopicRouteScreen,
 } from './educationFeature';
 import { FUNDING_HISTORY_SCREENS } from './fundsFeature';
+import { lazyScreen } from '../lazy/lazyFeature';
 import { ScreenNames } from '../routes/screenNames';
 
 // The account area loads on demand in its own chunk, the application status in the forms chunk.
@@ -15,7 +16,7 @@ type AccountScreens = typeof import('@features/myAccount/screens');
 const loadAccountScreens = () => import('@features/myAccount/screens');
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
-  const Screen = lazy(load);
+  const Screen = lazyScreen(load);
   function OnDemandScreen() {
     return (
       <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>

@@ -1,31 +1,34 @@
 import { lazy } from 'react';
 
 import { provideFeatureSlots } from '@core/components/FeatureSlot';
+import { lazyFirstScreen, withTexts } from '@localization/catalogues/withTexts';
 
 // The headers that features own, drawn by the screen wrapper through their slots. This module stays light
 // (React and the slot table only): the app shell and every Jest file load it at start, and each header
-// loads with its feature when first drawn.
+// loads with its feature (and the English texts of the lazy screens) when first drawn.
 const loadAccountScreens = () => import('@features/myAccount/screens');
+// The logged-out home, the first screen, draws it: its texts come with start-up.
+const loadHomeHeader = lazyFirstScreen(() => import('@features/home/header/HeaderComponent'));
 
 export function provideFeatureHeaders(): void {
   provideFeatureSlots({
     DemoAccountHeader: lazy(() =>
-      import('@features/home/header/DemoHeader').then((module) => ({
+      withTexts(() => import('@features/home/header/DemoHeader')).then((module) => ({
         default: function DemoAccountHeader() {
           return <module.DemoHeader analyticsScreenName="trade" />;
         },
       })),
     ),
-    HomeScreenHeader: lazy(() =>
-      import('@features/home/header/HeaderComponent').then((module) => ({ default: module.HeaderComponent })),
-    ),
+    HomeScreenHeader: lazy(() => loadHomeHeader().then((module) => ({ default: module.HeaderComponent }))),
     // The logged-in home's banners validate the lead with the form libraries: they load from the forms bundle.
-    HomeBanners: lazy(() => import('./bundles/forms').then((module) => ({ default: module.HomeBanners }))),
+    HomeBanners: lazy(() =>
+      withTexts(() => import('./bundles/forms')).then((module) => ({ default: module.HomeBanners })),
+    ),
     DrawerOptionHeader: lazy(() =>
-      loadAccountScreens().then((module) => ({ default: module.DrawerOptionHeader })),
+      withTexts(loadAccountScreens).then((module) => ({ default: module.DrawerOptionHeader })),
     ),
     PromoScreenHeader: lazy(() =>
-      loadAccountScreens().then((module) => ({ default: module.PromoScreenHeader })),
+      withTexts(loadAccountScreens).then((module) => ({ default: module.PromoScreenHeader })),
     ),
   });
 }

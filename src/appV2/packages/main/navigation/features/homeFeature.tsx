@@ -1,3 +1,5 @@
+import { lazyFirstScreen } from '@localization';
+
 import { lazyFeature } from '../lazy/lazyFeature';
 
 /** The inbox behind the home bell, the second screen of the home tab's stack. */
@@ -18,8 +20,8 @@ export const NotificationPermissionReminderRouteScreen = lazyFeature(
   (module) => module.NotificationPermissionReminderScreen,
 );
 
-/** The home tab's first screen. */
+/** The home tab's first screen: its texts come with start-up, so it waits for no other English. */
 export const HomeRouteScreen = lazyFeature(
-  () => import('@features/home/screen/HomeScreen'),
+  lazyFirstScreen(() => import('@features/home/screen/HomeScreen')),
   (module) => module.HomeScreen,
 );

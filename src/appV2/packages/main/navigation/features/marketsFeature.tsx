@@ -1,18 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { provideFeatureSlots } from '@core/components';
 import { LoadingIndicator } from '@core/design-system';
 
-import { lazyFeature } from '../lazy/lazyFeature';
+import { lazyFeature, lazyScreen } from '../lazy/lazyFeature';
 
 // The markets feature loads on demand: the search screen and its header share one chunk.
 const loadSearchScreen = () => import('@features/markets/search/screen');
 
-const LazySearchScreen = lazy(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
-const LazySearchScreenHeader = lazy(() =>
+const LazySearchScreen = lazyScreen(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
+const LazySearchScreenHeader = lazyScreen(() =>
   loadSearchScreen().then((module) => ({ default: module.SearchScreenHeader })),
 );
-const LazyMarketHeader = lazy(() =>
+const LazyMarketHeader = lazyScreen(() =>
   import('@features/markets/header/MarketHeader').then((module) => ({ default: module.MarketHeader })),
 );
 
@@ -33,8 +33,10 @@ export function provideMarketsFeatureSlots(): void {
   });
 }
 
+export const loadMarketScreen = () => import('@features/markets/screens/MarketScreen');
+
 /** The markets screen of the markets tab and of the trade stack's sheet. */
 export const MarketRouteScreen = lazyFeature(
-  () => import('@features/markets/screens/MarketScreen'),
+  loadMarketScreen,
   (module) => module.MarketScreen,
 );

@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
+import { lazyScreen } from '../lazy/lazyFeature';
+
 // The onboarding result screen loads on demand, in the forms chunk.
-const LazyOnboardingResultScreen = lazy(() =>
+const LazyOnboardingResultScreen = lazyScreen(() =>
   import('./bundles/forms').then((module) => ({
     default: module.OnboardingResultScreen,
   })),

@@ -1,22 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
+import { lazyScreen } from '../lazy/lazyFeature';
+
 // The ticket sheets over the trade screen load on demand, in the forms chunk (bundles/forms).
 const forms = () => import('./bundles/forms');
-const LazyOrderTicket = lazy(() =>
+const LazyOrderTicket = lazyScreen(() =>
   forms().then((module) => ({
     default: module.TradeOrderFormCFDPerpsScreen,
   })),
 );
 
-const LazyClosePosition = lazy(() =>
+const LazyClosePosition = lazyScreen(() =>
   forms().then((module) => ({
     default: module.ClosePositionScreen,
   })),
 );
 
-const LazyTpSl = lazy(() =>
+const LazyTpSl = lazyScreen(() =>
   forms().then((module) => ({
     default: module.TradeTPAndSLScreen,
   })),

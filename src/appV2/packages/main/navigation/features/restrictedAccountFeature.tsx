@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
+import { lazyScreen } from '../lazy/lazyFeature';
+
 // Loads on demand in its own chunk: few users ever see it.
-const LazyRestrictedAccountScreen = lazy(() =>
+const LazyRestrictedAccountScreen = lazyScreen(() =>
   import('@features/onboarding/screens/restrictedAccount/RestrictedAccountScreen').then((module) => ({
     default: module.RestrictedAccountScreen,
   })),

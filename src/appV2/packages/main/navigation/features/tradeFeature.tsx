@@ -1,12 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
 
+import { lazyScreen } from '../lazy/lazyFeature';
+
 // The trade and information screens load on demand, each in its own chunk.
-const LazyTradeScreen = lazy(() =>
-  import('@features/trade/screen/TradeScreen').then((module) => ({ default: module.TradeScreen })),
-);
-const LazyInformationScreen = lazy(() =>
+export const loadTradeScreen = () => import('@features/trade/screen/TradeScreen');
+const LazyTradeScreen = lazyScreen(() => loadTradeScreen().then((module) => ({ default: module.TradeScreen })));
+const LazyInformationScreen = lazyScreen(() =>
   import('@features/trade/information/InformationScreen').then((module) => ({
     default: module.InformationScreen,
   })),

@@ -1,6 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
+import { withTexts } from '@localization';
+
+/** React's `lazy` for a feature's component, loaded with its texts (see `withTexts`). */
+export const lazyScreen: typeof lazy = (load) => lazy(() => withTexts(load));
 
 /**
  * A feature's navigator or screen loaded on demand: the web build puts the module behind `load` in a
@@ -17,7 +21,7 @@ export function lazyFeature<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> {
-  const Feature = lazy(() => load().then((module) => ({ default: pick(module) })));
+  const Feature = lazy(() => withTexts(load).then((module) => ({ default: pick(module) })));
   function LazyFeature(props: Props) {
     return (
       <Suspense fallback={<LoadingIndicator testID={LAZY_FEATURE_LOADING_TEST_ID} />}>

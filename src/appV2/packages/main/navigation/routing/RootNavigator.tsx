@@ -8,6 +8,7 @@ import { useLayoutDirection } from '@localization';
 
 import { useAuthorisedRoute } from './useAuthorisedRoute';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
+import { prefetchAfterFirstScreen } from '../lazy/prefetch';
 import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
@@ -47,7 +48,7 @@ export function RootNavigator() {
       >
         {navigator}
       </NavigationContainer>
-      <AnimatedSplashScreen willHide />
+      <AnimatedSplashScreen onFinished={prefetchAfterFirstScreen} willHide />
     </>
   );
 }

@@ -44,7 +44,7 @@ function hideNativeSplashOnce(): void {
   hideNativeSplash();
 }
 
-export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
+export function AnimatedSplashScreen({ willHide, onFinished }: { willHide: boolean; onFinished?: () => void }) {
   const [finished, setFinished] = useState(splashState.animationFinished);
   const animation = useRef<SplashAnimationHandle>(null);
   const { colors } = useTheme();
@@ -65,6 +65,7 @@ export function AnimatedSplashScreen({ willHide }: { willHide: boolean }) {
   const onAnimationFinish = () => {
     splashState.animationFinished = true;
     setFinished(true);
+    onFinished?.();
   };
 
   const width = scaleHorizontal(SPLASH_WIDTH);

@@ -1,8 +1,4 @@
-import {
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  type NotificationPermissionsStatus,
-} from 'expo-notifications';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,6 +8,13 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useStoreSelector } from '@core/stores/registry/access';
 
 const REMINDER_INTERVAL_MS = 86_400_000;
+
+// The notifications library loads when a permission is first read or asked for, not with the home screen.
+const notifications = () => import('expo-notifications');
+
+function getPermissionsAsync(): Promise<NotificationPermissionsStatus> {
+  return notifications().then((library) => library.getPermissionsAsync());
+}
 
 /** Stamps now as the last time the user skipped, refused or was reminded. */
 export function updateDayExpiration(): void {
@@ -68,7 +71,10 @@ export function usePushNotificationPermission() {
       onDone?.();
       return;
     }
-    requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } })
+    notifications()
+      .then((library) =>
+        library.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+      )
       .then((answer) => {
         if (answer.status !== 'granted') updateDayExpiration();
         onDone?.();
@@ -78,10 +84,12 @@ export function usePushNotificationPermission() {
   }, []);
 
   const showReminder = useCallback(async () => {
+    // Logged out, nothing is due: the permission is not even read.
+    if (!authorisedAtFirstRender.current) return false;
     if (await isPushNotificationPermissionGranted()) return false;
     const expired = await isDayExpired();
     const done = LocalStorageService.get(LocalStorageKeys.NOTIFICATIONS_REMINDER_KEY, 'boolean');
-    if (expired && authorisedAtFirstRender.current && done !== true) {
+    if (expired && done !== true) {
       updateDayExpiration();
       return true;
     }

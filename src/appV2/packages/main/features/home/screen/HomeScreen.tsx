@@ -2,14 +2,19 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenHeaderType, ScreenWrapper, useTheme } from '@core/design-system';
+import { lazyFirstScreen } from '@localization';
 
 import { AuthStickyFooter } from './AuthStickyFooter';
 import { QuickFilterAndMarketListSection } from './QuickFilterAndMarketListSection';
 import { useNotificationPermissionReminder } from '../notifications/useNotificationPermissionReminder';
 
-// The frozen-account sheet belongs to the funds feature and comes with its chunk, after the first screen.
+// The frozen-account sheet belongs to the funds feature and comes with its chunk. The first screen draws it
+// (hidden unless the account is frozen), so its texts come with start-up.
+const loadAccountFrozenSheet = lazyFirstScreen(
+  () => import('@features/funds/transaction-restricted/AccountFrozenBottomSheet'),
+);
 const AccountFrozenBottomSheet = lazy(() =>
-  import('@features/funds/transaction-restricted/AccountFrozenBottomSheet').then((module) => ({
+  loadAccountFrozenSheet().then((module) => ({
     default: module.AccountFrozenBottomSheet,
   })),
 );

@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+
+import { loadAllEnglish } from '@localization';
+
+import { loadMarketScreen } from '../features/marketsFeature';
+import { loadTradeScreen } from '../features/tradeFeature';
+
+// What the next tap most likely opens: the rest of English (every lazy screen waits for it), the markets
+// tab and a market's trade screen.
+const NEXT_SCREENS: readonly (() => Promise<unknown>)[] = [loadAllEnglish, loadMarketScreen, loadTradeScreen];
+
+// Long enough for the splash's fade to end and the first screen's own requests to settle.
+export const PREFETCH_DELAY_MS = 1000;
+
+let started = false;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Fetches the chunks of the likely next screens, one at a time while the browser is idle, once the first
+ * screen is shown, so that they open at once. Only the web build fetches chunks; phones hold them all.
+ */
+export function prefetchAfterFirstScreen(): void {
+  if (started || Platform.OS !== 'web') return;
+  started = true;
+  const next = (index: number) => {
+    const load = NEXT_SCREENS[index];
+    if (!load) return;
+    whenIdle(() => {
+      // A failed fetch is tried again by the screen that needs it.
+      load()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  setTimeout(() => next(0), PREFETCH_DELAY_MS);
+}
