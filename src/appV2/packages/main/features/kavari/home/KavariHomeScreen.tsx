@@ -17,11 +17,8 @@ import { KavariTabStrip, KavariTopNav } from './KavariChrome';
 import { KavariTabContent } from './KavariTabContent';
 import { useKavariHome } from './useKavariHome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
-import {
-  KavariHomeSkeleton,
-  PreSeedTradeNowBottomSheet,
-  useHowItWorksKnowledgeBase,
-} from '../sections/kavariSections.pending';
+import { useHowItWorksKnowledgeBase } from '../howItWorks/tab/useHowItWorksKnowledgeBase';
+import { KavariHomeSkeleton, PreSeedTradeNowBottomSheet } from '../sections/kavariSections.pending';
 
 export const KAVARI_HOME_TEST_IDS = {
   screen: 'kavari-home-screen',

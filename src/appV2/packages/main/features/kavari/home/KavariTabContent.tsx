@@ -2,15 +2,12 @@ import { useMemo } from 'react';
 
 import { OtherTabPlaceholder, type ScrollRef } from './KavariChrome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
+import { HowItWorksTabContent, type HowItWorksTabProps } from '../howItWorks/tab/HowItWorksTabContent';
 import type { PreSeedOverviewProps, SeedOverviewProps } from '../overview/useOverviewProps';
 import { PreSeedOverviewContent } from '../preSeed/PreSeedOverviewContent';
 import { ProspectOverviewContent } from '../prospect/ProspectOverviewContent';
 import { QuarantineOverviewContent } from '../quarantine/QuarantineOverviewContent';
-import {
-  HowItWorksTabContent,
-  LeaderboardTabScreen,
-  PathwayTabContent,
-} from '../sections/kavariSections.pending';
+import { LeaderboardTabScreen, PathwayTabContent } from '../sections/kavariSections.pending';
 import { SeedOverviewContent } from '../seed/SeedOverviewContent';
 
 export enum KavariOverviewRoute {
@@ -47,12 +44,7 @@ export type OverviewProps = {
   disableJoin: boolean;
 };
 
-export type HowItWorksProps = {
-  selectedTopicId?: string;
-  onTopicPress: (topicId: string) => void;
-  onJoinPress: JoinPress;
-  kavariEnrolled: boolean;
-};
+export type HowItWorksProps = HowItWorksTabProps;
 
 export type KavariTabContentProps = OverviewProps & {
   activeTabId: string;

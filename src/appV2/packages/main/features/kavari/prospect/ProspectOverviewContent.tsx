@@ -4,9 +4,9 @@ import { spacing, useTheme } from '@core/design-system';
 
 import { NoAccountHero } from './NoAccountHero';
 import { AccountStatus, JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
+import { HowItWorksScroll } from '../howItWorks/carousel/HowItWorksScroll';
 import {
   Faq,
-  HowItWorksScroll,
   JoinOku,
   LeaderBoardPreview,
   useLeaderboardPreview,

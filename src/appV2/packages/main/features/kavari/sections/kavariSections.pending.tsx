@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native
 import { BottomSheet } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import { KavariTabs, type JoinOkuContent, type KavariCtaSource } from '../constants/kavariPresentation';
+import type { JoinOkuContent, KavariCtaSource } from '../constants/kavariPresentation';
 
-// Stand-in for the programme's pathway, knowledge base, leaderboard, testimonials, FAQ and join card, and
+// Stand-in for the programme's pathway, leaderboard, testimonials, FAQ and join card, and
 // for the home's skeleton and trade-now sheet: each holds its place and names itself until the set-up and
 // pathway work lands (it deletes this file). Nothing here answers for them.
 
@@ -57,44 +57,6 @@ export function PreSeedTradeNowBottomSheet({ visible, onClose }: PreSeedTradeNow
   );
 }
 
-export type HowItWorksKnowledgeBase = {
-  selectedTopicId: string | undefined;
-  onTopicPress: (topicId: string) => void;
-  closeDetail: () => void;
-  onHowItWorksFooterPress: () => void;
-  centerTitle: string | undefined;
-  onBackPressOverride: (() => void) | undefined;
-  showTabStrip: boolean;
-};
-
-/** No topic can be opened until the knowledge base exists; its footer still leads to the tab. */
-export function useHowItWorksKnowledgeBase(
-  _activeTabId: string,
-  handleTabChange: (tab: string) => void,
-  _scrollRef: RefObject<ScrollView | null>,
-): HowItWorksKnowledgeBase {
-  return {
-    selectedTopicId: undefined,
-    onTopicPress: () => {
-      throw new KavariSectionNotAvailableError('The knowledge base');
-    },
-    closeDetail: () => undefined,
-    onHowItWorksFooterPress: () => handleTabChange(KavariTabs.HOW_IT_WORKS),
-    centerTitle: undefined,
-    onBackPressOverride: undefined,
-    showTabStrip: true,
-  };
-}
-
-export function HowItWorksTabContent(_props: {
-  selectedTopicId?: string;
-  onTopicPress: (topicId: string) => void;
-  onJoinPress: (source: KavariCtaSource, ctaLabelMessageId: string) => void;
-  kavariEnrolled: boolean;
-}) {
-  return <PendingSection name="HowItWorksTabContent" />;
-}
-
 export function PathwayTabContent(_props: { availableLeverages: readonly string[] }) {
   return <PendingSection name="PathwayTabContent" />;
 }
@@ -131,13 +93,6 @@ export function LeaderBoardPreview(_props: {
   onTradeNow: () => void;
 }) {
   return <PendingSection name="LeaderBoardPreview" />;
-}
-
-export function HowItWorksScroll(_props: {
-  items: readonly { title: string; description: string }[];
-  onFooterPress: () => void;
-}) {
-  return <PendingSection name="HowItWorksScroll" />;
 }
 
 export function VideoTestimonials(_props: { testimonials?: readonly unknown[] }) {
