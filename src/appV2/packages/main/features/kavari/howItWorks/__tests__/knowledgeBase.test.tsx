@@ -119,7 +119,7 @@ describe('topic pages', () => {
   });
 
   it('shows the Skorva’s four parts in order and its video from two seconds in', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     renderWithProviders(
       <HowItWorksKnowledgeTopicDetail
         topicId={KavariKnowledgeBaseTopics.SKORVA}
