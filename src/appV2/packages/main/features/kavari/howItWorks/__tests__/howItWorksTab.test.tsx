@@ -78,13 +78,13 @@ function givenMember(accounts: object[], status: object) {
   });
 }
 
-function renderHowItWorksTab() {
+function renderHowItWorksTab(initialParams: object = { initialTab: 'howItWorks' }) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           component={KavariHomeScreen}
-          initialParams={{ initialTab: 'howItWorks' }}
+          initialParams={initialParams}
           name={ScreenNames.KAVARI_HOME_SCREEN}
         />
         <Stack.Screen component={RouteProbe} name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN} />
@@ -122,6 +122,15 @@ describe('how-it-works tab of the programme home', () => {
     expect(joinEvents()).toEqual([
       expect.objectContaining({ tab_name: 'howItWorks', section, cta_label: 'Join Kavari now' }),
     ]);
+  });
+
+  it('the overview’s carousel footer opens the tab on its main view, and sends nothing', async () => {
+    givenMember([tarn], {});
+    renderHowItWorksTab({});
+    fireEvent.press(await screen.findByTestId('kavari-how-it-works-footer'));
+    expect(screen.getByTestId(HOW_IT_WORKS_MAIN_TEST_IDS.unregistered)).toBeOnTheScreen();
+    expect(screen.getByTestId('kavari-tab-howItWorks').props.accessibilityState).toEqual({ selected: true });
+    expect(joinEvents()).toEqual([]);
   });
 
   it('opens a topic under its name in the header without the tabs, moves on to another, and goes back', async () => {

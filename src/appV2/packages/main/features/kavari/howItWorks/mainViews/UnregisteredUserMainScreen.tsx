@@ -170,7 +170,7 @@ export const UnregisteredUserMainScreen = memo(function UnregisteredUserMainScre
   const styles = useStyles(createStyles);
   return (
     <View testID={HOW_IT_WORKS_MAIN_TEST_IDS.unregistered}>
-      <View style={styles.ruled}>
+      <View style={styles.opening}>
         <UnregisteredUser
           onJoinPress={() => onJoinPress(KavariCtaSource.DASHBOARD, UNREGISTERED_USER_JOIN_CTA_ID)}
         />
@@ -183,7 +183,9 @@ export const UnregisteredUserMainScreen = memo(function UnregisteredUserMainScre
           testID={HOW_IT_WORKS_MAIN_TEST_IDS.footerJoin}
         />
       </View>
-      <LearnMoreAboutOku kavariEnrolled={kavariEnrolled} />
+      <View style={styles.ruledBlock}>
+        <LearnMoreAboutOku kavariEnrolled={kavariEnrolled} />
+      </View>
       <KnowledgeBase onTopicPress={onTopicPress} />
     </View>
   );
@@ -213,6 +215,8 @@ const createStyles = (theme: ThemeTokens) =>
       paddingVertical: scaleVertical(spacing.xl),
     },
     moreInfo: { gap: scaleVertical(spacing.xl) },
+    opening: { paddingTop: scaleVertical(spacing['3xl']) },
+    ruledBlock: { borderBottomWidth: 1, borderBottomColor: theme.colors.alpha.white[10] },
     ruled: {
       paddingVertical: scaleVertical(spacing['3xl']),
       borderBottomWidth: 1,
