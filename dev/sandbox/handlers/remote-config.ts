@@ -11,18 +11,40 @@ export const sandboxRemoteConfig: Record<string, string> = {
 
 const published = { ...sandboxRemoteConfig };
 
+// While held, the app's fetches of the document wait: tests see what a screen does before the values arrive.
+let held: { promise: Promise<void>; release: () => void } | undefined;
+function hold(on: boolean): void {
+  if (on && !held) {
+    let release = () => undefined as void;
+    const promise = new Promise<void>((resolve) => (release = resolve));
+    held = { promise, release };
+  } else if (!on && held) {
+    held.release();
+    held = undefined;
+  }
+}
+
 export const remoteConfigHandlers = [
-  http.get('*/sandbox/remote-config.json', () => HttpResponse.json(sandboxRemoteConfig)),
+  http.get('*/sandbox/remote-config.json', async () => {
+    if (held) await held.promise;
+    return HttpResponse.json(sandboxRemoteConfig);
+  }),
   // Tests switch values before the app fetches them: `{"values": {"enableDevRev": "true"}}`, or
-  // `{"reset": true}` for the published set.
+  // `{"reset": true}` for the published set; `{"holdFetch": true}` keeps the document's answers back until
+  // `{"holdFetch": false}`.
   http.post('*/sandbox/remote-config', async ({ request }) => {
-    const body = (await request.json()) as { values?: Record<string, string>; reset?: boolean };
+    const body = (await request.json()) as {
+      values?: Record<string, string>;
+      reset?: boolean;
+      holdFetch?: boolean;
+    };
     if (body.reset) {
       for (const key of Object.keys(sandboxRemoteConfig))
         delete (sandboxRemoteConfig as Record<string, string>)[key];
       Object.assign(sandboxRemoteConfig, published);
     }
     Object.assign(sandboxRemoteConfig, body.values ?? {});
+    if (typeof body.holdFetch === 'boolean') hold(body.holdFetch);
     return HttpResponse.json(sandboxRemoteConfig);
   }),
   http.get('*/sandbox/firebase/installation-token', () =>

@@ -443,7 +443,7 @@ const STEP_AMBER = '#FFD075';
 
 function stepFade(id: string, x1: number, y1: number, x2: number, y2: number, opacity: number) {
   return (
-    <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
+    <LinearGradient key={id} id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
       <Stop offset="0" stopColor={STEP_AMBER} stopOpacity={opacity} />
       <Stop offset="1" stopColor={STEP_AMBER} stopOpacity={0} />
     </LinearGradient>

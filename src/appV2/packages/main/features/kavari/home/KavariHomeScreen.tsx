@@ -17,7 +17,7 @@ import { KavariTabStrip, KavariTopNav } from './KavariChrome';
 import { KavariTabContent } from './KavariTabContent';
 import { useKavariHome } from './useKavariHome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
-import { useHowItWorksKnowledgeBase } from '../sections/kavariSections.pending';
+import { useHowItWorksKnowledgeBase } from '../howItWorks/tab/useHowItWorksKnowledgeBase';
 import { KavariHomeSkeleton } from '../skeleton/KavariHomeSkeleton';
 import { PreSeedTradeNowBottomSheet } from '../tradeNow';
 

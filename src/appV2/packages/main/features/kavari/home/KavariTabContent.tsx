@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 
 import { OtherTabPlaceholder, type ScrollRef } from './KavariChrome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
+import { HowItWorksTabContent, type HowItWorksTabProps } from '../howItWorks/tab/HowItWorksTabContent';
 import { LeaderboardTabScreen } from '../leaderboard/LeaderboardTabScreen';
 import type { PreSeedOverviewProps, SeedOverviewProps } from '../overview/useOverviewProps';
 import { PathwayTabContent } from '../pathway';
 import { PreSeedOverviewContent } from '../preSeed/PreSeedOverviewContent';
 import { ProspectOverviewContent } from '../prospect/ProspectOverviewContent';
 import { QuarantineOverviewContent } from '../quarantine/QuarantineOverviewContent';
-import { HowItWorksTabContent } from '../sections/kavariSections.pending';
 import { SeedOverviewContent } from '../seed/SeedOverviewContent';
 
 export enum KavariOverviewRoute {
@@ -45,12 +45,7 @@ export type OverviewProps = {
   disableJoin: boolean;
 };
 
-export type HowItWorksProps = {
-  selectedTopicId?: string;
-  onTopicPress: (topicId: string) => void;
-  onJoinPress: JoinPress;
-  kavariEnrolled: boolean;
-};
+export type HowItWorksProps = HowItWorksTabProps;
 
 export type KavariTabContentProps = OverviewProps & {
   activeTabId: string;

@@ -5,9 +5,9 @@ import { spacing, useTheme } from '@core/design-system';
 import { NoAccountHero } from './NoAccountHero';
 import { AccountStatus, JOIN_OKU_CONTENT, KavariCtaSource } from '../constants/kavariPresentation';
 import { Faq, JoinOku } from '../faq';
+import { HowItWorksScroll } from '../howItWorks/carousel/HowItWorksScroll';
 import { LeaderBoardPreview } from '../leaderboard/LeaderBoardPreview';
 import { useLeaderboardPreview } from '../leaderboard/useLeaderboardData';
-import { HowItWorksScroll } from '../sections/kavariSections.pending';
 import { VideoTestimonials } from '../testimonials';
 
 export type JoinPress = (source: KavariCtaSource, ctaLabelMessageId: string) => void;

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logIn, openRoute } from './support/login';
+
+const LONG = { timeout: 25_000 };
+const WITHDRAWAL_RULE = 'https://help.sandbox.nivra.test/kavari/withdrawal-rule';
+const BUILT_IN_MORE_FAQS = 'https://help.oku.com/hc/en-us/sections/kavari-faq';
+
+declare global {
+  interface Window {
+    __openedAddresses?: string[];
+  }
+}
+
+// Addresses the app hands to the system are kept instead of opened: there is no network to open them on.
+async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__openedAddresses = [];
+    window.open = (url?: string | URL) => {
+      window.__openedAddresses?.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) => page.evaluate(() => window.__openedAddresses ?? []);
+
+async function remoteConfig(page: Page, body: object): Promise<void> {
+  await page.evaluate(async (payload) => {
+    const answer = await fetch('/sandbox/remote-config', { method: 'POST', body: JSON.stringify(payload) });
+    if (!answer.ok) throw new Error(`remote config control answered ${answer.status}`);
+  }, body);
+}
+
+async function openTopic(page: Page, topicId: string, pageTestId: string): Promise<string> {
+  const row = page.getByTestId(`kavari-knowledge-topic-${topicId}`);
+  await row.scrollIntoViewIfNeeded();
+  const label = (await row.innerText()).trim();
+  await row.click();
+  await page.getByTestId(pageTestId).waitFor({ state: 'visible', ...LONG });
+  return label;
+}
+
+describe('programme how-it-works tab in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('opens topics under their names in the header, goes back, and opens the configured links', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await recordOpenedAddresses(page);
+    await page.reload();
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
+      timeout: 10_000,
+    });
+    // The withdrawal rule comes with spaces round it, and only once the test lets the configuration through.
+    await remoteConfig(page, {
+      values: { kavariHowItWorksWithdrawalRuleUrl: `  ${WITHDRAWAL_RULE}  ` },
+      holdFetch: true,
+    });
+    await logIn(page, { email: 'kavari-preseed@sandbox.nivra.test', password: 'sandbox-login' });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
+
+    await page.getByTestId('kavari-tab-howItWorks').click();
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...LONG });
+    const wordmarkHeader = (await page.getByTestId('kavari-top-nav').innerText()).trim();
+
+    const depositsLabel = await openTopic(page, 'depositWithdraw', 'kavari-topic-deposit-withdraw');
+    assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), depositsLabel);
+    assert.equal(await page.getByTestId('kavari-tab-strip').count(), 0);
+    assert.equal(await page.getByTestId('kavari-knowledge-topic-depositWithdraw').count(), 0);
+
+    const ruleLink = page.getByTestId('kavari-withdrawal-rule-link');
+    await ruleLink.click();
+    assert.deepEqual(await openedAddresses(page), []);
+    await remoteConfig(page, { holdFetch: false });
+    // The same link on the same page opens the rule once the configuration has arrived.
+    const deadline = Date.now() + LONG.timeout;
+    while ((await openedAddresses(page)).length === 0 && Date.now() < deadline) {
+      await ruleLink.click();
+      await page.waitForTimeout(250);
+    }
+    assert.deepEqual(await openedAddresses(page), [WITHDRAWAL_RULE]);
+
+    await page.getByTestId('kavari-top-nav-back').click();
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible', ...LONG });
+    assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), wordmarkHeader);
+
+    const faqLabel = await openTopic(page, 'faq', 'kavari-topic-faq');
+    assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), faqLabel);
+    assert.notEqual(faqLabel, depositsLabel);
+    await page.getByTestId('kavari-more-faqs').click();
+    await page.waitForFunction((link) => window.__openedAddresses?.includes(link), BUILT_IN_MORE_FAQS, LONG);
+
+    await page.getByTestId('kavari-top-nav-back').click();
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...LONG });
+    // The back arrow closed the topic and left the programme home where it was.
+    assert.equal(await page.getByTestId('kavari-home-screen').count(), 1);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
