@@ -52,3 +52,6 @@ export { HomeBanners } from '@features/home/screen/HomeBanners';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';
+
+// The payment agent's details (the service's form, drawn read-only)
+export { PaymentAgentExternalScreen } from '@features/funds/deposit/paymentAgent/PaymentAgentExternalScreen';
