@@ -20,9 +20,9 @@ import { useFormEngineValidation } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
-import { parseFormEngineJsonSchema, parseFormEngineUiSchema } from '../wallet/nativeWallet';
 import { depositRenderers } from './depositRenderers';
 import { usePaymentAgentExternalViewModel } from './usePaymentAgentExternalViewModel';
+import { parseFormEngineJsonSchema, parseFormEngineUiSchema } from '../wallet/nativeWallet';
 
 export const PAYMENT_AGENT_TEST_IDS = {
   screen: 'payment-agent-external',

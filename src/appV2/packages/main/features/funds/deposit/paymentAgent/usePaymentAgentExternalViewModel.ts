@@ -24,18 +24,18 @@ export function usePaymentAgentExternalViewModel({
   customerId: string;
 }) {
   const { fetchExternalDepositData } = useExternalDeposit();
-  const [isLoading, setIsLoading] = useState(false);
+  // Read once, on mount: an account without a currency fetches nothing.
+  const [currencyCode] = useState(
+    () => getStoreSnapshot('customerTrading', (s) => s.selectedAccount?.currencyCode) ?? '',
+  );
+  const [isLoading, setIsLoading] = useState(currencyCode !== '');
   const [isError, setIsError] = useState(false);
   const [paymentAgentSchema, setPaymentAgentSchema] = useState<PaymentAgentSchema | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const currencyCode =
-      getStoreSnapshot('customerTrading', (s) => s.selectedAccount?.currencyCode) ?? '';
     if (!currencyCode) return undefined;
-    setIsLoading(true);
-    setIsError(false);
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {

@@ -9,10 +9,10 @@ import { LoadingIndicator, useStyles, type ThemeTokens } from '@core/design-syst
 import { WEBVIEW_VIEWPORT_META_INJECTED_JS } from '@core/utils';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage, isProviderCompletionUrl } from './providerPages';
 import { usePaymentProviderWebViewBackHandler } from './usePaymentProviderWebViewBackHandler';
+import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 
 export const PAYMENT_PROVIDER_WEBVIEW_TEST_IDS = {
   screen: 'payment-provider-webview',

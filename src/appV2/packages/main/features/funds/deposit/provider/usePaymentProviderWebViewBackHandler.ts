@@ -6,9 +6,9 @@ import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useFormattedMessage, useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { showSystemConfirm } from '../../components/systemAlert';
 import { settleLeftProviderPayment } from './providerPages';
 import { useProviderLeaveGuard } from './useProviderLeaveGuard';
+import { showSystemConfirm } from '../../components/systemAlert';
 
 /**
  * The web view's leave guard and dialog: while the payment runs, leaving asks first; a confirmed leave

@@ -20,8 +20,6 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
-import { useProviderLeaveGuard } from '../provider/useProviderLeaveGuard';
 import {
   getCeilingMinutesUntilExpiry,
   getPaymentProviderQrMethodLabel,
@@ -30,6 +28,8 @@ import {
 } from './paymentProviderQr';
 import { PaymentProviderQrExpiryRow } from './PaymentProviderQrExpiryRow';
 import { isSafeQrImageUri, isShareDismissal, saveQrCodeImage } from './saveQrCodeImage';
+import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
+import { useProviderLeaveGuard } from '../provider/useProviderLeaveGuard';
 
 export const PAYMENT_PROVIDER_QR_TEST_IDS = {
   screen: 'payment-provider-qr',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -32,8 +32,10 @@ export function PaymentProviderQrExpiryRow({
   onExpired,
 }: PaymentProviderQrExpiryRowProps) {
   const { colors } = useTheme();
-  const [remaining, setRemaining] = useState(() => getRemainingSeconds(expirationIso));
-  const [scale, setScale] = useState(() => Math.max(1, getRemainingSeconds(expirationIso)));
+  const [now, setNow] = useState(() => Date.now());
+  // The ring's full scale: the time left when this expiry's countdown started.
+  const scale = useMemo(() => Math.max(1, getRemainingSeconds(expirationIso)), [expirationIso]);
+  const remaining = getRemainingSeconds(expirationIso, now);
   const onExpiredRef = useRef(onExpired);
   useEffect(() => {
     onExpiredRef.current = onExpired;
@@ -41,17 +43,19 @@ export function PaymentProviderQrExpiryRow({
 
   useEffect(() => {
     let reported = false;
-    setScale(Math.max(1, getRemainingSeconds(expirationIso)));
-    const tick = () => {
-      const left = getRemainingSeconds(expirationIso);
-      setRemaining(left);
-      if (left === 0 && !reported) {
+    // Each tick reads the clock, so a late timer or a return from the background shows the true time.
+    const check = (at: number) => {
+      if (getRemainingSeconds(expirationIso, at) === 0 && !reported) {
         reported = true;
         onExpiredRef.current();
       }
     };
-    tick();
-    const timer = setInterval(tick, 1000);
+    check(Date.now());
+    const timer = setInterval(() => {
+      const at = Date.now();
+      setNow(at);
+      check(at);
+    }, 1000);
     return () => clearInterval(timer);
   }, [expirationIso]);
 
