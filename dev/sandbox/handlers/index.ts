@@ -8,6 +8,7 @@ import {
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
+  providerDepositHandlers,
 } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
@@ -75,4 +76,5 @@ export const handlers = [
   ...formOptionsHandlers,
   ...signupFallbackHandlers,
   ...kavariAvailabilityHandlers,
+  ...providerDepositHandlers,
 ];

@@ -11,6 +11,7 @@ import {
   payoutLimits,
   payoutOptions,
 } from './payouts';
+import { providerCheckoutFor } from './providerCheckout';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
   moveBalance,
@@ -136,6 +137,20 @@ function depositOptions(
     ...CRYPTO_DEPOSIT_OPTIONS,
     // Settles in euros only: a dollar account sees the converted amount.
     { category: 'ewallet', methodName: 'e-wallet-skrill', isAvailable: true, availableCurrencies: ['EUR'] },
+    // Providers that take over: PayPal's checkout page, a PayNow QR code, and the local payment agent.
+    { category: 'ewallet', methodName: 'e-wallet-paypal', isAvailable: true, availableCurrencies: ['USD'] },
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-paynow',
+      isAvailable: true,
+      availableCurrencies: ['SGD'],
+    },
+    {
+      category: 'bank-transfer',
+      methodName: 'payment-agent-external',
+      isAvailable: true,
+      availableCurrencies: ['USD'],
+    },
   ];
   if (capabilities.includes('ApplePay'))
     options.push({
@@ -530,6 +545,8 @@ const paymentHandlers = [
           currencyCode: String(inner.currencyCode || 'USD'),
           accountCurrencyCode: String(inner.currencyCode || 'USD'),
         });
+        const deposit = state.deposits.get(id)!;
+        deposit.provider = await providerCheckoutFor(deposit, String(body.paymentMethodName ?? ''));
       }
       if (paymentsSandbox.control.lostCreations > 0) {
         paymentsSandbox.control.lostCreations -= 1;
