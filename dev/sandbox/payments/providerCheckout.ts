@@ -20,7 +20,10 @@ const checkoutOrigin = () =>
     ? globalThis.location.origin
     : 'https://checkout.sandbox.nivra.test';
 
-export function sandboxCheckoutUrl(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>, method: string) {
+export function sandboxCheckoutUrl(
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  method: string,
+) {
   const query = new URLSearchParams({
     request: deposit.id,
     amount: String(deposit.amount),

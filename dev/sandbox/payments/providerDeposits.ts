@@ -23,7 +23,10 @@ export function paymentAgentForm(tradingAccountId: string, currencyCode: string)
       type: 'VerticalLayout',
       elements: [
         { type: 'Title', value: 'Deposit with a local agent' },
-        { type: 'SubTitle', value: `Pay the agent in ${currencyCode}; the funds reach your account within a day.` },
+        {
+          type: 'SubTitle',
+          value: `Pay the agent in ${currencyCode}; the funds reach your account within a day.`,
+        },
         {
           type: 'StepSection',
           label: 'Contact the agent',

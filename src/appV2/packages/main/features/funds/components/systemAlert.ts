@@ -14,7 +14,13 @@ export interface SystemConfirm {
 }
 
 /** A system alert asking to go on: its cancel button only closes it, its other button runs `onConfirm`. */
-export function showSystemConfirm({ title, message, cancelLabel, confirmLabel, onConfirm }: SystemConfirm): void {
+export function showSystemConfirm({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onConfirm,
+}: SystemConfirm): void {
   Alert.alert(title, message, [
     { text: cancelLabel, style: 'cancel' },
     { text: confirmLabel, onPress: onConfirm },

@@ -14,6 +14,10 @@ export interface SystemConfirm {
 
 // The page's own confirmation, with its OK and Cancel buttons.
 export function showSystemConfirm({ title, message, onConfirm }: SystemConfirm): void {
-  if (typeof window !== 'undefined' && typeof window.confirm === 'function' && window.confirm(`${title}\n\n${message}`))
+  if (
+    typeof window !== 'undefined' &&
+    typeof window.confirm === 'function' &&
+    window.confirm(`${title}\n\n${message}`)
+  )
     onConfirm();
 }

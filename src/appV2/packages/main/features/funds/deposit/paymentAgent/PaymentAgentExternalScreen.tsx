@@ -66,7 +66,10 @@ export function PaymentAgentExternalScreen() {
   };
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={PAYMENT_AGENT_TEST_IDS.screen}>
-      <NavigationBar onBackPress={leaveFlow} title={formatMessage('appV2.funds.paymentAgentExternal.title')} />
+      <NavigationBar
+        onBackPress={leaveFlow}
+        title={formatMessage('appV2.funds.paymentAgentExternal.title')}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         {schema && uischema && data !== undefined && data !== null ? (
           <View testID={PAYMENT_AGENT_TEST_IDS.form}>

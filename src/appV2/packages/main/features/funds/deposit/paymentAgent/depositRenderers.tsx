@@ -5,7 +5,12 @@ import {
   type JsonSchema,
   type RankedTester,
 } from '@jsonforms/core';
-import { JsonFormsDispatch, useJsonForms, withJsonFormsControlProps, withJsonFormsLayoutProps } from '@jsonforms/react';
+import {
+  JsonFormsDispatch,
+  useJsonForms,
+  withJsonFormsControlProps,
+  withJsonFormsLayoutProps,
+} from '@jsonforms/react';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -158,7 +163,9 @@ function DropdownControl(props: FormEngineControlProps & { displayValues: Record
       <Label fontSize={FontSize.SM}>{label}</Label>
       <SelectorField
         onPress={() => setOpen(true)}
-        placeholder={typeof placeholder === 'string' ? placeholder : formatMessage('appV2.dropdown.placeholder')}
+        placeholder={
+          typeof placeholder === 'string' ? placeholder : formatMessage('appV2.dropdown.placeholder')
+        }
         value={chosen}
       />
       <PickerBottomSheet
@@ -224,7 +231,11 @@ function CopyableFieldRenderer(props: FormEngineControlProps) {
           </Label>
           {lines.map((line, index) =>
             options.isLink === true && isOpenableAgentLink(line) ? (
-              <HyperlinkText key={index} linkTextStyle={{ textDecorationLine: 'underline' }} url={line.trim()} />
+              <HyperlinkText
+                key={index}
+                linkTextStyle={{ textDecorationLine: 'underline' }}
+                url={line.trim()}
+              />
             ) : (
               <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Semibold} key={index} multiline>
                 {line}

@@ -41,11 +41,15 @@ export function usePaymentAgentExternalViewModel({
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('Request timed out')), AGENT_DETAILS_TIMEOUT_MS);
     });
-    const request = fetchExternalDepositData(PaymentsApi.PaymentMethodName.PAYMENT_AGENT_EXTERNAL, PAYMENT_AGENT_PROVIDER, {
-      tradingAccountId: accountId,
-      currencyCode,
-      customerId,
-    });
+    const request = fetchExternalDepositData(
+      PaymentsApi.PaymentMethodName.PAYMENT_AGENT_EXTERNAL,
+      PAYMENT_AGENT_PROVIDER,
+      {
+        tradingAccountId: accountId,
+        currencyCode,
+        customerId,
+      },
+    );
     Promise.race([request, timeout])
       .then((response) => {
         if (settled || !mounted.current) return;

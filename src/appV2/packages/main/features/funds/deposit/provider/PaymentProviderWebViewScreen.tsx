@@ -93,7 +93,11 @@ export function PaymentProviderWebViewScreen() {
 
   if (isBinance && !isPageShown) {
     return (
-      <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen}>
+      <SafeAreaView
+        edges={['top', 'bottom']}
+        style={styles.root}
+        testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen}
+      >
         <NavigationBar onBackPress={onBackPress} title={navigationBarTitle} />
         {waiting}
       </SafeAreaView>
@@ -102,7 +106,11 @@ export function PaymentProviderWebViewScreen() {
   // A page that is not a web address of the provider is never loaded; the poll still follows the request.
   const showPage = !isPaymentCompleted && isLoadableProviderPage(url);
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen}>
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={styles.root}
+      testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen}
+    >
       <NavigationBar onBackPress={onBackPress} title={navigationBarTitle} />
       {showPage ? (
         <WebViewWrapper

@@ -63,11 +63,20 @@ export async function settleLeftProviderPayment(
   requestId: string,
   acceptLanguage: string,
 ): Promise<LeftPaymentOutcome> {
-  const selectedPaymentMethodId = getStoreSnapshot('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
+  const selectedPaymentMethodId = getStoreSnapshot(
+    'deposit',
+    (s) => s.depositInputDraft.selectedPaymentMethodId,
+  );
   const source = resolveDepositSourceForPollTimeout({ selectedPaymentMethodId });
   const withSource = source !== undefined ? { source } : {};
   const cancelled: LeftPaymentOutcome = {
-    result: { id: requestId, value: '', status: DepositStatus.Failed, ...withSource, errorMessage: FailureReason.Generic },
+    result: {
+      id: requestId,
+      value: '',
+      status: DepositStatus.Failed,
+      ...withSource,
+      errorMessage: FailureReason.Generic,
+    },
     phase: DepositFlowPhase.Failed,
     variant: 'paymentCancelled',
   };

@@ -237,7 +237,12 @@ export function PaymentProviderQRCodeScreen() {
           />
         </View>
       </BottomSheet>
-      <Modal animationType="fade" onRequestClose={() => undefined} transparent visible={isExpiredDialogVisible}>
+      <Modal
+        animationType="fade"
+        onRequestClose={() => undefined}
+        transparent
+        visible={isExpiredDialogVisible}
+      >
         <View style={styles.backdrop} testID={PAYMENT_PROVIDER_QR_TEST_IDS.expired}>
           <View style={styles.dialog}>
             <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold} multiline>

@@ -41,4 +41,7 @@ export function qrImageFileName(methodLabel: string): string {
 
 /** The currency and the amount, each left out when empty. */
 export const qrAmountLine = (currencySymbol: string, amount: string) =>
-  [currencySymbol, amount].filter((part) => part !== '').join(' ').trim();
+  [currencySymbol, amount]
+    .filter((part) => part !== '')
+    .join(' ')
+    .trim();

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
@@ -16,7 +21,10 @@ import {
 } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
-import { PAYMENT_PROVIDER_WEBVIEW_TEST_IDS, PaymentProviderWebViewScreen } from '../PaymentProviderWebViewScreen';
+import {
+  PAYMENT_PROVIDER_WEBVIEW_TEST_IDS,
+  PaymentProviderWebViewScreen,
+} from '../PaymentProviderWebViewScreen';
 import { isLoadableProviderPage, isProviderCompletionUrl } from '../providerPages';
 
 jest.mock('@core/config', () => ({
@@ -54,7 +62,9 @@ describe('provider pages', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
     ['', false],
-  ])('%j is loaded in the web view: %s', (url, expected) => expect(isLoadableProviderPage(url)).toBe(expected));
+  ])('%j is loaded in the web view: %s', (url, expected) =>
+    expect(isLoadableProviderPage(url)).toBe(expected),
+  );
 
   it.each([
     ['https://pay.example.com/done?paymentStatus=paid', true],
@@ -90,16 +100,15 @@ function Opener({ params }: { params: Record<string, unknown> }) {
 
 const Stack = createNativeStackNavigator();
 async function renderWebView(params: Record<string, unknown>) {
-  const navigation = { current: undefined as undefined | { goBack: () => void } };
-  function Capture() {
-    navigation.current = useNavigation();
-    return <PaymentProviderWebViewScreen />;
-  }
+  const navigationRef = createNavigationContainerRef();
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-        <Stack.Screen component={Capture} name={ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW} />
+        <Stack.Screen
+          component={PaymentProviderWebViewScreen}
+          name={ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW}
+        />
         <Stack.Screen component={StatusStub} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
         <Stack.Screen component={HandlerStub} name={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER} />
       </Stack.Navigator>
@@ -107,7 +116,7 @@ async function renderWebView(params: Record<string, unknown>) {
   );
   fireEvent.press(await screen.findByTestId('open-webview'));
   await screen.findByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen);
-  return navigation;
+  return navigationRef;
 }
 
 const page = () => screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page);
@@ -143,7 +152,11 @@ describe('provider web view', () => {
 
   it('follows the request with the poll to the outcome the service gives', async () => {
     const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal');
-    await renderWebView({ url: deposit.provider?.redirectUrl, requestId: deposit.id, methodName: 'e-wallet-paypal' });
+    await renderWebView({
+      url: deposit.provider?.redirectUrl,
+      requestId: deposit.id,
+      methodName: 'e-wallet-paypal',
+    });
     recordPayerAction(deposit.id, 'paid');
     expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
     expect(useDepositFlowStore.getState()).toMatchObject({
@@ -154,8 +167,12 @@ describe('provider web view', () => {
   }, 15000);
 
   it('asks before the platform back leaves; cancel keeps the page', async () => {
-    const navigation = await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
-    act(() => navigation.current?.goBack());
+    const navigation = await renderWebView({
+      url: PAGE,
+      requestId: 'RQ-NONE',
+      methodName: 'e-wallet-paypal',
+    });
+    act(() => navigation.goBack());
     expect(alert).toHaveBeenCalledWith('Leave payment?', expect.any(String), expect.any(Array));
     // The first button is the cancel one; it only closes the dialog.
     expect((alert.mock.calls[0]?.[2] as { style?: string }[])[0]?.style).toBe('cancel');
@@ -189,7 +206,11 @@ describe('provider web view', () => {
     );
     const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal', 7777);
     if (payer) recordPayerAction(deposit.id, 'paid');
-    await renderWebView({ url: deposit.provider?.redirectUrl, requestId: deposit.id, methodName: 'e-wallet-paypal' });
+    await renderWebView({
+      url: deposit.provider?.redirectUrl,
+      requestId: deposit.id,
+      methodName: 'e-wallet-paypal',
+    });
     // The provider settles it just as the user leaves.
     if (payer === 'settled') Object.assign(deposit, { script: 'pendingThenSuccess', polls: 5 });
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
@@ -197,7 +218,8 @@ describe('provider web view', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     const { phase, depositResult } = useDepositFlowStore.getState();
     expect({ phase, ...depositResult }).toMatchObject({ id: deposit.id, ...expected });
-    if (expected.phase !== DepositFlowPhase.Complete) expect(depositResult?.source).toBe(DepositSource.EwalletPayment);
+    if (expected.phase !== DepositFlowPhase.Complete)
+      expect(depositResult?.source).toBe(DepositSource.EwalletPayment);
   });
 
   it('a cancelled card payment carries no source', async () => {
@@ -207,7 +229,11 @@ describe('provider web view', () => {
       })),
     );
     const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal');
-    await renderWebView({ url: deposit.provider?.redirectUrl, requestId: deposit.id, methodName: 'e-wallet-paypal' });
+    await renderWebView({
+      url: deposit.provider?.redirectUrl,
+      requestId: deposit.id,
+      methodName: 'e-wallet-paypal',
+    });
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     await pressDialogButton(1);
     expect(await screen.findByText('status:paymentCancelled')).toBeTruthy();
@@ -237,7 +263,11 @@ describe('provider web view', () => {
     });
 
     it('shows a link that is no checkout link in the page', async () => {
-      await renderWebView({ url: 'https://www.binance.com/en/pay', requestId: 'RQ-B', methodName: 'e-wallet-binance' });
+      await renderWebView({
+        url: 'https://www.binance.com/en/pay',
+        requestId: 'RQ-B',
+        methodName: 'e-wallet-binance',
+      });
       await waitFor(() => expect(page().props.source).toEqual({ uri: 'https://www.binance.com/en/pay' }));
       expect(open).not.toHaveBeenCalled();
     });
