@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type ParamListBase,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -100,7 +101,7 @@ function Opener({ params }: { params: Record<string, unknown> }) {
 
 const Stack = createNativeStackNavigator();
 async function renderWebView(params: Record<string, unknown>) {
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

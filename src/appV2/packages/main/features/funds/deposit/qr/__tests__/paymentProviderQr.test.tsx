@@ -118,7 +118,7 @@ function Opener({ params }: { params: Record<string, unknown> }) {
 
 const Stack = createNativeStackNavigator();
 async function renderQr(params: Record<string, unknown>) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <ToastProvider>
       <NavigationContainer ref={navigation}>
