@@ -5,9 +5,7 @@ import { LogWithTag } from '@core/logging';
 import { getStoreSnapshot } from '@core/stores';
 
 import { useExternalDeposit } from '../useExternalDeposit';
-
-export const AGENT_DETAILS_TIMEOUT_MS = 10000;
-const PAYMENT_AGENT_PROVIDER = 'paymentagent';
+import { AGENT_DETAILS_TIMEOUT_MS, PAYMENT_AGENT_PROVIDER } from './paymentAgentConstants';
 
 export interface PaymentAgentSchema {
   dataSchema?: unknown;
