@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logIn } from './support/login';
@@ -94,6 +95,28 @@ async function answerChallenge(page: Page, code: string): Promise<void> {
   await issuer.locator('#challenge-submit').click();
 }
 
+/** A method that needs no further sheet step: its row closes the sheet. */
+async function pickMethodRow(page: Page, methodTestId: string): Promise<void> {
+  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page).getByTestId('deposit-method-summary').click();
+  const sheet = page.getByTestId('deposit-method-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  await sheet.getByTestId(methodTestId).click();
+  await sheet.waitFor({ state: 'hidden', ...SHORT });
+}
+
+const providerPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="payment-provider-webview-page"]');
+
+/** PayPal through its checkout page in the web view, up to the page's Pay and Cancel. */
+async function openPayPalCheckout(page: Page, amount: string, shown: string): Promise<void> {
+  await openDepositForm(page);
+  await pickMethodRow(page, 'deposit-method-paypal');
+  await depositAmount(page, amount, shown, 'PayPal');
+  await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible', ...LONG });
+  await providerPage(page).locator('#provider-amount').filter({ hasText: `USD ${amount}` }).waitFor(LONG);
+}
+
 const unexpected = (errors: string[], expected: RegExp[] = []) =>
   errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
 
@@ -161,6 +184,63 @@ describe('deposit methods in the browser preview', () => {
     await sheet.getByText('Go back').click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
     await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('picks a coin and its network, then shows the provider address to copy', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', {
+      permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
+    });
+    await openDepositForm(page);
+    await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+    await form(page).getByTestId('deposit-method-summary').click();
+    await page.getByTestId('deposit-method-sheet').getByTestId('deposit-method-crypto').click();
+    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('crypto-coin-BTC').click();
+    await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
+    // Back on the form with the coin chosen: the amount in dollars, then the provider's address.
+    await depositAmount(page, '100', '$ 100.00', 'Crypto');
+    const screen = page.getByTestId('crypto-deposit-address');
+    await screen.waitFor({ state: 'visible', ...LONG });
+    const address = sandboxCryptoDepositAddress(ACCOUNT, 'BTC');
+    const field = screen.getByTestId('crypto-wallet-address');
+    await field.getByText(address).waitFor({ state: 'visible', ...SHORT });
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...SHORT });
+    await field.getByRole('button').click();
+    await page.getByText('Wallet address copied').waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('pays in the provider page and shows the outcome the deposit poll gives', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openPayPalCheckout(page, '120', '$ 120.00');
+    await providerPage(page).locator('#provider-pay').click();
+    // The page's return address ends the page; the service's answer ends the deposit.
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 120/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('asks before leaving a running provider payment, then shows it cancelled', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openPayPalCheckout(page, '80', '$ 80.00');
+    const dialogs: string[] = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
+    await providerPage(page).locator('#provider-pay').waitFor(SHORT);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Payment cancelled').waitFor({ state: 'visible', ...LONG });
+    assert.match(dialogs[0] ?? '', /Leave payment\?/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

@@ -172,8 +172,17 @@ function depositOptions(
 /** Deposit limits: in the payment currency, and against the trading account's equity and running total. */
 function depositLimits(category: string | null, currencyCode: string) {
   const maxAmount = category === 'card' ? 5000 : 20000;
+  // Coins are limited in their own units: the dollar limits at the coin's rate.
+  const coinsPerDollar = category === 'crypto' ? (sandboxFxRate('USD', currencyCode) ?? 1) : 1;
   return {
-    paymentLimits: [{ type: 'PaymentLimit', minAmount: 10, maxAmount, currencyCode }],
+    paymentLimits: [
+      {
+        type: 'PaymentLimit',
+        minAmount: 10 * coinsPerDollar,
+        maxAmount: maxAmount * coinsPerDollar,
+        currencyCode,
+      },
+    ],
     tradingAccountLimits: [
       { type: 'EquityLimit', maxAmount: 50000 },
       { type: 'CumulativeTotalLimit', maxAmount: 100000 },
