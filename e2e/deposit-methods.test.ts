@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logIn } from './support/login';
+import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 
 const PASSWORD = 'sandbox-login';
 const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
