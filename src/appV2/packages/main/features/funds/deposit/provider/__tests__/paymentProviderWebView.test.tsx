@@ -22,6 +22,7 @@ import {
 } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
+import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
 import {
   PAYMENT_PROVIDER_WEBVIEW_TEST_IDS,
   PaymentProviderWebViewScreen,
@@ -87,8 +88,11 @@ function HandlerStub() {
   const params = useRoute().params as Record<string, unknown>;
   return <Text testID="handler-stub">{JSON.stringify(params)}</Text>;
 }
+/** The deposit form below the provider: it too moves to the status screen when the deposit ends. */
 function Opener({ params }: { params: Record<string, unknown> }) {
   const navigation = useNavigation();
+  const phase = useDepositFlowStore((state) => state.phase);
+  useGoToDepositStatusWhenTerminated(phase, navigation as never);
   return (
     <Pressable
       onPress={() => navigation.navigate(...([ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW, params] as never))}
