@@ -195,8 +195,11 @@ describe('deposit methods in the browser preview', () => {
     await openDepositForm(page);
     await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
     await form(page).getByTestId('deposit-method-summary').click();
-    await page.getByTestId('deposit-method-sheet').getByTestId('deposit-method-crypto').click();
-    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...SHORT });
+    const sheet = page.getByTestId('deposit-method-sheet');
+    await sheet.waitFor({ state: 'visible', ...SHORT });
+    await sheet.getByTestId('deposit-method-crypto').click();
+    // The coin list opens once the sheet has gone.
+    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...LONG });
     await page.getByTestId('crypto-coin-BTC').click();
     await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
     // Back on the form with the coin chosen: the amount in dollars, then the provider's address.
@@ -241,6 +244,30 @@ describe('deposit methods in the browser preview', () => {
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Payment cancelled').waitFor({ state: 'visible', ...LONG });
     assert.match(dialogs[0] ?? '', /Leave payment\?/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it("shows the payment agent's details, or only the way home when they do not come in time", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await chooseMethod(page, 'deposit-method-paymentAgentExternal');
+    const screen = page.getByTestId('payment-agent-external');
+    const details = screen.getByTestId('payment-agent-external-form');
+    await details.getByText('Sandbox Money Agent').waitFor({ state: 'visible', ...LONG });
+    await details.getByText('Pay the agent and keep the receipt').waitFor({ state: 'visible', ...SHORT });
+    // A link the service sent with another scheme is shown as text, never as a link.
+    assert.equal(await details.getByRole('link', { name: /javascript/ }).count(), 0);
+    await screen.getByTestId('payment-agent-external-continue').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
+    await page.getByTestId('funds-screen').getByTestId('funds-header-action-deposit').click();
+    await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
+    await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
+    await chooseMethod(page, 'deposit-method-paymentAgentExternal');
+    await page.getByTestId('payment-agent-external-go-back').click(LONG);
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
