@@ -272,4 +272,25 @@ describe('deposit methods in the browser preview', () => {
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
+
+  it('shows the end of a PayNow QR code that expires, then pays a new one scanned by the bank', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await pickMethodRow(page, 'deposit-method-payNow');
+    // A code of 20 seconds (the marked amount) runs out on screen: the only way on is to start again.
+    await depositAmount(page, '9090', '$ 9,090.00', 'PayNow');
+    const qr = page.getByTestId('payment-provider-qr');
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
+    const expired = page.getByTestId('payment-provider-qr-expired');
+    await expired.getByText('QR code expired').waitFor({ state: 'visible', timeout: 45_000 });
+    await page.getByTestId('payment-provider-qr-expired-cta').click();
+    await depositAmount(page, '50', '$ 50.00', 'PayNow');
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
+    assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
+    assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);
+    await sandboxControl(page, { providerPayerAction: 'paid' });
+    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
 });

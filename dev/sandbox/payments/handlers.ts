@@ -11,7 +11,7 @@ import {
   payoutLimits,
   payoutOptions,
 } from './payouts';
-import { providerCheckoutFor } from './providerCheckout';
+import { providerCheckoutFor, recordLatestPayerAction } from './providerCheckout';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
   moveBalance,
@@ -723,6 +723,7 @@ const paymentHandlers = [
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       slow?: Partial<Record<PaymentsOperation, number | null>>;
       reset?: boolean;
+      providerPayerAction?: 'paid' | 'cancelled';
     };
     if (body.reset) paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
@@ -733,6 +734,8 @@ const paymentHandlers = [
       else paymentsSandbox.control.slowOperations[key] = value;
     }
     if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
+    // The payer scans the latest QR code (or opens the latest checkout) and pays or cancels there.
+    if (body.providerPayerAction) recordLatestPayerAction(body.providerPayerAction);
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

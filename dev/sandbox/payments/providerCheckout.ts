@@ -60,6 +60,16 @@ export function recordPayerAction(requestId: string, action: 'paid' | 'cancelled
   return false;
 }
 
+/** What the payer did at the newest checkout that still waits for them. */
+export function recordLatestPayerAction(action: 'paid' | 'cancelled'): boolean {
+  const waiting = paymentsSandbox
+    .customerIds()
+    .flatMap((customerId) => [...paymentsSandbox.forCustomer(customerId).deposits.values()])
+    .filter((deposit) => deposit.provider && !deposit.provider.payerAction);
+  const latest = waiting.at(-1);
+  return latest ? recordPayerAction(latest.id, action) : false;
+}
+
 /** In the browser: the checkout page (a frame or another tab of the preview) reports Pay and Cancel here. */
 export function listenToSandboxCheckout(): void {
   if (typeof BroadcastChannel === 'undefined') return;
