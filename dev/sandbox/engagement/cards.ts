@@ -125,7 +125,7 @@ export function seedCards(customerId: string): SandboxContentCard[] {
           alertIcon: 'warning',
           copy: copy({
             'en-GB': [
-              'Margin level at {level}%',
+              'Margin level alert',
               'Your margin level fell to {level}% on {when}. Add {amount} to stay above the limit.',
             ],
             en: ['Margin level at {level}% (en)', 'Your margin level fell to {level}%.'],

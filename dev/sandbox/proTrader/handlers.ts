@@ -57,10 +57,13 @@ async function customerOf(request: Request): Promise<string | undefined> {
   return typeof customerId === 'string' ? customerId : undefined;
 }
 
+// The demo customer is a professional already, so its home shows the engagement cards in the entry's place.
+const SEEDED_STATUS: Record<string, string> = { '100200460': 'Approved' };
+
 const stateOf = (customerId: string): ProTraderState => {
   let state = states.get(customerId);
   if (!state) {
-    state = { status: 'Eligible', application: {} };
+    state = { status: SEEDED_STATUS[customerId] ?? 'Eligible', application: {} };
     states.set(customerId, state);
   }
   return state;

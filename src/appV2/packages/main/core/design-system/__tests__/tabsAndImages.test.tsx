@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as NativeImage, Keyboard, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 
 import { CustomTabBar, IconNames, Image, ScreenWrapper, type TabConfig } from '..';
+import { scaleImageSize } from '../utils/scale';
 
 describe('CustomTabBar', () => {
   const state = {
@@ -106,6 +108,27 @@ describe('Image', () => {
       />,
     );
     await waitFor(() => expect(onLoadError).toHaveBeenCalled());
+  });
+
+  it.each`
+    props                                          | size
+    ${{ width: 40, height: 20 }}                   | ${[40, 20]}
+    ${{ style: { width: 255, height: 90 } }}       | ${[255, 90]}
+    ${{ style: [{ width: 120 }, { height: 60 }] }} | ${[120, 60]}
+  `('draws an SVG at its size given by $props', async ({ props, size }) => {
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      text: async () =>
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>',
+    })) as never;
+    render(<Image source={{ uri: 'https://cdn.test/card.svg' }} {...props} />);
+    const drawn = await screen.findByTestId('svg-image');
+    await waitFor(() => expect(drawn.children.length).toBeGreaterThan(0));
+    const svg = screen.UNSAFE_getByType(SvgXml);
+    expect([svg.props.width, svg.props.height]).toEqual(
+      size.map((value: number) => (props.width ? scaleImageSize(value) : value)),
+    );
   });
 
   it('never fetches or shows a placeholder for an asset picture', () => {

@@ -125,6 +125,14 @@ describe('the strip of one placement', () => {
     expect(braze.logContentCardImpression!.mock.calls).toEqual([['new']]);
   });
 
+  it('logs no second impression when the strip mounts again before the next delivery', () => {
+    act(() => brazeContentCardsStore.getState().setContentCards([card({ id: 'new' })]));
+    const strip = <BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />;
+    renderWithProviders(strip).unmount();
+    renderWithProviders(strip);
+    expect(braze.logContentCardImpression!.mock.calls).toEqual([['new']]);
+  });
+
   it('draws nothing while a refresh runs or when only hidden cards are left', () => {
     act(() => brazeContentCardsStore.getState().setContentCards([card({ id: 'a' })]));
     renderWithProviders(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);

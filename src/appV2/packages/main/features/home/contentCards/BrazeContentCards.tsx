@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { AppList, spacing, useStyles, useTheme } from '@core/design-system';
 import type { ContentCard } from '@core/stores/engagement';
-import { useStoreSelector } from '@core/stores/registry/access';
+import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
 import { openServerAddress } from '@core/utils/url/serverAddress';
 
 import { CONTENT_CARDS_TEST_IDS, type BrazeContentCardsScreenIdType } from './constants';
@@ -52,7 +52,9 @@ export function BrazeContentCards({ placementId, showTopMargin = false }: BrazeC
   const placementCards = useMemo(() => selectPlacementCards(cards, placementId), [cards, placementId]);
   const visible = !loading && placementCards.length > 0;
 
-  // One impression per card while this strip shows it; a re-render or a scroll back logs nothing more.
+  // One impression per card while this strip shows it; a re-render or a scroll back logs nothing more, and
+  // the stored card reads viewed at once, so a strip mounted again before the next delivery logs none either.
+  const { markCardAsRead } = useStoreActions('brazeContentCards');
   const logged = useRef(new Set<string>());
   useEffect(() => {
     if (!visible) return;
@@ -61,11 +63,12 @@ export function BrazeContentCards({ placementId, showTopMargin = false }: BrazeC
       logged.current.add(card.id);
       try {
         BrazeSDKService.markContentCardAsRead(card.id);
+        markCardAsRead(card.id);
       } catch {
         // a lost impression changes nothing for the user
       }
     }
-  }, [visible, placementCards]);
+  }, [visible, placementCards, markCardAsRead]);
 
   const renderItem = useCallback(
     ({ item }: { item: ContentCard }) => {

@@ -43,6 +43,8 @@ export const createContentCardStyles = ({ colors }: ThemeTokens) =>
     },
     captionedImage: { width: BRAZE_CARD_WIDTH, height: scaleVertical(140) },
     captionedTexts: { padding: scaleHorizontal(spacing.lg), gap: scaleVertical(spacing.xs) },
+    // The pressable holds the width: a picture alone gives its cell no size of its own in the browser.
+    imageOnlyCard: { width: BRAZE_CARD_WIDTH },
     imageOnly: { width: BRAZE_CARD_WIDTH, height: scaleVertical(90), borderRadius: radius.md },
   });
 
@@ -119,7 +121,12 @@ export function CaptionedCard({ card, onPress, styles, textColors }: ContentCard
 export function ImageOnlyCard({ card, onPress, styles }: ContentCardRendererProps) {
   const source = useImageSource(card);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={CONTENT_CARDS_TEST_IDS.card(card.id)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.imageOnlyCard}
+      testID={CONTENT_CARDS_TEST_IDS.card(card.id)}
+    >
       <Image resizeMode="stretch" source={source} style={styles.imageOnly} />
     </Pressable>
   );

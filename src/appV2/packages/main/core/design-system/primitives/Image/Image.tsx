@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image as NativeImage,
+  StyleSheet,
   View,
   type ImageResizeMode,
   type ImageStyle,
@@ -97,6 +98,15 @@ export function SvgImage({
   const [loading, setLoading] = useState(true);
   const [markup, setMarkup] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
+  // A picture sized by its style alone (already in screen units) draws at that size, not at nothing.
+  const svgSize = useMemo(() => {
+    const flat = StyleSheet.flatten(style) ?? {};
+    const fromStyle = (value: unknown) => (typeof value === 'number' ? value : 0);
+    return {
+      width: width !== undefined ? scaleImageSize(width) : fromStyle(flat.width),
+      height: height !== undefined ? scaleImageSize(height) : fromStyle(flat.height),
+    };
+  }, [width, height, style]);
   const latestUri = useRef(svgUri);
   const onErrorRef = useRef(onLoadError);
 
@@ -151,8 +161,8 @@ export function SvgImage({
       {markup ? (
         <SvgXml
           xml={markup}
-          width={scaleImageSize(width ?? 0)}
-          height={scaleImageSize(height ?? 0)}
+          width={svgSize.width}
+          height={svgSize.height}
           onError={() => {
             setFailed(true);
             setLoading(false);

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logIn, waitForMainTabs } from './support/login';
+
+const SHORT = { timeout: 20_000 } as const;
+const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
+
+type EngagementLog = { impressions: string[]; clicks: string[] };
+
+/** The engagement sandbox answers in the page's service worker: its log and control are reached from inside. */
+async function engagement<T>(page: Page, path: string, body?: object): Promise<T> {
+  return (await page.evaluate(
+    async ([url, payload]) => {
+      const init = payload ? { method: 'POST', body: JSON.stringify(payload) } : {};
+      return (await (await fetch(url as string, init)).json()) as unknown;
+    },
+    [`${ENGAGEMENT}${path}`, body] as const,
+  )) as T;
+}
+
+async function logInAs(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
+  await engagement(page, '/__sandbox/control', { reset: true });
+  await logIn(page, { email, password: 'sandbox-login' });
+  await waitForMainTabs(page);
+}
+
+const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+describe('engagement cards and the inbox', () => {
+  const app = useExportedApp();
+
+  it('shows each placement its own cards once, and a press records the click and opens the card', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'demo@sandbox.nivra.test');
+
+    const homeStrip = inView(page, 'home-screen').getByTestId('content-cards-cc_home_banner');
+    await homeStrip.waitFor({ state: 'visible', ...SHORT });
+    const homeText = await homeStrip.innerText();
+    assert.match(homeText, /Deposit match this week/);
+    // Dismissed, control-group and wrongly cased placements never show.
+    assert.doesNotMatch(homeText, /Dismissed card|Control card|Wrong case card/);
+
+    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    const marketsStrip = inView(page, 'market-screen').getByTestId('content-cards-cc_markets_banner');
+    await marketsStrip.waitFor({ state: 'visible', ...SHORT });
+    assert.match(await marketsStrip.innerText(), /Gold is moving/);
+
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByTestId('demo-header-profile').click();
+    const drawer = inView(page, 'drawer-options-screen');
+    const referCard = drawer.getByTestId('content-card-cc-drawer-refer');
+    await referCard.waitFor({ state: 'visible', ...SHORT });
+
+    // One impression per card shown, though home was shown twice.
+    await page.waitForFunction(
+      async (url) => {
+        const log = (await (await fetch(url)).json()) as EngagementLog;
+        return ['cc-home-deposit-match', 'cc-markets-gold', 'cc-drawer-refer'].every((id) =>
+          log.impressions.includes(id),
+        );
+      },
+      `${ENGAGEMENT}/__sandbox/log`,
+      SHORT,
+    );
+    const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
+    assert.deepEqual([...seen.impressions].sort(), ['cc-drawer-refer', 'cc-home-deposit-match', 'cc-markets-gold']);
+
+    const opened = page.waitForEvent('popup', SHORT);
+    await referCard.click();
+    const popup = await opened;
+    assert.equal(new URL(popup.url()).href, 'https://www.sandbox.nivra.test/refer');
+    await popup.close();
+    await page.waitForFunction(
+      async (url) => ((await (await fetch(url)).json()) as EngagementLog).clicks.includes('cc-drawer-refer'),
+      `${ENGAGEMENT}/__sandbox/log`,
+      SHORT,
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('counts unread notices on the bell, lists them in the British copy with their values, then clears the count; a failing service recovers on refresh', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'en-GB', timezoneId: 'UTC' });
+    await logInAs(page, 'trader@sandbox.nivra.test');
+    const toolbar = inView(page, 'home-toolbar');
+    const badge = toolbar.getByTestId('home-toolbar-badge');
+    await badge.waitFor({ state: 'visible', ...SHORT });
+    const unread = Number(await badge.innerText());
+    assert.ok(unread >= 2, `the bell counts the unread notices (${unread})`);
+
+    await toolbar.getByTestId('home-toolbar-bell').click();
+    const inbox = inView(page, 'home-notifications-screen');
+    const margin = inbox.getByTestId('home-notification-nt-margin');
+    await margin.waitFor({ state: 'visible', ...SHORT });
+    const marginText = await margin.innerText();
+    assert.match(marginText, /^Margin level alert\n/);
+    assert.match(marginText, /fell to 62\.50% on 05 Mar, 15:07\. Add \$ 250\.00 to stay above the limit/);
+    assert.ok(await inbox.getByTestId('home-notification-nt-margin-warning').isVisible());
+    await inbox.getByTestId('home-notification-nt-welcome').getByText('Welcome aboard').waitFor(SHORT);
+
+    await page.goBack();
+    await toolbar.waitFor({ state: 'visible', ...SHORT });
+    await badge.waitFor({ state: 'detached', ...SHORT });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('shows the inbox error while the service fails, and its Refresh recovers', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'trader@sandbox.nivra.test');
+    await engagement(page, '/__sandbox/control', { failNext: 1000 });
+    await inView(page, 'home-toolbar').getByTestId('home-toolbar-bell').click();
+    const inbox = inView(page, 'home-notifications-screen');
+    const error = inbox.getByTestId('no-data-and-error');
+    await error.getByText('Couldn’t load notifications').waitFor({ state: 'visible', ...SHORT });
+    await engagement(page, '/__sandbox/control', { failNext: 0 });
+    await error.getByTestId('no-data-and-error-button').click();
+    await inbox.getByTestId('home-notification-nt-margin').waitFor({ state: 'visible', ...SHORT });
+    // The failed reads are the service's own 503s, which the page saw; nothing else failed.
+    assert.deepEqual(
+      problems.errors.filter((text) => !/engagement\.sandbox\.nivra\.test.*503|503.*engagement/.test(text)),
+      [],
+    );
+    await page.close();
+  });
+});
