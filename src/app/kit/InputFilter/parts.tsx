@@ -85,6 +85,7 @@ export function InputFilterParent({
       shouldDetectOutsidePress={shouldDetectOutsidePress}
       onOutsidePress={onOutsidePress}
       style={[styles.parent, containerStyle]}
+      testID="inputFilterParent"
     >
       {children}
     </OutsidePressView>

@@ -38,6 +38,7 @@ export function OutsidePressProvider({ children }: { children?: ReactNode }) {
     <OutsidePressContext.Provider value={value}>
       <View
         style={styles.fill}
+        testID="outsidePressProvider"
         onStartShouldSetResponder={() => {
           if (!lockedRef.current) listener.current?.();
           lockedRef.current = false;
