@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useOnScreenBlur } from './useScreenFocus';
 
@@ -52,15 +52,37 @@ export function PortalProvider({ children }: { children?: ReactNode }) {
     }),
     [],
   );
+  // Portal content is placed in screen points. The host is laid back by its own screen position, so
+  // that content lands where it was measured wherever the provider is mounted; it is measured each
+  // time the content changes, together with the anchors that content was placed by.
+  const host = useRef<View>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  useEffect(() => {
+    host.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      if (!Number.isFinite(pageX) || !Number.isFinite(pageY)) return;
+      setOrigin((previous) => (previous.x === pageX && previous.y === pageY ? previous : { x: pageX, y: pageY }));
+    });
+  }, [elements]);
   return (
     <PortalContext.Provider value={value}>
-      {children}
-      {[...elements].map(([key, element]) => (
-        <Fragment key={key}>{element}</Fragment>
-      ))}
+      <View style={styles.fill}>
+        {children}
+        <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={[styles.origin, { left: -origin.x, top: -origin.y }]} pointerEvents="box-none">
+            {[...elements].map(([key, element]) => (
+              <Fragment key={key}>{element}</Fragment>
+            ))}
+          </View>
+        </View>
+      </View>
     </PortalContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  origin: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+});
 
 /** Hands its children to the nearest provider; without one they are drawn in place. */
 export function Portal({ children }: { children?: ReactNode }) {
