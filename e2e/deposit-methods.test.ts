@@ -9,7 +9,8 @@ import { logIn } from './support/login';
 
 const PASSWORD = 'sandbox-login';
 const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
-const LONG = { timeout: 30_000 };
+// The vault page and the challenge load in frames of their own: slow on a loaded machine.
+const LONG = { timeout: 45_000 };
 const SHORT = { timeout: 15_000 };
 const ACCOUNT = 'TA-200001';
 
@@ -154,7 +155,7 @@ describe('deposit methods in the browser preview', () => {
   it('offers only the way home when the bank details do not come in time', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await sandboxControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': 60_000 } });
     await chooseMethod(page, 'deposit-method-bankTransferExternal');
     const sheet = page.getByTestId('bank-transfer-external-unavailable');
     await sheet.waitFor({ state: 'visible', ...LONG });

@@ -1,9 +1,18 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Writes the run's pass/fail totals where CI asks for them (NIVRA_RESULTS_DIR).
+// Names tests that passed only on their second run, and writes the run's pass/fail totals where CI asks for them (NIVRA_RESULTS_DIR).
 class CountReporter {
   onRunComplete(_contexts, results) {
+    for (const file of results.testResults) {
+      for (const test of file.testResults) {
+        if (test.status === 'passed' && (test.invocations ?? 1) > 1) {
+          process.stdout.write(
+            `UNSTEADY ${path.relative(process.cwd(), file.testFilePath)} › ${test.fullName}\n`,
+          );
+        }
+      }
+    }
     const dir = process.env.NIVRA_RESULTS_DIR;
     if (!dir) return;
     fs.mkdirSync(dir, { recursive: true });

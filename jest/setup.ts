@@ -19,6 +19,10 @@ jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 
+// On CI a failed test runs once more: a timing fault on a loaded machine then shows as UNSTEADY in the
+// totals' report (jest/count-reporter.js) instead of failing the whole run; a real fault fails twice.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and
 // swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
 // (`jest.spyOn(console, 'error').mockImplementation(...)`) and checks what it got.

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
   ApplePayPaymentRequest,
@@ -7,6 +6,8 @@ import type {
   WalletPaymentResult,
   WalletPayService,
 } from './types';
+import { SandboxChoiceSheet } from '../sandbox-sheet/SandboxChoiceSheet';
+
 
 export * from './types';
 
@@ -88,52 +89,16 @@ export function WalletPaySheetHost() {
     else shown.reject(new Error('Payment declined by the wallet'));
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={answer('cancel')}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={SANDBOX_WALLET_TEST_IDS.sheet}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {`${shown.wallet} (sandbox)`}
-          </Text>
-          <Text style={styles.body}>{shown.label}</Text>
-          <Choice label="Pay" onPress={answer('approve')} primary testID={SANDBOX_WALLET_TEST_IDS.approve} />
-          <Choice label="Cancel" onPress={answer('cancel')} testID={SANDBOX_WALLET_TEST_IDS.cancel} />
-          <Choice label="Fail the payment" onPress={answer('fail')} testID={SANDBOX_WALLET_TEST_IDS.fail} />
-        </View>
-      </View>
-    </Modal>
+    <SandboxChoiceSheet
+      body={shown.label}
+      choices={[
+        { label: 'Pay', onPress: answer('approve'), testID: SANDBOX_WALLET_TEST_IDS.approve, primary: true },
+        { label: 'Cancel', onPress: answer('cancel'), testID: SANDBOX_WALLET_TEST_IDS.cancel },
+        { label: 'Fail the payment', onPress: answer('fail'), testID: SANDBOX_WALLET_TEST_IDS.fail },
+      ]}
+      onRequestClose={answer('cancel')}
+      testID={SANDBOX_WALLET_TEST_IDS.sheet}
+      title={`${shown.wallet} (sandbox)`}
+    />
   );
 }
-
-function Choice({
-  label,
-  onPress,
-  testID,
-  primary = false,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  primary?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={primary ? styles.primary : styles.secondary}
-      testID={testID}
-    >
-      <Text style={primary ? styles.primaryLabel : styles.secondaryLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: '#0B1B33' },
-  body: { color: '#0B1B33' },
-  primary: { backgroundColor: '#0B1B33', borderRadius: 8, padding: 14, alignItems: 'center' },
-  primaryLabel: { color: '#FFFFFF', fontWeight: '600' },
-  secondary: { borderWidth: 1, borderColor: '#C8CDD6', borderRadius: 8, padding: 14, alignItems: 'center' },
-  secondaryLabel: { color: '#0B1B33' },
-});

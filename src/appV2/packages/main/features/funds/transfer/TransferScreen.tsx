@@ -1,7 +1,7 @@
-import { useRoute , useNavigation } from '@react-navigation/native';
+import { useRoute, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AmountWithFx,
@@ -14,6 +14,7 @@ import {
   scaleHorizontal,
   scaleVertical,
   spacing,
+  useKeyboardBottomInset,
   useStyles,
   useTheme,
   type ThemeTokens,
@@ -21,7 +22,11 @@ import {
 import { useIsScreenFocused } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
 
-import { TransferAccountField, TransferAccountPickerSheet, TransferConversionInfoSheet } from './TransferComponents';
+import {
+  TransferAccountField,
+  TransferAccountPickerSheet,
+  TransferConversionInfoSheet,
+} from './TransferComponents';
 import { transferMessageIds } from './transferConstants';
 import { useInternalTransferFlow } from './useInternalTransferFlow';
 import { useTransferOutcomeNavigation } from './useTransferRequestPolling';
@@ -36,11 +41,25 @@ export interface TransferScreenParams {
 export const createTransferScreenStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
+    content: { flex: 1 },
     body: { flexGrow: 1, paddingHorizontal: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.xl) },
     amount: { paddingVertical: scaleVertical(spacing['3xl']) },
     fields: { gap: scaleVertical(spacing.md) },
-    submit: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingVertical: scaleVertical(spacing.lg) },
+    submit: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingTop: scaleVertical(spacing.lg) },
   });
+
+/** The button rides just above the keyboard while it is up, and above the bottom inset while it is down. */
+export function useTransferScreenLayoutStyles() {
+  const keyboardInset = useKeyboardBottomInset();
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      body: { paddingBottom: keyboardInset },
+      submit: { paddingBottom: keyboardInset > 0 ? 0 : bottom + scaleVertical(spacing.lg) },
+    }),
+    [keyboardInset, bottom],
+  );
+}
 
 /** Moves money between two of the customer's own trading accounts. */
 export function TransferScreen() {
@@ -50,6 +69,7 @@ export function TransferScreen() {
   const formatMessage = useFormattedMessage();
   const styles = useStyles(createTransferScreenStyles);
   const { colors } = useTheme();
+  const layout = useTransferScreenLayoutStyles();
   // Keeps the accounts and their balances fresh while the screen has the focus; its rows are not shown.
   useFundsTradingAccountsRows(useIsScreenFocused());
   const flow = useInternalTransferFlow({
@@ -92,14 +112,18 @@ export function TransferScreen() {
   const submitDisabled = !flow.currentToAccount || flow.comparedInputAmount <= 0 || stale;
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={`transfer-screen-${accountId}`}>
+    <SafeAreaView edges={['top']} style={styles.root} testID={`transfer-screen-${accountId}`}>
       <NavigationBar
         backIconName={IconNames.ArrowLeftLine}
         onBackPress={() => navigation.goBack()}
         title={formatMessage(transferMessageIds.title)}
       />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.content}>
+        <ScrollView
+          contentContainerStyle={[styles.body, layout.body]}
+          keyboardShouldPersistTaps="handled"
+          testID="transfer-body"
+        >
           <View style={styles.amount}>
             <AmountWithFx
               currencyCode={flow.currentFromAccount?.currencyCode}
@@ -137,7 +161,7 @@ export function TransferScreen() {
             ) : null}
           </View>
         </ScrollView>
-        <View style={styles.submit}>
+        <View style={[styles.submit, layout.submit]} testID="transfer-submit-area">
           <Button
             disabled={submitDisabled}
             label={formatMessage(transferMessageIds.submit)}
@@ -146,7 +170,7 @@ export function TransferScreen() {
             testID="transfer-submit"
           />
         </View>
-      </KeyboardAvoidingView>
+      </View>
       <TransferAccountPickerSheet
         noteToId={transferMessageIds.pickerToNote}
         onDismiss={flow.closePicker}
@@ -165,7 +189,9 @@ export function TransferScreen() {
         onDismiss={() => flow.setConversionInfoVisible(false)}
         visible={flow.conversionInfoVisible}
       />
-      {flow.statusModal === 'Processing' ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
+      {flow.statusModal === 'Processing' ? (
+        <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Dimensions, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { useFxStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -42,7 +43,11 @@ function renderTransfer(params: Record<string, unknown>) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={TransferScreen} initialParams={params} name={ScreenNames.FUNDS_TRANSFER_SCREEN} />
+        <Stack.Screen
+          component={TransferScreen}
+          initialParams={params}
+          name={ScreenNames.FUNDS_TRANSFER_SCREEN}
+        />
         <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -50,13 +55,39 @@ function renderTransfer(params: Record<string, unknown>) {
 }
 
 describe('transfer screen', () => {
+  it('keeps the button just above the keyboard while it is up', async () => {
+    const listeners: Record<string, (event: KeyboardEvent) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as (event: KeyboardEvent) => void;
+      return { remove: jest.fn() } as never;
+    });
+    renderTransfer({ accountId: 'A' });
+    await screen.findByTestId('transfer-screen-A');
+    const bottomOf = (testID: string, prop = 'style') =>
+      StyleSheet.flatten(screen.getByTestId(testID).props[prop]).paddingBottom as number;
+    expect(bottomOf('transfer-submit-area')).toBeGreaterThan(0);
+    const screenHeight = Dimensions.get('screen').height;
+    act(() =>
+      (listeners.keyboardDidShow ?? listeners.keyboardWillShow)?.({
+        endCoordinates: { screenY: screenHeight - 280, height: 280, screenX: 0, width: 0 },
+      } as KeyboardEvent),
+    );
+    expect(bottomOf('transfer-body', 'contentContainerStyle')).toBe(280);
+    expect(bottomOf('transfer-submit-area')).toBe(0);
+    act(() => (listeners.keyboardDidHide ?? listeners.keyboardWillHide)?.({} as KeyboardEvent));
+    expect(bottomOf('transfer-body', 'contentContainerStyle')).toBe(0);
+    expect(bottomOf('transfer-submit-area')).toBeGreaterThan(0);
+  });
+
   it('without a destination the button is off; the destination picker lists by login, skips the source and closed accounts, dims frozen ones', async () => {
     renderTransfer({ accountId: 'A' });
     expect(await screen.findByTestId('transfer-screen-A')).toBeTruthy();
     expect(screen.getByTestId('transfer-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('transfer-to-field'));
     const sheet = await screen.findByTestId('transfer-account-picker');
-    const rows = within(sheet).getAllByTestId(/^transfer-picker-row-[A-Z]$/).map((row) => row.props.testID);
+    const rows = within(sheet)
+      .getAllByTestId(/^transfer-picker-row-[A-Z]$/)
+      .map((row) => row.props.testID);
     expect(rows).toEqual(['transfer-picker-row-B', 'transfer-picker-row-C', 'transfer-picker-row-E']);
     await act(async () => {
       fireEvent.press(within(sheet).getByText('9'));

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBuildConfig } from '@core/config';
+import { SandboxChoiceSheet } from '@core/vendors/sandbox-sheet/SandboxChoiceSheet';
 
 import type { JumioEventName, JumioPayload, JumioSdk, JumioSubscription } from './types';
 
@@ -97,62 +97,23 @@ export function JumioSdkScreen() {
     OUTCOMES[outcome]();
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={answer('cancelled')}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={SANDBOX_IDV_TEST_IDS.screen}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Identity check (sandbox)
-          </Text>
-          <Text style={styles.body}>Choose what the identity service answers.</Text>
-          <Choice
-            label="Verified"
-            onPress={answer('verified')}
-            testID={SANDBOX_IDV_TEST_IDS.verified}
-            primary
-          />
-          <Choice label="Refused" onPress={answer('refused')} testID={SANDBOX_IDV_TEST_IDS.refused} />
-          <Choice label="Cancel" onPress={answer('cancelled')} testID={SANDBOX_IDV_TEST_IDS.cancelled} />
-          <Choice
-            label="Close without an answer"
-            onPress={answer('never')}
-            testID={SANDBOX_IDV_TEST_IDS.never}
-          />
-        </View>
-      </View>
-    </Modal>
+    <SandboxChoiceSheet
+      body="Choose what the identity service answers."
+      choices={[
+        {
+          label: 'Verified',
+          onPress: answer('verified'),
+          testID: SANDBOX_IDV_TEST_IDS.verified,
+          primary: true,
+        },
+        { label: 'Refused', onPress: answer('refused'), testID: SANDBOX_IDV_TEST_IDS.refused },
+        { label: 'Cancel', onPress: answer('cancelled'), testID: SANDBOX_IDV_TEST_IDS.cancelled },
+        { label: 'Close without an answer', onPress: answer('never'), testID: SANDBOX_IDV_TEST_IDS.never },
+      ]}
+      onRequestClose={answer('cancelled')}
+      placement="center"
+      testID={SANDBOX_IDV_TEST_IDS.screen}
+      title="Identity check (sandbox)"
+    />
   );
 }
-
-function Choice({
-  label,
-  onPress,
-  testID,
-  primary = false,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  primary?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={primary ? styles.primary : styles.secondary}
-      testID={testID}
-    >
-      <Text style={primary ? styles.primaryLabel : styles.secondaryLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 12 },
-  title: { fontSize: 22, fontWeight: '600', color: '#0B1B33' },
-  body: { color: '#0B1B33' },
-  primary: { backgroundColor: '#0B1B33', borderRadius: 8, padding: 14, alignItems: 'center' },
-  primaryLabel: { color: '#FFFFFF', fontWeight: '600' },
-  secondary: { borderWidth: 1, borderColor: '#C8CDD6', borderRadius: 8, padding: 14, alignItems: 'center' },
-  secondaryLabel: { color: '#0B1B33' },
-});

@@ -9,6 +9,7 @@ import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
 import type { SandboxDepositScript } from '../../../../../../../../../dev/sandbox/payments/state';
 import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { getDepositAnalyticsCategory, getDepositAnalyticsMethod } from '../../depositAnalytics';
 import { DepositFlowPhase, DepositSource, DepositStatus } from '../../depositTypes';
@@ -58,17 +59,8 @@ function givenDeposit(id: string, script: SandboxDepositScript, extra: Record<st
   });
 }
 
-// The sandbox answers in-process: turns of the real loop let a started poll settle inside act. A loaded
-// machine may take many turns to start a request or to read its answer, so settle only after a quiet spell.
-let inFlight = 0;
-async function settle() {
-  let quiet = 0;
-  for (let turn = 0; turn < 5000 && quiet < 60; turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(0);
-    quiet = inFlight > 0 ? 0 : quiet + 1;
-  }
-}
+const sandbox = followSandboxRequests(sandboxServer);
+const settle = sandbox.settle;
 
 async function tick(ms: number) {
   await act(async () => {
@@ -82,11 +74,7 @@ async function tick(ms: number) {
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
-    inFlight += 1;
     if (/\/customer\/requests\/[^/]+$/.test(request.url)) polls += 1;
-  });
-  sandboxServer.events.on('response:mocked', () => {
-    inFlight -= 1;
   });
   const token = await sandboxCustomerToken(CUSTOMER);
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));

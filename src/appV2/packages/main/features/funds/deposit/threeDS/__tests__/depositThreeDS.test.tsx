@@ -12,6 +12,7 @@ import { renderWithProviders } from '@test-utils';
 import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
 import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID, THREE_DS_OUTCOME_WAIT_MS } from '../depositThreeDSConstants';
@@ -31,6 +32,7 @@ const REQUEST = 'RQ-3DS-1';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const calls: string[] = [];
+const sandbox = followSandboxRequests(sandboxServer);
 
 function Form() {
   const navigation = useNavigation();
@@ -164,6 +166,7 @@ describe('3-D Secure', () => {
     for (let step = 0; step < 20 && !screen.queryByText('status screen'); step += 1) {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
+        await sandbox.settle();
       });
     }
     await screen.findByText('status screen', {}, { timeout: 5000 });

@@ -1,0 +1,30 @@
+import type { SetupServer } from 'msw/node';
+
+/**
+ * Fake clocks stop only timers: the in-process sandbox still needs real turns of the loop to start a request
+ * and to read its answer, and a loaded machine takes more of them. `settle` returns once no request has been
+ * open for a quiet spell, so a test that advances its clock sees every answer that clock time allowed.
+ */
+export function followSandboxRequests(server: SetupServer) {
+  let inFlight = 0;
+  const done = () => {
+    inFlight = Math.max(0, inFlight - 1);
+  };
+  server.events.on('request:start', () => {
+    inFlight += 1;
+  });
+  server.events.on('response:mocked', done);
+  server.events.on('response:bypass', done);
+  server.events.on('unhandledException', done);
+
+  async function settle() {
+    const fakeClock = 'clock' in setTimeout;
+    let quiet = 0;
+    for (let turn = 0; turn < 5000 && quiet < 60; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (fakeClock) await jest.advanceTimersByTimeAsync(0);
+      quiet = inFlight > 0 ? 0 : quiet + 1;
+    }
+  }
+  return { settle, inFlight: () => inFlight };
+}
