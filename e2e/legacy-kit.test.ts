@@ -120,6 +120,8 @@ describe('the previous tree kit in the gallery', () => {
 
     // The back request abandons the choice like Cancel: the owner hears it and the trigger is closed.
     await openCalendar();
+    // The modal listens for the back key once it is the active dialog.
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'hidden' });
     assert.equal(await result.textContent(), 'No period');

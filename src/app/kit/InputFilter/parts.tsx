@@ -48,7 +48,7 @@ export function MainFilterButton({
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: Boolean(isFocused) }}
+      aria-expanded={Boolean(isFocused)}
       testID="mainFilterButton"
       style={[styles.trigger, { borderColor: colors.level50, backgroundColor: colors.mono200 }, triggerStyle]}
     >

@@ -60,7 +60,9 @@ export function PortalProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     host.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
       if (!Number.isFinite(pageX) || !Number.isFinite(pageY)) return;
-      setOrigin((previous) => (previous.x === pageX && previous.y === pageY ? previous : { x: pageX, y: pageY }));
+      setOrigin((previous) =>
+        previous.x === pageX && previous.y === pageY ? previous : { x: pageX, y: pageY },
+      );
     });
   }, [elements]);
   return (

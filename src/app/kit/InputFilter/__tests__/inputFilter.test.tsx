@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import InputFilter, { findSelectedPath } from '..';
 import { OutsidePressProvider } from '../../OutsidePress';
@@ -127,6 +127,41 @@ describe('the input filter', () => {
       ask('outsidePressProvider');
     });
     expect(panel()).toBeNull();
+  });
+});
+
+describe('the input filter panel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fades in once per opening, not again when its owner redraws', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 300).length;
+    renderFilter();
+    toggle();
+    act(() => jest.advanceTimersByTime(499));
+    expect(fades()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fades()).toBe(1);
+    choose('Forex');
+    act(() => jest.advanceTimersByTime(900));
+    expect(fades()).toBe(1);
+    toggle();
+    toggle();
+    act(() => jest.advanceTimersByTime(500));
+    expect(fades()).toBe(2);
+    timing.mockRestore();
+  });
+
+  it('stops the fade timer when it closes first', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    renderFilter();
+    toggle();
+    toggle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timing.mock.calls.filter(([, config]) => config.duration === 300)).toHaveLength(0);
+    timing.mockRestore();
   });
 });
 
