@@ -13,9 +13,8 @@ export function followSandboxRequests(server: SetupServer) {
   server.events.on('request:start', () => {
     inFlight += 1;
   });
-  server.events.on('response:mocked', done);
-  server.events.on('response:bypass', done);
-  server.events.on('unhandledException', done);
+  // Every handled request ends, whether answered, dropped as a network error or thrown in its handler.
+  server.events.on('request:end', done);
 
   async function settle() {
     const fakeClock = 'clock' in setTimeout;

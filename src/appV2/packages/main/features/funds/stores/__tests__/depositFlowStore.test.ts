@@ -8,6 +8,7 @@ import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   buildDepositCreationBody,
   DepositFlowPhase,
@@ -34,6 +35,7 @@ const CUSTOMER = '100200430';
 const payments = sandboxConfig.PAYMENTS_URL;
 const posts: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const polls: { at: number; url: string }[] = [];
+const sandbox = followSandboxRequests(sandboxServer);
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
@@ -86,10 +88,19 @@ async function settle<T>(work: Promise<T>): Promise<T> {
     done = true;
   });
   tracked.catch(() => undefined);
-  // The clock moves only while the action waits on a timer, so the gaps measured are the waits themselves.
-  for (let step = 0; step < 2000 && !done; step += 1) {
-    if (jest.getTimerCount() > 0) await jest.advanceTimersToNextTimerAsync();
-    else await new Promise((resolve) => setImmediate(resolve));
+  // The clock moves only while the action waits on a timer and no request is open, so the gaps measured
+  // are the waits themselves and a slow answer on a loaded machine never meets its time-out.
+  // A request that is never answered waits on its time-out: after many idle turns the clock moves anyway.
+  let waited = 0;
+  for (let step = 0; step < 50_000 && !done; step += 1) {
+    const open = sandbox.inFlight() > 0 && waited < 500;
+    if (!open && jest.getTimerCount() > 0) {
+      await jest.advanceTimersToNextTimerAsync();
+      waited = 0;
+    } else {
+      await new Promise((resolve) => setImmediate(resolve));
+      waited += 1;
+    }
   }
   return tracked;
 }
