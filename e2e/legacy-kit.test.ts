@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { addDays, addMonths, format, subDays } from 'date-fns';
+import type { Page } from 'playwright-core';
+
 import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+
+async function openGallery(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  await target.waitFor({ state: 'visible', timeout: 20_000 });
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
 
 describe('the previous tree kit in the gallery', () => {
   const app = useExportedApp();
@@ -38,6 +49,134 @@ describe('the previous tree kit in the gallery', () => {
     const disabled = page.getByRole('switch', { name: 'Disabled legacy switch', exact: true });
     await disabled.click({ force: true });
     assert.equal(await disabled.getAttribute('aria-checked'), 'true');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('hands back a picked range from the date filter, refuses 40 days and future days, offers a preset, and takes back as cancel', async () => {
+    const { page, problems } = await app.openPage('/__gallery');
+    const result = await openGallery(page, 'legacy-date-filter-result');
+    const filter = page.getByTestId('dateTimeFilter');
+    const trigger = filter.getByTestId('mainFilterButton');
+    const calendar = page.getByTestId('dateRangeCalendar');
+    const openCalendar = async () => {
+      await trigger.click();
+      await calendar.waitFor({ state: 'visible' });
+    };
+    const inCalendar = (name: string) => calendar.getByRole('button', { name, exact: true });
+    const day = (number: number) => calendar.getByTestId(`calendarDay-${number}`);
+    const title = calendar.getByTestId('calendarMonthTitle');
+    const today = new Date();
+
+    // The 3rd to the 10th of last month: the whole of both days.
+    await openCalendar();
+    await inCalendar('previous month').click();
+    await day(3).click();
+    await day(10).click();
+    await inCalendar('Done').click();
+    await calendar.waitFor({ state: 'hidden' });
+    const lastMonth = format(addMonths(today, -1), 'yyyy-MM');
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="legacy-date-filter-result"]')?.textContent === text,
+      `${lastMonth}-03 00:00 to ${lastMonth}-10 23:59`,
+    );
+    await filter.getByTestId('dateTag').waitFor({ state: 'visible' });
+
+    // The 1st two months back to the 20th of last month is longer than 31 days: a message, nothing kept.
+    await openCalendar();
+    await inCalendar('previous month').click();
+    await inCalendar('previous month').click();
+    await day(1).click();
+    await inCalendar('next month').click();
+    await day(20).click();
+    await calendar.getByText('Choose a range of up to 31 days').waitFor({ state: 'visible' });
+    await inCalendar('Done').click();
+    await calendar.waitFor({ state: 'hidden' });
+    assert.equal(await result.textContent(), 'No period');
+    assert.equal(await filter.getByTestId('dateTag').count(), 0);
+
+    // No month after this one, and no day after today.
+    await openCalendar();
+    const thisMonth = await title.textContent();
+    await inCalendar('next month').click();
+    assert.equal(await title.textContent(), thisMonth);
+    const tomorrow = addDays(today, 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      assert.equal(await day(tomorrow.getDate()).getAttribute('aria-disabled'), 'true');
+      await day(tomorrow.getDate()).click({ force: true });
+      assert.equal(await calendar.getByText('Choose a range of up to 31 days').count(), 0);
+    }
+
+    // A preset hands back the last seven days up to now.
+    await inCalendar('Last 7 days').click();
+    await calendar.waitFor({ state: 'hidden' });
+    const preset = (await result.textContent()) ?? '';
+    assert.match(
+      preset,
+      new RegExp(
+        `^${format(subDays(today, 7), 'yyyy-MM-dd')} \\d\\d:\\d\\d to ${format(today, 'yyyy-MM-dd')} `,
+      ),
+    );
+
+    // The back request abandons the choice like Cancel: the owner hears it and the trigger is closed.
+    await openCalendar();
+    // The modal listens for the back key once it is the active dialog.
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'hidden' });
+    assert.equal(await result.textContent(), 'No period');
+    assert.equal(await trigger.getAttribute('aria-expanded'), 'false');
+    await openCalendar();
+    await inCalendar('Cancel').click();
+    await calendar.waitFor({ state: 'hidden' });
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('searches: focus, type, clear and cancel', async () => {
+    const { page, problems } = await app.openPage('/__gallery');
+    const state = await openGallery(page, 'legacy-search-state');
+    const field = page.getByLabel('Legacy search', { exact: true });
+    assert.equal(await state.textContent(), 'Not searching');
+    await typeInto(field, 'gold');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="legacy-search-state"]')?.textContent === 'Searching “gold”',
+    );
+    await page.getByTestId('inputSearchClear').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="legacy-search-state"]')?.textContent === 'Searching “”',
+    );
+    assert.equal(await field.inputValue(), '');
+    await page.keyboard.type('eur');
+    await page.getByRole('button', { name: 'Cancel search', exact: true }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="legacy-search-state"]')?.textContent === 'Not searching',
+    );
+    assert.equal(await page.getByLabel('Legacy search', { exact: true }).inputValue(), '');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('chooses in the two-level filter and closes it at a tap outside', async () => {
+    const { page, problems } = await app.openPage('/__gallery');
+    const result = await openGallery(page, 'legacy-input-filter-result');
+    const trigger = page.getByTestId('inputFilterParent').getByTestId('mainFilterButton');
+    const panel = page.getByTestId('inputFilterPanel');
+    await trigger.click();
+    await panel.waitFor({ state: 'visible' });
+    await panel.getByText('Forex', { exact: true }).click();
+    await panel.getByText('back', { exact: true }).waitFor({ state: 'visible' });
+    await panel.getByText('GBP/USD', { exact: true }).click();
+    await panel.waitFor({ state: 'hidden' });
+    assert.equal(await result.textContent(), 'Forex › GBP/USD');
+
+    // It reopens on the list of the last choice; a tap on plain page closes it without a choice.
+    await trigger.click();
+    await panel.getByText('back', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Two-level filter, tap outside to close', { exact: true }).click();
+    await panel.waitFor({ state: 'hidden' });
+    assert.equal(await result.textContent(), 'Forex › GBP/USD');
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

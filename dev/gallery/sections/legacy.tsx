@@ -17,6 +17,7 @@ import {
 import { useFormattedMessage as useLegacyFormattedMessage } from '@app/localization/useFormattedMessage';
 import { FontSize, Paragraph, useTheme } from '@core/design-system';
 
+import { LegacyControlSections } from './legacyControls';
 import { LegacyIconSections } from './legacyIcons';
 import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from './legacyIds';
 import { Caption, Section } from '../Section';
@@ -119,6 +120,7 @@ export function LegacySections() {
           <LoadingUploadingIndicator />
         </View>
       </Section>
+      <LegacyControlSections />
       <LegacyIconSections />
     </LegacyLocalizationProvider>
   );

@@ -17,3 +17,4 @@ export {
 } from './ThemeContext';
 export { useLocallySavedSetting, type LocallySavedSettingOptions } from './useLocallySavedSetting';
 export { getIsLtr, getIsRtl, getLayoutDirection, getLeftRight } from './layoutDirection';
+export { hexToRgba } from './colour';
