@@ -6,6 +6,7 @@ export { default as Button } from './Button';
 export { default as CheckBox } from './CheckBox';
 export { default as DateTimeFilter } from './DateTimeFilter';
 export { default as Header } from './Header';
+export { Icons } from './Icons';
 export { InlineActionText, Text } from './Text';
 export { default as InputSearch } from './InputSearch';
 export {

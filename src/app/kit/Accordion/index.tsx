@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { One } from '../Icons/BulletAlternetive';
-import { Regular } from '../icons.pending';
+import * as Regular from '../Icons/Regular';
 import { Text } from '../Text';
 import { useTheme } from '../theme';
 

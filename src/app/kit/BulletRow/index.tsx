@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BulletSlash } from '../Icons/BulletSlash';
-import { File, Regular } from '../icons.pending';
+import * as Regular from '../Icons/Regular';
+import { File } from '../Icons/Singles';
 import { useTheme } from '../theme';
 
 export type BulletRowProps = {

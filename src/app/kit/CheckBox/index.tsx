@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Regular } from '../icons.pending';
+import * as Regular from '../Icons/Regular';
 import { useTheme, type LegacyColors } from '../theme';
 
 export type CheckBoxVariant = 'white' | 'green' | 'red';

@@ -8,7 +8,7 @@ import { isIOS } from '@core/utils/environment/platform';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useFormattedMessage } from '../../localization/useFormattedMessage';
 import DateRangeCalendar from '../DateRangeCalendar';
-import { Calendar, RoundClose } from '../icons.pending';
+import { Calendar, RoundClose } from '../Icons/Singles';
 import { MainFilterButton, useInputFilterPortal } from '../InputFilter';
 import { Text } from '../Text';
 import { useTheme } from '../theme';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ChevronDown, ChevronLeftDynamicLeft } from '../Icons/Glyphs';
-import { Calendar } from '../icons.pending';
+import { Calendar } from '../Icons/Singles';
 import { OutsidePressView } from '../OutsidePress';
 import type { AnchorProps } from '../Portal';
 import { Text } from '../Text';

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Close, Regular } from '../icons.pending';
+import * as Regular from '../Icons/Regular';
+import { Close } from '../Icons/Singles';
 import { FontWeights } from '../Text';
 import { getIsRtl, hexToRgba, useTheme } from '../theme';
 import { initialSearchState, searchReducer } from './searchState';

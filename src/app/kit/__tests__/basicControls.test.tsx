@@ -5,6 +5,8 @@ import * as Kit from '..';
 import Accordion from '../Accordion';
 import BulletRow from '../BulletRow';
 import CheckBox from '../CheckBox';
+import { Icons as IconIndex } from '../Icons';
+import { Search } from '../Icons/Regular';
 import { THEMES } from '../theme';
 
 const OPTIONS = [
@@ -115,7 +117,9 @@ describe('the kit index', () => {
     ).toBe(true);
   });
 
-  it('offers nothing beyond its table', () => {
-    expect(Object.keys(Kit).sort()).toEqual([...NAMES].sort());
+  it('offers nothing beyond its table, and the icon index as one registry', () => {
+    expect(Object.keys(Kit).sort()).toEqual([...NAMES, 'Icons'].sort());
+    expect(Kit.Icons).toBe(IconIndex);
+    expect(Kit.Icons.Regular.Search).toBe(Search);
   });
 });
