@@ -71,9 +71,11 @@ describe('engagement cards and the inbox', () => {
     const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
     assert.deepEqual([...seen.impressions].sort(), ['cc-drawer-refer', 'cc-home-deposit-match', 'cc-markets-gold']);
 
-    const opened = page.waitForEvent('popup', SHORT);
+    // The address opens in a tab of its own, without an opener, so the context sees it, not the page.
+    const opened = page.context().waitForEvent('page', SHORT);
     await referCard.click();
     const popup = await opened;
+    await popup.waitForURL(/^https:\/\/www\.sandbox\.nivra\.test\/refer/, SHORT).catch(() => undefined);
     assert.equal(new URL(popup.url()).href, 'https://www.sandbox.nivra.test/refer');
     await popup.close();
     await page.waitForFunction(
