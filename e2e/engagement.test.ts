@@ -71,9 +71,15 @@ describe('engagement cards and the inbox', () => {
     const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
     assert.deepEqual([...seen.impressions].sort(), ['cc-drawer-refer', 'cc-home-deposit-match', 'cc-markets-gold']);
 
-    const opened = page.waitForEvent('popup', SHORT);
+    // The address opens in a tab of its own, without an opener, so the context sees it, not the page; the
+    // card's site is answered here, as no network is reachable.
+    await page.context().route('https://www.sandbox.nivra.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Refer</title>' }),
+    );
+    const opened = page.context().waitForEvent('page', SHORT);
     await referCard.click();
     const popup = await opened;
+    await popup.waitForURL('https://www.sandbox.nivra.test/refer', SHORT);
     assert.equal(new URL(popup.url()).href, 'https://www.sandbox.nivra.test/refer');
     await popup.close();
     await page.waitForFunction(

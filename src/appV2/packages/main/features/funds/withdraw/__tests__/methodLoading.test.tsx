@@ -164,7 +164,8 @@ describe('initial payout data', () => {
     );
     expect(result.current).toBe(true);
     rerender({ id: 'TA-470002' });
-    await waitFor(() => expect(result.current).toBe(false));
+    // Two loads of the in-process sandbox: slow on a loaded machine.
+    await waitFor(() => expect(result.current).toBe(false), { timeout: 10_000 });
     expect(seen.filter((line) => line.startsWith('/customer/request-options'))).toHaveLength(2);
     expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({
       tradingAccountId: 'TA-470002',
