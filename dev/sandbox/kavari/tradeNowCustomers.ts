@@ -5,13 +5,13 @@ import { sandboxCustomer } from '../fixtures/customer';
 // leads to support.
 export const KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
   {
-    customerId: '100200560',
+    customerId: '100200570',
     email: 'kavari-preseed-nologin@sandbox.nivra.test',
     name: 'Sandbox Kavari Pre-Seed Without Login',
-    customer: { ...sandboxCustomer, id: '100200560', name: 'Judith Resnik' },
+    customer: { ...sandboxCustomer, id: '100200570', name: 'Judith Resnik' },
     tradingAccounts: [
       {
-        id: 'TA-560001',
+        id: 'TA-570001',
         platformAccountId: '',
         platform: { name: 'MT5', groupCode: 'MT5_STD_USD' },
         accountType: 'Live',
@@ -25,7 +25,7 @@ export const KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
       },
     ],
     resources: {
-      'TA-560001': {
+      'TA-570001': {
         cashBalance: '120.00',
         marginRequirement: '0.00',
         availableBalance: '120.00',
