@@ -8,7 +8,6 @@ import {
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
-  providerDepositHandlers,
 } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
@@ -79,5 +78,4 @@ export const handlers = [
   // The programme's monthly leaderboard and the customer's place on it.
   ...leaderboardHandlers,
   ...kavariTestimonialImageHandlers,
-  ...providerDepositHandlers,
 ];

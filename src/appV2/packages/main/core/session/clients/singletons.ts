@@ -121,7 +121,6 @@ export class PaymentsClientClass extends NetworkService {
       searchApi: search.account,
       rtsCustomerEntries: rts.customerEntries,
       spreedly: payment.spreedly,
-      requestCancellation: payment.requestCancellation,
     };
   }
 }

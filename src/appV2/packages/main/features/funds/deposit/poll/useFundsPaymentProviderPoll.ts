@@ -64,15 +64,14 @@ function eventProperties(request: PaymentsApi.PaymentRequest) {
   );
 }
 
-/** What the deposit store keeps of a request the service has finished. */
-export const successResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
+const successResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
   id: request.requestId ?? '',
   value: buildAmountDisplay(request),
   status: DepositStatus.Succeeded,
   source: getDepositSourceFromRequestCategory(request.category),
 });
 
-export const failureResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
+const failureResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
   id: request.requestId ?? '',
   value: '',
   status: DepositStatus.Failed,
