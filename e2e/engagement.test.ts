@@ -71,17 +71,17 @@ describe('engagement cards and the inbox', () => {
     const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
     assert.deepEqual([...seen.impressions].sort(), ['cc-drawer-refer', 'cc-home-deposit-match', 'cc-markets-gold']);
 
-    // The address opens in a tab of its own, without an opener, so the context sees it, not the page; the
-    // card's site is answered here, as no network is reachable.
-    await page.context().route('https://www.sandbox.nivra.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Refer</title>' }),
-    );
-    const opened = page.context().waitForEvent('page', SHORT);
+    // The preview opens an address in place of the page; no site is reachable here, so the navigation is
+    // recorded and stopped, and the app stays where it was.
+    const asked: string[] = [];
+    await page.route('https://www.sandbox.nivra.test/**', async (route) => {
+      asked.push(route.request().url());
+      await route.abort('aborted');
+    });
     await referCard.click();
-    const popup = await opened;
-    await popup.waitForURL('https://www.sandbox.nivra.test/refer', SHORT);
-    assert.equal(new URL(popup.url()).href, 'https://www.sandbox.nivra.test/refer');
-    await popup.close();
+    for (let wait = 0; wait < 100 && asked.length === 0; wait += 1) await page.waitForTimeout(100);
+    assert.deepEqual(asked, ['https://www.sandbox.nivra.test/refer']);
+    await referCard.waitFor({ state: 'visible', ...SHORT });
     await page.waitForFunction(
       async (url) => ((await (await fetch(url)).json()) as EngagementLog).clicks.includes('cc-drawer-refer'),
       `${ENGAGEMENT}/__sandbox/log`,
