@@ -83,7 +83,11 @@ describe('engagement cards and the inbox', () => {
     assert.deepEqual(asked, ['https://www.sandbox.nivra.test/refer']);
     await referCard.waitFor({ state: 'visible', ...SHORT });
     await page.waitForFunction(
-      async (url) => ((await (await fetch(url)).json()) as EngagementLog).clicks.includes('cc-drawer-refer'),
+      // A read cut off by the stopped navigation is read again.
+      async (url) =>
+        fetch(url)
+          .then(async (response) => ((await response.json()) as EngagementLog).clicks.includes('cc-drawer-refer'))
+          .catch(() => false),
       `${ENGAGEMENT}/__sandbox/log`,
       SHORT,
     );
