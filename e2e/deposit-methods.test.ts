@@ -6,6 +6,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logIn } from './support/login';
+import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 
 const PASSWORD = 'sandbox-login';
 const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
@@ -95,6 +96,28 @@ async function answerChallenge(page: Page, code: string): Promise<void> {
   await issuer.locator('#challenge-submit').click();
 }
 
+/** A method that needs no further sheet step: its row closes the sheet. */
+async function pickMethodRow(page: Page, methodTestId: string): Promise<void> {
+  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page).getByTestId('deposit-method-summary').click();
+  const sheet = page.getByTestId('deposit-method-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  await sheet.getByTestId(methodTestId).click();
+  await sheet.waitFor({ state: 'hidden', ...SHORT });
+}
+
+const providerPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="payment-provider-webview-page"]');
+
+/** PayPal through its checkout page in the web view, up to the page's Pay and Cancel. */
+async function openPayPalCheckout(page: Page, amount: string, shown: string): Promise<void> {
+  await openDepositForm(page);
+  await pickMethodRow(page, 'deposit-method-paypal');
+  await depositAmount(page, amount, shown, 'PayPal');
+  await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible', ...LONG });
+  await providerPage(page).locator('#provider-amount').filter({ hasText: `USD ${amount}` }).waitFor(LONG);
+}
+
 const unexpected = (errors: string[], expected: RegExp[] = []) =>
   errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
 
@@ -162,6 +185,111 @@ describe('deposit methods in the browser preview', () => {
     await sheet.getByText('Go back').click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
     await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('picks a coin and its network, then shows the provider address to copy', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', {
+      permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
+    });
+    await openDepositForm(page);
+    await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+    await form(page).getByTestId('deposit-method-summary').click();
+    const sheet = page.getByTestId('deposit-method-sheet');
+    await sheet.waitFor({ state: 'visible', ...SHORT });
+    await sheet.getByTestId('deposit-method-crypto').click();
+    // The coin list opens once the sheet has gone.
+    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('crypto-coin-BTC').click();
+    await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
+    // Back on the form with the coin chosen: the amount in dollars, then the provider's address.
+    await depositAmount(page, '100', '$ 100.00', 'Crypto');
+    const screen = page.getByTestId('crypto-deposit-address');
+    await screen.waitFor({ state: 'visible', ...LONG });
+    const address = sandboxCryptoDepositAddress(ACCOUNT, 'BTC');
+    const field = screen.getByTestId('crypto-wallet-address');
+    await field.getByText(address).waitFor({ state: 'visible', ...SHORT });
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...SHORT });
+    await field.getByRole('button').click();
+    await page.getByText('Wallet address copied').waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('pays in the provider page and shows the outcome the deposit poll gives', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openPayPalCheckout(page, '120', '$ 120.00');
+    await providerPage(page).locator('#provider-pay').click();
+    // The page's return address ends the page; the service's answer ends the deposit.
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 120/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('asks before leaving a running provider payment, then shows it cancelled', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openPayPalCheckout(page, '80', '$ 80.00');
+    const dialogs: string[] = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
+    await providerPage(page).locator('#provider-pay').waitFor(SHORT);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Payment cancelled').waitFor({ state: 'visible', ...LONG });
+    assert.match(dialogs[0] ?? '', /Leave payment\?/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it("shows the payment agent's details, or only the way home when they do not come in time", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await chooseMethod(page, 'deposit-method-paymentAgentExternal');
+    const screen = page.getByTestId('payment-agent-external');
+    const details = screen.getByTestId('payment-agent-external-form');
+    await details.getByText('Sandbox Money Agent').waitFor({ state: 'visible', ...LONG });
+    await details.getByText('Pay the agent and keep the receipt').waitFor({ state: 'visible', ...SHORT });
+    // A link the service sent with another scheme is shown as text, never as a link.
+    assert.equal(await details.getByRole('link', { name: /javascript/ }).count(), 0);
+    await screen.getByTestId('payment-agent-external-continue').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
+    await page.getByTestId('funds-screen').getByTestId('funds-header-action-deposit').click();
+    await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
+    await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
+    await chooseMethod(page, 'deposit-method-paymentAgentExternal');
+    await page.getByTestId('payment-agent-external-go-back').click(LONG);
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('shows the end of a PayNow QR code that expires, then pays a new one scanned by the bank', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await pickMethodRow(page, 'deposit-method-payNow');
+    // A code of 20 seconds (the marked amount) runs out on screen: the only way on is to start again.
+    await depositAmount(page, '9090', '$ 9,090.00', 'PayNow');
+    const qr = page.getByTestId('payment-provider-qr');
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
+    const expired = page.getByTestId('payment-provider-qr-expired');
+    await expired.getByText('QR code expired').waitFor({ state: 'visible', timeout: 45_000 });
+    await page.getByTestId('payment-provider-qr-expired-cta').click();
+    await depositAmount(page, '50', '$ 50.00', 'PayNow');
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
+    assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
+    assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);
+    await sandboxControl(page, { providerPayerAction: 'paid' });
+    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

@@ -8,6 +8,7 @@ import {
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
+  providerDepositHandlers,
 } from '../payments';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customer';
@@ -78,4 +79,5 @@ export const handlers = [
   // The programme's monthly leaderboard and the customer's place on it.
   ...leaderboardHandlers,
   ...kavariTestimonialImageHandlers,
+  ...providerDepositHandlers,
 ];

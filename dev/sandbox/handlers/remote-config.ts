@@ -7,6 +7,7 @@ export const sandboxRemoteConfig: Record<string, string> = {
   isOtaUpdateEnabled: 'false',
   isSpotCryptoEnabledV1: 'true',
   kavari: 'false',
+  isPaymentAgentExternalEnabled: 'true',
 };
 
 const published = { ...sandboxRemoteConfig };

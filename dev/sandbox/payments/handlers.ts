@@ -16,6 +16,7 @@ import {
   verificationAfterStatement,
   verificationOnCreate,
 } from './payouts';
+import { providerCheckoutFor, recordLatestPayerAction } from './providerCheckout';
 import {
   DEPOSIT_SCRIPT_AMOUNTS,
   moveBalance,
@@ -141,6 +142,20 @@ function depositOptions(
     ...CRYPTO_DEPOSIT_OPTIONS,
     // Settles in euros only: a dollar account sees the converted amount.
     { category: 'ewallet', methodName: 'e-wallet-skrill', isAvailable: true, availableCurrencies: ['EUR'] },
+    // Providers that take over: PayPal's checkout page, a PayNow QR code, and the local payment agent.
+    { category: 'ewallet', methodName: 'e-wallet-paypal', isAvailable: true, availableCurrencies: ['USD'] },
+    {
+      category: 'bank-transfer',
+      methodName: 'bank-transfer-paynow',
+      isAvailable: true,
+      availableCurrencies: ['SGD'],
+    },
+    {
+      category: 'bank-transfer',
+      methodName: 'payment-agent-external',
+      isAvailable: true,
+      availableCurrencies: ['USD'],
+    },
   ];
   if (capabilities.includes('ApplePay'))
     options.push({
@@ -162,8 +177,17 @@ function depositOptions(
 /** Deposit limits: in the payment currency, and against the trading account's equity and running total. */
 function depositLimits(category: string | null, currencyCode: string) {
   const maxAmount = category === 'card' ? 5000 : 20000;
+  // Coins are limited in their own units: the dollar limits at the coin's rate.
+  const coinsPerDollar = category === 'crypto' ? (sandboxFxRate('USD', currencyCode) ?? 1) : 1;
   return {
-    paymentLimits: [{ type: 'PaymentLimit', minAmount: 10, maxAmount, currencyCode }],
+    paymentLimits: [
+      {
+        type: 'PaymentLimit',
+        minAmount: 10 * coinsPerDollar,
+        maxAmount: maxAmount * coinsPerDollar,
+        currencyCode,
+      },
+    ],
     tradingAccountLimits: [
       { type: 'EquityLimit', maxAmount: 50000 },
       { type: 'CumulativeTotalLimit', maxAmount: 100000 },
@@ -537,6 +561,8 @@ const paymentHandlers = [
           currencyCode: String(inner.currencyCode || 'USD'),
           accountCurrencyCode: String(inner.currencyCode || 'USD'),
         });
+        const deposit = state.deposits.get(id)!;
+        deposit.provider = await providerCheckoutFor(deposit, String(body.paymentMethodName ?? ''));
       }
       if (paymentsSandbox.control.lostCreations > 0) {
         paymentsSandbox.control.lostCreations -= 1;
@@ -707,6 +733,7 @@ const paymentHandlers = [
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       slow?: Partial<Record<PaymentsOperation, number | null>>;
       reset?: boolean;
+      providerPayerAction?: 'paid' | 'cancelled';
     };
     if (body.reset) paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
@@ -717,6 +744,8 @@ const paymentHandlers = [
       else paymentsSandbox.control.slowOperations[key] = value;
     }
     if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
+    // The payer scans the latest QR code (or opens the latest checkout) and pays or cancels there.
+    if (body.providerPayerAction) recordLatestPayerAction(body.providerPayerAction);
     for (const [name, value] of Object.entries(body.fail ?? {})) {
       const key = name as PaymentsOperation;
       if (value === null) delete paymentsSandbox.control.failures[key];

@@ -20,3 +20,9 @@ export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
 export { bankTransferHandlers } from './bankTransfer';
 export { binancePayHandlers, BINANCE_PAYER_ID } from './binancePay';
 export { cryptoDepositHandlers, sandboxCryptoDepositAddress } from './cryptoDeposits';
+export { providerDepositHandlers } from './providerDeposits';
+export {
+  listenToSandboxCheckout,
+  PROVIDER_QR_SHORT_AMOUNT,
+  SANDBOX_CHECKOUT_CHANNEL,
+} from './providerCheckout';

@@ -38,7 +38,8 @@ export type PaymentsOperation =
   | 'accounts.documents'
   | 'mfa.payoutRequired'
   | 'transfers.create'
-  | 'transfers.status';
+  | 'transfers.status'
+  | 'requests.cancel';
 
 export interface PaymentsControl {
   /** Every answer waits this long first. */
@@ -59,7 +60,14 @@ export interface PaymentsControl {
  * on the first poll and a success from the second.
  */
 export type SandboxDepositScript =
-  'pendingThenSuccess' | 'threeDS' | 'billingForm' | 'declined' | 'stuck' | 'nativeWallet';
+  | 'pendingThenSuccess'
+  | 'threeDS'
+  | 'billingForm'
+  | 'declined'
+  | 'stuck'
+  | 'nativeWallet'
+  | 'providerPage'
+  | 'providerQr';
 
 export const DEPOSIT_SCRIPT_AMOUNTS: Record<number, SandboxDepositScript> = {
   1313: 'threeDS',
@@ -83,6 +91,20 @@ export interface SandboxDeposit {
   accountCurrencyCode: string;
   /** The form data of the client's form response, once one was posted. */
   formData?: Record<string, unknown>;
+  /** A provider's checkout (page or QR code): where it is, what the payer did there, and when. */
+  provider?: SandboxProviderCheckout;
+}
+
+export interface SandboxProviderCheckout {
+  redirectUrl?: string;
+  qrCodeData?: string;
+  expirationTime?: string;
+  /** Set by the sandbox checkout page (Pay or Cancel); the amount's script still decides the outcome. */
+  payerAction?: 'paid' | 'cancelled';
+  /** The poll count when the payer acted: the provider settles a poll later. */
+  actedAtPoll?: number;
+  /** A cancellation the client asked for and the service accepted. */
+  cancelled?: boolean;
 }
 
 export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
@@ -275,6 +297,11 @@ export class PaymentsSandbox {
     return state;
   }
 
+  /** The customers the sandbox holds state for. */
+  customerIds(): string[] {
+    return [...this.customers.keys()];
+  }
+
   newId(prefix: string): string {
     const id = `${prefix}-${String(this.nextId).padStart(5, '0')}`;
     this.nextId += 1;
@@ -373,6 +400,7 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
     tradingAccountPosting: { amount: deposit.amount, currencyCode: deposit.accountCurrencyCode },
   });
   if (deposit.verificationFailed) return { ...base, status: 'Failed', isComplete: true };
+  if (deposit.provider) return pollProviderCheckout(deposit, deposit.provider, base, success);
   switch (deposit.script) {
     case 'threeDS':
       if (!deposit.verified) {
@@ -461,6 +489,36 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
     default:
       return deposit.polls > 1 ? success() : base;
   }
+}
+
+/** A provider checkout: waiting for the payer, then settling a poll later by the amount's script. */
+function pollProviderCheckout(
+  deposit: SandboxDeposit,
+  provider: SandboxProviderCheckout,
+  base: PaymentsApi.PaymentRequest,
+  success: () => PaymentsApi.PaymentRequest,
+): PaymentsApi.PaymentRequest {
+  if (provider.cancelled || provider.payerAction === 'cancelled')
+    return { ...base, status: 'Cancelled', isComplete: true };
+  if (provider.payerAction === 'paid') {
+    const settled = deposit.polls > (provider.actedAtPoll ?? 0) + 1;
+    // 7777 stays unpaid on the provider's side; 6666 is refused once it settles.
+    if (deposit.script === 'stuck' || !settled) return base;
+    return deposit.script === 'declined' ? { ...base, status: 'Failed', isComplete: true } : success();
+  }
+  return {
+    ...base,
+    providers: [
+      {
+        merchantProfileId: MERCHANT_PROFILE,
+        name: 'Sandbox provider',
+        ...(provider.redirectUrl ? { redirectUrl: provider.redirectUrl } : {}),
+        ...(provider.qrCodeData
+          ? { qrCodeData: provider.qrCodeData, expirationTime: provider.expirationTime }
+          : {}),
+      },
+    ],
+  };
 }
 
 /** Units of the second currency per unit of the first, against the dollar; one rate source for every screen. */

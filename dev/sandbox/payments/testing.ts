@@ -1,3 +1,5 @@
+import { providerCheckoutFor } from './providerCheckout';
+import { DEPOSIT_SCRIPT_AMOUNTS, paymentsSandbox, type SandboxDeposit } from './state';
 import { signToken } from '../auth/tokens';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
@@ -11,4 +13,29 @@ export async function sandboxCustomerToken(customerId: string): Promise<string> 
     exp: now + 3600,
     [CUSTOMER_ID_CLAIM]: customerId,
   });
+}
+
+/** A running deposit whose provider has taken over (checkout page or QR code), for screen tests. */
+export async function sandboxProviderDeposit(
+  customerId: string,
+  method: string,
+  amount = 100,
+  currencyCode = 'USD',
+): Promise<SandboxDeposit> {
+  const id = paymentsSandbox.newId('RQ');
+  const deposit: SandboxDeposit = {
+    id,
+    script: DEPOSIT_SCRIPT_AMOUNTS[amount] ?? 'pendingThenSuccess',
+    polls: 0,
+    verified: false,
+    verificationFailed: false,
+    category: method.startsWith('e-wallet') ? 'ewallet' : 'bank-transfer',
+    paymentMethodName: method,
+    amount,
+    currencyCode,
+    accountCurrencyCode: currencyCode,
+  };
+  deposit.provider = await providerCheckoutFor(deposit, method);
+  paymentsSandbox.forCustomer(customerId).deposits.set(id, deposit);
+  return deposit;
 }

@@ -67,6 +67,20 @@ export const PaymentProviderRedirectHtmlRouteScreen = lazyFeature(
   (module) => module.PaymentProviderRedirectHtmlScreen,
 );
 
+export const PaymentProviderWebViewRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/provider/PaymentProviderWebViewScreen'),
+  (module) => module.PaymentProviderWebViewScreen,
+);
+export const PaymentProviderQRCodeRouteScreen = lazyFeature(
+  () => import('@features/funds/deposit/qr/PaymentProviderQRCodeScreen'),
+  (module) => module.PaymentProviderQRCodeScreen,
+);
+// The payment agent's details are a server form drawn with the form kit.
+export const PaymentAgentExternalRouteScreen = lazyFeature(
+  forms,
+  (module) => module.PaymentAgentExternalScreen,
+);
+
 export const WithdrawInputFormRouteScreen = lazyFeature(funds, (module) => module.WithdrawInputForm);
 export const WithdrawMethodSelectionRouteScreen = lazyFeature(
   funds,
@@ -154,6 +168,9 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
     forms,
     (module) => module.WithdrawAddPixAccountScreen,
   ),
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW]: PaymentProviderWebViewRouteScreen,
+  [ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE]: PaymentProviderQRCodeRouteScreen,
+  [ScreenNames.FUNDS_DEPOSIT_PAYMENT_AGENT_EXTERNAL]: PaymentAgentExternalRouteScreen,
 };
 
 /** The funding history's routes of the account drawer's stack. */

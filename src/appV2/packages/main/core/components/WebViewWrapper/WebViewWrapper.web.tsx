@@ -35,6 +35,45 @@ const createStyles = ({ colors }: ThemeTokens) =>
     frame: { borderWidth: 0, width: '100%', height: '100%' },
   });
 
+type PageWindow = Window & { eval?: (code: string) => unknown };
+
+/**
+ * A page of the app's own origin can be read like the phone's web view reads every page: its address goes
+ * to the navigation listener and the injected script runs in it. Pages of other origins stay closed.
+ */
+function reportReadablePage(
+  frame: HTMLIFrameElement | null,
+  injectedJavaScript: string | undefined,
+  onNavigationStateChange: WebViewWrapperProps['onNavigationStateChange'],
+) {
+  const target = frame?.contentWindow as PageWindow | null | undefined;
+  let url: string;
+  let title: string;
+  try {
+    url = target?.location.href ?? '';
+    title = target?.document.title ?? '';
+  } catch {
+    return;
+  }
+  if (!url || url === 'about:blank') return;
+  if (injectedJavaScript) {
+    try {
+      target?.eval?.(injectedJavaScript);
+    } catch {
+      // The page's own failure; the page stays.
+    }
+  }
+  onNavigationStateChange?.({
+    url,
+    title,
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  } as never);
+}
+
 export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperProps>(function WebViewWrapper(
   {
     containerStyle,
@@ -44,6 +83,7 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     renderLoading,
     onMessage,
     onLoadEnd,
+    onNavigationStateChange,
     injectedJavaScript,
     source,
     testID,
@@ -154,6 +194,7 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
           { type: INLINE_BRIDGE_SCRIPT_TYPE, script: injectedJavaScript },
           '*',
         );
+      if (!isInline) reportReadablePage(frameRef.current, injectedJavaScript, onNavigationStateChange);
       onLoadEnd?.({} as never);
     },
   });

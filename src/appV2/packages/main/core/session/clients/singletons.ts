@@ -121,6 +121,7 @@ export class PaymentsClientClass extends NetworkService {
       searchApi: search.account,
       rtsCustomerEntries: rts.customerEntries,
       spreedly: payment.spreedly,
+      requestCancellation: payment.requestCancellation,
     };
   }
 }

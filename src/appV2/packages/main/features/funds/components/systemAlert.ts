@@ -4,3 +4,25 @@ import { Alert } from 'react-native';
 export function showSystemAlert(title: string, message: string, buttonLabel?: string): void {
   Alert.alert(title, message, buttonLabel ? [{ text: buttonLabel }] : undefined);
 }
+
+export interface SystemConfirm {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+}
+
+/** A system alert asking to go on: its cancel button only closes it, its other button runs `onConfirm`. */
+export function showSystemConfirm({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onConfirm,
+}: SystemConfirm): void {
+  Alert.alert(title, message, [
+    { text: cancelLabel, style: 'cancel' },
+    { text: confirmLabel, onPress: onConfirm },
+  ]);
+}

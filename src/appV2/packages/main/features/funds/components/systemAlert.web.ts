@@ -3,3 +3,21 @@ export function showSystemAlert(title: string, message: string, _buttonLabel?: s
   if (typeof window !== 'undefined' && typeof window.alert === 'function')
     window.alert(`${title}\n\n${message}`);
 }
+
+export interface SystemConfirm {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+}
+
+// The page's own confirmation, with its OK and Cancel buttons.
+export function showSystemConfirm({ title, message, onConfirm }: SystemConfirm): void {
+  if (
+    typeof window !== 'undefined' &&
+    typeof window.confirm === 'function' &&
+    window.confirm(`${title}\n\n${message}`)
+  )
+    onConfirm();
+}

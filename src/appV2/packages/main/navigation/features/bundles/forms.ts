@@ -61,3 +61,5 @@ export { WithdrawAddBankSuccessScreen } from '@features/funds/withdraw/addBank/W
 export { DepositAddPixAccountScreen } from '@features/funds/deposit/addPixAccount/DepositAddPixAccountScreen';
 export { WithdrawAddPayNowAccountScreen } from '@features/funds/withdraw/addPayoutAccount/WithdrawAddPayNowAccountScreen';
 export { WithdrawAddPixAccountScreen } from '@features/funds/withdraw/addPayoutAccount/WithdrawAddPixAccountScreen';
+// The payment agent's details (the service's form, drawn read-only)
+export { PaymentAgentExternalScreen } from '@features/funds/deposit/paymentAgent/PaymentAgentExternalScreen';

@@ -25,6 +25,7 @@ type Navigation = {
   navigate: (...args: never[]) => void;
   replace?: (...args: never[]) => void;
   addListener?: (event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void) => () => void;
+  getState?: () => { routes: { name: string }[]; index: number } | undefined;
 };
 type BeforeRemoveEvent = { data: { action: { type: string; payload?: { name?: string } } } };
 type Account = PaymentsApi.AccountSummary | undefined;
@@ -247,6 +248,9 @@ export function useGoToDepositStatusWhenTerminated(phase: DepositFlowPhase, navi
     }
     if (navigated.current) return;
     navigated.current = true;
+    // A provider screen may have shown the outcome already (with its own variant): it stays.
+    const state = navigation.getState?.();
+    if (state?.routes[state.index]?.name === ScreenNames.FUNDS_DEPOSIT_STATUS) return;
     replace(navigation, ScreenNames.FUNDS_DEPOSIT_STATUS);
   }, [phase, navigation]);
 }

@@ -64,14 +64,15 @@ function eventProperties(request: PaymentsApi.PaymentRequest) {
   );
 }
 
-const successResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
+/** What the deposit store keeps of a request the service has finished. */
+export const successResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
   id: request.requestId ?? '',
   value: buildAmountDisplay(request),
   status: DepositStatus.Succeeded,
   source: getDepositSourceFromRequestCategory(request.category),
 });
 
-const failureResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
+export const failureResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
   id: request.requestId ?? '',
   value: '',
   status: DepositStatus.Failed,

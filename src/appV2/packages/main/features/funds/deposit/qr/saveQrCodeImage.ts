@@ -21,12 +21,12 @@ export function isShareDismissal(error: unknown): boolean {
 }
 
 /** Shares the QR picture as a PNG file (the share sheet on phones, a download in a browser). */
-export async function saveQrCodeImage(uri: string): Promise<void> {
+export async function saveQrCodeImage(uri: string, fileName: string = QR_CODE_FILE_NAME): Promise<void> {
   if (!isSafeQrImageUri(uri)) throw new Error('The QR code picture cannot be saved.');
   const response = await fetch(uri.trim());
   const fileBlob = await response.blob();
   await shareBlobFile({
-    fileName: QR_CODE_FILE_NAME,
+    fileName,
     fileBlob,
     mimeType: 'image/png',
     httpStatus: response.status,

@@ -1,0 +1,82 @@
+import QRCode from 'qrcode';
+
+import { paymentsSandbox, type SandboxDeposit, type SandboxProviderCheckout } from './state';
+
+/** Deposit methods whose provider takes over: a checkout page in the web view, or a QR code to pay. */
+export const PROVIDER_PAGE_METHODS = ['e-wallet-paypal'];
+export const PROVIDER_QR_METHODS = ['bank-transfer-paynow'];
+/** How long a sandbox payment QR code stays valid; the marked amount 9090 gets a short one. */
+export const PROVIDER_QR_VALIDITY_MS = 15 * 60000;
+export const PROVIDER_QR_SHORT_AMOUNT = 9090;
+export const PROVIDER_QR_SHORT_VALIDITY_MS = 20000;
+
+/** The channel on which the sandbox checkout page tells the sandbox what the payer did. */
+export const SANDBOX_CHECKOUT_CHANNEL = 'nivra-sandbox-checkout';
+const CHECKOUT_PATH = '/sandbox/provider/checkout.html';
+
+// The checkout is served by the preview itself (public/sandbox/provider); Jest has no page origin.
+const checkoutOrigin = () =>
+  typeof globalThis.location?.origin === 'string' && globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
+    : 'https://checkout.sandbox.nivra.test';
+
+export function sandboxCheckoutUrl(
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  method: string,
+) {
+  const query = new URLSearchParams({
+    request: deposit.id,
+    amount: String(deposit.amount),
+    currency: deposit.currencyCode,
+    method,
+  });
+  return `${checkoutOrigin()}${CHECKOUT_PATH}?${query.toString()}`;
+}
+
+/** The provider checkout of a new deposit of one of the provider methods; nothing for other methods. */
+export async function providerCheckoutFor(
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  method: string,
+  now: number = Date.now(),
+): Promise<SandboxProviderCheckout | undefined> {
+  if (PROVIDER_PAGE_METHODS.includes(method)) return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
+  if (!PROVIDER_QR_METHODS.includes(method)) return undefined;
+  // Scanning the code opens the same checkout page, as a banking app would.
+  const qrCodeData = await QRCode.toDataURL(sandboxCheckoutUrl(deposit, method), { margin: 1, width: 256 });
+  const validity =
+    deposit.amount === PROVIDER_QR_SHORT_AMOUNT ? PROVIDER_QR_SHORT_VALIDITY_MS : PROVIDER_QR_VALIDITY_MS;
+  return { qrCodeData, expirationTime: new Date(now + validity).toISOString() };
+}
+
+/** What the payer did on the checkout page, as the provider tells the service. */
+export function recordPayerAction(requestId: string, action: 'paid' | 'cancelled'): boolean {
+  for (const customerId of paymentsSandbox.customerIds()) {
+    const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(requestId);
+    if (!deposit?.provider || deposit.provider.payerAction) continue;
+    deposit.provider.payerAction = action;
+    deposit.provider.actedAtPoll = deposit.polls;
+    return true;
+  }
+  return false;
+}
+
+/** What the payer did at the newest checkout that still waits for them. */
+export function recordLatestPayerAction(action: 'paid' | 'cancelled'): boolean {
+  const waiting = paymentsSandbox
+    .customerIds()
+    .flatMap((customerId) => [...paymentsSandbox.forCustomer(customerId).deposits.values()])
+    .filter((deposit) => deposit.provider && !deposit.provider.payerAction);
+  const latest = waiting.at(-1);
+  return latest ? recordPayerAction(latest.id, action) : false;
+}
+
+/** In the browser: the checkout page (a frame or another tab of the preview) reports Pay and Cancel here. */
+export function listenToSandboxCheckout(): void {
+  if (typeof BroadcastChannel === 'undefined') return;
+  const channel = new BroadcastChannel(SANDBOX_CHECKOUT_CHANNEL);
+  channel.onmessage = (event: MessageEvent) => {
+    const data = event.data as { requestId?: unknown; action?: unknown } | null;
+    if (typeof data?.requestId !== 'string') return;
+    if (data.action === 'paid' || data.action === 'cancelled') recordPayerAction(data.requestId, data.action);
+  };
+}

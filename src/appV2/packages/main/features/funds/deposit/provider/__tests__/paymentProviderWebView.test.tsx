@@ -1,0 +1,280 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, Pressable, Text } from 'react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { renderWithProviders } from '@test-utils';
+
+import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { recordPayerAction } from '../../../../../../../../../dev/sandbox/payments/providerCheckout';
+import {
+  sandboxCustomerToken,
+  sandboxProviderDeposit,
+} from '../../../../../../../../../dev/sandbox/payments/testing';
+import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
+import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
+import {
+  PAYMENT_PROVIDER_WEBVIEW_TEST_IDS,
+  PaymentProviderWebViewScreen,
+} from '../PaymentProviderWebViewScreen';
+import { isLoadableProviderPage, isProviderCompletionUrl } from '../providerPages';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (
+      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
+    )[key],
+}));
+
+const CUSTOMER = '100200431';
+const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html?request=RQ-1';
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  paymentsSandbox.reset();
+  act(() => useDepositFlowStore.getState().reset());
+});
+afterAll(() => sandboxServer.close());
+
+describe('provider pages', () => {
+  it.each([
+    ['https://pay.example.com/checkout', true],
+    ['  https://pay.example.com/x ', true],
+    ['http://pay.example.com/checkout', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['', false],
+  ])('%j is loaded in the web view: %s', (url, expected) =>
+    expect(isLoadableProviderPage(url)).toBe(expected),
+  );
+
+  it.each([
+    ['https://pay.example.com/done?paymentStatus=paid', true],
+    ['https://pay.example.com/done?token=1&PayerID=AB', true],
+    ['https://pay.example.com/done?payerid=AB', false],
+    ['https://pay.example.com/checkout', false],
+    ['https://evil.example.net/?paymentStatus=paid', false],
+    ['https://pay.example.com.evil.net/?PayerID=1', false],
+  ])('%j ends a payment opened on pay.example.com: %s', (url, expected) =>
+    expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout?x=1')).toBe(expected),
+  );
+});
+
+function StatusStub() {
+  const params = useRoute().params as { variant?: string } | undefined;
+  return <Text testID="status-stub">{`status:${params?.variant ?? 'none'}`}</Text>;
+}
+function HandlerStub() {
+  const params = useRoute().params as Record<string, unknown>;
+  return <Text testID="handler-stub">{JSON.stringify(params)}</Text>;
+}
+/** The deposit form below the provider: it too moves to the status screen when the deposit ends. */
+function Opener({ params }: { params: Record<string, unknown> }) {
+  const navigation = useNavigation();
+  const phase = useDepositFlowStore((state) => state.phase);
+  useGoToDepositStatusWhenTerminated(phase, navigation as never);
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(...([ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW, params] as never))}
+      testID="open-webview"
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+async function renderWebView(params: Record<string, unknown>) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+        <Stack.Screen
+          component={PaymentProviderWebViewScreen}
+          name={ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW}
+        />
+        <Stack.Screen component={StatusStub} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
+        <Stack.Screen component={HandlerStub} name={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByTestId('open-webview'));
+  await screen.findByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen);
+  return navigationRef;
+}
+
+const page = () => screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page);
+const navigate = (url: string) => act(() => page().props.onNavigationStateChange({ url, loading: false }));
+/** Presses the given button of the last leave dialog. */
+const pressDialogButton = (index: number) =>
+  act(async () => {
+    const buttons = alert.mock.calls.at(-1)?.[2] as { onPress?: () => void }[];
+    buttons[index]?.onPress?.();
+  });
+
+describe('provider web view', () => {
+  it('shows the page with the viewport script, and gives way to a loader on a marker of its own origin', async () => {
+    await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
+    expect(page().props.source).toEqual({ uri: PAGE });
+    expect(page().props.injectedJavaScript).toContain('viewport');
+    await navigate('https://ads.example.net/?paymentStatus=paid');
+    expect(page()).toBeTruthy();
+    await navigate('https://checkout.sandbox.nivra.test/sandbox/provider/return.html?paymentStatus=paid');
+    expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
+    expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.waiting)).toBeTruthy();
+    // Over: the back arrow asks nothing and does nothing.
+    fireEvent.press(screen.getByTestId('navigation-bar-back'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen)).toBeTruthy();
+  });
+
+  it('never loads an address that is not a web page', async () => {
+    await renderWebView({ url: 'javascript:alert(1)', requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
+    expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
+    expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.waiting)).toBeTruthy();
+  });
+
+  it('follows the request with the poll to the outcome the service gives', async () => {
+    const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal');
+    await renderWebView({
+      url: deposit.provider?.redirectUrl,
+      requestId: deposit.id,
+      methodName: 'e-wallet-paypal',
+    });
+    recordPayerAction(deposit.id, 'paid');
+    expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
+    expect(useDepositFlowStore.getState()).toMatchObject({
+      phase: DepositFlowPhase.Complete,
+      depositResult: { id: deposit.id, status: DepositStatus.Succeeded },
+    });
+    expect(alert).not.toHaveBeenCalled();
+  }, 15000);
+
+  it('asks before the platform back leaves; cancel keeps the page', async () => {
+    const navigation = await renderWebView({
+      url: PAGE,
+      requestId: 'RQ-NONE',
+      methodName: 'e-wallet-paypal',
+    });
+    act(() => navigation.goBack());
+    expect(alert).toHaveBeenCalledWith('Leave payment?', expect.any(String), expect.any(Array));
+    // The first button is the cancel one; it only closes the dialog.
+    expect((alert.mock.calls[0]?.[2] as { style?: string }[])[0]?.style).toBe('cancel');
+    expect(page()).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a pending payment is cancelled with the service and shown as cancelled',
+      undefined,
+      'status:paymentCancelled',
+      { phase: DepositFlowPhase.Failed, status: DepositStatus.Failed, errorMessage: FailureReason.Generic },
+    ],
+    [
+      'a payment the service already took shows its own outcome',
+      'settled',
+      'status:none',
+      { phase: DepositFlowPhase.Complete, status: DepositStatus.Succeeded },
+    ],
+    [
+      'a refused cancellation leaves the payment not confirmed yet',
+      'paid',
+      'status:none',
+      { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
+    ],
+  ])('on leaving: %s', async (_case, payer, shown, expected) => {
+    act(() =>
+      useDepositFlowStore.setState((state) => ({
+        depositInputDraft: { ...state.depositInputDraft, selectedPaymentMethodId: 'paypal' },
+      })),
+    );
+    const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal', 7777);
+    if (payer) recordPayerAction(deposit.id, 'paid');
+    await renderWebView({
+      url: deposit.provider?.redirectUrl,
+      requestId: deposit.id,
+      methodName: 'e-wallet-paypal',
+    });
+    // The provider settles it just as the user leaves.
+    if (payer === 'settled') Object.assign(deposit, { script: 'pendingThenSuccess', polls: 5 });
+    fireEvent.press(screen.getByTestId('navigation-bar-back'));
+    await pressDialogButton(1);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    const { phase, depositResult } = useDepositFlowStore.getState();
+    expect({ phase, ...depositResult }).toMatchObject({ id: deposit.id, ...expected });
+    if (expected.phase !== DepositFlowPhase.Complete)
+      expect(depositResult?.source).toBe(DepositSource.EwalletPayment);
+  });
+
+  it('a cancelled card payment carries no source', async () => {
+    act(() =>
+      useDepositFlowStore.setState((state) => ({
+        depositInputDraft: { ...state.depositInputDraft, selectedPaymentMethodId: 'card' },
+      })),
+    );
+    const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal');
+    await renderWebView({
+      url: deposit.provider?.redirectUrl,
+      requestId: deposit.id,
+      methodName: 'e-wallet-paypal',
+    });
+    fireEvent.press(screen.getByTestId('navigation-bar-back'));
+    await pressDialogButton(1);
+    expect(await screen.findByText('status:paymentCancelled')).toBeTruthy();
+    expect(useDepositFlowStore.getState().depositResult).not.toHaveProperty('source');
+  });
+
+  describe('Binance Pay', () => {
+    const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';
+    let open: jest.SpyInstance;
+    beforeEach(() => {
+      open = jest.spyOn(Linking, 'openURL');
+    });
+    afterEach(() => open.mockRestore());
+
+    it('hands a checkout link to the platform and waits on the redirect handler without a dialog', async () => {
+      open.mockResolvedValue(true);
+      await renderWebView({ url: CHECKOUT, requestId: 'RQ-B', methodName: 'e-wallet-binance' });
+      const handler = await screen.findByTestId('handler-stub');
+      expect(JSON.parse(String(handler.props.children))).toEqual({
+        url: CHECKOUT,
+        requestId: 'RQ-B',
+        methodName: 'e-wallet-binance',
+        skipProviderOpen: true,
+      });
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('shows a link that is no checkout link in the page', async () => {
+      await renderWebView({
+        url: 'https://www.binance.com/en/pay',
+        requestId: 'RQ-B',
+        methodName: 'e-wallet-binance',
+      });
+      await waitFor(() => expect(page().props.source).toEqual({ uri: 'https://www.binance.com/en/pay' }));
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+});

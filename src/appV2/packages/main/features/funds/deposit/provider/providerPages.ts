@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { getStoreSnapshot } from '@core/stores';
+
+import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
+import { resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
+import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
+
+/** The texts a provider's page puts in its address when the payment is over. */
+export const PROVIDER_COMPLETION_MARKERS = ['PayerID', 'paymentStatus'] as const;
+
+function parse(url: string | undefined): URL | undefined {
+  try {
+    return url ? new URL(url.trim()) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const appOrigin = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
+
+/**
+ * A provider address the app shows in its web view: https, or in the browser preview a page of the
+ * preview's own origin. Anything else (javascript:, data:, file:, plain http) could run in the app.
+ */
+export function isLoadableProviderPage(url: string | undefined): url is string {
+  const parsed = parse(url);
+  if (!parsed) return false;
+  if (parsed.protocol === 'https:') return true;
+  const own = appOrigin();
+  return own !== undefined && parsed.origin === own;
+}
+
+/**
+ * Whether a page address reports the end of the payment: a marker in it, on the origin the provider's
+ * page was opened on. A page of another origin (a frame, an advert, a redirect elsewhere) is not believed.
+ */
+export function isProviderCompletionUrl(url: string | undefined, providerUrl: string): boolean {
+  if (!url || !PROVIDER_COMPLETION_MARKERS.some((marker) => url.includes(marker))) return false;
+  const page = parse(url);
+  const opened = parse(providerUrl);
+  return page !== undefined && opened !== undefined && page.origin === opened.origin;
+}
+
+export interface LeftPaymentOutcome {
+  result: DepositRequestResponse;
+  phase: DepositFlowPhase;
+  /** The status screen's variant; absent: the outcome in the store tells. */
+  variant?: 'paymentCancelled';
+}
+
+const isFinished = (status?: string | null, isComplete?: boolean | null) =>
+  status === 'Rejected' || status === 'Cancelled' || isComplete === true;
+
+/**
+ * The user leaves a running provider payment. The service may already have taken it: the request is read
+ * once; a finished one keeps its own outcome, a pending one is asked to be cancelled, and only an accepted
+ * cancellation is shown as cancelled. Anything unknown stays "not confirmed yet".
+ */
+export async function settleLeftProviderPayment(
+  requestId: string,
+  acceptLanguage: string,
+): Promise<LeftPaymentOutcome> {
+  const selectedPaymentMethodId = getStoreSnapshot(
+    'deposit',
+    (s) => s.depositInputDraft.selectedPaymentMethodId,
+  );
+  const source = resolveDepositSourceForPollTimeout({ selectedPaymentMethodId });
+  const withSource = source !== undefined ? { source } : {};
+  const cancelled: LeftPaymentOutcome = {
+    result: {
+      id: requestId,
+      value: '',
+      status: DepositStatus.Failed,
+      ...withSource,
+      errorMessage: FailureReason.Generic,
+    },
+    phase: DepositFlowPhase.Failed,
+    variant: 'paymentCancelled',
+  };
+  const unknown: LeftPaymentOutcome = {
+    result: { id: requestId, value: '', status: DepositStatus.Pending, ...withSource },
+    phase: DepositFlowPhase.Unconfirmed,
+  };
+  if (!requestId) return cancelled;
+  const { request, requestCancellation } = PaymentsClient.services;
+  try {
+    const current = await request.getCustomerRequests1(requestId, acceptLanguage);
+    if (isFinished(current.status, current.isComplete)) {
+      return current.status === 'Success'
+        ? { result: successResult(current), phase: DepositFlowPhase.Complete }
+        : { result: failureResult(current), phase: DepositFlowPhase.Failed };
+    }
+    await requestCancellation.postCustomerRequestsCancellationRequest(requestId, acceptLanguage);
+    return cancelled;
+  } catch {
+    return unknown;
+  }
+}
