@@ -29,7 +29,14 @@ export function LoadingLogoIndicator({ variant = 'dark' }: { variant?: string })
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 600, easing: TURN_EASING, useNativeDriver: true }),
+      // Not an interaction: a spinner must not hold back tasks waiting for interactions to end.
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 600,
+        easing: TURN_EASING,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     );
     loop.start();
     // The loop ends with its indicator.

@@ -38,10 +38,13 @@ export function Skeleton({
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Not an interaction: a pulse that runs while anything loads would hold back every task waiting for
+    // interactions to end (in the browser, where the pulse runs in JavaScript, without end).
+    const step = { duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(pulse, { toValue: 1, ...step }),
+        Animated.timing(pulse, { toValue: 0, ...step }),
       ]),
     );
     loop.start();
