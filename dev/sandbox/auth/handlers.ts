@@ -6,6 +6,7 @@ import {
   findSandboxUser,
   forgetRegisteredSandboxUsers,
   registerSandboxUser,
+  SANDBOX_ONE_TIME_CODE,
   SANDBOX_PASSWORD_MIN_LENGTH,
   SANDBOX_USERS,
   type SandboxUser,
@@ -29,7 +30,7 @@ interface PendingCode {
 
 const codes = new Map<string, PendingCode>();
 const faults = { logout: 0 };
-const refreshTokens = new Map<string, { user: SandboxUser; audience: string; scope: string }>();
+const refreshTokens = new Map<string, { user: SandboxUser; audience: string; scope: string; acr?: string }>();
 
 const randomId = (): string => globalThis.crypto.randomUUID();
 
@@ -49,7 +50,9 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
     scope,
     iat: now,
     exp: now + SANDBOX_ACCESS_TOKEN_LIFETIME_S,
-    ...(acr ? { acr, [`${CLAIM_NAMESPACE}/amr`]: ['pwd', 'mfa'] } : {}),
+    // The methods the login used: the password, and the second factor once a step-up asked for it.
+    [`${CLAIM_NAMESPACE}/amr`]: acr ? ['pwd', 'mfa'] : ['pwd'],
+    ...(acr ? { acr } : {}),
     ...customerClaims,
   });
   const idToken = await signToken({
@@ -64,7 +67,7 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
     ...customerClaims,
   });
   const refreshToken = randomId();
-  refreshTokens.set(refreshToken, { user, audience, scope });
+  refreshTokens.set(refreshToken, { user, audience, scope, acr });
   return {
     access_token: accessToken,
     id_token: idToken,
@@ -100,10 +103,19 @@ export const authHandlers = [
       user = registerSandboxUser(email, text(body, 'password'));
       if (!user) return oauthError(409, 'user_exists', 'This email is already registered.');
       registerSandboxApplicant(user.customerId, user.email);
+    } else if (text(body, 'id_token_hint')) {
+      // A step-up of a running login: the session is the one its ID token names.
+      const claims = await verifyToken(text(body, 'id_token_hint'));
+      user = claims ? SANDBOX_USERS.find((candidate) => candidate.sub === claims.sub) : undefined;
+      if (!user) return oauthError(401, 'login_required', 'The login has ended.');
     } else {
       user = findSandboxUser(text(body, 'username'), text(body, 'password'));
     }
     if (!user) return oauthError(401, 'invalid_grant', 'Wrong email or password.');
+    // A second factor is asked for: the one-time code of the user's authenticator.
+    if (text(body, 'acr_values') && text(body, 'otp') !== SANDBOX_ONE_TIME_CODE) {
+      return oauthError(403, 'invalid_otp', 'Wrong code. Try again.');
+    }
     const code = randomId();
     codes.set(code, {
       user,
@@ -133,7 +145,7 @@ export const authHandlers = [
     if (grant === 'refresh_token') {
       const session = refreshTokens.get(text(body, 'refresh_token'));
       if (!session) return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
-      const tokens = await issueTokens(session.user, session.audience, session.scope);
+      const tokens = await issueTokens(session.user, session.audience, session.scope, session.acr);
       // the refresh token stays the same, as without rotation
       refreshTokens.delete(tokens.refresh_token);
       return HttpResponse.json({ ...tokens, refresh_token: undefined });

@@ -103,6 +103,8 @@ export const findSandboxUser = (email: string, password: string): SandboxUser | 
   SANDBOX_USERS.find((user) => user.email === email.toLowerCase() && user.password === password);
 
 export const SANDBOX_PASSWORD_MIN_LENGTH = 8;
+/** The one-time code that passes the hosted login's second-factor step-up, for every sandbox user. */
+export const SANDBOX_ONE_TIME_CODE = '246810';
 const FIXED_USER_COUNT = SANDBOX_USERS.length;
 
 /** Test seam: forget the accounts signed up since the start. */

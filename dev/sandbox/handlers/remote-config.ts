@@ -8,6 +8,7 @@ export const sandboxRemoteConfig: Record<string, string> = {
   isSpotCryptoEnabledV1: 'true',
   kavari: 'false',
   isPaymentAgentExternalEnabled: 'true',
+  mfaEnabledPayoutOptions: 'true',
 };
 
 const published = { ...sandboxRemoteConfig };

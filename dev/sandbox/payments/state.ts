@@ -251,6 +251,25 @@ function seededRequests(customerId: string, tradingAccountId: string): SandboxPa
   });
 }
 
+/** The payout customer's first USDT wallet has a payout on its way, so the wallet cannot be deleted. */
+function seededInFlightPayouts(customerId: string, tradingAccountId: string): SandboxPaymentRequest[] {
+  if (customerId !== PAYOUT_CUSTOMER_ID) return [];
+  return [
+    {
+      id: `RQ-${customerId}-USDT-PENDING`,
+      tradingAccountId,
+      paymentAccountId: `PA-${customerId}-USDT`,
+      type: 'Payout',
+      status: 'Pending',
+      category: 'crypto',
+      requestedAmount: 60,
+      requestedCurrencyCode: 'USD',
+      createdDateUtc: '2026-12-02T09:00:00Z',
+      updatedDateUtc: '2026-12-02T09:00:00Z',
+    } as SandboxPaymentRequest,
+  ];
+}
+
 const seededRts = (customerId: string) => [
   {
     paymentAccountId: `PA-${customerId}-CARD`,
@@ -278,7 +297,10 @@ export class PaymentsSandbox {
       const firstAccount = findFundsSandboxCustomer(customerId)?.tradingAccounts[0]?.id ?? 'TA-200001';
       state = {
         accounts: [...seededAccounts(customerId), ...extraPayoutAccounts(customerId)],
-        requests: seededRequests(customerId, firstAccount),
+        requests: [
+          ...seededInFlightPayouts(customerId, firstAccount),
+          ...seededRequests(customerId, firstAccount),
+        ],
         nonces: new Map(),
         deposits: new Map(),
         rtsBalances:

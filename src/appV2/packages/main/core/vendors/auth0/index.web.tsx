@@ -18,6 +18,7 @@ export const HOSTED_LOGIN_FORM_TEST_IDS = {
   form: 'hosted-login-form',
   username: 'hosted-login-username',
   password: 'hosted-login-password',
+  code: 'hosted-login-code',
   submit: 'hosted-login-submit',
   cancel: 'hosted-login-cancel',
   error: 'hosted-login-error',
@@ -32,8 +33,18 @@ interface TokenResponse {
 
 interface PendingLogin {
   request: HostedLoginAuthorizeRequest;
-  submit: (username: string, password: string) => Promise<string | undefined>;
+  /** The running login's ID token: a step-up asks only for the second factor, not for the password again. */
+  stepUpOf?: string;
+  /** A second factor is asked for: the one-time code of the user's authenticator. */
+  asksCode: boolean;
+  submit: (fields: LoginFields) => Promise<string | undefined>;
   cancel: () => void;
+}
+
+interface LoginFields {
+  username?: string;
+  password?: string;
+  otp?: string;
 }
 
 interface Session {
@@ -109,13 +120,17 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
       new Promise<HostedLoginCredentials | undefined>((resolve, reject) => {
         const state = randomText(16);
         const verifier = randomText();
+        const asksCode = Boolean(request.additionalParameters?.acr_values);
+        const stepUpOf = asksCode ? session.current.credentials?.idToken : undefined;
         setPending({
           request,
+          stepUpOf,
+          asksCode,
           cancel: () => {
             setPending(undefined);
             reject(new Error('User cancelled'));
           },
-          submit: async (username, password) => {
+          submit: async (fields) => {
             const response = await postJson(`${baseUrl}/authorize`, {
               response_type: 'code',
               client_id: clientId,
@@ -126,12 +141,13 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
               code_challenge_method: 'S256',
               ui_locales: request.language,
               ...request.additionalParameters,
-              username,
-              password,
+              ...(stepUpOf ? { id_token_hint: stepUpOf } : {}),
+              ...fields,
             });
-            if (response.status === 401 || response.status === 403) return 'Wrong email or password.';
-            // A refused sign-up says why (e-mail taken, password too short); shown as plain text.
-            if (response.status === 400 || response.status === 409) {
+            const refused = response.status === 401 || response.status === 403;
+            if (refused && !asksCode) return 'Wrong email or password.';
+            // A refused sign-up or code says why (e-mail taken, password too short, wrong code); plain text.
+            if (refused || response.status === 400 || response.status === 409) {
               const refusal = (await response.json().catch(() => ({}))) as { error_description?: unknown };
               return typeof refusal.error_description === 'string'
                 ? refusal.error_description
@@ -212,16 +228,20 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
 function SandboxLoginForm({ pending }: { pending: PendingLogin }) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const isSignUp = pending.request.additionalParameters?.screen_hint === 'signup';
+  const asksPassword = !pending.stepUpOf;
 
   const onSubmit = async () => {
     setBusy(true);
     setError(undefined);
-    const problem = await pending
-      .submit(username.trim(), password)
-      .catch(() => 'The login service is not available.');
+    const fields: LoginFields = {
+      ...(asksPassword ? { username: username.trim(), password } : {}),
+      ...(pending.asksCode ? { otp: code.trim() } : {}),
+    };
+    const problem = await pending.submit(fields).catch(() => 'The login service is not available.');
     setBusy(false);
     if (problem) setError(problem);
   };
@@ -231,28 +251,48 @@ function SandboxLoginForm({ pending }: { pending: PendingLogin }) {
       <View style={styles.backdrop}>
         <View style={styles.card} testID={HOSTED_LOGIN_FORM_TEST_IDS.form}>
           <Text accessibilityRole="header" style={styles.title}>
-            {isSignUp ? 'Create your account' : 'Log in'}
+            {pending.stepUpOf ? 'Verify it’s you' : isSignUp ? 'Create your account' : 'Log in'}
           </Text>
-          <TextInput
-            accessibilityLabel="Email"
-            autoCapitalize="none"
-            inputMode="email"
-            onChangeText={setUsername}
-            placeholder="Email"
-            style={styles.input}
-            testID={HOSTED_LOGIN_FORM_TEST_IDS.username}
-            value={username}
-          />
-          <TextInput
-            accessibilityLabel="Password"
-            onChangeText={setPassword}
-            onSubmitEditing={onSubmit}
-            placeholder="Password"
-            secureTextEntry
-            style={styles.input}
-            testID={HOSTED_LOGIN_FORM_TEST_IDS.password}
-            value={password}
-          />
+          {asksPassword ? (
+            <>
+              <TextInput
+                accessibilityLabel="Email"
+                autoCapitalize="none"
+                inputMode="email"
+                onChangeText={setUsername}
+                placeholder="Email"
+                style={styles.input}
+                testID={HOSTED_LOGIN_FORM_TEST_IDS.username}
+                value={username}
+              />
+              <TextInput
+                accessibilityLabel="Password"
+                onChangeText={setPassword}
+                onSubmitEditing={onSubmit}
+                placeholder="Password"
+                secureTextEntry
+                style={styles.input}
+                testID={HOSTED_LOGIN_FORM_TEST_IDS.password}
+                value={password}
+              />
+            </>
+          ) : null}
+          {pending.asksCode ? (
+            <>
+              <Text style={styles.hint}>Enter the one-time code from your authenticator app.</Text>
+              <TextInput
+                accessibilityLabel="One-time code"
+                autoComplete="one-time-code"
+                inputMode="numeric"
+                onChangeText={setCode}
+                onSubmitEditing={onSubmit}
+                placeholder="One-time code"
+                style={styles.input}
+                testID={HOSTED_LOGIN_FORM_TEST_IDS.code}
+                value={code}
+              />
+            </>
+          ) : null}
           {error ? (
             <Text accessibilityRole="alert" style={styles.error} testID={HOSTED_LOGIN_FORM_TEST_IDS.error}>
               {error}
@@ -291,6 +331,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 12 },
   title: { fontSize: 22, fontWeight: '600', color: '#0B1B33' },
   input: { borderWidth: 1, borderColor: '#C8CDD6', borderRadius: 8, padding: 12, fontSize: 16 },
+  hint: { color: '#0B1B33' },
   error: { color: '#B3261E' },
   primary: { backgroundColor: '#0B1B33', borderRadius: 8, padding: 14, alignItems: 'center' },
   primaryLabel: { color: '#FFFFFF', fontWeight: '600' },

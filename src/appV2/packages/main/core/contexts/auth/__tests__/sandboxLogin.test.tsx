@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@core/stores';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 
+import { SANDBOX_ONE_TIME_CODE } from '../../../../../../../../dev/sandbox/auth/users';
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { tryGetCustomerIdFromToken } from '../../../session/tokens';
+import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens';
+import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
 import { HostedLoginProvider } from '../../../vendors/auth0';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../AuthContext';
 import { AUTH0_CONFIG } from '../constants';
@@ -98,4 +100,39 @@ it.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('steps the login up with a one-time code: a cancel and a wrong code keep the old token, the right one adds "mfa"', async () => {
+  await logIn();
+  const methods = () => parseIdToken(useAuthStore.getState().accessToken!)[`${CLAIM_NAMESPACE}/amr`];
+  expect(methods()).toEqual(['pwd']);
+
+  let stepUp: Promise<void> = Promise.resolve();
+  act(() => {
+    stepUp = captured.context!.authoriseWithMFA();
+  });
+  // The running login is known: only the second factor is asked for.
+  await screen.findByTestId('hosted-login-code');
+  expect(screen.queryByTestId('hosted-login-password')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('hosted-login-cancel'));
+    await expect(stepUp).rejects.toThrow('User cancelled');
+  });
+  expect(methods()).toEqual(['pwd']);
+
+  act(() => {
+    stepUp = captured.context!.authoriseWithMFA();
+  });
+  fireEvent.changeText(await screen.findByTestId('hosted-login-code'), '000000');
+  await act(async () => fireEvent.press(screen.getByTestId('hosted-login-submit')));
+  expect(await screen.findByText('Wrong code. Try again.')).toBeTruthy();
+  expect(methods()).toEqual(['pwd']);
+  fireEvent.changeText(screen.getByTestId('hosted-login-code'), SANDBOX_ONE_TIME_CODE);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('hosted-login-submit'));
+    await stepUp;
+  });
+  expect(screen.queryByTestId('hosted-login-form')).toBeNull();
+  expect(methods()).toEqual(['pwd', 'mfa']);
+  expect(tryGetCustomerIdFromToken(useAuthStore.getState().accessToken!)).toBe('100200300');
 });
