@@ -14,6 +14,10 @@ const ONE_TIME_CODE = '246810';
 const PAYOUT_ACCOUNT = 'TA-470001';
 const WALLET_IN_FLIGHT = 'PA-100200470-USDT';
 const WALLET_FREE = 'PA-100200470-USDT-2';
+const LOGIN = 'https://login.sandbox.nivra.test';
+const PAYMENTS = 'https://payments.sandbox.nivra.test';
+// One card per coin; its wallets are those of the option's network (TRC20).
+const USDT_METHOD = 'withdraw-method-Crypto_USDT_USDT';
 
 async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
@@ -47,11 +51,7 @@ async function openMethods(page: Page, amount: string): Promise<Locator> {
 
 /** The USDT card of the crypto section, then the wallet list it opens. */
 async function openUsdtWallets(page: Page, methods: Locator): Promise<Locator> {
-  await methods
-    .getByTestId('withdraw-section-crypto')
-    .locator('[data-testid^="withdraw-method-"]')
-    .filter({ hasText: 'USDT' })
-    .click();
+  await methods.getByTestId(USDT_METHOD).click();
   const wallets = page.getByTestId('withdraw-select-wallet-screen');
   await wallets.waitFor({ state: 'visible', timeout: 15_000 });
   await wallets.getByTestId(`wallet-row-${WALLET_IN_FLIGHT}`).waitFor({ state: 'visible', timeout: 15_000 });
@@ -59,8 +59,14 @@ async function openUsdtWallets(page: Page, methods: Locator): Promise<Locator> {
 }
 
 /** A page whose clock the test moves on (time flows as usual until then). */
-async function openPageWithClock(app: AppHarness, path: string): Promise<{ page: Page; problems: PageErrors }> {
-  const page = await app.browser.newPage({ viewport: { width: 390, height: 790 }, permissions: ['notifications'] });
+async function openPageWithClock(
+  app: AppHarness,
+  path: string,
+): Promise<{ page: Page; problems: PageErrors }> {
+  const page = await app.browser.newPage({
+    viewport: { width: 390, height: 790 },
+    permissions: ['notifications'],
+  });
   const problems = watchPageErrors(page);
   await page.clock.install();
   await page.goto(`${app.url}${path}`);
@@ -83,10 +89,7 @@ describe('withdrawal methods in the browser preview', () => {
   it('refuses a method under its minimum, with the minimum its card shows, and takes one above it', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const methods = await openMethods(page, '15');
-    const usdt = methods
-      .getByTestId('withdraw-section-crypto')
-      .locator('[data-testid^="withdraw-method-"]')
-      .filter({ hasText: 'USDT' });
+    const usdt = methods.getByTestId(USDT_METHOD);
     // 20 USDT at one dollar each.
     await usdt.getByText('Minimum to withdraw USD 20.00').waitFor({ state: 'visible', timeout: 15_000 });
     await usdt.click();
@@ -161,9 +164,11 @@ describe('withdrawal methods in the browser preview', () => {
     await expired.getByText('Rates expired').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('withdraw-non-rts-method-screen').count(), 0);
 
-    await expired.getByText('Update rates').click();
+    await expired.getByTestId('status-outcome-primary').click();
     const renewed = page.getByTestId('withdraw-non-rts-method-screen');
-    await renewed.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible', timeout: 15_000 });
+    await renewed
+      .getByText('Exchange rates are valid for 10 min')
+      .waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(rateLoads > first, `rates fetched again (${first} then ${rateLoads})`);
     // The renewed list still works: the Pix minimum is converted at the new rate.
     const pix = renewed.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX');
@@ -192,9 +197,11 @@ describe('withdrawal methods in the browser preview', () => {
     await page.clock.fastForward('10:01');
     const expired = page.getByTestId('fx-rates-expired-screen');
     await expired.waitFor({ state: 'visible' });
-    await expired.getByText('Update rates').click();
+    await expired.getByTestId('status-outcome-primary').click();
     const renewed = page.getByTestId('withdraw-rts-method-screen');
-    await renewed.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible', timeout: 15_000 });
+    await renewed
+      .getByText('Exchange rates are valid for 10 min')
+      .waitFor({ state: 'visible', timeout: 15_000 });
     const shares = await Promise.all(
       ['bank-transfer_Domestic_USD', 'card_PA-100200480-CARD', 'PayPal_USD'].map((key) =>
         renewed.getByTestId(`withdraw-method-amount-${key}`).inputValue(),
@@ -238,7 +245,10 @@ describe('withdrawal methods in the browser preview', () => {
     await addWallet.getByTestId('add-wallet-submit').click();
     await typeInto(code, '000000');
     await page.getByTestId('hosted-login-submit').click();
-    await page.getByTestId('hosted-login-error').getByText('Wrong code. Try again.').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('hosted-login-error')
+      .getByText('Wrong code. Try again.')
+      .waitFor({ state: 'visible' });
     await typeInto(code, ONE_TIME_CODE);
     await page.getByTestId('hosted-login-submit').click();
     await stepUp.waitFor({ state: 'detached', timeout: 15_000 });
@@ -263,7 +273,11 @@ describe('withdrawal methods in the browser preview', () => {
     assert.equal(await enabled(wallets, 'select-wallet-continue'), true);
     await wallets.getByTestId('select-wallet-continue').click();
     await expectReview(page, /125\.50/);
-    assert.deepEqual(problems.errors, []);
+    // The two refusals the customer saw, the wrong code and the duplicate, are the only failed answers.
+    assert.deepEqual(problems.errors, [
+      `console: Failed to load resource: the server responded with a status of 403 (Forbidden) (${LOGIN}/authorize)`,
+      `console: Failed to load resource: the server responded with a status of 400 (Bad Request) (${PAYMENTS}/customer/accounts)`,
+    ]);
     await page.close();
   });
 
