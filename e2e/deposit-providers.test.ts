@@ -116,7 +116,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await page.getByTestId(`deposit-input-form-body-${PAYOUT.account}`).waitFor({ state: 'visible', ...SHORT });
     await form(page).getByTestId('deposit-method-summary').click();
     const sheet = page.getByTestId('deposit-method-sheet');
-    const saved = sheet.locator('[data-testid^="deposit-method-pix-"]');
+    const saved = sheet.getByRole('button', { name: 'Saved Pix account' });
     await saved.waitFor({ state: 'visible', ...SHORT });
     assert.equal(await saved.count(), 1);
     await saved.click();
