@@ -121,11 +121,13 @@ describe('payment-provider redirect handler', () => {
       value: { origin: 'http://127.0.0.1:8081' },
     });
     try {
-      renderRedirect({ requestId: 'RQ-G', url, methodName: 'e-wallet-googlepay' });
+      const { unmount } = renderRedirect({ requestId: 'RQ-G', url, methodName: 'e-wallet-googlepay' });
       expect(await screen.findByText('Google Pay')).toBeTruthy();
       if (opened) expect(open).toHaveBeenCalledWith(url);
       else expect(open).not.toHaveBeenCalled();
       await waitFor(() => expect(polled).toContain('RQ-G'));
+      // Leaving ends the poll, so no answer lands after the test.
+      unmount();
     } finally {
       if (location) Object.defineProperty(globalThis, 'location', location);
       else delete (globalThis as { location?: unknown }).location;
