@@ -190,7 +190,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await depositAmount(page, String(PROVIDER_HTML_AMOUNT), '$ 3,030.00');
     const screen = page.getByTestId('payment-provider-html');
     await screen.waitFor({ state: 'visible', ...LONG });
-    const slip = page.frameLocator('[data-testid="payment-provider-html"] iframe');
+    const slip = page.frameLocator('[data-testid="payment-provider-html-page"]');
     await slip.locator('#provider-amount').filter({ hasText: `USD ${PROVIDER_HTML_AMOUNT}` }).waitFor(LONG);
     // The web view's viewport script ran in the page, which had none of its own.
     const viewport = slip.locator('meta[name="viewport"]');
