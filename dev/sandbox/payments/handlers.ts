@@ -439,7 +439,9 @@ const paymentHandlers = [
         verificationStatus: verificationOnCreate(body.accountType, body.subType),
         type: String(body.accountType ?? ''),
         subType: (body.subType as string | undefined) ?? undefined,
-        isAvailableForDeposit: body.accountType === 'Card',
+        // A Pix key pays in as well as out: the payer account a Pix deposit registers is offered again.
+        isAvailableForDeposit:
+          body.accountType === 'Card' || String(body.subType ?? '').toLowerCase() === 'pix',
         isAvailableForPayout: true,
         createdAt: now,
         lastUpdatedAt: now,

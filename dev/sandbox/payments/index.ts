@@ -25,4 +25,6 @@ export {
   listenToSandboxCheckout,
   PROVIDER_QR_SHORT_AMOUNT,
   SANDBOX_CHECKOUT_CHANNEL,
+  PROVIDER_HTML_AMOUNT,
+  PROVIDER_HANDOFF_AMOUNT,
 } from './providerCheckout';

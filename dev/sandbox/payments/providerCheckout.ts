@@ -9,6 +9,11 @@ export const PROVIDER_QR_METHODS = ['bank-transfer-paynow'];
 export const PROVIDER_QR_VALIDITY_MS = 15 * 60000;
 export const PROVIDER_QR_SHORT_AMOUNT = 9090;
 export const PROVIDER_QR_SHORT_VALIDITY_MS = 20000;
+/** A provider-page deposit of this amount is answered with the provider's page as HTML (a payment slip). */
+export const PROVIDER_HTML_AMOUNT = 3030;
+/** A Google Pay deposit of this amount is handed to the provider's app: a checkout address to open. */
+export const PROVIDER_HANDOFF_METHOD = 'e-wallet-googlepay';
+export const PROVIDER_HANDOFF_AMOUNT = 2020;
 
 /** The channel on which the sandbox checkout page tells the sandbox what the payer did. */
 export const SANDBOX_CHECKOUT_CHANNEL = 'nivra-sandbox-checkout';
@@ -33,13 +38,39 @@ export function sandboxCheckoutUrl(
   return `${checkoutOrigin()}${CHECKOUT_PATH}?${query.toString()}`;
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
+
+/**
+ * The slip a provider answers as HTML: the payer pays it at their bank, so the page itself has no button
+ * and no say in the outcome. It carries no viewport of its own; the app's web view adds one.
+ */
+export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>) {
+  const amount = escapeHtml(`${deposit.currencyCode} ${deposit.amount}`);
+  const reference = escapeHtml(deposit.id);
+  return [
+    '<!doctype html><html><head><meta charset="utf-8"><title>Sandbox Pay slip</title>',
+    '<style>body{font-family:sans-serif;margin:0;padding:24px;color:#1b1b1f}',
+    '#provider-amount{font-size:28px;font-weight:700;margin:8px 0 16px}</style></head><body>',
+    '<h1>Sandbox Pay slip</h1><p>Pay this slip at your bank or in your banking app.</p>',
+    `<div id="provider-amount">${amount}</div>`,
+    `<p>Reference <strong id="provider-reference">${reference}</strong></p>`,
+    '<p>This page closes by itself once your payment reaches us.</p></body></html>',
+  ].join('');
+}
+
 /** The provider checkout of a new deposit of one of the provider methods; nothing for other methods. */
 export async function providerCheckoutFor(
   deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
   method: string,
   now: number = Date.now(),
 ): Promise<SandboxProviderCheckout | undefined> {
-  if (PROVIDER_PAGE_METHODS.includes(method)) return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
+  if (method === PROVIDER_HANDOFF_METHOD && deposit.amount === PROVIDER_HANDOFF_AMOUNT)
+    return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
+  if (PROVIDER_PAGE_METHODS.includes(method))
+    return deposit.amount === PROVIDER_HTML_AMOUNT
+      ? { redirectHtml: sandboxProviderSlipHtml(deposit) }
+      : { redirectUrl: sandboxCheckoutUrl(deposit, method) };
   if (!PROVIDER_QR_METHODS.includes(method)) return undefined;
   // Scanning the code opens the same checkout page, as a banking app would.
   const qrCodeData = await QRCode.toDataURL(sandboxCheckoutUrl(deposit, method), { margin: 1, width: 256 });

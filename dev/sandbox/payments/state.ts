@@ -99,6 +99,8 @@ export interface SandboxProviderCheckout {
   redirectUrl?: string;
   qrCodeData?: string;
   expirationTime?: string;
+  /** A provider that answers its page as HTML in place of an address. */
+  redirectHtml?: string;
   /** Set by the sandbox checkout page (Pay or Cancel); the amount's script still decides the outcome. */
   payerAction?: 'paid' | 'cancelled';
   /** The poll count when the payer acted: the provider settles a poll later. */
@@ -538,6 +540,7 @@ function pollProviderCheckout(
         ...(provider.qrCodeData
           ? { qrCodeData: provider.qrCodeData, expirationTime: provider.expirationTime }
           : {}),
+        ...(provider.redirectHtml ? { redirectHtml: provider.redirectHtml } : {}),
       },
     ],
   };

@@ -18,6 +18,7 @@ import { getStoreSnapshot } from '@core/stores';
 import { useFormattedMessage } from '@localization';
 
 import { tryOpenBinancePayApp } from './binancePayLinks';
+import { isLoadableProviderPage } from './providerPages';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 
 export const PAYMENT_PROVIDER_REDIRECT_TEST_IDS = {
@@ -26,14 +27,6 @@ export const PAYMENT_PROVIDER_REDIRECT_TEST_IDS = {
 } as const;
 
 const BINANCE = 'e-wallet-binance';
-
-const isHttpsUrl = (url: string) => {
-  try {
-    return new URL(url.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 export const createPaymentProviderRedirectHandlerScreenStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -77,8 +70,8 @@ export function PaymentProviderRedirectHandlerScreen() {
     setOpening(true);
     try {
       if (binance) await tryOpenBinancePayApp(providerUrl);
-      // Only a web address goes to the platform: a server-sent app scheme could start anything.
-      else if (isHttpsUrl(providerUrl)) await Linking.openURL(providerUrl);
+      // Only a provider's web page goes to the platform: a server-sent app scheme could start anything.
+      else if (isLoadableProviderPage(providerUrl)) await Linking.openURL(providerUrl.trim());
     } catch {
       // The user can still come back from the provider by hand; the poll decides.
     } finally {

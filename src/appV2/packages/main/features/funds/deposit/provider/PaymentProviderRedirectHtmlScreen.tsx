@@ -10,6 +10,7 @@ import { WEBVIEW_VIEWPORT_META_INJECTED_JS } from '@core/utils';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 
 export const PAYMENT_PROVIDER_HTML_TEST_ID = 'payment-provider-html';
+export const PAYMENT_PROVIDER_HTML_PAGE_TEST_ID = 'payment-provider-html-page';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: colors.bg.surfacePrimary } });
@@ -28,7 +29,11 @@ export function PaymentProviderRedirectHtmlScreen() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={PAYMENT_PROVIDER_HTML_TEST_ID}>
       <NavigationBar onBackPress={() => navigation.goBack()} title="" />
-      <WebViewWrapper injectedJavaScript={WEBVIEW_VIEWPORT_META_INJECTED_JS} source={source} />
+      <WebViewWrapper
+        injectedJavaScript={WEBVIEW_VIEWPORT_META_INJECTED_JS}
+        source={source}
+        testID={PAYMENT_PROVIDER_HTML_PAGE_TEST_ID}
+      />
     </SafeAreaView>
   );
 }

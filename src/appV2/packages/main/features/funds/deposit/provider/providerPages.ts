@@ -22,8 +22,9 @@ const appOrigin = () =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
 /**
- * A provider address the app shows in its web view: https, or in the browser preview a page of the
- * preview's own origin. Anything else (javascript:, data:, file:, plain http) could run in the app.
+ * A provider address the app shows in its web view or hands to the platform: https, or in the browser
+ * preview a page of the preview's own origin. Anything else (javascript:, data:, file:, plain http, an app
+ * scheme) could run in the app or start another one.
  */
 export function isLoadableProviderPage(url: string | undefined): url is string {
   const parsed = parse(url);

@@ -109,6 +109,8 @@ describe('registering a Pix payer account', () => {
     const draft = useDepositFlowStore.getState().depositInputDraft;
     expect(draft.selectedPaymentMethodId).toBe('pix');
     expect(draft.selectedPixAccount?.accountId).toBe(account!.accountId);
+    // A payer account: the method sheet offers it again next time.
+    expect(draft.selectedPixAccount?.isAvailableForDeposit).toBe(true);
     // The section of the closed screen is gone.
     expect(useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -108,6 +108,30 @@ describe('payment-provider redirect handler', () => {
     renderRedirect({ requestId: 'RQ-G', url: 'intent://evil#Intent;end', methodName: 'e-wallet-googlepay' });
     expect(await screen.findByText('Google Pay')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of its own origin', 'http://127.0.0.1:8081/sandbox/provider/checkout.html?request=RQ-G', true],
+    ['a plain-http page elsewhere', 'http://pay.example.net/checkout', false],
+  ])('in the browser preview, %s (%s) goes to the platform: %s', async (_what, url, opened) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { origin: 'http://127.0.0.1:8081' },
+    });
+    try {
+      const { unmount } = renderRedirect({ requestId: 'RQ-G', url, methodName: 'e-wallet-googlepay' });
+      expect(await screen.findByText('Google Pay')).toBeTruthy();
+      if (opened) expect(open).toHaveBeenCalledWith(url);
+      else expect(open).not.toHaveBeenCalled();
+      await waitFor(() => expect(polled).toContain('RQ-G'));
+      // Leaving ends the poll, so no answer lands after the test.
+      unmount();
+    } finally {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+    }
   });
 
   it('with skipProviderOpen opens nothing by itself; the button opens the checkout link again', async () => {

@@ -15,7 +15,10 @@ import { renderWithProviders } from '@test-utils';
 
 import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { recordPayerAction } from '../../../../../../../../../dev/sandbox/payments/providerCheckout';
+import {
+  PROVIDER_HTML_AMOUNT,
+  recordPayerAction,
+} from '../../../../../../../../../dev/sandbox/payments/providerCheckout';
 import {
   sandboxCustomerToken,
   sandboxProviderDeposit,
@@ -23,6 +26,10 @@ import {
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
+import {
+  PAYMENT_PROVIDER_HTML_PAGE_TEST_ID,
+  PaymentProviderRedirectHtmlScreen,
+} from '../PaymentProviderRedirectHtmlScreen';
 import {
   PAYMENT_PROVIDER_WEBVIEW_TEST_IDS,
   PaymentProviderWebViewScreen,
@@ -89,13 +96,19 @@ function HandlerStub() {
   return <Text testID="handler-stub">{JSON.stringify(params)}</Text>;
 }
 /** The deposit form below the provider: it too moves to the status screen when the deposit ends. */
-function Opener({ params }: { params: Record<string, unknown> }) {
+function Opener({
+  params,
+  route = ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW,
+}: {
+  params: Record<string, unknown>;
+  route?: string;
+}) {
   const navigation = useNavigation();
   const phase = useDepositFlowStore((state) => state.phase);
   useGoToDepositStatusWhenTerminated(phase, navigation as never);
   return (
     <Pressable
-      onPress={() => navigation.navigate(...([ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW, params] as never))}
+      onPress={() => navigation.navigate(...([route, params] as never))}
       testID="open-webview"
     >
       <Text>open</Text>
@@ -276,5 +289,76 @@ describe('provider web view', () => {
       await waitFor(() => expect(page().props.source).toEqual({ uri: 'https://www.binance.com/en/pay' }));
       expect(open).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe("provider's HTML page", () => {
+  it('shows the HTML with the viewport script; only the service ends the deposit, and back asks nothing', async () => {
+    const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal', PROVIDER_HTML_AMOUNT);
+    const html = deposit.provider?.redirectHtml;
+    expect(html).toContain(deposit.id);
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener">
+            {() => (
+              <Opener
+                params={{ htmlContent: html, requestId: deposit.id }}
+                route={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen
+            component={PaymentProviderRedirectHtmlScreen}
+            name={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML}
+          />
+          <Stack.Screen component={StatusStub} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('open-webview'));
+    const htmlPage = await screen.findByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID);
+    expect(htmlPage.props.source).toEqual({ html });
+    expect(htmlPage.props.injectedJavaScript).toContain('viewport');
+    // Polled while the payer has done nothing: the page stays.
+    await waitFor(() => expect(deposit.polls).toBeGreaterThan(1), { timeout: 10000 });
+    expect(screen.queryByTestId('status-stub')).toBeNull();
+    recordPayerAction(deposit.id, 'paid');
+    expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
+    expect(useDepositFlowStore.getState()).toMatchObject({
+      phase: DepositFlowPhase.Complete,
+      depositResult: { id: deposit.id, status: DepositStatus.Succeeded },
+    });
+    expect(alert).not.toHaveBeenCalled();
+  }, 20000);
+
+  it('goes back at once, with no dialog, and leaves the deposit as it was', async () => {
+    const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal', PROVIDER_HTML_AMOUNT);
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener">
+            {() => (
+              <Opener
+                params={{ htmlContent: deposit.provider?.redirectHtml, requestId: deposit.id }}
+                route={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen
+            component={PaymentProviderRedirectHtmlScreen}
+            name={ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('open-webview'));
+    await screen.findByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID);
+    const before = useDepositFlowStore.getState().depositResult;
+    fireEvent.press(screen.getByTestId('navigation-bar-back'));
+    await waitFor(() => expect(screen.queryByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID)).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    expect(useDepositFlowStore.getState().depositResult).toBe(before);
   });
 });

@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { watchPageErrors } from './support/browser';
+import { typeInto } from './support/keyboard';
+import { logIn } from './support/login';
+import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
+import { PROVIDER_HANDOFF_AMOUNT, PROVIDER_HTML_AMOUNT } from '../dev/sandbox/payments/providerCheckout';
+
+const PASSWORD = 'sandbox-login';
+const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
+const LONG = { timeout: 45_000 };
+const SHORT = { timeout: 15_000 };
+const TRADER = { email: 'trader@sandbox.nivra.test', account: 'TA-200001' };
+const PAYOUT = { email: 'payout@sandbox.nivra.test', account: 'TA-470001' };
+
+async function sandboxControl(page: Page, body: object): Promise<void> {
+  await page.evaluate(
+    async ([url, payload]) => {
+      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
+    },
+    [PAYMENTS_CONTROL, body] as const,
+  );
+}
+
+async function openDepositForm(page: Page, customer = TRADER): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email: customer.email, password: PASSWORD });
+  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
+  await tab.waitFor({ state: 'visible', ...LONG });
+  await tab.click();
+  const funds = page.getByTestId('funds-screen');
+  await funds.getByTestId(`funds-account-row-${customer.account}`).waitFor({ state: 'visible', ...SHORT });
+  await funds.getByTestId('funds-header-action-deposit').click();
+  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${customer.account}`).click();
+  await page.getByTestId(`deposit-input-form-body-${customer.account}`).waitFor({ state: 'visible', ...SHORT });
+}
+
+const form = (page: Page) => page.getByTestId('deposit-input-form');
+
+/** The method sheet from the form (once the saved card is in), one method tapped. */
+async function tapMethod(page: Page, methodTestId: string): Promise<void> {
+  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page).getByTestId('deposit-method-summary').click();
+  const sheet = page.getByTestId('deposit-method-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  await sheet.getByTestId(methodTestId).click();
+}
+
+/** A method that needs no further step: its row closes the sheet and names itself on the form. */
+async function pickMethodRow(page: Page, methodTestId: string, shownAs: string | RegExp): Promise<void> {
+  await tapMethod(page, methodTestId);
+  await page.getByTestId('deposit-method-sheet').waitFor({ state: 'hidden', ...SHORT });
+  await form(page).getByTestId('deposit-method-summary').getByText(shownAs).waitFor({ state: 'visible', ...SHORT });
+}
+
+/** Types the amount, then checks the confirm sheet restates it before the deposit is sent. */
+async function depositAmount(page: Page, amount: string, shown: string | RegExp): Promise<string> {
+  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
+        (node) => node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
+      ),
+    null,
+    SHORT,
+  );
+  await form(page).getByTestId('deposit-continue').click();
+  const sheet = page.getByTestId('deposit-confirm-sheet');
+  await sheet.waitFor({ state: 'visible', ...SHORT });
+  const confirmed = await sheet.getByTestId('deposit-confirm-amount').innerText();
+  if (typeof shown === 'string') assert.equal(confirmed, shown);
+  else assert.match(confirmed, shown);
+  await sheet.getByTestId('deposit-confirm-deposit').click();
+  return confirmed;
+}
+
+const unexpected = (errors: string[], expected: RegExp[] = []) =>
+  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+
+describe('deposit providers and payer accounts in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('registers a Pix payer account on the way to a Pix deposit, then deposits from it', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page, PAYOUT);
+    await tapMethod(page, 'deposit-method-pix');
+    const screen = page.getByTestId('deposit-add-pix-account-screen');
+    await screen.waitFor({ state: 'visible', ...LONG });
+    const key = screen.getByRole('textbox');
+    await key.waitFor({ state: 'visible', ...SHORT });
+    // Continue with the key left empty: the form says what is missing and sends nothing.
+    await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
+    await screen.getByText(/required/i).first().waitFor({ state: 'visible', ...SHORT });
+    await typeInto(key, 'ada.payer@sandbox.nivra.test');
+    await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
+    // Back on the form, the new account is the deposit's method.
+    await screen.waitFor({ state: 'detached', ...LONG });
+    const summary = form(page).getByTestId('deposit-method-summary');
+    await summary.getByText(/ada\.payer@sandbox\.nivra\.test|Pix/).first().waitFor({ state: 'visible', ...SHORT });
+    const confirmed = await depositAmount(page, '100', /100\.00/);
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /100/, `the status restates ${confirmed}`);
+    // The payer account is kept: the next deposit's sheet offers it, and it is chosen without the form.
+    await status.getByText('Back to the home page').click();
+    const funds = page.getByTestId('funds-screen');
+    await funds.waitFor({ state: 'visible', ...SHORT });
+    await funds.getByTestId('funds-header-action-deposit').click();
+    await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${PAYOUT.account}`).click();
+    await page.getByTestId(`deposit-input-form-body-${PAYOUT.account}`).waitFor({ state: 'visible', ...SHORT });
+    await form(page).getByTestId('deposit-method-summary').click();
+    const sheet = page.getByTestId('deposit-method-sheet');
+    const saved = sheet.getByRole('button', { name: 'Saved Pix account' });
+    await saved.waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await saved.count(), 1);
+    await saved.click();
+    await sheet.waitFor({ state: 'hidden', ...SHORT });
+    assert.equal(await page.getByTestId('deposit-add-pix-account-screen').count(), 0);
+    await depositAmount(page, '40', /40\.00/);
+    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('saves the QR picture of the crypto deposit address as a PNG download', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await tapMethod(page, 'deposit-method-crypto');
+    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('crypto-coin-BTC').click();
+    await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
+    await form(page).getByTestId('deposit-method-summary').getByText(/Crypto/).waitFor({ state: 'visible', ...LONG });
+    await depositAmount(page, '100', '$ 100.00');
+    const screen = page.getByTestId('crypto-deposit-address');
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...LONG });
+    const address = sandboxCryptoDepositAddress(TRADER.account, 'BTC');
+    await screen.getByTestId('crypto-wallet-address').getByText(address).waitFor({ state: 'visible', ...SHORT });
+    const downloaded = page.waitForEvent('download', SHORT);
+    await screen.getByTestId('qr-code-save').click();
+    const download = await downloaded;
+    assert.equal(download.suggestedFilename(), 'QRCode.png');
+    const path = await download.path();
+    const bytes = await readFile(path);
+    // A PNG file, and the very picture the screen shows for this address.
+    assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const shown = await screen.getByTestId('qr-code-image').locator('img').getAttribute('src');
+    assert.match(shown ?? '', /^data:image\/png;base64,/);
+    assert.equal(bytes.toString('base64'), shown?.slice(shown.indexOf(',') + 1));
+    // A download, not a failure: no error toast.
+    assert.equal(await page.getByText('could not be saved', { exact: false }).count(), 0);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it("hands a provider-app payment to a tab of the provider's checkout; the deposit's outcome comes from the service", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await pickMethodRow(page, 'deposit-method-googlePay', 'Google Pay');
+    const opened = page.context().waitForEvent('page', LONG);
+    await depositAmount(page, String(PROVIDER_HANDOFF_AMOUNT), '$ 2,020.00');
+    const checkout = await opened;
+    const checkoutProblems = watchPageErrors(checkout);
+    await checkout.locator('#provider-amount').filter({ hasText: `USD ${PROVIDER_HANDOFF_AMOUNT}` }).waitFor(LONG);
+    // The app waits for the provider meanwhile, with nothing decided.
+    const waiting = page.getByTestId('payment-provider-redirect');
+    await waiting.getByText('Google Pay', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
+    await checkout.locator('#provider-pay').click();
+    await checkout.waitForURL(/return\.html\?.*PayerID=/, SHORT);
+    await checkout.close();
+    await page.bringToFront();
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 2,?020/);
+    assert.deepEqual(unexpected(checkoutProblems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it("shows a provider's HTML page in a closed frame and waits for the service's answer", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await pickMethodRow(page, 'deposit-method-paypal', 'PayPal');
+    await depositAmount(page, String(PROVIDER_HTML_AMOUNT), '$ 3,030.00');
+    const screen = page.getByTestId('payment-provider-html');
+    await screen.waitFor({ state: 'visible', ...LONG });
+    const slip = page.frameLocator('[data-testid="payment-provider-html-page"]');
+    await slip.locator('#provider-amount').filter({ hasText: `USD ${PROVIDER_HTML_AMOUNT}` }).waitFor(LONG);
+    // The web view's viewport script ran in the page, which had none of its own.
+    const viewport = slip.locator('meta[name="viewport"]');
+    await viewport.waitFor({ state: 'attached', ...SHORT });
+    assert.match((await viewport.getAttribute('content')) ?? '', /width=device-width/);
+    // The provider's page has an origin of its own: it cannot reach into the app.
+    const reach = await slip.locator('body').evaluate(() => {
+      try {
+        return `reached ${window.parent.document.title}`;
+      } catch {
+        return `closed ${window.origin}`;
+      }
+    });
+    assert.equal(reach, 'closed null');
+    // The payer pays the slip at their bank; only the service's answer ends the deposit.
+    assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
+    await sandboxControl(page, { providerPayerAction: 'paid' });
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    assert.match(await status.innerText(), /USD 3,?030/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+});
