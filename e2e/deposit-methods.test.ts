@@ -4,39 +4,14 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { openDepositForm, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logIn } from './support/login';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 
-const PASSWORD = 'sandbox-login';
-const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
 // The vault page and the challenge load in frames of their own: slow on a loaded machine.
 const LONG = { timeout: 45_000 };
 const SHORT = { timeout: 15_000 };
 const ACCOUNT = 'TA-200001';
-
-async function sandboxControl(page: Page, body: object): Promise<void> {
-  await page.evaluate(
-    async ([url, payload]) => {
-      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
-    },
-    [PAYMENTS_CONTROL, body] as const,
-  );
-}
-
-async function openDepositForm(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await logIn(page, { email: 'trader@sandbox.nivra.test', password: PASSWORD });
-  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', ...LONG });
-  await tab.click();
-  const funds = page.getByTestId('funds-screen');
-  await funds.getByTestId(`funds-account-row-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
-  await funds.getByTestId('funds-header-action-deposit').click();
-  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
-  await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
-}
 
 const form = (page: Page) => page.getByTestId('deposit-input-form');
 
@@ -118,9 +93,6 @@ async function openPayPalCheckout(page: Page, amount: string, shown: string): Pr
   await providerPage(page).locator('#provider-amount').filter({ hasText: `USD ${amount}` }).waitFor(LONG);
 }
 
-const unexpected = (errors: string[], expected: RegExp[] = []) =>
-  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
-
 describe('deposit methods in the browser preview', () => {
   const app = useExportedApp();
 
@@ -178,13 +150,13 @@ describe('deposit methods in the browser preview', () => {
   it('offers only the way home when the bank details do not come in time', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await sandboxControl(page, { slow: { 'requests.externalDeposit': 60_000 } });
+    await paymentsControl(page, { slow: { 'requests.externalDeposit': 60_000 } });
     await chooseMethod(page, 'deposit-method-bankTransferExternal');
     const sheet = page.getByTestId('bank-transfer-external-unavailable');
     await sheet.waitFor({ state: 'visible', ...LONG });
     await sheet.getByText('Go back').click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
-    await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
+    await paymentsControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -261,14 +233,14 @@ describe('deposit methods in the browser preview', () => {
     assert.equal(await details.getByRole('link', { name: /javascript/ }).count(), 0);
     await screen.getByTestId('payment-agent-external-continue').click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
-    await sandboxControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
+    await paymentsControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
     await page.getByTestId('funds-screen').getByTestId('funds-header-action-deposit').click();
     await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
     await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
     await chooseMethod(page, 'deposit-method-paymentAgentExternal');
     await page.getByTestId('payment-agent-external-go-back').click(LONG);
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
-    await sandboxControl(page, { slow: { 'requests.externalDeposit': null } });
+    await paymentsControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -288,7 +260,7 @@ describe('deposit methods in the browser preview', () => {
     await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
     assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
     assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);
-    await sandboxControl(page, { providerPayerAction: 'paid' });
+    await paymentsControl(page, { providerPayerAction: 'paid' });
     await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

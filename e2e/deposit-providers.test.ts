@@ -6,40 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
+import { openDepositForm, paymentsControl, TRADER, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logIn } from './support/login';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 import { PROVIDER_HANDOFF_AMOUNT, PROVIDER_HTML_AMOUNT } from '../dev/sandbox/payments/providerCheckout';
 
-const PASSWORD = 'sandbox-login';
-const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
 const LONG = { timeout: 45_000 };
 const SHORT = { timeout: 15_000 };
-const TRADER = { email: 'trader@sandbox.nivra.test', account: 'TA-200001' };
 const PAYOUT = { email: 'payout@sandbox.nivra.test', account: 'TA-470001' };
-
-async function sandboxControl(page: Page, body: object): Promise<void> {
-  await page.evaluate(
-    async ([url, payload]) => {
-      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
-    },
-    [PAYMENTS_CONTROL, body] as const,
-  );
-}
-
-async function openDepositForm(page: Page, customer = TRADER): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await logIn(page, { email: customer.email, password: PASSWORD });
-  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', ...LONG });
-  await tab.click();
-  const funds = page.getByTestId('funds-screen');
-  await funds.getByTestId(`funds-account-row-${customer.account}`).waitFor({ state: 'visible', ...SHORT });
-  await funds.getByTestId('funds-header-action-deposit').click();
-  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${customer.account}`).click();
-  await page.getByTestId(`deposit-input-form-body-${customer.account}`).waitFor({ state: 'visible', ...SHORT });
-}
 
 const form = (page: Page) => page.getByTestId('deposit-input-form');
 
@@ -79,9 +53,6 @@ async function depositAmount(page: Page, amount: string, shown: string | RegExp)
   await sheet.getByTestId('deposit-confirm-deposit').click();
   return confirmed;
 }
-
-const unexpected = (errors: string[], expected: RegExp[] = []) =>
-  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
 
 describe('deposit providers and payer accounts in the browser preview', () => {
   const app = useExportedApp();
@@ -207,7 +178,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     assert.equal(reach, 'closed null');
     // The payer pays the slip at their bank; only the service's answer ends the deposit.
     assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
-    await sandboxControl(page, { providerPayerAction: 'paid' });
+    await paymentsControl(page, { providerPayerAction: 'paid' });
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.match(await status.innerText(), /USD 3,?030/);

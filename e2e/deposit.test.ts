@@ -4,38 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { openDepositForm, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logIn } from './support/login';
 
-const PASSWORD = 'sandbox-login';
-const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
 const LONG = { timeout: 25_000 };
 const SHORT = { timeout: 15_000 };
-
-async function sandboxControl(page: Page, body: object): Promise<void> {
-  await page.evaluate(
-    async ([url, payload]) => {
-      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
-    },
-    [PAYMENTS_CONTROL, body] as const,
-  );
-}
-
-/** Logs in as the trader and opens the deposit form of the live account from the funds tab. */
-async function openDepositForm(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await logIn(page, { email: 'trader@sandbox.nivra.test', password: PASSWORD });
-  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', ...LONG });
-  await tab.click();
-  const funds = page.getByTestId('funds-screen');
-  await funds.waitFor({ state: 'visible', ...SHORT });
-  await funds.getByTestId('funds-account-row-TA-200001').waitFor({ state: 'visible', ...SHORT });
-  await funds.getByTestId('funds-header-action-deposit').click();
-  await page.getByTestId('funds-accounts-sheet-list').getByTestId('funds-account-row-TA-200001').click();
-  await page.getByTestId('deposit-input-form-body-TA-200001').waitFor({ state: 'visible', ...SHORT });
-}
 
 const form = (page: Page) => page.getByTestId('deposit-input-form');
 
@@ -62,10 +35,6 @@ async function enterAmountAndConfirm(page: Page, amount: string, shown: string):
   assert.match(await send.innerText(), new RegExp(shown.replace(/[$.]/g, (mark) => `\\${mark}`)));
   await send.click();
 }
-
-// The failures a test provokes itself are expected in the console; nothing else may show there.
-const unexpected = (errors: string[], expected: RegExp[] = []) =>
-  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
 
 describe('deposit flow in the browser preview', () => {
   const app = useExportedApp();
@@ -95,7 +64,7 @@ describe('deposit flow in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     // The request is made, but every look at it fails: the app cannot know the outcome.
-    await sandboxControl(page, { fail: { 'requests.get': 503 } });
+    await paymentsControl(page, { fail: { 'requests.get': 503 } });
     await enterAmountAndConfirm(page, '120.5', '$ 120.50');
     const status = page.getByTestId('deposit-status-screen');
     await status.waitFor({ state: 'visible', ...LONG });
@@ -103,7 +72,7 @@ describe('deposit flow in the browser preview', () => {
     assert.match(await status.innerText(), /funding history/);
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
     // Once the service answers again, the screen finds out what became of the deposit.
-    await sandboxControl(page, { fail: { 'requests.get': null } });
+    await paymentsControl(page, { fail: { 'requests.get': null } });
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();

@@ -4,37 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logIn } from './support/login';
-
-const PASSWORD = 'sandbox-login';
-const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
-
-async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await logIn(page, { email, password: PASSWORD });
-}
+import { logInAs, paymentsControl, unexpected } from './support/funds';
 
 async function openFundsTab(page: Page): Promise<void> {
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
   await tab.waitFor({ state: 'visible', timeout: 25_000 });
   await tab.click();
   await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-/** Makes sandbox answers slow or failing from inside the page, where the service worker answers. */
-async function sandboxControl(page: Page, body: object): Promise<void> {
-  await page.evaluate(
-    async ([url, payload]) => {
-      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
-    },
-    [PAYMENTS_CONTROL, body] as const,
-  );
-}
-
-// The failures a test provokes itself are expected in the console; nothing else may show there.
-function unexpectedErrors(errors: string[], expected: RegExp[] = []): string[] {
-  return errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
 }
 
 // The funds tab stays mounted under the screens opened from it: each looks inside its own screen.
@@ -61,7 +37,7 @@ describe('funds tab in the browser preview', () => {
     // No customer: no balances are asked for, and the one way on is the log-in.
     await empty.getByText('Log in', { exact: true }).click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'visible', timeout: 15_000 });
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -76,7 +52,7 @@ describe('funds tab in the browser preview', () => {
     await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('funds-account-details-account-number').innerText(), '8800231');
     assert.equal(await detailsAction(page, 'withdraw').count(), 0);
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -88,7 +64,7 @@ describe('funds tab in the browser preview', () => {
     const tabBalance = await row(page, 'TA-200001').innerText();
     assert.match(tabBalance, /\$ 10,117\.60/);
     // The back office cannot be asked: the cached customer decides and the deposit goes on.
-    await sandboxControl(page, { fail: { 'customer.get': 503 } });
+    await paymentsControl(page, { fail: { 'customer.get': 503 } });
     await action(page, 'deposit').click();
     const title = page.getByTestId('funds-accounts-sheet-title');
     await title.waitFor({ state: 'visible', timeout: 15_000 });
@@ -102,8 +78,8 @@ describe('funds tab in the browser preview', () => {
     // Addresses carry only declared parameters, and the form declares none yet: the account travels in the
     // route (the sheet's Jest test reads it there); the address must not carry it, nor an object.
     assert.doesNotMatch(decodeURIComponent(page.url()), /accountId=|\[object Object\]/);
-    await sandboxControl(page, { fail: { 'customer.get': null } });
-    assert.deepEqual(unexpectedErrors(problems.errors, [/status of 503/]), []);
+    await paymentsControl(page, { fail: { 'customer.get': null } });
+    assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();
   });
 
@@ -121,7 +97,7 @@ describe('funds tab in the browser preview', () => {
     // The funds-only tabs hold no trade screen: the profit row stays where it is.
     await page.getByTestId('funds-header-pnl-row').click();
     assert.ok(await page.getByTestId('funds-screen').isVisible());
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -130,7 +106,7 @@ describe('funds tab in the browser preview', () => {
     await logInAs(page, 'ib@sandbox.nivra.test');
     await page.getByTestId('manage-accounts-primer-close').click({ timeout: 25_000 });
     await page.getByTestId('no-mt4-account').waitFor({ state: 'visible', timeout: 15_000 });
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -152,7 +128,7 @@ describe('funds tab in the browser preview', () => {
     assert.ok(await restricted.getByText('Deposits unavailable').isVisible());
     await restricted.getByText('Go back', { exact: true }).click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -168,7 +144,7 @@ describe('funds tab in the browser preview', () => {
     assert.ok(await restricted.getByText(/restricted for 24 hours/).isVisible());
     assert.match(await restricted.innerText(), /Withdrawals possible from .+ \d{1,2}:\d{2} [AP]M UTC/);
     assert.equal(await restricted.getByText(/Check your e-mails/).count(), 0);
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -198,7 +174,7 @@ describe('funds tab in the browser preview', () => {
     await page.waitForFunction(() => true);
     assert.match(alerted, /Verify now to unfreeze your account/);
     assert.ok(await page.getByTestId('funds-account-details').isVisible());
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 
@@ -208,7 +184,7 @@ describe('funds tab in the browser preview', () => {
     });
     await logInAs(page, 'trader@sandbox.nivra.test');
     await openFundsTab(page);
-    await sandboxControl(page, { delayMs: 1500 });
+    await paymentsControl(page, { delayMs: 1500 });
     await row(page, 'TA-200002').click({ timeout: 15_000 });
     await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('funds-account-details-login').innerText(), '5004321');
@@ -217,8 +193,8 @@ describe('funds tab in the browser preview', () => {
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5004321', null, {
       timeout: 5_000,
     });
-    await sandboxControl(page, { delayMs: 0 });
-    assert.deepEqual(unexpectedErrors(problems.errors), []);
+    await paymentsControl(page, { delayMs: 0 });
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 });

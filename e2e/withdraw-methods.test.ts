@@ -5,10 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp, type AppHarness } from './support/app';
 import { watchPageErrors, type PageErrors } from './support/browser';
+import { logInAs, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logIn } from './support/login';
 
-const PASSWORD = 'sandbox-login';
 // The one-time code the hosted-login stand-in's step-up takes.
 const ONE_TIME_CODE = '246810';
 const PAYOUT_ACCOUNT = 'TA-470001';
@@ -18,25 +17,6 @@ const LOGIN = 'https://login.sandbox.nivra.test';
 const PAYMENTS = 'https://payments.sandbox.nivra.test';
 // One card per coin; its wallets are those of the option's network (TRC20).
 const USDT_METHOD = 'withdraw-method-Crypto_USDT_USDT';
-
-async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await logIn(page, { email, password: PASSWORD });
-}
-
-/** From the funds tab's Withdraw, through the accounts sheet, to the amount entry of one account. */
-async function openWithdrawal(page: Page, accountId: string): Promise<void> {
-  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', timeout: 25_000 });
-  await tab.click();
-  const funds = page.getByTestId('funds-screen');
-  await funds.waitFor({ state: 'visible', timeout: 15_000 });
-  await funds.getByTestId(`funds-account-row-${accountId}`).waitFor({ state: 'visible', timeout: 15_000 });
-  await funds.getByTestId('funds-header-action-withdraw').click();
-  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
-  await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 /** The amount typed on the entry, then the plain method list of the payout customer. */
 async function openMethods(page: Page, amount: string): Promise<Locator> {

@@ -4,29 +4,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { logInAs, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logIn } from './support/login';
-
-const PASSWORD = 'sandbox-login';
-
-async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
-  await logIn(page, { email, password: PASSWORD });
-}
-
-/** From the funds tab's Withdraw, through the accounts sheet, to the amount entry of one account. */
-async function openWithdrawal(page: Page, accountId: string): Promise<void> {
-  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', timeout: 25_000 });
-  await tab.click();
-  const funds = page.getByTestId('funds-screen');
-  await funds.waitFor({ state: 'visible', timeout: 15_000 });
-  await funds.getByTestId(`funds-account-row-${accountId}`).waitFor({ state: 'visible', timeout: 15_000 });
-  await funds.getByTestId('funds-header-action-withdraw').click();
-  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
-  await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 // Screens below the top one stay mounted: each look is scoped to the screen it is about.
 const enabled = async (scope: Page | Locator, id: string) =>

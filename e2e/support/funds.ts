@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { logIn } from './login';
+
+/** The password of every sandbox customer. */
+export const SANDBOX_PASSWORD = 'sandbox-login';
+const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
+
+/** Tells the payments sandbox how to answer next (slow, failing, the payer's action), from inside the page. */
+export async function paymentsControl(page: Page, body: object): Promise<void> {
+  await page.evaluate(
+    async ([url, payload]) => {
+      await fetch(url as string, { method: 'POST', body: JSON.stringify(payload) });
+    },
+    [PAYMENTS_CONTROL, body] as const,
+  );
+}
+
+/** On the page opened at "/?sandbox-login": logs one sandbox customer in. */
+export async function logInAs(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await logIn(page, { email, password: SANDBOX_PASSWORD });
+}
+
+/** From the funds tab's Deposit or Withdraw, through the accounts sheet, to that flow for one account. */
+async function openFundsAction(page: Page, action: 'deposit' | 'withdraw', accountId: string): Promise<void> {
+  const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
+  await tab.waitFor({ state: 'visible', timeout: 45_000 });
+  await tab.click();
+  const funds = page.getByTestId('funds-screen');
+  await funds.getByTestId(`funds-account-row-${accountId}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await funds.getByTestId(`funds-header-action-${action}`).click();
+  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
+}
+
+export const TRADER = { email: 'trader@sandbox.nivra.test', account: 'TA-200001' };
+
+/** Logs the customer in and opens the deposit form of one of its live accounts. */
+export async function openDepositForm(page: Page, customer = TRADER): Promise<void> {
+  await logInAs(page, customer.email);
+  await openFundsAction(page, 'deposit', customer.account);
+  await page.getByTestId(`deposit-input-form-body-${customer.account}`).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** For a customer logged in: the amount entry of a withdrawal from one account. */
+export async function openWithdrawal(page: Page, accountId: string): Promise<void> {
+  await openFundsAction(page, 'withdraw', accountId);
+  await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** The console errors and failed requests a test did not provoke itself. */
+export const unexpected = (errors: string[], expected: RegExp[] = []) =>
+  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
