@@ -146,6 +146,17 @@ const pressDialogButton = (index: number) =>
     buttons[index]?.onPress?.();
   });
 
+/** The payer pays: the service's answer, not the page, ends the deposit as a success, without a dialog. */
+async function payAndExpectSuccess(requestId: string) {
+  recordPayerAction(requestId, 'paid');
+  expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
+  expect(useDepositFlowStore.getState()).toMatchObject({
+    phase: DepositFlowPhase.Complete,
+    depositResult: { id: requestId, status: DepositStatus.Succeeded },
+  });
+  expect(alert).not.toHaveBeenCalled();
+}
+
 describe('provider web view', () => {
   it('shows the page with the viewport script, and gives way to a loader on a marker of its own origin', async () => {
     await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
@@ -175,13 +186,7 @@ describe('provider web view', () => {
       requestId: deposit.id,
       methodName: 'e-wallet-paypal',
     });
-    recordPayerAction(deposit.id, 'paid');
-    expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
-    expect(useDepositFlowStore.getState()).toMatchObject({
-      phase: DepositFlowPhase.Complete,
-      depositResult: { id: deposit.id, status: DepositStatus.Succeeded },
-    });
-    expect(alert).not.toHaveBeenCalled();
+    await payAndExpectSuccess(deposit.id);
   }, 15000);
 
   it('asks before the platform back leaves; cancel keeps the page', async () => {
@@ -324,13 +329,7 @@ describe("provider's HTML page", () => {
     // Polled while the payer has done nothing: the page stays.
     await waitFor(() => expect(deposit.polls).toBeGreaterThan(1), { timeout: 10000 });
     expect(screen.queryByTestId('status-stub')).toBeNull();
-    recordPayerAction(deposit.id, 'paid');
-    expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
-    expect(useDepositFlowStore.getState()).toMatchObject({
-      phase: DepositFlowPhase.Complete,
-      depositResult: { id: deposit.id, status: DepositStatus.Succeeded },
-    });
-    expect(alert).not.toHaveBeenCalled();
+    await payAndExpectSuccess(deposit.id);
   }, 20000);
 
   it('goes back at once, with no dialog, and leaves the deposit as it was', async () => {
