@@ -5,29 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp, type AppHarness } from './support/app';
 import { watchPageErrors, type PageErrors } from './support/browser';
-import { logInAs, openWithdrawal } from './support/funds';
+import { openPayoutMethods, openReturnToSourceSplit } from './support/funds';
 import { typeInto } from './support/keyboard';
 
 // The one-time code the hosted-login stand-in's step-up takes.
 const ONE_TIME_CODE = '246810';
-const PAYOUT_ACCOUNT = 'TA-470001';
 const WALLET_IN_FLIGHT = 'PA-100200470-USDT';
 const WALLET_FREE = 'PA-100200470-USDT-2';
 const LOGIN = 'https://login.sandbox.nivra.test';
 const PAYMENTS = 'https://payments.sandbox.nivra.test';
 // One card per coin; its wallets are those of the option's network (TRC20).
 const USDT_METHOD = 'withdraw-method-Crypto_USDT_USDT';
-
-/** The amount typed on the entry, then the plain method list of the payout customer. */
-async function openMethods(page: Page, amount: string): Promise<Locator> {
-  await logInAs(page, 'payout@sandbox.nivra.test');
-  await openWithdrawal(page, PAYOUT_ACCOUNT);
-  await typeInto(page.getByTestId('withdraw-input-amount'), amount);
-  await page.getByTestId('withdraw-input-continue').click();
-  const methods = page.getByTestId('withdraw-non-rts-method-screen');
-  await methods.waitFor({ state: 'visible', timeout: 15_000 });
-  return methods;
-}
 
 /** The USDT card of the crypto section, then the wallet list it opens. */
 async function openUsdtWallets(page: Page, methods: Locator): Promise<Locator> {
@@ -68,7 +56,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('refuses a method under its minimum, with the minimum its card shows, and takes one above it', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openMethods(page, '15');
+    const methods = await openPayoutMethods(page, '15');
     const usdt = methods.getByTestId(USDT_METHOD);
     // 20 USDT at one dollar each.
     await usdt.getByText('Minimum to withdraw USD 20.00').waitFor({ state: 'visible', timeout: 15_000 });
@@ -94,14 +82,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('keeps Continue off while a share of the split is under its method’s minimum', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAs(page, 'rts@sandbox.nivra.test');
-    await openWithdrawal(page, 'TA-480001');
-    await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible', timeout: 15_000 });
-    await typeInto(page.getByTestId('withdraw-input-amount'), '15');
-    await page.getByTestId('withdraw-input-continue').click();
-
-    const split = page.getByTestId('withdraw-rts-method-screen');
-    await split.waitFor({ state: 'visible', timeout: 15_000 });
+    const split = await openReturnToSourceSplit(page, '15');
     const card = split.getByTestId('withdraw-method-card-card_PA-100200480-CARD');
     await card.getByText('$ 5.00').first().waitFor({ state: 'visible', timeout: 15_000 });
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '11');
@@ -131,7 +112,7 @@ describe('withdrawal methods in the browser preview', () => {
     page.on('request', (request) => {
       if (request.url().includes('/fxconversion/rates')) rateLoads += 1;
     });
-    const methods = await openMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '125.50');
     await methods.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
     const first = rateLoads;
     assert.ok(first > 0, 'the methods in other currencies load their rates');
@@ -161,13 +142,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('lets the split’s rates expire and renews them with the typed shares kept', async () => {
     const { page, problems } = await openPageWithClock(app, '/?sandbox-login');
-    await logInAs(page, 'rts@sandbox.nivra.test');
-    await openWithdrawal(page, 'TA-480001');
-    await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible', timeout: 15_000 });
-    await typeInto(page.getByTestId('withdraw-input-amount'), '650');
-    await page.getByTestId('withdraw-input-continue').click();
-    const split = page.getByTestId('withdraw-rts-method-screen');
-    await split.waitFor({ state: 'visible', timeout: 15_000 });
+    const split = await openReturnToSourceSplit(page, '650');
     await split.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
     await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
@@ -200,7 +175,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('adds a crypto wallet through the step-up, cancelled first, refusing an invalid and a duplicate address', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '125.50');
     const wallets = await openUsdtWallets(page, methods);
     await wallets.getByTestId('select-wallet-add').click();
     const addWallet = page.getByTestId('withdraw-add-wallet-screen');
@@ -263,7 +238,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('keeps a wallet with a payout in flight and deletes the other one', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '125.50');
     const wallets = await openUsdtWallets(page, methods);
 
     await wallets.getByTestId(`wallet-row-delete-${WALLET_IN_FLIGHT}`).click();

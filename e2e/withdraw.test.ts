@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAs, openWithdrawal } from './support/funds';
+import { logInAs, openPayoutMethods, openReturnToSourceSplit, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
 
 // Screens below the top one stay mounted: each look is scoped to the screen it is about.
@@ -54,14 +54,7 @@ describe('withdrawal in the browser preview', () => {
 
   it('splits a return-to-source amount over its methods, with a mismatch first, through the pickers to the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAs(page, 'rts@sandbox.nivra.test');
-    await openWithdrawal(page, 'TA-480001');
-    await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible', timeout: 15_000 });
-    await typeInto(page.getByTestId('withdraw-input-amount'), '650');
-    await page.getByTestId('withdraw-input-continue').click();
-
-    const split = page.getByTestId('withdraw-rts-method-screen');
-    await split.waitFor({ state: 'visible', timeout: 15_000 });
+    const split = await openReturnToSourceSplit(page, '650');
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
     await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
     await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'visible' });
@@ -91,12 +84,7 @@ describe('withdrawal in the browser preview', () => {
   });
   it('adds a bank account on the way, with an invalid field first, and pays the amount to it through the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAs(page, 'payout@sandbox.nivra.test');
-    await openWithdrawal(page, 'TA-470001');
-    await typeInto(page.getByTestId('withdraw-input-amount'), '125.50');
-    await page.getByTestId('withdraw-input-continue').click();
-    const methods = page.getByTestId('withdraw-non-rts-method-screen');
-    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    const methods = await openPayoutMethods(page, '125.50');
     await methods.getByTestId('withdraw-add-bank').click();
 
     const addBank = page.getByTestId('withdraw-add-bank-screen');
@@ -145,12 +133,7 @@ describe('withdrawal in the browser preview', () => {
   });
   it('adds a Pix payout account from the Pix picker and pays the amount to it through the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAs(page, 'payout@sandbox.nivra.test');
-    await openWithdrawal(page, 'TA-470001');
-    await typeInto(page.getByTestId('withdraw-input-amount'), '125.50');
-    await page.getByTestId('withdraw-input-continue').click();
-    const methods = page.getByTestId('withdraw-non-rts-method-screen');
-    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    const methods = await openPayoutMethods(page, '125.50');
     await methods.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX').click();
 
     const picker = page.getByTestId('withdraw-select-pix-screen');

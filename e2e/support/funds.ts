@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { typeInto } from './keyboard';
 import { logIn } from './login';
 
 /** The password of every sandbox customer. */
@@ -47,6 +48,29 @@ export async function openDepositForm(page: Page, customer = TRADER): Promise<vo
 export async function openWithdrawal(page: Page, accountId: string): Promise<void> {
   await openFundsAction(page, 'withdraw', accountId);
   await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** The payout customer's amount typed on the entry, then its plain method list. */
+export async function openPayoutMethods(page: Page, amount: string): Promise<Locator> {
+  await logInAs(page, 'payout@sandbox.nivra.test');
+  await openWithdrawal(page, 'TA-470001');
+  await typeInto(page.getByTestId('withdraw-input-amount'), amount);
+  await page.getByTestId('withdraw-input-continue').click();
+  const methods = page.getByTestId('withdraw-non-rts-method-screen');
+  await methods.waitFor({ state: 'visible', timeout: 15_000 });
+  return methods;
+}
+
+/** The return-to-source customer's amount typed once its cap is shown, then the split over its methods. */
+export async function openReturnToSourceSplit(page: Page, amount: string): Promise<Locator> {
+  await logInAs(page, 'rts@sandbox.nivra.test');
+  await openWithdrawal(page, 'TA-480001');
+  await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible', timeout: 15_000 });
+  await typeInto(page.getByTestId('withdraw-input-amount'), amount);
+  await page.getByTestId('withdraw-input-continue').click();
+  const split = page.getByTestId('withdraw-rts-method-screen');
+  await split.waitFor({ state: 'visible', timeout: 15_000 });
+  return split;
 }
 
 /** The console errors and failed requests a test did not provoke itself. */
