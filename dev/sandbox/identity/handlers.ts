@@ -87,7 +87,7 @@ export const identityHandlers = [
     if (!customerId) return problem(401, 'Unknown SDK token');
     const workflowId = `sandbox-workflow-${crypto.randomUUID()}`;
     workflows.set(workflowId, customerId);
-    return HttpResponse.json({ workflowId });
+    return HttpResponse.json({ workflowId, accountId: `sandbox-account-${customerId}` });
   }),
   http.get(
     `${onboarding}/lead`,

@@ -26,8 +26,8 @@ export function useFormattedMessage(): LegacyFormatMessage {
         throw new Error(`${id} is not defined for english localization`);
       const result: unknown = intl.formatMessage({ id, defaultMessage }, values);
       if (result == null) return undefined;
-      // A message that formats into parts reads as one text, the parts side by side.
-      return Array.isArray(result) ? result.map(asText).join('') : asText(result);
+      // A message that formats into parts reads as one text, the parts joined with commas.
+      return Array.isArray(result) ? result.map(asText).join(',') : asText(result);
     },
     [intl],
   );

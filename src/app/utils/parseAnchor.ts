@@ -1,9 +1,10 @@
-export type ParsedAnchor = { text: string; href?: string; label?: string };
+export type ParsedAnchor = { text: string; href: string | null; label: string | null };
 
 export type AnchorParts = { before: string; href: string; label: string; after: string };
 
-// The first anchor element whose address stands in a quoted href attribute, in any letter case.
-const ANCHOR = /<a\s[^>]*?href\s*=\s*(["'])(.*?)\1[^>]*>(.*?)<\/a>/is;
+// Only the bare form `<a href="...">label</a>` counts: the address quoted (either mark, at either end), no other
+// attribute, no blanks around "=", and a label on one line. Anything looser stays plain text.
+const ANCHOR = /<a\s+href=["']([^"']+)["']>(.*?)<\/a>/i;
 
 /** The text around the first anchor tag of `value`, with the tag's address and label. */
 export function splitAnchor(value: string): AnchorParts | undefined {
@@ -11,8 +12,8 @@ export function splitAnchor(value: string): AnchorParts | undefined {
   if (!match) return undefined;
   return {
     before: value.slice(0, match.index),
-    href: match[2] ?? '',
-    label: match[3] ?? '',
+    href: match[1] ?? '',
+    label: match[2] ?? '',
     after: value.slice(match.index + match[0].length),
   };
 }
@@ -20,6 +21,6 @@ export function splitAnchor(value: string): AnchorParts | undefined {
 /** The first anchor tag replaced by its label in square brackets, with its address and label. */
 export function parseAnchor(value: string): ParsedAnchor {
   const parts = splitAnchor(value);
-  if (!parts) return { text: value };
+  if (!parts) return { text: value, href: null, label: null };
   return { text: `${parts.before}[${parts.label}]${parts.after}`, href: parts.href, label: parts.label };
 }

@@ -1,5 +1,3 @@
-import { endOfDay, startOfDay } from 'date-fns';
-
 import { FlattenDateSelection, IncrementMonth } from '../../utils/dates';
 
 export type CalendarPick = {
@@ -47,13 +45,12 @@ export function stepMonth(pick: CalendarPick, date: Date, step: number): Calenda
 }
 
 /**
- * The period a Done hands back, or nothing when no day of the shown month is selected. A picked day
- * carries the time of day of the month's reference, so the period runs from the first day's start to
- * the last day's end: one day picked is that whole day, not an empty moment.
+ * The period a Done hands back, or nothing when no day of the shown month is selected. The days are
+ * handed back as picked (with the shown month's time of day); one day picked is that day twice.
  */
 export function donePeriod(pick: CalendarPick): [Date, Date] | undefined {
   if (pick.selectedDays.length === 0 || !pick.firstDate) return undefined;
-  return [startOfDay(pick.firstDate), endOfDay(pick.lastDate ?? pick.firstDate)];
+  return [pick.firstDate, pick.lastDate ?? pick.firstDate];
 }
 
 /** Reset keeps the shown month. */

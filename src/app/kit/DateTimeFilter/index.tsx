@@ -115,12 +115,14 @@ export default function DateTimeFilter({
     toggleFocus();
     onCancel?.();
   };
-  // Its Cancel, a Done with nothing picked, and the system's back request all abandon the choice.
+  // Its Cancel and a Done with nothing picked abandon the choice.
   const cancelCalendar = () => {
     setCalendarShown(false);
     setOpen(false);
     onCancel?.();
   };
+  // The system's back request only hides the calendar: the open flag and the owner are left as they are.
+  const hideOnBack = () => setCalendarShown(false);
   const doneCalendar = (start: Date, end: Date) => {
     setCalendarShown(false);
     setOpen(false);
@@ -165,7 +167,7 @@ export default function DateTimeFilter({
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}
         presentationStyle={isIOS ? 'overFullScreen' : 'fullScreen'}
-        onRequestClose={cancelCalendar}
+        onRequestClose={hideOnBack}
       >
         <View style={[styles.modal, { paddingTop: insets.top }]}>
           <ScrollView ref={scroll} style={styles.scrim} contentContainerStyle={styles.scrimContent}>

@@ -77,17 +77,17 @@ describe('the range calendar grid', () => {
 });
 
 describe('the range calendar pick', () => {
+  // A picked day carries the shown month's time of day; one day picked comes back twice, the same value.
   it.each([
-    ['day 14 then day 4', [14, 4], at(2026, 1, 4), at(2026, 1, 14, 23, 59, 59, 999)],
-    ['the same day twice', [12, 12], at(2026, 1, 12), at(2026, 1, 12, 23, 59, 59, 999)],
-    // One day and Done is that whole day, not the reference's time of day twice (an empty period).
-    ['one day and Done', [12], at(2026, 1, 12), at(2026, 1, 12, 23, 59, 59, 999)],
-  ])('hands back %s from the first day’s start to the last day’s end', (_, days, start, end) => {
+    ['day 14 then day 4', [14, 4], at(2026, 1, 4, 10, 30), at(2026, 1, 14, 10, 30)],
+    ['the same day twice', [12, 12], at(2026, 1, 12, 10, 30), at(2026, 1, 12, 10, 30)],
+    ['one day and Done', [12], at(2026, 1, 12, 10, 30), at(2026, 1, 12, 10, 30)],
+  ])('hands back %s as the earlier and the later picked day', (_, days, start, end) => {
     const { onDone } = renderCalendar();
     days.forEach(press);
     done();
+    expect(onDone).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledWith(start, end);
-    expect(onDone.mock.calls[0][0].getTime()).toBeLessThan(onDone.mock.calls[0][1].getTime());
   });
 
   it('marks a range from day 4 to day 14', () => {
@@ -109,7 +109,7 @@ describe('the range calendar pick', () => {
     forward();
     expect([1, 5, 6].map(selected)).toEqual([true, true, false]);
     done();
-    expect(onDone).toHaveBeenCalledWith(at(2025, 12, 25), at(2026, 1, 5, 23, 59, 59, 999));
+    expect(onDone).toHaveBeenCalledWith(at(2025, 12, 25, 10, 30), at(2026, 1, 5, 10, 30));
   });
 
   it('refuses a period over the longest, drops the pick, and clears the message at the next press', () => {
@@ -172,7 +172,7 @@ describe('the date filter', () => {
     press(8);
     done();
     expect(modal().props.visible).toBe(false);
-    expect(handlers.onDone).toHaveBeenCalledWith(at(2026, 1, 3), at(2026, 1, 8, 23, 59, 59, 999));
+    expect(handlers.onDone).toHaveBeenCalledWith(at(2026, 1, 3, 10, 30), at(2026, 1, 8, 10, 30));
     expect(screen.getByText(/^Jan 03, 26 - Jan 08, 26/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dateTag'));
@@ -183,21 +183,15 @@ describe('the date filter', () => {
     );
   });
 
-  // The back request used to hide the calendar only: the trigger stayed open, the next press closed it
-  // instead of opening the calendar, and the owner never heard the choice was abandoned.
-  it('takes the system back request as a cancel', () => {
+  it('only hides the calendar on the system back request: the open flag and the owner are left alone', () => {
     const handlers = renderFilter();
     fireEvent.press(trigger());
+    press(3);
     act(() => modal().props.onRequestClose());
     expect(modal().props.visible).toBe(false);
-    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
-    expect(trigger().props.accessibilityState).toMatchObject({ expanded: false });
-
-    fireEvent.press(trigger());
-    expect(modal().props.visible).toBe(true);
-    expect(screen.getAllByTestId('mainFilterButton')[0]?.props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    expect(trigger().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(handlers.onCancel).not.toHaveBeenCalled();
+    expect(handlers.onDone).not.toHaveBeenCalled();
   });
 
   it('reports the calendar as visible 300 ms after it opens', () => {

@@ -98,6 +98,28 @@ describe('shareBlobFile', () => {
     expect(mockDeletes).toEqual(['report.PDF']);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s shares a file to save, under the given title, and deletes it afterwards',
+    async (os) => {
+      onPlatform(os);
+      const share = jest.spyOn(Share, 'share');
+      await shareBlobFile({
+        fileName: 'PayNow.png',
+        fileBlob: blobOf('PNG'),
+        mimeType: 'image/png',
+        title: 'Save QR code',
+        saveToFiles: true,
+      });
+      expect(mockWrites.map((w) => w.name)).toEqual(['PayNow.png']);
+      expect(mockShareAsync).toHaveBeenLastCalledWith('file:///docs/PayNow.png', {
+        mimeType: 'image/png',
+        dialogTitle: 'Save QR code',
+      });
+      expect(mockDeletes).toEqual(['PayNow.png']);
+      expect(share).not.toHaveBeenCalled();
+    },
+  );
+
   it('in the browser downloads the document under its name instead of sharing it', async () => {
     onPlatform('web');
     const share = jest.spyOn(Share, 'share');

@@ -8,6 +8,10 @@ export type ShareBlobRequest = {
   defaultExtension?: string;
   // Status of the download the blob came from; a non-2xx answer is never shared as the document.
   httpStatus?: number;
+  // The share sheet's title; the file's name without its extension when not given.
+  title?: string;
+  // Shares a file, so that the sheet offers saving it to the device's files.
+  saveToFiles?: boolean;
 };
 
 const UNREADABLE = 'Unable to read file blob.';
@@ -69,11 +73,14 @@ export async function shareBlobFile({
   mimeType = 'application/octet-stream',
   defaultExtension,
   httpStatus,
+  title,
+  saveToFiles = false,
 }: ShareBlobRequest): Promise<void> {
   if (httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299)) {
     throw new Error(`Unable to share file: the server answered ${httpStatus}.`);
   }
   const name = withExtension(toBareFileName(fileName.trim()), defaultExtension);
+  const sheetTitle = title ?? withoutLastExtension(name);
   const payload = base64Payload(await readAsDataUrl(fileBlob));
   if (!payload) throw new Error(UNREADABLE);
 
@@ -92,13 +99,13 @@ export async function shareBlobFile({
     return;
   }
 
-  if (Platform.OS === 'ios') {
+  if (Platform.OS === 'ios' || saveToFiles) {
     // Only this branch writes files: the file system module loads with the first share.
     const { File, Paths } = await import('expo-file-system');
     const file = new File(Paths.document, name);
     try {
       file.write(decodeBase64(payload));
-      await Sharing.shareAsync(file.uri, { mimeType });
+      await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: sheetTitle });
     } finally {
       try {
         file.delete();
@@ -112,6 +119,6 @@ export async function shareBlobFile({
   await Share.share({
     url: `data:${mimeType};base64,${payload}`,
     message: name,
-    title: withoutLastExtension(name),
+    title: sheetTitle,
   });
 }

@@ -116,7 +116,10 @@ describe('the verification hand-off against the sandbox', () => {
     fireEvent.press(screen.getByTestId(SANDBOX_IDV_TEST_IDS.verified));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     const [result] = onComplete.mock.calls[0] as [{ workflowId: string }];
-    expect(result.workflowId).toMatch(/^sandbox-workflow-/);
+    expect(result).toEqual({
+      workflowId: expect.stringMatching(/^sandbox-workflow-/),
+      accountId: `sandbox-account-${SANDBOX_IDV_APPLICANT_ID}`,
+    });
     expect(sandboxIdentityLeadOf(SANDBOX_IDV_APPLICANT_ID)?.idVerification).toMatchObject({
       status: 'Complete',
       reference: result.workflowId,
@@ -157,7 +160,11 @@ describe('the verification hand-off against the sandbox', () => {
     fireEvent.press(screen.getByTestId(JUMIO_PANEL_TEST_IDS.referenceRetry));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     const reference = sandboxIdentityLeadOf(SANDBOX_IDV_APPLICANT_ID)?.idVerification.reference;
-    expect(onComplete).toHaveBeenCalledWith({ workflowId: reference });
+    // The SDK's whole payload, as a first report that went through hands it over.
+    expect(onComplete).toHaveBeenCalledWith({
+      workflowId: reference,
+      accountId: `sandbox-account-${SANDBOX_IDV_APPLICANT_ID}`,
+    });
     // One workflow: the retry reports it again instead of verifying anew.
     expect(requests.filter((request) => request === 'POST /workflows')).toHaveLength(1);
     expect(requests.filter((request) => request === 'POST /lead/id-verification')).toHaveLength(2);

@@ -92,8 +92,8 @@ export function JumioIdVerificationPanel({ onComplete }: JumioIdVerificationPane
       const token = (await kyc.getJumioToken(getAccessToken)) ?? '';
       let succeeded: UnreportedResult | undefined;
       try {
-        const payload = await verifyIdWithJumio(token, async (workflowId) => {
-          succeeded = { payload: {}, workflowId };
+        const payload = await verifyIdWithJumio(token, async (workflowId, result) => {
+          succeeded = { payload: result, workflowId };
           await report(workflowId);
         });
         onComplete(payload);
@@ -110,7 +110,7 @@ export function JumioIdVerificationPanel({ onComplete }: JumioIdVerificationPane
       try {
         await report(unreported.workflowId);
         setUnreported(undefined);
-        onComplete({ ...unreported.payload, workflowId: unreported.workflowId });
+        onComplete(unreported.payload);
       } catch {
         fail(unreported);
       }

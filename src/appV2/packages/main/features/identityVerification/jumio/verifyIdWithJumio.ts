@@ -11,10 +11,13 @@ import { isSuccessResult } from '../verificationChecks';
 export const IDV_HANDOFF_TIMEOUT_MS = 300_000;
 export const IDV_HANDOFF_TIMEOUT_ERROR = 'HANDOFF_TIMEOUT';
 
-/** Hands over to the SDK and resolves with its first payload; a success first reports its workflow id. */
+/**
+ * Hands over to the SDK and resolves with its first payload; a success first reports its workflow id
+ * (the payload comes along, so a caller can keep it when the report fails).
+ */
 export async function verifyIdWithJumio(
   sdkToken: string,
-  onSuccess: (workflowId: string) => Promise<void>,
+  onSuccess: (workflowId: string, payload: JumioPayload) => Promise<void>,
 ): Promise<JumioPayload> {
   const awaiter = new Awaiter<JumioPayload>();
   jumioSdk.initialize(sdkToken, getBuildConfig('JUMIO_DATACENTER') ?? '');
@@ -34,6 +37,6 @@ export async function verifyIdWithJumio(
     clearTimeout(timer);
     for (const subscription of subscriptions) subscription.remove();
   }
-  if (isSuccessResult(payload)) await onSuccess(String(payload.workflowId ?? ''));
+  if (isSuccessResult(payload)) await onSuccess(String(payload.workflowId ?? ''), payload);
   return payload;
 }

@@ -115,6 +115,20 @@ describe('preparing the forms', () => {
     ).toBeUndefined();
   });
 
+  const ui = { type: 'Form', elements: [] };
+  it.each([
+    ['a record', ui, ui],
+    ['a list', [ui], [ui]],
+    ['a number', 0, 0],
+    ['JSON text of a list', '[1]', [1]],
+    ['the empty text', '', undefined],
+    ['null', null, undefined],
+    ['text that is not JSON', '{x', undefined],
+  ])('takes a data schema given as %s as the service sent it', (_case, schema, expected) => {
+    const parsed = parseProTraderSchemas({ dataSchemas: [{ schema }], uiSchemas: [{ schema: ui }] } as never);
+    expect(parsed).toStrictEqual(expected === undefined ? undefined : { jsonSchema: expected, uiSchema: ui });
+  });
+
   it('starts from the stored application, naming a document reference that lacks a name or type', () => {
     const customer = {
       regulator: 'FCA',

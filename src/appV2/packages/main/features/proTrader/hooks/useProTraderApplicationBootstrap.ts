@@ -60,7 +60,7 @@ export function useProTraderApplicationBootstrap() {
   const parsedSchemas = useMemo<ParsedProTraderSchemas | undefined>(() => {
     const parsed = parseProTraderSchemas(schemas);
     const uiSchema = applyProTraderSubFormOptions(sanitizeProTraderSchema(parsed?.uiSchema));
-    return parsed && uiSchema ? { jsonSchema: parsed.jsonSchema, uiSchema } : undefined;
+    return parsed && uiSchema !== undefined ? { jsonSchema: parsed.jsonSchema, uiSchema } : undefined;
   }, [schemas]);
   const subFormIds = useMemo(() => extractProTraderSubFormIds(parsedSchemas?.uiSchema), [parsedSchemas]);
 

@@ -4,9 +4,11 @@ import { getProTraderApplication } from '@features/onboarding/stores/regulatoryP
 import { PRO_TRADER_DOCUMENT_FIELDS, PRO_TRADER_LINKED_IN_FIELD } from '../constants/proTraderConstants';
 
 type Json = Record<string, unknown>;
+/** A schema as the service sent it: any JSON value. */
+export type ProTraderSchemaValue = NonNullable<unknown>;
 export interface ParsedProTraderSchemas {
-  jsonSchema: Json;
-  uiSchema: Json;
+  jsonSchema: ProTraderSchemaValue;
+  uiSchema: ProTraderSchemaValue;
 }
 export type ProTraderApplicationData = Json;
 
@@ -19,12 +21,13 @@ interface FormsLike {
   uiSchemas?: { schema?: unknown }[] | null;
 }
 
-function parseSchema(value: unknown): Json | undefined {
+// A schema may come as JSON text or already as a value; a value is taken as it is.
+function parseSchema(value: unknown): ProTraderSchemaValue | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string') return isRecord(value) ? value : undefined;
+  if (typeof value !== 'string') return value;
   try {
     const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
+    return parsed ?? undefined;
   } catch {
     return undefined;
   }
@@ -37,18 +40,23 @@ export function parseProTraderSchemas(
   const { dataSchemas, uiSchemas } = forms as FormsLike;
   const jsonSchema = parseSchema(dataSchemas?.[0]?.schema);
   const uiSchema = parseSchema(uiSchemas?.[0]?.schema);
-  return jsonSchema && uiSchema ? { jsonSchema, uiSchema } : undefined;
+  return jsonSchema !== undefined && uiSchema !== undefined ? { jsonSchema, uiSchema } : undefined;
 }
 
-export function sanitizeProTraderSchema(uiSchema?: Json | null): Json | undefined {
-  if (!uiSchema) return undefined;
-  if (!('rule' in uiSchema) || uiSchema.type !== 'Form') return uiSchema;
+export function sanitizeProTraderSchema(
+  uiSchema?: ProTraderSchemaValue | null,
+): ProTraderSchemaValue | undefined {
+  if (uiSchema === undefined || uiSchema === null) return undefined;
+  if (!isRecord(uiSchema) || !('rule' in uiSchema) || uiSchema.type !== 'Form') return uiSchema;
   const { rule: _rule, ...rest } = uiSchema;
   return rest;
 }
 
-export function applyProTraderSubFormOptions(uiSchema?: Json | null): Json | undefined {
-  if (!uiSchema) return undefined;
+export function applyProTraderSubFormOptions(
+  uiSchema?: ProTraderSchemaValue | null,
+): ProTraderSchemaValue | undefined {
+  if (uiSchema === undefined || uiSchema === null) return undefined;
+  if (!isRecord(uiSchema)) return uiSchema;
   const { elements } = uiSchema;
   if (!Array.isArray(elements) || elements.length === 0) return uiSchema;
   return {
@@ -68,8 +76,8 @@ export function applyProTraderSubFormOptions(uiSchema?: Json | null): Json | und
   };
 }
 
-export function extractProTraderSubFormIds(uiSchema?: Json | null): string[] {
-  if (!uiSchema || uiSchema.type !== 'Form' || !Array.isArray(uiSchema.elements)) return [];
+export function extractProTraderSubFormIds(uiSchema?: ProTraderSchemaValue | null): string[] {
+  if (!isRecord(uiSchema) || uiSchema.type !== 'Form' || !Array.isArray(uiSchema.elements)) return [];
   return uiSchema.elements
     .filter((element: unknown): element is Json => isRecord(element) && element.type === 'SubForm')
     .map((element, index) =>

@@ -14,6 +14,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useDidUpdate } from '@core/hooks';
+import { logMonitoringError } from '@core/logging';
 import { useFormattedMessage } from '@localization';
 
 import { buildSpreedlyAddCardIframeHtml } from './addCardPage';
@@ -24,7 +25,11 @@ import {
   type CardPageFontData,
 } from './cardPageStyles';
 import { keepsCardPageOnItsPage } from './cardVaultNavigation';
-import { newCardVaultPageNonce, readCardVaultPageMessage } from './cardVaultPageMessage';
+import {
+  hasVaultScriptSettings,
+  newCardVaultPageNonce,
+  readCardVaultPageMessage,
+} from './cardVaultPageMessage';
 import {
   buildCardPageCurrencyScript,
   buildCardPageLoadScript,
@@ -34,6 +39,7 @@ import { SPREEDLY_KEY } from './spreedlyConstants';
 import type { SpreedlyIframeSurfacePhase } from '../addCard/cardAccountHelpers';
 
 export const DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID = 'depositSpreedlyAddCardWebview';
+export const CARD_VAULT_SETTINGS_MISSING = 'The build names no card vault script or no integrity value for it';
 
 export interface DepositSpreedlyCardWebViewProps {
   cardCurrencyCode: string;
@@ -56,7 +62,13 @@ export function DepositSpreedlyCardWebView(props: DepositSpreedlyCardWebViewProp
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  if (iframeSurfacePhase === 'loading') {
+  // A build without the vault script or its pin would show a card form that can never tokenise.
+  const vaultMissing = !hasVaultScriptSettings();
+  useEffect(() => {
+    if (vaultMissing)
+      logMonitoringError({ tag: 'DepositSpreedlyCardWebView', error: new Error(CARD_VAULT_SETTINGS_MISSING) });
+  }, [vaultMissing]);
+  if (iframeSurfacePhase === 'loading' && !vaultMissing) {
     return (
       <View style={styles.centre}>
         <LoadingIndicator isBackgroundTransparent />
@@ -66,7 +78,7 @@ export function DepositSpreedlyCardWebView(props: DepositSpreedlyCardWebViewProp
       </View>
     );
   }
-  if (iframeSurfacePhase === 'error') {
+  if (iframeSurfacePhase === 'error' || vaultMissing) {
     return (
       <View style={styles.centre}>
         <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Semibold} color={colors.text.primary}>

@@ -56,6 +56,14 @@ export function resolveVaultScriptUrl(configured: string = SPREEDLY_SCRIPT_URL):
   }
 }
 
+/** Whether the build names the vault script and pins it: without both the card pages cannot work. */
+export function hasVaultScriptSettings(
+  url = resolveVaultScriptUrl(),
+  integrity: string = SPREEDLY_SRI_HASH,
+): boolean {
+  return Boolean(url && integrity);
+}
+
 /**
  * The vault script element of both pages: loaded in the head, pinned by its integrity value, so a script
  * whose content differs is refused. Without an address or integrity value the page loads without it.

@@ -92,7 +92,7 @@ function CryptoQrCode({ data, visible }: FormEngineControlProps) {
   const onSave = useCallback(async () => {
     if (!uri) return;
     try {
-      await saveQrCodeImage(uri);
+      await saveQrCodeImage(uri, { title: formatMessage('appV2.funds.paymentProviderQr.saveCta') });
     } catch (error) {
       if (isShareDismissal(error)) return;
       showToast({

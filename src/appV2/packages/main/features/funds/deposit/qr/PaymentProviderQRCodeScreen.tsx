@@ -152,7 +152,10 @@ export function PaymentProviderQRCodeScreen() {
 
   const onSave = useCallback(async () => {
     try {
-      await saveQrCodeImage(qrCodeData, qrImageFileName(methodLabel));
+      await saveQrCodeImage(qrCodeData, {
+        fileName: qrImageFileName(methodLabel),
+        title: formatMessage('appV2.funds.paymentProviderQr.saveCta'),
+      });
     } catch (error) {
       if (isShareDismissal(error)) return;
       showToast({

@@ -20,8 +20,14 @@ export function isShareDismissal(error: unknown): boolean {
   return text.includes('User did not share') || text.toLowerCase().includes('cancel');
 }
 
-/** Shares the QR picture as a PNG file (the share sheet on phones, a download in a browser). */
-export async function saveQrCodeImage(uri: string, fileName: string = QR_CODE_FILE_NAME): Promise<void> {
+/**
+ * Shares the QR picture as a PNG file, titled with the save button's text, on a sheet that offers saving it
+ * to files (a download in a browser).
+ */
+export async function saveQrCodeImage(
+  uri: string,
+  { fileName = QR_CODE_FILE_NAME, title }: { fileName?: string; title?: string } = {},
+): Promise<void> {
   if (!isSafeQrImageUri(uri)) throw new Error('The QR code picture cannot be saved.');
   const response = await fetch(uri.trim());
   const fileBlob = await response.blob();
@@ -30,5 +36,7 @@ export async function saveQrCodeImage(uri: string, fileName: string = QR_CODE_FI
     fileBlob,
     mimeType: 'image/png',
     httpStatus: response.status,
+    title,
+    saveToFiles: true,
   });
 }

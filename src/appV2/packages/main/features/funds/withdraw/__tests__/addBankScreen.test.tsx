@@ -196,6 +196,56 @@ describe('adding a bank payout account', () => {
     },
   );
 
+  it('uploads a statement picked after a failed press to the account already made', async () => {
+    const uploads: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method !== 'POST' || !request.url.endsWith('/documents')) return;
+      void request
+        .clone()
+        .formData()
+        .then((form) => {
+          const account = /accounts\/([^/]+)\/documents$/.exec(request.url)?.[1];
+          const document = (form as unknown as { get: (name: string) => File | null }).get('Document');
+          uploads.push(`${account} ${document?.name}`);
+        });
+    };
+    sandboxServer.events.on('request:start', listener);
+    try {
+      await openWithGbpForm();
+      paymentsSandbox.control.failures['accounts.get'] = { status: 503, times: 1 };
+      await fillAndSubmit('87654321');
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///clearer-statement.pdf',
+            name: 'clearer-statement.pdf',
+            mimeType: 'application/pdf',
+            file: new File(['%PDF-1.7'], 'clearer-statement.pdf', { type: 'application/pdf' }),
+          },
+        ],
+      } as never);
+      await press(screen.getByText('statement.pdf'));
+      await press(screen.getByText('Upload a file'));
+      await screen.findByText('clearer-statement.pdf');
+      await press(screen.getByTestId('add-bank-submit'));
+      await screen.findByTestId('withdraw-add-bank-success-screen');
+
+      const [created] = bankAccounts();
+      expect(bankAccounts()).toHaveLength(1);
+      await waitFor(() =>
+        expect(uploads).toEqual([
+          `${created!.accountId} statement.pdf`,
+          `${created!.accountId} clearer-statement.pdf`,
+        ]),
+      );
+    } finally {
+      sandboxServer.events.removeListener('request:start', listener);
+    }
+  });
+
   it('shows a failed form load under the fields and keeps the hint', async () => {
     paymentsSandbox.control.failures['accounts.schema'] = { status: 500 };
     renderWithdrawFlow({

@@ -147,14 +147,17 @@ export function trackAddBankSubmitted({
   send(trackEvent, 'add_payment_method_succeeded', { country, currency });
 }
 
+type StatementFile = { uri: string; name?: string; type?: string };
+
 /**
  * What a submission got done at the back end, kept between presses so a retry of the same details never
- * makes a second account. `detailsKey` names the account the progress belongs to.
+ * makes a second account. `detailsKey` names the account the progress belongs to, `uploadedFile` the
+ * statement picked when it was uploaded: a statement picked since is uploaded to that account again.
  */
 export interface AddBankProgress {
   detailsKey?: string;
   accountId?: string;
-  uploaded?: boolean;
+  uploadedFile?: StatementFile;
   detailsStatus?: string;
 }
 
@@ -176,12 +179,9 @@ export async function submitAddBank({
   currencyCode: string;
   subType: string;
   formData: Json;
-  file: { uri: string; name?: string; type?: string };
+  file: StatementFile;
   createAccount: (body: CreatePaymentAccountBody) => Promise<{ id?: string }>;
-  uploadDocument: (
-    paymentAccountId: string,
-    file: { uri: string; name?: string; type?: string },
-  ) => Promise<void>;
+  uploadDocument: (paymentAccountId: string, file: StatementFile) => Promise<void>;
   fetchAccountDetails: (paymentAccountId: string) => Promise<{ verificationStatus?: string | null }>;
   requestAccountVerification: (paymentAccountId: string) => Promise<void>;
   progress?: AddBankProgress;
@@ -197,7 +197,7 @@ export async function submitAddBank({
   const detailsKey = JSON.stringify(body);
   if (progress.detailsKey !== detailsKey) {
     delete progress.accountId;
-    delete progress.uploaded;
+    delete progress.uploadedFile;
     progress.detailsKey = detailsKey;
   }
   if (!progress.accountId) {
@@ -208,10 +208,10 @@ export async function submitAddBank({
     progress.accountId = created.id;
   }
   const id = progress.accountId;
-  if (!progress.uploaded) {
+  if (progress.uploadedFile !== file) {
     loggingUtil.log('[AddBank:submit] 2/4 uploadDocument start', id);
     await uploadDocument(id, file);
-    progress.uploaded = true;
+    progress.uploadedFile = file;
     loggingUtil.log('[AddBank:submit] 2/4 uploadDocument done');
   }
   loggingUtil.log('[AddBank:submit] 3/4 fetchAccountDetails start');

@@ -46,12 +46,13 @@ async function answerVerified(sdkToken: string) {
   try {
     if (!url) throw new Error('No identity service configured');
     const response = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${sdkToken}` } });
-    const body = (await response.json().catch(() => null)) as { workflowId?: unknown } | null;
+    const body = (await response.json().catch(() => null)) as JumioPayload | null;
     if (!response.ok || typeof body?.workflowId !== 'string') {
       emit('EventError', { errorCode: 'TOKEN_REFUSED', errorMessage: 'The SDK token was refused' });
       return;
     }
-    emit('EventResult', { workflowId: body.workflowId });
+    // The whole answer, as the vendor's result carries more than the workflow id.
+    emit('EventResult', body);
   } catch {
     emit('EventError', { errorCode: 'NETWORK', errorMessage: 'The identity service is unreachable' });
   }

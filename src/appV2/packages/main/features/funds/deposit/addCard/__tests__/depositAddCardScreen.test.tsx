@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { logMonitoringError } from '@core/logging';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerProfileStore } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
@@ -16,7 +17,10 @@ import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments
 import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
-import { DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID } from '../../cardVault/DepositSpreedlyCardWebView';
+import {
+  CARD_VAULT_SETTINGS_MISSING,
+  DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID,
+} from '../../cardVault/DepositSpreedlyCardWebView';
 import { DepositAddCardScreen } from '../DepositAddCardScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
 
@@ -27,6 +31,20 @@ jest.mock('@core/config', () => ({
       jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
     )[key],
 }));
+
+// A phone build names the vendor's script and pins it; each case may take either away.
+const mockVault: { url?: string; integrity?: string } = {};
+const VAULT = { url: 'https://vault.sandbox.nivra.test/1.180/iframe.min.js', integrity: 'sha384-sandbox' };
+jest.mock('../../cardVault/spreedlyConstants', () =>
+  Object.defineProperties(
+    { ...jest.requireActual('../../cardVault/spreedlyConstants') },
+    {
+      SPREEDLY_SCRIPT_URL: { get: () => mockVault.url, enumerable: true },
+      SPREEDLY_SRI_HASH: { get: () => mockVault.integrity, enumerable: true },
+    },
+  ),
+);
+jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logMonitoringError: jest.fn() }));
 
 const CUSTOMER = '100200431';
 const Stack = createNativeStackNavigator();
@@ -76,6 +94,8 @@ beforeAll(async () => {
   PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
+  Object.assign(mockVault, VAULT);
+  jest.mocked(logMonitoringError).mockClear();
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
   useDepositFlowStore.setState({
     availableOptions: {
@@ -145,6 +165,20 @@ describe('adding a card', () => {
     await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
     await screen.findByText('billing form');
     expect(created).toEqual([]);
+  });
+
+  it.each([
+    ['no vault script address', { url: '' }],
+    ['no integrity value', { integrity: '' }],
+  ])('refuses with the page error text and logs it for a build with %s', async (_case, missing) => {
+    Object.assign(mockVault, missing);
+    renderAddCard();
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID)).toBeNull();
+    expect(logMonitoringError).toHaveBeenCalledWith({
+      tag: 'DepositSpreedlyCardWebView',
+      error: new Error(CARD_VAULT_SETTINGS_MISSING),
+    });
   });
 
   it('says the card could not be added when the service refuses it, and stays', async () => {

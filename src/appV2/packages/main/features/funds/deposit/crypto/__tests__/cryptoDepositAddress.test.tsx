@@ -100,6 +100,8 @@ describe('crypto deposit address screen', () => {
     expect(jest.mocked(shareBlobFile).mock.calls[0]![0]).toMatchObject({
       fileName: 'QRCode.png',
       mimeType: 'image/png',
+      title: 'Save QR code',
+      saveToFiles: true,
     });
     if (toast) expect(await screen.findByText('We couldn’t save the QR code')).toBeTruthy();
     else expect(screen.queryByText('We couldn’t save the QR code')).toBeNull();

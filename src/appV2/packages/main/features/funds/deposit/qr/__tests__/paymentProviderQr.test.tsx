@@ -209,13 +209,13 @@ describe('payment-provider QR code screen', () => {
     },
   );
 
-  it('saves the picture under the method name; a cancelled share sheet is no failure', async () => {
+  it('saves the picture under the method name, titled with the button; a cancelled share sheet is no failure', async () => {
     await renderQr({ ...base, expirationTime: new Date(Date.now() + 600000).toISOString() });
     expect(screen.getByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.image).props.source).toEqual({ uri: QR });
     jest.mocked(saveQrCodeImage).mockRejectedValueOnce(new Error('User did not share'));
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.save));
     await act(async () => undefined);
-    expect(saveQrCodeImage).toHaveBeenCalledWith(QR, 'PayNow.png');
+    expect(saveQrCodeImage).toHaveBeenCalledWith(QR, { fileName: 'PayNow.png', title: 'Save QR code' });
     expect(screen.queryByText('We couldn’t save the QR code')).toBeNull();
     jest.mocked(saveQrCodeImage).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.save));
