@@ -270,7 +270,6 @@ export function useInternalTransferFlow({
     if (shownPrecision.current === moneyMaskOptions.precision) return;
     shownPrecision.current = moneyMaskOptions.precision;
     const marks = { decimal: moneyMaskOptions.separator, group: moneyMaskOptions.delimiter };
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the text follows the precision that just arrived
     setAmountText((text) => rewriteTransferAmountText(text, moneyMaskOptions.precision, marks));
   }, [moneyMaskOptions]);
   const onAmountBlur = useCallback(() => setAmountTouched(true), []);
