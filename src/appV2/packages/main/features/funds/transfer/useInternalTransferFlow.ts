@@ -262,6 +262,7 @@ export function useInternalTransferFlow({
   }, [hold, polling.statusModal]);
 
   const onChangeAmount = useCallback((text: string) => setAmountText(text === '' ? '0' : text), []);
+  const onAmountBlur = useCallback(() => setAmountTouched(true), []);
 
   // A new source precision rewrites the text to it, so that what is shown is what is checked and sent.
   const shownPrecision = useRef(fx.submitPrecision);
@@ -272,7 +273,6 @@ export function useInternalTransferFlow({
     const marks = { decimal: moneyMaskOptions.separator, group: moneyMaskOptions.delimiter };
     setAmountText((text) => rewriteTransferAmountText(text, moneyMaskOptions.precision, marks));
   }, [moneyMaskOptions]);
-  const onAmountBlur = useCallback(() => setAmountTouched(true), []);
 
   const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);
   const latest = useRef({ fx, currentFromAccount, currentToAccount, isDifferentCurrency, fromBalanceStr, toBalanceStr });
