@@ -194,4 +194,29 @@ describe('transfers between own accounts in the browser preview', () => {
     );
     await page.close();
   });
+
+  it('in a German browser 0.001 is no amount and nothing is sent; 0,5 moves half a dollar', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'de-DE' });
+    await logInAsTransferCustomer(page);
+    assert.equal(await availableOnHub(page, USD), '$ 5,000.00');
+    await openTransferFrom(page, USD);
+    await chooseDestination(page, MT5);
+    const transfers: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/customer/transfers')) transfers.push(request.url());
+    });
+    // Typed in German marks, "0.001" is no grouping of 1: it was sent as 1.00 before.
+    await typeInto(amountField(page), '0.001');
+    await page.keyboard.press('Tab');
+    await page.getByText('Enter a valid number').waitFor({ state: 'visible' });
+    assert.ok(await page.getByTestId('transfer-submit').isDisabled());
+    await typeInto(amountField(page), '0,5');
+    await page.getByTestId('transfer-submit').click();
+    await status(page, 'completed').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(transfers.length, 1);
+    await backToFundsTab(page);
+    assert.equal(await availableOnHub(page, USD, '$ 4,999.50'), '$ 4,999.50');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 });

@@ -56,6 +56,34 @@ describe('with the consent gate bypassed (the build setting)', () => {
   });
 });
 
+describe('what leaves with an event', () => {
+  it.each([
+    [
+      'track',
+      () =>
+        SegmentClient.track('Withdrawal Submitted', {
+          method: 'bank',
+          accountNumber: '12345678',
+          note: 'to GB82 WEST 1234 5698 7654 32',
+        }),
+      { method: 'bank', hasAccountNumber: true, note: 'to [redacted]' },
+    ],
+    [
+      'screen',
+      () => SegmentClient.screen('Verify', { from: 'payout', oneTimeCode: '246810' }),
+      { from: 'payout', hasOneTimeCode: true },
+    ],
+  ])('a %s event goes through the monitoring sanitiser', async (_kind, send, properties) => {
+    await send();
+    expect(sdk.sent[0]!.properties).toEqual(properties);
+  });
+
+  it('leaves the traits of an identify call, the profile itself, as they are', async () => {
+    await SegmentClient.identify('u1', { email: 'a@b.test' });
+    expect(sdk.sent[0]!.traits).toEqual({ email: 'a@b.test' });
+  });
+});
+
 describe('with the consent gate active', () => {
   beforeEach(() => setGateActive(true));
 

@@ -25,6 +25,7 @@ const SECRET_WORDS = new Set([
   'sid',
   'email',
   'iban',
+  'jsessionid',
 ]);
 const SECRET_PAIRS = new Set([
   'api key',
@@ -41,7 +42,15 @@ const SECRET_PAIRS = new Set([
   'session key',
   'e mail',
   'mail address',
+  'time code',
+  'mfa code',
+  'verification code',
+  'sort code',
+  'account number',
+  'wallet address',
 ]);
+// Names too common as parts of others ("currencyCode", "statusCode") to be secret there, secret alone.
+const SECRET_WHOLE_KEYS = new Set(['code']);
 const PERSONAL_RECORD_KEY =
   /^(customer|lead|profile|user|person|personalDetails|personalInfo|address|billingAddress|card|cardDetails|paymentCard|identity|document|kyc)$/i;
 const MAX_DEPTH = 4;
@@ -51,13 +60,29 @@ const MAX_DEPTH = 4;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const AUTH_HEADER_VALUE = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const TOKEN_PARAMETER = /([?&#;](?:access_token|refresh_token|id_token|token|code|password)=)[^&#\s]*/gi;
-// A name, then ":" or "=" with optional quotes, then the value (in a sentence, JSON or a query).
+// A name, then ":" or "=" with optional (JSON-escaped) quotes, then the value (in a sentence, JSON or a
+// query); a quoted value is taken whole, blanks and all.
 const NAMED_SECRET =
-  /\b((?:cvv2?|cvc2?|cvn|csc|security[ _-]?code|j?session[ _-]?id|sid|session[ _-]?token)["']?\s*[:=]\s*["']?)[^\s"'&#,;}]+/gi;
+  /\b((?:cvv2?|cvc2?|cvn|csc|security[ _-]?code|j?session[ _-]?id|sid|session[ _-]?token|pass(?:word|wd|code)|otp|one[ _-]?time[ _-]?code|mfa[ _-]?code|verification[ _-]?code)\\?["']?\s*[:=]\s*)(\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|[^\s"'&#,;}]+)/gi;
+// International bank account numbers: a country, two check digits and up to 30 letters and digits,
+// written whole or in groups of four; taken only when the check digits agree (ISO 13616, mod 97).
+const IBAN_SHAPED = /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?)\b/g;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 // 13 to 19 digits, alone or in groups split by single spaces or dashes, as card numbers are written.
 const PAN_SHAPED = /(^|[^\d.])(\d(?:[ -]?\d){12,18})(?![\d.])/g;
 const REDACTED = '[redacted]';
+
+function isIban(text: string): boolean {
+  const compact = text.replace(/ /g, '');
+  if (compact.length < 15 || compact.length > 34) return false;
+  const rearranged = `${compact.slice(4)}${compact.slice(0, 4)}`;
+  let remainder = 0;
+  for (const char of rearranged) {
+    const value = /\d/.test(char) ? char : String(char.charCodeAt(0) - 55);
+    for (const digit of value) remainder = (remainder * 10 + Number(digit)) % 97;
+  }
+  return remainder === 1;
+}
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -78,8 +103,12 @@ export function redactSecretValues(text: string): string {
     .replace(JWT, REDACTED)
     .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`)
-    .replace(NAMED_SECRET, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(NAMED_SECRET, (_match, name: string, value: string) => {
+      const quote = /^\\?["']/.exec(value)?.[0] ?? '';
+      return `${name}${quote}${REDACTED}${quote}`;
+    })
     .replace(EMAIL, REDACTED)
+    .replace(IBAN_SHAPED, (match: string) => (isIban(match) ? REDACTED : match))
     .replace(PAN_SHAPED, (match, before: string, digits: string) =>
       passesLuhn(digits.replace(/\D/g, '')) ? `${before}${REDACTED}` : match,
     );
@@ -97,6 +126,7 @@ function wordsOf(key: string): string[] {
 }
 
 function isSecretKey(key: string): boolean {
+  if (SECRET_WHOLE_KEYS.has(key.toLowerCase())) return true;
   const words = wordsOf(key);
   return words.some(
     (word, i) => SECRET_WORDS.has(word) || (i > 0 && SECRET_PAIRS.has(`${words[i - 1]} ${word}`)),
@@ -123,8 +153,16 @@ function recordId(value: Record<string, unknown>): unknown {
   return undefined;
 }
 
+// A card number sent as a number rather than as text; shorter ones (times in ms have 13 digits) are kept.
+function isCardNumber(value: number): boolean {
+  if (!Number.isInteger(value) || value <= 0) return false;
+  const digits = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  return /^\d{15,19}$/.test(digits) && passesLuhn(digits);
+}
+
 function sanitiseValue(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return redactSecretValues(value);
+  if (typeof value === 'number' && isCardNumber(value)) return REDACTED;
   if (Array.isArray(value))
     return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
   if (isPlainObject(value)) return depth >= MAX_DEPTH ? '[object]' : sanitiseRecord(value, depth + 1);

@@ -177,4 +177,9 @@ export {
   type UploadFileData,
   type UploadFileOptions,
 } from './upload/uploadFileUtil';
-export { parseNumericInputToNumber, roundHalfAwayFromZero } from './formatting/decimalDigits';
+export { roundHalfAwayFromZero } from './formatting/decimalDigits';
+export {
+  parseNumericInputToNumber,
+  sanitizeNumericInputToPrecision,
+  toNumberForSchema,
+} from './formatting/numericInput';

@@ -153,6 +153,12 @@ describe('card and personal values', () => {
     ['a security code in a sentence', 'security code: 987 was wrong', '987'],
     ['a session id parameter', 'GET /pay?sessionId=s3ss10n-abc&x=1', 's3ss10n-abc'],
     ['an e-mail address', 'no lead for someone.else+tag@example.co.uk', 'someone.else'],
+    ['an IBAN in groups', 'payout to GB82 WEST 1234 5698 7654 32 refused', 'WEST 1234'],
+    ['a compact IBAN', 'unknown account DE89370400440532013000', '37040044'],
+    ['a password inside JSON text', '{"user":"x","password":"correct horse"}', 'horse'],
+    ['a password inside escaped JSON', 'body {\\"password\\":\\"hunter2\\"}', 'hunter2'],
+    ['a one-time code inside JSON text', '{"oneTimeCode":"246810"}', '246810'],
+    ['a jsessionid in a path', 'GET /pay;jsessionid=0A1B2C3D?x=1', '0A1B2C3D'],
   ])('redacts %s', (_label, message, secret) => {
     logMonitoringError({ tag: 'Pay', error: new Error(message) });
     expect(sent()).not.toContain(secret);
@@ -171,6 +177,26 @@ describe('card and personal values', () => {
       hasSessionId: true,
       request: { hasCVC2: true, hasEmail: true, hasSid: true },
     });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a one-time code', { oneTimeCode: '246810' }, { hasOneTimeCode: true }],
+    ['an MFA code', { mfaCode: '246810' }, { hasMfaCode: true }],
+    ['a verification code', { verificationCode: '246810' }, { hasVerificationCode: true }],
+    ['a code', { code: '246810' }, { hasCode: true }],
+    ['an account number', { accountNumber: '12345678' }, { hasAccountNumber: true }],
+    ['a sort code', { sortCode: '12-34-56' }, { hasSortCode: true }],
+    ['a wallet address', { walletAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' }, { hasWalletAddress: true }],
+    ['a session cookie', { JSESSIONID: '0A1B2C3D' }, { hasJSESSIONID: true }],
+    ['a card number given as a number', { value: 4111111111111111 }, { value: '[redacted]' }],
+    [
+      'codes and numbers that are no secret',
+      { currencyCode: 'USD', statusCode: 500, at: 1735260000000 },
+      { currencyCode: 'USD', statusCode: 500, at: 1735260000000 },
+    ],
+  ])('a field holding %s is sent as %j', (_label, extras, expected) => {
+    logMonitoringError({ tag: 'Pay', error: 'refused', extras });
+    expect(mockErrorLog.mock.calls[0][1]).toEqual({ tag: 'Pay', ...expected });
   });
 
   it('keeps numbers that are not card numbers: times, amounts, ids', () => {

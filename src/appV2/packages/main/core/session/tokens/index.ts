@@ -1,4 +1,9 @@
-export { CUSTOMER_ID_CLAIM, CUSTOMER_SIGNATURE_CLAIM, PHONE_NUMBER_CLAIM } from './claims';
+export {
+  AUTHENTICATION_METHODS_CLAIM,
+  CUSTOMER_ID_CLAIM,
+  CUSTOMER_SIGNATURE_CLAIM,
+  PHONE_NUMBER_CLAIM,
+} from './claims';
 export {
   accessTokenContainsCustomerIdClaims,
   getTokenExpiry,

@@ -1,17 +1,18 @@
-import { parseNumericInputToNumber, roundHalfAwayFromZero } from '../formatting/decimalDigits';
+import { roundHalfAwayFromZero } from '../formatting/decimalDigits';
+import { parseNumericInputToNumber } from '../formatting/numericInput';
 
 describe('numeric fields of a service answer', () => {
-  it.each<[unknown, number | undefined]>([
+  it.each<[unknown, number | null]>([
     [12.5, 12.5],
     [' 1,234.50 ', 1234.5],
     ['-3', -3],
-    ['', undefined],
-    ['.', undefined],
-    ['abc', undefined],
-    ['Infinity', undefined],
-    [Number.NaN, undefined],
-    [null, undefined],
-    [{}, undefined],
+    ['', null],
+    ['.', null],
+    ['abc', null],
+    ['Infinity', null],
+    [Number.NaN, null],
+    [null, null],
+    [{}, null],
   ])('reads %p as %p', (value, expected) => {
     expect(parseNumericInputToNumber(value)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { assert, bigInt, boolean, constantFrom, nat, property, string } from 'fast-check';
+import { array, assert, bigInt, boolean, constantFrom, nat, property, string } from 'fast-check';
 
 import {
   formatDecimalInput,
@@ -12,6 +12,7 @@ import {
 const EN: NumberMarks = { decimal: '.', group: ',' };
 const DE: NumberMarks = { decimal: ',', group: '.' };
 const FR = numberMarksFor('fr-FR');
+const AR = numberMarksFor('ar-EG');
 
 describe('locale marks', () => {
   it.each([
@@ -41,6 +42,11 @@ describe('reading a typed amount', () => {
     ['1.500,25', DE, 1500.25],
     ['1 500,25', FR, 1500.25],
     ['١٫٥'.replace('٫', '.'), EN, 1.5],
+    ['١٫٥', AR, 1.5],
+    ['1.5', AR, 1.5],
+    ['١٬٢٣٤.٥', AR, 1234.5],
+    ['1.500', { decimal: '٫', group: '.' }, 1500],
+    ['0250', EN, 250],
   ])('reads %p as %p', (text, marks, value) => {
     expect(readDecimalInput(text, marks)).toMatchObject({ kind: 'number', value });
   });
@@ -62,6 +68,15 @@ describe('reading a typed amount', () => {
     ['9'.repeat(16), EN],
     ['9'.repeat(309), EN],
     ['1'.repeat(400), EN],
+    // A lead group of zeros is no grouping: each of these was read as a thousand times the amount.
+    ['0,250', EN],
+    ['0,050', EN],
+    ['00,500', EN],
+    ['0,001.5', EN],
+    ['0.050', DE],
+    ['0.001', DE],
+    ['0 250', FR],
+    ['1.2.3', AR],
   ])('refuses %p', (text, marks) => {
     expect(readDecimalInput(text, marks)).toEqual({ kind: 'invalid' });
   });
@@ -100,7 +115,8 @@ describe('writing a number into a field', () => {
   });
 });
 
-const MARKS = [EN, DE, FR];
+const MARKS = [EN, DE, FR, AR];
+const isSpace = (mark: string) => /^[\u0020\u00A0\u2009\u202F]$/.test(mark);
 const typedChar = constantFrom(
   ...'0123456789'.split(''),
   '.',
@@ -161,6 +177,33 @@ describe('typed strings (property)', () => {
           expect(readDecimalInput(`${integer}.${fraction}`, DE).kind).toBe('invalid');
         },
       ),
+    );
+  });
+
+  it('never read a text as 10, 100 or 1000 times its twin with the two marks swapped, unless the locale groups so', () => {
+    const digits = (min: number, max: number) =>
+      string({ unit: constantFrom(...'0123456789'.split('')), minLength: min, maxLength: max });
+    assert(
+      property(
+        digits(1, 3),
+        array(digits(3, 3), { minLength: 1, maxLength: 4 }),
+        array(boolean(), { minLength: 4, maxLength: 4 }),
+        constantFrom(...MARKS),
+        (lead, groups, useDecimal, marks) => {
+          const group = isSpace(marks.group) ? ' ' : marks.group;
+          const text = groups.reduce((sum, part, i) => `${sum}${useDecimal[i] ? marks.decimal : group}${part}`, lead);
+          const twin = [...text].map((c) => (c === group ? marks.decimal : c === marks.decimal ? group : c)).join('');
+          const reading = readDecimalInput(text, marks);
+          const twinReading = readDecimalInput(twin, marks);
+          if (reading.kind !== 'number' || twinReading.kind !== 'number' || twinReading.value === 0) return;
+          const ratio = reading.value / twinReading.value;
+          if (![10, 100, 1000].some((k) => Math.abs(ratio - k) < 1e-9 * k)) return;
+          // Only a real grouping may be worth more than its twin: the locale writes the number just so.
+          const written = BigInt(reading.text).toString().replace(/\B(?=(\d{3})+(?!\d))/g, group);
+          expect(text).toBe(written);
+        },
+      ),
+      { numRuns: 500 },
     );
   });
 });

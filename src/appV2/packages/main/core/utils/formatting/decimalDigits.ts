@@ -1,19 +1,6 @@
 import { plainDecimalText } from './decimalInput';
 
 /**
- * A service's numeric field as a number: a finite number stays; a text is trimmed and its thousands
- * commas dropped. The empty text, a lone ".", anything not a finite number and any other kind give none.
- */
-export function parseNumericInputToNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim().replace(/,/g, '');
-  if (text === '' || text === '.') return undefined;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-/**
  * Rounds to `decimals` places, halves away from zero, judged on the number's decimal digits as it prints
  * (1.005 gives 1.01, −2.345 gives −2.35), not on its binary value, which would round 1.005 down.
  * Zero comes back without a sign.

@@ -48,9 +48,13 @@ interface Normalised {
   decimal: string;
 }
 
-// A space-like group mark matches whichever space the keyboard types.
+const ARABIC_DECIMAL = '\u066B';
+
+// A space-like group mark matches whichever space the keyboard types. Where the locale writes decimals
+// with the Arabic mark, many keyboards offer only "."; it is taken as that mark unless it groups there.
 function normalise(text: string, marks: NumberMarks): Normalised {
-  const digits = asciiDigits(text);
+  let digits = asciiDigits(text);
+  if (marks.decimal === ARABIC_DECIMAL && marks.group !== '.') digits = digits.replace(/\./g, ARABIC_DECIMAL);
   if (isSpaceMark(marks.group)) return { text: digits.replace(SPACE_GROUPS, ' '), group: ' ', decimal: marks.decimal };
   return { text: digits, group: marks.group, decimal: marks.decimal };
 }
@@ -59,8 +63,10 @@ function patterns(group: string, decimal: string) {
   const g = escape(group);
   const d = escape(decimal);
   return {
-    // Whole: digits with grouping only in threes, then an optional fraction; or a bare fraction.
-    whole: new RegExp(`^(?:(\\d+|\\d{1,3}(?:${g}\\d{3})+)(?:${d}(\\d*))?|${d}(\\d+))$`),
+    // Whole: plain digits, or a grouped integer (a lead group of 1 to 3 digits that does not start with 0,
+    // then groups of exactly three), then an optional fraction; or a bare fraction. "0,250" is no
+    // grouping of 250: it is refused, never read as a thousand times the 0.25 it was likely meant as.
+    whole: new RegExp(`^(?:(\\d+|[1-9]\\d{0,2}(?:${g}\\d{3})+)(?:${d}(\\d*))?|${d}(\\d+))$`),
     // While typing: any run of digits and group marks, at most one decimal mark.
     typing: new RegExp(`^(?:[0-9]|${g})*(?:${d}[0-9]*)?$`),
   };

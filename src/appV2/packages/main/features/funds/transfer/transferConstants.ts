@@ -34,6 +34,8 @@ export const transferMessageIds = {
   validationConvertedAmountZero: 'appV2.funds.transfer.validation.convertedAmountZero',
   validationFromToNotSelected: 'appV2.funds.transfer.validation.fromToNotSelected',
   validationInsufficientBalance: 'appV2.funds.transfer.validation.insufficientBalance',
+  /** The other amount fields' message for a text that is no number. */
+  validationInvalidNumber: 'appV2.trade.orderForm.validation.invalidNumber',
   ctaContinue: 'appV2.common.continue',
   ctaTryAgain: 'appV2.common.tryAgain',
   ctaOkGotIt: 'appV2.common.okGotIt',

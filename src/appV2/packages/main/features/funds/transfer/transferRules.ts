@@ -1,7 +1,7 @@
 import type { CustomerApi } from '@api-clients';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
-import { plainDecimalText } from '@core/utils/formatting/decimalInput';
+import { plainDecimalText, readDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
 import { roundAwayFromZero } from '@trading-platform/domain/maths/rounding';
 
 import {
@@ -23,6 +23,18 @@ export const resolveTransferCurrencyPrecision = (precision: number | null | unde
 /** The amount with exactly `digits` decimals, a tie going to the larger magnitude. */
 export const formatTransferAmountForApi = (amount: number, digits: number): string =>
   roundAwayFromZero(amount, digits).toFixed(digits);
+
+/**
+ * The amount text written with exactly `digits` fraction digits in the marks, rounded as the payload is
+ * ("12.5" at 0 digits gives "13", "0" at 2 gives "0.00"). A text that is no number stays as it is.
+ */
+export function rewriteTransferAmountText(text: string, digits: number, marks: NumberMarks): string {
+  const reading = readDecimalInput(text, marks);
+  if (reading.kind !== 'number') return text;
+  const places = resolveTransferCurrencyPrecision(digits);
+  // The payload's own text, in the user's marks.
+  return formatTransferAmountForApi(reading.value, places).replace('.', marks.decimal);
+}
 
 /** The shortest decimal text that reads back as the same rate. */
 export const formatTransferFxRateForApi = (rate: number | null | undefined): string | null =>

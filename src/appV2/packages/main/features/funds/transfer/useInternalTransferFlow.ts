@@ -14,6 +14,7 @@ import {
   formatTransferFxRateForApi,
   getWithdrawableBalance,
   resolveTransferCurrencyPrecision,
+  rewriteTransferAmountText,
   type TransferAccount,
   type TransferResources,
 } from './transferRules';
@@ -103,6 +104,8 @@ export interface TransferValidationErrors {
 
 interface ValidationInput {
   comparedInputAmount: number;
+  /** The amount text reads as no number at all; it then says so rather than that the amount is zero. */
+  amountNotANumber?: boolean;
   amountTouched: boolean;
   noChooseTouched: boolean;
   currentToAccount: TransferAccount | undefined;
@@ -140,15 +143,18 @@ function buildTransferValidationErrors(input: ValidationInput): TransferValidati
   }
   if (input.isDifferentCurrency && amount > 0 && input.transferAmountConverted <= 0 && amountTouched)
     errors.inputAmount = formatMessage(transferMessageIds.validationConvertedAmountZero);
+  if (input.amountNotANumber && (amountTouched || noChooseTouched))
+    errors.inputAmount = formatMessage(transferMessageIds.validationInvalidNumber);
   return errors;
 }
 
 export function useTransferFormValidation(input: ValidationInput & { amountText: string }): TransferValidationErrors {
-  const { comparedInputAmount, amountTouched, noChooseTouched, currentToAccount, fromBalanceStr, toBalanceStr, isDifferentCurrency, transferAmountConverted, formatMessage } = input;
+  const { comparedInputAmount, amountNotANumber, amountTouched, noChooseTouched, currentToAccount, fromBalanceStr, toBalanceStr, isDifferentCurrency, transferAmountConverted, formatMessage } = input;
   return useMemo(
     () =>
       buildTransferValidationErrors({
         comparedInputAmount,
+        amountNotANumber,
         amountTouched,
         noChooseTouched,
         currentToAccount,
@@ -158,7 +164,7 @@ export function useTransferFormValidation(input: ValidationInput & { amountText:
         transferAmountConverted,
         formatMessage,
       }),
-    [amountTouched, comparedInputAmount, currentToAccount, formatMessage, fromBalanceStr, isDifferentCurrency, noChooseTouched, toBalanceStr, transferAmountConverted],
+    [amountNotANumber, amountTouched, comparedInputAmount, currentToAccount, formatMessage, fromBalanceStr, isDifferentCurrency, noChooseTouched, toBalanceStr, transferAmountConverted],
   );
 }
 
@@ -225,6 +231,7 @@ export function useInternalTransferFlow({
 
   const validationErrors = useTransferFormValidation({
     comparedInputAmount: fx.comparedInputAmount,
+    amountNotANumber: fx.amountNotANumber,
     amountText,
     amountTouched,
     noChooseTouched,
@@ -256,6 +263,16 @@ export function useInternalTransferFlow({
 
   const onChangeAmount = useCallback((text: string) => setAmountText(text === '' ? '0' : text), []);
   const onAmountBlur = useCallback(() => setAmountTouched(true), []);
+
+  // A new source precision rewrites the text to it, so that what is shown is what is checked and sent.
+  const shownPrecision = useRef(fx.submitPrecision);
+  const { moneyMaskOptions } = fx;
+  useEffect(() => {
+    if (shownPrecision.current === moneyMaskOptions.precision) return;
+    shownPrecision.current = moneyMaskOptions.precision;
+    const marks = { decimal: moneyMaskOptions.separator, group: moneyMaskOptions.delimiter };
+    setAmountText((text) => rewriteTransferAmountText(text, moneyMaskOptions.precision, marks));
+  }, [moneyMaskOptions]);
 
   const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);
   const latest = useRef({ fx, currentFromAccount, currentToAccount, isDifferentCurrency, fromBalanceStr, toBalanceStr });

@@ -4,7 +4,7 @@ import type { AmountMaskOptions } from '@core/design-system';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { fetchFxConversionPrecision } from '@core/services/fxConversion/fxConversionRequests';
 import { useFxStore } from '@core/stores';
-import { readDecimalNumber } from '@core/utils/formatting/decimalInput';
+import { readDecimalInput } from '@core/utils/formatting/decimalInput';
 
 import { FX_RATE_VALIDITY_MS } from './transferConstants';
 import { computeTransferConvertedAmount, resolveTransferCurrencyPrecision } from './transferRules';
@@ -101,7 +101,8 @@ export function useTransferFxValidity({
     () => ({ precision: submitPrecision, separator: marks.decimal, delimiter: marks.group, unit: '', suffixUnit: '' }),
     [marks.decimal, marks.group, submitPrecision],
   );
-  const comparedInputAmount = readDecimalNumber(amountText || '0', marks) ?? 0;
+  const amountReading = readDecimalInput(amountText || '0', marks);
+  const comparedInputAmount = amountReading.kind === 'number' ? amountReading.value : 0;
   const conversionRate = quote?.rate;
   const transferAmountConverted =
     conversionRate && isDifferentCurrency
@@ -115,6 +116,8 @@ export function useTransferFxValidity({
     submitPrecision,
     moneyMaskOptions,
     comparedInputAmount,
+    /** The text is no amount in the user's marks ("1,5" in English, a sign, hex, too many digits). */
+    amountNotANumber: amountReading.kind === 'invalid',
     transferAmountConverted,
     ...quoteValidity(quote?.at, now),
     /** A stale quote is renewed only on request: the user asks for a new rate. */

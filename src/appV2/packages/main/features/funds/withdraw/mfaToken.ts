@@ -1,12 +1,12 @@
+import { AUTHENTICATION_METHODS_CLAIM } from '@core/session/tokens/claims';
 import { parseIdToken } from '@core/session/tokens/tokenFunctions';
 
 /**
- * Whether the access token says the user passed a second factor: its namespaced authentication-methods
- * claim (a name ending "/amr") holds "mfa". Throws on a token that cannot be decoded.
+ * Whether the access token says the user passed a second factor: the hosted login's own
+ * authentication-methods claim holds "mfa". A claim of any other name, however it ends, is not the
+ * login's word. Throws on a token that cannot be decoded.
  */
 export function checkTokenForMFAEnrollment(accessToken: string): boolean {
-  const claims = parseIdToken(accessToken);
-  const name = Object.keys(claims).find((key) => /^https?:\/\/.+\/amr$/.test(key));
-  const methods = name ? claims[name] : undefined;
+  const methods = parseIdToken(accessToken)[AUTHENTICATION_METHODS_CLAIM];
   return Array.isArray(methods) && methods.includes('mfa');
 }

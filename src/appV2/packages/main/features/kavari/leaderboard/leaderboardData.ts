@@ -166,7 +166,7 @@ type ParsedEntry = {
 // Amounts keep two decimals, rounded on their decimal digits; anything unreadable counts as 0.
 function parseDecimal(value: unknown): number {
   const parsed = parseNumericInputToNumber(value);
-  return parsed === undefined ? 0 : roundHalfAwayFromZero(parsed, 2);
+  return parsed === null ? 0 : roundHalfAwayFromZero(parsed, 2);
 }
 
 function formatGainPercentage(value: unknown): string {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 
+import { hasPlainProviderAuthority } from './providerAddress';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
 import { resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
@@ -28,7 +29,7 @@ const appOrigin = () =>
  */
 export function isLoadableProviderPage(url: string | undefined): url is string {
   const parsed = parse(url);
-  if (!parsed) return false;
+  if (!parsed || !hasPlainProviderAuthority(url as string)) return false;
   if (parsed.protocol === 'https:') return true;
   const own = appOrigin();
   return own !== undefined && parsed.origin === own;

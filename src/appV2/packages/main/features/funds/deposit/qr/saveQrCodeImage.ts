@@ -1,14 +1,18 @@
 import { shareBlobFile } from '@core/utils/helpers/sharing';
+import { addressAuthorityRefusal } from '@core/utils/url/addressAuthority';
 
 export const QR_CODE_FILE_NAME = 'QRCode.png';
 
-/** Provider-sent picture locations the app loads: an https address or an inline image, nothing else. */
+/**
+ * Provider-sent picture locations the app loads: an https address of a plainly named host, or an inline
+ * raster image. Inline vector drawings (image/svg+xml) are markup that can carry script and links.
+ */
 export function isSafeQrImageUri(uri: unknown): uri is string {
   if (typeof uri !== 'string') return false;
   const value = uri.trim();
-  if (/^data:image\/(png|jpe?g|gif|webp|svg\+xml);base64,/i.test(value)) return true;
+  if (/^data:image\/(png|jpe?g|gif|webp);base64,/i.test(value)) return true;
   try {
-    return new URL(value).protocol === 'https:';
+    return new URL(value).protocol === 'https:' && addressAuthorityRefusal(value) === undefined;
   } catch {
     return false;
   }

@@ -80,6 +80,8 @@ describe('adding a crypto wallet', () => {
 const jwt = (claims: object) =>
   `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.sig`;
 const AMR = 'https://claims.nivra.app/amr';
+// A claim the hosted login never writes, though its name ends the same way.
+const LOOKALIKE_AMR = 'https://evil.example/amr';
 
 describe('payout step-up', () => {
   const authorise = jest.fn(async () => undefined);
@@ -95,11 +97,12 @@ describe('payout step-up', () => {
   });
 
   it.each`
-    case                                             | remote                                                               | given                                                        | outcome      | steppedUp
-    ${'off once the configuration says so'}          | ${{ config: { mfaEnabledPayoutOptions: false }, isFetching: false }} | ${[jwt({ [AMR]: ['pwd'] })]}                                 | ${'proceed'} | ${false}
-    ${'on while the configuration is still unknown'} | ${{ config: {}, isFetching: true }}                                  | ${[jwt({ [AMR]: ['pwd', 'mfa'] })]}                          | ${'proceed'} | ${false}
-    ${'a step-up whose new token shows the factor'}  | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'] }), jwt({ [AMR]: ['pwd', 'mfa'] })]} | ${'proceed'} | ${true}
-    ${'a step-up whose new token lacks it'}          | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({}), jwt({ [AMR]: ['pwd'] })]}                        | ${'failed'}  | ${true}
+    case                                             | remote                                                               | given                                                                                     | outcome      | steppedUp
+    ${'off once the configuration says so'}          | ${{ config: { mfaEnabledPayoutOptions: false }, isFetching: false }} | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${'proceed'} | ${false}
+    ${'on while the configuration is still unknown'} | ${{ config: {}, isFetching: true }}                                  | ${[jwt({ [AMR]: ['pwd', 'mfa'] })]}                                                       | ${'proceed'} | ${false}
+    ${'a step-up whose new token shows the factor'}  | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'] }), jwt({ [AMR]: ['pwd', 'mfa'] })]}                              | ${'proceed'} | ${true}
+    ${'a step-up whose new token lacks it'}          | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({}), jwt({ [AMR]: ['pwd'] })]}                                                     | ${'failed'}  | ${true}
+    ${'a factor claimed under another name'}         | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'], [LOOKALIKE_AMR]: ['mfa'] }), jwt({ [LOOKALIKE_AMR]: ['mfa'] })]} | ${'failed'}  | ${true}
   `('$case', async ({ remote, given, outcome, steppedUp }) => {
     jest.mocked(useRemoteConfig).mockReturnValue(remote);
     tokens.push(...given);

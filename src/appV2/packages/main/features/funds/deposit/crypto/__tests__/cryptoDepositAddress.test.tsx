@@ -119,6 +119,8 @@ describe('crypto deposit address screen', () => {
     ['javascript:alert(1)', false],
     ['http://provider.example/qr.png', false],
     ['file:///etc/passwd', false],
+    ['data:image/svg+xml;base64,PHN2Zy8+', false],
+    ['https://qr.example.com@evil.com/qr.png', false],
   ])('loads the picture %s: %s', (uri, safe) => expect(isSafeQrImageUri(uri)).toBe(safe));
 
   it.each([

@@ -197,6 +197,14 @@ describe('deposit form renderers', () => {
     ['mailto:x@y.z', true],
     ['http://agent.example.com', false],
     ['intent://x', false],
+    ['tel:+65 6123 4567', true],
+    // Service codes, not numbers: they would dial a code into the phone.
+    ['tel:*#06#', false],
+    ['tel:*123%23', false],
+    ['tel:+65#1', false],
+    ['tel:6+5', false],
+    ['https://agent.example.com@evil.com/', false],
+    ['https://xn--agnt-0qa.example.com/', false],
   ])('%s opens: %s', (url, expected) => expect(isOpenableAgentLink(url)).toBe(expected));
 
   it('copies the empty text for data that is not text', () => expect(copiedText(7, undefined)).toBe(''));

@@ -1,3 +1,4 @@
+import { DdLogs } from '@datadog/mobile-react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -177,6 +178,19 @@ describe('provider web view', () => {
     await renderWebView({ url: 'javascript:alert(1)', requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
     expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
     expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.waiting)).toBeTruthy();
+  });
+
+  it.each([
+    ['user information', 'https://pay.good.example@evil.com/checkout?request=RQ-1', 'userInfo', 'https://evil.com'],
+    ['a mixed-script host', 'https://p\u0430ypal.com/checkout?request=RQ-1', 'host', 'https://p\u0430ypal.com'],
+    ['a punycode host', 'https://xn--pypal-4ve.com/checkout?request=RQ-1', 'host', 'https://xn--pypal-4ve.com'],
+  ])('never loads an address with %s, and reports it once without its path', async (_name, url, reason, address) => {
+    jest.mocked(DdLogs.info).mockClear();
+    await renderWebView({ url, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
+    expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
+    expect(jest.mocked(DdLogs.info).mock.calls).toEqual([
+      ['A provider address was refused', expect.objectContaining({ reason, address })],
+    ]);
   });
 
   it('follows the request with the poll to the outcome the service gives', async () => {

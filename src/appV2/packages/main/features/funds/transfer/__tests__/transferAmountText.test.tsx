@@ -1,0 +1,157 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+
+import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
+import { useFxStore } from '@core/stores';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+
+import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
+import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
+import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
+import { TransferScreen } from '../TransferScreen';
+
+jest.mock('@core/config', () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
+}));
+
+// The device's locale: its culture sets the marks amounts are typed in.
+const mockDevice = { languageTag: 'en-US' };
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [
+    {
+      languageTag: mockDevice.languageTag,
+      languageCode: mockDevice.languageTag.split('-')[0],
+      regionCode: mockDevice.languageTag.split('-')[1],
+      languageScriptCode: null,
+    },
+  ],
+}));
+
+const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
+const sent: unknown[] = [];
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
+      void request.clone().json().then((body) => sent.push(body));
+  });
+  const token = await sandboxCustomerToken(CUSTOMER.customerId);
+  const source = async () => ({ value: token, kind: 'Bearer' as const });
+  PaymentsClient.updateToken(source);
+  TradingClient.updateToken(source);
+});
+beforeEach(() => {
+  givenCustomer({ accounts: CUSTOMER.tradingAccounts as never[], resources: CUSTOMER.resources });
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  paymentsSandbox.reset();
+  sent.length = 0;
+  mockDevice.languageTag = 'en-US';
+  act(() => useFxStore.getState().reset());
+});
+afterAll(() => sandboxServer.close());
+
+const Stack = createNativeStackNavigator();
+async function openTransfer() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          component={TransferScreen}
+          initialParams={{ accountId: 'TA-490001', toAccountId: 'TA-490003' }}
+          name={ScreenNames.FUNDS_TRANSFER_SCREEN}
+        />
+        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('transfer-screen-TA-490001');
+  await waitFor(() => expect(useFxStore.getState().precision).toBe(2));
+}
+const amountInput = () => screen.getByTestId('transfer-amount-input');
+function typeAmount(text: string) {
+  fireEvent.changeText(amountInput(), text);
+  fireEvent(amountInput(), 'blur');
+}
+async function pressSubmit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+  });
+}
+
+describe('the transfer amount as typed', () => {
+  it.each([
+    ['de-DE', '0.001'],
+    ['de-DE', '0.050'],
+    ['en-US', '0,250'],
+    ['en-US', '1,5'],
+    ['en-US', '0x10'],
+    ['en-US', '-5'],
+    ['en-US', '4'.repeat(400)],
+  ])('in %s, %p is no number: it says so and sends nothing', async (locale, text) => {
+    mockDevice.languageTag = locale;
+    await openTransfer();
+    typeAmount(text);
+    expect(await screen.findByText('Enter a valid number')).toBeTruthy();
+    expect(screen.queryByText('The amount can’t be zero')).toBeNull();
+    await pressSubmit();
+    expect(sent).toEqual([]);
+  });
+
+  it('in German marks, 1.500,25 goes out as 1500.25', async () => {
+    mockDevice.languageTag = 'de-DE';
+    await openTransfer();
+    typeAmount('1.500,25');
+    await pressSubmit();
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ amount: '1500.25' })]));
+  });
+
+  it('a source with another precision rewrites the text to it, and the text is what goes out', async () => {
+    // The pound account's currency answered as having no minor units.
+    sandboxServer.use(
+      http.get(`${sandboxConfig.PAYMENTS_URL}/fxconversion/precision/GBP`, () =>
+        HttpResponse.json({ currencyCode: 'GBP', precision: 0 }),
+      ),
+    );
+    await openTransfer();
+    typeAmount('12.5');
+    expect(amountInput().props.value).toBe('12.5');
+    fireEvent.press(screen.getByTestId('transfer-from-field'));
+    const sheet = await screen.findByTestId('transfer-account-picker');
+    fireEvent.press(within(sheet).getByText('7049002'));
+    await waitFor(() => expect(amountInput().props.value).toBe('13'));
+    expect(await screen.findByLabelText(/Exchange rate valid for/)).toBeTruthy();
+    await pressSubmit();
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ sourceTradingAccountId: 'TA-490002', amount: '13' })]));
+  });
+
+  it.each([
+    [0, 2, '0', '0.00'],
+    [2, 0, '12.34', '12'],
+  ])('from precision %i to %i, %p becomes %p', async (first, second, typed, shown) => {
+    useFxStore.setState({ precision: first, fetchPrecision: async () => undefined });
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            component={TransferScreen}
+            initialParams={{ accountId: 'TA-490001', toAccountId: 'TA-490003' }}
+            name={ScreenNames.FUNDS_TRANSFER_SCREEN}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('transfer-screen-TA-490001');
+    fireEvent.changeText(amountInput(), typed);
+    act(() => useFxStore.setState({ precision: second }));
+    expect(amountInput().props.value).toBe(shown);
+  });
+});
