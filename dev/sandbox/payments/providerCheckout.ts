@@ -26,12 +26,12 @@ const checkoutOrigin = () =>
     : 'https://checkout.sandbox.nivra.test';
 
 export function sandboxCheckoutUrl(
-  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>,
   method: string,
 ) {
   const query = new URLSearchParams({
     request: deposit.id,
-    amount: String(deposit.amount),
+    amount: String(deposit.paymentAmount ?? deposit.amount),
     currency: deposit.currencyCode,
     method,
   });
@@ -45,8 +45,8 @@ const escapeHtml = (text: string) =>
  * The slip a provider answers as HTML: the payer pays it at their bank, so the page itself has no button
  * and no say in the outcome. It carries no viewport of its own; the app's web view adds one.
  */
-export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>) {
-  const amount = escapeHtml(`${deposit.currencyCode} ${deposit.amount}`);
+export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>) {
+  const amount = escapeHtml(`${deposit.currencyCode} ${deposit.paymentAmount ?? deposit.amount}`);
   const reference = escapeHtml(deposit.id);
   return [
     '<!doctype html><html><head><meta charset="utf-8"><title>Sandbox Pay slip</title>',
@@ -61,7 +61,7 @@ export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'am
 
 /** The provider checkout of a new deposit of one of the provider methods; nothing for other methods. */
 export async function providerCheckoutFor(
-  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>,
   method: string,
   now: number = Date.now(),
 ): Promise<SandboxProviderCheckout | undefined> {
