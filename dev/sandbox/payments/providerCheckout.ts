@@ -5,6 +5,12 @@ import { paymentsSandbox, type SandboxDeposit, type SandboxProviderCheckout } fr
 /** Deposit methods whose provider takes over: a checkout page in the web view, or a QR code to pay. */
 export const PROVIDER_PAGE_METHODS = ['e-wallet-paypal'];
 export const PROVIDER_QR_METHODS = ['bank-transfer-paynow'];
+/**
+ * A coin on its network (`crypto-trx`, ...) is a plain request whose screened answer sends the payer to the
+ * provider's checkout page; a coin of an external deposit (`crypto-btc-external`) gets an address instead.
+ */
+export const isProviderCryptoMethod = (method: string) =>
+  method.startsWith('crypto-') && !method.endsWith('-external');
 /** How long a sandbox payment QR code stays valid; the marked amount 9090 gets a short one. */
 export const PROVIDER_QR_VALIDITY_MS = 15 * 60000;
 export const PROVIDER_QR_SHORT_AMOUNT = 9090;
@@ -67,6 +73,7 @@ export async function providerCheckoutFor(
 ): Promise<SandboxProviderCheckout | undefined> {
   if (method === PROVIDER_HANDOFF_METHOD && deposit.amount === PROVIDER_HANDOFF_AMOUNT)
     return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
+  if (isProviderCryptoMethod(method)) return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
   if (PROVIDER_PAGE_METHODS.includes(method))
     return deposit.amount === PROVIDER_HTML_AMOUNT
       ? { redirectHtml: sandboxProviderSlipHtml(deposit) }

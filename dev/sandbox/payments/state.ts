@@ -470,6 +470,8 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
     },
     received: { merchantProfileId: MERCHANT_PROFILE },
     providers: [{ merchantProfileId: MERCHANT_PROFILE, name: 'Sandbox acquirer' }],
+    // Coins are screened before the provider takes the payer over.
+    ...(deposit.category === 'crypto' ? { screeningStatus: 'Success' } : {}),
   };
   const success = (): PaymentsApi.PaymentRequest => ({
     ...base,
