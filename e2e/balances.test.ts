@@ -13,6 +13,41 @@ const SHORT = { timeout: 15_000 };
 const fundsTab = (page: Page) => page.getByTestId('funds-screen');
 const accountRow = (page: Page) => fundsTab(page).getByTestId(`funds-account-row-${TRADER.account}`);
 const details = (page: Page) => page.getByTestId('funds-account-details');
+const TRANSFER = { email: 'transfer@sandbox.nivra.test', usd: 'TA-490001', mt5: 'TA-490003' };
+
+/** The available balance of one account's page, opened from the funds tab (and closed again). */
+async function availableOf(page: Page, accountId: string, expected?: string): Promise<string> {
+  await fundsTab(page).getByTestId(`funds-account-row-${accountId}`).click();
+  const field = details(page).getByTestId('funds-account-details-available');
+  await field.waitFor({ state: 'visible', ...SHORT });
+  if (expected) await shows(page, 'funds-account-details-available', expected);
+  const text = (await field.innerText()).trim();
+  await page.goBack();
+  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
+  return text;
+}
+
+/** From the funds tab: a transfer typed on the source's page, to its outcome and back to the funds tab. */
+async function transfer(
+  page: Page,
+  from: string,
+  to: string,
+  amount: string,
+  outcome: string,
+): Promise<void> {
+  await fundsTab(page).getByTestId(`funds-account-row-${from}`).click();
+  await details(page).getByTestId('funds-header-action-transfer').click();
+  await page.getByTestId(`transfer-screen-${from}`).waitFor({ state: 'visible', ...SHORT });
+  await page.getByTestId('transfer-to-field').click();
+  await page.getByTestId('transfer-account-picker').getByTestId(`transfer-picker-row-${to}`).click();
+  await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
+  await typeInto(page.getByTestId('transfer-amount-input'), amount);
+  await page.getByTestId('transfer-submit').click();
+  const done = page.getByTestId(`transfer-status-${outcome}`);
+  await done.waitFor({ state: 'visible', timeout: 60_000 });
+  await done.getByText('Continue', { exact: true }).click();
+  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
+}
 
 async function openTab(page: Page, name: 'Funds' | 'Home'): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
@@ -103,6 +138,32 @@ describe('one balance on every screen that shows it', () => {
     const row = await newest.innerText();
     assert.match(row, /USD \+250\.00/);
     assert.match(row, /Successful/);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('a pending transfer moves no balance, one done moves both, and the history lists both sides of each', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, TRANSFER.email);
+    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+    assert.equal(await availableOf(page, TRANSFER.usd), '$ 5,000.00');
+    await transfer(page, TRANSFER.usd, TRANSFER.mt5, '444', 'pending');
+    await transfer(page, TRANSFER.usd, TRANSFER.mt5, '100', 'completed');
+    // Once the transfer that was done shows, the one still pending has moved nothing beside it.
+    assert.equal(await availableOf(page, TRANSFER.mt5, '$ 400.00'), '$ 400.00');
+    assert.equal(await availableOf(page, TRANSFER.usd, '$ 4,900.00'), '$ 4,900.00');
+
+    await fundsTab(page).getByTestId('funds-header-action-more').click();
+    await page.getByTestId('funds-more-actions-funding-history').click();
+    await page.getByTestId('funding-history-tab-all').click();
+    const rows = page.getByTestId('funding-history-list').getByTestId(/^funding-history-row-/);
+    await rows.first().waitFor({ state: 'visible', ...LONG });
+    const newest = (await rows.allInnerTexts()).slice(0, 4).map((text) => text.replace(/\s+/g, ' '));
+    const listed = (pattern: RegExp) => newest.some((text) => pattern.test(text));
+    assert.ok(listed(/USD -100\.00.*Successful/), newest.join(' | '));
+    assert.ok(listed(/USD \+100\.00.*Successful/), newest.join(' | '));
+    assert.ok(listed(/USD -444\.00.*Processing/), newest.join(' | '));
+    assert.ok(listed(/USD \+444\.00.*Processing/), newest.join(' | '));
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
