@@ -1,4 +1,5 @@
 import type { KavariSandboxCustomer } from './customerRecord';
+import { stageFunding } from './stages';
 import { KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS } from './tradeNowCustomers';
 import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxCustomer } from '../fixtures/customer';
@@ -193,7 +194,7 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       profitTargetPercentage: 0.05,
       stageDuration: 60,
       maximumLossPercentage: 0.1,
-      maxFunding: 10000,
+      maxFunding: stageFunding('Incubation'),
       profitSharePercentage: 0.5,
       leverage: '1:200',
     },
@@ -205,11 +206,11 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       profitTargetPercentage: 0.08,
       stageDuration: 90,
       maximumLossPercentage: 0.08,
-      maxFunding: 100000,
+      maxFunding: stageFunding('Acceleration'),
       profitSharePercentage: 0.7,
       leverage: '',
     },
-    { name: 'Pro', minimumEquity: 10000, skorva: 80, maxFunding: 1000000, profitSharePercentage: 0.8 },
+    { name: 'Pro', minimumEquity: 10000, skorva: 80, maxFunding: stageFunding('Pro'), profitSharePercentage: 0.8 },
     {
       name: 'Pro500',
       minimumEquity: 10000,
@@ -218,7 +219,7 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       profitTargetPercentage: 0.1,
       stageDuration: 120,
       maximumLossPercentage: 0.06,
-      maxFunding: 500000,
+      maxFunding: stageFunding('Pro500'),
       profitSharePercentage: 0.7,
       maxFundingMultiplier: 5,
       leverage: '1:100',
@@ -231,7 +232,7 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       profitTargetPercentage: 0.1,
       stageDuration: 180,
       maximumLossPercentage: 0.05,
-      maxFunding: 1000000,
+      maxFunding: stageFunding('ProM'),
       profitSharePercentage: 0.8,
       maxFundingMultiplier: 10,
       leverage: '1:100',

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { KavariApi } from '../../../src/appV2/packages/main/api-clients';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
+import { PROGRAMME_STAGES } from './stages';
 import { kavariSandbox } from './state';
 
 // The programme's monthly leaderboard: about 60 made-up traders of every stage, ranked by profit paid
@@ -13,15 +14,8 @@ const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const DAY_MS = 86_400_000;
 const MAX_PAGE_SIZE = 50;
 
-export const LEADERBOARD_SANDBOX_STAGES = [
-  'Seed',
-  'Incubation',
-  'Acceleration',
-  'Pro',
-  'Pro 500',
-  'Pro M',
-] as const;
-type Stage = (typeof LEADERBOARD_SANDBOX_STAGES)[number];
+export const LEADERBOARD_SANDBOX_STAGES = PROGRAMME_STAGES.map((stage) => stage.leaderboardStage);
+type Stage = (typeof PROGRAMME_STAGES)[number]['leaderboardStage'];
 
 // How many traders each stage has; Pro 500 holds more than one page of ten.
 const STAGE_COUNTS: Record<Stage, number> = {
@@ -32,14 +26,10 @@ const STAGE_COUNTS: Record<Stage, number> = {
   'Pro 500': 13,
   'Pro M': 7,
 };
-const FUNDED: Record<Stage, number> = {
-  Seed: 0,
-  Incubation: 20000,
-  Acceleration: 100000,
-  Pro: 250000,
-  'Pro 500': 500000,
-  'Pro M': 1000000,
-};
+// The same funding as the pathway's stages.
+const FUNDED = Object.fromEntries(
+  PROGRAMME_STAGES.map((stage) => [stage.leaderboardStage, stage.maxFunding ?? 0]),
+) as Record<Stage, number>;
 
 const FIRST = [
   'Ayla',

@@ -4,6 +4,7 @@ import type { PaymentsApi } from '../../../src/appV2/packages/main/api-clients';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
+import { ledgerFundsOverview, ledgerResources, tradingAccountCurrency } from './ledger';
 import {
   accountFormSchema,
   BANK_ACCOUNT_METADATA,
@@ -18,9 +19,10 @@ import {
 } from './payouts';
 import { providerCheckoutFor, recordLatestPayerAction } from './providerCheckout';
 import {
+  completeTransfer,
   DEPOSIT_SCRIPT_AMOUNTS,
   moveBalance,
-  movingResources,
+  recordDepositAnswer,
   PAYOUT_SCRIPT_AMOUNTS,
   PAYOUT_SETTLE_MS,
   paymentsSandbox,
@@ -30,6 +32,7 @@ import {
   sandboxCurrencyPrecision,
   type PaymentsOperation,
   type SandboxPaymentRequest,
+  type SandboxTransfer,
 } from './state';
 import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
@@ -45,7 +48,7 @@ export const NO_ID_PAYMENT_ACCOUNT_ID = 'PA-NO-ID';
 
 export type Context = { request: Request; params: Record<string, string | readonly string[] | undefined> };
 
-async function customerIdOf(request: Request): Promise<string | undefined> {
+export async function customerIdOf(request: Request): Promise<string | undefined> {
   const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
   if (!token) return undefined;
   const claims = await verifyToken(token);
@@ -204,6 +207,16 @@ function depositCategory(body: Record<string, unknown>): string {
   return 'card';
 }
 
+/** What the payer pays: the account's amount at the request's rate (or the sandbox's), in the payment's precision. */
+function paymentAmountOf(amount: number, accountCurrency: string, paymentCurrency: string, conversionRate: unknown) {
+  if (accountCurrency === paymentCurrency) return amount;
+  const given = Number(conversionRate);
+  const rate = Number.isFinite(given) && given > 0 ? given : sandboxFxRate(accountCurrency, paymentCurrency);
+  if (rate === undefined) return amount;
+  const scale = 10 ** (sandboxCurrencyPrecision(paymentCurrency) ?? 2);
+  return Math.round(amount * rate * scale) / scale;
+}
+
 export const param = (context: Context, key: string) => String(context.params[key] ?? '');
 
 function filterRequests(all: SandboxPaymentRequest[], query: URLSearchParams): SandboxPaymentRequest[] {
@@ -250,21 +263,7 @@ const tradingHandlers = [
     `${trading}/customer/fund-overview`,
     operation(
       'resources',
-      (customerId) => {
-        const funds = findFundsSandboxCustomer(customerId);
-        if (!funds) return undefined;
-        const moves = paymentsSandbox.forCustomer(customerId).balanceMoves;
-        const moved = Object.entries(funds.resources).map(([id, entry]) =>
-          movingResources(entry, Date.now(), moves.get(id) ?? 0),
-        );
-        const sum = (key: 'equity' | 'unrealisedProfitAndLoss') =>
-          Math.round(moved.reduce((total, entry) => total + Number(entry[key] ?? 0), 0) * 100) / 100;
-        return HttpResponse.json({
-          currencyCode: 'USD',
-          totalEquity: sum('equity'),
-          totalPnL: sum('unrealisedProfitAndLoss'),
-        });
-      },
+      (customerId) => HttpResponse.json(ledgerFundsOverview(customerId)),
       { onlyFundsCustomers: true },
     ),
   ),
@@ -273,19 +272,40 @@ const tradingHandlers = [
     operation(
       'resources',
       (customerId, context) => {
-        const funds = findFundsSandboxCustomer(customerId);
-        if (!funds) return undefined;
-        const id = param(context, 'tradingAccountId');
-        const base = funds.resources[id];
-        const moved = paymentsSandbox.forCustomer(customerId).balanceMoves.get(id) ?? 0;
-        return base
-          ? HttpResponse.json(movingResources(base, Date.now(), moved))
-          : problem(404, 'Trading account not found');
+        const resources = ledgerResources(customerId, param(context, 'tradingAccountId'));
+        return resources ? HttpResponse.json(resources) : problem(404, 'Trading account not found');
       },
       { onlyFundsCustomers: true },
     ),
   ),
 ];
+
+/** A transfer as the funding history lists it: a payout from the source and a deposit into the target. */
+function transferRecords(transfer: SandboxTransfer): SandboxPaymentRequest[] {
+  const now = new Date().toISOString();
+  const side = (
+    suffix: string,
+    type: 'Payout' | 'Deposit',
+    tradingAccountId: string,
+    amount: number,
+    currencyCode: string,
+  ): SandboxPaymentRequest => ({
+    id: `${transfer.id}-${suffix}`,
+    transferId: transfer.id,
+    tradingAccountId,
+    type,
+    status: 'Pending',
+    category: 'internal-transfer',
+    requestedAmount: amount,
+    requestedCurrencyCode: currencyCode,
+    createdDateUtc: now,
+    updatedDateUtc: now,
+  });
+  return [
+    side('IN', 'Deposit', transfer.targetTradingAccountId, transfer.targetAmount, transfer.targetCurrencyCode),
+    side('OUT', 'Payout', transfer.sourceTradingAccountId, transfer.amount, transfer.sourceCurrencyCode),
+  ];
+}
 
 const transferHandlers = [
   http.post(
@@ -308,7 +328,7 @@ const transferHandlers = [
         if (!source || !target || source === target || !(amount > 0)) return problem(400, 'Bad Request');
         const script = TRANSFER_SCRIPT_AMOUNTS[amount];
         if (script === 'refused') return problem(409, 'Transfer refused by the sandbox');
-        const available = Number(movingResources(funds.resources[source.id] ?? {}, Date.now(), state.balanceMoves.get(source.id) ?? 0).withdrawableBalance ?? 0);
+        const available = Number(ledgerResources(customerId, source.id ?? '')?.withdrawableBalance ?? 0);
         if (amount > available) return problem(400, 'Insufficient funds');
         const rate =
           source.currencyCode === target.currencyCode
@@ -316,9 +336,20 @@ const transferHandlers = [
             : Number(body.fxRate ?? sandboxFxRate(source.currencyCode ?? '', target.currencyCode ?? '') ?? 0);
         const id = paymentsSandbox.newId('TR');
         state.nonces.set(nonce, id);
-        moveBalance(state, source.id, -amount);
-        moveBalance(state, target.id, Math.round(amount * rate * 100) / 100);
-        state.transfers.set(id, { id, stuck: script === 'stuck', status: 'Pending' });
+        // Nothing moves while the transfer is pending: both balances move when it is done.
+        const transfer = {
+          id,
+          stuck: script === 'stuck',
+          status: 'Pending' as const,
+          sourceTradingAccountId: source.id ?? '',
+          targetTradingAccountId: target.id ?? '',
+          amount,
+          sourceCurrencyCode: source.currencyCode ?? 'USD',
+          targetAmount: Math.round(amount * rate * 100) / 100,
+          targetCurrencyCode: target.currencyCode ?? 'USD',
+        };
+        state.transfers.set(id, transfer);
+        state.requests.unshift(...transferRecords(transfer));
         return HttpResponse.json({ transferId: id }, { status: 201 });
       },
       { onlyFundsCustomers: true },
@@ -333,7 +364,7 @@ const transferHandlers = [
         const transfer = paymentsSandbox.forCustomer(customerId).transfers.get(param(context, 'transferId'));
         if (!transfer) return problem(404, 'Not Found');
         const answer = { transferId: transfer.id, status: transfer.status };
-        if (!transfer.stuck) transfer.status = 'Completed';
+        if (!transfer.stuck) completeTransfer(paymentsSandbox.forCustomer(customerId), transfer);
         return HttpResponse.json(answer);
       },
       { onlyFundsCustomers: true },
@@ -518,6 +549,10 @@ const paymentHandlers = [
       const id = paymentsSandbox.newId('RQ');
       const now = new Date().toISOString();
       const inner = (body.request ?? {}) as Record<string, unknown>;
+      const tradingAccountId = body.tradingAccountId as string | undefined;
+      // The record pairs the account's amount with the account's own currency.
+      const accountCurrencyCode =
+        tradingAccountCurrency(customerId, tradingAccountId) ?? String(inner.currencyCode || 'USD');
       state.nonces.set(nonce, id);
       state.requests.unshift({
         id,
@@ -528,7 +563,7 @@ const paymentHandlers = [
         category:
           String(body.type) === 'Deposit' ? depositCategory(body) : body.refundId ? 'card' : 'bank-transfer',
         requestedAmount: Number(inner.tradingAccountAmount ?? 0),
-        requestedCurrencyCode: inner.currencyCode as string | undefined,
+        requestedCurrencyCode: accountCurrencyCode,
         createdDateUtc: now,
         updatedDateUtc: now,
         deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
@@ -545,6 +580,7 @@ const paymentHandlers = [
       }
       if (String(body.type) === 'Deposit') {
         const amount = Number(inner.tradingAccountAmount ?? 0);
+        const paymentCurrencyCode = String(inner.currencyCode || accountCurrencyCode);
         state.deposits.set(id, {
           id,
           script:
@@ -559,9 +595,11 @@ const paymentHandlers = [
           verificationFailed: false,
           category: depositCategory(body),
           paymentMethodName: body.paymentMethodName as string | undefined,
+          tradingAccountId,
           amount,
-          currencyCode: String(inner.currencyCode || 'USD'),
-          accountCurrencyCode: String(inner.currencyCode || 'USD'),
+          accountCurrencyCode,
+          paymentAmount: paymentAmountOf(amount, accountCurrencyCode, paymentCurrencyCode, inner.conversionRate),
+          currencyCode: paymentCurrencyCode,
         });
         const deposit = state.deposits.get(id)!;
         deposit.provider = await providerCheckoutFor(deposit, String(body.paymentMethodName ?? ''));
@@ -576,9 +614,12 @@ const paymentHandlers = [
   http.get(
     `${payments}/customer/requests/:requestId`,
     operation('requests.get', (customerId, context) => {
-      const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
+      const state = paymentsSandbox.forCustomer(customerId);
+      const deposit = state.deposits.get(param(context, 'requestId'));
       if (!deposit) return problem(404, 'Not Found');
-      return HttpResponse.json(pollSandboxDeposit(deposit));
+      const answer = pollSandboxDeposit(deposit);
+      recordDepositAnswer(state, deposit, answer);
+      return HttpResponse.json(answer);
     }),
   ),
   http.post(

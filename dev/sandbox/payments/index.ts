@@ -1,5 +1,7 @@
 export { FUNDS_SANDBOX_CUSTOMERS, findFundsSandboxCustomer, type FundsSandboxCustomer } from './customers';
+export { ledgerFundsOverview, ledgerResources, tradingAccountsOf } from './ledger';
 export {
+  customerIdOf,
   fundsCustomerHandlers,
   NO_ID_PAYMENT_ACCOUNT_ID,
   paymentsHandlers,

@@ -5,6 +5,12 @@ import { paymentsSandbox, type SandboxDeposit, type SandboxProviderCheckout } fr
 /** Deposit methods whose provider takes over: a checkout page in the web view, or a QR code to pay. */
 export const PROVIDER_PAGE_METHODS = ['e-wallet-paypal'];
 export const PROVIDER_QR_METHODS = ['bank-transfer-paynow'];
+/**
+ * A coin on its network (`crypto-trx`, ...) is a plain request whose screened answer sends the payer to the
+ * provider's checkout page; a coin of an external deposit (`crypto-btc-external`) gets an address instead.
+ */
+export const isProviderCryptoMethod = (method: string) =>
+  method.startsWith('crypto-') && !method.endsWith('-external');
 /** How long a sandbox payment QR code stays valid; the marked amount 9090 gets a short one. */
 export const PROVIDER_QR_VALIDITY_MS = 15 * 60000;
 export const PROVIDER_QR_SHORT_AMOUNT = 9090;
@@ -26,12 +32,12 @@ const checkoutOrigin = () =>
     : 'https://checkout.sandbox.nivra.test';
 
 export function sandboxCheckoutUrl(
-  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>,
   method: string,
 ) {
   const query = new URLSearchParams({
     request: deposit.id,
-    amount: String(deposit.amount),
+    amount: String(deposit.paymentAmount ?? deposit.amount),
     currency: deposit.currencyCode,
     method,
   });
@@ -45,8 +51,8 @@ const escapeHtml = (text: string) =>
  * The slip a provider answers as HTML: the payer pays it at their bank, so the page itself has no button
  * and no say in the outcome. It carries no viewport of its own; the app's web view adds one.
  */
-export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>) {
-  const amount = escapeHtml(`${deposit.currencyCode} ${deposit.amount}`);
+export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>) {
+  const amount = escapeHtml(`${deposit.currencyCode} ${deposit.paymentAmount ?? deposit.amount}`);
   const reference = escapeHtml(deposit.id);
   return [
     '<!doctype html><html><head><meta charset="utf-8"><title>Sandbox Pay slip</title>',
@@ -61,12 +67,13 @@ export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'am
 
 /** The provider checkout of a new deposit of one of the provider methods; nothing for other methods. */
 export async function providerCheckoutFor(
-  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'currencyCode'>,
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>,
   method: string,
   now: number = Date.now(),
 ): Promise<SandboxProviderCheckout | undefined> {
   if (method === PROVIDER_HANDOFF_METHOD && deposit.amount === PROVIDER_HANDOFF_AMOUNT)
     return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
+  if (isProviderCryptoMethod(method)) return { redirectUrl: sandboxCheckoutUrl(deposit, method) };
   if (PROVIDER_PAGE_METHODS.includes(method))
     return deposit.amount === PROVIDER_HTML_AMOUNT
       ? { redirectHtml: sandboxProviderSlipHtml(deposit) }

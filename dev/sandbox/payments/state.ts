@@ -82,13 +82,20 @@ export interface SandboxDeposit {
   /** How the issuer treats a 3-D Secure deposit: by the card's kind, a challenge by default. */
   threeDsKind?: 'challenge' | 'frictionless' | 'timeout';
   polls: number;
+  /** The trading account the deposit is booked to once it succeeds. */
+  tradingAccountId?: string;
+  /** Set once the success was booked, so a later poll books nothing again. */
+  booked?: boolean;
   verified: boolean;
   verificationFailed: boolean;
   category: string;
   paymentMethodName?: string;
+  /** What reaches the trading account, in its currency. */
   amount: number;
-  currencyCode: string;
   accountCurrencyCode: string;
+  /** What the payer pays, in the payment's currency (the account's amount when they are the same). */
+  paymentAmount?: number;
+  currencyCode: string;
   /** The form data of the client's form response, once one was posted. */
   formData?: Record<string, unknown>;
   /** A provider's checkout (page or QR code): where it is, what the payer did there, and when. */
@@ -118,6 +125,8 @@ export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
   category?: string;
   createdDateUtc: string;
   updatedDateUtc: string;
+  /** The transfer this record is one side of. */
+  transferId?: string;
 }
 
 export interface CustomerPaymentsState {
@@ -143,6 +152,14 @@ export interface SandboxTransfer {
   /** Left pending for good (a marked amount), else completed at its first status read. */
   stuck: boolean;
   status: 'Pending' | 'Completed';
+  sourceTradingAccountId: string;
+  targetTradingAccountId: string;
+  /** Taken from the source, in its currency. */
+  amount: number;
+  sourceCurrencyCode: string;
+  /** Added to the target, in its currency. */
+  targetAmount: number;
+  targetCurrencyCode: string;
 }
 
 /** Transfer amounts with a fixed answer: refused, or left pending. */
@@ -397,6 +414,40 @@ export function moveBalance(
   state.balanceMoves.set(tradingAccountId, Math.round(moved * 100) / 100);
 }
 
+/**
+ * What a deposit's poll told, written into its request record so the history says the same; the first
+ * success books the amount to the trading account.
+ */
+export function recordDepositAnswer(
+  state: CustomerPaymentsState,
+  deposit: SandboxDeposit,
+  answer: PaymentsApi.PaymentRequest,
+) {
+  const record = state.requests.find((entry) => entry.id === deposit.id);
+  if (record && answer.status && record.status !== answer.status) {
+    record.status = answer.status;
+    record.updatedDateUtc = new Date().toISOString();
+  }
+  if (answer.status === 'Success' && !deposit.booked) {
+    deposit.booked = true;
+    moveBalance(state, deposit.tradingAccountId, deposit.amount);
+  }
+}
+
+/** A transfer the status read found done: both balances move now, and its two records turn successful. */
+export function completeTransfer(state: CustomerPaymentsState, transfer: SandboxTransfer) {
+  if (transfer.status === 'Completed') return;
+  transfer.status = 'Completed';
+  moveBalance(state, transfer.sourceTradingAccountId, -transfer.amount);
+  moveBalance(state, transfer.targetTradingAccountId, transfer.targetAmount);
+  const now = new Date().toISOString();
+  for (const record of state.requests) {
+    if (record.transferId !== transfer.id) continue;
+    record.status = 'Success';
+    record.updatedDateUtc = now;
+  }
+}
+
 export function resourcesFor(customerId: string | undefined, accountId: string) {
   const funds = findFundsSandboxCustomer(customerId);
   return funds ? funds.resources[accountId] : sandboxTradingAccountResources[accountId];
@@ -413,9 +464,14 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
     paymentMethodName: deposit.paymentMethodName,
     status: 'Pending',
     isComplete: false,
-    requested: { amount: deposit.amount, currencyCode: deposit.currencyCode },
+    requested: {
+      amount: deposit.paymentAmount ?? deposit.amount,
+      currencyCode: deposit.currencyCode,
+    },
     received: { merchantProfileId: MERCHANT_PROFILE },
     providers: [{ merchantProfileId: MERCHANT_PROFILE, name: 'Sandbox acquirer' }],
+    // Coins are screened before the provider takes the payer over.
+    ...(deposit.category === 'crypto' ? { screeningStatus: 'Success' } : {}),
   };
   const success = (): PaymentsApi.PaymentRequest => ({
     ...base,
@@ -490,7 +546,7 @@ export function pollSandboxDeposit(deposit: SandboxDeposit): PaymentsApi.Payment
                     options: {
                       merchantCountryCode: 'GB',
                       transactionCurrencyCode: deposit.currencyCode,
-                      transactionAmount: String(deposit.amount),
+                      transactionAmount: String(deposit.paymentAmount ?? deposit.amount),
                       supportedNetworks: ['visa', 'mastercard'],
                       environment: 'TEST',
                       gateway: 'sandbox',
@@ -557,6 +613,8 @@ const USD_PER_UNIT: Record<string, number> = {
   USDT: 1,
   USDC: 1,
   SGD: 0.74,
+  // US cents: a hundredth of a dollar.
+  USC: 0.01,
   ETH: 3400,
   BTC: 68000,
 };

@@ -16,6 +16,7 @@ import {
   type AccountsControl,
   type AdditionalAccountRequest,
 } from './state';
+import { ledgerResources } from '../payments/ledger';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const customer = sandboxConfig.CUSTOMER_URL;
@@ -147,7 +148,7 @@ export const tradingAccountHandlers = [
       const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
       // The trader's fixture accounts keep their own figures in the shared handlers.
       if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
-      return json(ZERO_RESOURCES(account.currencyCode));
+      return json(ledgerResources(id, account.id) ?? ZERO_RESOURCES(account.currencyCode));
     }),
   ),
 ];
