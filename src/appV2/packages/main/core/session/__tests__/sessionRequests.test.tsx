@@ -10,7 +10,13 @@ import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
 import { AUTH0_CONFIG } from '../../contexts/auth/constants';
 import { HostedLoginProvider } from '../../vendors/auth0';
-import { CustomerClient, installTokenSource, OnboardingClient, PaymentsClient } from '../clients';
+import {
+  CustomerClient,
+  installTokenSource,
+  KavariApiClient,
+  OnboardingClient,
+  PaymentsClient,
+} from '../clients';
 
 // The browser login wrapper against the sandbox's hosted login, and the app's client singletons against
 // the sandbox services, all over HTTP.
@@ -176,5 +182,19 @@ describe('a back-end call through the session', () => {
     expect(sent).toHaveLength(40);
     expect(new Set(sent).size).toBe(2);
     expect(sent.filter((token) => token === refused)).toHaveLength(20);
+  });
+
+  it("leaves the token and the session alone on the programme's 401, which refuses unknown customers", async () => {
+    const token = await logIn();
+    const renewals = countRenewals();
+    sandboxServer.use(
+      http.get(`${sandboxConfig.KAVARI_URL}/customer/availability`, () =>
+        HttpResponse.json({ title: 'Unauthorized' }, { status: 401 }),
+      ),
+    );
+    const error = await KavariApiClient.client.customer.getCustomerAvailability().catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'ApiError', status: 401 });
+    expect(renewals.count).toBe(0);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: token });
   });
 });
