@@ -50,6 +50,8 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
     scope,
     iat: now,
     exp: now + SANDBOX_ACCESS_TOKEN_LIFETIME_S,
+    // Every issued token differs, as the hosted login's do, also two renewals within one second.
+    jti: randomId(),
     // The methods the login used: the password, and the second factor once a step-up asked for it.
     [`${CLAIM_NAMESPACE}/amr`]: acr ? ['pwd', 'mfa'] : ['pwd'],
     ...(acr ? { acr } : {}),

@@ -1,6 +1,14 @@
 // One error and one result type for every client; each client's own names stay under its namespace,
 // since several clients publish enums and services of the same name with other members.
-export { ApiError, BaseHttpRequest, CancelableResult, CancelError, NetworkError } from './request-frame';
+export {
+  ApiError,
+  BaseHttpRequest,
+  CancelableResult,
+  CancelError,
+  NetworkError,
+  RequestTimeoutError,
+  shareRenewalPerRefusedToken,
+} from './request-frame';
 export type { ClientConfiguration, PartialClientConfiguration, RestRequestOptions } from './request-frame';
 
 export { CustomerApiClient } from './customer';

@@ -15,6 +15,10 @@ export type ClientConfiguration = {
   PASSWORD?: string | Resolver<string>;
   HEADERS?: RequestHeaders | Resolver<RequestHeaders>;
   ENCODE_PATH?: (value: string) => string;
+  /** Asked once for a renewed token when the service refuses (401) the one sent. */
+  RENEW_TOKEN?: (refused: string) => Promise<string>;
+  /** Told when the renewed token is refused too: the session cannot go on. */
+  TOKEN_REFUSED?: (refused: string) => void;
 };
 
 /** The generated name of the same record. */
@@ -24,7 +28,15 @@ export type OpenAPIConfig = ClientConfiguration;
 export type PartialClientConfiguration = { [K in keyof ClientConfiguration]?: ClientConfiguration[K] | null };
 
 const DEFAULTED_FIELDS = ['BASE', 'VERSION', 'WITH_CREDENTIALS', 'CREDENTIALS'] as const;
-const OPTIONAL_FIELDS = ['TOKEN', 'USERNAME', 'PASSWORD', 'HEADERS', 'ENCODE_PATH'] as const;
+const OPTIONAL_FIELDS = [
+  'TOKEN',
+  'USERNAME',
+  'PASSWORD',
+  'HEADERS',
+  'ENCODE_PATH',
+  'RENEW_TOKEN',
+  'TOKEN_REFUSED',
+] as const;
 
 /** A given false or empty text wins over the default; only absent or null falls back. */
 export function mergeClientConfiguration(

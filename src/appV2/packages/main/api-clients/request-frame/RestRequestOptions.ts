@@ -14,8 +14,15 @@ export type RestRequestOptions = {
   readonly body?: unknown;
   readonly mediaType?: RestMediaType | string;
   readonly errors?: Record<number, string>;
-  /** What a success must carry: "json" a JSON value, "text" any text; absent when the operation declares none. */
+  /**
+   * What a success must carry: the JSON kind of the operation's record ("object", "array", "number",
+   * "boolean"), "json" any JSON value, "text" any text; absent when the operation declares none.
+   */
   readonly responseType?: RestResponseType;
+  /** The operation's own answer time-out, where it has one; otherwise the frame's default. */
+  readonly timeoutMs?: number;
 };
 
-export type RestResponseType = 'json' | 'text';
+export type RestJsonKind = 'object' | 'array' | 'number' | 'boolean';
+
+export type RestResponseType = 'json' | 'text' | RestJsonKind;

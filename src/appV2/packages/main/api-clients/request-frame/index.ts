@@ -6,6 +6,8 @@ export { CancelableResult, CancelError } from './CancelableResult';
 export type { OnCancel } from './CancelableResult';
 export { FetchHttpRequest } from './FetchHttpRequest';
 export { NetworkError } from './NetworkError';
+export { RequestTimeoutError } from './RequestTimeoutError';
+export { shareRenewalPerRefusedToken } from './renewal';
 export { createOpenAPI, mergeClientConfiguration } from './OpenAPI';
 export type {
   ClientConfiguration,
@@ -15,8 +17,9 @@ export type {
   RequestHeaders,
   Resolver,
 } from './OpenAPI';
-export { request } from './request';
+export { DEFAULT_ANSWER_TIMEOUT_MS, request } from './request';
 export type {
+  RestJsonKind,
   RestMediaType,
   RestRequestMethod,
   RestRequestOptions,

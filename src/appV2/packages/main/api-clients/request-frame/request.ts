@@ -4,6 +4,7 @@ import { CancelableResult } from './CancelableResult';
 import type { OnCancel } from './CancelableResult';
 import { NetworkError } from './NetworkError';
 import type { ClientConfiguration, RequestHeaders, Resolver } from './OpenAPI';
+import { RequestTimeoutError } from './RequestTimeoutError';
 import type { RestRequestOptions } from './RestRequestOptions';
 
 const URL_ENCODED = 'application/x-www-form-urlencoded';
@@ -144,6 +145,9 @@ async function readBody(response: Response, url: string): Promise<string | null>
   }
 }
 
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
 /** The body of an answer, and why it is not what the operation declares, if it is not. */
 function interpretBody(
   text: string | null,
@@ -156,14 +160,18 @@ function interpretBody(
   const due = ok && expected !== undefined;
   if (text === '') return due ? { body: undefined, fault: 'empty' } : { body: undefined };
   if (expected === 'text' && ok) return { body: text };
+  const jsonDue = due && expected !== 'text';
   if (isJson(contentType)) {
     const parsed = parseJson(text);
     if (parsed === UNPARSED) return { body: text, fault: ok ? 'malformed JSON' : undefined };
-    if (parsed === null && expected === 'json' && ok) return { body: null, fault: 'null' };
+    if (!jsonDue) return { body: parsed };
+    if (parsed === null) return { body: null, fault: 'null' };
+    // Callers read the fields of the declared record: a value of another kind is no answer to them.
+    if (expected !== 'json' && kindOf(parsed) !== expected)
+      return { body: parsed, fault: `${kindOf(parsed)} where ${expected} is declared` };
     return { body: parsed };
   }
-  if (expected === 'json' && ok)
-    return { body: text, fault: `not JSON (${contentType ?? 'no content type'})` };
+  if (jsonDue) return { body: text, fault: `not JSON (${contentType ?? 'no content type'})` };
   return { body: text };
 }
 
@@ -174,19 +182,26 @@ function errorMessage(options: RestRequestOptions, result: ApiResult): string {
   return `Unexpected HTTP status ${result.status}${reason}`;
 }
 
-async function perform<T>(
+/** How long an answer may take when the operation names no time of its own, as on the trading platform. */
+export const DEFAULT_ANSWER_TIMEOUT_MS = 30_000;
+
+const UNAUTHORISED = 401;
+
+type TokenGetter = () => Promise<string | undefined>;
+
+async function exchange<T>(
   config: ClientConfiguration,
   options: RestRequestOptions,
   onCancel: OnCancel,
+  controller: AbortController,
+  getToken: TokenGetter,
 ): Promise<T> {
-  const token = await resolve<string>(options, config.TOKEN);
+  const token = await getToken();
   const url = buildUrl(config, options);
   const headers = await buildHeaders(config, options, token);
   const body = buildBody(options);
-  if (onCancel.isCancelled) return undefined as T;
+  if (onCancel.isCancelled || controller.signal.aborted) return undefined as T;
 
-  const controller = new AbortController();
-  onCancel(() => controller.abort());
   const init: RequestInit = { method: options.method, headers, body, signal: controller.signal };
   if (config.WITH_CREDENTIALS) init.credentials = config.CREDENTIALS;
 
@@ -212,7 +227,67 @@ async function perform<T>(
   return result.body as T;
 }
 
-/** One HTTP exchange for one operation: the parsed body, or `ApiError` for any status outside 200-299. */
+/** One exchange, the token's resolution included, bounded by the answer time-out. */
+async function attempt<T>(
+  config: ClientConfiguration,
+  options: RestRequestOptions,
+  onCancel: OnCancel,
+  getToken: TokenGetter,
+): Promise<T> {
+  const controller = new AbortController();
+  onCancel(() => controller.abort());
+  const timeoutMs = options.timeoutMs ?? DEFAULT_ANSWER_TIMEOUT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(`${config.BASE}${options.url}`, timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange<T>(config, options, onCancel, controller, getToken), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const isRefusal = (error: unknown): boolean => error instanceof ApiError && error.status === UNAUTHORISED;
+
+async function perform<T>(
+  config: ClientConfiguration,
+  options: RestRequestOptions,
+  onCancel: OnCancel,
+): Promise<T> {
+  let sent: string | undefined;
+  try {
+    return await attempt<T>(config, options, onCancel, async () => {
+      sent = await resolve<string>(options, config.TOKEN);
+      return sent;
+    });
+  } catch (error) {
+    const renew = config.RENEW_TOKEN;
+    if (!renew || !sent || !isRefusal(error) || onCancel.isCancelled) throw error;
+    const refused = sent;
+    let renewed: string | undefined;
+    try {
+      // Sent once more, with the same options (and so the same nonce), only under a new token.
+      return await attempt<T>(config, options, onCancel, async () => {
+        const token = await renew(refused).catch(() => undefined);
+        if (!token || token === refused) throw error;
+        renewed = token;
+        return token;
+      });
+    } catch (second) {
+      if (renewed && isRefusal(second)) config.TOKEN_REFUSED?.(renewed);
+      throw second;
+    }
+  }
+}
+
+/**
+ * One operation: the parsed body, or `ApiError` for any status outside 200-299. A 401 to a sent token is
+ * sent once more with a renewed one; every exchange is bounded by the answer time-out.
+ */
 export function request<T>(config: ClientConfiguration, options: RestRequestOptions): CancelableResult<T> {
   return new CancelableResult<T>((onResolve, onReject, onCancel) => {
     perform<T>(config, options, onCancel).then(onResolve, onReject);

@@ -123,15 +123,15 @@ export function useTarnClientFactory(): {
 export function useImsClientFactory() {
   const isReadingSecureStorage = useStoreSelector('auth', (state) => state.isReadingSecureStorage);
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
-  const { getAccessTokenAsToken } = useAuthContext();
+  const { getAccessTokenAsToken, endSession } = useAuthContext();
   const [client, setClient] = useState(() => ImsClient.getClient());
 
   useEffect(() => {
     if (isReadingSecureStorage) return;
-    ImsClient.createClient(isAuthorised, getAccessTokenAsToken);
+    ImsClient.createClient(isAuthorised, getAccessTokenAsToken, endSession);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the wallet client is rebuilt by this evaluation
     setClient(ImsClient.getClient());
-  }, [isReadingSecureStorage, isAuthorised, getAccessTokenAsToken]);
+  }, [isReadingSecureStorage, isAuthorised, getAccessTokenAsToken, endSession]);
 
   return client;
 }

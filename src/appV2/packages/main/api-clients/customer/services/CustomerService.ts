@@ -16,7 +16,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer',
-      responseType: 'json',
+      responseType: 'object',
       errors: {
         400: `Bad Request`,
         401: `Unauthorized`,
@@ -36,7 +36,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trading-accounts',
-      responseType: 'json',
+      responseType: 'array',
       errors: {
         400: `Bad Request`,
         401: `Unauthorized`,
@@ -57,7 +57,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/incomplete-trading-accounts',
-      responseType: 'json',
+      responseType: 'object',
       query: {
         status: status,
       },
@@ -80,7 +80,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trader-contracts/{contractId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         contractId: contractId,
       },

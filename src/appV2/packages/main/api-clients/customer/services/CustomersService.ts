@@ -125,7 +125,7 @@ export class CustomersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customers/{customerId}/trading-accounts',
-      responseType: 'json',
+      responseType: 'array',
       path: {
         customerId: customerId,
       },

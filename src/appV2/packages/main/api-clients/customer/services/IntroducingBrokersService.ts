@@ -37,7 +37,7 @@ export class IntroducingBrokersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/introducing-brokers/{promoCode}/restricted-platforms',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         promoCode: promoCode,
       },

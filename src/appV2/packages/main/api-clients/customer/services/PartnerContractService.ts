@@ -13,7 +13,7 @@ export class PartnerContractService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/partner-contracts/{contractId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         contractId: contractId,
       },

@@ -13,7 +13,7 @@ export class TraderContractService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/trader-contracts/{contractId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         contractId: contractId,
       },

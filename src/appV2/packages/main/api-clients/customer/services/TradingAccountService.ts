@@ -19,7 +19,7 @@ export class TradingAccountService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customers/{customerId}/trading-accounts',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         customerId: customerId,
       },
@@ -155,7 +155,7 @@ export class TradingAccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/trading-accounts/{tradingAccountId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         tradingAccountId: tradingAccountId,
       },
@@ -180,7 +180,7 @@ export class TradingAccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/current-business-trading-accounts/{currentBusinessClientAccountId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         currentBusinessClientAccountId: currentBusinessClientAccountId,
       },

@@ -13,6 +13,7 @@ export class DevRevService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/token',
+      responseType: 'object',
       errors: {
         400: `Bad request`,
         401: `Unauthorized`,

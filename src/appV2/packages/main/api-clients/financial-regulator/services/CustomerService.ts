@@ -23,7 +23,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -50,7 +50,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/regulatoryProfiles/{regulatoryProfileId}/quizzes/{quizType}/versions/{versionId}/attempts',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         regulatoryProfileId: regulatoryProfileId,
         quizType: quizType,
@@ -84,7 +84,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/regulatoryProfiles/{regulatoryProfileId}/quizzes/{quizType}/versions/{versionId}/attempts/{attemptId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         regulatoryProfileId: regulatoryProfileId,
         quizType: quizType,
@@ -217,7 +217,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/regulatoryProfiles/{regulatoryProfileId}/quizzes/{quizType}/available-version',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         regulatoryProfileId: regulatoryProfileId,
         quizType: quizType,
@@ -247,7 +247,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/is-regulated',
-      responseType: 'json',
+      responseType: 'boolean',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -270,7 +270,7 @@ export class CustomerService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/pro-trader/forms',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },

@@ -18,7 +18,7 @@ export class RatesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/fxconversion/rates',
-      responseType: 'json',
+      responseType: 'object',
       query: {
         fromCurrencyCode: fromCurrencyCode,
         toCurrencyCode: toCurrencyCode,
@@ -40,7 +40,7 @@ export class RatesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/fxconversion/precision/{fromCurrencyCode}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         fromCurrencyCode: fromCurrencyCode,
       },
@@ -82,7 +82,7 @@ export class RatesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/fxconversion/exchange',
-      responseType: 'json',
+      responseType: 'object',
       query: {
         fromAmount: fromAmount,
         fromCurrencyCode: fromCurrencyCode,

@@ -53,6 +53,7 @@ export class AssetHoldingsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/wallets/{walletId}/holdings/history',
+      responseType: 'object',
       path: {
         walletId: walletId,
       },

@@ -17,7 +17,7 @@ export class AssetsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/assets',
-      responseType: 'json',
+      responseType: 'array',
       query: {
         includeInactive: includeInactive,
         search: search,
@@ -39,7 +39,7 @@ export class AssetsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/assets/{symbol}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         symbol: symbol,
       },

@@ -116,6 +116,7 @@ export class OrdersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/wallets/{walletId}/orders/pending',
+      responseType: 'object',
       path: {
         walletId: walletId,
       },
@@ -182,7 +183,7 @@ export class OrdersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/wallets/{walletId}/orders/order-ticket-data',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         walletId: walletId,
       },

@@ -13,7 +13,7 @@ export class WalletService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/wallet/{walletId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         walletId: walletId,
       },

@@ -14,7 +14,7 @@ export class WatchlistService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/watchlist',
-      responseType: 'json',
+      responseType: 'array',
       query: {
         walletId: walletId,
       },

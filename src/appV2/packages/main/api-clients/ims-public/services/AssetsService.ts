@@ -13,7 +13,7 @@ export class AssetsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/public/assets',
-      responseType: 'json',
+      responseType: 'array',
       query: {
         includeInactive: includeInactive,
         search: search,

@@ -1,3 +1,4 @@
+import type { RestResponseType } from '../../request-frame/RestRequestOptions';
 import type { BaseHttpRequest } from '../core/BaseHttpRequest';
 import type { CancelableResult } from '../core/CancelableResult';
 import { STATUS_TEXTS } from '../core/statusTexts';
@@ -14,8 +15,20 @@ import type {
 export class CustomerService {
   constructor(public readonly httpRequest: BaseHttpRequest) {}
 
-  private get<T>(url: string, query?: Record<string, unknown>, errors: Record<number, string> = STATUS_TEXTS.A) {
-    return this.httpRequest.request({ method: 'GET', url, query, errors }) as CancelableResult<T>;
+  // Reads without a declared record pass `undefined` as the shape.
+  private get<T>(
+    url: string,
+    responseType: RestResponseType | undefined,
+    query?: Record<string, unknown>,
+    errors: Record<number, string> = STATUS_TEXTS.A,
+  ) {
+    return this.httpRequest.request({
+      method: 'GET',
+      url,
+      ...(responseType ? { responseType } : {}),
+      query,
+      errors,
+    }) as CancelableResult<T>;
   }
 
   private send<T>(method: 'POST' | 'PUT', url: string, body: unknown, errors: Record<number, string>, path?: Record<string, unknown>) {
@@ -23,23 +36,23 @@ export class CustomerService {
   }
 
   public getCustomerStatus(): CancelableResult<KavariProgramStatus> {
-    return this.get('/customer/status');
+    return this.get('/customer/status', 'object');
   }
 
   public getCustomerScores(): CancelableResult<KavariScores> {
-    return this.get('/customer/scores');
+    return this.get('/customer/scores', 'object');
   }
 
   public getCustomerStages(): CancelableResult<unknown> {
-    return this.get('/customer/stages');
+    return this.get('/customer/stages', undefined);
   }
 
   public getCustomerStagesV2(): CancelableResult<KavariCustomerStages> {
-    return this.get('/customer/stages/v2');
+    return this.get('/customer/stages/v2', 'object');
   }
 
   public getCustomerAccountDetails(): CancelableResult<KavariAccountDetails> {
-    return this.get('/customer/account-details');
+    return this.get('/customer/account-details', 'object');
   }
 
   public postCustomerKavariAccounts(body: KavariAccountRequest): CancelableResult<unknown> {
@@ -51,11 +64,11 @@ export class CustomerService {
   }
 
   public getCustomerPartnerDetails(): CancelableResult<unknown> {
-    return this.get('/customer/partner-details');
+    return this.get('/customer/partner-details', undefined);
   }
 
   public getCustomerAvailability(): CancelableResult<KavariAvailabilityResponse> {
-    return this.get('/customer/availability');
+    return this.get('/customer/availability', 'object');
   }
 
   public putCustomerStatusWasusernotifiedofstagepromotion(customerId: string, body: unknown): CancelableResult<unknown> {
@@ -65,6 +78,6 @@ export class CustomerService {
   }
 
   public getCustomerLeaderboardPosition(year?: number, month?: number): CancelableResult<LeaderboardPosition> {
-    return this.get('/customer/leaderboard-position', { year, month }, STATUS_TEXTS.D);
+    return this.get('/customer/leaderboard-position', 'object', { year, month }, STATUS_TEXTS.D);
   }
 }

@@ -17,12 +17,13 @@ export class LeaderboardService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/leaderboard',
+      responseType: 'object',
       query: { Year, Month, Stage, PageSize, Page },
       errors: STATUS_TEXTS.D,
     });
   }
 
   public getLeaderboardPreview(): CancelableResult<Omit<LeaderboardPage, 'total'>> {
-    return this.httpRequest.request({ method: 'GET', url: '/leaderboard/preview' });
+    return this.httpRequest.request({ method: 'GET', url: '/leaderboard/preview', responseType: 'object' });
   }
 }

@@ -16,7 +16,7 @@ export class CountriesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/countries',
-      responseType: 'json',
+      responseType: 'array',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -413,7 +413,7 @@ export class CountriesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/countries/{countryCode}/product-options/customer-filtered',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         countryCode: countryCode,
       },

@@ -461,7 +461,7 @@ export class LeadService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/lead/available-currencies',
-      responseType: 'json',
+      responseType: 'array',
       headers: {
         'Accept-Language': acceptLanguage,
       },

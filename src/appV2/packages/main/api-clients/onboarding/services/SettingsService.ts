@@ -14,7 +14,7 @@ export class SettingsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/settings/countries',
-      responseType: 'json',
+      responseType: 'array',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -33,7 +33,7 @@ export class SettingsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/settings/{countryCode}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         countryCode: countryCode,
       },

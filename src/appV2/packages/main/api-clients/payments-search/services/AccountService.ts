@@ -19,7 +19,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/search/customer/accounts',
-      responseType: 'json',
+      responseType: 'object',
       query: {
         accountStatus: accountStatus,
         type: type,

@@ -25,7 +25,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/accounts',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -55,7 +55,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -113,7 +113,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts/{accountId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         accountId: accountId,
       },
@@ -171,7 +171,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts/schema/create/{accountType}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         accountType: accountType,
       },
@@ -207,7 +207,7 @@ export class AccountService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/accounts/metadata/{configType}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         configType: configType,
       },

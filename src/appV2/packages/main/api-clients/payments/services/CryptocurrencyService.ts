@@ -19,7 +19,7 @@ export class CryptocurrencyService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/cryptocurrency/validate/wallet',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },

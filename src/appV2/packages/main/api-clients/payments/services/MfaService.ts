@@ -13,7 +13,7 @@ export class MfaService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/mfa/payout-required',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },

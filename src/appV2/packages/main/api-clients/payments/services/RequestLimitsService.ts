@@ -24,7 +24,7 @@ export class RequestLimitsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/request-limits',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },

@@ -23,7 +23,7 @@ export class RequestOptionsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/request-options',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -57,7 +57,7 @@ export class RequestOptionsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/request-options/form-data',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },

@@ -32,7 +32,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/requests',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'x-Nonce': xNonce,
         'Accept-Language': acceptLanguage,
@@ -78,7 +78,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/requests',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },
@@ -119,7 +119,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/requests/{requestId}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         requestId: requestId,
       },
@@ -207,7 +207,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/requests/external-deposit/{paymentMethod}',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         paymentMethod: paymentMethod,
       },
@@ -339,7 +339,7 @@ export class RequestService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/requests/{requestId}/verification/browser_data',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         requestId: requestId,
       },

@@ -16,7 +16,7 @@ export class SpreedlyService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/spreedly/iframe-signature',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
       },

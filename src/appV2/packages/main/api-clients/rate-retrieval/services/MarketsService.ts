@@ -17,7 +17,7 @@ export class MarketsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/markets/{marketId}/current-funding-period',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         marketId: marketId,
       },

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ApiError as CustomerApiError, CustomerApiClient } from '../../customer';
@@ -12,8 +12,9 @@ import { FetchHttpRequest } from '../FetchHttpRequest';
 import { NetworkError } from '../NetworkError';
 import { mergeClientConfiguration } from '../OpenAPI';
 import type { ClientConfiguration } from '../OpenAPI';
-import { request } from '../request';
-import type { RestRequestOptions } from '../RestRequestOptions';
+import { DEFAULT_ANSWER_TIMEOUT_MS, request } from '../request';
+import { RequestTimeoutError } from '../RequestTimeoutError';
+import type { RestRequestOptions, RestResponseType } from '../RestRequestOptions';
 
 const BASE = 'https://frame.test';
 const server = setupServer();
@@ -225,6 +226,11 @@ describe('responses', () => {
     await expect(request(config(), options)).resolves.toBeUndefined();
   });
 
+  it('yields nothing for a 204 to an operation that declares a record', async () => {
+    server.use(http.get(`${BASE}/r`, () => new HttpResponse(null, { status: 204 })));
+    await expect(request(config(), { ...options, responseType: 'object' })).resolves.toBeUndefined();
+  });
+
   it.each([
     [404, { errors: [{ errorCode: '1100' }] }, 'Not Found', { errors: [{ errorCode: '1100' }] }],
     [502, 'bad gateway', 'Unexpected HTTP status 502 Bad Gateway', 'bad gateway'],
@@ -292,6 +298,32 @@ describe('responses', () => {
     expect((error as CustomerApiError).status).toBeLessThan(300);
   });
 
+  it.each<[RestResponseType, JsonBodyType]>([
+    ['object', 'surprise'],
+    ['object', [{ id: 'C-1' }]],
+    ['array', { data: [] }],
+    ['array', 7],
+    ['number', '12.5'],
+    ['boolean', 'true'],
+    ['boolean', null],
+  ])('fails a 200 to an operation declaring %s that carries %j', async (responseType, body) => {
+    server.use(http.get(`${BASE}/r`, () => HttpResponse.json(body)));
+    const error = await request(config(), { ...options, responseType }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CustomerApiError);
+    expect(error).toMatchObject({ status: 200, body });
+  });
+
+  it.each<[RestResponseType, JsonBodyType]>([
+    ['object', { id: 'C-1' }],
+    ['array', []],
+    ['number', 0],
+    ['boolean', false],
+    ['json', 'any JSON value'],
+  ])('yields what an operation declaring %s expects: %j', async (responseType, body) => {
+    server.use(http.get(`${BASE}/r`, () => HttpResponse.json(body)));
+    await expect(request(config(), { ...options, responseType })).resolves.toEqual(body);
+  });
+
   it('lets a text operation read its text body', async () => {
     server.use(http.get(`${BASE}/r`, () => HttpResponse.text('a,b')));
     await expect(request(config(), { ...options, responseType: 'text' })).resolves.toBe('a,b');
@@ -319,5 +351,131 @@ describe('responses', () => {
     expect(results).toEqual(['1', '2', '3']);
     const settled = await Promise.allSettled([request(config(), options), Promise.reject(new Error('x'))]);
     expect(settled.map((s) => s.status)).toEqual(['fulfilled', 'rejected']);
+  });
+});
+
+describe('answer time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number | undefined, number]>([
+    ['the default', undefined, DEFAULT_ANSWER_TIMEOUT_MS],
+    ["the operation's own", 5000, 5000],
+  ])(
+    'fails a call never answered after %s with a RequestTimeoutError and aborts it',
+    async (_label, timeoutMs, limit) => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const signals: AbortSignal[] = [];
+      server.use(
+        http.get(`${BASE}/slow`, ({ request: received }) => {
+          signals.push(received.signal);
+          return new Promise<never>(() => undefined);
+        }),
+      );
+      let settled: unknown = 'pending';
+      request(config(), { method: 'GET', url: '/slow', ...(timeoutMs ? { timeoutMs } : {}) }).catch(
+        (e: unknown) => {
+          settled = e;
+        },
+      );
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeInstanceOf(RequestTimeoutError);
+      expect(settled).toBeInstanceOf(NetworkError);
+      expect(settled).toMatchObject({ name: 'RequestTimeoutError', timeoutMs: limit });
+      expect(signals[0]?.aborted).toBe(true);
+    },
+  );
+
+  it('bounds a token resolver that never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const seen = capture();
+    const result = request(config({ TOKEN: () => new Promise<string>(() => undefined) }), {
+      method: 'GET',
+      url: '/a',
+    });
+    const settled = result.catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(DEFAULT_ANSWER_TIMEOUT_MS);
+    expect(await settled).toBeInstanceOf(RequestTimeoutError);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('a refused token', () => {
+  /** 401 for every token but the accepted one; each call's token is recorded. */
+  function refuseAllBut(accepted: string | undefined) {
+    const tokens: (string | null)[] = [];
+    server.use(
+      http.get(`${BASE}/me`, ({ request: received }) => {
+        const token = received.headers.get('Authorization');
+        tokens.push(token);
+        return token === `Bearer ${accepted}`
+          ? HttpResponse.json({ id: 'C-1' })
+          : HttpResponse.json({ title: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    return tokens;
+  }
+
+  const answered = { id: 'C-1' };
+  const refused = expect.objectContaining({ name: 'ApiError', status: 401 });
+  it.each<[string, (() => Promise<string>) | undefined, string | undefined, unknown, string[], string[]]>([
+    ['is renewed and sent once more', async () => 'renewed', 'renewed', answered, ['old', 'renewed'], []],
+    [
+      'ends the session when the renewed one is refused too',
+      async () => 'renewed',
+      undefined,
+      refused,
+      ['old', 'renewed'],
+      ['renewed'],
+    ],
+    [
+      'stands when the renewal fails',
+      () => Promise.reject(new Error('offline')),
+      'renewed',
+      refused,
+      ['old'],
+      [],
+    ],
+    ['stands when the renewal gives the same token', async () => 'old', 'renewed', refused, ['old'], []],
+    ['stands for a client that cannot renew', undefined, 'renewed', refused, ['old'], []],
+  ])('%s', async (_label, renewal, accepted, outcome, sentTokens, endedFor) => {
+    const tokens = refuseAllBut(accepted);
+    const ended: string[] = [];
+    const cfg = config({
+      TOKEN: async () => 'old',
+      ...(renewal ? { RENEW_TOKEN: renewal } : {}),
+      TOKEN_REFUSED: (token) => ended.push(token),
+    });
+    const result = await request(cfg, { method: 'GET', url: '/me', responseType: 'object' }).catch(
+      (e: unknown) => e,
+    );
+    expect(result).toEqual(outcome);
+    expect(tokens).toEqual(sentTokens.map((token) => `Bearer ${token}`));
+    expect(ended).toEqual(endedFor);
+  });
+
+  it('resends with the same body and headers', async () => {
+    const received: { nonce: string | null; body: string }[] = [];
+    server.use(
+      http.post(`${BASE}/pay`, async ({ request: r }) => {
+        received.push({ nonce: r.headers.get('x-Nonce'), body: await r.text() });
+        return r.headers.get('Authorization') === 'Bearer renewed'
+          ? HttpResponse.json({ id: 'P-1' })
+          : new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const cfg = config({ TOKEN: async () => 'old', RENEW_TOKEN: async () => 'renewed' });
+    await request(cfg, {
+      method: 'POST',
+      url: '/pay',
+      headers: { 'x-Nonce': 'N-1' },
+      body: { amount: '10.00' },
+      mediaType: 'application/json',
+    });
+    expect(received).toEqual([
+      { nonce: 'N-1', body: '{"amount":"10.00"}' },
+      { nonce: 'N-1', body: '{"amount":"10.00"}' },
+    ]);
   });
 });

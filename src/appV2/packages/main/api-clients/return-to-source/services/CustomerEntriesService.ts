@@ -13,7 +13,7 @@ export class CustomerEntriesService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/rts/customer/balance',
-      responseType: 'json',
+      responseType: 'object',
       query: {
         applicationName: applicationName,
       },

@@ -13,7 +13,7 @@ export class CustomersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/fund-overview',
-      responseType: 'json',
+      responseType: 'object',
       errors: {
         400: `Bad Request`,
         401: `Unauthorized`,
@@ -32,7 +32,7 @@ export class CustomersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customers/{customerId}/fund-overview',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         customerId: customerId,
       },

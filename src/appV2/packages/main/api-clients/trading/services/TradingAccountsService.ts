@@ -15,7 +15,7 @@ export class TradingAccountsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/trading-accounts/{tradingAccountId}/resources',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         tradingAccountId: tradingAccountId,
       },
@@ -150,7 +150,7 @@ export class TradingAccountsService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/trading-accounts/{tradingAccountId}/resources',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         tradingAccountId: tradingAccountId,
       },

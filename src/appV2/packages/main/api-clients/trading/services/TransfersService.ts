@@ -15,7 +15,7 @@ export class TransfersService {
     return this.httpRequest.request({
       method: 'GET',
       url: '/customer/transfers/{transferId}/status',
-      responseType: 'json',
+      responseType: 'object',
       path: {
         transferId: transferId,
       },
@@ -37,7 +37,7 @@ export class TransfersService {
     return this.httpRequest.request({
       method: 'POST',
       url: '/customer/transfers',
-      responseType: 'json',
+      responseType: 'object',
       headers: {
         'X-Nonce': nonce,
       },

@@ -51,6 +51,8 @@ export interface AuthContextValue {
   /** `renew` starts a renewal first, for a token a service has just refused. */
   getAccessToken: (options?: { renew?: boolean }) => Promise<string>;
   getAccessTokenAsToken: (options?: { renew?: boolean }) => Promise<AuthToken>;
+  /** Ends the session as a refused renewal does, for a token a service refused even after its renewal. */
+  endSession: (refusedToken: string) => Promise<void>;
   getRawIdToken: () => string;
   getIdToken: () => Claims | undefined;
   loginUser: () => Promise<void>;
@@ -404,6 +406,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [getAccessToken],
   );
 
+  const endSession = useCallback(async (refusedToken: string) => {
+    // A token renewed or a login made since then is not what was refused.
+    if (useAuthStore.getState().accessToken !== refusedToken) return;
+    await endSessionRef.current();
+  }, []);
+
   const getRawIdToken = useCallback(() => useAuthStore.getState().idToken ?? '', []);
 
   const getIdToken = useCallback(() => {
@@ -415,6 +423,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     () => ({
       getAccessToken,
       getAccessTokenAsToken,
+      endSession,
       getRawIdToken,
       getIdToken,
       loginUser,
@@ -426,6 +435,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [
       getAccessToken,
       getAccessTokenAsToken,
+      endSession,
       getRawIdToken,
       getIdToken,
       loginUser,

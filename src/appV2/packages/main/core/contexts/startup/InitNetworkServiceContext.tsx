@@ -34,7 +34,7 @@ export function InitNetworkServiceContextProvider({ children }: { children: Reac
   const isReadingSecureStorage = useStoreSelector('auth', (state) => state.isReadingSecureStorage);
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const isDecided = useInitLiveDemoAccountContext();
-  const { getAccessTokenAsToken } = useAuthContext();
+  const { getAccessTokenAsToken, endSession } = useAuthContext();
   const { tarnClient, isPushConnectionReconnecting } = useTarnClientFactory();
   const imsClient = useImsClientFactory();
   const [isNetworkServicesReady, setIsNetworkServicesReady] = useState(false);
@@ -46,9 +46,9 @@ export function InitNetworkServiceContextProvider({ children }: { children: Reac
       setIsNetworkServicesReady(false);
       return;
     }
-    installTokenSource(getAccessTokenAsToken, !isDemoAccount);
+    installTokenSource(getAccessTokenAsToken, !isDemoAccount, endSession);
     setIsNetworkServicesReady(true);
-  }, [isAuthorised, isReadingSecureStorage, isDemoAccount, isDecided, getAccessTokenAsToken]);
+  }, [isAuthorised, isReadingSecureStorage, isDemoAccount, isDecided, getAccessTokenAsToken, endSession]);
 
   const value = useMemo(
     () => ({ isNetworkServicesReady, tarnClient, imsClient }),

@@ -10,7 +10,7 @@ import {
   RtsApiCustomerClient,
   TradingClient,
 } from './singletons';
-import type { NetworkService, TokenSource } from './tokenSource';
+import type { NetworkService, SessionEnd, TokenSource } from './tokenSource';
 
 /** Every customer's token reaches these; a demo customer's reaches no others. */
 export const DEMO_TOKEN_RECEIVERS: readonly NetworkService[] = [
@@ -29,10 +29,13 @@ export const LIVE_ONLY_TOKEN_RECEIVERS: readonly NetworkService[] = [
   KavariApiClient,
 ];
 
-// Called by the network-service provider once the login and the live/demo choice are known.
-export function installTokenSource(tokenSource: TokenSource, isLiveAccount: boolean): void {
+/**
+ * Called by the network-service provider once the login and the live/demo choice are known. `endSession`
+ * is how the session ends when a service refuses even a renewed token.
+ */
+export function installTokenSource(tokenSource: TokenSource, isLiveAccount: boolean, endSession?: SessionEnd): void {
   const receivers = isLiveAccount ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS] : DEMO_TOKEN_RECEIVERS;
-  for (const receiver of receivers) receiver.updateToken(tokenSource);
+  for (const receiver of receivers) receiver.updateToken(tokenSource, endSession);
   // The programme is for live customers only: a demo customer after a live one must not inherit its getter.
   if (!isLiveAccount) KavariApiClient.clearToken();
 }

@@ -13,7 +13,7 @@ import {
   TradingApiClient,
 } from '@api-clients';
 
-import { authorisedConfig, NetworkService, resolverFor, type TokenSource } from './tokenSource';
+import { authorisedConfig, NetworkService, resolverFor, type SessionEnd, type TokenSource } from './tokenSource';
 import { getBuildConfigValue } from '../config/buildConfigValue';
 import { RemoteAuthorizedFetchClientFactory } from '../remote/factories';
 import type { RemoteFetchClient } from '../remote/RemoteFetchClient';
@@ -21,8 +21,8 @@ import type { RemoteFetchClient } from '../remote/RemoteFetchClient';
 export class CustomerClientClass extends NetworkService {
   client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource));
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource, endSession));
   }
 }
 
@@ -30,8 +30,8 @@ export class CustomerClientClass extends NetworkService {
 export class PromotionClientClass extends NetworkService {
   client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource));
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource, endSession));
   }
 }
 
@@ -40,9 +40,9 @@ export const PromotionClient = new PromotionClientClass();
 export class FinancialRegulatorClientClass extends NetworkService {
   client = new FinancialRegulatorServiceClient(authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
     this.client = new FinancialRegulatorServiceClient(
-      authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL'), tokenSource),
+      authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL'), tokenSource, endSession),
     );
   }
 }
@@ -50,24 +50,24 @@ export class FinancialRegulatorClientClass extends NetworkService {
 export class OnboardingClientClass extends NetworkService {
   client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource));
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource, endSession));
   }
 }
 
 export class TradingClientClass extends NetworkService {
   client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource));
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource, endSession));
   }
 }
 
 export class PaymentApiCustomerClientClass extends NetworkService {
   client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource));
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession));
   }
 
   get services() {
@@ -86,8 +86,8 @@ export class PaymentApiCustomerClientClass extends NetworkService {
   }
 }
 
-function buildPaymentsClients(tokenSource?: TokenSource) {
-  const config = authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource);
+function buildPaymentsClients(tokenSource?: TokenSource, endSession?: SessionEnd) {
+  const config = authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession);
   return {
     payment: new GeneratedPaymentApiCustomerClient(config),
     fx: new FxConversionClient(config),
@@ -99,8 +99,8 @@ function buildPaymentsClients(tokenSource?: TokenSource) {
 export class PaymentsClientClass extends NetworkService {
   client = buildPaymentsClients();
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = buildPaymentsClients(tokenSource);
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = buildPaymentsClients(tokenSource, endSession);
   }
 
   get services() {
@@ -129,8 +129,8 @@ export class PaymentsClientClass extends NetworkService {
 export class RtsApiCustomerClientClass extends NetworkService {
   client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
 
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource));
+  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
+    this.client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession));
   }
 
   get services() {
@@ -166,9 +166,9 @@ export class ImsClientFactory {
     return this.client;
   }
 
-  createClient(isAuthorised: boolean, tokenSource: TokenSource): void {
+  createClient(isAuthorised: boolean, tokenSource: TokenSource, endSession?: SessionEnd): void {
     this.client = isAuthorised
-      ? new ImsApiCustomerClient(authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource))
+      ? new ImsApiCustomerClient(authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource, endSession))
       : ImsClientFactory.publicClient();
   }
 }
@@ -192,8 +192,13 @@ export class KavariClient extends NetworkService {
 
   hasToken = false;
 
+  // The programme answers 401 to customers it does not know: that says nothing about the token, so it
+  // neither renews it nor ends the session.
   updateToken(tokenSource: TokenSource): void {
-    this.client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL'), tokenSource));
+    this.client = new GeneratedKavariApiClient({
+      ...authorisedConfig(getBuildConfigValue('KAVARI_URL')),
+      TOKEN: resolverFor(tokenSource),
+    });
     this.hasToken = true;
   }
 

@@ -1,5 +1,6 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
 import { NetworkError } from '@api-clients/request-frame/NetworkError';
+import { RequestTimeoutError } from '@api-clients/request-frame/RequestTimeoutError';
 import { StreamResponseTimeoutError } from '@trading-platform';
 import { PlatformRequestError, PlatformRequestTimeoutError } from '@trading-platform/platform-api';
 
@@ -23,6 +24,8 @@ describe('what a failed money request means', () => {
     ['a dropped connection', new NetworkError('/x', new TypeError('Failed to fetch')), 'unconfirmed'],
     ['a bare TypeError', new TypeError('Network request failed'), 'unconfirmed'],
     ['a REST time-out', new PlatformRequestTimeoutError(30000), 'unconfirmed'],
+    ['a back-end REST time-out', new RequestTimeoutError('/x', 30000), 'unconfirmed'],
+    ['a 2xx whose body is not the declared record', apiError(200), 'unconfirmed'],
     ['a response-stream time-out', new StreamResponseTimeoutError('RQ'), 'unconfirmed'],
     ['an answer that could not be read', new SyntaxError('Unexpected end of JSON'), 'unconfirmed'],
   ])('%s is %s', (_name, error, kind) => {

@@ -1,9 +1,10 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { LightThemeTokens } from '@core/design-system';
 import { useBrazeContentCardsInit } from '@core/services';
 import { brazeContentCardsStore, type ContentCard } from '@core/stores/engagement';
 import { getStoreSnapshot } from '@core/stores/registry/access';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import {
   BrazeContentCards,
@@ -171,4 +172,32 @@ describe('the strip of one placement', () => {
     renderWithProviders(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);
     expect(screen.queryByTestId(CONTENT_CARDS_TEST_IDS.card('k')) !== null).toBe(drawn);
   });
+
+  it.each(['Classic', 'Captioned'])(
+    'a %s card stands on the secondary surface with its primary and secondary texts',
+    (type) => {
+      const { colors } = LightThemeTokens;
+      act(() =>
+        brazeContentCardsStore
+          .getState()
+          .setContentCards([
+            card({
+              id: 'c',
+              type,
+              title: 'Offer',
+              cardDescription: 'Details',
+              image: 'https://img.test/a.png',
+            }),
+          ]),
+      );
+      renderWithProviders(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);
+      const drawn = screen.getByTestId(CONTENT_CARDS_TEST_IDS.card('c'));
+      const colourOf = (element: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(element.props.style as never) as
+          { color?: string; backgroundColor?: string } | undefined;
+      expect(colourOf(drawn)?.backgroundColor).toBe(colors.bg.surfaceSecondary);
+      expect(colourOf(within(drawn).getByText('Offer'))?.color).toBe(colors.text.primary);
+      expect(colourOf(within(drawn).getByText('Details'))?.color).toBe(colors.text.secondary);
+    },
+  );
 });

@@ -45,9 +45,10 @@ export function BrazeContentCards({ placementId, showTopMargin = false }: BrazeC
   const loading = useStoreSelector('brazeContentCards', (state) => state.loading);
   const styles = useStyles(createContentCardStyles);
   const { colors } = useTheme();
+  // The texts of the secondary surface the cards stand on: inverse text would vanish on it.
   const textColors = useMemo(
-    () => ({ primary: colors.text.inverse, secondary: colors.text.disabled }),
-    [colors.text.inverse, colors.text.disabled],
+    () => ({ primary: colors.text.primary, secondary: colors.text.secondary }),
+    [colors.text.primary, colors.text.secondary],
   );
   const placementCards = useMemo(() => selectPlacementCards(cards, placementId), [cards, placementId]);
   const visible = !loading && placementCards.length > 0;

@@ -22,7 +22,6 @@ export const createContentCardStyles = ({ colors }: ThemeTokens) =>
     strip: {},
     stripTopMargin: { marginTop: scaleVertical(spacing.md) },
     content: { paddingHorizontal: scaleHorizontal(spacing.xl) },
-    // The card texts are the inverse and disabled text colours, so the cards stand on the dark surface.
     classic: {
       width: BRAZE_CARD_WIDTH,
       flexDirection: 'row',
@@ -31,7 +30,7 @@ export const createContentCardStyles = ({ colors }: ThemeTokens) =>
       gap: scaleHorizontal(spacing.lg),
       padding: scaleHorizontal(spacing.lg),
       borderRadius: radius.md,
-      backgroundColor: colors.bg.primaryInverse,
+      backgroundColor: colors.bg.surfaceSecondary,
     },
     classicTexts: { flex: 1, gap: scaleVertical(spacing.xs) },
     classicImage: { width: scaleIconSize(89), height: scaleIconSize(89), borderRadius: radius.sm },
@@ -39,7 +38,7 @@ export const createContentCardStyles = ({ colors }: ThemeTokens) =>
       width: BRAZE_CARD_WIDTH,
       borderRadius: radius.md,
       overflow: 'hidden',
-      backgroundColor: colors.bg.primaryInverse,
+      backgroundColor: colors.bg.surfaceSecondary,
     },
     captionedImage: { width: BRAZE_CARD_WIDTH, height: scaleVertical(140) },
     captionedTexts: { padding: scaleHorizontal(spacing.lg), gap: scaleVertical(spacing.xs) },

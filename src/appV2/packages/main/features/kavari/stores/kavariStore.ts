@@ -102,13 +102,12 @@ export const useKavariStore = createShallowStore<KavariStoreState>((set, get) =>
       requestGetCustomerStages(),
     ]);
     if (generation !== started) return;
-    const current = get();
     const failure = [status, newScores, newStages].find((r) => r.status === 'rejected');
-    // A failed request keeps what was known before rather than blanking a figure the customer saw.
+    // A failed request clears its field: an earlier figure is no longer known to be the customer's.
     set({
-      programStatus: status.status === 'fulfilled' ? status.value : current.programStatus,
-      scores: newScores.status === 'fulfilled' ? newScores.value : current.scores,
-      stages: newStages.status === 'fulfilled' ? newStages.value : current.stages,
+      programStatus: status.status === 'fulfilled' ? status.value : undefined,
+      scores: newScores.status === 'fulfilled' ? newScores.value : undefined,
+      stages: newStages.status === 'fulfilled' ? newStages.value : undefined,
       programDetailsError: failure ? messageOf((failure as PromiseRejectedResult).reason) : null,
       isProgramDetailsFetching: false,
       isProgramDetailsLoading: false,

@@ -82,12 +82,17 @@ export function useMetaTraderProvisioningViewModel() {
 
   const goToTabs = useCallback(() => navigation.navigate(ScreenNames.BOTTOM_TAB_NAVIGATOR), [navigation]);
 
+  // One press provisions once, also for a second press before the loader is drawn. The guard holds until
+  // the provisioning ends (found, failed or given up), so a later provisioning template can start anew.
+  const provisioning = useRef(false);
+
   const checkAccount = useCallback(async (): Promise<boolean> => {
     const accounts = await getStoreSnapshot('customerTrading', (s) => s.getTradingAccountsPromise)();
     const found = hasQlmAccount(accounts);
     LocalStorageService.remove(LocalStorageKeys.CACHE_KEY);
     await fetchLead();
     if (!found) return false;
+    provisioning.current = false;
     setIsPolling(false);
     setIsLoading(false);
     goToTabs();
@@ -95,6 +100,7 @@ export function useMetaTraderProvisioningViewModel() {
   }, [fetchLead, goToTabs]);
 
   const onLimitReached = useCallback(() => {
+    provisioning.current = false;
     setIsPolling(false);
     setIsLoading(false);
     if (hasQlmAccount(getStoreSnapshot('customerTrading', (s) => s.tradingAccounts))) {
@@ -113,8 +119,6 @@ export function useMetaTraderProvisioningViewModel() {
     onMaxPollingCountReached: onLimitReached,
   });
 
-  // One press provisions once, also for a second press before the loader is drawn.
-  const provisioning = useRef(false);
   const provision = useCallback(async () => {
     if (provisioning.current || !lead?.currencyCode || !lead.countryCode) return;
     provisioning.current = true;

@@ -1,3 +1,5 @@
+import { shareRenewalPerRefusedToken } from '@api-clients/request-frame';
+
 import { HeaderFactory } from './HeaderFactory';
 import { parseLossless, toPlainJson } from './losslessJson';
 import type { RestDeserialiser } from './RestDeserialiser';
@@ -225,19 +227,18 @@ const UNAUTHORISED = 401;
 
 export class AuthenticatedRequester extends Requester {
   public readonly tokenSource: TokenSource;
-  // The renewal asked for after a refusal of one token; later refusals of that token share it.
-  private renewal: { refused: string; token: Promise<RequestToken> } | undefined;
+  // Later refusals of the token already being renewed share that renewal.
+  private readonly renewal: (refused: string) => Promise<RequestToken>;
 
   constructor(baseUrl: string, token: RequestToken | TokenSource, includeCredentials: boolean = false) {
     super(baseUrl, includeCredentials);
-    this.tokenSource = typeof token === 'function' ? token : async () => token;
+    const tokenSource: TokenSource = typeof token === 'function' ? token : async () => token;
+    this.tokenSource = tokenSource;
+    this.renewal = shareRenewalPerRefusedToken(() => tokenSource({ renew: true }));
   }
 
   private renewedToken(refused: RequestToken): Promise<RequestToken> {
-    if (this.renewal?.refused !== refused.value) {
-      this.renewal = { refused: refused.value, token: this.tokenSource({ renew: true }) };
-    }
-    return this.renewal.token;
+    return this.renewal(refused.value);
   }
 
   /**

@@ -10,7 +10,11 @@ import { InitNetworkServiceContextProvider, useInitNetworkServiceContext } from 
 const FULL_TOKEN_SET = [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS];
 
 const mockGetToken = jest.fn();
-jest.mock('@core/contexts/auth', () => ({ ...jest.requireActual('@core/contexts/auth'), useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken }) }));
+const mockEndSession = jest.fn();
+jest.mock('@core/contexts/auth', () => ({
+  ...jest.requireActual('@core/contexts/auth'),
+  useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken, endSession: mockEndSession }),
+}));
 
 const readiness: boolean[] = [];
 function Probe() {
@@ -47,7 +51,7 @@ describe('InitNetworkServiceContextProvider', () => {
     render(tree);
     act(() => useAuthStore.getState().setAuthorised(true));
     expect(calledClients()).toEqual([...DEMO_TOKEN_RECEIVERS]);
-    expect(spies[0]).toHaveBeenCalledWith(mockGetToken);
+    expect(spies[0]).toHaveBeenCalledWith(mockGetToken, mockEndSession);
     expect(readiness.at(-1)).toBe(true);
 
     act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));

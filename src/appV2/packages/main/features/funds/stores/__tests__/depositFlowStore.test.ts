@@ -8,7 +8,6 @@ import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   buildDepositCreationBody,
   DepositFlowPhase,
@@ -35,10 +34,25 @@ const CUSTOMER = '100200430';
 const payments = sandboxConfig.PAYMENTS_URL;
 const posts: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const polls: { at: number; url: string }[] = [];
-const sandbox = followSandboxRequests(sandboxServer);
+
+// Calls are followed from their sending to their answer: the sandbox checks each bearer's signature off
+// the loop, which takes real time on a loaded machine, while the call's answer time-out runs on the fake
+// clock from the start.
+let fetchesOpen = 0;
+let sandboxFetch: typeof fetch;
+function followCalls() {
+  sandboxFetch = globalThis.fetch;
+  globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+    fetchesOpen += 1;
+    return sandboxFetch(...args).finally(() => {
+      fetchesOpen -= 1;
+    });
+  }) as typeof fetch;
+}
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
+  followCalls();
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url === `${payments}/customer/requests`) {
       void request
@@ -67,7 +81,10 @@ afterEach(() => {
   useDepositFlowStore.getState().reset();
   jest.mocked(sendDeviceData).mockClear();
 });
-afterAll(() => sandboxServer.close());
+afterAll(() => {
+  globalThis.fetch = sandboxFetch;
+  sandboxServer.close();
+});
 
 const params = (extra: Partial<DepositSubmitParams> = {}): DepositSubmitParams => ({
   tradingAccountId: 'TA-200001',
@@ -90,16 +107,19 @@ async function settle<T>(work: Promise<T>): Promise<T> {
   tracked.catch(() => undefined);
   // The clock moves only while the action waits on a timer and no request is open, so the gaps measured
   // are the waits themselves and a slow answer on a loaded machine never meets its time-out.
-  // A request that is never answered waits on its time-out: after many idle turns the clock moves anyway.
-  let waited = 0;
-  for (let step = 0; step < 50_000 && !done; step += 1) {
-    const open = sandbox.inFlight() > 0 && waited < 500;
-    if (!open && jest.getTimerCount() > 0) {
+  // A call never answered lets the clock move after some real seconds.
+  const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+  let openSince = realMs();
+  let quiet = 0;
+  for (let step = 0; step < 200_000 && !done; step += 1) {
+    const open = fetchesOpen > 0 && realMs() - openSince < 5000;
+    if (!open && quiet >= 20 && jest.getTimerCount() > 0) {
       await jest.advanceTimersToNextTimerAsync();
-      waited = 0;
+      openSince = realMs();
+      quiet = 0;
     } else {
       await new Promise((resolve) => setImmediate(resolve));
-      waited += 1;
+      quiet = open ? 0 : quiet + 1;
     }
   }
   return tracked;

@@ -1,17 +1,25 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
 import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { ToastProvider } from '@core/contexts/toast';
+import {
+  FontWeight,
+  FontWeightToFontFamily,
+  LightThemeTokens,
+  ParagraphFontSize,
+  radius,
+  scaleFontSize,
+} from '@core/design-system';
 import { KavariApiClient } from '@core/session/clients';
 import { useAuthStore, useCustomerTradingStore } from '@core/stores';
 import { useOnboardingLeadStore, useOnboardingSettingsStore } from '@features/onboarding/stores';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 
 import { useKavariOnboardingStore } from '../../stores';
 import { deriveSupportedAccountTypeOptions, deriveSupportedPlatformOptions } from '../account/accountOptions';
@@ -170,6 +178,21 @@ describe('set-up wizard', () => {
     KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }));
   });
   afterEach(() => track.mockRestore());
+
+  it('tags each account type with a pill in the neutral badge colour and small medium type', async () => {
+    given();
+    renderWizard();
+    const pill = await screen.findByTestId('kavari-setup-account-Pro-tag');
+    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
+      backgroundColor: LightThemeTokens.colors.bg.badgeNeutral,
+      borderWidth: 0,
+      borderRadius: radius.full,
+    });
+    expect(StyleSheet.flatten(within(pill).getByText(/./).props.style)).toMatchObject({
+      fontSize: scaleFontSize(ParagraphFontSize['2XS']),
+      fontFamily: FontWeightToFontFamily[FontWeight.Medium],
+    });
+  });
 
   it('defaults to MetaTrader 5 and Standard, then walks every step to one account on the v2 path', async () => {
     given();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlatformName } from '@api-clients/onboarding';
 import {
   Badge,
+  BadgeVariant,
   FontSize,
   FontWeight,
   Icon,
@@ -45,7 +46,8 @@ const createStyles = ({ colors }: ThemeTokens) =>
     accountCard: { backgroundColor: colors.bg.surfacePrimary },
     selectedCard: { borderColor: colors.border.selected, backgroundColor: colors.bg.selectedSubtle },
     cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    pill: { alignSelf: 'flex-start' },
+    // Solid leaves the border off; the pill keeps the neutral badge colour over the filled default.
+    pill: { alignSelf: 'flex-start', backgroundColor: colors.bg.badgeNeutral, borderRadius: radius.full },
     statRow: { flexDirection: 'row', gap: scaleHorizontal(spacing.md) },
     cell: { flex: 1, gap: scaleVertical(spacing['2xs']) },
   });
@@ -141,7 +143,14 @@ export const AccountTypeCard = memo(function AccountTypeCard({ option, selected,
         </Label>
         <RadioButton onPress={() => onPress(option.productKey)} selected={selected} />
       </View>
-      <Badge label={formatMessage(option.tagMessageId)} style={styles.pill} />
+      <Badge
+        label={formatMessage(option.tagMessageId)}
+        style={styles.pill}
+        testID={`${id}-tag`}
+        textFontSize={FontSize['2XS']}
+        textFontWeight={FontWeight.Medium}
+        variant={BadgeVariant.Solid}
+      />
       <Paragraph color={colors.text.secondary} fontSize={FontSize.XS} multiline>
         {formatMessage(option.descriptionMessageId)}
       </Paragraph>

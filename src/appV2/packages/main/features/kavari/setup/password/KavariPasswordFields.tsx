@@ -83,7 +83,7 @@ export function KavariPasswordRequirementsList({ password }: { password: string 
         {formatMessage('authorisation.createAccount.password.mustContain')}
       </Paragraph>
       {PASSWORD_REQUIREMENTS.map((requirement) => (
-        <RequirementRow key={requirement.id} met={requirement.test(password)} requirement={requirement} />
+        <RequirementRow key={requirement.id} met={requirement.validate(password)} requirement={requirement} />
       ))}
     </View>
   );

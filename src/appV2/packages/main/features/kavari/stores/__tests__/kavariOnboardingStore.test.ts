@@ -3,7 +3,7 @@ import { clearAllStores, resetStoresForDemoAndLiveSwitch } from '@core/stores/re
 import { isKavariPasswordValid, PASSWORD_REQUIREMENTS, useKavariOnboardingStore, useKavariStore } from '..';
 
 const failing = (password: string) =>
-  PASSWORD_REQUIREMENTS.filter((rule) => !rule.test(password)).map((rule) => rule.id);
+  PASSWORD_REQUIREMENTS.filter((rule) => !rule.validate(password)).map((rule) => rule.id);
 
 describe('password rules', () => {
   it.each<[string, string, string[]]>([
@@ -20,7 +20,8 @@ describe('password rules', () => {
     expect(isKavariPasswordValid(password)).toBe(ids.length === 0);
   });
 
-  it('lists the rules in display order with their checklist labels', () => {
+  it('lists the rules in display order as {id, label, validate} with their checklist labels', () => {
+    for (const rule of PASSWORD_REQUIREMENTS) expect(Object.keys(rule).sort()).toEqual(['id', 'label', 'validate']);
     expect(PASSWORD_REQUIREMENTS.map((rule) => [rule.id, rule.label])).toEqual([
       ['minLength', 'Onboarding.PasswordCriteria1.Copy'],
       ['maxLength', 'Onboarding.PasswordCriteria7.Copy'],

@@ -154,7 +154,7 @@ describe('programme details fetch', () => {
     answer('/customer/stages/v2', ok({ stages: [{ name: 'Seed' }] }));
   };
 
-  it('keeps the earlier scores when only the scores request fails, and says the details failed', async () => {
+  it('clears the earlier scores when only the scores request fails, and says the details failed', async () => {
     details(ok({ tradingPlatforms: {} }));
     await useKavariStore.getState().fetchProgramDetails({ force: true });
     expect(useKavariStore.getState().programDetailsError).toBeNull();
@@ -168,11 +168,11 @@ describe('programme details fetch', () => {
     await run;
     expect(useKavariStore.getState()).toMatchObject({
       programStatus: { status: 'PreSeed', equity: 100 },
-      scores: { tradingPlatforms: {} },
       stages: { stages: [{ name: 'Seed' }] },
       programDetailsStatus: 'success',
       programDetailsError: expect.any(String),
     });
+    expect(useKavariStore.getState().scores).toBeUndefined();
   });
 
   it('sends nothing unforced after a success, and a forced call sends the three requests again', async () => {

@@ -168,6 +168,23 @@ describe('provisioning the in-house account', () => {
     expect(mockClearUserSession).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the polling limit', [MT5]],
+    ['the account was found', [MT5, TARN]],
+  ])('provisions again from a later provisioning template once %s', async (_label, checked) => {
+    arrange('Complete', [MT5]);
+    getTradingAccountsPromise.mockResolvedValue(checked);
+    const { result } = await start();
+    await tick(MAX_PROVISIONING_POLLS + 1);
+    expect(createTarnCustomer).toHaveBeenCalledTimes(1);
+
+    act(() => useCustomerTradingStore.setState({ tradingAccounts: [MT5, SWAP_FREE_MT4] }));
+    expect(templateOf(result.current.templateConfig)).toBe(T.OPEN_NON_SWAP_FREE);
+    act(() => result.current.handleSwapFreeTermsChange(true));
+    await act(async () => result.current.handleCtaPress());
+    expect(createTarnCustomer).toHaveBeenCalledTimes(2);
+  });
+
   it('lands on the tabs at the limit when the account reached the store meanwhile, and keeps polling past a failed check', async () => {
     arrange('Complete', [MT5]);
     const { result } = await start();
