@@ -14,7 +14,9 @@ import { serveStatic } from '../e2e/support/static-server';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const OUT_DIR = resolve('/tmp', 'nivra-bench-markets-dist');
+// BENCH_DIST=dir measures a bench build made before (`EXPO_PUBLIC_NIVRA_BENCH=1`), e.g. of another commit.
+const REUSED = process.env.BENCH_DIST;
+const OUT_DIR = resolve(REUSED ?? resolve('/tmp', 'nivra-bench-markets-dist'));
 
 interface Figures {
   p50: number;
@@ -111,7 +113,7 @@ const spread = (runs: Figures[], key: keyof Figures) => {
 };
 
 async function main() {
-  exportBuild();
+  if (!REUSED) exportBuild();
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   try {

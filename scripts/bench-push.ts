@@ -21,7 +21,6 @@ import {
   subscribedItem,
 } from '../dev/bench/pushFeed';
 import { topCFDMarketStore } from '../src/appV2/packages/main/core/stores/markets/marketListStores';
-import type { MarketSummary } from '../src/appV2/packages/main/trading-platform/domain';
 import {
   type FakeClient,
   fakePushLibrary,
@@ -31,8 +30,7 @@ import {
   MarketSummaryDataCombiner,
   MarketSummaryDeserialiser,
 } from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
-import { createFrameBatcher } from '../src/appV2/packages/main/trading-platform/session/frameBatcher';
-import type { DataStreamUpdate } from '../src/appV2/packages/main/trading-platform/streams/types';
+import { writeMarketListFrames } from '../src/appV2/packages/main/trading-platform/session/marketListFrames';
 import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
 const UPDATES = 100_000;
@@ -132,15 +130,16 @@ async function runStream(): Promise<number> {
 }
 
 /** Everything up to the screen: the same stream under the client's data stream (domain rows by key) and the
- * observer that writes each frame's list into the "Top CFDs" list store, as the list's sync hook does. */
+ * list's observer, which writes each frame's changed rows into the "Top CFDs" list store. */
 async function runStore(): Promise<number> {
   topCFDMarketStore.getState().reset();
   const { stream, deliver } = await marketListDataStream(MARKETS);
-  // As the list's sync hook does: the updates of a frame write the store once. The frames are driven by
-  // hand, one per UPDATES_PER_FRAME updates.
+  // The list's own observer: the updates of a frame write the store once. The frames are driven by hand,
+  // one per UPDATES_PER_FRAME updates.
   let frame: (() => void) | undefined;
-  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(
-    (latest) => topCFDMarketStore.getState().setMarketData(latest.completeData),
+  const stop = writeMarketListFrames(
+    stream,
+    () => topCFDMarketStore.getState(),
     (run) => {
       frame = run;
       return () => (frame = undefined);
@@ -151,7 +150,6 @@ async function runStore(): Promise<number> {
     frame = undefined;
     run?.();
   };
-  stream.attachObserver({ update: (update) => batcher.push(update) });
   endFrame();
   if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
     throw new Error('the store did not take the first list');
@@ -162,8 +160,9 @@ async function runStore(): Promise<number> {
   }
   endFrame();
   const elapsed = performance.now() - started;
+  stop();
   stream.close();
-  const row = topCFDMarketStore.getState().data.byIdStreamData[marketKey(7)];
+  const row = topCFDMarketStore.getState().rows.get(marketKey(7));
   if (row?.price?.bid !== lastBid(7)) throw new Error('store result is wrong');
   return elapsed;
 }
