@@ -25,8 +25,8 @@ interface Target {
   dist: string;
   // What the page's own marks look for: an element that appears, or one that appears and then goes.
   marks: Record<string, { selector: string; gone?: boolean }>;
-  // The mark after which the page can be used.
-  usable: string;
+  // The marks after the last of which the page can be used.
+  usable: string[];
 }
 
 interface Load {
@@ -134,7 +134,7 @@ async function load(browser: Browser, url: string, target: Target, rate: number)
   const { marks, longTasks } = (await page.evaluate(
     '({ marks: globalThis.__benchMarks, longTasks: globalThis.__benchLongTasks })',
   )) as { marks: Record<string, number>; longTasks: [number, number][] };
-  const usable = marks[target.usable]!;
+  const usable = Math.max(...target.usable.map((name) => marks[name]!));
   const longTaskMs = longTasks.reduce(
     (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, usable) - start),
     0,
@@ -171,13 +171,13 @@ async function main() {
         // The splash's 300 ms wait and its reveal are the product's: this mark includes them.
         'splash gone': { selector: '[data-testid="animated-splash-screen"]', gone: true },
       },
-      usable: 'splash gone',
+      usable: ['home drawn', 'splash gone'],
     },
     {
       name: 'bare stack',
       dist: resolve(BASELINE_DIST),
       marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
-      usable: 'home drawn',
+      usable: ['home drawn'],
     },
   ];
   const servers = await Promise.all(targets.map((target) => serveStatic(target.dist)));
@@ -216,7 +216,7 @@ async function main() {
   // Every mark of the app against the bare stack's one first screen (its list drawn), per CPU rate.
   const readyRows = RATES.flatMap((rate) => {
     const [a, b] = byRate.get(rate)! as [Load[], Load[]];
-    const bareReady = b.map((l) => l.marks[targets[1]!.usable]!);
+    const bareReady = b.map((l) => l.marks['home drawn']!);
     const rows = Object.keys(targets[0]!.marks).map((name) => {
       const ours = a.map((l) => l.marks[name]!);
       return [
@@ -262,7 +262,9 @@ async function main() {
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   console.log(`${RUNS} alternating loads each, 390 by 790, headless Chromium`);
   for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));
-  console.log('app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = splash gone');
+  console.log(
+    'app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = home drawn and splash gone',
+  );
   if (process.env.NIVRA_BENCH_SKIP_TRADE !== '1') await benchTapToTrade();
 }
 
