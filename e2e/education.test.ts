@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, waitForMainTabs } from './support/login';
+import { VIDEO_SANDBOX_PORT } from '../dev/sandbox/video/server';
 import { EDUCATION_VIDEO_IDS } from '../src/appV2/packages/main/features/education/catalogue/videoIds';
 
 const SHORT = { timeout: 10_000 };
-const VIDEOS = 'http://127.0.0.1:8092';
+const VIDEOS = `http://127.0.0.1:${VIDEO_SANDBOX_PORT}`;
 const QUERY = 'rel=0&playsinline=1&modestbranding=1&hl=en&cc_lang_pref=en&cc_load_policy=1';
 const STOP_LOSS = EDUCATION_VIDEO_IDS['tradingBasics.stopLoss'];
 

@@ -4,7 +4,13 @@ import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
-import { formLibrariesIn, LAZY_ONLY_MODULES, recordScripts } from './support/bundle-contents';
+import {
+  formLibrariesIn,
+  LAZY_ONLY_MODULES,
+  originsIn,
+  recordScripts,
+  START_UP_ORIGINS,
+} from './support/bundle-contents';
 
 describe('web build', () => {
   const app = useExportedApp();
@@ -35,7 +41,7 @@ describe('web build', () => {
 
   // Expo's web build moves what two lazy chunks share into a chunk that start-up loads: the form features
   // keep their libraries off the first screen only while they all load from the one forms bundle.
-  it('loads no form library before the first screen is seen', async () => {
+  it('loads no form library, and only the listed packages and app folders, before the first screen is seen', async () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
     const problems = watchPageErrors(page);
     const scripts = recordScripts(page);
@@ -44,6 +50,11 @@ describe('web build', () => {
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     assert.ok(scripts.size > 0);
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});
+    const origins = originsIn(resolve(__dirname, '../dist'), scripts);
+    assert.deepEqual(
+      [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
+      [],
+    );
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

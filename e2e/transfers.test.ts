@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
 import { typeInto } from './support/keyboard';
-import { logIn } from './support/login';
+import { FIRST_LOAD_TIMEOUT, logIn } from './support/login';
 
 const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
 const USD = 'TA-490001';
@@ -14,7 +14,7 @@ const GBP = 'TA-490002';
 const MT5 = 'TA-490003';
 
 async function logInAsTransferCustomer(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
   await logIn(page, { email: 'transfer@sandbox.nivra.test', password: 'sandbox-login' });
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');

@@ -1,8 +1,9 @@
 // The market-list benchmark: the production web export (sandbox and bench settings) in headless Chromium,
 // 500 rows fed 5 price updates a second per row for 20 s: the app's sortable list and rows, the CFD tab's
 // chips and list, and the markets screen itself on its CFD tab, each against a bare FlashList of text rows,
-// alternating, at normal speed and with the CPU slowed 4x. Prints frame times, rows redrawn per changed row,
-// component renders per changed row (a row's price and change cells each count), and the ratios.
+// alternating, at normal speed and with the CPU slowed 4x. Prints frame times, the main thread's busy time
+// per second, frames over 50 ms, rows redrawn per changed row, component renders per changed row (a row's
+// price and change cells each count), and the ratios: medians of the rounds with their smallest and largest.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -12,14 +13,18 @@ import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
-const OUT_DIR = resolve('/tmp', 'nivra-bench-markets-dist');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+// BENCH_DIST=dir measures a bench build made before (`EXPO_PUBLIC_NIVRA_BENCH=1`), e.g. of another commit.
+const REUSED = process.env.BENCH_DIST;
+const OUT_DIR = resolve(REUSED ?? resolve('/tmp', 'nivra-bench-markets-dist'));
 
 interface Figures {
   p50: number;
   p95: number;
   max: number;
   longFrames: number;
+  over50: number;
+  busyMsPerSecond: number;
   frames: number;
   redrawsPerChangedRow: number;
   rendersPerChangedRow: number;
@@ -48,12 +53,22 @@ function exportBuild() {
 }
 
 async function measure(page: Page, url: string): Promise<Figures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // The main thread's time in tasks (script, style, layout, paint), whatever the frame deltas say: a p95
+  // of frame deltas cannot go below one frame.
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
   await page.goto(url, { waitUntil: 'load' });
   await page.locator('[data-testid="bench-ready"]').waitFor({ timeout: 60000 });
   // Let the list mount and the feed settle before counting.
   await page.waitForTimeout(1500);
+  const busy0 = await taskSeconds();
+  const wall0 = Date.now();
   // Plain text, so the runner's helpers for named functions never reach the page.
-  return page.evaluate(`new Promise((done) => {
+  const figures = (await page.evaluate(`new Promise((done) => {
     const ms = ${SECONDS * 1000};
     const counters = globalThis;
     const redraws0 = counters.__rowRedraws ?? 0;
@@ -76,26 +91,37 @@ async function measure(page: Page, url: string): Promise<Figures> {
         p95: +q(0.95).toFixed(1),
         max: +(sorted[sorted.length - 1] ?? 0).toFixed(1),
         longFrames: sorted.filter((d) => d > 33).length,
+        over50: sorted.filter((d) => d > 50).length,
         frames: sorted.length,
         redrawsPerChangedRow: changed > 0 ? +(redraws / changed).toFixed(3) : 0,
         rendersPerChangedRow: changed > 0 ? +(renders / changed).toFixed(3) : 0,
       });
     });
-  })`) as Promise<Figures>;
+  })`)) as Figures;
+  const busy = (await taskSeconds()) - busy0;
+  figures.busyMsPerSecond = +((busy * 1000) / ((Date.now() - wall0) / 1000)).toFixed(1);
+  await cdp.detach();
+  return figures;
 }
 
-const mean = (runs: Figures[], key: keyof Figures) =>
-  +(runs.reduce((sum, run) => sum + run[key], 0) / runs.length).toFixed(3);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const middle = (runs: Figures[], key: keyof Figures) => median(runs.map((run) => run[key]));
+/** The median of the rounds with their smallest and largest. */
+const spread = (runs: Figures[], key: keyof Figures) => {
+  const values = runs.map((run) => run[key]);
+  return `${+middle(runs, key).toFixed(2)} (${+Math.min(...values).toFixed(2)}-${+Math.max(...values).toFixed(2)})`;
+};
 
 async function main() {
-  exportBuild();
+  if (!REUSED) exportBuild();
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   try {
     for (const rate of [1, 4]) {
       const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
       // A mid-range phone at 4x: Chromium's CPU throttling, kept for every page this tab loads.
-      if (rate !== 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+      if (rate !== 1)
+        await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
       const app: Figures[] = [];
       const bare: Figures[] = [];
       const tab: Figures[] = [];
@@ -107,27 +133,33 @@ async function main() {
         marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
       }
       await page.close();
-      const keys: (keyof Figures)[] = ['p50', 'p95', 'max', 'longFrames', 'redrawsPerChangedRow', 'rendersPerChangedRow'];
+      const keys: (keyof Figures)[] = [
+        'p50',
+        'p95',
+        'max',
+        'busyMsPerSecond',
+        'longFrames',
+        'over50',
+        'redrawsPerChangedRow',
+        'rendersPerChangedRow',
+      ];
       const ratio = (value: number, base: number) =>
         base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
       const rows = keys.map((key) => {
-        const a = mean(app, key);
-        const b = mean(bare, key);
-        const t = mean(tab, key);
-        const m = mean(marketsScreen, key);
+        const b = middle(bare, key);
         return {
           figure: key,
-          app: a,
-          cfdTab: t,
-          marketsScreen: m,
-          bare: b,
-          ratio: ratio(a, b),
-          cfdTabRatio: ratio(t, b),
-          marketsScreenRatio: ratio(m, b),
+          app: spread(app, key),
+          cfdTab: spread(tab, key),
+          marketsScreen: spread(marketsScreen, key),
+          bare: spread(bare, key),
+          ratio: ratio(middle(app, key), b),
+          cfdTabRatio: ratio(middle(tab, key), b),
+          marketsScreenRatio: ratio(middle(marketsScreen, key), b),
         };
       });
       console.log(
-        `CPU ${rate}x: 500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (means)`,
+        `CPU ${rate}x: 500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (median, min-max; longFrames over 33 ms)`,
       );
       console.table(rows);
       console.log(JSON.stringify({ rate, app, cfdTab: tab, marketsScreen, bare }));

@@ -21,7 +21,6 @@ import {
   subscribedItem,
 } from '../dev/bench/pushFeed';
 import { topCFDMarketStore } from '../src/appV2/packages/main/core/stores/markets/marketListStores';
-import type { MarketSummary } from '../src/appV2/packages/main/trading-platform/domain';
 import {
   type FakeClient,
   fakePushLibrary,
@@ -31,8 +30,7 @@ import {
   MarketSummaryDataCombiner,
   MarketSummaryDeserialiser,
 } from '../src/appV2/packages/main/trading-platform/platform-api/records/marketPush';
-import { createFrameBatcher } from '../src/appV2/packages/main/trading-platform/session/frameBatcher';
-import type { DataStreamUpdate } from '../src/appV2/packages/main/trading-platform/streams/types';
+import { writeMarketListFrames } from '../src/appV2/packages/main/trading-platform/session/marketListFrames';
 import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
 const UPDATES = 100_000;
@@ -44,8 +42,18 @@ const snapshot = snapshotOf(MARKETS);
 const updates: PushItemUpdate[] = Array.from({ length: UPDATES }, (_, n) => priceUpdate(n, MARKETS));
 const lastBid = (i: number) => Number(updates[UPDATES - MARKETS + i]?.getValue(provider.priceBid));
 
-/** The yardstick: reads the changed flags, the numbers and both sequence numbers by hand, and keeps newer rows. */
-function runHandWritten(): number {
+/**
+ * The yardstick: reads the changed flags, the numbers and both sequence numbers by hand, and keeps newer
+ * rows. With `store`, each frame's changed rows are also written into a keyed map, one write per row: the
+ * yardstick of the list store.
+ */
+function runHandWritten(store = false): number {
+  const written = new Map<string, MarketSummaryRecord>();
+  const changed = new Set<string>();
+  const endFrame = () => {
+    for (const key of changed) written.set(key, rows.get(key)!.record);
+    changed.clear();
+  };
   const rows = new Map<string, { record: MarketSummaryRecord; era: bigint; number: bigint }>();
   for (const s of snapshot) rows.set(s.Content.Key, { record: s.Content, era: ERA, number: FIRST_SEQUENCE });
   const num = (u: PushItemUpdate, f: string, previous: number) =>
@@ -71,9 +79,17 @@ function runHandWritten(): number {
       },
     };
     rows.set(key, { record, era, number });
+    if (store) {
+      changed.add(key);
+      if (changed.size >= UPDATES_PER_FRAME) endFrame();
+    }
   }
+  if (store) endFrame();
   const elapsed = performance.now() - started;
-  if (rows.get(marketKey(7))?.record.Price.Bid !== lastBid(7))
+  if (
+    rows.get(marketKey(7))?.record.Price.Bid !== lastBid(7) ||
+    (store && written.get(marketKey(7)) !== rows.get(marketKey(7))?.record)
+  )
     throw new Error('hand-written result is wrong');
   return elapsed;
 }
@@ -114,15 +130,16 @@ async function runStream(): Promise<number> {
 }
 
 /** Everything up to the screen: the same stream under the client's data stream (domain rows by key) and the
- * observer that writes each frame's list into the "Top CFDs" list store, as the list's sync hook does. */
+ * list's observer, which writes each frame's changed rows into the "Top CFDs" list store. */
 async function runStore(): Promise<number> {
   topCFDMarketStore.getState().reset();
   const { stream, deliver } = await marketListDataStream(MARKETS);
-  // As the list's sync hook does: the updates of a frame write the store once. The frames are driven by
-  // hand, one per UPDATES_PER_FRAME updates.
+  // The list's own observer: the updates of a frame write the store once. The frames are driven by hand,
+  // one per UPDATES_PER_FRAME updates.
   let frame: (() => void) | undefined;
-  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(
-    (latest) => topCFDMarketStore.getState().setMarketData(latest.completeData),
+  const stop = writeMarketListFrames(
+    stream,
+    () => topCFDMarketStore.getState(),
     (run) => {
       frame = run;
       return () => (frame = undefined);
@@ -133,7 +150,6 @@ async function runStore(): Promise<number> {
     frame = undefined;
     run?.();
   };
-  stream.attachObserver({ update: (update) => batcher.push(update) });
   endFrame();
   if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
     throw new Error('the store did not take the first list');
@@ -144,39 +160,45 @@ async function runStore(): Promise<number> {
   }
   endFrame();
   const elapsed = performance.now() - started;
+  stop();
   stream.close();
-  const row = topCFDMarketStore.getState().data.byIdStreamData[marketKey(7)];
+  const row = topCFDMarketStore.getState().rows.get(marketKey(7));
   if (row?.price?.bid !== lastBid(7)) throw new Error('store result is wrong');
   return elapsed;
 }
 
 async function main() {
-  // Warm every path up before measuring; the best of five runs counts.
-  runHandWritten();
-  runRecordPipeline();
-  await runStream();
-  await runStore();
-  const best = async (run: () => number | Promise<number>) => {
-    let fastest = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < 5; i += 1) fastest = Math.min(fastest, await run());
-    return fastest;
-  };
-  const handMs = await best(runHandWritten);
-  const pipelineMs = await best(runRecordPipeline);
-  const streamMs = await best(runStream);
-  const storeMs = await best(runStore);
-  const perSecond = (ms: number) => Math.round((UPDATES / ms) * 1000).toLocaleString('en');
-  const line = (label: string, ms: number) =>
-    console.log(
-      `${label.padEnd(44)}${perSecond(ms).padStart(12)} updates/s  ${ms.toFixed(1).padStart(8)} ms  ${(handMs / ms).toFixed(2)} of hand-written`,
-    );
+  // Warm every path up before measuring; then five runs each, alternating the paths so that machine noise
+  // falls on all alike.
+  const paths: [string, () => number | Promise<number>][] = [
+    ['hand-written decoder (yardstick)', () => runHandWritten()],
+    ['deserialiser + combiner', runRecordPipeline],
+    ['list stream: structure, sequence, listener', runStream],
+    ['hand-written + keyed map write (yardstick)', () => runHandWritten(true)],
+    ['... + data stream and list store', runStore],
+  ];
+  for (const [, run] of paths) await run();
+  const times = paths.map((): number[] => []);
+  for (let round = 0; round < 5; round += 1) {
+    for (const [index, [, run]] of paths.entries()) times[index]!.push(await run());
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const perUpdateUs = (ms: number) => (ms * 1000) / UPDATES;
   console.log(
-    `market-list updates: ${UPDATES.toLocaleString('en')} over ${MARKETS} markets on one MERGE item`,
+    `market-list updates: ${UPDATES.toLocaleString('en')} over ${MARKETS} markets on one MERGE item; ` +
+      'per update: median (min-max) of 5 runs, and the median against its yardstick',
   );
-  line('hand-written decoder (yardstick)', handMs);
-  line('deserialiser + combiner', pipelineMs);
-  line('list stream: structure, sequence, listener', streamMs);
-  line('... + data stream and list store', storeMs);
+  const [hand, , , keyed] = times.map(median) as number[];
+  for (const [index, [label]] of paths.entries()) {
+    const runs = times[index]!;
+    // The store's path is held against the keyed map write; the others against the decoder.
+    const yardstick = index >= 3 ? keyed! : hand!;
+    const us = (ms: number) => perUpdateUs(ms).toFixed(2);
+    console.log(
+      `${label.padEnd(46)}${us(median(runs)).padStart(7)} us (${us(Math.min(...runs))}-${us(Math.max(...runs))})` +
+        `  ${(median(runs) / yardstick).toFixed(2)}x`,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -4,7 +4,7 @@
 // usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
 // build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave that out)
 import { execFileSync } from 'node:child_process';
-import { closeSync, existsSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,14 +23,49 @@ const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
 interface Target {
   name: string;
   dist: string;
-  // Resolves when the first screen is drawn.
-  ready: (page: Page) => Promise<void>;
+  // What the page's own marks look for: an element that appears, or one that appears and then goes.
+  marks: Record<string, { selector: string; gone?: boolean }>;
+  // The marks after the last of which the page can be used.
+  usable: string[];
 }
 
 interface Load {
-  readyMs: number;
+  marks: Record<string, number>;
+  // Main-thread tasks over 50 ms from the navigation until the page could be used.
+  longTaskMs: number;
   scripts: string[];
 }
+
+/**
+ * Marks taken inside the page (ms since its navigation started), at the first frame after the DOM shows
+ * each element, and the page's long tasks: Playwright's own polling notices a busy page late.
+ */
+const pageMarks = (marks: Target['marks']) => `(() => {
+  const watched = ${JSON.stringify(marks)};
+  const marks = {};
+  const seen = {};
+  const longTasks = [];
+  globalThis.__benchMarks = marks;
+  globalThis.__benchLongTasks = longTasks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const pending = new Set();
+  const check = () => {
+    for (const [name, { selector, gone }] of Object.entries(watched)) {
+      if (name in marks || pending.has(name)) continue;
+      const found = document.querySelector(selector);
+      if (gone && found) seen[name] = true;
+      if (gone ? seen[name] && !found : found) {
+        pending.add(name);
+        requestAnimationFrame(() => { marks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
 
 // A mid-range phone: Chromium's CPU throttling, set before the page loads.
 async function slowDown(page: Page, rate: number): Promise<void> {
@@ -82,22 +117,40 @@ function weigh(dist: string, files: string[]): { gzip: number; raw: number } {
 async function load(browser: Browser, url: string, target: Target, rate: number): Promise<Load> {
   // A fresh context per load: nothing cached from the previous one.
   const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
+  await context.addInitScript(pageMarks(target.marks));
   const page = await context.newPage();
   await slowDown(page, rate);
   const scripts = recordScripts(page);
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'load' });
-  await target.ready(page);
-  const readyMs = Date.now() - started;
+  const names = Object.keys(target.marks);
+  await page.waitForFunction(
+    `${JSON.stringify(names)}.every((name) => name in globalThis.__benchMarks)`,
+    null,
+    {
+      timeout: 120_000,
+      polling: 250,
+    },
+  );
+  const { marks, longTasks } = (await page.evaluate(
+    '({ marks: globalThis.__benchMarks, longTasks: globalThis.__benchLongTasks })',
+  )) as { marks: Record<string, number>; longTasks: [number, number][] };
+  const usable = Math.max(...target.usable.map((name) => marks[name]!));
+  const longTaskMs = longTasks.reduce(
+    (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, usable) - start),
+    0,
+  );
   const loaded = [...scripts];
   await context.close();
-  return { readyMs, scripts: loaded };
+  return { marks, longTaskMs, scripts: loaded };
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
+/** The median with the smallest and largest of the runs beside it. */
+const spread = (values: number[], unit = ' ms') =>
+  `${Math.round(median(values))}${unit} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 
 async function main() {
@@ -112,16 +165,19 @@ async function main() {
     {
       name: 'app',
       dist: app.dist,
-      // Seen: the tab bar is there and the splash over it has gone.
-      ready: async (page) => {
-        await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
-        await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 60_000 });
+      marks: {
+        'tab bar drawn': { selector: '[data-testid^="bottom-tab-"]' },
+        'home drawn': { selector: '[data-testid="home-screen"]' },
+        // The splash's 300 ms wait and its reveal are the product's: this mark includes them.
+        'splash gone': { selector: '[data-testid="animated-splash-screen"]', gone: true },
       },
+      usable: ['home drawn', 'splash gone'],
     },
     {
       name: 'bare stack',
       dist: resolve(BASELINE_DIST),
-      ready: (page) => page.getByTestId('baseline-ready').waitFor({ timeout: 60_000 }),
+      marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
+      usable: ['home drawn'],
     },
   ];
   const servers = await Promise.all(targets.map((target) => serveStatic(target.dist)));
@@ -157,12 +213,30 @@ async function main() {
   app.cleanup();
   const [ours, bare] = rows as [(typeof rows)[0], (typeof rows)[0]];
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  const readyRows = RATES.map((rate) => {
-    const [a, b] = byRate.get(rate)!.map((l) => median(l.map((x) => x.readyMs))) as [number, number];
-    return [`first screen seen, CPU ${rate}x (median)`, `${a} ms`, `${b} ms`, ratio(a, b)];
+  // Every mark of the app against the bare stack's one first screen (its list drawn), per CPU rate.
+  const readyRows = RATES.flatMap((rate) => {
+    const [a, b] = byRate.get(rate)! as [Load[], Load[]];
+    const bareReady = b.map((l) => l.marks['home drawn']!);
+    const rows = Object.keys(targets[0]!.marks).map((name) => {
+      const ours = a.map((l) => l.marks[name]!);
+      return [
+        `${name}, CPU ${rate}x`,
+        spread(ours),
+        spread(bareReady),
+        ratio(median(ours), median(bareReady)),
+      ];
+    });
+    const [longA, longB] = [a, b].map((loads) => loads.map((l) => l.longTaskMs)) as [number[], number[]];
+    rows.push([
+      `long tasks before usable, CPU ${rate}x`,
+      spread(longA),
+      spread(longB),
+      ratio(median(longA), median(longB)),
+    ]);
+    return rows;
   });
   const table = [
-    ['', 'app', 'bare stack', 'ratio'],
+    ['median (min-max)', 'app', 'bare stack', 'ratio'],
     ...readyRows,
     [
       'first-screen JS, gzipped',
@@ -188,12 +262,9 @@ async function main() {
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   console.log(`${RUNS} alternating loads each, 390 by 790, headless Chromium`);
   for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));
-  for (const rate of RATES) {
-    const [a, b] = byRate.get(rate)!;
-    console.log(
-      `first-screen times at ${rate}x (ms): app ${a!.map((l) => l.readyMs).join(', ')}; bare ${b!.map((l) => l.readyMs).join(', ')}`,
-    );
-  }
+  console.log(
+    'app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = home drawn and splash gone',
+  );
   if (process.env.NIVRA_BENCH_SKIP_TRADE !== '1') await benchTapToTrade();
 }
 
@@ -206,16 +277,21 @@ async function benchTapToTrade(): Promise<void> {
     execFileSync(
       'node',
       ['scripts/with-sandbox-env.mjs', 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', dist],
-      { cwd: ROOT, env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
+      {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+        stdio: 'ignore',
+      },
     );
   }
-  // The sandbox build points at the platform's fixed port, which browser tests use too: wait for them.
-  const lock = openSync(join(tmpdir(), 'nivra-e2e.lock'), 'w');
-  // flock holds the lock on the shared open file, so it outlives the flock process.
-  execFileSync('flock', ['-x', '3'], { stdio: ['ignore', 'ignore', 'inherit', lock] });
   const { startSandboxPlatform } = await import('../dev/sandbox/platform/server');
   const { PLATFORM_SANDBOX_PORT } = await import('../dev/sandbox/platform/config');
-  const platform = await startSandboxPlatform({ port: PLATFORM_SANDBOX_PORT, pushPort: 0, hours: 'always', seed: 3 });
+  const platform = await startSandboxPlatform({
+    port: PLATFORM_SANDBOX_PORT,
+    pushPort: 0,
+    hours: 'always',
+    seed: 3,
+  });
   const served = await serveStatic(dist);
   const browser = await launchBrowser();
   try {
@@ -228,7 +304,9 @@ async function benchTapToTrade(): Promise<void> {
         await page.goto(served.url, { waitUntil: 'load' });
         await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 120_000 });
         await page.getByRole('button', { name: 'Markets', exact: true }).click();
-        const row = page.locator('[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])');
+        const row = page.locator(
+          '[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])',
+        );
         await row.first().waitFor({ state: 'visible', timeout: 120_000 });
         const started = Date.now();
         await row.first().click();
@@ -237,16 +315,13 @@ async function benchTapToTrade(): Promise<void> {
         if (run > 0) times.push(Date.now() - started);
         await context.close();
       }
-      console.log(
-        `tap a market to its trade screen's price, CPU ${rate}x: median ${median(times)} ms (${times.join(', ')})`,
-      );
+      console.log(`tap a market to its trade screen's price, CPU ${rate}x: ${spread(times)}`);
     }
   } finally {
     await browser.close();
     served.server.closeAllConnections();
     await new Promise((done) => served.server.close(done));
     await platform.close();
-    closeSync(lock);
     if (!reused) rmSync(dist, { recursive: true, force: true });
   }
 }

@@ -12,41 +12,37 @@ trap 'rm -rf "$log_dir"' EXIT
   || { cat "$log_dir/export.log"; exit 1; }
 results_dir=${NIVRA_RESULTS_DIR:-$log_dir}
 mkdir -p "$results_dir"
-# The sandbox platform listens on a fixed port: runs from other checkouts of this machine wait their turn.
-exec 9>"${TMPDIR:-/tmp}/nivra-e2e.lock"
-flock 9
-# The app connects to its trading platform at start-up: the sandbox platform (REST and push) answers it,
-# with markets open around the clock so that prices move on any day the tests run.
-run_files() {
-  local tap=$1
-  shift
-  PLATFORM_SANDBOX_HOURS=always node dev/sandbox/platform/with-platform-sandbox.mjs node --import tsx --test \
-    --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap "--test-reporter-destination=$tap" "$@"
-}
-total_of() { awk -v key="$2" '$1 == "#" && $2 == key { n = $3 } END { print n + 0 }' "$1"; }
+# Browsers and timed sandboxes want the machine's cores: runs from other checkouts wait their turn. The lock
+# is taken once, by the outermost script (a bench or CI step holding it sets NIVRA_E2E_LOCK_HELD).
+if [ -z "${NIVRA_E2E_LOCK_HELD:-}" ]; then
+  exec 9>"${TMPDIR:-/tmp}/nivra-e2e.lock"
+  flock 9
+  export NIVRA_E2E_LOCK_HELD=1
+fi
+# Files run in parallel workers, each file with a sandbox platform of its own (REST, push and videos on
+# free ports) with markets open around the clock so that prices move on any day the tests run.
+# NIVRA_E2E_WORKERS fixes how many; by default about half the cores, fewer on a machine short of memory.
+workers=${NIVRA_E2E_WORKERS:-auto}
+results_of() { node -e 'const r = require(process.argv[1]); for (const x of r) if (process.argv[2] === "failed" ? x.status !== 0 : true) console.log(x.file)' "$1/results.json" "$2"; }
+sum_of() { node -p 'require(process.argv[1]).reduce((n, x) => n + x[process.argv[2]], 0)' "$1/results.json" "$2" 2>/dev/null || echo 0; }
 
 # Named test files run alone (e.g. scripts/test-web.sh e2e/login.test.ts); none runs them all.
 [ $# -eq 0 ] && set -- e2e/*.test.ts
-if run_files "$log_dir/first.tap" "$@"; then
-  status=0
-  cp "$log_dir/first.tap" "$results_dir/e2e.tap"
-else
-  status=$?
+status=0
+node scripts/run-e2e-files.mjs --workers "$workers" --out "$log_dir/first" "$@" || status=$?
+tests=$(sum_of "$log_dir/first" tests)
+failed=$(sum_of "$log_dir/first" fail)
+if [ "$status" -ne 0 ] && [ -f "$log_dir/first/results.json" ]; then
   # A browser and a timed sandbox share one machine with other work: a file that failed runs once more, on
   # its own, and is named either way so that an unsteady test is seen and mended, not hidden.
-  mapfile -t failed_files < <(node scripts/e2e-failed-files.mjs "$log_dir/first.tap")
-  if [ ${#failed_files[@]} -gt 0 ]; then
-    echo "Failed in the first run, running once more: ${failed_files[*]}"
-    if run_files "$log_dir/retry.tap" "${failed_files[@]}"; then
-      status=0
-      echo "UNSTEADY: passed only when run again: ${failed_files[*]}"
-    fi
-    tests=$(total_of "$log_dir/first.tap" tests)
-    failed=$(total_of "$log_dir/retry.tap" fail)
-    printf '# tests %s\n# pass %s\n# fail %s\n' "$tests" $((tests - failed)) "$failed" >"$results_dir/e2e.tap"
-  elif [ -f "$log_dir/first.tap" ]; then
-    cp "$log_dir/first.tap" "$results_dir/e2e.tap"
-  fi
+  mapfile -t failed_files < <(results_of "$log_dir/first" failed)
+  echo "Failed in the first run, running once more: ${failed_files[*]}"
+  status=0
+  node scripts/run-e2e-files.mjs --workers 1 --out "$log_dir/retry" "${failed_files[@]}" || status=$?
+  failed=$(sum_of "$log_dir/retry" fail)
+  # A file that stopped before its first test counts as one failure.
+  [ "$status" -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
+  [ "$status" -eq 0 ] && echo "UNSTEADY: passed only when run again: ${failed_files[*]}"
 fi
+printf '# tests %s\n# pass %s\n# fail %s\n' "$tests" $((tests - failed)) "$failed" | tee "$results_dir/e2e.tap"
 exit "$status"

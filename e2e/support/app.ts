@@ -6,6 +6,9 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, watchPageErrors, type PageErrors } from './browser';
 import { serveStatic } from './static-server';
+import buildConfig from '../../dev/sandbox/build-config.json';
+import { PLATFORM_SANDBOX_PORT } from '../../dev/sandbox/platform/config';
+import { VIDEO_SANDBOX_PORT } from '../../dev/sandbox/video/server';
 
 export interface AppHarness {
   url: string;
@@ -14,23 +17,52 @@ export interface AppHarness {
 }
 
 const DIST = resolve(__dirname, '../../dist');
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const MANIFEST_ENVIRONMENT = /\\"APP_ENVIRONMENT\\":\\"[^"\\]*\\"/g;
 
+type Rewrite = { from: RegExp | string; to: string; what: string };
+
 /**
- * The export's scripts with another `APP_ENVIRONMENT`: the setting reaches the app only through the
- * manifest the export writes into its scripts, so this build is the one an export with that setting
- * gives, without a second export.
+ * The export's scripts with some settings changed: they reach the app only through the manifest the export
+ * writes into its scripts, so the build served is the one an export with those settings gives, without a
+ * second export.
  */
-function withAppEnvironment(environment: string): Map<string, string> {
-  const scripts = join('_expo', 'static', 'js', 'web');
+function rewriteScripts(rewrites: readonly Rewrite[]): Map<string, string> {
   const replaced = new Map<string, string>();
-  for (const name of readdirSync(join(DIST, scripts)).filter((file) => file.endsWith('.js'))) {
-    const code = readFileSync(join(DIST, scripts, name), 'utf8');
-    const next = code.replace(MANIFEST_ENVIRONMENT, `\\"APP_ENVIRONMENT\\":\\"${environment}\\"`);
-    if (next !== code) replaced.set(join(scripts, name), next);
+  const found = new Set<string>();
+  for (const name of readdirSync(join(DIST, SCRIPTS)).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(DIST, SCRIPTS, name), 'utf8');
+    let next = code;
+    for (const { from, to, what } of rewrites) {
+      const changed = typeof from === 'string' ? next.split(from).join(to) : next.replace(from, to);
+      if (changed !== next) found.add(what);
+      next = changed;
+    }
+    if (next !== code) replaced.set(join(SCRIPTS, name), next);
   }
-  if (replaced.size === 0) throw new Error('no manifest with APP_ENVIRONMENT in the export of dist/');
+  const missing = rewrites.filter(({ what }) => !found.has(what)).map(({ what }) => what);
+  if (missing.length > 0) throw new Error(`not in the export of dist/: ${[...new Set(missing)].join(', ')}`);
   return replaced;
+}
+
+/**
+ * The sandbox addresses the export holds, moved to the ports this process's sandboxes listen on: each
+ * browser-test worker runs its own platform and videos (PLATFORM_SANDBOX_PORT, VIDEO_SANDBOX_PORT).
+ */
+function sandboxAddressRewrites(): Rewrite[] {
+  const moves: [string, number][] = [
+    [buildConfig.TARN_LIVE, PLATFORM_SANDBOX_PORT],
+    [buildConfig.EDUCATION_VIDEO_HOST, VIDEO_SANDBOX_PORT],
+    [buildConfig.EDUCATION_VIDEO_PLAYER_HOST, VIDEO_SANDBOX_PORT],
+  ];
+  return moves
+    .map(([address, port]) => ({ built: new URL(address), port }))
+    .filter(({ built, port }) => Number(built.port) !== port)
+    .map(({ built, port }) => ({
+      from: `//${built.host}`,
+      to: `//${built.hostname}:${port}`,
+      what: built.host,
+    }));
 }
 
 export interface ExportedAppOptions {
@@ -49,7 +81,12 @@ export function useExportedApp(options: ExportedAppOptions = {}): AppHarness {
     const browser = await launchBrowser();
     let served: Awaited<ReturnType<typeof serveStatic>>;
     try {
-      const replaced = options.appEnvironment ? withAppEnvironment(options.appEnvironment) : new Map();
+      const rewrites = sandboxAddressRewrites();
+      if (options.appEnvironment) {
+        const to = `\\"APP_ENVIRONMENT\\":\\"${options.appEnvironment}\\"`;
+        rewrites.push({ from: MANIFEST_ENVIRONMENT, to, what: 'a manifest with APP_ENVIRONMENT' });
+      }
+      const replaced = rewrites.length > 0 ? rewriteScripts(rewrites) : new Map<string, string>();
       served = await serveStatic(DIST, 0, replaced);
     } catch (error) {
       await browser.close();

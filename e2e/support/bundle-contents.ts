@@ -56,3 +56,177 @@ export function formLibrariesIn(
   }
   return found;
 }
+
+/**
+ * Where a module of an export comes from: a package by its name, the app's own code by its folder under
+ * `src/appV2/packages/main/` (a feature by its own folder), anything else by its first two folders.
+ */
+export function originOf(source: string): string {
+  const path = source.replace(/\\/g, '/');
+  const packages = path.lastIndexOf('node_modules/');
+  if (packages >= 0) {
+    const [scope, name] = path.slice(packages + 'node_modules/'.length).split('/');
+    return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
+  }
+  const app = path.match(/src\/appV2\/packages\/main\/(features\/[^/]+|[^/]+)\//);
+  if (app) return `app: ${app[1]}`;
+  // Metro's own modules carry a NUL before their names.
+  return `other: ${path
+    .replace(/\0/g, '')
+    .replace(/^[/.]+/, '')
+    .split('/')
+    .slice(0, 2)
+    .join('/')}`;
+}
+
+/** The origins of every module the given scripts of an export hold, read from their source maps. */
+export function originsIn(dist: string, scripts: Iterable<string>): Set<string> {
+  const found = new Set<string>();
+  for (const script of scripts) {
+    const mapFile = join(dist, `${script}.map`);
+    if (!existsSync(mapFile)) throw new Error(`${script} has no source map: export with --source-maps`);
+    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    for (const source of sources) found.add(originOf(source));
+  }
+  return found;
+}
+
+/**
+ * What the sandbox export's first screen may load, by origin (`originOf`): anything new here costs every
+ * start-up, so it comes with a lazy screen instead, or is added here on purpose.
+ */
+export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
+  '.cache',
+  '@babel/runtime',
+  '@egjs/hammerjs',
+  '@expo/cli',
+  '@formatjs/fast-memoize',
+  '@formatjs/icu-messageformat-parser',
+  '@formatjs/icu-skeleton-parser',
+  '@formatjs/intl',
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  '@mswjs/interceptors',
+  '@open-draft/deferred-promise',
+  '@open-draft/logger',
+  '@react-native-async-storage/async-storage',
+  '@react-native/js-polyfills',
+  '@react-native/normalize-colors',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/core',
+  '@react-navigation/elements',
+  '@react-navigation/material-top-tabs',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/routers',
+  '@shopify/flash-list',
+  'app: analytics',
+  'app: api-clients',
+  'app: core',
+  'app: features/forms',
+  'app: features/funds',
+  'app: features/home',
+  'app: features/kavari',
+  'app: features/markets',
+  'app: features/myAccount',
+  'app: features/onboarding',
+  'app: features/proTrader',
+  'app: features/promotions',
+  'app: features/signup',
+  'app: features/trade',
+  'app: features/trading-accounts',
+  'app: localization',
+  'app: navigation',
+  'app: trading-platform',
+  'color',
+  'color-convert',
+  'color-name',
+  'color-string',
+  'css-in-js-utils',
+  'date-fns',
+  'dijkstrajs',
+  'escape-string-regexp',
+  'expo',
+  'expo-application',
+  'expo-asset',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-crypto',
+  'expo-font',
+  'expo-linear-gradient',
+  'expo-linking',
+  'expo-localization',
+  'expo-modules-core',
+  'expo-screen-orientation',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-store-review',
+  'fast-deep-equal',
+  'fbjs',
+  'fontfaceobserver',
+  'graphql',
+  'headers-polyfill',
+  'hoist-non-react-statics',
+  'hyphenate-style-name',
+  'immer',
+  'inline-style-prefixer',
+  'intl-messageformat',
+  'invariant',
+  'is-arrayish',
+  'is-node-process',
+  'is-plain-obj',
+  'lightstreamer-client-web',
+  'lossless-json',
+  'memoize-one',
+  'merge-options',
+  'metro-runtime',
+  'msw',
+  'nanoid',
+  'nullthrows',
+  'other: __prelude__',
+  'other: assets/fonts',
+  'other: dev/bench',
+  'other: dev/markets',
+  'other: dev/preview',
+  'other: dev/sandbox',
+  'other: index.web.ts',
+  'other: polyfill:assets-registry',
+  'other: polyfill:environment-variables',
+  'other: polyfill:external-require',
+  'other: shim:react-native-web/dist',
+  'other: src/app',
+  'outvariant',
+  'path-to-regexp',
+  'postcss-value-parser',
+  'qrcode',
+  'react',
+  'react-dom',
+  'react-intl',
+  'react-is',
+  'react-native-gesture-handler',
+  'react-native-is-edge-to-edge',
+  'react-native-mmkv',
+  'react-native-reanimated',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+  'react-native-tab-view',
+  'react-native-web',
+  'react-native-worklets',
+  'rettime',
+  'scheduler',
+  'semver',
+  'set-cookie-parser',
+  'simple-swizzle',
+  'strict-event-emitter',
+  'styleq',
+  'tldts',
+  'tldts-core',
+  'tough-cookie',
+  'tslib',
+  'until-async',
+  'use-latest-callback',
+  'use-sync-external-store',
+  'warn-once',
+  'zustand',
+]);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { typeInto } from './keyboard';
-import { logIn } from './login';
+import { FIRST_LOAD_TIMEOUT, logIn } from './login';
 
 /** The password of every sandbox customer. */
 export const SANDBOX_PASSWORD = 'sandbox-login';
@@ -19,7 +19,7 @@ export async function paymentsControl(page: Page, body: object): Promise<void> {
 
 /** On the page opened at "/?sandbox-login": logs one sandbox customer in. */
 export async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
   await logIn(page, { email, password: SANDBOX_PASSWORD });
 }
@@ -41,7 +41,9 @@ export const TRADER = { email: 'trader@sandbox.nivra.test', account: 'TA-200001'
 export async function openDepositForm(page: Page, customer = TRADER): Promise<void> {
   await logInAs(page, customer.email);
   await openFundsAction(page, 'deposit', customer.account);
-  await page.getByTestId(`deposit-input-form-body-${customer.account}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .getByTestId(`deposit-input-form-body-${customer.account}`)
+    .waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 /** For a customer logged in: the amount entry of a withdrawal from one account. */

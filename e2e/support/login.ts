@@ -4,10 +4,13 @@ export const SANDBOX_USER = { email: 'trader@sandbox.nivra.test', password: 'san
 
 type SandboxLogin = { email: string; password: string };
 
+/** A fresh page's first load of the export: with test workers side by side on a busy machine, often over 15 s. */
+export const FIRST_LOAD_TIMEOUT = 30_000;
+
 // On the page opened at "/?sandbox-login": logs in through the hosted-login stand-in, then mounts the app in
 // the same page (the login lives in page memory only, so a reload logs out).
 export async function logIn(page: Page, user: SandboxLogin = SANDBOX_USER): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByTestId('hosted-login-username').fill(user.email);
   await page.getByTestId('hosted-login-password').fill(user.password);

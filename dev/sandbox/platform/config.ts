@@ -4,8 +4,10 @@ import { sandboxLead } from '../fixtures/lead';
 import { sandboxTradingAccounts } from '../fixtures/tradingAccounts';
 
 // Where `npm run sandbox:platform` listens; TARN_DEMO and TARN_LIVE of the sandbox configuration point here.
+// A browser-test worker runs its own platform on another port (PLATFORM_SANDBOX_PORT) and serves the build
+// rewritten to it.
 export const PLATFORM_SANDBOX_HOST = '127.0.0.1';
-export const PLATFORM_SANDBOX_PORT = 8091;
+export const PLATFORM_SANDBOX_PORT = Number(process.env.PLATFORM_SANDBOX_PORT) || 8091;
 
 /** The pre-login demo log-in the platform accepts: the sandbox build's own settings. */
 export const PREDEMO_CREDENTIALS = {

@@ -9,15 +9,15 @@ import { startVideoSandbox, VIDEO_SANDBOX_PORT } from '../video/server';
 async function main() {
   const seed = process.env.PLATFORM_SANDBOX_SEED;
   const running = await startSandboxPlatform({
-    port: Number(process.env.PLATFORM_SANDBOX_PORT ?? PLATFORM_SANDBOX_PORT),
-    pushPort: Number(process.env.PUSH_SANDBOX_PORT ?? PUSH_SANDBOX_PORT),
+    port: PLATFORM_SANDBOX_PORT,
+    pushPort: PUSH_SANDBOX_PORT,
     seed: seed === undefined ? undefined : Number(seed),
     hours: process.env.PLATFORM_SANDBOX_HOURS === 'always' ? 'always' : 'real',
     // Browser tests stop and start the push side of this process over HTTP.
     control: true,
   });
   // The lesson videos of the education screens: short links and their player (EDUCATION_VIDEO_HOST).
-  const video = await startVideoSandbox({ port: Number(process.env.VIDEO_SANDBOX_PORT ?? VIDEO_SANDBOX_PORT) });
+  const video = await startVideoSandbox({ port: VIDEO_SANDBOX_PORT });
   console.log(
     `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}, videos ${video.shortLinkOrigin}`,
   );

@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { EDUCATION_VIDEO_IDS } from '../../../src/appV2/packages/main/features/education/catalogue/videoIds';
 
-export const VIDEO_SANDBOX_PORT = 8092;
+// Another port (VIDEO_SANDBOX_PORT) for a browser-test worker of its own, as for the platform.
+export const VIDEO_SANDBOX_PORT = Number(process.env.VIDEO_SANDBOX_PORT) || 8092;
 const KNOWN = new Set<string>(Object.values(EDUCATION_VIDEO_IDS));
 const VIDEO_ID = /^[\w-]{1,64}$/;
 

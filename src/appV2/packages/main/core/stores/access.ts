@@ -9,4 +9,5 @@ export {
   type StoreNameWithShape,
 } from './registry/access';
 export { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './registry/rootStore';
+export { useMarketListRow, type MarketListStoreName } from './selectors/useMarketListRow';
 export { useTradingAccountResource } from './selectors/useTradingAccountResource';

@@ -22,8 +22,8 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { convertToOrderBookAllTrades, convertToOrderBookEntry } from '../converters';
 import type { AccountResources, MarketSummary, OrderBookEntry, OrderBookTrade } from '../domain';
-import type { DataStream, DataStreamObserver, DataStreamUpdate } from '../streams';
-import { createFrameBatcher } from './frameBatcher';
+import type { DataStream, DataStreamObserver } from '../streams';
+import { type MarketListWrites, writeMarketListFrames } from './marketListFrames';
 import { TarnClientFactory } from './TarnClientFactory';
 import { throttle } from './throttle';
 
@@ -62,21 +62,16 @@ function useDataStream<Row>(
 }
 
 /** The stores a market list's stream writes into. */
-export type MarketListStoreKey = StoreNameWithShape<{ setMarketData: (rows: readonly MarketSummary[]) => void }>;
+export type MarketListStoreKey = StoreNameWithShape<MarketListWrites>;
 
 /** Writes a market list's stream into its list store, once per frame; the returned function stops it. */
-export function observeMarketList(stream: DataStream<MarketSummary>, storeKey: MarketListStoreKey): () => void {
-  const batcher = createFrameBatcher<DataStreamUpdate<MarketSummary>>(({ completeData }) =>
-    getShapedStoreSnapshot(storeKey, (state: { setMarketData: (rows: readonly MarketSummary[]) => void }) =>
-      state.setMarketData(completeData),
-    ),
+export function observeMarketList(
+  stream: DataStream<MarketSummary>,
+  storeKey: MarketListStoreKey,
+): () => void {
+  return writeMarketListFrames(stream, () =>
+    getShapedStoreSnapshot(storeKey, (store: MarketListWrites) => store),
   );
-  const observer: DataStreamObserver<MarketSummary> = { update: (update) => batcher.push(update) };
-  stream.attachObserver(observer);
-  return () => {
-    batcher.cancel();
-    stream.detachObserver(observer);
-  };
 }
 
 export function useMarketStreamSubscribe(

@@ -8,6 +8,7 @@ import {
   perpsCryptoMarketStore,
   searchMarketStore,
   topCFDMarketStore,
+  useMarketListRow,
   useStoreActions,
   useStoreSelector,
   useUserMarketsRegulationStore,
@@ -74,6 +75,36 @@ describe('market-list stores', () => {
       staticData: [A, B1, C],
       byIdStreamData: { A, B: B2, C },
     });
+  });
+
+  it('writes a price update to the changed rows alone, leaving the list and the other rows as they are', () => {
+    const { setMarketData } = topCFDMarketStore.getState();
+    setMarketData([A, B1, C]);
+    const listChanges = jest.fn();
+    const unsubscribe = topCFDMarketStore.subscribe(listChanges);
+    const aHeard = jest.fn();
+    const stopA = topCFDMarketStore.getState().rows.subscribe('A', aHeard);
+    const { result } = renderHook(() =>
+      (['A', 'B', 'C'] as const).map((key) => useMarketListRow('topCFDMarket', key, (summary) => summary)),
+    );
+    try {
+      act(() => setMarketData([A, B2, C]));
+      expect(result.current).toEqual([A, B2, C]);
+      // Only B's subscribers heard the write; the list's order and loading did not change.
+      expect(aHeard).not.toHaveBeenCalled();
+      expect(listChanges).not.toHaveBeenCalled();
+      act(() => setMarketData([A, B2, C]));
+      expect(listChanges).not.toHaveBeenCalled();
+      // A market the update lacks is dropped: its row falls back to the list's own values.
+      act(() => setMarketData([A, C]));
+      expect(result.current).toEqual([A, undefined, C]);
+      expect(topCFDMarketStore.getState().data.byIdStreamData).toEqual({ A, C });
+      act(() => topCFDMarketStore.getState().reset());
+      expect(result.current).toEqual([undefined, undefined, undefined]);
+    } finally {
+      stopA();
+      unsubscribe();
+    }
   });
 
   it('ends loading of the perpetuals list only with the update after its first rows', () => {

@@ -1,73 +1,126 @@
 import type { MarketSummary } from '@trading-platform';
 
 import { createShallowStore } from '../shared/createStore';
-import { byKey, initialListData, type ListStoreState } from '../shared/listStore';
+import { createKeyedRows, type KeyedRows } from '../shared/keyedRows';
+import type { ListStoreData, ListStoreState } from '../shared/listStore';
 
 export interface MarketListStoreState extends ListStoreState<MarketSummary> {
+  /**
+   * The latest value of each row, subscribed row by row (`useMarketListRow`): a price write reaches only the
+   * rows it changed, and the state itself changes only with the list's order or its loading.
+   */
+  rows: KeyedRows<MarketSummary>;
   setMarketData: (rows: readonly MarketSummary[]) => void;
+  /**
+   * New values of some rows, none added or dropped; `completeData` is the whole list, written instead
+   * while the list is not settled yet (no rows, still loading) or when a row is not held.
+   */
+  updateMarketRows: (rows: readonly MarketSummary[], completeData: () => readonly MarketSummary[]) => void;
   reset: () => void;
 }
 
-type Merge = (state: MarketListStoreState, rows: MarketSummary[]) => Partial<MarketListStoreState>;
+/** What an update makes of the list's order and loading, and whether rows it lacks are dropped. */
+interface Shape {
+  staticData: MarketSummary[] | undefined;
+  loading: boolean;
+  replace: boolean;
+}
 
-const initialState = () => ({ loading: true, error: null, data: initialListData<MarketSummary>() });
+type Merge = (state: MarketListStoreState, rows: readonly MarketSummary[]) => Shape;
 
-function createMarketListStore(merge: Merge) {
-  return createShallowStore<MarketListStoreState>((set) => ({
-    ...initialState(),
-    setMarketData: (rows) => set((state) => merge(state, [...rows])),
-    reset: () => set(initialState()),
-  }));
+// The rows in order, and the latest values by key read from the keyed rows when asked for.
+function listData(
+  staticData: MarketSummary[] | undefined,
+  rows: KeyedRows<MarketSummary>,
+): ListStoreData<MarketSummary> {
+  return {
+    staticData,
+    byIdStaticData: undefined,
+    get byIdStreamData() {
+      return rows.record();
+    },
+  };
+}
+
+function initialState(rows: KeyedRows<MarketSummary>) {
+  rows.clear();
+  return { loading: true, error: null, data: listData(undefined, rows) };
+}
+
+function marketListStore<Extra extends object>(
+  merge: Merge,
+  extra: (reset: () => void) => Extra = () => ({}) as Extra,
+) {
+  return createShallowStore<MarketListStoreState & Extra>((set, get) => {
+    const rows = createKeyedRows<MarketSummary>();
+    const reset = () => set(initialState(rows) as Partial<MarketListStoreState & Extra>);
+    const setMarketData = (next: readonly MarketSummary[]) => {
+      const state = get();
+      const shape = merge(state, next);
+      rows.write(next, shape.replace);
+      if (shape.staticData !== state.data.staticData || shape.loading !== state.loading) {
+        set({ loading: shape.loading, data: listData(shape.staticData, rows) } as Partial<
+          MarketListStoreState & Extra
+        >);
+      }
+    };
+    return {
+      ...initialState(rows),
+      rows,
+      setMarketData,
+      updateMarketRows: (next, completeData) => {
+        const state = get();
+        const settled =
+          !state.loading &&
+          state.data.staticData !== undefined &&
+          next.every((row) => rows.get(row.key) !== undefined);
+        if (settled) rows.write(next, false);
+        else setMarketData(completeData());
+      },
+      reset,
+      ...extra(reset),
+    };
+  });
 }
 
 // The first list fixes the rows and their order; later updates only refresh values by key.
 const keepFirstList: Merge = (state, rows) => ({
   loading: false,
-  data: { ...state.data, staticData: state.data.staticData ?? rows, byIdStreamData: byKey(rows) },
+  staticData: state.data.staticData ?? [...rows],
+  replace: true,
 });
 
 // Commodities grow: new markets are appended and missing ones keep their last values.
 const appendNewMarkets: Merge = (state, rows) => {
   const held = state.data.staticData;
-  let staticData = rows;
-  if (held && held.length > 0) {
-    const heldKeys = new Set(held.map((row) => row.key));
-    const added = rows.filter((row) => !heldKeys.has(row.key));
-    staticData = added.length > 0 ? [...held, ...added] : held;
-  }
-  return {
-    loading: false,
-    data: { ...state.data, staticData, byIdStreamData: { ...state.data.byIdStreamData, ...byKey(rows) } },
-  };
+  if (!held || held.length === 0) return { loading: false, staticData: [...rows], replace: false };
+  // Read before this update is written: a key not held yet is a new market.
+  const added = rows.filter((row) => state.rows.get(row.key) === undefined);
+  return { loading: false, staticData: added.length > 0 ? [...held, ...added] : held, replace: false };
 };
 
 // Waits for a non-empty list; loading ends with the update after the one that fixed the rows.
 const firstNonEmptyList: Merge = (state, rows) => {
   const held = state.data.staticData;
   const hasRows = held !== undefined && held.length > 0;
-  return {
-    ...(hasRows ? { loading: false } : {}),
-    data: { ...state.data, staticData: hasRows ? held : rows, byIdStreamData: byKey(rows) },
-  };
+  return { loading: hasRows ? false : state.loading, staticData: hasRows ? held : [...rows], replace: true };
 };
 
-export const topCFDMarketStore = createMarketListStore(keepFirstList);
-export const cfdCryptoMarketStore = createMarketListStore(keepFirstList);
-export const cfdIndicesMarketStore = createMarketListStore(keepFirstList);
-export const cfdCommoditiesMarketStore = createMarketListStore(appendNewMarkets);
-export const perpsCryptoMarketStore = createMarketListStore(firstNonEmptyList);
-export const cfdEtfMarketStore = createMarketListStore(keepFirstList);
-export const cfdFxMarketStore = createMarketListStore(keepFirstList);
-export const topPerpsMarketStore = createMarketListStore(keepFirstList);
+export const topCFDMarketStore = marketListStore(keepFirstList);
+export const cfdCryptoMarketStore = marketListStore(keepFirstList);
+export const cfdIndicesMarketStore = marketListStore(keepFirstList);
+export const cfdCommoditiesMarketStore = marketListStore(appendNewMarkets);
+export const perpsCryptoMarketStore = marketListStore(firstNonEmptyList);
+export const cfdEtfMarketStore = marketListStore(keepFirstList);
+export const cfdFxMarketStore = marketListStore(keepFirstList);
+export const topPerpsMarketStore = marketListStore(keepFirstList);
 
 export interface SharesMarketListStoreState extends MarketListStoreState {
   /** The user picked another shares sub-list: the next list becomes the rows. */
   resetMarketData: () => void;
 }
 
-export const cfdSharesMarketStore = createShallowStore<SharesMarketListStoreState>((set) => ({
-  ...initialState(),
-  setMarketData: (rows) => set((state) => keepFirstList(state, [...rows])),
-  reset: () => set(initialState()),
-  resetMarketData: () => set(initialState()),
-}));
+export const cfdSharesMarketStore = marketListStore<Pick<SharesMarketListStoreState, 'resetMarketData'>>(
+  keepFirstList,
+  (reset) => ({ resetMarketData: reset }),
+);

@@ -12,7 +12,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useStoreSelector } from '@core/stores';
+import { useMarketListRow, useStoreSelector } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { toNumberOr0 } from '@core/utils/helpers/watchListItems';
 import type { MarketSummary } from '@trading-platform';
@@ -246,7 +246,7 @@ interface TopPerfProps {
 }
 
 function useStreamedSummary(store: TopStore, marketKey: string): MarketSummary | undefined {
-  return useStoreSelector(store, (state) => state.data.byIdStreamData[marketKey]);
+  return useMarketListRow(store, marketKey, (row) => row);
 }
 
 function topMid(streamed: MarketSummary | undefined, defaultBid: number, defaultOffer: number): number {

@@ -4,7 +4,7 @@ import { memo, useCallback, type NamedExoticComponent } from 'react';
 
 import { FontSize, FontWeight, MarketItem, Paragraph } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useStoreSelector } from '@core/stores';
+import { useMarketListRow } from '@core/stores';
 import { getMarketIconUrl } from '@core/utils';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { getMarginSummary } from '@core/utils/helpers/watchListItems';
@@ -59,7 +59,7 @@ const DEFAULT_DECIMALS = 2;
 const noPerf = () => null;
 
 function useStreamedPrice(store: SummaryStoreName, marketKey: string) {
-  return useStoreSelector(store, (state) => state.data.byIdStreamData[marketKey]?.price);
+  return useMarketListRow(store, marketKey, (row) => row?.price);
 }
 
 export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOptions): SummaryRowSet {

@@ -30,9 +30,10 @@ function leafMembers(spec: GroupSpec): string[] {
   return spec.fields.flatMap((s) => (isGroup(s) ? leafMembers(s) : [s.member]));
 }
 
+// A delete turns an object into a slow dictionary for every later read: only for a property it holds.
 function setOrDelete(target: Record<string, unknown>, prop: string, value: unknown): void {
-  if (value === undefined) delete target[prop];
-  else target[prop] = value;
+  if (value !== undefined) target[prop] = value;
+  else if (prop in target) delete target[prop];
 }
 
 export type ReadMode = 'merge' | 'distinct';
