@@ -120,6 +120,8 @@ export interface WithdrawalFlowStoreState extends WithdrawalFlowData {
   settleUnconfirmed: (xNonce: string, requestId: string) => void;
   /** Back to the review for a second try: the plan and what went through stay. */
   prepareRetry: () => void;
+  /** A new review: the outcomes of an earlier submission belong to it, not to this one. */
+  startSubmission: () => void;
   fetchRtsBalances: () => Promise<ReturnToSourceApi.RtsBalance[]>;
   setTransaction: (key: string, transaction: WithdrawTransaction | null | undefined) => void;
   clearTransactions: () => void;
@@ -306,6 +308,14 @@ export const useWithdrawalFlowStore = createShallowStore<
         state.error = undefined;
       }),
 
+    startSubmission: () =>
+      set((state) => {
+        state.phase = WithdrawalFlowPhase.Idle;
+        state.error = undefined;
+        state.activeWithdrawalRequest = undefined;
+        state.submissionOutcomes = [];
+      }),
+
     fetchRtsBalances: async () => {
       set((state) => {
         state.error = undefined;
@@ -358,6 +368,7 @@ export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
   submitMultipleWithdrawals: s.submitMultipleWithdrawals,
   settleUnconfirmed: s.settleUnconfirmed,
   prepareRetry: s.prepareRetry,
+  startSubmission: s.startSubmission,
   reset: s.reset,
 });
 
