@@ -4,7 +4,7 @@ import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
-import { resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
+import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
 
 /** The texts a provider's page puts in its address when the payment is over. */
@@ -52,13 +52,10 @@ export interface LeftPaymentOutcome {
   variant?: 'paymentCancelled';
 }
 
-const isFinished = (status?: string | null, isComplete?: boolean | null) =>
-  status === 'Rejected' || status === 'Cancelled' || isComplete === true;
-
 /**
  * The user leaves a running provider payment. The service may already have taken it: the request is read
- * once; a finished one keeps its own outcome, a pending one is asked to be cancelled, and only an accepted
- * cancellation is shown as cancelled. Anything unknown stays "not confirmed yet".
+ * once; an ended one keeps its own outcome (the poll's rule), a pending one is asked to be cancelled, and
+ * only an accepted cancellation is shown as cancelled. Anything unknown stays "not confirmed yet".
  */
 export async function settleLeftProviderPayment(
   requestId: string,
@@ -89,11 +86,11 @@ export async function settleLeftProviderPayment(
   const { request, requestCancellation } = PaymentsClient.services;
   try {
     const current = await request.getCustomerRequests1(requestId, acceptLanguage);
-    if (isFinished(current.status, current.isComplete)) {
-      return current.status === 'Success'
-        ? { result: successResult(current), phase: DepositFlowPhase.Complete }
-        : { result: failureResult(current), phase: DepositFlowPhase.Failed };
-    }
+    const end = depositRequestEnd(current);
+    if (end === 'succeeded') return { result: successResult(current), phase: DepositFlowPhase.Complete };
+    if (end === 'failed') return { result: failureResult(current), phase: DepositFlowPhase.Failed };
+    // Taken by the service but not ended yet: it may still go through, so it is neither cancelled nor failed.
+    if (current.isComplete === true) return unknown;
     await requestCancellation.postCustomerRequestsCancellationRequest(requestId, acceptLanguage);
     return cancelled;
   } catch {

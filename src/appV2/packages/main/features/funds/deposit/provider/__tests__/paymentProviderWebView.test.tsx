@@ -221,6 +221,18 @@ describe('provider web view', () => {
       'status:none',
       { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
     ],
+    [
+      'a payment complete as "Approved" has not ended: not confirmed yet, not failed',
+      'Approved',
+      'status:none',
+      { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
+    ],
+    [
+      'a payment complete as "Received" has not ended: not confirmed yet, not failed',
+      'Received',
+      'status:none',
+      { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
+    ],
   ])('on leaving: %s', async (_case, payer, shown, expected) => {
     act(() =>
       useDepositFlowStore.setState((state) => ({
@@ -236,6 +248,11 @@ describe('provider web view', () => {
     });
     // The provider settles it just as the user leaves.
     if (payer === 'settled') Object.assign(deposit, { script: 'pendingThenSuccess', polls: 5 });
+    if (payer === 'Approved' || payer === 'Received') {
+      recordPayerAction(deposit.id, 'paid');
+      Object.assign(deposit, { script: 'pendingThenSuccess', polls: 5 });
+      Object.assign(deposit.provider ?? {}, { completeUnposted: payer });
+    }
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     await pressDialogButton(1);
     expect(await screen.findByText(shown)).toBeTruthy();
