@@ -13,7 +13,11 @@ import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 import { BINANCE_PAY_CLIENT_REDIRECT_URL } from '../deposit/binancePay/binancePayConstants';
-import { getDepositOptions, type DepositOptions } from '../deposit/depositMethodCatalogue';
+import {
+  getDepositOptions,
+  readRequestOptions,
+  type DepositOptions,
+} from '../deposit/depositMethodCatalogue';
 import {
   DEFAULT_FUNDS_DEPOSIT_PAYMENT_METHOD_ID,
   type DepositPaymentMethodRow,
@@ -360,7 +364,7 @@ export const useDepositFlowStore = createShallowStore<DepositFlowStoreState, [['
         state.lastError = undefined;
       });
       try {
-        const options = await fetchDepositRequestOptions(params);
+        const options = readRequestOptions(await fetchDepositRequestOptions(params));
         set((state) => {
           state.availableOptions = options as never;
         });
