@@ -112,6 +112,22 @@ describe('funding history', () => {
     expect(screen.queryByTestId('funding-history-remove-filters')).toBeNull();
   });
 
+  it.each([
+    ['applying the filters unchanged', [] as string[], 'funding-history-show-result'],
+    ['removing filters that were only drafted', ['Failed'], 'funding-history-remove-filters'],
+  ])('%s reloads the list from the first page', async (_name, picks, button) => {
+    renderHistory();
+    await screen.findAllByText('Tuesday, December 01, 2026');
+    await act(async () => undefined);
+    expect(firstPages()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('funding-history-filter-button'));
+    const sheet = await screen.findByTestId('funding-history-filter-sheet');
+    picks.forEach((pick) => fireEvent.press(within(sheet).getByText(pick)));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(firstPages()[1]!.getAll('status')).toEqual([]);
+  });
+
   it('a row opens its details with the payment account, and its id is copied', async () => {
     renderHistory();
     await screen.findAllByText('Tuesday, December 01, 2026');
