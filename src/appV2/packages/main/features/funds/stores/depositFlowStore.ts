@@ -12,7 +12,7 @@ import {
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
-import { BINANCE_PAY_CLIENT_REDIRECT_URL } from '../deposit/binancePay/binancePayConstants';
+import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';
 import {
   getDepositOptions,
   readRequestOptions,
@@ -229,8 +229,8 @@ export function buildDepositCreationBody(params: DepositSubmitParams): DepositCr
   };
   if (params.paymentAccountId) body.paymentAccountId = params.paymentAccountId;
   else body.paymentMethodName = params.paymentMethodName;
-  if (params.paymentMethodName === 'e-wallet-binance')
-    body.clientRedirectUrl = BINANCE_PAY_CLIENT_REDIRECT_URL;
+  const clientRedirectUrl = clientRedirectUrlFor(params.paymentMethodName);
+  if (clientRedirectUrl) body.clientRedirectUrl = clientRedirectUrl;
   return body;
 }
 

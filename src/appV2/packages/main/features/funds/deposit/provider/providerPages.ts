@@ -34,15 +34,28 @@ export function isLoadableProviderPage(url: string | undefined): url is string {
   return own !== undefined && parsed.origin === own;
 }
 
+// An app's own scheme has no web origin ("null"): its scheme and host stand for it, and without a host
+// it matches nothing.
+function originKey(url: string | undefined): string | undefined {
+  const parsed = parse(url);
+  if (!parsed) return undefined;
+  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.origin;
+  return parsed.host ? `${parsed.protocol.toLowerCase()}//${parsed.host.toLowerCase()}` : undefined;
+}
+
 /**
  * Whether a page address reports the end of the payment: a marker in it, on the origin the provider's
- * page was opened on. A page of another origin (a frame, an advert, a redirect elsewhere) is not believed.
+ * page was opened on or on that of the return address the deposit request named. A page of another
+ * origin (a frame, an advert, a redirect elsewhere) is not believed.
  */
-export function isProviderCompletionUrl(url: string | undefined, providerUrl: string): boolean {
+export function isProviderCompletionUrl(
+  url: string | undefined,
+  providerUrl: string,
+  returnUrl?: string,
+): boolean {
   if (!url || !PROVIDER_COMPLETION_MARKERS.some((marker) => url.includes(marker))) return false;
-  const page = parse(url);
-  const opened = parse(providerUrl);
-  return page !== undefined && opened !== undefined && page.origin === opened.origin;
+  const page = originKey(url);
+  return page !== undefined && (page === originKey(providerUrl) || page === originKey(returnUrl));
 }
 
 export interface LeftPaymentOutcome {

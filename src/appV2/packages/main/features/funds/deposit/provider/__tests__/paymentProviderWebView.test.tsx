@@ -85,6 +85,18 @@ describe('provider pages', () => {
   ])('%j ends a payment opened on pay.example.com: %s', (url, expected) =>
     expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout?x=1')).toBe(expected),
   );
+
+  it.each([
+    ['oku://funds/deposit/pending?paymentStatus=paid', 'oku://funds/deposit/pending', true],
+    ['https://shop.example.org/back?PayerID=AB', 'https://shop.example.org/return', true],
+    ['https://pay.example.com/done?paymentStatus=paid', 'https://shop.example.org/return', true],
+    ['oku://funds/deposit/pending?paymentStatus=paid', undefined, false],
+    ['other://funds/?paymentStatus=paid', 'oku://funds/deposit/pending', false],
+    ['oku://elsewhere/?paymentStatus=paid', 'oku://funds/deposit/pending', false],
+    ['about:blank?paymentStatus=paid', 'about:blank', false],
+  ])('%j ends it with the return address %j: %s', (url, returnUrl, expected) =>
+    expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout', returnUrl)).toBe(expected),
+  );
 });
 
 function StatusStub() {
