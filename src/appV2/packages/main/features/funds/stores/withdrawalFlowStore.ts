@@ -12,6 +12,8 @@ import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 
+import { readRequestOptions } from '../deposit/depositMethodCatalogue';
+
 export enum WithdrawalFlowPhase {
   Idle = 'Idle',
   Submitting = 'Submitting',
@@ -228,11 +230,13 @@ export const useWithdrawalFlowStore = createShallowStore<
         state.error = undefined;
       });
       try {
-        const options = await PaymentsClient.services.requestOptions.getCustomerRequestOptions(
-          tradingAccountId,
-          type,
-          capabilities?.deposit,
-          capabilities?.payout,
+        const options = readRequestOptions(
+          await PaymentsClient.services.requestOptions.getCustomerRequestOptions(
+            tradingAccountId,
+            type,
+            capabilities?.deposit,
+            capabilities?.payout,
+          ),
         );
         set((state) => {
           state.availableOptions = options;

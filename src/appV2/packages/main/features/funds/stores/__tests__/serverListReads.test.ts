@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
+import { useWithdrawalFlowStore } from '../withdrawalFlowStore';
 
 jest.mock('@core/config', () => ({
   ...jest.requireActual('@core/config'),
@@ -25,6 +26,7 @@ afterEach(() => {
   sandboxServer.resetHandlers();
   usePaymentAccountsStore.getState().reset();
   useDepositFlowStore.getState().reset();
+  useWithdrawalFlowStore.getState().reset();
 });
 afterAll(() => sandboxServer.close());
 
@@ -74,6 +76,16 @@ describe('server lists read element by element', () => {
         availableCurrencies: ['USD'],
         paymentAccounts: [account('PA-9', 'EWallet')],
       }),
+    ]);
+  });
+
+  it('payout options keep the options that fit', async () => {
+    answer('/customer/request-options', {
+      paymentOptions: [null, { category: 'bank-transfer', methodName: 'bank-transfer-domestic' }, 3],
+    });
+    await useWithdrawalFlowStore.getState().fetchRequestOptions({ tradingAccountId: 'TA-1', type: 'Payout' });
+    expect(useWithdrawalFlowStore.getState().availableOptions?.paymentOptions).toEqual([
+      { category: 'bank-transfer', methodName: 'bank-transfer-domestic' },
     ]);
   });
 });

@@ -4,9 +4,9 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { LocalizationProvider } from '@localization';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -148,7 +148,7 @@ describe('input form lifecycle', () => {
       act(() => useDepositFlowStore.setState({ phase }));
       expect(await screen.findByText('status')).toBeTruthy();
       await act(async () => undefined);
-      expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
         ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
         ScreenNames.FUNDS_DEPOSIT_STATUS,
       ]);
