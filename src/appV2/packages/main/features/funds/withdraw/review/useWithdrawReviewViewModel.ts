@@ -62,8 +62,11 @@ export function useWithdrawReviewViewModel() {
   const resource = useTradingAccountResource(accountId);
 
   // Each review is a submission of its own; only Try again on the status screen comes back to this one.
+  // Leaving the review, by any way, leaves its outcomes behind.
   useEffect(() => {
-    useWithdrawalFlowStore.getState().startSubmission();
+    const { startSubmission } = useWithdrawalFlowStore.getState();
+    startSubmission();
+    return startSubmission;
   }, []);
 
   const formatAmount = useCallback(
