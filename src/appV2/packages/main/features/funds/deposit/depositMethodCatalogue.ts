@@ -79,7 +79,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  * accounts element by element, dropping what does not fit.
  */
 export function readRequestOptions(options: PaymentsApi.RequestOptions): PaymentsApi.RequestOptions {
-  if (!isServerRecord(options)) return {} as PaymentsApi.RequestOptions;
+  if (!isServerRecord(options)) return options;
   if (options.paymentOptions === undefined) return options;
   const paymentOptions = readServerList(options.paymentOptions, isPaymentOption, 'paymentOptions').map(
     (option) => {
