@@ -110,6 +110,10 @@ describe('deposit methods in the browser preview', () => {
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.match(await status.innerText(), /USD 250/);
+    // One owner moved on from 3-D Secure: one status screen in the history, and Back leaves it.
+    assert.equal(await status.count(), 1);
+    await page.goBack();
+    await status.waitFor({ state: 'detached', ...SHORT });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

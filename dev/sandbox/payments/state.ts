@@ -114,6 +114,8 @@ export interface SandboxProviderCheckout {
   actedAtPoll?: number;
   /** A cancellation the client asked for and the service accepted. */
   cancelled?: boolean;
+  /** Once paid, the service marks the request complete with this status and posts nothing yet. */
+  completeUnposted?: 'Approved' | 'Received';
 }
 
 export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
@@ -584,6 +586,7 @@ function pollProviderCheckout(
     const settled = deposit.polls > (provider.actedAtPoll ?? 0) + 1;
     // 7777 stays unpaid on the provider's side; 6666 is refused once it settles.
     if (deposit.script === 'stuck' || !settled) return base;
+    if (provider.completeUnposted) return { ...base, status: provider.completeUnposted, isComplete: true };
     return deposit.script === 'declined' ? { ...base, status: 'Failed', isComplete: true } : success();
   }
   return {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
+import { guardedScreenLayout } from './guardedScreenLayout';
 import type { AnyParamList } from './types';
 import { ACCOUNT_SCREENS } from '../features/accountFeature';
 import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';
@@ -32,6 +33,7 @@ const OnboardingEntryScreen = lazyFeature(
 export function OnboardingStackNavigator() {
   return (
     <OnboardingStack.Navigator
+      screenLayout={guardedScreenLayout}
       initialRouteName={ScreenNames.ONBOARDING_ENTRY_SCREEN}
       screenOptions={defaultScreenOptions}
     >
@@ -52,7 +54,7 @@ const FundsFlowStack = createNativeStackNavigator<AnyParamList>();
 
 export function FundsFlowStackNavigator() {
   return (
-    <FundsFlowStack.Navigator screenOptions={defaultScreenOptions}>
+    <FundsFlowStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       {FUNDS_FLOW_ROUTES.map((name) => (
         <FundsFlowStack.Screen
           component={FUNDS_FLOW_SCREENS[name] ?? PendingFeatureScreen}
@@ -73,7 +75,7 @@ const KavariStack = createNativeStackNavigator<AnyParamList>();
 
 export function KavariStackNavigator() {
   return (
-    <KavariStack.Navigator screenOptions={defaultScreenOptions}>
+    <KavariStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       <KavariStack.Screen component={KavariHomeRouteScreen} name={ScreenNames.KAVARI_HOME_SCREEN} />
       <KavariStack.Screen
         component={KavariSetupAccountRouteScreen}
@@ -106,6 +108,7 @@ const AccountStack = createStackNavigator<AnyParamList>();
 export function MyAccountDrawerNavigator() {
   return (
     <AccountStack.Navigator
+      screenLayout={guardedScreenLayout}
       initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN}
       screenOptions={{ headerShown: false }}
     >

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
+import { guardedScreenLayout } from './guardedScreenLayout';
 import type { AnyParamList } from './types';
 import {
   BuyCryptoBuySellRouteScreen,
@@ -40,7 +41,7 @@ const HomeStack = createNativeStackNavigator<AnyParamList>();
 
 export function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={defaultScreenOptions}>
+    <HomeStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       <HomeStack.Screen component={HomeRouteScreen} name={ScreenNames.HOME_SCREEN} />
       <HomeStack.Screen
         component={HomeNotificationsRouteScreen}
@@ -55,7 +56,7 @@ const MarketsStack = createNativeStackNavigator<AnyParamList>();
 
 export function MarketsStackNavigator() {
   return (
-    <MarketsStack.Navigator screenOptions={defaultScreenOptions}>
+    <MarketsStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       <MarketsStack.Screen component={MarketRouteScreen} name={ScreenNames.MARKETS_SCREEN} />
     </MarketsStack.Navigator>
   );
@@ -67,7 +68,7 @@ const TradeStack = createNativeStackNavigator<AnyParamList>();
 export function TradeStackNavigator() {
   return (
     <TradeMarketsTabRefProvider>
-      <TradeStack.Navigator screenOptions={defaultScreenOptions}>
+      <TradeStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
         <TradeStack.Screen component={TradeRouteScreen} name={ScreenNames.TRADE_SCREEN} />
         <TradeStack.Screen
           component={MarketRouteScreen}
@@ -120,7 +121,7 @@ const FundsStack = createNativeStackNavigator<AnyParamList>();
 
 export function FundsStackNavigator() {
   return (
-    <FundsStack.Navigator screenOptions={defaultScreenOptions}>
+    <FundsStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       <FundsStack.Screen component={FundsRouteScreen} name={ScreenNames.FUNDS_SCREEN} />
       <FundsStack.Screen
         component={FundsAccountsListBottomSheetRouteScreen}

@@ -1,4 +1,5 @@
 import { PaymentsApi } from '@api-clients';
+import { isServerRecord, readServerList } from '@core/utils/money/serverList';
 import { applePayService, googlePayService } from '@core/vendors/wallet-pay';
 
 import type { DepositCapabilities } from './depositTypes';
@@ -66,6 +67,37 @@ export function isEligible(option: PaymentsApi.PaymentOption, config: PaymentMet
   return !(config.excludedMethodNames ?? []).includes(String(option.methodName));
 }
 
+const isPaymentOption = (value: unknown): value is PaymentsApi.PaymentOption =>
+  isServerRecord(value) &&
+  typeof value.category === 'string' &&
+  (value.methodName === undefined || value.methodName === null || typeof value.methodName === 'string');
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The service's request options as the screens may read them: options, their currencies and saved
+ * accounts element by element, dropping what does not fit.
+ */
+export function readRequestOptions(options: PaymentsApi.RequestOptions): PaymentsApi.RequestOptions {
+  if (!isServerRecord(options)) return options;
+  if (options.paymentOptions === undefined) return options;
+  const paymentOptions = readServerList(options.paymentOptions, isPaymentOption, 'paymentOptions').map(
+    (option) => {
+      const read = { ...option };
+      if (option.availableCurrencies !== undefined)
+        read.availableCurrencies = readServerList(option.availableCurrencies, isText, 'availableCurrencies');
+      if (option.paymentAccounts !== undefined)
+        read.paymentAccounts = readServerList(
+          option.paymentAccounts,
+          isServerRecord,
+          'optionPaymentAccounts',
+        ) as PaymentsApi.PaymentAccount[];
+      return read;
+    },
+  );
+  return { ...options, paymentOptions };
+}
+
 function toDepositOption(option: PaymentsApi.PaymentOption): DepositOption {
   const entry: DepositOption = { isAvailable: true, methodName: option.methodName };
   if (option.requiresPaymentAccount === true) entry.requiresPaymentAccount = true;
@@ -76,7 +108,7 @@ function toDepositOption(option: PaymentsApi.PaymentOption): DepositOption {
 }
 
 export function getDepositOptions(requestOptions?: PaymentsApi.RequestOptions | null): DepositOptions {
-  const paymentOptions = requestOptions?.paymentOptions ?? [];
+  const paymentOptions = (requestOptions && readRequestOptions(requestOptions).paymentOptions) ?? [];
   const result = {} as DepositOptions;
   for (const key of DEPOSIT_OPTION_KEYS) {
     const serving = requestOptions

@@ -203,11 +203,18 @@ export function useFundingHistoryListData(
     if (current?.isLoading || current?.isRevalidating) return;
     void fetch(KEY, requestFilters).catch(() => undefined);
   }, [fetch, requestFilters]);
+  // Marked outdated (filters applied or removed, even unchanged) and not failed: load it again.
+  const isInvalidated =
+    entry !== undefined &&
+    entry.fetchedAt === 0 &&
+    !entry.error &&
+    !entry.isLoading &&
+    !entry.isRevalidating;
   useEffect(() => {
     if (isFocused) load();
     // The key stands for the filters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filtersKey, isFocused]);
+  }, [filtersKey, isFocused, isInvalidated]);
 
   const requests = entry?.requests;
   const sections = useMemo(

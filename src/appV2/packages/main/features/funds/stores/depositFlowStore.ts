@@ -12,8 +12,12 @@ import {
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
-import { BINANCE_PAY_CLIENT_REDIRECT_URL } from '../deposit/binancePay/binancePayConstants';
-import { getDepositOptions, type DepositOptions } from '../deposit/depositMethodCatalogue';
+import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';
+import {
+  getDepositOptions,
+  readRequestOptions,
+  type DepositOptions,
+} from '../deposit/depositMethodCatalogue';
 import {
   DEFAULT_FUNDS_DEPOSIT_PAYMENT_METHOD_ID,
   type DepositPaymentMethodRow,
@@ -225,8 +229,8 @@ export function buildDepositCreationBody(params: DepositSubmitParams): DepositCr
   };
   if (params.paymentAccountId) body.paymentAccountId = params.paymentAccountId;
   else body.paymentMethodName = params.paymentMethodName;
-  if (params.paymentMethodName === 'e-wallet-binance')
-    body.clientRedirectUrl = BINANCE_PAY_CLIENT_REDIRECT_URL;
+  const clientRedirectUrl = clientRedirectUrlFor(params.paymentMethodName);
+  if (clientRedirectUrl) body.clientRedirectUrl = clientRedirectUrl;
   return body;
 }
 
@@ -360,7 +364,7 @@ export const useDepositFlowStore = createShallowStore<DepositFlowStoreState, [['
         state.lastError = undefined;
       });
       try {
-        const options = await fetchDepositRequestOptions(params);
+        const options = readRequestOptions(await fetchDepositRequestOptions(params));
         set((state) => {
           state.availableOptions = options as never;
         });

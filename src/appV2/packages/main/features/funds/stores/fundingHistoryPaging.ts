@@ -1,5 +1,6 @@
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
+import { isServerRecord, readServerList } from '@core/utils/money/serverList';
 
 export enum RequestListKey {
   FUNDING_HISTORY = 'fundingHistory',
@@ -64,10 +65,43 @@ export const getNextPageOffset = (pagination: RequestListPagination) => paginati
 /** A total of 0 never counts as loaded: the back end may not have sent a count. */
 export const isListFullyLoaded = (count: number, total: number) => total > 0 && count >= total;
 
-export const appendRequestSummaries = (
-  loaded: readonly PaymentsApi.RequestSummary[],
+/** The id a listed request is known by; a row without one can't be told apart and is always kept. */
+export const requestSummaryId = (request: PaymentsApi.RequestSummary): string | undefined =>
+  request.requestId ?? request.id ?? undefined;
+
+/**
+ * Appends onto `loaded` in place the rows of `page` whose id is not listed yet (a server that ignores the
+ * offset answers the same rows again); `seen` holds the listed ids and gains the new ones. Returns how
+ * many rows were added.
+ */
+export function appendRequestSummaries(
+  loaded: PaymentsApi.RequestSummary[],
   page: readonly PaymentsApi.RequestSummary[],
-) => [...loaded, ...page];
+  seen: Set<string>,
+): number {
+  let added = 0;
+  for (const request of page) {
+    const id = requestSummaryId(request);
+    if (id !== undefined) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+    }
+    loaded.push(request);
+    added += 1;
+  }
+  return added;
+}
+
+const isOptional = (value: unknown, type: 'string' | 'number') =>
+  value === undefined || value === null || typeof value === type;
+
+/** A listed request the screens can draw: a record whose ids, texts and amount have their types. */
+export const isRequestSummary = (value: unknown): value is PaymentsApi.RequestSummary =>
+  isServerRecord(value) &&
+  ['requestId', 'id', 'type', 'status', 'category', 'updatedDateUtc', 'createdDateUtc'].every((field) =>
+    isOptional(value[field], 'string'),
+  ) &&
+  isOptional(value.requestedAmount, 'number');
 
 /** One key per list and set of filters: absent filters are left out, the rest sorted by name. */
 export function buildCacheKey(listKey: RequestListKey | string, params?: RequestListParams): string {
@@ -103,5 +137,9 @@ export async function fetchCustomerRequestsPage(
     params?.updatedDateUtcFrom,
     params?.updatedDateUtcTo,
   );
-  return { requests: answer?.requests ?? [], total: answer?.total };
+  const total = (answer as { total?: unknown } | undefined)?.total;
+  return {
+    requests: readServerList(answer?.requests, isRequestSummary, 'customerRequests'),
+    total: typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined,
+  };
 }

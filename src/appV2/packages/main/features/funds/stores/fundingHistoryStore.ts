@@ -1,5 +1,6 @@
 import { immer } from 'zustand/middleware/immer';
 
+import type { PaymentsApi } from '@api-clients';
 import { CacheTimers } from '@core/constants/timers';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
@@ -15,6 +16,7 @@ import {
   paginationAfterNextPage,
   paginationFromFirstPage,
   RequestListKey,
+  requestSummaryId,
   type RequestListCacheEntry,
   type RequestListParams,
 } from './fundingHistoryPaging';
@@ -40,6 +42,24 @@ export const useFundingHistoryStore = createShallowStore<
   [['zustand/immer', never]]
 >(
   immer((set, get) => {
+    // The ids each list holds, so a page is checked against them without reading every loaded row.
+    const listedIds = new Map<string, Set<string>>();
+    const firstPageRows = (key: string, page: readonly PaymentsApi.RequestSummary[]) => {
+      const rows: PaymentsApi.RequestSummary[] = [];
+      const seen = new Set<string>();
+      appendRequestSummaries(rows, page, seen);
+      listedIds.set(key, seen);
+      return rows;
+    };
+    const idsOf = (key: string, loaded: readonly PaymentsApi.RequestSummary[]) => {
+      let seen = listedIds.get(key);
+      if (!seen) {
+        seen = new Set(loaded.map(requestSummaryId).filter((id): id is string => id !== undefined));
+        listedIds.set(key, seen);
+      }
+      return seen;
+    };
+
     const patch = (key: string, change: (entry: RequestListCacheEntry) => void) =>
       set((state) => {
         const entry = state.cache[key];
@@ -56,7 +76,7 @@ export const useFundingHistoryStore = createShallowStore<
       try {
         const page = await fetchCustomerRequestsPage(params, 0, limit);
         patch(key, (entry) => {
-          entry.requests = page.requests as never;
+          entry.requests = firstPageRows(key, page.requests) as never;
           entry.pagination = paginationFromFirstPage(limit, page.total);
           entry.fetchedAt = Date.now();
           entry.isRevalidating = false;
@@ -89,7 +109,7 @@ export const useFundingHistoryStore = createShallowStore<
           const page = await fetchCustomerRequestsPage(params, 0, DEFAULT_LIMIT);
           set((state) => {
             state.cache[key] = {
-              requests: page.requests as never,
+              requests: firstPageRows(key, page.requests) as never,
               pagination: paginationFromFirstPage(DEFAULT_LIMIT, page.total),
               fetchedAt: Date.now(),
               isLoading: false,
@@ -118,9 +138,13 @@ export const useFundingHistoryStore = createShallowStore<
         });
         try {
           const page = await fetchCustomerRequestsPage(params, offset, pagination.limit);
+          const seen = idsOf(key, get().cache[key]?.requests ?? []);
           patch(key, (current) => {
-            current.requests = appendRequestSummaries(current.requests, page.requests) as never;
+            // Appended in place: the loaded rows are neither copied nor read again.
+            const added = appendRequestSummaries(current.requests as never, page.requests, seen);
             current.pagination = paginationAfterNextPage(pagination, offset, page.total);
+            // A page with nothing new ends the list, whatever total the server claims.
+            if (added === 0) current.pagination.total = current.requests.length;
             current.fetchedAt = Date.now();
             current.isLoading = false;
             current.error = undefined;
@@ -138,10 +162,12 @@ export const useFundingHistoryStore = createShallowStore<
       invalidate: (listKey, params) =>
         patch(buildCacheKey(listKey, params), (entry) => void (entry.fetchedAt = 0)),
 
-      reset: () =>
+      reset: () => {
+        listedIds.clear();
         set((state) => {
           state.cache = {};
-        }),
+        });
+      },
     };
   }),
 );

@@ -2,6 +2,7 @@ import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isServerRecord, readServerList } from '@core/utils/money/serverList';
 
 type AccountSummary = PaymentsApi.AccountSummary;
 
@@ -120,6 +121,15 @@ export const buildSchemaKey = ({
 }: AccountFormSchemaQuery) =>
   `${accountType}-${currencyCode ?? ''}-${subType ?? ''}-${countryCode ?? ''}-${acceptLanguage ?? ''}`;
 
+const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** A listed payment account the screens can draw: a record whose id and kinds are texts. */
+const isAccountSummary = (value: unknown): value is AccountSummary =>
+  isServerRecord(value) &&
+  ['accountId', 'type', 'subType', 'status', 'verificationStatus'].every((field) =>
+    isOptionalText(value[field]),
+  );
+
 /** Verified accounts first; each group keeps its order. */
 export function sortByVerificationStatus(accounts: readonly AccountSummary[]): AccountSummary[] {
   const verified = accounts.filter((account) => account.verificationStatus === 'Verified');
@@ -176,7 +186,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         type,
         subType,
       );
-      const split = splitAccountsByType(answer?.accounts ?? []);
+      const accounts = readServerList(answer?.accounts, isAccountSummary, 'paymentAccounts');
+      const split = splitAccountsByType(accounts);
       const filter = { accountStatus, type, subType };
       const state = get();
       const answeredIds = new Set(split.cryptoWallets.map((wallet) => wallet.accountId));
@@ -196,7 +207,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         pendingNewCryptoWallets: keptPending,
         accountsLoading: false,
       });
-      return answer;
+      return { ...answer, accounts };
     } catch (error) {
       set({ accountsLoading: false, accountsError: error });
       throw error;

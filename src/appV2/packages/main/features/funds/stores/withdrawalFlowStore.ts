@@ -12,6 +12,8 @@ import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 
+import { readRequestOptions } from '../deposit/depositMethodCatalogue';
+
 export enum WithdrawalFlowPhase {
   Idle = 'Idle',
   Submitting = 'Submitting',
@@ -120,6 +122,8 @@ export interface WithdrawalFlowStoreState extends WithdrawalFlowData {
   settleUnconfirmed: (xNonce: string, requestId: string) => void;
   /** Back to the review for a second try: the plan and what went through stay. */
   prepareRetry: () => void;
+  /** A new review: the outcomes of an earlier submission belong to it, not to this one. */
+  startSubmission: () => void;
   fetchRtsBalances: () => Promise<ReturnToSourceApi.RtsBalance[]>;
   setTransaction: (key: string, transaction: WithdrawTransaction | null | undefined) => void;
   clearTransactions: () => void;
@@ -226,11 +230,13 @@ export const useWithdrawalFlowStore = createShallowStore<
         state.error = undefined;
       });
       try {
-        const options = await PaymentsClient.services.requestOptions.getCustomerRequestOptions(
-          tradingAccountId,
-          type,
-          capabilities?.deposit,
-          capabilities?.payout,
+        const options = readRequestOptions(
+          await PaymentsClient.services.requestOptions.getCustomerRequestOptions(
+            tradingAccountId,
+            type,
+            capabilities?.deposit,
+            capabilities?.payout,
+          ),
         );
         set((state) => {
           state.availableOptions = options;
@@ -306,6 +312,14 @@ export const useWithdrawalFlowStore = createShallowStore<
         state.error = undefined;
       }),
 
+    startSubmission: () =>
+      set((state) => {
+        state.phase = WithdrawalFlowPhase.Idle;
+        state.error = undefined;
+        state.activeWithdrawalRequest = undefined;
+        state.submissionOutcomes = [];
+      }),
+
     fetchRtsBalances: async () => {
       set((state) => {
         state.error = undefined;
@@ -358,6 +372,7 @@ export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
   submitMultipleWithdrawals: s.submitMultipleWithdrawals,
   settleUnconfirmed: s.settleUnconfirmed,
   prepareRetry: s.prepareRetry,
+  startSubmission: s.startSubmission,
   reset: s.reset,
 });
 

@@ -252,12 +252,19 @@ describe('promo outcome', () => {
       'The promo code could not be applied. Please check it and try again.',
       'PromoScreen',
     ],
-    [{ status: 'failure', isUnconfirmed: true }, 'Promo code not applied', /couldn't confirm/, 'PromoScreen'],
+    [
+      { status: 'failure', isUnconfirmed: true, detailsMessage: 'Service unavailable' },
+      'Promo code not confirmed yet',
+      /couldn't confirm/,
+      'PromoScreen',
+    ],
   ])('%j', (params, title, description, destination) => {
     mockParams = params;
     renderWithProviders(<PromoStatusScreen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
+    // Only a refusal offers the code again.
+    expect(screen.queryByText('Try again') !== null).toBe(title === 'Promo code not applied');
     fireEvent.press(screen.getByRole('button'));
     expect(mockNavigate.mock.calls[0]?.[0]).toBe(destination);
   });

@@ -73,9 +73,9 @@ describe('promotion store', () => {
       { success: true },
     ],
     [
-      'a 5xx of an apply that did not go through is a failure, read back',
+      'a 5xx of an apply the read-back does not list yet is not confirmed, not refused',
       { failApply: 1 },
-      { success: false },
+      { success: false, isUnconfirmed: true },
     ],
   ])('%s', async (_name, fault, expected) => {
     await control(fault);

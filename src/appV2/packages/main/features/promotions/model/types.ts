@@ -15,7 +15,7 @@ export interface PromotionApplyResult {
   success: boolean;
   detailsMessage?: string;
   error?: string;
-  /** The answer was lost and a re-read could not tell whether the promotion was applied. */
+  /** The answer was lost and a re-read could not tell, or did not list the promotion yet. */
   isUnconfirmed?: boolean;
 }
 

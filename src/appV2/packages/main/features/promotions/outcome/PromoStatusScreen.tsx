@@ -21,7 +21,7 @@ export interface PromoStatusParams {
   status?: PromoCodeStatusType;
   promoCode?: string;
   detailsMessage?: string;
-  /** The apply's answer was lost and reading back could not tell: nothing is known either way. */
+  /** The apply's answer was lost and reading back did not show it applied: nothing is known either way. */
   isUnconfirmed?: boolean;
   title?: string;
 }
@@ -70,6 +70,25 @@ export function usePromoStatusViewModel(): PromoStatusOutcome {
         },
       };
     }
+    if (isUnconfirmed) {
+      // Not known either way: no failure, and nothing that asks for the code to be sent again.
+      return {
+        icon: {
+          name: IconNames.MarketClock,
+          color: colors.icon.warning,
+          width: scaleIconSize(spacing['8xl']),
+          height: scaleIconSize(spacing['8xl']),
+        },
+        title: formatMessage('appV2.settings.promo.status.unconfirmed.title'),
+        description: formatMessage(PROMO_UNCONFIRMED_MESSAGE_ID),
+        primaryAction: {
+          ...action,
+          label: formatMessage('appV2.settings.promo.status.unconfirmed.primaryCta'),
+          onPress: () =>
+            navigation.navigate(ScreenNames.PROMO_SCREEN, { title: 'appV2.settings.promo.title' }),
+        },
+      };
+    }
     return {
       icon: {
         name: IconNames.Close,
@@ -79,11 +98,7 @@ export function usePromoStatusViewModel(): PromoStatusOutcome {
         containerStyle: [styles.failureIcon, { borderColor: colors.border.error }],
       },
       title: formatMessage('appV2.settings.promo.status.failure.title'),
-      description:
-        detailsMessage ??
-        formatMessage(
-          isUnconfirmed ? PROMO_UNCONFIRMED_MESSAGE_ID : 'appV2.settings.promo.status.failure.description',
-        ),
+      description: detailsMessage ?? formatMessage('appV2.settings.promo.status.failure.description'),
       primaryAction: {
         ...action,
         label: formatMessage('appV2.settings.promo.status.failure.primaryCta'),

@@ -140,7 +140,10 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
       const generation = ++fetchGeneration;
       const lists = await readLists();
       if (generation === fetchGeneration) set({ ...lists, hasLoaded: true, isFetching: false });
-      return isApplied(lists.active, promotionId) ? { success: true } : { success: false };
+      // Not listed yet is no refusal: the service may still be applying it.
+      return isApplied(lists.active, promotionId)
+        ? { success: true }
+        : { success: false, isUnconfirmed: true };
     } catch (error) {
       loggingUtil.error('promotionStore.applyPromotion: the outcome could not be read back', error);
       return { success: false, isUnconfirmed: true };

@@ -44,6 +44,16 @@ describe('method catalogue', () => {
       expect(mapped[key as keyof typeof mapped].isAvailable).toBe(false);
   });
 
+  it('serves from the options that fit, dropping nulls and options without a category', () => {
+    const mapped = getDepositOptions({
+      paymentOptions: [null, 'visa', { methodName: 'visa', isAvailable: true }, option('mastercard', 'card')],
+    } as never);
+    expect(mapped.card).toMatchObject({ isAvailable: true, methodName: 'mastercard' });
+    expect(
+      getDepositOptions({ paymentOptions: { 0: option('visa', 'card') } } as never).card.isAvailable,
+    ).toBe(false);
+  });
+
   it('copies currencies and account need only when given, and a trimmed icon only when not blank', () => {
     const mapped = getDepositOptions({
       paymentOptions: [

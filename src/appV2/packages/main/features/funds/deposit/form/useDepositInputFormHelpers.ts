@@ -233,6 +233,17 @@ export function useResumeDepositAfterBillingAddress() {
 
 const TERMINAL = [DepositFlowPhase.Complete, DepositFlowPhase.Failed, DepositFlowPhase.Unconfirmed];
 
+// Steps in front of the form that move on to the status themselves (3-D Secure, the polled provider pages):
+// while one of them is shown it is the one owner of the hand-over, so the status opens once.
+const STEPS_THAT_MOVE_ON = [
+  ScreenNames.FUNDS_DEPOSIT_STATUS,
+  ScreenNames.FUNDS_DEPOSIT_THREE_DS,
+  ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW,
+  ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML,
+  ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER,
+  ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE,
+] as string[];
+
 export function useGoToDepositStatusWhenTerminated(phase: DepositFlowPhase, navigation: Navigation) {
   const navigated = useRef(false);
   const first = useRef(true);
@@ -248,9 +259,9 @@ export function useGoToDepositStatusWhenTerminated(phase: DepositFlowPhase, navi
     }
     if (navigated.current) return;
     navigated.current = true;
-    // A provider screen may have shown the outcome already (with its own variant): it stays.
+    // A step in front shows the outcome itself (with its own variant); the form moves on only from the front.
     const state = navigation.getState?.();
-    if (state?.routes[state.index]?.name === ScreenNames.FUNDS_DEPOSIT_STATUS) return;
+    if (STEPS_THAT_MOVE_ON.includes(state?.routes[state.index]?.name ?? '')) return;
     replace(navigation, ScreenNames.FUNDS_DEPOSIT_STATUS);
   }, [phase, navigation]);
 }

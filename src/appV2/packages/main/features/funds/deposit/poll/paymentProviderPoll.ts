@@ -210,3 +210,17 @@ export function buildDepositStatusEventProperties(
 
 export const isPaymentMethodName = (name?: string | null): boolean =>
   Boolean(name) && Object.values(PaymentsApi.PaymentMethodName).includes(name as never);
+
+/**
+ * The end of a deposit request as the service tells it: refused or cancelled at any time, a success or a
+ * failure once complete. A complete request with another status ("Approved", "Received") has not ended.
+ */
+export function depositRequestEnd(
+  request: Pick<PaymentsApi.PaymentRequest, 'status' | 'isComplete'>,
+): 'succeeded' | 'failed' | undefined {
+  const { status, isComplete } = request;
+  if (status === 'Rejected' || status === 'Cancelled') return 'failed';
+  if (isComplete !== true) return undefined;
+  if (status === 'Success') return 'succeeded';
+  return status === 'Failed' ? 'failed' : undefined;
+}

@@ -16,6 +16,7 @@ import { isKavariAddFundsDepositFlow, KAVARI_DEPOSIT_ENTRY_POINT } from '../kava
 import {
   buildAmountDisplay,
   buildDepositStatusEventProperties,
+  depositRequestEnd,
   getDepositSourceFromRequestCategory,
   getPaymentProviderNavigationRoute,
   getPollingConfigForPaymentMethod,
@@ -120,23 +121,20 @@ export function useFundsPaymentProviderPoll() {
   }, []);
 
   const handleTerminal = useCallback(
-    (request: PaymentsApi.PaymentRequest): boolean => {
+    (request: PaymentsApi.PaymentRequest, end: 'succeeded' | 'failed'): boolean => {
       const { syncDepositUiAfterPoll } = deposit();
-      const status = request.status;
-      if (status === 'Rejected' || status === 'Cancelled') {
+      if (end === 'failed') {
         syncDepositUiAfterPoll(failureResult(request), DepositFlowPhase.Failed);
-        track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_FAILED, { ...eventProperties(request), status });
-      } else if (status === 'Success') {
+        track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_FAILED, {
+          ...eventProperties(request),
+          status: request.status,
+        });
+      } else {
         syncDepositUiAfterPoll(successResult(request), DepositFlowPhase.Complete);
         track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_SUCCEEDED, {
           ...eventProperties(request),
           ...(isKavariAddFundsDepositFlow() ? { entry_point: KAVARI_DEPOSIT_ENTRY_POINT } : {}),
         });
-      } else if (status === 'Failed') {
-        syncDepositUiAfterPoll(failureResult(request), DepositFlowPhase.Failed);
-        track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_FAILED, { ...eventProperties(request), status });
-      } else {
-        return false;
       }
       endPolling();
       replace(navigation, ScreenNames.FUNDS_DEPOSIT_STATUS);
@@ -274,10 +272,11 @@ export function useFundsPaymentProviderPoll() {
             }
           : next,
       );
-      const done =
-        request.status === 'Rejected' || request.status === 'Cancelled' || request.isComplete === true
-          ? handleTerminal(request)
-          : routeFromProviderState(request);
+      const end = depositRequestEnd(request);
+      // A complete request that has not ended yet is polled on, with no provider step to route to.
+      const done = end
+        ? handleTerminal(request, end)
+        : request.isComplete !== true && routeFromProviderState(request);
       if (done) endPolling();
       return done;
     } catch {

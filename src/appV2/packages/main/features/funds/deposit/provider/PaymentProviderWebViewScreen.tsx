@@ -12,6 +12,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage, isProviderCompletionUrl } from './providerPages';
 import { usePaymentProviderWebViewBackHandler } from './usePaymentProviderWebViewBackHandler';
+import { clientRedirectUrlFor } from '../binancePay/binancePayConstants';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 
 export const PAYMENT_PROVIDER_WEBVIEW_TEST_IDS = {
@@ -79,9 +80,10 @@ export function PaymentProviderWebViewScreen() {
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
-      if (isProviderCompletionUrl(state.url, url)) setPaymentCompleted(true);
+      if (isProviderCompletionUrl(state.url, url, clientRedirectUrlFor(methodName)))
+        setPaymentCompleted(true);
     },
-    [url],
+    [methodName, url],
   );
 
   const source = useMemo(() => ({ uri: url.trim() }), [url]);

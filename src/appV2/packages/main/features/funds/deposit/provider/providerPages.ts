@@ -5,7 +5,7 @@ import { getStoreSnapshot } from '@core/stores';
 
 import { hasPlainProviderAuthority } from './providerAddress';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
-import { resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
+import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
 
 /** The texts a provider's page puts in its address when the payment is over. */
@@ -35,15 +35,28 @@ export function isLoadableProviderPage(url: string | undefined): url is string {
   return own !== undefined && parsed.origin === own;
 }
 
+// An app's own scheme has no web origin ("null"): its scheme and host stand for it, and without a host
+// it matches nothing.
+function originKey(url: string | undefined): string | undefined {
+  const parsed = parse(url);
+  if (!parsed) return undefined;
+  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.origin;
+  return parsed.host ? `${parsed.protocol.toLowerCase()}//${parsed.host.toLowerCase()}` : undefined;
+}
+
 /**
  * Whether a page address reports the end of the payment: a marker in it, on the origin the provider's
- * page was opened on. A page of another origin (a frame, an advert, a redirect elsewhere) is not believed.
+ * page was opened on or on that of the return address the deposit request named. A page of another
+ * origin (a frame, an advert, a redirect elsewhere) is not believed.
  */
-export function isProviderCompletionUrl(url: string | undefined, providerUrl: string): boolean {
+export function isProviderCompletionUrl(
+  url: string | undefined,
+  providerUrl: string,
+  returnUrl?: string,
+): boolean {
   if (!url || !PROVIDER_COMPLETION_MARKERS.some((marker) => url.includes(marker))) return false;
-  const page = parse(url);
-  const opened = parse(providerUrl);
-  return page !== undefined && opened !== undefined && page.origin === opened.origin;
+  const page = originKey(url);
+  return page !== undefined && (page === originKey(providerUrl) || page === originKey(returnUrl));
 }
 
 export interface LeftPaymentOutcome {
@@ -53,13 +66,10 @@ export interface LeftPaymentOutcome {
   variant?: 'paymentCancelled';
 }
 
-const isFinished = (status?: string | null, isComplete?: boolean | null) =>
-  status === 'Rejected' || status === 'Cancelled' || isComplete === true;
-
 /**
  * The user leaves a running provider payment. The service may already have taken it: the request is read
- * once; a finished one keeps its own outcome, a pending one is asked to be cancelled, and only an accepted
- * cancellation is shown as cancelled. Anything unknown stays "not confirmed yet".
+ * once; an ended one keeps its own outcome (the poll's rule), a pending one is asked to be cancelled, and
+ * only an accepted cancellation is shown as cancelled. Anything unknown stays "not confirmed yet".
  */
 export async function settleLeftProviderPayment(
   requestId: string,
@@ -90,11 +100,11 @@ export async function settleLeftProviderPayment(
   const { request, requestCancellation } = PaymentsClient.services;
   try {
     const current = await request.getCustomerRequests1(requestId, acceptLanguage);
-    if (isFinished(current.status, current.isComplete)) {
-      return current.status === 'Success'
-        ? { result: successResult(current), phase: DepositFlowPhase.Complete }
-        : { result: failureResult(current), phase: DepositFlowPhase.Failed };
-    }
+    const end = depositRequestEnd(current);
+    if (end === 'succeeded') return { result: successResult(current), phase: DepositFlowPhase.Complete };
+    if (end === 'failed') return { result: failureResult(current), phase: DepositFlowPhase.Failed };
+    // Taken by the service but not ended yet: it may still go through, so it is neither cancelled nor failed.
+    if (current.isComplete === true) return unknown;
     await requestCancellation.postCustomerRequestsCancellationRequest(requestId, acceptLanguage);
     return cancelled;
   } catch {

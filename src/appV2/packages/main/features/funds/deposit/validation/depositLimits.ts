@@ -1,5 +1,6 @@
 import type { PaymentsApi } from '@api-clients';
 import { roundToEven } from '@core/utils/money/roundToEven';
+import { isServerRecord, readServerList } from '@core/utils/money/serverList';
 
 import { getFormattedAmount } from '../amount/depositAmount';
 
@@ -17,6 +18,8 @@ export interface RequestLimits {
 export interface LimitBounds {
   max?: RequestLimit;
   min?: RequestLimit;
+  /** A limit was sent that is no amount (0, NaN, a text): what binds is not known. */
+  hasUnknownLimit?: boolean;
 }
 
 export interface DepositLimitsRange {
@@ -31,15 +34,21 @@ export interface DepositAmountCurrency {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-function bounds(list: RequestLimit[] | undefined): LimitBounds {
-  if (!list) return {};
+const isSent = (value: unknown) => value !== undefined && value !== null;
+const isUsableMax = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+const isUsableMin = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+function bounds(list: unknown, listName: string): LimitBounds {
   let max: RequestLimit | undefined;
   let min: RequestLimit | undefined;
-  for (const entry of list) {
+  let hasUnknownLimit = false;
+  for (const entry of readServerList(list, isServerRecord, listName) as RequestLimit[]) {
     if (isNumber(entry.maxAmount) && (!max || entry.maxAmount <= (max.maxAmount as number))) max = entry;
     if (isNumber(entry.minAmount) && (!min || entry.minAmount >= (min.minAmount as number))) min = entry;
+    if (isSent(entry.maxAmount) && !isUsableMax(entry.maxAmount)) hasUnknownLimit = true;
+    if (isSent(entry.minAmount) && !isUsableMin(entry.minAmount)) hasUnknownLimit = true;
   }
-  return { max, min };
+  return { max, min, ...(hasUnknownLimit ? { hasUnknownLimit } : {}) };
 }
 
 /** The binding maximum and minimum of each list; the last of equal values wins. */
@@ -49,8 +58,8 @@ export function getLimitsRange(
   if (!limits) return undefined;
   const typed = limits as RequestLimits;
   return {
-    paymentLimits: bounds(typed.paymentLimits),
-    tradingAccountLimits: bounds(typed.tradingAccountLimits),
+    paymentLimits: bounds(typed.paymentLimits, 'paymentLimits'),
+    tradingAccountLimits: bounds(typed.tradingAccountLimits, 'tradingAccountLimits'),
   };
 }
 
@@ -154,7 +163,10 @@ export function validateDepositAmount(input: DepositValidationInput): DepositVal
         willPassMinCheck: unrounded >= (paymentMin ?? 0),
       });
     }
-    if (range) {
+    if (range?.paymentLimits.hasUnknownLimit || range?.tradingAccountLimits.hasUnknownLimit) {
+      // A limit that is no amount is not "no maximum": nothing is checked against it until it is known.
+      errors.amount = formatMessage(DEPOSIT_VALIDATION_MESSAGES.notLoaded);
+    } else if (range) {
       const tradingMax = range.tradingAccountLimits.max;
       const tradingMin = range.tradingAccountLimits.min;
       const paymentMax = range.paymentLimits.max;

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStringAsync } from 'expo-clipboard';
+import { http, HttpResponse } from 'msw';
 
 import { ToastProvider } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
@@ -51,6 +52,7 @@ afterEach(async () => {
   paymentsSandbox.reset();
   listed.length = 0;
   act(() => useFundingHistoryStore.getState().reset());
+  sandboxServer.resetHandlers();
 });
 afterAll(() => sandboxServer.close());
 
@@ -110,6 +112,34 @@ describe('funding history', () => {
     fireEvent.press(await screen.findByTestId('funding-history-remove-filters'));
     await waitFor(() => expect(screen.queryByTestId('funding-history-filter-dot')).toBeNull());
     expect(screen.queryByTestId('funding-history-remove-filters')).toBeNull();
+  });
+
+  it.each([
+    ['applying the filters unchanged', [] as string[], 'funding-history-show-result'],
+    ['removing filters that were only drafted', ['Failed'], 'funding-history-remove-filters'],
+  ])('%s reloads the list from the first page', async (_name, picks, button) => {
+    renderHistory();
+    await screen.findAllByText('Tuesday, December 01, 2026');
+    await act(async () => undefined);
+    expect(firstPages()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('funding-history-filter-button'));
+    const sheet = await screen.findByTestId('funding-history-filter-sheet');
+    picks.forEach((pick) => fireEvent.press(within(sheet).getByText(pick)));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(firstPages()[1]!.getAll('status')).toEqual([]);
+  });
+
+  it.each([
+    ['a null among the rows', [null, { requestId: 'RQ-1', type: 'Deposit', status: 'Success', requestedAmount: 10, updatedDateUtc: '2026-12-01T10:00:00Z' }]],
+    ['the rows sent as an object', { 0: { requestId: 'RQ-1' } }],
+  ])('%s still draws the screen', async (_name, rows) => {
+    sandboxServer.use(
+      http.get(`${sandboxConfig.PAYMENTS_URL}/customer/requests`, () => HttpResponse.json({ requests: rows, total: 1 } as never)),
+    );
+    renderHistory();
+    if (Array.isArray(rows)) expect(await screen.findByTestId('funding-history-row-RQ-1')).toBeTruthy();
+    else expect(await screen.findByTestId('funding-history-empty')).toBeTruthy();
   });
 
   it('a row opens its details with the payment account, and its id is copied', async () => {

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { PaymentsClient } from '@core/session/clients/singletons';
 
 import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
@@ -132,5 +134,47 @@ describe('funding history cache', () => {
       limit: 20,
       total: 45,
     });
+  });
+
+  const row = (id: string) => ({ requestId: id, type: 'Deposit', status: 'Success', requestedAmount: 10 });
+  const serve = (answer: (offset: number) => unknown) =>
+    sandboxServer.use(
+      http.get(`${sandboxConfig.PAYMENTS_URL}/customer/requests`, ({ request }) =>
+        HttpResponse.json(answer(Number(new URL(request.url).searchParams.get('offset'))) as never),
+      ),
+    );
+
+  it.each([
+    ['a null among the rows', { requests: [row('R-1'), null, row('R-2')], total: 2 }, ['R-1', 'R-2']],
+    [
+      'rows of the wrong shape',
+      { requests: [row('R-1'), 'R-2', { requestedAmount: '10' }], total: 3 },
+      ['R-1'],
+    ],
+    ['the rows sent as an object', { requests: { 0: row('R-1') }, total: 1 }, []],
+    ['no rows at all', { total: 0 }, []],
+  ])('a first page with %s keeps what fits and loads', async (_name, answer, ids) => {
+    serve(() => answer);
+    await store().fetch(LIST);
+    expect(entry()?.requests.map((request) => request.requestId)).toEqual(ids);
+    expect(entry()).toMatchObject({ isLoading: false, error: undefined });
+  });
+
+  it('drops rows already listed, and a page with nothing new ends the list', async () => {
+    const page = (from: number) => Array.from({ length: 20 }, (_, index) => row(`R-${from + index}`));
+    // The second page overlaps the first by half; from then on the server ignores the offset.
+    serve((offset) => ({ requests: offset === 0 ? page(0) : page(10), total: 10000 }));
+    await store().fetch(LIST);
+    await store().fetchNextPage(LIST);
+    expect(entry()?.requests.map((request) => request.requestId)).toEqual(
+      page(0)
+        .concat(page(20).slice(0, 10))
+        .map((r) => r.requestId),
+    );
+    await store().fetchNextPage(LIST);
+    expect(entry()?.requests).toHaveLength(30);
+    expect(entry()?.pagination.total).toBe(30);
+    await store().fetchNextPage(LIST);
+    expect(requests).toHaveLength(3);
   });
 });

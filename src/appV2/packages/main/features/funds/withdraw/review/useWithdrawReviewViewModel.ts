@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ANALYTICS_EVENT_NAMES, useTrackAccountEvent } from '@analytics';
@@ -60,6 +60,14 @@ export function useWithdrawReviewViewModel() {
     (state.tradingAccounts ?? []).find((entry) => entry.id === accountId),
   );
   const resource = useTradingAccountResource(accountId);
+
+  // Each review is a submission of its own; only Try again on the status screen comes back to this one.
+  // Leaving the review, by any way, leaves its outcomes behind.
+  useEffect(() => {
+    const { startSubmission } = useWithdrawalFlowStore.getState();
+    startSubmission();
+    return startSubmission;
+  }, []);
 
   const formatAmount = useCallback(
     (amount: number, currency: string) =>

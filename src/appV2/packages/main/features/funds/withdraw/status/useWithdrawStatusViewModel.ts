@@ -133,6 +133,20 @@ export function useWithdrawStatusViewModel() {
     navigation.goBack();
   }, [navigation, prepareRetry]);
   const toFundsTab = useCallback(() => goToFundsTab(reset), [goToFundsTab, reset]);
+
+  // Going back from a told outcome leaves the flow as Done does, so the review never holds spent outcomes;
+  // Try again has already put the flow back to idle.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        if (!isSettledWithdrawalPhase(useWithdrawalFlowStore.getState().phase)) return;
+        event.preventDefault();
+        toFundsTab();
+      }),
+    [navigation, toFundsTab],
+  );
   const hasRefused = outcomes.some((entry) => entry.result === 'refused');
 
   const onPressPrimary = outcome === 'failed' ? retry : toFundsTab;

@@ -1,7 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { LocalizationProvider } from '@localization';
+import { ScreenNames } from '@navigation/routes/screenNames';
+
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -97,6 +102,58 @@ describe('input form lifecycle', () => {
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('FundsDepositStatus', undefined);
   });
+
+  it.each([DepositFlowPhase.Complete, DepositFlowPhase.Failed])(
+    'a 3-D Secure step that ends %s is the one that opens the status: one status in the history',
+    async (phase) => {
+      const Stack = createNativeStackNavigator();
+      const Form = () => {
+        const navigation = useNavigation();
+        useGoToDepositStatusWhenTerminated(
+          useDepositFlowStore((s) => s.phase),
+          navigation as never,
+        );
+        return null;
+      };
+      // As the 3-D Secure screen does: it replaces itself with the status once the deposit has ended.
+      const ThreeDS = () => {
+        const navigation = useNavigation();
+        const ended = useDepositFlowStore((s) => s.phase === phase);
+        useEffect(() => {
+          if (ended)
+            navigation.dispatch({ type: 'REPLACE', payload: { name: ScreenNames.FUNDS_DEPOSIT_STATUS } });
+        }, [ended, navigation]);
+        return null;
+      };
+      const ref = createNavigationContainerRef();
+      render(
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: ScreenNames.FUNDS_DEPOSIT_INPUT_FORM },
+              { name: ScreenNames.FUNDS_DEPOSIT_THREE_DS },
+            ],
+          }}
+          ref={ref}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+            <Stack.Screen component={ThreeDS} name={ScreenNames.FUNDS_DEPOSIT_THREE_DS} />
+            <Stack.Screen name={ScreenNames.FUNDS_DEPOSIT_STATUS}>{() => <Text>status</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      act(() => useDepositFlowStore.setState({ phase: DepositFlowPhase.ThreeDS }));
+      act(() => useDepositFlowStore.setState({ phase }));
+      expect(await screen.findByText('status')).toBeTruthy();
+      await act(async () => undefined);
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+        ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
+        ScreenNames.FUNDS_DEPOSIT_STATUS,
+      ]);
+    },
+  );
 
   it('resets the deposit when the form is left, but not when the status replaces it', () => {
     const navigation = fakeNavigation();

@@ -86,6 +86,18 @@ describe('provider pages', () => {
   ])('%j ends a payment opened on pay.example.com: %s', (url, expected) =>
     expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout?x=1')).toBe(expected),
   );
+
+  it.each([
+    ['oku://funds/deposit/pending?paymentStatus=paid', 'oku://funds/deposit/pending', true],
+    ['https://shop.example.org/back?PayerID=AB', 'https://shop.example.org/return', true],
+    ['https://pay.example.com/done?paymentStatus=paid', 'https://shop.example.org/return', true],
+    ['oku://funds/deposit/pending?paymentStatus=paid', undefined, false],
+    ['other://funds/?paymentStatus=paid', 'oku://funds/deposit/pending', false],
+    ['oku://elsewhere/?paymentStatus=paid', 'oku://funds/deposit/pending', false],
+    ['about:blank?paymentStatus=paid', 'about:blank', false],
+  ])('%j ends it with the return address %j: %s', (url, returnUrl, expected) =>
+    expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout', returnUrl)).toBe(expected),
+  );
 });
 
 function StatusStub() {
@@ -235,6 +247,18 @@ describe('provider web view', () => {
       'status:none',
       { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
     ],
+    [
+      'a payment complete as "Approved" has not ended: not confirmed yet, not failed',
+      'Approved',
+      'status:none',
+      { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
+    ],
+    [
+      'a payment complete as "Received" has not ended: not confirmed yet, not failed',
+      'Received',
+      'status:none',
+      { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
+    ],
   ])('on leaving: %s', async (_case, payer, shown, expected) => {
     act(() =>
       useDepositFlowStore.setState((state) => ({
@@ -250,6 +274,11 @@ describe('provider web view', () => {
     });
     // The provider settles it just as the user leaves.
     if (payer === 'settled') Object.assign(deposit, { script: 'pendingThenSuccess', polls: 5 });
+    if (payer === 'Approved' || payer === 'Received') {
+      recordPayerAction(deposit.id, 'paid');
+      Object.assign(deposit, { script: 'pendingThenSuccess', polls: 5 });
+      Object.assign(deposit.provider ?? {}, { completeUnposted: payer });
+    }
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     await pressDialogButton(1);
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -215,12 +215,13 @@ describe('withdrawal review', () => {
       submission: { xNonce: `old-${key}`, transactionKey: key, requestPayload: {} as never },
       result,
     });
+    await renderReview([tx('1'), tx('2'), tx('3')]);
+    // Back from the status screen's Try again: the review still holds this submission's outcomes.
     act(() =>
       useWithdrawalFlowStore.setState({
         submissionOutcomes: [outcome('1', 'accepted'), outcome('2', 'refused'), outcome('3', 'unconfirmed')],
       }),
     );
-    await renderReview([tx('1'), tx('2'), tx('3')]);
     confirm();
     expect(await screen.findByText(/WithdrawalStatus/)).toBeTruthy();
     expect(posted).toEqual([{ nonce: expect.not.stringMatching(/^old-/), account: 'PA-2' }]);
@@ -228,6 +229,24 @@ describe('withdrawal review', () => {
       'accepted',
       'unconfirmed',
       'accepted',
+    ]);
+  });
+
+  it('a new review to a method an earlier payout went to sends, with a new nonce', async () => {
+    act(() =>
+      useWithdrawalFlowStore.setState({
+        phase: WithdrawalFlowPhase.Complete,
+        submissionOutcomes: [
+          { submission: { xNonce: 'old-1', transactionKey: '1', requestPayload: {} as never }, result: 'accepted' },
+        ],
+      }),
+    );
+    await renderReview([tx('1')]);
+    confirm();
+    expect(await screen.findByText(/WithdrawalStatus/)).toBeTruthy();
+    expect(posted).toEqual([{ nonce: expect.not.stringMatching(/^old-/), account: 'PA-1' }]);
+    expect(useWithdrawalFlowStore.getState().submissionOutcomes).toEqual([
+      expect.objectContaining({ result: 'accepted' }),
     ]);
   });
 });

@@ -1,0 +1,1 @@
+export { SCREEN_ERROR_TEST_IDS, ScreenErrorBoundary, ScreenErrorState } from './ScreenErrorBoundary';
