@@ -1,8 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { validate as validateWebStyle } from 'react-native-web/dist/cjs/exports/StyleSheet/validate';
-
 
 import { renderWithProviders as render } from '@test-utils';
 
@@ -14,6 +12,11 @@ const items: QuickFilterItem[] = [
   { id: 'perps', label: 'appV2.topPerps', rawLabel: 'Top perps' },
   { id: 'empty', label: 'appV2.topBuyCrypto', rawLabel: '' },
 ];
+
+// The browser build's own style check: what it reports, it drops from the page.
+const { validate: validateWebStyle } = jest.requireActual<{ validate: (style: object) => void }>(
+  'react-native-web/dist/cjs/exports/StyleSheet/validate',
+);
 
 let mockDirection: 'ltr' | 'rtl' | undefined;
 jest.mock('@localization', () => {
