@@ -51,10 +51,14 @@ export const PRO_TRADER_SCREEN_TEST_IDS = {
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const leaveWizard = (navigation: Navigation) =>
-  (navigation.getParent() ?? navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
-  );
+// Back out of the application returns to the screen it was opened from (the drawer, the home banner);
+// opened with nothing beneath (a link), it lands on the tabs.
+const leaveWizard = (navigation: Navigation) => {
+  const outer = navigation.getParent() ?? navigation;
+  if (outer.canGoBack()) outer.goBack();
+  else
+    outer.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }));
+};
 
 const CTA_BY_SUB_FORM: Record<string, string> = {
   [PRO_TRADER_SUB_FORM_IDS.ELIGIBILITY]: 'appV2.proTrader.application.cta.continue',
