@@ -52,6 +52,27 @@ export interface LeftPaymentOutcome {
   variant?: 'paymentCancelled';
 }
 
+/**
+ * A payment the provider's page reported done, whose request the service has not finished: it may still
+ * go through, so it shows as processing (found in the funding history), never as failed.
+ */
+export function unconfirmedProviderPayment(requestId: string): LeftPaymentOutcome {
+  const selectedPaymentMethodId = getStoreSnapshot(
+    'deposit',
+    (s) => s.depositInputDraft.selectedPaymentMethodId,
+  );
+  const source = resolveDepositSourceForPollTimeout({ selectedPaymentMethodId });
+  return {
+    result: {
+      id: requestId,
+      value: '',
+      status: DepositStatus.Pending,
+      ...(source !== undefined ? { source } : {}),
+    },
+    phase: DepositFlowPhase.Unconfirmed,
+  };
+}
+
 const isFinished = (status?: string | null, isComplete?: boolean | null) =>
   status === 'Rejected' || status === 'Cancelled' || isComplete === true;
 
@@ -81,10 +102,7 @@ export async function settleLeftProviderPayment(
     phase: DepositFlowPhase.Failed,
     variant: 'paymentCancelled',
   };
-  const unknown: LeftPaymentOutcome = {
-    result: { id: requestId, value: '', status: DepositStatus.Pending, ...withSource },
-    phase: DepositFlowPhase.Unconfirmed,
-  };
+  const unknown = unconfirmedProviderPayment(requestId);
   if (!requestId) return cancelled;
   const { request, requestCancellation } = PaymentsClient.services;
   try {
