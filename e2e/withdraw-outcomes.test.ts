@@ -88,4 +88,40 @@ describe('withdrawal outcomes in the browser preview', () => {
     assert.deepEqual(unexpected(problems.errors, [/status of 409/]), []);
     await page.close();
   });
+
+  it('a four-digit payout to a pound account keeps the amount on one line beside the method on the review', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', {
+      viewport: { width: 390, height: 844 },
+    });
+    const methods = await openPayoutMethods(page, '1250');
+    await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP"]').first().click();
+    const picker = page.getByTestId('withdraw-select-domestic-screen');
+    await picker.waitFor({ state: 'visible', ...SHORT });
+    await picker.locator('[data-testid^="picker-account-"]').first().click();
+    await picker.getByTestId('picker-continue').click();
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', ...SHORT });
+    const amount = review.locator('[data-testid^="withdraw-review-method-amount-"]').first();
+    await amount.waitFor({ state: 'visible', ...SHORT });
+    assert.equal((await amount.innerText()).trim(), '$ 1,250.00');
+    const layout = await amount.evaluate((node) => {
+      const row = node.parentElement!;
+      const lineHeight = parseFloat(getComputedStyle(node).lineHeight) || 20;
+      const own = node.getBoundingClientRect();
+      // The method's texts: every other text of the row.
+      const names = [...row.querySelectorAll('div[dir], div')]
+        .filter(
+          (part) => part !== node && !part.contains(node) && part.children.length === 0 && part.textContent,
+        )
+        .map((part) => part.getBoundingClientRect().right);
+      return { lines: own.height / lineHeight, left: own.left, namesRight: Math.max(...names) };
+    });
+    assert.ok(layout.lines < 1.5, `the amount takes ${layout.lines} lines`);
+    assert.ok(
+      layout.namesRight <= layout.left,
+      `the method's texts end at ${layout.namesRight}, the amount starts at ${layout.left}`,
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 });
