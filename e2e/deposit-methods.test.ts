@@ -17,7 +17,10 @@ const form = (page: Page) => page.getByTestId('deposit-input-form');
 
 /** The method sheet from the form, one method picked, then the sheet's Continue. */
 async function chooseMethod(page: Page, methodTestId: string): Promise<void> {
-  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(/4242/)
+    .waitFor({ state: 'visible', ...SHORT });
   await form(page).getByTestId('deposit-method-summary').click();
   const sheet = page.getByTestId('deposit-method-sheet');
   await sheet.waitFor({ state: 'visible', ...SHORT });
@@ -25,7 +28,8 @@ async function chooseMethod(page: Page, methodTestId: string): Promise<void> {
   await page.getByTestId('deposit-method-sheet-primary').click();
 }
 
-const cardPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="depositSpreedlyAddCardWebview"]');
+const cardPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="depositSpreedlyAddCardWebview"]');
 const vaultField = (page: Page, name: 'number' | 'cvv') =>
   cardPage(page).frameLocator(`#spreedly-${name} iframe`).locator('input');
 
@@ -47,10 +51,14 @@ async function addCard(page: Page, number: string): Promise<void> {
 }
 
 async function depositAmount(page: Page, amount: string, shown: string, last4: string): Promise<void> {
-  await form(page).getByTestId('deposit-method-summary').getByText(new RegExp(last4)).waitFor({ state: 'visible', ...LONG });
+  await form(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(new RegExp(last4))
+    .waitFor({ state: 'visible', ...LONG });
   await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
     null,
     SHORT,
   );
@@ -73,7 +81,10 @@ async function answerChallenge(page: Page, code: string): Promise<void> {
 
 /** A method that needs no further sheet step: its row closes the sheet. */
 async function pickMethodRow(page: Page, methodTestId: string): Promise<void> {
-  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(/4242/)
+    .waitFor({ state: 'visible', ...SHORT });
   await form(page).getByTestId('deposit-method-summary').click();
   const sheet = page.getByTestId('deposit-method-sheet');
   await sheet.waitFor({ state: 'visible', ...SHORT });
@@ -90,7 +101,10 @@ async function openPayPalCheckout(page: Page, amount: string, shown: string): Pr
   await pickMethodRow(page, 'deposit-method-paypal');
   await depositAmount(page, amount, shown, 'PayPal');
   await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible', ...LONG });
-  await providerPage(page).locator('#provider-amount').filter({ hasText: `USD ${amount}` }).waitFor(LONG);
+  await providerPage(page)
+    .locator('#provider-amount')
+    .filter({ hasText: `USD ${amount}` })
+    .waitFor(LONG);
 }
 
 describe('deposit methods in the browser preview', () => {
@@ -125,7 +139,10 @@ describe('deposit methods in the browser preview', () => {
     await addCard(page, '4000000000003220');
     await depositAmount(page, '75', '$ 75.00', '3220');
     await answerChallenge(page, '000000');
-    await page.getByTestId('deposit-status-screen').getByText('Deposit failed').waitFor({ state: 'visible', ...LONG });
+    await page
+      .getByTestId('deposit-status-screen')
+      .getByText('Deposit failed')
+      .waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -170,7 +187,10 @@ describe('deposit methods in the browser preview', () => {
       permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
     });
     await openDepositForm(page);
-    await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+    await form(page)
+      .getByTestId('deposit-method-summary')
+      .getByText(/4242/)
+      .waitFor({ state: 'visible', ...SHORT });
     await form(page).getByTestId('deposit-method-summary').click();
     const sheet = page.getByTestId('deposit-method-sheet');
     await sheet.waitFor({ state: 'visible', ...SHORT });
@@ -205,6 +225,30 @@ describe('deposit methods in the browser preview', () => {
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
+
+  for (const [how, leave] of [
+    ['waiting', false],
+    ['Back', true],
+  ] as const) {
+    it(`a PayPal payment left unpaid says it is being confirmed, then ends as processing (${how})`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login');
+      await openPayPalCheckout(page, '7777', '$ 7,777.00');
+      await providerPage(page).locator('#provider-pay').click();
+      const webview = page.getByTestId('payment-provider-webview');
+      const confirming = webview.getByTestId('payment-provider-webview-confirming');
+      await confirming.waitFor({ state: 'visible', ...LONG });
+      assert.match(await confirming.innerText(), /Confirming your payment[\s\S]*funding history/);
+      if (leave) await webview.getByTestId('navigation-bar-back').click();
+      const status = page.getByTestId('deposit-status-screen');
+      await status
+        .getByText('Deposit processing')
+        .waitFor({ state: 'visible', timeout: leave ? 5_000 : 30_000 });
+      assert.match(await status.innerText(), /funding history/);
+      assert.equal(await webview.count(), 0);
+      assert.deepEqual(unexpected(problems.errors), []);
+      await page.close();
+    });
+  }
 
   it('asks before leaving a running provider payment, then shows it cancelled', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
@@ -265,7 +309,10 @@ describe('deposit methods in the browser preview', () => {
     assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
     assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);
     await paymentsControl(page, { providerPayerAction: 'paid' });
-    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await page
+      .getByTestId('deposit-status-screen')
+      .getByText('Deposit successful')
+      .waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

@@ -78,4 +78,22 @@ describe('professional-trader application in the browser preview', () => {
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
+
+  it('Back from the application returns to the drawer it was opened from', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-options-screen').getByText(ENTRY, { exact: true }).click();
+    const application = page.getByTestId('pro-trader-application');
+    await application.waitFor({ state: 'visible', timeout: 15_000 });
+    await application.getByTestId('step-layout-back').click();
+    await application.waitFor({ state: 'detached', ...SHORT });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+    assert.equal(
+      await page.getByTestId('drawer-options-screen').getByText(ENTRY, { exact: true }).isVisible(),
+      true,
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 });

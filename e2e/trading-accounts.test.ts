@@ -58,18 +58,8 @@ async function finishAndWaitForActive(page: Page, title: RegExp) {
   await page.getByRole('button', { name: 'Continue to my accounts' }).click();
   await fundsRow(page, 'Awaiting approval').first().waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
-  // The sandbox activates it about four seconds later; the tab reloads its accounts when it regains focus.
-  await page.waitForTimeout(4_500);
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
-    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
-    const settled = await fundsRow(page, 'Awaiting approval')
-      .waitFor({ state: 'detached', timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (settled) break;
-  }
-  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached', timeout: 1_000 });
+  // The sandbox activates it about four seconds later: the row turns into the account where it stands.
+  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached', timeout: 15_000 });
   await fundsRow(page, title).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 

@@ -20,6 +20,9 @@ if (!command) {
 }
 const env = {
   ...sandbox,
+  // The browser preview is a preview build: what preview builds alone offer (the product tiles) is reached
+  // from its first screen. Jest keeps the configuration file's own environment.
+  APP_ENVIRONMENT: 'preview',
   ...process.env,
   EXPO_PUBLIC_NIVRA_SANDBOX: '1',
   EXPO_NO_TELEMETRY: '1',

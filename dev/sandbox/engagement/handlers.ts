@@ -38,8 +38,10 @@ export function resetEngagementSandbox(): void {
   engagementSandbox.delayMs = 0;
 }
 
+// Drawn to whatever box the card gives its picture (a banner, a square), as a bitmap of that shape would be:
+// nothing in it keeps its own proportions.
 const SVG = (fill: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="12" fill="${fill}"/><circle cx="60" cy="60" r="28" fill="#FFFFFF" opacity="0.6"/></svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" preserveAspectRatio="none"><rect width="120" height="120" fill="${fill}"/><rect x="12" y="52" width="96" height="16" fill="#FFFFFF" opacity="0.6"/></svg>`;
 const IMAGE_FILLS: Record<string, string> = { gift: '#C8A2FF', gold: '#E3B341', refer: '#6A8494' };
 
 const base = SANDBOX_ENGAGEMENT_URL;

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-// Remote configuration as the browser preview sees it: the published defaults with spot crypto on, no upgrade
-// demanded.
+// Remote configuration as the browser preview sees it: the published defaults with spot crypto, the programme
+// and the support chat (its sandbox stand-in) on, no upgrade demanded.
 export const sandboxRemoteConfig: Record<string, string> = {
   RTSActivated: 'true',
   isOtaUpdateEnabled: 'false',
   isSpotCryptoEnabledV1: 'true',
-  kavari: 'false',
+  kavari: 'true',
+  enableDevRev: 'true',
   isPaymentAgentExternalEnabled: 'true',
   mfaEnabledPayoutOptions: 'true',
 };

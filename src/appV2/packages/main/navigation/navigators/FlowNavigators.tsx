@@ -104,13 +104,17 @@ export function KavariStackNavigator() {
 
 // A JS-drawn stack, slid in from the left by the logged-in stack, so it reads as a side drawer.
 const AccountStack = createStackNavigator<AnyParamList>();
+// Each screen keeps to the window in the browser, so its own list scrolls and its footer stays in view:
+// the stack's default there lets a tall screen overflow the page, which does not scroll, pushing a footer
+// button below the screen's edge. ("float" has that effect; no header is drawn either way.)
+const ACCOUNT_STACK_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
 
 export function MyAccountDrawerNavigator() {
   return (
     <AccountStack.Navigator
       screenLayout={guardedScreenLayout}
       initialRouteName={ScreenNames.DRAWER_OPTIONS_SCREEN}
-      screenOptions={{ headerShown: false }}
+      screenOptions={ACCOUNT_STACK_OPTIONS}
     >
       {ACCOUNT_STACK_ROUTES.map(({ name, title, options }) => (
         <AccountStack.Screen

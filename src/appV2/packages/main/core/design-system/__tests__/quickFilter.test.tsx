@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
 
@@ -12,6 +12,17 @@ const items: QuickFilterItem[] = [
   { id: 'perps', label: 'appV2.topPerps', rawLabel: 'Top perps' },
   { id: 'empty', label: 'appV2.topBuyCrypto', rawLabel: '' },
 ];
+
+// The browser build's own style check: what it reports, it drops from the page.
+const { validate: validateWebStyle } = jest.requireActual<{ validate: (style: object) => void }>(
+  'react-native-web/dist/cjs/exports/StyleSheet/validate',
+);
+
+let mockDirection: 'ltr' | 'rtl' | undefined;
+jest.mock('@localization', () => {
+  const actual = jest.requireActual('@localization');
+  return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
+});
 
 const mockScrollToIndex = jest.fn();
 // A list that draws every item and records the scroll requests made through its ref.
@@ -34,7 +45,10 @@ function list() {
   return screen.getByTestId('quick-filter-scroll');
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockDirection = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('QuickFilter', () => {
   it('centres the selected chip without animation once the list has drawn', () => {
@@ -84,5 +98,30 @@ describe('QuickFilter', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('quick-filter-watch').props.style).backgroundColor,
     ).toBeUndefined();
+  });
+
+  it('right to left in the browser, mirrors the chips with styles the browser build keeps', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockDirection = 'rtl';
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { toJSON } = render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
+    const styles: Record<string, unknown>[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { style?: unknown }; children?: unknown };
+      const style = StyleSheet.flatten(props?.style as never) as Record<string, unknown> | undefined;
+      if (style) styles.push({ ...style });
+      walk(children);
+    };
+    walk(toJSON());
+    expect(styles).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ writingDirection: 'ltr', transform: [{ scaleX: -1 }] }),
+        expect.objectContaining({ writingDirection: 'rtl', transform: [{ scaleX: -1 }] }),
+      ]),
+    );
+    styles.forEach((style) => validateWebStyle(style));
+    expect(refused).not.toHaveBeenCalled();
   });
 });

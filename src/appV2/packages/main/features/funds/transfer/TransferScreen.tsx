@@ -163,7 +163,7 @@ export function TransferScreen() {
         </ScrollView>
         <View style={[styles.submit, layout.submit]} testID="transfer-submit-area">
           <Button
-            disabled={submitDisabled}
+            disabled={submitDisabled || flow.statusModal === 'Processing'}
             label={formatMessage(transferMessageIds.submit)}
             onPress={() => void flow.handleTransferSubmit().catch(() => undefined)}
             size="xl"

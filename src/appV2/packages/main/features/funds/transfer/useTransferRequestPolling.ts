@@ -13,6 +13,10 @@ export type TransferStatusModal = '' | 'Processing' | 'Completed' | 'Failed' | '
 
 type StatusAnswer = { status?: string } | undefined;
 
+// A transfer the service took but has not finished by then is shown as pending at once, not after every
+// poll of the back-off has run out.
+export const TRANSFER_OUTCOME_WAIT_MS = 6000;
+
 export function useTransferRequestPolling({
   getTransferStatus,
 }: {
@@ -53,6 +57,7 @@ export function useTransferRequestPolling({
     pollingBackoffFactor: PollingBackoffFactors.TRANSFER_REQUEST,
     enableBackoffPolling: true,
     maxPollingCount: CountTimers.TRANSFER_REQUEST_MAX_POLLING_COUNT,
+    maxWallClockMs: TRANSFER_OUTCOME_WAIT_MS,
     enablePolling: pollingOn && statusModal === 'Processing',
     onMaxPollingCountReached: () => setStatusModal('Pending'),
   });

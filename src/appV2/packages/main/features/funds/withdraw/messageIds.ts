@@ -56,6 +56,7 @@ export const addBankMessageIds = {
   uploadHint: 'appV2.funds.addBank.uploadHint',
   submitButton: 'appV2.funds.addBank.submitButton',
   genericError: 'appV2.funds.addBank.genericError',
+  alreadySaved: 'appV2.funds.addBank.alreadySaved',
   successTitle: 'appV2.funds.addBankSuccess.title',
   successBody: 'appV2.funds.addBankSuccess.body',
   successContinue: 'appV2.funds.addBankSuccess.continue',

@@ -9,6 +9,7 @@ import {
   FontWeight,
   Icon,
   IconNames,
+  OKU_LOGO_ASPECT_RATIO,
   Paragraph,
   radius,
   scaleHorizontal,
@@ -42,7 +43,8 @@ const createStyles = ({ colors }: ThemeTokens) =>
       paddingHorizontal: scaleHorizontal(spacing.xl),
     },
     cell: { flex: 1 },
-    centre: { flex: 1, alignItems: 'center' },
+    // The wordmark is wider than a third of the row: it takes what it needs between the two side cells.
+    centre: { flexShrink: 0, alignItems: 'center' },
     end: {
       flex: 1,
       flexDirection: 'row',
@@ -51,12 +53,8 @@ const createStyles = ({ colors }: ThemeTokens) =>
       gap: scaleHorizontal(spacing.md),
     },
     text: { textAlign: 'center', paddingHorizontal: scaleHorizontal(spacing.xl) },
-    hero: {
-      width: '100%',
-      height: scaleVertical(170),
-      marginTop: -scaleVertical(spacing['6xl']),
-      zIndex: -1,
-    },
+    // Below the tagline, never under it: the words stay on the card's plain background.
+    hero: { width: '100%', height: scaleVertical(170) },
   });
 
 /** The welcome hero at the top of the logged-out home. */
@@ -76,7 +74,8 @@ export function HomeScreenNonLoggedIn() {
           <Icon
             height={scaleIconSize(spacing['3xl'])}
             name={IconNames.OkuLogo}
-            width={scaleIconSize(spacing['7xl'])}
+            width={scaleIconSize(spacing['3xl'] * OKU_LOGO_ASPECT_RATIO)}
+            testID={HOME_HEADER_TEST_IDS.heroLogo}
           />
         </View>
         <View style={styles.end}>
@@ -111,10 +110,20 @@ export function HomeScreenNonLoggedIn() {
       <SubHeading fontSize={FontSize.SM} fontWeight={FontWeight.Bold} style={styles.text}>
         {formatMessage('appV2.home.welcomeHeading')}
       </SubHeading>
-      <Paragraph color={colors.text.secondary} fontSize={FontSize.SM} style={styles.text}>
+      <Paragraph
+        color={colors.text.secondary}
+        fontSize={FontSize.SM}
+        style={styles.text}
+        testID={HOME_HEADER_TEST_IDS.heroTagline}
+      >
         {formatMessage('appV2.home.tagline')}
       </Paragraph>
-      <Image resizeMode="cover" source={images.homeHeroLight} style={styles.hero} />
+      <Image
+        resizeMode="cover"
+        source={images.homeHeroLight}
+        style={styles.hero}
+        testID={HOME_HEADER_TEST_IDS.heroPicture}
+      />
     </View>
   );
 }

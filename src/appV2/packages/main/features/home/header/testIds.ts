@@ -17,4 +17,7 @@ export const HOME_HEADER_TEST_IDS = {
   hero: 'home-hero',
   heroSearch: 'home-hero-search',
   heroSupport: 'home-hero-support',
+  heroLogo: 'home-hero-logo',
+  heroTagline: 'home-hero-tagline',
+  heroPicture: 'home-hero-picture',
 } as const;

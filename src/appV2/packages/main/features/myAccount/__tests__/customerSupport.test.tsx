@@ -35,10 +35,14 @@ afterEach(() => {
 const option = (id: string) => screen.getByTestId(`${IDS.option}-${id}`);
 
 describe('customer support', () => {
-  it('lists the four ways in, in order, the e-mail card showing the address it writes to', () => {
+  it.each([
+    ['on', true, ['liveChat', 'email', 'legals', 'FAQs']],
+    ['off', undefined, ['email', 'legals', 'FAQs']],
+  ])('with the chat %s, lists its ways in, in order, the e-mail card showing the address', (_, on, shown) => {
+    mockRemote.config = { enableDevRev: on };
     renderWithProviders(<CustomerSupportScreen />);
     const ids = screen.getAllByTestId(new RegExp(`^${IDS.option}-`)).map((card) => card.props.testID);
-    expect(ids).toEqual(['liveChat', 'email', 'legals', 'FAQs'].map((id) => `${IDS.option}-${id}`));
+    expect(ids).toEqual(shown.map((id) => `${IDS.option}-${id}`));
     expect(option('email')).toHaveTextContent(/support@oku\.example/);
   });
 
@@ -63,20 +67,14 @@ describe('customer support', () => {
     });
   });
 
-  it('with the chat switched off, the live-chat card only records the press', () => {
+  it('with the chat switched on, the live-chat card records the press and opens the chat', () => {
+    mockRemote.config = { enableDevRev: true };
     const open = jest.spyOn(Linking, 'openURL');
     renderWithProviders(<CustomerSupportScreen />);
     fireEvent.press(option('liveChat'));
     expect(SegmentClient.track).toHaveBeenCalledWith('Customer Support Help', { userSupport: 'liveChat' });
+    expect(mockShowSupport).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(mockShowSupport).not.toHaveBeenCalled();
-  });
-
-  it('with the chat switched on, the live-chat card opens it', () => {
-    mockRemote.config = { enableDevRev: true };
-    renderWithProviders(<CustomerSupportScreen />);
-    fireEvent.press(option('liveChat'));
-    expect(mockShowSupport).toHaveBeenCalledTimes(1);
   });
 });

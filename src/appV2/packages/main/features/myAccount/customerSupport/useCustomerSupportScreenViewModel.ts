@@ -37,17 +37,23 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
 
   const options = useMemo<CustomerSupportOption[]>(() => {
     const email = formatMessage('appV2.settings.customerSupport.email.address');
+    // Without the chat the row would lead nowhere: it is not offered.
+    const liveChat: CustomerSupportOption[] = isChatEnabled
+      ? [
+          {
+            id: 'liveChat',
+            iconName: IconNames.CustomerSupportChatLine,
+            title: formatMessage('appV2.settings.customerSupport.liveChat.title'),
+            subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
+            onPress: () => {
+              record('liveChat');
+              showDevRevSupport();
+            },
+          },
+        ]
+      : [];
     return [
-      {
-        id: 'liveChat',
-        iconName: IconNames.CustomerSupportChatLine,
-        title: formatMessage('appV2.settings.customerSupport.liveChat.title'),
-        subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
-        onPress: () => {
-          record('liveChat');
-          if (isChatEnabled) showDevRevSupport();
-        },
-      },
+      ...liveChat,
       {
         id: 'email',
         iconName: IconNames.CustomerSupportEmailLine,

@@ -51,10 +51,19 @@ export const PRO_TRADER_SCREEN_TEST_IDS = {
 
 type Navigation = NavigationProp<ParamListBase>;
 
+// Done: the application ends on the tabs, whatever it was opened from.
 const leaveWizard = (navigation: Navigation) =>
   (navigation.getParent() ?? navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
   );
+
+// Back out of the application returns to the screen it was opened from (the drawer, the home banner);
+// opened with nothing beneath (a link), it lands on the tabs.
+const backOutOfWizard = (navigation: Navigation) => {
+  const outer = navigation.getParent() ?? navigation;
+  if (outer.canGoBack()) outer.goBack();
+  else leaveWizard(navigation);
+};
 
 const CTA_BY_SUB_FORM: Record<string, string> = {
   [PRO_TRADER_SUB_FORM_IDS.ELIGIBILITY]: 'appV2.proTrader.application.cta.continue',
@@ -107,7 +116,7 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
   const { isFirstStep, goBack } = wizard;
 
   const onBack = useCallback(() => {
-    if (isFirstStep) leaveWizard(navigation);
+    if (isFirstStep) backOutOfWizard(navigation);
     else goBack();
   }, [isFirstStep, goBack, navigation]);
   useHardwareBackHandler(
@@ -135,7 +144,7 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
         ctaLabel={formatMessage('appV2.proTrader.application.error.retry')}
         currentStep={0}
         description={bootstrap.errorMessage || formatMessage('appV2.proTrader.application.error.loadFailed')}
-        onBackPress={() => leaveWizard(navigation)}
+        onBackPress={() => backOutOfWizard(navigation)}
         onCtaPress={() => void bootstrap.reload()}
         showBackButton
         title={formatMessage('appV2.proTrader.entryBanner.title')}

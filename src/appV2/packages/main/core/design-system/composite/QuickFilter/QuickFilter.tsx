@@ -33,10 +33,11 @@ const CONTENT_STYLE = { paddingHorizontal: scaleHorizontal(spacing.xl) };
 // The list places and scrolls its chips left to right whatever the page's direction, and a browser page
 // set right to left scrolls from the other end: the chips then start at the wrong end and the chosen one
 // is scrolled out of view. Right to left in the browser, the list runs left to right and is mirrored as a
-// whole, each chip mirrored back, so the first chip sits on the right and reads the right way.
+// whole, each chip mirrored back, so the first chip sits on the right and reads the right way. The browser
+// build takes the page direction as `writingDirection` (its `direction` is refused and dropped in development).
 const MIRRORED = StyleSheet.create({
-  list: { alignSelf: 'stretch', direction: 'ltr', transform: [{ scaleX: -1 }] },
-  item: { direction: 'rtl', transform: [{ scaleX: -1 }] },
+  list: { alignSelf: 'stretch', writingDirection: 'ltr', transform: [{ scaleX: -1 }] },
+  item: { writingDirection: 'rtl', transform: [{ scaleX: -1 }] },
 });
 
 export function QuickFilter({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CustomerApi } from '@api-clients';
 import { TRADING_RESOURCES_POLL_MS } from '@core/constants/timers';
@@ -28,6 +28,18 @@ export interface FundsTradingAccountsRows {
 
 const NO_DEMO_ACCOUNTS: LeadDemoAccount[] = [];
 
+/** How often a tab that shows an account awaiting approval asks again whether it was approved. */
+export const PENDING_ACCOUNTS_RECHECK_MS = 2000;
+
+const trading = () => getStoreSnapshot('customerTrading', (state) => state);
+const readPendingAccounts = async () => {
+  const answer = await getStoreSnapshot(
+    'customer',
+    (state) => state.getCustomerIncompleteTradingAccountsByCustomerId,
+  )('Pending');
+  return (answer?.data as PendingTradingAccount[] | undefined) ?? [];
+};
+
 /**
  * The rows of every funds list. While `isActive` (the screen is focused) for a signed-in live customer it
  * reloads the accounts and pending accounts and keeps the balances fresh; demo rows follow the lead.
@@ -45,10 +57,13 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
   );
   const fundsOverview = useStoreSelector('trading', (state) => state.fundsOverview);
   const [pendingAccounts, setPendingAccounts] = useState<PendingTradingAccount[]>([]);
+  const pendingAccountsRef = useRef(pendingAccounts);
+  useEffect(() => {
+    pendingAccountsRef.current = pendingAccounts;
+  }, [pendingAccounts]);
 
   useEffect(() => {
     if (!isActive || !isAuthorised || isDemoAccount) return undefined;
-    const trading = () => getStoreSnapshot('customerTrading', (state) => state);
     void (async () => {
       try {
         await trading().getTradingAccounts();
@@ -57,11 +72,8 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
         // the store keeps what it held
       }
     })();
-    getStoreSnapshot(
-      'customer',
-      (state) => state.getCustomerIncompleteTradingAccountsByCustomerId,
-    )('Pending')
-      .then((answer) => setPendingAccounts((answer?.data as PendingTradingAccount[] | undefined) ?? []))
+    readPendingAccounts()
+      .then(setPendingAccounts)
       .catch(() => setPendingAccounts([]));
     const timer = setInterval(() => {
       trading()
@@ -70,6 +82,35 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
     }, TRADING_RESOURCES_POLL_MS);
     return () => clearInterval(timer);
   }, [isActive, isAuthorised, isDemoAccount]);
+
+  // An account awaiting approval turns into the account in place once approved: the pending list is read
+  // again while it has entries, and the accounts reloaded before a row leaves it, so no row goes missing.
+  const awaiting = pendingAccounts.length > 0;
+  useEffect(() => {
+    if (!isActive || !isAuthorised || isDemoAccount || !awaiting) return undefined;
+    let cancelled = false;
+    const timer = setInterval(() => {
+      void (async () => {
+        try {
+          const next = await readPendingAccounts();
+          if (cancelled) return;
+          const known = new Set(next.map((item) => JSON.stringify(item)));
+          const current = pendingAccountsRef.current;
+          if (next.length === current.length && current.every((item) => known.has(JSON.stringify(item))))
+            return;
+          await trading().getTradingAccounts();
+          await trading().syncTradingAccountResources();
+          if (!cancelled) setPendingAccounts(next);
+        } catch {
+          // the next check asks again
+        }
+      })();
+    }, PENDING_ACCOUNTS_RECHECK_MS);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+    };
+  }, [awaiting, isActive, isAuthorised, isDemoAccount]);
 
   const accounts = useMemo(() => (Array.isArray(storeAccounts) ? storeAccounts : []), [storeAccounts]);
   const resourceMap = useMemo(() => asResourceMap<unknown>(storeResources), [storeResources]);

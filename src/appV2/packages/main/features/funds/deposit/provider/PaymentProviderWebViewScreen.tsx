@@ -5,12 +5,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { NavigationBar, WebViewWrapper } from '@core/components';
-import { LoadingIndicator, useStyles, type ThemeTokens } from '@core/design-system';
+import {
+  LoadingIndicator,
+  Paragraph,
+  spacing,
+  SubHeading,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { getStoreSnapshot } from '@core/stores';
 import { WEBVIEW_VIEWPORT_META_INJECTED_JS } from '@core/utils';
+import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { tryOpenBinancePayApp } from './binancePayLinks';
-import { isLoadableProviderPage, isProviderCompletionUrl } from './providerPages';
+import { isLoadableProviderPage, isProviderCompletionUrl, unconfirmedProviderPayment } from './providerPages';
 import { usePaymentProviderWebViewBackHandler } from './usePaymentProviderWebViewBackHandler';
 import { clientRedirectUrlFor } from '../binancePay/binancePayConstants';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
@@ -19,7 +29,11 @@ export const PAYMENT_PROVIDER_WEBVIEW_TEST_IDS = {
   screen: 'payment-provider-webview',
   page: 'payment-provider-webview-page',
   waiting: 'payment-provider-webview-waiting',
+  confirming: 'payment-provider-webview-confirming',
 } as const;
+
+/** How long after the provider's page reported the payment the screen waits for the service's outcome. */
+export const PROVIDER_CONFIRMATION_WAIT_MS = 20_000;
 
 const BINANCE = 'e-wallet-binance';
 
@@ -27,6 +41,14 @@ const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.surfacePrimary },
     waiting: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    confirming: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: spacing.xl,
+      gap: spacing.md,
+    },
+    centred: { textAlign: 'center' },
   });
 
 interface WebViewParams {
@@ -38,6 +60,8 @@ interface WebViewParams {
 /** The provider's page inside the app until it reports the end of the payment; the poll tells the outcome. */
 export function PaymentProviderWebViewScreen() {
   const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const navigation = useNavigation();
   const params = useRoute().params as WebViewParams | undefined;
   const url = params?.url ?? '';
@@ -53,6 +77,24 @@ export function PaymentProviderWebViewScreen() {
     isPaymentCompleted,
     endPolling,
   });
+
+  // Paid on the provider's page but not finished by the service in time, or left with Back meanwhile:
+  // the deposit shows as processing, as every deposit whose outcome is not known yet.
+  const settled = useRef(false);
+  const showProcessing = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    endPolling();
+    const outcome = unconfirmedProviderPayment(requestId);
+    getStoreSnapshot('deposit', (s) => s.syncDepositUiAfterPoll)(outcome.result, outcome.phase);
+    navigation.dispatch(StackActions.replace(ScreenNames.FUNDS_DEPOSIT_STATUS));
+  }, [endPolling, navigation, requestId]);
+  useEffect(() => {
+    if (!isPaymentCompleted) return undefined;
+    const timer = setTimeout(showProcessing, PROVIDER_CONFIRMATION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [isPaymentCompleted, showProcessing]);
+  const onBack = isPaymentCompleted ? showProcessing : onBackPress;
 
   useEffect(() => {
     if (requestId) startPolling(requestId, { paymentMethod: methodName });
@@ -107,13 +149,24 @@ export function PaymentProviderWebViewScreen() {
   }
   // A page that is not a web address of the provider is never loaded; the poll still follows the request.
   const showPage = !isPaymentCompleted && isLoadableProviderPage(url);
+  const confirming = (
+    <View style={styles.confirming} testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.confirming}>
+      <SubHeading style={styles.centred}>
+        {formatMessage('appV2.funds.paymentProviderWebView.confirmingTitle')}
+      </SubHeading>
+      <Paragraph color={colors.text.secondary} multiline style={styles.centred}>
+        {formatMessage('appV2.funds.paymentProviderWebView.confirmingMessage')}
+      </Paragraph>
+      <LoadingIndicator isBackgroundTransparent />
+    </View>
+  );
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
       style={styles.root}
       testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen}
     >
-      <NavigationBar onBackPress={onBackPress} title={navigationBarTitle} />
+      <NavigationBar onBackPress={onBack} title={navigationBarTitle} />
       {showPage ? (
         <WebViewWrapper
           injectedJavaScript={WEBVIEW_VIEWPORT_META_INJECTED_JS}
@@ -121,6 +174,8 @@ export function PaymentProviderWebViewScreen() {
           source={source}
           testID={PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page}
         />
+      ) : isPaymentCompleted ? (
+        confirming
       ) : (
         waiting
       )}

@@ -67,6 +67,27 @@ export interface LeftPaymentOutcome {
 }
 
 /**
+ * A payment the provider's page reported done, whose request the service has not finished: it may still
+ * go through, so it shows as processing (found in the funding history), never as failed.
+ */
+export function unconfirmedProviderPayment(requestId: string): LeftPaymentOutcome {
+  const selectedPaymentMethodId = getStoreSnapshot(
+    'deposit',
+    (s) => s.depositInputDraft.selectedPaymentMethodId,
+  );
+  const source = resolveDepositSourceForPollTimeout({ selectedPaymentMethodId });
+  return {
+    result: {
+      id: requestId,
+      value: '',
+      status: DepositStatus.Pending,
+      ...(source !== undefined ? { source } : {}),
+    },
+    phase: DepositFlowPhase.Unconfirmed,
+  };
+}
+
+/**
  * The user leaves a running provider payment. The service may already have taken it: the request is read
  * once; an ended one keeps its own outcome (the poll's rule), a pending one is asked to be cancelled, and
  * only an accepted cancellation is shown as cancelled. Anything unknown stays "not confirmed yet".
@@ -92,10 +113,7 @@ export async function settleLeftProviderPayment(
     phase: DepositFlowPhase.Failed,
     variant: 'paymentCancelled',
   };
-  const unknown: LeftPaymentOutcome = {
-    result: { id: requestId, value: '', status: DepositStatus.Pending, ...withSource },
-    phase: DepositFlowPhase.Unconfirmed,
-  };
+  const unknown = unconfirmedProviderPayment(requestId);
   if (!requestId) return cancelled;
   const { request, requestCancellation } = PaymentsClient.services;
   try {

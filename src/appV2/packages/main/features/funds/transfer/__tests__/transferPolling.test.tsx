@@ -26,10 +26,10 @@ const advance = async (ms: number) => {
 };
 
 describe('transfer status polling', () => {
-  it('polls at the back-off times and, still pending after ten, says pending (never failed)', async () => {
+  it('polls at the back-off times and, still pending some six seconds on, says pending (never failed)', async () => {
     const { hook, polledAt } = start([]);
-    await advance(31_299);
-    expect(polledAt).toEqual([100, 300, 700, 1500, 3100, 6300, 11300, 16300, 21300, 26300]);
+    await advance(6_299);
+    expect(polledAt).toEqual([100, 300, 700, 1500, 3100]);
     expect(hook.result.current.statusModal).toBe('Processing');
     await advance(1);
     expect(hook.result.current.statusModal).toBe('Pending');

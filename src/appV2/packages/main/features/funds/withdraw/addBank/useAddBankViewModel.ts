@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTrackAccountEvent, useTrackEvent } from '@analytics';
-import { PaymentsApi } from '@api-clients';
+import { ApiError, PaymentsApi } from '@api-clients';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { useDocumentUpload } from '@core/hooks';
 import { useStoreActions, useStoreSelector } from '@core/stores';
@@ -225,8 +225,11 @@ export function useAddBankViewModel() {
         amountEntered: params.amountEntered,
         currencyCode: params.currencyCode,
       });
-    } catch {
-      showToast({ message: formatMessage(addBankMessageIds.genericError), type: InformationType.Error });
+    } catch (error) {
+      // The service already holds these details: saying so stays on the form, unlike a passing toast.
+      if (error instanceof ApiError && error.status === 409)
+        setSchemaError(formatMessage(addBankMessageIds.alreadySaved));
+      else showToast({ message: formatMessage(addBankMessageIds.genericError), type: InformationType.Error });
     } finally {
       inFlight.current = false;
       setInFlight(false);

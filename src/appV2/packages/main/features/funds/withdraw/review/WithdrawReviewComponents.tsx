@@ -29,8 +29,16 @@ export const createReviewMethodItemStyles = ({ colors }: ThemeTokens) =>
       padding: scaleHorizontal(spacing.lg),
       gap: scaleVertical(spacing.md),
     },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: scaleHorizontal(spacing.md),
+    },
     method: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md), flexShrink: 1 },
+    // The method's name wraps in the space the amount leaves; the amount keeps its one line.
+    names: { flexShrink: 1 },
+    amount: { flexShrink: 0 },
     imageFrame: {
       width: scaleHorizontal(spacing['2xl']),
       height: scaleVertical(18),
@@ -67,14 +75,23 @@ export const ReviewMethodItem = memo(function ReviewMethodItem({
       <View style={styles.row}>
         <View style={styles.method}>
           {picture}
-          <View>
-            <Paragraph fontWeight={FontWeight.Medium}>{paymentMethod.maskedIdentifier}</Paragraph>
+          <View style={styles.names}>
+            <Paragraph fontWeight={FontWeight.Medium} multiline>
+              {paymentMethod.maskedIdentifier}
+            </Paragraph>
             <Paragraph color={colors.text.secondary} fontSize={FontSize.XS}>
               {paymentMethod.processingTime}
             </Paragraph>
           </View>
         </View>
-        <Paragraph fontWeight={FontWeight.Medium}>{item.amountInBaseCurrency}</Paragraph>
+        <Paragraph
+          fontWeight={FontWeight.Medium}
+          numberOfLines={1}
+          style={styles.amount}
+          testID={`withdraw-review-method-amount-${item.id}`}
+        >
+          {item.amountInBaseCurrency}
+        </Paragraph>
       </View>
       {item.fxRate && item.convertedAmount ? (
         <>

@@ -13,6 +13,7 @@ import { findLostPayouts } from './findLostPayouts';
 import {
   acceptedAmount,
   isSettledWithdrawalPhase,
+  refusalReason,
   resolveWithdrawStatusOutcome,
   WITHDRAW_STATUS_COPY,
   type WithdrawStatusOutcome,
@@ -49,7 +50,7 @@ export function useWithdrawStatusViewModel() {
         settleUnconfirmed: state.settleUnconfirmed,
       })),
     );
-  const outcome = resolveWithdrawStatusOutcome(phase, active?.status);
+  const outcome = resolveWithdrawStatusOutcome(phase, active?.status, outcomes);
   const copy = WITHDRAW_STATUS_COPY[outcome];
 
   // Opened before the submission settled: nothing to show.
@@ -149,21 +150,24 @@ export function useWithdrawStatusViewModel() {
   );
   const hasRefused = outcomes.some((entry) => entry.result === 'refused');
 
-  const onPressPrimary = outcome === 'failed' ? retry : toFundsTab;
-  const onPressSecondary =
-    outcome === 'failed'
-      ? toFundsTab
-      : outcome === 'partial' && hasRefused
-        ? retry
-        : outcome === 'declined'
-          ? () => {
-              void trackAccountEvent(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, {
-                userSupport: 'liveChat',
-              });
-              navigation.navigate(...([ScreenNames.CUSTOMER_SUPPORT_SCREEN] as never));
-            }
-          : undefined;
-  const message = formatMessage(copy.messageKey);
+  const offersRetry = outcome === 'failed' || outcome === 'refused';
+  const onPressPrimary = offersRetry ? retry : toFundsTab;
+  const onPressSecondary = offersRetry
+    ? toFundsTab
+    : outcome === 'partial' && hasRefused
+      ? retry
+      : outcome === 'declined'
+        ? () => {
+            void trackAccountEvent(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, {
+              userSupport: 'liveChat',
+            });
+            navigation.navigate(...([ScreenNames.CUSTOMER_SUPPORT_SCREEN] as never));
+          }
+        : undefined;
+  const reason = outcome === 'refused' ? refusalReason(outcomes) : undefined;
+  const message = reason
+    ? `${formatMessage(copy.messageKey)}\n\n${formatMessage('appV2.funds.withdrawStatus.refusedReason', { reason })}`
+    : formatMessage(copy.messageKey);
   return {
     outcome,
     title: formatMessage(copy.titleKey),

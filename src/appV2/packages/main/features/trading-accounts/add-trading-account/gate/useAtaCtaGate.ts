@@ -23,6 +23,8 @@ export function useAtaCtaGate(): AtaCtaGate {
   const isObLite = useIsUserObLite();
   const [hasPendingAccount, setHasPendingAccount] = useState(false);
 
+  // Read again when the accounts change too: the funds tab reloads them once an account awaiting approval
+  // is approved, and the button is offered again there, without the tab being left.
   useEffect(() => {
     if (!isFocused || !isAuthorised) return;
     let live = true;
@@ -40,7 +42,7 @@ export function useAtaCtaGate(): AtaCtaGate {
     return () => {
       live = false;
     };
-  }, [isFocused, isAuthorised, kycStatus, getKycStatus, getIncomplete]);
+  }, [isFocused, isAuthorised, kycStatus, getKycStatus, getIncomplete, tradingAccounts]);
 
   return useMemo(
     () => deriveAtaCtaGate({ kycStatus, tradingAccounts, isObLite, hasPendingAccount }),

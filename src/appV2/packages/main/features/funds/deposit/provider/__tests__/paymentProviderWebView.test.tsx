@@ -120,10 +120,7 @@ function Opener({
   const phase = useDepositFlowStore((state) => state.phase);
   useGoToDepositStatusWhenTerminated(phase, navigation as never);
   return (
-    <Pressable
-      onPress={() => navigation.navigate(...([route, params] as never))}
-      testID="open-webview"
-    >
+    <Pressable onPress={() => navigation.navigate(...([route, params] as never))} testID="open-webview">
       <Text>open</Text>
     </Pressable>
   );
@@ -171,7 +168,7 @@ async function payAndExpectSuccess(requestId: string) {
 }
 
 describe('provider web view', () => {
-  it('shows the page with the viewport script, and gives way to a loader on a marker of its own origin', async () => {
+  it('shows the page with the viewport script, and says it is confirming on a marker of its own origin', async () => {
     await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
     expect(page().props.source).toEqual({ uri: PAGE });
     expect(page().props.injectedJavaScript).toContain('viewport');
@@ -179,11 +176,19 @@ describe('provider web view', () => {
     expect(page()).toBeTruthy();
     await navigate('https://checkout.sandbox.nivra.test/sandbox/provider/return.html?paymentStatus=paid');
     expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
-    expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.waiting)).toBeTruthy();
-    // Over: the back arrow asks nothing and does nothing.
+    expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.confirming)).toHaveTextContent(
+      /Confirming your payment.*funding history/,
+    );
+    // Paid: the back arrow asks nothing and leaves for the deposit shown as processing.
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen)).toBeTruthy();
+    expect(await screen.findByText('status:none')).toBeTruthy();
+    const { phase, depositResult } = useDepositFlowStore.getState();
+    expect({ phase, ...depositResult }).toMatchObject({
+      id: 'RQ-NONE',
+      phase: DepositFlowPhase.Unconfirmed,
+      status: DepositStatus.Pending,
+    });
   });
 
   it('never loads an address that is not a web page', async () => {

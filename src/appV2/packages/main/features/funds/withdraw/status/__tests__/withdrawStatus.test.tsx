@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
 
 import { SegmentClient } from '@analytics';
 import { PaymentsClient } from '@core/session/clients/singletons';
@@ -43,6 +44,7 @@ beforeAll(async () => {
   moneyRequestTiming.findOutDelaysMs = [10, 10];
 });
 afterEach(() => {
+  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   act(() => useWithdrawalFlowStore.getState().reset());
 });
@@ -142,12 +144,29 @@ describe('withdrawal status', () => {
     expect(useWithdrawalFlowStore.getState().submissionOutcomes[0]).toMatchObject({ result: 'accepted' });
   });
 
-  it('nothing accepted and all refused: failed, with Try again', async () => {
-    await openAfter([payout('a', 5050, 'PA-1')], ['a']);
-    expect(await screen.findByTestId('withdraw-status-failed')).toBeTruthy();
-    expect(tracked('QLM Withdrawal Failed')).toEqual([]);
-    expect(screen.getByText('Try again')).toBeTruthy();
-  });
+  it.each([
+    ['the amount', 5050, 'PA-1', /account\.\s+Reason: Payout refused by the sandbox$/],
+    ['the account', 40, REFUSING_PAYMENT_ACCOUNT_ID, /account\.\s+Reason: Payment account refused$/],
+    ['only its status', 40, 'PA-BARE', /no money has left your account\.$/],
+  ])(
+    "all refused over %s: not made, in the service's words where it gives them",
+    async (_, amount, to, text) => {
+      sandboxServer.use(
+        http.post('*/customer/requests', async ({ request }) => {
+          const body = (await request.clone().json()) as { paymentAccountId?: string };
+          if (body.paymentAccountId !== 'PA-BARE') return undefined;
+          return HttpResponse.json({ title: 'Unprocessable Entity', status: 422 }, { status: 422 });
+        }),
+      );
+      await openAfter([payout('a', amount, to)], ['a']);
+      expect(await screen.findByTestId('withdraw-status-refused')).toBeTruthy();
+      expect(screen.getByText('Your withdrawal was not made')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(tracked('QLM Withdrawal Failed')).toEqual([]);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
+    },
+  );
 
   it('opened before the submission settled goes straight back', async () => {
     renderStatus();

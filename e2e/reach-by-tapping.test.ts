@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { logInAs } from './support/funds';
+import { typeInto } from './support/keyboard';
+
+const LONG = { timeout: 30_000 } as const;
+const SHORT = { timeout: 15_000 } as const;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function homeOf(page: Page, email: string): Promise<void> {
+  await logInAs(page, email);
+  await visible(page, 'bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+}
+
+/** The account drawer from the home header's profile button. */
+async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'home-toolbar-profile').click();
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+}
+
+async function setRemoteConfig(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate(async (payload) => {
+    await fetch('/sandbox/remote-config', { method: 'POST', body: JSON.stringify({ values: payload }) });
+  }, values);
+}
+
+describe('every feature is reached by tapping in the browser preview', () => {
+  const app = useExportedApp();
+
+  it('home leads to the programme home by its promotion and its tile, and to copy trading by its tile', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await homeOf(page, 'trader@sandbox.nivra.test');
+
+    await visible(page, 'home-kavari-promo').click();
+    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...LONG });
+    await visible(page, 'kavari-top-nav-back').click();
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...LONG });
+
+    await visible(page, 'home-product-tile-kavari').click();
+    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...LONG });
+    await visible(page, 'kavari-top-nav-back').click();
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...LONG });
+
+    await visible(page, 'home-product-tile-copyTrading').click();
+    await visible(page, 'copy-home-screen').waitFor({ state: 'visible', ...LONG });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the account area’s live chat opens the chat for the customer; with the chat off it is not offered', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await homeOf(page, 'trader@sandbox.nivra.test');
+    await openDrawer(page);
+    await page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
+    const support = page.getByTestId('customer-support-screen');
+    await support.waitFor({ state: 'visible', ...SHORT });
+    await support.getByTestId('customer-support-option-liveChat').click();
+    const chat = page.getByTestId('sandbox-support-chat');
+    await chat.waitFor({ state: 'visible', ...SHORT });
+    assert.match(await chat.getByTestId('sandbox-support-chat-identity').innerText(), /^Customer \S+/);
+    await chat.getByTestId('sandbox-support-chat-close').click();
+    await chat.waitFor({ state: 'detached', ...SHORT });
+    await page.close();
+
+    const off = await app.openPage('/?sandbox-login');
+    // Once the sandbox answers in the page, before the app reads its configuration.
+    await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
+    await off.page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
+    await setRemoteConfig(off.page, { enableDevRev: 'false' });
+    await homeOf(off.page, 'trader@sandbox.nivra.test');
+    await openDrawer(off.page);
+    await off.page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
+    const list = off.page.getByTestId('customer-support-screen');
+    await list.getByTestId('customer-support-option-email').waitFor({ state: 'visible', ...SHORT });
+    assert.equal(await list.getByTestId('customer-support-option-liveChat').count(), 0);
+    assert.deepEqual([...problems.errors, ...off.problems.errors], []);
+    await off.page.close();
+  });
+
+  it('a transfer the service keeps pending is shown as pending within seconds, with Submit not offered meanwhile', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, 'transfer@sandbox.nivra.test');
+    await visible(page, 'bottom-tab-FundsStackNavigator').click(LONG);
+    const funds = page.getByTestId('funds-screen');
+    await funds.getByTestId('funds-account-row-TA-490001').click(SHORT);
+    await page.getByTestId('funds-account-details').getByTestId('funds-header-action-transfer').click();
+    const form = page.getByTestId('transfer-screen-TA-490001');
+    await form.waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('transfer-to-field').click();
+    const picker = page.getByTestId('transfer-account-picker');
+    await picker.getByTestId('transfer-picker-row-TA-490003').click(SHORT);
+    await picker.waitFor({ state: 'detached' });
+    await typeInto(page.getByTestId('transfer-amount-input'), '444');
+    const submit = form.getByTestId('transfer-submit');
+    await submit.click();
+    // While the answer is awaited, Submit is not offered again.
+    await form.locator('[data-testid="transfer-submit"][aria-disabled="true"]').waitFor({ timeout: 3_000 });
+    await page.getByTestId('transfer-status-pending').waitFor({ state: 'visible', timeout: 12_000 });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
