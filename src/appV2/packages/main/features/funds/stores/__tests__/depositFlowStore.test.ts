@@ -13,6 +13,7 @@ import {
   buildDepositCreationBody,
   DepositFlowPhase,
   DepositStatus,
+  depositMovementKeys,
   FailureReason,
   selectDepositInputBusyOverlayVisible,
   useDepositFlowStore,
@@ -65,6 +66,7 @@ afterEach(() => {
   posts.length = 0;
   polls.length = 0;
   useDepositFlowStore.getState().reset();
+  depositMovementKeys.clear();
   jest.mocked(sendDeviceData).mockClear();
 });
 afterAll(() => sandboxServer.close());
@@ -236,6 +238,44 @@ describe('submitting against the sandbox', () => {
     expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
     expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
     expect(state().depositResult).toEqual({ id: '', value: '', status: DepositStatus.Pending });
+  });
+
+  it('a creation made but never answered is given up after the answer time-out and stays not confirmed', async () => {
+    paymentsSandbox.control.unanswered['requests.create'] = 3;
+    await settle(state().submitDeposit(params()));
+    expect(posts).toHaveLength(3);
+    expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(1);
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    expect(selectDepositInputBusyOverlayVisible(state())).toBe(false);
+  });
+
+  it.each`
+    again                           | change                             | deposits | sameNonce
+    ${'the same deposit'}           | ${{}}                              | ${1}     | ${true}
+    ${'another amount'}             | ${{ tradingAccountAmount: 150 }}   | ${2}     | ${false}
+    ${'another payment account'}    | ${{ paymentAccountId: undefined }} | ${2}     | ${false}
+  `(
+    'a deposit left not confirmed and sent again from a fresh flow with $again makes $deposits deposit(s)',
+    async ({ change, deposits, sameNonce }) => {
+      paymentsSandbox.control.unanswered['requests.create'] = 3;
+      await settle(state().submitDeposit(params()));
+      expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+      // The customer leaves the flow and comes back to it.
+      state().reset();
+      await settle(state().submitDeposit(params(change)));
+      expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(deposits);
+      expect(posts.at(-1)?.nonce === posts[0]?.nonce).toBe(sameNonce);
+      expect(state().phase).toBe(DepositFlowPhase.Complete);
+    },
+  );
+
+  it('once the deposit is known, the next press is a new deposit with a new nonce', async () => {
+    await settle(state().submitDeposit(params()));
+    state().reset();
+    await settle(state().submitDeposit(params()));
+    expect(new Set(posts.map((post) => post.nonce)).size).toBe(2);
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(2);
   });
 
   it('a server error mid-poll leaves the created request not confirmed, with its id', async () => {
