@@ -25,5 +25,30 @@ export function followSandboxRequests(server: SetupServer) {
       quiet = inFlight > 0 ? 0 : quiet + 1;
     }
   }
-  return { settle, inFlight: () => inFlight };
+  /**
+   * Runs an action to its end on the fake clock: the clock moves only while the action waits on a timer
+   * and no request is open, so the gaps measured are the waits themselves and a slow answer on a loaded
+   * machine never meets its time-out. A request that is never answered waits on its time-out: after many
+   * idle turns the clock moves anyway.
+   */
+  async function run<T>(work: Promise<T>): Promise<T> {
+    let done = false;
+    const tracked = work.finally(() => {
+      done = true;
+    });
+    tracked.catch(() => undefined);
+    let waited = 0;
+    for (let step = 0; step < 50_000 && !done; step += 1) {
+      const open = inFlight > 0 && waited < 500;
+      if (!open && jest.getTimerCount() > 0) {
+        await jest.advanceTimersToNextTimerAsync();
+        waited = 0;
+      } else {
+        await new Promise((resolve) => setImmediate(resolve));
+        waited += 1;
+      }
+    }
+    return tracked;
+  }
+  return { settle, run, inFlight: () => inFlight };
 }

@@ -84,28 +84,7 @@ const params = (extra: Partial<DepositSubmitParams> = {}): DepositSubmitParams =
 });
 
 /** Runs an action to its end while the poll's 5 s waits pass on the fake clock. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  const tracked = work.finally(() => {
-    done = true;
-  });
-  tracked.catch(() => undefined);
-  // The clock moves only while the action waits on a timer and no request is open, so the gaps measured
-  // are the waits themselves and a slow answer on a loaded machine never meets its time-out.
-  // A request that is never answered waits on its time-out: after many idle turns the clock moves anyway.
-  let waited = 0;
-  for (let step = 0; step < 50_000 && !done; step += 1) {
-    const open = sandbox.inFlight() > 0 && waited < 500;
-    if (!open && jest.getTimerCount() > 0) {
-      await jest.advanceTimersToNextTimerAsync();
-      waited = 0;
-    } else {
-      await new Promise((resolve) => setImmediate(resolve));
-      waited += 1;
-    }
-  }
-  return tracked;
-}
+const settle = <T,>(work: Promise<T>) => sandbox.run(work);
 
 const state = () => useDepositFlowStore.getState();
 
