@@ -72,9 +72,9 @@ export function operation(
     if (paymentsSandbox.control.delayMs > 0) await delay(paymentsSandbox.control.delayMs);
     const status = paymentsSandbox.takeFailure(name);
     if (status !== undefined) return problem(status, `Sandbox failure of ${name}`);
-    const unanswered = paymentsSandbox.takeUnanswered(name);
     const response = await answer(customerId, context);
-    if (unanswered && response) return neverAnswered(context.request);
+    // Counted only where the call is carried out, not where a handler lets the next one answer.
+    if (response && paymentsSandbox.takeUnanswered(name)) return neverAnswered(context.request);
     return response;
   };
 }
