@@ -1,5 +1,5 @@
+import { createMovementKeys } from '../../utils/money/movementKey';
 import type { TradingApi, TransferRequest } from '../deps/apiClients';
-import { createMovementKeys } from '../deps/coreServices';
 import { TradingClient } from '../deps/sessionClients';
 import { createShallowStore } from '../shared/createStore';
 

@@ -4,4 +4,3 @@ export { loggingUtil, LogWithTag } from '@core/logging';
 export { LocalStorageKeys, LocalStorageService, persistStorage } from '@core/services/storage';
 export { ScreenNames } from '@navigation/routes/screenNames';
 export { getDateRange } from '@core/utils/dates/dates';
-export { createMovementKeys } from '@core/utils/money/movementKey';

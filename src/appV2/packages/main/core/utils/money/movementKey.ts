@@ -1,4 +1,4 @@
-import { createUUID } from '@core/utils/device/device';
+import { randomUUID } from '@core/utils/device/uuid';
 
 // The idempotency key (nonce) belongs to the movement, not to the screen that sent it: while a movement's
 // outcome is unknown, a new press for the same movement must reach the service with the same key, so
@@ -31,7 +31,7 @@ export const isSameMovement = (held: HeldMovement | undefined, facts: MovementFa
 export function keyForMovement(
   held: HeldMovement | undefined,
   facts: MovementFacts,
-  newNonce: () => string = createUUID,
+  newNonce: () => string = randomUUID,
 ): HeldMovement & { reused: boolean } {
   if (held && isSameMovement(held, facts)) return { ...held, reused: true };
   return { facts: { ...facts }, nonce: newNonce(), reused: false };
@@ -51,7 +51,7 @@ export interface MovementKeys {
   clear: () => void;
 }
 
-export function createMovementKeys(newNonce: () => string = createUUID): MovementKeys {
+export function createMovementKeys(newNonce: () => string = randomUUID): MovementKeys {
   let current: HeldMovement | undefined;
   return {
     keyFor: (facts) => {

@@ -424,8 +424,8 @@ export const useDepositFlowStore = createShallowStore<DepositFlowStoreState, [['
         const body = buildDepositCreationBody(params);
         key = depositMovementKeys.keyFor(depositMovementFacts(body)).nonce;
         const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage, key);
-        // Answered with its request: from here the request id follows the deposit.
-        if (result?.id) depositMovementKeys.settle(key);
+        // A result means the request was found by its id: from here the id follows the deposit.
+        if (result) depositMovementKeys.settle(key);
         logMonitoringInfo({
           tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_SUCCESS,
           message: PAYMENT_LOG_MESSAGES.PAYMENT_REQUEST_API_SUCCESS,
