@@ -5,16 +5,21 @@ import type { SetupServer } from 'msw/node';
  * and to read its answer, and a loaded machine takes more of them. `settle` returns once no request has been
  * open for a quiet spell, so a test that advances its clock sees every answer that clock time allowed.
  */
-export function followSandboxRequests(server: SetupServer) {
-  let inFlight = 0;
-  const done = () => {
-    inFlight = Math.max(0, inFlight - 1);
-  };
-  server.events.on('request:start', () => {
-    inFlight += 1;
+export function followSandboxRequests(
+  server: SetupServer,
+  /** Requests the sandbox holds open on purpose, never to be answered: the clock may move past them. */
+  heldOpen: () => number = () => 0,
+) {
+  const open = new Set<string>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    open.add(requestId);
+    // A request its caller gave up on is over, answered or not.
+    request.signal.addEventListener('abort', () => open.delete(requestId), { once: true });
   });
   // Every handled request ends, whether answered, dropped as a network error or thrown in its handler.
-  server.events.on('request:end', done);
+  server.events.on('request:end', ({ requestId }) => {
+    open.delete(requestId);
+  });
 
   async function settle() {
     const fakeClock = 'clock' in setTimeout;
@@ -22,14 +27,13 @@ export function followSandboxRequests(server: SetupServer) {
     for (let turn = 0; turn < 5000 && quiet < 60; turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
       if (fakeClock) await jest.advanceTimersByTimeAsync(0);
-      quiet = inFlight > 0 ? 0 : quiet + 1;
+      quiet = open.size > 0 ? 0 : quiet + 1;
     }
   }
   /**
    * Runs an action to its end on the fake clock: the clock moves only while the action waits on a timer
-   * and no request is open, so the gaps measured are the waits themselves and a slow answer on a loaded
-   * machine never meets its time-out. A request that is never answered waits on its time-out: after many
-   * idle turns the clock moves anyway.
+   * and no request is open (but those the sandbox holds open on purpose), so the gaps measured are the
+   * waits themselves and a slow answer on a loaded machine never meets its time-out.
    */
   async function run<T>(work: Promise<T>): Promise<T> {
     let done = false;
@@ -37,18 +41,12 @@ export function followSandboxRequests(server: SetupServer) {
       done = true;
     });
     tracked.catch(() => undefined);
-    let waited = 0;
     for (let step = 0; step < 50_000 && !done; step += 1) {
-      const open = inFlight > 0 && waited < 500;
-      if (!open && jest.getTimerCount() > 0) {
-        await jest.advanceTimersToNextTimerAsync();
-        waited = 0;
-      } else {
-        await new Promise((resolve) => setImmediate(resolve));
-        waited += 1;
-      }
+      const waiting = open.size - heldOpen() > 0;
+      if (!waiting && jest.getTimerCount() > 0) await jest.advanceTimersToNextTimerAsync();
+      else await new Promise((resolve) => setImmediate(resolve));
     }
     return tracked;
   }
-  return { settle, run, inFlight: () => inFlight };
+  return { settle, run, inFlight: () => open.size };
 }

@@ -82,7 +82,15 @@ export function operation(
 /** Carried out, but no answer comes: the connection stays open until the caller gives up on it. */
 const neverAnswered = (request: Request) =>
   new Promise<Response>((resolve) => {
-    request.signal.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
+    paymentsSandbox.unansweredOpen += 1;
+    request.signal.addEventListener(
+      'abort',
+      () => {
+        paymentsSandbox.unansweredOpen -= 1;
+        resolve(HttpResponse.error());
+      },
+      { once: true },
+    );
   });
 
 const asPaymentAccount = (account: { accountId?: string } & Record<string, unknown>) => ({

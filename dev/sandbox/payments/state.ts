@@ -301,6 +301,8 @@ export class PaymentsSandbox {
     mfaRequired: undefined,
     unanswered: {},
   };
+  /** Calls held open without an answer right now (kept over resets: they end when their caller aborts). */
+  unansweredOpen = 0;
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 

@@ -36,7 +36,7 @@ const CUSTOMER = '100200430';
 const payments = sandboxConfig.PAYMENTS_URL;
 const posts: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const polls: { at: number; url: string }[] = [];
-const sandbox = followSandboxRequests(sandboxServer);
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });

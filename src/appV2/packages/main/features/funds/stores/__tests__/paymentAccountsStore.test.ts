@@ -22,7 +22,7 @@ jest.mock('@core/config', () => ({
 
 const CUSTOMER = '100200410';
 const seen: string[] = [];
-const sandbox = followSandboxRequests(sandboxServer);
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {

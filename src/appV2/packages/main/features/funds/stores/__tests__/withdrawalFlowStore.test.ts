@@ -32,7 +32,7 @@ jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logM
 
 const CUSTOMER = '100200430';
 const posted: { nonce: string | null; body: Record<string, unknown> }[] = [];
-const sandbox = followSandboxRequests(sandboxServer);
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
