@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { openDepositForm, paymentsControl, unexpected } from './support/funds';
+import { openDepositForm, openFundsAction, paymentsControl, TRADER, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
 
 const LONG = { timeout: 25_000 };
@@ -75,6 +75,35 @@ describe('deposit flow in the browser preview', () => {
     await paymentsControl(page, { fail: { 'requests.get': null } });
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
+    await page.close();
+  });
+
+  it('a deposit left not confirmed and sent again from a fresh deposit form is made once', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    // A fresh sandbox: its history holds no deposit of this amount.
+    await paymentsControl(page, { reset: true });
+    // Two sends fail at the gateway and the third is made with its answer lost: no request id comes back.
+    await paymentsControl(page, { fail: { 'requests.create': { status: 503, times: 2 } }, lostCreations: 1 });
+    await enterAmountAndConfirm(page, '131.07', '$ 131.07');
+    const status = page.getByTestId('deposit-status-screen');
+    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Back to the home page').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await openFundsAction(page, 'deposit', TRADER.account);
+    await page.getByTestId(`deposit-input-form-body-${TRADER.account}`).waitFor({ state: 'visible', ...SHORT });
+    await enterAmountAndConfirm(page, '131.07', '$ 131.07');
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Back to the home page').click();
+    // The funding history lists the one deposit.
+    const funds = page.getByTestId('funds-screen');
+    await funds.waitFor({ state: 'visible', ...SHORT });
+    await funds.getByTestId('funds-header-action-more').click();
+    await page.getByTestId('funds-more-actions-funding-history').click();
+    const history = page.getByTestId('funding-history-list');
+    await history.getByText(/131\.07/).first().waitFor({ state: 'visible', ...LONG });
+    assert.equal(await history.getByText(/131\.07/).count(), 1);
+    assert.deepEqual(unexpected(problems.errors, [/status of 503/, /status of 502/]), []);
     await page.close();
   });
 

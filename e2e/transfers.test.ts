@@ -219,4 +219,31 @@ describe('transfers between own accounts in the browser preview', () => {
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
+
+  it('a transfer left pending and sent again from a fresh screen moves the money once', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAsTransferCustomer(page);
+    assert.equal(await availableOnHub(page, USD), '$ 5,000.00');
+    await page.goBack();
+    await onTab(page).waitFor({ state: 'visible' });
+    // 333 is made by the sandbox but its answer is lost (504); the second screen finds it by its key.
+    for (const expected of ['pending', 'completed']) {
+      await onTab(page).getByTestId(`funds-account-row-${USD}`).click();
+      await openTransferFrom(page, USD);
+      await chooseDestination(page, MT5);
+      await typeInto(amountField(page), '333');
+      await page.getByTestId('transfer-submit').click();
+      await status(page, expected).waitFor({ state: 'visible', timeout: 20_000 });
+      await backToFundsTab(page);
+    }
+    assert.equal(await availableOnHub(page, USD, '$ 4,667.00'), '$ 4,667.00');
+    await page.goBack();
+    await onTab(page).waitFor({ state: 'visible' });
+    assert.equal(await availableOnHub(page, MT5, '$ 633.00'), '$ 633.00');
+    assert.deepEqual(
+      problems.errors.filter((line) => !/status of 504/.test(line)),
+      [],
+    );
+    await page.close();
+  });
 });

@@ -5,16 +5,21 @@ import type { SetupServer } from 'msw/node';
  * and to read its answer, and a loaded machine takes more of them. `settle` returns once no request has been
  * open for a quiet spell, so a test that advances its clock sees every answer that clock time allowed.
  */
-export function followSandboxRequests(server: SetupServer) {
-  let inFlight = 0;
-  const done = () => {
-    inFlight = Math.max(0, inFlight - 1);
-  };
-  server.events.on('request:start', () => {
-    inFlight += 1;
+export function followSandboxRequests(
+  server: SetupServer,
+  /** Requests the sandbox holds open on purpose, never to be answered: the clock may move past them. */
+  heldOpen: () => number = () => 0,
+) {
+  const open = new Set<string>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    open.add(requestId);
+    // A request its caller gave up on is over, answered or not.
+    request.signal.addEventListener('abort', () => open.delete(requestId), { once: true });
   });
   // Every handled request ends, whether answered, dropped as a network error or thrown in its handler.
-  server.events.on('request:end', done);
+  server.events.on('request:end', ({ requestId }) => {
+    open.delete(requestId);
+  });
 
   async function settle() {
     const fakeClock = 'clock' in setTimeout;
@@ -22,8 +27,31 @@ export function followSandboxRequests(server: SetupServer) {
     for (let turn = 0; turn < 5000 && quiet < 60; turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
       if (fakeClock) await jest.advanceTimersByTimeAsync(0);
-      quiet = inFlight > 0 ? 0 : quiet + 1;
+      quiet = open.size > 0 ? 0 : quiet + 1;
     }
   }
-  return { settle, inFlight: () => inFlight };
+  /**
+   * Runs an action to its end on the fake clock: the clock moves only while the action waits on a timer
+   * and no request is open (but those the sandbox holds open on purpose), so the gaps measured are the
+   * waits themselves and a slow answer on a loaded machine never meets its time-out.
+   */
+  async function run<T>(work: Promise<T>): Promise<T> {
+    let done = false;
+    const tracked = work.finally(() => {
+      done = true;
+    });
+    tracked.catch(() => undefined);
+    // A call is on its way before the sandbox sees it (the bearer is read first): the clock moves only
+    // after a quiet spell of real turns, so that gap never counts as waiting on a timer.
+    let quiet = 0;
+    for (let step = 0; step < 200_000 && !done; step += 1) {
+      quiet = open.size - heldOpen() > 0 ? 0 : quiet + 1;
+      if (quiet >= 20 && jest.getTimerCount() > 0) {
+        await jest.advanceTimersToNextTimerAsync();
+        quiet = 0;
+      } else await new Promise((resolve) => setImmediate(resolve));
+    }
+    return tracked;
+  }
+  return { settle, run, inFlight: () => open.size };
 }

@@ -25,7 +25,7 @@ export async function logInAs(page: Page, email: string): Promise<void> {
 }
 
 /** From the funds tab's Deposit or Withdraw, through the accounts sheet, to that flow for one account. */
-async function openFundsAction(page: Page, action: 'deposit' | 'withdraw', accountId: string): Promise<void> {
+export async function openFundsAction(page: Page, action: 'deposit' | 'withdraw', accountId: string): Promise<void> {
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
   await tab.waitFor({ state: 'visible', timeout: 45_000 });
   await tab.click();

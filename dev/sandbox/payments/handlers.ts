@@ -75,9 +75,26 @@ export function operation(
     if (paymentsSandbox.control.delayMs > 0) await delay(paymentsSandbox.control.delayMs);
     const status = paymentsSandbox.takeFailure(name);
     if (status !== undefined) return problem(status, `Sandbox failure of ${name}`);
-    return answer(customerId, context);
+    const response = await answer(customerId, context);
+    // Counted only where the call is carried out, not where a handler lets the next one answer.
+    if (response && paymentsSandbox.takeUnanswered(name)) return neverAnswered(context.request);
+    return response;
   };
 }
+
+/** Carried out, but no answer comes: the connection stays open until the caller gives up on it. */
+const neverAnswered = (request: Request) =>
+  new Promise<Response>((resolve) => {
+    paymentsSandbox.unansweredOpen += 1;
+    request.signal.addEventListener(
+      'abort',
+      () => {
+        paymentsSandbox.unansweredOpen -= 1;
+        resolve(HttpResponse.error());
+      },
+      { once: true },
+    );
+  });
 
 const asPaymentAccount = (account: { accountId?: string } & Record<string, unknown>) => ({
   ...account,
@@ -350,6 +367,8 @@ const transferHandlers = [
         };
         state.transfers.set(id, transfer);
         state.requests.unshift(...transferRecords(transfer));
+        if (script === 'answerLost') return problem(504, 'Gateway Timeout');
+        if (script === 'noId') return HttpResponse.json({}, { status: 201 });
         return HttpResponse.json({ transferId: id }, { status: 201 });
       },
       { onlyFundsCustomers: true },
@@ -775,6 +794,7 @@ const paymentHandlers = [
       mfaRequired?: boolean | null;
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       slow?: Partial<Record<PaymentsOperation, number | null>>;
+      unanswered?: Partial<Record<PaymentsOperation, number>>;
       reset?: boolean;
       providerPayerAction?: 'paid' | 'cancelled';
     };
@@ -787,6 +807,7 @@ const paymentHandlers = [
       else paymentsSandbox.control.slowOperations[key] = value;
     }
     if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
+    Object.assign(paymentsSandbox.control.unanswered, body.unanswered ?? {});
     // The payer scans the latest QR code (or opens the latest checkout) and pays or cancels there.
     if (body.providerPayerAction) recordLatestPayerAction(body.providerPayerAction);
     for (const [name, value] of Object.entries(body.fail ?? {})) {

@@ -52,6 +52,8 @@ export interface PaymentsControl {
   slowOperations: Partial<Record<PaymentsOperation, number>>;
   /** Whether payouts need the second factor; undefined: only for the trader. */
   mfaRequired?: boolean;
+  /** This many calls of each operation are carried out and then never answered (until the caller aborts). */
+  unanswered: Partial<Record<PaymentsOperation, number>>;
 }
 
 /**
@@ -164,8 +166,16 @@ export interface SandboxTransfer {
   targetCurrencyCode: string;
 }
 
-/** Transfer amounts with a fixed answer: refused, or left pending. */
-export const TRANSFER_SCRIPT_AMOUNTS: Record<number, 'refused' | 'stuck'> = { 555: 'refused', 444: 'stuck' };
+/**
+ * Transfer amounts with a fixed answer: refused, left pending, made with the answer lost (504), or made
+ * and answered without its id (a repeat of its nonce then answers the id).
+ */
+export const TRANSFER_SCRIPT_AMOUNTS: Record<number, 'refused' | 'stuck' | 'answerLost' | 'noId'> = {
+  555: 'refused',
+  444: 'stuck',
+  333: 'answerLost',
+  222: 'noId',
+};
 
 /** Payout amounts with a fixed answer: refused by the service, or made with the answer lost. */
 export const PAYOUT_SCRIPT_AMOUNTS: Record<number, 'refused' | 'answerLost'> = {
@@ -308,7 +318,10 @@ export class PaymentsSandbox {
     lostCreations: 0,
     slowOperations: {},
     mfaRequired: undefined,
+    unanswered: {},
   };
+  /** Calls held open without an answer right now (kept over resets: they end when their caller aborts). */
+  unansweredOpen = 0;
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
 
@@ -362,6 +375,15 @@ export class PaymentsSandbox {
     return failure.status;
   }
 
+  /** Whether this call of the operation goes unanswered, counted down once. */
+  takeUnanswered(operation: PaymentsOperation): boolean {
+    const left = this.control.unanswered[operation] ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) delete this.control.unanswered[operation];
+    else this.control.unanswered[operation] = left - 1;
+    return true;
+  }
+
   reset(): void {
     this.customers.clear();
     this.control.delayMs = 0;
@@ -369,6 +391,7 @@ export class PaymentsSandbox {
     this.control.lostCreations = 0;
     this.control.slowOperations = {};
     this.control.mfaRequired = undefined;
+    this.control.unanswered = {};
     this.nextId = 1;
   }
 }

@@ -12,5 +12,9 @@ export {
   type CustomerTradingStoreState,
   type TradingAccountResourcesMap,
 } from './customerTradingStore';
-export { useCustomerTransferStore, type CustomerTransferStoreState } from './customerTransferStore';
+export {
+  transferMovementKeys,
+  useCustomerTransferStore,
+  type CustomerTransferStoreState,
+} from './customerTransferStore';
 export { computeKycStatus, KycStatus, reviveKycStatus, type KycStatusRecord } from './kycStatus';

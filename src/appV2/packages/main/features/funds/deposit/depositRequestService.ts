@@ -2,7 +2,7 @@ import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
-import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
+import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
 import { asMilliseconds, delay } from '@trading-platform';
 
@@ -59,14 +59,18 @@ const isCreationRefused = (error: unknown) => classifyMoneyRequestError(error) =
 
 const services = () => PaymentsClient.services;
 
-async function createRequest(body: PaymentsApi.PaymentRequestCreate, acceptLanguage?: string) {
-  // One nonce for the deposit: a resend after a lost answer is the same request to the service.
-  const nonce = createUUID();
+async function createRequest(
+  body: PaymentsApi.PaymentRequestCreate,
+  acceptLanguage: string | undefined,
+  nonce: string,
+) {
   let answerLost = false;
   const send = retriable(
     async () => {
+      const sent = services().request.postCustomerRequests(nonce, acceptLanguage, body);
       try {
-        return await services().request.postCustomerRequests(nonce, acceptLanguage, body);
+        // Past the wait the answer counts as lost: the resend with the same nonce finds what was made.
+        return await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
       } catch (error) {
         if (!isCreationRefused(error)) answerLost = true;
         throw error;
@@ -249,10 +253,12 @@ export async function createAndPollDeposit(
   existingRequestId?: string,
   isThreeDSResume = false,
   acceptLanguage?: string,
+  /** The deposit's own key; a resend of a deposit left unconfirmed passes the key it was sent with. */
+  nonce: string = createUUID(),
 ): Promise<DepositRequestResponse | undefined> {
   const transactionId = await sendDeviceData();
   const withDevice = { ...body, deviceInformation: { transactionId } } as PaymentsApi.PaymentRequestCreate;
-  const requestId = existingRequestId || (await createRequest(withDevice, acceptLanguage));
+  const requestId = existingRequestId || (await createRequest(withDevice, acceptLanguage, nonce));
   if (!requestId) return undefined;
   let request: PaymentsApi.PaymentRequest;
   try {

@@ -11,6 +11,7 @@ import {
 } from '@core/logging';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { createMovementKeys, type MovementFacts } from '@core/utils/money/movementKey';
 
 import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';
 import {
@@ -216,6 +217,22 @@ function unconfirmedResult(requestId: string | undefined): DepositRequestRespons
   return { id: requestId ?? '', value: '', status: DepositStatus.Pending };
 }
 
+/**
+ * The deposit being made, kept past the screens and the flow's reset until its request is known: a new
+ * press for the same deposit goes out with the same nonce, so the service answers with the request it
+ * made instead of taking the money twice. A fresher rate does not make it another deposit.
+ */
+export const depositMovementKeys = createMovementKeys();
+
+export const depositMovementFacts = (body: DepositCreationBody): MovementFacts => ({
+  tradingAccountId: body.tradingAccountId,
+  type: body.type,
+  amount: body.request?.tradingAccountAmount,
+  currencyCode: body.request?.currencyCode,
+  paymentAccountId: body.paymentAccountId,
+  paymentMethodName: body.paymentMethodName,
+});
+
 export function buildDepositCreationBody(params: DepositSubmitParams): DepositCreationBody {
   const conversionRate = truncateConversionRateForApi(params.conversionRate);
   const body: DepositCreationBody = {
@@ -406,9 +423,13 @@ export const useDepositFlowStore = createShallowStore<DepositFlowStoreState, [['
         currency: params.currencyCode,
         paymentMethodName: params.paymentMethodName,
       };
+      let key: string | undefined;
       try {
         const body = buildDepositCreationBody(params);
-        const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage);
+        key = depositMovementKeys.keyFor(depositMovementFacts(body)).nonce;
+        const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage, key);
+        // A result means the request was found by its id: from here the id follows the deposit.
+        if (result) depositMovementKeys.settle(key);
         logMonitoringInfo({
           tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_SUCCESS,
           message: PAYMENT_LOG_MESSAGES.PAYMENT_REQUEST_API_SUCCESS,
@@ -435,6 +456,11 @@ export const useDepositFlowStore = createShallowStore<DepositFlowStoreState, [['
             timestamp: now(),
           },
         });
+        // Known to exist (it has an id) or refused by the service: either way the next press is a new
+        // deposit. Anything else (not confirmed, or stopped before sending) keeps the key for the next press.
+        const known =
+          (error instanceof DepositOutcomeUnknownError && Boolean(error.requestId)) || error instanceof ApiError;
+        if (key && known) depositMovementKeys.settle(key);
         set((state) => {
           state.lastError = error;
           if (error instanceof DepositOutcomeUnknownError) {

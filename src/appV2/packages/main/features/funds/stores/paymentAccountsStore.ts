@@ -2,6 +2,11 @@ import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import {
+  classifyMoneyRequestError,
+  findOutWhatHappened,
+  withAnswerTimeout,
+} from '@core/utils/money/moneyRequest';
 import { isServerRecord, readServerList } from '@core/utils/money/serverList';
 
 type AccountSummary = PaymentsApi.AccountSummary;
@@ -58,6 +63,56 @@ export interface CreatePaymentAccountBody {
   subType?: string;
   countryCode?: string;
   details: Record<string, unknown>;
+}
+
+/**
+ * The account may have been made but its answer was lost and the saved accounts did not show it yet.
+ * Never a failure: adding it again could make a second one.
+ */
+export class PaymentAccountOutcomeUnknownError extends Error {
+  constructor(readonly cause: unknown) {
+    super('Payment account creation not confirmed');
+    this.name = 'PaymentAccountOutcomeUnknownError';
+  }
+}
+
+/** How far before the send a service clock may put the creation of the account the send made. */
+const CREATED_AT_SKEW_MS = 5 * 60_000;
+
+const knownAccountIds = (state: PaymentAccountsData) =>
+  new Set(
+    [...state.cards, ...state.bankAccounts, ...state.cryptoWallets, ...state.pendingNewCryptoWallets]
+      .map((account) => account.accountId)
+      .filter(Boolean),
+  );
+
+const detailsNumber = (details: Record<string, unknown>) => {
+  const value = details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** Among the saved accounts, the one this creation made: same kind and currency, new since the send. */
+async function findCreatedAccount(
+  body: CreatePaymentAccountBody,
+  known: ReadonlySet<string | undefined>,
+  sentAt: number,
+): Promise<string | undefined> {
+  const answer = await paymentAccountsPaymentsServices.services.accounts.getCustomerAccounts(
+    undefined,
+    String(body.accountType),
+  );
+  const number = detailsNumber(body.details);
+  const made = (answer?.accounts ?? []).filter((account) => {
+    if (!account || typeof account !== 'object' || !account.accountId || known.has(account.accountId))
+      return false;
+    if (account.type !== body.accountType || account.currencyCode !== body.currencyCode) return false;
+    if (account.status === 'Closed' || account.status === 'ClosureRequested') return false;
+    if (number !== undefined && account.accountNumber !== number) return false;
+    const createdAt = Date.parse(String(account.createdAt ?? ''));
+    return !Number.isFinite(createdAt) || createdAt >= sentAt - CREATED_AT_SKEW_MS;
+  });
+  const newest = made.sort((a, b) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')));
+  return newest[0]?.accountId;
 }
 
 export interface PaymentAccountsStoreState extends PaymentAccountsData {
@@ -283,16 +338,30 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
 
   createAccount: async (body) => {
     set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
+    const known = knownAccountIds(get());
+    const sentAt = Date.now();
     try {
-      const answer = await paymentAccountsPaymentsServices.services.accounts.postCustomerAccounts(
+      const sent = paymentAccountsPaymentsServices.services.accounts.postCustomerAccounts(
         undefined,
         body as unknown as PaymentsApi.PaymentAccountCreate,
       );
+      const answer = await withAnswerTimeout(Promise.resolve(sent), undefined, () => sent.cancel?.());
       set({ createdAccountId: answer?.id || undefined, crudLoading: false });
       return answer;
     } catch (error) {
-      set({ crudLoading: false, crudError: error });
-      throw error;
+      if (classifyMoneyRequestError(error) !== 'unconfirmed') {
+        set({ crudLoading: false, crudError: error });
+        throw error;
+      }
+      // The answer was lost: the saved accounts tell whether it was made, and which one it is.
+      const id = await findOutWhatHappened(() => findCreatedAccount(body, known, sentAt));
+      if (id) {
+        set({ createdAccountId: id, crudLoading: false });
+        return { id };
+      }
+      const unknown = new PaymentAccountOutcomeUnknownError(error);
+      set({ crudLoading: false, crudError: unknown });
+      throw unknown;
     }
   },
 

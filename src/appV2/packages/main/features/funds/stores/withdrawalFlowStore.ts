@@ -11,6 +11,7 @@ import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/sing
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
+import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
 
@@ -173,7 +174,9 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
     deviceInformation: { transactionId },
   } as PaymentsApi.PaymentRequestCreate;
   try {
-    const created = await PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
+    const sent = PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
+    // Past the wait the payout is not confirmed: the status screen then looks among the requests.
+    const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
     if (created?.id) return { submission: item, result: 'accepted', submittedAt, requestId: created.id };
     return {
       submission: item,

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFormattedQuantity } from '@core/hooks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
-import { useCustomerTradingStore, useCustomerTransferStore } from '@core/stores';
-import { createUUID } from '@core/utils/device/device';
+import { transferMovementKeys, useCustomerTradingStore, useCustomerTransferStore } from '@core/stores';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
 
 import { MAX_TRANSFER_AMOUNT, transferMessageIds } from './transferConstants';
@@ -20,6 +19,11 @@ import {
 } from './transferRules';
 import { useTransferFxValidity } from './useTransferFxValidity';
 import { useTransferRequestPolling } from './useTransferRequestPolling';
+
+const transferIdOf = (answer: unknown): string | undefined => {
+  const id = (answer as { transferId?: unknown } | null | undefined)?.transferId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
 
 type FormatMessage = (id: string, values?: Readonly<Record<string, string | number>>) => string;
 export type PickerMode = 'transferFrom' | 'transferTo' | '';
@@ -310,12 +314,30 @@ export function useInternalTransferFlow({
         isDifferentCurrency: now.isDifferentCurrency,
         conversionRate: now.fx.conversionRate,
       });
+      // The same transfer pressed again (from this screen or a fresh one) keeps the key it was sent with.
+      const key = transferMovementKeys.keyFor({
+        kind: 'transfer',
+        sourceTradingAccountId: payload.sourceTradingAccountId,
+        targetTradingAccountId: payload.targetTradingAccountId,
+        amount: payload.amount,
+      });
+      const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload as never));
       try {
-        const answer = await withAnswerTimeout(createTransferRequest(createUUID(), payload as never));
-        polling.applyTransferResponse((answer as { transferId?: string } | undefined)?.transferId);
+        const answer = await send();
+        let transferId = transferIdOf(answer);
+        // Taken in but answered without its id: the service answers a repeat of the key with the transfer
+        // it made under it, which the status reads then follow.
+        if (answer && !transferId) transferId = transferIdOf(await send());
+        if (transferId) transferMovementKeys.settle(key.nonce);
+        polling.applyTransferResponse(transferId);
       } catch (error) {
-        // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money.
-        polling.setStatusModal(classifyMoneyRequestError(error) === 'unconfirmed' ? 'Pending' : 'Failed');
+        // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money,
+        // and a conflict on a key sent before says the service already holds that transfer.
+        const unconfirmed =
+          classifyMoneyRequestError(error) === 'unconfirmed' ||
+          (key.reused && (error as { status?: unknown } | null)?.status === 409);
+        if (!unconfirmed) transferMovementKeys.settle(key.nonce);
+        polling.setStatusModal(unconfirmed ? 'Pending' : 'Failed');
       }
     });
   }, [createTransferRequest, guard, polling]);

@@ -1,5 +1,6 @@
 import { KavariApi } from '@api-clients';
 import { KavariApiClient } from '@core/session/clients/singletons';
+import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 
 type KavariAvailabilityResponse = KavariApi.KavariAvailabilityResponse;
 
@@ -91,8 +92,10 @@ export async function requestPostCustomerKavariAccount({
   productType,
 }: KavariApi.KavariAccountRequest): Promise<unknown> {
   const client = liveClient();
-  if (leverage === undefined || leverage.length === 0) {
-    return client.customer.postCustomerKavariAccountsV2({ platformType, productType, initialPassword });
-  }
-  return client.customer.postCustomerKavariAccounts({ platformType, productType, leverage, initialPassword });
+  const sent =
+    leverage === undefined || leverage.length === 0
+      ? client.customer.postCustomerKavariAccountsV2({ platformType, productType, initialPassword })
+      : client.customer.postCustomerKavariAccounts({ platformType, productType, leverage, initialPassword });
+  // An answer that never comes is a lost one: the caller then looks whether the account was made.
+  return withAnswerTimeout(Promise.resolve(sent), undefined, () => sent.cancel?.());
 }

@@ -36,8 +36,8 @@ export function DepositAddCardBillingScreen() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const [errorVisible, setErrorVisible] = useState(false);
-  const showError = useCallback(() => setErrorVisible(true), []);
+  const [errorShown, setErrorShown] = useState<'failed' | 'unconfirmed' | undefined>(undefined);
+  const showError = useCallback((kind: 'failed' | 'unconfirmed') => setErrorShown(kind), []);
   const model = useDepositAddCardBillingViewModel(navigation as never, route, showError);
 
   let body;
@@ -75,7 +75,7 @@ export function DepositAddCardBillingScreen() {
         accountFormSchema={model.billingAccountFormSchema}
         defaultCountryCode={model.billingCountryCodeDefault}
         spreedlyTokenId={route.params?.spreedlyTokenId ?? ''}
-        submitLoading={model.submitLoading}
+        submitLoading={model.submitLoading || model.submitHeld}
         onSubmit={model.onBillingAddressSubmit}
       />
     );
@@ -93,10 +93,18 @@ export function DepositAddCardBillingScreen() {
       />
       <View style={styles.body}>{body}</View>
       <DepositAddCardInfoSheet
-        visible={errorVisible}
-        title={formatMessage('appV2.funds.depositAddCard.errorTitle')}
-        description={formatMessage('appV2.funds.depositAddCard.errorMessage')}
-        onDismiss={() => setErrorVisible(false)}
+        visible={errorShown !== undefined}
+        title={formatMessage(
+          errorShown === 'unconfirmed'
+            ? 'appV2.funds.depositAddCard.unconfirmedTitle'
+            : 'appV2.funds.depositAddCard.errorTitle',
+        )}
+        description={formatMessage(
+          errorShown === 'unconfirmed'
+            ? 'appV2.funds.depositAddCard.unconfirmedMessage'
+            : 'appV2.funds.depositAddCard.errorMessage',
+        )}
+        onDismiss={() => setErrorShown(undefined)}
       />
     </SafeAreaView>
   );

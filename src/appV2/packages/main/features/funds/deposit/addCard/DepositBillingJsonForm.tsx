@@ -14,6 +14,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import {
   FormEngine,
   globalFormApplyJsonFormsChange,
@@ -113,12 +114,14 @@ export function DepositBillingJsonForm({
     [setShowAllFieldErrors, spreedlyTokenId],
   );
 
+  // Two presses before a redraw post one card.
+  const { run, busy } = useInFlightGuard();
   const onContinue = useCallback(async () => {
     setSubmitAttempted(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, true);
     const section = globalFormReadSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID);
     if (!section || section.validationErrors.length > 0) return;
-    await onSubmit(section.data);
-  }, [onSubmit, setSubmitAttempted]);
+    await run(() => onSubmit(section.data));
+  }, [onSubmit, run, setSubmitAttempted]);
 
   if (!dataSchema || !uiSchema) {
     return (
@@ -154,7 +157,7 @@ export function DepositBillingJsonForm({
         <Button
           label={formatMessage('appV2.funds.depositAddCard.continue')}
           onPress={() => void onContinue()}
-          disabled={submitLoading}
+          disabled={submitLoading || busy}
           testID="deposit-add-card-billing-continue"
         />
       </View>

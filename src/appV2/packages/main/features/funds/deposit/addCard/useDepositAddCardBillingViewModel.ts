@@ -16,6 +16,7 @@ import {
 } from './cardAccountHelpers';
 import { CREATE_ACCOUNT_NO_ID_ERROR } from './depositAddCardConstants';
 import { useDepositAddCardSuccessSheet } from './useDepositAddCardSuccessSheet';
+import { PaymentAccountOutcomeUnknownError } from '../../stores/paymentAccountsStore';
 
 export interface DepositAddCardBillingRouteParams {
   accountId: string;
@@ -32,7 +33,7 @@ const countryCodeOf = (record: unknown): string | undefined => {
 export function useDepositAddCardBillingViewModel(
   navigation: { pop: (count?: number) => void },
   route: { params?: DepositAddCardBillingRouteParams },
-  onError?: () => void,
+  onError?: (kind: 'failed' | 'unconfirmed') => void,
 ) {
   const { locales } = useLocalization();
   const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
@@ -46,6 +47,8 @@ export function useDepositAddCardBillingViewModel(
     undefined,
   );
   const [billingSchemaPhase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
+  // A card that may have been made is never sent again from this form.
+  const [submitHeld, setSubmitHeld] = useState(false);
   const generation = useRef(0);
   const successSheet = useDepositAddCardSuccessSheet(navigation, { exitPopCount: 2 });
 
@@ -104,8 +107,13 @@ export function useDepositAddCardBillingViewModel(
           acceptLanguage,
           routeAccountIdFallback: accountId,
         });
-      } catch {
-        onError?.();
+      } catch (error) {
+        if (error instanceof PaymentAccountOutcomeUnknownError) {
+          setSubmitHeld(true);
+          onError?.('unconfirmed');
+        } else {
+          onError?.('failed');
+        }
       }
     },
     [acceptLanguage, accountId, cardCurrencyCode, createAccount, onError, proceedToCardAddedSuccess, tokenId],
@@ -116,6 +124,7 @@ export function useDepositAddCardBillingViewModel(
     billingCountryCodeDefault,
     billingSchemaPhase,
     submitLoading: crudLoading || successSheet.cardAddedSuccessSyncLoading,
+    submitHeld,
     onBillingAddressSubmit,
     cardAddedSuccessSheetVisible: successSheet.cardAddedSuccessSheetVisible,
     cardAddedSuccessTitleMessageId: successSheet.cardAddedSuccessTitleMessageId,

@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 
 import { PaymentsApi } from '@api-clients';
+import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { buildSpreedlyCardCreateAccountDetails, mapAccountToCardSummary } from './cardAccountHelpers';
 import { CREATE_ACCOUNT_NO_ID_ERROR } from './depositAddCardConstants';
-import type { CreatePaymentAccountBody } from '../../stores/paymentAccountsStore';
+import {
+  PaymentAccountOutcomeUnknownError,
+  type CreatePaymentAccountBody,
+} from '../../stores/paymentAccountsStore';
 import { refreshDepositRequestContext } from '../depositRequestContext';
 
 export interface DepositAddCardRouteParams {
@@ -57,6 +61,17 @@ export function useDepositAddCardTokenizationCallbacks({
     [formatMessage, showInfoSheet],
   );
 
+  const showUnconfirmed = useCallback(
+    () =>
+      showInfoSheet(
+        formatMessage('appV2.funds.depositAddCard.unconfirmedTitle'),
+        formatMessage('appV2.funds.depositAddCard.unconfirmedMessage'),
+      ),
+    [formatMessage, showInfoSheet],
+  );
+
+  // One card per press: a second token in the same batch, or after a card that may exist, makes nothing.
+  const { run, hold } = useInFlightGuard();
   const onCardToken = useCallback(
     async (token: string | undefined): Promise<void> => {
       if (!token) return;
@@ -69,21 +84,33 @@ export function useDepositAddCardTokenizationCallbacks({
         });
         return;
       }
-      try {
-        const created = await createAccount({
-          accountType: PaymentsApi.AccountType.CARD,
-          currencyCode: cardCurrencyCode,
-          details: { ...buildSpreedlyCardCreateAccountDetails(token) },
-        });
-        if (!created?.id) throw new Error(CREATE_ACCOUNT_NO_ID_ERROR);
-        const record = await fetchAccountDetails(created.id);
-        setSelectedCard(mapAccountToCardSummary(record));
-        await fetchAccounts();
-        await refreshDepositRequestContext({ acceptLanguage, routeAccountIdFallback: accountId });
-        proceedToCardAddedSuccess();
-      } catch {
-        showError();
-      }
+      await run(async () => {
+        let createdId: string | undefined;
+        try {
+          const created = await createAccount({
+            accountType: PaymentsApi.AccountType.CARD,
+            currencyCode: cardCurrencyCode,
+            details: { ...buildSpreedlyCardCreateAccountDetails(token) },
+          });
+          if (!created?.id) throw new Error(CREATE_ACCOUNT_NO_ID_ERROR);
+          createdId = created.id;
+          const record = await fetchAccountDetails(created.id);
+          setSelectedCard(mapAccountToCardSummary(record));
+          await fetchAccounts();
+          await refreshDepositRequestContext({ acceptLanguage, routeAccountIdFallback: accountId });
+          proceedToCardAddedSuccess();
+        } catch (error) {
+          if (createdId !== undefined) {
+            // The card exists; only reading it back failed. The form shows what it can load.
+            proceedToCardAddedSuccess();
+          } else if (error instanceof PaymentAccountOutcomeUnknownError) {
+            hold();
+            showUnconfirmed();
+          } else {
+            showError();
+          }
+        }
+      });
     },
     [
       acceptLanguage,
@@ -94,10 +121,13 @@ export function useDepositAddCardTokenizationCallbacks({
       disabledDepositMethods,
       fetchAccountDetails,
       fetchAccounts,
+      hold,
       navigation,
       proceedToCardAddedSuccess,
+      run,
       setSelectedCard,
       showError,
+      showUnconfirmed,
     ],
   );
 

@@ -8,10 +8,12 @@ import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   buildDepositCreationBody,
   DepositFlowPhase,
   DepositStatus,
+  depositMovementKeys,
   FailureReason,
   selectDepositInputBusyOverlayVisible,
   useDepositFlowStore,
@@ -34,25 +36,10 @@ const CUSTOMER = '100200430';
 const payments = sandboxConfig.PAYMENTS_URL;
 const posts: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const polls: { at: number; url: string }[] = [];
-
-// Calls are followed from their sending to their answer: the sandbox checks each bearer's signature off
-// the loop, which takes real time on a loaded machine, while the call's answer time-out runs on the fake
-// clock from the start.
-let fetchesOpen = 0;
-let sandboxFetch: typeof fetch;
-function followCalls() {
-  sandboxFetch = globalThis.fetch;
-  globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-    fetchesOpen += 1;
-    return sandboxFetch(...args).finally(() => {
-      fetchesOpen -= 1;
-    });
-  }) as typeof fetch;
-}
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  followCalls();
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url === `${payments}/customer/requests`) {
       void request
@@ -79,12 +66,10 @@ afterEach(() => {
   posts.length = 0;
   polls.length = 0;
   useDepositFlowStore.getState().reset();
+  depositMovementKeys.clear();
   jest.mocked(sendDeviceData).mockClear();
 });
-afterAll(() => {
-  globalThis.fetch = sandboxFetch;
-  sandboxServer.close();
-});
+afterAll(() => sandboxServer.close());
 
 const params = (extra: Partial<DepositSubmitParams> = {}): DepositSubmitParams => ({
   tradingAccountId: 'TA-200001',
@@ -99,31 +84,7 @@ const params = (extra: Partial<DepositSubmitParams> = {}): DepositSubmitParams =
 });
 
 /** Runs an action to its end while the poll's 5 s waits pass on the fake clock. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  const tracked = work.finally(() => {
-    done = true;
-  });
-  tracked.catch(() => undefined);
-  // The clock moves only while the action waits on a timer and no request is open, so the gaps measured
-  // are the waits themselves and a slow answer on a loaded machine never meets its time-out.
-  // A call never answered lets the clock move after some real seconds.
-  const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
-  let openSince = realMs();
-  let quiet = 0;
-  for (let step = 0; step < 200_000 && !done; step += 1) {
-    const open = fetchesOpen > 0 && realMs() - openSince < 5000;
-    if (!open && quiet >= 20 && jest.getTimerCount() > 0) {
-      await jest.advanceTimersToNextTimerAsync();
-      openSince = realMs();
-      quiet = 0;
-    } else {
-      await new Promise((resolve) => setImmediate(resolve));
-      quiet = open ? 0 : quiet + 1;
-    }
-  }
-  return tracked;
-}
+const settle = <T,>(work: Promise<T>) => sandbox.run(work);
 
 const state = () => useDepositFlowStore.getState();
 
@@ -256,6 +217,44 @@ describe('submitting against the sandbox', () => {
     expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
     expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
     expect(state().depositResult).toEqual({ id: '', value: '', status: DepositStatus.Pending });
+  });
+
+  it('a creation made but never answered is given up after the answer time-out and stays not confirmed', async () => {
+    paymentsSandbox.control.unanswered['requests.create'] = 3;
+    await settle(state().submitDeposit(params()));
+    expect(posts).toHaveLength(3);
+    expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(1);
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    expect(selectDepositInputBusyOverlayVisible(state())).toBe(false);
+  });
+
+  it.each`
+    again                           | change                             | deposits | sameNonce
+    ${'the same deposit'}           | ${{}}                              | ${1}     | ${true}
+    ${'another amount'}             | ${{ tradingAccountAmount: 150 }}   | ${2}     | ${false}
+    ${'another payment account'}    | ${{ paymentAccountId: undefined }} | ${2}     | ${false}
+  `(
+    'a deposit left not confirmed and sent again from a fresh flow with $again makes $deposits deposit(s)',
+    async ({ change, deposits, sameNonce }) => {
+      paymentsSandbox.control.unanswered['requests.create'] = 3;
+      await settle(state().submitDeposit(params()));
+      expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+      // The customer leaves the flow and comes back to it.
+      state().reset();
+      await settle(state().submitDeposit(params(change)));
+      expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(deposits);
+      expect(posts.at(-1)?.nonce === posts[0]?.nonce).toBe(sameNonce);
+      expect(state().phase).toBe(DepositFlowPhase.Complete);
+    },
+  );
+
+  it('once the deposit is known, the next press is a new deposit with a new nonce', async () => {
+    await settle(state().submitDeposit(params()));
+    state().reset();
+    await settle(state().submitDeposit(params()));
+    expect(new Set(posts.map((post) => post.nonce)).size).toBe(2);
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(2);
   });
 
   it('a server error mid-poll leaves the created request not confirmed, with its id', async () => {

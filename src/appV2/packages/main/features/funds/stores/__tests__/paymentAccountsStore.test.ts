@@ -4,7 +4,13 @@ import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json
 import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
-import { buildSchemaKey, sortByVerificationStatus, usePaymentAccountsStore } from '../paymentAccountsStore';
+import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
+import {
+  buildSchemaKey,
+  PaymentAccountOutcomeUnknownError,
+  sortByVerificationStatus,
+  usePaymentAccountsStore,
+} from '../paymentAccountsStore';
 
 jest.mock('@core/config', () => ({
   ...jest.requireActual('@core/config'),
@@ -16,6 +22,7 @@ jest.mock('@core/config', () => ({
 
 const CUSTOMER = '100200410';
 const seen: string[] = [];
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
@@ -34,6 +41,7 @@ afterEach(() => {
 afterAll(() => sandboxServer.close());
 
 const store = () => usePaymentAccountsStore.getState();
+
 const ids = (list: { accountId: string }[]) => list.map((entry) => entry.accountId);
 const wallet = (accountId: string) => ({
   accountId,
@@ -158,6 +166,32 @@ describe('payment accounts store', () => {
     await expect(run()).rejects.toBeDefined();
     expect((store() as unknown as Record<string, unknown>)[flag]).toBeDefined();
     expect(store().cards).toHaveLength(1);
+  });
+
+  describe('an account creation whose answer is lost', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+    const bank = { accountType: 'Bank', currencyCode: 'GBP', details: { accountNumber: '99887766' } };
+
+    it('made but never answered is found among the saved accounts after the time-out', async () => {
+      await store().fetchAccounts();
+      paymentsSandbox.control.unanswered['accounts.create'] = 1;
+      const created = await sandbox.run(store().createAccount(bank));
+      const made = paymentsSandbox
+        .forCustomer(CUSTOMER)
+        .accounts.filter((account) => account.accountNumber === '99887766');
+      expect(made).toHaveLength(1);
+      expect(created).toEqual({ id: made[0]?.accountId });
+      expect(store()).toMatchObject({ createdAccountId: made[0]?.accountId, crudLoading: false });
+    });
+
+    it('not made and not found is not confirmed, never a refusal', async () => {
+      paymentsSandbox.control.failures['accounts.create'] = { status: 503, times: 1 };
+      const creating = store().createAccount(bank);
+      await sandbox.run(creating.catch(() => undefined));
+      await expect(creating).rejects.toBeInstanceOf(PaymentAccountOutcomeUnknownError);
+      expect(store().crudLoading).toBe(false);
+    });
   });
 
   it('sorts verified first without touching its input', () => {

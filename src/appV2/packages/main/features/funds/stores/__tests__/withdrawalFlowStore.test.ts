@@ -10,6 +10,7 @@ import {
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from '../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,
@@ -31,6 +32,7 @@ jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logM
 
 const CUSTOMER = '100200430';
 const posted: { nonce: string | null; body: Record<string, unknown> }[] = [];
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
@@ -185,6 +187,26 @@ describe('withdrawal flow store submissions', () => {
     const first = await state().submitMultipleWithdrawals([item]);
     const again = await state().submitMultipleWithdrawals([item]);
     expect(again).toBe(first);
+  });
+
+  it('a payout made but never answered is given up after the answer time-out as not confirmed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      paymentsSandbox.control.unanswered['requests.create'] = 1;
+      const sending = state().submitMultipleWithdrawals([
+        payout('slow', { paymentAccountId: 'PA-1' }),
+        payout('quick', { paymentAccountId: 'PA-2' }),
+      ]);
+      await sandbox.run(sending.catch(() => undefined));
+      expect(state().submissionOutcomes.map((outcome) => outcome.result)).toEqual(['unconfirmed', 'accepted']);
+      expect(state().phase).toBe(WithdrawalFlowPhase.Partial);
+      // It was made: the look-up of the status screen finds it by its account.
+      expect(
+        paymentsSandbox.forCustomer(CUSTOMER).requests.filter((entry) => entry.paymentAccountId === 'PA-1'),
+      ).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('falls back to a fresh id when the device-risk id is unavailable, and logs it once', async () => {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
-import { useCustomerTradingStore, useFxStore } from '@core/stores';
+import { transferMovementKeys, useCustomerTradingStore, useFxStore } from '@core/stores';
 import { LocalizationProvider, useFormattedMessage } from '@localization';
 
 import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
@@ -39,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   paymentsSandbox.reset();
+  transferMovementKeys.clear();
   sent.length = 0;
   act(() => useFxStore.getState().reset());
 });
@@ -140,6 +141,37 @@ describe('internal transfer', () => {
     await settle(result);
     await submit(result, amount);
     await waitFor(() => expect(result.current.statusModal).toBe(outcome));
+  });
+
+  it.each([
+    ['the same transfer', '333', 1, true],
+    ['another amount', '334', 2, false],
+  ])(
+    'a transfer left not confirmed and sent again from a fresh screen as %s moves money only for a new movement',
+    async (_name, again, transfers, sameNonce) => {
+      const first = renderFlow();
+      await settle(first.result);
+      await submit(first.result, '333');
+      await waitFor(() => expect(first.result.current.statusModal).toBe('Pending'));
+      first.unmount();
+      const fresh = renderFlow();
+      await settle(fresh.result);
+      await submit(fresh.result, again);
+      await waitFor(() => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal));
+      expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(transfers);
+      expect(sent[1]?.nonce === sent[0]?.nonce).toBe(sameNonce);
+      if (sameNonce) await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'));
+    },
+  );
+
+  it('a transfer taken in without its id is found by its key and followed to completion', async () => {
+    const { result } = renderFlow();
+    await settle(result);
+    await submit(result, '222');
+    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.nonce).toBe(sent[0]?.nonce);
+    expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(1);
   });
 
   it('before the resources arrive every balance is 0.0 and a positive amount is refused', async () => {

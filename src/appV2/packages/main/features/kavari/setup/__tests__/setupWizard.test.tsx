@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
@@ -16,6 +16,7 @@ import {
 } from '@core/design-system';
 import { KavariApiClient } from '@core/session/clients';
 import { useAuthStore, useCustomerTradingStore } from '@core/stores';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { useOnboardingLeadStore, useOnboardingSettingsStore } from '@features/onboarding/stores';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -39,6 +40,7 @@ jest.mock('@core/config', () => ({
 const BASE = 'https://kavari.test';
 const { server } = setupMswServer();
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 
 function HomeProbe() {
   const route = useRoute();
@@ -112,10 +114,16 @@ describe('set-up wizard', () => {
   let saveKycSection: jest.Mock;
   const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
-  function given({ custom = false, accountStatus = 201, created = false } = {}) {
+  function given({
+    custom = false,
+    accountStatus = 201,
+    created = false,
+    answerAfter,
+  }: { custom?: boolean; accountStatus?: number; created?: boolean; answerAfter?: Promise<void> } = {}) {
     posted = [];
     const answer = async ({ request }: { request: Request }) => {
       posted.push({ path: new URL(request.url).pathname, body: (await request.json()) as Record<string, unknown> });
+      if (answerAfter) await answerAfter;
       return accountStatus === 0
         ? HttpResponse.error()
         : HttpResponse.json({ title: 'x' }, { status: accountStatus });
@@ -144,7 +152,7 @@ describe('set-up wizard', () => {
   function renderWizard(initial: string = ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN) {
     return renderWithProviders(
       <ToastProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
             <Stack.Screen component={HomeProbe} name={ScreenNames.KAVARI_HOME_SCREEN} />
             <Stack.Screen component={KavariSetupAccountScreen} name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN} />
@@ -262,6 +270,37 @@ describe('set-up wizard', () => {
     await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
     await screen.findByTestId('kavari-setup-success-screen');
     expect(posted).toHaveLength(1);
+  });
+
+  it('coming back to the terms while the account request runs sends no second one', async () => {
+    let answerNow = () => undefined as void;
+    given({ answerAfter: new Promise<void>((resolve) => (answerNow = resolve)) });
+    await walkToTerms();
+    await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    // Away to another screen and back while the first request is still out.
+    await act(async () => navigationRef.navigate(...([ScreenNames.KAVARI_HOME_SCREEN] as never)));
+    await screen.findByText(/^home/);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('kavari-setup-terms-busy')).toBeTruthy();
+    expect(screen.queryByTestId('kavari-setup-terms-submit')).toBeNull();
+    await act(async () => answerNow());
+    await screen.findByTestId('kavari-setup-success-screen');
+    expect(posted).toHaveLength(1);
+  });
+
+  it('an account request never answered is given up after the answer time-out and looked up', async () => {
+    const timeoutMs = moneyRequestTiming.timeoutMs;
+    moneyRequestTiming.timeoutMs = 200;
+    try {
+      given({ created: true, answerAfter: new Promise<void>(() => undefined) });
+      await walkToTerms();
+      await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
+      await screen.findByTestId('kavari-setup-success-screen', {}, { timeout: 3000 });
+      expect(posted).toHaveLength(1);
+    } finally {
+      moneyRequestTiming.timeoutMs = timeoutMs;
+    }
   });
 
   it('a later step opened with an incomplete form goes back to the step that is missing', async () => {

@@ -35,6 +35,33 @@ export function buildKavariAccountRequest(
 export const createKavariAccount = (request: KavariApi.KavariAccountRequest) =>
   requestPostCustomerKavariAccount(request);
 
+// Outside any screen: the terms screen may lose focus, come back or be opened afresh while a request runs.
+let accountRequestRunning = false;
+const runningListeners = new Set<() => void>();
+const setRunning = (running: boolean) => {
+  accountRequestRunning = running;
+  runningListeners.forEach((listener) => listener());
+};
+
+/** True from the press until the answer, or the look-up after a lost answer, is in. */
+export const isKavariAccountRequestRunning = () => accountRequestRunning;
+
+export function subscribeKavariAccountRequest(listener: () => void): () => void {
+  runningListeners.add(listener);
+  return () => runningListeners.delete(listener);
+}
+
+/** Runs one account submission at a time; a press while one runs does nothing and resolves undefined. */
+export async function runKavariAccountSubmission<T>(work: () => Promise<T>): Promise<T | undefined> {
+  if (accountRequestRunning) return undefined;
+  setRunning(true);
+  try {
+    return await work();
+  } finally {
+    setRunning(false);
+  }
+}
+
 const statusOf = (error: unknown): number | undefined =>
   typeof (error as { status?: unknown })?.status === 'number' ? (error as { status: number }).status : undefined;
 

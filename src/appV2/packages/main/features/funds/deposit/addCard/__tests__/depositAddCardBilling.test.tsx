@@ -7,6 +7,7 @@ import { Modal, Text } from 'react-native';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerProfileStore } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { renderWithProviders } from '@test-utils';
 
@@ -131,6 +132,55 @@ describe('card billing address', () => {
     await waitFor(() =>
       expect(usePaymentAccountsStore.getState().selectedCard?.accountNumber).toMatch(/4242$/),
     );
+  });
+
+  describe('pressing Continue on a filled address', () => {
+    const timing = { ...moneyRequestTiming };
+    afterEach(() => Object.assign(moneyRequestTiming, timing));
+
+    async function fillAddress() {
+      renderWithProviders(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+            <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+            <Stack.Screen
+              component={DepositAddCardBillingScreen}
+              name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByTestId('deposit-add-card-billing-continue', {}, { timeout: 5000 });
+      await wait();
+      fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
+      fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
+      fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
+      await wait();
+    }
+
+    it('twice in one batch posts one card', async () => {
+      await fillAddress();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
+        fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
+      });
+      await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+      expect(created).toHaveLength(1);
+    });
+
+    it('after a lost answer that shows no card says it is not confirmed and holds Continue', async () => {
+      Object.assign(moneyRequestTiming, { timeoutMs: 100, findOutDelaysMs: [10, 20] });
+      paymentsSandbox.control.failures['accounts.create'] = { status: 503 };
+      await fillAddress();
+      fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
+      expect(await screen.findByText('Card not confirmed yet', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
+      await act(async () => screen.UNSAFE_getAllByType(Modal).at(-1)?.props.onRequestClose());
+      fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
+      await wait();
+      expect(created).toHaveLength(1);
+    });
   });
 
   it('labels the address controls, keeping layouts and their children', () => {

@@ -8,6 +8,7 @@ import { logMonitoringError } from '@core/logging';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerProfileStore } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { renderWithProviders } from '@test-utils';
 
@@ -132,6 +133,58 @@ describe('adding a card', () => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
     await waitFor(() => expect(screen.getByText('deposit form')).toBeTruthy());
+  });
+
+  const cards = () => paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.type === 'Card');
+
+  it('two tokens in one batch make one card', async () => {
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    const before = cards().length;
+    await act(async () => {
+      const message = {
+        nativeEvent: {
+          data: JSON.stringify({ messageType: 'token', data: { token }, nonce: pageNonce() }),
+          url: 'about:blank',
+        },
+      };
+      page().props.onMessage(message);
+      page().props.onMessage(message);
+    });
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+    expect(created).toHaveLength(1);
+    expect(cards()).toHaveLength(before + 1);
+  });
+
+  describe('when the answer of the creation is lost', () => {
+    const timing = { ...moneyRequestTiming };
+    beforeEach(() => Object.assign(moneyRequestTiming, { timeoutMs: 100, findOutDelaysMs: [10, 20] }));
+    afterEach(() => Object.assign(moneyRequestTiming, timing));
+
+    it('offers the card that was made, never saying it could not be added', async () => {
+      paymentsSandbox.control.unanswered['accounts.create'] = 1;
+      renderAddCard();
+      await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+      const before = cards().length;
+      await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
+      await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+      expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
+      expect(cards()).toHaveLength(before + 1);
+      await waitFor(() =>
+        expect(usePaymentAccountsStore.getState().selectedCard?.accountId).toBe(cards().at(-1)?.accountId),
+      );
+    });
+
+    it('says it is not confirmed yet when no card shows, and sends no second one', async () => {
+      paymentsSandbox.control.failures['accounts.create'] = { status: 503 };
+      renderAddCard();
+      await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+      await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
+      expect(await screen.findByText('Card not confirmed yet', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
+      await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
+      expect(created).toHaveLength(1);
+    });
   });
 
   it.each([
