@@ -34,9 +34,10 @@ function rewriteScripts(rewrites: readonly Rewrite[]): Map<string, string> {
     const code = readFileSync(join(DIST, SCRIPTS, name), 'utf8');
     let next = code;
     for (const { from, to, what } of rewrites) {
-      const changed = typeof from === 'string' ? next.split(from).join(to) : next.replace(from, to);
-      if (changed !== next) found.add(what);
-      next = changed;
+      // A setting the export already holds counts as found: the preview is exported as a preview build.
+      const held = typeof from === 'string' ? next.includes(from) : next.search(from) >= 0;
+      if (held) found.add(what);
+      next = typeof from === 'string' ? next.split(from).join(to) : next.replace(from, to);
     }
     if (next !== code) replaced.set(join(SCRIPTS, name), next);
   }
