@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAndOpenApp } from './support/login';
+import { typeInto } from './support/keyboard';
+import { logInAndOpenApp, openRoute } from './support/login';
 
 const WIDTH = 390;
 
@@ -91,6 +92,68 @@ describe('right to left in Arabic', () => {
       [],
       'clipped chip labels',
     );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the order ticket highlights the side that is chosen', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await openRoute(page, 'SearchScreen');
+    await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'Cardano');
+    await page
+      .getByTestId('search-result-ADAUSD')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('buy').first().click({ timeout: 20_000 });
+    const side = page.getByTestId('order-ticket-side');
+    await side.waitFor({ state: 'visible', timeout: 20_000 });
+    const options = side.getByRole('button');
+    for (const index of [0, 1]) {
+      await options.nth(index).click();
+      await page.waitForFunction(
+        ([index]) => {
+          const track = document.querySelector('[data-testid="order-ticket-side"]');
+          const pill = track
+            ?.querySelector('[data-testid="order-ticket-side-pill"]')
+            ?.getBoundingClientRect();
+          const option = track?.querySelectorAll('[role="button"]')[index as number]?.getBoundingClientRect();
+          if (!pill || !option) return false;
+          const middle = pill.left + pill.width / 2;
+          return middle > option.left && middle < option.right;
+        },
+        [index],
+        { timeout: 5_000 },
+      );
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('arrows that lead on point left, and back arrows point right', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/myOku');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    // A mirrored drawing is turned by scaleX(-1), which the browser reports as matrix(-1, ...).
+    const mirrored = (selector: string) =>
+      page.evaluate((wanted) => {
+        return Array.from(document.querySelectorAll(wanted))
+          .filter((node) => (node as HTMLElement).offsetWidth > 0)
+          .map((node) =>
+            Array.from(node.querySelectorAll('*')).some((child) =>
+              getComputedStyle(child).transform.startsWith('matrix(-1'),
+            ),
+          );
+      }, selector);
+    const rows = await mirrored('[data-testid^="drawer-option-"]');
+    assert.ok(rows.length > 0 && rows.some(Boolean), 'a drawer row with its arrow');
+    assert.deepEqual(await mirrored('[data-testid="drawer-header-back"]'), [true]);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

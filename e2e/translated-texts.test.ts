@@ -16,7 +16,11 @@ function catalogue(name: string): Record<string, string> {
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
-const plain = (text: string) => text.replace(/<\/?b>/g, '').replace(/\s+/g, ' ').trim();
+const plain = (text: string) =>
+  text
+    .replace(/<\/?b>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 const shown = async (page: Page, testId: string) =>
   plain(await page.getByTestId(testId).filter({ visible: true }).first().innerText());
 
@@ -37,7 +41,10 @@ describe('texts drawn in the app language', () => {
       await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
       await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
       assert.equal(await shown(page, 'kavari-hero-title'), plain(texts['Kavari.HeroText.Title'] ?? ''));
-      assert.equal(await shown(page, 'kavari-hero-social'), plain(texts['Kavari.SubTitleHeroText.Title'] ?? ''));
+      assert.equal(
+        await shown(page, 'kavari-hero-social'),
+        plain(texts['Kavari.SubTitleHeroText.Title'] ?? ''),
+      );
       assert.deepEqual(problems.errors, []);
       await page.close();
     });
@@ -59,7 +66,9 @@ describe('texts drawn in the app language', () => {
     const volumePrefix = (ja['appV2.volume'] ?? '').replace('{volume}', '').trim();
     const rowTexts = () =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid^="market-row-ims_"], [data-testid^="market-row-"]'))
+        Array.from(
+          document.querySelectorAll('[data-testid^="market-row-ims_"], [data-testid^="market-row-"]'),
+        )
           .filter((node) => (node as HTMLElement).offsetWidth > 0)
           .map((node) => (node as HTMLElement).innerText),
       );
@@ -80,7 +89,11 @@ describe('texts drawn in the app language', () => {
       await page.getByText(badge, { exact: true }).filter({ visible: true }).first().waitFor(LONG);
     }
     for (const english of ['Perp', 'Buy Crypto']) {
-      assert.equal(await page.getByText(english, { exact: true }).filter({ visible: true }).count(), 0, english);
+      assert.equal(
+        await page.getByText(english, { exact: true }).filter({ visible: true }).count(),
+        0,
+        english,
+      );
     }
     assert.deepEqual(problems.errors, []);
     await page.close();
