@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../Text';
-import { hexToRgba, useTheme } from '../theme';
+import { getIsRtl, hexToRgba, useTheme } from '../theme';
 import { InnerStepHeader, InputFilterParent, MainFilterButton } from './parts';
 import { useSelectedPath, useSteps, type StepEntry } from './steps';
 import { useInputFilterPortal, type InputFilterHandle } from './useInputFilterPortal';
@@ -110,7 +110,8 @@ export default function InputFilter<T>({
   };
 
   const marked = hexToRgba(colors.secondaryCTABackground, 0.3);
-  const translateX = Animated.multiply(slide, -layout.width);
+  // The two columns run in the page's direction: the second one lies to the left when right to left.
+  const translateX = Animated.multiply(slide, getIsRtl() ? layout.width : -layout.width);
 
   return (
     <InputFilterParent
