@@ -179,9 +179,10 @@ export const OkuBenefits = memo(function OkuBenefits() {
       {BENEFIT_ROWS.map((row) => (
         <View key={row[0]} style={styles.benefitRow}>
           {row.map((id) => (
-            <View key={id} style={styles.pill}>
+            <View key={id} style={styles.pill} testID="kavari-hero-benefit">
               <Icon name={IconNames.CheckCircle} width={20} height={20} color={P.green[500]} />
-              <Text fontSize={FontSize.XS} color={P.neutral[0]} numberOfLines={1} style={styles.shrink}>
+              {/* Longer languages take a second line rather than lose the end of the label. */}
+              <Text fontSize={FontSize.XS} color={P.neutral[0]} numberOfLines={2} style={styles.shrink}>
                 {formatMessage(id)}
               </Text>
             </View>
