@@ -41,16 +41,15 @@ const drawnText = (page: Page, testId: string) =>
     const range = document.createRange();
     range.selectNodeContents(node);
     const whole = range.getBoundingClientRect();
-    const glyph = (at: number) => {
+    const lefts = [0, text.textContent.trimEnd().length - 1].map((at) => {
       range.setStart(text, at);
       range.setEnd(text, at + 1);
       return range.getBoundingClientRect().left;
-    };
-    const last = text.textContent.trimEnd().length - 1;
+    });
     return {
       left: whole.left,
       right: whole.right,
-      readsLeftToRight: glyph(0) < glyph(last),
+      readsLeftToRight: (lefts[0] ?? 0) < (lefts[1] ?? 0),
       text: text.textContent,
     };
   }, testId);
@@ -136,7 +135,16 @@ describe('right to left in Arabic', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
     await openRoute(page, 'SearchScreen');
-    await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'Cardano');
+    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    // The search header loads on demand and may be drawn again just after it shows: tap until it holds the focus.
+    const until = Date.now() + 15_000;
+    for (;;) {
+      await field.click();
+      if (await field.evaluate((node) => node === document.activeElement)) break;
+      assert.ok(Date.now() < until, 'the search field takes the focus');
+      await page.waitForTimeout(250);
+    }
+    await typeInto(field, 'Cardano');
     await page
       .getByTestId('search-result-ADAUSD')
       .filter({ visible: true })
@@ -219,17 +227,21 @@ describe('right to left in Arabic', () => {
     const last = tabs.last();
     await last.click();
     // Once the bar has settled on the chosen tab, the whole tab is on the screen.
-    await page.waitForFunction(
-      () => {
+    const chosenTab = () =>
+      page.evaluate(() => {
         const bar = Array.from(document.querySelectorAll('[data-testid="market-screen-tabs"]')).find(
           (node) => (node as HTMLElement).offsetWidth > 0,
         );
         const chosen = bar?.querySelector('[role="tab"][aria-selected="true"]')?.getBoundingClientRect();
-        return !!chosen && chosen.left >= 0 && chosen.right <= window.innerWidth;
-      },
-      null,
-      { timeout: 5_000 },
-    );
+        return chosen ? ([chosen.left, chosen.right] as const) : undefined;
+      });
+    const deadline = Date.now() + 5_000;
+    let chosen = await chosenTab();
+    while (Date.now() < deadline && !(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH)) {
+      await page.waitForTimeout(200);
+      chosen = await chosenTab();
+    }
+    assert.ok(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH, `the chosen tab at ${String(chosen)}`);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -320,41 +332,49 @@ describe('right to left in Arabic', () => {
     await panel.waitFor({ state: 'visible' });
     await panel.getByText('Forex', { exact: true }).click();
     // The second list slides into the panel: its entries lie inside the panel's box.
-    await page.waitForFunction(
-      () => {
+    const secondList = () =>
+      page.evaluate(() => {
         const box = document.querySelector('[data-testid="inputFilterPanel"]')?.getBoundingClientRect();
         const entry = Array.from(
           document.querySelectorAll('[data-testid="inputFilterPanel"] [role="button"]'),
         )
-          .find((node) => node.textContent === 'GBP/USD')
+          .find((node) => node.textContent?.trim() === 'GBP/USD')
           ?.getBoundingClientRect();
-        return !!box && !!entry && entry.left >= box.left - 1 && entry.right <= box.right + 1;
-      },
-      null,
-      { timeout: 5_000 },
-    );
+        return { panel: box ? [box.left, box.right] : [], entry: entry ? [entry.left, entry.right] : [] };
+      });
+    const until = Date.now() + 5_000;
+    let seen = await secondList();
+    const inside = () =>
+      seen.entry.length === 2 &&
+      (seen.entry[0] ?? 0) >= (seen.panel[0] ?? 0) - 1 &&
+      (seen.entry[1] ?? 0) <= (seen.panel[1] ?? 0) + 1;
+    while (Date.now() < until && !inside()) {
+      await page.waitForTimeout(200);
+      seen = await secondList();
+    }
+    assert.ok(inside(), `the second list at ${JSON.stringify(seen)}`);
     await panel.getByText('GBP/USD', { exact: true }).click();
     await panel.waitFor({ state: 'hidden' });
     assert.equal(await result.textContent(), 'Forex › GBP/USD');
 
     // The header's back text sits at the start, on the right, well apart from its title.
     const [back, title] = await page.evaluate(() => {
-      const texts = (root: ParentNode, wanted: string) =>
-        Array.from(root.querySelectorAll('div[dir]')).find(
-          (candidate) => candidate.textContent === wanted && (candidate as HTMLElement).offsetWidth > 0,
-        );
-      const drawn = (node: Element | undefined) => {
+      const shown = Array.from(document.querySelectorAll('div[dir]')).filter(
+        (node) => (node as HTMLElement).offsetWidth > 0,
+      );
+      const backText = shown.find((node) => node.textContent === 'Back');
+      // The title is the one in the same header as the back text.
+      let bar = backText?.parentElement;
+      while (bar && !shown.some((node) => node.textContent === 'Header' && bar?.contains(node)))
+        bar = bar.parentElement;
+      const titleText = shown.find((node) => node.textContent === 'Header' && !!bar?.contains(node));
+      return [backText, titleText].map((node) => {
         if (!node) return undefined;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rect = range.getBoundingClientRect();
         return [rect.left, rect.right] as const;
-      };
-      const backText = texts(document, 'Back');
-      // The title is the one in the same header as the back text.
-      let bar = backText?.parentElement;
-      while (bar && !texts(bar, 'Header')) bar = bar.parentElement;
-      return [drawn(backText), drawn(bar ? texts(bar, 'Header') : undefined)];
+      });
     });
     assert.ok(back && title, 'the header is drawn');
     assert.ok(back[0] - title[1] >= 24, `back at ${back[0]}..${back[1]}, title at ${title[0]}..${title[1]}`);

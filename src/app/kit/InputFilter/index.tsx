@@ -110,8 +110,10 @@ export default function InputFilter<T>({
   };
 
   const marked = hexToRgba(colors.secondaryCTABackground, 0.3);
-  // The two columns run in the page's direction: the second one lies to the left when right to left.
-  const translateX = Animated.multiply(slide, getIsRtl() ? layout.width : -layout.width);
+  const translateX = Animated.multiply(slide, -layout.width);
+  // The two columns always lie left to right, so the slide is the same in both directions of writing; each
+  // column's entries read in the page's direction.
+  const columnDirection = getIsRtl() ? styles.rtl : styles.ltr;
 
   return (
     <InputFilterParent
@@ -136,7 +138,7 @@ export default function InputFilter<T>({
             {steps.slice(0, 2).map((list, column) => (
               <ScrollView
                 key={column}
-                style={{ width: layout.width }}
+                style={[{ width: layout.width }, columnDirection]}
                 stickyHeaderIndices={column > 0 ? [0] : undefined}
                 testID={`inputFilterColumn${column}`}
               >
@@ -166,7 +168,9 @@ export default function InputFilter<T>({
 }
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden', borderRadius: 4 },
+  clip: { flex: 1, overflow: 'hidden', borderRadius: 4, direction: 'ltr' },
   row: { flexDirection: 'row', flex: 1 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   entry: { paddingHorizontal: 12, paddingVertical: 12 },
 });
