@@ -331,16 +331,17 @@ describe('right to left in Arabic', () => {
     await page.getByTestId('inputFilterParent').getByTestId('mainFilterButton').click();
     await panel.waitFor({ state: 'visible' });
     await panel.getByText('Forex', { exact: true }).click();
-    // The second list slides into the panel: its entries lie inside the panel's box.
+    // The second list slides into the panel: the text of its entries is drawn inside the panel's box.
     const secondList = () =>
       page.evaluate(() => {
         const box = document.querySelector('[data-testid="inputFilterPanel"]')?.getBoundingClientRect();
         const entry = Array.from(
-          document.querySelectorAll('[data-testid="inputFilterPanel"] [role="button"]'),
-        )
-          .find((node) => node.textContent?.trim() === 'GBP/USD')
-          ?.getBoundingClientRect();
-        return { panel: box ? [box.left, box.right] : [], entry: entry ? [entry.left, entry.right] : [] };
+          document.querySelectorAll('[data-testid="inputFilterPanel"] [role="button"] div[dir]'),
+        ).find((node) => node.textContent?.trim() === 'GBP/USD');
+        const range = document.createRange();
+        if (entry) range.selectNodeContents(entry);
+        const text = entry ? range.getBoundingClientRect() : undefined;
+        return { panel: box ? [box.left, box.right] : [], entry: text ? [text.left, text.right] : [] };
       });
     const until = Date.now() + 5_000;
     let seen = await secondList();
