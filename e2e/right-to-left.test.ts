@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAndOpenApp } from './support/login';
+import { logInAs, openWithdrawal } from './support/funds';
+import { typeInto } from './support/keyboard';
+import { goInPlace, logInAndOpenApp, openRoute } from './support/login';
 
 const WIDTH = 390;
 
@@ -26,6 +28,40 @@ const clippedLabels = (page: Page, selector: string) =>
       .filter((text) => (text as HTMLElement).scrollWidth > (text as HTMLElement).clientWidth + 1)
       .map((text) => text.textContent ?? '');
   }, selector);
+
+// Where the text of one element is drawn: [left, right] of its glyphs, and whether it reads left to right
+// (its first character drawn left of its last).
+const drawnText = (page: Page, testId: string) =>
+  page.evaluate((wanted) => {
+    const node = Array.from(document.querySelectorAll(`[data-testid="${wanted}"]`)).find(
+      (candidate) => (candidate as HTMLElement).offsetWidth > 0,
+    );
+    const text = node ? document.createTreeWalker(node, NodeFilter.SHOW_TEXT).nextNode() : null;
+    if (!node || !text?.textContent) return undefined;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const whole = range.getBoundingClientRect();
+    const lefts = [0, text.textContent.trimEnd().length - 1].map((at) => {
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect().left;
+    });
+    return {
+      left: whole.left,
+      right: whole.right,
+      readsLeftToRight: (lefts[0] ?? 0) < (lefts[1] ?? 0),
+      text: text.textContent,
+    };
+  }, testId);
+
+// The box of the first visible element with a test id, as [left, right].
+const spanOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return [box.x, box.x + box.width] as const;
+};
+
+const fitsTheScreen = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
 describe('right to left in Arabic', () => {
   const app = useExportedApp();
@@ -91,6 +127,258 @@ describe('right to left in Arabic', () => {
       [],
       'clipped chip labels',
     );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the order ticket highlights the side that is chosen', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await openRoute(page, 'SearchScreen');
+    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    // The search header loads on demand and may be drawn again just after it shows: tap until it holds the focus.
+    const until = Date.now() + 15_000;
+    for (;;) {
+      await field.click();
+      if (await field.evaluate((node) => node === document.activeElement)) break;
+      assert.ok(Date.now() < until, 'the search field takes the focus');
+      await page.waitForTimeout(250);
+    }
+    await typeInto(field, 'Cardano');
+    await page
+      .getByTestId('search-result-ADAUSD')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('buy').first().click({ timeout: 20_000 });
+    const side = page.getByTestId('order-ticket-side');
+    await side.waitFor({ state: 'visible', timeout: 20_000 });
+    const options = side.getByRole('button');
+    for (const index of [0, 1]) {
+      await options.nth(index).click();
+      await page.waitForFunction(
+        ([index]) => {
+          const track = document.querySelector('[data-testid="order-ticket-side"]');
+          const pill = track
+            ?.querySelector('[data-testid="order-ticket-side-pill"]')
+            ?.getBoundingClientRect();
+          const option = track?.querySelectorAll('[role="button"]')[index as number]?.getBoundingClientRect();
+          if (!pill || !option) return false;
+          const middle = pill.left + pill.width / 2;
+          return middle > option.left && middle < option.right;
+        },
+        [index],
+        { timeout: 5_000 },
+      );
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('arrows that lead on point left, and back arrows point right', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/myOku');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    // A mirrored drawing is turned by scaleX(-1), which the browser reports as matrix(-1, ...).
+    const mirrored = (selector: string) =>
+      page.evaluate((wanted) => {
+        return Array.from(document.querySelectorAll(wanted))
+          .filter((node) => (node as HTMLElement).offsetWidth > 0)
+          .map((node) =>
+            Array.from(node.querySelectorAll('*')).some((child) =>
+              getComputedStyle(child).transform.startsWith('matrix(-1'),
+            ),
+          );
+      }, selector);
+    const rows = await mirrored('[data-testid^="drawer-option-"]');
+    assert.ok(rows.length > 0 && rows.some(Boolean), 'a drawer row with its arrow');
+    assert.deepEqual(await mirrored('[data-testid="drawer-header-back"]'), [true]);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the selected chip of home and the chosen markets tab are in view', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    const home = page.getByTestId('home-quick-filters').filter({ visible: true }).first();
+    for (const chip of ['homeFilterTopCfds', 'homeFilterWatchlist']) {
+      const pill = home.getByTestId(`quick-filter-${chip}`);
+      await pill.click({ timeout: 20_000 });
+      await page.waitForFunction(
+        (id) => {
+          const box = document
+            .querySelector(`[data-testid="home-quick-filters"] [data-testid="quick-filter-${id}"]`)
+            ?.getBoundingClientRect();
+          return !!box && box.left >= 0 && box.right <= window.innerWidth;
+        },
+        chip,
+        { timeout: 5_000 },
+      );
+    }
+
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
+    await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
+    const last = tabs.last();
+    await last.click();
+    // Once the bar has settled on the chosen tab, the whole tab is on the screen.
+    const chosenTab = () =>
+      page.evaluate(() => {
+        const bar = Array.from(document.querySelectorAll('[data-testid="market-screen-tabs"]')).find(
+          (node) => (node as HTMLElement).offsetWidth > 0,
+        );
+        const chosen = bar?.querySelector('[role="tab"][aria-selected="true"]')?.getBoundingClientRect();
+        return chosen ? ([chosen.left, chosen.right] as const) : undefined;
+      });
+    const deadline = Date.now() + 5_000;
+    let chosen = await chosenTab();
+    while (Date.now() < deadline && !(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH)) {
+      await page.waitForTimeout(200);
+      chosen = await chosenTab();
+    }
+    assert.ok(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH, `the chosen tab at ${String(chosen)}`);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the trade screen keeps its chips clear of the history button and its profit beside its label', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await page.getByTestId('bottom-tab-TradeStackNavigator').click();
+    await page
+      .getByTestId('monitoring-history-button')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    const [historyLeft, historyRight] = await spanOf(page, 'monitoring-history-button');
+    const [chipLeft, chipRight] = await spanOf(page, 'quick-filter-tradeMonitoringPositionsTab');
+    assert.ok(
+      historyRight <= chipLeft || chipRight <= historyLeft,
+      `history at ${historyLeft}..${historyRight}, positions at ${chipLeft}..${chipRight}`,
+    );
+
+    const pnl = await drawnText(page, 'positions-summary-open-pnl');
+    assert.ok(pnl, 'the open profit is drawn');
+    assert.match(pnl.text, /^[+-]/);
+    assert.ok(pnl.readsLeftToRight, `"${pnl.text}" keeps its sign before the amount`);
+    // Its label is the text above it: both start at the right edge of their column.
+    const labelRight = await page.evaluate(() => {
+      const value = Array.from(document.querySelectorAll('[data-testid="positions-summary-open-pnl"]')).find(
+        (node) => (node as HTMLElement).offsetWidth > 0,
+      );
+      const label = value?.previousElementSibling;
+      if (!label) return undefined;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return range.getBoundingClientRect().right;
+    });
+    assert.ok(
+      labelRight !== undefined && Math.abs(labelRight - pnl.right) <= 2,
+      `${labelRight} vs ${pnl.right}`,
+    );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the profile lines its values up under their labels', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await goInPlace(page, '/myOku');
+    await page.getByTestId('drawer-option-appV2.settings.profile').click({ timeout: 15_000 });
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    for (const field of ['profile-name', 'profile-email']) {
+      const value = await drawnText(page, field);
+      assert.ok(value, `${field} is drawn`);
+      const labelRight = await page.evaluate((wanted) => {
+        const label = document.querySelector(`[data-testid="${wanted}"]`)?.previousElementSibling;
+        if (!label) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return range.getBoundingClientRect().right;
+      }, field);
+      assert.ok(
+        labelRight !== undefined && Math.abs(labelRight - value.right) <= 2,
+        `${field}: ${value.text} ends at ${value.right}, its label at ${labelRight}`,
+      );
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the withdrawal amount field fits the screen', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAs(page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-470001');
+    await typeInto(page.getByTestId('withdraw-input-amount'), '25');
+    const [left, right] = await spanOf(page, 'withdraw-input-amount');
+    assert.ok(left >= 0 && right <= WIDTH, `the field at ${left}..${right}`);
+    assert.ok((await fitsTheScreen(page)) <= WIDTH, 'nothing is laid out wider than the screen');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the previous kit opens the second list of its filter and keeps the back text apart from the title', async () => {
+    const { page, problems } = await app.openPage('/__gallery', { locale: 'ar-EG' });
+    const result = page.getByTestId('legacy-input-filter-result');
+    await result.waitFor({ state: 'visible', timeout: 20_000 });
+    await result.scrollIntoViewIfNeeded();
+    const panel = page.getByTestId('inputFilterPanel');
+    await page.getByTestId('inputFilterParent').getByTestId('mainFilterButton').click();
+    await panel.waitFor({ state: 'visible' });
+    await panel.getByText('Forex', { exact: true }).click();
+    // The second list slides into the panel: the text of its entries is drawn inside the panel's box.
+    const secondList = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="inputFilterPanel"]')?.getBoundingClientRect();
+        const entry = Array.from(
+          document.querySelectorAll('[data-testid="inputFilterPanel"] [role="button"] div[dir]'),
+        ).find((node) => node.textContent?.trim() === 'GBP/USD');
+        const range = document.createRange();
+        if (entry) range.selectNodeContents(entry);
+        const text = entry ? range.getBoundingClientRect() : undefined;
+        return { panel: box ? [box.left, box.right] : [], entry: text ? [text.left, text.right] : [] };
+      });
+    const until = Date.now() + 5_000;
+    let seen = await secondList();
+    const inside = () =>
+      seen.entry.length === 2 &&
+      (seen.entry[0] ?? 0) >= (seen.panel[0] ?? 0) - 1 &&
+      (seen.entry[1] ?? 0) <= (seen.panel[1] ?? 0) + 1;
+    while (Date.now() < until && !inside()) {
+      await page.waitForTimeout(200);
+      seen = await secondList();
+    }
+    assert.ok(inside(), `the second list at ${JSON.stringify(seen)}`);
+    await panel.getByText('GBP/USD', { exact: true }).click();
+    await panel.waitFor({ state: 'hidden' });
+    assert.equal(await result.textContent(), 'Forex › GBP/USD');
+
+    // The header's back text sits at the start, on the right, well apart from its title.
+    const [back, title] = await page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll('div[dir]')).filter(
+        (node) => (node as HTMLElement).offsetWidth > 0,
+      );
+      const backText = shown.find((node) => node.textContent === 'Back');
+      // The title is the one in the same header as the back text.
+      let bar = backText?.parentElement;
+      while (bar && !shown.some((node) => node.textContent === 'Header' && bar?.contains(node)))
+        bar = bar.parentElement;
+      const titleText = shown.find((node) => node.textContent === 'Header' && !!bar?.contains(node));
+      return [backText, titleText].map((node) => {
+        if (!node) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rect = range.getBoundingClientRect();
+        return [rect.left, rect.right] as const;
+      });
+    });
+    assert.ok(back && title, 'the header is drawn');
+    assert.ok(back[0] - title[1] >= 24, `back at ${back[0]}..${back[1]}, title at ${title[0]}..${title[1]}`);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -38,7 +38,12 @@ function getLanguageLocale(): SupportedLanguageEnum {
  */
 export function LocalizationProvider({ children }: { children?: ReactNode }) {
   const [culture, setCulture] = useState<string>(getCultureLocale);
-  const [language, setLanguage] = useState<SupportedLanguageEnum>(getLanguageLocale);
+  const [language, setLanguage] = useState<SupportedLanguageEnum>(() => {
+    const first = getLanguageLocale();
+    // The page takes its direction before the kit is first drawn, which reads it while drawing.
+    applyDocumentLanguage(first, first === SupportedLanguageEnum.Arabic);
+    return first;
+  });
   // The language this run last restarted for. A build or platform that ignores the forced
   // direction would otherwise restart again at every application-state change.
   const restartedFor = useRef<string | undefined>(undefined);

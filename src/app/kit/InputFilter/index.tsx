@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../Text';
-import { hexToRgba, useTheme } from '../theme';
+import { getIsRtl, hexToRgba, useTheme } from '../theme';
 import { InnerStepHeader, InputFilterParent, MainFilterButton } from './parts';
 import { useSelectedPath, useSteps, type StepEntry } from './steps';
 import { useInputFilterPortal, type InputFilterHandle } from './useInputFilterPortal';
@@ -111,6 +111,9 @@ export default function InputFilter<T>({
 
   const marked = hexToRgba(colors.secondaryCTABackground, 0.3);
   const translateX = Animated.multiply(slide, -layout.width);
+  // The two columns always lie left to right, so the slide is the same in both directions of writing; each
+  // column's entries read in the page's direction.
+  const columnDirection = getIsRtl() ? styles.rtl : styles.ltr;
 
   return (
     <InputFilterParent
@@ -135,7 +138,7 @@ export default function InputFilter<T>({
             {steps.slice(0, 2).map((list, column) => (
               <ScrollView
                 key={column}
-                style={{ width: layout.width }}
+                style={[{ width: layout.width }, columnDirection]}
                 stickyHeaderIndices={column > 0 ? [0] : undefined}
                 testID={`inputFilterColumn${column}`}
               >
@@ -165,7 +168,9 @@ export default function InputFilter<T>({
 }
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden', borderRadius: 4 },
+  clip: { flex: 1, overflow: 'hidden', borderRadius: 4, direction: 'ltr' },
   row: { flexDirection: 'row', flex: 1 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   entry: { paddingHorizontal: 12, paddingVertical: 12 },
 });

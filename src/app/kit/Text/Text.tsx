@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { getLayoutDirection, useTheme } from '../theme';
+import { getLayoutDirection, getLeftRight, useTheme } from '../theme';
 import { TextStyles } from './TextStyles';
 
 export type LegacyTextProps = Omit<TextProps, 'style'> & {
@@ -33,7 +33,11 @@ export default function Text({
       type.includes('button') && buttonTextTransform ? 'uppercase' : 'none';
     return [
       STYLES[type],
-      { color: color || mono800, textAlign: 'left', writingDirection: direction },
+      {
+        color: color || mono800,
+        textAlign: Platform.OS === 'web' ? getLeftRight() : 'left',
+        writingDirection: direction,
+      },
       { textTransform: transform },
       underline ? TextStyles.underlined : undefined,
       { writingDirection: direction },

@@ -1,7 +1,9 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
-// Each reads the platform's flag at the moment of the call.
+// Each reads the direction at the moment of the call: a phone's flag, or in the browser (whose flag is
+// always left to right) the page's, which the localisation provider turns in place.
 export function getIsRtl(): boolean {
+  if (Platform.OS === 'web') return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return Boolean(I18nManager.isRTL);
 }
 

@@ -15,7 +15,10 @@ function findDrawing() {
 let mockRtl = false;
 jest.mock('@core/utils/environment/platform', () => {
   const actual = jest.requireActual('@core/utils/environment/platform');
-  return Object.defineProperty({ ...actual }, 'isRTL', { get: () => mockRtl, enumerable: true });
+  return Object.defineProperty({ ...actual, getLayoutDirection: () => (mockRtl ? 'rtl' : 'ltr') }, 'isRTL', {
+    get: () => mockRtl,
+    enumerable: true,
+  });
 });
 
 describe('icon registry', () => {

@@ -16,7 +16,8 @@ function safeFormat(
   try {
     const date = toDate(value);
     if (Number.isNaN(date.getTime())) return '';
-    return new Intl.DateTimeFormat(locale, options).format(date);
+    // Western digits in every language, as the amounts beside the dates have them.
+    return new Intl.DateTimeFormat(locale, { numberingSystem: 'latn', ...options }).format(date);
   } catch {
     return '';
   }

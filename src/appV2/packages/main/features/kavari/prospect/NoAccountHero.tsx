@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -25,7 +25,7 @@ import {
   Text,
   useTheme,
 } from '@core/design-system';
-import { useFormattedMessage } from '@localization';
+import { FormattedMessage, useFormattedMessage } from '@localization';
 
 import { KavariGradient } from '../components/KavariGradient';
 import {
@@ -49,17 +49,29 @@ export const HeroHeader = memo(function HeroHeader() {
       <Text fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={YELLOW} style={styles.eyebrow}>
         {formatMessage('Kavari.FundedTradingProgram.Title')}
       </Text>
-      <Heading fontSize={FontSize['4XL']} color={NEAR_WHITE} style={[styles.centred, { letterSpacing }]}>
-        {formatMessage('Kavari.HeroText.TradeUp')}
-        <Heading
-          fontSize={FontSize['4XL']}
-          fontWeight={FontWeight.Semibold}
-          color={YELLOW}
-          style={{ letterSpacing }}
-        >
-          {formatMessage('Kavari.HeroText.$1000000')}
-        </Heading>
-        {formatMessage('Kavari.HeroText.ofOkuCapital')}
+      <Heading
+        fontSize={FontSize['4XL']}
+        color={NEAR_WHITE}
+        style={[styles.centred, { letterSpacing }]}
+        testID="kavari-hero-title"
+      >
+        {/* One sentence per language: the word order around the amount is the translation's own. */}
+        <FormattedMessage
+          id="Kavari.HeroText.Title"
+          values={{
+            b: (chunks: ReactNode[]) => (
+              <Heading
+                key="amount"
+                fontSize={FontSize['4XL']}
+                fontWeight={FontWeight.Semibold}
+                color={YELLOW}
+                style={{ letterSpacing }}
+              >
+                {chunks}
+              </Heading>
+            ),
+          }}
+        />
       </Heading>
     </View>
   );
@@ -80,17 +92,20 @@ export const Avatar = memo(function Avatar({ avatars }: { avatars: readonly stri
 const AVATARS = [KAVARI_AVATAR_SVG_1, KAVARI_AVATAR_SVG_2, KAVARI_AVATAR_SVG_3];
 
 export const SocialBlock = memo(function SocialBlock() {
-  const formatMessage = useFormattedMessage();
   return (
     <View style={styles.column}>
       <Avatar avatars={AVATARS} />
-      <Text fontSize={FontSize.SM} color={GREY} style={styles.centred}>
-        {formatMessage('Kavari.SubTitleHeroText.Join')}
-        <Text fontSize={FontSize.SM} fontWeight={FontWeight.Bold} color={NEAR_WHITE}>
-          {formatMessage('Kavari.SubTitleHeroText.55000')}
-        </Text>
-        {'\n'}
-        {formatMessage('Kavari.SubTitleHeroText.AlreadyGrowing')}
+      <Text fontSize={FontSize.SM} color={GREY} style={styles.centred} testID="kavari-hero-social">
+        <FormattedMessage
+          id="Kavari.SubTitleHeroText.Title"
+          values={{
+            b: (chunks: ReactNode[]) => (
+              <Text key="count" fontSize={FontSize.SM} fontWeight={FontWeight.Bold} color={NEAR_WHITE}>
+                {chunks}
+              </Text>
+            ),
+          }}
+        />
       </Text>
     </View>
   );
@@ -164,9 +179,10 @@ export const OkuBenefits = memo(function OkuBenefits() {
       {BENEFIT_ROWS.map((row) => (
         <View key={row[0]} style={styles.benefitRow}>
           {row.map((id) => (
-            <View key={id} style={styles.pill}>
+            <View key={id} style={styles.pill} testID="kavari-hero-benefit">
               <Icon name={IconNames.CheckCircle} width={20} height={20} color={P.green[500]} />
-              <Text fontSize={FontSize.XS} color={P.neutral[0]} numberOfLines={1} style={styles.shrink}>
+              {/* Longer languages take a second line rather than lose the end of the label. */}
+              <Text fontSize={FontSize.XS} color={P.neutral[0]} numberOfLines={2} style={styles.shrink}>
                 {formatMessage(id)}
               </Text>
             </View>

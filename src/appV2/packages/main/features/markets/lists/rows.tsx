@@ -13,6 +13,7 @@ import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 import { useImsLightStreamer } from '@trading-platform/session';
 
+import { watchlistBadgeText } from './badgeTexts';
 import { BuyCryptoQuote, TopCFDQuote, TopPERPSQuote, WatchListQuote } from './cells';
 
 export const marketRowTestId = (id: string) => `market-row-${id}`;
@@ -75,7 +76,7 @@ export const WatchListItem = memo(function WatchListItem({
       assetLabel={
         isCrypto ? formatMessage('appV2.volume', { volume: convertVolumeToUSD(item.volume) }) : item.name
       }
-      badgeLabel={item.badgevalue}
+      badgeLabel={watchlistBadgeText(item.badgevalue, formatMessage)}
       isMarketClosed={!isCrypto && summary?.accepts?.trades !== true}
       imageUrl={getMarketIconUrl(item.shortName || item.name || '')}
       onPress={onPress}
@@ -88,6 +89,7 @@ export const WatchListItem = memo(function WatchListItem({
 });
 
 export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLongPress }: RowProps<ImsAsset>) {
+  const formatMessage = useFormattedMessage();
   const key = subscriptionKeyOf(item.lightstreamerSubscriptionKey);
   useSpotPrice(key);
   countRowRender(key);
@@ -106,7 +108,7 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
   return (
     <MarketItem
       assetName={item.name ?? ''}
-      assetLabel={`Vol ${convertVolumeToUSD(toNumberOr0(item.volume))}`}
+      assetLabel={formatMessage('appV2.volume', { volume: convertVolumeToUSD(toNumberOr0(item.volume)) })}
       imageUrl={getMarketIconUrl(item.symbol || item.name || '')}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -50,7 +50,12 @@ export function DrawerOption({ iconName, title, onPress, hasNextScreen = true }:
     >
       <View style={styles.start}>
         <Icon name={iconName} width={side} height={side} />
-        <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
+        <Paragraph
+          fontSize={FontSize.SM}
+          fontWeight={FontWeight.Medium}
+          numberOfLines={2}
+          style={styles.label}
+        >
           {formatMessage(title)}
         </Paragraph>
       </View>
@@ -146,7 +151,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleVertical(spacing.lg),
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.lg) },
+  // A long title wraps to a second line and leaves room for the arrow.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: scaleHorizontal(spacing.lg) },
+  label: { flexShrink: 1 },
   menu: { flex: 1 },
   list: { flexGrow: 1 },
   bottom: { alignItems: 'center', gap: scaleVertical(spacing.lg), paddingTop: scaleVertical(spacing.lg) },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { getStoreSnapshot, useStoreSelector, useStyles } from '@core';
@@ -18,7 +18,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useUserMarketsRegulationStore } from '@core/stores';
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -140,7 +140,9 @@ const createStyles = ({ colors }: ThemeTokens) =>
     bar: { flexDirection: 'row', alignItems: 'center' },
     pills: { flex: 1 },
     pillsContent: { paddingEnd: scaleHorizontal(50) },
+    // At the end of the bar, over the room the chips leave after their last one.
     history: { position: 'absolute', right: spacing.xl },
+    historyRtl: { position: 'absolute', left: spacing.xl },
     divider: { height: spacing.xs },
   });
 
@@ -154,6 +156,8 @@ export function MonitoringSegmentBar({
   onSelectSegment: (id: string) => void;
 }) {
   const styles = useStyles(createStyles);
+  // A phone swaps left and right itself when right to left; the browser turns only the page.
+  const rtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   const navigation = useNavigation();
   const { loginUser } = useAuthContext();
   const openHistory = useCallback(() => {
@@ -173,7 +177,7 @@ export function MonitoringSegmentBar({
           containerStyle={styles.pillsContent}
         />
       </View>
-      <View style={styles.history}>
+      <View style={rtl ? styles.historyRtl : styles.history}>
         <Button
           testID={MONITORING_SEGMENT_TEST_IDS.history}
           variant="white"

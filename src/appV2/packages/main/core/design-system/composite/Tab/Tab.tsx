@@ -5,9 +5,9 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useMemo, type ComponentType, type MutableRefObject, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 
 import { useTheme } from '../../hooks/useStyles';
 import { spacing } from '../../theme/spacing';
@@ -45,6 +45,14 @@ export interface TabProps {
 
 const TopTabs = createMaterialTopTabNavigator();
 
+// The bar places, scrolls and underlines its tabs left to right, and a browser page set right to left
+// scrolls from the other end, so the chosen tab can sit out of view. There the bar runs left to right and is
+// mirrored as a whole, each label mirrored back: the first tab sits on the right and reads the right way.
+const MIRRORED = StyleSheet.create({
+  bar: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  label: { transform: [{ scaleX: -1 }] },
+});
+
 function TabLabel({
   label,
   focused,
@@ -61,7 +69,8 @@ function TabLabel({
   fontWeight: FontWeight;
 }) {
   const formatMessage = useFormattedMessage();
-  return (
+  const mirrored = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
+  const text = (
     <Text
       variant={textVariant}
       fontSize={fontSize}
@@ -71,6 +80,7 @@ function TabLabel({
       {formatMessage(label)}
     </Text>
   );
+  return mirrored ? <View style={MIRRORED.label}>{text}</View> : text;
 }
 
 export function Tab({
@@ -89,6 +99,7 @@ export function Tab({
   sceneWrapper: SceneWrapper,
 }: TabProps) {
   const { colors } = useTheme();
+  const mirrored = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
 
   const screens = useMemo(
     () =>
@@ -112,12 +123,20 @@ export function Tab({
     [tabConfig, onLayout, SceneWrapper],
   );
 
+  const drawBar = (props: MaterialTopTabBarProps) =>
+    mirrored ? (
+      <View style={MIRRORED.bar}>
+        <MaterialTopTabBar {...props} />
+      </View>
+    ) : (
+      <MaterialTopTabBar {...props} />
+    );
   const renderBar = tabNavigationRef
     ? (props: MaterialTopTabBarProps) => {
         tabNavigationRef.current = props.navigation;
-        return tabBar ? tabBar(props) : <MaterialTopTabBar {...props} />;
+        return tabBar ? tabBar(props) : drawBar(props);
       }
-    : tabBar;
+    : (tabBar ?? (mirrored ? drawBar : undefined));
 
   return (
     <TopTabs.Navigator

@@ -65,8 +65,16 @@ export interface AmountWithFxProps {
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: scaleVertical(spacing.md) },
-    amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // The line spans the form and the entry gives way to the symbol: a browser's text field is as wide as
+    // twenty characters of its font by default, which would push the line past both edges of the screen.
+    amountLine: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     input: {
+      flexShrink: 1,
       minWidth: scaleHorizontal(100),
       fontSize: getFontSizeAndWeight(TextVariant.Heading, FontSize['4XL']).fontSize,
       fontFamily: FontWeightToFontFamily[FontWeight.Bold],

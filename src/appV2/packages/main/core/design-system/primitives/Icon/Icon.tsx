@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '@core/utils/environment/platform';
+import { useLayoutDirection } from '@localization';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconVariant, icons, iconsOutlined, RTL_UNMIRRORED_ICONS, type IconNames } from '../../icons';
@@ -90,6 +90,8 @@ export function Icon({
 }: IconProps) {
   const params = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const styles = useStyles(createStyles, params);
+  // The browser turns the page with the language in place; a phone has the direction from start.
+  const rtl = useLayoutDirection() === 'rtl';
 
   const w = width ?? DEFAULT_ICON_SIZE;
   const h = height ?? DEFAULT_ICON_SIZE;
@@ -121,7 +123,7 @@ export function Icon({
   }
 
   const drawing = <Drawing width={w} height={h} {...(color ? { fill: color } : null)} {...drawingProps} />;
-  const mirror = isRTL && !RTL_UNMIRRORED_ICONS.has(name as string) ? styles.mirrored : null;
+  const mirror = rtl && !RTL_UNMIRRORED_ICONS.has(name as string) ? styles.mirrored : null;
 
   let boxStyle: StyleProp<ViewStyle>;
   let content = drawing;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isRTL } from '@core/utils/environment/platform';
+import { useLayoutDirection } from '@localization';
 
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
@@ -121,12 +121,21 @@ export function Switch<V>({
     return () => animation.stop();
   }, [position, selectedIndex]);
 
+  const rtl = useLayoutDirection() === 'rtl';
   const w = segmentWidth(trackWidth, size);
   const gap = scaleHorizontal(size?.segmentGap ?? spacing.xs);
   const translateX = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, (isRTL ? -1 : 1) * (w + gap)],
+    outputRange: [0, (rtl ? -1 : 1) * (w + gap)],
   });
+  // A phone resolves `start` to the mirrored side itself; the browser turns only the page, so there the
+  // pill is pinned to the side the first option is drawn on.
+  const webSide =
+    Platform.OS === 'web'
+      ? rtl
+        ? { start: undefined, right: styles.pill.start }
+        : { start: undefined, left: styles.pill.start }
+      : null;
 
   return (
     <ThemedTrack
@@ -142,6 +151,7 @@ export function Switch<V>({
         style={[
           styles.pill,
           selectedIndex === 1 ? styles.pillSecond : styles.pillFirst,
+          webSide,
           w > 0 ? { width: w, transform: [{ translateX }] } : null,
         ]}
       />

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { useShouldUseBottomSheetTextInput } from '@core/bottomSheetInput';
-import { isRTL } from '@core/utils/environment/platform';
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
@@ -74,6 +73,7 @@ interface StyleParams {
   fontSize: number;
   fontWeight: FontWeight;
   outlinedPaddingVertical?: number;
+  rtl: boolean;
 }
 
 // Error first, then disabled, then focused, then the resting border.
@@ -107,8 +107,8 @@ const createStyles = (theme: ThemeTokens, p: StyleParams) =>
         ? scaleVertical(p.outlinedPaddingVertical ?? spacing.sm)
         : scaleVertical(10),
       paddingHorizontal: p.outlined ? scaleHorizontal(spacing.md) : 0,
-      textAlign: isRTL ? 'right' : 'left',
-      writingDirection: isRTL ? 'rtl' : 'ltr',
+      textAlign: p.rtl ? 'right' : 'left',
+      writingDirection: p.rtl ? 'rtl' : 'ltr',
     },
     eye: {
       paddingHorizontal: scaleHorizontal(spacing.md),
@@ -156,6 +156,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 
   const masked = secureTextToggleable ? secretHidden : secureTextEntry;
   const { fontSize } = getFontSizeAndWeight(textVariant, textFontSize);
+  const rtl = useLayoutDirection() === 'rtl';
   const params = useMemo<StyleParams>(
     () => ({
       outlined,
@@ -167,6 +168,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       fontSize,
       fontWeight: textFontWeight,
       outlinedPaddingVertical,
+      rtl,
     }),
     [
       outlined,
@@ -178,6 +180,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       fontSize,
       textFontWeight,
       outlinedPaddingVertical,
+      rtl,
     ],
   );
   const styles = useStyles(createStyles, params);

@@ -1,11 +1,14 @@
 import { forwardRef, useMemo, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as NativeText,
   type StyleProp,
   type TextInput as NativeInput,
   type TextStyle,
 } from 'react-native';
+
+import { useLayoutDirection } from '@localization';
 
 import { useStyles } from '../../hooks/useStyles';
 import { scaleFontSize, scaleVertical } from '../../utils/scale';
@@ -48,6 +51,21 @@ const createStyles = (_theme: unknown, { fontSize, lineHeight, fontWeight, color
     },
   });
 
+// A browser page set right to left: each text otherwise takes the direction of its own first letter, so a
+// name or an amount lines up on the left under a label on the right, and a figure without letters
+// ("-$ 114.05") is reordered right to left. Texts line up with the page; figures keep their own order.
+const PAGE_RTL = StyleSheet.create({
+  text: { textAlign: 'right' },
+  figure: { textAlign: 'right', writingDirection: 'ltr' },
+});
+
+function isFigure(children: ReactNode): boolean {
+  const parts = Array.isArray(children) ? children : [children];
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return false;
+  const text = parts.join('');
+  return /\d/.test(text) && !/\p{L}/u.test(text);
+}
+
 export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(function BaseText(
   {
     fontSize,
@@ -71,6 +89,8 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
     [fontSize, lineHeight, fontWeight, color, underline],
   );
   const styles = useStyles(createStyles, params);
+  const pageRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
+  const direction = pageRtl ? (isFigure(children) ? PAGE_RTL.figure : PAGE_RTL.text) : null;
 
   if (useNativeText) {
     const assignRef = (input: NativeInput | null) => {
@@ -91,7 +111,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   return (
     <NativeText
       ref={ref as React.Ref<NativeText>}
-      style={[styles.text, style]}
+      style={[styles.text, direction, style]}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}

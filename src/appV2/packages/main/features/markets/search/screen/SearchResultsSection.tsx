@@ -24,6 +24,7 @@ import {
   searchResultToSearchMarketItemProps,
   type SearchSection,
 } from './searchSections';
+import { marketKindText } from '../../lists/badgeTexts';
 import { filterSearchResultsByTab, SEARCH_QUICK_FILTER_ITEMS } from '../searchTabs';
 import {
   useAllMarketsUnionSearchResult,
@@ -76,9 +77,12 @@ function SearchRow({
   isInWatchlist: boolean;
   testID: string;
 }) {
+  const formatMessage = useFormattedMessage();
+  const props = searchResultToSearchMarketItemProps(hit, { onPress, isInWatchlist, onWatchlistToggle });
   return (
     <SearchMarketItem
-      {...searchResultToSearchMarketItemProps(hit, { onPress, isInWatchlist, onWatchlistToggle })}
+      {...props}
+      badgeLabel={marketKindText(props.badgeLabel, formatMessage)}
       testID={testID}
     />
   );

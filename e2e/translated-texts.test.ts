@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { logIn, logInAndOpenApp, openRoute } from './support/login';
+
+const LONG = { timeout: 25_000 };
+
+function catalogue(name: string): Record<string, string> {
+  const file = resolve(__dirname, `../src/appV2/packages/main/localization/catalogues/${name}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+const plain = (text: string) =>
+  text
+    .replace(/<\/?b>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+const shown = async (page: Page, testId: string) =>
+  plain(await page.getByTestId(testId).filter({ visible: true }).first().innerText());
+
+describe('texts drawn in the app language', () => {
+  const app = useExportedApp();
+
+  for (const [locale, name] of [
+    ['fr-FR', 'fr'],
+    ['ja-JP', 'ja'],
+    ['ar-EG', 'ar'],
+  ] as const) {
+    it(`the programme hero reads as one sentence in ${locale}`, async () => {
+      const texts = catalogue(name);
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+      await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
+      await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+      await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
+      await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
+      assert.equal(await shown(page, 'kavari-hero-title'), plain(texts['Kavari.HeroText.Title'] ?? ''));
+      assert.equal(
+        await shown(page, 'kavari-hero-social'),
+        plain(texts['Kavari.SubTitleHeroText.Title'] ?? ''),
+      );
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
+  it('market kinds and volumes come from the Japanese catalogue', async () => {
+    const ja = catalogue('ja');
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ja-JP' });
+    await logInAndOpenApp(page);
+
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
+    await tabs.first().waitFor({ state: 'visible', ...LONG });
+    await tabs.nth(3).waitFor({ state: 'attached', ...LONG });
+    const labels = (await tabs.allTextContents()).map((text) => text.trim());
+    const index = labels.findIndex((label) => label.includes(ja['appV2.buyCrypto'] ?? '?'));
+    assert.ok(index >= 0, `tabs: ${labels.join(' | ')}`);
+    await tabs.nth(index).click();
+    const volumePrefix = (ja['appV2.volume'] ?? '').replace('{volume}', '').trim();
+    const rowTexts = () =>
+      page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll('[data-testid^="market-row-ims_"], [data-testid^="market-row-"]'),
+        )
+          .filter((node) => (node as HTMLElement).offsetWidth > 0)
+          .map((node) => (node as HTMLElement).innerText),
+      );
+    await page.waitForFunction(
+      (prefix) =>
+        Array.from(document.querySelectorAll('[data-testid^="market-row-"]')).some(
+          (node) => (node as HTMLElement).offsetWidth > 0 && (node as HTMLElement).innerText.includes(prefix),
+        ),
+      volumePrefix,
+      LONG,
+    );
+    assert.ok(!(await rowTexts()).some((text) => /\bVol\b/.test(text)), 'an English volume label');
+
+    await openRoute(page, 'SearchScreen');
+    await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'BTC');
+    const badges = [ja['appV2.trade.badge.perp'] ?? '', ja['appV2.badge.buyCrypto'] ?? ''];
+    for (const badge of badges) {
+      await page.getByText(badge, { exact: true }).filter({ visible: true }).first().waitFor(LONG);
+    }
+    for (const english of ['Perp', 'Buy Crypto']) {
+      assert.equal(
+        await page.getByText(english, { exact: true }).filter({ visible: true }).count(),
+        0,
+        english,
+      );
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
