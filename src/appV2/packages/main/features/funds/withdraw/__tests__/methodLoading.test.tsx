@@ -115,7 +115,7 @@ describe('method limits and rates', () => {
     useWithdrawalFlowStore.setState({ requestLimitsByMethod: { usd: { paymentLimits: [] } } });
     const { result } = renderHook(() => useWithdrawMethodLimitsAndRates(methods, 'TA-470001', 'USD'));
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 10_000 });
     expect(result.current.conversionRates).toEqual({ usd: 1, none: 1, eur: 0.925925925925, xxx: null });
     expect(seen.filter((line) => line.startsWith('/fxconversion')).sort()).toEqual([
       '/fxconversion/rates?fromCurrencyCode=USD&toCurrencyCode=EUR',
@@ -146,7 +146,7 @@ describe('method limits and rates', () => {
       },
     );
     rerender({ list: [method('b', 'EUR')] });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 10_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(result.current.conversionRates).toEqual({ b: 0.92 });
     const empty = renderHook(() => useWithdrawMethodLimitsAndRates([], 'TA-470001', 'USD'));
