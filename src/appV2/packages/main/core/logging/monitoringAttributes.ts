@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/utils/guards';
+
 // Monitoring attributes leave the device, so secrets and whole personal records never go out:
 // a secret becomes a presence flag, a personal record becomes its id (or a presence flag).
 const SECRET_WORDS = new Set([
@@ -134,7 +136,7 @@ function isSecretKey(key: string): boolean {
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+  return isJsonObject(value) && !(value instanceof Error);
 }
 
 function presenceKey(key: string): string {

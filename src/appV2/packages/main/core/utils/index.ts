@@ -68,7 +68,7 @@ export {
 } from './helpers/watchListItems';
 export { normalizeError } from './normalizeError';
 export { isOpenableServerAddress, openServerAddress } from './url/serverAddress';
-export { isJSONObject } from './isJSONObject';
+export { isJsonObject, isRecord } from './guards';
 export {
   changeSvgColor,
   getAppV2EnglishLabel,

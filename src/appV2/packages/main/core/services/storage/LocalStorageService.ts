@@ -1,5 +1,5 @@
 import { loggingUtil } from '@core/logging/loggingUtil';
-import { isJSONObject } from '@core/utils/isJSONObject';
+import { isRecord } from '@core/utils/guards';
 
 import { storage } from './storage';
 
@@ -158,7 +158,7 @@ export class LocalStorageServiceImpl {
 function writePlain(key: string, value: unknown): void {
   if (value === undefined || value === null) {
     storage.remove(key);
-  } else if (isJSONObject(value)) {
+  } else if (isRecord(value)) {
     storage.set(key, JSON.stringify(value));
   } else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
     storage.set(key, value);

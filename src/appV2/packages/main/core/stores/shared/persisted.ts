@@ -1,5 +1,7 @@
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { isJsonObject } from '@core/utils/guards';
+
 import { loggingUtil, persistStorage } from '../deps/coreServices';
 
 export const STORE_SCHEME_PERSIST_VERSION = {
@@ -17,16 +19,13 @@ export type PersistedShapes<P> = { readonly [K in keyof P]-?: PersistedFieldShap
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const dropUnsafeKeys = (key: string, value: unknown): unknown => (UNSAFE_KEYS.has(key) ? undefined : value);
 
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function hasShape(value: unknown, shape: PersistedFieldShape): boolean {
   switch (shape) {
     case 'array':
     case 'records':
       return Array.isArray(value);
     case 'object':
-      return typeof value === 'object' && value !== null && !Array.isArray(value);
+      return isJsonObject(value);
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);
     default:
@@ -76,7 +75,7 @@ export function mergeNonNullFields<S extends object, P extends object>(
       if (UNSAFE_KEYS.has(field) || !Object.prototype.hasOwnProperty.call(stored, field)) continue;
       const value = stored[field];
       if (value === null || value === undefined || !hasShape(value, shape)) continue;
-      checked[field] = shape === 'records' ? (value as unknown[]).filter(isRecord) : value;
+      checked[field] = shape === 'records' ? (value as unknown[]).filter(isJsonObject) : value;
     }
     let restored: Record<string, unknown>;
     try {

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/utils';
+
 // Server forms are checked before the kit draws them: the kit follows `$ref`s and nests UI elements
 // recursively, so a cycle, a dangling reference, a very deep schema or a missing element would throw
 // mid-drawing or nest until memory runs out. A form that fails a check is refused as a whole.
@@ -8,8 +10,7 @@ const MAX_DEPTH = 64;
 const MAX_NODES = 50_000;
 const MAX_REFS = 2_000;
 
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNode = isJsonObject;
 
 export class FormSchemaRefusal extends Error {
   constructor(reason: string) {

@@ -1,6 +1,8 @@
 import type { JsonSchema } from '@jsonforms/core';
 
-import { isRecord, useFormEngineConfig } from './shared';
+import { isJsonObject } from '@core/utils';
+
+import { useFormEngineConfig } from './shared';
 import { useGlobalFormInlineErrorVisible } from '../store/globalFormStore';
 
 export interface ControlOption {
@@ -17,17 +19,17 @@ export function useRendererErrorVisibility(path: string): boolean {
 }
 
 export function displayValuesFromUiSchema(uischema: unknown): Record<string, unknown> | undefined {
-  const values = isRecord(uischema) ? uischema.displayValues : undefined;
-  return isRecord(values) && Object.keys(values).length > 0 ? values : undefined;
+  const values = isJsonObject(uischema) ? uischema.displayValues : undefined;
+  return isJsonObject(values) && Object.keys(values).length > 0 ? values : undefined;
 }
 
 export function oneOfEntriesFromSchema(schema: unknown): unknown[] {
-  return isRecord(schema) && Array.isArray(schema.oneOf) ? schema.oneOf : [];
+  return isJsonObject(schema) && Array.isArray(schema.oneOf) ? schema.oneOf : [];
 }
 
 /** An entry's `const` whatever it holds, else the first member of its `enum`; `undefined` for none. */
 export function pickConstValue(entry: unknown): unknown {
-  if (!isRecord(entry)) return undefined;
+  if (!isJsonObject(entry)) return undefined;
   if ('const' in entry) return entry.const;
   if (Array.isArray(entry.enum) && entry.enum.length > 0) return entry.enum[0];
   return undefined;
@@ -44,7 +46,7 @@ export function buildOptionsFromOneOf(
     const raw = pickConstValue(entry);
     if (raw === undefined || raw === null) continue;
     const value = asText(raw);
-    const title = isRecord(entry) && typeof entry.title === 'string' ? entry.title : undefined;
+    const title = isJsonObject(entry) && typeof entry.title === 'string' ? entry.title : undefined;
     const label = displayValues && value in displayValues ? asText(displayValues[value]) : (title ?? value);
     options.push({ value, label, rawValue: raw });
   }
@@ -81,7 +83,7 @@ export function buildEnumControlOptions(schema: JsonSchema | undefined, uischema
   const displayValues = displayValuesFromUiSchema(uischema);
   const oneOf = oneOfEntriesFromSchema(schema);
   if (oneOf.length > 0) return buildOptionsFromOneOf(oneOf, displayValues);
-  const members = isRecord(schema) && Array.isArray(schema.enum) ? schema.enum : [];
+  const members = isJsonObject(schema) && Array.isArray(schema.enum) ? schema.enum : [];
   if (members.length > 0) {
     return members.map((member) => {
       const value = asText(member);
@@ -89,7 +91,7 @@ export function buildEnumControlOptions(schema: JsonSchema | undefined, uischema
     });
   }
   if (displayValues) {
-    const type = isRecord(schema) ? schema.type : undefined;
+    const type = isJsonObject(schema) ? schema.type : undefined;
     return Object.keys(displayValues).map((key) => ({
       value: key,
       label: asText(displayValues[key]),
@@ -111,8 +113,8 @@ export function buildCheckboxControlOptions(
       rawValue: key,
     }));
   }
-  const own = isRecord(schema) && Array.isArray(schema.enum) ? schema.enum : undefined;
+  const own = isJsonObject(schema) && Array.isArray(schema.enum) ? schema.enum : undefined;
   const items =
-    isRecord(schema) && isRecord(schema.items) && Array.isArray(schema.items.enum) ? schema.items.enum : [];
+    isJsonObject(schema) && isJsonObject(schema.items) && Array.isArray(schema.items.enum) ? schema.items.enum : [];
   return (own ?? items).map((member) => ({ value: member, label: member as string, rawValue: member }));
 }

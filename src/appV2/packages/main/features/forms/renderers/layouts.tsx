@@ -3,9 +3,9 @@ import { JsonFormsDispatch, useJsonForms, withJsonFormsLayoutProps } from '@json
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, FontWeight, Heading, scaleHorizontal, scaleVertical, spacing } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 
 import {
-  isRecord,
   optionsOf,
   rankWhen,
   readFormEngineConfig,
@@ -70,7 +70,7 @@ export interface FormEngineRenderChildrenProps {
 }
 
 export function FormEngineRenderChildren({ layout, schema, path, enabled }: FormEngineRenderChildrenProps) {
-  const elements = isRecord(layout) && Array.isArray(layout.elements) ? layout.elements : [];
+  const elements = isJsonObject(layout) && Array.isArray(layout.elements) ? layout.elements : [];
   if (elements.length === 0) return null;
   return (
     <>

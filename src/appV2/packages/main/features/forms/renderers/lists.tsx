@@ -19,11 +19,11 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { BULLET_TYPE_MAP, ListBulletGlyph } from '@features/onboarding/constants/listBulletGlyph';
 
 import { FormEngineChild } from './layouts';
 import {
-  isRecord,
   openFormLink,
   rankWhen,
   textOf,
@@ -35,7 +35,7 @@ import {
 export const formEngineListTester = rankWhen(10, uiTypeIn('BulletedList', 'FileList', 'BulletList'));
 
 export function getValueArray(uischema: unknown): unknown[] {
-  return isRecord(uischema) && Array.isArray(uischema.value) ? uischema.value : [];
+  return isJsonObject(uischema) && Array.isArray(uischema.value) ? uischema.value : [];
 }
 
 export function isDispatchableUiEntry(entry: unknown): entry is Record<string, unknown> {
@@ -43,7 +43,7 @@ export function isDispatchableUiEntry(entry: unknown): entry is Record<string, u
 }
 
 export function parseLinkTextUiSchema(uischema: unknown): { labelText: string; href: string } {
-  if (!isRecord(uischema)) return { labelText: '', href: '' };
+  if (!isJsonObject(uischema)) return { labelText: '', href: '' };
   const valueText = 'value' in uischema && typeof uischema.value === 'string' ? uischema.value : '';
   const labelText = 'label' in uischema ? textOf(uischema.label) : '';
   const href = 'href' in uischema ? textOf(uischema.href) : '';
@@ -107,7 +107,7 @@ export function FormListLayout({ uischema, schema, path, visible, enabled }: For
   const type = typeOf(uischema);
   const entries = getValueArray(uischema);
   const glyph = BULLET_TYPE_MAP[type] ?? ListBulletGlyph.Link;
-  const label = isRecord(uischema) ? uischema.label : undefined;
+  const label = isJsonObject(uischema) ? uischema.label : undefined;
   const title = typeof label === 'string' && label.length > 0 ? label : undefined;
   const textBullets = glyph === ListBulletGlyph.Bullet && typeof entries[0] === 'string';
   if (!visible) return null;

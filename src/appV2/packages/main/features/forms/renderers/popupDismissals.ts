@@ -1,5 +1,6 @@
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { isJsonObject } from '@core/utils';
 
 const TAG = 'onboardingPopupDismissalCache';
 const KEY = LocalStorageKeys.APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP;
@@ -13,7 +14,7 @@ export function buildPopupKey(popupId: string, scope?: string): string {
 function readMap(): DismissalMap {
   try {
     const stored = LocalStorageService.get<DismissalMap>(KEY, 'object');
-    return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
+    return isJsonObject(stored) ? stored : {};
   } catch (error) {
     loggingUtil.error(`${TAG}: read failed`, { error });
     return {};

@@ -9,7 +9,7 @@ import type {
 import { NOT_APPLICABLE } from '@jsonforms/core';
 import { useJsonForms } from '@jsonforms/react';
 
-import { openExternalUrl } from '@core/utils';
+import { openExternalUrl, isJsonObject } from '@core/utils';
 
 import type { FormEngineConfig } from '../engine/types';
 
@@ -22,16 +22,13 @@ export type FormEngineLayoutProps = LayoutProps & {
   cells?: unknown;
 };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const optionsOf = (uischema: unknown): UiOptions => {
-  const options = isRecord(uischema) ? uischema.options : undefined;
-  return isRecord(options) ? options : {};
+  const options = isJsonObject(uischema) ? uischema.options : undefined;
+  return isJsonObject(options) ? options : {};
 };
 
 export const typeOf = (uischema: unknown): string =>
-  isRecord(uischema) && typeof uischema.type === 'string' ? uischema.type : '';
+  isJsonObject(uischema) && typeof uischema.type === 'string' ? uischema.type : '';
 
 /** A fixed rank joined to a predicate: the rank when it holds, not applicable otherwise. */
 export function rankWhen(
@@ -48,8 +45,8 @@ export const uiTypeIn =
     types.includes(typeOf(uischema));
 
 export function readFormEngineConfig(config: unknown): FormEngineConfig | undefined {
-  const formEngine = isRecord(config) ? config.formEngine : undefined;
-  return isRecord(formEngine) ? (formEngine as unknown as FormEngineConfig) : undefined;
+  const formEngine = isJsonObject(config) ? config.formEngine : undefined;
+  return isJsonObject(formEngine) ? (formEngine as unknown as FormEngineConfig) : undefined;
 }
 
 /** The engine's configuration of the form being drawn; absent when the kit is used without it. */

@@ -23,11 +23,12 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { InformationScreenVariant } from '@features/trade/constants/informationScreenVariant';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { NavigationService } from '@navigation/services/navigationService';
 
-import { isRecord, optionsOf, rankWhen, typeOf, uiTypeIn, type FormEngineLayoutProps } from './shared';
+import { optionsOf, rankWhen, typeOf, uiTypeIn, type FormEngineLayoutProps } from './shared';
 
 export const TEXT_FAMILY_TYPES = [
   'Text',
@@ -58,7 +59,7 @@ export function stripHtmlTags(text: string): string {
 const stripWhenTagged = (text: string) => (text.includes('<') ? stripHtmlTags(text) : text);
 
 type Element = Record<string, unknown>;
-const elementOf = (uischema: unknown): Element => (isRecord(uischema) ? uischema : {});
+const elementOf = (uischema: unknown): Element => (isJsonObject(uischema) ? uischema : {});
 
 // The first source that is a text wins, the empty text included.
 function firstText(sources: unknown[]): string {
@@ -75,7 +76,7 @@ function firstPresent(sources: unknown[]): string {
 export function textFamilyText(uischema: unknown): string {
   const element = elementOf(uischema);
   const label = element.label;
-  const labelText = isRecord(label) && typeof label.text === 'string' ? label.text : label;
+  const labelText = isJsonObject(label) && typeof label.text === 'string' ? label.text : label;
   return stripWhenTagged(firstText([element.value, optionsOf(element).text, labelText]));
 }
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isJsonObject } from '@core/utils';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -55,17 +56,14 @@ export function createEmptySection(): GlobalFormSection {
   };
 }
 
-const isPlainObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function toStoredError(entry: unknown): GlobalFormValidationError {
-  const source = isPlainObject(entry) ? entry : {};
+  const source = isJsonObject(entry) ? entry : {};
   const stored: GlobalFormValidationError = {
     instancePath: source.instancePath == null ? '' : String(source.instancePath),
     keyword: source.keyword == null ? '' : String(source.keyword),
   };
   if (typeof source.message === 'string') stored.message = source.message;
-  if (isPlainObject(source.params)) stored.params = source.params;
+  if (isJsonObject(source.params)) stored.params = source.params;
   return stored;
 }
 
@@ -107,7 +105,7 @@ export const useGlobalFormStore = createShallowStore<GlobalFormStoreState>((set)
     applyJsonFormsChange: (schemaId, payload) =>
       update(schemaId, (section) => ({
         ...section,
-        data: isPlainObject(payload.data) ? payload.data : section.data,
+        data: isJsonObject(payload.data) ? payload.data : section.data,
         lastValidationAt: Date.now(),
         validationErrors: Array.isArray(payload.errors)
           ? payload.errors.map(toStoredError)

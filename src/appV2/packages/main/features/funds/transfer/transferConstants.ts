@@ -1,7 +1,5 @@
 /** Cap on an in-house destination's withdrawable balance plus what comes in, in its currency. */
 export const MAX_TRANSFER_AMOUNT = 50000;
-/** How long a quote holds: the same ten minutes as the deposit form's. */
-export { FX_RATE_VALIDITY_MS } from '../deposit/amount/depositFx';
 export const DEFAULT_TRANSFER_CURRENCY_PRECISION = 2;
 export const DEFAULT_AVAILABLE_BALANCE = '0.0';
 

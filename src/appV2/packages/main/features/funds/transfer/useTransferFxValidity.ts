@@ -6,8 +6,8 @@ import { fetchFxConversionPrecision } from '@core/services/fxConversion/fxConver
 import { useFxStore } from '@core/stores';
 import { readDecimalInput } from '@core/utils/formatting/decimalInput';
 
-import { FX_RATE_VALIDITY_MS } from './transferConstants';
 import { computeTransferConvertedAmount, resolveTransferCurrencyPrecision } from './transferRules';
+import { FX_RATE_VALIDITY_MS } from '../utils/fxRates';
 
 const TICK_MS = 1000;
 

@@ -10,3 +10,12 @@ export function checkTokenForMFAEnrollment(accessToken: string): boolean {
   const methods = parseIdToken(accessToken)[AUTHENTICATION_METHODS_CLAIM];
   return Array.isArray(methods) && methods.includes('mfa');
 }
+
+/** The same reading for a gate: a token that cannot be decoded shows no second factor. */
+export function tokenShowsMfa(accessToken: string): boolean {
+  try {
+    return checkTokenForMFAEnrollment(accessToken);
+  } catch {
+    return false;
+  }
+}

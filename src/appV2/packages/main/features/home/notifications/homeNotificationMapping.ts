@@ -1,4 +1,5 @@
 import type { ContentCard, HomeNotification } from '@core/stores/engagement';
+import { isJsonObject } from '@core/utils';
 
 export interface HomeNotificationMappingOptions {
   language: string;
@@ -21,14 +22,11 @@ const WARNING_WORDS = new Set([
   'alert warning notification active',
 ]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function parseJsonRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
+    return isJsonObject(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -37,7 +35,7 @@ function parseJsonRecord(text: unknown): Record<string, unknown> | undefined {
 function readCopyTable(text: unknown): Map<string, Copy> {
   const table = new Map<string, Copy>();
   for (const [key, entry] of Object.entries(parseJsonRecord(text) ?? {})) {
-    if (!isRecord(entry)) continue;
+    if (!isJsonObject(entry)) continue;
     const { notificationBodyTitle, notificationBodyMessage, summaryCTA } = entry;
     if (typeof notificationBodyTitle !== 'string' || typeof notificationBodyMessage !== 'string') continue;
     if (typeof summaryCTA !== 'string') continue;
@@ -64,7 +62,7 @@ function chooseCopy(table: Map<string, Copy>, locale: string, language: string):
 function readValues(text: unknown): Map<string, PlaceholderValue> {
   const values = new Map<string, PlaceholderValue>();
   for (const [name, entry] of Object.entries(parseJsonRecord(text) ?? {})) {
-    if (!isRecord(entry) || typeof entry.type !== 'string') continue;
+    if (!isJsonObject(entry) || typeof entry.type !== 'string') continue;
     const { type, value } = entry;
     if (type === 'number' && typeof value === 'number' && Number.isFinite(value)) {
       values.set(name, { type, value });
@@ -102,7 +100,7 @@ export function mapBrazeContentCardToHomeNotification(
   card: ContentCard,
   options: HomeNotificationMappingOptions,
 ): HomeNotification {
-  const extras: Record<string, unknown> = isRecord(card.extras) ? card.extras : {};
+  const extras: Record<string, unknown> = isJsonObject(card.extras) ? card.extras : {};
   const copy = chooseCopy(readCopyTable(extras.copy), options.locale, options.language);
   const title = copy.title || (typeof card.title === 'string' ? card.title : '');
   const rawMessage = copy.message || (typeof card.description === 'string' ? card.description : '');

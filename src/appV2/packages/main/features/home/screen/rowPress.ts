@@ -1,12 +1,10 @@
 import { TradeMarketType } from '@core/stores/markets/marketContextStore';
+import { isRecord } from '@core/utils';
 
 type Navigate = {
   navigateToTrade: (market: never, type: typeof TradeMarketType.CFD | typeof TradeMarketType.PERPS) => void;
   navigateToBuyCryptoTrade: (asset: never) => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
 
 /** A platform market opens as a perpetual when its exchange name says "perp", else as a CFD. */
 export function tradeTypeOfMarket(market: unknown) {

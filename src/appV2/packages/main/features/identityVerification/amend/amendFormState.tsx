@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { isJsonObject } from '@core/utils';
 import type { OnboardingSchemaEntry, OnboardingSchemas } from '@features/onboarding/lib/schemaResolution';
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 
@@ -14,11 +15,9 @@ export interface AmendIdVerificationFormValue {
 }
 
 const EMPTY_SCHEMAS: OnboardingSchemas = { dataSchemas: [], uiSchemas: [] };
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A JSON value that can stand as a schema: present, an object, not a list. */
-export const isJsonSchema = (value: unknown): value is Record<string, unknown> => isRecord(value);
+export const isJsonSchema = (value: unknown): value is Record<string, unknown> => isJsonObject(value);
 export const isUISchema = isJsonSchema;
 
 const sectionNames = (dataSchemas: readonly OnboardingSchemaEntry[] | undefined) =>
@@ -31,22 +30,22 @@ export function initializeFormState(
   dataSchemas: readonly OnboardingSchemaEntry[] | undefined,
 ): AmendFormState {
   const names = sectionNames(dataSchemas);
-  const kyc = isRecord(lead?.kycSections) ? (lead.kycSections as Record<string, unknown>) : {};
+  const kyc = isJsonObject(lead?.kycSections) ? (lead.kycSections as Record<string, unknown>) : {};
   const state: AmendFormState = {};
   if (names.includes('personalDetails')) {
     state.personalDetails = {
-      ...(isRecord(kyc.personalDetails) ? kyc.personalDetails : {}),
+      ...(isJsonObject(kyc.personalDetails) ? kyc.personalDetails : {}),
       blockStatus: 'completed',
     };
   }
   const idVerification = lead?.idVerification as Record<string, unknown> | undefined;
-  if (names.includes('idVerification') && isRecord(idVerification)) {
+  if (names.includes('idVerification') && isJsonObject(idVerification)) {
     state.idVerification = {
       statusText: typeof idVerification.remediationInfo === 'string' ? idVerification.remediationInfo : '',
       disableEditing: idVerification.status !== 'RequiresRemediation',
       blockStatus: 'notStarted',
       ...idVerification,
-      ...(isRecord(kyc.idVerification) ? kyc.idVerification : {}),
+      ...(isJsonObject(kyc.idVerification) ? kyc.idVerification : {}),
     };
   }
   return state;

@@ -8,7 +8,7 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useMount } from '@core/hooks/lifecycle/useMount';
 import { LocalStorageKeys, LocalStorageService } from '@core/services';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { loggingUtil } from '@core/utils';
+import { loggingUtil , isJsonObject } from '@core/utils';
 import { openExternalUrl } from '@core/utils/device/device';
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -139,12 +139,10 @@ export function useQuarantine(handleTabChange: (tab: string) => void) {
 
 const nonBlank = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim().length > 0 ? value : undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function getPersonalDetailsFromLead(lead: Lead | undefined) {
-  const details = isRecord(lead?.kycSections) ? lead.kycSections.personalDetails : undefined;
-  if (!isRecord(details)) return undefined;
+  const details = isJsonObject(lead?.kycSections) ? lead.kycSections.personalDetails : undefined;
+  if (!isJsonObject(details)) return undefined;
   return {
     firstName: nonBlank(details.firstName),
     lastName: nonBlank(details.lastName),
@@ -188,7 +186,7 @@ export function useKavariAccountEquity(): number | undefined {
     const id = tradingAccounts.find((account) => account.isKavari === true)?.id;
     if (!id) return undefined;
     const entry = (resources as Record<string, unknown> | undefined)?.[id];
-    if (!isRecord(entry)) return undefined;
+    if (!isJsonObject(entry)) return undefined;
     const equity = entry.equity;
     if (equity === undefined || equity === null || equity === '') return undefined;
     const value = Number(equity);

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/utils';
+
 export interface LeadPersonalDetails {
   firstName?: string;
   lastName?: string;
@@ -5,16 +7,13 @@ export interface LeadPersonalDetails {
   phoneNumber?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const FIELDS = ['firstName', 'lastName', 'emailAddress', 'phoneNumber'] as const;
 
 /** The lead's own personal-details section: each field only when it holds a non-blank text, as stored. */
 export function getPersonalDetailsFromLead(lead: unknown): LeadPersonalDetails | undefined {
-  if (!isRecord(lead) || !isRecord(lead.kycSections)) return undefined;
+  if (!isJsonObject(lead) || !isJsonObject(lead.kycSections)) return undefined;
   const section = lead.kycSections.personalDetails;
-  if (!isRecord(section)) return undefined;
+  if (!isJsonObject(section)) return undefined;
   const details: LeadPersonalDetails = {};
   for (const field of FIELDS) {
     const value = section[field];

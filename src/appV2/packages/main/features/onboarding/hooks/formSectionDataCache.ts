@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { isJsonObject } from '@core/utils';
 
 const TAG = 'onboardingFormSectionDataCache';
 const KEY = LocalStorageKeys.APP_V2_ONBOARDING_FORM_SECTION_DATA;
@@ -14,14 +15,12 @@ let memoryMap: SectionDataMap = {};
 const keepsInMemory = Platform.OS === 'web';
 
 const entryKey = (customerId: string, schemaId: string) => `${customerId}:${schemaId}`;
-const isRecord = (value: unknown): value is SectionDataMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readMap(): SectionDataMap {
   if (keepsInMemory) return { ...memoryMap };
   try {
     const stored = LocalStorageService.get<SectionDataMap>(KEY, 'object');
-    return isRecord(stored) ? stored : {};
+    return isJsonObject(stored) ? stored : {};
   } catch (error) {
     loggingUtil.error(`${TAG}: read failed`, { error });
     return {};

@@ -5,6 +5,7 @@ import { ANALYTICS_EVENT_NAMES, SegmentClient } from '@analytics';
 import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { loggingUtil, normalizeError } from '@core/logging';
+import { isJsonObject } from '@core/utils';
 import { extractSubFormIdsFromFormRoot } from '@features/forms';
 import { isLeadAddressVerificationPassed } from '@features/identityVerification';
 import { useFormattedMessage } from '@localization';
@@ -81,8 +82,6 @@ export const getQuizResultSubFormId = (result?: string): string =>
 
 const key = (text: string) => text.trim().toLowerCase();
 const isIdVerification = (schemaId: string | undefined) => key(schemaId ?? '') === 'idverification';
-const isRecord = (value: unknown): value is FormData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function sanitizeRegulatedSchema(schema: UiSchemaNode): UiSchemaNode {
   let copy: UiSchemaNode = schema;
@@ -94,11 +93,11 @@ export function sanitizeRegulatedSchema(schema: UiSchemaNode): UiSchemaNode {
   return {
     ...copy,
     elements: copy.elements.map((element: unknown) => {
-      if (!isRecord(element) || element.type !== 'SubForm' || !Array.isArray(element.elements))
+      if (!isJsonObject(element) || element.type !== 'SubForm' || !Array.isArray(element.elements))
         return element;
       const [first, ...rest] = element.elements as unknown[];
       const isLeadingText =
-        isRecord(first) &&
+        isJsonObject(first) &&
         (first.type === 'Paragraph' || first.type === 'Text') &&
         typeof first.value === 'string' &&
         first.value !== '';
@@ -161,7 +160,7 @@ export function useOnboardingSectionNavigator(
     if (!data || !schemas)
       return { sections: [] as OnboardingSection[], lists: [] as SubFormList[], pdSource: undefined };
     const sections = getOnboardingSections(schemas.uiSchemas ?? [], schemas.dataSchemas ?? []);
-    const kycSections = isRecord(lead?.kycSections) ? lead.kycSections : undefined;
+    const kycSections = isJsonObject(lead?.kycSections) ? lead.kycSections : undefined;
     const pdPhone = kycSections?.personalDetails?.phoneNumber;
     const hasPhone = idTokenPhone !== '' || (pdPhone !== undefined && pdPhone !== null && pdPhone !== '');
     let pdSource: UiSchemaNode | undefined;
@@ -197,7 +196,7 @@ export function useOnboardingSectionNavigator(
         schema = {
           ...schema,
           elements: schema.elements.filter(
-            (element: unknown) => isRecord(element) && element.id === resultSubForm,
+            (element: unknown) => isJsonObject(element) && element.id === resultSubForm,
           ),
         };
       }
@@ -269,7 +268,7 @@ export function useOnboardingSectionNavigator(
         setSubFormIndex(
           resolvePersonalDetailsSubFormIndexAfterComplete({
             unsanitizedPdRoot: current.pdSource,
-            personalDetailsFormState: isRecord(stored) ? stored : {},
+            personalDetailsFormState: isJsonObject(stored) ? stored : {},
             idTokenPhoneNumber: idTokenPhone,
             completedSubFormId: completed,
           }),

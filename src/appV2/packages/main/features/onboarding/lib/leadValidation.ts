@@ -2,6 +2,7 @@ import { createAjv } from '@jsonforms/core';
 import type Ajv from 'ajv';
 import type { ValidateFunction } from 'ajv';
 
+import { isJsonObject } from '@core/utils';
 import { serverPatternRegExpEngine } from '@core/utils/patterns/serverPattern';
 
 import type { OnboardingSchemas, OnboardingSection } from './schemaResolution';
@@ -32,14 +33,12 @@ export interface SectionValidationError {
 }
 
 const MISSING_DATA_SCHEMAS = 'Missing required data schemas';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function validateSchemaSection(check: ValidateFunction, answers: unknown): OnboardingSectionStatus {
   if (answers === undefined || answers === null) return OnboardingSectionStatus.NOT_STARTED;
   const copy: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(isRecord(answers) ? answers : {})) {
+  for (const [key, value] of Object.entries(isJsonObject(answers) ? answers : {})) {
     if (isSet(value)) copy[key] = value;
   }
   return check(copy) ? OnboardingSectionStatus.COMPLETED : OnboardingSectionStatus.IN_PROGRESS;
@@ -78,7 +77,7 @@ export function runSectionValidationSync(
   dataSchema: unknown,
   data?: Record<string, unknown>,
 ): SectionValidationError[] {
-  if (!isRecord(dataSchema)) return [];
+  if (!isJsonObject(dataSchema)) return [];
   try {
     const check = validator.compile(dataSchema);
     if (check(data ?? {})) return [];

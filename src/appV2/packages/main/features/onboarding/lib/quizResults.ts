@@ -1,4 +1,5 @@
 import { QuizAttemptStatus, type RegulatoryProfile } from '@api-clients/financial-regulator';
+import { isJsonObject } from '@core/utils';
 
 import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
 import type { Lead } from '../stores/leadTypes';
@@ -18,15 +19,13 @@ export const QUIZ_RESULTS: ReadonlySet<string> = new Set(
     .map((status) => String(status).toLowerCase()),
 );
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWholeNumberKey = (key: string) => /^\d+$/.test(key);
 
 function versionsOf(profile: Profile): Record<string, { attempts?: Attempt[] }> | undefined {
-  const quizzes = isRecord(profile) ? profile.quizzes : undefined;
-  const suitability = isRecord(quizzes) ? quizzes.suitability : undefined;
-  const versions = isRecord(suitability) ? suitability.versions : undefined;
-  return isRecord(versions) ? (versions as Record<string, { attempts?: Attempt[] }>) : undefined;
+  const quizzes = isJsonObject(profile) ? profile.quizzes : undefined;
+  const suitability = isJsonObject(quizzes) ? quizzes.suitability : undefined;
+  const versions = isJsonObject(suitability) ? suitability.versions : undefined;
+  return isJsonObject(versions) ? (versions as Record<string, { attempts?: Attempt[] }>) : undefined;
 }
 
 // Whole-number keys first, ascending; other keys after them as received.
@@ -59,7 +58,7 @@ export function getQuizAttemptScore(profile: Profile): number | undefined {
 export function getQuizResultFormData(profile: Profile): Record<string, unknown> {
   const quizResult = getSubmittedQuizVersionStatus(profile)?.toLowerCase();
   const data: Record<string, unknown> = { quizResult };
-  const acknowledgments = isRecord(profile) ? profile.riskAcknowledgments : undefined;
+  const acknowledgments = isJsonObject(profile) ? profile.riskAcknowledgments : undefined;
   if (quizResult === 'conditional_pass' && acknowledgments) data.riskAcknowledgments = acknowledgments;
   return data;
 }

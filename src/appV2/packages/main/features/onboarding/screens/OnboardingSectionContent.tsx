@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FinancialRegulatoryCustomer } from '@api-clients/financial-regulator';
 import { FontSize, FontWeight, Paragraph, scaleVertical, spacing, useTheme } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import {
   extractSubFormIdsFromFormRoot,
   FormEngine,
@@ -39,9 +40,6 @@ export interface OnboardingSectionContentProps {
   regulatedCustomer?: FinancialRegulatoryCustomer | null;
 }
 
-const isRecord = (value: unknown): value is FormData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function getInitialData(
   section: OnboardingSection,
   lead?: Lead | null,
@@ -51,8 +49,8 @@ export function getInitialData(
   const regulated = getRegulatedSectionInitialData(getRegulatoryProfile(regulatedCustomer), sectionId);
   if (regulated) return regulated;
   const sections = lead?.kycSections;
-  const entry = isRecord(sections) && sectionId in sections ? sections[sectionId] : undefined;
-  const seed = isRecord(entry) ? entry : undefined;
+  const entry = isJsonObject(sections) && sectionId in sections ? sections[sectionId] : undefined;
+  const seed = isJsonObject(entry) ? entry : undefined;
   if (sectionId === S.TERMS_AND_CONDITION) {
     const { userTsAndCsWordForWordText: _dropped, ...rest } = seed ?? {};
     return { ...rest, customerTermsAndConditions: false };
@@ -115,7 +113,7 @@ export function OnboardingSectionContent({
 
   const handleChange = useCallback(
     (event: FormEngineChangeEvent) => {
-      if (!isRecord(event.data)) return;
+      if (!isJsonObject(event.data)) return;
       let data = event.data;
       if (sectionId === S.FINANCES) {
         const normalized = normalizeFinancesData(data);

@@ -1,4 +1,6 @@
 // The wizard's own field rules and messages laid over the data schemas the service sends.
+import { isJsonObject } from '@core/utils';
+
 import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
 
 type Schema = Record<string, unknown>;
@@ -12,12 +14,9 @@ export interface SectionSchemaMessages {
 // Any run of characters without quotes, backticks, ? < > \ | * ^ ~ or control characters.
 export const ADDRESS_PATTERN = '^[^"`?<>\\\\|*^~\\u0000-\\u001F]*$';
 
-const isRecord = (value: unknown): value is Schema =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function withFieldOverrides(schema: Schema, field: string, overrides: Schema): Schema {
   const properties = schema.properties;
-  if (!isRecord(properties) || !isRecord(properties[field])) return schema;
+  if (!isJsonObject(properties) || !isJsonObject(properties[field])) return schema;
   return { ...schema, properties: { ...properties, [field]: { ...properties[field], ...overrides } } };
 }
 

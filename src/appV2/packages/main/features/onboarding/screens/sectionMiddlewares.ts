@@ -1,12 +1,13 @@
 import { INIT, UPDATE_CORE, UPDATE_DATA, type JsonFormsCore, type Middleware } from '@jsonforms/core';
 
+import { isJsonObject } from '@core/utils';
+
 import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
 import { getQuizResultSubFormId } from '../hooks/useOnboardingSectionNavigator';
 
 type Node = Record<string, unknown>;
 
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNode = isJsonObject;
 const propertyOf = (schema: unknown, name: string): Node | undefined => {
   const properties = isNode(schema) ? schema.properties : undefined;
   const property = isNode(properties) ? properties[name] : undefined;

@@ -2,6 +2,7 @@
 // and stop loss far enough from the reference price. One message per failing field.
 import { z } from 'zod';
 
+import { isJsonObject } from '@core/utils';
 import {
   DEFAULT_NUMBER_MARKS,
   readDecimalInput,
@@ -175,9 +176,6 @@ export function validateTicketFormValues(
   return errors;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The schema of the ticket form: one check over the whole record, each message under its field. */
 export function buildTradeOrderFormCFDPerpsValidationSchema(
   market: PlatformMarket,
@@ -189,7 +187,7 @@ export function buildTradeOrderFormCFDPerpsValidationSchema(
   return z
     .custom<TradeOrderFormState>(() => true)
     .superRefine((values, context) => {
-      if (!isRecord(values)) return;
+      if (!isJsonObject(values)) return;
       const unreadable = unreadableTicketFields(values, marks);
       const errors = validateTicketFormValues(
         mapTradeOrderFormStateToTicketValues(values, marks),

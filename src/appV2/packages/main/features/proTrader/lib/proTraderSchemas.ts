@@ -1,4 +1,5 @@
 import type { ProTraderForms } from '@api-clients/financial-regulator';
+import { isJsonObject } from '@core/utils';
 import { getProTraderApplication } from '@features/onboarding/stores/regulatoryProfile';
 
 import { PRO_TRADER_DOCUMENT_FIELDS, PRO_TRADER_LINKED_IN_FIELD } from '../constants/proTraderConstants';
@@ -12,8 +13,6 @@ export interface ParsedProTraderSchemas {
 }
 export type ProTraderApplicationData = Json;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const DOCUMENT_FIELDS: readonly string[] = Object.values(PRO_TRADER_DOCUMENT_FIELDS);
 
 interface FormsLike {
@@ -47,7 +46,7 @@ export function sanitizeProTraderSchema(
   uiSchema?: ProTraderSchemaValue | null,
 ): ProTraderSchemaValue | undefined {
   if (uiSchema === undefined || uiSchema === null) return undefined;
-  if (!isRecord(uiSchema) || !('rule' in uiSchema) || uiSchema.type !== 'Form') return uiSchema;
+  if (!isJsonObject(uiSchema) || !('rule' in uiSchema) || uiSchema.type !== 'Form') return uiSchema;
   const { rule: _rule, ...rest } = uiSchema;
   return rest;
 }
@@ -56,17 +55,17 @@ export function applyProTraderSubFormOptions(
   uiSchema?: ProTraderSchemaValue | null,
 ): ProTraderSchemaValue | undefined {
   if (uiSchema === undefined || uiSchema === null) return undefined;
-  if (!isRecord(uiSchema)) return uiSchema;
+  if (!isJsonObject(uiSchema)) return uiSchema;
   const { elements } = uiSchema;
   if (!Array.isArray(elements) || elements.length === 0) return uiSchema;
   return {
     ...uiSchema,
     elements: elements.map((element: unknown) =>
-      isRecord(element) && element.type === 'SubForm'
+      isJsonObject(element) && element.type === 'SubForm'
         ? {
             ...element,
             options: {
-              ...(isRecord(element.options) ? element.options : {}),
+              ...(isJsonObject(element.options) ? element.options : {}),
               disableNestedScroll: true,
               showInlineLabel: true,
             },
@@ -77,9 +76,9 @@ export function applyProTraderSubFormOptions(
 }
 
 export function extractProTraderSubFormIds(uiSchema?: ProTraderSchemaValue | null): string[] {
-  if (!isRecord(uiSchema) || uiSchema.type !== 'Form' || !Array.isArray(uiSchema.elements)) return [];
+  if (!isJsonObject(uiSchema) || uiSchema.type !== 'Form' || !Array.isArray(uiSchema.elements)) return [];
   return uiSchema.elements
-    .filter((element: unknown): element is Json => isRecord(element) && element.type === 'SubForm')
+    .filter((element: unknown): element is Json => isJsonObject(element) && element.type === 'SubForm')
     .map((element, index) =>
       typeof element.id === 'string' && element.id !== '' ? element.id : `subform-${index}`,
     );
@@ -102,8 +101,8 @@ export function getInitialProTraderFormData(
   if (linkedInUrl) data[PRO_TRADER_LINKED_IN_FIELD] = linkedInUrl;
   for (const field of DOCUMENT_FIELDS) {
     const reference = stored[field];
-    const documentId = isRecord(reference) ? nonEmptyText(reference.documentId) : undefined;
-    if (!isRecord(reference) || !documentId) continue;
+    const documentId = isJsonObject(reference) ? nonEmptyText(reference.documentId) : undefined;
+    if (!isJsonObject(reference) || !documentId) continue;
     data[field] = {
       documentId,
       fileName: nonEmptyText(reference.fileName) ?? 'document',
@@ -117,12 +116,12 @@ function isFilled(data: ProTraderApplicationData, field: string): boolean {
   const value = data[field];
   if (value === undefined || value === null) return false;
   if (field === PRO_TRADER_LINKED_IN_FIELD) return typeof value === 'string' && value.trim() !== '';
-  if (DOCUMENT_FIELDS.includes(field)) return isRecord(value) && nonEmptyText(value.documentId) !== undefined;
+  if (DOCUMENT_FIELDS.includes(field)) return isJsonObject(value) && nonEmptyText(value.documentId) !== undefined;
   return true;
 }
 
 function isBranchSatisfied(branch: unknown, data: ProTraderApplicationData): boolean {
-  if (!isRecord(branch)) return false;
+  if (!isJsonObject(branch)) return false;
   if (Array.isArray(branch.required)) {
     return branch.required.every((field: unknown) => typeof field === 'string' && isFilled(data, field));
   }
@@ -145,7 +144,7 @@ export function validateProTraderDocumentUpload(
   } catch {
     return '';
   }
-  const branches = isRecord(schema) ? schema.anyOf : undefined;
+  const branches = isJsonObject(schema) ? schema.anyOf : undefined;
   if (Array.isArray(branches) && branches.some((branch) => isBranchSatisfied(branch, data))) return '';
   return message;
 }

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/utils';
+
 // The messages between the app and the bundled chart page; the page is built from the same module.
 
 export const ChartingMessageType = { Initialise: 'initialise' } as const;
@@ -77,9 +79,6 @@ export type ChartPageEvent =
   | { type: typeof TradingViewCharState.ON_READY }
   | { type: typeof TradingViewCharState.ON_INTERVAL_CHANGED; newInterval?: MarketChartResolutionString };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The page's message, or undefined for anything that is not one of its two messages in its shape. */
 export function readChartPageMessage(text: unknown): ChartPageEvent | undefined {
   if (typeof text !== 'string' || text.length > MAX_CHART_MESSAGE_LENGTH) return undefined;
@@ -89,11 +88,11 @@ export function readChartPageMessage(text: unknown): ChartPageEvent | undefined 
   } catch {
     return undefined;
   }
-  if (!isRecord(message)) return undefined;
+  if (!isJsonObject(message)) return undefined;
   if (message.type === TradingViewCharState.ON_READY) return { type: TradingViewCharState.ON_READY };
   if (message.type !== TradingViewCharState.ON_INTERVAL_CHANGED) return undefined;
   if (message.data === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
-  if (!isRecord(message.data)) return undefined;
+  if (!isJsonObject(message.data)) return undefined;
   const { newInterval } = message.data;
   if (newInterval === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
   return isChartInterval(newInterval) ? { type: TradingViewCharState.ON_INTERVAL_CHANGED, newInterval } : undefined;
@@ -108,15 +107,15 @@ export function readChartInitialisation(text: unknown): ChartInitialisation['dat
   } catch {
     return undefined;
   }
-  if (!isRecord(message) || message.type !== ChartingMessageType.Initialise || !isRecord(message.data)) return undefined;
+  if (!isJsonObject(message) || message.type !== ChartingMessageType.Initialise || !isJsonObject(message.data)) return undefined;
   const { papi, market, widgetOptions } = message.data;
-  if (!isRecord(papi) || typeof papi.url !== 'string' || !isRecord(papi.auth) || !isRecord(papi.auth.token)) return undefined;
+  if (!isJsonObject(papi) || typeof papi.url !== 'string' || !isJsonObject(papi.auth) || !isJsonObject(papi.auth.token)) return undefined;
   const token = papi.auth.token;
   if (typeof token.value !== 'string' || (token.kind !== 'Bearer' && token.kind !== 'Broker')) return undefined;
-  if (!isRecord(market) || typeof market.key !== 'string' || typeof market.name !== 'string') return undefined;
+  if (!isJsonObject(market) || typeof market.key !== 'string' || typeof market.name !== 'string') return undefined;
   if (typeof market.decimalPlaces !== 'number' || !Number.isFinite(market.decimalPlaces)) return undefined;
   if (market.longName !== undefined && typeof market.longName !== 'string') return undefined;
-  if (!isRecord(widgetOptions) || typeof widgetOptions.panePropertiesBackground !== 'string') return undefined;
+  if (!isJsonObject(widgetOptions) || typeof widgetOptions.panePropertiesBackground !== 'string') return undefined;
   return message.data as ChartInitialisation['data'];
 }
 
@@ -136,7 +135,7 @@ const finite = (value: unknown): value is number => typeof value === 'number' &&
 
 /** One platform candle ({Time, Open, High, Low, Close}), or undefined when a part is missing or unreadable. */
 export function readChartCandle(raw: unknown): ChartBar | undefined {
-  if (!isRecord(raw) || typeof raw.Time !== 'string') return undefined;
+  if (!isJsonObject(raw) || typeof raw.Time !== 'string') return undefined;
   const millis = Date.parse(raw.Time);
   const { Open: open, High: high, Low: low, Close: close } = raw;
   if (!Number.isFinite(millis) || !finite(open) || !finite(high) || !finite(low) || !finite(close)) return undefined;

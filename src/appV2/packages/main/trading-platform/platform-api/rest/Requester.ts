@@ -1,4 +1,5 @@
 import { shareRenewalPerRefusedToken } from '@api-clients/request-frame';
+import { isJsonObject } from '@core/utils/guards';
 
 import { HeaderFactory } from './HeaderFactory';
 import { parseLossless, toPlainJson } from './losslessJson';
@@ -41,14 +42,11 @@ type Envelope = { Content: unknown; Links: unknown; Relation: unknown; SequenceN
 
 type ReadResponse = RequestResponse & { lossless: unknown; status: number };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const kindOf = (value: unknown) =>
   value === undefined ? 'no body' : value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
 
 function expectObject(read: ReadResponse, what: string): Record<string, unknown> {
-  if (!isObject(read.response)) throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
+  if (!isJsonObject(read.response)) throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
   return read.response;
 }
 
@@ -183,7 +181,7 @@ export class Requester {
     const read = await this.readResponse(request);
     const response = expectList(read, 'a list of envelopes');
     const { lossless } = read;
-    if (!Array.isArray(lossless) || !response.every(isObject)) {
+    if (!Array.isArray(lossless) || !response.every(isJsonObject)) {
       throw new PlatformResponseError('Expected a list of envelopes', read.status);
     }
     // Each envelope carries its own number: read by position in the text, one bad number would shift the rest.

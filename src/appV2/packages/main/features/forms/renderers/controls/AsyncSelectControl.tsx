@@ -4,12 +4,12 @@ import { Pressable, View } from 'react-native';
 
 import { PickerBottomSheet } from '@core/components';
 import { FontSize, Icon, IconNames, Label, Paragraph, useStyles, useTheme } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
 import {
   firstErrorLine,
-  isRecord,
   optionsOf,
   rankWhen,
   textOf,
@@ -42,7 +42,7 @@ export const formEngineAsyncSelectControlTester = rankWhen(
 
 export function readDynamicListOptions(uischema: unknown): DynamicListOptions | undefined {
   const raw = optionsOf(uischema).dynamicListOptions;
-  if (!isRecord(raw)) return undefined;
+  if (!isJsonObject(raw)) return undefined;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     dependsOn: text(raw.dependsOn),
@@ -57,10 +57,10 @@ export function readDynamicListOptions(uischema: unknown): DynamicListOptions | 
 const withoutRootPrefix = (path: string) => path.replace(/^#\/properties\//, '');
 
 export function resolvePathValue(path: string | undefined, data: unknown): unknown {
-  if (!path || !isRecord(data)) return undefined;
+  if (!path || !isJsonObject(data)) return undefined;
   let current: unknown = data;
   for (const key of withoutRootPrefix(path).split('/')) {
-    if (!isRecord(current)) return undefined;
+    if (!isJsonObject(current)) return undefined;
     current = current[key];
   }
   return current;
@@ -91,7 +91,7 @@ export function substituteTemplate(template: string | undefined, values: Record<
 export function mapToOptions(list: unknown, valueKey = 'name', labelKey = 'name'): SelectOption[] {
   if (!Array.isArray(list)) return [];
   return list.map((entry) => {
-    const record = isRecord(entry) ? entry : {};
+    const record = isJsonObject(entry) ? entry : {};
     return { value: textOf(record[valueKey]), label: textOf(record[labelKey]) };
   });
 }
@@ -244,7 +244,7 @@ export function AsyncSelectControl({
 export const formEngineDynamicListControlTester = rankWhen(15, uiTypeIn('DynamicListControl'));
 
 export function getDynamicListControlLabelText(uischema: unknown): string {
-  return isRecord(uischema) && 'label' in uischema ? textOf(uischema.label) : '';
+  return isJsonObject(uischema) && 'label' in uischema ? textOf(uischema.label) : '';
 }
 
 export function DynamicListControl({ uischema, visible }: FormEngineLayoutProps) {

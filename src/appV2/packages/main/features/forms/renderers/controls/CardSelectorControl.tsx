@@ -18,9 +18,10 @@ import {
   useStyles,
   type ThemeTokens,
 } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
-import { isRecord, rankWhen, uiTypeIn, type FormEngineControlProps } from '../shared';
+import { rankWhen, uiTypeIn, type FormEngineControlProps } from '../shared';
 
 export const CARD_SELECTOR_EXPIRY_PLACEHOLDER = 'MM/YY';
 export const CARD_SELECTOR_EXPIRY_LENGTH = 5;
@@ -45,7 +46,7 @@ export interface CardExpiryValidation {
 export const formEngineCardSelectorTester = rankWhen(15, uiTypeIn('CardSelector'));
 
 export function readCardsFromData(data: unknown): SavedCard[] {
-  return isRecord(data) && Array.isArray(data.cards) ? (data.cards as SavedCard[]) : [];
+  return isJsonObject(data) && Array.isArray(data.cards) ? (data.cards as SavedCard[]) : [];
 }
 
 export function formatCardExpiryInput(text: string): string {
@@ -74,7 +75,7 @@ export function buildCardSelectorOutgoingData(
 ): Record<string, unknown> {
   const card = cards.find((entry) => entry.id === selectedId);
   return {
-    ...(isRecord(data) ? data : {}),
+    ...(isJsonObject(data) ? data : {}),
     cards,
     selectedCardId: selectedId,
     selectedCardNumber: card && typeof card.cardNumber === 'string' ? card.cardNumber : '',
@@ -176,13 +177,13 @@ export function CardSelectorControl({ data, handleChange, path, visible }: FormE
   const formatMessage = useFormattedMessage();
   const cards = readCardsFromData(data);
   const [selectedId, setSelectedId] = useState<unknown>(() =>
-    isRecord(data) ? data.selectedCardId : undefined,
+    isJsonObject(data) ? data.selectedCardId : undefined,
   );
   // One expiry entry per card id; a Map keeps ids of any type.
   const [entries, setEntries] = useState<Map<unknown, CardExpiryEntry>>(() => {
     const initial = new Map<unknown, CardExpiryEntry>();
     if (
-      isRecord(data) &&
+      isJsonObject(data) &&
       data.selectedCardId != null &&
       typeof data.selectedCardExpiryDate === 'string' &&
       data.selectedCardExpiryDate

@@ -27,6 +27,7 @@ import {
   useStyles,
   useTheme,
 } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -35,14 +36,14 @@ import {
   useRendererErrorVisibility,
   type ControlOption,
 } from '../controlHelpers';
-import { firstErrorLine, isRecord, optionsOf, rankWhen, type FormEngineControlProps } from '../shared';
+import { firstErrorLine, optionsOf, rankWhen, type FormEngineControlProps } from '../shared';
 import { createControlStyles } from './styles';
 import { getRendererErrorMessage } from './TextInputControl';
 
 export const PICKER_SEARCH_THRESHOLD = 8;
 
 export function isEnumOrBooleanSchema(schema: unknown): boolean {
-  if (!isRecord(schema)) return false;
+  if (!isJsonObject(schema)) return false;
   return 'enum' in schema || 'const' in schema || schema.type === 'boolean';
 }
 
@@ -63,7 +64,7 @@ export const formEngineOneOfControlTester = rankWhen(
     isOneOfControl,
     and(
       isControl,
-      schemaMatches((schema) => isRecord(schema) && 'oneOfOptions' in schema),
+      schemaMatches((schema) => isJsonObject(schema) && 'oneOfOptions' in schema),
     ),
   ),
 );
@@ -142,7 +143,7 @@ export function RadioControl({
   const options = useMemo(() => buildEnumControlOptions(schema, uischema), [schema, uischema]);
   const onSelect = useCallback((value: unknown) => handleChange(path, value), [handleChange, path]);
   if (!visible) return null;
-  const warningText = isRecord(uischema) && isRecord(uischema.warningText) ? uischema.warningText : {};
+  const warningText = isJsonObject(uischema) && isJsonObject(uischema.warningText) ? uischema.warningText : {};
   const error = errorVisible ? firstErrorLine(errors) : undefined;
   return (
     <View style={styles.column}>
@@ -298,7 +299,7 @@ export function DropdownControl(props: FormEngineControlProps) {
 }
 
 export function schemaEntriesFrom(schema: unknown): unknown[] {
-  if (!isRecord(schema)) return [];
+  if (!isJsonObject(schema)) return [];
   if ('oneOf' in schema) return Array.isArray(schema.oneOf) ? schema.oneOf : [];
   return Array.isArray(schema.oneOfOptions) ? schema.oneOfOptions : [];
 }
@@ -308,7 +309,7 @@ export function schemaEntriesFrom(schema: unknown): unknown[] {
  * schema has it (3 stays a number, true a boolean), never the text the sheet shows.
  */
 export function toPickerOption(entry: unknown): PickerOption {
-  const record = isRecord(entry) ? entry : {};
+  const record = isJsonObject(entry) ? entry : {};
   const constant = pickConstValue(record);
   const value = typeof constant === 'string' ? constant : constant == null ? '' : String(constant);
   const label = typeof record.title === 'string' && record.title.length > 0 ? record.title : value;

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { FontSize, Icon, IconNames, Label, Paragraph, TextInput, useStyles } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
-import { firstErrorLine, isRecord, rankWhen, typeOf, type FormEngineControlProps } from '../shared';
+import { firstErrorLine, rankWhen, typeOf, type FormEngineControlProps } from '../shared';
 import { createControlStyles } from './styles';
 
 export const DATE_DAY_MIN = 1;
@@ -30,7 +31,7 @@ export interface DateParts {
 
 export const isDateControlTester = (uischema: unknown) =>
   typeOf(uischema) === 'Date' &&
-  isRecord(uischema) &&
+  isJsonObject(uischema) &&
   typeof uischema.scope === 'string' &&
   uischema.scope.length > 0;
 

@@ -14,11 +14,11 @@ import {
   TextInput,
   useStyles,
 } from '@core/design-system';
-import { stripNonDigits } from '@core/utils';
+import { stripNonDigits, isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
-import { firstErrorLine, isRecord, rankWhen, uiTypeIn, type FormEngineControlProps } from '../shared';
+import { firstErrorLine, rankWhen, uiTypeIn, type FormEngineControlProps } from '../shared';
 import { createControlStyles } from './styles';
 
 export const PHONE_NUMBER_MIN_LENGTH = 6;
@@ -32,9 +32,9 @@ export interface DialingOption {
 }
 
 export function buildDialingOptions(countryOptions: unknown): DialingOption[] {
-  if (!isRecord(countryOptions)) return [];
+  if (!isJsonObject(countryOptions)) return [];
   return Object.entries(countryOptions).map(([code, entry]) => {
-    const record = isRecord(entry) ? entry : {};
+    const record = isJsonObject(entry) ? entry : {};
     return {
       code,
       label: typeof record.countryLabel === 'string' ? record.countryLabel : code,
@@ -70,7 +70,7 @@ export function PhoneControl({
   const styles = useStyles(createControlStyles);
   const formatMessage = useFormattedMessage();
   const errorVisible = useRendererErrorVisibility(path);
-  const element: Record<string, unknown> = isRecord(uischema) ? uischema : {};
+  const element: Record<string, unknown> = isJsonObject(uischema) ? uischema : {};
   const label = textField(element.label);
   const dialingCode = textField(element.dialingCode);
   const [options] = useState(() => buildDialingOptions(element.countryOptions));

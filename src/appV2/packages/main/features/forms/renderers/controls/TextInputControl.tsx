@@ -12,12 +12,12 @@ import {
   useStyles,
   useTheme,
 } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
 import {
   firstErrorLine,
-  isRecord,
   optionsOf,
   rankWhen,
   typeOf,
@@ -33,7 +33,7 @@ export const formEngineControlTester = rankWhen(
 );
 
 export function getJsonSchemaPrimitiveType(schema: unknown): string | undefined {
-  if (!isRecord(schema)) return undefined;
+  if (!isJsonObject(schema)) return undefined;
   const { type } = schema;
   if (typeof type === 'string') return type;
   if (Array.isArray(type) && typeof type[0] === 'string') return type[0];
@@ -68,13 +68,13 @@ export function getRendererErrorMessage(
   const line = firstErrorLine(errors);
   if (line === undefined) return undefined;
   if (line.includes(REQUIRED_PROPERTY_MARKER)) return resolveRequiredErrorMessage(labelText, requiredText);
-  const record = isRecord(schema) ? schema : {};
+  const record = isJsonObject(schema) ? schema : {};
   const override = typeof record.errorMessage === 'string' ? record.errorMessage : record.message;
   return typeof override === 'string' && override.length > 0 ? override : line;
 }
 
 export function controlLabelText(uischema: unknown, kitLabel: unknown): string {
-  const own = isRecord(uischema) ? uischema.label : undefined;
+  const own = isJsonObject(uischema) ? uischema.label : undefined;
   if (typeof own === 'string') return own;
   return typeof kitLabel === 'string' ? kitLabel : '';
 }
@@ -166,7 +166,7 @@ export function TextInputControl({
   }
 
   const maxLength =
-    isRecord(schema) && typeof schema.maxLength === 'number' && schema.maxLength > 0
+    isJsonObject(schema) && typeof schema.maxLength === 'number' && schema.maxLength > 0
       ? schema.maxLength
       : undefined;
   return (

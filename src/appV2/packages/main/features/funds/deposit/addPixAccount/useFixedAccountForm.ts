@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { InformationType, useToast } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getAcceptLanguage } from '@core/utils';
+import { getAcceptLanguage , isJsonObject } from '@core/utils';
 import { useGlobalFormStore, type FormEngineChangeEvent, type JsonObject } from '@features/forms';
 import { useFormattedMessage, useLocalization } from '@localization';
 
@@ -15,8 +15,6 @@ export interface FixedAccountFormSchema {
 }
 
 const EMPTY_LAYOUT: JsonObject = { type: 'VerticalLayout', elements: [] };
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const MISSING_ID_ERROR = 'Account create response missing id';
 
@@ -70,10 +68,10 @@ export function useFixedAccountForm({
         (answer) => {
           if (mine !== generation.current) return;
           setSchema({
-            dataSchema: isObject(answer?.dataSchema) ? answer.dataSchema : {},
-            uiSchema: isObject(answer?.uiSchema) ? answer.uiSchema : EMPTY_LAYOUT,
+            dataSchema: isJsonObject(answer?.dataSchema) ? answer.dataSchema : {},
+            uiSchema: isJsonObject(answer?.uiSchema) ? answer.uiSchema : EMPTY_LAYOUT,
           });
-          setFormData(isObject(answer?.initialData) ? answer.initialData : {});
+          setFormData(isJsonObject(answer?.initialData) ? answer.initialData : {});
         },
         (error: unknown) => {
           if (mine === generation.current) setSchemaError(error ?? new Error('Form load failed'));
@@ -102,7 +100,7 @@ export function useFixedAccountForm({
 
   const onChange = useCallback(
     ({ data, errors }: FormEngineChangeEvent) => {
-      setFormData(isObject(data) ? data : {});
+      setFormData(isJsonObject(data) ? data : {});
       setFormErrors(errors);
       useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false);
     },

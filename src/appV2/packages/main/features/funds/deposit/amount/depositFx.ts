@@ -1,13 +1,13 @@
-import { PaymentsClient } from '@core/session/clients/singletons';
+import { fetchFxConversionPrecision } from '@core/services/fxConversion/fxConversionRequests';
 import { getStoreSnapshot } from '@core/stores';
+
+import { readFxBaseRate } from '../../utils/fxRates';
 
 /** Trading-account currency units per one payment-currency unit, with the payment currency's decimals. */
 export interface PaymentFxSnapshot {
   conversionRate: number | null;
   currencyPrecision: number | null;
 }
-
-export const FX_RATE_VALIDITY_MS = 600_000;
 
 const NO_QUOTE: PaymentFxSnapshot = { conversionRate: null, currencyPrecision: null };
 
@@ -42,13 +42,12 @@ export async function fetchPaymentFxSnapshot({
   )
     return NO_QUOTE;
   try {
-    const { pricing, currencyPrecision } = PaymentsClient.services;
-    const [rate, precision] = await Promise.all([
-      pricing.getFxconversionRates(paymentCurrencyCode, tradingAccountCurrencyCode),
-      currencyPrecision.getFxconversionPrecision(paymentCurrencyCode),
+    const [conversionRate, precision] = await Promise.all([
+      readFxBaseRate(paymentCurrencyCode, tradingAccountCurrencyCode),
+      fetchFxConversionPrecision(paymentCurrencyCode),
     ]);
     return {
-      conversionRate: finiteOrNull((rate as { baseRate?: unknown } | undefined)?.baseRate),
+      conversionRate,
       currencyPrecision: finiteOrNull((precision as { precision?: unknown } | undefined)?.precision),
     };
   } catch {

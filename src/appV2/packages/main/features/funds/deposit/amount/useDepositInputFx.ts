@@ -5,8 +5,9 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 
 import { getDepositSettlementCurrencyCode } from '../depositRequestContext';
 import { isDepositAmountTextInvalid, normalizeDepositAmountText } from './depositAmount';
-import { fetchPaymentFxSnapshot, FX_RATE_VALIDITY_MS } from './depositFx';
+import { fetchPaymentFxSnapshot } from './depositFx';
 import { useFxRateExpiry, type FxRateExpiry } from './useFxRateExpiry';
+import { FX_RATE_VALIDITY_MS } from '../../utils/fxRates';
 
 export const DEPOSIT_AMOUNT_INVALID_MESSAGE_ID = 'appV2.funds.deposit.amountInvalidError';
 

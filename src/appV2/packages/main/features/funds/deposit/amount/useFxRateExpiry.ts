@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FX_RATE_VALIDITY_MS } from './depositFx';
+import { FX_RATE_VALIDITY_MS } from '../../utils/fxRates';
 
 const TICK_MS = 1000;
 

@@ -20,6 +20,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { isJsonObject } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import {
   formEngineTextTester,
@@ -31,7 +32,6 @@ import {
   TEXT_FAMILY_TYPES,
 } from '@features/forms';
 import {
-  isRecord,
   rankWhen,
   typeOf,
   type FormEngineControlProps,
@@ -67,7 +67,7 @@ export const createCryptoDepositQrStyles = ({ colors }: ThemeTokens) =>
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const scopeOf = (uischema: unknown) =>
-  isRecord(uischema) && typeof uischema.scope === 'string' ? uischema.scope : '';
+  isJsonObject(uischema) && typeof uischema.scope === 'string' ? uischema.scope : '';
 const isControl = (uischema: unknown) => typeOf(uischema) === 'Control';
 
 export const cryptoQrCodeTester = rankWhen(
@@ -164,11 +164,11 @@ function CryptoWalletAddress(props: FormEngineControlProps) {
 const LINE_BREAK = /<br\s*\/?>/gi;
 
 export function cryptoDepositTextOf(uischema: unknown): string {
-  const element = isRecord(uischema) ? uischema : {};
+  const element = isJsonObject(uischema) ? uischema : {};
   if (typeof element.value === 'string') return element.value;
-  if (isRecord(element.options) && typeof element.options.text === 'string') return element.options.text;
+  if (isJsonObject(element.options) && typeof element.options.text === 'string') return element.options.text;
   if (typeof element.label === 'string') return element.label;
-  if (isRecord(element.label) && typeof element.label.text === 'string') return element.label.text;
+  if (isJsonObject(element.label) && typeof element.label.text === 'string') return element.label.text;
   return '';
 }
 

@@ -30,10 +30,10 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { LogWithTag } from '@core/logging';
+import { isJsonObject } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { addressAuthorityRefusal } from '@core/utils/url/addressAuthority';
 import {
-  isRecord,
   optionsOf,
   rankWhen,
   typeOf,
@@ -61,9 +61,9 @@ const COPY_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export const uiTypeIs = (type: string) => (uischema: unknown) => typeOf(uischema) === type;
 
 const elementsOf = (layout: unknown): unknown[] =>
-  isRecord(layout) && Array.isArray(layout.elements) ? layout.elements : [];
+  isJsonObject(layout) && Array.isArray(layout.elements) ? layout.elements : [];
 const valueOf = (uischema: unknown) =>
-  isRecord(uischema) && typeof uischema.value === 'string' ? uischema.value : '';
+  isJsonObject(uischema) && typeof uischema.value === 'string' ? uischema.value : '';
 
 export interface RenderChildrenProps {
   layout: unknown;
@@ -118,7 +118,7 @@ function DepositSubTitle({ uischema, visible }: FormEngineLayoutProps) {
 function DepositStepSection({ uischema, schema, path, visible }: FormEngineLayoutProps) {
   if (!visible) return null;
   const hasChildren = elementsOf(uischema).length > 0;
-  const label = isRecord(uischema) && typeof uischema.label === 'string' ? uischema.label : '';
+  const label = isJsonObject(uischema) && typeof uischema.label === 'string' ? uischema.label : '';
   return (
     <StepCard stepNumber={hasChildren ? 1 : 2} title={label}>
       {hasChildren ? <RenderChildren layout={uischema} path={path} schema={schema} /> : null}
@@ -267,7 +267,7 @@ function CopyableFieldRenderer(props: FormEngineControlProps) {
 
 function DepositControl(props: FormEngineControlProps) {
   const displayValues = (props.uischema as { displayValues?: unknown }).displayValues;
-  return isRecord(displayValues) ? (
+  return isJsonObject(displayValues) ? (
     <DropdownControl {...props} displayValues={displayValues} />
   ) : (
     <CopyableFieldRenderer {...props} />

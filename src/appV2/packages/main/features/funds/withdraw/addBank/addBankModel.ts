@@ -1,5 +1,6 @@
 import { PaymentsApi } from '@api-clients';
 import { loggingUtil } from '@core/logging';
+import { isRecord } from '@core/utils';
 
 import type { CreatePaymentAccountBody } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
@@ -18,7 +19,6 @@ export interface AddBankCountryOption {
 export type AddBankSubmitOutcome = { kind: 'verified' | 'pending' };
 
 type Json = Record<string, unknown>;
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
 
 const subTypeRank = (name: string) => (name === 'Domestic' ? 0 : name === 'International' ? 1 : 99);
 
@@ -32,20 +32,20 @@ export function getCountryDisplayName(code: string, locale: string): string {
 
 /** One option per country, its first sub-type by rank winning; sorted by name. */
 export function buildCountryOptions(metadata: unknown, locale: string): AddBankCountryOption[] {
-  const bank = isObject(metadata) && isObject(metadata.types) ? metadata.types.Bank : undefined;
-  if (!isObject(bank)) return [];
-  const subTypes = isObject(bank.subTypes) ? Object.entries(bank.subTypes) : [];
+  const bank = isRecord(metadata) && isRecord(metadata.types) ? metadata.types.Bank : undefined;
+  if (!isRecord(bank)) return [];
+  const subTypes = isRecord(bank.subTypes) ? Object.entries(bank.subTypes) : [];
   const ordered = subTypes
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => subTypeRank(a.entry[0]) - subTypeRank(b.entry[0]) || a.index - b.index)
     .map(({ entry }) => entry);
   const options: AddBankCountryOption[] = [];
   for (const [subType, body] of ordered) {
-    const countries = isObject(body) && isObject(body.countries) ? Object.entries(body.countries) : [];
+    const countries = isRecord(body) && isRecord(body.countries) ? Object.entries(body.countries) : [];
     for (const [code, country] of countries) {
       if (options.some((option) => option.value === code)) continue;
       const currencies =
-        isObject(country) && Array.isArray(country.currencies) ? (country.currencies as string[]) : [];
+        isRecord(country) && Array.isArray(country.currencies) ? (country.currencies as string[]) : [];
       options.push({ value: code, label: getCountryDisplayName(code, locale), subType, currencies });
     }
   }
@@ -54,11 +54,11 @@ export function buildCountryOptions(metadata: unknown, locale: string): AddBankC
 
 export function parseSchemaField(value: unknown): Json | null {
   if (value === null || value === undefined) return null;
-  if (isObject(value)) return value;
+  if (isRecord(value)) return value;
   if (typeof value !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(value);
-    return isObject(parsed) ? parsed : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -70,12 +70,12 @@ export function transformLargeOneOfs(schema: unknown): {
   isTransformed: boolean;
   transformedFields: string[];
 } {
-  if (!isObject(schema) || !isObject(schema.properties))
+  if (!isRecord(schema) || !isRecord(schema.properties))
     return { schema, isTransformed: false, transformedFields: [] };
   const transformedFields: string[] = [];
   const properties: Json = {};
   for (const [name, property] of Object.entries(schema.properties)) {
-    if (isObject(property) && Array.isArray(property.oneOf) && property.oneOf.length > LARGE_ONE_OF) {
+    if (isRecord(property) && Array.isArray(property.oneOf) && property.oneOf.length > LARGE_ONE_OF) {
       const { oneOf, ...rest } = property;
       properties[name] = { oneOfOptions: oneOf, ...rest };
       transformedFields.push(name);

@@ -2,18 +2,10 @@ import { useAuthContext } from '@core/contexts/auth';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useAuthStore } from '@core/stores';
 
-import { checkTokenForMFAEnrollment } from '../mfaToken';
+import { tokenShowsMfa } from '../mfaToken';
 
 /** 'proceed' to go on; 'stopped' when the user is out or cancelled; 'failed' when the step-up did not hold. */
 export type MfaOutcome = 'proceed' | 'stopped' | 'failed';
-
-const hasMfa = (token: string) => {
-  try {
-    return checkTokenForMFAEnrollment(token);
-  } catch {
-    return false;
-  }
-};
 
 export function useMfaCheck() {
   const { config, isFetching } = useRemoteConfig();
@@ -24,7 +16,7 @@ export function useMfaCheck() {
     if (!required) return 'proceed';
     if (!useAuthStore.getState().isAuthorised) return 'stopped';
     try {
-      if (hasMfa(await getAccessToken())) return 'proceed';
+      if (tokenShowsMfa(await getAccessToken())) return 'proceed';
     } catch {
       return 'stopped';
     }
@@ -35,7 +27,7 @@ export function useMfaCheck() {
     }
     try {
       // A step-up only counts when the new token shows the second factor.
-      return hasMfa(await getAccessToken()) ? 'proceed' : 'failed';
+      return tokenShowsMfa(await getAccessToken()) ? 'proceed' : 'failed';
     } catch {
       return 'failed';
     }

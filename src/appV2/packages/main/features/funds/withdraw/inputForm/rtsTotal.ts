@@ -1,7 +1,7 @@
 import type { ReturnToSourceApi } from '@api-clients';
 import { RtsApiCustomerClient } from '@core/session/clients/singletons';
 
-import { fetchConversionRate } from '../rates';
+import { fetchConversionRate } from '../../utils/fxRates';
 
 /** The application whose return-to-source balances cap a withdrawal. */
 export const RTS_APPLICATION_NAME = 'QLM';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { PaymentsApi } from '@api-clients';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { fetchConversionRate } from '../../utils/fxRates';
 import type { PayoutMethod } from '../catalogue';
-import { fetchConversionRate } from '../rates';
 
 /** Rate by method key; `null` when the rate could not be had. A key is absent until its load ends. */
 export type ConversionRates = Record<string, number | null>;

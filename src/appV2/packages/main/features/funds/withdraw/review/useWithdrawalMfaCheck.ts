@@ -5,7 +5,7 @@ import { useMount } from '@core/hooks';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
 
-import { checkTokenForMFAEnrollment } from '../mfaToken';
+import { tokenShowsMfa } from '../mfaToken';
 
 /**
  * What the step-up decided: go ahead, stop (not authorised, cancelled, no second factor on the new
@@ -18,14 +18,6 @@ async function queryRequirement(): Promise<boolean> {
   const answer = await PaymentsClient.services.mfa.getCustomerMfaPayoutRequired(undefined);
   return answer?.mfaRequired === true;
 }
-
-const tokenHasMfa = (token: string) => {
-  try {
-    return checkTokenForMFAEnrollment(token);
-  } catch {
-    return false;
-  }
-};
 
 export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnMount?: boolean } = {}) {
   const { getAccessToken, authoriseWithMFA } = useAuthContext();
@@ -69,10 +61,10 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     if (required === undefined) return 'requirement-unknown';
     if (!required) return 'proceed';
     try {
-      if (tokenHasMfa(await getAccessToken())) return 'proceed';
+      if (tokenShowsMfa(await getAccessToken())) return 'proceed';
       await authoriseWithMFA();
       // The step-up only counts when the token it gave says so.
-      return tokenHasMfa(await getAccessToken()) ? 'proceed' : 'stopped';
+      return tokenShowsMfa(await getAccessToken()) ? 'proceed' : 'stopped';
     } catch {
       return 'stopped';
     }
