@@ -22,10 +22,7 @@ import { AMEND_TEST_IDS } from '../amend/AmendScreens';
 import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

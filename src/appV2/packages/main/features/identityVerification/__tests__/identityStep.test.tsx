@@ -21,10 +21,7 @@ import {
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 import { isSuccessResult } from '../verificationChecks';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

@@ -15,10 +15,7 @@ import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { documentFromCameraAsset, verifyFileSize, verifyFileType } from '../poa/poaDocuments';
 import { POA_TEST_IDS, POAUploadScreen } from '../poa/POAUploadScreen';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

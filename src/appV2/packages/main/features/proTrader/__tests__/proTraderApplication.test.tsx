@@ -33,10 +33,7 @@ import { PRO_TRADER_SCREEN_TEST_IDS } from '../screens/ProTraderScreens';
 import { ProTraderStackNavigator } from '../screens/ProTraderStackNavigator';
 import { useProTraderStore } from '../stores/proTraderStore';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 let token = '';

@@ -15,10 +15,7 @@ import {
 } from '../../../../../../../dev/sandbox/proTrader/handlers';
 import { describeProTraderError, useProTraderStore } from '../stores/proTraderStore';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const REGULATOR = 'https://regulator.sandbox.nivra.test';
 let token = '';

@@ -19,11 +19,7 @@ import { PromoCodeFaqScreen, PromoStatusScreen } from '../outcome';
 import { PROMO_SCREEN_TEST_IDS, PromoScreen } from '../screen';
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -12,11 +12,7 @@ import {
 } from '../../../../../../../dev/sandbox/promotions/handlers';
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const control = (body: object) =>
   fetch(SANDBOX_PROMOTION_CONTROL_URL, { method: 'POST', body: JSON.stringify(body) });

@@ -21,13 +21,7 @@ import {
   refreshDepositRequestContext,
 } from '../depositRequestContext';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const limitCalls: URLSearchParams[] = [];

@@ -10,13 +10,7 @@ import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useExternalDeposit } from '../useExternalDeposit';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const url = `${sandboxConfig.PAYMENTS_URL}/customer/requests/external-deposit/:method`;
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -18,11 +18,7 @@ import { FundingHistoryDetailsBottomSheet } from '../FundingHistoryDetailsBottom
 import { FundingHistoryScreen } from '../FundingHistoryScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const listed: URLSearchParams[] = [];

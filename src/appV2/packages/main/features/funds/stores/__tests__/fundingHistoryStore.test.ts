@@ -9,13 +9,7 @@ import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/paymen
 import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
 import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const LIST = RequestListKey.FUNDING_HISTORY;
 const requests: string[] = [];

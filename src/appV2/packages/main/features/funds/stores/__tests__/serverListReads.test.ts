@@ -9,13 +9,7 @@ import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../withdrawalFlowStore';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });

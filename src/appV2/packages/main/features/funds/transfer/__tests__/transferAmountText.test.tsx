@@ -14,11 +14,7 @@ import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/paymen
 import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 import { TransferScreen } from '../TransferScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 // The device's locale: its culture sets the marks amounts are typed in.
 const mockDevice = { languageTag: 'en-US' };

@@ -13,11 +13,7 @@ import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
 import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const rateRequests: string[] = [];
 beforeAll(async () => {

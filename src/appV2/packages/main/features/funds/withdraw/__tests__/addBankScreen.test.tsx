@@ -20,13 +20,7 @@ import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Flags are pictures from the network; the rows are found by their names.
 jest.mock('react-native-svg', () => {

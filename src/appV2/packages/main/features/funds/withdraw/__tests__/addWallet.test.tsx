@@ -14,13 +14,7 @@ import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { submitAddWallet } from '../addWallet/submitAddWallet';
 import { useMfaCheck } from '../addWallet/useMfaCheck';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: jest.fn(),

@@ -16,13 +16,7 @@ import {
   useWithdrawMethodLimitsAndRates,
 } from '../loading';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const seen: string[] = [];

@@ -14,13 +14,7 @@ import { MethodSelectionScreen } from '../methodSelection/MethodSelectionScreen'
 import { collapseMethodsForPickers, matchEWalletPickerMethod } from '../nonRts/nonRtsMethods';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200470';

@@ -21,13 +21,7 @@ import {
 } from '../addPayoutAccount/WithdrawAddPixAccountScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';

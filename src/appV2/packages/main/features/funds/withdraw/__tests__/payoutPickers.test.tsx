@@ -14,13 +14,7 @@ import {
 import { truncateAccountNumber } from '../pickers/pickerModel';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200480';
 const ACCOUNT = 'TA-480001';

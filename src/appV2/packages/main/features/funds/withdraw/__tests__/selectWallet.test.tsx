@@ -12,13 +12,7 @@ import { renderWithdrawFlow } from '../testing/withdrawHarness';
 import { maskAddress, truncateAddress } from '../wallets/useSelectWalletViewModel';
 import { WithdrawSelectWalletScreen } from '../wallets/WithdrawSelectWalletScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';

@@ -10,13 +10,7 @@ import { LeaderBoardPreview } from '../LeaderBoardPreview';
 import { LeaderboardTabScreen } from '../LeaderboardTabScreen';
 import { useLeaderboardPreview } from '../useLeaderboardData';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const INCUBATION = '100200560';
 const PRE_SEED = '100200520';

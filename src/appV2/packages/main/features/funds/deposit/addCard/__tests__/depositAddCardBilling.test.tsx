@@ -22,13 +22,7 @@ import { DepositAddCardBillingScreen } from '../DepositAddCardBillingScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
 import { transformSchemaCombinator } from '../useSchemaCombinatorTransform';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200436';
 const Stack = createNativeStackNavigator();

@@ -25,13 +25,7 @@ import {
 import { DepositAddCardScreen } from '../DepositAddCardScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 // A phone build names the vendor's script and pins it; each case may take either away.
 const mockVault: { url?: string; integrity?: string } = {};

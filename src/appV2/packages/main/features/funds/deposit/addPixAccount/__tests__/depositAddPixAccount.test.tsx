@@ -16,13 +16,7 @@ import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from '../pixAccountConfig';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200470';
 const Stack = createNativeStackNavigator();

@@ -20,13 +20,7 @@ import {
 } from '../depositFx';
 import { useFxRateExpiry } from '../useFxRateExpiry';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const EN = { decimal: '.', group: ',' };
 const DE = { decimal: ',', group: '.' };

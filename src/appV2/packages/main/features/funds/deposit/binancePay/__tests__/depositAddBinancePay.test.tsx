@@ -25,13 +25,7 @@ import {
   DepositAddBinancePayAccountScreen,
 } from '../DepositAddBinancePayAccountScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200434';
 const Stack = createNativeStackNavigator();

@@ -23,13 +23,7 @@ import {
 import { CRYPTO_NETWORK_SHEET_TEST_ID } from '../CryptoDepositSelectNetworkBottomSheet';
 import { CRYPTO_COIN_SCREEN_TEST_ID, DepositSelectCryptoCoinScreen } from '../DepositSelectCryptoCoinScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const crypto = (

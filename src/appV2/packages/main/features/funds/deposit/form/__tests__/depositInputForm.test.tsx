@@ -18,13 +18,7 @@ import { DepositFlowPhase } from '../../depositTypes';
 import { DepositStatusScreen } from '../../screens/DepositStatusScreen';
 import { DepositInputForm } from '../DepositInputForm';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

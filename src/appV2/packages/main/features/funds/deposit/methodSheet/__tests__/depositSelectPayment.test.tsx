@@ -22,13 +22,7 @@ import {
 } from '../depositSelectPayment';
 import { DepositSelectPaymentBottomSheet } from '../DepositSelectPaymentBottomSheet';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => ({ config: {} }) }));
 
 const CUSTOMER = '100200430';

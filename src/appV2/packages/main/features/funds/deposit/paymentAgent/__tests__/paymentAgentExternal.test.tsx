@@ -16,13 +16,7 @@ import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/pay
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
 import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 // The ten-second limit, shortened so the test waits for it in real time.
 jest.mock('../paymentAgentConstants', () => ({

@@ -23,13 +23,7 @@ import {
 } from '../paymentProviderPoll';
 import { useFundsPaymentProviderPoll } from '../useFundsPaymentProviderPoll';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const mockNavigation = {
   navigate: jest.fn(),

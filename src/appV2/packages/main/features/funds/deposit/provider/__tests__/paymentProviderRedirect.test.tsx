@@ -17,13 +17,7 @@ import {
   PaymentProviderRedirectHandlerScreen,
 } from '../PaymentProviderRedirectHandlerScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';

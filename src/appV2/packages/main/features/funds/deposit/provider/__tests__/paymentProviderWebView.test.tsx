@@ -37,13 +37,7 @@ import {
 } from '../PaymentProviderWebViewScreen';
 import { isLoadableProviderPage, isProviderCompletionUrl } from '../providerPages';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200431';
 const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html?request=RQ-1';

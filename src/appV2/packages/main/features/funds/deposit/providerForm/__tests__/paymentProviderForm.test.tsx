@@ -14,13 +14,7 @@ import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/pay
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200435';
 const REQUEST = 'RQ-FORM-1';

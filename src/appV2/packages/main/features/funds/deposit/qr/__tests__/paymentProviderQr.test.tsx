@@ -32,13 +32,7 @@ import {
 import { PAYMENT_PROVIDER_QR_TEST_IDS, PaymentProviderQRCodeScreen } from '../PaymentProviderQRCodeScreen';
 import { saveQrCodeImage } from '../saveQrCodeImage';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('../saveQrCodeImage', () => ({
   ...jest.requireActual('../saveQrCodeImage'),
   saveQrCodeImage: jest.fn(),

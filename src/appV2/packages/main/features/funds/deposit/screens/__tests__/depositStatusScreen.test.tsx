@@ -21,13 +21,7 @@ import { DepositStatusScreen } from '../DepositStatusScreen';
 import { FxRatesExpiredScreen } from '../FxRatesExpiredScreen';
 
 const mockConfig = { enableShowInAppRatingPopup: true };
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: mockConfig }),
 }));

@@ -19,13 +19,7 @@ import {
   type ExecuteDepositInput,
 } from '../depositSubmission';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const OPTIONS = {
   paymentOptions: [

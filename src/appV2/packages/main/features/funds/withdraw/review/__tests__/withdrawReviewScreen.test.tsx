@@ -20,13 +20,7 @@ import { RouteProbe } from '../../../testing/fundsHarness';
 import { buildReviewMethodItems } from '../withdrawReviewBuilders';
 import { WithdrawReviewScreen } from '../WithdrawReviewScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),
