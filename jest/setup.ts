@@ -48,7 +48,7 @@ afterEach(() => {
 globalThis.mockSandboxBuildConfig = () => ({
   ...jest.requireActual('@core/config'),
   getBuildConfig: (key: string) =>
-    (jest.requireActual('../dev/sandbox/build-config.json') as Record<string, string | undefined>)[key],
+    (jest.requireActual('@sandbox/build-config.json') as Record<string, string | undefined>)[key],
 });
 
 // The identity SDK: the sandbox verification screen, as in the browser preview.

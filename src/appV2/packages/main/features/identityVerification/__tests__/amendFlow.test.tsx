@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 
 import { OnboardingClient } from '@core/session/clients';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { SANDBOX_ID_REQUIRED_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
+import { SANDBOX_ID_REQUIRED_ID } from '@sandbox/identity/fixtures';
 import {
   resetSandboxIdentity,
   sandboxIdentityLeadOf,
-} from '../../../../../../../dev/sandbox/identity/handlers';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+} from '@sandbox/identity/handlers';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import { initializeFormState } from '../amend/amendFormState';
 import {
   AMEND_FLOW_TEST_IDS,

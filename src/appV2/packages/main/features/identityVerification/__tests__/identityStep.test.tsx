@@ -2,15 +2,15 @@ import { OnboardingClient } from '@core/session/clients';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { SANDBOX_IDV_APPLICANT_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
+import { SANDBOX_IDV_APPLICANT_ID } from '@sandbox/identity/fixtures';
 import {
   resetSandboxIdentity,
   sandboxIdentityLeadOf,
-} from '../../../../../../../dev/sandbox/identity/handlers';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+} from '@sandbox/identity/handlers';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import { JUMIO_PANEL_TEST_IDS, JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
 import { isIdVerificationRequiredForLead } from '../hooks/useJumioIntroIdVerificationRules';
 import {

@@ -1,4 +1,5 @@
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { sandboxServer } from '@sandbox/node';
+
 import { LocalStorageKeys, LocalStorageService } from '../../storage';
 import { createDevRevToken, devRevLogout, setAnonymousUser, shouldRefreshToken } from '../devRevService';
 

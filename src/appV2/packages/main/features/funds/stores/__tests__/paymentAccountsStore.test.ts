@@ -1,9 +1,9 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   buildSchemaKey,

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../withdrawalFlowStore';

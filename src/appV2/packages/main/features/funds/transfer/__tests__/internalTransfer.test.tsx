@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
 import { transferMovementKeys, useCustomerTradingStore, useFxStore } from '@core/stores';
 import { LocalizationProvider, useFormattedMessage } from '@localization';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
 

@@ -4,12 +4,12 @@ import { useAuthContext } from '@core/contexts/auth';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderHook } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { submitAddWallet } from '../addWallet/submitAddWallet';
 import { useMfaCheck } from '../addWallet/useMfaCheck';

@@ -1,10 +1,10 @@
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
 import {

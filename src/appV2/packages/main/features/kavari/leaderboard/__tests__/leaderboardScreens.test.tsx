@@ -1,10 +1,10 @@
 import { KavariApiClient } from '@core/session/clients/singletons';
+import sandboxConfig from '@sandbox/build-config.json';
+import { kavariSandbox, leaderboardSandbox } from '@sandbox/kavari';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { kavariSandbox, leaderboardSandbox } from '../../../../../../../../dev/sandbox/kavari';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { KavariCtaSource } from '../../constants/kavariPresentation';
 import { LeaderBoardPreview } from '../LeaderBoardPreview';
 import { LeaderboardTabScreen } from '../LeaderboardTabScreen';

@@ -11,15 +11,15 @@ import { Pressable, Text } from 'react-native';
 import { ToastProvider } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { renderWithProviders } from '@test-utils';
-
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { recordPayerAction } from '../../../../../../../../../dev/sandbox/payments/providerCheckout';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { recordPayerAction } from '@sandbox/payments/providerCheckout';
 import {
   sandboxCustomerToken,
   sandboxProviderDeposit,
-} from '../../../../../../../../../dev/sandbox/payments/testing';
+} from '@sandbox/payments/testing';
+import { renderWithProviders } from '@test-utils';
+
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
 import {

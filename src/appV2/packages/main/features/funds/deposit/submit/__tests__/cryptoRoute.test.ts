@@ -1,7 +1,7 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useSandboxServer } from '../../../../../../../../../jest/msw';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { submitCryptoDepositFromInputForm } from '../depositSubmission';

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { SegmentClient } from '@analytics';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';

@@ -5,12 +5,12 @@ import { useAuthContext } from '@core/contexts/auth';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore, useCustomerTradingStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import {
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,
