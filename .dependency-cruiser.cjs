@@ -11,9 +11,11 @@ module.exports = {
     {
       name: 'no-dev-or-e2e-from-src',
       severity: 'error',
-      comment: 'The sandbox and the browser tests are tooling; the app never ships them.',
+      comment:
+        'The sandbox and the browser tests are tooling; the app never ships them. The @sandbox/* alias ' +
+        'resolves into dev/; an import of it that does not resolve is caught by its name.',
       from: { path: '^src/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
-      to: { path: '^(dev|e2e)/' },
+      to: { path: '^(dev|e2e|@sandbox)/' },
     },
     {
       name: 'no-navigation-from-core',

@@ -46,7 +46,7 @@ module.exports = defineConfig([
           pathGroups: [
             {
               pattern:
-                '@{core,navigation,localization,analytics,api-clients,trading-platform,features,app,test-utils}{,/**}',
+                '@{core,navigation,localization,analytics,api-clients,trading-platform,features,app,test-utils,sandbox}{,/**}',
               group: 'internal',
             },
           ],

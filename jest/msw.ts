@@ -1,4 +1,4 @@
-import { sandboxServer } from '../dev/sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 
 // Opt-in for tests that talk HTTP: the sandbox handlers answer, anything unhandled fails the test.
 export function useSandboxServer() {

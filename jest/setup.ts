@@ -43,6 +43,14 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
   }
 });
+// The sandbox's build configuration, as the browser preview is built with, for a file that talks to the
+// sandbox: `jest.mock('@core/config', () => mockSandboxBuildConfig())`. Without it no key is configured.
+globalThis.mockSandboxBuildConfig = () => ({
+  ...jest.requireActual('@core/config'),
+  getBuildConfig: (key: string) =>
+    (jest.requireActual('@sandbox/build-config.json') as Record<string, string | undefined>)[key],
+});
+
 // The identity SDK: the sandbox verification screen, as in the browser preview.
 jest.mock('@features/identityVerification/vendors/jumio', () =>
   jest.requireActual('@features/identityVerification/vendors/jumio/index.web'),

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Customer, TradingAccount } from '@api-clients/customer';
+import { sandboxConfig } from '@sandbox/config';
+import { RESTRICTING_PROMO_CODE } from '@sandbox/fixtures/customer';
+import { sandboxServer } from '@sandbox/node';
 
-import { sandboxConfig } from '../../../../dev/sandbox/config';
-import { RESTRICTING_PROMO_CODE } from '../../../../dev/sandbox/fixtures/customer';
-import { sandboxServer } from '../../../../dev/sandbox/node';
 import {
   checkHasMetaTraderAccounts,
   checkHasQlmAccount,

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { ApiError, RequestTimeoutError } from '@api-clients';
 import { useAuthStore } from '@core/stores';
+import { sandboxConfig } from '@sandbox/config';
+import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 
-import { sandboxConfig } from '../../../../../../../dev/sandbox/config';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
 import { AUTH0_CONFIG } from '../../contexts/auth/constants';
 import { HostedLoginProvider } from '../../vendors/auth0';
@@ -23,7 +23,7 @@ import {
 jest.mock('../../vendors/auth0', () => jest.requireActual('../../vendors/auth0/index.web'));
 jest.mock('../config/buildConfigValue', () => ({
   getBuildConfigValue: (key: string) =>
-    (jest.requireActual('../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
+    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[
       key
     ] ?? '',
 }));

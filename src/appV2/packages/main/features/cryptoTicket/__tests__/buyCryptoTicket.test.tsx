@@ -15,17 +15,17 @@ import {
   useImsWalletStore,
 } from '@core/stores';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { OrderBookSide } from '@trading-platform';
-
-import { sandboxCryptoAssets } from '../../../../../../../dev/sandbox/fixtures/cryptoAssets';
+import { sandboxCryptoAssets } from '@sandbox/fixtures/cryptoAssets';
 import {
   SANDBOX_CRYPTO_REFUSED_AMOUNT,
   SANDBOX_CRYPTO_WALLET_ID,
   cryptoWallet,
   type SandboxOrderFault,
-} from '../../../../../../../dev/sandbox/fixtures/cryptoWallet';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+} from '@sandbox/fixtures/cryptoWallet';
+import { sandboxServer } from '@sandbox/node';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { OrderBookSide } from '@trading-platform';
+
 import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
 import { BUY_CRYPTO_TICKET_TEST_IDS as IDS } from '../buySell/testIds';
 import type { BuyCryptoBuySellParams } from '../buySell/types';

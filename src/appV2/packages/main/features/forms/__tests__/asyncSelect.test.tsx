@@ -1,8 +1,8 @@
+import { FORM_OPTIONS_BASE_URL } from '@sandbox/handlers/form-options';
+import { sandboxServer as server } from '@sandbox/node';
 import { fireEvent, screen } from '@test-utils';
 
 import { clearDynamicOptionsCache, substituteTemplate } from '..';
-import { FORM_OPTIONS_BASE_URL } from '../../../../../../../dev/sandbox/handlers/form-options';
-import { sandboxServer as server } from '../../../../../../../dev/sandbox/node';
 import { renderStoreForm, resetForms, sectionData, settle } from '../testing/formHarness';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 
 import { OnboardingClient } from '@core/session/clients';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { SANDBOX_ID_REQUIRED_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
+import { SANDBOX_ID_REQUIRED_ID } from '@sandbox/identity/fixtures';
 import {
   resetSandboxIdentity,
   sandboxIdentityLeadOf,
-} from '../../../../../../../dev/sandbox/identity/handlers';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+} from '@sandbox/identity/handlers';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import { initializeFormState } from '../amend/amendFormState';
 import {
   AMEND_FLOW_TEST_IDS,
@@ -22,10 +22,7 @@ import { AMEND_TEST_IDS } from '../amend/AmendScreens';
 import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

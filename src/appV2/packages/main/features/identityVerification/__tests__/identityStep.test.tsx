@@ -2,15 +2,15 @@ import { OnboardingClient } from '@core/session/clients';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { SANDBOX_IDV_APPLICANT_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
+import { SANDBOX_IDV_APPLICANT_ID } from '@sandbox/identity/fixtures';
 import {
   resetSandboxIdentity,
   sandboxIdentityLeadOf,
-} from '../../../../../../../dev/sandbox/identity/handlers';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+} from '@sandbox/identity/handlers';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import { JUMIO_PANEL_TEST_IDS, JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
 import { isIdVerificationRequiredForLead } from '../hooks/useJumioIntroIdVerificationRules';
 import {
@@ -21,10 +21,7 @@ import {
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 import { isSuccessResult } from '../verificationChecks';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

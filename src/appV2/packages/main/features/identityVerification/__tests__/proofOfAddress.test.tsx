@@ -2,23 +2,20 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { OnboardingClient } from '@core/session/clients';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { SANDBOX_IDV_APPLICANT_ID } from '../../../../../../../dev/sandbox/identity/fixtures';
+import { SANDBOX_IDV_APPLICANT_ID } from '@sandbox/identity/fixtures';
 import {
   resetSandboxIdentity,
   sandboxIdentityLeadOf,
   sandboxProofOfAddressOf,
-} from '../../../../../../../dev/sandbox/identity/handlers';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+} from '@sandbox/identity/handlers';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import { documentFromCameraAsset, verifyFileSize, verifyFileType } from '../poa/poaDocuments';
 import { POA_TEST_IDS, POAUploadScreen } from '../poa/POAUploadScreen';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

@@ -3,6 +3,9 @@ import { WebSocket } from 'ws';
 
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { useSearchMarketSync } from '@features/markets';
+import { signToken } from '@sandbox/auth/tokens';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import { withSandboxPlatform } from '@sandbox/platform/testing';
 import {
   AuthorisationStatus,
   ObservableImplementation,
@@ -15,10 +18,6 @@ import {
   isFailedAuthenticationResponse,
   RemotePlatformClientFactory,
 } from '@trading-platform/session/TarnClientFactory';
-
-import { signToken } from '../../../../../../../dev/sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
-import { withSandboxPlatform } from '../../../../../../../dev/sandbox/platform/testing';
 
 const clients: { tarn?: unknown } = {};
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({

@@ -4,6 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { WebSocket } from 'ws';
 
 import { ToastProvider } from '@core/contexts/toast';
+import { signToken } from '@sandbox/auth/tokens';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import type { BookingFault } from '@sandbox/platform/platform';
+import { withSandboxPlatform } from '@sandbox/platform/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import {
   AuthorisationStatus,
@@ -20,10 +24,6 @@ import {
   TarnClientFactory,
 } from '@trading-platform/session/TarnClientFactory';
 
-import { signToken } from '../../../../../../../dev/sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
-import type { BookingFault } from '../../../../../../../dev/sandbox/platform/platform';
-import { withSandboxPlatform } from '../../../../../../../dev/sandbox/platform/testing';
 import { BookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';

@@ -9,16 +9,16 @@ import { globalFormReadSection } from '@features/forms';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
-import { sandboxProTraderForms } from '../../../../../../../dev/sandbox/proTrader/forms';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxProTraderForms } from '@sandbox/proTrader/forms';
 import {
   failNextProTraderRequest,
   resetSandboxProTrader,
-} from '../../../../../../../dev/sandbox/proTrader/handlers';
+} from '@sandbox/proTrader/handlers';
+import { act, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import { BecomeProTraderEntryBanner } from '../components';
 import { PRO_TRADER_ENTRY_TEST_IDS } from '../components/ProTraderEntry';
 import { documentIdOf, useProTraderDocumentUpload } from '../hooks/useProTraderDocumentUpload';
@@ -33,10 +33,7 @@ import { PRO_TRADER_SCREEN_TEST_IDS } from '../screens/ProTraderScreens';
 import { ProTraderStackNavigator } from '../screens/ProTraderStackNavigator';
 import { useProTraderStore } from '../stores/proTraderStore';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 let token = '';

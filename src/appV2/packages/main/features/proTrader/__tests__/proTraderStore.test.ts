@@ -5,20 +5,17 @@ import { FinancialRegulatorClient } from '@core/session/clients';
 import { getStoreSnapshot, useStoreActions } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
-
-import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
 import {
   failNextProTraderRequest,
   resetSandboxProTrader,
-} from '../../../../../../../dev/sandbox/proTrader/handlers';
+} from '@sandbox/proTrader/handlers';
+
 import { describeProTraderError, useProTraderStore } from '../stores/proTraderStore';
 
-jest.mock('@core/config', () => {
-  const { sandboxConfig } = jest.requireActual('../../../../../../../dev/sandbox/config');
-  return { ...jest.requireActual('@core/config'), getBuildConfig: (key: string) => sandboxConfig[key] };
-});
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const REGULATOR = 'https://regulator.sandbox.nivra.test';
 let token = '';

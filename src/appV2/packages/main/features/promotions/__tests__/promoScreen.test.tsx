@@ -1,16 +1,16 @@
 import { SegmentClient } from '@analytics';
 import { ToastProvider } from '@core/contexts/toast';
 import { PromotionClient } from '@core/session/clients/singletons';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
-
-import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
 import {
   resetSandboxPromotions,
   SANDBOX_PROMOTION_CONTROL_URL,
   SANDBOX_REFUSED_PROMO_TEXT,
-} from '../../../../../../../dev/sandbox/promotions/handlers';
+} from '@sandbox/promotions/handlers';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROMO_ACCOUNT_TEST_IDS } from '../accountSelection';
 import { PROMO_CODE_TEST_IDS as IDS, resolvePromoValidation } from '../codeEntry';
@@ -19,11 +19,7 @@ import { PromoCodeFaqScreen, PromoStatusScreen } from '../outcome';
 import { PROMO_SCREEN_TEST_IDS, PromoScreen } from '../screen';
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({

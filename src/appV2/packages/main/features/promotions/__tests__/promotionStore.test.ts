@@ -1,22 +1,18 @@
 import { PromotionClient } from '@core/session/clients/singletons';
 import { clearAllStores } from '@core/stores';
-
-import { SANDBOX_CUSTOMER_ID } from '../../../../../../../dev/sandbox/fixtures/customer';
-import { sandboxAccessTokenFor } from '../../../../../../../dev/sandbox/identity/testing';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
+import { sandboxServer } from '@sandbox/node';
 import {
   resetSandboxPromotions,
   SANDBOX_PROMOTION_CONTROL_URL,
   SANDBOX_REFUSED_PROMO_TEXT,
   sandboxPromotionsOf,
-} from '../../../../../../../dev/sandbox/promotions/handlers';
+} from '@sandbox/promotions/handlers';
+
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const control = (body: object) =>
   fetch(SANDBOX_PROMOTION_CONTROL_URL, { method: 'POST', body: JSON.stringify(body) });

@@ -4,15 +4,16 @@ import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { ToastProvider } from '@core/contexts/toast';
 import { ImsClient, SegmentClient } from '@core/services';
 import { activeOrdersStore, imsPendingOrdersStore } from '@core/stores';
+import {
+  SANDBOX_CRYPTO_WALLET_ID,
+  cryptoWallet,
+} from '@sandbox/fixtures/cryptoWallet';
+import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import type { ActiveOrder, RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
-import {
-  SANDBOX_CRYPTO_WALLET_ID,
-  cryptoWallet,
-} from '../../../../../../../dev/sandbox/fixtures/cryptoWallet';
-import { sandboxServer } from '../../../../../../../dev/sandbox/node';
+
 import {
   mergeOpenOrders,
   useCancelOpenOrder,

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { WebSocket } from 'ws';
 
-import { startPushServer, type PushServer } from '../../../../../../../dev/sandbox/push/server';
+import { startPushServer, type PushServer } from '@sandbox/push/server';
+
 import { BASE_URL, envelope, pushTrade, restTrade } from '../__fixtures__/platform';
 import {
   PushConnectionError,

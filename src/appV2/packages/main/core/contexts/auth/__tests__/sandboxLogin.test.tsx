@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { useAuthStore } from '@core/stores';
+import { SANDBOX_ONE_TIME_CODE } from '@sandbox/auth/users';
+import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 
-import { SANDBOX_ONE_TIME_CODE } from '../../../../../../../../dev/sandbox/auth/users';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens';
 import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
 import { HostedLoginProvider } from '../../../vendors/auth0';
@@ -16,7 +16,7 @@ import { AUTH0_CONFIG } from '../constants';
 jest.mock('../../../vendors/auth0', () => jest.requireActual('../../../vendors/auth0/index.web'));
 jest.mock('../../../session/config/buildConfigValue', () => ({
   getBuildConfigValue: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key] ?? '',
+    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
 }));
 
 const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;

@@ -1,15 +1,10 @@
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import { sandboxServer } from '@sandbox/node';
+
 import { LocalStorageKeys, LocalStorageService } from '../../storage';
 import { createDevRevToken, devRevLogout, setAnonymousUser, shouldRefreshToken } from '../devRevService';
 
 jest.mock('@core/vendors/devrev', () => jest.requireActual('@core/vendors/devrev/index.web'));
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 const mockCountry = { code: 'GB' };
 jest.mock('@analytics/consent/geoIp', () => ({
   ...jest.requireActual('@analytics/consent/geoIp'),

@@ -4,19 +4,13 @@ import type { ReactNode } from 'react';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { LocalizationProvider } from '@localization';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useExternalDeposit } from '../useExternalDeposit';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const url = `${sandboxConfig.PAYMENTS_URL}/customer/requests/external-deposit/:method`;
 const wrapper = ({ children }: { children: ReactNode }) => (

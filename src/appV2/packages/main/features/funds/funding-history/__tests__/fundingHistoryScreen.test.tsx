@@ -7,22 +7,18 @@ import { ToastProvider } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useFundingHistoryStore } from '../../stores/fundingHistoryStore';
 import { FundingHistoryDetailsBottomSheet } from '../FundingHistoryDetailsBottomSheet';
 import { FundingHistoryScreen } from '../FundingHistoryScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const listed: URLSearchParams[] = [];

@@ -1,21 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../withdrawalFlowStore';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });

@@ -1,15 +1,15 @@
 import { logMonitoringError } from '@core/logging';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { sendDeviceData } from '@core/utils/device/device';
-
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
 import {
   NO_ID_PAYMENT_ACCOUNT_ID,
   paymentsSandbox,
   REFUSING_PAYMENT_ACCOUNT_ID,
-} from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
+} from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
+
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   useWithdrawalFlowStore,
@@ -17,13 +17,7 @@ import {
   type WithdrawalSubmission,
 } from '../withdrawalFlowStore';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

@@ -5,20 +5,16 @@ import { http, HttpResponse } from 'msw';
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
 import { useFxStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 import { TransferScreen } from '../TransferScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 // The device's locale: its culture sets the marks amounts are typed in.
 const mockDevice = { languageTag: 'en-US' };

@@ -7,12 +7,12 @@ import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/sing
 import { useAuthStore } from '@core/stores';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { VERIFIED_BANK_ACCOUNT_NUMBER } from '@sandbox/payments/payouts';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { VERIFIED_BANK_ACCOUNT_NUMBER } from '../../../../../../../../dev/sandbox/payments/payouts';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { ADD_BANK_FORM_SCHEMA_ID } from '../addBank/addBankModel';
@@ -20,13 +20,7 @@ import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Flags are pictures from the network; the rows are found by their names.
 jest.mock('react-native-svg', () => {

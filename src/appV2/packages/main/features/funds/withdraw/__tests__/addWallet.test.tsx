@@ -4,23 +4,17 @@ import { useAuthContext } from '@core/contexts/auth';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderHook } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { submitAddWallet } from '../addWallet/submitAddWallet';
 import { useMfaCheck } from '../addWallet/useMfaCheck';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: jest.fn(),

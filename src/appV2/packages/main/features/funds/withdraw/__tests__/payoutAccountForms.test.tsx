@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import {
   WITHDRAW_ADD_PAYNOW_ACCOUNT_VALIDATION_SCHEMA_ID,
@@ -21,13 +21,7 @@ import {
 } from '../addPayoutAccount/WithdrawAddPixAccountScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';

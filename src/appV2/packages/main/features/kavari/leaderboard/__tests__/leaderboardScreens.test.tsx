@@ -1,22 +1,16 @@
 import { KavariApiClient } from '@core/session/clients/singletons';
+import sandboxConfig from '@sandbox/build-config.json';
+import { kavariSandbox, leaderboardSandbox } from '@sandbox/kavari';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../dev/sandbox/build-config.json';
-import { kavariSandbox, leaderboardSandbox } from '../../../../../../../../dev/sandbox/kavari';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
-import { sandboxCustomerToken } from '../../../../../../../../dev/sandbox/payments/testing';
 import { KavariCtaSource } from '../../constants/kavariPresentation';
 import { LeaderBoardPreview } from '../LeaderBoardPreview';
 import { LeaderboardTabScreen } from '../LeaderboardTabScreen';
 import { useLeaderboardPreview } from '../useLeaderboardData';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>)[
-      key
-    ],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const INCUBATION = '100200560';
 const PRE_SEED = '100200520';

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { ToastProvider } from '@core/contexts/toast';
 import { AccountFetchClient } from '@core/services';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { accountClosureControl } from '@sandbox/handlers/account';
+import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
-import { accountClosureControl } from '../../../../../../../../dev/sandbox/handlers/account';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { CLOSE_ACCOUNT_TEST_IDS, CloseAccountConfirmationContent } from '../CloseAccountConfirmationContent';
 import { useAccountClosureAction } from '../useAccountClosureAction';
 

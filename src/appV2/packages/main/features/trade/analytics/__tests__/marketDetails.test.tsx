@@ -7,10 +7,10 @@ import { getStoreSnapshot } from '@core/stores';
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { navigationRef } from '@navigation/services/navigationService';
+import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 import { FinancingUnitType, type PlatformMarket } from '@trading-platform';
 
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
 import { TradeParamsContext, resolveTradeParams } from '../../params/TradeParamsContext';
 import type { TradeCryptoAsset, TradeMarketRecord } from '../../types';
 import {

@@ -7,12 +7,13 @@ import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxConfig } from '@sandbox/config';
+import { sandboxServer } from '@sandbox/node';
 import { renderWithProviders, screen } from '@test-utils';
 import { BookingSource, LedgerProcessType, type TradeMatch } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
-import { sandboxConfig } from '../../../../../../../../dev/sandbox/config';
-import { sandboxServer } from '../../../../../../../../dev/sandbox/node';
+
 import { ClosedTradeDetailsContent } from '../ClosedTradeDetailsBottomSheet';
 import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
 import { ClosedTradesHistoryTab } from '../ClosedTradesHistoryTab';

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { roundToEven } from '@core/utils';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import {
   depositCurrencyExponent,
   getFormattedAmount,
@@ -20,13 +20,7 @@ import {
 } from '../depositFx';
 import { useFxRateExpiry } from '../useFxRateExpiry';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const EN = { decimal: '.', group: ',' };
 const DE = { decimal: ',', group: '.' };

@@ -6,12 +6,12 @@ import { ToastProvider } from '@core/contexts/toast';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { shareBlobFile } from '@core/utils/helpers/sharing';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { renderWithProviders } from '@test-utils';
-
 import {
   cryptoAddressForm,
   sandboxCryptoDepositAddress,
-} from '../../../../../../../../../dev/sandbox/payments/cryptoDeposits';
+} from '@sandbox/payments/cryptoDeposits';
+import { renderWithProviders } from '@test-utils';
+
 import { isSafeQrImageUri } from '../../qr/saveQrCodeImage';
 import { CRYPTO_ADDRESS_TEST_IDS, cryptoDepositTextOf } from '../cryptoDepositAddressFormRenderers';
 import {

@@ -8,11 +8,11 @@ import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import {
   buildCurrencyNetworks,
@@ -23,13 +23,7 @@ import {
 import { CRYPTO_NETWORK_SHEET_TEST_ID } from '../CryptoDepositSelectNetworkBottomSheet';
 import { CRYPTO_COIN_SCREEN_TEST_ID, DepositSelectCryptoCoinScreen } from '../DepositSelectCryptoCoinScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const crypto = (

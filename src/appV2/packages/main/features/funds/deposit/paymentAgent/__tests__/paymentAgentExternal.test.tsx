@@ -8,21 +8,15 @@ import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
 import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 // The ten-second limit, shortened so the test waits for it in real time.
 jest.mock('../paymentAgentConstants', () => ({

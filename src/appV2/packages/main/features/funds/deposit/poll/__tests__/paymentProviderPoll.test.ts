@@ -4,11 +4,11 @@ import { SegmentClient } from '@analytics';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import type { SandboxDepositScript } from '@sandbox/payments/state';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import type { SandboxDepositScript } from '../../../../../../../../../dev/sandbox/payments/state';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { getDepositAnalyticsCategory, getDepositAnalyticsMethod } from '../../depositAnalytics';
@@ -23,13 +23,7 @@ import {
 } from '../paymentProviderPoll';
 import { useFundsPaymentProviderPoll } from '../useFundsPaymentProviderPoll';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -12,18 +12,18 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { renderWithProviders } from '@test-utils';
-
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
 import {
   PROVIDER_HTML_AMOUNT,
   recordPayerAction,
-} from '../../../../../../../../../dev/sandbox/payments/providerCheckout';
+} from '@sandbox/payments/providerCheckout';
 import {
   sandboxCustomerToken,
   sandboxProviderDeposit,
-} from '../../../../../../../../../dev/sandbox/payments/testing';
+} from '@sandbox/payments/testing';
+import { renderWithProviders } from '@test-utils';
+
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
@@ -37,13 +37,7 @@ import {
 } from '../PaymentProviderWebViewScreen';
 import { isLoadableProviderPage, isProviderCompletionUrl } from '../providerPages';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200431';
 const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html?request=RQ-1';

@@ -11,15 +11,15 @@ import { Pressable, Text } from 'react-native';
 import { ToastProvider } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { renderWithProviders } from '@test-utils';
-
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { recordPayerAction } from '../../../../../../../../../dev/sandbox/payments/providerCheckout';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { recordPayerAction } from '@sandbox/payments/providerCheckout';
 import {
   sandboxCustomerToken,
   sandboxProviderDeposit,
-} from '../../../../../../../../../dev/sandbox/payments/testing';
+} from '@sandbox/payments/testing';
+import { renderWithProviders } from '@test-utils';
+
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
 import {
@@ -32,13 +32,7 @@ import {
 import { PAYMENT_PROVIDER_QR_TEST_IDS, PaymentProviderQRCodeScreen } from '../PaymentProviderQRCodeScreen';
 import { saveQrCodeImage } from '../saveQrCodeImage';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('../saveQrCodeImage', () => ({
   ...jest.requireActual('../saveQrCodeImage'),
   saveQrCodeImage: jest.fn(),

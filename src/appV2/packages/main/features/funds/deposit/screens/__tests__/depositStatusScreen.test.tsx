@@ -9,11 +9,11 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { RouteProbe } from '../../../testing/fundsHarness';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
@@ -21,13 +21,7 @@ import { DepositStatusScreen } from '../DepositStatusScreen';
 import { FxRatesExpiredScreen } from '../FxRatesExpiredScreen';
 
 const mockConfig = { enableShowInAppRatingPopup: true };
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: mockConfig }),
 }));

@@ -1,18 +1,12 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useSandboxServer } from '../../../../../../../../../jest/msw';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { submitCryptoDepositFromInputForm } from '../depositSubmission';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

@@ -4,10 +4,10 @@ import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import { useDepositFlowStore, type DepositSubmitParams } from '../../../stores/depositFlowStore';
 import { buildDepositConfirmFxSnapshot } from '../../confirm/depositConfirmModel';
 import { DepositFlowPhase, DepositStatus } from '../../depositTypes';
@@ -19,13 +19,7 @@ import {
   type ExecuteDepositInput,
 } from '../depositSubmission';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const OPTIONS = {
   paymentOptions: [

@@ -5,12 +5,12 @@ import { useAuthContext } from '@core/contexts/auth';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore, useCustomerTradingStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
-import sandboxConfig from '../../../../../../../../../dev/sandbox/build-config.json';
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
-import { paymentsSandbox } from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
 import {
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,
@@ -20,13 +20,7 @@ import { RouteProbe } from '../../../testing/fundsHarness';
 import { buildReviewMethodItems } from '../withdrawReviewBuilders';
 import { WithdrawReviewScreen } from '../WithdrawReviewScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

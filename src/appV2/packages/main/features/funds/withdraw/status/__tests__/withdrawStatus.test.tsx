@@ -6,14 +6,14 @@ import { SegmentClient } from '@analytics';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-
-import { sandboxServer } from '../../../../../../../../../dev/sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 import {
   paymentsSandbox,
   REFUSING_PAYMENT_ACCOUNT_ID,
-} from '../../../../../../../../../dev/sandbox/payments';
-import { sandboxCustomerToken } from '../../../../../../../../../dev/sandbox/payments/testing';
+} from '@sandbox/payments';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+
 import {
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,
@@ -23,13 +23,7 @@ import { RouteProbe } from '../../../testing/fundsHarness';
 import { resolveWithdrawStatusOutcome } from '../withdrawStatusRules';
 import { WithdrawStatusScreen } from '../WithdrawStatusScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (
-      jest.requireActual('../../../../../../../../../dev/sandbox/build-config.json') as Record<string, string>
-    )[key],
-}));
+jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),
