@@ -10,7 +10,7 @@ import { accountsOf, knowsCustomer } from '../tradingAccounts/state';
  * done), and the overview adds up the customer's own accounts in one currency.
  */
 
-const zeroResources = (currencyCode: string): TradingApi.TradingAccountResources => ({
+export const zeroResources = (currencyCode: string): TradingApi.TradingAccountResources => ({
   cashBalance: '0.00',
   marginRequirement: '0.00',
   availableBalance: '0.00',

@@ -16,7 +16,7 @@ import {
   type AccountsControl,
   type AdditionalAccountRequest,
 } from './state';
-import { ledgerResources } from '../payments/ledger';
+import { ledgerResources, zeroResources } from '../payments/ledger';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const customer = sandboxConfig.CUSTOMER_URL;
@@ -63,17 +63,6 @@ const PRODUCT_OPTIONS = {
   productTypes: ['Standard', 'Pro', 'SwapFree', 'USDCent'],
   leverageOptions: ['1:10', '1:20', '1:30'],
 };
-
-const ZERO_RESOURCES = (currencyCode: string | undefined) => ({
-  cashBalance: '0.00',
-  marginRequirement: '0.00',
-  availableBalance: '0.00',
-  unrealisedProfitAndLoss: '0.00',
-  equity: '0.00',
-  creditBalance: '0.00',
-  withdrawableBalance: '0.00',
-  currencyCode: currencyCode ?? 'USD',
-});
 
 export const tradingAccountHandlers = [
   http.post(ACCOUNTS_CONTROL_URL, async ({ request }) =>
@@ -148,7 +137,7 @@ export const tradingAccountHandlers = [
       const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
       // The trader's fixture accounts keep their own figures in the shared handlers.
       if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
-      return json(ledgerResources(id, account.id) ?? ZERO_RESOURCES(account.currencyCode));
+      return json(ledgerResources(id, account.id) ?? zeroResources(account.currencyCode ?? 'USD'));
     }),
   ),
 ];
