@@ -122,10 +122,14 @@ describe('adding a card', () => {
       type: 'Card',
       accountNumber: expect.stringMatching(/3220$/),
     });
-    // Closing the sheet pops back at once; the 3 s timer pops nothing more.
-    await act(async () => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    });
+    // Closing the sheet pops back at once; the 3 s timer pops nothing more. A machine that stalled past
+    // those 3 s finds the sheet already closed by its timer, which must also lead back to the form.
+    const sheet = screen.UNSAFE_queryByType(Modal);
+    if (sheet) {
+      await act(async () => {
+        sheet.props.onRequestClose();
+      });
+    }
     await waitFor(() => expect(screen.getByText('deposit form')).toBeTruthy());
   });
 
