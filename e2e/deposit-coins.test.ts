@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { openDepositForm, unexpected } from './support/funds';
-import { typeInto } from './support/keyboard';
+import { confirmDepositAmount, openDepositForm, unexpected } from './support/funds';
 
 const LONG = { timeout: 45_000 };
 const SHORT = { timeout: 15_000 };
@@ -29,17 +28,7 @@ async function depositCoin(page: Page, coin: string, network: string, amount: st
     .getByTestId('deposit-method-summary')
     .getByText(/Crypto/)
     .waitFor({ state: 'visible', ...LONG });
-  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    SHORT,
-  );
-  await form(page).getByTestId('deposit-continue').click();
-  const confirm = page.getByTestId('deposit-confirm-sheet');
-  await confirm.waitFor({ state: 'visible', ...SHORT });
-  await confirm.getByTestId('deposit-confirm-deposit').click();
+  await confirmDepositAmount(page, amount);
 }
 
 describe('coin deposits in the browser preview', () => {

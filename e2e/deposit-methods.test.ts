@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { openDepositForm, paymentsControl, unexpected } from './support/funds';
-import { typeInto } from './support/keyboard';
+import { confirmDepositAmount, openDepositForm, paymentsControl, unexpected } from './support/funds';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 
 // The vault page and the challenge load in frames of their own: slow on a loaded machine.
@@ -55,18 +54,7 @@ async function depositAmount(page: Page, amount: string, shown: string, last4: s
     .getByTestId('deposit-method-summary')
     .getByText(new RegExp(last4))
     .waitFor({ state: 'visible', ...LONG });
-  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    SHORT,
-  );
-  await form(page).getByTestId('deposit-continue').click();
-  const sheet = page.getByTestId('deposit-confirm-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
-  assert.equal(await sheet.getByTestId('deposit-confirm-amount').innerText(), shown);
-  await sheet.getByTestId('deposit-confirm-deposit').click();
+  await confirmDepositAmount(page, amount, shown);
 }
 
 /** The issuer's one-time code, typed into its challenge inside the 3-D Secure page. */

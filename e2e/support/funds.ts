@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { typeInto } from './keyboard';
@@ -25,7 +27,11 @@ export async function logInAs(page: Page, email: string): Promise<void> {
 }
 
 /** From the funds tab's Deposit or Withdraw, through the accounts sheet, to that flow for one account. */
-export async function openFundsAction(page: Page, action: 'deposit' | 'withdraw', accountId: string): Promise<void> {
+export async function openFundsAction(
+  page: Page,
+  action: 'deposit' | 'withdraw',
+  accountId: string,
+): Promise<void> {
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
   await tab.waitFor({ state: 'visible', timeout: 45_000 });
   await tab.click();
@@ -44,6 +50,26 @@ export async function openDepositForm(page: Page, customer = TRADER): Promise<vo
   await page
     .getByTestId(`deposit-input-form-body-${customer.account}`)
     .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * On the deposit form: types the amount, presses Continue once it is on and, on the confirmation sheet,
+ * Deposit. `shown`, when given, is the figure the sheet must restate first.
+ */
+export async function confirmDepositAmount(page: Page, amount: string, shown?: string): Promise<void> {
+  const form = page.getByTestId('deposit-input-form');
+  await typeInto(form.getByTestId('deposit-amount-input'), amount);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 15_000 },
+  );
+  await form.getByTestId('deposit-continue').click();
+  const sheet = page.getByTestId('deposit-confirm-sheet');
+  await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+  if (shown !== undefined) assert.equal(await sheet.getByTestId('deposit-confirm-amount').innerText(), shown);
+  await sheet.getByTestId('deposit-confirm-deposit').click();
 }
 
 /** For a customer logged in: the amount entry of a withdrawal from one account. */
