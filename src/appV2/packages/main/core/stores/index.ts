@@ -16,15 +16,14 @@ export {
   registerFeatureStore,
   type FeatureStoreActions,
   type FeatureStoreName,
+  type FeatureStoreRegistration,
   type FeatureStoreStates,
-  type PendingRootStoreName,
 } from './registry/rootStore';
-export { ROOT_STORE_NAMES, type RootStoreName } from './registry/storeNames';
+export type { ResetOccasion, ResetPlace, StoreResets } from './registry/resetOrder';
 export type { BoundStore, RootStoreEntry, StoreHook } from './registry/types';
 export {
   clearAllStores,
-  DEMO_LIVE_SWITCH_RESET_ORDER,
-  LOG_OUT_RESET_ORDER,
+  resetOrder,
   resetStoresAtLogOut,
   resetStoresForDemoAndLiveSwitch,
 } from './resets/resets';

@@ -5,12 +5,10 @@ import {
   isRegisteredStoreName,
   marketContextStore,
   registeredStoreNames,
-  ROOT_STORE_NAMES,
   shallow,
   useAuthStore,
   useStoreActions,
   useStoreSelector,
-  type PendingRootStoreName,
 } from '@core/stores';
 
 const initialAuth = useAuthStore.getState();
@@ -37,14 +35,12 @@ describe('useStoreSelector', () => {
 });
 
 describe('registry', () => {
-  it('holds only names of the closed key set, and says which are still to be registered', () => {
+  it('holds each name once, core stores first, then the features that joined', () => {
     const registered = registeredStoreNames();
-    expect(registered.every((key) => (ROOT_STORE_NAMES as readonly string[]).includes(key))).toBe(true);
     expect(new Set(registered).size).toBe(registered.length);
-    const pending: PendingRootStoreName[] = ROOT_STORE_NAMES.filter(
-      (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
-    );
-    expect(pending).toEqual([]);
+    expect(registered[0]).toBe('session');
+    expect(registered.every(isRegisteredStoreName)).toBe(true);
+    expect(isRegisteredStoreName('noSuchStore')).toBe(false);
   });
 
   it('rules out lookups under names that are not registered, at compile time', () => {

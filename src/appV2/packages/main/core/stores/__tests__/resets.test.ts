@@ -1,11 +1,11 @@
+import { create } from 'zustand';
+
 import {
   brazeContentCardsStore,
   clearAllStores,
-  DEMO_LIVE_SWITCH_RESET_ORDER,
   getStoreSnapshot,
-  isRegisteredStoreName,
-  LOG_OUT_RESET_ORDER,
   openPositionsStore,
+  resetOrder,
   resetStoresAtLogOut,
   resetStoresForDemoAndLiveSwitch,
   getRootStoreEntry,
@@ -33,7 +33,7 @@ function recordResets(stores: Record<string, Resettable>) {
 }
 
 // Read at each test: feature stores register once the test file has loaded (see the Jest setup).
-const switchSteps = () => DEMO_LIVE_SWITCH_RESET_ORDER.filter(isRegisteredStoreName) as RootStoreKey[];
+const switchSteps = () => resetOrder('accountSwitch');
 const stepStores = () =>
   Object.fromEntries(
     switchSteps().map((key) => [key, getRootStoreEntry(key).useStore as unknown as Resettable]),
@@ -112,7 +112,7 @@ describe('clearAllStores', () => {
 
 describe('resetStoresAtLogOut', () => {
   type Reset = () => unknown;
-  const logOutSteps = () => LOG_OUT_RESET_ORDER.filter(isRegisteredStoreName) as RootStoreKey[];
+  const logOutSteps = () => resetOrder('logOut');
 
   /** Puts `resets[name]` in place of each step's reset, read through the registry as log-out reads it. */
   function replaceResets(resets: Partial<Record<RootStoreKey, Reset>>, calls: string[]) {
@@ -184,5 +184,57 @@ describe('resetStoresAtLogOut', () => {
     replaceResets({ financialRegulator: () => Promise.reject(new Error('storage locked')) }, calls);
     await expect(resetStoresAtLogOut()).rejects.toThrow('storage locked');
     expect(calls).toEqual(['globalForm', 'onboarding', 'customer']);
+  });
+});
+
+describe('stores that join with their feature', () => {
+  type Registry = typeof import('../registry/rootStore');
+  type Resets = typeof import('../resets/resets');
+
+  /** The registry and resets as they are before any feature store module has loaded. */
+  function freshRegistry(): Registry & Resets {
+    let modules: (Registry & Resets) | undefined;
+    jest.isolateModules(() => {
+      modules = {
+        ...(require('../registry/rootStore') as Registry),
+        ...(require('../resets/resets') as Resets),
+      };
+    });
+    return modules!;
+  }
+
+  const resettableStore = (calls: string[], name: string) =>
+    create(() => ({ reset: () => void calls.push(name) })) as never;
+
+  /** Registers the named stores, in the given order, as account-switch steps. */
+  function join(registry: Registry, names: ('deposit' | 'promotion')[], calls: string[] = []) {
+    for (const name of names) {
+      registry.registerFeatureStore(name, resettableStore(calls, name), {
+        actions: (s: object) => s,
+        resets: { accountSwitch: {} },
+      } as never);
+    }
+  }
+
+  it('takes part only once registered, in one order whichever loaded first', () => {
+    const first = freshRegistry();
+    expect(first.resetOrder('accountSwitch')).not.toContain('deposit');
+    expect(first.resetOrder('logOut')).toEqual(['customer']);
+    join(first, ['promotion', 'deposit']);
+    const second = freshRegistry();
+    join(second, ['deposit', 'promotion']);
+
+    const order = first.resetOrder('accountSwitch');
+    expect(second.resetOrder('accountSwitch')).toEqual(order);
+    expect(order.slice(-3)).toEqual(['deposit', 'promotion', 'trading']);
+  });
+
+  it('resets a store that joined late at the next switch', () => {
+    const registry = freshRegistry();
+    const calls: string[] = [];
+    registry.resetStoresForDemoAndLiveSwitch();
+    join(registry, ['deposit'], calls);
+    registry.resetStoresForDemoAndLiveSwitch();
+    expect(calls).toEqual(['deposit']);
   });
 });

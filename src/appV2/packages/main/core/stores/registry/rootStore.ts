@@ -1,4 +1,4 @@
-import type { RootStoreName } from './storeNames';
+import type { StoreResets } from './resetOrder';
 import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
 import { useAuthStore } from '../auth/authStore';
 import { useSessionStore } from '../auth/sessionStore';
@@ -35,8 +35,8 @@ import { openPositionsStore } from '../positions/openPositionsStore';
 import { useClosePositionStore } from '../trading/closePositionStore';
 import { useTradingStore } from '../trading/tradingStore';
 
-// The core's own stores. Features add theirs with `registerFeatureStore` when their store module loads;
-// names of features not built yet stay pending (`PendingRootStoreName`).
+// The core's own stores. Features add theirs with `registerFeatureStore` when their store module loads,
+// which may be with the feature's own chunk, well after start-up.
 const coreStores = {
   session: storeEntry(useSessionStore),
   auth: storeEntry(useAuthStore),
@@ -70,7 +70,7 @@ const coreStores = {
   linkedOrders: storeEntry(linkedOrdersStore),
   closePosition: storeEntry(useClosePositionStore),
   brazeContentCards: storeEntry(brazeContentCardsStore),
-} as const satisfies { readonly [K in RootStoreName]?: { getState: () => unknown } };
+} as const;
 
 type CoreStores = typeof coreStores;
 type CoreStoreName = keyof CoreStores;
@@ -94,13 +94,10 @@ export interface FeatureStoreActions {}
 export type FeatureStoreName = keyof FeatureStoreStates;
 export type RootStoreStates = CoreStoreStates & FeatureStoreStates;
 export type RootStoreKey = keyof RootStoreStates;
-export type PendingRootStoreName = Exclude<RootStoreName, RootStoreKey>;
 export type RootStoreState<K extends RootStoreKey> = RootStoreStates[K];
 
-// A feature may take only a name of the closed set that the core does not hold, and offer actions only
-// for a store it declares.
-const featureNamesAreFree: [FeatureStoreName] extends [Exclude<RootStoreName, CoreStoreName>] ? true : never =
-  true;
+// A feature may take only a name that the core does not hold, and offer actions only for a store it declares.
+const featureNamesAreFree: [Extract<FeatureStoreName, CoreStoreName>] extends [never] ? true : never = true;
 const featureActionsHaveStores: [keyof FeatureStoreActions] extends [FeatureStoreName] ? true : never = true;
 void featureNamesAreFree;
 void featureActionsHaveStores;
@@ -109,22 +106,41 @@ type ActionPicker<K extends FeatureStoreName> = K extends keyof FeatureStoreActi
   ? (state: FeatureStoreStates[K]) => FeatureStoreActions[K]
   : never;
 
-const featureStores = new Map<RootStoreName, RootStoreEntry<unknown>>();
-const featureActionPickers = new Map<RootStoreName, (state: never) => object>();
+/**
+ * What a feature store brings when it registers: its action set when it declares one, and the resets it
+ * takes part in (only a store with a `reset` may name any).
+ */
+export type FeatureStoreRegistration<K extends FeatureStoreName> = (K extends keyof FeatureStoreActions
+  ? { actions: ActionPicker<K> }
+  : { actions?: never }) &
+  (FeatureStoreStates[K] extends { reset: () => unknown }
+    ? { resets?: StoreResets<RootStoreKey> }
+    : { resets?: never });
+
+const featureStores = new Map<string, RootStoreEntry<unknown>>();
+const featureActionPickers = new Map<string, (state: never) => object>();
+const featureResets = new Map<FeatureStoreName, StoreResets>();
 
 /**
- * Puts a feature's store in the registry under its name. A store that declares an action set passes its
- * picker too. Registering a name again replaces the entry (a module evaluated afresh, as Fast Refresh does).
+ * Puts a feature's store in the registry under its name, with its action set and its resets. Registering
+ * a name again replaces the entry (a module evaluated afresh, as Fast Refresh does).
  */
 export function registerFeatureStore<K extends FeatureStoreName>(
   key: K,
   store: BoundStore<FeatureStoreStates[K]>,
-  ...pickActions: K extends keyof FeatureStoreActions ? [pickActions: ActionPicker<K>] : []
+  registration: FeatureStoreRegistration<K>,
 ): void {
   featureStores.set(key, storeEntry(store) as RootStoreEntry<unknown>);
-  const [picker] = pickActions;
-  if (picker) featureActionPickers.set(key, picker as (state: never) => object);
+  const { actions, resets } = registration as { actions?: (state: never) => object; resets?: StoreResets };
+  if (actions) featureActionPickers.set(key, actions);
   else featureActionPickers.delete(key);
+  if (resets) featureResets.set(key, resets);
+  else featureResets.delete(key);
+}
+
+/** The resets each registered feature store declared, by name (in no particular order). */
+export function registeredFeatureResets(): ReadonlyMap<FeatureStoreName, StoreResets> {
+  return featureResets;
 }
 
 function isCoreStoreName(name: string): name is CoreStoreName {
@@ -133,8 +149,8 @@ function isCoreStoreName(name: string): name is CoreStoreName {
 
 function notRegistered(name: string): Error {
   return new Error(
-    `No store is registered under "${name}": its feature's store module has not been loaded (the app ` +
-      `shell loads every feature store at start-up)`,
+    `No store is registered under "${name}": its feature's store module has not been loaded (a store ` +
+      `that loads with its feature's screens is read by name only from them)`,
   );
 }
 
@@ -153,7 +169,7 @@ export function getFeatureActionPicker<K extends keyof FeatureStoreActions>(
   return picker as unknown as (state: RootStoreState<K>) => FeatureStoreActions[K];
 }
 
-export function isRegisteredStoreName(name: RootStoreName): name is RootStoreKey {
+export function isRegisteredStoreName(name: string): name is RootStoreKey {
   return isCoreStoreName(name) || featureStores.has(name);
 }
 

@@ -2,15 +2,26 @@ import { useCustomerProfileStore } from '../customer/customerProfileStore';
 import { useCustomerTradingStore } from '../customer/customerTradingStore';
 import { useMarketListStore } from '../markets/marketListCatalogueStore';
 import {
+  deriveResetOrder,
+  type ResetOccasion,
+  type ResetStep,
+  type StoreResets,
+} from '../registry/resetOrder';
+import {
   getRootStoreEntry,
   isRegisteredStoreName,
+  registeredFeatureResets,
   type RootStoreKey,
   type RootStoreState,
 } from '../registry/rootStore';
-import type { RootStoreName } from '../registry/storeNames';
 
-// Everything that depends on the trading account in use, in the order it is emptied.
-export const DEMO_LIVE_SWITCH_RESET_ORDER = [
+type ResettableKey = {
+  [K in RootStoreKey]: RootStoreState<K> extends { reset: () => unknown } ? K : never;
+}[RootStoreKey];
+
+// The core's own stores at each occasion, in the order given here when nothing else constrains them.
+// Feature stores declare theirs when they register.
+const SWITCHED_WITH_THE_ACCOUNT = [
   'buyCryptoMarket',
   'topCFDMarket',
   'transactionHistory',
@@ -28,12 +39,7 @@ export const DEMO_LIVE_SWITCH_RESET_ORDER = [
   'marketContext',
   'openPositions',
   'activeOrders',
-  'proTrader',
-  'deposit',
-  'withdraw',
   'fx',
-  'fundingHistory',
-  'paymentAccounts',
   'imsTrade',
   'imsWallet',
   'imsPendingOrders',
@@ -41,39 +47,35 @@ export const DEMO_LIVE_SWITCH_RESET_ORDER = [
   'linkedOrders',
   'homeNotifications',
   'closePosition',
-  'globalForm',
-  'promotion',
-  'kavariOnboarding',
-  'trading',
-] as const satisfies readonly RootStoreName[];
+] as const satisfies readonly ResettableKey[];
 
-type ResettableKey = {
-  [K in RootStoreKey]: RootStoreState<K> extends { reset: () => unknown } ? K : never;
-}[RootStoreKey];
+const CORE_RESETS: readonly (readonly [ResettableKey, StoreResets<RootStoreKey>])[] = [
+  ...SWITCHED_WITH_THE_ACCOUNT.map((name) => [name, { accountSwitch: {} }] as const),
+  // The account's funds overview is emptied after everything else of the account.
+  ['trading', { accountSwitch: { last: true } }],
+  ['customer', { logOut: {} }],
+];
 
-// What log-out empties, in order, once the session's tokens are gone. A feature's store joins by
-// registering under its name; names of features not built yet are skipped.
-export const LOG_OUT_RESET_ORDER = [
-  'globalForm',
-  'onboarding',
-  'customer',
-  'financialRegulator',
-  'lead',
-  'proTrader',
-] as const satisfies readonly RootStoreName[];
-
-// Registering a store named in an order above without a `reset` fails to compile here.
-type RegisteredInResetOrder = Extract<
-  (typeof DEMO_LIVE_SWITCH_RESET_ORDER | typeof LOG_OUT_RESET_ORDER)[number],
-  RootStoreKey
->;
-const everyRegisteredStepResets: [RegisteredInResetOrder] extends [ResettableKey] ? true : never = true;
-void everyRegisteredStepResets;
+/**
+ * The stores reset at `occasion`, in order: the core's, then the registered features' by name, each moved
+ * as far as its declared place asks. Only stores that exist take part.
+ */
+export function resetOrder(occasion: ResetOccasion): RootStoreKey[] {
+  const steps: ResetStep[] = [];
+  for (const [name, resets] of CORE_RESETS) {
+    const place = resets[occasion];
+    if (place) steps.push({ name, place });
+  }
+  const features = [...registeredFeatureResets()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const [name, resets] of features) {
+    const place = resets[occasion];
+    if (place) steps.push({ name, place });
+  }
+  return deriveResetOrder(steps).filter(isRegisteredStoreName);
+}
 
 /** Runs the reset of the store under `name`, taken from its state at the moment of its step. */
-function resetRegisteredStore(name: RootStoreName): unknown {
-  // A store whose feature is not built yet has nothing to empty.
-  if (!isRegisteredStoreName(name)) return undefined;
+function resetRegisteredStore(name: RootStoreKey): unknown {
   const state = getRootStoreEntry(name).getState() as Partial<{ reset: () => unknown }>;
   return state.reset?.();
 }
@@ -83,25 +85,25 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
 
 export function resetStoresForDemoAndLiveSwitch(): void {
   useMarketListStore.setState({ marketLists: undefined });
-  for (const name of DEMO_LIVE_SWITCH_RESET_ORDER) void resetRegisteredStore(name);
+  for (const name of resetOrder('accountSwitch')) void resetRegisteredStore(name);
 }
 
 /**
- * Empties the stores of the logged-out customer in `LOG_OUT_RESET_ORDER`. An asynchronous reset is
+ * Empties the stores of the logged-out customer in `resetOrder('logOut')`. An asynchronous reset is
  * awaited before the next step starts, and its failure stops the run; synchronous ones run back to back.
  */
 export async function resetStoresAtLogOut(): Promise<void> {
-  for (const name of LOG_OUT_RESET_ORDER) {
+  for (const name of resetOrder('logOut')) {
     const result = resetRegisteredStore(name);
     if (isPromiseLike(result)) await result;
   }
 }
 
-// A full clear also empties the customer's own data and the onboarding lead; the lead and regulator
-// stores keep theirs until log-out.
+// A full clear also empties the customer's own data and what the stores that join it hold (the
+// onboarding lead); the lead and regulator stores keep theirs until log-out.
 export function clearAllStores(): void {
   resetStoresForDemoAndLiveSwitch();
   useCustomerProfileStore.getState().reset();
   useCustomerTradingStore.getState().reset();
-  void resetRegisteredStore('onboarding');
+  for (const name of resetOrder('fullClear')) void resetRegisteredStore(name);
 }

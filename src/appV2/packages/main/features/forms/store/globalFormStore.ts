@@ -202,4 +202,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('globalForm', useGlobalFormStore, pickGlobalFormStoreActions);
+registerFeatureStore('globalForm', useGlobalFormStore, {
+  actions: pickGlobalFormStoreActions,
+  resets: { accountSwitch: {}, logOut: { before: ['customer'] } },
+});

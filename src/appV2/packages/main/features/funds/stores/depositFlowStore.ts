@@ -630,4 +630,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('deposit', useDepositFlowStore, pickDepositStoreActions);
+registerFeatureStore('deposit', useDepositFlowStore, {
+  actions: pickDepositStoreActions,
+  resets: { accountSwitch: {} },
+});

@@ -190,4 +190,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('fundingHistory', useFundingHistoryStore, pickFundingHistoryStoreActions);
+registerFeatureStore('fundingHistory', useFundingHistoryStore, {
+  actions: pickFundingHistoryStoreActions,
+  resets: { accountSwitch: {} },
+});

@@ -459,4 +459,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('paymentAccounts', usePaymentAccountsStore, pickPaymentAccountsStoreActions);
+registerFeatureStore('paymentAccounts', usePaymentAccountsStore, {
+  actions: pickPaymentAccountsStoreActions,
+  resets: { accountSwitch: {} },
+});

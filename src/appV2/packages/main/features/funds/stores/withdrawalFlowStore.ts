@@ -388,4 +388,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('withdraw', useWithdrawalFlowStore, pickWithdrawStoreActions);
+registerFeatureStore('withdraw', useWithdrawalFlowStore, {
+  actions: pickWithdrawStoreActions,
+  resets: { accountSwitch: {} },
+});

@@ -48,4 +48,4 @@ declare module '@core/stores/registry/rootStore' {
 }
 
 // Its actions are selected as values; it has no action set of its own.
-registerFeatureStore('kavariOnboarding', useKavariOnboardingStore);
+registerFeatureStore('kavariOnboarding', useKavariOnboardingStore, { resets: { accountSwitch: {} } });

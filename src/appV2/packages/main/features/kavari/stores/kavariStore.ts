@@ -167,4 +167,4 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('kavari', useKavariStore, pickKavariStoreActions);
+registerFeatureStore('kavari', useKavariStore, { actions: pickKavariStoreActions });

@@ -157,4 +157,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('financialRegulator', useFinancialRegulatorStore, pickFinancialRegulatorStoreActions);
+registerFeatureStore('financialRegulator', useFinancialRegulatorStore, {
+  actions: pickFinancialRegulatorStoreActions,
+  resets: { logOut: { after: ['customer'] } },
+});

@@ -214,4 +214,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('lead', useLeadStore, pickLeadStoreActions);
+registerFeatureStore('lead', useLeadStore, {
+  actions: pickLeadStoreActions,
+  resets: { logOut: { after: ['financialRegulator'] } },
+});

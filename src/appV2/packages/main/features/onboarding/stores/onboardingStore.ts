@@ -102,4 +102,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('onboarding', useOnboardingStore, pickOnboardingStoreActions);
+registerFeatureStore('onboarding', useOnboardingStore, {
+  actions: pickOnboardingStoreActions,
+  resets: { logOut: { before: ['customer'] }, fullClear: {} },
+});

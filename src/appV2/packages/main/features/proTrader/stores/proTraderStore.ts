@@ -161,4 +161,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('proTrader', useProTraderStore, pickProTraderStoreActions);
+registerFeatureStore('proTrader', useProTraderStore, {
+  actions: pickProTraderStoreActions,
+  resets: { accountSwitch: {}, logOut: { after: ['customer'] } },
+});

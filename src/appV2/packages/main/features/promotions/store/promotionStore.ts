@@ -169,4 +169,7 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('promotion', usePromotionStore, pickPromotionStoreActions);
+registerFeatureStore('promotion', usePromotionStore, {
+  actions: pickPromotionStoreActions,
+  resets: { accountSwitch: {} },
+});

@@ -1,4 +1,4 @@
-import { isRegisteredStoreName, useShapedStoreSelector, type RootStoreName } from '@core/stores';
+import { isRegisteredStoreName, useShapedStoreSelector } from '@core/stores';
 
 import { NoDataAndErrorComponent } from './NoDataAndErrorComponent';
 
@@ -105,6 +105,6 @@ function RegisteredMarketState({ storeName, onRefresh, onExplore }: MarketNoData
 
 export function MarketNoDataAndErrorComponent(props: MarketNoDataAndErrorComponentProps) {
   // A store that is not registered yet has no state to show.
-  if (!isRegisteredStoreName(props.storeName as RootStoreName)) return null;
+  if (!isRegisteredStoreName(props.storeName)) return null;
   return <RegisteredMarketState {...props} />;
 }
