@@ -149,6 +149,23 @@ export const convertToMargining = (margin: MarginRecord): Margining =>
 export const convertToSpread = (spread: SpreadRecord): Spread =>
   withoutAbsent({ unitType: convertToSpreadUnitType(spread?.UnitType), bands: bandsOf(spread?.SpreadBands) });
 
+// A push tick replaces a summary's price fields and keeps the sub-records REST gave it (spread, margin,
+// booking status): their conversions are kept by sub-record, so a tick converts its price and no more, and
+// the row keeps the same spread, margin and status objects from tick to tick.
+const convertedSpreads = new WeakMap<object, Spread>();
+const convertedMargins = new WeakMap<object, MarketSummary['margin']>();
+const convertedAccepts = new WeakMap<object, MarketSummary['accepts']>();
+
+function byRecord<K, V>(cache: WeakMap<object, V>, record: K, convert: (record: K) => V): V {
+  if (record === null || typeof record !== 'object') return convert(record);
+  let converted = cache.get(record);
+  if (converted === undefined) {
+    converted = convert(record);
+    cache.set(record, converted);
+  }
+  return converted;
+}
+
 const convertPrice = (price: MarketPriceSummaryRecord): MarketPrice => ({
   key: price.Key,
   bid: price.Bid,
@@ -157,7 +174,7 @@ const convertPrice = (price: MarketPriceSummaryRecord): MarketPrice => ({
   changeOnDayPercentage: price.ChangeOnDayPercentage,
   high: price.High,
   low: price.Low,
-  spread: convertToSpread(price.Spread),
+  spread: byRecord(convertedSpreads, price.Spread, convertToSpread),
 });
 
 export function convertToMarket(market: MarketRecord): PlatformMarket {
@@ -219,10 +236,19 @@ type SummaryExtras = {
   Margin?: MarginRecord & { MinMarginRequirement?: unknown };
 };
 
+const convertSummaryMargin = (margin: SummaryExtras['Margin']): MarketSummary['margin'] =>
+  withoutAbsent({
+    unitType: margin?.UnitType as number,
+    bands: bandsOf(margin?.MarginBands),
+    minMarginRequirement: margin?.MinMarginRequirement ?? undefined,
+  });
+
+const convertSummaryAccepts = (accepts: MarketSummaryRecord['Accepts'] | undefined): MarketSummary['accepts'] =>
+  ({ trades: accepts?.Trades, orders: accepts?.Orders }) as MarketSummary['accepts'];
+
 export function convertToMarketSummary(summary: MarketSummaryRecord): MarketSummary {
   const extras = summary as MarketSummaryRecord & SummaryExtras;
-  const margin = extras.Margin;
-  return withoutAbsent({
+  const row: MarketSummary = {
     key: summary.Key,
     name: summary.Name,
     shortName: summary.ShortName,
@@ -230,15 +256,22 @@ export function convertToMarketSummary(summary: MarketSummaryRecord): MarketSumm
     price: convertPrice(summary.Price),
     decimalPlaces: summary.DecimalPlaces,
     betPer: summary.BetPer,
-    nextMarketOpenTimeUtc: asOptionalDate(extras.NextMarketOpenTimeUtc),
-    nextMarketCloseTimeUtc: asOptionalDate(extras.NextMarketCloseTimeUtc),
-    accepts: { trades: summary.Accepts?.Trades, orders: summary.Accepts?.Orders },
-    margin: withoutAbsent({
-      unitType: margin?.UnitType,
-      bands: bandsOf(margin?.MarginBands),
-      minMarginRequirement: margin?.MinMarginRequirement ?? undefined,
-    }),
-  });
+    accepts: byRecord(convertedAccepts, summary.Accepts, convertSummaryAccepts),
+    margin: byRecord(convertedMargins, extras.Margin, convertSummaryMargin),
+  };
+  // Added only when present: a deleted property would slow every later read of the row.
+  const opens = asOptionalDate(extras.NextMarketOpenTimeUtc);
+  if (opens !== undefined) row.nextMarketOpenTimeUtc = opens;
+  const closes = asOptionalDate(extras.NextMarketCloseTimeUtc);
+  if (closes !== undefined) row.nextMarketCloseTimeUtc = closes;
+  const incomplete =
+    row.key === undefined ||
+    row.name === undefined ||
+    row.shortName === undefined ||
+    row.exchangeName === undefined ||
+    row.decimalPlaces === undefined ||
+    row.betPer === undefined;
+  return incomplete ? withoutAbsent(row) : row;
 }
 
 export function convertToMarketList(list: MarketListRecord): MarketList {

@@ -44,6 +44,20 @@ export function diffSnapshot<Row>(
   return updates;
 }
 
+/** Most observers read only the rows a batch names: the whole list is copied for those that ask for it. */
+class BatchUpdate<Row> implements DataStreamUpdate<Row> {
+  private whole: Row[] | undefined;
+
+  constructor(
+    readonly updates: DataStreamRowUpdate<Row>[],
+    private readonly rows: Map<string, Row>,
+  ) {}
+
+  get completeData(): Row[] {
+    return (this.whole ??= [...this.rows.values()]);
+  }
+}
+
 export class TarnDataStream<Record, Row> implements DataStream<Row> {
   private readonly pushStream: StartablePushStream;
   private readonly currentData = new Map<string, Row>();
@@ -75,7 +89,7 @@ export class TarnDataStream<Record, Row> implements DataStream<Row> {
 
   attachObserver(observer: DataStreamObserver<Row>): void {
     if (this.isClosed || this.observers.includes(observer)) return;
-    this.observers.push(observer);
+    this.observers = [...this.observers, observer];
     if (!this.isLoading) {
       const completeData = [...this.currentData.values()];
       observer.update({
@@ -124,16 +138,9 @@ export class TarnDataStream<Record, Row> implements DataStream<Row> {
       if (type === DataStreamRowUpdateType.Remove) this.currentData.delete(key);
       else this.currentData.set(key, update);
     }
-    // Most observers read only the rows a batch names: the whole list is copied for those that ask for it.
-    const rows = this.currentData;
-    let completeData: Row[] | undefined;
-    const update: DataStreamUpdate<Row> = {
-      updates,
-      get completeData() {
-        return (completeData ??= [...rows.values()]);
-      },
-    };
-    for (const observer of [...this.observers]) observer.update(update);
+    const update = new BatchUpdate(updates, this.currentData);
+    // Attaching and detaching replace the array, so an observer that detaches another mid-batch is safe.
+    for (const observer of this.observers) observer.update(update);
     this.isResubscribing = false;
   }
 }

@@ -224,6 +224,15 @@ describe('markets and market summaries', () => {
     expect(next.Price.Spread).toBe(summary.Price.Spread);
   });
 
+  it('gives back the summary itself for an update that changes none of its fields, and copies it once for a tick', () => {
+    expect(combiner.combine(summary, read(update({}, [])))).toBe(summary);
+    const ticked = combiner.combine(summary, read(update({ 'p.b': '1.15', 'p.a': '1.25' }, ['p.b', 'p.a'])));
+    expect(ticked).not.toBe(summary);
+    expect(ticked.Price).toMatchObject({ Bid: 1.15, Ask: 1.25, Key: 'P' });
+    expect(ticked.Accepts).toBe(summary.Accepts);
+    expect(summary.Price.Bid).toBe(1.1);
+  });
+
   it('turns pushed market texts into their push forms', () => {
     const market = { Key: 'M1', NextMarketOpenTimeUtc: '2024-05-01T08:00:00', RolloverDate: new Date(0), MarketOpenTime: '08:00', UnderlyingBreaks: [], Price: { Spread: 's' }, Margin: 'm' } as unknown as api.MarketRecord;
     const mread = pipe(api.MarketFieldNameProvider, api.MarketDeserialiser);

@@ -2,9 +2,9 @@
 import { DataTransformer, TRANSFORM_ERROR } from './DataTransformer';
 import type { FieldNameProvider } from './FieldNameProvider';
 import { PushDataCombiner } from './PushDataCombiner';
-import { type IntermediateRecord, PushDeserialiser } from './PushDeserialiser';
-import type { Reader } from './readers';
-import { ChangedIntermediateProperty, type RawItemUpdate } from '../push/primitives';
+import { PushDeserialiser } from './PushDeserialiser';
+import { isUndefined, type Reader } from './readers';
+import type { RawItemUpdate } from '../push/primitives';
 import type { Json } from '../rest/json';
 
 export interface FieldSpec {
@@ -38,108 +38,136 @@ function setOrDelete(target: Record<string, unknown>, prop: string, value: unkno
 
 export type ReadMode = 'merge' | 'distinct';
 
-export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = FieldNameProvider> extends PushDeserialiser<P> {
+/**
+ * What a schema family's deserialiser hands its combiner and transformer: the properties the update changed,
+ * each with its read value (a group's is the record of its own changed properties, or undefined when an
+ * optional group is absent). A property the update left alone is not there at all, so a price tick carries
+ * its few price fields and nothing else.
+ */
+export type ChangedFields = Record<string, unknown>;
+
+/** Reads one schema entry of an update into `into`; says whether it wrote anything. */
+type FieldReader = (update: RawItemUpdate, into: ChangedFields) => boolean;
+
+/** The readers of a schema, made once per deserialiser: the codes are looked up when they are made. */
+function compileReaders(specs: Spec[], code: (member: string) => string, mode: ReadMode): FieldReader[] {
+  return specs.map((spec): FieldReader => {
+    const { prop } = spec;
+    if (!isGroup(spec)) {
+      const fieldCode = code(spec.member);
+      const { read } = spec;
+      if (mode === 'distinct') {
+        return (update, into) => {
+          into[prop] = read(update.getValue(fieldCode));
+          return true;
+        };
+      }
+      // Changed when the update marks it so, or when the value is null (null always counts as a change).
+      return (update, into) => {
+        const value = update.getValue(fieldCode);
+        if (value !== null && !update.isValueChanged(fieldCode)) return false;
+        into[prop] = read(value);
+        return true;
+      };
+    }
+    const fields = compileReaders(spec.fields, code, mode);
+    const leafCodes = leafMembers(spec).map(code);
+    // An optional group is absent when every one of its fields is empty.
+    const absent = spec.optional
+      ? (update: RawItemUpdate) => {
+          for (const leaf of leafCodes) if (!isUndefined(update.getValue(leaf))) return false;
+          return true;
+        }
+      : () => false;
+    return (update, into) => {
+      if (absent(update)) {
+        into[prop] = undefined;
+        return true;
+      }
+      const sub: ChangedFields = {};
+      let changed = false;
+      for (const reader of fields) if (reader(update, sub)) changed = true;
+      // A merged group that changed nothing is left out; a distinct record carries every group.
+      if (!changed && mode === 'merge') return false;
+      into[prop] = sub;
+      return true;
+    };
+  });
+}
+
+export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = FieldNameProvider> extends PushDeserialiser<
+  P,
+  ChangedFields
+> {
   protected abstract readonly schema: Spec[];
   /** Distinct records stand alone: every field counts as changed. */
   protected readonly readMode: ReadMode = 'merge';
+  // Made on the first update: a subclass's schema is only set once its own constructor has run.
+  private readers: FieldReader[] | undefined;
 
   deserialise(update: RawItemUpdate) {
-    return this.getDeserialisationResult(this.readSpecs(this.schema, update), update);
+    const readers = (this.readers ??= compileReaders(this.schema, (member) => this.code(member), this.readMode));
+    const record: ChangedFields = {};
+    for (const reader of readers) reader(update, record);
+    return this.getDeserialisationResult(record, update);
   }
-
-  private readonly codes = new Map<string, string>();
-  private readonly leaves = new Map<GroupSpec, string[]>();
 
   protected code(member: string): string {
-    let code = this.codes.get(member);
-    if (code === undefined) {
-      const found = (this.fieldNameProvider as unknown as Record<string, unknown>)[member];
-      if (typeof found !== 'string') throw new Error(`No field code for ${member}`);
-      code = found;
-      this.codes.set(member, code);
-    }
-    return code;
-  }
-
-  private leafCodes(spec: GroupSpec): string[] {
-    let codes = this.leaves.get(spec);
-    if (!codes) {
-      codes = leafMembers(spec).map((m) => this.code(m));
-      this.leaves.set(spec, codes);
-    }
-    return codes;
-  }
-
-  protected readSpecs(specs: Spec[], update: RawItemUpdate): IntermediateRecord {
-    const record: IntermediateRecord = {};
-    for (const spec of specs) {
-      if (!isGroup(spec)) {
-        record[spec.prop] =
-          this.readMode === 'distinct'
-            ? this.getWrappedChangedValue(this.code(spec.member), update, spec.read)
-            : this.getWrappedValue(this.code(spec.member), update, spec.read);
-        continue;
-      }
-      const absent = spec.optional && this.leafCodes(spec).every((code) => this.isValueUndefined(code, update));
-      const sub = absent ? undefined : this.readSpecs(spec.fields, update);
-      record[spec.prop] =
-        this.readMode === 'distinct' ? this.getWrappedChangedValueFromObject(sub) : this.getWrappedInIntermediateProperty(sub);
-    }
-    return record;
+    const found = (this.fieldNameProvider as unknown as Record<string, unknown>)[member];
+    if (typeof found !== 'string') throw new Error(`No field code for ${member}`);
+    return found;
   }
 }
 
-/** Sub-combiners and sub-transformers are made once, when the combiner is made. */
-export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, IntermediateRecord> {
-  private readonly subCombiners = new Map<string, PushDataCombiner>();
-  private readonly subTransformers = new Map<string, DataTransformer>();
+/** Folds one changed property into the next record; `previous` is the record before the update. */
+type PropertyCombiner = (next: Record<string, unknown>, previous: Record<string, unknown>, value: unknown) => void;
 
-  constructor(private readonly specs: Spec[]) {
+/**
+ * Only the properties an update changed are written, into one copy of the previous record; an update that
+ * changed none of them gives back the previous record itself. Sub-combiners and sub-transformers are made once,
+ * when the combiner is made.
+ */
+export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, ChangedFields> {
+  private readonly combiners = new Map<string, PropertyCombiner>();
+
+  constructor(specs: Spec[]) {
     super();
-    for (const spec of specs) {
-      if (!isGroup(spec)) continue;
-      this.subCombiners.set(spec.prop, spec.combiner ? new spec.combiner() : new SchemaDataCombiner(spec.fields));
-      if (spec.optional) {
-        this.subTransformers.set(
-          spec.prop,
-          spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields),
-        );
-      }
-    }
+    for (const spec of specs) this.combiners.set(spec.prop, propertyCombiner(spec));
   }
 
-  combine(previous: T, intermediate: IntermediateRecord): T {
-    const prev = previous as Record<string, Json>;
-    // Properties the push does not carry keep their previous (REST) values.
-    const next: Record<string, unknown> = { ...prev };
-    for (const spec of this.specs) {
-      const update = intermediate[spec.prop];
-      if (!isGroup(spec)) {
-        setOrDelete(next, spec.prop, this.combineProperty(update, prev[spec.prop]));
-        continue;
-      }
-      const combiner = this.subCombiners.get(spec.prop) as PushDataCombiner;
-      if (spec.optional) {
-        const transformer = this.subTransformers.get(spec.prop) as DataTransformer;
-        setOrDelete(
-          next,
-          spec.prop,
-          this.combineOptionalSubObject(
-            update,
-            prev[spec.prop],
-            (p, u) => combiner.combine(p, u),
-            (u) => transformer.transform(u),
-          ),
-        );
-      } else {
-        setOrDelete(next, spec.prop, this.combineSubObject(update, prev[spec.prop], (p, u) => combiner.combine(p, u)));
-      }
+  combine(previous: T, changes: ChangedFields): T {
+    const prev = previous as Record<string, unknown>;
+    let next: Record<string, unknown> | undefined;
+    for (const prop in changes) {
+      const combineProperty = this.combiners.get(prop);
+      if (!combineProperty) continue;
+      // Properties the push does not carry keep their previous (REST) values.
+      next ??= { ...prev };
+      combineProperty(next, prev, changes[prop]);
     }
-    return next as T;
+    return (next ?? previous) as T;
   }
 }
 
-export class SchemaDataTransformer<T = Json> extends DataTransformer<T, IntermediateRecord> {
+function propertyCombiner(spec: Spec): PropertyCombiner {
+  const { prop } = spec;
+  if (!isGroup(spec)) return (next, _previous, value) => setOrDelete(next, prop, value);
+  const combiner = spec.combiner ? new spec.combiner() : new SchemaDataCombiner(spec.fields);
+  if (!spec.optional) {
+    return (next, previous, value) => setOrDelete(next, prop, combiner.combine(previous[prop], value as Json));
+  }
+  const transformer = spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields);
+  return (next, previous, value) => {
+    const held = previous[prop];
+    setOrDelete(
+      next,
+      prop,
+      value === undefined ? undefined : held === undefined ? transformer.transform(value) : combiner.combine(held, value as Json),
+    );
+  };
+}
+
+export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedFields> {
   private readonly subTransformers = new Map<string, DataTransformer>();
 
   constructor(private readonly specs: Spec[]) {
@@ -154,24 +182,22 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, Intermed
     }
   }
 
-  transform(intermediate: IntermediateRecord): T {
-    if (intermediate === null || typeof intermediate !== 'object') throw new Error(TRANSFORM_ERROR);
+  /** A record starts only from an update that changed every one of its properties. */
+  transform(changes: ChangedFields): T {
+    if (changes === null || typeof changes !== 'object') throw new Error(TRANSFORM_ERROR);
     const record: Record<string, unknown> = {};
     for (const spec of this.specs) {
-      const wrapped = intermediate[spec.prop];
-      if (!ChangedIntermediateProperty.isChangedIntermediateProperty(wrapped)) {
-        throw new Error(TRANSFORM_ERROR);
-      }
+      if (!(spec.prop in changes)) throw new Error(TRANSFORM_ERROR);
+      const value = changes[spec.prop];
       if (!isGroup(spec)) {
-        setOrDelete(record, spec.prop, wrapped.property);
+        if (value !== undefined) record[spec.prop] = value;
         continue;
       }
-      const sub = wrapped.property as IntermediateRecord | undefined;
-      if (sub === undefined) {
+      if (value === undefined) {
         if (!spec.optional) throw new Error(TRANSFORM_ERROR);
         continue;
       }
-      record[spec.prop] = (this.subTransformers.get(spec.prop) as DataTransformer).transform(sub);
+      record[spec.prop] = (this.subTransformers.get(spec.prop) as DataTransformer).transform(value as Json);
     }
     return record as T;
   }
