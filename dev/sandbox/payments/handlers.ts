@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { PaymentsApi } from '../../../src/appV2/packages/main/api-clients';
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer, FUNDS_SANDBOX_CUSTOMERS } from './customers';
 import { ledgerFundsOverview, ledgerResources, tradingAccountCurrency } from './ledger';
@@ -37,7 +37,6 @@ import {
 import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const payments = sandboxConfig.PAYMENTS_URL;
 const customerBase = sandboxConfig.CUSTOMER_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
@@ -48,13 +47,7 @@ export const NO_ID_PAYMENT_ACCOUNT_ID = 'PA-NO-ID';
 
 export type Context = { request: Request; params: Record<string, string | readonly string[] | undefined> };
 
-export async function customerIdOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  if (!token) return undefined;
-  const claims = await verifyToken(token);
-  const id = claims?.[CUSTOMER_ID_CLAIM];
-  return typeof id === 'string' ? id : undefined;
-}
+export { customerIdOf };
 
 export const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 
@@ -252,17 +245,8 @@ function filterRequests(all: SandboxPaymentRequest[], query: URLSearchParams): S
   );
 }
 
+// The customer record itself is answered by the customer service's one handler, through `operation`.
 const customerHandlers = [
-  http.get(
-    `${customerBase}/customer`,
-    operation(
-      'customer.get',
-      (customerId) => HttpResponse.json(findFundsSandboxCustomer(customerId)?.customer),
-      {
-        onlyFundsCustomers: true,
-      },
-    ),
-  ),
   http.get(
     `${customerBase}/customer/trading-accounts`,
     operation(
