@@ -11,7 +11,7 @@ import { sandboxIdentityLeadOf } from '../identity/handlers';
 import { findKavariSandboxCustomer } from '../kavari/customers';
 import { isSandboxApplicant, sandboxCustomerOf } from '../onboarding/applicants';
 import { findFundsSandboxCustomer } from '../payments/customers';
-import { operation } from '../payments/handlers';
+import { operation } from '../payments/operation';
 import { findSandboxPersona, type CustomerKeeper } from '../personas';
 import { customerRecordOf, takeSlowness } from '../tradingAccounts/state';
 
