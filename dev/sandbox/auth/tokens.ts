@@ -66,3 +66,13 @@ export async function sha256Base64Url(text: string): Promise<string> {
   const digest = await globalThis.crypto.subtle.digest('SHA-256', encoder.encode(text));
   return base64Url(new Uint8Array(digest));
 }
+
+const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
+
+/** The customer id of a bearer token this sandbox signed; nothing for any other caller. */
+export async function customerIdOf(request: Request): Promise<string | undefined> {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (!token) return undefined;
+  const id = (await verifyToken(token))?.[CUSTOMER_ID_CLAIM];
+  return typeof id === 'string' ? id : undefined;
+}

@@ -1,10 +1,4 @@
-import { SANDBOX_APPLICANT_CUSTOMER_ID } from '../fixtures/applicant';
-import { SANDBOX_STATUS_CUSTOMER_ID } from '../fixtures/applicationStatus';
-import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
-import { SANDBOX_ID_REQUIRED_ID, SANDBOX_IDV_APPLICANT_ID } from '../identity/fixtures';
-import { KAVARI_SANDBOX_CUSTOMERS } from '../kavari/customers';
-import { FUNDS_SANDBOX_CUSTOMERS } from '../payments/customers';
-import { SANDBOX_LITE_CUSTOMER_ID, SANDBOX_METATRADER_CUSTOMER_ID } from '../tradingAccounts/customers';
+import { SANDBOX_PASSWORD, SANDBOX_PERSONAS } from '../personas';
 
 export interface SandboxUser {
   sub: string;
@@ -15,89 +9,15 @@ export interface SandboxUser {
   customerId: string;
 }
 
-// Sandbox-only login for the browser preview and tests; never a real account.
-export const SANDBOX_USERS: SandboxUser[] = [
-  {
-    sub: 'auth0|sandbox-trader',
-    email: 'trader@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox Trader',
-    phoneNumber: '+447700900123',
-    customerId: SANDBOX_CUSTOMER_ID,
-  },
-  // A customer with an unfinished live-account application, for the onboarding wizard.
-  {
-    sub: 'auth0|sandbox-applicant',
-    email: 'applicant@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox Applicant',
-    phoneNumber: '+447700900456',
-    customerId: SANDBOX_APPLICANT_CUSTOMER_ID,
-  },
-  // A customer whose application waits at its later steps, for the application status.
-  {
-    sub: 'auth0|sandbox-status',
-    email: 'status@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox Status',
-    phoneNumber: '+447700900124',
-    customerId: SANDBOX_STATUS_CUSTOMER_ID,
-  },
-  // Approved without an identity check (onboarding-lite), with a MetaTrader 5 account of their own.
-  {
-    sub: 'auth0|sandbox-lite',
-    email: 'lite@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox Lite',
-    phoneNumber: '+447700900125',
-    customerId: SANDBOX_LITE_CUSTOMER_ID,
-  },
-  // Signed up for MetaTrader 5 and holds no in-house account yet: the app provisions one.
-  {
-    sub: 'auth0|sandbox-metatrader',
-    email: 'metatrader@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox MetaTrader',
-    phoneNumber: '+447700900126',
-    customerId: SANDBOX_METATRADER_CUSTOMER_ID,
-  },
-  // The funds sandbox's customers: frozen, deposit-blocked, migrated, introducing-broker clients, demo.
-  ...FUNDS_SANDBOX_CUSTOMERS.map((funds, index) => ({
-    sub: `auth0|sandbox-funds-${funds.customerId}`,
-    email: funds.email,
-    password: 'sandbox-login',
-    name: funds.name,
-    phoneNumber: `+4477009002${String(index).padStart(2, '0')}`,
-    customerId: funds.customerId,
-  })),
-  // The programme's members and a prospect: pre-seed, seed or later, quarantined.
-  ...KAVARI_SANDBOX_CUSTOMERS.map((member, index) => ({
-    sub: `auth0|sandbox-kavari-${member.customerId}`,
-    email: member.email,
-    password: 'sandbox-login',
-    name: member.name,
-    phoneNumber: `+4477009005${String(index).padStart(2, '0')}`,
-    customerId: member.customerId,
-  })),
-  // An applicant who owes an identity document and a proof of address.
-  {
-    sub: 'auth0|sandbox-identity',
-    email: 'identity@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox Identity',
-    phoneNumber: '+353851234567',
-    customerId: SANDBOX_IDV_APPLICANT_ID,
-  },
-  // An application that came back needing an identity document.
-  {
-    sub: 'auth0|sandbox-idrequired',
-    email: 'idrequired@sandbox.nivra.test',
-    password: 'sandbox-login',
-    name: 'Sandbox Id Required',
-    phoneNumber: '+4915701234567',
-    customerId: SANDBOX_ID_REQUIRED_ID,
-  },
-];
+// The hosted-login stand-in's accounts: the sandbox's customers, then those signed up in this session.
+export const SANDBOX_USERS: SandboxUser[] = SANDBOX_PERSONAS.map((persona) => ({
+  sub: persona.sub,
+  email: persona.login,
+  password: SANDBOX_PASSWORD,
+  name: persona.name,
+  phoneNumber: persona.phoneNumber,
+  customerId: persona.customerId,
+}));
 
 export const findSandboxUser = (email: string, password: string): SandboxUser | undefined =>
   SANDBOX_USERS.find((user) => user.email === email.toLowerCase() && user.password === password);

@@ -1,16 +1,38 @@
 import { http, HttpResponse } from 'msw';
 
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
+import { signedUpRegulatoryCustomerOf } from './onboarding-signup';
+import { wizardRegulatoryCustomer } from './onboarding-wizard';
 import { sandboxRegulatoryCustomer } from '../fixtures/regulator';
+import { isSandboxApplicant } from '../onboarding/applicants';
+import { findSandboxPersona, type RegulatorKeeper } from '../personas';
+import { proTraderRegulatoryCustomerOf } from '../proTrader/handlers';
 
 const base = sandboxConfig.FINANCIAL_REGULATORY_URL;
 
+const notFound = () => HttpResponse.json({ title: 'Not Found', status: 404 }, { status: 404 });
+
+/** The record each fake keeps; the regulator holds none of customers outside the regulated onboarding. */
+const RECORDS: Record<RegulatorKeeper, (customerId: string) => unknown> = {
+  proTrader: proTraderRegulatoryCustomerOf,
+  wizard: wizardRegulatoryCustomer,
+  none: () => undefined,
+};
+
 export const financialRegulatorHandlers = [
-  http.get(
-    `${base}/customer`,
-    withBearer(() => HttpResponse.json(sandboxRegulatoryCustomer)),
-  ),
+  http.get(`${base}/customer`, async ({ request }) => {
+    const unauthorised = withBearer(() => new HttpResponse(null))({ request });
+    if (unauthorised.status === 401) return unauthorised;
+    const customerId = await customerIdOf(request);
+    // A bearer the stand-in did not sign (fixed test tokens) gets the fixed record.
+    if (customerId === undefined) return HttpResponse.json(sandboxRegulatoryCustomer);
+    const record = isSandboxApplicant(customerId)
+      ? signedUpRegulatoryCustomerOf(customerId)
+      : RECORDS[findSandboxPersona(customerId)?.regulator ?? 'proTrader'](customerId);
+    return record ? HttpResponse.json(record as Record<string, unknown>) : notFound();
+  }),
   // Countries whose residents go through the regulated onboarding.
   http.get(`${base}/customer/is-regulated`, ({ request }) => {
     const country = new URL(request.url).searchParams.get('countryOfResidence');

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
-  applicantCustomer,
   applicantLead,
   applicantLeadSchemas,
   applicantTradingAccountResources,
@@ -50,10 +49,6 @@ export const applicationStatusHandlers = [
       lead = { ...lead, application: { status: 'Pending' } };
       return new HttpResponse(null, { status: 202 });
     }),
-  ),
-  http.get(
-    `${customer}/customer`,
-    forApplicant(() => HttpResponse.json(applicantCustomer)),
   ),
   http.get(
     `${customer}/customer/trading-accounts`,

@@ -17,7 +17,6 @@ import {
   startSandboxQuizAttempt,
   isSandboxApplicant,
   saveSandboxKycSection,
-  sandboxCustomerOf,
   sandboxLeadOf,
   sandboxTradingAccountsOf,
   submitSandboxApplication,
@@ -68,6 +67,14 @@ function forApplicant(
     if (!customerId) return undefined;
     return answer(customerId, request, params as Record<string, string>);
   };
+}
+
+/** The regulator's record of a signed-up applicant: only for residents of a regulated country. */
+export function signedUpRegulatoryCustomerOf(customerId: string): Json | undefined {
+  const country = sandboxLeadOf(customerId)?.countryCode;
+  return typeof country === 'string' && REGULATED_COUNTRIES.includes(country)
+    ? sandboxRegulatoryCustomerOf(customerId, QUIZ_VERSION)
+    : undefined;
 }
 
 const leadOrNotFound = (customerId: string) => {
@@ -123,13 +130,6 @@ export const signupApplicantHandlers = [
     ),
   ),
   http.get(
-    `${customerService}/customer`,
-    forApplicant((customerId) => {
-      const customer = sandboxCustomerOf(customerId);
-      return customer ? HttpResponse.json(customer) : problem(404, 'Not Found');
-    }),
-  ),
-  http.get(
     `${customerService}/customer/trading-accounts`,
     forApplicant((customerId) => HttpResponse.json(sandboxTradingAccountsOf(customerId))),
   ),
@@ -141,15 +141,6 @@ export const signupApplicantHandlers = [
   http.get(
     `${onboarding}/countries/:countryCode/forms`,
     forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
-  ),
-  http.get(
-    `${regulator}/customer`,
-    forApplicant((customerId) => {
-      const country = sandboxLeadOf(customerId)?.countryCode;
-      return typeof country === 'string' && REGULATED_COUNTRIES.includes(country)
-        ? HttpResponse.json(sandboxRegulatoryCustomerOf(customerId, QUIZ_VERSION))
-        : problem(404, 'Not Found');
-    }),
   ),
   http.patch(
     `${regulator}/customer/regulatoryProfiles/:profile`,

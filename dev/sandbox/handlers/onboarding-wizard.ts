@@ -32,6 +32,9 @@ export function resetSandboxApplicant(): void {
   nextAttemptId = 40;
 }
 
+/** The regulator's record of the applicant, with the quiz attempts of this session. */
+export const wizardRegulatoryCustomer = () => regulatoryCustomer;
+
 const attemptsOf = () => {
   const versions = regulatoryCustomer.regulatoryProfiles.fca.quizzes.suitability.versions;
   versions[String(QUIZ_VERSION)] ??= { attempts: [] };
@@ -102,10 +105,6 @@ export const onboardingWizardHandlers = [
       lead = { ...lead, application: { status: 'Pending' } };
       return new HttpResponse(null, { status: 202 });
     }),
-  ),
-  http.get(
-    `${regulator}/customer`,
-    forApplicant(() => HttpResponse.json(regulatoryCustomer)),
   ),
   http.get(
     `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType/available-version`,

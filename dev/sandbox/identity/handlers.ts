@@ -5,7 +5,6 @@ import { sandboxConfig } from '../config';
 import {
   SANDBOX_ID_REQUIRED_ID,
   SANDBOX_IDV_APPLICANT_ID,
-  sandboxIdentityCustomer,
   sandboxIdentityTradingAccounts,
   sandboxIdentityWizardSchemas,
   sandboxIdRequiredLead,
@@ -17,7 +16,6 @@ import {
 // the lead's id-verification report and proof of address. State per customer, for the life of the page.
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 const customerService = sandboxConfig.CUSTOMER_URL;
-const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 const tokenUrl = sandboxConfig.JUMIO_API_TOKEN_URL;
 const workflowsUrl = new URL('/workflows', tokenUrl).toString();
@@ -149,12 +147,6 @@ export const identityHandlers = [
     }),
   ),
   http.get(
-    `${customerService}/customer`,
-    forIdentityCustomer((lead) =>
-      HttpResponse.json(sandboxIdentityCustomer(lead.customerId, `${lead.firstName} ${lead.lastName}`)),
-    ),
-  ),
-  http.get(
     `${customerService}/customer/trading-accounts`,
     forIdentityCustomer((lead) =>
       HttpResponse.json(
@@ -178,10 +170,5 @@ export const identityHandlers = [
         groupCode: 'TARN_DEMO_EUR',
       }),
     ),
-  ),
-  // Outside the regulated onboarding: the regulator service holds no record of them.
-  http.get(
-    `${regulator}/customer`,
-    forIdentityCustomer(() => problem(404, 'Not Found')),
   ),
 ];

@@ -158,10 +158,6 @@ export const kavariHandlers = [
         }),
   ),
   http.get(
-    `${customerBase}/customer`,
-    ownCustomer((member) => HttpResponse.json(member.customer)),
-  ),
-  http.get(
     `${customerBase}/customer/trading-accounts`,
     ownCustomer((member) => HttpResponse.json([...member.tradingAccounts, ...newAccountOf(member)])),
   ),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { operation } from './handlers';
+import { operation } from './operation';
 import { paymentsSandbox } from './state';
 
 const payments = sandboxConfig.PAYMENTS_URL;

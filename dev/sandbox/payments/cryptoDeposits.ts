@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import QRCode from 'qrcode';
 
 import { sandboxConfig } from '../config';
-import { operation, param, problem } from './handlers';
+import { operation, param, problem } from './operation';
 
 const payments = sandboxConfig.PAYMENTS_URL;
 

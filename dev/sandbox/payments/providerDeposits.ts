@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { operation, param, problem } from './handlers';
+import { operation, param, problem } from './operation';
 import { paymentsSandbox } from './state';
 
 const payments = sandboxConfig.PAYMENTS_URL;

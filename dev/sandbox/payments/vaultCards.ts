@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { operation, param, problem } from './handlers';
+import { operation, param, problem } from './operation';
 import { paymentsSandbox } from './state';
 import { decodeSandboxVaultToken, encodeSandbox3dsToken } from '../cardVault/testCards';
 import { sandboxConfig } from '../config';

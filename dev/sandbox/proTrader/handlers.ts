@@ -12,7 +12,7 @@ import { sandboxRegulatoryCustomer } from '../fixtures/regulator';
 
 // The regulator service's professional-trader application, one per customer: step saves, document
 // uploads and deletions, and the submission that needs two criteria, both acknowledgements and enough
-// evidence (422 otherwise). Customers without an application of their own get the trader's fixture.
+// evidence (422 otherwise).
 const base = sandboxConfig.FINANCIAL_REGULATORY_URL;
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 export const SANDBOX_PRO_TRADER_MAX_BYTES = 2097152;
@@ -69,24 +69,31 @@ const stateOf = (customerId: string): ProTraderState => {
   return state;
 };
 
+/** The regulator's record of a customer, with their professional-trader application of this session. */
+export function proTraderRegulatoryCustomerOf(customerId: string) {
+  const state = stateOf(customerId);
+  const fixture = structuredClone(sandboxRegulatoryCustomer);
+  const fca = fixture.regulatoryProfiles?.fca as Record<string, unknown> | undefined;
+  if (fca) {
+    fca.proTraderStatus = state.status;
+    fca.proTraderApplication = state.application;
+  }
+  return fixture;
+}
+
 const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 
-// A bearer the stand-in did not sign (fixed test tokens) shares one application; the customer record then
-// falls through to the fixed regulator handler.
+// A bearer the stand-in did not sign (fixed test tokens) shares one application.
 function withCustomer(
   answer: (
     state: ProTraderState,
     request: Request,
     params: Record<string, string>,
   ) => Promise<Response> | Response,
-  { fallThrough = false } = {},
 ) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    if (!/^Bearer \S+/.test(request.headers.get('Authorization') ?? '')) {
-      return fallThrough ? undefined : problem(401, 'Unauthorized');
-    }
+    if (!/^Bearer \S+/.test(request.headers.get('Authorization') ?? '')) return problem(401, 'Unauthorized');
     const customerId = await customerOf(request);
-    if (!customerId && fallThrough) return undefined;
     return answer(stateOf(customerId ?? 'unsigned'), request, params as Record<string, string>);
   };
 }
@@ -109,21 +116,6 @@ function hasEnoughEvidence(application: Application): boolean {
 }
 
 export const proTraderHandlers = [
-  http.get(
-    `${base}/customer`,
-    withCustomer(
-      (state) => {
-        const fixture = structuredClone(sandboxRegulatoryCustomer);
-        const fca = fixture.regulatoryProfiles?.fca as Record<string, unknown> | undefined;
-        if (fca) {
-          fca.proTraderStatus = state.status;
-          fca.proTraderApplication = state.application;
-        }
-        return HttpResponse.json(fixture);
-      },
-      { fallThrough: true },
-    ),
-  ),
   http.get(
     `${base}/customer/pro-trader/forms`,
     withCustomer(() => HttpResponse.json(sandboxProTraderForms())),

@@ -4,7 +4,6 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
   accountsOf,
-  customerRecordOf,
   knowsCustomer,
   leadOf,
   linkCopier,
@@ -67,13 +66,6 @@ const PRODUCT_OPTIONS = {
 export const tradingAccountHandlers = [
   http.post(ACCOUNTS_CONTROL_URL, async ({ request }) =>
     json(setAccountsControl((await request.json()) as AccountsControl)),
-  ),
-  http.get(
-    `${customer}/customer`,
-    forKnownCustomer((id) => {
-      const record = customerRecordOf(id);
-      return record ? json(record) : undefined;
-    }),
   ),
   http.get(
     `${customer}/customer/trading-accounts`,

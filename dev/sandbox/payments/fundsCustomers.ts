@@ -1,0 +1,43 @@
+import { http, HttpResponse } from 'msw';
+
+import { sandboxConfig } from '../config';
+import { findFundsSandboxCustomer } from './customers';
+import { ledgerFundsOverview, ledgerResources } from './ledger';
+import { operation, param, problem } from './operation';
+
+// The funds customers' trading accounts and their resources, which the ledger moves.
+const customerBase = sandboxConfig.CUSTOMER_URL;
+const trading = sandboxConfig.TRADING_API_BASE_URL;
+
+export const fundsAccountHandlers = [
+  http.get(
+    `${customerBase}/customer/trading-accounts`,
+    operation(
+      'customer.tradingAccounts',
+      (customerId) => HttpResponse.json(findFundsSandboxCustomer(customerId)?.tradingAccounts),
+      {
+        onlyFundsCustomers: true,
+      },
+    ),
+  ),
+];
+
+export const fundsResourceHandlers = [
+  http.get(
+    `${trading}/customer/fund-overview`,
+    operation('resources', (customerId) => HttpResponse.json(ledgerFundsOverview(customerId)), {
+      onlyFundsCustomers: true,
+    }),
+  ),
+  http.get(
+    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
+    operation(
+      'resources',
+      (customerId, context) => {
+        const resources = ledgerResources(customerId, param(context, 'tradingAccountId'));
+        return resources ? HttpResponse.json(resources) : problem(404, 'Trading account not found');
+      },
+      { onlyFundsCustomers: true },
+    ),
+  ),
+];
