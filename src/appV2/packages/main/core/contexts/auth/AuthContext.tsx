@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 
@@ -18,8 +19,6 @@ import {
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { clearAllStores, resetStoresAtLogOut, useAuthStore } from '@core/stores';
-import { retriable } from '@core/utils';
-import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import {
   bindBrazeUser,
@@ -29,23 +28,12 @@ import {
   setAppsFlyerCustomerUserId,
   unbindBrazeUser,
 } from './authHelpers';
-import {
-  ACR_VALUES,
-  AUTH0_AUDIENCE,
-  AUTH0_DATABASE_CONNECTION,
-  AUTH0_SCOPE,
-  TOKEN_REFRESH_FLOOR_MS,
-  TOKEN_REFRESH_LEAD_MS,
-} from './constants';
+import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE } from './constants';
+import { createTokenLifecycle } from './tokenLifecycle';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
-import {
-  accessTokenContainsCustomerIdClaims,
-  getTokenExpiry,
-  parseIdToken,
-  type Claims,
-} from '../../session/tokens';
-import { HostedLoginError, useHostedLogin, type HostedLoginCredentials } from '../../vendors/auth0';
+import { parseIdToken, type Claims } from '../../session/tokens';
+import { useHostedLogin, type HostedLoginCredentials } from '../../vendors/auth0';
 
 export interface AuthContextValue {
   /** `renew` starts a renewal first, for a token a service has just refused. */
@@ -62,33 +50,9 @@ export interface AuthContextValue {
   resetUserPassword: (email: string) => Promise<void>;
 }
 
-type CompleteCredentials = { accessToken: string; refreshToken: string; idToken: string };
-
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-const isComplete = (credentials?: Partial<HostedLoginCredentials>): credentials is CompleteCredentials =>
-  !!credentials?.accessToken && !!credentials.refreshToken && !!credentials.idToken;
-
 const BASE_REQUEST = { language: 'en', audience: AUTH0_AUDIENCE, scope: AUTH0_SCOPE };
-
-/** A renewal that may work on a later attempt; the tokens are kept meanwhile. */
-class TransientRenewalError extends Error {
-  constructor() {
-    super('Token renewal failed for a transient reason');
-    this.name = 'TransientRenewalError';
-  }
-}
-
-type RenewalOutcome = { kind: 'renewed'; credentials: HostedLoginCredentials } | { kind: 'ended' };
-
-function isExpired(accessToken: string | undefined): boolean {
-  if (!accessToken) return true;
-  try {
-    return getTokenExpiry(accessToken) <= getNow();
-  } catch {
-    return true;
-  }
-}
 
 function track(eventName: string, properties: Record<string, unknown> = {}): void {
   SegmentClient.track(eventName, properties).catch(() => undefined);
@@ -97,175 +61,57 @@ function track(eventName: string, properties: Record<string, unknown> = {}): voi
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const { authorize, getCredentials, clearCredentials, resetPassword } = useHostedLogin();
   const setAuthorised = useAuthStore((state) => state.setAuthorised);
-  const setTokens = useAuthStore((state) => state.setTokens);
-  const clearTokens = useAuthStore((state) => state.clearTokens);
   const trackEvent = useTrackEvent();
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const refreshWaiter = useRef<Awaiter | undefined>(undefined);
-  // The refresh and the timer call each other; they reach the latest versions through refs.
-  const refreshSessionRef = useRef<() => void>(() => undefined);
+  // The life-cycle lives as long as the provider; it reaches the latest hosted login and log-out through refs.
+  const getCredentialsRef = useRef(getCredentials);
   const endSessionRef = useRef<() => Promise<void>>(async () => undefined);
-  // A renewal run lives until it succeeds or its session ends; a new epoch ends it.
-  const sessionEpoch = useRef(0);
-  // The epoch of the renewal run in progress; a run of an ended session does not hold up the next one.
-  const runningEpoch = useRef<number | undefined>(undefined);
-  const renewalFailing = useRef(false);
-  const lastRenewalStart = useRef<number | undefined>(undefined);
-
-  const clearRefreshTimer = useCallback(() => {
-    if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);
-    refreshTimer.current = undefined;
-  }, []);
-
-  const releaseWaiter = useCallback((waiter?: Awaiter) => {
-    const target = waiter ?? refreshWaiter.current;
-    target?.signal();
-    if (refreshWaiter.current === target) refreshWaiter.current = undefined;
-  }, []);
-
-  const scheduleTokenRefresh = useCallback(
-    (accessToken: string) => {
-      clearRefreshTimer();
-      const now = getNow();
-      let wait = getTokenExpiry(accessToken) - now - TOKEN_REFRESH_LEAD_MS;
-      if (lastRenewalStart.current !== undefined) {
-        wait = Math.max(wait, lastRenewalStart.current + TOKEN_REFRESH_FLOOR_MS - now);
-      }
-      if (wait <= 0) {
-        refreshSessionRef.current();
-        return;
-      }
-      refreshTimer.current = setTimeout(() => {
-        refreshTimer.current = undefined;
-        refreshSessionRef.current();
-      }, wait);
-    },
-    [clearRefreshTimer],
-  );
-
-  const applyCredentials = useCallback(
-    (credentials?: HostedLoginCredentials) => {
-      if (!credentials) {
-        sessionEpoch.current += 1;
-        clearRefreshTimer();
-        clearTokens();
-        releaseWaiter();
-        return;
-      }
-      if (!isComplete(credentials)) return;
-      setTokens(credentials.accessToken, credentials.refreshToken, credentials.idToken);
-      scheduleTokenRefresh(credentials.accessToken);
-      releaseWaiter();
-    },
-    [clearRefreshTimer, clearTokens, releaseWaiter, scheduleTokenRefresh, setTokens],
-  );
-
-  const fetchRenewedCredentials = useCallback(async (): Promise<RenewalOutcome> => {
-    let renewed: HostedLoginCredentials | undefined;
-    try {
-      renewed = await getCredentials({ forceRefresh: true });
-    } catch (error) {
-      if (error instanceof HostedLoginError && error.kind === 'transient') throw new TransientRenewalError();
-      return { kind: 'ended' };
-    }
-    if (!renewed || !accessTokenContainsCustomerIdClaims(renewed.accessToken)) return { kind: 'ended' };
-    return { kind: 'renewed', credentials: renewed };
-  }, [getCredentials]);
-
-  const refreshSession = useCallback(() => {
-    if (runningEpoch.current === sessionEpoch.current) return;
-    clearRefreshTimer();
-    const epoch = sessionEpoch.current;
-    runningEpoch.current = epoch;
-    renewalFailing.current = false;
-    lastRenewalStart.current = getNow();
-    const ended = () => epoch !== sessionEpoch.current;
-    const waiter = new Awaiter();
-    refreshWaiter.current = waiter;
-    const run = retriable(
-      async () => {
-        if (ended()) return;
-        let outcome: RenewalOutcome;
-        try {
-          outcome = await fetchRenewedCredentials();
-        } catch (error) {
-          if (!ended()) renewalFailing.current = true;
-          throw error;
-        }
-        if (ended()) return;
-        if (outcome.kind === 'ended') {
-          await endSessionRef.current();
-          return;
-        }
-        applyCredentials(outcome.credentials);
-      },
-      // Transient failures are retried for as long as the session lives.
-      'infinite',
-      { initialRetryDelay: asMilliseconds({ seconds: 1 }), backoffFactor: 2, maximumRetryDelay: 5000 },
-      delay,
-      ended,
-    );
-    run()
-      .catch((error: unknown) => {
-        loggingUtil.warn('AuthContextProvider.refreshSession: renewal stopped', {
-          name: error instanceof Error ? error.name : typeof error,
-        });
-      })
-      .finally(() => {
-        if (runningEpoch.current === epoch) {
-          runningEpoch.current = undefined;
-          renewalFailing.current = false;
-        }
-        // Callers waiting on this refresh read whatever it left, also when it was replaced or gave up.
-        releaseWaiter(waiter);
-      });
-  }, [applyCredentials, clearRefreshTimer, fetchRenewedCredentials, releaseWaiter]);
   useLayoutEffect(() => {
-    refreshSessionRef.current = refreshSession;
-  }, [refreshSession]);
+    getCredentialsRef.current = getCredentials;
+  }, [getCredentials]);
+  const [lifecycle] = useState(() =>
+    createTokenLifecycle({
+      getCredentials: (options) => getCredentialsRef.current(options),
+      tokens: {
+        accessToken: () => useAuthStore.getState().accessToken,
+        write: (accessToken, refreshToken, idToken) =>
+          useAuthStore.getState().setTokens(accessToken, refreshToken, idToken),
+        clear: () => useAuthStore.getState().clearTokens(),
+      },
+      onRenewalRefused: () => endSessionRef.current(),
+    }),
+  );
 
   const restoreSession = useCallback(async () => {
     try {
       await clearStoredSessionOnFirstRun(clearCredentials);
       const stored = await getCredentials();
-      if (!isComplete(stored) || !accessTokenContainsCustomerIdClaims(stored.accessToken)) {
+      if (!lifecycle.restore(stored)) {
         setAuthorised(false);
         return;
       }
-      setTokens(stored.accessToken, stored.refreshToken, stored.idToken);
-      if (getTokenExpiry(stored.accessToken) > getNow()) scheduleTokenRefresh(stored.accessToken);
-      else refreshSessionRef.current();
       setAppsFlyerCustomerUserId(stored.idToken);
       bindBrazeUser(stored.idToken);
       setAuthorised(true);
     } catch {
       setAuthorised(false);
     }
-  }, [clearCredentials, getCredentials, scheduleTokenRefresh, setAuthorised, setTokens]);
+  }, [clearCredentials, getCredentials, lifecycle, setAuthorised]);
 
   useEffect(() => {
     void restoreSession();
   }, [restoreSession]);
 
-  useEffect(
-    () => () => {
-      sessionEpoch.current += 1;
-      clearRefreshTimer();
-    },
-    [clearRefreshTimer],
-  );
+  useEffect(() => () => lifecycle.dispose(), [lifecycle]);
 
   const completeAuthorisation = useCallback(
     (credentials: HostedLoginCredentials) => {
-      // New credentials start a new session: a renewal still running for the old ones stops.
-      if (isComplete(credentials)) sessionEpoch.current += 1;
-      applyCredentials(credentials);
+      lifecycle.start(credentials);
       setAuthorised(true);
       setAppsFlyerCustomerUserId(credentials.idToken);
       bindBrazeUser(credentials.idToken);
     },
-    [applyCredentials, setAuthorised],
+    [lifecycle, setAuthorised],
   );
 
   const runLogin = useCallback(
@@ -340,7 +186,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       throw error;
     }
     await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
-    applyCredentials(undefined);
+    lifecycle.end();
     setAuthorised(false);
     try {
       LocalStorageService.remove(LocalStorageKeys.HAS_WATCHLIST_DATA);
@@ -356,7 +202,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       loggingUtil.warn('AuthContextProvider.clearUserSession: engagement user change failed', error);
     }
     await resetStoresAtLogOut();
-  }, [applyCredentials, clearCredentials, setAuthorised, trackEvent]);
+  }, [clearCredentials, lifecycle, setAuthorised, trackEvent]);
 
   useLayoutEffect(() => {
     endSessionRef.current = async () => {
@@ -364,11 +210,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         await clearUserSession();
       } catch {
         // The hosted login could not forget its credentials; the app still must not act logged in.
-        applyCredentials(undefined);
+        lifecycle.end();
         setAuthorised(false);
       }
     };
-  }, [applyCredentials, clearUserSession, setAuthorised]);
+  }, [clearUserSession, lifecycle, setAuthorised]);
 
   const resetUserPassword = useCallback(
     async (email: string) => {
@@ -386,17 +232,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [resetPassword, trackEvent],
   );
 
-  const getAccessToken = useCallback(async (options?: { renew?: boolean }) => {
-    if (options?.renew && useAuthStore.getState().accessToken) refreshSessionRef.current();
-    const waiter = refreshWaiter.current;
-    // While renewal keeps failing, a still-valid token is handed out; an expired one waits for the renewal.
-    if (waiter && (!renewalFailing.current || isExpired(useAuthStore.getState().accessToken))) {
-      await waiter.getAwaitable().catch(() => undefined);
-    }
-    const { accessToken } = useAuthStore.getState();
-    if (!accessToken) throw new Error('No access token available');
-    return accessToken;
-  }, []);
+  const getAccessToken = useCallback(
+    (options?: { renew?: boolean }) => lifecycle.accessToken(options),
+    [lifecycle],
+  );
 
   const getAccessTokenAsToken = useCallback(
     async (options?: { renew?: boolean }): Promise<AuthToken> => ({

@@ -1,0 +1,276 @@
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BottomSheet,
+  Button,
+  DateRangePicker,
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Paragraph,
+  PillGroup,
+  RadioButton,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
+import { useFormattedMessage } from '@localization';
+
+import { FUNDING_HISTORY_MAX_DATE_RANGE_DAYS, type FundingHistoryTypeFilter } from './fundingHistoryModel';
+import {
+  useFundingHistoryScreenContext,
+  type FundingHistoryAccountGroup,
+} from './useFundingHistoryViewModel';
+
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({
+    filters: { paddingHorizontal: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.md) },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderColor: colors.border.subtle,
+      borderRadius: 8,
+      paddingHorizontal: scaleHorizontal(spacing.lg),
+      paddingVertical: scaleVertical(spacing.md),
+    },
+    tabs: {
+      flexDirection: 'row',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border.subtle,
+    },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: scaleVertical(spacing.md) },
+    tabLine: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 2 },
+    sheet: {
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingBottom: scaleVertical(spacing.xl),
+      gap: scaleVertical(spacing.lg),
+    },
+    sheetHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  });
+
+export const FundingHistoryAccountBottomSheet = memo(function FundingHistoryAccountBottomSheet({
+  visible,
+  groups,
+  selectedValue,
+  onSelect,
+  onDismiss,
+}: {
+  visible: boolean;
+  groups: FundingHistoryAccountGroup[];
+  selectedValue: string;
+  onSelect: (value: string) => void;
+  onDismiss: () => void;
+}) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  if (!visible) return null;
+  return (
+    <BottomSheet onDismiss={onDismiss} testID="funding-history-account-sheet" visible>
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
+          {formatMessage('appV2.settings.fundingHistory.account.selectAccount')}
+        </Paragraph>
+        {groups.map((group) => (
+          <View key={group.id} style={{ gap: scaleVertical(spacing.sm) }}>
+            {group.titleId ? (
+              <Paragraph color={colors.text.secondary}>{formatMessage(group.titleId)}</Paragraph>
+            ) : null}
+            {group.options.map((option) => (
+              <RadioButton
+                key={option.value}
+                onPress={() => {
+                  onSelect(option.value);
+                  onDismiss();
+                }}
+                selected={option.value === selectedValue}
+                testID={`funding-history-account-${option.value}`}
+                variant="card"
+              >
+                <Paragraph numberOfLines={1}>{option.title}</Paragraph>
+                {option.subtitle ? (
+                  <Paragraph color={colors.text.secondary} numberOfLines={1}>
+                    {option.subtitle}
+                  </Paragraph>
+                ) : null}
+              </RadioButton>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+});
+
+export const FundingHistoryAccountField = memo(function FundingHistoryAccountField({
+  groups,
+  selectedValue,
+  onSelectValue,
+  placeholder,
+  accessibilityLabel,
+}: {
+  groups: FundingHistoryAccountGroup[];
+  selectedValue: string;
+  onSelectValue: (value: string) => void;
+  placeholder: string;
+  accessibilityLabel: string;
+}) {
+  const styles = useStyles(createStyles);
+  const [open, setOpen] = useState(false);
+  const title =
+    groups.flatMap((group) => group.options).find((option) => option.value === selectedValue)?.title ??
+    placeholder;
+  return (
+    <>
+      <Pressable
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID="funding-history-account-field"
+      >
+        <Paragraph numberOfLines={1}>{title}</Paragraph>
+        <Icon height={scaleIconSize(20)} name={IconNames.ArrowDownSLine} width={scaleIconSize(20)} />
+      </Pressable>
+      <FundingHistoryAccountBottomSheet
+        groups={groups}
+        onDismiss={() => setOpen(false)}
+        onSelect={onSelectValue}
+        selectedValue={selectedValue}
+        visible={open}
+      />
+    </>
+  );
+});
+
+export const FundingHistoryTabs = memo(function FundingHistoryTabs({
+  items,
+  selectedId,
+  onSelect,
+}: {
+  items: { id: FundingHistoryTypeFilter; labelId: string }[];
+  selectedId: FundingHistoryTypeFilter;
+  onSelect: (id: FundingHistoryTypeFilter) => void;
+}) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.tabs}>
+      {items.map((item) => {
+        const selected = item.id === selectedId;
+        return (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            key={item.id}
+            onPress={() => onSelect(item.id)}
+            style={styles.tab}
+            testID={`funding-history-tab-${item.id}`}
+          >
+            <Paragraph
+              color={selected ? colors.text.tabSelected : undefined}
+              fontWeight={selected ? FontWeight.Bold : FontWeight.Regular}
+            >
+              {formatMessage(item.labelId)}
+            </Paragraph>
+            <View
+              style={[
+                styles.tabLine,
+                { backgroundColor: selected ? colors.text.tabSelected : 'transparent' },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export function FundingHistoryFiltersSection() {
+  const styles = useStyles(createStyles);
+  const formatMessage = useFormattedMessage();
+  const model = useFundingHistoryScreenContext();
+  return (
+    <View style={styles.filters}>
+      <FundingHistoryAccountField
+        accessibilityLabel={formatMessage('appV2.settings.fundingHistory.filters.accountA11y')}
+        groups={model.accountGroups}
+        onSelectValue={model.onSelectAccount}
+        placeholder={formatMessage('appV2.settings.fundingHistory.filters.allAccounts')}
+        selectedValue={model.selectedAccountValue}
+      />
+      <FundingHistoryTabs
+        items={model.tabItems}
+        onSelect={model.onSelectTypeFilter}
+        selectedId={model.selectedTypeFilter}
+      />
+    </View>
+  );
+}
+
+export function FundingHistoryFilterBottomSheet() {
+  const styles = useStyles(createStyles);
+  const formatMessage = useFormattedMessage();
+  const model = useFundingHistoryScreenContext();
+  if (!model.isFilterVisible) return null;
+  return (
+    <BottomSheet onDismiss={model.onCloseFilter} testID="funding-history-filter-sheet" visible>
+      <View style={styles.sheet}>
+        <View style={styles.sheetHeading}>
+          <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
+            {formatMessage('appV2.settings.fundingHistory.filter.title')}
+          </Paragraph>
+          {model.hasDraftFilters ? (
+            <Button
+              label={formatMessage('appV2.settings.fundingHistory.filter.removeFilter')}
+              onPress={model.onRemoveFilters}
+              size="md"
+              testID="funding-history-remove-filters"
+              textFontWeight={FontWeight.Medium}
+              variant="secondary"
+            />
+          ) : null}
+        </View>
+        <DateRangePicker
+          labelId="appV2.settings.fundingHistory.filter.dateRange"
+          maxDays={FUNDING_HISTORY_MAX_DATE_RANGE_DAYS}
+          onApply={model.onApplyDateRange}
+          placeholderId="appV2.settings.fundingHistory.filters.dateRangePlaceholder"
+          value={model.dateRange}
+        />
+        <Paragraph fontWeight={FontWeight.Medium}>
+          {formatMessage('appV2.settings.fundingHistory.filter.status')}
+        </Paragraph>
+        <PillGroup
+          onSelect={model.onSelectStatus}
+          options={model.statusOptions}
+          selectedValue={model.selectedStatusValue}
+        />
+        <Paragraph fontWeight={FontWeight.Medium}>
+          {formatMessage('appV2.settings.fundingHistory.filter.paymentCategory')}
+        </Paragraph>
+        <PillGroup
+          onSelect={model.onSelectCategory}
+          options={model.categoryOptions}
+          selectedValue={model.selectedCategoryValue}
+        />
+        <Button
+          label={formatMessage('appV2.settings.fundingHistory.filter.showResult')}
+          onPress={model.onApplyFilters}
+          size="lg"
+          testID="funding-history-show-result"
+        />
+      </View>
+    </BottomSheet>
+  );
+}
