@@ -29,6 +29,7 @@ sum_of() { node -p 'require(process.argv[1]).reduce((n, x) => n + x[process.argv
 # Named test files run alone (e.g. scripts/test-web.sh e2e/login.test.ts); none runs them all.
 [ $# -eq 0 ] && set -- e2e/*.test.ts
 status=0
+unsteady_files=()
 node scripts/run-e2e-files.mjs --workers "$workers" --out "$log_dir/first" "$@" || status=$?
 tests=$(sum_of "$log_dir/first" tests)
 failed=$(sum_of "$log_dir/first" fail)
@@ -43,6 +44,11 @@ if [ "$status" -ne 0 ] && [ -f "$log_dir/first/results.json" ]; then
   # A file that stopped before its first test counts as one failure.
   [ "$status" -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
   [ "$status" -eq 0 ] && echo "UNSTEADY: passed only when run again: ${failed_files[*]}"
+  # The files that failed first and passed alone, for the closing totals (scripts/test-totals.ts).
+  [ "$status" -eq 0 ] && unsteady_files=("${failed_files[@]}")
 fi
-printf '# tests %s\n# pass %s\n# fail %s\n' "$tests" $((tests - failed)) "$failed" | tee "$results_dir/e2e.tap"
+{
+  printf '# tests %s\n# pass %s\n# fail %s\n' "$tests" $((tests - failed)) "$failed"
+  for file in "${unsteady_files[@]}"; do printf '# unsteady %s\n' "$file"; done
+} | tee "$results_dir/e2e.tap"
 exit "$status"

@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { OnboardingApiClient } from '../../../src/appV2/packages/main/api-clients';
 import { signToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
@@ -14,7 +15,7 @@ const clientFor = (customerId: string) =>
   });
 
 describe('sandbox applicant', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(resetSandboxApplicant);
 
   it('serves the applicant its own unfinished application, and the trader still his', async () => {

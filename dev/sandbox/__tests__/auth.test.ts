@@ -3,7 +3,8 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { sandboxConfig } from '../config';
 
 const base = `https://${sandboxConfig.AUTH0_CUSTOM_DOMAIN}`;
@@ -35,7 +36,7 @@ const claimsOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
 
 describe('sandbox hosted login', () => {
-  useSandboxServer();
+  withSandboxServer();
 
   it('issues signed tokens with the customer id for a code and its verifier, and renews them', async () => {
     const { response, verifier } = await authorise();

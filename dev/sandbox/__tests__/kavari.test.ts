@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { KavariApiClient } from '../../../src/appV2/packages/main/api-clients';
 import { signToken } from '../auth/tokens';
 import { findSandboxUser } from '../auth/users';
@@ -14,7 +15,7 @@ const clientFor = (customerId?: string) =>
 const memberId = (email: string) => findSandboxUser(email, 'sandbox-login')!.customerId;
 
 describe('programme sandbox', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(() => kavariSandbox.reset());
 
   it.each`
@@ -56,7 +57,7 @@ describe('programme sandbox', () => {
 });
 
 describe('programme sandbox accounts', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(() => kavariSandbox.reset());
   const prospect = () => clientFor(memberId('kavari-prospect@sandbox.nivra.test'));
   const body = { platformType: 'MT4', productType: 'Pro', initialPassword: 'Abcdef1!' };

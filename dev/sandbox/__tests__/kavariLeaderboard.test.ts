@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { KavariApiClient } from '../../../src/appV2/packages/main/api-clients';
 import { REGISTERED_FILTERS } from '../../../src/appV2/packages/main/features/kavari/leaderboard/leaderboardConstants';
 import { signToken } from '../auth/tokens';
@@ -19,7 +20,7 @@ const clientFor = (email?: string) =>
 const member = () => clientFor('kavari-incubation@sandbox.nivra.test');
 
 describe('programme leaderboard sandbox', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(() => kavariSandbox.reset());
 
   it('ranks about 60 traders of every stage by profit, and pages a stage by ten', async () => {

@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import {
   FinancialRegulatorServiceClient,
   OnboardingApiClient,
@@ -9,7 +10,7 @@ import { resetSandboxLead } from '../handlers/onboarding';
 const loggedIn = { WITH_CREDENTIALS: true, TOKEN: async () => 'sandbox-access-token' };
 
 describe('sandbox onboarding service', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(resetSandboxLead);
   const onboarding = new OnboardingApiClient({ ...loggedIn, BASE: sandboxConfig.ONBOARDING_BASE_URL });
   const regulator = new FinancialRegulatorServiceClient({

@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { sandboxConfig } from '../config';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 import { paymentsSandbox } from '../payments';
@@ -55,7 +56,7 @@ async function pollUntilDone(customerId: string, id: string): Promise<Json> {
 }
 
 describe('the payments sandbox keeps each customer’s books', () => {
-  useSandboxServer();
+  withSandboxServer();
   // One 15 s window of the moving balances for the whole test, so figures read one after another agree.
   beforeEach(() => {
     paymentsSandbox.reset();

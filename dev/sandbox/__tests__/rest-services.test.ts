@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import {
   CustomerApiClient,
   FinancialRegulatorServiceClient,
@@ -12,7 +13,7 @@ import { RESTRICTING_PROMO_CODE, SANDBOX_CUSTOMER_ID } from '../fixtures/custome
 const loggedIn = { WITH_CREDENTIALS: true, TOKEN: async () => 'sandbox-access-token' };
 
 describe('sandbox REST services through the generated clients', () => {
-  useSandboxServer();
+  withSandboxServer();
   const customer = new CustomerApiClient({ ...loggedIn, BASE: sandboxConfig.CUSTOMER_URL });
   const trading = new TradingApiClient({ ...loggedIn, BASE: sandboxConfig.TRADING_API_BASE_URL });
   const onboarding = new OnboardingApiClient({ ...loggedIn, BASE: sandboxConfig.ONBOARDING_BASE_URL });

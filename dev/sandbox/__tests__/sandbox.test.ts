@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { sandboxConfig } from '../config';
 
 describe('sandbox over msw/node', () => {
-  const server = useSandboxServer();
+  const server = withSandboxServer();
 
   it('answers a configured service URL', async () => {
     const response = await fetch(`${sandboxConfig.CUSTOMER_URL}/sandbox/health`);

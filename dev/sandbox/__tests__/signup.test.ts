@@ -3,7 +3,8 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { CustomerApiClient, OnboardingApiClient } from '../../../src/appV2/packages/main/api-clients';
 import { resetSandboxAuth } from '../auth';
 import { sandboxConfig } from '../config';
@@ -55,7 +56,7 @@ const clientsFor = (token: string) => {
 };
 
 describe('sandbox sign-up and application', () => {
-  useSandboxServer();
+  withSandboxServer();
   let now = 0;
   beforeEach(() => {
     now = 1_000_000;

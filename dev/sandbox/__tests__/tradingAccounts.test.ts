@@ -1,4 +1,5 @@
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '@test-utils/msw';
+
 import { CustomerApiClient, OnboardingApiClient } from '../../../src/appV2/packages/main/api-clients';
 import { signToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
@@ -24,7 +25,7 @@ const REQUEST = {
 };
 
 describe('sandbox trading accounts', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(() => {
     resetSandboxAccounts();
     jest.useRealTimers();

@@ -6,6 +6,7 @@ import type { Customer, TradingAccount } from '@api-clients/customer';
 import { sandboxConfig } from '@sandbox/config';
 import { RESTRICTING_PROMO_CODE } from '@sandbox/fixtures/customer';
 import { sandboxServer } from '@sandbox/node';
+import { withSandboxServer } from '@test-utils/msw';
 
 import {
   checkHasMetaTraderAccounts,
@@ -32,12 +33,10 @@ jest.mock('@core/session/tokens/tokenFunctions', () => ({
 const CUSTOMER_URL = sandboxConfig.CUSTOMER_URL;
 const tokens = { getAccessToken: async () => 'sandbox-token' };
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+withSandboxServer();
 afterEach(async () => {
-  sandboxServer.resetHandlers();
   await AsyncStorage.clear();
 });
-afterAll(() => sandboxServer.close());
 
 const account = (platform: string, extra: Partial<TradingAccount> = {}) =>
   ({ platform: { name: platform }, ...extra }) as TradingAccount;

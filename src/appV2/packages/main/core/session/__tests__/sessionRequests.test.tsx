@@ -6,6 +6,7 @@ import { useAuthStore } from '@core/stores';
 import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
 import { AUTH0_CONFIG } from '../../contexts/auth/constants';
@@ -105,12 +106,10 @@ const twentyCalls = () =>
     return calls[index % calls.length]!();
   });
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   jest.useRealTimers();
 });
-afterAll(() => sandboxServer.close());
 
 beforeEach(() => {
   useAuthStore.setState({

@@ -24,6 +24,7 @@ import {
 } from '@sandbox/fixtures/cryptoWallet';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 import { OrderBookSide } from '@trading-platform';
 
 import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
@@ -84,8 +85,8 @@ const submit = () => screen.getByTestId(IDS.submit);
 const ticketQueries: URL[] = [];
 const orderBodies: unknown[] = [];
 
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 beforeAll(() => {
-  sandboxServer.listen({ onUnhandledRequest: 'bypass' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/order-ticket-data')) ticketQueries.push(url);
@@ -96,7 +97,6 @@ beforeAll(() => {
         .then((body) => orderBodies.push(body));
   });
 });
-afterAll(() => sandboxServer.close());
 
 // The lost answer's time-out and the re-reads take about a second here, 30 s in the app.
 const appTiming = { ...moneyRequestTiming };
@@ -114,7 +114,6 @@ afterEach(() => {
   // The sheet goes before the stores it reads are reset under it.
   cleanup();
   Object.assign(moneyRequestTiming, appTiming);
-  sandboxServer.resetHandlers();
   cryptoWallet.reset();
   useImsWalletStore.getState().reset();
   useImsTradeStore.setState({ okuWalletId: undefined, orderTicket: null });

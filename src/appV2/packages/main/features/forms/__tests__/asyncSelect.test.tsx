@@ -1,12 +1,12 @@
 import { FORM_OPTIONS_BASE_URL } from '@sandbox/handlers/form-options';
 import { sandboxServer as server } from '@sandbox/node';
 import { fireEvent, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { clearDynamicOptionsCache, substituteTemplate } from '..';
 import { renderStoreForm, resetForms, sectionData, settle } from '../testing/formHarness';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+withSandboxServer();
 const requested: string[] = [];
 server.events.on('request:start', ({ request }) => {
   if (request.url.startsWith(FORM_OPTIONS_BASE_URL)) requested.push(new URL(request.url).pathname);

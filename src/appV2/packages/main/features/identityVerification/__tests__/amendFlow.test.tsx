@@ -12,6 +12,7 @@ import {
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { initializeFormState } from '../amend/amendFormState';
 import {
@@ -36,16 +37,14 @@ jest.mock('expo-camera', () => ({
   },
 }));
 
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'bypass' });
   access.token = await sandboxAccessTokenFor(SANDBOX_ID_REQUIRED_ID);
 });
 beforeEach(() => OnboardingClient.updateToken(async () => ({ kind: 'Bearer', value: access.token })));
 afterEach(() => {
-  sandboxServer.resetHandlers();
   resetSandboxIdentity();
 });
-afterAll(() => sandboxServer.close());
 
 describe('the amendment form state', () => {
   const schemas = (...names: string[]) => names.map((schemaName) => ({ schemaName, schema: {} }));

@@ -10,6 +10,7 @@ import {
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { JUMIO_PANEL_TEST_IDS, JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
 import { isIdVerificationRequiredForLead } from '../hooks/useJumioIntroIdVerificationRules';
@@ -29,8 +30,8 @@ jest.mock('@core/contexts/auth', () => ({
 }));
 
 const requests: string[] = [];
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on(
     'request:start',
     ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`),
@@ -39,13 +40,11 @@ beforeAll(async () => {
   OnboardingClient.updateToken(async () => ({ kind: 'Bearer', value: access.token }));
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   resetSandboxIdentity();
   requests.length = 0;
   useOnboardingKycStore.getState().setJumioLoading(false);
   useOnboardingSettingsStore.setState({ settings: null });
 });
-afterAll(() => sandboxServer.close());
 
 describe('the SDK result', () => {
   it.each([

@@ -11,6 +11,7 @@ import {
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { documentFromCameraAsset, verifyFileSize, verifyFileType } from '../poa/poaDocuments';
 import { POA_TEST_IDS, POAUploadScreen } from '../poa/POAUploadScreen';
@@ -48,8 +49,8 @@ const pdf = (size: number, mimeType: string | undefined = 'application/pdf') => 
 });
 
 const requests: string[] = [];
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'bypass' });
   sandboxServer.events.on(
     'request:start',
     ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`),
@@ -58,12 +59,10 @@ beforeAll(async () => {
   OnboardingClient.updateToken(async () => ({ kind: 'Bearer', value: access.token }));
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   resetSandboxIdentity();
   requests.length = 0;
   jest.clearAllMocks();
 });
-afterAll(() => sandboxServer.close());
 
 describe('proof-of-address file rules', () => {
   it.each([

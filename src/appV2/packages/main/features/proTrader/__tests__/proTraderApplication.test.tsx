@@ -18,6 +18,7 @@ import {
   resetSandboxProTrader,
 } from '@sandbox/proTrader/handlers';
 import { act, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { BecomeProTraderEntryBanner } from '../components';
 import { PRO_TRADER_ENTRY_TEST_IDS } from '../components/ProTraderEntry';
@@ -37,8 +38,8 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 let token = '';
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'bypass' });
   token = await sandboxAccessTokenFor(SANDBOX_CUSTOMER_ID);
 });
 beforeEach(() => {
@@ -46,13 +47,11 @@ beforeEach(() => {
   useAuthStore.setState({ accessToken: token, isAuthorised: true });
 });
 afterEach(async () => {
-  sandboxServer.resetHandlers();
   resetSandboxProTrader();
   useProTraderStore.getState().reset();
   await useFinancialRegulatorCustomerStore.getState().reset();
   jest.clearAllMocks();
 });
-afterAll(() => sandboxServer.close());
 
 const forms = sandboxProTraderForms();
 const doc = (documentId = 'd-1') => ({ documentId, fileName: 'a.pdf', contentType: 'application/pdf' });

@@ -12,6 +12,7 @@ import {
   failNextProTraderRequest,
   resetSandboxProTrader,
 } from '@sandbox/proTrader/handlers';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { describeProTraderError, useProTraderStore } from '../stores/proTraderStore';
 
@@ -19,8 +20,8 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const REGULATOR = 'https://regulator.sandbox.nivra.test';
 let token = '';
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   token = await sandboxAccessTokenFor(SANDBOX_CUSTOMER_ID);
 });
 beforeEach(() => {
@@ -28,12 +29,10 @@ beforeEach(() => {
   useAuthStore.setState({ accessToken: token });
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   resetSandboxProTrader();
   useProTraderStore.getState().reset();
   void useFinancialRegulatorCustomerStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 const store = () => useProTraderStore.getState();
 const apiError = (status: number, body?: unknown) =>

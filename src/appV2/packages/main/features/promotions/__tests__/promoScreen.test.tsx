@@ -3,13 +3,13 @@ import { ToastProvider } from '@core/contexts/toast';
 import { PromotionClient } from '@core/session/clients/singletons';
 import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
-import { sandboxServer } from '@sandbox/node';
 import {
   resetSandboxPromotions,
   SANDBOX_PROMOTION_CONTROL_URL,
   SANDBOX_REFUSED_PROMO_TEXT,
 } from '@sandbox/promotions/handlers';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROMO_ACCOUNT_TEST_IDS } from '../accountSelection';
@@ -46,8 +46,8 @@ const MT5 = {
 const control = (body: object) =>
   fetch(SANDBOX_PROMOTION_CONTROL_URL, { method: 'POST', body: JSON.stringify(body) });
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxAccessTokenFor(SANDBOX_CUSTOMER_ID);
   PromotionClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
@@ -63,7 +63,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
-afterAll(() => sandboxServer.close());
 
 async function openPromo() {
   renderWithProviders(

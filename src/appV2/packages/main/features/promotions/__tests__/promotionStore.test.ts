@@ -2,13 +2,13 @@ import { PromotionClient } from '@core/session/clients/singletons';
 import { clearAllStores } from '@core/stores';
 import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
-import { sandboxServer } from '@sandbox/node';
 import {
   resetSandboxPromotions,
   SANDBOX_PROMOTION_CONTROL_URL,
   SANDBOX_REFUSED_PROMO_TEXT,
   sandboxPromotionsOf,
 } from '@sandbox/promotions/handlers';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { usePromotionStore } from '../store';
 
@@ -17,8 +17,8 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const control = (body: object) =>
   fetch(SANDBOX_PROMOTION_CONTROL_URL, { method: 'POST', body: JSON.stringify(body) });
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxAccessTokenFor(SANDBOX_CUSTOMER_ID);
   PromotionClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
@@ -26,7 +26,6 @@ afterEach(() => {
   resetSandboxPromotions();
   usePromotionStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 const state = () => usePromotionStore.getState();
 

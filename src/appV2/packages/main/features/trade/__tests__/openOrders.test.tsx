@@ -8,11 +8,10 @@ import {
   SANDBOX_CRYPTO_WALLET_ID,
   cryptoWallet,
 } from '@sandbox/fixtures/cryptoWallet';
-import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 import type { ActiveOrder, RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
-
 
 import {
   mergeOpenOrders,
@@ -23,8 +22,7 @@ import {
 
 const IMS = 'https://ims.sandbox.nivra.test';
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => sandboxServer.close());
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 
 let track: jest.SpyInstance;
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { useAuthStore } from '@core/stores';
 import { SANDBOX_ONE_TIME_CODE } from '@sandbox/auth/users';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens';
 import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
@@ -55,9 +56,7 @@ async function logIn() {
   });
 }
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => sandboxServer.resetHandlers());
-afterAll(() => sandboxServer.close());
+withSandboxServer({ onUnhandledRequest: 'bypass' });
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: true, accessToken: undefined, refreshToken: undefined, idToken: undefined });

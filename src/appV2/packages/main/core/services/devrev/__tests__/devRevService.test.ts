@@ -1,4 +1,4 @@
-import { sandboxServer } from '@sandbox/node';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { LocalStorageKeys, LocalStorageService } from '../../storage';
 import { createDevRevToken, devRevLogout, setAnonymousUser, shouldRefreshToken } from '../devRevService';
@@ -15,8 +15,7 @@ const { supportChatState } = jest.requireActual<typeof import('@core/vendors/dev
   '@core/vendors/devrev/index.web',
 );
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => sandboxServer.close());
+withSandboxServer();
 
 const MINUTE = 60_000;
 const settle = () => new Promise((done) => setTimeout(done, 20));

@@ -4,6 +4,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
@@ -27,8 +28,8 @@ const CUSTOMER = '100200430';
 const limitCalls: URLSearchParams[] = [];
 let optionCalls = 0;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/customer/request-limits')) limitCalls.push(url.searchParams);
@@ -38,7 +39,6 @@ beforeAll(async () => {
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   limitCalls.length = 0;
   optionCalls = 0;
@@ -46,7 +46,6 @@ afterEach(() => {
   usePaymentAccountsStore.getState().reset();
   useCustomerTradingStore.setState({ selectedAccount: undefined });
 });
-afterAll(() => sandboxServer.close());
 
 const opt = (methodName: string, category: string, availableCurrencies?: string[]) => ({
   methodName,

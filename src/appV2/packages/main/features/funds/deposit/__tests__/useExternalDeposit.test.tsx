@@ -7,6 +7,7 @@ import { LocalizationProvider } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useExternalDeposit } from '../useExternalDeposit';
 
@@ -17,13 +18,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <LocalizationProvider>{children}</LocalizationProvider>
 );
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken('100200430');
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
-afterEach(() => sandboxServer.resetHandlers());
-afterAll(() => sandboxServer.close());
 
 it('sends the method, provider and language, keeps the answer, and clears it on reset', async () => {
   const seen: string[] = [];

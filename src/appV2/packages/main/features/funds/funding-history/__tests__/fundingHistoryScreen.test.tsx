@@ -12,6 +12,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useFundingHistoryStore } from '../../stores/fundingHistoryStore';
 import { FundingHistoryDetailsBottomSheet } from '../FundingHistoryDetailsBottomSheet';
@@ -24,8 +25,8 @@ const CUSTOMER = '100200430';
 const listed: URLSearchParams[] = [];
 // The first page of each load (Jest lays nothing out, so the list also reaches its end and pages on).
 const firstPages = () => listed.filter((query) => query.get('offset') === '0');
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (`${url.origin}${url.pathname}` === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) listed.push(url.searchParams);
@@ -48,9 +49,7 @@ afterEach(async () => {
   paymentsSandbox.reset();
   listed.length = 0;
   act(() => useFundingHistoryStore.getState().reset());
-  sandboxServer.resetHandlers();
 });
-afterAll(() => sandboxServer.close());
 
 const Stack = createNativeStackNavigator();
 function renderHistory() {

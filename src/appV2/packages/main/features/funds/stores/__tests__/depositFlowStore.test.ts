@@ -7,6 +7,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
@@ -32,8 +33,8 @@ const posts: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const polls: { at: number; url: string }[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url === `${payments}/customer/requests`) {
       void request
@@ -55,7 +56,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   posts.length = 0;
   polls.length = 0;
@@ -63,7 +63,6 @@ afterEach(() => {
   depositMovementKeys.clear();
   jest.mocked(sendDeviceData).mockClear();
 });
-afterAll(() => sandboxServer.close());
 
 const params = (extra: Partial<DepositSubmitParams> = {}): DepositSubmitParams => ({
   tradingAccountId: 'TA-200001',

@@ -5,6 +5,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
 import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
@@ -16,8 +17,8 @@ const requests: string[] = [];
 // The sandbox's tokens expire by the clock, so the faked clock starts at the real time.
 let START = 0;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`))
       requests.push(new URL(request.url).search);
@@ -43,12 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useFundingHistoryStore.getState().reset();
   requests.length = 0;
 });
-afterAll(() => sandboxServer.close());
 
 const store = () => useFundingHistoryStore.getState();
 const entry = (params?: object) => selectCacheEntry(store(), LIST, params as never);

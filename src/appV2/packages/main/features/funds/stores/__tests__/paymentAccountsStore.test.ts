@@ -3,6 +3,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
@@ -17,8 +18,8 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const CUSTOMER = '100200410';
 const seen: string[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(sandboxConfig.PAYMENTS_URL))
       seen.push(`${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`);
@@ -27,12 +28,10 @@ beforeAll(async () => {
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
   seen.length = 0;
 });
-afterAll(() => sandboxServer.close());
 
 const store = () => usePaymentAccountsStore.getState();
 

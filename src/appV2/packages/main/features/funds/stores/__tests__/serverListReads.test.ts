@@ -4,6 +4,7 @@ import { PaymentsClient } from '@core/session/clients/singletons';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
@@ -11,18 +12,16 @@ import { useWithdrawalFlowStore } from '../withdrawalFlowStore';
 
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken('100200410');
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   usePaymentAccountsStore.getState().reset();
   useDepositFlowStore.getState().reset();
   useWithdrawalFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 const answer = (path: string, body: unknown) =>
   sandboxServer.use(http.get(`${sandboxConfig.PAYMENTS_URL}${path}`, () => HttpResponse.json(body as never)));

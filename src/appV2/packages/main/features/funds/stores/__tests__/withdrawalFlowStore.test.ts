@@ -9,6 +9,7 @@ import {
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
@@ -28,8 +29,8 @@ const CUSTOMER = '100200430';
 const posted: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) {
       void request
@@ -46,13 +47,11 @@ beforeAll(async () => {
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   posted.length = 0;
   useWithdrawalFlowStore.getState().reset();
   jest.mocked(logMonitoringError).mockClear();
 });
-afterAll(() => sandboxServer.close());
 
 const payout = (nonce: string, target: Record<string, unknown>): WithdrawalSubmission => ({
   xNonce: nonce,

@@ -8,6 +8,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
@@ -16,8 +17,8 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 const sent: { nonce: string | null; body: unknown }[] = [];
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
       void request.clone().json().then((body) => sent.push({ nonce: request.headers.get('X-Nonce'), body }));
@@ -39,7 +40,6 @@ afterEach(() => {
   sent.length = 0;
   act(() => useFxStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
 function renderFlow(toAccountId = 'TA-490003') {

@@ -10,6 +10,7 @@ import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 import { TransferScreen } from '../TransferScreen';
@@ -32,8 +33,8 @@ jest.mock('expo-localization', () => ({
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 const sent: unknown[] = [];
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
       void request.clone().json().then((body) => sent.push(body));
@@ -47,13 +48,11 @@ beforeEach(() => {
   givenCustomer({ accounts: CUSTOMER.tradingAccounts as never[], resources: CUSTOMER.resources });
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   sent.length = 0;
   mockDevice.languageTag = 'en-US';
   act(() => useFxStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 const Stack = createNativeStackNavigator();
 async function openTransfer() {

@@ -10,14 +10,15 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const rateRequests: string[] = [];
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`))
       rateRequests.push(new URL(request.url).searchParams.get('toCurrencyCode') ?? '');
@@ -30,7 +31,6 @@ afterEach(() => {
   rateRequests.length = 0;
   act(() => useFxStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
 type Props = Parameters<typeof useTransferFxValidity>[0];

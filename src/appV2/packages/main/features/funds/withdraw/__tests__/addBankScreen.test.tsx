@@ -12,6 +12,7 @@ import { paymentsSandbox } from '@sandbox/payments';
 import { VERIFIED_BANK_ACCOUNT_NUMBER } from '@sandbox/payments/payouts';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
@@ -33,8 +34,8 @@ const ACCOUNT = 'TA-470001';
 const PARAMS = { accountId: ACCOUNT, amountEntered: '100', currencyCode: 'USD' };
 let token = '';
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   token = await sandboxCustomerToken(CUSTOMER);
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
@@ -55,13 +56,11 @@ beforeEach(() => {
   } as never);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
   useWithdrawalFlowStore.getState().reset();
   useGlobalFormStore.getState().resetSection(ADD_BANK_FORM_SCHEMA_ID);
 });
-afterAll(() => sandboxServer.close());
 
 /** The method selection as the add-bank screen finds it below itself: it opens the screen once. */
 function MethodSelectionStandIn() {

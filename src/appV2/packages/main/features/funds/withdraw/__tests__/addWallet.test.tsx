@@ -9,6 +9,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderHook } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { submitAddWallet } from '../addWallet/submitAddWallet';
@@ -28,19 +29,17 @@ const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200470';
 const TRON = 'TJ4ZbM3Dh4jQ3fVkqUDYu8oTJxWbZ3jG5A';
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 const submit = (formData: Record<string, unknown>) =>
   submitAddWallet({

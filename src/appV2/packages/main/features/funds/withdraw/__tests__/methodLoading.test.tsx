@@ -7,6 +7,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, renderHook, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
 import {
@@ -21,8 +22,8 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const seen: string[] = [];
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     seen.push(`${url.pathname}${url.search}`);
@@ -33,12 +34,10 @@ beforeAll(async () => {
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
   seen.length = 0;
 });
-afterAll(() => sandboxServer.close());
 
 const method = (key: string, currencyCode: string, extra: object = {}) => ({
   key,

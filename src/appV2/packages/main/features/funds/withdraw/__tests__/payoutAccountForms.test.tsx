@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import {
@@ -26,19 +26,17 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 const MEMBERS = {
   paynow: {

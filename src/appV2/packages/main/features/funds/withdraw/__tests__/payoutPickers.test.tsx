@@ -1,9 +1,9 @@
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
@@ -19,19 +19,17 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const CUSTOMER = '100200480';
 const ACCOUNT = 'TA-480001';
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 async function openPicker(route: string, screenComponent: () => React.JSX.Element, params: object) {
   givenCustomer({

@@ -7,6 +7,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
@@ -23,19 +24,17 @@ const BANK = 'bank-transfer_Domestic_USD';
 const CARD = `card_PA-${CUSTOMER}-CARD`;
 const PAYPAL = 'PayPal_USD';
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 async function openSplit(amountEntered: string) {
   givenCustomer({

@@ -1,9 +1,9 @@
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
@@ -19,20 +19,18 @@ const ACCOUNT = 'TA-470001';
 const FIRST = `PA-${CUSTOMER}-USDT`;
 const SECOND = `PA-${CUSTOMER}-USDT-2`;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
   usePaymentAccountsStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 async function openWallets(network = 'TRC20') {
   givenCustomer({

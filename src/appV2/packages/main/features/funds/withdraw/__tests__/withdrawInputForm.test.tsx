@@ -8,6 +8,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
@@ -23,20 +24,18 @@ jest.mock('@features/signup/applicationStatus/applicationState', () => ({
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const ACCOUNT = { id: 'TA-1', currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' };
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken('100200470');
   const source = async () => ({ value: token, kind: 'Bearer' as const });
   PaymentsClient.updateToken(source);
   RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
   jest.mocked(useIsUserObLite).mockReturnValue(false);
 });
-afterAll(() => sandboxServer.close());
 
 const rts = (entries: { balance: number; currencyCode?: string }[]) =>
   sandboxServer.use(

@@ -4,6 +4,7 @@ import { kavariSandbox, leaderboardSandbox } from '@sandbox/kavari';
 import { sandboxServer } from '@sandbox/node';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { KavariCtaSource } from '../../constants/kavariPresentation';
 import { LeaderBoardPreview } from '../LeaderBoardPreview';
@@ -17,8 +18,8 @@ const PRE_SEED = '100200520';
 const PROSPECT = '100200510';
 const asked: URL[] = [];
 
+withSandboxServer();
 beforeAll(() => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.origin === new URL(sandboxConfig.KAVARI_URL).origin) asked.push(url);
@@ -28,7 +29,6 @@ afterEach(() => {
   kavariSandbox.reset();
   asked.length = 0;
 });
-afterAll(() => sandboxServer.close());
 
 async function signInAs(customerId: string) {
   const token = await sandboxCustomerToken(customerId);

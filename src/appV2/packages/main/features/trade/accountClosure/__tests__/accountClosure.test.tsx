@@ -9,6 +9,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { accountClosureControl } from '@sandbox/handlers/account';
 import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { CLOSE_ACCOUNT_TEST_IDS, CloseAccountConfirmationContent } from '../CloseAccountConfirmationContent';
 import { useAccountClosureAction } from '../useAccountClosureAction';
@@ -19,19 +20,17 @@ jest.mock('@core/config', () => ({
 }));
 
 const requests: string[] = [];
+withSandboxServer();
 beforeAll(() => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on(
     'request:start',
     ({ request }) => void requests.push(`${request.method} ${request.url}`),
   );
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   accountClosureControl.fail = false;
   requests.length = 0;
 });
-afterAll(() => sandboxServer.close());
 
 const closures = () => requests.filter((line) => line.endsWith('/account/close'));
 

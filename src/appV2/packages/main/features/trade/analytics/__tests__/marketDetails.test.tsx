@@ -7,8 +7,8 @@ import { getStoreSnapshot } from '@core/stores';
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { navigationRef } from '@navigation/services/navigationService';
-import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 import { FinancingUnitType, type PlatformMarket } from '@trading-platform';
 
 import { TradeParamsContext, resolveTradeParams } from '../../params/TradeParamsContext';
@@ -47,12 +47,10 @@ jest.mock('@core/config', () => {
 // The analytics card's charts are web views; these tests look at the details beside them.
 jest.mock('../TVChart', () => ({ TVChart: () => null }));
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+withSandboxServer();
 afterEach(() => {
-  sandboxServer.resetHandlers();
   act(() => getStoreSnapshot('omsAssetPriceStream', (state) => state.reset)());
 });
-afterAll(() => sandboxServer.close());
 
 const format = createPriceFormatter('USD');
 const value = (label: string) => screen.getByTestId(MARKET_DETAILS_TEST_IDS.value(label));

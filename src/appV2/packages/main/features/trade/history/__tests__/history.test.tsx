@@ -8,11 +8,10 @@ import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxConfig } from '@sandbox/config';
-import { sandboxServer } from '@sandbox/node';
 import { renderWithProviders, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 import { BookingSource, LedgerProcessType, type TradeMatch } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
-
 
 import { ClosedTradeDetailsContent } from '../ClosedTradeDetailsBottomSheet';
 import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
@@ -29,9 +28,7 @@ jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useClientAccount: () => ({ key: 'CA', currency: { key: 'USD' } }),
 }));
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sandboxServer.resetHandlers());
-afterAll(() => sandboxServer.close());
+withSandboxServer();
 
 const wallet = new ImsApiCustomerClient({ BASE: sandboxConfig.IMS_API_URL, TOKEN: 'sandbox-token' });
 

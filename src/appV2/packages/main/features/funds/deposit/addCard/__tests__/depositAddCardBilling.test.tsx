@@ -14,6 +14,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -54,8 +55,8 @@ const wait = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
       created.push((await request.clone().json()) as Record<string, unknown>);
@@ -74,7 +75,6 @@ afterEach(() => {
   usePaymentAccountsStore.getState().reset();
   useCustomerProfileStore.setState({ userCountry: undefined });
 });
-afterAll(() => sandboxServer.close());
 
 describe('card billing address', () => {
   it('blocks Continue on an empty field, then creates the card with the token and address and returns past add card', async () => {

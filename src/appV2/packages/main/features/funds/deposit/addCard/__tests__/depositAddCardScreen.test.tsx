@@ -15,6 +15,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -79,8 +80,8 @@ const send = (message: Record<string, unknown>) =>
   });
 const token = encodeSandboxVaultToken({ brand: 'visa', last4: '3220', kind: 'challenge' }, 'abc');
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
       created.push((await request.clone().json()) as Record<string, unknown>);
@@ -107,7 +108,6 @@ afterEach(() => {
   usePaymentAccountsStore.getState().reset();
   useCustomerProfileStore.setState({ userCountry: undefined });
 });
-afterAll(() => sandboxServer.close());
 
 describe('adding a card', () => {
   it('turns the page token into a card account, selects it and returns to the form', async () => {

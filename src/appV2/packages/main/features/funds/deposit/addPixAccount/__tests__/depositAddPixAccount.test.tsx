@@ -7,10 +7,10 @@ import { ToastProvider } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
@@ -22,17 +22,15 @@ const CUSTOMER = '100200470';
 const Stack = createNativeStackNavigator();
 const PREFIX = 'deposit-add-pix-account-screen';
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 /** The deposit amount entry below the screen: it opens the screen once, as the method sheet does. */
 function DepositInputStandIn() {

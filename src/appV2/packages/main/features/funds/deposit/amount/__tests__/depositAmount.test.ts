@@ -5,6 +5,7 @@ import { roundToEven } from '@core/utils';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import {
   depositCurrencyExponent,
@@ -104,8 +105,8 @@ describe('payment amount and half-even rounding', () => {
 
 describe('quotes from the sandbox', () => {
   const calls: string[] = [];
+  withSandboxServer();
   beforeAll(async () => {
-    sandboxServer.listen({ onUnhandledRequest: 'error' });
     sandboxServer.events.on('request:start', ({ request }) => calls.push(new URL(request.url).pathname));
     const token = await sandboxCustomerToken('100200430');
     PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
@@ -114,7 +115,6 @@ describe('quotes from the sandbox', () => {
     calls.length = 0;
     paymentsSandbox.reset();
   });
-  afterAll(() => sandboxServer.close());
 
   it('quotes a cross-currency payment, and nothing for the same currency', async () => {
     await expect(

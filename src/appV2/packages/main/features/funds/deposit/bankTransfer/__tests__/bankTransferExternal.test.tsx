@@ -9,6 +9,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { buildBankDetailsTable, convertNatwestToStandardDetails } from '../bankTransferDetails';
@@ -56,8 +57,8 @@ async function pickBank(current: string, bank: string) {
   fireEvent.press(rows[rows.length - 1]!);
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     requests.push(
@@ -90,7 +91,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 describe('bank details table', () => {
   it('maps the flat record and shows the bank address for a missing beneficiary address', () => {

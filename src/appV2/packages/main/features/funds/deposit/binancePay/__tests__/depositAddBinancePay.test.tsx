@@ -13,6 +13,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import {
@@ -77,8 +78,8 @@ function renderScreen() {
   );
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
       created.push((await request.clone().json()) as Record<string, unknown>);
@@ -95,7 +96,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 describe('Binance Pay readers', () => {
   it('creates only the currencies without an account, and picks the first created one', () => {

@@ -12,6 +12,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import {
@@ -121,8 +122,8 @@ function renderCoins() {
 }
 
 const fxCalls: string[] = [];
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.includes('/fxconversion/')) fxCalls.push(url.pathname + url.search);
@@ -136,7 +137,6 @@ afterEach(() => {
   useDepositFlowStore.getState().reset();
   useCustomerTradingStore.setState({ selectedAccount: undefined });
 });
-afterAll(() => sandboxServer.close());
 
 describe('coin and network screen', () => {
   it('stores nothing until a network is tapped, then the choice with its quote, and returns to the form', async () => {

@@ -10,6 +10,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -57,8 +58,8 @@ async function typeAmount(text: string) {
   await act(async () => undefined);
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url.endsWith('/customer/requests')) posts.push(request.url);
   });
@@ -89,7 +90,6 @@ afterEach(() => {
     usePaymentAccountsStore.getState().reset();
   });
 });
-afterAll(() => sandboxServer.close());
 
 describe('deposit input form', () => {
   it('loads the options, picks the saved card, and keeps Continue off until the amount is valid', async () => {

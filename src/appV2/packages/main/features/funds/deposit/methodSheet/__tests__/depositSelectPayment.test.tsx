@@ -7,10 +7,10 @@ import { SegmentClient } from '@analytics';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -57,8 +57,8 @@ function renderSheet() {
   );
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
@@ -77,7 +77,6 @@ afterEach(() => {
     usePaymentAccountsStore.getState().reset();
   });
 });
-afterAll(() => sandboxServer.close());
 
 describe('method selection sheet', () => {
   it('lists the saved card and the methods; a saved card is chosen and sent as "card"', async () => {

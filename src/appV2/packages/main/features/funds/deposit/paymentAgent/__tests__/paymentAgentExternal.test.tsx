@@ -12,6 +12,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
 import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
@@ -27,8 +28,8 @@ jest.mock('../paymentAgentConstants', () => ({
 const CUSTOMER = '100200434';
 const requests: { path: string; provider: string | null; body: string }[] = [];
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.includes('external-deposit'))
@@ -46,7 +47,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   jest.mocked(copyToClipboard).mockClear();
 });
-afterAll(() => sandboxServer.close());
 
 const control = (scope: string, extra: Record<string, unknown> = {}) => ({
   type: 'Control',

@@ -8,6 +8,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/state';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -65,8 +66,8 @@ async function tick(ms: number) {
   });
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (/\/customer\/requests\/[^/]+$/.test(request.url)) polls += 1;
   });
@@ -90,7 +91,6 @@ afterEach(() => {
   setKavariAddFundsDepositFlow(false);
   polls = 0;
 });
-afterAll(() => sandboxServer.close());
 
 describe('poll settings and routes', () => {
   it.each`

@@ -9,6 +9,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { isBinancePaySecpayRedirectUrl, tryOpenBinancePayApp } from '../binancePayLinks';
@@ -24,8 +25,8 @@ const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';
 const polled: string[] = [];
 let open: jest.SpyInstance;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.includes('/customer/requests/')) polled.push(url.pathname.split('/').pop()!);
@@ -42,7 +43,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 describe('Binance Pay checkout links', () => {
   it.each([

@@ -12,7 +12,6 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import {
   PROVIDER_HTML_AMOUNT,
@@ -23,6 +22,7 @@ import {
   sandboxProviderDeposit,
 } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
@@ -43,8 +43,8 @@ const CUSTOMER = '100200431';
 const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html?request=RQ-1';
 let alert: jest.SpyInstance;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
@@ -56,7 +56,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   act(() => useDepositFlowStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 describe('provider pages', () => {
   it.each([

@@ -10,6 +10,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
@@ -51,8 +52,8 @@ function Form() {
   return <Text>deposit form</Text>;
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.url.endsWith('/form-response'))
       posted.push((await request.clone().json()) as Record<string, unknown>);
@@ -78,7 +79,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 describe('payment provider form', () => {
   it('sends nothing while a field is missing, then answers a card deposit and hands it back to the form', async () => {

@@ -11,7 +11,6 @@ import { Pressable, Text } from 'react-native';
 import { ToastProvider } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { recordPayerAction } from '@sandbox/payments/providerCheckout';
 import {
@@ -19,6 +18,7 @@ import {
   sandboxProviderDeposit,
 } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
@@ -43,8 +43,8 @@ const NOW = Date.parse('2026-12-27T10:00:00Z');
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 const formatMessage = (id: string) => `<${id}>`;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
@@ -54,7 +54,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   act(() => useDepositFlowStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 describe('QR code helpers', () => {
   it.each([

@@ -9,10 +9,10 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { RouteProbe } from '../../../testing/fundsHarness';
@@ -147,13 +147,12 @@ describe('deposit status', () => {
 });
 
 describe('a deposit not confirmed yet', () => {
+  withSandboxServer();
   beforeAll(async () => {
-    sandboxServer.listen({ onUnhandledRequest: 'error' });
     const token = await sandboxCustomerToken('100200430');
     PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
   });
   afterEach(() => paymentsSandbox.reset());
-  afterAll(() => sandboxServer.close());
 
   it('keeps looking at the request and turns to its outcome once the service tells it', async () => {
     jest.useRealTimers();

@@ -1,8 +1,8 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
-import { useSandboxServer } from '../../../../../../../../../jest/msw';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { submitCryptoDepositFromInputForm } from '../depositSubmission';
 
@@ -34,7 +34,7 @@ async function optionOf(network: string, coin: string) {
 }
 
 describe('a coin deposit takes the route its option names', () => {
-  useSandboxServer();
+  withSandboxServer();
 
   it.each([
     ['USDT on TRC-20', 'TRX', 'USDT', false],

@@ -4,9 +4,9 @@ import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { useDepositFlowStore, type DepositSubmitParams } from '../../../stores/depositFlowStore';
 import { buildDepositConfirmFxSnapshot } from '../../confirm/depositConfirmModel';
@@ -53,8 +53,8 @@ const card = (accountId: string, accountNumber = '4242') =>
   ({ accountId, accountNumber }) as PaymentsApi.AccountSummary;
 const pix = { accountId: 'PX', currencyCode: 'BRL' } as PaymentsApi.AccountSummary;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken('100200430');
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
@@ -67,7 +67,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   act(() => useDepositFlowStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 describe('submit details per method', () => {
   it.each`

@@ -11,6 +11,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -75,8 +76,8 @@ function givenThreeDSDeposit(threeDsKind: 'challenge' | 'frictionless' = 'challe
   });
 }
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     calls.push(`${request.method} ${new URL(request.url).pathname}`);
   });
@@ -94,7 +95,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 describe('3-D Secure', () => {
   it('exchanges the browser data, starts the lifecycle and fails the deposit on an issuer error', async () => {

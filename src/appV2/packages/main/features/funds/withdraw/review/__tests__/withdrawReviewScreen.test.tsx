@@ -10,6 +10,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import {
   useWithdrawalFlowStore,
@@ -37,8 +38,8 @@ const tokenWith = (amr: string[] | undefined) =>
 const auth = { getAccessToken: jest.fn(), authoriseWithMFA: jest.fn() };
 let mfaAnswers = 0;
 
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (request.url.endsWith('/customer/mfa/payout-required')) mfaAnswers += 1;
   });
@@ -71,7 +72,6 @@ afterEach(() => {
   posted.length = 0;
   act(() => useWithdrawalFlowStore.getState().reset());
 });
-afterAll(() => sandboxServer.close());
 
 const tx = (key: string, extra: Partial<WithdrawTransaction> = {}): WithdrawTransaction => ({
   key,

@@ -13,6 +13,7 @@ import {
 } from '@sandbox/payments';
 import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import {
   useWithdrawalFlowStore,
@@ -31,20 +32,18 @@ jest.mock('@core/utils/device/device', () => ({
 
 const CUSTOMER = '100200430';
 const delays = moneyRequestTiming.findOutDelaysMs;
+withSandboxServer();
 beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
   const token = await sandboxCustomerToken(CUSTOMER);
   PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
   moneyRequestTiming.findOutDelaysMs = [10, 10];
 });
 afterEach(() => {
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   act(() => useWithdrawalFlowStore.getState().reset());
 });
 afterAll(() => {
   moneyRequestTiming.findOutDelaysMs = delays;
-  sandboxServer.close();
 });
 
 const payout = (key: string, amount: number, paymentAccountId: string): WithdrawalSubmission => ({
