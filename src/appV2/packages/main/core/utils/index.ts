@@ -79,6 +79,7 @@ export {
 export { WEBVIEW_VIEWPORT_META_INJECTED_JS, parseWebViewJsonMessage } from './helpers/webview';
 export { shareBlobFile, type ShareBlobRequest } from './helpers/sharing';
 export {
+  checkIsIntroducedBroker,
   derivePlatformNameFromServerName,
   hasAccountsForPlatform,
   hasAccountsWithStatus,
