@@ -88,6 +88,7 @@ export {
   hasSwapFreeMetaTraderAccounts,
   isMetaTraderPlatform,
 } from './helpers/accounts';
+export { asResourceMap, parseAmount, resourceOf } from './helpers/accountResources';
 export { screenHeight, screenWidth } from './screen';
 export {
   convertVolumeToUSD,
