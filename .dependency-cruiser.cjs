@@ -22,7 +22,7 @@ module.exports = {
       severity: 'error',
       comment:
         'Core and the trading platform sit below the shell. Route names are a leaf module every layer may ' +
-        'read; the rest of navigation is the shell\'s own.',
+        "read; the rest of navigation is the shell's own.",
       from: {
         path: '^src/appV2/packages/main/(core|trading-platform)/',
         pathNot: '(__tests__/|\\.test\\.tsx?$)',
@@ -36,7 +36,7 @@ module.exports = {
       name: 'no-feature-from-core',
       severity: 'error',
       comment:
-        'Features sit above the core. A feature joins the core\'s registries (stores, log-out resets) ' +
+        "Features sit above the core. A feature joins the core's registries (stores, log-out resets) " +
         'when its module loads; the core reads it only by registered name.',
       from: {
         path: '^src/appV2/packages/main/core/',
@@ -59,6 +59,34 @@ module.exports = {
         'wallet coins the crypto-deposit avatars draw; anything else would pull the old kit into the app.',
       from: { path: '^(src/appV2/|index\\.(web\\.)?ts$)', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
       to: { path: '^src/app/', pathNot: '^src/app/kit/Icons/index\\.tsx?$' },
+    },
+    {
+      name: 'previous-tree-below-the-shell',
+      severity: 'error',
+      comment:
+        'The previous tree (src/app) reads the core, the REST clients and the platform; the features and ' +
+        'the shell sit above it.',
+      from: { path: '^src/app/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+      to: { path: '^src/appV2/packages/main/(features|navigation)/' },
+    },
+    {
+      name: 'no-e2e-from-dev',
+      severity: 'error',
+      comment: 'The sandbox serves the browser tests and Jest alike; it never depends on the browser tests.',
+      from: { path: '^dev/' },
+      to: { path: '^e2e/' },
+    },
+    {
+      name: 'e2e-runs-in-node',
+      severity: 'error',
+      comment:
+        'Browser tests run in Node and reach the app through the browser: from src/ they read only plain ' +
+        'data modules, never components or React Native.',
+      from: { path: '^e2e/' },
+      to: {
+        path: '(\\.tsx$|^node_modules/(react-native|react-native-web|expo[^/]*|@react-navigation)/)',
+        reachable: true,
+      },
     },
   ],
   options: {

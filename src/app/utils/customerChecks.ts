@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PlatformName, type Customer, type TradingAccount } from '@api-clients/customer';
+import type { Lead } from '@api-clients/onboarding';
 import { getBuildConfig } from '@core/config';
 import { RemoteCustomerClientFactory } from '@core/session/remote/factories';
-import type { Lead } from '@features/onboarding/stores';
-import { checkIsIntroducedBroker } from '@navigation/routing/resolveAuthorisedRoute';
+import { checkIsIntroducedBroker } from '@core/utils';
 
 import { EXTERNAL_PROMOCODE } from './constants';
 

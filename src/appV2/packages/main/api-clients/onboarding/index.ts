@@ -45,6 +45,7 @@ export { SectionType } from './models/SectionType';
 export type { AdditionalPendingAccountRequest } from './models/AdditionalPendingAccountRequest';
 export type { AvailableCurrency } from './models/AvailableCurrency';
 export type { Country } from './models/Country';
+export type { Lead } from './models/Lead';
 export type { CountryCurrency } from './models/CountryCurrency';
 export type { CountrySettings } from './models/CountrySettings';
 export type { CreateLeadRequest } from './models/CreateLeadRequest';

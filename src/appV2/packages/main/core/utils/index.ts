@@ -79,6 +79,7 @@ export {
 export { WEBVIEW_VIEWPORT_META_INJECTED_JS, parseWebViewJsonMessage } from './helpers/webview';
 export { shareBlobFile, type ShareBlobRequest } from './helpers/sharing';
 export {
+  checkIsIntroducedBroker,
   derivePlatformNameFromServerName,
   hasAccountsForPlatform,
   hasAccountsWithStatus,
@@ -87,6 +88,7 @@ export {
   hasSwapFreeMetaTraderAccounts,
   isMetaTraderPlatform,
 } from './helpers/accounts';
+export { asResourceMap, parseAmount, resourceOf } from './helpers/accountResources';
 export { screenHeight, screenWidth } from './screen';
 export {
   convertVolumeToUSD,

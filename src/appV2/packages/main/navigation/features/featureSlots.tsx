@@ -13,7 +13,7 @@ const loadHomeHeader = lazyFirstScreen(() => import('@features/home/header/Heade
 export function provideFeatureHeaders(): void {
   provideFeatureSlots({
     DemoAccountHeader: lazy(() =>
-      withTexts(() => import('@features/home/header/DemoHeader')).then((module) => ({
+      withTexts(() => import('@core/components/DemoHeader/DemoHeader')).then((module) => ({
         default: function DemoAccountHeader() {
           return <module.DemoHeader analyticsScreenName="trade" />;
         },

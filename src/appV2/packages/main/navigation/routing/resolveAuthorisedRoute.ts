@@ -1,10 +1,9 @@
 import type { Customer, TradingAccount } from '@api-clients/customer';
-import { hasQlmAccount, isMetaTraderPlatform } from '@core/utils';
-import type { Lead } from '@features/onboarding/stores';
+import type { Lead } from '@api-clients/onboarding';
+import { checkIsIntroducedBroker, hasQlmAccount, isMetaTraderPlatform } from '@core/utils';
 
 import { ScreenNames } from '../routes/screenNames';
 
-const IN_HOUSE_PLATFORM = 'Tarn';
 const STARTED_APPLICATION = 'Started';
 
 export type AuthorisedRoute =
@@ -24,16 +23,6 @@ export interface AuthorisedRouteInput {
 export interface SignupJourneyRecord {
   isInProgress?: boolean;
   continueOnboarding?: boolean;
-}
-
-const restrictsInHouse = (list: readonly string[] | null | undefined) =>
-  (list ?? []).includes(IN_HOUSE_PLATFORM);
-
-// With a customer only the customer's list counts; the lead is looked at only without one.
-export function checkIsIntroducedBroker(lead?: Lead | null, customer?: Customer | null): boolean {
-  if (customer) return restrictsInHouse(customer.partnerDetails?.restrictedPlatforms);
-  if (lead) return restrictsInHouse(lead.partnerDetails?.restrictedPlatforms);
-  return false;
 }
 
 export function resolveAuthorisedRoute({

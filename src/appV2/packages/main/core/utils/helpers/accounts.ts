@@ -1,3 +1,6 @@
+import type { Customer } from '@api-clients/customer';
+import type { Lead } from '@api-clients/onboarding';
+
 type AccountLike = {
   platform?: { name?: string | null } | null;
   status?: string | null;
@@ -32,4 +35,13 @@ export function hasAccountsWithStatus(accounts: Accounts, status: string): boole
 
 export function derivePlatformNameFromServerName(serverName: unknown): 'MT4' | 'MT5' {
   return typeof serverName === 'string' && serverName.toLowerCase().startsWith('okutrader') ? 'MT4' : 'MT5';
+}
+
+const restrictsInHouse = (list: readonly string[] | null | undefined) => (list ?? []).includes('Tarn');
+
+/** An introducing broker's client: with a customer only the customer's list counts, else the lead's. */
+export function checkIsIntroducedBroker(lead?: Lead | null, customer?: Customer | null): boolean {
+  if (customer) return restrictsInHouse(customer.partnerDetails?.restrictedPlatforms);
+  if (lead) return restrictsInHouse(lead.partnerDetails?.restrictedPlatforms);
+  return false;
 }

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
+import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
 import { useAuthContext } from '@core/contexts/auth';
 import {
   Button,
@@ -16,14 +18,12 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { DemoHeader } from '@features/home/header/DemoHeader';
 import { AtaUnverifiedBottomSheet } from '@features/trading-accounts/add-trading-account/gate';
 import { useFormattedMessage } from '@localization';
 
 import { FundsHeaderComponent } from './FundsHeaderComponent';
 import { FUNDS_SCREEN_TEST_IDS } from './testIds';
 import { useFundsScreenViewModel } from './useFundsScreenViewModel';
-import { BrazeContentCards, BrazeContentCardsScreenIdType } from '../../home/contentCards';
 import { FundsAccountsListContent } from '../components/accountRows/FundsAccountsListContent';
 import {
   CannotTransferBottomSheet,

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { CustomerApi } from '@api-clients';
 import { KycStatus, useStoreSelector } from '@core/stores';
+import { resourceOf } from '@core/utils';
 
 import { TransactionType } from './types';
-import { resourceOf } from '../components/accountRows/amounts';
 import type { FundsRow, TradingAccountResource } from '../components/accountRows/types';
 import type { FundsHeaderActionItem } from '../components/headerActions/types';
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { KycStatus } from '@core/stores/customer';
 import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
@@ -8,7 +9,8 @@ import { useTradingStore } from '@core/stores/trading/tradingStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
-import { DemoHeader, HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } from '../header';
+
+import { HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } from '../header';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,12 @@
 import { Linking, Platform } from 'react-native';
 
 import { setConsentDecision } from '@analytics';
+import {
+  isDayExpired,
+  isPushNotificationPermissionGranted,
+  updateDayExpiration,
+  usePushNotificationPermission,
+} from '@core/hooks/notifications/usePushNotificationPermission';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { act, fireEvent, renderHook, renderWithProviders, screen } from '@test-utils';
@@ -9,12 +15,6 @@ import {
   NotificationPermissionReminderScreen,
   PUSH_PERMISSION_TEST_IDS,
 } from '../notifications/NotificationPermissionScreens';
-import {
-  isDayExpired,
-  isPushNotificationPermissionGranted,
-  updateDayExpiration,
-  usePushNotificationPermission,
-} from '../notifications/usePushNotificationPermission';
 
 const mockPermission = { current: { status: 'undetermined', canAskAgain: true, ios: undefined as unknown } };
 const mockRequest = jest.fn(async () => ({ status: 'denied', canAskAgain: false }));

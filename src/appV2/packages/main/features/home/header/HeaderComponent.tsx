@@ -1,6 +1,6 @@
+import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
 import { useStoreSelector } from '@core/stores/registry/access';
 
-import { DemoHeader } from './DemoHeader';
 import { HomeScreenLoggedIn } from './HomeScreenLoggedIn';
 
 /** The home screen's fixed header: nothing logged out, the demo header, or the live toolbar. */

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import { navigateToDrawer } from '@core/components/DemoHeader/navigateToDrawer';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { HomeScreenToolbar } from './HomeScreenToolbar';
-import { navigateToDrawer } from './navigateToDrawer';
 import { useHomeNotificationsBadgeViewModel } from '../notifications/useHomeNotificationsBadgeViewModel';
 
 /** The live account's home toolbar: profile, search and the notifications bell. */

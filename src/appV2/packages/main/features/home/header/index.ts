@@ -1,4 +1,3 @@
-export { DemoHeader, type DemoHeaderProps } from './DemoHeader';
 export { HeaderComponent } from './HeaderComponent';
 export { HomeScreenLoggedIn } from './HomeScreenLoggedIn';
 export { HomeScreenLoggedInBalance } from './HomeScreenLoggedInBalance';

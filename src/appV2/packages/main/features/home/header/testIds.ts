@@ -1,7 +1,7 @@
+import { DEMO_HEADER_TEST_IDS } from '@core/components/DemoHeader/testIds';
+
 export const HOME_HEADER_TEST_IDS = {
-  demoHeader: 'demo-header',
-  demoProfile: 'demo-header-profile',
-  switchToLive: 'demo-header-switch-to-live',
+  ...DEMO_HEADER_TEST_IDS,
   toolbar: 'home-toolbar',
   profile: 'home-toolbar-profile',
   search: 'home-toolbar-search',

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { usePushNotificationPermission } from '@core/hooks/notifications/usePushNotificationPermission';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { usePushNotificationPermission } from './usePushNotificationPermission';
 
 function scheduleWhenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

@@ -1,3 +1,4 @@
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
 import { useProTraderEntry } from '@features/proTrader/hooks/useProTraderEntry';
 
 import {
@@ -8,8 +9,6 @@ import {
 } from './OnboardingBannerCard';
 import { OnboardingBannerVariant } from './resolveOnboardingBannerVariant';
 import { useOnboardingBannersViewModel } from './useOnboardingBannersViewModel';
-import { BrazeContentCards } from '../contentCards/BrazeContentCards';
-import { BrazeContentCardsScreenIdType } from '../contentCards/constants';
 
 /** The banner that leads back into an unfinished application, else the home content cards. */
 export function OnboardingBanners() {

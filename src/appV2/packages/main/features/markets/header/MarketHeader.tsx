@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
 import { Icon, IconNames, SearchBar, spacing, useStyles } from '@core/design-system';
-import { DemoHeader } from '@features/home/header/DemoHeader';
 import { useFormattedMessage } from '@localization';
 
 import { useMarketHeaderViewModel } from './useMarketHeaderViewModel';

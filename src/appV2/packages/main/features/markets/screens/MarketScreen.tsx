@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import { ScreenWithSearch } from '@core/components';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
 import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
 import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
-import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@features/home/contentCards';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';

@@ -21,11 +21,11 @@ import {
 } from '@core/design-system';
 import { showDevRevSupport } from '@core/services';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { useAccountType } from '@features/signup/applicationStatus/useAccountType';
 import { ACCOUNT_TYPE_MESSAGE_ID } from '@features/signup/applicationStatus/vocabulary';
 import { useFormattedMessage } from '@localization';
 
 import { navigateAwayFromDrawerOptionsRoot } from './navigateAwayFromDrawerOptionsRoot';
-import { useAccountType } from '../useAccountType';
 
 export const DRAWER_HEADER_TEST_IDS = {
   back: 'drawer-header-back',

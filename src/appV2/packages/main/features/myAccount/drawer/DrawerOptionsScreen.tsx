@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@core/components';
+import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
 import {
   Button,
   FontSize,
@@ -20,7 +21,6 @@ import {
 } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
 import { getAppVersion, getBuildNumber } from '@core/utils/device/appVersion';
-import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@features/home/contentCards';
 import { useFormattedMessage } from '@localization';
 
 import { navigateAwayFromDrawerOptionsRoot } from './navigateAwayFromDrawerOptionsRoot';

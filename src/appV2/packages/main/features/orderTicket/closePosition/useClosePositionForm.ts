@@ -12,11 +12,11 @@ import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { loggingUtil } from '@core/logging';
+import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
 import { useStoreSelector } from '@core/stores';
 import { useClosePositionStore } from '@core/stores/trading';
 import { formatDecimalInput, readDecimalInput } from '@core/utils/formatting/decimalInput';
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
-import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
 import { useFormattedMessage } from '@localization';
 import {

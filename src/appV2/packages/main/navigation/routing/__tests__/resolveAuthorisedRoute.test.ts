@@ -1,9 +1,9 @@
 import type { Customer, TradingAccount } from '@api-clients/customer';
-import type { Lead } from '@features/onboarding/stores';
+import type { Lead } from '@api-clients/onboarding';
+import { checkIsIntroducedBroker } from '@core/utils';
 
 import { ScreenNames } from '../../routes/screenNames';
 import {
-  checkIsIntroducedBroker,
   resolveAuthorisedRoute,
   shouldOfferOnboardingContinuation,
 } from '../resolveAuthorisedRoute';

@@ -1,4 +1,3 @@
-export { parseAmount, asResourceMap, resourceOf } from './amounts';
 export { attachDemoTarnResources, mapDemoToTradingAccount, toTradingAccountResources } from './demoAdapters';
 export { FundsAccountListItem, type FundsAccountListItemProps } from './FundsAccountListItem';
 export {

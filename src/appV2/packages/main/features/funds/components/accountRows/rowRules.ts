@@ -1,10 +1,9 @@
 import { CustomerApi } from '@api-clients';
 import { IconNames } from '@core/design-system';
-import { getCurrencySymbol, getDisplayAccountNumber } from '@core/utils';
+import { getCurrencySymbol, getDisplayAccountNumber , parseAmount, resourceOf } from '@core/utils';
 import type { PriceFormatter } from '@core/utils/formatting/numbers';
 import type { FormatMessage } from '@localization';
 
-import { parseAmount, resourceOf } from './amounts';
 import type { FundsRow, FundsRowTitleParts, PendingTradingAccount, TradingAccountResource } from './types';
 
 const { PlatformName } = CustomerApi;

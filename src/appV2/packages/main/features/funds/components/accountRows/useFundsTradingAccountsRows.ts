@@ -4,9 +4,9 @@ import type { CustomerApi } from '@api-clients';
 import { TRADING_RESOURCES_POLL_MS } from '@core/constants/timers';
 import { useFormattedPrice } from '@core/hooks';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { asResourceMap } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
-import { asResourceMap } from './amounts';
 import { attachDemoTarnResources, mapDemoToTradingAccount, toTradingAccountResources } from './demoAdapters';
 import { buildLiveRows, platformNameOf, tradingAccountToRow } from './rowRules';
 import type {

@@ -7,8 +7,8 @@ import { useTrackAccountEvent, SCREEN_VIEWED_EVENT } from '@analytics';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { IconNames, StatusOutcome, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
 import { useMount } from '@core/hooks';
+import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
-import { inAppReviewService } from '@features/home/services/inAppReviewService';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

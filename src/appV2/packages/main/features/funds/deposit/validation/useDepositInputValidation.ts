@@ -5,12 +5,12 @@ import type { PaymentsApi } from '@api-clients';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { logMonitoringInfo, PAYMENT_BREACH_LOG_CATEGORY } from '@core/logging';
 import { useStoreSelector } from '@core/stores';
+import { parseAmount } from '@core/utils';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { parseAmount } from '../../components/accountRows/amounts';
 import { depositCurrencyExponent } from '../amount/depositAmount';
 import type { DepositOptions } from '../depositMethodCatalogue';
 import { getDepositLimitsRequestParams, getDepositSettlementCurrencyCode } from '../depositRequestContext';

@@ -8,7 +8,7 @@ import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { IconNames, NavigationBar, useStyles, useTheme } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
-import { getDisplayAccountNumber } from '@core/utils';
+import { getDisplayAccountNumber , resourceOf } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
 
@@ -22,7 +22,6 @@ import {
 import { createFundsAccountDetailsStyles } from './styles';
 import { useFundsAccountDetailsContent } from './useFundsAccountDetailsContent';
 import { useFundsAccountDetailsHandlers } from './useFundsAccountDetailsHandlers';
-import { resourceOf } from '../../components/accountRows/amounts';
 import { platformNameOf, resolveFundsAccountRowDisplayTitle } from '../../components/accountRows/rowRules';
 import type { TradingAccountResource } from '../../components/accountRows/types';
 import { useFundsTradingAccountsRows } from '../../components/accountRows/useFundsTradingAccountsRows';

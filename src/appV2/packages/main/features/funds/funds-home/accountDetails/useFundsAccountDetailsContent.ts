@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 
 import type { CustomerApi } from '@api-clients';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
-import { getCurrencySymbol } from '@core/utils';
+import { getCurrencySymbol , parseAmount } from '@core/utils';
 import type { PriceFormatter } from '@core/utils/formatting/numbers';
 import type { FormatMessage } from '@localization';
 
-import { parseAmount } from '../../components/accountRows/amounts';
 import { isMetaTraderPlatformName, platformNameOf } from '../../components/accountRows/rowRules';
 import type { TradingAccountResource } from '../../components/accountRows/types';
 

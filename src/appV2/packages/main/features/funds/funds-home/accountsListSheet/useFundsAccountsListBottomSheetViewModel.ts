@@ -4,10 +4,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { analyticsPlatformName, SegmentClient, useTrackAccountEvent } from '@analytics';
 import { useIsScreenFocused } from '@core/hooks';
 import { getStoreSnapshot } from '@core/stores';
+import { parseAmount, resourceOf } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { parseAmount, resourceOf } from '../../components/accountRows/amounts';
 import { platformNameOf } from '../../components/accountRows/rowRules';
 import type { FundsRow, TradingAccountResource } from '../../components/accountRows/types';
 import { useFundsTradingAccountsRows } from '../../components/accountRows/useFundsTradingAccountsRows';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { usePushNotificationPermission } from '@features/home/notifications/usePushNotificationPermission';
+import { usePushNotificationPermission } from '@core/hooks/notifications/usePushNotificationPermission';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { renderOnboardingResultScreenContent } from './OnboardingResultViews';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Card } from '@core/components';
 import { FontSize, Paragraph, scaleVertical, spacing, SubHeading, useTheme } from '@core/design-system';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { useAccountType } from '@features/myAccount/useAccountType';
 import { useFormattedMessage } from '@localization';
 
 import { APPLICATION_STATUS_TEST_IDS } from '../testIds';
+import { useAccountType } from '../useAccountType';
 import { ACCOUNT_TYPE_MESSAGE_ID } from '../vocabulary';
 
 export function useApplicationStatusUserCardData(): { firstName: string; accountTypeMessageId: string } {

@@ -1,8 +1,8 @@
 import type { CustomerApi } from '@api-clients';
 import { IconNames } from '@core/design-system';
+import { parseAmount } from '@core/utils';
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
 
-import { parseAmount } from '../amounts';
 import { attachDemoTarnResources, mapDemoToTradingAccount, toTradingAccountResources } from '../demoAdapters';
 import { splitFundsRows } from '../FundsAccountsListContent';
 import {

@@ -9,7 +9,7 @@ import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { useOnboardingResultScreenViewModel } from '../OnboardingResultScreen';
 
 let mockGranted = false;
-jest.mock('@features/home/notifications/usePushNotificationPermission', () => ({
+jest.mock('@core/hooks/notifications/usePushNotificationPermission', () => ({
   usePushNotificationPermission: () => ({ isPermissionGranted: async () => mockGranted }),
 }));
 jest.mock('../../../hooks/useOnboardingApplicationResultPolling', () => ({

@@ -5,7 +5,7 @@ import { PlatformName } from '@api-clients/customer';
 import { IconNames } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { parseAmount, resourceOf } from '@features/funds/components/accountRows/amounts';
+import { parseAmount, resourceOf } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

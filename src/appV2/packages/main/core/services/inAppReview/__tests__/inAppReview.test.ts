@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 
 import { loggingUtil } from '@core/logging';
 
-import { inAppReviewService } from '../services/inAppReviewService';
+import { inAppReviewService } from '../inAppReviewService';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 

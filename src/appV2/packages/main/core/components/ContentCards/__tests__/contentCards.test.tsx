@@ -11,7 +11,7 @@ import {
   BrazeContentCardsScreenIdType,
   CONTENT_CARDS_TEST_IDS,
   selectPlacementCards,
-} from '../contentCards';
+} from '..';
 
 const braze = jest.requireMock('@braze/react-native-sdk').default as Record<string, jest.Mock>;
 

@@ -1,5 +1,6 @@
 import { useStoreSelector } from '@core/stores/registry/access';
-import { AccountType } from '@features/signup/applicationStatus/vocabulary';
+
+import { AccountType } from './vocabulary';
 
 export function useAccountType(): AccountType {
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);

@@ -23,7 +23,7 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access
 import { useFormattedMessage } from '@localization';
 
 import { navigateToDrawer } from './navigateToDrawer';
-import { HOME_HEADER_TEST_IDS } from './testIds';
+import { DEMO_HEADER_TEST_IDS } from './testIds';
 
 export interface DemoHeaderProps {
   showHasHorizontalSpace?: boolean;
@@ -78,14 +78,14 @@ export function DemoHeader({
 
   if (!isAuthorised) return null;
   return (
-    <View style={styles.row} testID={HOME_HEADER_TEST_IDS.demoHeader}>
+    <View style={styles.row} testID={DEMO_HEADER_TEST_IDS.demoHeader}>
       <View style={styles.start}>
         {showProfileIcon ? (
           <Pressable
             accessibilityLabel={formatMessage('appV2.settings.profile')}
             accessibilityRole="button"
             onPress={onProfilePress}
-            testID={HOME_HEADER_TEST_IDS.demoProfile}
+            testID={DEMO_HEADER_TEST_IDS.demoProfile}
           >
             <Icon
               height={scaleIconSize(spacing['3xl'])}
@@ -110,7 +110,7 @@ export function DemoHeader({
           label={formatMessage('appV2.home.switchToLive')}
           onPress={onSwitchToLive}
           size="lg"
-          testID={HOME_HEADER_TEST_IDS.switchToLive}
+          testID={DEMO_HEADER_TEST_IDS.switchToLive}
           variant="secondary"
         />
       ) : null}

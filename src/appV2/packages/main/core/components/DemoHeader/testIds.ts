@@ -1,0 +1,5 @@
+export const DEMO_HEADER_TEST_IDS = {
+  demoHeader: 'demo-header',
+  demoProfile: 'demo-header-profile',
+  switchToLive: 'demo-header-switch-to-live',
+} as const;
