@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { useSandboxServer } from '../../../jest/msw';
+import { withSandboxServer } from '../../../jest/msw';
 import { signToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
@@ -20,7 +20,7 @@ const getAs = async (url: string, customerId: string) =>
   });
 
 describe('sandbox customers', () => {
-  useSandboxServer();
+  withSandboxServer();
   afterEach(() => paymentsSandbox.reset());
 
   it.each([CUSTOMER, REGULATOR])('answers GET %s in one handler', (url) => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { sandboxServer } from '@sandbox/node';
 
-import { useSandboxServer } from '../../../../../../../../jest/msw';
+import { withSandboxServer } from '../../../../../../../../jest/msw';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { tryGetCustomerIdFromToken } from '../../../session/tokens';
 import {
@@ -95,7 +95,7 @@ beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
 describe('token life-cycle against the hosted login', () => {
-  useSandboxServer();
+  withSandboxServer();
 
   it('renews the token two minutes before it expires, and not sooner', async () => {
     const { lifecycle, tokens, credentials } = await started();
