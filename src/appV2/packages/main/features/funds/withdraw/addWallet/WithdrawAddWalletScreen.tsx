@@ -128,7 +128,7 @@ export function WithdrawAddWalletScreen() {
             variant="primary"
             size="xl"
             label={vm.labels.submit}
-            disabled={vm.isSubmitting || !jsonSchema}
+            disabled={vm.isSubmitting || vm.isSubmitHeld || !jsonSchema}
             onPress={onPressSubmit}
             testID="add-wallet-submit"
           />
