@@ -244,6 +244,7 @@ describe('adding a bank payout account', () => {
 
   describe('when the answer of the creation is lost', () => {
     const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
+    const answersOnTheirWay = () => sandbox.inFlight() - paymentsSandbox.unansweredOpen;
     const creates: string[] = [];
     const onStart = ({ request }: { request: Request }) => {
       if (request.method === 'POST' && /\/customer\/accounts$/.test(request.url)) creates.push(request.url);
@@ -270,10 +271,13 @@ describe('adding a bank payout account', () => {
       await openWithGbpForm();
       paymentsSandbox.control.unanswered['accounts.create'] = 1;
       await submitOnFakeClock('87654321');
-      await runScreenUntil(sandbox, () => screen.queryByText(NOT_CONFIRMED) !== null);
+      await runScreenUntil(answersOnTheirWay, () => screen.queryByText(NOT_CONFIRMED) !== null);
       expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
 
-      await runScreenUntil(sandbox, () => screen.queryByTestId('withdraw-add-bank-success-screen') !== null);
+      await runScreenUntil(
+        answersOnTheirWay,
+        () => screen.queryByTestId('withdraw-add-bank-success-screen') !== null,
+      );
       expect(creates).toHaveLength(1);
       expect(bankAccounts()).toHaveLength(1);
       expect(
@@ -286,14 +290,14 @@ describe('adding a bank payout account', () => {
       paymentsSandbox.control.failures['accounts.create'] = { status: 503, times: 1 };
       await submitOnFakeClock('87654321');
       await runScreenUntil(
-        sandbox,
+        answersOnTheirWay,
         () => screen.queryByText(NOT_CONFIRMED) !== null && !usePaymentAccountsStore.getState().crudLoading,
       );
       expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
       expect(screen.getByTestId('add-bank-submit')).toBeDisabled();
 
       await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
-      await act(() => letAnswersLand(sandbox));
+      await act(() => letAnswersLand(answersOnTheirWay));
       expect(creates).toHaveLength(1);
       expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
     });

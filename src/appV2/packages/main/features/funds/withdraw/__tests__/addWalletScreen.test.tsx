@@ -35,6 +35,7 @@ const TRON = 'TJ4ZbM3Dh4jQ3fVkqUDYu8oTJxWbZ3jG5A';
 const PARAMS = { accountId: 'TA-470001', cryptoCurrencyCode: 'USDT', network: 'TRC20' };
 const NOT_CONFIRMED = /can’t confirm your wallet yet/;
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
+const answersOnTheirWay = () => sandbox.inFlight() - paymentsSandbox.unansweredOpen;
 const creates: string[] = [];
 
 beforeAll(async () => {
@@ -96,8 +97,8 @@ describe('adding a crypto wallet when the answer of the creation is lost', () =>
   it('says it is not confirmed yet, then offers the wallet the saved wallets show', async () => {
     paymentsSandbox.control.unanswered['accounts.create'] = 1;
     await submitOnFakeClock();
-    await runScreenUntil(sandbox, () => screen.queryByText(NOT_CONFIRMED) !== null);
-    await runScreenUntil(sandbox, () => screen.queryByText(/^wallet picker/) !== null);
+    await runScreenUntil(answersOnTheirWay, () => screen.queryByText(NOT_CONFIRMED) !== null);
+    await runScreenUntil(answersOnTheirWay, () => screen.queryByText(/^wallet picker/) !== null);
     expect(screen.getByText(/^wallet picker/).props.children).toContain('"showWalletAddedToast":true');
     expect(tronWallets()).toHaveLength(1);
     const listed = usePaymentAccountsStore.getState().cryptoWallets.map((wallet) => wallet.accountId);
@@ -109,13 +110,13 @@ describe('adding a crypto wallet when the answer of the creation is lost', () =>
     paymentsSandbox.control.failures['accounts.create'] = { status: 503, times: 1 };
     await submitOnFakeClock();
     await runScreenUntil(
-      sandbox,
+      answersOnTheirWay,
       () => screen.queryByText(NOT_CONFIRMED) !== null && !usePaymentAccountsStore.getState().crudLoading,
     );
     expect(screen.queryByText('An unexpected error occurred')).toBeNull();
     expect(screen.getByTestId('add-wallet-submit')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('add-wallet-submit')));
-    await act(() => letAnswersLand(sandbox));
+    await act(() => letAnswersLand(answersOnTheirWay));
     expect(creates).toHaveLength(1);
     expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
   });
