@@ -9,3 +9,4 @@ export { useFormEngineErrorSummary } from './engine/useFormEngineErrorSummary';
 export { createFormEngineValidator, useFormEngineValidation } from './engine/validator';
 export * from './renderers';
 export * from './store/globalFormStore';
+export * from './store/useServerFormSection';

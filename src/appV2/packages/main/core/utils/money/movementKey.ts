@@ -68,3 +68,37 @@ export function createMovementKeys(newNonce: () => string = randomUUID): Movemen
     },
   };
 }
+
+/**
+ * Holds the movements of one plan sent together (a withdrawal split over several methods), each until
+ * its outcome is known. A press names the whole plan: its movements that are still held keep their keys,
+ * the others get new ones, and movements of an earlier plan that this one no longer holds are let go.
+ */
+export interface MovementKeySet {
+  /** The keys for a press of the plan `plan`, in its order, held from now until each is settled. */
+  keysFor: (plan: readonly MovementFacts[]) => (HeldMovement & { reused: boolean })[];
+  held: () => readonly HeldMovement[];
+  settle: (nonce: string) => void;
+  clear: () => void;
+}
+
+export function createMovementKeySet(newNonce: () => string = randomUUID): MovementKeySet {
+  let current: HeldMovement[] = [];
+  return {
+    keysFor: (plan) => {
+      const keys = plan.map((facts) => {
+        const held = current.find((movement) => isSameMovement(movement, facts));
+        return held ? { ...held, reused: true } : { facts: { ...facts }, nonce: newNonce(), reused: false };
+      });
+      current = keys.map(({ facts, nonce }) => ({ facts, nonce }));
+      return keys;
+    },
+    held: () => current,
+    settle: (nonce) => {
+      current = current.filter((movement) => movement.nonce !== nonce);
+    },
+    clear: () => {
+      current = [];
+    },
+  };
+}

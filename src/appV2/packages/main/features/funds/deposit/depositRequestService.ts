@@ -2,7 +2,11 @@ import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
-import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
+import {
+  classifyMoneyRequestError,
+  MoneyRequestTimeoutError,
+  withAnswerTimeout,
+} from '@core/utils/money/moneyRequest';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
 import { asMilliseconds, delay } from '@trading-platform';
 
@@ -51,8 +55,16 @@ class NoRecordError extends Error {
   }
 }
 
+// A read that went unanswered in time is polled again, like one the connection lost.
 const isTransportFailure = (error: unknown) =>
-  error instanceof NetworkError || error instanceof NoRecordError;
+  error instanceof NetworkError ||
+  error instanceof NoRecordError ||
+  error instanceof MoneyRequestTimeoutError;
+
+/** A call about a deposit, bounded like every money call: past the wait it is given up (and aborted). */
+function bounded<T>(sent: Promise<T> & { cancel?: () => void }): Promise<T> {
+  return withAnswerTimeout(sent, undefined, () => sent.cancel?.());
+}
 
 /** Only an answer of the service refusing the creation settles it as not made. */
 const isCreationRefused = (error: unknown) => classifyMoneyRequestError(error) === 'refused';
@@ -130,7 +142,7 @@ export async function pollDepositRequest(
   const poll = retriable(
     async () => {
       attempt += 1;
-      const request = await services().request.getCustomerRequests1(requestId);
+      const request = await bounded(services().request.getCustomerRequests1(requestId));
       if (!request || typeof request !== 'object') throw new NoRecordError();
       if (attempt >= DEPOSIT_POLL_MAX_ATTEMPTS || isActionable(request, isThreeDSResume)) return request;
       throw new PendingDepositError();
@@ -318,11 +330,29 @@ export async function putDepositVerificationVerified(
   requestId: string,
   body: { verificationToken: string },
 ): Promise<void> {
-  await services().request.putCustomerRequestsVerificationVerified(requestId, body);
+  await bounded(services().request.putCustomerRequestsVerificationVerified(requestId, body));
 }
 
 export async function putDepositVerificationFailed(requestId: string): Promise<void> {
-  await services().request.putCustomerRequestsVerificationFailed(requestId);
+  await bounded(services().request.putCustomerRequestsVerificationFailed(requestId));
 }
+
+/** Hands the issuer's browser data over for the 3-D Secure session of a deposit. */
+export const postDepositVerificationBrowserData = (
+  requestId: string,
+  browserData: unknown,
+  acceptLanguage?: string,
+) =>
+  bounded(
+    services().request.postCustomerRequestsVerificationBrowserData(
+      requestId,
+      { browserData },
+      acceptLanguage,
+    ),
+  );
+
+/** One read of a deposit request, bounded like every money call. */
+export const readDepositRequest = (requestId: string, acceptLanguage?: string) =>
+  bounded(services().request.getCustomerRequests1(requestId, acceptLanguage));
 
 export { RetryingFailedError };

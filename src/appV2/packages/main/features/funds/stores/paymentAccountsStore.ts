@@ -76,6 +76,11 @@ export class PaymentAccountOutcomeUnknownError extends Error {
   }
 }
 
+export interface CreateAccountOptions {
+  /** The answer was lost: called once, before the saved accounts are re-read, to say "not confirmed yet". */
+  onUnconfirmed?: () => void;
+}
+
 /** How far before the send a service clock may put the creation of the account the send made. */
 const CREATED_AT_SKEW_MS = 5 * 60_000;
 
@@ -125,7 +130,7 @@ export interface PaymentAccountsStoreState extends PaymentAccountsData {
   setSelectedCard: (card: AccountSummary | null | undefined) => void;
   fetchAccountsMetadata: (query: AccountsMetadataQuery) => Promise<unknown>;
   fetchAccountFormSchema: (query: AccountFormSchemaQuery) => Promise<PaymentsApi.AccountFormSchema>;
-  createAccount: (body: CreatePaymentAccountBody) => Promise<{ id?: string }>;
+  createAccount: (body: CreatePaymentAccountBody, options?: CreateAccountOptions) => Promise<{ id?: string }>;
   prependPendingCryptoWallet: (wallet: AccountSummary) => void;
   closeAccount: (accountId: string) => Promise<void>;
   hasInFlightWithdrawalsForAccount: (paymentAccountId: string) => Promise<boolean>;
@@ -336,7 +341,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
     }
   },
 
-  createAccount: async (body) => {
+  createAccount: async (body, options) => {
     set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
     const known = knownAccountIds(get());
     const sentAt = Date.now();
@@ -354,6 +359,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         throw error;
       }
       // The answer was lost: the saved accounts tell whether it was made, and which one it is.
+      options?.onUnconfirmed?.();
       const id = await findOutWhatHappened(() => findCreatedAccount(body, known, sentAt));
       if (id) {
         set({ createdAccountId: id, crudLoading: false });

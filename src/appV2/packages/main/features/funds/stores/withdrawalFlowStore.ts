@@ -12,6 +12,7 @@ import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
+import { createMovementKeySet, type MovementFacts } from '@core/utils/money/movementKey';
 
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
 
@@ -145,6 +146,25 @@ export const withdrawalInitialState: WithdrawalFlowData = {
   error: undefined,
 };
 
+/**
+ * The nonces of the payouts last pressed for, each kept until its outcome is known: a fresh review of the
+ * same payouts after "not confirmed yet" sends them with the same nonces, so the service answers with the
+ * payouts it made instead of making them again. Outside the store's reset, which leaving the flow runs.
+ */
+export const payoutMovementKeys = createMovementKeySet();
+
+/** What makes two payout requests the same payout; a fresher rate does not make it another. */
+export const payoutMovementFacts = (item: WithdrawalSubmission): MovementFacts => ({
+  transactionKey: item.transactionKey,
+  tradingAccountId: item.requestPayload.tradingAccountId,
+  type: item.requestPayload.type,
+  amount: item.requestPayload.request?.tradingAccountAmount,
+  currencyCode: item.requestPayload.request?.currencyCode,
+  paymentAccountId: item.requestPayload.paymentAccountId,
+  paymentMethodName: item.requestPayload.paymentMethodName,
+  refundId: item.requestPayload.refundId,
+});
+
 const asError = (value: unknown, fallback: string) => (value instanceof Error ? value : new Error(fallback));
 
 // Only the service's own refusal settles a payout as not made; anything else may have reached it.
@@ -275,6 +295,10 @@ export const useWithdrawalFlowStore = createShallowStore<
         state.error = undefined;
       });
       const fresh = await Promise.all(items.map(submitOne));
+      // Made or refused, the outcome is known: the next press for the same payout is a new one.
+      fresh.forEach((outcome) => {
+        if (outcome.result !== 'unconfirmed') payoutMovementKeys.settle(outcome.submission.xNonce);
+      });
       // Each payout that did not go through is reported, with the nonce a resend must reuse.
       fresh.forEach((outcome, index) => {
         if (outcome.result === 'accepted') return;
@@ -299,6 +323,7 @@ export const useWithdrawalFlowStore = createShallowStore<
     },
 
     settleUnconfirmed: (xNonce, requestId) => {
+      payoutMovementKeys.settle(xNonce);
       const outcomes = get().submissionOutcomes.map((outcome) =>
         outcome.submission.xNonce === xNonce && outcome.result === 'unconfirmed'
           ? { ...outcome, result: 'accepted' as const, requestId, error: undefined }

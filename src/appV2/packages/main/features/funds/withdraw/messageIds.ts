@@ -57,6 +57,7 @@ export const addBankMessageIds = {
   submitButton: 'appV2.funds.addBank.submitButton',
   genericError: 'appV2.funds.addBank.genericError',
   alreadySaved: 'appV2.funds.addBank.alreadySaved',
+  unconfirmed: 'appV2.funds.addBank.unconfirmed',
   successTitle: 'appV2.funds.addBankSuccess.title',
   successBody: 'appV2.funds.addBankSuccess.body',
   successContinue: 'appV2.funds.addBankSuccess.continue',
@@ -87,6 +88,7 @@ export const addWalletMessageIds = {
   invalidAddress: 'appV2.funds.addWallet.invalidAddress',
   duplicateAddress: 'appV2.funds.addWallet.duplicateAddress',
   genericError: 'appV2.funds.addWallet.genericError',
+  unconfirmed: 'appV2.funds.addWallet.unconfirmed',
 } as const;
 
 /** Despite the name, the shared texts of every payout-account picker. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PaymentsApi } from '@api-clients';
@@ -18,9 +18,8 @@ import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import {
   FormEngine,
   globalFormApplyJsonFormsChange,
-  globalFormEnsureSection,
   globalFormReadSection,
-  useGlobalFormStore,
+  useServerFormSection,
   type FormEngineChangeEvent,
 } from '@features/forms';
 import { useFormattedMessage } from '@localization';
@@ -67,7 +66,6 @@ export function DepositBillingJsonForm({
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const { resetSection, setShowAllFieldErrors, setSubmitAttempted } = useGlobalFormStore.getState();
   const dataSchema = useMemo(
     () => billingDataSchemaFromApi(accountFormSchema.dataSchema),
     [accountFormSchema],
@@ -94,14 +92,13 @@ export function DepositBillingJsonForm({
   );
 
   // The form starts from the seed every time it is drawn anew.
-  useEffect(() => {
-    resetSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID);
-    globalFormEnsureSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, { data: seed });
-  }, [resetSection, seed]);
+  const { onFormChange, readValidData } = useServerFormSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, {
+    data: seed,
+  });
 
   const onChange = useCallback(
     (_event: FormEngineChangeEvent) => {
-      setShowAllFieldErrors(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, false);
+      onFormChange();
       if (spreedlyTokenId === '') return;
       const data = globalFormReadSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID)?.data;
       if (!data || typeof data !== 'object' || Array.isArray(data)) return;
@@ -111,17 +108,16 @@ export function DepositBillingJsonForm({
           data: { ...data, tokenId: spreedlyTokenId, tokenGateway: SPREEDLY_TOKEN_GATEWAY },
         });
     },
-    [setShowAllFieldErrors, spreedlyTokenId],
+    [onFormChange, spreedlyTokenId],
   );
 
   // Two presses before a redraw post one card.
   const { run, busy } = useInFlightGuard();
   const onContinue = useCallback(async () => {
-    setSubmitAttempted(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, true);
-    const section = globalFormReadSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID);
-    if (!section || section.validationErrors.length > 0) return;
-    await run(() => onSubmit(section.data));
-  }, [onSubmit, run, setSubmitAttempted]);
+    const data = readValidData();
+    if (!data) return;
+    await run(() => onSubmit(data));
+  }, [onSubmit, readValidData, run]);
 
   if (!dataSchema || !uiSchema) {
     return (

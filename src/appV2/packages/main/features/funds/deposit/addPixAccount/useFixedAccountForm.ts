@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { InformationType, useToast } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getAcceptLanguage , isJsonObject } from '@core/utils';
-import { useGlobalFormStore, type FormEngineChangeEvent, type JsonObject } from '@features/forms';
+import { getAcceptLanguage, isJsonObject } from '@core/utils';
+import { useServerFormSection, type FormEngineChangeEvent, type JsonObject } from '@features/forms';
 import { useFormattedMessage, useLocalization } from '@localization';
 
 import type { FixedAccountConfig } from './pixAccountConfig';
@@ -91,26 +91,21 @@ export function useFixedAccountForm({
   }, [loadSchema]);
 
   // The section holds only this screen's inline-error flags; each visit starts clean.
-  useEffect(() => {
-    const store = useGlobalFormStore.getState();
-    store.resetSection(schemaId);
-    store.ensureSection(schemaId, { data: {} });
-    return () => useGlobalFormStore.getState().resetSection(schemaId);
-  }, [schemaId]);
+  const { onFormChange, markSubmitAttempted } = useServerFormSection(schemaId, { clearOnLeave: true });
 
   const onChange = useCallback(
     ({ data, errors }: FormEngineChangeEvent) => {
       setFormData(isJsonObject(data) ? data : {});
       setFormErrors(errors);
-      useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false);
+      onFormChange();
     },
-    [schemaId],
+    [onFormChange],
   );
 
   const onSubmit = async () => {
     if (submitting.current) return;
     if (formErrors && formErrors.length > 0) {
-      useGlobalFormStore.getState().setSubmitAttempted(schemaId, true);
+      markSubmitAttempted();
       return;
     }
     submitting.current = true;

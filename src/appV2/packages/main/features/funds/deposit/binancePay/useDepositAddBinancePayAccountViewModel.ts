@@ -4,7 +4,7 @@ import { InformationType, useToast } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot, useStoreActions, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
-import { globalFormEnsureSection, useGlobalFormStore, type FormEngineChangeEvent } from '@features/forms';
+import { useServerFormSection, type FormEngineChangeEvent } from '@features/forms';
 import { useFormattedMessage, useLocalization } from '@localization';
 
 import {
@@ -56,15 +56,16 @@ export function useDepositAddBinancePayAccountViewModel({
     routeCurrencyCode: route.params?.currencyCode,
   });
 
-  useEffect(() => {
-    const { resetSection } = useGlobalFormStore.getState();
-    resetSection(ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID);
-    globalFormEnsureSection(ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID, { data: {} });
-    return () => {
+  const { onFormChange, markSubmitAttempted } = useServerFormSection(
+    ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID,
+    { clearOnLeave: true },
+  );
+  useEffect(
+    () => () => {
       counter.current += 1;
-      useGlobalFormStore.getState().resetSection(ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const loadSchema = useCallback(async () => {
     const run = ++counter.current;
@@ -98,12 +99,15 @@ export function useDepositAddBinancePayAccountViewModel({
     void loadSchema();
   }, [loadSchema]);
 
-  const onChange = useCallback((event: FormEngineChangeEvent) => {
-    setFormData((event.data as Record<string, unknown> | undefined) ?? {});
-    setFormErrors(event.errors);
-    setInvalidPayerIdError(false);
-    useGlobalFormStore.getState().setShowAllFieldErrors(ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID, false);
-  }, []);
+  const onChange = useCallback(
+    (event: FormEngineChangeEvent) => {
+      setFormData((event.data as Record<string, unknown> | undefined) ?? {});
+      setFormErrors(event.errors);
+      setInvalidPayerIdError(false);
+      onFormChange();
+    },
+    [onFormChange],
+  );
 
   const showSubmitError = useCallback(
     () =>
@@ -117,7 +121,7 @@ export function useDepositAddBinancePayAccountViewModel({
   const onSubmit = useCallback(async () => {
     if (submitting.current) return;
     if (formErrors && formErrors.length > 0) {
-      useGlobalFormStore.getState().setSubmitAttempted(ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID, true);
+      markSubmitAttempted();
       return;
     }
     submitting.current = true;
@@ -145,7 +149,16 @@ export function useDepositAddBinancePayAccountViewModel({
       submitting.current = false;
       setIsSubmitting(false);
     }
-  }, [acceptLanguage, formData, formErrors, navigation, route.params, setSelectedCard, showSubmitError]);
+  }, [
+    acceptLanguage,
+    formData,
+    formErrors,
+    markSubmitAttempted,
+    navigation,
+    route.params,
+    setSelectedCard,
+    showSubmitError,
+  ]);
 
   return {
     isLoading,

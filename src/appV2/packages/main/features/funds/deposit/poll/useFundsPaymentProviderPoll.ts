@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { usePolling } from '@core/hooks/polling/usePolling';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DEPOSIT_ANALYTICS_EVENTS } from '../depositAnalytics';
+import { readDepositRequest } from '../depositRequestService';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
 import { isKavariAddFundsDepositFlow, KAVARI_DEPOSIT_ENTRY_POINT } from '../kavariDepositFlow';
 import {
@@ -256,10 +256,8 @@ export function useFundsPaymentProviderPoll() {
     const id = requestIdRef.current;
     if (!id) return false;
     try {
-      const request = await PaymentsClient.services.request.getCustomerRequests1(
-        id,
-        getAcceptLanguage(localesRef.current),
-      );
+      // A read unanswered in time counts as no news: the poll goes on.
+      const request = await readDepositRequest(id, getAcceptLanguage(localesRef.current));
       if (id !== requestIdRef.current) return false;
       lastAnswer.current = request;
       const next = getPollingConfigForPaymentMethod(request.paymentMethodName, request.category);

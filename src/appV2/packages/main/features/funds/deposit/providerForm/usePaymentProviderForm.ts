@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
-import { useGlobalFormStore, type FormEngineChangeEvent } from '@features/forms';
+import { useServerFormSection, type FormEngineChangeEvent } from '@features/forms';
 import { useLocalization } from '@localization';
 
 import { useSchemaCombinatorTransform } from '../addCard/useSchemaCombinatorTransform';
@@ -87,12 +87,9 @@ export function usePaymentProviderForm(
   const isNativeWalletForm = hasNativeApplePay || hasNativeGooglePay;
   const { submitPayload, isSubmitting } = useFormSubmission(id, form.formRequestId, form.formId, formData);
 
-  useEffect(() => {
-    const { resetSection, ensureSection } = useGlobalFormStore.getState();
-    resetSection(PAYMENT_PROVIDER_FORM_SCHEMA_ID);
-    ensureSection(PAYMENT_PROVIDER_FORM_SCHEMA_ID, { data: {} });
-    return () => useGlobalFormStore.getState().resetSection(PAYMENT_PROVIDER_FORM_SCHEMA_ID);
-  }, []);
+  const { onFormChange, markSubmitAttempted } = useServerFormSection(PAYMENT_PROVIDER_FORM_SCHEMA_ID, {
+    clearOnLeave: true,
+  });
 
   // A wallet form shows the screen beneath it: only the wallet's own sheet is seen.
   useEffect(() => {
@@ -105,17 +102,20 @@ export function usePaymentProviderForm(
     });
   }, [isNativeWalletForm, navigation]);
 
-  const handleJsonFormsOnChange = useCallback((event: FormEngineChangeEvent) => {
-    setShowFormErrors(false);
-    useGlobalFormStore.getState().setShowAllFieldErrors(PAYMENT_PROVIDER_FORM_SCHEMA_ID, false);
-    setFormData(asObject(event.data));
-    if (Array.isArray(event.errors)) setFormErrors(event.errors);
-  }, []);
+  const handleJsonFormsOnChange = useCallback(
+    (event: FormEngineChangeEvent) => {
+      setShowFormErrors(false);
+      onFormChange();
+      setFormData(asObject(event.data));
+      if (Array.isArray(event.errors)) setFormErrors(event.errors);
+    },
+    [onFormChange],
+  );
 
   const handleSubmit = useCallback(async (): Promise<boolean> => {
     if (formErrors && formErrors.length > 0) {
       setShowFormErrors(true);
-      useGlobalFormStore.getState().setSubmitAttempted(PAYMENT_PROVIDER_FORM_SCHEMA_ID, true);
+      markSubmitAttempted();
       return false;
     }
     if (!(await submitPayload())) return false;
@@ -128,7 +128,7 @@ export function usePaymentProviderForm(
       deposit.setBillingAddressData({ submitted: true, resultId: id });
     navigation.goBack();
     return true;
-  }, [formErrors, id, isCardDeposit, navigation, startPolling, submitPayload]);
+  }, [formErrors, id, isCardDeposit, markSubmitAttempted, navigation, startPolling, submitPayload]);
 
   const handleNativePaymentChange = useCallback(
     (event: FormEngineChangeEvent) => {

@@ -10,7 +10,6 @@ import {
   PAYMENT_LOG_MESSAGES,
   PAYMENT_LOG_TAGS,
 } from '@core/logging';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { useLocalization } from '@localization';
@@ -25,6 +24,7 @@ import {
 import { buildDepositThreeDSLifecycleScript, buildSpreedlyThreeDSIframeHtml } from './threeDSPage';
 import { newCardVaultPageNonce, readCardVaultPageMessage } from '../cardVault/cardVaultPageMessage';
 import { SPREEDLY_KEY } from '../cardVault/spreedlyConstants';
+import { postDepositVerificationBrowserData } from '../depositRequestService';
 import { DepositFlowPhase } from '../depositTypes';
 
 type Navigation = {
@@ -103,11 +103,7 @@ export function useDepositThreeDSViewModel() {
         extras: { category: PAYMENT_LOG_CATEGORY, requestId, hasBrowserData, timestamp: now() },
       });
       try {
-        const answer = await PaymentsClient.services.request.postCustomerRequestsVerificationBrowserData(
-          requestId,
-          { browserData },
-          acceptLanguage,
-        );
+        const answer = await postDepositVerificationBrowserData(requestId, browserData, acceptLanguage);
         const sessionTokenId = answer?.sessionTokenId;
         if (typeof sessionTokenId === 'string' && sessionTokenId !== '') {
           logMonitoringInfo({

@@ -14,8 +14,10 @@ import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
+import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';
 import { ADD_BANK_FORM_SCHEMA_ID } from '../addBank/addBankModel';
 import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
@@ -237,6 +239,67 @@ describe('adding a bank payout account', () => {
     } finally {
       sandboxServer.events.removeListener('request:start', listener);
     }
+  });
+
+  describe('when the answer of the creation is lost', () => {
+    const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
+    const answersOnTheirWay = () => sandbox.inFlight() - paymentsSandbox.unansweredOpen;
+    const creates: string[] = [];
+    const onStart = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && /\/customer\/accounts$/.test(request.url)) creates.push(request.url);
+    };
+    beforeEach(() => {
+      creates.length = 0;
+      sandboxServer.events.on('request:start', onStart);
+    });
+    afterEach(() => {
+      sandboxServer.events.removeListener('request:start', onStart);
+      jest.useRealTimers();
+    });
+    const NOT_CONFIRMED = /can’t confirm your bank account yet/;
+
+    /** Moves the fake clock, one wait at a time and never over an answer on its way, until `done` holds. */
+    async function submitOnFakeClock(accountNumber: string) {
+      await typeInto('Account number', accountNumber);
+      await typeInto('Sort code', '400515');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
+    }
+
+    it('says it is not confirmed yet, then goes on with the account the saved accounts show', async () => {
+      await openWithGbpForm();
+      paymentsSandbox.control.unanswered['accounts.create'] = 1;
+      await submitOnFakeClock('87654321');
+      await runScreenUntil(answersOnTheirWay, () => screen.queryByText(NOT_CONFIRMED) !== null);
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+
+      await runScreenUntil(
+        answersOnTheirWay,
+        () => screen.queryByTestId('withdraw-add-bank-success-screen') !== null,
+      );
+      expect(creates).toHaveLength(1);
+      expect(bankAccounts()).toHaveLength(1);
+      expect(
+        paymentsSandbox.forCustomer(CUSTOMER).verificationRequested.has(bankAccounts()[0]!.accountId),
+      ).toBe(true);
+    });
+
+    it('stays not confirmed when no account shows, and a second press sends nothing', async () => {
+      await openWithGbpForm();
+      paymentsSandbox.control.failures['accounts.create'] = { status: 503, times: 1 };
+      await submitOnFakeClock('87654321');
+      await runScreenUntil(
+        answersOnTheirWay,
+        () => screen.queryByText(NOT_CONFIRMED) !== null && !usePaymentAccountsStore.getState().crudLoading,
+      );
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+      expect(screen.getByTestId('add-bank-submit')).toBeDisabled();
+
+      await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
+      await act(() => letAnswersLand(answersOnTheirWay));
+      expect(creates).toHaveLength(1);
+      expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
+    });
   });
 
   it('shows a failed form load under the fields and keeps the hint', async () => {

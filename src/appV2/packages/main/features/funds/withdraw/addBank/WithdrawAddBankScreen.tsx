@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,13 +20,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { isIOS } from '@core/utils';
-import {
-  FormEngine,
-  globalFormEnsureSection,
-  globalFormReadSection,
-  useGlobalFormStore,
-  type JsonObject,
-} from '@features/forms';
+import { FormEngine, useServerFormSection, type JsonObject } from '@features/forms';
 
 import {
   AddBankBankDetailsCard,
@@ -53,17 +46,15 @@ export function WithdrawAddBankScreen() {
   const iconSize = scaleIconSize(spacing.lg);
 
   // Each newly loaded form starts from its own initial data.
-  useEffect(() => {
-    if (!jsonSchema || !uiSchema) return;
-    useGlobalFormStore.getState().resetSection(schemaId);
-    globalFormEnsureSection(schemaId, { data: initialData as JsonObject });
-  }, [jsonSchema, uiSchema, initialData, schemaId]);
+  const section = useServerFormSection(schemaId, {
+    data: initialData as JsonObject,
+    ready: Boolean(jsonSchema && uiSchema),
+    restartOn: jsonSchema,
+  });
 
   const onPressSubmit = () => {
-    useGlobalFormStore.getState().setSubmitAttempted(schemaId, true);
-    const section = globalFormReadSection(schemaId);
-    if (!section || section.validationErrors.length > 0) return;
-    void vm.onSubmit(section.data as Record<string, unknown>);
+    const data = section.readValidData();
+    if (data) void vm.onSubmit(data);
   };
 
   return (
@@ -113,7 +104,7 @@ export function WithdrawAddBankScreen() {
                   initialStoreData={initialData as JsonObject}
                   syncWithGlobalFormStore
                   validationUi={{ useStore: true }}
-                  onChange={() => useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false)}
+                  onChange={section.onFormChange}
                 />
               ) : (
                 <Paragraph fontSize={FontSize.SM} color={colors.text.secondary} multiline>

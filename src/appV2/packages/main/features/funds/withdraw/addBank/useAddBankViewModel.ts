@@ -23,6 +23,7 @@ import {
   type AddBankSubmitOutcome,
 } from './addBankModel';
 import { useAddBankMetadata, useAddBankPickerState } from './useAddBankMetadata';
+import { PaymentAccountOutcomeUnknownError } from '../../stores/paymentAccountsStore';
 import { addBankMessageIds } from '../messageIds';
 
 export { ADD_BANK_FORM_SCHEMA_ID };
@@ -103,6 +104,8 @@ export function useAddBankViewModel() {
   const [schemaError, setSchemaError] = useState<string | undefined>(undefined);
   const [uploadedFile, setUploadedFile] = useState<AddBankPickedFile | undefined>(undefined);
   const [isInFlight, setInFlight] = useState(false);
+  // The create answer was lost: the account may exist, so no second press is sent from this screen.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
   // A late schema answer of a superseded choice, or after leaving, changes nothing.
   const schemaRun = useRef(0);
   // What earlier presses got done at the back end, so that a retry resumes instead of making a second account.
@@ -193,7 +196,7 @@ export function useAddBankViewModel() {
   const onSubmit = async (formData: Json): Promise<void> => {
     if (!selectedCountry || !selectedCurrency || !countryOption || !uploadedFile) return;
     // One press sends once: a press while the last submission is still running does nothing.
-    if (inFlight.current) return;
+    if (inFlight.current || isUnconfirmed) return;
     inFlight.current = true;
     setInFlight(true);
     setSchemaError(undefined);
@@ -205,7 +208,12 @@ export function useAddBankViewModel() {
         subType: countryOption.subType,
         formData,
         file: uploadedFile,
-        createAccount,
+        createAccount: async (body) => {
+          const created = await createAccount(body, { onUnconfirmed: () => setUnconfirmed(true) });
+          // Found among the saved accounts: the submission goes on with it.
+          setUnconfirmed(false);
+          return created;
+        },
         uploadDocument,
         fetchAccountDetails,
         requestAccountVerification,
@@ -226,8 +234,9 @@ export function useAddBankViewModel() {
         currencyCode: params.currencyCode,
       });
     } catch (error) {
+      if (error instanceof PaymentAccountOutcomeUnknownError) setUnconfirmed(true);
       // The service already holds these details: saying so stays on the form, unlike a passing toast.
-      if (error instanceof ApiError && error.status === 409)
+      else if (error instanceof ApiError && error.status === 409)
         setSchemaError(formatMessage(addBankMessageIds.alreadySaved));
       else showToast({ message: formatMessage(addBankMessageIds.genericError), type: InformationType.Error });
     } finally {
@@ -261,8 +270,11 @@ export function useAddBankViewModel() {
     isSubmitEnabled:
       Boolean(selectedCountry && selectedCurrency && uploadedFile && jsonSchema) &&
       !isSubmitting &&
-      !isInFlight,
-    errorMessage: schemaError ?? metadataError,
+      !isInFlight &&
+      !isUnconfirmed,
+    errorMessage: isUnconfirmed
+      ? formatMessage(addBankMessageIds.unconfirmed)
+      : (schemaError ?? metadataError),
     onBack: () => navigation.goBack(),
     onClose: () => navigation.goBack(),
     onSelectCountry,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,13 +21,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { isIOS } from '@core/utils';
-import {
-  FormEngine,
-  globalFormEnsureSection,
-  globalFormReadSection,
-  useGlobalFormStore,
-  type JsonObject,
-} from '@features/forms';
+import { FormEngine, useServerFormSection, type JsonObject } from '@features/forms';
 
 import { useAddWalletViewModel } from './useAddWalletViewModel';
 
@@ -61,17 +54,15 @@ export function WithdrawAddWalletScreen() {
   const { jsonSchema, uiSchema, initialData, schemaId } = vm;
 
   // Each visit starts from the server's initial values.
-  useEffect(() => {
-    if (!jsonSchema || !uiSchema) return;
-    useGlobalFormStore.getState().resetSection(schemaId);
-    globalFormEnsureSection(schemaId, { data: initialData as JsonObject });
-  }, [jsonSchema, uiSchema, initialData, schemaId]);
+  const section = useServerFormSection(schemaId, {
+    data: initialData as JsonObject,
+    ready: Boolean(jsonSchema && uiSchema),
+    restartOn: jsonSchema,
+  });
 
   const onPressSubmit = () => {
-    useGlobalFormStore.getState().setSubmitAttempted(schemaId, true);
-    const section = globalFormReadSection(schemaId);
-    if (!section || section.validationErrors.length > 0) return;
-    void vm.onSubmit(section.data as Record<string, unknown>);
+    const data = section.readValidData();
+    if (data) void vm.onSubmit(data);
   };
 
   return (
@@ -112,7 +103,7 @@ export function WithdrawAddWalletScreen() {
                   initialStoreData={initialData as JsonObject}
                   syncWithGlobalFormStore
                   validationUi={{ useStore: true }}
-                  onChange={() => useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false)}
+                  onChange={section.onFormChange}
                 />
               ) : null}
             </View>
@@ -128,7 +119,7 @@ export function WithdrawAddWalletScreen() {
             variant="primary"
             size="xl"
             label={vm.labels.submit}
-            disabled={vm.isSubmitting || !jsonSchema}
+            disabled={vm.isSubmitting || vm.isSubmitHeld || !jsonSchema}
             onPress={onPressSubmit}
             testID="add-wallet-submit"
           />

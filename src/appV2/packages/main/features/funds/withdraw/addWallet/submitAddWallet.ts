@@ -1,12 +1,18 @@
 import { ApiError } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 
-import type { CreatePaymentAccountBody } from '../../stores/paymentAccountsStore';
+import {
+  PaymentAccountOutcomeUnknownError,
+  type CreateAccountOptions,
+  type CreatePaymentAccountBody,
+} from '../../stores/paymentAccountsStore';
 
 export type AddWalletResult =
   | { kind: 'created'; accountId: string }
   | { kind: 'invalid_address' }
   | { kind: 'duplicate' }
+  /** The answer was lost and the saved wallets did not show it: it may exist, so it is not sent again. */
+  | { kind: 'unconfirmed' }
   | { kind: 'error' };
 
 export const readStringField = (data: Record<string, unknown>, field: string | undefined): string =>
@@ -37,20 +43,29 @@ export const isDuplicateWalletError = (error: unknown) =>
   error.status === 400 &&
   (error.body as { detail?: unknown } | undefined)?.detail === 'Wallet address already exists';
 
+type CreateAccount = (
+  body: CreatePaymentAccountBody,
+  options?: CreateAccountOptions,
+) => Promise<{ id?: string }>;
+
 export async function persistWallet(
-  createAccount: (body: CreatePaymentAccountBody) => Promise<{ id?: string }>,
+  createAccount: CreateAccount,
   {
     cryptoCurrencyCode,
     network,
     formData,
   }: { cryptoCurrencyCode: string; network: string; formData: Record<string, unknown> },
+  options?: CreateAccountOptions,
 ) {
-  return createAccount({
-    accountType: 'Crypto',
-    subType: network,
-    currencyCode: cryptoCurrencyCode,
-    details: formData,
-  });
+  return createAccount(
+    {
+      accountType: 'Crypto',
+      subType: network,
+      currencyCode: cryptoCurrencyCode,
+      details: formData,
+    },
+    options,
+  );
 }
 
 export async function submitAddWallet({
@@ -60,13 +75,15 @@ export async function submitAddWallet({
   addressField = 'address',
   destinationTagField,
   createAccount,
+  onUnconfirmed,
 }: {
   cryptoCurrencyCode: string;
   network: string;
   formData: Record<string, unknown>;
   addressField?: string;
   destinationTagField?: string;
-  createAccount: (body: CreatePaymentAccountBody) => Promise<{ id?: string }>;
+  createAccount: CreateAccount;
+  onUnconfirmed?: () => void;
 }): Promise<AddWalletResult> {
   const address = readStringField(formData, addressField);
   if (address === '') return { kind: 'invalid_address' };
@@ -79,9 +96,14 @@ export async function submitAddWallet({
   if (validity === 'unknown') return { kind: 'error' };
   if (validity === 'invalid') return { kind: 'invalid_address' };
   try {
-    const created = await persistWallet(createAccount, { cryptoCurrencyCode, network, formData });
+    const created = await persistWallet(
+      createAccount,
+      { cryptoCurrencyCode, network, formData },
+      { onUnconfirmed },
+    );
     return created?.id ? { kind: 'created', accountId: created.id } : { kind: 'error' };
   } catch (error) {
+    if (error instanceof PaymentAccountOutcomeUnknownError) return { kind: 'unconfirmed' };
     return isDuplicateWalletError(error) ? { kind: 'duplicate' } : { kind: 'error' };
   }
 }

@@ -38,6 +38,8 @@ export function useAddWalletViewModel() {
   const [isSchemaLoading, setSchemaLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // The create answer was lost: the wallet may exist, so no second press is sent from this screen.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
   const generation = useRef(0);
 
   useEffect(() => {
@@ -69,7 +71,7 @@ export function useAddWalletViewModel() {
   }, [cryptoCurrencyCode, network, formatMessage]);
 
   const onSubmit = async (formData: Json) => {
-    if (submitting) return;
+    if (submitting || isUnconfirmed) return;
     setErrorMessage(undefined);
     setSubmitting(true);
     try {
@@ -85,7 +87,12 @@ export function useAddWalletViewModel() {
         network,
         formData,
         createAccount: store.createAccount,
+        onUnconfirmed: () => setErrorMessage(formatMessage(ids.unconfirmed)),
       });
+      if (result.kind === 'unconfirmed') {
+        setUnconfirmed(true);
+        return setErrorMessage(formatMessage(ids.unconfirmed));
+      }
       if (result.kind === 'invalid_address') return setErrorMessage(formatMessage(ids.invalidAddress));
       if (result.kind === 'duplicate') return setErrorMessage(formatMessage(ids.duplicateAddress));
       if (result.kind === 'error') return setErrorMessage(formatMessage(ids.genericError));
@@ -143,6 +150,7 @@ export function useAddWalletViewModel() {
     schemaId: ADD_WALLET_FORM_SCHEMA_ID,
     isSchemaLoading,
     isSubmitting: crudLoading || submitting,
+    isSubmitHeld: isUnconfirmed,
     errorMessage,
     onBack: () => navigation.goBack(),
     onSubmit,

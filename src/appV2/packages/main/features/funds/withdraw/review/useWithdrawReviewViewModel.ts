@@ -20,7 +20,12 @@ import {
   hasUnresolvedCrossCurrencyFx,
   type ReviewSummary,
 } from './withdrawReviewBuilders';
-import { useWithdrawalFlowStore, WithdrawalFlowPhase } from '../../stores/withdrawalFlowStore';
+import {
+  payoutMovementFacts,
+  payoutMovementKeys,
+  useWithdrawalFlowStore,
+  WithdrawalFlowPhase,
+} from '../../stores/withdrawalFlowStore';
 
 export interface WithdrawReviewParams {
   accountId: string;
@@ -103,12 +108,17 @@ export function useWithdrawReviewViewModel() {
           const earlier = new Map(
             submissionOutcomes.map((outcome) => [outcome.submission.transactionKey, outcome.result]),
           );
-          const submissions = Object.values(transactions)
-            .filter((tx) => {
-              const result = earlier.get(tx.key);
+          const plan = Object.values(transactions).map((tx) =>
+            buildWithdrawTransactionRequest(accountId, availableOptions, tx),
+          );
+          // The nonce belongs to the payout: one still unknown from an earlier review keeps its own.
+          const keys = payoutMovementKeys.keysFor(plan.map(payoutMovementFacts));
+          const submissions = plan
+            .map((submission, index) => ({ ...submission, xNonce: keys[index]?.nonce ?? submission.xNonce }))
+            .filter((submission) => {
+              const result = earlier.get(submission.transactionKey ?? '');
               return result === undefined || result === 'refused';
-            })
-            .map((tx) => buildWithdrawTransactionRequest(accountId, availableOptions, tx));
+            });
           if (submissions.length === 0) return;
           const gate = await ensureWithdrawalMfa();
           if (gate === 'requirement-unknown') setMfaCheckFailed(true);

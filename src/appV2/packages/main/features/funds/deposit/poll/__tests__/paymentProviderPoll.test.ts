@@ -4,6 +4,7 @@ import { SegmentClient } from '@analytics';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/state';
@@ -243,6 +244,22 @@ describe('following a request on the sandbox', () => {
     expect(getStoreSnapshot('deposit', (s) => s.phase)).toBe(DepositFlowPhase.ThreeDS);
     await tick(6000);
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up a read left unanswered after the money wait, well inside the connection’s own, and polls on', async () => {
+    const timing = { ...moneyRequestTiming };
+    moneyRequestTiming.timeoutMs = 5000;
+    try {
+      givenDeposit('RQ-HUNG', 'pendingThenSuccess');
+      paymentsSandbox.control.unanswered['requests.get'] = 1;
+      const { result } = renderHook(() => useFundsPaymentProviderPoll());
+      act(() => result.current.startPolling('RQ-HUNG'));
+      await tick(12_000);
+      expect(getStoreSnapshot('deposit', (s) => s.phase)).toBe(DepositFlowPhase.Complete);
+      expect(paymentsSandbox.unansweredOpen).toBe(0);
+    } finally {
+      Object.assign(moneyRequestTiming, timing);
+    }
   });
 
   it('shows a request still open when the limits run out as not confirmed, never failed', async () => {

@@ -16,6 +16,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
+import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
 import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID, THREE_DS_OUTCOME_WAIT_MS } from '../depositThreeDSConstants';
 import { DepositThreeDSScreen } from '../DepositThreeDSScreen';
 import { buildDepositThreeDSLifecycleScript } from '../threeDSPage';
@@ -27,6 +28,9 @@ const REQUEST = 'RQ-3DS-1';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const calls: string[] = [];
+const restore: (() => void)[] = [];
+/** Every ask to move on to the status screen: the 3-D Secure step's and the input form's. */
+const toStatus: string[] = [];
 const sandbox = followSandboxRequests(sandboxServer);
 
 function Form() {
@@ -36,13 +40,26 @@ function Form() {
   }, [navigation]);
   return <Text>deposit form</Text>;
 }
+/** The input form with its own hand-over to the status screen; its asks are counted, not carried out. */
+function FormThatMovesOn() {
+  const navigation = useNavigation();
+  useGoToDepositStatusWhenTerminated(
+    useDepositFlowStore((s) => s.phase),
+    {
+      navigate: navigation.navigate,
+      getState: navigation.getState,
+      replace: ((name: string) => toStatus.push(`form ${name}`)) as never,
+    } as never,
+  );
+  return <Form />;
+}
 const Status = () => <Text>status screen</Text>;
 
-function renderThreeDS() {
+function renderThreeDS(form: () => React.JSX.Element = Form) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+        <Stack.Screen component={form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
         <Stack.Screen component={DepositThreeDSScreen} name={ScreenNames.FUNDS_DEPOSIT_THREE_DS} />
         <Stack.Screen component={Status} name={ScreenNames.FUNDS_DEPOSIT_STATUS} />
       </Stack.Navigator>
@@ -89,6 +106,8 @@ beforeEach(() => {
   givenThreeDSDeposit();
 });
 afterEach(() => {
+  restore.splice(0).forEach((undo) => undo());
+  toStatus.length = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
   calls.length = 0;
@@ -183,5 +202,47 @@ describe('3-D Secure', () => {
     const script = buildDepositThreeDSLifecycleScript('key"</script>', "tok'en");
     expect(script).toContain('environmentKey: "key\\"\\u003c/script\\u003e"');
     expect(script).toContain('transactionToken: "tok\'en"');
+  });
+
+  it('an authentication that passes is moved on from by one owner, even when the form hears it first', async () => {
+    // As a browser orders it: the form's effects run on the store's change, before the step's own code
+    // goes on after its await.
+    const { resumeAfter3DS } = useDepositFlowStore.getState();
+    const heardFirst =
+      <A extends unknown[]>(action: (...args: A) => Promise<void>) =>
+      async (...args: A) => {
+        await action(...args);
+        await act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+      };
+    useDepositFlowStore.setState({ resumeAfter3DS: heardFirst(resumeAfter3DS) });
+    restore.push(() => useDepositFlowStore.setState({ resumeAfter3DS }));
+    renderThreeDS(FormThatMovesOn);
+    const stop = navigationRef.addListener('__unsafe_action__', ({ data: { action } }) => {
+      const name = (action.payload as { name?: string } | undefined)?.name;
+      if (action.type === 'REPLACE' && name === ScreenNames.FUNDS_DEPOSIT_STATUS)
+        toStatus.push(`step ${name}`);
+    });
+    restore.push(stop);
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('browserData', 'data');
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]), {
+      timeout: 5000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await send('success', 'succeeded');
+    for (let step = 0; step < 30 && !screen.queryByText('status screen'); step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+        await sandbox.settle();
+      });
+    }
+    expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
+    expect(toStatus).toEqual([`step ${ScreenNames.FUNDS_DEPOSIT_STATUS}`]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      ScreenNames.FUNDS_DEPOSIT_INPUT_FORM,
+      ScreenNames.FUNDS_DEPOSIT_STATUS,
+    ]);
   });
 });

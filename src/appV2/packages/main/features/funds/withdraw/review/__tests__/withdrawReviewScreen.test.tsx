@@ -13,6 +13,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-util
 import { withSandboxServer } from '@test-utils/msw';
 
 import {
+  payoutMovementKeys,
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,
   type WithdrawTransaction,
@@ -69,6 +70,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   paymentsSandbox.reset();
+  payoutMovementKeys.clear();
   posted.length = 0;
   act(() => useWithdrawalFlowStore.getState().reset());
 });
@@ -231,7 +233,10 @@ describe('withdrawal review', () => {
       useWithdrawalFlowStore.setState({
         phase: WithdrawalFlowPhase.Complete,
         submissionOutcomes: [
-          { submission: { xNonce: 'old-1', transactionKey: '1', requestPayload: {} as never }, result: 'accepted' },
+          {
+            submission: { xNonce: 'old-1', transactionKey: '1', requestPayload: {} as never },
+            result: 'accepted',
+          },
         ],
       }),
     );
@@ -242,5 +247,33 @@ describe('withdrawal review', () => {
     expect(useWithdrawalFlowStore.getState().submissionOutcomes).toEqual([
       expect.objectContaining({ result: 'accepted' }),
     ]);
+  });
+
+  it('a fresh review of a payout left not confirmed reuses its nonce, so the service makes it once', async () => {
+    // The sandbox makes a payout of this amount but its answer is lost.
+    const lost = tx('1', { baseAmount: 7070 });
+    const review = async (transaction: WithdrawTransaction) => {
+      await renderReview([transaction]);
+      confirm();
+      expect(await screen.findByText(/WithdrawalStatus/)).toBeTruthy();
+      const phase = useWithdrawalFlowStore.getState().phase;
+      screen.unmount();
+      return phase;
+    };
+    await waitFor(() => expect(posted).toHaveLength(0));
+    expect(await review(lost)).toBe(WithdrawalFlowPhase.Unconfirmed);
+    expect(await review(lost)).toBe(WithdrawalFlowPhase.Complete);
+    await waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted[1]?.nonce).toBe(posted[0]?.nonce);
+    const made = () =>
+      paymentsSandbox.forCustomer(CUSTOMER).requests.filter((request) => request.requestedAmount === 7070);
+    expect(made()).toHaveLength(1);
+
+    // Another payout, or the same once its outcome is known, is a new one.
+    await review(tx('1', { baseAmount: 100 }));
+    await review(lost);
+    await waitFor(() => expect(posted).toHaveLength(4));
+    expect(new Set(posted.map((entry) => entry.nonce)).size).toBe(3);
+    expect(made()).toHaveLength(2);
   });
 });

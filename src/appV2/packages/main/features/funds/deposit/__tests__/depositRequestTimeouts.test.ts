@@ -1,0 +1,122 @@
+import { PaymentsClient } from '@core/session/clients/singletons';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
+import { sandboxServer } from '@sandbox/node';
+import { paymentsSandbox } from '@sandbox/payments';
+import type { PaymentsOperation, SandboxDepositScript } from '@sandbox/payments/state';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
+
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { createAndPollDeposit, postDepositVerificationBrowserData } from '../depositRequestService';
+import { DepositFlowPhase, DepositStatus } from '../depositTypes';
+
+jest.mock('@core/config', () => mockSandboxBuildConfig());
+jest.mock('@core/utils/device/device', () => ({
+  ...jest.requireActual('@core/utils/device/device'),
+  sendDeviceData: jest.fn(async () => 'device-tx-1'),
+}));
+
+const CUSTOMER = '100200430';
+// Shorter than the connection's own 30 s bound, so a call that outlives it shows it was not bounded.
+const MONEY_WAIT_MS = 5000;
+const timing = { ...moneyRequestTiming };
+
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  const token = await sandboxCustomerToken(CUSTOMER);
+  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  moneyRequestTiming.timeoutMs = MONEY_WAIT_MS;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Object.assign(moneyRequestTiming, timing);
+  paymentsSandbox.reset();
+  useDepositFlowStore.getState().reset();
+});
+afterAll(() => sandboxServer.close());
+
+function givenDeposit(id: string, script: SandboxDepositScript, polls = 0) {
+  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(id, {
+    id,
+    script,
+    threeDsKind: 'challenge',
+    polls,
+    verified: false,
+    verificationFailed: false,
+    category: 'card',
+    amount: 100,
+    currencyCode: 'USD',
+    accountCurrencyCode: 'USD',
+  });
+}
+
+/**
+ * Runs `work` on the fake clock in small steps (the sandbox's issuer waits on a timer of its own while
+ * its call is open) and tells how long it took there.
+ */
+async function timed<T>(work: () => Promise<T>): Promise<{ value?: T; error?: unknown; ms: number }> {
+  const start = Date.now();
+  let done = false;
+  const running = work().finally(() => {
+    done = true;
+  });
+  running.catch(() => undefined);
+  while (!done && Date.now() - start < 120_000) {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    if (!done) await jest.advanceTimersByTimeAsync(50);
+  }
+  try {
+    return { value: await running, ms: Date.now() - start };
+  } catch (error) {
+    return { error, ms: Date.now() - start };
+  }
+}
+
+const state = () => useDepositFlowStore.getState();
+
+describe('deposit calls after the creation are bounded by the money wait', () => {
+  it.each<
+    [
+      string,
+      PaymentsOperation,
+      string,
+      () => Promise<unknown>,
+      (outcome: { value?: unknown; error?: unknown }) => void,
+    ]
+  >([
+    [
+      'a poll read goes unanswered: it is given up and the poll goes on to the outcome',
+      'requests.get',
+      'pendingThenSuccess',
+      () => createAndPollDeposit({}, 'RQ-T', false),
+      ({ value }) => expect(value).toMatchObject({ id: 'RQ-T', status: DepositStatus.Succeeded }),
+    ],
+    [
+      'the verified answer of 3-D Secure goes unanswered: the deposit is not confirmed yet',
+      'requests.verify',
+      'threeDS',
+      async () => {
+        await state().resumeAfter3DS('RQ-T', 'vt-1');
+        return state().phase;
+      },
+      ({ value }) => expect(value).toBe(DepositFlowPhase.Unconfirmed),
+    ],
+    [
+      'the browser data of 3-D Secure goes unanswered: the exchange fails',
+      'requests.browserData',
+      'threeDS',
+      () => postDepositVerificationBrowserData('RQ-T', 'eyJ3aWR0aCI6MzkwfQ=='),
+      ({ error }) => expect(error).toMatchObject({ name: 'MoneyRequestTimeoutError' }),
+    ],
+  ])('%s', async (_case, operation, script, work, check) => {
+    givenDeposit('RQ-T', script as SandboxDepositScript, script === 'threeDS' ? 1 : 0);
+    paymentsSandbox.control.unanswered[operation] = 1;
+    const outcome = await timed(work);
+    check(outcome);
+    expect(outcome.ms).toBeGreaterThanOrEqual(MONEY_WAIT_MS);
+    expect(outcome.ms).toBeLessThan(30_000);
+    expect(paymentsSandbox.unansweredOpen).toBe(0);
+  });
+});
