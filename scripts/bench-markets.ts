@@ -14,6 +14,9 @@ import { serveStatic } from '../e2e/support/static-server';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+// BENCH_RATES=4 measures only the slowed CPU; BENCH_PAGES=list,bare only those pages (a quicker look).
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const PAGES = new Set((process.env.BENCH_PAGES ?? 'list,bare,tab,screen').split(','));
 // BENCH_DIST=dir measures a bench build made before (`EXPO_PUBLIC_NIVRA_BENCH=1`), e.g. of another commit.
 const REUSED = process.env.BENCH_DIST;
 const OUT_DIR = resolve(REUSED ?? resolve('/tmp', 'nivra-bench-markets-dist'));
@@ -109,6 +112,7 @@ const middle = (runs: Figures[], key: keyof Figures) => median(runs.map((run) =>
 /** The median of the rounds with their smallest and largest. */
 const spread = (runs: Figures[], key: keyof Figures) => {
   const values = runs.map((run) => run[key]);
+  if (values.length === 0) return '-';
   return `${+middle(runs, key).toFixed(2)} (${+Math.min(...values).toFixed(2)}-${+Math.max(...values).toFixed(2)})`;
 };
 
@@ -117,7 +121,7 @@ async function main() {
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   try {
-    for (const rate of [1, 4]) {
+    for (const rate of RATES) {
       const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
       // A mid-range phone at 4x: Chromium's CPU throttling, kept for every page this tab loads.
       if (rate !== 1)
@@ -127,10 +131,10 @@ async function main() {
       const tab: Figures[] = [];
       const marketsScreen: Figures[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
-        app.push(await measure(page, `${url}/__bench/markets`));
-        bare.push(await measure(page, `${url}/__bench/markets-bare`));
-        tab.push(await measure(page, `${url}/__bench/markets-tab`));
-        marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
+        if (PAGES.has('list')) app.push(await measure(page, `${url}/__bench/markets`));
+        if (PAGES.has('bare')) bare.push(await measure(page, `${url}/__bench/markets-bare`));
+        if (PAGES.has('tab')) tab.push(await measure(page, `${url}/__bench/markets-tab`));
+        if (PAGES.has('screen')) marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
       }
       await page.close();
       const keys: (keyof Figures)[] = [
@@ -145,6 +149,9 @@ async function main() {
       ];
       const ratio = (value: number, base: number) =>
         base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
+      // A page left out of the run has no ratio.
+      const ratioOf = (runs: Figures[], key: keyof Figures, base: number) =>
+        runs.length === 0 ? null : ratio(middle(runs, key), base);
       const rows = keys.map((key) => {
         const b = middle(bare, key);
         return {
@@ -153,9 +160,9 @@ async function main() {
           cfdTab: spread(tab, key),
           marketsScreen: spread(marketsScreen, key),
           bare: spread(bare, key),
-          ratio: ratio(middle(app, key), b),
-          cfdTabRatio: ratio(middle(tab, key), b),
-          marketsScreenRatio: ratio(middle(marketsScreen, key), b),
+          ratio: ratioOf(app, key, b),
+          cfdTabRatio: ratioOf(tab, key, b),
+          marketsScreenRatio: ratioOf(marketsScreen, key, b),
         };
       });
       console.log(

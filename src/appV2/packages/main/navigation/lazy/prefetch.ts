@@ -1,13 +1,20 @@
 import { Platform } from 'react-native';
 
+import { loadNativeBottomSheet } from '@core/design-system';
 import { loadAllEnglish } from '@localization';
 
 import { loadMarketScreen } from '../features/marketsFeature';
 import { loadTradeScreen } from '../features/tradeFeature';
 
 // What the next tap most likely opens: the rest of English (every lazy screen waits for it), the markets
-// tab and a market's trade screen.
-const NEXT_SCREENS: readonly (() => Promise<unknown>)[] = [loadAllEnglish, loadMarketScreen, loadTradeScreen];
+// tab, a market's trade screen, and the bottom sheet's library with its animation and gesture runtimes,
+// which the first sheet otherwise waits for.
+const NEXT_SCREENS: readonly (() => Promise<unknown>)[] = [
+  loadAllEnglish,
+  loadMarketScreen,
+  loadTradeScreen,
+  loadNativeBottomSheet,
+];
 
 // Long enough for the splash's fade to end and the first screen's own requests to settle.
 export const PREFETCH_DELAY_MS = 1000;

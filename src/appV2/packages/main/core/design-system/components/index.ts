@@ -8,6 +8,7 @@ export { AppList, type AppListProps } from './AppList';
 export { Avatar, type AvatarProps } from './Avatar';
 export {
   BottomSheet,
+  loadNativeBottomSheet,
   NativeBottomSheet,
   type BottomSheetProps,
   type NativeBottomSheetProps,

@@ -57,6 +57,17 @@ function PriceText({
 
 type BadgeStyles = ReturnType<typeof createStyles>;
 
+// The arrow's drawing changes only with the sign, not with every tick of the label beside it.
+const PerfArrow = memo(function PerfArrow({ positive }: { positive: boolean }) {
+  return (
+    <Icon
+      name={positive ? IconNames.ArrowDoubleUp : IconNames.ArrowDownDoubleLine}
+      width={spacing.md}
+      height={spacing.md}
+    />
+  );
+});
+
 function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: string) {
   const positive = value > 0;
   return (
@@ -64,11 +75,7 @@ function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: st
       style={[styles.perf, positive ? styles.positive : styles.negative]}
       testID={MARKET_ROW_TEST_IDS.perf(id)}
     >
-      <Icon
-        name={positive ? IconNames.ArrowDoubleUp : IconNames.ArrowDownDoubleLine}
-        width={spacing.md}
-        height={spacing.md}
-      />
+      <PerfArrow positive={positive} />
       <Paragraph
         fontSize={FontSize['2XS']}
         fontWeight={FontWeight.Medium}

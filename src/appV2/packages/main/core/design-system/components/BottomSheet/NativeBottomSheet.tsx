@@ -5,9 +5,12 @@ import { LoadingIndicator } from '../../primitives/LoadingIndicator';
 
 export type { NativeBottomSheetProps };
 
-// The sheet library and its animation runtime are large: they load with the first sheet a screen opens.
+// The sheet library and its animation runtime are large: they load with the first sheet a screen opens,
+// or earlier while the browser is idle after the first screen (`loadNativeBottomSheet`).
+export const loadNativeBottomSheet = () => import('./NativeBottomSheetContent');
+
 const NativeBottomSheetContent = lazy(() =>
-  import('./NativeBottomSheetContent').then((module) => ({ default: module.NativeBottomSheetContent })),
+  loadNativeBottomSheet().then((module) => ({ default: module.NativeBottomSheetContent })),
 );
 
 export function NativeBottomSheet(props: NativeBottomSheetProps) {

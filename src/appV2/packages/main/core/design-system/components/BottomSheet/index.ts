@@ -1,2 +1,2 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { NativeBottomSheet, type NativeBottomSheetProps } from './NativeBottomSheet';
+export { loadNativeBottomSheet, NativeBottomSheet, type NativeBottomSheetProps } from './NativeBottomSheet';

@@ -30,6 +30,10 @@ export interface MarketListProps<Row> {
   scrollToTopOnActiveTabPress?: boolean;
 }
 
+// Rows drawn beyond the screen tick with the prices like the ones on it: the browser's default of 500 points
+// each way keeps about twice the visible rows redrawing every tick, the phones' 250 about half again.
+const LIVE_ROWS_DRAW_DISTANCE = 250;
+
 export const MARKET_LIST_TEST_ID = 'market-list';
 export const MARKET_LIST_HIGHLIGHT_TEST_ID = 'market-list-highlighted-row';
 
@@ -130,6 +134,7 @@ export function MarketList<Row>({
         refreshing={refreshing}
         onRefresh={onRefresh}
         maintainVisibleContentPosition={{ disabled: true }}
+        drawDistance={LIVE_ROWS_DRAW_DISTANCE}
         removeClippedSubviews
       />
     </View>
