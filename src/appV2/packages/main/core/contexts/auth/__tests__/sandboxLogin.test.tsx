@@ -6,6 +6,7 @@ import { SANDBOX_ONE_TIME_CODE } from '@sandbox/auth/users';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 
+import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
 import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens';
 import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
 import { HostedLoginProvider } from '../../../vendors/auth0';
@@ -19,6 +20,8 @@ jest.mock('../../../session/config/buildConfigValue', () => ({
     (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
 }));
 
+// The preview's stand-ins, the hosted login's form among them, as its start-up registers them.
+registerSandboxStandIns();
 const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
 
 const captured: { context?: AuthContextValue } = {};
@@ -60,7 +63,13 @@ afterEach(() => sandboxServer.resetHandlers());
 afterAll(() => sandboxServer.close());
 
 beforeEach(() => {
-  useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: true, accessToken: undefined, refreshToken: undefined, idToken: undefined });
+  useAuthStore.setState({
+    isAuthorised: false,
+    isReadingSecureStorage: true,
+    accessToken: undefined,
+    refreshToken: undefined,
+    idToken: undefined,
+  });
 });
 
 it('logs in through the sign-in form and holds a token with the customer id', async () => {
