@@ -14,6 +14,8 @@ export const SANDBOX_PASSWORD = 'sandbox-login';
  * whose state the customer lives in.
  */
 export type CustomerKeeper = 'shared' | 'status' | 'accounts' | 'programme' | 'funds' | 'identity';
+/** Which fake keeps the customer's trading accounts; `session` ones change during a session. */
+export type AccountsKeeper = 'shared' | 'status' | 'session' | 'programme' | 'funds' | 'identity';
 /** Which fake keeps the regulator's record: the professional-trader application, the wizard's quiz, none. */
 export type RegulatorKeeper = 'proTrader' | 'wizard' | 'none';
 
@@ -24,9 +26,8 @@ export interface SandboxPersona {
   customerId: string;
   sub: string;
   customer: CustomerKeeper;
+  accounts: AccountsKeeper;
   regulator: RegulatorKeeper;
-  /** The trading-accounts fake keeps its accounts, which change during a session. */
-  sessionAccounts?: true;
 }
 
 // Sandbox-only logins for the browser preview and tests; never a real account. Adding a customer is one
@@ -39,8 +40,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_CUSTOMER_ID,
     sub: 'auth0|sandbox-trader',
     customer: 'shared',
+    accounts: 'session',
     regulator: 'proTrader',
-    sessionAccounts: true,
   },
   {
     login: 'applicant@sandbox.nivra.test',
@@ -49,6 +50,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_APPLICANT_CUSTOMER_ID,
     sub: 'auth0|sandbox-applicant',
     customer: 'shared',
+    accounts: 'shared',
     regulator: 'wizard',
   },
   {
@@ -58,6 +60,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_STATUS_CUSTOMER_ID,
     sub: 'auth0|sandbox-status',
     customer: 'status',
+    accounts: 'status',
     regulator: 'proTrader',
   },
   {
@@ -67,8 +70,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_LITE_CUSTOMER_ID,
     sub: 'auth0|sandbox-lite',
     customer: 'accounts',
+    accounts: 'session',
     regulator: 'proTrader',
-    sessionAccounts: true,
   },
   {
     login: 'metatrader@sandbox.nivra.test',
@@ -77,8 +80,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_METATRADER_CUSTOMER_ID,
     sub: 'auth0|sandbox-metatrader',
     customer: 'accounts',
+    accounts: 'session',
     regulator: 'proTrader',
-    sessionAccounts: true,
   },
   ...FUNDS_SANDBOX_CUSTOMERS.map((funds, index): SandboxPersona => ({
     login: funds.email,
@@ -87,6 +90,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: funds.customerId,
     sub: `auth0|sandbox-funds-${funds.customerId}`,
     customer: 'funds',
+    accounts: 'funds',
     regulator: 'proTrader',
   })),
   ...KAVARI_SANDBOX_CUSTOMERS.map((member, index): SandboxPersona => ({
@@ -96,6 +100,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: member.customerId,
     sub: `auth0|sandbox-kavari-${member.customerId}`,
     customer: 'programme',
+    accounts: 'programme',
     regulator: 'proTrader',
   })),
   {
@@ -105,6 +110,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_IDV_APPLICANT_ID,
     sub: 'auth0|sandbox-identity',
     customer: 'identity',
+    accounts: 'identity',
     regulator: 'none',
   },
   {
@@ -114,6 +120,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_ID_REQUIRED_ID,
     sub: 'auth0|sandbox-idrequired',
     customer: 'identity',
+    accounts: 'identity',
     regulator: 'none',
   },
 ];

@@ -31,7 +31,6 @@ const forApplicant =
     (await isApplicant(request)) ? answer() : undefined;
 
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const customer = sandboxConfig.CUSTOMER_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 
 export const applicationStatusHandlers = [
@@ -49,10 +48,6 @@ export const applicationStatusHandlers = [
       lead = { ...lead, application: { status: 'Pending' } };
       return new HttpResponse(null, { status: 202 });
     }),
-  ),
-  http.get(
-    `${customer}/customer/trading-accounts`,
-    forApplicant(() => HttpResponse.json(applicantTradingAccounts)),
   ),
   http.get(
     `${trading}/customer/trading-accounts/${applicantTradingAccounts[0]?.id}/resources`,

@@ -68,10 +68,6 @@ export const tradingAccountHandlers = [
     json(setAccountsControl((await request.json()) as AccountsControl)),
   ),
   http.get(
-    `${customer}/customer/trading-accounts`,
-    forKnownCustomer((id) => json(accountsOf(id))),
-  ),
-  http.get(
     `${customer}/customer/incomplete-trading-accounts`,
     forKnownCustomer((id, { request }) => {
       const status = new URL(request.url).searchParams.get('status');
