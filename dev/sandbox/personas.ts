@@ -16,6 +16,8 @@ export const SANDBOX_PASSWORD = 'sandbox-login';
 export type CustomerKeeper = 'shared' | 'status' | 'accounts' | 'programme' | 'funds' | 'identity';
 /** Which fake keeps the customer's trading accounts; `session` ones change during a session. */
 export type AccountsKeeper = 'shared' | 'status' | 'session' | 'programme' | 'funds' | 'identity';
+/** Which fake keeps the onboarding service's lead. */
+export type LeadKeeper = 'shared' | 'status' | 'session' | 'identity' | 'wizard';
 /** Which fake keeps the regulator's record: the professional-trader application, the wizard's quiz, none. */
 export type RegulatorKeeper = 'proTrader' | 'wizard' | 'none';
 
@@ -27,6 +29,7 @@ export interface SandboxPersona {
   sub: string;
   customer: CustomerKeeper;
   accounts: AccountsKeeper;
+  lead: LeadKeeper;
   regulator: RegulatorKeeper;
 }
 
@@ -41,6 +44,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-trader',
     customer: 'shared',
     accounts: 'session',
+    lead: 'shared',
     regulator: 'proTrader',
   },
   {
@@ -51,6 +55,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-applicant',
     customer: 'shared',
     accounts: 'shared',
+    lead: 'wizard',
     regulator: 'wizard',
   },
   {
@@ -61,6 +66,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-status',
     customer: 'status',
     accounts: 'status',
+    lead: 'status',
     regulator: 'proTrader',
   },
   {
@@ -71,6 +77,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-lite',
     customer: 'accounts',
     accounts: 'session',
+    lead: 'session',
     regulator: 'proTrader',
   },
   {
@@ -81,6 +88,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-metatrader',
     customer: 'accounts',
     accounts: 'session',
+    lead: 'session',
     regulator: 'proTrader',
   },
   ...FUNDS_SANDBOX_CUSTOMERS.map((funds, index): SandboxPersona => ({
@@ -91,6 +99,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: `auth0|sandbox-funds-${funds.customerId}`,
     customer: 'funds',
     accounts: 'funds',
+    lead: 'shared',
     regulator: 'proTrader',
   })),
   ...KAVARI_SANDBOX_CUSTOMERS.map((member, index): SandboxPersona => ({
@@ -101,6 +110,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: `auth0|sandbox-kavari-${member.customerId}`,
     customer: 'programme',
     accounts: 'programme',
+    lead: 'shared',
     regulator: 'proTrader',
   })),
   {
@@ -111,6 +121,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-identity',
     customer: 'identity',
     accounts: 'identity',
+    lead: 'identity',
     regulator: 'none',
   },
   {
@@ -121,6 +132,7 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     sub: 'auth0|sandbox-idrequired',
     customer: 'identity',
     accounts: 'identity',
+    lead: 'identity',
     regulator: 'none',
   },
 ];

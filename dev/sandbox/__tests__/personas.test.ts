@@ -12,6 +12,7 @@ import { SANDBOX_PERSONAS } from '../personas';
 
 const CUSTOMER = `${sandboxConfig.CUSTOMER_URL}/customer`;
 const ACCOUNTS = `${sandboxConfig.CUSTOMER_URL}/customer/trading-accounts`;
+const LEAD = `${sandboxConfig.ONBOARDING_BASE_URL}/lead`;
 const REGULATOR = `${sandboxConfig.FINANCIAL_REGULATORY_URL}/customer`;
 
 const getAs = async (url: string, customerId: string) =>
@@ -25,7 +26,7 @@ describe('sandbox customers', () => {
   useSandboxServer();
   afterEach(() => paymentsSandbox.reset());
 
-  it.each([CUSTOMER, ACCOUNTS, REGULATOR])('answers GET %s in one handler', (url) => {
+  it.each([CUSTOMER, ACCOUNTS, LEAD, REGULATOR])('answers GET %s in one handler', (url) => {
     const answering = handlers.filter(
       (handler) => 'method' in handler.info && handler.info.method === 'GET' && handler.info.path === url,
     );
@@ -43,6 +44,7 @@ describe('sandbox customers', () => {
       const accounts = await (await getAs(ACCOUNTS, persona.customerId)).json();
       expect(Array.isArray(accounts)).toBe(true);
       if (persona.accounts === 'shared') expect(accounts).toEqual(sandboxTradingAccounts);
+      expect((await getAs(LEAD, persona.customerId)).status).toBe(200);
       const regulator = await getAs(REGULATOR, persona.customerId);
       expect(regulator.status).toBe(persona.regulator === 'none' ? 404 : 200);
     },

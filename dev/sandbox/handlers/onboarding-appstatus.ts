@@ -16,6 +16,8 @@ let lead: Record<string, unknown> = structuredClone(applicantLead);
 export const resetSandboxApplicant = () => {
   lead = structuredClone(applicantLead);
 };
+/** The lead of the application-status customer, as this session left it. */
+export const statusLead = () => lead;
 
 async function isApplicant(request: Request): Promise<boolean> {
   const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
@@ -34,10 +36,6 @@ const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 
 export const applicationStatusHandlers = [
-  http.get(
-    `${onboarding}/lead`,
-    forApplicant(() => HttpResponse.json(lead)),
-  ),
   http.get(
     `${onboarding}/lead/schemas`,
     forApplicant(() => HttpResponse.json(applicantLeadSchemas)),

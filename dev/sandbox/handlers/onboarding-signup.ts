@@ -75,13 +75,12 @@ export function signedUpRegulatoryCustomerOf(customerId: string): Json | undefin
     : undefined;
 }
 
-const leadOrNotFound = (customerId: string) => {
+export const leadOrNotFound = (customerId: string) => {
   const lead = sandboxLeadOf(customerId);
   return lead ? HttpResponse.json(lead) : problem(404, 'Not Found');
 };
 
 export const signupApplicantHandlers = [
-  http.get(`${onboarding}/lead`, forApplicant(leadOrNotFound)),
   http.post(
     `${onboarding}/lead`,
     forApplicant(async (customerId, request) => {

@@ -86,10 +86,6 @@ export const identityHandlers = [
     return HttpResponse.json({ workflowId, accountId: `sandbox-account-${customerId}` });
   }),
   http.get(
-    `${onboarding}/lead`,
-    forIdentityCustomer((lead) => HttpResponse.json(lead)),
-  ),
-  http.get(
     `${onboarding}/lead/schemas`,
     forIdentityCustomer(() => HttpResponse.json(sandboxIdentityWizardSchemas())),
   ),

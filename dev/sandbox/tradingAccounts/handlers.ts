@@ -83,13 +83,6 @@ export const tradingAccountHandlers = [
       return linkCopier(id, String(params.tradingAccountId), body) ? noContent() : problem(404, 'Not Found');
     }),
   ),
-  http.get(
-    `${onboarding}/lead`,
-    forKnownCustomer((id) => {
-      const lead = leadOf(id);
-      return lead ? json(lead) : undefined;
-    }),
-  ),
   http.post(
     `${onboarding}/customer/additional-pending-account`,
     forKnownCustomer(async (id, { request }) => {
