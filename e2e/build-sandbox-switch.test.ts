@@ -10,6 +10,8 @@ const run = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
 // The service worker's script name: only the sandbox's code carries it.
 const SANDBOX_MARKER = 'mockServiceWorker';
+// The sandbox's addresses: its services' host names and the paths the preview serves them under.
+const SANDBOX_ADDRESSES = ['sandbox.nivra.test', '/sandbox/'];
 
 async function exportWeb(outputDir: string, sandbox: boolean): Promise<Map<string, string>> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -26,8 +28,8 @@ async function exportWeb(outputDir: string, sandbox: boolean): Promise<Map<strin
   return chunks;
 }
 
-const withMarker = (chunks: Map<string, string>) =>
-  [...chunks].filter(([, code]) => code.includes(SANDBOX_MARKER)).map(([name]) => name);
+const withMarker = (chunks: Map<string, string>, markers = [SANDBOX_MARKER]) =>
+  [...chunks].filter(([, code]) => markers.some((marker) => code.includes(marker))).map(([name]) => name);
 
 describe('sandbox switch of the web build', () => {
   let work: string | undefined;
@@ -36,7 +38,7 @@ describe('sandbox switch of the web build', () => {
   });
 
   it(
-    'keeps the sandbox out of a build made right after a sandbox build, and splits on import()',
+    'keeps the sandbox and its addresses out of a build made right after a sandbox build, and splits on import()',
     { timeout: 300_000 },
     async () => {
       work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
@@ -51,6 +53,8 @@ describe('sandbox switch of the web build', () => {
 
       const plainBuild = await exportWeb(join(work, 'plain'), false);
       assert.deepEqual(withMarker(plainBuild), []);
+      // Nor any of its addresses: the vendor wrappers get them from the preview's start-up alone.
+      assert.deepEqual(withMarker(plainBuild, SANDBOX_ADDRESSES), []);
       const names = [...plainBuild.keys()];
       assert.ok(!names.some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
       // The export splits on import(): flows and the sheet library come as chunks of their own.

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { choosePreviewRoot } from './previewRoot';
+import { registerSandboxStandIns } from './standIns';
 import { startBrowserSandbox } from '../sandbox/browser';
 
-// Starts the sandbox's service worker, then picks the page: the app, the gallery or the login page.
+// Hands the vendor wrappers the sandbox's stand-ins, starts the sandbox's service worker, then picks the page:
+// the app, the gallery or the login page.
 export async function startPreview(app: ComponentType): Promise<ComponentType> {
+  registerSandboxStandIns();
   try {
     await startBrowserSandbox();
   } catch (error: unknown) {

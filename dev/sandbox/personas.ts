@@ -14,6 +14,10 @@ export const SANDBOX_PASSWORD = 'sandbox-login';
  * whose state the customer lives in.
  */
 export type CustomerKeeper = 'shared' | 'status' | 'accounts' | 'programme' | 'funds' | 'identity';
+/** Which fake keeps the customer's trading accounts; `session` ones change during a session. */
+export type AccountsKeeper = 'shared' | 'status' | 'session' | 'programme' | 'funds' | 'identity';
+/** Which fake keeps the onboarding service's lead. */
+export type LeadKeeper = 'shared' | 'status' | 'session' | 'identity' | 'wizard';
 /** Which fake keeps the regulator's record: the professional-trader application, the wizard's quiz, none. */
 export type RegulatorKeeper = 'proTrader' | 'wizard' | 'none';
 
@@ -24,9 +28,9 @@ export interface SandboxPersona {
   customerId: string;
   sub: string;
   customer: CustomerKeeper;
+  accounts: AccountsKeeper;
+  lead: LeadKeeper;
   regulator: RegulatorKeeper;
-  /** The trading-accounts fake keeps its accounts, which change during a session. */
-  sessionAccounts?: true;
 }
 
 // Sandbox-only logins for the browser preview and tests; never a real account. Adding a customer is one
@@ -39,8 +43,9 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_CUSTOMER_ID,
     sub: 'auth0|sandbox-trader',
     customer: 'shared',
+    accounts: 'session',
+    lead: 'shared',
     regulator: 'proTrader',
-    sessionAccounts: true,
   },
   {
     login: 'applicant@sandbox.nivra.test',
@@ -49,6 +54,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_APPLICANT_CUSTOMER_ID,
     sub: 'auth0|sandbox-applicant',
     customer: 'shared',
+    accounts: 'shared',
+    lead: 'wizard',
     regulator: 'wizard',
   },
   {
@@ -58,6 +65,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_STATUS_CUSTOMER_ID,
     sub: 'auth0|sandbox-status',
     customer: 'status',
+    accounts: 'status',
+    lead: 'status',
     regulator: 'proTrader',
   },
   {
@@ -67,8 +76,9 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_LITE_CUSTOMER_ID,
     sub: 'auth0|sandbox-lite',
     customer: 'accounts',
+    accounts: 'session',
+    lead: 'session',
     regulator: 'proTrader',
-    sessionAccounts: true,
   },
   {
     login: 'metatrader@sandbox.nivra.test',
@@ -77,8 +87,9 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_METATRADER_CUSTOMER_ID,
     sub: 'auth0|sandbox-metatrader',
     customer: 'accounts',
+    accounts: 'session',
+    lead: 'session',
     regulator: 'proTrader',
-    sessionAccounts: true,
   },
   ...FUNDS_SANDBOX_CUSTOMERS.map((funds, index): SandboxPersona => ({
     login: funds.email,
@@ -87,6 +98,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: funds.customerId,
     sub: `auth0|sandbox-funds-${funds.customerId}`,
     customer: 'funds',
+    accounts: 'funds',
+    lead: 'shared',
     regulator: 'proTrader',
   })),
   ...KAVARI_SANDBOX_CUSTOMERS.map((member, index): SandboxPersona => ({
@@ -96,6 +109,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: member.customerId,
     sub: `auth0|sandbox-kavari-${member.customerId}`,
     customer: 'programme',
+    accounts: 'programme',
+    lead: 'shared',
     regulator: 'proTrader',
   })),
   {
@@ -105,6 +120,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_IDV_APPLICANT_ID,
     sub: 'auth0|sandbox-identity',
     customer: 'identity',
+    accounts: 'identity',
+    lead: 'identity',
     regulator: 'none',
   },
   {
@@ -114,6 +131,8 @@ export const SANDBOX_PERSONAS: readonly SandboxPersona[] = [
     customerId: SANDBOX_ID_REQUIRED_ID,
     sub: 'auth0|sandbox-idrequired',
     customer: 'identity',
+    accounts: 'identity',
+    lead: 'identity',
     regulator: 'none',
   },
 ];

@@ -5,11 +5,14 @@ import { withSandboxServer } from '../../../jest/msw';
 import { signToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { sandboxTradingAccounts } from '../fixtures/tradingAccounts';
 import { handlers } from '../handlers';
 import { paymentsSandbox } from '../payments';
 import { SANDBOX_PERSONAS } from '../personas';
 
 const CUSTOMER = `${sandboxConfig.CUSTOMER_URL}/customer`;
+const ACCOUNTS = `${sandboxConfig.CUSTOMER_URL}/customer/trading-accounts`;
+const LEAD = `${sandboxConfig.ONBOARDING_BASE_URL}/lead`;
 const REGULATOR = `${sandboxConfig.FINANCIAL_REGULATORY_URL}/customer`;
 
 const getAs = async (url: string, customerId: string) =>
@@ -23,7 +26,7 @@ describe('sandbox customers', () => {
   withSandboxServer();
   afterEach(() => paymentsSandbox.reset());
 
-  it.each([CUSTOMER, REGULATOR])('answers GET %s in one handler', (url) => {
+  it.each([CUSTOMER, ACCOUNTS, LEAD, REGULATOR])('answers GET %s in one handler', (url) => {
     const answering = handlers.filter(
       (handler) => 'method' in handler.info && handler.info.method === 'GET' && handler.info.path === url,
     );
@@ -38,6 +41,10 @@ describe('sandbox customers', () => {
       expect(((await customer.json()) as { id: string }).id).toBe(
         persona.customer === 'shared' ? SANDBOX_CUSTOMER_ID : persona.customerId,
       );
+      const accounts = await (await getAs(ACCOUNTS, persona.customerId)).json();
+      expect(Array.isArray(accounts)).toBe(true);
+      if (persona.accounts === 'shared') expect(accounts).toEqual(sandboxTradingAccounts);
+      expect((await getAs(LEAD, persona.customerId)).status).toBe(200);
       const regulator = await getAs(REGULATOR, persona.customerId);
       expect(regulator.status).toBe(persona.regulator === 'none' ? 404 : 200);
     },

@@ -35,8 +35,9 @@ import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
-// The customer records of both services are answered once each, from the table in `personas.ts`; the
-// groups below that answer for their own customers only come before the shared ones.
+// The customer service's record and trading accounts, and the regulator's record, are answered once each
+// from the table in `personas.ts`; the groups below that answer for their own customers only come before
+// the shared ones.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,

@@ -16,6 +16,8 @@ let lead: Record<string, unknown> = structuredClone(applicantLead);
 export const resetSandboxApplicant = () => {
   lead = structuredClone(applicantLead);
 };
+/** The lead of the application-status customer, as this session left it. */
+export const statusLead = () => lead;
 
 async function isApplicant(request: Request): Promise<boolean> {
   const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
@@ -31,14 +33,9 @@ const forApplicant =
     (await isApplicant(request)) ? answer() : undefined;
 
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const customer = sandboxConfig.CUSTOMER_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 
 export const applicationStatusHandlers = [
-  http.get(
-    `${onboarding}/lead`,
-    forApplicant(() => HttpResponse.json(lead)),
-  ),
   http.get(
     `${onboarding}/lead/schemas`,
     forApplicant(() => HttpResponse.json(applicantLeadSchemas)),
@@ -49,10 +46,6 @@ export const applicationStatusHandlers = [
       lead = { ...lead, application: { status: 'Pending' } };
       return new HttpResponse(null, { status: 202 });
     }),
-  ),
-  http.get(
-    `${customer}/customer/trading-accounts`,
-    forApplicant(() => HttpResponse.json(applicantTradingAccounts)),
   ),
   http.get(
     `${trading}/customer/trading-accounts/${applicantTradingAccounts[0]?.id}/resources`,

@@ -18,13 +18,11 @@ import {
   isSandboxApplicant,
   saveSandboxKycSection,
   sandboxLeadOf,
-  sandboxTradingAccountsOf,
   submitSandboxApplication,
   updateSandboxLead,
 } from '../onboarding/applicants';
 
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const customerService = sandboxConfig.CUSTOMER_URL;
 const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const REGULATED_COUNTRIES = ['GB'];
@@ -77,13 +75,12 @@ export function signedUpRegulatoryCustomerOf(customerId: string): Json | undefin
     : undefined;
 }
 
-const leadOrNotFound = (customerId: string) => {
+export const leadOrNotFound = (customerId: string) => {
   const lead = sandboxLeadOf(customerId);
   return lead ? HttpResponse.json(lead) : problem(404, 'Not Found');
 };
 
 export const signupApplicantHandlers = [
-  http.get(`${onboarding}/lead`, forApplicant(leadOrNotFound)),
   http.post(
     `${onboarding}/lead`,
     forApplicant(async (customerId, request) => {
@@ -128,10 +125,6 @@ export const signupApplicantHandlers = [
         ? new HttpResponse(null, { status: 202 })
         : problem(409, 'Conflict'),
     ),
-  ),
-  http.get(
-    `${customerService}/customer/trading-accounts`,
-    forApplicant((customerId) => HttpResponse.json(sandboxTradingAccountsOf(customerId))),
   ),
   // The wizard's sections: the standard ones, or the regulated ones with the suitability quiz.
   http.get(

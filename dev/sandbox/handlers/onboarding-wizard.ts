@@ -32,7 +32,8 @@ export function resetSandboxApplicant(): void {
   nextAttemptId = 40;
 }
 
-/** The regulator's record of the applicant, with the quiz attempts of this session. */
+/** The applicant's lead and the regulator's record of them, with the quiz attempts of this session. */
+export const wizardLead = () => lead;
 export const wizardRegulatoryCustomer = () => regulatoryCustomer;
 
 const attemptsOf = () => {
@@ -63,10 +64,6 @@ const problem = (status: number, body: string) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
 
 export const onboardingWizardHandlers = [
-  http.get(
-    `${onboarding}/lead`,
-    forApplicant(() => HttpResponse.json(lead)),
-  ),
   http.get(
     `${onboarding}/lead/schemas`,
     forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),

@@ -2,11 +2,18 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
+import { statusLead } from './onboarding-appstatus';
+import { leadOrNotFound } from './onboarding-signup';
+import { wizardLead } from './onboarding-wizard';
+import { customerRead } from './personaRead';
 import { sandboxCountries, sandboxLead } from '../fixtures/lead';
 import {
   sandboxRegulatedOnboardingSchemas,
   sandboxStandardOnboardingSchemas,
 } from '../forms/onboardingForms';
+import { sandboxIdentityLeadOf } from '../identity/handlers';
+import type { LeadKeeper } from '../personas';
+import { leadOf } from '../tradingAccounts/state';
 
 const base = sandboxConfig.ONBOARDING_BASE_URL;
 
@@ -27,10 +34,19 @@ export const sandboxSettings = (countryCode: string) => ({
 
 const noContent = () => new HttpResponse(null, { status: 204 });
 
+/** The lead each fake keeps for its customers. */
+const LEADS: Record<LeadKeeper, (customerId: string) => unknown> = {
+  shared: () => lead,
+  status: statusLead,
+  session: (customerId) => leadOf(customerId),
+  identity: (customerId) => sandboxIdentityLeadOf(customerId),
+  wizard: wizardLead,
+};
+
 export const onboardingHandlers = [
   http.get(
     `${base}/lead`,
-    withBearer(() => HttpResponse.json(lead)),
+    customerRead((persona) => persona.lead, LEADS, leadOrNotFound),
   ),
   // The forms of the customer's finished application, which its status screen reads back.
   http.get(

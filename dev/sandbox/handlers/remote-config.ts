@@ -27,8 +27,12 @@ function hold(on: boolean): void {
   }
 }
 
+/** Served by the preview's own origin, as the browser wrappers of the remote configuration are told. */
+export const SANDBOX_REMOTE_CONFIG_PATH = '/sandbox/remote-config.json';
+export const SANDBOX_INSTALLATION_TOKEN_PATH = '/sandbox/firebase/installation-token';
+
 export const remoteConfigHandlers = [
-  http.get('*/sandbox/remote-config.json', async () => {
+  http.get(`*${SANDBOX_REMOTE_CONFIG_PATH}`, async () => {
     if (held) await held.promise;
     return HttpResponse.json(sandboxRemoteConfig);
   }),
@@ -50,7 +54,7 @@ export const remoteConfigHandlers = [
     if (typeof body.holdFetch === 'boolean') hold(body.holdFetch);
     return HttpResponse.json(sandboxRemoteConfig);
   }),
-  http.get('*/sandbox/firebase/installation-token', () =>
+  http.get(`*${SANDBOX_INSTALLATION_TOKEN_PATH}`, () =>
     HttpResponse.json({ token: 'sandbox-installation-token' }),
   ),
 ];

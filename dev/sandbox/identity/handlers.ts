@@ -5,7 +5,6 @@ import { sandboxConfig } from '../config';
 import {
   SANDBOX_ID_REQUIRED_ID,
   SANDBOX_IDV_APPLICANT_ID,
-  sandboxIdentityTradingAccounts,
   sandboxIdentityWizardSchemas,
   sandboxIdRequiredLead,
   sandboxIdvApplicantLead,
@@ -15,7 +14,6 @@ import {
 // The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
 // the lead's id-verification report and proof of address. State per customer, for the life of the page.
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const customerService = sandboxConfig.CUSTOMER_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 const tokenUrl = sandboxConfig.JUMIO_API_TOKEN_URL;
 const workflowsUrl = new URL('/workflows', tokenUrl).toString();
@@ -88,10 +86,6 @@ export const identityHandlers = [
     return HttpResponse.json({ workflowId, accountId: `sandbox-account-${customerId}` });
   }),
   http.get(
-    `${onboarding}/lead`,
-    forIdentityCustomer((lead) => HttpResponse.json(lead)),
-  ),
-  http.get(
     `${onboarding}/lead/schemas`,
     forIdentityCustomer(() => HttpResponse.json(sandboxIdentityWizardSchemas())),
   ),
@@ -145,14 +139,6 @@ export const identityHandlers = [
       lead.application = { status: 'Pending' };
       return new HttpResponse(null, { status: 202 });
     }),
-  ),
-  http.get(
-    `${customerService}/customer/trading-accounts`,
-    forIdentityCustomer((lead) =>
-      HttpResponse.json(
-        sandboxIdentityTradingAccounts(lead.customerId, lead.demoTradingAccounts[0]?.platformAccountId ?? ''),
-      ),
-    ),
   ),
   http.get(
     `${trading}/customer/trading-accounts/:accountId/resources`,

@@ -12,7 +12,6 @@ const kavari = sandboxConfig.KAVARI_URL;
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 // A new programme account stays pending this long before it is active with a login.
 const PENDING_MS = 3000;
-const customerBase = sandboxConfig.CUSTOMER_URL;
 const trading = sandboxConfig.TRADING_API_BASE_URL;
 const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
 
@@ -72,6 +71,12 @@ function newAccountOf(member: KavariSandboxCustomer): CustomerApi.TradingAccount
       category: 'Retail',
     } as CustomerApi.TradingAccount,
   ];
+}
+
+/** The member's live accounts, and the programme account made in this session once past pending. */
+export function programmeTradingAccountsOf(customerId: string): CustomerApi.TradingAccount[] | undefined {
+  const member = findKavariSandboxCustomer(customerId);
+  return member && [...member.tradingAccounts, ...newAccountOf(member)];
 }
 
 export const kavariHandlers = [
@@ -156,10 +161,6 @@ export const kavariHandlers = [
           ...sandboxSettings(String(params.countryCode)),
           customKavariLeverageEnabled: kavariSandbox.control.customLeverage,
         }),
-  ),
-  http.get(
-    `${customerBase}/customer/trading-accounts`,
-    ownCustomer((member) => HttpResponse.json([...member.tradingAccounts, ...newAccountOf(member)])),
   ),
   http.get(
     `${trading}/customer/fund-overview`,

@@ -1,26 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { findFundsSandboxCustomer } from './customers';
 import { ledgerFundsOverview, ledgerResources } from './ledger';
 import { operation, param, problem } from './operation';
 
-// The funds customers' trading accounts and their resources, which the ledger moves.
-const customerBase = sandboxConfig.CUSTOMER_URL;
+// The funds customers' resources, which the ledger moves.
 const trading = sandboxConfig.TRADING_API_BASE_URL;
-
-export const fundsAccountHandlers = [
-  http.get(
-    `${customerBase}/customer/trading-accounts`,
-    operation(
-      'customer.tradingAccounts',
-      (customerId) => HttpResponse.json(findFundsSandboxCustomer(customerId)?.tradingAccounts),
-      {
-        onlyFundsCustomers: true,
-      },
-    ),
-  ),
-];
 
 export const fundsResourceHandlers = [
   http.get(

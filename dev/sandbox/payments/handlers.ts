@@ -1,6 +1,6 @@
 import { paymentsControlHandlers } from './control';
 import { FUNDS_SANDBOX_CUSTOMERS } from './customers';
-import { fundsAccountHandlers, fundsResourceHandlers } from './fundsCustomers';
+import { fundsResourceHandlers } from './fundsCustomers';
 import { fxHandlers } from './fx';
 import { historyHandlers } from './history';
 import { paymentAccountHandlers } from './paymentAccounts';
@@ -13,7 +13,7 @@ export { customerIdOf, operation, param, problem, type Context } from './operati
 export { NO_ID_PAYMENT_ACCOUNT_ID, REFUSING_PAYMENT_ACCOUNT_ID } from './requests';
 
 /** Before the services' shared handlers: the funds customers are answered here, everyone else falls through. */
-export const fundsCustomerHandlers = [...fundsAccountHandlers, ...fundsResourceHandlers, ...transferHandlers];
+export const fundsCustomerHandlers = [...fundsResourceHandlers, ...transferHandlers];
 
 // The payments service, one module per flow.
 export const paymentsHandlers = [

@@ -68,10 +68,6 @@ export const tradingAccountHandlers = [
     json(setAccountsControl((await request.json()) as AccountsControl)),
   ),
   http.get(
-    `${customer}/customer/trading-accounts`,
-    forKnownCustomer((id) => json(accountsOf(id))),
-  ),
-  http.get(
     `${customer}/customer/incomplete-trading-accounts`,
     forKnownCustomer((id, { request }) => {
       const status = new URL(request.url).searchParams.get('status');
@@ -85,13 +81,6 @@ export const tradingAccountHandlers = [
       if (failure) return problem(failure, 'Sandbox failure');
       const body = (await request.json()) as Record<string, unknown>;
       return linkCopier(id, String(params.tradingAccountId), body) ? noContent() : problem(404, 'Not Found');
-    }),
-  ),
-  http.get(
-    `${onboarding}/lead`,
-    forKnownCustomer((id) => {
-      const lead = leadOf(id);
-      return lead ? json(lead) : undefined;
     }),
   ),
   http.post(

@@ -1,21 +1,21 @@
-import { SANDBOX_ANALYTICS_URL } from '@analytics/vendors/segment/index.web';
-import { isSandboxBuild } from '@core/config';
+import { vendorStandIn } from '@core/vendors/standIns';
 
 import type { FacebookAppEvents } from './types';
 
 export type { FacebookAppEvents } from './types';
 
-// Browser preview: app events go to the sandbox's analytics collector, marked as Facebook's.
+// Browser preview: app events go to the analytics collector the preview registered, marked as Facebook's.
 export const facebookAppEvents: FacebookAppEvents = {
   logEvent(eventName) {
-    if (!isSandboxBuild()) return;
+    const collector = vendorStandIn('analyticsBatchUrl');
+    if (!collector) return;
     const event = {
       type: 'track',
       event: eventName,
       integrations: { 'Facebook App Events': true },
       timestamp: new Date().toISOString(),
     };
-    fetch(SANDBOX_ANALYTICS_URL, {
+    fetch(collector, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ batch: [event] }),

@@ -1,16 +1,15 @@
-import { isSandboxBuild } from '@core/config';
+import { registerVendorStandIns } from '@core/vendors/standIns';
 
+import { registerSandboxStandIns } from '../../../../../dev/preview/standIns';
 import { facebookAppEvents } from '../index.web';
 
-jest.mock('@core/config', () => ({ ...jest.requireActual('@core/config'), isSandboxBuild: jest.fn() }));
-
-it('posts app events to the sandbox collector in the preview only', async () => {
+it('posts app events to the collector the preview registered, and nowhere without one', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
-  (isSandboxBuild as jest.Mock).mockReturnValue(false);
+  registerVendorStandIns({ analyticsBatchUrl: undefined });
   facebookAppEvents.logEvent('Purchase');
   expect(fetchSpy).not.toHaveBeenCalled();
 
-  (isSandboxBuild as jest.Mock).mockReturnValue(true);
+  registerSandboxStandIns();
   facebookAppEvents.logEvent('Purchase');
   const [url, init] = fetchSpy.mock.calls[0] ?? [];
   expect(url).toBe('https://analytics.sandbox.nivra.test/v1/batch');

@@ -1,23 +1,28 @@
+import { vendorStandIn } from '@core/vendors/standIns';
+
 import type { EngagementContentCard, EngagementSdk } from './types';
 
 export * from './types';
 
-// Browser preview: the engagement service is the sandbox's; cards are per bound user, and the SDK's
-// update event follows each refresh, as the phone SDK sends one when fresh cards arrive.
-export const SANDBOX_ENGAGEMENT_URL = 'https://engagement.sandbox.nivra.test';
+// Browser preview: the engagement service is the one the preview registered (none elsewhere: no cards); cards
+// are per bound user, and the SDK's update event follows each refresh, as the phone SDK sends one when fresh
+// cards arrive.
 
 export const engagementState = { userId: '', enabled: false };
 
 type Listener = (update: { cards: EngagementContentCard[] }) => void;
 const listeners = new Set<Listener>();
 
-const cardsAddress = (userId: string) =>
-  `${SANDBOX_ENGAGEMENT_URL}/users/${encodeURIComponent(userId)}/content-cards`;
+const cardsAddress = (userId: string): string | undefined => {
+  const service = vendorStandIn('engagementUrl');
+  return service && `${service}/users/${encodeURIComponent(userId)}/content-cards`;
+};
 
 async function fetchCards(): Promise<EngagementContentCard[]> {
   const userId = engagementState.userId;
-  if (!userId) return [];
-  const response = await fetch(cardsAddress(userId));
+  const address = userId ? cardsAddress(userId) : undefined;
+  if (!address) return [];
+  const response = await fetch(address);
   if (!response.ok) throw new Error(`Engagement service answered ${response.status}`);
   const body = (await response.json()) as { cards?: EngagementContentCard[] };
   return Array.isArray(body.cards) ? body.cards : [];
@@ -25,10 +30,9 @@ async function fetchCards(): Promise<EngagementContentCard[]> {
 
 function logCardEvent(id: string, event: 'impression' | 'click'): void {
   const userId = engagementState.userId;
-  if (!userId) return;
-  fetch(`${cardsAddress(userId)}/${encodeURIComponent(id)}/${event}`, { method: 'POST' }).catch(
-    () => undefined,
-  );
+  const address = userId ? cardsAddress(userId) : undefined;
+  if (!address) return;
+  fetch(`${address}/${encodeURIComponent(id)}/${event}`, { method: 'POST' }).catch(() => undefined);
 }
 
 export const engagementSdk: EngagementSdk = {

@@ -1,3 +1,5 @@
+import { vendorStandIn } from '@core/vendors/standIns';
+
 import type {
   AnalyticsClientSettings,
   AnalyticsEvent,
@@ -9,8 +11,8 @@ import type {
 
 export * from './types';
 
-// Browser preview: the events run through the same plug-in chain and are posted to the sandbox collector.
-export const SANDBOX_ANALYTICS_URL = 'https://analytics.sandbox.nivra.test/v1/batch';
+// Browser preview: the events run through the same plug-in chain and are posted to the collector the preview
+// registered; a build without one has nowhere to send them, and drops them.
 
 const ORDER: AnalyticsPlugin['type'][] = ['before', 'enrichment', 'destination', 'after'];
 
@@ -65,9 +67,11 @@ export function createAnalyticsClient(_settings: AnalyticsClientSettings): Analy
       if (queue.length === 0) return;
       const batch = queue;
       queue = [];
+      const collector = vendorStandIn('analyticsBatchUrl');
+      if (!collector) return;
       let response: Response;
       try {
-        response = await fetch(SANDBOX_ANALYTICS_URL, {
+        response = await fetch(collector, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ batch }),

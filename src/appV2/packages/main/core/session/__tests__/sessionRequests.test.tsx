@@ -8,6 +8,7 @@ import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
+import { registerSandboxStandIns } from '../../../../../../../dev/preview/standIns';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
 import { AUTH0_CONFIG } from '../../contexts/auth/constants';
 import { HostedLoginProvider } from '../../vendors/auth0';
@@ -24,11 +25,11 @@ import {
 jest.mock('../../vendors/auth0', () => jest.requireActual('../../vendors/auth0/index.web'));
 jest.mock('../config/buildConfigValue', () => ({
   getBuildConfigValue: (key: string) =>
-    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[
-      key
-    ] ?? '',
+    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
 }));
 
+// The preview's stand-ins, the hosted login's form among them, as its start-up registers them.
+registerSandboxStandIns();
 const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
 const SERVICES = [sandboxConfig.CUSTOMER_URL, sandboxConfig.ONBOARDING_BASE_URL, sandboxConfig.PAYMENTS_URL];
 

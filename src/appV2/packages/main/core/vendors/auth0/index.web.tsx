@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { createContext, createElement, useCallback, useContext, useMemo, useState } from 'react';
 
+import { vendorStandIn, type HostedLoginFormProps } from '../standIns';
 import {
   HostedLoginError,
   type HostedLoginAuthorizeRequest,
@@ -11,18 +11,9 @@ import {
 
 export * from './types';
 
-// Browser preview: the hosted login is the sandbox's stand-in under the configured domain, reached with
-// fetch (the sandbox service worker answers); its sign-in form is drawn here because the page cannot leave.
-
-export const HOSTED_LOGIN_FORM_TEST_IDS = {
-  form: 'hosted-login-form',
-  username: 'hosted-login-username',
-  password: 'hosted-login-password',
-  code: 'hosted-login-code',
-  submit: 'hosted-login-submit',
-  cancel: 'hosted-login-cancel',
-  error: 'hosted-login-error',
-} as const;
+// Browser preview: the hosted login is the preview's stand-in under the configured domain, reached with
+// fetch; the page cannot leave, so the form the preview registers is drawn over the app. A build without
+// one has no hosted login in the browser: a login is refused at once.
 
 interface TokenResponse {
   access_token: string;
@@ -37,14 +28,8 @@ interface PendingLogin {
   stepUpOf?: string;
   /** A second factor is asked for: the one-time code of the user's authenticator. */
   asksCode: boolean;
-  submit: (fields: LoginFields) => Promise<string | undefined>;
+  submit: HostedLoginFormProps['submit'];
   cancel: () => void;
-}
-
-interface LoginFields {
-  username?: string;
-  password?: string;
-  otp?: string;
 }
 
 interface Session {
@@ -118,6 +103,10 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
   const authorize = useCallback<HostedLoginClient['authorize']>(
     (request) =>
       new Promise<HostedLoginCredentials | undefined>((resolve, reject) => {
+        if (!vendorStandIn('HostedLoginForm')) {
+          reject(new HostedLoginError('refused', 'No hosted login in this build'));
+          return;
+        }
         const state = randomText(16);
         const verifier = randomText();
         const asksCode = Boolean(request.additionalParameters?.acr_values);
@@ -220,104 +209,23 @@ export function HostedLoginProvider({ domain, clientId, children }: HostedLoginP
   return (
     <HostedLoginContext.Provider value={client}>
       {children}
-      {pending ? <SandboxLoginForm pending={pending} /> : null}
+      {pending ? (
+        <StandInLoginForm
+          isStepUp={Boolean(pending.stepUpOf)}
+          isSignUp={pending.request.additionalParameters?.screen_hint === 'signup'}
+          asksCode={pending.asksCode}
+          submit={pending.submit}
+          cancel={pending.cancel}
+        />
+      ) : null}
     </HostedLoginContext.Provider>
   );
 }
 
-function SandboxLoginForm({ pending }: { pending: PendingLogin }) {
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [code, setCode] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const isSignUp = pending.request.additionalParameters?.screen_hint === 'signup';
-  const asksPassword = !pending.stepUpOf;
-
-  const onSubmit = async () => {
-    setBusy(true);
-    setError(undefined);
-    const fields: LoginFields = {
-      ...(asksPassword ? { username: username.trim(), password } : {}),
-      ...(pending.asksCode ? { otp: code.trim() } : {}),
-    };
-    const problem = await pending.submit(fields).catch(() => 'The login service is not available.');
-    setBusy(false);
-    if (problem) setError(problem);
-  };
-
-  return (
-    <Modal transparent animationType="fade" onRequestClose={pending.cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={HOSTED_LOGIN_FORM_TEST_IDS.form}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {pending.stepUpOf ? 'Verify it’s you' : isSignUp ? 'Create your account' : 'Log in'}
-          </Text>
-          {asksPassword ? (
-            <>
-              <TextInput
-                accessibilityLabel="Email"
-                autoCapitalize="none"
-                inputMode="email"
-                onChangeText={setUsername}
-                placeholder="Email"
-                style={styles.input}
-                testID={HOSTED_LOGIN_FORM_TEST_IDS.username}
-                value={username}
-              />
-              <TextInput
-                accessibilityLabel="Password"
-                onChangeText={setPassword}
-                onSubmitEditing={onSubmit}
-                placeholder="Password"
-                secureTextEntry
-                style={styles.input}
-                testID={HOSTED_LOGIN_FORM_TEST_IDS.password}
-                value={password}
-              />
-            </>
-          ) : null}
-          {pending.asksCode ? (
-            <>
-              <Text style={styles.hint}>Enter the one-time code from your authenticator app.</Text>
-              <TextInput
-                accessibilityLabel="One-time code"
-                autoComplete="one-time-code"
-                inputMode="numeric"
-                onChangeText={setCode}
-                onSubmitEditing={onSubmit}
-                placeholder="One-time code"
-                style={styles.input}
-                testID={HOSTED_LOGIN_FORM_TEST_IDS.code}
-                value={code}
-              />
-            </>
-          ) : null}
-          {error ? (
-            <Text accessibilityRole="alert" style={styles.error} testID={HOSTED_LOGIN_FORM_TEST_IDS.error}>
-              {error}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            disabled={busy}
-            onPress={onSubmit}
-            style={styles.primary}
-            testID={HOSTED_LOGIN_FORM_TEST_IDS.submit}
-          >
-            <Text style={styles.primaryLabel}>Continue</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={pending.cancel}
-            testID={HOSTED_LOGIN_FORM_TEST_IDS.cancel}
-          >
-            <Text style={styles.secondaryLabel}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+// The registered form is one component for the life of the page.
+function StandInLoginForm(props: HostedLoginFormProps) {
+  const form = vendorStandIn('HostedLoginForm');
+  return form ? createElement(form, props) : null;
 }
 
 export function useHostedLogin(): HostedLoginClient {
@@ -325,15 +233,3 @@ export function useHostedLogin(): HostedLoginClient {
   if (!client) throw new Error('useHostedLogin must be used within HostedLoginProvider');
   return client;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 12 },
-  title: { fontSize: 22, fontWeight: '600', color: '#0B1B33' },
-  input: { borderWidth: 1, borderColor: '#C8CDD6', borderRadius: 8, padding: 12, fontSize: 16 },
-  hint: { color: '#0B1B33' },
-  error: { color: '#B3261E' },
-  primary: { backgroundColor: '#0B1B33', borderRadius: 8, padding: 14, alignItems: 'center' },
-  primaryLabel: { color: '#FFFFFF', fontWeight: '600' },
-  secondaryLabel: { color: '#0B1B33', textAlign: 'center', padding: 8 },
-});

@@ -1,10 +1,13 @@
-// The browser preview takes its installation token from the sandbox.
-const SANDBOX_INSTALLATION_TOKEN_URL = '/sandbox/firebase/installation-token';
+import { vendorStandIn } from '../standIns';
 
+// The browser preview takes its installation token from the service it registered; no other build has one.
 export async function getInstallationToken(_forceRefresh: boolean): Promise<string> {
-  const response = await fetch(SANDBOX_INSTALLATION_TOKEN_URL);
-  if (!response.ok) throw new Error(`installations: sandbox answered ${response.status}`);
+  const service = vendorStandIn('installationTokenUrl');
+  if (!service) throw new Error('installations: no service in this build');
+  const response = await fetch(service);
+  if (!response.ok) throw new Error(`installations: the service answered ${response.status}`);
   const body = (await response.json()) as { token?: unknown };
-  if (typeof body.token !== 'string' || !body.token) throw new Error('installations: sandbox gave no token');
+  if (typeof body.token !== 'string' || !body.token)
+    throw new Error('installations: the service gave no token');
   return body.token;
 }

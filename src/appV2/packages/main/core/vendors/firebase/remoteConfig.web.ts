@@ -1,9 +1,10 @@
 import type { RemoteConfigService, RemoteConfigValue, RemoteConfigValueMap } from './remoteConfig.types';
+import { vendorStandIn } from '../standIns';
 
 export type * from './remoteConfig.types';
 
-// The browser preview reads its values from the sandbox's remote-config document.
-const SANDBOX_REMOTE_CONFIG_URL = '/sandbox/remote-config.json';
+// The browser preview reads its values from the remote-config document it registered; a build without one
+// has no remote configuration to fetch, and says so.
 
 const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
 
@@ -17,9 +18,11 @@ function toValue(text: string): RemoteConfigValue {
 let activated: RemoteConfigValueMap = {};
 let fetched: Record<string, string> = {};
 
-async function fetchSandboxValues(): Promise<Record<string, string>> {
-  const response = await fetch(SANDBOX_REMOTE_CONFIG_URL);
-  if (!response.ok) throw new Error(`remote config: sandbox answered ${response.status}`);
+async function fetchStandInValues(): Promise<Record<string, string>> {
+  const document = vendorStandIn('remoteConfigUrl');
+  if (!document) throw new Error('remote config: no service in this build');
+  const response = await fetch(document);
+  if (!response.ok) throw new Error(`remote config: the service answered ${response.status}`);
   const body = (await response.json()) as Record<string, unknown>;
   const values: Record<string, string> = {};
   for (const [key, value] of Object.entries(body)) {
@@ -36,11 +39,11 @@ function activateFetched(): boolean {
 export const remoteConfigService: RemoteConfigService = {
   setDefaults: async () => undefined,
   fetchAndActivate: async () => {
-    fetched = await fetchSandboxValues();
+    fetched = await fetchStandInValues();
     return activateFetched();
   },
   activate: async () => activateFetched(),
   getAll: () => activated,
-  // The sandbox has no real-time channel.
+  // The stand-in has no real-time channel.
   onConfigUpdate: () => () => undefined,
 };

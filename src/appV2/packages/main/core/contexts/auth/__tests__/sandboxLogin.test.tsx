@@ -7,6 +7,7 @@ import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
+import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
 import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens';
 import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
 import { HostedLoginProvider } from '../../../vendors/auth0';
@@ -20,6 +21,8 @@ jest.mock('../../../session/config/buildConfigValue', () => ({
     (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
 }));
 
+// The preview's stand-ins, the hosted login's form among them, as its start-up registers them.
+registerSandboxStandIns();
 const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
 
 const captured: { context?: AuthContextValue } = {};
@@ -59,7 +62,13 @@ async function logIn() {
 withSandboxServer({ onUnhandledRequest: 'bypass' });
 
 beforeEach(() => {
-  useAuthStore.setState({ isAuthorised: false, isReadingSecureStorage: true, accessToken: undefined, refreshToken: undefined, idToken: undefined });
+  useAuthStore.setState({
+    isAuthorised: false,
+    isReadingSecureStorage: true,
+    accessToken: undefined,
+    refreshToken: undefined,
+    idToken: undefined,
+  });
 });
 
 it('logs in through the sign-in form and holds a token with the customer id', async () => {
