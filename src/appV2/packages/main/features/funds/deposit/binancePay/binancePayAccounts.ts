@@ -90,7 +90,7 @@ async function createBinancePayAccountForCurrency(
     currencyCode,
     subType: BINANCE_PAY_ACCOUNT_CONFIG.schemaSubType,
     details,
-  } as never);
+  });
   const accountId = (answer?.id ?? '').trim();
   if (!accountId) throw new Error(MISSING_ID);
   return { currencyCode: normalise(currencyCode), accountId };
