@@ -226,7 +226,7 @@ export type CryptoDepositSubmitOutcome =
 export type FetchExternalDepositData = (
   paymentMethodName: string,
   providerName: string | undefined,
-  body: object,
+  body: PaymentsApi.ExternalDepositBody,
 ) => Promise<{ jsonForm?: unknown } | undefined>;
 
 export async function submitCryptoDepositFromInputForm({
