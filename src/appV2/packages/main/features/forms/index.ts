@@ -2,6 +2,7 @@
 export { FormEngine, formEngineTestId, globalFormPayloadFromJsonFormsChange } from './engine/FormEngine';
 export { FormEngineErrorState, formEngineErrorTestId } from './engine/FormEngineErrorState';
 export { findFormSchemaRefusal } from './engine/schemaGuard';
+export { asJsonSchema, asUiSchemaElement } from './engine/serverSchemas';
 export { pairSectionSchemas, type SectionSchemaRecord } from './engine/pairSectionSchemas';
 export { extractSubFormIdsFromFormRoot } from './engine/subForms';
 export type * from './engine/types';

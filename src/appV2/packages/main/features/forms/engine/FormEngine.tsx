@@ -8,6 +8,7 @@ import { logMonitoringError } from '@core/logging';
 
 import { FormEngineErrorBoundary, FormEngineErrorState, useFormEngineWayBack } from './FormEngineErrorState';
 import { FormSchemaRefusal, findFormSchemaRefusal } from './schemaGuard';
+import { asJsonSchema, asUiSchemaElement } from './serverSchemas';
 import type { FormEngineChangeEvent, FormEngineProps } from './types';
 import { useFormEngineJsonFormsConfigAndChrome } from './useFormEngineJsonFormsConfigAndChrome';
 import { useFormEngineValidation } from './validator';
@@ -60,7 +61,7 @@ function FormEngineCore({
     <View style={styles.fill} testID={formEngineTestId(schemaId)}>
       <JsonForms
         schema={jsonSchema}
-        uischema={uiSchema as never}
+        uischema={asUiSchemaElement(uiSchema)}
         data={data}
         renderers={renderers ?? formEngineRenderers}
         onChange={handleChange}
@@ -151,7 +152,7 @@ function undrawnBy(renderers: readonly JsonFormsRendererRegistryEntry[], props: 
     for (const entry of renderers) {
       let rank = NOT_APPLICABLE;
       try {
-        rank = entry.tester(element as never, props.jsonSchema as never, context);
+        rank = entry.tester(asUiSchemaElement(element), asJsonSchema(props.jsonSchema), context);
       } catch {
         // A tester that cannot read the element does not draw it.
       }

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
@@ -20,7 +21,7 @@ export function useExternalDeposit() {
   const [error, setError] = useState<unknown>(undefined);
 
   const fetchExternalDepositData = useCallback(
-    async (paymentMethodName: string, providerName: string | undefined, body: object) => {
+    async (paymentMethodName: string, providerName: string | undefined, body: PaymentsApi.ExternalDepositBody) => {
       setIsLoading(true);
       setError(undefined);
       try {
@@ -28,7 +29,7 @@ export function useExternalDeposit() {
           paymentMethodName,
           providerName,
           getAcceptLanguage(locales),
-          body as never,
+          body,
         );
         setData(response);
         return response;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -97,7 +97,7 @@ function FundsHeaderContent({
   onFundsActionSelect,
   disabledActionIds,
 }: FundsHeaderComponentProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
   const isOnlyFunds = useIsOnlyFundsContext();
@@ -107,10 +107,8 @@ function FundsHeaderContent({
 
   const openProfile = useCallback(() => {
     navigation.navigate(
-      ...([
-        ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR,
-        { screen: ScreenNames.DRAWER_OPTIONS_SCREEN, params: { optedOut: true } },
-      ] as never),
+      ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR,
+      { screen: ScreenNames.DRAWER_OPTIONS_SCREEN, params: { optedOut: true } },
     );
   }, [navigation]);
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent, useTrackScreenViewed } from '@analytics';
@@ -21,7 +21,7 @@ import { useFundsAggregateActionGates } from '../transaction-restricted/gates';
 export const FUNDS_SCREEN_ANALYTICS_NAME = 'Funding';
 
 export function useFundsScreenViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsScreenFocused();
   const trackEvent = useTrackEvent();
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
@@ -61,13 +61,11 @@ export function useFundsScreenViewModel() {
       if (id === 'deposit')
         void trackEvent(FUNDS_ANALYTICS_EVENTS.ADD_FUNDS_INITIATED, { entry_point: 'cta' });
       navigation.navigate(
-        ...([
-          bottomTabRoot,
-          {
-            screen: ScreenNames.FUNDS_STACK_NAVIGATOR,
-            params: { screen: ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, params: { action: id } },
-          },
-        ] as never),
+        bottomTabRoot,
+        {
+          screen: ScreenNames.FUNDS_STACK_NAVIGATOR,
+          params: { screen: ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, params: { action: id } },
+        },
       );
     },
     [bottomTabRoot, canAggregateTransfer, navigation, trackEvent],
@@ -76,20 +74,16 @@ export function useFundsScreenViewModel() {
   // The funds-only tabs hold no trade screen, so there the row leads nowhere.
   const onUnrealisedPnLPress = useCallback(() => {
     navigation.navigate(
-      ...([
-        bottomTabRoot,
-        { screen: ScreenNames.TRADE_STACK_NAVIGATOR, params: { screen: ScreenNames.TRADE_SCREEN } },
-      ] as never),
+      bottomTabRoot,
+      { screen: ScreenNames.TRADE_STACK_NAVIGATOR, params: { screen: ScreenNames.TRADE_SCREEN } },
     );
   }, [bottomTabRoot, navigation]);
 
   const onRowPress = useCallback(
     (row: FundsRow) => {
       navigation.navigate(
-        ...([
-          ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR,
-          { screen: ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN, params: { accountId: row.id } },
-        ] as never),
+        ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR,
+        { screen: ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN, params: { accountId: row.id } },
       );
     },
     [navigation],
@@ -98,13 +92,13 @@ export function useFundsScreenViewModel() {
   const onPressFundingHistory = useCallback(() => {
     setIsMoreActionsSheetVisible(false);
     navigation.navigate(
-      ...([ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.FUNDING_HISTORY_SCREEN }] as never),
+      ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.FUNDING_HISTORY_SCREEN },
     );
   }, [navigation]);
   const onPressDownloadStatements = useCallback(() => {
     setIsMoreActionsSheetVisible(false);
     navigation.navigate(
-      ...([ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.STATEMENTS_SCREEN }] as never),
+      ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.STATEMENTS_SCREEN },
     );
   }, [navigation]);
 

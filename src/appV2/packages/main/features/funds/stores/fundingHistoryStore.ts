@@ -76,7 +76,7 @@ export const useFundingHistoryStore = createShallowStore<
       try {
         const page = await fetchCustomerRequestsPage(params, 0, limit);
         patch(key, (entry) => {
-          entry.requests = firstPageRows(key, page.requests) as never;
+          entry.requests = firstPageRows(key, page.requests);
           entry.pagination = paginationFromFirstPage(limit, page.total);
           entry.fetchedAt = Date.now();
           entry.isRevalidating = false;
@@ -109,7 +109,7 @@ export const useFundingHistoryStore = createShallowStore<
           const page = await fetchCustomerRequestsPage(params, 0, DEFAULT_LIMIT);
           set((state) => {
             state.cache[key] = {
-              requests: firstPageRows(key, page.requests) as never,
+              requests: firstPageRows(key, page.requests),
               pagination: paginationFromFirstPage(DEFAULT_LIMIT, page.total),
               fetchedAt: Date.now(),
               isLoading: false,
@@ -141,7 +141,7 @@ export const useFundingHistoryStore = createShallowStore<
           const seen = idsOf(key, get().cache[key]?.requests ?? []);
           patch(key, (current) => {
             // Appended in place: the loaded rows are neither copied nor read again.
-            const added = appendRequestSummaries(current.requests as never, page.requests, seen);
+            const added = appendRequestSummaries(current.requests, page.requests, seen);
             current.pagination = paginationAfterNextPage(pagination, offset, page.total);
             // A page with nothing new ends the list, whatever total the server claims.
             if (added === 0) current.pagination.total = current.requests.length;

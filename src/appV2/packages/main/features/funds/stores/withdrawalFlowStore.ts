@@ -356,7 +356,7 @@ export const useWithdrawalFlowStore = createShallowStore<
         const answer = await RtsApiCustomerClient.services.customerEntries.getRtsCustomerBalance();
         const balances = answer?.balance ?? [];
         set((state) => {
-          state.rtsBalances = balances as never;
+          state.rtsBalances = balances;
         });
         return balances;
       } catch (error) {

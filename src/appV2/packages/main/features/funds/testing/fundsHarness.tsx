@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -51,9 +51,9 @@ function Tabs({ screen, sheet }: { screen: Screen; sheet: Screen }) {
 /** Stands for the funds tab and opens the accounts sheet over it for one action. */
 export function sheetOpener(action: string): Screen {
   return function SheetOpener() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => {
-      navigation.navigate(...([ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, { action }] as never));
+      navigation.navigate(ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, { action });
     }, [navigation]);
     return <Text>funds tab</Text>;
   };

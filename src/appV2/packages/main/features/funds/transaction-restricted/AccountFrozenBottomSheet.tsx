@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -65,7 +65,7 @@ function rememberReminderShown(): void {
 
 /** Shows at most once a day, two seconds after the home screen opens, while the account is frozen. */
 export function useAccountFrozenBottomSheetViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const kycStatusLoaded = useStoreSelector('customer', (state) => state.kycStatusLoaded);
   const isFrozen = useStoreSelector(
     'customer',
@@ -97,10 +97,8 @@ export function useAccountFrozenBottomSheetViewModel() {
   const onVerify = useCallback(() => {
     setVisible(false);
     navigation.navigate(
-      ...([
-        ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
-        { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
-      ] as never),
+      ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
+      { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
     );
   }, [navigation]);
   return { visible, onDismiss, onVerify };

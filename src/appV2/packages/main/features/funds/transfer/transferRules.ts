@@ -165,7 +165,7 @@ export function mapTradingAccountToFundsRow(
   }
   return {
     id: account.id ?? '',
-    title: resolveFundsRowTitleFromParts(platformName, login, parts, formatMessage as never),
+    title: resolveFundsRowTitleFromParts(platformName, login, parts, formatMessage),
     platformId: login,
     subtitle: login,
     balance,

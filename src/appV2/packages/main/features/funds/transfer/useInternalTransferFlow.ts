@@ -321,7 +321,7 @@ export function useInternalTransferFlow({
         targetTradingAccountId: payload.targetTradingAccountId,
         amount: payload.amount,
       });
-      const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload as never));
+      const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload));
       try {
         const answer = await send();
         let transferId = transferIdOf(answer);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CountTimers, PollingBackoffFactors, PollingTimers } from '@core/constants/timers';
@@ -94,7 +94,7 @@ export function useTransferOutcomeNavigation({
   formatValue: { sourceaccount: string; targetaccount: string };
   initializeFlowState: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const opened = useRef(false);
   useEffect(() => {
     const outcome = OUTCOME_PARAM[statusModal];
@@ -104,7 +104,7 @@ export function useTransferOutcomeNavigation({
     }
     if (opened.current) return;
     opened.current = true;
-    navigation.navigate(...([ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN, { outcome, ...formatValue }] as never));
+    navigation.navigate(ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN, { outcome, ...formatValue });
     initializeFlowState();
   }, [formatValue, initializeFlowState, navigation, statusModal]);
 }

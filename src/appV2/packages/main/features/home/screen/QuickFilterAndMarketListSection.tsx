@@ -95,7 +95,7 @@ export function QuickFilterAndMarketListSection() {
   }, [isFocused, selectedId, track]);
 
   const onItemPress = useCallback(
-    (row: unknown) => openTradeForRow(row, { navigateToTrade, navigateToBuyCryptoTrade } as never),
+    (row: unknown) => openTradeForRow(row, { navigateToTrade, navigateToBuyCryptoTrade }),
     [navigateToTrade, navigateToBuyCryptoTrade],
   );
 
@@ -126,7 +126,7 @@ export function QuickFilterAndMarketListSection() {
       <ConfigurableMarketListWithSort
         config={{
           ...active,
-          onItemPress: onItemPress as never,
+          onItemPress: onItemPress,
           ListHeaderComponent: header,
           scrollToTopOnActiveTabPress: true,
           ...(canRefresh ? { refreshing, onPullToRefresh: () => void onPullToRefresh() } : {}),

@@ -20,7 +20,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
-import { formEngineRenderers, useFormEngineValidation } from '@features/forms';
+import { asUiSchemaElement, formEngineRenderers, useFormEngineValidation } from '@features/forms';
 import { injectJumioOnComplete } from '@features/onboarding/lib/uiSchemaAdjustments';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useFormattedMessage } from '@localization';
@@ -129,7 +129,7 @@ export function IdVerification() {
           data={data.idVerification}
           renderers={formEngineRenderers}
           schema={jsonSchema}
-          uischema={transformedSchema as never}
+          uischema={asUiSchemaElement(transformedSchema)}
         />
       </StepScreenLayout>
     </View>

@@ -6,7 +6,6 @@ import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { loggingUtil, normalizeError } from '@core/logging';
 import { isJsonObject } from '@core/utils';
-import { extractSubFormIdsFromFormRoot } from '@features/forms';
 import { isLeadAddressVerificationPassed } from '@features/identityVerification';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -24,30 +23,22 @@ import {
 import {
   ID_TOKEN_PHONE_CLAIM,
   ONBOARDING_SECTION_NAVIGATOR_LOG_TAG as TAG,
-  ONBOARDING_SUBFORM_ID,
-  QUIZ_RESULT_SUBFORM_ID,
   SCHEMA_SECTION_NAME as S,
 } from '../constants/onboardingConstants';
 import { buildOnboardingTrackProperties } from '../lib/analyticsPayloads';
-import {
-  isRegulatedProfileSectionName,
-  shouldSkipEmploymentIndustry,
-  shouldSkipEmploymentIndustryForRegulatedFlow,
-} from '../lib/onboardingRules';
+import { isRegulatedProfileSectionName } from '../lib/onboardingRules';
 import { isQuizDashboardExitResult } from '../lib/quizResults';
-import { getOnboardingSections, type OnboardingSection, type UiSchemaNode } from '../lib/schemaResolution';
+import type { UiSchemaNode } from '../lib/schemaResolution';
 import {
-  extractSubFormMetadata,
-  getContactDetailsSkipId,
-  sanitizeOnboardingSchema,
-  type SubFormMetadata,
-} from '../lib/schemaSanitization';
-import {
-  applyIdVerificationJumioLayout,
-  filterTermsAndConditionsFileListUiSchema,
-  injectJumioOnComplete,
-  resolvePersonalDetailsSubFormIndexAfterComplete,
-} from '../lib/uiSchemaAdjustments';
+  afterSectionSaved,
+  buildSectionModel,
+  describePosition,
+  findSubFormPosition,
+  nextSubFormIndex,
+  previousPosition,
+  sectionKey,
+} from '../lib/sectionModel';
+import { resolvePersonalDetailsSubFormIndexAfterComplete } from '../lib/uiSchemaAdjustments';
 import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorStores';
 import { useOnboardingKycStore } from '../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../stores/onboardingLeadStore';
@@ -56,55 +47,7 @@ import { buildRegulatoryProfilePatch, resolveRegulatorOrDefault } from '../store
 type FormData = Record<string, unknown>;
 type SaveOutcome = 'saved' | 'quiz-fail-exit';
 
-interface SubFormList {
-  subFormIds: string[];
-  metadata: SubFormMetadata[];
-}
-
 const SAVE_ERROR_MESSAGE_ID = 'appV2.onboarding.kyc.save.error.toast';
-const REGULATED_SANITISED = new Set<string>([
-  S.REGULATORY_IDENTIFICATION,
-  S.EMPLOYMENT_INDUSTRY,
-  S.EDUCATION,
-  S.TRADING_RISK_APPETITE,
-  S.QUIZ_FORM,
-  S.QUIZ_RESULT,
-]);
-const QUIZ_RESULT_SUBFORMS: Record<string, string> = {
-  pass: QUIZ_RESULT_SUBFORM_ID.SUCCESS,
-  fail: QUIZ_RESULT_SUBFORM_ID.FAILURE,
-  conditional_pass: QUIZ_RESULT_SUBFORM_ID.CONDITIONAL_PASS,
-  temporary_failure: QUIZ_RESULT_SUBFORM_ID.TEMPORARY_FAILURE,
-};
-
-export const getQuizResultSubFormId = (result?: string): string =>
-  result ? (QUIZ_RESULT_SUBFORMS[result] ?? '') : '';
-
-const key = (text: string) => text.trim().toLowerCase();
-const isIdVerification = (schemaId: string | undefined) => key(schemaId ?? '') === 'idverification';
-
-export function sanitizeRegulatedSchema(schema: UiSchemaNode): UiSchemaNode {
-  let copy: UiSchemaNode = schema;
-  if ('rule' in schema && schema.type === 'Form') {
-    const { rule: _rule, ...rest } = schema;
-    copy = rest;
-  }
-  if (!Array.isArray(copy.elements)) return copy;
-  return {
-    ...copy,
-    elements: copy.elements.map((element: unknown) => {
-      if (!isJsonObject(element) || element.type !== 'SubForm' || !Array.isArray(element.elements))
-        return element;
-      const [first, ...rest] = element.elements as unknown[];
-      const isLeadingText =
-        isJsonObject(first) &&
-        (first.type === 'Paragraph' || first.type === 'Text') &&
-        typeof first.value === 'string' &&
-        first.value !== '';
-      return isLeadingText ? { ...element, elements: rest } : element;
-    }),
-  };
-}
 
 function saveTarget(uiSchema: UiSchemaNode | undefined, sectionId: string): string | undefined {
   if (uiSchema?.targetApi !== 'onboarding') return undefined;
@@ -156,65 +99,21 @@ export function useOnboardingSectionNavigator(
   const schemas = data?.schemas;
   const lead = data?.lead;
 
-  const built = useMemo(() => {
-    if (!data || !schemas)
-      return { sections: [] as OnboardingSection[], lists: [] as SubFormList[], pdSource: undefined };
-    const sections = getOnboardingSections(schemas.uiSchemas ?? [], schemas.dataSchemas ?? []);
-    const kycSections = isJsonObject(lead?.kycSections) ? lead.kycSections : undefined;
-    const pdPhone = kycSections?.personalDetails?.phoneNumber;
-    const hasPhone = idTokenPhone !== '' || (pdPhone !== undefined && pdPhone !== null && pdPhone !== '');
-    let pdSource: UiSchemaNode | undefined;
-    const lists: SubFormList[] = [];
-    const finalSections = sections.map((section) => {
-      const sectionData =
-        kycSections && Object.prototype.hasOwnProperty.call(kycSections, section.schemaId)
-          ? (kycSections[section.schemaId] ?? {})
-          : {};
-      const source = section.paired.uiSchema;
-      if (section.schemaId === S.PERSONAL_DETAILS) pdSource = source;
-      let schema = REGULATED_SANITISED.has(section.schemaId)
-        ? sanitizeRegulatedSchema(source)
-        : sanitizeOnboardingSchema(
-            source,
-            sectionData,
-            section.schemaId === S.PERSONAL_DETAILS ? getContactDetailsSkipId(hasPhone) : undefined,
-          );
-      if (section.schemaId === S.TERMS_AND_CONDITION) {
-        const asia = kycSections?.termsAndConditions?.isRevenueScheduleAsia;
-        schema = filterTermsAndConditionsFileListUiSchema(
-          schema,
-          typeof asia === 'boolean' ? asia : undefined,
-        );
-      }
-      const resultSubForm = getQuizResultSubFormId(quizResult);
-      if (
-        section.schemaId === S.QUIZ_RESULT &&
-        quizResult &&
-        resultSubForm &&
-        Array.isArray(schema.elements)
-      ) {
-        schema = {
-          ...schema,
-          elements: schema.elements.filter(
-            (element: unknown) => isJsonObject(element) && element.id === resultSubForm,
-          ),
-        };
-      }
-      const isId = isIdVerification(section.schemaId);
-      if (isId) {
-        schema = applyIdVerificationJumioLayout(schema, {
+  const built = useMemo(
+    () =>
+      buildSectionModel({
+        schemas,
+        lead,
+        idTokenPhone,
+        quizResult,
+        idVerificationTexts: () => ({
           title: formatMessage('appV2.onboarding.jumio.idVerification.title'),
           description: formatMessage('appV2.onboarding.jumio.idVerification.description'),
-        });
-        schema = injectJumioOnComplete(schema, jumio.forward);
-      }
-      const metadata = extractSubFormMetadata(isId ? schema : source, sectionData);
-      const subFormIds = extractSubFormIdsFromFormRoot(schema);
-      lists.push({ subFormIds, metadata: metadata.filter((meta) => subFormIds.includes(meta.id)) });
-      return { ...section, paired: { ...section.paired, uiSchema: schema } };
-    });
-    return { sections: finalSections, lists, pdSource };
-  }, [data, schemas, lead, formatMessage, idTokenPhone, quizResult, jumio]);
+        }),
+        onIdVerificationComplete: jumio.forward,
+      }),
+    [schemas, lead, formatMessage, idTokenPhone, quizResult, jumio],
+  );
 
   // Operations read the latest sections and mode, not those of the render that made them.
   const latest = useRef({ built, mode, data });
@@ -222,23 +121,19 @@ export function useOnboardingSectionNavigator(
     latest.current = { built, mode, data };
   });
 
-  const { sections, lists } = built;
-  const currentSection = sections[sectionIndex] ?? null;
-  const currentList = lists[sectionIndex];
-  const totalSubForms = currentList?.subFormIds.length ?? 0;
-  const currentSubFormIndex = Math.min(subFormIndex, Math.max(totalSubForms - 1, 0));
-  const currentSubFormId = currentList?.subFormIds[currentSubFormIndex];
-  const currentSubFormMeta = currentList?.metadata.find((meta) => meta.id === currentSubFormId) ?? null;
-
-  const { totalSubFormsGlobal, globalSubFormIndex } = useMemo(() => {
-    const counts = lists.map((list) => Math.max(list.subFormIds.length, 1));
-    let before = 0;
-    for (let index = 0; index < sectionIndex; index += 1) before += counts[index] ?? 1;
-    return {
-      totalSubFormsGlobal: counts.reduce((sum, count) => sum + count, 0),
-      globalSubFormIndex: before + currentSubFormIndex,
-    };
-  }, [lists, sectionIndex, currentSubFormIndex]);
+  const { sections } = built;
+  const {
+    currentSection,
+    currentSubFormId,
+    currentSubFormMeta,
+    currentSubFormIndex,
+    totalSubForms,
+    totalSubFormsGlobal,
+    globalSubFormIndex,
+  } = useMemo(
+    () => describePosition(built, { sectionIndex, subFormIndex }),
+    [built, sectionIndex, subFormIndex],
+  );
 
   const { isWizardProgressHydrated } = useOnboardingWizardProgress({
     customerId: lead?.customerId,
@@ -249,8 +144,6 @@ export function useOnboardingSectionNavigator(
     setSubFormIndex,
   });
 
-  const subFormCount = (index: number) => latest.current.built.lists[index]?.subFormIds.length;
-
   const advanceSubForm = useCallback(
     (completedSubFormId?: string) => {
       setSaveError(null);
@@ -260,7 +153,7 @@ export function useOnboardingSectionNavigator(
       const completed = completedSubFormId?.trim() ?? '';
       if (
         section &&
-        key(section.schemaId) === key(S.PERSONAL_DETAILS) &&
+        sectionKey(section.schemaId) === sectionKey(S.PERSONAL_DETAILS) &&
         current.pdSource &&
         completed !== ''
       ) {
@@ -275,8 +168,7 @@ export function useOnboardingSectionNavigator(
         );
         return;
       }
-      const count = subFormCount(sectionRef.current) ?? 1;
-      setSubFormIndex(position < count - 1 ? position + 1 : position);
+      setSubFormIndex(nextSubFormIndex(current, { sectionIndex: sectionRef.current, subFormIndex: position }));
     },
     [idTokenPhone, setSubFormIndex],
   );
@@ -284,22 +176,19 @@ export function useOnboardingSectionNavigator(
   const goBackSubForm = useCallback((): boolean => {
     setSaveError(null);
     const { built: current, mode: currentMode } = latest.current;
-    const section = current.sections[sectionRef.current];
-    const heldId = current.lists[sectionRef.current]?.subFormIds[subFormRef.current];
-    const leavesFinances =
-      currentMode === 'regulated' &&
-      section?.schemaId === S.FINANCES &&
-      heldId === ONBOARDING_SUBFORM_ID.FINANCES_FUNDS;
-    if (subFormRef.current > 0 && !leavesFinances) {
-      setSubFormIndex(Math.max(subFormRef.current - 1, 0));
-      return true;
+    const from = sectionRef.current;
+    const target = previousPosition(
+      current,
+      { sectionIndex: from, subFormIndex: subFormRef.current },
+      currentMode,
+      skipped.current,
+    );
+    if (!target) return false;
+    if (target.sectionIndex !== from) {
+      skipped.current.delete(target.sectionIndex);
+      setSectionIndex(target.sectionIndex);
     }
-    if (sectionRef.current === 0) return false;
-    let target = sectionRef.current - 1;
-    while (target > 0 && skipped.current.has(target)) target -= 1;
-    skipped.current.delete(target);
-    setSectionIndex(target);
-    setSubFormIndex(Math.max((subFormCount(target) ?? 1) - 1, 0));
+    setSubFormIndex(target.subFormIndex);
     return true;
   }, [setSectionIndex, setSubFormIndex]);
 
@@ -316,25 +205,13 @@ export function useOnboardingSectionNavigator(
   const goToSubFormById = useCallback(
     async (id: string) => {
       setSaveError(null);
-      const wanted = key(id);
-      const { built: current } = latest.current;
-      const sectionPosition = current.sections.findIndex((section) => key(section.schemaId) === wanted);
-      if (sectionPosition !== -1) {
-        const subPosition =
-          current.lists[sectionPosition]?.subFormIds.findIndex((sub) => key(sub) === wanted) ?? -1;
-        setSectionIndex(sectionPosition);
-        setSubFormIndex(Math.max(subPosition, 0));
+      const target = findSubFormPosition(latest.current.built, id);
+      if (!target) {
+        loggingUtil.warn(`${TAG}: goToSubFormById: no subform or section for ${id}`);
         return;
       }
-      for (const [position, list] of current.lists.entries()) {
-        const subPosition = list.subFormIds.findIndex((sub) => key(sub) === wanted);
-        if (subPosition !== -1) {
-          setSectionIndex(position);
-          setSubFormIndex(subPosition);
-          return;
-        }
-      }
-      loggingUtil.warn(`${TAG}: goToSubFormById: no subform or section for ${id}`);
+      setSectionIndex(target.sectionIndex);
+      setSubFormIndex(target.subFormIndex);
     },
     [setSectionIndex, setSubFormIndex],
   );
@@ -429,37 +306,22 @@ export function useOnboardingSectionNavigator(
         const outcome = await executeSectionSave(sectionId, formData);
         if (outcome === 'quiz-fail-exit') return;
         const { built: current, mode: currentMode } = latest.current;
-        const last = current.sections.length - 1;
-        if (currentMode === 'standard' && position >= last) {
-          await finishWithSubmission();
-          return;
-        }
-        const next = current.sections[position + 1];
         const storeLead = useOnboardingLeadStore.getState().lead;
-        const idSkip = isIdVerification(next?.schemaId) && isLeadAddressVerificationPassed(storeLead);
-        if (idSkip && currentMode === 'regulated') {
+        const next = afterSectionSaved({
+          model: current,
+          mode: currentMode,
+          savedAt: position,
+          heldAt: sectionRef.current,
+          addressVerificationPassed: isLeadAddressVerificationPassed(storeLead),
+          employmentType: formData.employmentType ?? storeLead?.kycSections?.finances?.employmentType,
+        });
+        if (next.kind === 'submit') {
           await finishWithSubmission();
           return;
         }
-        const employmentType = formData.employmentType ?? storeLead?.kycSections?.finances?.employmentType;
-        const employmentSkip = shouldSkipEmploymentIndustryForRegulatedFlow(
-          currentMode,
-          next?.schemaId ?? '',
-          employmentType,
-          shouldSkipEmploymentIndustry,
-        );
-        const held = sectionRef.current;
-        const idPosition = current.sections.findIndex((section) => isIdVerification(section.schemaId));
-        if (employmentSkip) {
-          skipped.current.add(held + 1);
-          setSectionIndex(Math.min(held + 2, last));
-        } else if (idSkip && idPosition !== -1) {
-          skipped.current.add(idPosition);
-          setSectionIndex(Math.min(idPosition + 1, last));
-        } else {
-          skipped.current.delete(held + 1);
-          setSectionIndex(Math.min(held + 1, last));
-        }
+        if (next.skip !== undefined) skipped.current.add(next.skip);
+        if (next.unskip !== undefined) skipped.current.delete(next.unskip);
+        setSectionIndex(next.sectionIndex);
         setSubFormIndex(0);
       } catch (error) {
         loggingUtil.warn(`${TAG}: save failed for ${sectionId}`, { details: String(error) });

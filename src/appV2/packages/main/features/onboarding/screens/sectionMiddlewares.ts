@@ -3,7 +3,7 @@ import { INIT, UPDATE_CORE, UPDATE_DATA, type JsonFormsCore, type Middleware } f
 import { isJsonObject } from '@core/utils';
 
 import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
-import { getQuizResultSubFormId } from '../hooks/useOnboardingSectionNavigator';
+import { getQuizResultSubFormId } from '../lib/sectionModel';
 
 type Node = Record<string, unknown>;
 

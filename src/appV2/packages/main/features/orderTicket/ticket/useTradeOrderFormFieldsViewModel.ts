@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
@@ -74,7 +74,7 @@ export function useTradeOrderFormFieldsViewModel(
   priceRevalidateKey: string,
   formatMessage: FormatMessage,
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { submit, busy } = useContext(TicketSubmitContext);
   const { control, setValue, getValues, trigger, formState } = useFormContext<TradeOrderFormState>();
   const values = useWatch({ control }) as TradeOrderFormState;
@@ -214,17 +214,13 @@ export function useTradeOrderFormFieldsViewModel(
     handlePlaceOrderPress: () => void submit(),
     openExposure: () =>
       navigation.navigate(
-        ...([
-          ScreenNames.INFORMATION_SCREEN,
-          { variant: InformationScreenVariant.CFD_PERPS_EXPOSURE },
-        ] as never),
+        ScreenNames.INFORMATION_SCREEN,
+        { variant: InformationScreenVariant.CFD_PERPS_EXPOSURE },
       ),
     openMarginRequired: () =>
       navigation.navigate(
-        ...([
-          ScreenNames.INFORMATION_SCREEN,
-          { variant: InformationScreenVariant.CFD_PERPS_REQUIRED_MARGIN },
-        ] as never),
+        ScreenNames.INFORMATION_SCREEN,
+        { variant: InformationScreenVariant.CFD_PERPS_REQUIRED_MARGIN },
       ),
     addFunds: () => runAddFunds(() => navigation.goBack()),
   };

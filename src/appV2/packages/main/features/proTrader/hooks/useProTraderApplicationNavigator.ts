@@ -116,7 +116,7 @@ export function useProTraderApplicationNavigator({
       setSaveError('');
       try {
         const store = useProTraderStore.getState();
-        await store.updateProTraderApplication(buildProTraderApplicationPatch(regulator, data as never));
+        await store.updateProTraderApplication(buildProTraderApplicationPatch(regulator, data));
         await afterSave?.();
         setShowValidation(false);
         return true;

@@ -88,12 +88,12 @@ export const ProTraderApplicationForm = memo(function ProTraderApplicationForm({
     <View style={styles.form}>
       {currentSubFormId === PRO_TRADER_SUB_FORM_IDS.WARNINGS ? <ProfessionalIntroHero /> : null}
       <FormEngine
-        initialStoreData={initialFormData as never}
-        jsonSchema={parsedSchemas.jsonSchema as never}
+        initialStoreData={initialFormData}
+        jsonSchema={parsedSchemas.jsonSchema}
         schemaId={schemaId}
         subFormStack={subFormStack}
         syncWithGlobalFormStore
-        uiSchema={parsedSchemas.uiSchema as never}
+        uiSchema={parsedSchemas.uiSchema}
         validationUi={VALIDATION_UI}
       />
     </View>

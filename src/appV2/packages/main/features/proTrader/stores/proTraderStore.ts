@@ -84,7 +84,7 @@ export const useProTraderStore = createShallowStore<ProTraderStoreState>((set) =
       try {
         const schemas = await settle(service.customer.getProTraderForms(acceptLanguage));
         update((draft) => {
-          draft.schemas = schemas as never;
+          draft.schemas = schemas;
           draft.isSchemasLoading = false;
         });
         return schemas;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function AccountClosureSuccessScreen() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { clearUserSession } = useAuthContext();
   const sections = useMemo(() => [<SuccessContent key="content" />], []);
   const footer = (
@@ -70,7 +70,7 @@ export function AccountClosureSuccessScreen() {
         size="xl"
         variant="secondary"
         label={formatMessage('appV2.profile.closeAccountSuccess.contactSupport')}
-        onPress={() => navigation.navigate(ScreenNames.CUSTOMER_SUPPORT_SCREEN as never)}
+        onPress={() => navigation.navigate(ScreenNames.CUSTOMER_SUPPORT_SCREEN)}
         testID={ACCOUNT_CLOSURE_SUCCESS_TEST_IDS.support}
       />
     </View>

@@ -133,7 +133,7 @@ export function TVChart(props: TVChartProps) {
     <View style={[styles.box, style, nudge && styles.nudged]}>
       {!isReady && <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}
       <WebViewWrapper
-        ref={webViewRef as never}
+        ref={webViewRef}
         source={source}
         testID={TV_CHART_TEST_ID}
         originWhitelist={origins}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function CryptoHoldingHistoryTab() {
   const { holdingTransactions, isInitialLoading, isLoadingMore, canLoadMore, loadMore, hasOkuWallet } =
     useCryptoHoldingFundingRequests();
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useTrackEvent();
 
   const open = useCallback(
@@ -63,7 +63,7 @@ export function CryptoHoldingHistoryTab() {
         hasNoData
         title="appV2.history.cryptoHolding.no.holding.history"
         message="appV2.history.cryptoHolding.no.holding.history.message"
-        onExplore={() => navigation.navigate(ScreenNames.TRADE_SCREEN as never)}
+        onExplore={() => navigation.navigate(ScreenNames.TRADE_SCREEN)}
       />
     );
   }

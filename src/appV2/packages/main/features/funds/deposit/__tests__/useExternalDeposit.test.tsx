@@ -14,6 +14,7 @@ import { useExternalDeposit } from '../useExternalDeposit';
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const url = `${sandboxConfig.PAYMENTS_URL}/customer/requests/external-deposit/:method`;
+const BODY = { tradingAccountId: 'T-1', currencyCode: 'USDT', customerId: 'C' };
 const wrapper = ({ children }: { children: ReactNode }) => (
   <LocalizationProvider>{children}</LocalizationProvider>
 );
@@ -38,7 +39,7 @@ it('sends the method, provider and language, keeps the answer, and clears it on 
   const { result } = renderHook(() => useExternalDeposit(), { wrapper });
   let answer: unknown;
   await act(async () => {
-    answer = await result.current.fetchExternalDepositData('crypto-usdt', 'bank', { customerId: 'C' });
+    answer = await result.current.fetchExternalDepositData('crypto-usdt', 'bank', BODY);
   });
   expect(answer).toEqual({ jsonForm: { initialData: { address: 'T9' } } });
   expect(result.current.data).toEqual(answer);
@@ -53,7 +54,7 @@ it('keeps a failure and hands the same failure to the caller', async () => {
   let failure: unknown;
   await act(async () => {
     failure = await result.current
-      .fetchExternalDepositData('crypto-usdt', undefined, {})
+      .fetchExternalDepositData('crypto-usdt', undefined, BODY)
       .catch((error) => error);
   });
   expect(result.current.error).toBe(failure);

@@ -21,7 +21,7 @@ export function useDepositAddPixAccountViewModel() {
       const record = found.accounts.find((entry) => entry.accountId === accountId);
       if (record) {
         const deposit = getStoreSnapshot('deposit', (s) => s);
-        deposit.setDepositSelectedPixAccount(record as never);
+        deposit.setDepositSelectedPixAccount(record);
         deposit.setDepositSelectedPaymentMethodId('pix');
         getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
       }

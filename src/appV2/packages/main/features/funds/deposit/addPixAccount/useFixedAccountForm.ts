@@ -123,7 +123,7 @@ export function useFixedAccountForm({
       if (!id) {
         const answer = await PaymentsClient.services.accounts.postCustomerAccounts(
           acceptLanguage,
-          body as never,
+          body,
         );
         if (!answer?.id) throw new Error(MISSING_ID_ERROR);
         id = answer.id;

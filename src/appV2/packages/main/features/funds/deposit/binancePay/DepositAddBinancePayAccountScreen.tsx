@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,12 +44,12 @@ const createStyles = ({ colors }: ThemeTokens) =>
   });
 
 export function DepositAddBinancePayAccountScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute() as { params?: DepositAddBinancePayRouteParams };
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const model = useDepositAddBinancePayAccountViewModel({ navigation: navigation as never, route });
+  const model = useDepositAddBinancePayAccountViewModel({ navigation, route });
 
   let content = null;
   if (model.isLoading) {
@@ -76,9 +76,9 @@ export function DepositAddBinancePayAccountScreen() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormEngine
           schemaId={ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID}
-          jsonSchema={model.schema.dataSchema as never}
-          uiSchema={model.schema.uiSchema as never}
-          data={model.formData as never}
+          jsonSchema={model.schema.dataSchema}
+          uiSchema={model.schema.uiSchema}
+          data={model.formData}
           onChange={model.onChange}
           validationUi={{ useStore: true }}
         />

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ApiError, type PaymentsApi } from '@api-clients';
 import { logErrorToDatadog } from '@core/logging';
@@ -90,7 +90,7 @@ async function createBinancePayAccountForCurrency(
     currencyCode,
     subType: BINANCE_PAY_ACCOUNT_CONFIG.schemaSubType,
     details,
-  } as never);
+  });
   const accountId = (answer?.id ?? '').trim();
   if (!accountId) throw new Error(MISSING_ID);
   return { currencyCode: normalise(currencyCode), accountId };
@@ -145,7 +145,7 @@ export interface SubmitBinancePayInput {
   accountId?: string;
   availableOptions: Options;
   formData: Record<string, unknown>;
-  navigation: { dispatch: (action: unknown) => void };
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   routeCurrencyCode?: string;
   setDepositSelectedBinancePay: (selection: BinancePaySelection) => void;
   setDepositSelectedPaymentMethodId: (id: string) => void;

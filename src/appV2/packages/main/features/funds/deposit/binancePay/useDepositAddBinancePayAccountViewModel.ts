@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { InformationType, useToast } from '@core/contexts/toast';
@@ -23,7 +24,7 @@ export interface DepositAddBinancePayRouteParams {
   currencyCode?: string;
 }
 
-type Navigation = { goBack: () => void; dispatch: (action: unknown) => void };
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 type Schema = { dataSchema: Record<string, unknown>; uiSchema: Record<string, unknown> };
 
 export function useDepositAddBinancePayAccountViewModel({

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -120,7 +120,7 @@ export function useDepositDismissConfirmSheet() {
 }
 
 export function useDepositInputFormGoBack() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(() => {
     const { depositInputDraft, setDepositConfirmSheetVisible } = getStoreSnapshot('deposit', (s) => s);
     if (depositInputDraft.confirmSheetVisible) setDepositConfirmSheetVisible(false);
@@ -129,7 +129,7 @@ export function useDepositInputFormGoBack() {
 }
 
 export function useDepositInputFormPaymentCardPress() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useDepositInputRouteParams();
   const marks = useNumberMarks();
   return useCallback(() => {
@@ -137,16 +137,14 @@ export function useDepositInputFormPaymentCardPress() {
     const amountDollars = parseDepositAmountText(draft.rawAmountText, marks);
     Keyboard.dismiss();
     navigation.navigate(
-      ...([
-        ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET,
-        {
-          accountId: params?.accountId,
-          amountDollars,
-          selectedPaymentMethodId: draft.selectedPaymentMethodId,
-          currencyCode: params?.currencyCode,
-          disabledDepositMethods: params?.disabledDepositMethods,
-        },
-      ] as never),
+      ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET,
+      {
+        accountId: params?.accountId,
+        amountDollars,
+        selectedPaymentMethodId: draft.selectedPaymentMethodId,
+        currencyCode: params?.currencyCode,
+        disabledDepositMethods: params?.disabledDepositMethods,
+      },
     );
   }, [marks, navigation, params?.accountId, params?.currencyCode, params?.disabledDepositMethods]);
 }
@@ -157,7 +155,7 @@ const NOT_SENT_MESSAGE: Record<DepositNotSentReason, string> = {
 };
 
 export function useDepositConfirmBottomSheetModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formatMessage = useFormattedMessage();
   const { primaryLocale } = useLocalisation();
   const marks = useNumberMarks();
@@ -231,7 +229,7 @@ export function useDepositConfirmBottomSheetModel() {
     SegmentClient.track('Amount Entered', {
       ...propertiesRef.current,
       ...(fromKavariAddFunds === true ? { entry_point: KAVARI_DEPOSIT_ENTRY_POINT } : {}),
-    } as never).catch(() => undefined);
+    }).catch(() => undefined);
   }, [visible, fromKavariAddFunds]);
 
   const onPressDepositNow = () => {
@@ -248,13 +246,13 @@ export function useDepositConfirmBottomSheetModel() {
           fromKavariAddFunds,
           analyticsProperties,
           fxSnapshot,
-          navigation: navigation as never,
+          navigation,
           startPolling,
           executeCryptoDeposit: (input) =>
             executeCryptoDepositFromConfirmSheet({
               ...input,
-              fetchExternalDepositData: fetchExternalDepositData as never,
-              navigation: navigation as never,
+              fetchExternalDepositData,
+              navigation,
               startPolling,
             }),
           // Nothing left the app: say why, and keep the form as it is.

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@core/components';
 import { LoadingIndicator, spacing, useStyles, type ThemeTokens } from '@core/design-system';
-import { useFormEngineValidation } from '@features/forms';
+import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 
 import { cryptoDepositAddressFormRenderers } from './cryptoDepositAddressFormRenderers';
@@ -48,8 +48,8 @@ export function OrbitalCryptoDepositAddressScreen() {
             ajv={ajv}
             data={data}
             renderers={cryptoDepositAddressFormRenderers}
-            schema={dataSchema as never}
-            uischema={uiSchema as never}
+            schema={dataSchema && asJsonSchema(dataSchema)}
+            uischema={uiSchema && asUiSchemaElement(uiSchema)}
           />
         ) : (
           <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />

@@ -124,7 +124,7 @@ export function useDepositInputScreenShell() {
   }, [depositValidationErrors, isLimitsLoading, isValidationPending, accountCurrencyCode, availableDollars]);
 
   useDepositInputFormHelpers({
-    navigation: navigation as never,
+    navigation,
     params,
     availableOptions,
     selectedPaymentMethodId: draft.selectedPaymentMethodId,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -334,7 +334,7 @@ export function DepositContinueFooter({
   depositParams: { accountId?: string; currencyCode?: string; disabledDepositMethods?: string[] };
 }) {
   const formatMessage = useFormattedMessage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useStyles(createDepositInputFormStyles);
   const insets = useSafeAreaInsets();
   const { params } = useDepositInputRouteParams();
@@ -349,15 +349,13 @@ export function DepositContinueFooter({
       return;
     }
     navigation.navigate(
-      ...([
-        ScreenNames.FUNDS_DEPOSIT_ADD_CARD,
-        {
-          accountId: depositParams.accountId,
-          disabledDepositMethods: depositParams.disabledDepositMethods,
-          currencyCode: depositParams.currencyCode ?? undefined,
-          ...(params?.fromKavariAddFunds === true ? { fromKavariAddFunds: true } : {}),
-        },
-      ] as never),
+      ScreenNames.FUNDS_DEPOSIT_ADD_CARD,
+      {
+        accountId: depositParams.accountId,
+        disabledDepositMethods: depositParams.disabledDepositMethods,
+        currencyCode: depositParams.currencyCode ?? undefined,
+        ...(params?.fromKavariAddFunds === true ? { fromKavariAddFunds: true } : {}),
+      },
     );
   };
   return (

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
@@ -22,8 +23,8 @@ import {
 } from '../wallet/nativeWallet';
 
 type Navigation = {
-  navigate: (...args: never[]) => void;
-  replace?: (...args: never[]) => void;
+  navigate: NavigationProp<ParamListBase>['navigate'];
+  replace?: (name: string, params?: object) => void;
   addListener?: (event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void) => () => void;
   getState?: () => { routes: { name: string }[]; index: number } | undefined;
 };
@@ -32,9 +33,9 @@ type Account = PaymentsApi.AccountSummary | undefined;
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
 const go = (navigation: Navigation, route: string, params?: object) =>
-  navigation.navigate(...([route, params] as never[]));
+  navigation.navigate(route, params);
 const replace = (navigation: Navigation, route: string, params?: object) =>
-  (navigation.replace ?? navigation.navigate)(...([route, params] as never[]));
+  (navigation.replace ?? navigation.navigate)(route, params);
 
 /** Runs a check after the first render and after every render in which its inputs changed. */
 function useCheck(check: () => void, deps: unknown[]) {
@@ -203,7 +204,7 @@ export function useGoToNativeWallet(
             formRequestId: form.formRequestId,
             formData:
               found.kind === 'applePay' ? { nativeApplePay: { token } } : { nativeGooglePay: { token } },
-          } as never,
+          },
           getAcceptLanguage(locales),
         );
       } catch (error) {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Keyboard } from 'react-native';
 
@@ -71,7 +71,7 @@ export function splitDepositSelectPaymentMethodRows(
 }
 
 export function useDepositSelectPaymentUnverifiedGate() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isObLite = useIsUserObLite();
   const status = useStoreSelector(
     'onboarding',
@@ -80,10 +80,8 @@ export function useDepositSelectPaymentUnverifiedGate() {
   const onVerifyIdPress = useCallback(() => {
     navigation.goBack();
     navigation.navigate(
-      ...([
-        ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
-        { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
-      ] as never),
+      ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
+      { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
     );
   }, [navigation]);
   return { isObLiteUnverifiedGateActive: isObLite && status !== 'Complete', onVerifyIdPress };
@@ -102,9 +100,9 @@ export function usePixAccounts(status: string, type: string, subType: string) {
     setIsLoading(true);
     setError(undefined);
     PaymentsClient.services.searchApi
-      .getSearchCustomerAccounts(status as never, type as never, subType)
+      .getSearchCustomerAccounts(status, type, subType)
       .then((result) => {
-        if (ticket === latest.current) setData(result as never);
+        if (ticket === latest.current) setData(result);
       })
       .catch((failure: unknown) => {
         if (ticket === latest.current) setError(failure);
@@ -124,7 +122,7 @@ const afterTransition = (action: () => void) => {
 };
 
 export function useDepositSelectPaymentBottomSheetViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as { accountId?: string; currencyCode?: string };
   const formatMessage = useFormattedMessage();
@@ -215,7 +213,7 @@ export function useDepositSelectPaymentBottomSheetViewModel() {
       ...(params.currencyCode ? { account_currency: params.currencyCode } : {}),
       category: getDepositAnalyticsCategory(chosenId),
       method: getDepositAnalyticsMethod(chosenId),
-    } as never).catch(() => undefined);
+    }).catch(() => undefined);
   };
   const store = () => getStoreSnapshot('deposit', (s) => s);
   const setCard = (card: PaymentsApi.AccountSummary | undefined) =>
@@ -273,7 +271,7 @@ export function useDepositSelectPaymentBottomSheetViewModel() {
     const target = onward[id];
     if (target) {
       close();
-      afterTransition(() => navigation.navigate(...([target, next] as never)));
+      afterTransition(() => navigation.navigate(target, next));
       return;
     }
     if (id === 'card' || id === 'paymentAgentExternal' || id === 'bankTransferExternal') return;
@@ -301,7 +299,7 @@ export function useDepositSelectPaymentBottomSheetViewModel() {
     onPressPrimaryCta: cta
       ? () => {
           close();
-          afterTransition(() => cta.navigateAfterSheetDismiss(navigation as never, { ...next, customerId }));
+          afterTransition(() => cta.navigateAfterSheetDismiss(navigation, { ...next, customerId }));
         }
       : undefined,
     onVerifyIdPress: gate.onVerifyIdPress,

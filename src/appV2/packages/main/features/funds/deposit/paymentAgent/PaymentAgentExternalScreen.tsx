@@ -16,7 +16,7 @@ import {
   useStyles,
   type ThemeTokens,
 } from '@core/design-system';
-import { useFormEngineValidation } from '@features/forms';
+import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
@@ -77,8 +77,8 @@ export function PaymentAgentExternalScreen() {
               ajv={ajv}
               data={data}
               renderers={depositRenderers}
-              schema={schema as never}
-              uischema={uischema as never}
+              schema={asJsonSchema(schema)}
+              uischema={asUiSchemaElement(uischema)}
             />
           </View>
         ) : null}

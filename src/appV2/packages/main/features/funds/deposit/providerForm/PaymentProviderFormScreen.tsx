@@ -88,9 +88,9 @@ export function StandardForm({
         {hasSchemas ? (
           <FormEngine
             schemaId={PAYMENT_PROVIDER_FORM_SCHEMA_ID}
-            jsonSchema={formDataSchema as never}
-            uiSchema={formUISchema as never}
-            data={formData as never}
+            jsonSchema={formDataSchema}
+            uiSchema={formUISchema}
+            data={formData}
             onChange={onChange}
             validationUi={{ useStore: true }}
           />
@@ -122,9 +122,9 @@ export function NativePayForm({
   return (
     <FormEngine
       schemaId={PAYMENT_PROVIDER_FORM_SCHEMA_ID}
-      jsonSchema={formDataSchema as never}
-      uiSchema={formUISchema as never}
-      data={formData as never}
+      jsonSchema={formDataSchema}
+      uiSchema={formUISchema}
+      data={formData}
       onChange={onChange}
       renderers={depositFormRenderers}
     />
@@ -196,7 +196,7 @@ export function PaymentProviderFormScreen() {
     params.id,
     params.form ?? {},
     params.isCardDeposit === true,
-    navigation as never,
+    navigation,
     (id) => poll.startPolling(id),
   );
   const [state, setState] = useState<ScreenState>(model.hasNativeGooglePay ? 'googlePay' : 'mainForm');

@@ -49,7 +49,7 @@ export function useFormSubmission(
       try {
         await PaymentsClient.services.formRequest.postCustomerRequestsFormResponse(
           id,
-          { formId, formRequestId, formData: data ?? formData } as never,
+          { formId, formRequestId, formData: data ?? formData },
           getAcceptLanguage(locales),
         );
         return true;

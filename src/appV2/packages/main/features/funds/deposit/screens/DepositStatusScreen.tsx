@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +30,7 @@ const isShownPhase = (phase: DepositFlowPhase) =>
   phase === DepositFlowPhase.Unconfirmed;
 
 export function useDepositStatusViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const variant = (route.params as { variant?: DepositStatusVariant } | undefined)?.variant;
   const formatMessage = useFormattedMessage();
@@ -81,7 +81,7 @@ export function useDepositStatusViewModel() {
   const onPressRetry = useCallback(() => {
     const methodId = getStoreSnapshot('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
     if (!selectedAccountId) {
-      navigation.navigate(...([ScreenNames.FUNDS_SCREEN] as never));
+      navigation.navigate(ScreenNames.FUNDS_SCREEN);
       return;
     }
     const params = { accountId: selectedAccountId, selectedPaymentMethodId: methodId };
@@ -115,7 +115,7 @@ export function useDepositStatusViewModel() {
 
 /** The outcome of a deposit: success, failure, processing or cancelled, with the way back or a retry. */
 export function DepositStatusScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const model = useDepositStatusViewModel();
   const styles = useStyles(createStyles);
   const { colors } = useTheme();

@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { SegmentClient } from '@analytics';
 import { PaymentsApi } from '@api-clients';
 import {
@@ -28,13 +30,16 @@ export interface DepositSubmitDetails {
   paymentAccountId?: string;
 }
 
-type Navigation = { navigate: (...args: never[]) => void; replace?: (...args: never[]) => void };
+type Navigation = {
+  navigate: NavigationProp<ParamListBase>['navigate'];
+  replace?: (name: string, params?: object) => void;
+};
 type StartPolling = (requestId: string, seed?: PollSeed) => void;
 type SubmitDeposit = (params: DepositSubmitParams) => Promise<void>;
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
 const push = (navigation: Navigation, route: string, params?: object) =>
-  navigation.navigate(...([route, params] as never[]));
+  navigation.navigate(route, params);
 
 export const DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG: Partial<
   Record<
@@ -221,7 +226,7 @@ export type CryptoDepositSubmitOutcome =
 export type FetchExternalDepositData = (
   paymentMethodName: string,
   providerName: string | undefined,
-  body: object,
+  body: PaymentsApi.ExternalDepositBody,
 ) => Promise<{ jsonForm?: unknown } | undefined>;
 
 export async function submitCryptoDepositFromInputForm({
@@ -369,7 +374,7 @@ function navigateToDepositFailureScreen(navigation: Navigation) {
       DepositFlowPhase.Failed,
     );
   }
-  (navigation.replace ?? navigation.navigate)(...([ScreenNames.FUNDS_DEPOSIT_STATUS] as never[]));
+  (navigation.replace ?? navigation.navigate)(ScreenNames.FUNDS_DEPOSIT_STATUS);
 }
 
 export async function executeCryptoDepositFromConfirmSheet({
@@ -446,7 +451,7 @@ export async function executeDepositFromConfirmSheet(input: ExecuteDepositInput)
   SegmentClient.track(DEPOSIT_ANALYTICS_EVENTS.PAYMENT_INITIATED, {
     ...input.analyticsProperties,
     ...(input.fromKavariAddFunds === true ? { entry_point: KAVARI_DEPOSIT_ENTRY_POINT } : {}),
-  } as never).catch(() => undefined);
+  }).catch(() => undefined);
   if (input.selectedPaymentMethodId === 'crypto') {
     await input.executeCryptoDeposit({
       selectedAccountId,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
@@ -197,7 +197,7 @@ export function useDepositInputObLiteLimitRow() {
   const isLimitsLoading = useStoreSelector('deposit', (s) => s.depositInputIsLimitsLoading);
   const accountCurrencyCode = useStoreSelector('deposit', (s) => s.depositInputAccountCurrencyCode);
   const formatPrice = useFormattedPrice(true);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const maxAmount =
     isObLite && limits ? getLimitsRange(limits)?.tradingAccountLimits.max?.maxAmount : undefined;
   const cap = typeof maxAmount === 'number' && !Number.isNaN(maxAmount) ? Math.max(0, maxAmount) : undefined;
@@ -207,10 +207,8 @@ export function useDepositInputObLiteLimitRow() {
       : `${getCurrencySymbol(accountCurrencyCode)} ${formatPrice(cap, 2, true, false)}`;
   const onVerifyNow = useCallback(() => {
     navigation.navigate(
-      ...([
-        ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
-        { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
-      ] as never),
+      ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
+      { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
     );
   }, [navigation]);
   return {

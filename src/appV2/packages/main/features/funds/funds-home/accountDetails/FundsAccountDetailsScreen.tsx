@@ -85,7 +85,7 @@ export function useFundsAccountDetailsViewModel() {
     [],
   );
   const handlers = useFundsAccountDetailsHandlers({
-    navigation: navigation as never,
+    navigation,
     accountId,
     fromKavariAddFunds: params.fromKavariAddFunds,
     tradingAccount: account,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { analyticsPlatformName, SegmentClient, useTrackAccountEvent } from '@analytics';
@@ -26,7 +26,7 @@ const TITLE_PARTS: Record<TransactionType, readonly [string, string]> = {
 const amountOf = (value: string | undefined) => parseAmount(value) ?? 0;
 
 export function useFundsAccountsListBottomSheetViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const action = ((route.params as { action?: TransactionType } | undefined)?.action ??
     TransactionType.DEPOSIT) as TransactionType;
@@ -52,7 +52,7 @@ export function useFundsAccountsListBottomSheetViewModel() {
 
   const openInFundsFlow = useCallback(
     (screen: string, params: Record<string, unknown>) =>
-      navigation.navigate(...([ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, { screen, params }] as never)),
+      navigation.navigate(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, { screen, params }),
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTrackEvent } from '@analytics';
@@ -15,7 +15,7 @@ import { trackKavariAccountConfigSubmitted, trackKavariOnboardingInitiated } fro
 import { useKavariOnboardingStore } from '../../stores';
 
 export function useKavariSetupAccountViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useTrackEvent();
   const countryCode = useStoreSelector('onboarding', (state) => state.lead?.countryCode);
   const settings = useStoreSelector('onboarding', (state) => state.settings);
@@ -96,7 +96,7 @@ export function useKavariSetupAccountViewModel() {
       tradingPlatform: selectedPlatformId,
       accountType: selectedAccountTypeId,
     });
-    navigation.navigate(ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN as never);
+    navigation.navigate(ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN);
   }, [selectedPlatformId, selectedAccountTypeId, writePlatformId, writeAccountTypeId, track, navigation]);
 
   return {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTrackEvent } from '@analytics';
@@ -10,7 +10,7 @@ import { trackKavariLeverageSelected } from '../../analytics';
 import { useKavariOnboardingStore } from '../../stores';
 
 export function useKavariSetupLeverageViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useTrackEvent();
   const countryCode = useStoreSelector('onboarding', (state) => state.lead?.countryCode);
   const getProductOptions = useStoreSelector('onboarding', (state) => state.getProductOptions);
@@ -25,7 +25,7 @@ export function useKavariSetupLeverageViewModel() {
   const latestLoad = useRef(0);
 
   useEffect(() => {
-    if (!hasCompletedAccountStep) navigation.navigate(ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN as never);
+    if (!hasCompletedAccountStep) navigation.navigate(ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN);
   }, [hasCompletedAccountStep, navigation]);
 
   useEffect(() => {
@@ -62,7 +62,7 @@ export function useKavariSetupLeverageViewModel() {
   const onContinue = useCallback(() => {
     if (selectedLeverage === null) return;
     trackKavariLeverageSelected(track, selectedLeverage ?? '');
-    navigation.navigate(ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN as never);
+    navigation.navigate(ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN);
   }, [selectedLeverage, track, navigation]);
 
   return {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,14 +18,14 @@ const styles = StyleSheet.create({ block: { gap: scaleVertical(spacing.lg) } });
 // The password stays in memory: never logged, tracked or stored on the device.
 export function KavariSetupPasswordScreen() {
   const formatMessage = useFormattedMessage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useTrackEvent();
   const selectedLeverage = useKavariOnboardingStore((state) => state.selectedLeverage);
   const setStoredPassword = useKavariOnboardingStore((state) => state.setPassword);
   const [password, setPassword] = useState(() => useKavariOnboardingStore.getState().password);
 
   useEffect(() => {
-    if (selectedLeverage === null) navigation.navigate(ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN as never);
+    if (selectedLeverage === null) navigation.navigate(ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN);
   }, [selectedLeverage, navigation]);
 
   const onChangeText = useCallback(
@@ -41,7 +41,7 @@ export function KavariSetupPasswordScreen() {
     if (!isValid) return;
     setStoredPassword(password);
     trackKavariPasswordSet(track);
-    navigation.navigate(ScreenNames.KAVARI_SETUP_TERMS_SCREEN as never);
+    navigation.navigate(ScreenNames.KAVARI_SETUP_TERMS_SCREEN);
   }, [isValid, password, setStoredPassword, track, navigation]);
 
   return (

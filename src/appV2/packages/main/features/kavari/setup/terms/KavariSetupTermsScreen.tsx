@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -66,20 +66,20 @@ export function KavariSetupTermsScreen() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useTrackEvent();
   const vm = useKavariSetupTermsViewModel();
   const isPasswordValid = useKavariOnboardingStore((state) => state.getIsPasswordValid());
 
   useEffect(() => {
     // A finished submission clears the password; by then the wizard has moved on.
-    if (!isPasswordValid && !vm.isInFlight()) navigation.navigate(ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN as never);
+    if (!isPasswordValid && !vm.isInFlight()) navigation.navigate(ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN);
   }, [isPasswordValid, navigation, vm]);
 
   const onSubmit = useCallback(async () => {
     if (!(await vm.submitApplication())) return;
     trackKavariOnboardingSubmitted(track);
-    navigation.navigate(ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN as never);
+    navigation.navigate(ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN);
   }, [vm, track, navigation]);
 
   const footer = vm.isSubmitting ? (
