@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { typeInto } from './support/keyboard';
+import { tapUntilFocused, typeInto } from './support/keyboard';
 import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
 
 const SHORT = { timeout: 10_000 };
@@ -68,10 +68,10 @@ describe('Back in the browser preview', () => {
     await openRoute(page, 'SearchScreen');
     assert.equal(new URL(page.url()).pathname, '/search');
     // The search header and body load on demand; on a busy machine the header can still be redrawn just after
-    // it first shows, so the tap waits for the screen to settle.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1_500);
-    await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'Bitcoin');
+    // it first shows, so the field is tapped until it holds the focus.
+    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    await tapUntilFocused(field);
+    await typeInto(field, 'Bitcoin');
     const row = page.getByTestId('search-result-BTCUSD').filter({ visible: true });
     await row.waitFor({ state: 'visible', timeout: 20_000 });
     await row.click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAs, TRADER, unexpected } from './support/funds';
+import { confirmDepositAmount, logInAs, TRADER, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
 
 const LONG = { timeout: 30_000 };
@@ -77,18 +77,7 @@ async function depositByCard(page: Page, amount: string): Promise<string> {
     .getByTestId('deposit-method-summary')
     .getByText(/4242/)
     .waitFor({ state: 'visible', ...SHORT });
-  await typeInto(form.getByTestId('deposit-amount-input'), amount);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    SHORT,
-  );
-  await form.getByTestId('deposit-continue').click();
-  const sheet = page.getByTestId('deposit-confirm-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
-  const sheetText = await sheet.innerText();
-  await sheet.getByTestId('deposit-confirm-deposit').click();
+  const { sheetText } = await confirmDepositAmount(page, amount);
   const status = page.getByTestId('deposit-status-screen');
   await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
   const said = await status.innerText();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
+import { usePlatformSandbox } from './support/platform';
+import { readUntil } from './support/waits';
 import { cryptoWallet } from '../dev/sandbox/fixtures/cryptoWallet';
-import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
-import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
 const TICKET = 'buy-crypto-ticket';
 
@@ -31,14 +31,12 @@ async function btcHolding(page: Page): Promise<string> {
 }
 
 async function waitForHolding(page: Page, expected: string) {
-  const deadline = Date.now() + 20_000;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await btcHolding(page);
-    if (last === expected) return;
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`the BTC holding shows ${last}, expected ${expected}`);
+  const last = await readUntil(
+    () => btcHolding(page),
+    (shown) => shown === expected,
+    20_000,
+  );
+  assert.equal(last, expected, `the BTC holding shows ${last}, expected ${expected}`);
 }
 
 // Types an amount and waits for the sandbox's quote of it: the converted figure under the amount.
@@ -52,28 +50,7 @@ async function typeAmount(page: Page, amount: string, converted: string) {
 
 describe('crypto ticket in the browser preview', () => {
   const app = useExportedApp();
-  let platform: RunningSandboxPlatform | undefined;
-
-  before(async () => {
-    // The run keeps a platform beside the preview; a file run alone starts its own on the same port.
-    const answers = await fetch(
-      `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/live/api/Configuration`,
-    ).then(
-      () => true,
-      () => false,
-    );
-    if (!answers)
-      platform = await startSandboxPlatform({
-        port: PLATFORM_SANDBOX_PORT,
-        pushPort: 0,
-        tickMs: 200,
-        hours: 'always',
-      });
-  });
-
-  after(async () => {
-    await platform?.close();
-  });
+  usePlatformSandbox();
 
   it('buys and sells a crypto asset from the buy-crypto tab and refuses an amount beyond the bounds', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
@@ -95,14 +72,14 @@ describe('crypto ticket in the browser preview', () => {
     await typeAmount(page, '60000', `~ ${quote('Buy', { value: '60000' }).quantity} BTC`);
     await page.getByText(/^The value must be smaller than \S+ 50,000\.00/).waitFor();
     await page.getByTestId('buy-crypto-ticket-submit').click();
-    await page.waitForTimeout(500);
-    assert.deepEqual(orders, []);
 
     // 0.0425 held and 1,000 worth bought, shown at the asset's two decimals.
     const bought = quote('Buy', { value: '1000' }).quantity;
     await typeAmount(page, '1000', `~ ${bought} BTC`);
     await page.getByTestId('buy-crypto-ticket-submit').click();
     await page.getByText('Order placed').first().waitFor({ timeout: 10_000 });
+    // The press above the largest order, made before this one, sent nothing: this is the one order sent.
+    assert.equal(orders.length, 1, orders.join('\n'));
     await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
     await waitForHolding(page, (0.0425 + bought).toFixed(2));
 

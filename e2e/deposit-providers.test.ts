@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
-import { openDepositForm, paymentsControl, TRADER, unexpected } from './support/funds';
+import { confirmDepositAmount, openDepositForm, paymentsControl, TRADER, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 import { PROVIDER_HANDOFF_AMOUNT, PROVIDER_HTML_AMOUNT } from '../dev/sandbox/payments/providerCheckout';
@@ -35,23 +35,7 @@ async function pickMethodRow(page: Page, methodTestId: string, shownAs: string |
 
 /** Types the amount, then checks the confirm sheet restates it before the deposit is sent. */
 async function depositAmount(page: Page, amount: string, shown: string | RegExp): Promise<string> {
-  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
-        (node) => node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
-      ),
-    null,
-    SHORT,
-  );
-  await form(page).getByTestId('deposit-continue').click();
-  const sheet = page.getByTestId('deposit-confirm-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
-  const confirmed = await sheet.getByTestId('deposit-confirm-amount').innerText();
-  if (typeof shown === 'string') assert.equal(confirmed, shown);
-  else assert.match(confirmed, shown);
-  await sheet.getByTestId('deposit-confirm-deposit').click();
-  return confirmed;
+  return (await confirmDepositAmount(page, amount, shown)).amount;
 }
 
 describe('deposit providers and payer accounts in the browser preview', () => {

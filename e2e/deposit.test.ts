@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { openDepositForm, openFundsAction, paymentsControl, TRADER, unexpected } from './support/funds';
+import {
+  confirmDepositAmount,
+  openDepositForm,
+  openFundsAction,
+  paymentsControl,
+  TRADER,
+  unexpected,
+} from './support/funds';
 import { typeInto } from './support/keyboard';
 
 const LONG = { timeout: 25_000 };
@@ -18,22 +25,11 @@ async function enterAmountAndConfirm(page: Page, amount: string, shown: string):
     .getByTestId('deposit-method-summary')
     .getByText(/4242/)
     .waitFor({ state: 'visible', ...SHORT });
-  await typeInto(form(page).getByTestId('deposit-amount-input'), amount);
-  const next = form(page).getByTestId('deposit-continue');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    SHORT,
-  );
-  await next.click();
-  const sheet = page.getByTestId('deposit-confirm-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
   // The figure typed on the form is the one the sheet restates and the button sends.
-  assert.equal(await sheet.getByTestId('deposit-confirm-amount').innerText(), shown);
-  const send = sheet.getByTestId('deposit-confirm-deposit');
-  assert.match(await send.innerText(), new RegExp(shown.replace(/[$.]/g, (mark) => `\\${mark}`)));
-  await send.click();
+  await confirmDepositAmount(page, amount, shown, async (sheet) => {
+    const send = sheet.getByTestId('deposit-confirm-deposit');
+    assert.match(await send.innerText(), new RegExp(shown.replace(/[$.]/g, (mark) => `\\${mark}`)));
+  });
 }
 
 describe('deposit flow in the browser preview', () => {
@@ -121,17 +117,7 @@ describe('deposit flow in the browser preview', () => {
         .waitFor({ state: 'visible', ...SHORT });
     };
     await chooseGooglePay();
-    await typeInto(form(page).getByTestId('deposit-amount-input'), '80');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
-      null,
-      SHORT,
-    );
-    await form(page).getByTestId('deposit-continue').click();
-    const confirm = page.getByTestId('deposit-confirm-sheet');
-    assert.equal(await confirm.getByTestId('deposit-confirm-amount').innerText(), '$ 80.00');
-    await confirm.getByTestId('deposit-confirm-deposit').click();
+    await confirmDepositAmount(page, '80', '$ 80.00');
     const wallet = page.getByTestId('sandbox-wallet-sheet');
     await wallet.waitFor({ state: 'visible', ...LONG });
     assert.match(await wallet.innerText(), /USD 80/);
@@ -144,18 +130,7 @@ describe('deposit flow in the browser preview', () => {
       .getByTestId('deposit-method-summary')
       .getByText('Google Pay')
       .waitFor({ state: 'visible', ...SHORT });
-    await typeInto(form(page).getByTestId('deposit-amount-input'), '80');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
-          (node) =>
-            node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
-        ),
-      null,
-      SHORT,
-    );
-    await form(page).getByTestId('deposit-continue').click();
-    await page.getByTestId('deposit-confirm-sheet').getByTestId('deposit-confirm-deposit').click();
+    await confirmDepositAmount(page, '80');
     await wallet.waitFor({ state: 'visible', ...LONG });
     await wallet.getByTestId('sandbox-wallet-approve').click();
     const status = page.getByTestId('deposit-status-screen');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, waitForMainTabs } from './support/login';
+import { eventually } from './support/waits';
 
 const SHORT = { timeout: 20_000 } as const;
 const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
@@ -80,7 +81,7 @@ describe('engagement cards and the inbox', () => {
       await route.abort('aborted');
     });
     await referCard.click();
-    for (let wait = 0; wait < 100 && asked.length === 0; wait += 1) await page.waitForTimeout(100);
+    await eventually(async () => (asked.length > 0 ? true : undefined), 'the opened address', 10_000);
     assert.deepEqual(asked, ['https://www.sandbox.nivra.test/refer']);
     await referCard.waitFor({ state: 'visible', ...SHORT });
     assert.deepEqual(problems.errors, []);

@@ -1,37 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useExportedApp } from './support/app';
 import { openDepositForm } from './support/funds';
 import { typeInto } from './support/keyboard';
+import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logIn, openRoute } from './support/login';
 
 const WIDTH = 390;
 const LONG = { timeout: 25_000 };
-
-// The visible boxes, as [left, right], of the elements matching a selector.
-const spans = (page: Page, selector: string) =>
-  page.evaluate((wanted) => {
-    return Array.from(document.querySelectorAll(wanted))
-      .map((node) => node.getBoundingClientRect())
-      .filter((rect) => rect.width > 0 && rect.height > 0)
-      .map((rect) => [rect.left, rect.right] as const);
-  }, selector);
-
-// The texts under a selector cut short: wider or taller than the box that shows them.
-const cutTexts = (page: Page, selector: string) =>
-  page.evaluate((wanted) => {
-    return Array.from(document.querySelectorAll(wanted))
-      .filter((node) => (node as HTMLElement).offsetWidth > 0)
-      .flatMap((node) => Array.from(node.querySelectorAll('div[dir]')))
-      .filter((text) => {
-        const box = text as HTMLElement;
-        return box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
-      })
-      .map((text) => text.textContent ?? '');
-  }, selector);
 
 const outside = (boxes: readonly (readonly [number, number])[]) =>
   boxes.filter(([left, right]) => left < -1 || right > WIDTH + 1);
@@ -46,10 +23,7 @@ describe('screens fit a phone in every language', () => {
       await typeInto(page.getByTestId('deposit-amount-input').filter({ visible: true }).first(), '150');
       const line = '[data-testid="amount-with-fx"] > div:first-child';
       assert.deepEqual(outside(await spans(page, `${line}, ${line} *`)), [], 'the amount line');
-      assert.ok(
-        (await page.evaluate(() => document.documentElement.scrollWidth)) <= WIDTH,
-        'nothing is laid out wider than the screen',
-      );
+      assert.ok((await layoutWidth(page)) <= WIDTH, 'nothing is laid out wider than the screen');
       assert.deepEqual(problems.errors, []);
       await page.close();
     });
@@ -63,7 +37,7 @@ describe('screens fit a phone in every language', () => {
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
     const benefit = page.getByTestId('kavari-hero-benefit').filter({ visible: true }).first();
     await benefit.waitFor({ state: 'visible', ...LONG });
-    assert.deepEqual(await cutTexts(page, '[data-testid="kavari-hero-benefit"]'), []);
+    assert.deepEqual(await cutTexts(page, '[data-testid="kavari-hero-benefit"]', { heightToo: true }), []);
 
     await goInPlace(page, '/myOku');
     await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -72,7 +46,7 @@ describe('screens fit a phone in every language', () => {
     const arrows = await spans(page, `${rows} > :last-child`);
     assert.ok(arrows.length > 0, 'drawer rows are drawn');
     assert.deepEqual(outside(arrows), [], 'the arrows of the drawer rows');
-    assert.deepEqual(await cutTexts(page, rows), []);
+    assert.deepEqual(await cutTexts(page, rows, { heightToo: true }), []);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
+import { settled } from './support/waits';
 
 const ARTIFACTS = resolve(__dirname, '../.e2e-artifacts/gallery');
 
@@ -46,7 +47,7 @@ describe('form engine in the gallery', () => {
     await page.getByTestId('open-popup-form').scrollIntoViewIfNeeded();
     await page.getByTestId('open-popup-form').click();
     await page.getByText('Is this product right for you?').waitFor({ state: 'visible', timeout: 5_000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByText('Is this product right for you?'));
     await page.screenshot({ path: resolve(ARTIFACTS, 'form-popup.png') });
     await page.getByText('I understand', { exact: true }).click();
     await page.getByText('Is this product right for you?').waitFor({ state: 'detached', timeout: 5_000 });

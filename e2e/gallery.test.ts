@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
+import { settled } from './support/waits';
 
 const ARTIFACTS = resolve(__dirname, '../.e2e-artifacts');
 
@@ -39,7 +40,7 @@ describe('component gallery', () => {
       (node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 790,
     );
     await page.setViewportSize({ width: 390, height: Math.min(Math.ceil(height) + 40, 16_000) });
-    await page.waitForTimeout(300);
+    await settled(gallery);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: resolve(ARTIFACTS, 'gallery.png'), fullPage: true });
     // One picture per section as well, small enough to look at closely.
@@ -65,7 +66,7 @@ describe('component gallery', () => {
     await page.getByTestId('date-range-field').click();
     const card = page.getByTestId('date-range-card');
     await card.waitFor({ state: 'visible', timeout: 5_000 });
-    await page.waitForTimeout(500); // the modal fades in
+    await settled(card); // the modal fades in
     await card.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-date-range.png') });
     await page.getByTestId('date-range-cancel').click();
     await card.waitFor({ state: 'hidden', timeout: 5_000 });
@@ -73,7 +74,7 @@ describe('component gallery', () => {
     await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
     await page.getByTestId('open-sheet').click();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'visible', timeout: 5_000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('bottom-sheet'));
     await page.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-bottom-sheet.png') });
     await page.getByTestId('bottom-sheet-close').click();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5_000 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { eventually } from './support/waits';
 
 const LONG = { timeout: 25_000 };
 const WITHDRAWAL_RULE = 'https://help.sandbox.nivra.test/kavari/withdrawal-rule';
@@ -79,11 +80,14 @@ describe('programme how-it-works tab in the browser preview', () => {
     assert.deepEqual(await openedAddresses(page), []);
     await remoteConfig(page, { holdFetch: false });
     // The same link on the same page opens the rule once the configuration has arrived.
-    const deadline = Date.now() + LONG.timeout;
-    while ((await openedAddresses(page)).length === 0 && Date.now() < deadline) {
-      await ruleLink.click();
-      await page.waitForTimeout(250);
-    }
+    await eventually(
+      async () => {
+        await ruleLink.click();
+        return (await openedAddresses(page)).length > 0 ? true : undefined;
+      },
+      'the rule link to open its address',
+      LONG.timeout,
+    );
     assert.deepEqual(await openedAddresses(page), [WITHDRAWAL_RULE]);
 
     await page.getByTestId('kavari-top-nav-back').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
+import { settled } from './support/waits';
 
 async function openGallery(page: Page, testID: string) {
   const target = page.getByTestId(testID);
@@ -38,7 +39,8 @@ describe('the previous tree kit in the gallery', () => {
       await page.mouse.move(box.x + box.width / 2 + distance / 2, box.y + box.height / 2, { steps: 4 });
       await page.mouse.move(box.x + box.width / 2 + distance, box.y + box.height / 2, { steps: 4 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      // Let go, the switch slides to a side: read it once it rests.
+      await settled(toggle, { deep: true });
     };
     // Back by 6 from on stays short of the middle; back by 14 passes it.
     await drag(-6);

@@ -28,6 +28,12 @@ describe('the previous tree under its own localisation provider', () => {
       page.on('framenavigated', (frame) => {
         if (frame === page.mainFrame()) navigations += 1;
       });
+      // A reload shows as a document request the moment it starts, before the new page arrives.
+      const reloads: string[] = [];
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+          reloads.push(request.url());
+      });
       const texts = page.getByTestId('legacy-kit-texts');
       await texts.waitFor({ state: 'attached', timeout: 20_000 });
       await texts.scrollIntoViewIfNeeded();
@@ -47,8 +53,12 @@ describe('the previous tree under its own localisation provider', () => {
         direction: getComputedStyle(node).direction,
       }));
       assert.deepEqual(layout, { dir: direction, direction });
-      // The direction switched in place: the page was never loaded again.
-      await page.waitForTimeout(300);
+      // The direction switched in place: two frames drawn in it (the effects that follow a render have run)
+      // and the page was never asked for again.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      assert.deepEqual(reloads, []);
       assert.equal(navigations, 0);
       assert.deepEqual(problems.errors, []);
       await page.close();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { eventually } from './support/waits';
 
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
@@ -68,6 +69,16 @@ async function logInAndOpenApp(page: Page): Promise<void> {
   assert.equal(await page.evaluate(() => window.location.pathname + window.location.search), '/');
 }
 
+// The events of the screen shown so far have left in a batch: one more batch than when this was called.
+async function trailingAnalyticsSent(seen: ReturnType<typeof watchTraffic>): Promise<void> {
+  const sent = seen.batches.length;
+  await eventually(
+    async () => (seen.batches.length > sent ? true : undefined),
+    'a batch of analytics',
+    10_000,
+  );
+}
+
 function assertNoTokenLeft(seen: ReturnType<typeof watchTraffic>): void {
   assert.ok(seen.issued.length >= 2, 'the hosted login issued tokens');
   for (const text of [...seen.batches, ...seen.consoleLines]) {
@@ -96,8 +107,7 @@ describe('logged-in start in the browser preview', () => {
     assert.ok(seen.customerBearers.length > 0);
     for (const bearer of seen.customerBearers) assert.equal(bearer, `Bearer ${accessToken}`);
 
-    // let trailing analytics flush before looking at what left the page
-    await page.waitForTimeout(1500);
+    await trailingAnalyticsSent(seen);
     assertNoTokenLeft(seen);
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -116,7 +126,7 @@ describe('logged-in start in the browser preview', () => {
     // the tabs came from the authorised resolution: the lead was read with the issued token
     assert.ok(seen.leadBearers.length > 0, 'the lead was fetched');
     for (const bearer of seen.leadBearers) assert.equal(bearer, `Bearer ${seen.issued[0]}`);
-    await page.waitForTimeout(1500);
+    await trailingAnalyticsSent(seen);
     assertNoTokenLeft(seen);
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
-import { customerHeaders } from './support/platform';
-import { PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
-import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
-
+import { customerHeaders, usePlatformSandbox } from './support/platform';
+import { eventually, textChanges } from './support/waits';
+import type { RunningSandboxPlatform } from '../dev/sandbox/platform/server';
 
 // Reads the sandbox customer's live account as the app does.
 async function platformGet<T>(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, path: string): Promise<T> {
@@ -80,46 +79,27 @@ async function bookAndClose(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, m
       body: JSON.stringify({ ...booking, MarketKey: marketKey, Quantity, ForceOpen: Quantity > 0 }),
     });
     assert.ok(response.ok, `booking ${Quantity}: ${response.status}`);
-    // The platform books in turn; the closing trade must find the open one.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The platform books in turn: the closing trade must find the open one, and the history the closed one.
+    await eventually(
+      async () => {
+        const open = await fetch(`${platform.liveUrl}/api/Trades`, { headers }).then(
+          (answer) => answer.json() as Promise<{ Content: { MarketKey: string } }[]>,
+        );
+        return open.some((trade) => trade.Content.MarketKey === marketKey) === Quantity > 0
+          ? true
+          : undefined;
+      },
+      `the ${Quantity > 0 ? 'opened' : 'closed'} ${marketKey} trade`,
+    );
   }
-}
-
-
-async function changes(page: Page, selector: string, timeout = 20_000) {
-  const locator = page.locator(selector).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  const first = await locator.innerText();
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(250);
-    if ((await locator.innerText()) !== first) return;
-  }
-  assert.fail(`${selector} stayed at ${first}`);
 }
 
 describe('markets, chart and history in the browser preview', () => {
   const app = useExportedApp();
-  let platform: Pick<RunningSandboxPlatform, 'liveUrl' | 'close'>;
+  const platform = usePlatformSandbox();
 
   before(async () => {
-    try {
-      platform = await startSandboxPlatform({
-        port: PLATFORM_SANDBOX_PORT,
-        pushPort: 0,
-        tickMs: 200,
-        hours: 'always',
-        seed: 11,
-      });
-    } catch {
-      // The test run already keeps the sandbox platform on its port for the app's start-up.
-      platform = { liveUrl: `http://127.0.0.1:${PLATFORM_SANDBOX_PORT}/live`, close: async () => undefined };
-    }
     await bookAndClose(platform, 'BTCUSD');
-  });
-
-  after(async () => {
-    await platform?.close();
   });
 
   it('lists the markets tabs with live prices, opens a market with its live header, chart and details, and shows the closed trade from the history link', async () => {
@@ -133,13 +113,16 @@ describe('markets, chart and history in the browser preview', () => {
     for (const tab of ['Watchlist', 'CFDs', 'Perps'])
       await markets.getByText(tab, { exact: true }).first().waitFor({ timeout: 10_000 });
     await markets.getByText('CFDs', { exact: true }).first().click();
-    await changes(page, '[data-testid="market-tab-cfds"] [data-testid^="market-row-price-"]', 30_000);
+    await textChanges(
+      page.locator('[data-testid="market-tab-cfds"] [data-testid^="market-row-price-"]'),
+      30_000,
+    );
 
     // A market opens on the trade screen, whose header follows the market's stream.
     const row = page.locator('[data-testid="market-tab-cfds"] [data-testid^="market-row-"]').first();
     const marketKey = (await row.getAttribute('data-testid'))!.replace(/^market-row-/, '');
     await row.click();
-    await changes(page, '[data-testid="trade-header-price"]', 20_000);
+    await textChanges(page.locator('[data-testid="trade-header-price"]'), 20_000);
 
     // The chart page reports ready (the app drops its loading indicator) and draws the market's candles.
     const chartScene = page.getByTestId('trade-analytics-scene-tradeAnalyticsCfdChartTab').first();
@@ -188,9 +171,10 @@ describe('markets, chart and history in the browser preview', () => {
     await analyticsCard(page, 'Perps').getByText('Market details', { exact: true }).click();
     const perps = page.getByTestId('trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab');
     await perps.getByText(/^-?\d\.\d{5}%$/).waitFor({ timeout: 15_000 });
-    await changes(
-      page,
-      '[data-testid="trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab"] [data-testid="market-details-value-countdown"]',
+    await textChanges(
+      page.locator(
+        '[data-testid="trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab"] [data-testid="market-details-value-countdown"]',
+      ),
       5_000,
     );
     const perp = await platformGet<{

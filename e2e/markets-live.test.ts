@@ -6,21 +6,10 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp, openRoute } from './support/login';
 import { customerRest, usePlatformSandbox } from './support/platform';
+import { textChanges } from './support/waits';
 
 const MARKET = { key: 'ADAUSD', name: 'Cardano', shortName: 'ADA/USD' };
 const LIVE_LISTS = ['homeFilterTopCfds', 'homeFilterTopPerps', 'homeFilterWatchlist'];
-
-async function textChanges(page: Page, selector: string, timeout = 20_000): Promise<void> {
-  const locator = page.locator(selector).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  const first = await locator.innerText();
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(250);
-    if ((await locator.innerText()) !== first) return;
-  }
-  assert.fail(`${selector} stayed at ${first}`);
-}
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 15_000;
@@ -78,8 +67,7 @@ describe('live markets in the browser preview', () => {
       await box.waitFor({ state: 'attached', timeout: 20_000 });
       await box.scrollIntoViewIfNeeded();
       await textChanges(
-        page,
-        `[data-testid="gallery-market-list-${list}"] [data-testid^="market-row-price-"]`,
+        page.locator(`[data-testid="gallery-market-list-${list}"] [data-testid^="market-row-price-"]`),
       );
       assert.deepEqual(problems.errors, []);
       await page.close();
@@ -152,7 +140,7 @@ describe('live markets in the browser preview', () => {
     outage.on = false;
     const during = problems.errors.length - before;
     // The trade header streams again once the push side is back.
-    await textChanges(page, '[data-testid="trade-header-price"]', 30_000);
+    await textChanges(page.getByTestId('trade-header-price'), 30_000);
 
     assert.equal(outage.errors.length, during);
     for (const url of outage.errors)

@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { customerHeaders } from './support/platform';
+import { customerHeaders, usePlatformSandbox } from './support/platform';
 import { openTradeScreenFromPosition } from './support/trade';
+import { eventually } from './support/waits';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
-import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
 
 const BASE = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
 
@@ -65,18 +65,18 @@ const control = (body: object) =>
     assert.ok(r.ok, `control: ${r.status}`),
   );
 
-async function eventually<T>(
-  check: () => Promise<T | undefined>,
-  what: string,
-  timeout = 15_000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+// A figure as the ticket and the header write it ("64,329.2", "$ 1,216.00").
+const figure = async (page: Page, testId: string) =>
+  Number((await page.getByTestId(testId).first().innerText()).replace(/[^\d.]/g, ''));
+
+// The market bookings the page sends: a press that books nothing shows in none of them.
+function watchBookings(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/live\/api\/Trades$/.test(new URL(request.url()).pathname))
+      sent.push(request.postData() ?? '');
+  });
+  return sent;
 }
 
 const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
@@ -95,24 +95,10 @@ async function closeSheet(page: Page) {
 
 describe('CFD order ticket in the browser preview', () => {
   const app = useExportedApp();
-  let platform: RunningSandboxPlatform | undefined;
+  usePlatformSandbox();
   let rest: Awaited<ReturnType<typeof platformRest>>;
 
   before(async () => {
-    const answers = await fetch(`${BASE}/live/api/Configuration`).then(
-      () => true,
-      () => false,
-    );
-    if (!answers) {
-      platform = await startSandboxPlatform({
-        port: PLATFORM_SANDBOX_PORT,
-        pushPort: 0,
-        tickMs: 200,
-        hours: 'always',
-        seed: 11,
-        control: true,
-      });
-    }
     rest = await platformRest();
     // A clean account: positions of earlier files would share the list and the margin.
     await rest.closeAll();
@@ -123,11 +109,11 @@ describe('CFD order ticket in the browser preview', () => {
 
   after(async () => {
     await control({ bookingResponses: 'after-acknowledgement', bookingFault: 'none' }).catch(() => undefined);
-    await platform?.close();
   });
 
   it('buys with a stop loss and a take profit, edits the take profit and closes in two steps', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
+    const bookings = watchBookings(page);
     await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
     await eventually(
@@ -153,8 +139,6 @@ describe('CFD order ticket in the browser preview', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('order-ticket-place-order').click({ force: true });
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await rest.trades(), []);
 
     // The buy: 0.02 with a stop loss and a take profit.
     await page.getByLabel('Quantity').fill('0.02');
@@ -165,6 +149,9 @@ describe('CFD order ticket in the browser preview', () => {
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     await place.click();
     await toast(page, 'Order placed');
+    // This booking's outcome is shown: the press on the refused quantity before it had sent nothing.
+    assert.equal(bookings.length, 1, bookings.join('\n'));
+    assert.match(bookings[0]!, /"Quantity":0\.02\b/);
     const [trade] = await eventually(async () => {
       const open = await rest.trades();
       return open.length === 1 ? open : undefined;
@@ -228,13 +215,20 @@ describe('CFD order ticket in the browser preview', () => {
     // The price falls while the ticket opens and rises again before the press: 19 BTC then needs more
     // margin than the account has, and the platform refuses.
     await control({ price: { marketKey: 'BTCUSD', bid: 1000 } });
-    await page.waitForTimeout(1500);
+    await eventually(
+      async () => ((await figure(page, 'trade-header-price')) < 2000 ? true : undefined),
+      'the fallen price on the trade screen',
+    );
     await openBuyTicket(page);
     await page.getByLabel('Quantity').fill('19');
     const place = page.getByTestId('order-ticket-place-order');
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
+    const lowExposure = await figure(page, 'order-ticket-exposure');
     await control({ price: { marketKey: 'BTCUSD', bid: 64000 } });
-    await page.waitForTimeout(1500);
+    await eventually(
+      async () => ((await figure(page, 'order-ticket-exposure')) > lowExposure * 10 ? true : undefined),
+      'the risen price on the ticket',
+    );
     await place.click();
     await toast(page, 'Your order failed. Please try again.');
     assert.ok(await place.isVisible(), 'the ticket stays open');
@@ -257,6 +251,7 @@ describe('CFD order ticket in the browser preview', () => {
 
   it('tells a booking whose answer was dropped as not confirmed, then shows the position, booked once', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
+    const bookings = watchBookings(page);
     await rest.book('BTCUSD', 0.01);
     await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
@@ -286,7 +281,8 @@ describe('CFD order ticket in the browser preview', () => {
       await control({ bookingFault: 'none' });
     }
     await page.getByTestId('asset-summary-close').first().waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    // The two presses and the look that found the booking are over: one booking left the page.
+    assert.equal(bookings.length, 1, bookings.join('\n'));
     const open = await rest.trades();
     assert.equal(open.length, 1, JSON.stringify(open));
     assert.ok(quantity > 0, `the ticket's quantity ${quantity}`);

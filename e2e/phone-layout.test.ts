@@ -5,26 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAs } from './support/funds';
+import { boxOf } from './support/layout';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const SHORT = { timeout: 15_000 } as const;
 const LONG = { timeout: 30_000 } as const;
-
-type Box = { top: number; bottom: number; left: number; right: number; width: number; height: number };
-
-/** The box of the element with that test id that is drawn (screens below the top one stay mounted). */
-async function boxOf(page: Page, testId: string): Promise<Box> {
-  const box = await page.evaluate((id) => {
-    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (candidate) => (candidate as HTMLElement).offsetParent !== null,
-    );
-    if (!node) return undefined;
-    const { top, bottom, left, right, width, height } = node.getBoundingClientRect();
-    return { top, bottom, left, right, width, height };
-  }, testId);
-  assert.ok(box, `${testId} is drawn`);
-  return box;
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('home-toolbar-profile').filter({ visible: true }).click(LONG);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp, openRoute } from './support/login';
 import { usePlatformSandbox } from './support/platform';
+import { eventually } from './support/waits';
 import { cryptoWallet } from '../dev/sandbox/fixtures/cryptoWallet';
 
 // A price as the screens write it ("64,329.2", "$ 2,728.95", "~ 0.01553 BTC").
@@ -14,13 +15,10 @@ const figure = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 async function shown(page: Page, testId: string): Promise<number> {
   const node = page.getByTestId(testId).filter({ visible: true }).first();
   await node.waitFor({ state: 'visible', timeout: 20_000 });
-  const deadline = Date.now() + 20_000;
-  for (;;) {
+  return eventually(async () => {
     const value = figure(await node.innerText());
-    if (value > 0) return value;
-    if (Date.now() > deadline) assert.fail(`${testId} shows no price`);
-    await page.waitForTimeout(250);
-  }
+    return value > 0 ? value : undefined;
+  }, `a price on ${testId}`);
 }
 
 async function searchAndOpen(page: Page, text: string, key: string): Promise<number> {
@@ -82,13 +80,14 @@ describe('one price of Bitcoin across the screens', () => {
     assert.equal(await amount.inputValue(), '1000');
     const converted = page.getByTestId('buy-crypto-ticket-converted').filter({ visible: true }).first();
     // The sandbox's quote of the typed amount replaces the one of the default amount.
-    const deadline = Date.now() + 10_000;
-    let units = 0;
-    while (!(units > 0.005 && units < 0.05)) {
-      if (Date.now() > deadline) assert.fail(`the ticket converts 1000 to ${await converted.innerText()}`);
-      await page.waitForTimeout(250);
-      units = figure(/~ ([\d.,]+) BTC/.exec(await converted.innerText())?.[1] ?? '');
-    }
+    const units = await eventually(
+      async () => {
+        const quoted = figure(/~ ([\d.,]+) BTC/.exec(await converted.innerText())?.[1] ?? '');
+        return quoted > 0.005 && quoted < 0.05 ? quoted : undefined;
+      },
+      'the quote of 1000 on the ticket',
+      10_000,
+    );
     prices.ticket = 1000 / units;
 
     for (const [where, price] of Object.entries(prices)) {

@@ -5,29 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAs, openWithdrawal } from './support/funds';
-import { typeInto } from './support/keyboard';
+import { tapUntilFocused, typeInto } from './support/keyboard';
+import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logInAndOpenApp, openRoute } from './support/login';
+import { readUntil } from './support/waits';
 
 const WIDTH = 390;
-
-// The boxes of the visible elements matching a selector, as [left, right] pairs.
-const spans = (page: Page, selector: string) =>
-  page.evaluate((wanted) => {
-    return Array.from(document.querySelectorAll(wanted))
-      .map((node) => node.getBoundingClientRect())
-      .filter((rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight)
-      .map((rect) => [rect.left, rect.right] as const);
-  }, selector);
-
 // A label is clipped when its text is wider than the box that shows it.
-const clippedLabels = (page: Page, selector: string) =>
-  page.evaluate((wanted) => {
-    return Array.from(document.querySelectorAll(wanted))
-      .filter((node) => (node as HTMLElement).offsetWidth > 0)
-      .flatMap((node) => Array.from(node.querySelectorAll('div[dir="auto"], span')))
-      .filter((text) => (text as HTMLElement).scrollWidth > (text as HTMLElement).clientWidth + 1)
-      .map((text) => text.textContent ?? '');
-  }, selector);
+const CLIPPED_LABEL = { texts: 'div[dir="auto"], span' };
 
 // Where the text of one element is drawn: [left, right] of its glyphs, and whether it reads left to right
 // (its first character drawn left of its last).
@@ -61,8 +46,6 @@ const spanOf = async (page: Page, testId: string) => {
   return [box.x, box.x + box.width] as const;
 };
 
-const fitsTheScreen = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
-
 describe('right to left in Arabic', () => {
   const app = useExportedApp();
 
@@ -86,17 +69,13 @@ describe('right to left in Arabic', () => {
           await spans(
             page,
             '[data-testid^="market-row-"]:not([data-testid*="-price-"]):not([data-testid*="-perf-"])',
+            { inView: true },
           )
         ).filter(([left, right]) => right > 0 && left < WIDTH);
-      const deadline = Date.now() + 10_000;
-      let rows = await rowsInView();
-      while (
-        Date.now() < deadline &&
-        (rows.length === 0 || rows.some(([left, right]) => left < -1 || right > WIDTH + 1))
-      ) {
-        await page.waitForTimeout(250);
-        rows = await rowsInView();
-      }
+      const rows = await readUntil(
+        rowsInView,
+        (shown) => shown.length > 0 && shown.every(([left, right]) => left >= -1 && right <= WIDTH + 1),
+      );
       assert.ok(rows.length > 0, `the ${name} tab shows rows`);
       for (const [left, right] of rows)
         assert.ok(left >= -1 && right <= WIDTH + 1, `${name}: a row at ${left}..${right}`);
@@ -120,10 +99,14 @@ describe('right to left in Arabic', () => {
           `${name}: the first chip at ${left}..${right}`,
         );
       }
-      assert.deepEqual(await clippedLabels(page, '[role="tab"]'), [], `${name}: clipped tab labels`);
+      assert.deepEqual(
+        await cutTexts(page, '[role="tab"]', CLIPPED_LABEL),
+        [],
+        `${name}: clipped tab labels`,
+      );
     }
     assert.deepEqual(
-      await clippedLabels(page, '[data-testid="quick-filter-scroll"]'),
+      await cutTexts(page, '[data-testid="quick-filter-scroll"]', CLIPPED_LABEL),
       [],
       'clipped chip labels',
     );
@@ -136,14 +119,7 @@ describe('right to left in Arabic', () => {
     await logInAndOpenApp(page);
     await openRoute(page, 'SearchScreen');
     const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
-    // The search header loads on demand and may be drawn again just after it shows: tap until it holds the focus.
-    const until = Date.now() + 15_000;
-    for (;;) {
-      await field.click();
-      if (await field.evaluate((node) => node === document.activeElement)) break;
-      assert.ok(Date.now() < until, 'the search field takes the focus');
-      await page.waitForTimeout(250);
-    }
+    await tapUntilFocused(field);
     await typeInto(field, 'Cardano');
     await page
       .getByTestId('search-result-ADAUSD')
@@ -235,12 +211,7 @@ describe('right to left in Arabic', () => {
         const chosen = bar?.querySelector('[role="tab"][aria-selected="true"]')?.getBoundingClientRect();
         return chosen ? ([chosen.left, chosen.right] as const) : undefined;
       });
-    const deadline = Date.now() + 5_000;
-    let chosen = await chosenTab();
-    while (Date.now() < deadline && !(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH)) {
-      await page.waitForTimeout(200);
-      chosen = await chosenTab();
-    }
+    const chosen = await readUntil(chosenTab, (tab) => !!tab && tab[0] >= 0 && tab[1] <= WIDTH, 5_000);
     assert.ok(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH, `the chosen tab at ${String(chosen)}`);
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -317,7 +288,7 @@ describe('right to left in Arabic', () => {
     await typeInto(page.getByTestId('withdraw-input-amount'), '25');
     const [left, right] = await spanOf(page, 'withdraw-input-amount');
     assert.ok(left >= 0 && right <= WIDTH, `the field at ${left}..${right}`);
-    assert.ok((await fitsTheScreen(page)) <= WIDTH, 'nothing is laid out wider than the screen');
+    assert.ok((await layoutWidth(page)) <= WIDTH, 'nothing is laid out wider than the screen');
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -343,17 +314,12 @@ describe('right to left in Arabic', () => {
         const text = entry ? range.getBoundingClientRect() : undefined;
         return { panel: box ? [box.left, box.right] : [], entry: text ? [text.left, text.right] : [] };
       });
-    const until = Date.now() + 5_000;
-    let seen = await secondList();
-    const inside = () =>
-      seen.entry.length === 2 &&
-      (seen.entry[0] ?? 0) >= (seen.panel[0] ?? 0) - 1 &&
-      (seen.entry[1] ?? 0) <= (seen.panel[1] ?? 0) + 1;
-    while (Date.now() < until && !inside()) {
-      await page.waitForTimeout(200);
-      seen = await secondList();
-    }
-    assert.ok(inside(), `the second list at ${JSON.stringify(seen)}`);
+    const inside = (shown: Awaited<ReturnType<typeof secondList>>) =>
+      shown.entry.length === 2 &&
+      (shown.entry[0] ?? 0) >= (shown.panel[0] ?? 0) - 1 &&
+      (shown.entry[1] ?? 0) <= (shown.panel[1] ?? 0) + 1;
+    const seen = await readUntil(secondList, inside, 5_000);
+    assert.ok(inside(seen), `the second list at ${JSON.stringify(seen)}`);
     await panel.getByText('GBP/USD', { exact: true }).click();
     await panel.waitFor({ state: 'hidden' });
     assert.equal(await result.textContent(), 'Forex › GBP/USD');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
+import { settled } from './support/waits';
 
 const SHORT = { timeout: 10_000 };
 const WIDTH = 390;
@@ -102,7 +103,8 @@ describe('layout on a phone-sized page', () => {
     });
     for (const [left, right] of sign)
       assert.ok(left! >= 0 && right! <= WIDTH, `the currency sign at ${left}..${right}`);
-    await page.waitForTimeout(1000);
+    // The ticket at rest with its quote in: what it checks on opening has been checked.
+    await settled(ticket);
     assert.equal(
       await ticket.getByTestId('form-field-error-message').count(),
       0,

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { before, describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
-import { customerHeaders } from './support/platform';
-import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
-import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
-
+import { customerHeaders, usePlatformSandbox } from './support/platform';
+import { textChanges } from './support/waits';
 
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
 // over REST with a hosted-login token.
@@ -37,52 +33,16 @@ async function platformRest(liveUrl: string) {
   };
 }
 
-
-async function textChanges(page: Page, testId: string, timeout = 20_000): Promise<[string, string]> {
-  const locator = page.getByTestId(testId).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  const first = await locator.innerText();
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(250);
-    const now = await locator.innerText();
-    if (now !== first) return [first, now];
-  }
-  assert.fail(`${testId} stayed at ${first}`);
-}
-
 describe('trade screen in the browser preview', () => {
   const app = useExportedApp();
-  let platform: RunningSandboxPlatform | undefined;
+  const platform = usePlatformSandbox();
   let rest: Awaited<ReturnType<typeof platformRest>>;
 
   before(async () => {
-    // The preview's build points the platform at this port; the browser-test run keeps one there beside the
-    // preview, and a test run alone starts its own (the push address comes from the platform itself).
-    const running = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
-    const answers = await fetch(`${running}/live/api/Configuration`).then(
-      () => true,
-      () => false,
-    );
-    if (!answers) {
-      platform = await startSandboxPlatform({
-        port: PLATFORM_SANDBOX_PORT,
-        pushPort: 0,
-        tickMs: 200,
-        hours: 'always',
-        seed: 7,
-      });
-    }
-    rest = await platformRest(
-      platform?.liveUrl ?? `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/live`,
-    );
+    rest = await platformRest(platform.liveUrl);
     await rest.book('BTCUSD', 1);
     // A buy limit far below the price stays working until cancelled.
     await rest.placeOrder('ETHUSD', 1, 100);
-  });
-
-  after(async () => {
-    await platform?.close();
   });
 
   it('shows the live header, the moving profit of the positions and cancels an open order', async () => {
@@ -95,12 +55,12 @@ describe('trade screen in the browser preview', () => {
     // The position booked in the set-up, with a profit that follows the price.
     const row = page.getByTestId('asset-summary-position').first();
     await row.waitFor({ state: 'visible', timeout: 30_000 });
-    await textChanges(page, 'asset-summary-position');
+    await textChanges(page.getByTestId('asset-summary-position'));
 
     // Its market opens on the trade screen, whose header then follows that market's stream.
     await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();
     await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
-    await textChanges(page, 'trade-header-price');
+    await textChanges(page.getByTestId('trade-header-price'));
 
     // The working order is listed with the others and leaves the list once cancelled.
     await page

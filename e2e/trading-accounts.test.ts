@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn } from './support/login';
+import { eventually } from './support/waits';
 
 const PASSWORD = 'sandbox-login';
 const TRADER = 'trader@sandbox.nivra.test';
@@ -205,15 +206,25 @@ describe('trading accounts in the browser preview', () => {
     const cta = page.getByTestId('metatrader-provisioning-cta');
     await cta.waitFor({ state: 'visible', timeout: 20_000 });
     await control(page, { activation: 'never' });
+    // Each look at the accounts ends with a read of the lead: a look is over once its read has arrived.
+    let leadReads = 0;
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/lead')) leadReads += 1;
+    });
     await page.clock.install();
     await cta.click();
     await page.getByTestId('metatrader-provisioning-loading').waitFor({ state: 'visible' });
+    const outcome = page.getByText('Account being created').first();
     // One look right away, then one every six seconds: nineteen more outside production, then it stops.
     for (let tick = 0; tick < 20; tick += 1) {
+      const before = leadReads;
       await page.clock.runFor(6_000);
-      await page.waitForTimeout(150);
+      await eventually(
+        async () => (leadReads > before || (await outcome.isVisible()) ? true : undefined),
+        `the account look after ${tick + 1} ticks`,
+      );
     }
-    await page.getByText('Account being created').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await outcome.waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(await page.getByText('Log out').isVisible());
 
     assert.deepEqual(problems.errors, []);

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -37,5 +37,41 @@ describe('closing totals of a run', () => {
       encoding: 'utf8',
     });
     expect(out).toBe('0 passed, 1 failed\n');
+  });
+});
+
+// Stands in for the browser-test runner: a.test.ts fails only on its first run, b.test.ts on both.
+const FAKE_RUNNER = `
+import { mkdirSync, writeFileSync } from 'node:fs';
+const args = process.argv.slice(2);
+const out = args[args.indexOf('--out') + 1];
+const retry = out.endsWith('retry');
+mkdirSync(out, { recursive: true });
+const results = args.filter((arg) => arg.endsWith('.test.ts')).map((file) => {
+  const fail = file.includes('b.') || (!retry && file.includes('a.'));
+  return { file, status: fail ? 1 : 0, tests: 2, pass: fail ? 1 : 2, fail: fail ? 1 : 0 };
+});
+writeFileSync(out + '/results.json', JSON.stringify(results));
+process.exit(results.some((result) => result.status) ? 1 : 0);
+`;
+
+describe('the browser-test run', () => {
+  it('names a file that passed only when run again, also when another failed twice', () => {
+    const checkout = join(dir, 'checkout');
+    mkdirSync(join(checkout, 'scripts'), { recursive: true });
+    copyFileSync(join(__dirname, 'test-web.sh'), join(checkout, 'scripts', 'test-web.sh'));
+    writeFileSync(join(checkout, 'scripts', 'run-e2e-files.mjs'), FAKE_RUNNER);
+    const results = join(dir, 'results');
+    const files = ['e2e/a.test.ts', 'e2e/b.test.ts', 'e2e/c.test.ts'];
+    expect(() =>
+      execFileSync('bash', [join(checkout, 'scripts', 'test-web.sh'), ...files], {
+        env: { ...process.env, SKIP_EXPORT: '1', NIVRA_E2E_LOCK_HELD: '1', NIVRA_RESULTS_DIR: results },
+        stdio: 'pipe',
+      }),
+    ).toThrow();
+    expect(totalsLines(totals(results, 1))).toEqual([
+      '1 unsteady (passed only when run again): e2e/a.test.ts',
+      '5 passed, 1 failed',
+    ]);
   });
 });

@@ -23,7 +23,7 @@ fi
 # free ports) with markets open around the clock so that prices move on any day the tests run.
 # NIVRA_E2E_WORKERS fixes how many; by default about half the cores, fewer on a machine short of memory.
 workers=${NIVRA_E2E_WORKERS:-auto}
-results_of() { node -e 'const r = require(process.argv[1]); for (const x of r) if (process.argv[2] === "failed" ? x.status !== 0 : true) console.log(x.file)' "$1/results.json" "$2"; }
+results_of() { node -e 'const r = require(process.argv[1]); for (const x of r) if (process.argv[2] === "failed" ? x.status !== 0 : process.argv[2] === "passed" ? x.status === 0 : true) console.log(x.file)' "$1/results.json" "$2"; }
 sum_of() { node -p 'require(process.argv[1]).reduce((n, x) => n + x[process.argv[2]], 0)' "$1/results.json" "$2" 2>/dev/null || echo 0; }
 
 # Named test files run alone (e.g. scripts/test-web.sh e2e/login.test.ts); none runs them all.
@@ -43,9 +43,10 @@ if [ "$status" -ne 0 ] && [ -f "$log_dir/first/results.json" ]; then
   failed=$(sum_of "$log_dir/retry" fail)
   # A file that stopped before its first test counts as one failure.
   [ "$status" -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
-  [ "$status" -eq 0 ] && echo "UNSTEADY: passed only when run again: ${failed_files[*]}"
-  # The files that failed first and passed alone, for the closing totals (scripts/test-totals.ts).
-  [ "$status" -eq 0 ] && unsteady_files=("${failed_files[@]}")
+  # The files that failed first and passed alone, also when others failed again: named here and in the
+  # closing totals (scripts/test-totals.ts).
+  [ -f "$log_dir/retry/results.json" ] && mapfile -t unsteady_files < <(results_of "$log_dir/retry" passed)
+  [ "${#unsteady_files[@]}" -gt 0 ] && echo "UNSTEADY: passed only when run again: ${unsteady_files[*]}"
 fi
 {
   printf '# tests %s\n# pass %s\n# fail %s\n' "$tests" $((tests - failed)) "$failed"

@@ -54,22 +54,37 @@ export async function openDepositForm(page: Page, customer = TRADER): Promise<vo
 
 /**
  * On the deposit form: types the amount, presses Continue once it is on and, on the confirmation sheet,
- * Deposit. `shown`, when given, is the figure the sheet must restate first.
+ * Deposit. `shown`, when given, is the figure the sheet must restate first (a text, or a pattern it
+ * matches); `beforeDeposit` looks at the sheet before the press. Gives the sheet's amount and whole text.
  */
-export async function confirmDepositAmount(page: Page, amount: string, shown?: string): Promise<void> {
+export async function confirmDepositAmount(
+  page: Page,
+  amount: string,
+  shown?: string | RegExp,
+  beforeDeposit?: (sheet: Locator) => Promise<void>,
+): Promise<{ amount: string; sheetText: string }> {
   const form = page.getByTestId('deposit-input-form');
   await typeInto(form.getByTestId('deposit-amount-input'), amount);
+  // A form left behind by a retry may still be mounted under this one: the Continue that counts is drawn.
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="deposit-continue"]')?.getAttribute('aria-disabled') !== 'true',
+      [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
+        (node) =>
+          node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
+      ),
     null,
     { timeout: 15_000 },
   );
   await form.getByTestId('deposit-continue').click();
   const sheet = page.getByTestId('deposit-confirm-sheet');
   await sheet.waitFor({ state: 'visible', timeout: 15_000 });
-  if (shown !== undefined) assert.equal(await sheet.getByTestId('deposit-confirm-amount').innerText(), shown);
+  const confirmed = await sheet.getByTestId('deposit-confirm-amount').innerText();
+  if (typeof shown === 'string') assert.equal(confirmed, shown);
+  else if (shown) assert.match(confirmed, shown);
+  const sheetText = await sheet.innerText();
+  await beforeDeposit?.(sheet);
   await sheet.getByTestId('deposit-confirm-deposit').click();
+  return { amount: confirmed, sheetText };
 }
 
 /** For a customer logged in: the amount entry of a withdrawal from one account. */

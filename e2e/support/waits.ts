@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
+
+/**
+ * Asks `check` again until it gives a value (anything but undefined), and fails naming `what` once `timeout`
+ * has passed: a wait for what the screen or a service shows, never for a fixed time.
+ */
+export async function eventually<T>(
+  check: () => Promise<T | undefined>,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Waits for the first element of `locator` to show, then for its text to change: [before, after]. */
+export async function textChanges(locator: Locator, timeout = 20_000): Promise<[string, string]> {
+  const first = locator.first();
+  await first.waitFor({ state: 'visible', timeout });
+  const before = await first.innerText();
+  const after = await eventually(
+    async () => {
+      const now = await first.innerText();
+      return now !== before ? now : undefined;
+    },
+    `a change of ${locator} from ${before}`,
+    timeout,
+  );
+  return [before, after];
+}
+
+/**
+ * Waits until the first element of `locator` has stopped moving: its box (with `deep`, the boxes of all it
+ * holds as well) and its opacity with its ancestors' the same over several frames in a row, as after an
+ * opening animation, a switch's slide or a layout pass.
+ */
+export async function settled(locator: Locator, { deep = false, timeout = 10_000 } = {}): Promise<void> {
+  const handle = await locator.first().elementHandle({ timeout });
+  assert.ok(handle, `${locator} is in the page`);
+  // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
+  await handle.evaluate(
+    async (node, [withParts, limit]) => {
+      const started = performance.now();
+      let last = '';
+      let still = 0;
+      for (;;) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const parts = withParts ? [node, ...Array.from(node.querySelectorAll('*'))] : [node];
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        const boxes = parts.map((part) => {
+          const { left, top, width, height } = part.getBoundingClientRect();
+          return `${left},${top},${width},${height}`;
+        });
+        const now = `${boxes.join(' ')} ${opacity}`;
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 6) return;
+        if (performance.now() - started > (limit as number)) throw new Error(`still moving: ${now}`);
+      }
+    },
+    [deep, timeout] as const,
+  );
+}
+
+/**
+ * Reads again until `done` holds of the reading or `timeout` has passed, and gives the last reading either
+ * way, for the caller's own assertion to name what it saw.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeout = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
