@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
 import { customerHeaders } from './support/platform';
+import { positionRows } from './support/trade';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../dev/sandbox/platform/server';
-
 
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
 // over REST with a hosted-login token.
@@ -37,9 +37,12 @@ async function platformRest(liveUrl: string) {
   };
 }
 
-
-async function textChanges(page: Page, testId: string, timeout = 20_000): Promise<[string, string]> {
-  const locator = page.getByTestId(testId).first();
+async function textChanges(
+  page: Page,
+  target: string | Locator,
+  timeout = 20_000,
+): Promise<[string, string]> {
+  const locator = typeof target === 'string' ? page.getByTestId(target).first() : target;
   await locator.waitFor({ state: 'visible', timeout });
   const first = await locator.innerText();
   const deadline = Date.now() + timeout;
@@ -48,7 +51,7 @@ async function textChanges(page: Page, testId: string, timeout = 20_000): Promis
     const now = await locator.innerText();
     if (now !== first) return [first, now];
   }
-  assert.fail(`${testId} stayed at ${first}`);
+  assert.fail(`${String(target)} stayed at ${first}`);
 }
 
 describe('trade screen in the browser preview', () => {
@@ -76,7 +79,8 @@ describe('trade screen in the browser preview', () => {
     rest = await platformRest(
       platform?.liveUrl ?? `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/live`,
     );
-    await rest.book('BTCUSD', 1);
+    // A tenth of a coin fits beside the account's seeded position; its profit follows every price move.
+    await rest.book('BTCUSD', 0.1);
     // A buy limit far below the price stays working until cancelled.
     await rest.placeOrder('ETHUSD', 1, 100);
   });
@@ -93,9 +97,9 @@ describe('trade screen in the browser preview', () => {
     await page.getByLabel('Trade', { exact: true }).click();
 
     // The position booked in the set-up, with a profit that follows the price.
-    const row = page.getByTestId('asset-summary-position').first();
+    const row = positionRows(page, 'BTC/USD').getByTestId('asset-summary-position').first();
     await row.waitFor({ state: 'visible', timeout: 30_000 });
-    await textChanges(page, 'asset-summary-position');
+    await textChanges(page, row);
 
     // Its market opens on the trade screen, whose header then follows that market's stream.
     await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();
