@@ -72,7 +72,8 @@ const digits = (text: string) => text.replace(/[^\d.]/g, '');
 async function bookAndClose(platform: Pick<RunningSandboxPlatform, 'liveUrl'>, marketKey: string) {
   const headers = await customerHeaders();
   const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
-  for (const Quantity of [1, -1]) {
+  // A tenth of a coin: within what the account's cash leaves for margin.
+  for (const Quantity of [0.1, -0.1]) {
     const response = await fetch(`${platform.liveUrl}/api/Trades`, {
       method: 'POST',
       headers,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { customerHeaders, usePlatformSandbox } from './support/platform';
-import { openTradeScreenFromPosition } from './support/trade';
+import { openTradeScreenFromPosition, positionRows } from './support/trade';
 import { eventually } from './support/waits';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 
@@ -29,8 +29,11 @@ async function platformRest() {
     return (text ? JSON.parse(text) : {}) as T;
   };
   const booking = { CurrencyId: 1, PriceKey: 'P', BookingBid: 0, BookingOffer: 0, IsGuaranteedStop: false };
+  // The bitcoin trades this file books: the account's seeded position in a market on holiday stays.
   const trades = async () =>
-    (await call<Envelope[]>('GET', 'api/Trades')).map((e) => e.Content as unknown as TradeContent);
+    (await call<Envelope[]>('GET', 'api/Trades'))
+      .map((e) => e.Content as unknown as TradeContent)
+      .filter((trade) => trade.MarketKey === 'BTCUSD');
   return {
     trades,
     linkedOrders: async (tradeKey: string) =>
@@ -79,6 +82,8 @@ function watchBookings(page: Page): string[] {
   return sent;
 }
 
+const closeButtons = (page: Page) => positionRows(page, 'BTC/USD').getByTestId('asset-summary-close');
+
 const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
   page.getByText(text).first().waitFor({ state: 'visible', timeout });
 
@@ -117,7 +122,7 @@ describe('CFD order ticket in the browser preview', () => {
     await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
     await eventually(
-      async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),
+      async () => ((await closeButtons(page).count()) === 0 ? true : undefined),
       'an empty list',
     );
 
@@ -167,7 +172,7 @@ describe('CFD order ticket in the browser preview', () => {
     );
 
     // The position with its linked orders in the list; the take profit moves.
-    const tpSl = page.getByTestId('asset-summary-tp-sl').first();
+    const tpSl = positionRows(page, 'BTC/USD').getByTestId('asset-summary-tp-sl').first();
     await page.getByText('Edit TP/SL').first().waitFor({ timeout: 20_000 });
     await tpSl.click();
     await page.getByLabel('Take profit price').fill('67000');
@@ -179,7 +184,7 @@ describe('CFD order ticket in the browser preview', () => {
     }, 'the moved take profit');
 
     // Half, then the rest.
-    await page.getByTestId('asset-summary-close').first().click();
+    await closeButtons(page).first().click();
     await page.getByTestId('close-position-preset-50').click();
     await page.getByTestId('close-position-submit').click();
     await toast(page, 'Position closed');
@@ -188,7 +193,7 @@ describe('CFD order ticket in the browser preview', () => {
       return open.length === 1 && open[0]?.Quantity === 0.01 ? true : undefined;
     }, 'half of the position');
     await page.getByTestId('close-position-submit').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('asset-summary-close').first().click();
+    await closeButtons(page).first().click();
     await page.getByTestId('close-position-submit').click();
     await eventually(
       async () => ((await rest.trades()).length === 0 ? true : undefined),
@@ -214,7 +219,7 @@ describe('CFD order ticket in the browser preview', () => {
 
     // The price falls while the ticket opens and rises again before the press: 19 BTC then needs more
     // margin than the account has, and the platform refuses.
-    await control({ price: { marketKey: 'BTCUSD', bid: 1000 } });
+    await control({ price: { marketKey: 'BTCUSD', bid: 500 } });
     await eventually(
       async () => ((await figure(page, 'trade-header-price')) < 2000 ? true : undefined),
       'the fallen price on the trade screen',
@@ -256,7 +261,7 @@ describe('CFD order ticket in the browser preview', () => {
     await openTradeScreenFromPosition(page, 'BTC/USD');
     await rest.closeAll();
     await eventually(
-      async () => ((await page.getByTestId('asset-summary-close').count()) === 0 ? true : undefined),
+      async () => ((await closeButtons(page).count()) === 0 ? true : undefined),
       'an empty list',
     );
 
@@ -280,14 +285,14 @@ describe('CFD order ticket in the browser preview', () => {
     } finally {
       await control({ bookingFault: 'none' });
     }
-    await page.getByTestId('asset-summary-close').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await closeButtons(page).first().waitFor({ state: 'visible', timeout: 20_000 });
     // The two presses and the look that found the booking are over: one booking left the page.
     assert.equal(bookings.length, 1, bookings.join('\n'));
     const open = await rest.trades();
     assert.equal(open.length, 1, JSON.stringify(open));
     assert.ok(quantity > 0, `the ticket's quantity ${quantity}`);
     assert.equal(open[0]?.Quantity, quantity);
-    assert.equal(await page.getByTestId('asset-summary-close').count(), 1);
+    assert.equal(await closeButtons(page).count(), 1);
 
     // The dropped booking call is the one failure the page may report.
     const dropped = (error: string) =>

@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
 import { customerHeaders, usePlatformSandbox } from './support/platform';
+import { positionRows } from './support/trade';
 import { textChanges } from './support/waits';
 
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
@@ -40,7 +41,8 @@ describe('trade screen in the browser preview', () => {
 
   before(async () => {
     rest = await platformRest(platform.liveUrl);
-    await rest.book('BTCUSD', 1);
+    // A tenth of a coin fits beside the account's seeded position; its profit follows every price move.
+    await rest.book('BTCUSD', 0.1);
     // A buy limit far below the price stays working until cancelled.
     await rest.placeOrder('ETHUSD', 1, 100);
   });
@@ -53,9 +55,9 @@ describe('trade screen in the browser preview', () => {
     await page.getByLabel('Trade', { exact: true }).click();
 
     // The position booked in the set-up, with a profit that follows the price.
-    const row = page.getByTestId('asset-summary-position').first();
+    const row = positionRows(page, 'BTC/USD').getByTestId('asset-summary-position').first();
     await row.waitFor({ state: 'visible', timeout: 30_000 });
-    await textChanges(page.getByTestId('asset-summary-position'));
+    await textChanges(row);
 
     // Its market opens on the trade screen, whose header then follows that market's stream.
     await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();

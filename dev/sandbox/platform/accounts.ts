@@ -11,14 +11,21 @@ import {
   nextKey,
   type PlatformState,
   quoteOf,
+  type SeededTrade,
   round,
   type Trade,
   type TradingAccount,
 } from './state';
 import { MARKET_LIST_NAMES } from '../../../src/appV2/packages/main/core/constants/marketLists';
-import { LedgerProcessType } from '../../../src/appV2/packages/main/trading-platform/platform-api/enums/wireEnums';
+import {
+  LedgerProcessType,
+  SourceKey,
+} from '../../../src/appV2/packages/main/trading-platform/platform-api/enums/wireEnums';
 
-/** The client account of one login on one environment, made on first use. */
+/**
+ * The client account of one login on one environment, made on first use: with the cash and open trades of
+ * its seeded books where it has them.
+ */
 export function clientAccount(
   state: PlatformState,
   environment: Environment,
@@ -26,6 +33,7 @@ export function clientAccount(
   name: string,
   currency = 'USD',
   cash = 50000,
+  seededTrades: readonly SeededTrade[] = [],
 ): ClientAccount {
   const key = `${environment === 'demo' ? 'D' : 'L'}-${id}`;
   let client = state.clients.get(key);
@@ -65,6 +73,19 @@ export function clientAccount(
     name: MARKET_LIST_NAMES.OMS_WATCHLIST,
     markets: ['EURUSD', 'BTCUSD'],
   });
+  for (const seeded of seededTrades) {
+    const trade: Trade = {
+      key: nextKey(state, 'T'),
+      marketKey: seeded.marketKey,
+      quantity: seeded.quantity,
+      openQuantity: seeded.quantity,
+      price: seeded.price,
+      bookedAt: iso(state.now() - 86400000 * seeded.daysAgo),
+      reference: nextKey(state, 'REF'),
+      source: SourceKey.User,
+    };
+    client.tradingAccount.trades.set(trade.key, trade);
+  }
   state.clients.set(key, client);
   return client;
 }
@@ -149,6 +170,12 @@ export function commissionOf(instrument: Instrument, quantity: number, price: nu
   return Math.abs(quantity) * instrument.lotSize * price * (instrument.commissionPercent / 100);
 }
 
+/** An open trade's margin, at the price that values its profit: the one its record and the app show. */
+export function openMargin(state: PlatformState, trade: Trade): number {
+  const instrument = instrumentOf(state, trade.marketKey) as Instrument;
+  return marginOf(instrument, trade.openQuantity, closePrice(state, trade));
+}
+
 export function resources(state: PlatformState, account: TradingAccount) {
   let pnl = 0;
   let margin = 0;
@@ -157,7 +184,7 @@ export function resources(state: PlatformState, account: TradingAccount) {
     const instrument = instrumentOf(state, trade.marketKey) as Instrument;
     const rate = rateBetween(state, instrument.currency, account.currency);
     pnl += tradePnl(state, trade) * rate;
-    margin += marginOf(instrument, trade.openQuantity, quoteOf(state, trade.marketKey).mid) * rate;
+    margin += openMargin(state, trade) * rate;
     notional +=
       Math.abs(trade.openQuantity) * instrument.lotSize * quoteOf(state, trade.marketKey).mid * rate;
   }

@@ -430,13 +430,15 @@ function build(): Instrument[] {
       group: 'Indices',
       exchangeName: 'Nivra Indices',
       exchangeKey: 'NIX',
-      currency: 'EUR',
+      // Quoted in dollars: a dollar account's position here keeps its value in every currency view while
+      // the market stands still (the sandbox trader's seeded books hold one).
+      currency: 'USD',
       decimals: 1,
       pointSize: 1,
       marginPercent: 10,
       minStake: 0.1,
       maxStake: 50,
-      price: 2431.6,
+      price: 2065,
       hours: { open: '09:30', close: '15:30', weekdays: true },
       underlyingType: UnderlyingType.Index,
       subType: { Key: 'Index', Name: 'Index' },

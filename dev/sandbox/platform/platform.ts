@@ -45,6 +45,7 @@ import {
   type PlatformOptions,
   type PlatformState,
   quoteOf,
+  type SeededTrade,
   type Trade,
   type TradingAccount,
 } from './state';
@@ -66,6 +67,7 @@ export {
   type Environment,
   type Order,
   type PlatformOptions,
+  type SeededTrade,
   type Trade,
   type TradingAccount,
 } from './state';
@@ -131,8 +133,15 @@ export class SandboxPlatform {
   // --- accounts
 
   /** The client account of one login on one environment, made on first use. */
-  clientAccount(environment: Environment, id: string, name: string, currency?: string, cash?: number) {
-    return clientAccount(this.state, environment, id, name, currency, cash);
+  clientAccount(
+    environment: Environment,
+    id: string,
+    name: string,
+    currency?: string,
+    cash?: number,
+    seededTrades?: readonly SeededTrade[],
+  ) {
+    return clientAccount(this.state, environment, id, name, currency, cash, seededTrades);
   }
   clientByTradingAccount(tradingAccountKey: string): ClientAccount | undefined {
     return clientByTradingAccount(this.state, tradingAccountKey);

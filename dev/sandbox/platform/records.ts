@@ -1,5 +1,5 @@
 // The records of trades, positions and orders, as REST answers and push rows carry them.
-import { closePrice, commissionOf, marginOf, tradePnl } from './accounts';
+import { closePrice, commissionOf, marginOf, openMargin, tradePnl } from './accounts';
 import { currencyId, type Instrument } from './catalogue';
 import {
   instrumentOf,
@@ -39,7 +39,7 @@ export function tradeRecord(state: PlatformState, account: TradingAccount, trade
     CurrentPrice: closePrice(state, trade),
     OpenPnl: round(tradePnl(state, trade)),
     CurrencyId: cid,
-    MarginRequirement: round(marginOf(instrument, trade.openQuantity, quoteOf(state, trade.marketKey).mid)),
+    MarginRequirement: round(openMargin(state, trade)),
     BookingPrice: trade.price,
     HasLinkedOrders: linked,
     Reference: trade.reference,
@@ -83,7 +83,7 @@ export function positionRecord(
     CurrentPrice: quantity >= 0 ? quote.bid : quote.ask,
     OpenPnL: round(trades.reduce((sum, t) => sum + tradePnl(state, t), 0)),
     CurrencyId: currencyId(instrument.currency),
-    MarginRequirement: round(marginOf(instrument, quantity, quote.mid)),
+    MarginRequirement: round(marginOf(instrument, quantity, quantity >= 0 ? quote.bid : quote.ask)),
     Status: 1,
     BookingPrice: Number(average.toFixed(instrument.decimals)),
   };

@@ -158,8 +158,9 @@ export async function startSandboxPlatform(
       const claims = await verifyToken(token);
       const customerId = claims?.['https://claims.nivra.app/customerId'];
       if (typeof customerId === 'string') {
-        const { id, currency } = customerAccount(environment, customerId);
-        return state.clientAccount(environment, id, String(claims?.name ?? 'Sandbox Trader'), currency);
+        const { id, currency, cash, trades } = customerAccount(environment, customerId);
+        const name = String(claims?.name ?? 'Sandbox Trader');
+        return state.clientAccount(environment, id, name, currency, cash, trades);
       }
     }
     throw new HttpError(401, 'Authorization has been denied for this request.');
@@ -562,7 +563,7 @@ export async function startSandboxPlatform(
 }
 
 /** The platform trading account that the customer service and the lead name for the sandbox customer. */
-function customerAccount(environment: Environment, customerId: string): { id: string; currency: string } {
+function customerAccount(environment: Environment, customerId: string) {
   const known = SANDBOX_PLATFORM_ACCOUNTS[customerId]?.[environment];
   return known ?? { id: `${environment === 'demo' ? 'D' : 'L'}${customerId}`, currency: 'USD' };
 }

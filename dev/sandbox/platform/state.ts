@@ -66,6 +66,14 @@ export interface Order {
   status: OrderStatus;
 }
 
+/** An open trade an account starts with: its market, signed quantity, opening price and age in days. */
+export interface SeededTrade {
+  marketKey: string;
+  quantity: number;
+  price: number;
+  daysAgo: number;
+}
+
 export interface PlatformOptions {
   push: PushServer;
   /** Seed of the price walk; a fixed seed gives the same prices every run. */

@@ -20,6 +20,7 @@ import {
 import { signToken } from '../../auth/tokens';
 import buildConfig from '../../build-config.json';
 import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
+import { ledgerResources } from '../../payments/ledger';
 import { startSandboxPlatform } from '../server';
 import { withSandboxPlatform } from '../testing';
 
@@ -168,6 +169,37 @@ describe('sandbox platform: access', () => {
       });
     },
   );
+});
+
+describe("sandbox platform: the trader's books", () => {
+  it('values the Tarn account as the customer service shows it, however the prices walk', async () => {
+    const client = await customerClient(platform().liveUrl);
+    const account = (await client.getAccount()).Content;
+    const tradingAccountKey = account.TradingAccounts[0]?.Key as string;
+    const service = ledgerResources(SANDBOX_CUSTOMER_ID, 'TA-200001');
+    const expected = {
+      cash: Number(service?.cashBalance),
+      pnl: Number(service?.unrealisedProfitAndLoss),
+      margin: Number(service?.marginRequirement),
+      equity: Number(service?.equity),
+      available: Number(service?.availableBalance),
+    };
+    for (let step = 0; step < 3; step += 1) {
+      for (let tick = 0; tick < 20; tick += 1) platform().platform.tick();
+      const resources = (await client.getClientAccountResources()).Content;
+      // The trade tab sums the open trades; the account page shows the service's figures.
+      const trades = (await client.getTrades(tradingAccountKey)).map((envelope) => envelope.Content);
+      expect({
+        cash: resources.CashBalance,
+        pnl: resources.OpenPnl,
+        margin: resources.MarginRequirement,
+        equity: resources.NetEquity,
+        available: resources.AvailableBalance,
+      }).toEqual(expected);
+      expect(trades.reduce((sum, trade) => sum + trade.OpenPnl, 0)).toBeCloseTo(expected.pnl, 6);
+      expect(trades.reduce((sum, trade) => sum + trade.MarginRequirement, 0)).toBeCloseTo(expected.margin, 6);
+    }
+  });
 });
 
 describe('sandbox platform: booking', () => {

@@ -104,7 +104,8 @@ async function oneEurUsdBuy(client: RemotePlatformClient) {
     market.decimalPlaces,
     market.margining?.unitType,
     {
-      quantity: 1,
+      // A quarter lot: the trader's live account (10,250 of cash) holds every booking this file leaves open.
+      quantity: 0.25,
       level: null,
       levelActive: false,
       stopActive: false,
@@ -159,7 +160,7 @@ describe('a booking whose answer is lost', () => {
       await waitFor(() => expect(outcome).toEqual({ done: true }), { timeout: 6000 });
       const after = await openEurUsd(client);
       expect(after).toHaveLength(before.length + 1);
-      expect(after.filter((trade) => !before.some((old) => old.key === trade.key))[0]?.quantity).toBe(1);
+      expect(after.filter((trade) => !before.some((old) => old.key === trade.key))[0]?.quantity).toBe(0.25);
     },
     15000,
   );
