@@ -35,6 +35,12 @@ export function recordScripts(page: Page): Set<string> {
   return scripts;
 }
 
+/** The scripts the exported page itself names (paths under the site root, no leading slash). */
+export function pageScripts(dist: string): Set<string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src!));
+}
+
 /**
  * The form libraries (or the given modules) each of the given scripts of an export holds, read from its
  * source map (the export needs `--source-maps`): script → names; scripts without any are left out.
