@@ -26,6 +26,7 @@ const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 // The web build's English comes in two parts: what start-up code draws, and the rest with the lazy screens.
 // Written before Metro looks at the files, which it must have seen to bundle them.
 const englishParts = require('./scripts/metro/english-parts');
+const { addressCommonChunkImports, deferCommonChunk } = require('./scripts/metro/lazy-common');
 const englishPartFiles = englishParts.englishPartFiles();
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -57,10 +58,24 @@ if (isSandbox) {
   config.server.enhanceMiddleware = (middleware, server) => {
     const inner = enhance ? enhance(middleware, server) : middleware;
     return (req, res, next) => {
-      if ((req.url ?? '').startsWith('/sandbox/card-vault/')) res.setHeader('Access-Control-Allow-Origin', '*');
+      if ((req.url ?? '').startsWith('/sandbox/card-vault/'))
+        res.setHeader('Access-Control-Allow-Origin', '*');
       return inner(req, res, next);
     };
   };
 }
+
+// The code that lazy screens share loads with the first of them that needs it, not at start-up
+// (scripts/metro/lazy-common.js).
+addressCommonChunkImports();
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const output = await serialize(...args);
+  const artifacts = Array.isArray(output?.artifacts) ? output.artifacts : undefined;
+  if (args[2]?.transformOptions?.platform !== 'web' || !artifacts) return output;
+  const baseUrl = args[2].transformOptions.customTransformOptions?.baseUrl || '/';
+  deferCommonChunk(artifacts, args[2], { baseUrl, projectRoot: __dirname });
+  return output;
+};
 
 module.exports = config;

@@ -59,10 +59,19 @@ jest.mock('@features/identityVerification/vendors/jumio', () =>
 // The wallet-pay bridge: the sandbox wallet sheet, as in the browser preview.
 jest.mock('@core/vendors/wallet-pay', () => jest.requireActual('@core/vendors/wallet-pay/index.web'));
 
-// Feature stores join the core's registry when their modules load, as the app shell loads them at
-// start-up. Here they load once the test file's own mocks are in place, so that the stores use them.
+// Feature stores join the core's registry when their modules load: the app shell loads those that start-up
+// reads, the others come with their features' chunks. Tests draw screens without those chunks, so every
+// store loads here, once the test file's own mocks are in place, so that the stores use them.
 beforeAll(() => {
   require('@navigation/featureStores');
+  require('@features/forms/store/globalFormStore');
+  require('@features/funds/stores/depositFlowStore');
+  require('@features/funds/stores/fundingHistoryStore');
+  require('@features/funds/stores/paymentAccountsStore');
+  require('@features/funds/stores/withdrawalFlowStore');
+  require('@features/kavari/stores/kavariOnboardingStore');
+  require('@features/proTrader/stores/proTraderStore');
+  require('@features/promotions/store/promotionStore');
   // The headers that features own, as the app shell provides them at start-up.
   require('@navigation/features/featureSlots').provideFeatureHeaders();
 });

@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import * as assets from '@core/assets';
 import { changeSvgColor } from '@core/utils';
 
+import * as drawings from '../drawings';
 import * as iconSet from '../icons';
 import { images } from '../images';
 
@@ -13,8 +14,6 @@ const {
   Bitwallet,
   CommoditiesIconFilled,
   EtfIcon,
-  KAVARI_HEADER_LOGO_SVG,
-  KAVARI_OVERVIEW_LOGO,
   loaderJson,
   MarketClosedClock,
   NotificationBellLine,
@@ -22,8 +21,8 @@ const {
   Search,
   splashJson,
   TickFilled,
-  YAHOO_FINANCE_SVG,
 } = assets;
+const { KAVARI_HEADER_LOGO_SVG, KAVARI_OVERVIEW_LOGO, YAHOO_FINANCE_SVG } = drawings;
 
 function rootProps(ui: React.ReactElement) {
   return render(ui).toJSON() as unknown as { props: Record<string, unknown> };
@@ -136,7 +135,7 @@ describe('inline drawings', () => {
 
   it('keeps gradient ids distinct across the card illustrations', () => {
     const ids = (svg: string) => [...svg.matchAll(/id="([^"]+)"/g)].map((m) => m[1]);
-    const all = [...ids(assets.ANALYTICS), ...ids(assets.TRADING)];
+    const all = [...ids(drawings.ANALYTICS), ...ids(drawings.TRADING)];
     expect(new Set(all).size).toBe(all.length);
   });
 

@@ -3,7 +3,7 @@ import {
   KAVARI_LEADERBOARD_LOGO,
   KAVARI_OVERVIEW_LOGO,
   KAVARI_PATHWAY_LOGO,
-} from '@core/assets';
+} from '@core/assets/drawings';
 import { COLORS } from '@core/design-system/theme';
 
 export enum KavariTabs {

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KAVARI_AVATAR_SVG_1, KAVARI_AVATAR_SVG_2, KAVARI_AVATAR_SVG_3 } from '@core/assets';
+import { KAVARI_AVATAR_SVG_1, KAVARI_AVATAR_SVG_2, KAVARI_AVATAR_SVG_3 } from '@core/assets/drawings';
 import {
   Avatar as InitialsAvatar,
   Button,

@@ -9,7 +9,7 @@ import {
   KAVARI_AVATAR_SVG_2,
   KAVARI_AVATAR_SVG_3,
   YAHOO_FINANCE_SVG,
-} from '@core/assets';
+} from '@core/assets/drawings';
 import {
   Button,
   COLORS,

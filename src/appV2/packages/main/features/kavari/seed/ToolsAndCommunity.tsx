@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useTrackEvent } from '@analytics';
-import { ANALYTICS, TRADING } from '@core/assets';
+import { ANALYTICS, TRADING } from '@core/assets/drawings';
 import {
   Button,
   FontSize,

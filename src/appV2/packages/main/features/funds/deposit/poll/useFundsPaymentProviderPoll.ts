@@ -9,6 +9,9 @@ import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+// The deposit store this poll reads by name registers when its module loads, which the provider screens
+// (lazy chunks of their own) would otherwise not reach.
+import '../../stores/depositFlowStore';
 import { DEPOSIT_ANALYTICS_EVENTS } from '../depositAnalytics';
 import { readDepositRequest } from '../depositRequestService';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
