@@ -7,7 +7,6 @@ import { InformationType, useToast } from '@core/contexts/toast';
 import { loggingUtil, normalizeError } from '@core/logging';
 import { isJsonObject } from '@core/utils';
 import { extractSubFormIdsFromFormRoot } from '@features/forms';
-import { isLeadAddressVerificationPassed } from '@features/identityVerification';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -48,6 +47,7 @@ import {
   injectJumioOnComplete,
   resolvePersonalDetailsSubFormIndexAfterComplete,
 } from '../lib/uiSchemaAdjustments';
+import { isLeadAddressVerificationPassed } from '../lib/verificationChecks';
 import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorStores';
 import { useOnboardingKycStore } from '../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../stores/onboardingLeadStore';
