@@ -28,6 +28,8 @@ import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { isJsonSchema, useAmendIdVerificationForm, useAmendSchemaSection } from './amendFormState';
+// Its forms draw the identity elements, which join the engine's table from there.
+import '../renderers/JumioRenderers';
 
 export const AMEND_ID_REQUIRED_ACCOUNT_VERIFICATION = 'accountVerification';
 export const AMEND_ID_REQUIRED_VERIFICATION_SCREEN = 'idRequiredVerification';
