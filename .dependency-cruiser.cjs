@@ -3,8 +3,9 @@ const { readdirSync } = require('node:fs');
 const FEATURES = 'src/appV2/packages/main/features';
 const TESTS = '(__tests__/|\\.test\\.tsx?$)';
 
-// The features each feature may import (paths are read from the repository root, as the cruiser's are). One direction per pair: what two features share lives in the
-// lower one or in the core, so a feature that would import back is refused here, in review.
+// The features each feature may import, one direction per pair: what two features share lives in the
+// lower one or in the core, so a feature that would import back is refused here, in review. Paths are
+// read from the repository root, as the cruiser's are.
 const featureImports = {
   copyTrading: ['home'],
   cryptoTicket: ['trade'],
