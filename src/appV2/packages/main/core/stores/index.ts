@@ -17,7 +17,6 @@ export {
   type FeatureStoreActions,
   type FeatureStoreName,
   type FeatureStoreStates,
-  type PendingRootStoreName,
 } from './registry/rootStore';
 export { ROOT_STORE_NAMES, type RootStoreName } from './registry/storeNames';
 export type { BoundStore, RootStoreEntry, StoreHook } from './registry/types';

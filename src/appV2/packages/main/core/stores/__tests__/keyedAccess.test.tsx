@@ -10,7 +10,6 @@ import {
   useAuthStore,
   useStoreActions,
   useStoreSelector,
-  type PendingRootStoreName,
 } from '@core/stores';
 
 const initialAuth = useAuthStore.getState();
@@ -37,14 +36,11 @@ describe('useStoreSelector', () => {
 });
 
 describe('registry', () => {
-  it('holds only names of the closed key set, and says which are still to be registered', () => {
+  it('holds only names of the closed key set, each once, and every one of them', () => {
     const registered = registeredStoreNames();
     expect(registered.every((key) => (ROOT_STORE_NAMES as readonly string[]).includes(key))).toBe(true);
     expect(new Set(registered).size).toBe(registered.length);
-    const pending: PendingRootStoreName[] = ROOT_STORE_NAMES.filter(
-      (name): name is PendingRootStoreName => !isRegisteredStoreName(name),
-    );
-    expect(pending).toEqual([]);
+    expect(ROOT_STORE_NAMES.filter((name) => !isRegisteredStoreName(name))).toEqual([]);
   });
 
   it('rules out lookups under names that are not registered, at compile time', () => {

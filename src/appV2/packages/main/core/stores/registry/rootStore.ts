@@ -35,8 +35,7 @@ import { openPositionsStore } from '../positions/openPositionsStore';
 import { useClosePositionStore } from '../trading/closePositionStore';
 import { useTradingStore } from '../trading/tradingStore';
 
-// The core's own stores. Features add theirs with `registerFeatureStore` when their store module loads;
-// names of features not built yet stay pending (`PendingRootStoreName`).
+// The core's own stores. Features add theirs with `registerFeatureStore` when their store module loads.
 const coreStores = {
   session: storeEntry(useSessionStore),
   auth: storeEntry(useAuthStore),
@@ -94,7 +93,6 @@ export interface FeatureStoreActions {}
 export type FeatureStoreName = keyof FeatureStoreStates;
 export type RootStoreStates = CoreStoreStates & FeatureStoreStates;
 export type RootStoreKey = keyof RootStoreStates;
-export type PendingRootStoreName = Exclude<RootStoreName, RootStoreKey>;
 export type RootStoreState<K extends RootStoreKey> = RootStoreStates[K];
 
 // A feature may take only a name of the closed set that the core does not hold, and offer actions only
@@ -102,8 +100,11 @@ export type RootStoreState<K extends RootStoreKey> = RootStoreStates[K];
 const featureNamesAreFree: [FeatureStoreName] extends [Exclude<RootStoreName, CoreStoreName>] ? true : never =
   true;
 const featureActionsHaveStores: [keyof FeatureStoreActions] extends [FeatureStoreName] ? true : never = true;
+// Every name of the closed set has its store, in the core or in the feature that declares it.
+const everyNameHasAStore: [Exclude<RootStoreName, RootStoreKey>] extends [never] ? true : never = true;
 void featureNamesAreFree;
 void featureActionsHaveStores;
+void everyNameHasAStore;
 
 type ActionPicker<K extends FeatureStoreName> = K extends keyof FeatureStoreActions
   ? (state: FeatureStoreStates[K]) => FeatureStoreActions[K]

@@ -1,5 +1,4 @@
-// Every name the registry may ever hold, in registry order. A name is a key of `rootStore` once its store
-// is registered there; until then it is only pending (see `PendingRootStoreName`).
+// Every name the registry holds, in registry order: the core's stores and those the features register.
 export const ROOT_STORE_NAMES = [
   'session',
   'auth',

@@ -52,7 +52,7 @@ type ResettableKey = {
 }[RootStoreKey];
 
 // What log-out empties, in order, once the session's tokens are gone. A feature's store joins by
-// registering under its name; names of features not built yet are skipped.
+// registering under its name.
 export const LOG_OUT_RESET_ORDER = [
   'globalForm',
   'onboarding',
@@ -72,7 +72,7 @@ void everyRegisteredStepResets;
 
 /** Runs the reset of the store under `name`, taken from its state at the moment of its step. */
 function resetRegisteredStore(name: RootStoreName): unknown {
-  // A store whose feature is not built yet has nothing to empty.
+  // A feature store whose module has not loaded (a test that leaves it out) has nothing to empty.
   if (!isRegisteredStoreName(name)) return undefined;
   const state = getRootStoreEntry(name).getState() as Partial<{ reset: () => unknown }>;
   return state.reset?.();
