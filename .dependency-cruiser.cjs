@@ -1,3 +1,56 @@
+const { readdirSync } = require('node:fs');
+
+const FEATURES = 'src/appV2/packages/main/features';
+const TESTS = '(__tests__/|\\.test\\.tsx?$)';
+
+// The features each feature may import, one direction per pair: what two features share lives in the
+// lower one or in the core, so a feature that would import back is refused here, in review. Paths are
+// read from the repository root, as the cruiser's are.
+const featureImports = {
+  copyTrading: ['home'],
+  cryptoTicket: ['trade'],
+  education: [],
+  forms: ['trade'],
+  funds: ['forms', 'onboarding', 'signup', 'trading-accounts'],
+  home: ['funds', 'kavari', 'markets', 'onboarding', 'proTrader'],
+  identityVerification: ['forms', 'onboarding'],
+  kavari: ['onboarding', 'signup', 'trading-accounts'],
+  markets: [],
+  myAccount: ['funds', 'kavari', 'proTrader', 'promotions', 'signup'],
+  onboarding: ['forms'],
+  orderTicket: ['trade'],
+  proTrader: ['forms', 'onboarding'],
+  promotions: ['signup'],
+  signup: ['home', 'onboarding'],
+  trade: ['markets'],
+  'trading-accounts': ['onboarding', 'signup'],
+};
+
+for (const name of readdirSync(FEATURES, { withFileTypes: true })) {
+  if (name.isDirectory() && !(name.name in featureImports)) {
+    throw new Error(`.dependency-cruiser.cjs: list the features that ${name.name} may import`);
+  }
+}
+for (const [feature, imports] of Object.entries(featureImports)) {
+  for (const other of imports) {
+    if (featureImports[other]?.includes(feature)) {
+      throw new Error(`.dependency-cruiser.cjs: ${feature} and ${other} may not import each other`);
+    }
+  }
+}
+
+const escape = (name) => name.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
+const featureRules = Object.entries(featureImports).map(([feature, imports]) => ({
+  name: 'features-one-way',
+  severity: 'error',
+  comment: `${feature} imports only the features listed for it (featureImports).`,
+  from: { path: `^${FEATURES}/${escape(feature)}/`, pathNot: TESTS },
+  to: {
+    path: `^${FEATURES}/`,
+    pathNot: `^${FEATURES}/(${[feature, ...imports].map(escape).join('|')})/`,
+  },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -88,6 +141,7 @@ module.exports = {
         reachable: true,
       },
     },
+    ...featureRules,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

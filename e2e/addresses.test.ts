@@ -12,8 +12,8 @@ const TABS = [
   { tab: 'Funds', address: '/trading/funds', screen: 'FundsScreen' },
 ];
 
-// Screens that are built draw their own root; the others still show the route name.
-const BUILT_SCREENS: Record<string, string> = {
+// The root each tab's screen draws.
+const SCREEN_ROOTS: Record<string, string> = {
   HomeScreen: 'home-screen',
   MarketsScreen: 'market-screen',
   TradeScreen: 'trade-screen',
@@ -21,10 +21,9 @@ const BUILT_SCREENS: Record<string, string> = {
 };
 
 async function expectShown(page: Page, screen: string, address: string): Promise<void> {
-  const builtTestId = BUILT_SCREENS[screen];
-  const shown = builtTestId
-    ? page.getByTestId(builtTestId).first()
-    : page.getByTestId('pending-feature-screen').filter({ hasText: screen });
+  const root = SCREEN_ROOTS[screen];
+  assert.ok(root, `no root known for ${screen}`);
+  const shown = page.getByTestId(root).first();
   await shown.waitFor({ state: 'visible', timeout: 10_000 });
   // A built screen may add its own inner route (the trade screen's focused market tab) below the tab's address.
   const path = new URL(page.url()).pathname;

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@core/design-system';
 import { LocalizationProvider } from '@localization';
 
-// The app's providers around a screen under test, in the root's order; later layers add theirs here.
+// The app's providers around a screen under test, in the root's order; a provider the root adds goes here too.
 function AllProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>

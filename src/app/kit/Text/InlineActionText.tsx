@@ -1,15 +1,10 @@
-import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { openLink } from '@core/utils/url/linkPolicy';
 
 import Text from './Text';
 import { LogWithTag } from '../../utils/logging';
 import { splitAnchor } from '../../utils/parseAnchor';
-
-// Only these kinds of address open from a paragraph; anything else (scripts, app schemes) is not a link.
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
-
-export function isOpenableAddress(href: string): boolean {
-  return OPENABLE.test(href.trim());
-}
 
 export function InlineActionText({ value, textStyles }: { value: string; textStyles?: TextStyle }) {
   const style = StyleSheet.flatten([styles.base, textStyles]);
@@ -21,12 +16,11 @@ export function InlineActionText({ value, textStyles }: { value: string; textSty
       </Text>
     );
   }
+  // Only web, mail and phone addresses open from a paragraph; anything else (scripts, app schemes) is not a link.
   const open = () => {
-    if (!isOpenableAddress(parts.href)) {
+    if (!openLink(parts.href, 'previousTreeText', 'InlineActionText: the system could not open the link')) {
       LogWithTag(new Error('refused link address'), 'InlineActionText');
-      return;
     }
-    Linking.openURL(parts.href.trim()).catch((error: unknown) => LogWithTag(error, 'InlineActionText'));
   };
   // Split at the replaced anchor only, so text after it that repeats the label stays.
   return (

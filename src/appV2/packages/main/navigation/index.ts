@@ -17,4 +17,3 @@ export { useDeepLinks } from './deepLinks';
 export { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 export { OtaUpdateScreen, useOtaUpdate, useOtaUpdateGate } from './ota';
 export { ForceUpgradeScreen } from './screens/forceUpgrade';
-export { PendingFeatureScreen } from './screens/PendingFeatureScreen';

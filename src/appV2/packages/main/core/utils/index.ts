@@ -67,7 +67,14 @@ export {
   type WatchListCombinedItem,
 } from './helpers/watchListItems';
 export { normalizeError } from './normalizeError';
-export { isOpenableServerAddress, openServerAddress } from './url/serverAddress';
+export {
+  isOpenableLink,
+  LINK_SCHEMES,
+  linkRefusal,
+  openLink,
+  type LinkCaller,
+  type LinkRefusal,
+} from './url/linkPolicy';
 export { isJsonObject, isRecord } from './guards';
 export {
   changeSvgColor,

@@ -1,5 +1,4 @@
-// Identity verification: the checks the onboarding wizard relies on and the step's pieces.
-export { isLeadAddressVerificationPassed, isSuccessResult } from './verificationChecks';
+// Identity verification: the step's pieces.
 export {
   useCameraPermission,
   usePollCameraPermissionWhenDeniedAndFocused,

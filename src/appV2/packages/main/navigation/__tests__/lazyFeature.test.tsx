@@ -75,4 +75,16 @@ describe('lazy bundles', () => {
     walk(src);
     expect(offenders).toEqual([]);
   });
+
+  it('give the form engine the identity step before any form of the forms bundle is drawn', () => {
+    jest.isolateModules(() => {
+      require('../features/bundles/forms');
+      const { formEngineRenderers } = require('@features/forms/renderers/formEngineRenderers');
+      const drawn = (formEngineRenderers as { renderer: unknown }[]).map((entry) => entry.renderer);
+      const identity = require('@features/identityVerification/renderers/JumioRenderers');
+      expect(drawn).toEqual(
+        expect.arrayContaining([identity.JumioIdVerificationIntroRenderer, identity.JumioIdVerificationRenderer]),
+      );
+    });
+  });
 });

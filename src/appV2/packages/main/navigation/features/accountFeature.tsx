@@ -9,6 +9,7 @@ import {
 } from './educationFeature';
 import { FUNDING_HISTORY_SCREENS } from './fundsFeature';
 import { lazyScreen } from '../lazy/lazyFeature';
+import type { AccountStackRouteName } from '../navigators/flowRoutes';
 import { ScreenNames } from '../routes/screenNames';
 
 // The account area loads on demand in its own chunk, the application status in the forms chunk.
@@ -35,8 +36,8 @@ export const ApplicationStatusRouteScreen = onDemand(() =>
   import('./bundles/forms').then((module) => ({ default: module.ApplicationStatusScreen })),
 );
 
-/** The account stack's screens by route name; routes not listed stay pending. */
-export const ACCOUNT_SCREENS: Readonly<Record<string, ComponentType>> = {
+/** The account stack's screen for each of its routes. */
+export const ACCOUNT_SCREENS: Readonly<Record<AccountStackRouteName, ComponentType>> = {
   [ScreenNames.DRAWER_OPTIONS_SCREEN]: accountScreen((module) => module.DrawerOptionsScreen),
   [ScreenNames.MY_ACCOUNT_SCREEN]: accountScreen((module) => module.MyAccountScreen),
   [ScreenNames.APPLICATION_STATUS_SCREEN]: ApplicationStatusRouteScreen,

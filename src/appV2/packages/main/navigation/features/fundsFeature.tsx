@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyFeature } from '../lazy/lazyFeature';
+import type { FundsFlowRouteName } from '../navigators/flowRoutes';
 import { ScreenNames } from '../routes/screenNames';
 
 // The funds feature loads on demand through its one entry.
@@ -120,8 +121,8 @@ export const FundingHistoryDetailsRouteScreen = lazyFeature(
   (module) => module.FundingHistoryDetailsBottomSheet,
 );
 
-/** Built screens of the funds flow stack; the routes not listed wait for their features. */
-export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
+/** The funds flow stack's screen for each of its routes. */
+export const FUNDS_FLOW_SCREENS: Readonly<Record<FundsFlowRouteName, ComponentType>> = {
   [ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN]: FundsAccountDetailsRouteScreen,
   [ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN]: TransactionRestrictedRouteScreen,
   [ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: DepositInputFormRouteScreen,
@@ -174,7 +175,9 @@ export const FUNDS_FLOW_SCREENS: Partial<Record<string, ComponentType>> = {
 };
 
 /** The funding history's routes of the account drawer's stack. */
-export const FUNDING_HISTORY_SCREENS: Record<string, ComponentType> = {
+export const FUNDING_HISTORY_SCREENS: Readonly<
+  Record<typeof ScreenNames.FUNDING_HISTORY_SCREEN | typeof ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET, ComponentType>
+> = {
   [ScreenNames.FUNDING_HISTORY_SCREEN]: FundingHistoryRouteScreen,
   [ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET]: FundingHistoryDetailsRouteScreen,
 };

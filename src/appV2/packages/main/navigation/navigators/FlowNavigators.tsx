@@ -22,7 +22,6 @@ import {
   fundsBottomSheetScreenOptions,
   wizardScreenOptions,
 } from '../routes/screenOptions';
-import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
 const OnboardingEntryScreen = lazyFeature(
@@ -57,7 +56,7 @@ export function FundsFlowStackNavigator() {
     <FundsFlowStack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       {FUNDS_FLOW_ROUTES.map((name) => (
         <FundsFlowStack.Screen
-          component={FUNDS_FLOW_SCREENS[name] ?? PendingFeatureScreen}
+          component={FUNDS_FLOW_SCREENS[name]}
           key={name}
           name={name}
           options={
@@ -118,7 +117,7 @@ export function MyAccountDrawerNavigator() {
     >
       {ACCOUNT_STACK_ROUTES.map(({ name, title, options }) => (
         <AccountStack.Screen
-          component={ACCOUNT_SCREENS[name] ?? PendingFeatureScreen}
+          component={ACCOUNT_SCREENS[name]}
           initialParams={title ? { title } : undefined}
           key={name}
           name={name}

@@ -48,11 +48,9 @@ export const fundingHistoryDetailsBottomSheetOptions: StackNavigationOptions = {
   animation: 'fade',
 };
 
-export const ACCOUNT_STACK_ROUTES: readonly {
-  name: string;
-  title?: string;
-  options?: StackNavigationOptions;
-}[] = [
+export type FundsFlowRouteName = (typeof FUNDS_FLOW_ROUTES)[number];
+
+const accountStackRoutes = [
   { name: ScreenNames.DRAWER_OPTIONS_SCREEN },
   { name: ScreenNames.MY_ACCOUNT_SCREEN },
   { name: ScreenNames.APPLICATION_STATUS_SCREEN, title: 'appV2.settings.applicationStatus' },
@@ -72,4 +70,12 @@ export const ACCOUNT_STACK_ROUTES: readonly {
     name: ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET,
     options: fundingHistoryDetailsBottomSheetOptions,
   },
-];
+] as const;
+
+export type AccountStackRouteName = (typeof accountStackRoutes)[number]['name'];
+
+export const ACCOUNT_STACK_ROUTES: readonly {
+  name: AccountStackRouteName;
+  title?: string;
+  options?: StackNavigationOptions;
+}[] = accountStackRoutes;

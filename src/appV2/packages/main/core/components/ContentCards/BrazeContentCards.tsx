@@ -5,7 +5,7 @@ import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { AppList, spacing, useStyles, useTheme } from '@core/design-system';
 import type { ContentCard } from '@core/stores/engagement';
 import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
-import { openServerAddress } from '@core/utils/url/serverAddress';
+import { openLink } from '@core/utils/url/linkPolicy';
 
 import { CONTENT_CARDS_TEST_IDS, type BrazeContentCardsScreenIdType } from './constants';
 import {
@@ -31,7 +31,7 @@ function pressCard(card: ContentCard): void {
   } catch {
     // a lost click log changes nothing for the user
   }
-  if (typeof card.url === 'string' && card.url !== '') openServerAddress(card.url);
+  if (typeof card.url === 'string' && card.url !== '') openLink(card.url, 'serverAddress');
 }
 
 export interface BrazeContentCardsProps {

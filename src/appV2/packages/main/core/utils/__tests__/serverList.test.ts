@@ -1,4 +1,5 @@
-import { isServerRecord, readServerList } from '@core/utils/money/serverList';
+import { isJsonObject } from '@core/utils/guards';
+import { readServerList } from '@core/utils/money/serverList';
 
 const mockInfoLog = jest.fn();
 jest.mock('@core/vendors/datadog', () => ({
@@ -7,7 +8,7 @@ jest.mock('@core/vendors/datadog', () => ({
 beforeEach(() => mockInfoLog.mockClear());
 
 const isNamed = (value: unknown): value is { name: string } =>
-  isServerRecord(value) && typeof value.name === 'string';
+  isJsonObject(value) && typeof value.name === 'string';
 
 describe('readServerList', () => {
   it.each([

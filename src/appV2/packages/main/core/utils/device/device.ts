@@ -1,12 +1,12 @@
 import * as Application from 'expo-application';
-import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { loggingUtil, LogWithTag } from '@core/logging/loggingUtil';
+import { LogWithTag } from '@core/logging/loggingUtil';
 import { osBuildId, platformApiLevel } from '@core/utils/device/deviceInfo';
 import { randomUUID } from '@core/utils/device/uuid';
 import { InMobileConfig } from '@core/utils/environment/environment';
 import { isAndroid, isIOS } from '@core/utils/environment/platform';
+import { openLink } from '@core/utils/url/linkPolicy';
 import { collectDeviceData, startDeviceRisk } from '@core/vendors/device-risk';
 import { getInstallationId } from '@core/vendors/firebase/installations';
 
@@ -74,12 +74,7 @@ export function safeLockToPortrait(): void {
   }
 }
 
+/** Opens one of the app's own addresses (a constant, the build configuration) outside the app. */
 export function openExternalUrl(url: string): void {
-  try {
-    Linking.openURL(url).catch((error: unknown) => {
-      loggingUtil.error('openExternalUrl: failed to open url', error);
-    });
-  } catch (error) {
-    loggingUtil.error('openExternalUrl: failed to open url', error);
-  }
+  openLink(url, 'appAddress', 'openExternalUrl: failed to open url');
 }

@@ -1,10 +1,6 @@
 import { logMonitoringInfo } from '@core/logging';
-import { isJsonObject } from '@core/utils/guards';
 
 export const SERVER_LIST_LOG_TAG = 'serverList';
-
-/** A record: the least any list element must be before its own fields are looked at. */
-export const isServerRecord = isJsonObject;
 
 /**
  * Reads a list a server sent, element by element: what does not fit `fits` is dropped and the rest kept,

@@ -1,13 +1,6 @@
 import type { JsonFormsRendererRegistryEntry } from '@jsonforms/core';
 
 import {
-  formEngineJumioIdVerificationIntroTester,
-  formEngineJumioIdVerificationTester,
-  JumioIdVerificationIntroRenderer,
-  JumioIdVerificationRenderer,
-} from '@features/identityVerification/renderers/JumioRenderers';
-
-import {
   AsyncSelectControlRenderer,
   DynamicListControlRenderer,
   formEngineAsyncSelectControlTester,
@@ -63,12 +56,10 @@ import {
 import { formEngineUnmatchedTester, UnmatchedRenderer } from './unmatched';
 
 /**
- * The engine's table: the highest rank wins and, among equal ranks, the earlier pair. The two identity
- * verification pairs rank 1 like the catch-all and stand first, so they win for their element types.
+ * The engine's table: the highest rank wins and, among equal ranks, the earlier pair. Features above the
+ * engine add their element types with `registerFormEngineRenderers` when they load.
  */
 export const formEngineRenderers: JsonFormsRendererRegistryEntry[] = [
-  { tester: formEngineJumioIdVerificationIntroTester, renderer: JumioIdVerificationIntroRenderer },
-  { tester: formEngineJumioIdVerificationTester, renderer: JumioIdVerificationRenderer },
   { tester: formEngineVerticalHorizontalTester, renderer: LayoutRenderer },
   { tester: formEngineFormStackTester, renderer: FormStackLayoutRenderer },
   { tester: formEngineFormFlatTester, renderer: FormFlatLayoutRenderer },
@@ -96,3 +87,13 @@ export const formEngineRenderers: JsonFormsRendererRegistryEntry[] = [
   { tester: formEngineControlTester, renderer: ControlRenderer },
   { tester: formEngineUnmatchedTester, renderer: UnmatchedRenderer },
 ];
+
+/**
+ * Puts a feature's pairs in front of the table, once each. The identity step's pairs rank 1 like the
+ * catch-all, so standing first is what makes them win for their element types. Every user of the table
+ * (the engine's default, the callers that extend it) reads this one array, filled before a form is drawn.
+ */
+export function registerFormEngineRenderers(entries: readonly JsonFormsRendererRegistryEntry[]): void {
+  const fresh = entries.filter((entry) => !formEngineRenderers.some((known) => known.renderer === entry.renderer));
+  formEngineRenderers.unshift(...fresh);
+}

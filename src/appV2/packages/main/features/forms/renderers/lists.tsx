@@ -20,9 +20,9 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
-import { BULLET_TYPE_MAP, ListBulletGlyph } from '@features/onboarding/constants/listBulletGlyph';
 
 import { FormEngineChild } from './layouts';
+import { BULLET_TYPE_MAP, ListBulletGlyph } from './listBulletGlyph';
 import {
   openFormLink,
   rankWhen,

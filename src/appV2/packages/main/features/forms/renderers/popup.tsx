@@ -15,7 +15,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
-import { useOnboardingStore } from '@features/onboarding/stores';
+import { useStoreSelector } from '@core/stores/registry/access';
 
 import { hasDismissedOnboardingPopup, markOnboardingPopupDismissed } from './popupDismissals';
 import { openFormLink, optionsOf, rankWhen, uiTypeIn, type FormEngineLayoutProps } from './shared';
@@ -82,7 +82,7 @@ export function Popup({ uischema, visible }: FormEngineLayoutProps) {
   const display = options.display;
   const id = textOption(options.id) ?? '';
   const title = textOption(options.title);
-  const scope = useOnboardingStore((state) => state.lead?.customerId);
+  const scope = useStoreSelector('onboarding', (state) => state.lead?.customerId);
   const [popupState, setPopupState] = useState({ shown: false, checkedFor: '' });
   // The show test runs again whenever these inputs change; it can raise the flag but never clears it.
   const checkKey = JSON.stringify([visible, display, id, scope ?? null]);

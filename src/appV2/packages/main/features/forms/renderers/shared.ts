@@ -9,7 +9,7 @@ import type {
 import { NOT_APPLICABLE } from '@jsonforms/core';
 import { useJsonForms } from '@jsonforms/react';
 
-import { openExternalUrl, isJsonObject } from '@core/utils';
+import { isJsonObject, openLink } from '@core/utils';
 
 import type { FormEngineConfig } from '../engine/types';
 
@@ -62,10 +62,7 @@ export function firstErrorLine(errors: unknown): string | undefined {
 
 export const textOf = (value: unknown): string => (value == null ? '' : String(value));
 
-// Server forms may only send the user to web pages and mail addresses; other schemes are refused.
-const OPENABLE_LINK = /^(https?:|mailto:)/i;
-
+// Server forms may only send the user to web pages and mail addresses (the link policy's form links).
 export function openFormLink(href: string): void {
-  if (href.length === 0 || !OPENABLE_LINK.test(href.trim())) return;
-  openExternalUrl(href.trim());
+  openLink(href, 'serverFormLink');
 }

@@ -1,5 +1,6 @@
 import { PaymentsApi } from '@api-clients';
-import { isServerRecord, readServerList } from '@core/utils/money/serverList';
+import { isJsonObject } from '@core/utils/guards';
+import { readServerList } from '@core/utils/money/serverList';
 import { applePayService, googlePayService } from '@core/vendors/wallet-pay';
 
 import type { DepositCapabilities } from './depositTypes';
@@ -68,7 +69,7 @@ export function isEligible(option: PaymentsApi.PaymentOption, config: PaymentMet
 }
 
 const isPaymentOption = (value: unknown): value is PaymentsApi.PaymentOption =>
-  isServerRecord(value) &&
+  isJsonObject(value) &&
   typeof value.category === 'string' &&
   (value.methodName === undefined || value.methodName === null || typeof value.methodName === 'string');
 
@@ -79,7 +80,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  * accounts element by element, dropping what does not fit.
  */
 export function readRequestOptions(options: PaymentsApi.RequestOptions): PaymentsApi.RequestOptions {
-  if (!isServerRecord(options)) return options;
+  if (!isJsonObject(options)) return options;
   if (options.paymentOptions === undefined) return options;
   const paymentOptions = readServerList(options.paymentOptions, isPaymentOption, 'paymentOptions').map(
     (option) => {
@@ -89,7 +90,7 @@ export function readRequestOptions(options: PaymentsApi.RequestOptions): Payment
       if (option.paymentAccounts !== undefined)
         read.paymentAccounts = readServerList(
           option.paymentAccounts,
-          isServerRecord,
+          isJsonObject,
           'optionPaymentAccounts',
         ) as PaymentsApi.PaymentAccount[];
       return read;

@@ -1,6 +1,7 @@
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { isServerRecord, readServerList } from '@core/utils/money/serverList';
+import { isJsonObject } from '@core/utils/guards';
+import { readServerList } from '@core/utils/money/serverList';
 
 export enum RequestListKey {
   FUNDING_HISTORY = 'fundingHistory',
@@ -97,7 +98,7 @@ const isOptional = (value: unknown, type: 'string' | 'number') =>
 
 /** A listed request the screens can draw: a record whose ids, texts and amount have their types. */
 export const isRequestSummary = (value: unknown): value is PaymentsApi.RequestSummary =>
-  isServerRecord(value) &&
+  isJsonObject(value) &&
   ['requestId', 'id', 'type', 'status', 'category', 'updatedDateUtc', 'createdDateUtc'].every((field) =>
     isOptional(value[field], 'string'),
   ) &&

@@ -2,12 +2,13 @@ import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isJsonObject } from '@core/utils/guards';
 import {
   classifyMoneyRequestError,
   findOutWhatHappened,
   withAnswerTimeout,
 } from '@core/utils/money/moneyRequest';
-import { isServerRecord, readServerList } from '@core/utils/money/serverList';
+import { readServerList } from '@core/utils/money/serverList';
 
 type AccountSummary = PaymentsApi.AccountSummary;
 
@@ -185,7 +186,7 @@ const isOptionalText = (value: unknown) => value === undefined || value === null
 
 /** A listed payment account the screens can draw: a record whose id and kinds are texts. */
 const isAccountSummary = (value: unknown): value is AccountSummary =>
-  isServerRecord(value) &&
+  isJsonObject(value) &&
   ['accountId', 'type', 'subType', 'status', 'verificationStatus'].every((field) =>
     isOptionalText(value[field]),
   );

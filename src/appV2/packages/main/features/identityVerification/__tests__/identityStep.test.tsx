@@ -1,4 +1,5 @@
 import { OnboardingClient } from '@core/session/clients';
+import { isSuccessResult } from '@features/onboarding/lib/verificationChecks';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
@@ -20,7 +21,6 @@ import {
   verifyIdWithJumio,
 } from '../jumio/verifyIdWithJumio';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
-import { isSuccessResult } from '../verificationChecks';
 
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };

@@ -22,12 +22,14 @@ import {
 } from '@core/design-system';
 import { asUiSchemaElement, formEngineRenderers, useFormEngineValidation } from '@features/forms';
 import { injectJumioOnComplete } from '@features/onboarding/lib/uiSchemaAdjustments';
+import { isSuccessResult } from '@features/onboarding/lib/verificationChecks';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { isJsonSchema, useAmendIdVerificationForm, useAmendSchemaSection } from './amendFormState';
-import { isSuccessResult } from '../verificationChecks';
+// Its forms draw the identity elements, which join the engine's table from there.
+import '../renderers/JumioRenderers';
 
 export const AMEND_ID_REQUIRED_ACCOUNT_VERIFICATION = 'accountVerification';
 export const AMEND_ID_REQUIRED_VERIFICATION_SCREEN = 'idRequiredVerification';

@@ -17,6 +17,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { ALLOWED_ID_DOCUMENT_TYPES_DEFAULT } from '@features/onboarding/constants/onboardingConstants';
+import { isSuccessResult } from '@features/onboarding/lib/verificationChecks';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { useFormattedMessage } from '@localization';
@@ -24,7 +25,6 @@ import { useFormattedMessage } from '@localization';
 import { JumioDocumentBulletList } from './IdentityPieces';
 import { verifyIdWithJumio } from '../jumio/verifyIdWithJumio';
 import { JumioSdkScreen, type JumioPayload } from '../vendors/jumio';
-import { isSuccessResult } from '../verificationChecks';
 
 export const JUMIO_PANEL_TEST_IDS = {
   panel: 'idv-panel',

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { IdVerificationStatus, RequiredIdVerification } from '@api-clients/onboarding';
 import { isRegulatedIntroIdVerificationRequired } from '@features/onboarding/lib/onboardingRules';
+import { isLeadAddressVerificationPassed } from '@features/onboarding/lib/verificationChecks';
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 
-import { isLeadAddressVerificationPassed } from '../verificationChecks';
 
 /** Whether the intro may be skipped: required unless the lead's checks say the document can wait. */
 export function isIdVerificationRequiredForLead(lead: Lead): boolean {

@@ -1,8 +1,8 @@
 import { getBuildConfig } from '@core/config';
+import { isSuccessResult } from '@features/onboarding/lib/verificationChecks';
 import { Awaiter } from '@trading-platform';
 
 import { jumioSdk, type JumioPayload } from '../vendors/jumio';
-import { isSuccessResult } from '../verificationChecks';
 
 /**
  * How long a hand-off waits for the SDK's answer. The vendor's screens can close without reporting

@@ -16,6 +16,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
+import { registerFormEngineRenderers } from '@features/forms/renderers/formEngineRenderers';
 import { rankWhen, uiTypeIn, useFormEngineConfig } from '@features/forms/renderers/shared';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useFormattedMessage } from '@localization';
@@ -162,6 +163,12 @@ function JumioIdVerification({ visible, uischema }: LayoutProps) {
 
 export const JumioIdVerificationIntroRenderer = withJsonFormsLayoutProps(JumioIdVerificationIntro);
 export const JumioIdVerificationRenderer = withJsonFormsLayoutProps(JumioIdVerification);
+
+// The form engine sits below this feature: its table takes the two identity elements from here.
+registerFormEngineRenderers([
+  { tester: formEngineJumioIdVerificationIntroTester, renderer: JumioIdVerificationIntroRenderer },
+  { tester: formEngineJumioIdVerificationTester, renderer: JumioIdVerificationRenderer },
+]);
 
 const styles = StyleSheet.create({
   intro: { flex: 1, justifyContent: 'space-between', gap: scaleVertical(spacing.xl) },

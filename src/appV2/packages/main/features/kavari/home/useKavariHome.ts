@@ -29,6 +29,7 @@ import {
   KavariCtaSource,
   KavariTabs,
 } from '../constants/kavariPresentation';
+import { getPersonalDetailsFromLead } from '../lead/getPersonalDetailsFromLead';
 import { usePreSeedOverviewProps, useSeedOverviewProps } from '../overview/useOverviewProps';
 import {
   selectIsKavariPreSeedProgram,
@@ -139,17 +140,6 @@ export function useQuarantine(handleTabChange: (tab: string) => void) {
 
 const nonBlank = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim().length > 0 ? value : undefined;
-
-export function getPersonalDetailsFromLead(lead: Lead | undefined) {
-  const details = isJsonObject(lead?.kycSections) ? lead.kycSections.personalDetails : undefined;
-  if (!isJsonObject(details)) return undefined;
-  return {
-    firstName: nonBlank(details.firstName),
-    lastName: nonBlank(details.lastName),
-    emailAddress: nonBlank(details.emailAddress),
-    phoneNumber: nonBlank(details.phoneNumber),
-  };
-}
 
 export function resolveKavariDisplayName(customerName: string | undefined, lead: Lead | undefined): string {
   const name = customerName?.trim();

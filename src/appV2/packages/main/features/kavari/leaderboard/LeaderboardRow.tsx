@@ -17,9 +17,15 @@ import type { LeaderboardTableRow } from './leaderboardData';
 
 export type MetricAlign = 'left' | 'center' | 'right';
 
-export type MetricProps = { label: string; value: string; valueColor: string; align: MetricAlign };
+export type MetricProps = {
+  label: string;
+  value: string;
+  valueColor: string;
+  align: MetricAlign;
+  valueTestID?: string;
+};
 
-export const Metric = memo(function Metric({ label, value, valueColor, align }: MetricProps) {
+export const Metric = memo(function Metric({ label, value, valueColor, align, valueTestID }: MetricProps) {
   const theme = useTheme();
   const alignment = align === 'center' ? styles.center : align === 'right' ? styles.end : styles.start;
   const textAlign = align === 'center' ? styles.textCenter : align === 'right' ? styles.textEnd : null;
@@ -28,7 +34,13 @@ export const Metric = memo(function Metric({ label, value, valueColor, align }: 
       <Paragraph fontSize={FontSize.SM} color={theme.colors.text.tertiary} style={textAlign}>
         {label}
       </Paragraph>
-      <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={valueColor} style={textAlign}>
+      <Paragraph
+        fontSize={FontSize.XS}
+        fontWeight={FontWeight.Medium}
+        color={valueColor}
+        style={textAlign}
+        testID={valueTestID}
+      >
         {value}
       </Paragraph>
     </View>

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import {
-  Avatar,
   FontSize,
   FontWeight,
   Icon,
@@ -21,13 +20,7 @@ import {
 import { useHorizontalScrollToCenter } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
 
-import {
-  GRADIENT_COLORS,
-  GRADIENT_END,
-  GRADIENT_LOCATIONS,
-  GRADIENT_START,
-  REGISTERED_FILTERS,
-} from './leaderboardConstants';
+import { REGISTERED_FILTERS } from './leaderboardConstants';
 import type {
   LeaderboardFilterId,
   RegisteredPositionCardData,
@@ -42,7 +35,7 @@ import {
   RegisteredLeaderboardTableHeader,
   RegisteredLeaderboardTraderList,
 } from './RegisteredLeaderboardTable';
-import { KavariGradient } from '../components/KavariGradient';
+import { LeaderboardBand, TraderCard, TraderCardFrame } from './TraderCard';
 
 const PERIOD_GREY = '#8E8E93';
 const CHIP_STRIP_INSET = scaleHorizontal(spacing['3xl']);
@@ -51,18 +44,6 @@ const PAGE_BUTTON_SIZE = scaleHorizontal(44);
 let countFormat: Intl.NumberFormat | undefined;
 const formatCount = (count: number) => (countFormat ??= new Intl.NumberFormat()).format(count);
 
-function PositionCardFrame({ children }: { children: React.ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View
-      style={[styles.card, { backgroundColor: theme.colors.alpha.black[40] }]}
-      testID="registered-position-card"
-    >
-      {children}
-    </View>
-  );
-}
-
 export const RegisteredPositionCard = memo(function RegisteredPositionCard({
   position,
 }: {
@@ -70,85 +51,39 @@ export const RegisteredPositionCard = memo(function RegisteredPositionCard({
 }) {
   const theme = useTheme();
   const formatMessage = useFormattedMessage();
-  const inverse = theme.colors.text.inverse;
-  const tertiary = theme.colors.text.tertiary;
-  const metric = (
-    label: string,
-    value: string,
-    colour: string,
-    align: 'start' | 'center' | 'end',
-    id: string,
-  ) => (
-    <View style={[styles.metric, styles[align]]}>
-      <Paragraph fontSize={FontSize.SM} color={tertiary}>
-        {formatMessage(label)}
-      </Paragraph>
-      <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={colour} testID={id}>
-        {value}
-      </Paragraph>
-    </View>
-  );
   return (
-    <PositionCardFrame>
-      <View style={styles.cardTop}>
-        <View style={styles.identity}>
-          <Avatar initials={position.initials} bg={theme.colors.text.primary} size={scaleIconSize(40)} />
-          <View style={styles.shrink}>
-            <Paragraph
-              fontSize={FontSize.MD}
-              fontWeight={FontWeight.Medium}
-              color={inverse}
-              numberOfLines={1}
-            >
-              {position.flagEmoji ? `${position.name} ${position.flagEmoji}` : position.name}
-            </Paragraph>
-            <Paragraph fontSize={FontSize.SM} color={tertiary}>
-              {formatMessage('appV2.kavari.seed.stageLabel', { stage: position.levelLabel })}
-            </Paragraph>
-          </View>
-        </View>
+    <TraderCard
+      testID="registered-position-card"
+      style={styles.positionCard}
+      initials={position.initials}
+      avatarBg={theme.colors.text.primary}
+      avatarSize={scaleIconSize(40)}
+      name={position.name}
+      flagEmoji={position.flagEmoji}
+      subtitle={formatMessage('appV2.kavari.seed.stageLabel', { stage: position.levelLabel })}
+      trailing={
         <Text
           fontSize={FontSize['3XL']}
           fontWeight={FontWeight.Bold}
-          color={inverse}
+          color={theme.colors.text.inverse}
           testID="registered-position-rank"
         >
           {position.rank}
         </Text>
-      </View>
-      <View style={styles.metrics}>
-        {metric(
-          'Kavari.LeaderboardCard.ProfitPaid',
-          position.profitPaid,
-          inverse,
-          'start',
-          'registered-position-profit',
-        )}
-        {/* The card's gain is green whatever its sign. */}
-        {metric(
-          'Kavari.LeaderboardCard.Gain',
-          position.gain,
-          theme.colors.text.positive,
-          'center',
-          'registered-position-gain',
-        )}
-        {metric(
-          'Kavari.LeaderboardCard.Equity',
-          position.equity,
-          inverse,
-          'end',
-          'registered-position-equity',
-        )}
-      </View>
-      <View style={[styles.pill, { backgroundColor: theme.colors.alpha.white[10] }]}>
-        <Paragraph fontSize={FontSize.SM} color={inverse}>
-          {formatMessage('Kavari.LeaderboardCard.Allocation')}
-        </Paragraph>
-        <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={inverse}>
-          {position.allocation}
-        </Paragraph>
-      </View>
-    </PositionCardFrame>
+      }
+      profitPaid={position.profitPaid}
+      gain={position.gain}
+      equity={position.equity}
+      allocation={position.allocation}
+      profitColor={theme.colors.text.inverse}
+      // The card's gain is green whatever its sign.
+      gainColor={theme.colors.text.positive}
+      valueTestIDs={{
+        profitPaid: 'registered-position-profit',
+        gain: 'registered-position-gain',
+        equity: 'registered-position-equity',
+      }}
+    />
   );
 });
 
@@ -167,9 +102,9 @@ export function RegisteredLeaderboardMasthead({
     return (
       <View style={styles.masthead} testID="registered-masthead-skeleton">
         <LeaderboardPreviewTitleSkeleton />
-        <PositionCardFrame>
+        <TraderCardFrame style={styles.positionCard} testID="registered-position-card">
           <RegisteredLeaderboardPositionSkeleton />
-        </PositionCardFrame>
+        </TraderCardFrame>
       </View>
     );
   if (!position) return null;
@@ -205,13 +140,8 @@ export function RegisteredLeaderboardGradientSection({
 }) {
   if (!showSection) return null;
   return (
-    <KavariGradient
-      key={showMastheadSkeleton ? 'skeleton' : 'content'}
-      colors={GRADIENT_COLORS}
-      locations={GRADIENT_LOCATIONS}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-      style={styles.band}
+    <LeaderboardBand
+      contentKey={showMastheadSkeleton ? 'skeleton' : 'content'}
       testID="registered-gradient-section"
     >
       <View style={styles.bandColumn}>
@@ -221,7 +151,7 @@ export function RegisteredLeaderboardGradientSection({
           position={position}
         />
       </View>
-    </KavariGradient>
+    </LeaderboardBand>
   );
 }
 
@@ -444,38 +374,14 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   grow: { flexGrow: 1 },
   centredText: { textAlign: 'center' },
-  start: { alignItems: 'flex-start' },
-  center: { alignItems: 'center' },
-  end: { alignItems: 'flex-end' },
-  band: {
-    borderBottomLeftRadius: scaleBorderRadius(radius['2xl']),
-    borderBottomRightRadius: scaleBorderRadius(radius['2xl']),
-    overflow: 'hidden',
-  },
+
   bandColumn: {
     alignItems: 'stretch',
     paddingHorizontal: scaleHorizontal(spacing.xl),
     paddingTop: scaleVertical(spacing['3xl']),
   },
   masthead: { gap: scaleVertical(spacing.lg) },
-  card: {
-    borderRadius: scaleBorderRadius(radius['2xl']),
-    padding: scaleHorizontal(spacing.xl),
-    marginBottom: scaleVertical(spacing['3xl']),
-    gap: scaleVertical(spacing['3xl']),
-  },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md), flexShrink: 1 },
-  metrics: { flexDirection: 'row' },
-  metric: { flex: 1 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: radius.full,
-    paddingHorizontal: scaleHorizontal(spacing.xl),
-    paddingVertical: scaleVertical(spacing.md),
-  },
+  positionCard: { marginBottom: scaleVertical(spacing['3xl']) },
   surface: {
     flex: 1,
     borderTopLeftRadius: scaleBorderRadius(radius['2xl']),

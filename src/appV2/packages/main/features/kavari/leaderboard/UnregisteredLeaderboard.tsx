@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { KAVARI_AVATAR_SVG_1, KAVARI_AVATAR_SVG_2, KAVARI_AVATAR_SVG_3 } from '@core/assets/drawings';
 import {
-  Avatar as InitialsAvatar,
   Button,
   FontSize,
   FontWeight,
@@ -12,7 +11,6 @@ import {
   IconNames,
   Paragraph,
   radius,
-  scaleBorderRadius,
   scaleHorizontal,
   scaleVertical,
   spacing,
@@ -20,22 +18,16 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import {
-  GRADIENT_COLORS,
-  GRADIENT_END,
-  GRADIENT_LOCATIONS,
-  GRADIENT_START,
-  ICON_SIZE,
-} from './leaderboardConstants';
+import { ICON_SIZE } from './leaderboardConstants';
 import type { LeaderboardTableRow, TopTrader } from './leaderboardData';
-import { LeaderboardRow, Metric } from './LeaderboardRow';
+import { LeaderboardRow } from './LeaderboardRow';
 import {
   LeaderboardPreviewTitleSkeleton,
   LeaderboardTableRowsSkeletonList,
   LeaderboardTopTradersSkeletonList,
 } from './LeaderboardSkeletons';
+import { LeaderboardBand, TraderCard } from './TraderCard';
 import { useLeaderboardPreview } from './useLeaderboardData';
-import { KavariGradient } from '../components/KavariGradient';
 import { KavariCtaSource } from '../constants/kavariPresentation';
 import { Avatar } from '../prospect/NoAccountHero';
 
@@ -105,72 +97,24 @@ export const JoinOkuSection = memo(function JoinOkuSection({
 });
 
 export const TopTraderCard = memo(function TopTraderCard({ trader }: { trader: TopTrader }) {
-  const theme = useTheme();
-  const formatMessage = useFormattedMessage();
-  const inverse = theme.colors.text.inverse;
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.alpha.black[40], borderColor: theme.colors.alpha.white[10] },
-      ]}
+    <TraderCard
       testID={`leaderboard-top-trader-${trader.rank}`}
-    >
-      <View style={styles.cardHeader}>
-        <View style={styles.identity}>
-          <InitialsAvatar initials={trader.initials} bg={trader.avatarBg} size={scaleHorizontal(38)} />
-          <View style={styles.shrink}>
-            <View style={styles.nameLine}>
-              <Paragraph
-                fontSize={FontSize.MD}
-                fontWeight={FontWeight.Medium}
-                color={inverse}
-                numberOfLines={1}
-              >
-                {trader.name}
-              </Paragraph>
-              {trader.flagEmoji ? (
-                <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Medium} color={inverse}>
-                  {trader.flagEmoji}
-                </Paragraph>
-              ) : null}
-            </View>
-            <Paragraph fontSize={FontSize.SM} color={theme.colors.text.tertiary}>
-              {trader.stageLabel}
-            </Paragraph>
-          </View>
-        </View>
-        {trader.medalEmoji ? <Heading fontSize={FontSize['4XL']}>{trader.medalEmoji}</Heading> : null}
-      </View>
-      <View style={styles.metrics}>
-        <Metric
-          label={formatMessage('Kavari.LeaderboardCard.ProfitPaid')}
-          value={trader.profitPaid}
-          valueColor={PROFIT_GREEN}
-          align="left"
-        />
-        <Metric
-          label={formatMessage('Kavari.LeaderboardCard.Gain')}
-          value={trader.gain}
-          valueColor={PROFIT_GREEN}
-          align="center"
-        />
-        <Metric
-          label={formatMessage('Kavari.LeaderboardCard.Equity')}
-          value={trader.equity}
-          valueColor={inverse}
-          align="right"
-        />
-      </View>
-      <View style={[styles.pill, { backgroundColor: theme.colors.alpha.white[10] }]}>
-        <Paragraph fontSize={FontSize.SM} color={inverse}>
-          {formatMessage('Kavari.LeaderboardCard.Allocation')}
-        </Paragraph>
-        <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={inverse}>
-          {trader.allocation}
-        </Paragraph>
-      </View>
-    </View>
+      bordered
+      initials={trader.initials}
+      avatarBg={trader.avatarBg}
+      avatarSize={scaleHorizontal(38)}
+      name={trader.name}
+      flagEmoji={trader.flagEmoji}
+      subtitle={trader.stageLabel}
+      trailing={trader.medalEmoji ? <Heading fontSize={FontSize['4XL']}>{trader.medalEmoji}</Heading> : null}
+      profitPaid={trader.profitPaid}
+      gain={trader.gain}
+      equity={trader.equity}
+      allocation={trader.allocation}
+      profitColor={PROFIT_GREEN}
+      gainColor={PROFIT_GREEN}
+    />
   );
 });
 
@@ -191,13 +135,8 @@ export function UnregisteredLeaderboardTopThree({
   const formatMessage = useFormattedMessage();
   const hasTraders = (topTraders?.length ?? 0) > 0;
   return (
-    // Rebuilt, not updated, when loading ends.
-    <KavariGradient
-      key={isLoading ? 'loading' : 'loaded'}
-      colors={GRADIENT_COLORS}
-      locations={GRADIENT_LOCATIONS}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
+    <LeaderboardBand
+      contentKey={isLoading ? 'loading' : 'loaded'}
       style={styles.band}
       testID="leaderboard-top-three"
     >
@@ -232,7 +171,7 @@ export function UnregisteredLeaderboardTopThree({
           {onJoinPress ? <JoinOkuSection buttonIcon={<ArrowIcon />} onJoinPress={onJoinPress} /> : null}
         </View>
       ) : null}
-    </KavariGradient>
+    </LeaderboardBand>
   );
 }
 
@@ -344,12 +283,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   centredText: { textAlign: 'center' },
   caps: { textTransform: 'uppercase' },
-  band: {
-    borderBottomLeftRadius: scaleBorderRadius(radius['2xl']),
-    borderBottomRightRadius: scaleBorderRadius(radius['2xl']),
-    marginBottom: scaleVertical(spacing.md),
-    overflow: 'hidden',
-  },
+  band: { marginBottom: scaleVertical(spacing.md) },
   bandContent: {
     paddingHorizontal: scaleHorizontal(spacing.xl),
     paddingTop: scaleVertical(spacing['3xl']),
@@ -365,24 +299,6 @@ const styles = StyleSheet.create({
   },
   social: { alignItems: 'center', gap: scaleVertical(spacing.md) },
   joinButton: { marginTop: scaleVertical(spacing.md) },
-  card: {
-    borderWidth: 1,
-    borderRadius: scaleBorderRadius(radius['2xl']),
-    padding: scaleHorizontal(spacing.xl),
-    gap: scaleVertical(spacing['3xl']),
-  },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md), flexShrink: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.xs) },
-  metrics: { flexDirection: 'row' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: radius.full,
-    paddingHorizontal: scaleHorizontal(spacing.xl),
-    paddingVertical: scaleVertical(spacing.md),
-  },
   table: { marginTop: scaleVertical(spacing.xs) },
   tableHead: {
     flexDirection: 'row',

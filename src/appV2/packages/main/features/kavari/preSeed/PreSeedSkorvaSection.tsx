@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   BottomSheet,
   Button,
-  COLORS,
   FontSize,
   FontWeight,
-  Label,
-  radius,
-  scaleFontSize,
   scaleHorizontal,
   scaleVertical,
   spacing,
@@ -20,10 +16,19 @@ import {
 import { clamp01 } from '@core/utils/formatting/numbers';
 import { useFormattedMessage } from '@localization';
 
-import { GAUGE_SCORE_FONT_SIZE_PX, RingGauge, SkorvaMiniGauge, SkorvaWordmark } from '../components/gauges';
-import { PRE_SEED_SKORVA_METRIC_LABELS, type SkorvaMetrics } from '../overview/overviewProps';
+import {
+  GaugeScore,
+  RingGauge,
+  SkorvaMetricsGrid,
+  SkorvaWordmark,
+  SuggestedActionCard,
+} from '../components/gauges';
+import {
+  PRE_SEED_SKORVA_METRIC_LABELS,
+  STATIC_SUGGESTED_ACTION,
+  type SkorvaMetrics,
+} from '../overview/overviewProps';
 
-const WHITE = COLORS.primary.neutral[0];
 
 export type SkorvaTotalGaugeProps = {
   score: number;
@@ -41,7 +46,6 @@ export function SkorvaTotalGauge({
   sizePx = 261,
 }: SkorvaTotalGaugeProps) {
   const theme = useTheme();
-  const scoreSize = scaleFontSize(GAUGE_SCORE_FONT_SIZE_PX);
   return (
     <RingGauge
       sizePx={sizePx}
@@ -54,13 +58,7 @@ export function SkorvaTotalGauge({
       arcTestID="pre-seed-skorva-gauge-progress"
     >
       <View pointerEvents="none" style={styles.gaugeCentre}>
-        <Text
-          color={WHITE}
-          style={{ fontSize: scoreSize, lineHeight: scoreSize, textAlign: 'center' }}
-          testID="pre-seed-skorva-gauge-score"
-        >
-          {String(score)}
-        </Text>
+        <GaugeScore score={score} testID="pre-seed-skorva-gauge-score" />
         <SkorvaWordmark skorvaWordLabel={skorvaWordLabel} scoreWordLabel={scoreWordLabel} />
       </View>
     </RingGauge>
@@ -152,41 +150,9 @@ export function PreSeedSkorvaSection({
         skorvaWordLabel="Kavari.UniversalElements.TopSkorva"
         scoreWordLabel="Kavari.UniversalElements.Score"
       />
-      <View style={styles.grid}>
-        <View style={styles.gridRow}>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.skill} />
-          </View>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.risk} />
-          </View>
-        </View>
-        <View style={styles.gridRow}>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.consistency} />
-          </View>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.experience} />
-          </View>
-        </View>
-      </View>
+      <SkorvaMetricsGrid metrics={skorvaMetrics} />
       {isSuggestedActionEnabled ? (
-        <View
-          style={[styles.tile, { backgroundColor: theme.colors.kavariPreSeed.qualificationTileBackground }]}
-          testID="pre-seed-suggested-action"
-        >
-          <Text fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={inverse}>
-            {formatMessage('Kavari.Title.SuggestedAction')}
-          </Text>
-          <Text fontSize={FontSize.SM} color={theme.colors.text.disabled}>
-            {formatMessage('Onboarding.ComingSoon.Title')}
-          </Text>
-          <View style={[styles.pill, { backgroundColor: theme.colors.bg.infoTertiary }]}>
-            <Label fontSize={FontSize.XS} fontWeight={FontWeight.Medium} color={theme.colors.text.info}>
-              {formatMessage('appV2.funds.depositSelectPayment.sectionRecommended')}
-            </Label>
-          </View>
-        </View>
+        <SuggestedActionCard suggestedAction={STATIC_SUGGESTED_ACTION} testID="pre-seed-suggested-action" />
       ) : null}
       <PreSeedSkorvaInfoBottomSheet visible={isInfoVisible} onClose={closeInfo} />
     </View>
@@ -207,22 +173,6 @@ const styles = StyleSheet.create({
     right: scaleHorizontal(spacing['3xl']),
     alignItems: 'center',
     gap: spacing.xs,
-  },
-  grid: { width: '100%', gap: scaleVertical(spacing.xl) },
-  gridRow: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center' },
-  tile: {
-    width: '100%',
-    borderRadius: radius.xl,
-    padding: scaleHorizontal(spacing.xl),
-    gap: scaleVertical(spacing.xs),
-  },
-  pill: {
-    alignSelf: 'flex-start',
-    borderRadius: radius.full,
-    paddingHorizontal: scaleHorizontal(spacing.md),
-    paddingVertical: scaleVertical(spacing['2xs']),
-    marginTop: spacing.xs,
   },
   sheet: {
     gap: scaleVertical(spacing.lg),

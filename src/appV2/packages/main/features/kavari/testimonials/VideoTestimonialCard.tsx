@@ -16,7 +16,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { isoCountryToFlagEmoji } from '@core/utils/helpers/text';
-import { openServerAddress } from '@core/utils/url/serverAddress';
+import { openLink } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import { isLoadableImageUrl, resolveTestimonialThumbnailUrl } from './videoLinks';
@@ -55,7 +55,7 @@ export const VideoTestimonialCard = memo(function VideoTestimonialCard({
       accessibilityRole="button"
       accessibilityLabel={`${testimonial.name}, ${testimonial.fundedAmount}. ${watch}`}
       // A remote link opens only over https.
-      onPress={() => openServerAddress(videoUrl)}
+      onPress={() => openLink(videoUrl, 'serverWebPage')}
       style={[styles.card, { backgroundColor: colors.bg.surfacePrimary, borderColor: colors.border.primary }]}
       testID="video-testimonial-card"
     >

@@ -1,4 +1,4 @@
-import { isOpenableServerAddress } from '@core/utils/url/serverAddress';
+import { isOpenableLink } from '@core/utils/url/linkPolicy';
 
 const ID = '([A-Za-z0-9_-]{11})';
 // In order: the v parameter, the short link, then the embed and shorts paths of the main domain.
@@ -30,4 +30,4 @@ export function resolveTestimonialThumbnailUrl(
 
 /** Remote pictures load only over https. */
 export const isLoadableImageUrl = (url: string | null): url is string =>
-  url !== null && isOpenableServerAddress(url) && /^https:/i.test(url.trim());
+  url !== null && isOpenableLink(url, 'serverWebPage');

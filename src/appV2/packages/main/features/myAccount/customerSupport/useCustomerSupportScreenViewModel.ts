@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { IconNames } from '@core/design-system';
 import { showDevRevSupport } from '@core/services';
+import { openLink as openPolicyLink } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -19,8 +19,8 @@ export interface CustomerSupportOption {
   onPress: () => void;
 }
 
-// No handler for the link, or a malformed one: nothing to show.
-const openLink = (url: string) => Linking.openURL(url).catch(() => undefined);
+// The support mail and the legal page are the app's own addresses; a failing handler is only logged.
+const openLink = (url: string) => openPolicyLink(url, 'appAddress', 'customer support: the link did not open');
 
 export function useCustomerSupportScreenViewModel(): { options: CustomerSupportOption[] } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -61,7 +61,7 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
         subtitle: email,
         onPress: () => {
           record('email');
-          void openLink(`mailto:${email}`);
+          openLink(`mailto:${email}`);
         },
       },
       {
@@ -71,7 +71,7 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
         subtitle: formatMessage('appV2.settings.customerSupport.legals.subtitle'),
         onPress: () => {
           record('legals');
-          void openLink(formatMessage('appV2.settings.customerSupport.legals.url'));
+          openLink(formatMessage('appV2.settings.customerSupport.legals.url'));
         },
       },
       {

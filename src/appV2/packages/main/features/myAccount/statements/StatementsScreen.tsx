@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateRangePicker } from '@core/components';
 import {
@@ -24,7 +24,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedDateTime } from '@core/hooks';
-import { LogWithTag } from '@core/logging';
+import { openLink } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 import { StatementPeriod, type Statement } from '@trading-platform';
 
@@ -278,9 +278,7 @@ export function StatementsMtInfoCard() {
   const label = formatMessage('appV2.settings.statements.mtInfo.linkLabel');
   const icon = scaleIconSize(spacing['2xl']);
   const openPortal = () => {
-    Linking.openURL(formatMessage('appV2.settings.statements.mtInfo.url')).catch((error: unknown) =>
-      LogWithTag(error, 'StatementsMtInfoCard'),
-    );
+    openLink(formatMessage('appV2.settings.statements.mtInfo.url'), 'appAddress', 'StatementsMtInfoCard: the portal did not open');
   };
   return (
     <View style={styles.info}>

@@ -4,8 +4,6 @@ import { IdDocumentType } from '@api-clients/onboarding';
 import { PHONE_NUMBER_CLAIM } from '@core/session/tokens';
 import { screenHeight } from '@core/utils/screen';
 
-export { BULLET_TYPE_MAP, ListBulletGlyph } from './listBulletGlyph';
-
 export const SCHEMA_SECTION_NAME = {
   SIGN_UP_START: 'signupStart',
   PERSONAL_DETAILS: 'personalDetails',

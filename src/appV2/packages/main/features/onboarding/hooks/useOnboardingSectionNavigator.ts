@@ -6,7 +6,6 @@ import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { loggingUtil, normalizeError } from '@core/logging';
 import { isJsonObject } from '@core/utils';
-import { isLeadAddressVerificationPassed } from '@features/identityVerification';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -39,6 +38,7 @@ import {
   sectionKey,
 } from '../lib/sectionModel';
 import { resolvePersonalDetailsSubFormIndexAfterComplete } from '../lib/uiSchemaAdjustments';
+import { isLeadAddressVerificationPassed } from '../lib/verificationChecks';
 import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorStores';
 import { useOnboardingKycStore } from '../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../stores/onboardingLeadStore';

@@ -11,7 +11,6 @@ import {
   useGlobalFormStore,
   type JumioSignupConfig,
 } from '@features/forms';
-import { isSuccessResult } from '@features/identityVerification';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -32,6 +31,7 @@ import { buildOnboardingTrackProperties, buildWizardIdentifyTraits } from '../li
 import { runSectionValidationSync } from '../lib/leadValidation';
 import { isRegulatedProfileSectionName } from '../lib/onboardingRules';
 import { getSubFormFieldPaths, hasErrorsForFields } from '../lib/schemaSanitization';
+import { isSuccessResult } from '../lib/verificationChecks';
 import { useFinancialRegulatorCustomerStore } from '../stores/financialRegulatorStores';
 import { useOnboardingKycStore } from '../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../stores/onboardingLeadStore';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleHorizontal, scaleVertical, spacing, useStyles, type ThemeTokens } from '@core/design-system';
-import { openServerAddress } from '@core/utils';
+import { openLink } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -26,7 +26,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
 /** Opens a promotion's terms when the service gave a safe address; anything else opens nothing. */
 export function openPromotionTerms(promotions: readonly Promotion[], code: string): void {
   const link = promotions.find((promotion) => promotion.promoCode === code)?.termsAndConditionsLink?.trim();
-  if (link) openServerAddress(link);
+  if (link) openLink(link, 'serverAddress');
 }
 
 export function PromoActivePromoCardRow({

@@ -3,6 +3,9 @@
 // chunk that start-up loads, so those libraries stay off the first screen only while one chunk holds all
 // their users: a feature that uses them adds its line here and loads through `import('./bundles/forms')`.
 
+// The identity step's elements join the form engine's table before any form of this chunk is drawn.
+import '@features/identityVerification/renderers/JumioRenderers';
+
 // Order and crypto tickets
 export { TradeOrderFormCFDPerpsScreen } from '@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen';
 export { ClosePositionScreen } from '@features/orderTicket/closePosition/ClosePositionScreen';

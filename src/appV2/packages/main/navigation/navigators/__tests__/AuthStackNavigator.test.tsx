@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderWithProviders, screen } from '@test-utils';
 
 import { ScreenNames } from '../../routes/screenNames';
-import { PENDING_FEATURE_SCREEN_TEST_ID } from '../../screens/PendingFeatureScreen';
 import { navigationRef } from '../../services/navigationService';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 
@@ -12,7 +11,11 @@ jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({
 }));
 // The sign-up's first screen talks to the onboarding service; here only its route matters.
 jest.mock('@features/signup/screens/country/CountryOfResidenceScreen', () => ({
-  CountryOfResidenceScreen: jest.requireActual('../../screens/PendingFeatureScreen').PendingFeatureScreen,
+  CountryOfResidenceScreen: function RouteName() {
+    const { Text } = jest.requireActual('react-native');
+    const { useRoute } = jest.requireActual('@react-navigation/native');
+    return <Text testID="route-name">{useRoute().name}</Text>;
+  },
 }));
 
 jest.mock('@core/contexts/auth', () => ({
@@ -64,7 +67,7 @@ describe('AuthStackNavigator', () => {
 
   it('opens on the resolved route of the sign-up', () => {
     renderStack(ScreenNames.SIGNUP_STACK_NAVIGATOR);
-    expect(screen.getByTestId(PENDING_FEATURE_SCREEN_TEST_ID)).toHaveTextContent(
+    expect(screen.getByTestId('route-name')).toHaveTextContent(
       ScreenNames.SIGNUP_COUNTRY_SCREEN,
     );
   });

@@ -24,6 +24,7 @@ jest.mock('../../features/homeFeature', () => ({
 jest.mock('../../features/fundsFeature', () => ({
   ...jest.requireActual('../../features/fundsFeature'),
   FUNDS_FLOW_SCREENS: {
+    ...jest.requireActual('../../features/fundsFeature').FUNDS_FLOW_SCREENS,
     [jest.requireActual('../../routes/screenNames').ScreenNames.FUNDS_DEPOSIT_INPUT_FORM]: () =>
       mockThrows ? mockBrokenScreen() : null,
   },

@@ -32,7 +32,7 @@ import {
 import { LogWithTag } from '@core/logging';
 import { isJsonObject } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
-import { addressAuthorityRefusal } from '@core/utils/url/addressAuthority';
+import { isOpenableLink } from '@core/utils/url/linkPolicy';
 import {
   optionsOf,
   rankWhen,
@@ -188,12 +188,7 @@ function DropdownControl(props: FormEngineControlProps & { displayValues: Record
 
 // Server data may open the telephone, the mail app or a web page over https, and nothing else. A number
 // to call is digits and spaces after an optional "+": "*" and "#" (or "%23") would dial a service code.
-const OPENABLE_AGENT_LINK = /^(https:\/\/\S+|tel:\+?[0-9][0-9 ]*|mailto:\S+)$/i;
-export const isOpenableAgentLink = (url: string) => {
-  const link = url.trim();
-  if (!OPENABLE_AGENT_LINK.test(link)) return false;
-  return !/^https:/i.test(link) || addressAuthorityRefusal(link) === undefined;
-};
+export const isOpenableAgentLink = (url: string) => isOpenableLink(url, 'paymentAgentLine');
 
 /** The lines of a value: pieces between line feeds, trimmed, empty ones dropped; other data as one line. */
 export function valueLines(data: unknown): string[] {

@@ -6,7 +6,7 @@ import { IconNames, StatusOutcome, useStyles, useTheme, type ThemeTokens } from 
 import { useFormattedMessage } from '@localization';
 
 import { DEPOSIT_TEST_IDS } from './testIds';
-import { withdrawMethodMessageIds } from '../../withdrawal/withdrawMethodMessageIds';
+import { withdrawMethodMessageIds } from '../../withdraw/messageIds';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: colors.bg.surfacePrimary } });

@@ -1,6 +1,7 @@
 import type { PaymentsApi } from '@api-clients';
+import { isJsonObject } from '@core/utils/guards';
 import { roundToEven } from '@core/utils/money/roundToEven';
-import { isServerRecord, readServerList } from '@core/utils/money/serverList';
+import { readServerList } from '@core/utils/money/serverList';
 
 import { getFormattedAmount } from '../amount/depositAmount';
 
@@ -42,7 +43,7 @@ function bounds(list: unknown, listName: string): LimitBounds {
   let max: RequestLimit | undefined;
   let min: RequestLimit | undefined;
   let hasUnknownLimit = false;
-  for (const entry of readServerList(list, isServerRecord, listName) as RequestLimit[]) {
+  for (const entry of readServerList(list, isJsonObject, listName) as RequestLimit[]) {
     if (isNumber(entry.maxAmount) && (!max || entry.maxAmount <= (max.maxAmount as number))) max = entry;
     if (isNumber(entry.minAmount) && (!min || entry.minAmount >= (min.minAmount as number))) min = entry;
     if (isSent(entry.maxAmount) && !isUsableMax(entry.maxAmount)) hasUnknownLimit = true;

@@ -14,7 +14,7 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
-import { SkorvaMiniGauge } from './SkorvaGauges';
+import { SkorvaMetricsGrid, SkorvaMiniGauge } from './SkorvaGauges';
 import type {
   SkorvaMetrics,
   SuggestedAction,
@@ -44,13 +44,19 @@ export function SuggestedActionBadge({ badge }: { badge: SuggestedActionBadgeRec
   );
 }
 
-export function SuggestedActionCard({ suggestedAction }: { suggestedAction: SuggestedAction }) {
+export function SuggestedActionCard({
+  suggestedAction,
+  testID = 'seed-skorva-suggested-action',
+}: {
+  suggestedAction: SuggestedAction;
+  testID?: string;
+}) {
   const theme = useTheme();
   const formatMessage = useFormattedMessage();
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.kavariPreSeed.qualificationTileBackground }]}
-      testID="seed-skorva-suggested-action"
+      testID={testID}
     >
       <Text fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={theme.colors.text.inverse}>
         {formatMessage(suggestedAction.title)}
@@ -108,24 +114,7 @@ export function SeedSkorvaBreakdownSection({
       <Text fontSize={FontSize.MD} fontWeight={FontWeight.Bold} color={inverse}>
         {formatMessage('Kavari.SkorvaBreakdown.TotalSkorva')}
       </Text>
-      <View style={styles.grid}>
-        <View style={styles.gridRow}>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.skill} />
-          </View>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.risk} />
-          </View>
-        </View>
-        <View style={styles.gridRow}>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.consistency} />
-          </View>
-          <View style={styles.cell}>
-            <SkorvaMiniGauge metric={skorvaMetrics.experience} />
-          </View>
-        </View>
-      </View>
+      <SkorvaMetricsGrid metrics={skorvaMetrics} />
       {suggestedAction ? <SuggestedActionCard suggestedAction={suggestedAction} /> : null}
     </View>
   );
@@ -140,9 +129,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   centred: { textAlign: 'center' },
-  grid: { width: '100%', gap: scaleVertical(spacing.xl) },
-  gridRow: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center' },
   card: {
     width: '100%',
     borderRadius: radius.xl,

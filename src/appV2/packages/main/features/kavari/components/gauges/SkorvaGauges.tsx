@@ -17,7 +17,7 @@ import {
 import { useFormattedMessage } from '@localization';
 
 import { ringGeometry } from './ringGeometry';
-import type { SkorvaMetric } from '../../overview/overviewProps';
+import type { SkorvaMetric, SkorvaMetrics } from '../../overview/overviewProps';
 
 export const GAUGE_SCORE_FONT_SIZE_PX = 60;
 const WHITE = COLORS.primary.neutral[0];
@@ -144,6 +144,44 @@ export const SkorvaMiniGauge = memo(function SkorvaMiniGauge({
   );
 });
 
+/** The four part scores, two by two, as the pre-seed and seed overviews both show them. */
+export function SkorvaMetricsGrid({ metrics }: { metrics: SkorvaMetrics }) {
+  return (
+    <View style={styles.grid}>
+      <View style={styles.gridRow}>
+        <View style={styles.cell}>
+          <SkorvaMiniGauge metric={metrics.skill} />
+        </View>
+        <View style={styles.cell}>
+          <SkorvaMiniGauge metric={metrics.risk} />
+        </View>
+      </View>
+      <View style={styles.gridRow}>
+        <View style={styles.cell}>
+          <SkorvaMiniGauge metric={metrics.consistency} />
+        </View>
+        <View style={styles.cell}>
+          <SkorvaMiniGauge metric={metrics.experience} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The large score in the middle of a total gauge. */
+export function GaugeScore({ score, testID }: { score: number; testID: string }) {
+  const scoreSize = scaleFontSize(GAUGE_SCORE_FONT_SIZE_PX);
+  return (
+    <Text
+      color={WHITE}
+      style={{ fontSize: scoreSize, lineHeight: scoreSize, textAlign: 'center' }}
+      testID={testID}
+    >
+      {String(score)}
+    </Text>
+  );
+}
+
 /** The two halves of the Skorva name around its glyph. */
 export function SkorvaWordmark({
   skorvaWordLabel,
@@ -183,7 +221,6 @@ export function IncubationSkorvaGauge({
 }: IncubationSkorvaGaugeProps) {
   const theme = useTheme();
   const formatMessage = useFormattedMessage();
-  const scoreSize = scaleFontSize(GAUGE_SCORE_FONT_SIZE_PX);
   return (
     <RingGauge
       sizePx={INCUBATION_SIZE}
@@ -198,13 +235,7 @@ export function IncubationSkorvaGauge({
         pointerEvents="none"
         style={[styles.centreColumn, { width: scaleHorizontal(INCUBATION_SIZE) / 2 }]}
       >
-        <Text
-          color={WHITE}
-          style={{ fontSize: scoreSize, lineHeight: scoreSize, textAlign: 'center' }}
-          testID="seed-incubation-skorva-score"
-        >
-          {String(skorvaTotal)}
-        </Text>
+        <GaugeScore score={skorvaTotal} testID="seed-incubation-skorva-score" />
         <SkorvaWordmark
           skorvaWordLabel="Kavari.UniversalElements.TopSkorva"
           scoreWordLabel="Kavari.UniversalElements.Score"
@@ -227,4 +258,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   wordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   centreColumn: { alignItems: 'center', gap: spacing.xs },
+  grid: { width: '100%', gap: scaleVertical(spacing.xl) },
+  gridRow: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center' },
 });

@@ -6,9 +6,11 @@ export {
 } from './ringGeometry';
 export {
   GAUGE_SCORE_FONT_SIZE_PX,
+  GaugeScore,
   IncubationSkorvaGauge,
   KavariSkorvaLightning,
   RingGauge,
+  SkorvaMetricsGrid,
   SkorvaMiniGauge,
   SkorvaWordmark,
 } from './SkorvaGauges';

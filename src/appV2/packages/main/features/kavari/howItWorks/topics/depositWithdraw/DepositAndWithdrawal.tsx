@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { FontSize, FontWeight, Paragraph, spacing, useTheme } from '@core/design-system';
+import { openLink } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -14,7 +15,7 @@ import {
   WITHDRAWAL_RULE_LINK_TEST_ID,
 } from './depositWithdrawConstants';
 import { BulletTexts } from '../../knowledgeBase/BulletTexts';
-import { openOutside, readRemoteHttpsLink } from '../../knowledgeBase/externalLinks';
+import { readRemoteHttpsLink } from '../../knowledgeBase/externalLinks';
 import {
   HowItWorksParagraphContent,
   HowItWorksTitle,
@@ -30,7 +31,7 @@ function useOpenWithdrawalRule(): () => void {
   return useCallback(() => {
     const link = readRemoteHttpsLink(configured);
     if (link === '') return;
-    openOutside(link, 'failed to open withdrawal rule');
+    openLink(link, 'serverWebPage', 'failed to open withdrawal rule');
   }, [configured]);
 }
 

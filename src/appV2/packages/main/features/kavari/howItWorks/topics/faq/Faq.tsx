@@ -11,6 +11,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
+import { openLink } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -19,7 +20,7 @@ import {
   HOW_IT_WORKS_FAQ_PRESEED_ACCORDION_ENTRY_SPECS,
   MORE_FAQS_TEST_ID,
 } from './faqConstants';
-import { openOutside, readRemoteHttpsLink } from '../../knowledgeBase/externalLinks';
+import { readRemoteHttpsLink } from '../../knowledgeBase/externalLinks';
 import { HowItWorksTitle, TopicSection } from '../../knowledgeBase/HowItWorksTextBlocks';
 import { KnowledgeBase } from '../../knowledgeBase/KnowledgeBase';
 import type { TopicPageProps } from '../../knowledgeBase/knowledgeBaseTopics';
@@ -54,7 +55,7 @@ export const Faq = memo(function Faq({ activeTopicId, onTopicPress, kavariEnroll
     : HOW_IT_WORKS_FAQ_NO_OKU_ACCORDION_ENTRY_SPECS;
   const configuredLink = config.kavariMoreFaqUrl;
   const openMoreFaqs = useCallback(
-    () => openOutside(resolveMoreFaqLink(configuredLink), 'Failed to open More FAQ URL:'),
+    () => openLink(resolveMoreFaqLink(configuredLink), 'serverWebPage', 'Failed to open More FAQ URL:'),
     [configuredLink],
   );
   return (

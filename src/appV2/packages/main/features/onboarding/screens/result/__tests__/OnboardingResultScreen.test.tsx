@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { PendingFeatureScreen } from '@navigation/screens/PendingFeatureScreen';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 import { useOnboardingResultScreenViewModel } from '../OnboardingResultScreen';
@@ -42,6 +41,14 @@ function OnboardingStack() {
 }
 
 const Account = () => <Text>the account</Text>;
+function Permission() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Back</Text>
+    </Pressable>
+  );
+}
 
 function draw() {
   renderWithProviders(
@@ -49,7 +56,7 @@ function draw() {
       <Root.Navigator initialRouteName={ScreenNames.ONBOARDING_STACK_NAVIGATOR}>
         <Root.Screen component={Account} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
         <Root.Screen component={OnboardingStack} name={ScreenNames.ONBOARDING_STACK_NAVIGATOR} />
-        <Root.Screen component={PendingFeatureScreen} name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN} />
+        <Root.Screen component={Permission} name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN} />
       </Root.Navigator>
     </NavigationContainer>,
   );

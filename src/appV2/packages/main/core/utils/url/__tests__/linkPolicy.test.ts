@@ -1,0 +1,82 @@
+import { Linking } from 'react-native';
+
+import { loggingUtil } from '@core/logging';
+import { openExternalUrl } from '@core/utils/device/device';
+
+import { LINK_SCHEMES, linkRefusal, openLink, type LinkCaller } from '../linkPolicy';
+
+const callers = Object.keys(LINK_SCHEMES) as LinkCaller[];
+
+describe('the link policy', () => {
+  it.each`
+    caller                | url                                      | refusal
+    ${'appAddress'}       | ${'https://oku.example/terms.pdf'}       | ${undefined}
+    ${'appAddress'}       | ${'tel:+44 20 7946 0000'}                | ${undefined}
+    ${'appAddress'}       | ${'http://oku.example'}                  | ${'scheme'}
+    ${'appAddress'}       | ${'weird://x'}                           | ${'scheme'}
+    ${'previousTreeText'} | ${'http://help.example/a'}               | ${undefined}
+    ${'previousTreeText'} | ${'mailto:help@example.com'}             | ${undefined}
+    ${'previousTreeText'} | ${'oku://funds'}                         | ${'scheme'}
+    ${'previousTreeText'} | ${'tel:*#06#'}                           | ${'malformed'}
+    ${'serverAddress'}    | ${'oku://funds'}                         | ${undefined}
+    ${'serverAddress'}    | ${' https://promo.example/terms '}       | ${undefined}
+    ${'serverAddress'}    | ${'oku:'}                                | ${'malformed'}
+    ${'serverAddress'}    | ${'http://promo.example'}                | ${'scheme'}
+    ${'serverAddress'}    | ${'intent://x#Intent;end'}               | ${'scheme'}
+    ${'serverAddress'}    | ${'https://pay.good.example@evil.com/'}  | ${'userInfo'}
+    ${'serverAddress'}    | ${'https://xn--pple-43d.com/'}           | ${'host'}
+    ${'serverAddress'}    | ${'https:///path-only'}                  | ${'host'}
+    ${'serverWebPage'}    | ${'https://rules.example/withdrawal'}    | ${undefined}
+    ${'serverWebPage'}    | ${'oku://funds'}                         | ${'scheme'}
+    ${'serverWebPage'}    | ${'https://rules.example/a b'}           | ${'malformed'}
+    ${'serverFormLink'}   | ${'mailto:help@example.com'}             | ${undefined}
+    ${'serverFormLink'}   | ${'http://form.example'}                 | ${'scheme'}
+    ${'serverFormLink'}   | ${'tel:+441234'}                         | ${'scheme'}
+    ${'paymentAgentLine'} | ${'tel:+65 6123 4567'}                   | ${undefined}
+    ${'paymentAgentLine'} | ${'tel:*123%23'}                         | ${'malformed'}
+    ${'paymentAgentLine'} | ${'https://agent.example.com@evil.com/'} | ${'userInfo'}
+  `('$caller: $url is refused for $refusal', ({ caller, url, refusal }) => {
+    expect(linkRefusal(url, caller)).toBe(refusal);
+  });
+
+  it.each(callers)('%s opens no script, file, intent, blank or non-text address', (caller) => {
+    expect(
+      ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'data:text/html,x', '  ', 42].map(
+        (url) => linkRefusal(url, caller),
+      ),
+    ).toEqual(['scheme', 'scheme', 'scheme', 'scheme', 'blank', 'notText']);
+  });
+});
+
+describe('opening a link', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+  const warned = jest.spyOn(loggingUtil, 'warn').mockImplementation(() => undefined);
+  const failed = jest.spyOn(loggingUtil, 'error').mockImplementation(() => undefined);
+  beforeEach(() => {
+    open.mockReset().mockResolvedValue(true);
+    warned.mockClear();
+    failed.mockClear();
+  });
+
+  it('hands the trimmed address over, and logs a handler that fails with the caller message', async () => {
+    const refusal = new Error('no handler');
+    open.mockRejectedValueOnce(refusal);
+    expect(openLink(' https://rules.example/a ', 'serverWebPage', 'rule link failed')).toBe(true);
+    await Promise.resolve();
+    expect(open.mock.calls).toEqual([['https://rules.example/a']]);
+    expect(failed).toHaveBeenCalledWith('rule link failed', refusal);
+  });
+
+  it('refuses without opening and logs only the scheme and host of the address', () => {
+    expect(openLink('https://a.example@evil.example/reset?token=s3cret', 'serverAddress')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(JSON.stringify(warned.mock.calls)).toContain('evil.example');
+    expect(JSON.stringify(warned.mock.calls)).not.toContain('s3cret');
+  });
+
+  it("keeps the app's own opener to web, mail and phone addresses", () => {
+    openExternalUrl('javascript:alert(document.cookie)');
+    openExternalUrl('https://oku.example/terms.pdf');
+    expect(open.mock.calls).toEqual([['https://oku.example/terms.pdf']]);
+  });
+});
