@@ -23,6 +23,8 @@ import {
   wizardScreenOptions,
 } from '../routes/screenOptions';
 import { PendingFeatureScreen } from '../screens/PendingFeatureScreen';
+// The promotion store, which the promo routes read by name, registers when this chunk runs.
+import '@features/promotions/store/promotionStore';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
 const OnboardingEntryScreen = lazyFeature(
