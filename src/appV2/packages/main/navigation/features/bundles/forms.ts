@@ -3,8 +3,8 @@
 // chunk that start-up loads, so those libraries stay off the first screen only while one chunk holds all
 // their users: a feature that uses them adds its line here and loads through `import('./bundles/forms')`.
 
-// The stores these screens read by name register when the bundle runs, before any screen draws (a store
-// module imported only for its hooks runs when they are first called).
+// The stores these screens read by name register when the bundle runs, before any screen draws (an import
+// for names that end up unused can be left out of the web export).
 import '@features/funds/stores/depositFlowStore';
 import '@features/funds/stores/paymentAccountsStore';
 import '@features/promotions/store/promotionStore';
