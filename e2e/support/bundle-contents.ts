@@ -176,6 +176,7 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   'intl-messageformat',
   'invariant',
   'is-arrayish',
+  'lightstreamer-client-web',
   'lossless-json',
   'memoize-one',
   'metro-runtime',

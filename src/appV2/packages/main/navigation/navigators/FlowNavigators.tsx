@@ -22,6 +22,8 @@ import {
   fundsBottomSheetScreenOptions,
   wizardScreenOptions,
 } from '../routes/screenOptions';
+// The promotion store, which the promo routes read by name, registers when this chunk runs.
+import '@features/promotions/store/promotionStore';
 
 const OnboardingStack = createNativeStackNavigator<AnyParamList>();
 const OnboardingEntryScreen = lazyFeature(

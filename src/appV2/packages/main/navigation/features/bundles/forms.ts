@@ -6,6 +6,12 @@
 // The identity step's elements join the form engine's table before any form of this chunk is drawn.
 import '@features/identityVerification/renderers/JumioRenderers';
 
+// The stores these screens read by name register when the bundle runs, before any screen draws (an import
+// for names that end up unused can be left out of the web export).
+import '@features/funds/stores/depositFlowStore';
+import '@features/funds/stores/paymentAccountsStore';
+import '@features/promotions/store/promotionStore';
+
 // Order and crypto tickets
 export { TradeOrderFormCFDPerpsScreen } from '@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen';
 export { ClosePositionScreen } from '@features/orderTicket/closePosition/ClosePositionScreen';
