@@ -16,6 +16,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { isRegisteredStoreName } from '@core/stores/registry/rootStore';
 
 import { hasDismissedOnboardingPopup, markOnboardingPopupDismissed } from './popupDismissals';
 import { openFormLink, optionsOf, rankWhen, uiTypeIn, type FormEngineLayoutProps } from './shared';
@@ -77,12 +78,19 @@ export function PopupMessage({ message }: { message: string }) {
 
 const textOption = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+// A dismissal is kept per customer. The onboarding store joins the registry when its feature loads (at the
+// app's start-up, before any form); a form drawn without that feature, as in the component gallery, has no
+// customer to scope by. Which reader is used never changes while the app runs.
+const useOnboardingCustomerId = () => useStoreSelector('onboarding', (state) => state.lead?.customerId);
+const useNoCustomer = (): string | undefined => undefined;
+const useCustomerScope = () => (isRegisteredStoreName('onboarding') ? useOnboardingCustomerId : useNoCustomer)();
+
 export function Popup({ uischema, visible }: FormEngineLayoutProps) {
   const options = optionsOf(uischema);
   const display = options.display;
   const id = textOption(options.id) ?? '';
   const title = textOption(options.title);
-  const scope = useStoreSelector('onboarding', (state) => state.lead?.customerId);
+  const scope = useCustomerScope();
   const [popupState, setPopupState] = useState({ shown: false, checkedFor: '' });
   // The show test runs again whenever these inputs change; it can raise the flag but never clears it.
   const checkKey = JSON.stringify([visible, display, id, scope ?? null]);
