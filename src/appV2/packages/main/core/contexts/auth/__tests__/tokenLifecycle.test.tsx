@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { sandboxServer } from '@sandbox/node';
 
+import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
 import { withSandboxServer } from '../../../../../../../../jest/msw';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { tryGetCustomerIdFromToken } from '../../../session/tokens';
@@ -22,6 +23,9 @@ jest.mock('../../../session/config/buildConfigValue', () => ({
   getBuildConfigValue: (key: string) =>
     (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
 }));
+
+// The hosted-login form of the preview, as its start-up registers it.
+registerSandboxStandIns();
 
 const tokenUrl = () => `https://${AUTH0_CONFIG.domain}/oauth/token`;
 // The sandbox issues one-hour tokens; the renewal is due two minutes before.
