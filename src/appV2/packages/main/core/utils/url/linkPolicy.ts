@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+// expo-linking's opener: in a browser it opens the address in place of the page, not in a new tab.
+import * as Linking from 'expo-linking';
 
 import { loggingUtil } from '@core/logging';
 

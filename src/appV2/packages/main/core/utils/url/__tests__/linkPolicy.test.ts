@@ -62,7 +62,8 @@ describe('opening a link', () => {
     const refusal = new Error('no handler');
     open.mockRejectedValueOnce(refusal);
     expect(openLink(' https://rules.example/a ', 'serverWebPage', 'rule link failed')).toBe(true);
-    await Promise.resolve();
+    // the handler's refusal arrives a few promise turns later
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open.mock.calls).toEqual([['https://rules.example/a']]);
     expect(failed).toHaveBeenCalledWith('rule link failed', refusal);
   });
