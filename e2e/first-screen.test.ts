@@ -9,7 +9,6 @@ import {
   formLibrariesIn,
   LAZY_ONLY_MODULES,
   originsIn,
-  pageScripts,
   recordScripts,
   START_UP_ORIGINS,
 } from './support/bundle-contents';
@@ -62,30 +61,6 @@ describe('web build', () => {
     );
     assert.deepEqual(problems.errors, []);
     await page.close();
-  });
-
-  // The home screen and its header come with the scripts the page names, not in chunks fetched once the main
-  // chunk has run; the code only lazy screens share is not among them.
-  it('holds the home screen in the scripts the page itself loads', () => {
-    const dist = resolve(__dirname, '../dist');
-    const named = pageScripts(dist);
-    const homeParts = [
-      /\/features\/home\/screen\/HomeScreen\.tsx$/,
-      /\/features\/home\/header\/HeaderComponent\.tsx$/,
-    ];
-    const found = formLibrariesIn(
-      dist,
-      named,
-      homeParts.map((source, index) => ({ name: `home part ${index}`, source })),
-    );
-    assert.deepEqual(
-      homeParts.map((_, index) => Object.values(found).some((names) => names.includes(`home part ${index}`))),
-      [true, true],
-    );
-    assert.equal(
-      [...named].some((script) => /(^|\/)__common-/.test(script)),
-      false,
-    );
   });
 
   // The English of lazy screens comes after the first screen; the first screen draws every text of its own

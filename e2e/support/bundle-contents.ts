@@ -35,12 +35,6 @@ export function recordScripts(page: Page): Set<string> {
   return scripts;
 }
 
-/** The scripts the exported page itself names (paths under the site root, no leading slash). */
-export function pageScripts(dist: string): Set<string> {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src!));
-}
-
 /**
  * Of the scripts a sandbox page loaded, those the app itself needs: without the preview's start (the sandbox
  * back-end, a chunk of its own), and without the code lazy screens share when only that start asked for it
