@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
 import {
-  appScripts,
   formLibrariesIn,
   LAZY_ONLY_MODULES,
   originsIn,
@@ -51,10 +50,7 @@ describe('web build', () => {
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     assert.ok(scripts.size > 0);
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});
-    const origins = originsIn(
-      resolve(__dirname, '../dist'),
-      appScripts(resolve(__dirname, '../dist'), scripts),
-    );
+    const origins = originsIn(resolve(__dirname, '../dist'), scripts);
     assert.deepEqual(
       [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
       [],
