@@ -18,7 +18,14 @@ export function InlineActionText({ value, textStyles }: { value: string; textSty
   }
   // Only web, mail and phone addresses open from a paragraph; anything else (scripts, app schemes) is not a link.
   const open = () => {
-    if (!openLink(parts.href, 'previousTreeText', 'InlineActionText: the system could not open the link')) {
+    if (
+      !openLink(
+        parts.href,
+        'previousTreeText',
+        'InlineActionText: the system could not open the link',
+        'newWindow',
+      )
+    ) {
       LogWithTag(new Error('refused link address'), 'InlineActionText');
     }
   };

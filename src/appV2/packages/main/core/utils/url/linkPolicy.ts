@@ -1,9 +1,13 @@
-// expo-linking's opener: in a browser it opens the address in place of the page, not in a new tab.
-import * as Linking from 'expo-linking';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { loggingUtil } from '@core/logging';
 
-import { addressAuthorityRefusal, refusedAddressSummary, type AddressAuthorityRefusal } from './addressAuthority';
+import {
+  addressAuthorityRefusal,
+  refusedAddressSummary,
+  type AddressAuthorityRefusal,
+} from './addressAuthority';
 
 // The one rule for handing an address to the system's handler. Where an address comes from decides which
 // schemes it may open; whatever the source, a web address must name its site plainly (addressAuthority),
@@ -61,16 +65,23 @@ export function openLink(
   url: unknown,
   caller: LinkCaller,
   failureMessage = 'openLink: the system could not open the address',
+  // In a browser: in place of the app's page, or in a window of its own beside it. Phones hand both over alike.
+  where: 'inPlace' | 'newWindow' = 'inPlace',
 ): boolean {
   const refusal = linkRefusal(url, caller);
   if (refusal) {
     if (refusal !== 'notText' && refusal !== 'blank') {
-      loggingUtil.warn(`openLink: refused (${refusal})`, { caller, address: refusedAddressSummary(String(url)) });
+      loggingUtil.warn(`openLink: refused (${refusal})`, {
+        caller,
+        address: refusedAddressSummary(String(url)),
+      });
     }
     return false;
   }
   try {
-    Linking.openURL((url as string).trim()).catch((error: unknown) => loggingUtil.error(failureMessage, error));
+    const address = (url as string).trim();
+    const opened = where === 'newWindow' ? Linking.openURL(address) : ExpoLinking.openURL(address);
+    opened.catch((error: unknown) => loggingUtil.error(failureMessage, error));
   } catch (error) {
     loggingUtil.error(failureMessage, error);
   }

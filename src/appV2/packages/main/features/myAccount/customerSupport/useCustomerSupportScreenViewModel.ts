@@ -20,7 +20,8 @@ export interface CustomerSupportOption {
 }
 
 // The support mail and the legal page are the app's own addresses; a failing handler is only logged.
-const openLink = (url: string) => openPolicyLink(url, 'appAddress', 'customer support: the link did not open');
+const openLink = (url: string) =>
+  openPolicyLink(url, 'appAddress', 'customer support: the link did not open', 'newWindow');
 
 export function useCustomerSupportScreenViewModel(): { options: CustomerSupportOption[] } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

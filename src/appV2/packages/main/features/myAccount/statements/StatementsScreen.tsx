@@ -278,7 +278,12 @@ export function StatementsMtInfoCard() {
   const label = formatMessage('appV2.settings.statements.mtInfo.linkLabel');
   const icon = scaleIconSize(spacing['2xl']);
   const openPortal = () => {
-    openLink(formatMessage('appV2.settings.statements.mtInfo.url'), 'appAddress', 'StatementsMtInfoCard: the portal did not open');
+    openLink(
+      formatMessage('appV2.settings.statements.mtInfo.url'),
+      'appAddress',
+      'StatementsMtInfoCard: the portal did not open',
+      'newWindow',
+    );
   };
   return (
     <View style={styles.info}>

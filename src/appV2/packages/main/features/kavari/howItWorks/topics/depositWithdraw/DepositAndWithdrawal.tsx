@@ -31,7 +31,7 @@ function useOpenWithdrawalRule(): () => void {
   return useCallback(() => {
     const link = readRemoteHttpsLink(configured);
     if (link === '') return;
-    openLink(link, 'serverWebPage', 'failed to open withdrawal rule');
+    openLink(link, 'serverWebPage', 'failed to open withdrawal rule', 'newWindow');
   }, [configured]);
 }
 

@@ -55,7 +55,13 @@ export const Faq = memo(function Faq({ activeTopicId, onTopicPress, kavariEnroll
     : HOW_IT_WORKS_FAQ_NO_OKU_ACCORDION_ENTRY_SPECS;
   const configuredLink = config.kavariMoreFaqUrl;
   const openMoreFaqs = useCallback(
-    () => openLink(resolveMoreFaqLink(configuredLink), 'serverWebPage', 'Failed to open More FAQ URL:'),
+    () =>
+      openLink(
+        resolveMoreFaqLink(configuredLink),
+        'serverWebPage',
+        'Failed to open More FAQ URL:',
+        'newWindow',
+      ),
     [configuredLink],
   );
   return (
