@@ -15,22 +15,22 @@ import { paymentsSandbox } from './state';
 // The customer's payment accounts: listed, searched, made, verified with a statement, closed.
 const payments = sandboxConfig.PAYMENTS_URL;
 
+// Listing and searching filter the customer's accounts alike: by status, type and sub-type.
+const listAccounts: Parameters<typeof operation>[1] = (customerId, { request }) => {
+  const query = new URL(request.url).searchParams;
+  const accounts = paymentsSandbox
+    .forCustomer(customerId)
+    .accounts.filter(
+      (entry) =>
+        (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
+        (!query.get('type') || entry.type === query.get('type')) &&
+        sameSubType(entry.subType, query.get('subType')),
+    );
+  return HttpResponse.json({ accounts });
+};
+
 export const paymentAccountHandlers = [
-  http.get(
-    `${payments}/customer/accounts`,
-    operation('accounts.list', (customerId, { request }) => {
-      const query = new URL(request.url).searchParams;
-      const accounts = paymentsSandbox
-        .forCustomer(customerId)
-        .accounts.filter(
-          (entry) =>
-            (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
-            (!query.get('type') || entry.type === query.get('type')) &&
-            sameSubType(entry.subType, query.get('subType')),
-        );
-      return HttpResponse.json({ accounts });
-    }),
-  ),
+  http.get(`${payments}/customer/accounts`, operation('accounts.list', listAccounts)),
   http.get(
     `${payments}/customer/accounts/metadata/:configType`,
     operation('accounts.metadata', (_customerId, { request, params }) => {
@@ -149,21 +149,7 @@ export const paymentAccountHandlers = [
       return new HttpResponse(null, { status: 202 });
     }),
   ),
-  http.get(
-    `${payments}/search/customer/accounts`,
-    operation('accounts.search', (customerId, { request }) => {
-      const query = new URL(request.url).searchParams;
-      const accounts = paymentsSandbox
-        .forCustomer(customerId)
-        .accounts.filter(
-          (entry) =>
-            (!query.get('accountStatus') || entry.status === query.get('accountStatus')) &&
-            (!query.get('type') || entry.type === query.get('type')) &&
-            sameSubType(entry.subType, query.get('subType')),
-        );
-      return HttpResponse.json({ accounts });
-    }),
-  ),
+  http.get(`${payments}/search/customer/accounts`, operation('accounts.search', listAccounts)),
   http.post(
     `${payments}/customer/accounts/:accountId/documents`,
     operation('accounts.documents', async (customerId, context) => {
