@@ -1,22 +1,57 @@
 import type { BaseHttpRequest, HttpRequestConstructor } from './core/BaseHttpRequest';
 import { FetchHttpRequest } from './core/FetchHttpRequest';
+import { lazyService } from '../request-frame/lazyService';
 import { mergeClientConfiguration } from '../request-frame/OpenAPI';
 import { CLIENT_DEFAULTS } from './core/OpenAPI';
 import type { PartialClientConfiguration } from './core/OpenAPI';
-import { AffiliatesService } from './services/AffiliatesService';
-import { AuditService } from './services/AuditService';
-import { CustomerService } from './services/CustomerService';
-import { CustomersService } from './services/CustomersService';
-import { IncentivesService } from './services/IncentivesService';
-import { IntroducingBrokersService } from './services/IntroducingBrokersService';
-import { MigrationService } from './services/MigrationService';
-import { PartnerContractService } from './services/PartnerContractService';
-import { PartnerService } from './services/PartnerService';
-import { PelicanCopierService } from './services/PelicanCopierService';
-import { PelicanProfileService } from './services/PelicanProfileService';
-import { ServersService } from './services/ServersService';
-import { TraderContractService } from './services/TraderContractService';
-import { TradingAccountService } from './services/TradingAccountService';
+import type { AffiliatesService } from './services/AffiliatesService';
+import type { AuditService } from './services/AuditService';
+import type { CustomerService } from './services/CustomerService';
+import type { CustomersService } from './services/CustomersService';
+import type { IncentivesService } from './services/IncentivesService';
+import type { IntroducingBrokersService } from './services/IntroducingBrokersService';
+import type { MigrationService } from './services/MigrationService';
+import type { PartnerContractService } from './services/PartnerContractService';
+import type { PartnerService } from './services/PartnerService';
+import type { PelicanCopierService } from './services/PelicanCopierService';
+import type { PelicanProfileService } from './services/PelicanProfileService';
+import type { ServersService } from './services/ServersService';
+import type { TraderContractService } from './services/TraderContractService';
+import type { TradingAccountService } from './services/TradingAccountService';
+
+// Each service's code loads on its first call (see lazyService).
+const services = {
+  AffiliatesService: lazyService(() =>
+    import('./services/AffiliatesService').then((m) => m.AffiliatesService),
+  ),
+  AuditService: lazyService(() => import('./services/AuditService').then((m) => m.AuditService)),
+  CustomerService: lazyService(() => import('./services/CustomerService').then((m) => m.CustomerService)),
+  CustomersService: lazyService(() => import('./services/CustomersService').then((m) => m.CustomersService)),
+  IncentivesService: lazyService(() =>
+    import('./services/IncentivesService').then((m) => m.IncentivesService),
+  ),
+  IntroducingBrokersService: lazyService(() =>
+    import('./services/IntroducingBrokersService').then((m) => m.IntroducingBrokersService),
+  ),
+  MigrationService: lazyService(() => import('./services/MigrationService').then((m) => m.MigrationService)),
+  PartnerContractService: lazyService(() =>
+    import('./services/PartnerContractService').then((m) => m.PartnerContractService),
+  ),
+  PartnerService: lazyService(() => import('./services/PartnerService').then((m) => m.PartnerService)),
+  PelicanCopierService: lazyService(() =>
+    import('./services/PelicanCopierService').then((m) => m.PelicanCopierService),
+  ),
+  PelicanProfileService: lazyService(() =>
+    import('./services/PelicanProfileService').then((m) => m.PelicanProfileService),
+  ),
+  ServersService: lazyService(() => import('./services/ServersService').then((m) => m.ServersService)),
+  TraderContractService: lazyService(() =>
+    import('./services/TraderContractService').then((m) => m.TraderContractService),
+  ),
+  TradingAccountService: lazyService(() =>
+    import('./services/TradingAccountService').then((m) => m.TradingAccountService),
+  ),
+};
 
 export class CustomerApiClient {
   public readonly affiliates: AffiliatesService;
@@ -41,19 +76,19 @@ export class CustomerApiClient {
     HttpRequest: HttpRequestConstructor = FetchHttpRequest,
   ) {
     this.request = new HttpRequest(mergeClientConfiguration(CLIENT_DEFAULTS, config));
-    this.affiliates = new AffiliatesService(this.request);
-    this.audit = new AuditService(this.request);
-    this.customer = new CustomerService(this.request);
-    this.customers = new CustomersService(this.request);
-    this.incentives = new IncentivesService(this.request);
-    this.introducingBrokers = new IntroducingBrokersService(this.request);
-    this.migration = new MigrationService(this.request);
-    this.partner = new PartnerService(this.request);
-    this.partnerContract = new PartnerContractService(this.request);
-    this.pelicanCopier = new PelicanCopierService(this.request);
-    this.pelicanProfile = new PelicanProfileService(this.request);
-    this.servers = new ServersService(this.request);
-    this.traderContract = new TraderContractService(this.request);
-    this.tradingAccount = new TradingAccountService(this.request);
+    this.affiliates = services.AffiliatesService(this.request);
+    this.audit = services.AuditService(this.request);
+    this.customer = services.CustomerService(this.request);
+    this.customers = services.CustomersService(this.request);
+    this.incentives = services.IncentivesService(this.request);
+    this.introducingBrokers = services.IntroducingBrokersService(this.request);
+    this.migration = services.MigrationService(this.request);
+    this.partner = services.PartnerService(this.request);
+    this.partnerContract = services.PartnerContractService(this.request);
+    this.pelicanCopier = services.PelicanCopierService(this.request);
+    this.pelicanProfile = services.PelicanProfileService(this.request);
+    this.servers = services.ServersService(this.request);
+    this.traderContract = services.TraderContractService(this.request);
+    this.tradingAccount = services.TradingAccountService(this.request);
   }
 }

@@ -13,5 +13,5 @@ export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } f
 
 export type { DevRevTokenResponse } from './models/DevRevTokenResponse';
 
-export { DevRevService } from './services/DevRevService';
-export { WebhookService } from './services/WebhookService';
+export type { DevRevService } from './services/DevRevService';
+export type { WebhookService } from './services/WebhookService';

@@ -32,6 +32,6 @@ export type { QuizAttemptStart } from './models/QuizAttemptStart';
 export type { RegulatoryProfile } from './models/RegulatoryProfile';
 export type { RegulatoryProfilePatch } from './models/RegulatoryProfilePatch';
 
-export { CustomerService } from './services/CustomerService';
-export { CustomersService } from './services/CustomersService';
-export { RegulatorsService } from './services/RegulatorsService';
+export type { CustomerService } from './services/CustomerService';
+export type { CustomersService } from './services/CustomersService';
+export type { RegulatorsService } from './services/RegulatorsService';

@@ -1,10 +1,17 @@
 import type { BaseHttpRequest, HttpRequestConstructor } from './core/BaseHttpRequest';
 import { FetchHttpRequest } from './core/FetchHttpRequest';
+import { lazyService } from '../request-frame/lazyService';
 import { mergeClientConfiguration } from '../request-frame/OpenAPI';
 import { CLIENT_DEFAULTS } from './core/OpenAPI';
 import type { PartialClientConfiguration } from './core/OpenAPI';
-import { MarkupService } from './services/MarkupService';
-import { RatesService } from './services/RatesService';
+import type { MarkupService } from './services/MarkupService';
+import type { RatesService } from './services/RatesService';
+
+// Each service's code loads on its first call (see lazyService).
+const services = {
+  MarkupService: lazyService(() => import('./services/MarkupService').then((m) => m.MarkupService)),
+  RatesService: lazyService(() => import('./services/RatesService').then((m) => m.RatesService)),
+};
 
 export class FxConversionClient {
   public readonly markup: MarkupService;
@@ -17,7 +24,7 @@ export class FxConversionClient {
     HttpRequest: HttpRequestConstructor = FetchHttpRequest,
   ) {
     this.request = new HttpRequest(mergeClientConfiguration(CLIENT_DEFAULTS, config));
-    this.markup = new MarkupService(this.request);
-    this.rates = new RatesService(this.request);
+    this.markup = services.MarkupService(this.request);
+    this.rates = services.RatesService(this.request);
   }
 }

@@ -10,5 +10,5 @@ export type { CurrencyPrecision } from './models/CurrencyPrecision';
 export type { FxConversionRate } from './models/FxConversionRate';
 export type { FxExchangeQuote } from './models/FxExchangeQuote';
 
-export { MarkupService } from './services/MarkupService';
-export { RatesService } from './services/RatesService';
+export type { MarkupService } from './services/MarkupService';
+export type { RatesService } from './services/RatesService';

@@ -16,9 +16,9 @@ export type { ImsPendingOrder } from './models/ImsPendingOrder';
 export type { ImsWallet } from './models/ImsWallet';
 export type { ImsWatchlistChange } from './models/ImsWatchlistChange';
 
-export { AssetHoldingsService } from './services/AssetHoldingsService';
-export { AssetsService } from './services/AssetsService';
-export { CurrenciesService } from './services/CurrenciesService';
-export { OrdersService } from './services/OrdersService';
-export { WalletService } from './services/WalletService';
-export { WatchlistService } from './services/WatchlistService';
+export type { AssetHoldingsService } from './services/AssetHoldingsService';
+export type { AssetsService } from './services/AssetsService';
+export type { CurrenciesService } from './services/CurrenciesService';
+export type { OrdersService } from './services/OrdersService';
+export type { WalletService } from './services/WalletService';
+export type { WatchlistService } from './services/WatchlistService';

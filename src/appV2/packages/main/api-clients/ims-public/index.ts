@@ -8,4 +8,4 @@ export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } f
 
 export type { ImsAsset } from './models/ImsAsset';
 
-export { AssetsService } from './services/AssetsService';
+export type { AssetsService } from './services/AssetsService';

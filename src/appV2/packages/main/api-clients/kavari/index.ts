@@ -23,6 +23,6 @@ export type {
   LeaderboardPosition,
 } from './models/records';
 
-export { CustomerService } from './services/CustomerService';
-export { CustomersService } from './services/CustomersService';
-export { LeaderboardService } from './services/LeaderboardService';
+export type { CustomerService } from './services/CustomerService';
+export type { CustomersService } from './services/CustomersService';
+export type { LeaderboardService } from './services/LeaderboardService';

@@ -1,9 +1,15 @@
 import type { BaseHttpRequest, HttpRequestConstructor } from './core/BaseHttpRequest';
 import { FetchHttpRequest } from './core/FetchHttpRequest';
+import { lazyService } from '../request-frame/lazyService';
 import { mergeClientConfiguration } from '../request-frame/OpenAPI';
 import { CLIENT_DEFAULTS } from './core/OpenAPI';
 import type { PartialClientConfiguration } from './core/OpenAPI';
-import { AccountService } from './services/AccountService';
+import type { AccountService } from './services/AccountService';
+
+// Each service's code loads on its first call (see lazyService).
+const services = {
+  AccountService: lazyService(() => import('./services/AccountService').then((m) => m.AccountService)),
+};
 
 export class SearchApiCustomerClient {
   public readonly account: AccountService;
@@ -15,6 +21,6 @@ export class SearchApiCustomerClient {
     HttpRequest: HttpRequestConstructor = FetchHttpRequest,
   ) {
     this.request = new HttpRequest(mergeClientConfiguration(CLIENT_DEFAULTS, config));
-    this.account = new AccountService(this.request);
+    this.account = services.AccountService(this.request);
   }
 }

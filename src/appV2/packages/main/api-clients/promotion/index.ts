@@ -8,5 +8,5 @@ export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } f
 
 export type { Promotion } from './models/Promotion';
 
-export { AdminService } from './services/AdminService';
-export { CustomerService } from './services/CustomerService';
+export type { AdminService } from './services/AdminService';
+export type { CustomerService } from './services/CustomerService';

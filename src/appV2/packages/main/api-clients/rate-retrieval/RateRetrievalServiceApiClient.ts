@@ -1,9 +1,15 @@
 import type { BaseHttpRequest, HttpRequestConstructor } from './core/BaseHttpRequest';
 import { FetchHttpRequest } from './core/FetchHttpRequest';
+import { lazyService } from '../request-frame/lazyService';
 import { mergeClientConfiguration } from '../request-frame/OpenAPI';
 import { CLIENT_DEFAULTS } from './core/OpenAPI';
 import type { PartialClientConfiguration } from './core/OpenAPI';
-import { MarketsService } from './services/MarketsService';
+import type { MarketsService } from './services/MarketsService';
+
+// Each service's code loads on its first call (see lazyService).
+const services = {
+  MarketsService: lazyService(() => import('./services/MarketsService').then((m) => m.MarketsService)),
+};
 
 export class RateRetrievalServiceApiClient {
   public readonly markets: MarketsService;
@@ -15,6 +21,6 @@ export class RateRetrievalServiceApiClient {
     HttpRequest: HttpRequestConstructor = FetchHttpRequest,
   ) {
     this.request = new HttpRequest(mergeClientConfiguration(CLIENT_DEFAULTS, config));
-    this.markets = new MarketsService(this.request);
+    this.markets = services.MarketsService(this.request);
   }
 }

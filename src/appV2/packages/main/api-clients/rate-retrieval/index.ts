@@ -10,4 +10,4 @@ export { MarketSource } from './models/MarketSource';
 
 export type { CurrentFundingPeriod } from './models/CurrentFundingPeriod';
 
-export { MarketsService } from './services/MarketsService';
+export type { MarketsService } from './services/MarketsService';

@@ -9,4 +9,4 @@ export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } f
 export type { RtsBalance } from './models/RtsBalance';
 export type { RtsBalances } from './models/RtsBalances';
 
-export { CustomerEntriesService } from './services/CustomerEntriesService';
+export type { CustomerEntriesService } from './services/CustomerEntriesService';

@@ -1,14 +1,11 @@
-import { CustomerApiClient, FinancialRegulatorServiceClient, OnboardingApiClient } from '@api-clients';
-import { OpenAPI as OnboardingOpenAPI } from '@api-clients/onboarding';
 import {
-  AccountService,
-  AccountVerificationService,
-  DocumentService,
-  OpenAPI as PaymentsOpenAPI,
-  RequestFormResponseService,
-  RequestOptionsService,
-  RequestService,
-} from '@api-clients/payments';
+  CustomerApiClient,
+  FinancialRegulatorServiceClient,
+  OnboardingApiClient,
+  PaymentApiCustomerClient,
+} from '@api-clients';
+import { OpenAPI as OnboardingOpenAPI } from '@api-clients/onboarding';
+import { OpenAPI as PaymentsOpenAPI } from '@api-clients/payments';
 
 import { RemoteFetchClient, type AccessTokenGetter } from './RemoteFetchClient';
 
@@ -60,13 +57,15 @@ export class RemoteCustomerPaymentClientFactory {
   create({ getAccessToken }: { getAccessToken: AccessTokenGetter }) {
     PaymentsOpenAPI.TOKEN = getAccessToken;
     PaymentsOpenAPI.BASE = this.baseUrl;
+    // The services themselves, on this token: their classes alone could not send anything.
+    const client = new PaymentApiCustomerClient(authorised(this.baseUrl, getAccessToken));
     return {
-      accounts: AccountService,
-      documents: DocumentService,
-      accountVerification: AccountVerificationService,
-      requestOptions: RequestOptionsService,
-      request: RequestService,
-      formRequest: RequestFormResponseService,
+      accounts: client.account,
+      documents: client.document,
+      accountVerification: client.accountVerification,
+      requestOptions: client.requestOptions,
+      request: client.requestService,
+      formRequest: client.requestFormResponse,
     };
   }
 }
