@@ -14,6 +14,9 @@ const CUSTOMER = `${sandboxConfig.CUSTOMER_URL}/customer`;
 const ACCOUNTS = `${sandboxConfig.CUSTOMER_URL}/customer/trading-accounts`;
 const LEAD = `${sandboxConfig.ONBOARDING_BASE_URL}/lead`;
 const REGULATOR = `${sandboxConfig.FINANCIAL_REGULATORY_URL}/customer`;
+const FUND_OVERVIEW = `${sandboxConfig.TRADING_API_BASE_URL}/customer/fund-overview`;
+const resourcesOf = (accountId: string) =>
+  `${sandboxConfig.TRADING_API_BASE_URL}/customer/trading-accounts/${accountId}/resources`;
 
 const getAs = async (url: string, customerId: string) =>
   fetch(url, {
@@ -26,12 +29,15 @@ describe('sandbox customers', () => {
   withSandboxServer();
   afterEach(() => paymentsSandbox.reset());
 
-  it.each([CUSTOMER, ACCOUNTS, LEAD, REGULATOR])('answers GET %s in one handler', (url) => {
-    const answering = handlers.filter(
-      (handler) => 'method' in handler.info && handler.info.method === 'GET' && handler.info.path === url,
-    );
-    expect(answering).toHaveLength(1);
-  });
+  it.each([CUSTOMER, ACCOUNTS, LEAD, REGULATOR, FUND_OVERVIEW, resourcesOf(':tradingAccountId')])(
+    'answers GET %s in one handler',
+    (url) => {
+      const answering = handlers.filter(
+        (handler) => 'method' in handler.info && handler.info.method === 'GET' && handler.info.path === url,
+      );
+      expect(answering).toHaveLength(1);
+    },
+  );
 
   it.each(SANDBOX_PERSONAS.map((persona) => [persona.login, persona] as const))(
     'gives %s the records its row names',
@@ -47,6 +53,14 @@ describe('sandbox customers', () => {
       expect((await getAs(LEAD, persona.customerId)).status).toBe(200);
       const regulator = await getAs(REGULATOR, persona.customerId);
       expect(regulator.status).toBe(persona.regulator === 'none' ? 404 : 200);
+      expect((await getAs(FUND_OVERVIEW, persona.customerId)).status).toBe(200);
+      // Each account's figures come in the account's own currency, from whichever fake keeps them.
+      const [first] = accounts as { id: string; currencyCode?: string }[];
+      if (first) {
+        const resources = await getAs(resourcesOf(first.id), persona.customerId);
+        expect(resources.status).toBe(200);
+        expect(((await resources.json()) as { currencyCode?: string }).currencyCode).toBe(first.currencyCode);
+      }
     },
   );
 

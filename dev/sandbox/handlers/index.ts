@@ -35,9 +35,9 @@ import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
-// The customer service's record and trading accounts, and the regulator's record, are answered once each
-// from the table in `personas.ts`; the groups below that answer for their own customers only come before
-// the shared ones.
+// The customer service's record and trading accounts, the regulator's record and the trading service's
+// account figures are answered once each from the table in `personas.ts`; the groups below that answer
+// for their own customers only come before the shared ones.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,
@@ -50,9 +50,9 @@ export const handlers = [
   ...applicationStatusHandlers,
   // Before the shared customer and onboarding handlers: trading accounts that change during a session.
   ...tradingAccountHandlers,
-  // Before the funds handlers: the programme's own customers with steady balances, and the programme service.
+  // The programme service.
   ...kavariHandlers,
-  // Before the customer and trading handlers: the funds sandbox's own customers.
+  // Transfers between the funds customers' own accounts.
   ...fundsCustomerHandlers,
   // The identity customers' own lead and records, and the identity service's tokens and workflows.
   ...identityHandlers,

@@ -33,7 +33,6 @@ const forApplicant =
     (await isApplicant(request)) ? answer() : undefined;
 
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 
 export const applicationStatusHandlers = [
   http.get(
@@ -47,8 +46,10 @@ export const applicationStatusHandlers = [
       return new HttpResponse(null, { status: 202 });
     }),
   ),
-  http.get(
-    `${trading}/customer/trading-accounts/${applicantTradingAccounts[0]?.id}/resources`,
-    forApplicant(() => HttpResponse.json(applicantTradingAccountResources)),
-  ),
 ];
+
+/** The figures of the applicant's one trading account; other accounts are the shared handler's. */
+export const statusResources = (_customerId: string, { params }: { params: Record<string, unknown> }) =>
+  params.tradingAccountId === applicantTradingAccounts[0]?.id
+    ? HttpResponse.json(applicantTradingAccountResources)
+    : undefined;

@@ -14,7 +14,6 @@ import {
 // The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
 // the lead's id-verification report and proof of address. State per customer, for the life of the page.
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 const tokenUrl = sandboxConfig.JUMIO_API_TOKEN_URL;
 const workflowsUrl = new URL('/workflows', tokenUrl).toString();
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
@@ -140,10 +139,12 @@ export const identityHandlers = [
       return new HttpResponse(null, { status: 202 });
     }),
   ),
-  http.get(
-    `${trading}/customer/trading-accounts/:accountId/resources`,
-    forIdentityCustomer(() =>
-      HttpResponse.json({
+];
+
+/** The identity customers' demo account figures, whichever account is asked for. */
+export const identityResources = (customerId: string) =>
+  leads.has(customerId)
+    ? HttpResponse.json({
         cashBalance: '10000.00',
         marginRequirement: '0.00',
         availableBalance: '10000.00',
@@ -154,7 +155,5 @@ export const identityHandlers = [
         currencyCode: 'EUR',
         leverage: '1:30',
         groupCode: 'TARN_DEMO_EUR',
-      }),
-    ),
-  ),
-];
+      })
+    : undefined;

@@ -12,7 +12,6 @@ const kavari = sandboxConfig.KAVARI_URL;
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 // A new programme account stays pending this long before it is active with a login.
 const PENDING_MS = 3000;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
 
 async function customerIdOf(request: Request): Promise<string | undefined> {
@@ -46,12 +45,22 @@ function programme(
   };
 }
 
-/** The customer and trading services for the programme's own customers; anyone else falls through. */
-function ownCustomer(answer: (member: KavariSandboxCustomer, params: Record<string, unknown>) => Response) {
-  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const member = findKavariSandboxCustomer(await customerIdOf(request));
-    return member ? answer(member, params) : undefined;
-  };
+/** The trading service's figures of the programme's own customers, whose balances stay put. */
+export function programmeFundOverview(customerId: string): Response | undefined {
+  const member = findKavariSandboxCustomer(customerId);
+  if (!member) return undefined;
+  const total = Object.values(member.resources).reduce((sum, entry) => sum + Number(entry.equity ?? 0), 0);
+  return HttpResponse.json({ currencyCode: 'USD', totalEquity: Math.round(total * 100) / 100, totalPnL: 0 });
+}
+
+export function programmeResources(
+  customerId: string,
+  { params }: { params: Record<string, unknown> },
+): Response | undefined {
+  const member = findKavariSandboxCustomer(customerId);
+  if (!member) return undefined;
+  const entry = member.resources[String(params.tradingAccountId)];
+  return entry ? HttpResponse.json(entry) : problem(404, 'Trading account not found');
 }
 
 /** The live MetaTrader programme account made in this session, once past pending. */
@@ -161,27 +170,6 @@ export const kavariHandlers = [
           ...sandboxSettings(String(params.countryCode)),
           customKavariLeverageEnabled: kavariSandbox.control.customLeverage,
         }),
-  ),
-  http.get(
-    `${trading}/customer/fund-overview`,
-    ownCustomer((member) => {
-      const total = Object.values(member.resources).reduce(
-        (sum, entry) => sum + Number(entry.equity ?? 0),
-        0,
-      );
-      return HttpResponse.json({
-        currencyCode: 'USD',
-        totalEquity: Math.round(total * 100) / 100,
-        totalPnL: 0,
-      });
-    }),
-  ),
-  http.get(
-    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
-    ownCustomer((member, params) => {
-      const entry = member.resources[String(params.tradingAccountId)];
-      return entry ? HttpResponse.json(entry) : problem(404, 'Trading account not found');
-    }),
   ),
   // The portal's personal trading-room link, for any signed-in customer.
   http.get(`${portals}/trading-room/login`, async ({ request }) =>

@@ -20,7 +20,6 @@ import { ledgerResources, zeroResources } from '../payments/ledger';
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const customer = sandboxConfig.CUSTOMER_URL;
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 
 /** The address a test (or a curious preview user) posts a control record to; sandbox only. */
 export const ACCOUNTS_CONTROL_URL = `${customer}/__sandbox/trading-accounts/control`;
@@ -112,13 +111,16 @@ export const tradingAccountHandlers = [
       return json(codes.map((currencyCode) => ({ currencyCode })));
     }),
   ),
-  http.get(
-    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
-    forKnownCustomer((id, { params }) => {
-      const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
-      // The trader's fixture accounts keep their own figures in the shared handlers.
-      if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
-      return json(ledgerResources(id, account.id) ?? zeroResources(account.currencyCode ?? 'USD'));
-    }),
-  ),
 ];
+
+/** The figures of the accounts opened here; the trader's fixture accounts are the shared handler's. */
+export async function sessionResources(
+  id: string,
+  { params }: { params: Record<string, unknown> },
+): Promise<Response | undefined> {
+  const slow = takeSlowness();
+  if (slow > 0) await delay(slow);
+  const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
+  if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
+  return json(ledgerResources(id, account.id) ?? zeroResources(account.currencyCode ?? 'USD'));
+}
