@@ -25,6 +25,41 @@ const getAs = async (url: string, customerId: string) =>
     },
   });
 
+// Two endpoints of a service whose paths one pattern also matches, each answered once.
+const DISTINCT_ENDPOINTS: readonly (readonly [string, string])[] = [
+  // The list of countries, and one country's settings.
+  [
+    `GET ${sandboxConfig.ONBOARDING_BASE_URL}/settings/countries`,
+    `GET ${sandboxConfig.ONBOARDING_BASE_URL}/settings/:countryCode`,
+  ],
+];
+
+type Route = { method: string; path: string };
+const routes = (): Route[] =>
+  handlers.flatMap((handler) => {
+    const { method, path } = handler.info as { method?: unknown; path?: unknown };
+    return typeof method === 'string' && typeof path === 'string' ? [{ method, path }] : [];
+  });
+const routeName = ({ method, path }: Route) => `${method} ${path}`;
+// Every request to `a` reaches `b` too: the same method, each segment the same or a parameter of `b`'s.
+const within = (a: Route, b: Route) => {
+  const [inner, outer] = [a.path.split('/'), b.path.split('/')];
+  return (
+    a.method === b.method &&
+    inner.length === outer.length &&
+    inner.every((segment, index) => segment === outer[index] || outer[index]!.startsWith(':'))
+  );
+};
+const overlap = (a: Route, b: Route) => within(a, b) || within(b, a);
+const endpointsAnsweredTwice = (list: readonly Route[]) =>
+  list.flatMap((route, index) =>
+    list
+      .slice(index + 1)
+      .filter((other) => overlap(route, other))
+      .map((other) => [routeName(route), routeName(other)] as const)
+      .filter(([a, b]) => !DISTINCT_ENDPOINTS.some(([x, y]) => (x === a && y === b) || (x === b && y === a))),
+  );
+
 describe('sandbox customers', () => {
   withSandboxServer();
   afterEach(() => paymentsSandbox.reset());
@@ -38,6 +73,39 @@ describe('sandbox customers', () => {
       expect(answering).toHaveLength(1);
     },
   );
+
+  it('answers every endpoint of every service in one handler', () => {
+    expect(endpointsAnsweredTwice(routes())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the same path twice',
+      { method: 'GET', path: 'https://s.test/a/:id' },
+      { method: 'GET', path: 'https://s.test/a/:key' },
+      true,
+    ],
+    [
+      'one account of a parameter path',
+      { method: 'GET', path: 'https://s.test/a/TA-1/b' },
+      { method: 'GET', path: 'https://s.test/a/:id/b' },
+      true,
+    ],
+    [
+      'another method',
+      { method: 'GET', path: 'https://s.test/a' },
+      { method: 'POST', path: 'https://s.test/a' },
+      false,
+    ],
+    [
+      'a longer path',
+      { method: 'GET', path: 'https://s.test/a/:id' },
+      { method: 'GET', path: 'https://s.test/a/:id/b' },
+      false,
+    ],
+  ])('counts %s as answered twice: %#', (_case, a, b, twice) => {
+    expect(endpointsAnsweredTwice([a, b])).toHaveLength(twice ? 1 : 0);
+  });
 
   it.each(SANDBOX_PERSONAS.map((persona) => [persona.login, persona] as const))(
     'gives %s the records its row names',

@@ -3,8 +3,7 @@ import { authHandlers } from '../auth';
 import { engagementHandlers } from '../engagement/handlers';
 import {
   bankTransferHandlers,
-  binancePayHandlers,
-  cryptoDepositHandlers,
+  externalDepositHandlers,
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
@@ -17,12 +16,9 @@ import { flagHandlers } from './flags';
 import { formOptionsHandlers } from './form-options';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
-import { kavariAvailabilityHandlers } from './kavari-availability';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
-import { applicationStatusHandlers } from './onboarding-appstatus';
-import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
-import { onboardingWizardHandlers } from './onboarding-wizard';
+import { signupApplicantHandlers } from './onboarding-signup';
 import { portalsHandlers } from './portals';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
@@ -46,8 +42,6 @@ export const handlers = [
   // users who signed up in this session first; everyone else falls through to the fixed customer
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,
-  // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
-  ...applicationStatusHandlers,
   // Before the shared customer and onboarding handlers: trading accounts that change during a session.
   ...tradingAccountHandlers,
   // The programme service.
@@ -58,14 +52,11 @@ export const handlers = [
   ...identityHandlers,
   ...customerHandlers,
   ...accountHandlers,
-  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
-  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...vaultCardHandlers,
   ...bankTransferHandlers,
-  ...binancePayHandlers,
-  ...cryptoDepositHandlers,
+  ...externalDepositHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // The professional-trader application, per customer.
@@ -77,8 +68,6 @@ export const handlers = [
   ...flagHandlers,
   ...portalsHandlers,
   ...formOptionsHandlers,
-  ...signupFallbackHandlers,
-  ...kavariAvailabilityHandlers,
   // The programme's monthly leaderboard and the customer's place on it.
   ...leaderboardHandlers,
   ...kavariTestimonialImageHandlers,

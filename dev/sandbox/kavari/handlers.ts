@@ -5,11 +5,9 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findKavariSandboxCustomer, KAVARI_SANDBOX_STAGES, type KavariSandboxCustomer } from './customers';
 import { kavariSandbox } from './state';
-import { sandboxSettings } from '../handlers/onboarding';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const kavari = sandboxConfig.KAVARI_URL;
-const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 // A new programme account stays pending this long before it is active with a login.
 const PENDING_MS = 3000;
 const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
@@ -44,6 +42,10 @@ function programme(
     );
   };
 }
+
+/** The country's custom programme leverage as the control sets it, when it sets it. */
+export const programmeCustomLeverage = (): boolean | undefined =>
+  kavariSandbox.control.customLeverage ?? undefined;
 
 /** The trading service's figures of the programme's own customers, whose balances stay put. */
 export function programmeFundOverview(customerId: string): Response | undefined {
@@ -163,14 +165,6 @@ export const kavariHandlers = [
   ),
   // What the account paths received, the password masked, for tests.
   http.get(`${kavari}/__sandbox/account-requests`, () => HttpResponse.json(kavariSandbox.accountRequests)),
-  http.get(`${onboarding}/settings/:countryCode`, ({ params }) =>
-    kavariSandbox.control.customLeverage === null
-      ? undefined
-      : HttpResponse.json({
-          ...sandboxSettings(String(params.countryCode)),
-          customKavariLeverageEnabled: kavariSandbox.control.customLeverage,
-        }),
-  ),
   // The portal's personal trading-room link, for any signed-in customer.
   http.get(`${portals}/trading-room/login`, async ({ request }) =>
     (await customerIdOf(request))
