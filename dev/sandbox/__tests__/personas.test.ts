@@ -14,6 +14,9 @@ const CUSTOMER = `${sandboxConfig.CUSTOMER_URL}/customer`;
 const ACCOUNTS = `${sandboxConfig.CUSTOMER_URL}/customer/trading-accounts`;
 const LEAD = `${sandboxConfig.ONBOARDING_BASE_URL}/lead`;
 const REGULATOR = `${sandboxConfig.FINANCIAL_REGULATORY_URL}/customer`;
+const FUND_OVERVIEW = `${sandboxConfig.TRADING_API_BASE_URL}/customer/fund-overview`;
+const resourcesOf = (accountId: string) =>
+  `${sandboxConfig.TRADING_API_BASE_URL}/customer/trading-accounts/${accountId}/resources`;
 
 const getAs = async (url: string, customerId: string) =>
   fetch(url, {
@@ -22,15 +25,86 @@ const getAs = async (url: string, customerId: string) =>
     },
   });
 
+// Two endpoints of a service whose paths one pattern also matches, each answered once.
+const DISTINCT_ENDPOINTS: readonly (readonly [string, string])[] = [
+  // The list of countries, and one country's settings.
+  [
+    `GET ${sandboxConfig.ONBOARDING_BASE_URL}/settings/countries`,
+    `GET ${sandboxConfig.ONBOARDING_BASE_URL}/settings/:countryCode`,
+  ],
+];
+
+type Route = { method: string; path: string };
+const routes = (): Route[] =>
+  handlers.flatMap((handler) => {
+    const { method, path } = handler.info as { method?: unknown; path?: unknown };
+    return typeof method === 'string' && typeof path === 'string' ? [{ method, path }] : [];
+  });
+const routeName = ({ method, path }: Route) => `${method} ${path}`;
+// Every request to `a` reaches `b` too: the same method, each segment the same or a parameter of `b`'s.
+const within = (a: Route, b: Route) => {
+  const [inner, outer] = [a.path.split('/'), b.path.split('/')];
+  return (
+    a.method === b.method &&
+    inner.length === outer.length &&
+    inner.every((segment, index) => segment === outer[index] || outer[index]!.startsWith(':'))
+  );
+};
+const overlap = (a: Route, b: Route) => within(a, b) || within(b, a);
+const endpointsAnsweredTwice = (list: readonly Route[]) =>
+  list.flatMap((route, index) =>
+    list
+      .slice(index + 1)
+      .filter((other) => overlap(route, other))
+      .map((other) => [routeName(route), routeName(other)] as const)
+      .filter(([a, b]) => !DISTINCT_ENDPOINTS.some(([x, y]) => (x === a && y === b) || (x === b && y === a))),
+  );
+
 describe('sandbox customers', () => {
   withSandboxServer();
   afterEach(() => paymentsSandbox.reset());
 
-  it.each([CUSTOMER, ACCOUNTS, LEAD, REGULATOR])('answers GET %s in one handler', (url) => {
-    const answering = handlers.filter(
-      (handler) => 'method' in handler.info && handler.info.method === 'GET' && handler.info.path === url,
-    );
-    expect(answering).toHaveLength(1);
+  it.each([CUSTOMER, ACCOUNTS, LEAD, REGULATOR, FUND_OVERVIEW, resourcesOf(':tradingAccountId')])(
+    'answers GET %s in one handler',
+    (url) => {
+      const answering = handlers.filter(
+        (handler) => 'method' in handler.info && handler.info.method === 'GET' && handler.info.path === url,
+      );
+      expect(answering).toHaveLength(1);
+    },
+  );
+
+  it('answers every endpoint of every service in one handler', () => {
+    expect(endpointsAnsweredTwice(routes())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the same path twice',
+      { method: 'GET', path: 'https://s.test/a/:id' },
+      { method: 'GET', path: 'https://s.test/a/:key' },
+      true,
+    ],
+    [
+      'one account of a parameter path',
+      { method: 'GET', path: 'https://s.test/a/TA-1/b' },
+      { method: 'GET', path: 'https://s.test/a/:id/b' },
+      true,
+    ],
+    [
+      'another method',
+      { method: 'GET', path: 'https://s.test/a' },
+      { method: 'POST', path: 'https://s.test/a' },
+      false,
+    ],
+    [
+      'a longer path',
+      { method: 'GET', path: 'https://s.test/a/:id' },
+      { method: 'GET', path: 'https://s.test/a/:id/b' },
+      false,
+    ],
+  ])('counts %s as answered twice: %#', (_case, a, b, twice) => {
+    expect(endpointsAnsweredTwice([a, b])).toHaveLength(twice ? 1 : 0);
   });
 
   it.each(SANDBOX_PERSONAS.map((persona) => [persona.login, persona] as const))(
@@ -47,6 +121,14 @@ describe('sandbox customers', () => {
       expect((await getAs(LEAD, persona.customerId)).status).toBe(200);
       const regulator = await getAs(REGULATOR, persona.customerId);
       expect(regulator.status).toBe(persona.regulator === 'none' ? 404 : 200);
+      expect((await getAs(FUND_OVERVIEW, persona.customerId)).status).toBe(200);
+      // Each account's figures come in the account's own currency, from whichever fake keeps them.
+      const [first] = accounts as { id: string; currencyCode?: string }[];
+      if (first) {
+        const resources = await getAs(resourcesOf(first.id), persona.customerId);
+        expect(resources.status).toBe(200);
+        expect(((await resources.json()) as { currencyCode?: string }).currencyCode).toBe(first.currencyCode);
+      }
     },
   );
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
-import { customerRead } from './personaRead';
+import { customerRead, personaAnswer } from './personaRead';
 import { applicantCustomer, applicantTradingAccounts } from '../fixtures/applicationStatus';
 import { RESTRICTING_PROMO_CODE, sandboxCustomer } from '../fixtures/customer';
 import { sandboxTradingAccounts } from '../fixtures/tradingAccounts';
@@ -13,6 +13,7 @@ import { programmeTradingAccountsOf } from '../kavari/handlers';
 import { sandboxCustomerOf, sandboxTradingAccountsOf } from '../onboarding/applicants';
 import { findFundsSandboxCustomer } from '../payments/customers';
 import type { AccountsKeeper, CustomerKeeper } from '../personas';
+import { sessionIncompleteAccounts } from '../tradingAccounts/handlers';
 import { accountsOf, customerRecordOf } from '../tradingAccounts/state';
 
 const base = sandboxConfig.CUSTOMER_URL;
@@ -72,7 +73,11 @@ export const customerHandlers = [
   ),
   http.get(
     `${base}/customer/incomplete-trading-accounts`,
-    withBearer(() => HttpResponse.json({ data: [] })),
+    personaAnswer(
+      (persona) => persona.accounts,
+      { session: sessionIncompleteAccounts },
+      withBearer(() => HttpResponse.json({ data: [] })),
+    ),
   ),
   http.get(`${base}/introducing-brokers/:promoCode/restricted-platforms`, ({ request, params }) =>
     withBearer(() =>

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
-import { signedUpRegulatoryCustomerOf } from './onboarding-signup';
-import { wizardRegulatoryCustomer } from './onboarding-wizard';
+import { signedUpQuiz, signedUpRegulatoryCustomerOf } from './onboarding-signup';
+import { wizardQuiz, wizardRegulatoryCustomer } from './onboarding-wizard';
+import { personaAnswer, type SharedAnswer } from './personaRead';
 import { sandboxRegulatoryCustomer } from '../fixtures/regulator';
 import { isSandboxApplicant } from '../onboarding/applicants';
 import { findSandboxPersona, type RegulatorKeeper } from '../personas';
@@ -20,6 +21,15 @@ const RECORDS: Record<RegulatorKeeper, (customerId: string) => unknown> = {
   wizard: wizardRegulatoryCustomer,
   none: () => undefined,
 };
+
+const quiz = `${base}/customer/regulatoryProfiles/:profile/quizzes/:quizType`;
+
+// The suitability quiz of the regulated onboarding: the signed-up applicant's, or the wizard's applicant's;
+// the regulator keeps no quiz of anyone else.
+const byQuizKeeper = (endpoint: keyof typeof signedUpQuiz, shared?: SharedAnswer) =>
+  personaAnswer((persona) => persona.regulator, { wizard: wizardQuiz[endpoint] }, shared, {
+    signedUp: signedUpQuiz[endpoint],
+  });
 
 export const financialRegulatorHandlers = [
   http.get(`${base}/customer`, async ({ request }) => {
@@ -38,8 +48,18 @@ export const financialRegulatorHandlers = [
     const country = new URL(request.url).searchParams.get('countryOfResidence');
     return withBearer(() => HttpResponse.json(country === 'GB'))({ request });
   }),
+  http.patch(`${base}/customer/regulatoryProfiles/:profile`, byQuizKeeper('profile')),
   http.get(
-    `${base}/customer/regulatoryProfiles/:regulator/quizzes/:quizType/available-version`,
-    withBearer(() => HttpResponse.json({ version: 3 })),
+    `${quiz}/available-version`,
+    byQuizKeeper(
+      'availableVersion',
+      withBearer(() => HttpResponse.json({ version: 3 })),
+    ),
   ),
+  http.post(`${quiz}/versions/:version/attempts`, byQuizKeeper('startAttempt')),
+  http.post(
+    `${quiz}/versions/:version/attempts/:attemptId/questions/:questionId/answer`,
+    byQuizKeeper('answer'),
+  ),
+  http.post(`${quiz}/versions/:version/attempts/:attemptId/submit`, byQuizKeeper('submit')),
 ];

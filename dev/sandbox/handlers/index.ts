@@ -3,8 +3,7 @@ import { authHandlers } from '../auth';
 import { engagementHandlers } from '../engagement/handlers';
 import {
   bankTransferHandlers,
-  binancePayHandlers,
-  cryptoDepositHandlers,
+  externalDepositHandlers,
   fundsCustomerHandlers,
   paymentsHandlers,
   vaultCardHandlers,
@@ -17,12 +16,9 @@ import { flagHandlers } from './flags';
 import { formOptionsHandlers } from './form-options';
 import { healthHandlers } from './health';
 import { imsHandlers } from './ims';
-import { kavariAvailabilityHandlers } from './kavari-availability';
 import { marketIconHandlers } from './marketIcons';
 import { onboardingHandlers } from './onboarding';
-import { applicationStatusHandlers } from './onboarding-appstatus';
-import { signupApplicantHandlers, signupFallbackHandlers } from './onboarding-signup';
-import { onboardingWizardHandlers } from './onboarding-wizard';
+import { signupApplicantHandlers } from './onboarding-signup';
 import { portalsHandlers } from './portals';
 import { remoteConfigHandlers } from './remote-config';
 import { tradingHandlers } from './trading';
@@ -35,9 +31,9 @@ import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
-// The customer service's record and trading accounts, and the regulator's record, are answered once each
-// from the table in `personas.ts`; the groups below that answer for their own customers only come before
-// the shared ones.
+// The customer service's record and trading accounts, the regulator's record and the trading service's
+// account figures are answered once each from the table in `personas.ts`; the groups below that answer
+// for their own customers only come before the shared ones.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,
@@ -46,26 +42,21 @@ export const handlers = [
   // users who signed up in this session first; everyone else falls through to the fixed customer
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,
-  // Before the customer and onboarding handlers: it answers for its own sandbox customer only.
-  ...applicationStatusHandlers,
   // Before the shared customer and onboarding handlers: trading accounts that change during a session.
   ...tradingAccountHandlers,
-  // Before the funds handlers: the programme's own customers with steady balances, and the programme service.
+  // The programme service.
   ...kavariHandlers,
-  // Before the customer and trading handlers: the funds sandbox's own customers.
+  // Transfers between the funds customers' own accounts.
   ...fundsCustomerHandlers,
   // The identity customers' own lead and records, and the identity service's tokens and workflows.
   ...identityHandlers,
   ...customerHandlers,
   ...accountHandlers,
-  // Before the shared onboarding and regulator handlers: it answers for the applicant only.
-  ...onboardingWizardHandlers,
   ...onboardingHandlers,
   ...tradingHandlers,
   ...vaultCardHandlers,
   ...bankTransferHandlers,
-  ...binancePayHandlers,
-  ...cryptoDepositHandlers,
+  ...externalDepositHandlers,
   ...paymentsHandlers,
   ...tradingFeesHandlers,
   // The professional-trader application, per customer.
@@ -77,8 +68,6 @@ export const handlers = [
   ...flagHandlers,
   ...portalsHandlers,
   ...formOptionsHandlers,
-  ...signupFallbackHandlers,
-  ...kavariAvailabilityHandlers,
   // The programme's monthly leaderboard and the customer's place on it.
   ...leaderboardHandlers,
   ...kavariTestimonialImageHandlers,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { PersonaAnswer } from './personaRead';
 import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
@@ -23,11 +24,9 @@ import {
 } from '../onboarding/applicants';
 
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const REGULATED_COUNTRIES = ['GB'];
 const QUIZ_VERSION = 3;
-const quizPath = `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType`;
 
 type Json = Record<string, unknown>;
 
@@ -102,104 +101,67 @@ export const signupApplicantHandlers = [
       return updateSandboxLead(customerId, { partnerPromoCode }) ? noContent() : problem(404, 'Not Found');
     }),
   ),
-  http.put(
-    `${onboarding}/lead/kyc-sections/:sectionId`,
-    forApplicant(async (customerId, request, params) =>
-      saveSandboxKycSection(customerId, String(params.sectionId), await bodyOf(request))
-        ? noContent()
-        : problem(404, 'Not Found'),
-    ),
-  ),
-  http.post(
-    `${onboarding}/lead/customer-tc-acceptance`,
-    forApplicant((customerId) =>
-      updateSandboxLead(customerId, { customerTermsAndConditionsAcceptedTime: new Date().toISOString() })
-        ? noContent()
-        : problem(404, 'Not Found'),
-    ),
-  ),
-  http.post(
-    `${onboarding}/lead/application`,
-    forApplicant((customerId) =>
-      submitSandboxApplication(customerId)
-        ? new HttpResponse(null, { status: 202 })
-        : problem(409, 'Conflict'),
-    ),
-  ),
-  // The wizard's sections: the standard ones, or the regulated ones with the suitability quiz.
-  http.get(
-    `${onboarding}/lead/schemas`,
-    forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),
-  ),
-  http.get(
-    `${onboarding}/countries/:countryCode/forms`,
-    forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
-  ),
-  http.patch(
-    `${regulator}/customer/regulatoryProfiles/:profile`,
-    forApplicant(async (customerId, request) => {
-      const patch = (await bodyOf(request)) as Record<string, Json | undefined>;
-      patchSandboxRegulatoryProfile(customerId, patch.FCA ?? patch.fca ?? {});
-      return noContent();
-    }),
-  ),
-  http.get(
-    `${quizPath}/available-version`,
-    forApplicant((customerId) => {
-      const open = sandboxQuizAttemptsOf(customerId).find((attempt) => attempt.status === 'IN_PROGRESS');
-      return HttpResponse.json(
-        open
-          ? { version: QUIZ_VERSION, attemptId: open.id, source: 'InProgressAttempt' }
-          : { version: QUIZ_VERSION, source: 'LatestPublished' },
-      );
-    }),
-  ),
-  http.post(
-    `${quizPath}/versions/:version/attempts`,
-    forApplicant((customerId) =>
-      HttpResponse.json({ quizVersion: QUIZ_VERSION, attemptId: startSandboxQuizAttempt(customerId).id }),
-    ),
-  ),
-  http.post(
-    `${quizPath}/versions/:version/attempts/:attemptId/questions/:questionId/answer`,
-    forApplicant(async (customerId, request, params) => {
-      const attempt = openAttempt(customerId, params.attemptId);
-      if (!attempt) return problem(404, 'No open attempt');
-      const { selectedOptionIds } = (await bodyOf(request)) as { selectedOptionIds?: number[] };
-      const questionId = Number(params.questionId);
-      attempt.answers = [
-        ...attempt.answers.filter((answer) => answer.questionId !== questionId),
-        { questionId, selectedOptionIds: selectedOptionIds ?? [] },
-      ];
-      return noContent();
-    }),
-  ),
-  http.post(
-    `${quizPath}/versions/:version/attempts/:attemptId/submit`,
-    forApplicant((customerId, _request, params) => {
-      const attempt = openAttempt(customerId, params.attemptId);
-      if (!attempt) return problem(404, 'No open attempt');
-      attempt.score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
-        const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
-          ?.selectedOptionIds[0];
-        return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
-      }, 0);
-      finishSandboxQuizAttempt(customerId, attempt, attempt.score >= SANDBOX_QUIZ_PASS_SCORE);
-      return noContent();
-    }),
-  ),
 ];
+
+/** The signed-up applicant's answers of the onboarding service's lead endpoints. */
+export const signedUpOnboarding = {
+  kycSection: async (customerId, { request, params }) =>
+    saveSandboxKycSection(customerId, String(params.sectionId), await bodyOf(request))
+      ? noContent()
+      : problem(404, 'Not Found'),
+  termsAcceptance: (customerId) =>
+    updateSandboxLead(customerId, { customerTermsAndConditionsAcceptedTime: new Date().toISOString() })
+      ? noContent()
+      : problem(404, 'Not Found'),
+  application: (customerId) =>
+    submitSandboxApplication(customerId) ? new HttpResponse(null, { status: 202 }) : problem(409, 'Conflict'),
+  // The wizard's sections: the standard ones, or the regulated ones with the suitability quiz.
+  schemas: () => HttpResponse.json(sandboxStandardOnboardingSchemas()),
+  countryForms: () => HttpResponse.json(sandboxRegulatedOnboardingSchemas()),
+} satisfies Record<string, PersonaAnswer>;
+
+/** The signed-up applicant's regulatory profile and suitability quiz. */
+export const signedUpQuiz = {
+  profile: async (customerId, { request }) => {
+    const patch = (await bodyOf(request)) as Record<string, Json | undefined>;
+    patchSandboxRegulatoryProfile(customerId, patch.FCA ?? patch.fca ?? {});
+    return noContent();
+  },
+  availableVersion: (customerId) => {
+    const open = sandboxQuizAttemptsOf(customerId).find((attempt) => attempt.status === 'IN_PROGRESS');
+    return HttpResponse.json(
+      open
+        ? { version: QUIZ_VERSION, attemptId: open.id, source: 'InProgressAttempt' }
+        : { version: QUIZ_VERSION, source: 'LatestPublished' },
+    );
+  },
+  startAttempt: (customerId) =>
+    HttpResponse.json({ quizVersion: QUIZ_VERSION, attemptId: startSandboxQuizAttempt(customerId).id }),
+  answer: async (customerId, { request, params }) => {
+    const attempt = openAttempt(customerId, params.attemptId);
+    if (!attempt) return problem(404, 'No open attempt');
+    const { selectedOptionIds } = (await bodyOf(request)) as { selectedOptionIds?: number[] };
+    const questionId = Number(params.questionId);
+    attempt.answers = [
+      ...attempt.answers.filter((answer) => answer.questionId !== questionId),
+      { questionId, selectedOptionIds: selectedOptionIds ?? [] },
+    ];
+    return noContent();
+  },
+  submit: (customerId, { params }) => {
+    const attempt = openAttempt(customerId, params.attemptId);
+    if (!attempt) return problem(404, 'No open attempt');
+    attempt.score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
+      const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
+        ?.selectedOptionIds[0];
+      return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
+    }, 0);
+    finishSandboxQuizAttempt(customerId, attempt, attempt.score >= SANDBOX_QUIZ_PASS_SCORE);
+    return noContent();
+  },
+} satisfies Record<string, PersonaAnswer>;
 
 const openAttempt = (customerId: string, id: unknown) =>
   sandboxQuizAttemptsOf(customerId).find(
     (attempt) => attempt.status === 'IN_PROGRESS' && String(attempt.id) === String(id),
   );
-
-// Answered only when no other handler of the list has: the identity-verification token.
-export const signupFallbackHandlers = [
-  http.post(sandboxConfig.JUMIO_API_TOKEN_URL, ({ request }) =>
-    /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
-      ? HttpResponse.json({ sdkToken: `sandbox-sdk-token-${crypto.randomUUID()}` })
-      : problem(401, 'Unauthorized'),
-  ),
-];

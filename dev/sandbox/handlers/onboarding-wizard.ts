@@ -1,9 +1,7 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { verifyToken } from '../auth/tokens';
-import { sandboxConfig } from '../config';
+import type { PersonaAnswer } from './personaRead';
 import {
-  SANDBOX_APPLICANT_CUSTOMER_ID,
   sandboxApplicantLead,
   sandboxApplicantRegulatoryCustomer,
   type SandboxQuizAttempt,
@@ -17,9 +15,6 @@ import {
 
 // The applicant's wizard: KYC sections saved on the lead, the suitability quiz kept by the regulator
 // service, both for the life of the page, so leaving and logging in again resumes where the user was.
-const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const regulator = sandboxConfig.FINANCIAL_REGULATORY_URL;
-const CUSTOMER_CLAIM = 'https://claims.nivra.app/customerId';
 const QUIZ_VERSION = 3;
 
 let lead = sandboxApplicantLead();
@@ -46,119 +41,84 @@ const openAttempt = (id?: unknown) =>
     (attempt) => attempt.status === 'IN_PROGRESS' && (id === undefined || String(attempt.id) === String(id)),
   );
 
-async function isApplicant(request: Request): Promise<boolean> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  if (!token) return false;
-  const claims = await verifyToken(token);
-  return claims?.[CUSTOMER_CLAIM] === SANDBOX_APPLICANT_CUSTOMER_ID;
-}
-
-// Answers only for the applicant; every other caller falls through to the shared sandbox handlers.
-const forApplicant =
-  (resolve: HttpResponseResolver): HttpResponseResolver =>
-  async (info) =>
-    (await isApplicant(info.request)) ? resolve(info) : undefined;
-
 const noContent = () => new HttpResponse(null, { status: 204 });
 const problem = (status: number, body: string) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
 
-export const onboardingWizardHandlers = [
-  http.get(
-    `${onboarding}/lead/schemas`,
-    forApplicant(() => HttpResponse.json(sandboxStandardOnboardingSchemas())),
-  ),
-  http.get(
-    `${onboarding}/countries/:countryCode/forms`,
-    forApplicant(() => HttpResponse.json(sandboxRegulatedOnboardingSchemas())),
-  ),
-  http.put(
-    `${onboarding}/lead/kyc-sections/:sectionId`,
-    forApplicant(async ({ request, params }) => {
-      const section = String(params.sectionId);
-      const data = (await request.json()) as Record<string, unknown>;
-      // A post code the service refuses, so the wizard's failure path can be walked.
-      if (section === 'personalDetails' && data.postCode === 'ZZ9 9ZZ') {
-        return problem(400, '\nInvalid postCode: not a known postcode\n');
-      }
+/** The applicant's answers of the onboarding service's lead endpoints. */
+export const wizardOnboarding = {
+  schemas: () => HttpResponse.json(sandboxStandardOnboardingSchemas()),
+  countryForms: () => HttpResponse.json(sandboxRegulatedOnboardingSchemas()),
+  kycSection: async (_customerId, { request, params }) => {
+    const section = String(params.sectionId);
+    const data = (await request.json()) as Record<string, unknown>;
+    // A post code the service refuses, so the wizard's failure path can be walked.
+    if (section === 'personalDetails' && data.postCode === 'ZZ9 9ZZ') {
+      return problem(400, '\nInvalid postCode: not a known postcode\n');
+    }
+    lead = {
+      ...lead,
+      kycSections: { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } },
+    };
+    if (section === 'termsAndConditions' && data.customerTermsAndConditions === true) {
+      const now = new Date().toISOString();
       lead = {
         ...lead,
-        kycSections: { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } },
+        ...{ customerTermsAndConditionsAcceptedTime: now, termsAndConditionsAcceptedTime: now },
       };
-      if (section === 'termsAndConditions' && data.customerTermsAndConditions === true) {
-        const now = new Date().toISOString();
-        lead = {
-          ...lead,
-          ...{ customerTermsAndConditionsAcceptedTime: now, termsAndConditionsAcceptedTime: now },
-        };
-      }
-      return noContent();
-    }),
-  ),
-  http.post(
-    `${onboarding}/lead/application`,
-    forApplicant(() => {
-      if (lead.application.status !== 'Started') return problem(409, 'Conflict');
-      lead = { ...lead, application: { status: 'Pending' } };
-      return new HttpResponse(null, { status: 202 });
-    }),
-  ),
-  http.get(
-    `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType/available-version`,
-    forApplicant(() => {
-      const open = openAttempt();
-      return HttpResponse.json(
-        open
-          ? { version: QUIZ_VERSION, attemptId: open.id, source: 'InProgressAttempt' }
-          : { version: QUIZ_VERSION, source: 'LatestPublished' },
-      );
-    }),
-  ),
-  http.post(
-    `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType/versions/:version/attempts`,
-    forApplicant(() => {
-      const attempt: SandboxQuizAttempt = { id: nextAttemptId++, status: 'IN_PROGRESS', answers: [] };
-      // The service lists the newest attempt first.
-      attemptsOf().unshift(attempt);
-      return HttpResponse.json({ quizVersion: QUIZ_VERSION, attemptId: attempt.id });
-    }),
-  ),
-  http.post(
-    `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType/versions/:version/attempts/:attemptId/questions/:questionId/answer`,
-    forApplicant(async ({ request, params }) => {
-      const attempt = openAttempt(params.attemptId);
-      if (!attempt) return problem(404, 'No open attempt');
-      const { selectedOptionIds } = (await request.json()) as { selectedOptionIds?: number[] };
-      const questionId = Number(params.questionId);
-      attempt.answers = [
-        ...attempt.answers.filter((answer) => answer.questionId !== questionId),
-        { questionId, selectedOptionIds: selectedOptionIds ?? [] },
-      ];
-      return noContent();
-    }),
-  ),
-  http.post(
-    `${regulator}/customer/regulatoryProfiles/:profile/quizzes/:quizType/versions/:version/attempts/:attemptId/submit`,
-    forApplicant(({ params }) => {
-      const attempt = openAttempt(params.attemptId);
-      if (!attempt) return problem(404, 'No open attempt');
-      const score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
-        const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
-          ?.selectedOptionIds[0];
-        return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
-      }, 0);
-      attempt.score = score;
-      attempt.status = score >= SANDBOX_QUIZ_PASS_SCORE ? 'PASS' : 'FAIL';
-      return noContent();
-    }),
-  ),
-  http.patch(
-    `${regulator}/customer/regulatoryProfiles/:profile`,
-    forApplicant(async ({ request }) => {
-      const patch = (await request.json()) as Record<string, Record<string, unknown> | undefined>;
-      const { fca } = regulatoryCustomer.regulatoryProfiles;
-      Object.assign(fca, patch.FCA ?? patch.fca ?? {});
-      return noContent();
-    }),
-  ),
-];
+    }
+    return noContent();
+  },
+  application: () => {
+    if (lead.application.status !== 'Started') return problem(409, 'Conflict');
+    lead = { ...lead, application: { status: 'Pending' } };
+    return new HttpResponse(null, { status: 202 });
+  },
+} satisfies Record<string, PersonaAnswer>;
+
+/** The applicant's regulatory profile and suitability quiz, kept by the regulator service. */
+export const wizardQuiz = {
+  availableVersion: () => {
+    const open = openAttempt();
+    return HttpResponse.json(
+      open
+        ? { version: QUIZ_VERSION, attemptId: open.id, source: 'InProgressAttempt' }
+        : { version: QUIZ_VERSION, source: 'LatestPublished' },
+    );
+  },
+  startAttempt: () => {
+    const attempt: SandboxQuizAttempt = { id: nextAttemptId++, status: 'IN_PROGRESS', answers: [] };
+    // The service lists the newest attempt first.
+    attemptsOf().unshift(attempt);
+    return HttpResponse.json({ quizVersion: QUIZ_VERSION, attemptId: attempt.id });
+  },
+  answer: async (_customerId, { request, params }) => {
+    const attempt = openAttempt(params.attemptId);
+    if (!attempt) return problem(404, 'No open attempt');
+    const { selectedOptionIds } = (await request.json()) as { selectedOptionIds?: number[] };
+    const questionId = Number(params.questionId);
+    attempt.answers = [
+      ...attempt.answers.filter((answer) => answer.questionId !== questionId),
+      { questionId, selectedOptionIds: selectedOptionIds ?? [] },
+    ];
+    return noContent();
+  },
+  submit: (_customerId, { params }) => {
+    const attempt = openAttempt(params.attemptId);
+    if (!attempt) return problem(404, 'No open attempt');
+    const score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
+      const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
+        ?.selectedOptionIds[0];
+      return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
+    }, 0);
+    attempt.score = score;
+    attempt.status = score >= SANDBOX_QUIZ_PASS_SCORE ? 'PASS' : 'FAIL';
+    return noContent();
+  },
+  profile: async (_customerId, { request }) => {
+    const patch = (await request.json()) as Record<string, Record<string, unknown> | undefined>;
+    const { fca } = regulatoryCustomer.regulatoryProfiles;
+    Object.assign(fca, patch.FCA ?? patch.fca ?? {});
+    return noContent();
+  },
+} satisfies Record<string, PersonaAnswer>;

@@ -1,31 +1,55 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
+import { statusResources } from './onboarding-appstatus';
+import { personaAnswer, type SharedAnswer } from './personaRead';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
-import { customerIdOf, ledgerFundsOverview, ledgerResources } from '../payments';
+import { identityResources } from '../identity/handlers';
+import { programmeFundOverview, programmeResources } from '../kavari/handlers';
+import { ledgerFundsOverview, ledgerResources } from '../payments';
+import { sessionResources } from '../tradingAccounts/handlers';
 
 const base = sandboxConfig.TRADING_API_BASE_URL;
 
 const unauthorized = () => HttpResponse.json({ title: 'Unauthorized', status: 401 }, { status: 401 });
 
 // A bearer the hosted-login stand-in did not sign is taken for the fixed sandbox customer, as before.
-async function callerOf(request: Request): Promise<string | undefined> {
-  if (!/^Bearer \S+/.test(request.headers.get('Authorization') ?? '')) return undefined;
-  return (await customerIdOf(request)) ?? SANDBOX_CUSTOMER_ID;
-}
+const asCaller =
+  (answer: (customerId: string, params: Record<string, unknown>) => Response): SharedAnswer =>
+  ({ request, params }, customerId) =>
+    /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
+      ? answer(customerId ?? SANDBOX_CUSTOMER_ID, params)
+      : unauthorized();
 
-// The customer's own accounts and what the payments sandbox booked to them.
+// The customer's accounts: what the payments sandbox booked to them, unless the fake that keeps the
+// customer's accounts holds figures of its own.
 export const tradingHandlers = [
-  http.get(`${base}/customer/fund-overview`, async ({ request }) => {
-    const customerId = await callerOf(request);
-    return customerId ? HttpResponse.json(ledgerFundsOverview(customerId)) : unauthorized();
-  }),
-  http.get(`${base}/customer/trading-accounts/:tradingAccountId/resources`, async ({ request, params }) => {
-    const customerId = await callerOf(request);
-    if (!customerId) return unauthorized();
-    const resources = ledgerResources(customerId, String(params.tradingAccountId));
-    return resources
-      ? HttpResponse.json(resources)
-      : HttpResponse.json({ title: 'Trading account not found', status: 404 }, { status: 404 });
-  }),
+  http.get(
+    `${base}/customer/fund-overview`,
+    personaAnswer(
+      (persona) => persona.accounts,
+      { programme: programmeFundOverview },
+      asCaller((customerId) => HttpResponse.json(ledgerFundsOverview(customerId))),
+      { paymentsOperation: 'resources' },
+    ),
+  ),
+  http.get(
+    `${base}/customer/trading-accounts/:tradingAccountId/resources`,
+    personaAnswer(
+      (persona) => persona.accounts,
+      {
+        status: statusResources,
+        session: sessionResources,
+        programme: programmeResources,
+        identity: identityResources,
+      },
+      asCaller((customerId, params) => {
+        const resources = ledgerResources(customerId, String(params.tradingAccountId));
+        return resources
+          ? HttpResponse.json(resources)
+          : HttpResponse.json({ title: 'Trading account not found', status: 404 }, { status: 404 });
+      }),
+      { paymentsOperation: 'resources' },
+    ),
+  ),
 ];

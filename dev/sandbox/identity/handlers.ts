@@ -10,11 +10,11 @@ import {
   sandboxIdvApplicantLead,
   sandboxVerificationSchemas,
 } from './fixtures';
+import type { PersonaAnswer } from '../handlers/personaRead';
 
 // The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
 // the lead's id-verification report and proof of address. State per customer, for the life of the page.
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 const tokenUrl = sandboxConfig.JUMIO_API_TOKEN_URL;
 const workflowsUrl = new URL('/workflows', tokenUrl).toString();
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
@@ -67,12 +67,26 @@ function forIdentityCustomer(
   };
 }
 
+/** An answer for an identity customer's own lead, from the customer table's dispatch. */
+function ownLead(
+  answer: (lead: Lead, request: Request, params: Record<string, string>) => Promise<Response> | Response,
+): PersonaAnswer {
+  return (customerId, { request, params }) => {
+    const lead = leads.get(customerId);
+    return lead ? answer(lead, request, params as Record<string, string>) : undefined;
+  };
+}
+
 export const identityHandlers = [
-  // Before the shared fallback: the token is remembered, so a workflow is only opened with one issued here.
+  // The token is remembered, so a workflow is only opened with one issued here.
   http.post(tokenUrl, async ({ request }) => {
     const customerId = await customerOf(request);
-    // A token the stand-in did not sign goes on to the shared fallback, whose SDK tokens open no workflow.
-    if (!customerId) return undefined;
+    // A bearer the stand-in did not sign gets an SDK token that opens no workflow.
+    if (!customerId) {
+      return /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
+        ? HttpResponse.json({ sdkToken: `sandbox-sdk-token-${crypto.randomUUID()}` })
+        : problem(401, 'Unauthorized');
+    }
     const sdkToken = `sandbox-sdk-token-${crypto.randomUUID()}`;
     sdkTokens.set(sdkToken, customerId);
     return HttpResponse.json({ sdkToken });
@@ -86,21 +100,8 @@ export const identityHandlers = [
     return HttpResponse.json({ workflowId, accountId: `sandbox-account-${customerId}` });
   }),
   http.get(
-    `${onboarding}/lead/schemas`,
-    forIdentityCustomer(() => HttpResponse.json(sandboxIdentityWizardSchemas())),
-  ),
-  http.get(
     `${onboarding}/lead/verification-schemas`,
     forIdentityCustomer(() => HttpResponse.json(sandboxVerificationSchemas())),
-  ),
-  http.put(
-    `${onboarding}/lead/kyc-sections/:sectionId`,
-    forIdentityCustomer(async (lead, request, params) => {
-      const data = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-      const section = String(params.sectionId);
-      lead.kycSections = { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } };
-      return noContent();
-    }),
   ),
   // The reference of a workflow this customer ran moves the lead on; anything else is refused.
   http.post(
@@ -132,18 +133,28 @@ export const identityHandlers = [
       return noContent();
     }),
   ),
-  http.post(
-    `${onboarding}/lead/application`,
-    forIdentityCustomer((lead) => {
-      if (lead.application.status !== 'Started') return problem(409, 'Conflict');
-      lead.application = { status: 'Pending' };
-      return new HttpResponse(null, { status: 202 });
-    }),
-  ),
-  http.get(
-    `${trading}/customer/trading-accounts/:accountId/resources`,
-    forIdentityCustomer(() =>
-      HttpResponse.json({
+];
+
+/** The identity customers' answers of the onboarding service's lead endpoints. */
+export const identityOnboarding = {
+  schemas: ownLead(() => HttpResponse.json(sandboxIdentityWizardSchemas())),
+  kycSection: ownLead(async (lead, request, params) => {
+    const data = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+    const section = String(params.sectionId);
+    lead.kycSections = { ...lead.kycSections, [section]: { ...lead.kycSections[section], ...data } };
+    return noContent();
+  }),
+  application: ownLead((lead) => {
+    if (lead.application.status !== 'Started') return problem(409, 'Conflict');
+    lead.application = { status: 'Pending' };
+    return new HttpResponse(null, { status: 202 });
+  }),
+} satisfies Record<string, PersonaAnswer>;
+
+/** The identity customers' demo account figures, whichever account is asked for. */
+export const identityResources = (customerId: string) =>
+  leads.has(customerId)
+    ? HttpResponse.json({
         cashBalance: '10000.00',
         marginRequirement: '0.00',
         availableBalance: '10000.00',
@@ -154,7 +165,5 @@ export const identityHandlers = [
         currencyCode: 'EUR',
         leverage: '1:30',
         groupCode: 'TARN_DEMO_EUR',
-      }),
-    ),
-  ),
-];
+      })
+    : undefined;

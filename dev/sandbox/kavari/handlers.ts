@@ -5,14 +5,11 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findKavariSandboxCustomer, KAVARI_SANDBOX_STAGES, type KavariSandboxCustomer } from './customers';
 import { kavariSandbox } from './state';
-import { sandboxSettings } from '../handlers/onboarding';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const kavari = sandboxConfig.KAVARI_URL;
-const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 // A new programme account stays pending this long before it is active with a login.
 const PENDING_MS = 3000;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
 
 async function customerIdOf(request: Request): Promise<string | undefined> {
@@ -46,12 +43,26 @@ function programme(
   };
 }
 
-/** The customer and trading services for the programme's own customers; anyone else falls through. */
-function ownCustomer(answer: (member: KavariSandboxCustomer, params: Record<string, unknown>) => Response) {
-  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const member = findKavariSandboxCustomer(await customerIdOf(request));
-    return member ? answer(member, params) : undefined;
-  };
+/** The country's custom programme leverage as the control sets it, when it sets it. */
+export const programmeCustomLeverage = (): boolean | undefined =>
+  kavariSandbox.control.customLeverage ?? undefined;
+
+/** The trading service's figures of the programme's own customers, whose balances stay put. */
+export function programmeFundOverview(customerId: string): Response | undefined {
+  const member = findKavariSandboxCustomer(customerId);
+  if (!member) return undefined;
+  const total = Object.values(member.resources).reduce((sum, entry) => sum + Number(entry.equity ?? 0), 0);
+  return HttpResponse.json({ currencyCode: 'USD', totalEquity: Math.round(total * 100) / 100, totalPnL: 0 });
+}
+
+export function programmeResources(
+  customerId: string,
+  { params }: { params: Record<string, unknown> },
+): Response | undefined {
+  const member = findKavariSandboxCustomer(customerId);
+  if (!member) return undefined;
+  const entry = member.resources[String(params.tradingAccountId)];
+  return entry ? HttpResponse.json(entry) : problem(404, 'Trading account not found');
 }
 
 /** The live MetaTrader programme account made in this session, once past pending. */
@@ -154,35 +165,6 @@ export const kavariHandlers = [
   ),
   // What the account paths received, the password masked, for tests.
   http.get(`${kavari}/__sandbox/account-requests`, () => HttpResponse.json(kavariSandbox.accountRequests)),
-  http.get(`${onboarding}/settings/:countryCode`, ({ params }) =>
-    kavariSandbox.control.customLeverage === null
-      ? undefined
-      : HttpResponse.json({
-          ...sandboxSettings(String(params.countryCode)),
-          customKavariLeverageEnabled: kavariSandbox.control.customLeverage,
-        }),
-  ),
-  http.get(
-    `${trading}/customer/fund-overview`,
-    ownCustomer((member) => {
-      const total = Object.values(member.resources).reduce(
-        (sum, entry) => sum + Number(entry.equity ?? 0),
-        0,
-      );
-      return HttpResponse.json({
-        currencyCode: 'USD',
-        totalEquity: Math.round(total * 100) / 100,
-        totalPnL: 0,
-      });
-    }),
-  ),
-  http.get(
-    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
-    ownCustomer((member, params) => {
-      const entry = member.resources[String(params.tradingAccountId)];
-      return entry ? HttpResponse.json(entry) : problem(404, 'Trading account not found');
-    }),
-  ),
   // The portal's personal trading-room link, for any signed-in customer.
   http.get(`${portals}/trading-room/login`, async ({ request }) =>
     (await customerIdOf(request))

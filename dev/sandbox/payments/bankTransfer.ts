@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { operation, param, problem } from './operation';
+import { operation, param, problem, type OperationAnswer } from './operation';
 import { paymentsSandbox } from './state';
 
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -60,22 +60,21 @@ export const bankTransferHandlers = [
       return HttpResponse.json({ jsonForm: { initialData: { BankName: banks } } });
     }),
   ),
-  http.post(
-    `${payments}/customer/requests/external-deposit/:paymentMethod`,
-    operation('requests.externalDeposit', async (_customerId, context) => {
-      if (param(context, 'paymentMethod') !== 'bank-transfer-external') return undefined;
-      const slowMs = paymentsSandbox.control.slowOperations['requests.externalDeposit'];
-      if (slowMs) await delay(slowMs);
-      const provider = new URL(context.request.url).searchParams.get('providerName') ?? '';
-      const body = (await context.request.json().catch(() => ({}))) as {
-        tradingAccountId?: string;
-        currencyCode?: string;
-      };
-      const currency = body.currencyCode ?? '';
-      const account = body.tradingAccountId ?? '';
-      if (!BANKS[currency]?.[provider]) return problem(400, 'No such bank for the currency');
-      const initialData = provider === 'natwest' ? natwest(currency, account) : openpayd(account);
-      return HttpResponse.json({ jsonForm: { initialData } });
-    }),
-  ),
 ];
+
+/** The external bank transfer's bank details. */
+export const externalBankTransfer: OperationAnswer = async (_customerId, context) => {
+  if (param(context, 'paymentMethod') !== 'bank-transfer-external') return undefined;
+  const slowMs = paymentsSandbox.control.slowOperations['requests.externalDeposit'];
+  if (slowMs) await delay(slowMs);
+  const provider = new URL(context.request.url).searchParams.get('providerName') ?? '';
+  const body = (await context.request.json().catch(() => ({}))) as {
+    tradingAccountId?: string;
+    currencyCode?: string;
+  };
+  const currency = body.currencyCode ?? '';
+  const account = body.tradingAccountId ?? '';
+  if (!BANKS[currency]?.[provider]) return problem(400, 'No such bank for the currency');
+  const initialData = provider === 'natwest' ? natwest(currency, account) : openpayd(account);
+  return HttpResponse.json({ jsonForm: { initialData } });
+};

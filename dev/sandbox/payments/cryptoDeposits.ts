@@ -1,10 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import QRCode from 'qrcode';
 
-import { sandboxConfig } from '../config';
-import { operation, param, problem } from './operation';
-
-const payments = sandboxConfig.PAYMENTS_URL;
+import { param, problem, type OperationAnswer } from './operation';
 
 /** A provider-style deposit address per account and coin: stable, so tests can read it back. */
 export function sandboxCryptoDepositAddress(tradingAccountId: string, coin: string): string {
@@ -42,21 +39,16 @@ export async function cryptoAddressForm(tradingAccountId: string, coin: string) 
   };
 }
 
-/** External crypto deposits: the provider's address for the coin. */
-export const cryptoDepositHandlers = [
-  http.post(
-    `${payments}/customer/requests/external-deposit/:paymentMethod`,
-    operation('requests.externalDeposit', async (_customerId, context) => {
-      const method = param(context, 'paymentMethod');
-      if (!method.startsWith('crypto-') || !method.endsWith('-external')) return undefined;
-      const body = (await context.request.json().catch(() => ({}))) as {
-        tradingAccountId?: string;
-        currencyCode?: string;
-      };
-      if (!body.tradingAccountId || !body.currencyCode) return problem(400, 'Missing account or coin');
-      return HttpResponse.json({
-        jsonForm: await cryptoAddressForm(body.tradingAccountId, body.currencyCode),
-      });
-    }),
-  ),
-];
+/** The provider's address for the coin of an external crypto deposit. */
+export const externalCryptoDeposit: OperationAnswer = async (_customerId, context) => {
+  const method = param(context, 'paymentMethod');
+  if (!method.startsWith('crypto-') || !method.endsWith('-external')) return undefined;
+  const body = (await context.request.json().catch(() => ({}))) as {
+    tradingAccountId?: string;
+    currencyCode?: string;
+  };
+  if (!body.tradingAccountId || !body.currencyCode) return problem(400, 'Missing account or coin');
+  return HttpResponse.json({
+    jsonForm: await cryptoAddressForm(body.tradingAccountId, body.currencyCode),
+  });
+};

@@ -1,6 +1,5 @@
 import { paymentsControlHandlers } from './control';
 import { FUNDS_SANDBOX_CUSTOMERS } from './customers';
-import { fundsResourceHandlers } from './fundsCustomers';
 import { fxHandlers } from './fx';
 import { historyHandlers } from './history';
 import { paymentAccountHandlers } from './paymentAccounts';
@@ -12,8 +11,8 @@ import { transferHandlers } from './transfers';
 export { customerIdOf, operation, param, problem, type Context } from './operation';
 export { NO_ID_PAYMENT_ACCOUNT_ID, REFUSING_PAYMENT_ACCOUNT_ID } from './requests';
 
-/** Before the services' shared handlers: the funds customers are answered here, everyone else falls through. */
-export const fundsCustomerHandlers = [...fundsResourceHandlers, ...transferHandlers];
+/** The trading service's transfers between the funds customers' own accounts. */
+export const fundsCustomerHandlers = transferHandlers;
 
 // The payments service, one module per flow.
 export const paymentsHandlers = [

@@ -20,8 +20,9 @@ export {
 } from './state';
 export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
 export { bankTransferHandlers } from './bankTransfer';
-export { binancePayHandlers, BINANCE_PAYER_ID } from './binancePay';
-export { cryptoDepositHandlers, sandboxCryptoDepositAddress } from './cryptoDeposits';
+export { externalDepositHandlers } from './externalDeposits';
+export { BINANCE_PAYER_ID } from './binancePay';
+export { sandboxCryptoDepositAddress } from './cryptoDeposits';
 export { providerDepositHandlers } from './providerDeposits';
 export {
   listenToSandboxCheckout,

@@ -49,3 +49,17 @@ const neverAnswered = (request: Request) =>
   });
 
 export const param = (context: Context, key: string) => String(context.params[key] ?? '');
+
+/** What one operation answers for its caller; `undefined` leaves the call to the next answer. */
+export type OperationAnswer = Parameters<typeof operation>[1];
+
+/** One endpoint shared by several flows: the first flow that takes the call answers it. */
+export const firstAnswer =
+  (...answers: readonly OperationAnswer[]): OperationAnswer =>
+  async (customerId, context) => {
+    for (const answer of answers) {
+      const response = await answer(customerId, context);
+      if (response) return response;
+    }
+    return undefined;
+  };

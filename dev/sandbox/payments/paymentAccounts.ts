@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { operation, param, problem } from './operation';
+import { createBinanceAccount, binanceAccountSchema } from './binancePay';
+import { firstAnswer, operation, type OperationAnswer, param, problem } from './operation';
 import {
   accountFormSchema,
   BANK_ACCOUNT_METADATA,
@@ -11,6 +12,7 @@ import {
   verificationOnCreate,
 } from './payouts';
 import { paymentsSandbox } from './state';
+import { cardAccountSchema, createCardAccount } from './vaultCards';
 
 // The customer's payment accounts: listed, searched, made, verified with a statement, closed.
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -28,6 +30,12 @@ const listAccounts: Parameters<typeof operation>[1] = (customerId, { request }) 
     );
   return HttpResponse.json({ accounts });
 };
+
+/** A flow's answer for one kind of account; the other kinds are left to the next. */
+const forAccountType =
+  (accountType: string, answer: OperationAnswer): OperationAnswer =>
+  (customerId, context) =>
+    param(context, 'accountType') === accountType ? answer(customerId, context) : undefined;
 
 export const paymentAccountHandlers = [
   http.get(`${payments}/customer/accounts`, operation('accounts.list', listAccounts)),
@@ -49,22 +57,29 @@ export const paymentAccountHandlers = [
   ),
   http.get(
     `${payments}/customer/accounts/schema/create/:accountType`,
-    operation('accounts.schema', (_customerId, { request, params }) => {
-      const query = new URL(request.url).searchParams;
-      const country = query.get('countryCode') ?? '';
-      // Each kind and country asks for its own details, so a schema of one never fits another.
-      const schema = accountFormSchema(String(params.accountType), query.get('subType') ?? '', country);
-      return HttpResponse.json({
-        ...schema,
-        initialData: {
-          accountType: params.accountType,
-          currencyCode: query.get('currencyCode'),
-          subType: query.get('subType'),
-          countryCode: country,
-          language: request.headers.get('Accept-Language') ?? '',
+    operation(
+      'accounts.schema',
+      firstAnswer(
+        forAccountType('Card', cardAccountSchema),
+        forAccountType('EWallet', binanceAccountSchema),
+        (_customerId, { request, params }) => {
+          const query = new URL(request.url).searchParams;
+          const country = query.get('countryCode') ?? '';
+          // Each kind and country asks for its own details, so a schema of one never fits another.
+          const schema = accountFormSchema(String(params.accountType), query.get('subType') ?? '', country);
+          return HttpResponse.json({
+            ...schema,
+            initialData: {
+              accountType: params.accountType,
+              currencyCode: query.get('currencyCode'),
+              subType: query.get('subType'),
+              countryCode: country,
+              language: request.headers.get('Accept-Language') ?? '',
+            },
+          });
         },
-      });
-    }),
+      ),
+    ),
   ),
   http.get(
     `${payments}/customer/accounts/:accountId`,
@@ -77,52 +92,55 @@ export const paymentAccountHandlers = [
   ),
   http.post(
     `${payments}/customer/accounts`,
-    operation('accounts.create', async (customerId, { request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
-      const state = paymentsSandbox.forCustomer(customerId);
-      const details = (body.details ?? {}) as Record<string, unknown>;
-      const accountNumber = String(
-        details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
-      );
-      const taken = state.accounts.some(
-        (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
-      );
-      if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
-        return HttpResponse.json(
-          { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
-          { status: 400 },
+    operation(
+      'accounts.create',
+      firstAnswer(createCardAccount, createBinanceAccount, async (customerId, { request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        const state = paymentsSandbox.forCustomer(customerId);
+        const details = (body.details ?? {}) as Record<string, unknown>;
+        const accountNumber = String(
+          details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
         );
-      }
-      if (
-        accountNumber !== '' &&
-        state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
-      ) {
-        return problem(409, 'Conflict');
-      }
-      const now = new Date().toISOString();
-      const accountId = paymentsSandbox.newId('PA');
-      state.accounts.push({
-        accountId,
-        nickname: String(details.nickname ?? body.accountType ?? 'Account'),
-        customerId,
-        currencyCode: String(body.currencyCode ?? ''),
-        countryCode: String(body.countryCode ?? ''),
-        accountNumber,
-        status: 'Active',
-        // Cards, wallets and instant-payment keys are checked on creation; bank accounts wait for a review.
-        verificationStatus: verificationOnCreate(body.accountType, body.subType),
-        type: String(body.accountType ?? ''),
-        subType: (body.subType as string | undefined) ?? undefined,
-        // A Pix key pays in as well as out: the payer account a Pix deposit registers is offered again.
-        isAvailableForDeposit:
-          body.accountType === 'Card' || String(body.subType ?? '').toLowerCase() === 'pix',
-        isAvailableForPayout: true,
-        createdAt: now,
-        lastUpdatedAt: now,
-        revision: 0,
-      } as never);
-      return HttpResponse.json({ id: accountId }, { status: 201 });
-    }),
+        const taken = state.accounts.some(
+          (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
+        );
+        if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
+          return HttpResponse.json(
+            { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
+            { status: 400 },
+          );
+        }
+        if (
+          accountNumber !== '' &&
+          state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
+        ) {
+          return problem(409, 'Conflict');
+        }
+        const now = new Date().toISOString();
+        const accountId = paymentsSandbox.newId('PA');
+        state.accounts.push({
+          accountId,
+          nickname: String(details.nickname ?? body.accountType ?? 'Account'),
+          customerId,
+          currencyCode: String(body.currencyCode ?? ''),
+          countryCode: String(body.countryCode ?? ''),
+          accountNumber,
+          status: 'Active',
+          // Cards, wallets and instant-payment keys are checked on creation; bank accounts wait for a review.
+          verificationStatus: verificationOnCreate(body.accountType, body.subType),
+          type: String(body.accountType ?? ''),
+          subType: (body.subType as string | undefined) ?? undefined,
+          // A Pix key pays in as well as out: the payer account a Pix deposit registers is offered again.
+          isAvailableForDeposit:
+            body.accountType === 'Card' || String(body.subType ?? '').toLowerCase() === 'pix',
+          isAvailableForPayout: true,
+          createdAt: now,
+          lastUpdatedAt: now,
+          revision: 0,
+        } as never);
+        return HttpResponse.json({ id: accountId }, { status: 201 });
+      }),
+    ),
   ),
   http.post(
     `${payments}/customer/accounts/:accountId/verification-request`,

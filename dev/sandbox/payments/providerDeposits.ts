@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { operation, param, problem } from './operation';
+import { operation, param, problem, type OperationAnswer } from './operation';
 import { paymentsSandbox } from './state';
 
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -64,20 +64,6 @@ export function paymentAgentForm(tradingAccountId: string, currencyCode: string)
 /** Provider deposits: the agent's details and the client's cancellation of a running payment. */
 export const providerDepositHandlers = [
   http.post(
-    `${payments}/customer/requests/external-deposit/:paymentMethod`,
-    operation('requests.externalDeposit', async (_customerId, context) => {
-      if (param(context, 'paymentMethod') !== 'payment-agent-external') return undefined;
-      const slowMs = paymentsSandbox.control.slowOperations['requests.externalDeposit'];
-      if (slowMs) await delay(slowMs);
-      const body = (await context.request.json().catch(() => ({}))) as {
-        tradingAccountId?: string;
-        currencyCode?: string;
-      };
-      if (!body.tradingAccountId || !body.currencyCode) return problem(400, 'Missing account or currency');
-      return HttpResponse.json({ jsonForm: paymentAgentForm(body.tradingAccountId, body.currencyCode) });
-    }),
-  ),
-  http.post(
     `${payments}/customer/requests/:requestId/cancellation-request`,
     operation('requests.cancel', (customerId, context) => {
       const deposit = paymentsSandbox.forCustomer(customerId).deposits.get(param(context, 'requestId'));
@@ -89,3 +75,16 @@ export const providerDepositHandlers = [
     }),
   ),
 ];
+
+/** The local payment agent's details. */
+export const paymentAgentDeposit: OperationAnswer = async (_customerId, context) => {
+  if (param(context, 'paymentMethod') !== 'payment-agent-external') return undefined;
+  const slowMs = paymentsSandbox.control.slowOperations['requests.externalDeposit'];
+  if (slowMs) await delay(slowMs);
+  const body = (await context.request.json().catch(() => ({}))) as {
+    tradingAccountId?: string;
+    currencyCode?: string;
+  };
+  if (!body.tradingAccountId || !body.currencyCode) return problem(400, 'Missing account or currency');
+  return HttpResponse.json({ jsonForm: paymentAgentForm(body.tradingAccountId, body.currencyCode) });
+};

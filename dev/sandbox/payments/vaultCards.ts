@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { operation, param, problem } from './operation';
+import { operation, param, problem, type OperationAnswer } from './operation';
 import { paymentsSandbox } from './state';
 import { decodeSandboxVaultToken, encodeSandbox3dsToken } from '../cardVault/testCards';
 import { sandboxConfig } from '../config';
@@ -40,58 +40,8 @@ const BILLING_SCHEMA = {
   },
 };
 
-/** Card accounts from a vault token, their create schema and the 3-D Secure browser-data exchange. */
+/** The 3-D Secure browser-data exchange of a card deposit. */
 export const vaultCardHandlers = [
-  http.get(
-    `${payments}/customer/accounts/schema/create/Card`,
-    operation('accounts.schema', (_customerId, { request }) => {
-      const country = new URL(request.url).searchParams.get('countryCode') ?? '';
-      if (country.toUpperCase() === BILLING_ADDRESS_COUNTRY)
-        return HttpResponse.json({ ...BILLING_SCHEMA, initialData: { country } });
-      return HttpResponse.json({
-        dataSchema: { type: 'object', properties: { tokenId: { type: 'string' } }, required: ['tokenId'] },
-        uiSchema: { type: 'VerticalLayout', elements: [] },
-        initialData: {},
-      });
-    }),
-  ),
-  http.post(
-    `${payments}/customer/accounts`,
-    operation('accounts.create', async (customerId, { request }) => {
-      const body = (await request.clone().json()) as {
-        accountType?: string;
-        currencyCode?: string;
-        details?: Record<string, unknown>;
-      };
-      if (body.accountType !== 'Card') return undefined;
-      const details = body.details ?? {};
-      const facts = decodeSandboxVaultToken(details.tokenId);
-      if (!facts || details.tokenGateway !== 'spreedly') return problem(400, 'Unknown card token');
-      const state = paymentsSandbox.forCustomer(customerId);
-      const now = new Date().toISOString();
-      const accountId = paymentsSandbox.newId('PA');
-      const brand = BRAND_NAMES[facts.brand] ?? 'Card';
-      state.accounts.push({
-        accountId,
-        nickname: `${brand} ending ${facts.last4}`,
-        customerId,
-        currencyCode: String(body.currencyCode ?? ''),
-        countryCode: String(details.country ?? ''),
-        accountNumber: `************${facts.last4}`,
-        status: 'Active',
-        verificationStatus: 'Verified',
-        type: 'Card',
-        subType: brand,
-        isAvailableForDeposit: true,
-        isAvailableForPayout: true,
-        createdAt: now,
-        lastUpdatedAt: now,
-        revision: 0,
-      });
-      state.cardKinds.set(accountId, facts.kind);
-      return HttpResponse.json({ id: accountId }, { status: 201 });
-    }),
-  ),
   http.post(
     `${payments}/customer/requests/:requestId/verification/browser_data`,
     operation('requests.browserData', async (customerId, context) => {
@@ -107,3 +57,51 @@ export const vaultCardHandlers = [
     }),
   ),
 ];
+
+/** The card account's create schema: a vault token, and a billing address where the country asks for one. */
+export const cardAccountSchema: OperationAnswer = (_customerId, { request }) => {
+  const country = new URL(request.url).searchParams.get('countryCode') ?? '';
+  if (country.toUpperCase() === BILLING_ADDRESS_COUNTRY)
+    return HttpResponse.json({ ...BILLING_SCHEMA, initialData: { country } });
+  return HttpResponse.json({
+    dataSchema: { type: 'object', properties: { tokenId: { type: 'string' } }, required: ['tokenId'] },
+    uiSchema: { type: 'VerticalLayout', elements: [] },
+    initialData: {},
+  });
+};
+
+/** A card account from a vault token; other kinds are another flow's. */
+export const createCardAccount: OperationAnswer = async (customerId, { request }) => {
+  const body = (await request.clone().json()) as {
+    accountType?: string;
+    currencyCode?: string;
+    details?: Record<string, unknown>;
+  };
+  if (body.accountType !== 'Card') return undefined;
+  const details = body.details ?? {};
+  const facts = decodeSandboxVaultToken(details.tokenId);
+  if (!facts || details.tokenGateway !== 'spreedly') return problem(400, 'Unknown card token');
+  const state = paymentsSandbox.forCustomer(customerId);
+  const now = new Date().toISOString();
+  const accountId = paymentsSandbox.newId('PA');
+  const brand = BRAND_NAMES[facts.brand] ?? 'Card';
+  state.accounts.push({
+    accountId,
+    nickname: `${brand} ending ${facts.last4}`,
+    customerId,
+    currencyCode: String(body.currencyCode ?? ''),
+    countryCode: String(details.country ?? ''),
+    accountNumber: `************${facts.last4}`,
+    status: 'Active',
+    verificationStatus: 'Verified',
+    type: 'Card',
+    subType: brand,
+    isAvailableForDeposit: true,
+    isAvailableForPayout: true,
+    createdAt: now,
+    lastUpdatedAt: now,
+    revision: 0,
+  });
+  state.cardKinds.set(accountId, facts.kind);
+  return HttpResponse.json({ id: accountId }, { status: 201 });
+};

@@ -15,12 +15,12 @@ import {
   type AccountsControl,
   type AdditionalAccountRequest,
 } from './state';
+import type { PersonaAnswer } from '../handlers/personaRead';
 import { ledgerResources, zeroResources } from '../payments/ledger';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const customer = sandboxConfig.CUSTOMER_URL;
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
-const trading = sandboxConfig.TRADING_API_BASE_URL;
 
 /** The address a test (or a curious preview user) posts a control record to; sandbox only. */
 export const ACCOUNTS_CONTROL_URL = `${customer}/__sandbox/trading-accounts/control`;
@@ -54,6 +54,16 @@ const forKnownCustomer =
     return answer(id, args);
   };
 
+/** An answer for a customer kept here, from the customer table's dispatch; it takes the set slowness. */
+const knownCustomer =
+  (answer: (customerId: string, args: Parameters<Resolver>[0]) => Response | undefined): PersonaAnswer =>
+  async (customerId, args) => {
+    if (!knowsCustomer(customerId)) return undefined;
+    const slow = takeSlowness();
+    if (slow > 0) await delay(slow);
+    return answer(customerId, args);
+  };
+
 const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
 const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 const noContent = () => new HttpResponse(null, { status: 204 });
@@ -66,13 +76,6 @@ const PRODUCT_OPTIONS = {
 export const tradingAccountHandlers = [
   http.post(ACCOUNTS_CONTROL_URL, async ({ request }) =>
     json(setAccountsControl((await request.json()) as AccountsControl)),
-  ),
-  http.get(
-    `${customer}/customer/incomplete-trading-accounts`,
-    forKnownCustomer((id, { request }) => {
-      const status = new URL(request.url).searchParams.get('status');
-      return json({ data: status === 'Pending' ? pendingOf(id) : [] });
-    }),
   ),
   http.patch(
     `${customer}/customer/:tradingAccountId/pelican-copier`,
@@ -104,21 +107,24 @@ export const tradingAccountHandlers = [
     const failure = takeFailure('productOptions');
     return failure ? problem(failure, 'Sandbox failure') : json(PRODUCT_OPTIONS);
   }),
-  http.get(
-    `${onboarding}/lead/available-currencies`,
-    forKnownCustomer((_id, { request }) => {
-      const productType = new URL(request.url).searchParams.get('productType');
-      const codes = productType === 'USDCent' ? ['USC'] : ['GBP', 'USD', 'EUR'];
-      return json(codes.map((currencyCode) => ({ currencyCode })));
-    }),
-  ),
-  http.get(
-    `${trading}/customer/trading-accounts/:tradingAccountId/resources`,
-    forKnownCustomer((id, { params }) => {
-      const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
-      // The trader's fixture accounts keep their own figures in the shared handlers.
-      if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
-      return json(ledgerResources(id, account.id) ?? zeroResources(account.currencyCode ?? 'USD'));
-    }),
-  ),
 ];
+
+/** The accounts being opened, which become trading accounts once active. */
+export const sessionIncompleteAccounts = knownCustomer((id, { request }) => {
+  const status = new URL(request.url).searchParams.get('status');
+  return json({ data: status === 'Pending' ? pendingOf(id) : [] });
+});
+
+/** The currencies a new account may be opened in; a cent account is in US cents only. */
+export const sessionCurrencies = knownCustomer((_id, { request }) => {
+  const productType = new URL(request.url).searchParams.get('productType');
+  const codes = productType === 'USDCent' ? ['USC'] : ['GBP', 'USD', 'EUR'];
+  return json(codes.map((currencyCode) => ({ currencyCode })));
+});
+
+/** The figures of the accounts opened here; the trader's fixture accounts are the shared handler's. */
+export const sessionResources = knownCustomer((id, { params }) => {
+  const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
+  if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
+  return json(ledgerResources(id, account.id) ?? zeroResources(account.currencyCode ?? 'USD'));
+});
