@@ -1,19 +1,16 @@
-import { Linking } from 'react-native';
-
 import { loggingUtil } from '@core/logging';
+import { isOpenableLink, openLinkAndWait } from '@core/utils/url/linkPolicy';
 
 import { initDeviceAdvertisingIdsAsync } from '../identity/advertisingIds';
 import { attributionService, type AttributionDeepLinkResult } from '../vendors/appsflyer';
 
 const TAG = 'appsflyerBootstrap';
-// The app's own scheme, then a path without blanks, control characters or backslashes.
-const APP_LINK_PATTERN = /^oku:\/\/[^\s\\\u0000-\u001f]+$/i;
 
 let started = false;
 
 // Attribution links come from outside the app: only the app's own scheme may be opened.
 export function isAppDeepLink(value: string): boolean {
-  return APP_LINK_PATTERN.test(value);
+  return isOpenableLink(value, 'attributionLink');
 }
 
 function openAttributionDeepLink(result: AttributionDeepLinkResult): void {
@@ -23,7 +20,9 @@ function openAttributionDeepLink(result: AttributionDeepLinkResult): void {
     loggingUtil.warn(`${TAG}: ignored deep link outside the app scheme`);
     return;
   }
-  Linking.openURL(link).catch((error: unknown) => loggingUtil.warn(`${TAG}: Linking.openURL failed`, error));
+  openLinkAndWait(link, 'attributionLink', 'newWindow').catch((error: unknown) =>
+    loggingUtil.warn(`${TAG}: Linking.openURL failed`, error),
+  );
 }
 
 export function bootstrapAppsflyerJsListeners(): void {

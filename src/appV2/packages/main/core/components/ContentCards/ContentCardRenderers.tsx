@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   FontSize,
@@ -63,6 +63,24 @@ function useImageSource(card: ContentCard) {
   return useMemo(() => ({ uri: address }), [address]);
 }
 
+interface CardTextsProps extends Pick<ContentCardRendererProps, 'card' | 'textColors'> {
+  descriptionLines: number;
+  style: StyleProp<ViewStyle>;
+}
+
+function CardTexts({ card, descriptionLines, style, textColors }: CardTextsProps) {
+  return (
+    <View style={style}>
+      <Paragraph color={textColors.primary} fontSize={FontSize.MD} fontWeight={FontWeight.Bold} numberOfLines={2}>
+        {text(card.title)}
+      </Paragraph>
+      <Paragraph color={textColors.secondary} fontSize={FontSize.XS} numberOfLines={descriptionLines}>
+        {text(card.cardDescription)}
+      </Paragraph>
+    </View>
+  );
+}
+
 export function ClassicCard({ card, onPress, styles, textColors }: ContentCardRendererProps) {
   const source = useImageSource(card);
   return (
@@ -72,19 +90,7 @@ export function ClassicCard({ card, onPress, styles, textColors }: ContentCardRe
       style={styles.classic}
       testID={CONTENT_CARDS_TEST_IDS.card(card.id)}
     >
-      <View style={styles.classicTexts}>
-        <Paragraph
-          color={textColors.primary}
-          fontSize={FontSize.MD}
-          fontWeight={FontWeight.Bold}
-          numberOfLines={2}
-        >
-          {text(card.title)}
-        </Paragraph>
-        <Paragraph color={textColors.secondary} fontSize={FontSize.XS} numberOfLines={2}>
-          {text(card.cardDescription)}
-        </Paragraph>
-      </View>
+      <CardTexts card={card} descriptionLines={2} style={styles.classicTexts} textColors={textColors} />
       {source.uri ? <Image resizeMode="cover" source={source} style={styles.classicImage} /> : null}
     </Pressable>
   );
@@ -100,19 +106,7 @@ export function CaptionedCard({ card, onPress, styles, textColors }: ContentCard
       testID={CONTENT_CARDS_TEST_IDS.card(card.id)}
     >
       <Image resizeMode="cover" source={source} style={styles.captionedImage} />
-      <View style={styles.captionedTexts}>
-        <Paragraph
-          color={textColors.primary}
-          fontSize={FontSize.MD}
-          fontWeight={FontWeight.Bold}
-          numberOfLines={2}
-        >
-          {text(card.title)}
-        </Paragraph>
-        <Paragraph color={textColors.secondary} fontSize={FontSize.XS} numberOfLines={3}>
-          {text(card.cardDescription)}
-        </Paragraph>
-      </View>
+      <CardTexts card={card} descriptionLines={3} style={styles.captionedTexts} textColors={textColors} />
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { WebViewWrapper } from '@core/components/WebViewWrapper';
 import { useAuthContext } from '@core/contexts/auth';
 import { LoadingIndicator, useTheme } from '@core/design-system';
 import { useStoreSelector } from '@core/stores';
+import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 
 import { chartPlatformUrl, getChartAccessToken, loadsInsideChart } from './chartAccess';
 import { ChartingMessageType, MarketChartResolutionString, type ChartInitialisation } from './chartProtocol';
@@ -125,7 +126,7 @@ export function TVChart(props: TVChartProps) {
   const onShouldStartLoadWithRequest = ({ url }: { url: string }) => {
     if (loadsInsideChart(url)) return true;
     // Only web addresses go to the system browser; other schemes a page might try are dropped.
-    if (/^https?:\/\//i.test(url)) Linking.openURL(url).catch(() => undefined);
+    openLinkAndWait(url, 'chartPageLink', 'newWindow').catch(() => undefined);
     return false;
   };
 

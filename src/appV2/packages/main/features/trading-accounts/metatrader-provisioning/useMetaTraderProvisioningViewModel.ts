@@ -9,6 +9,7 @@ import { usePolling } from '@core/hooks';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { hasQlmAccount } from '@core/utils/helpers/accounts';
+import { isOpenableLink, openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -149,7 +150,9 @@ export function useMetaTraderProvisioningViewModel() {
   const redirect = useCallback(async () => {
     let openable = false;
     try {
-      openable = CLIENT_PORTAL_REDIRECT_URL !== '' && (await Linking.canOpenURL(CLIENT_PORTAL_REDIRECT_URL));
+      openable =
+        isOpenableLink(CLIENT_PORTAL_REDIRECT_URL, 'appAddress') &&
+        (await Linking.canOpenURL(CLIENT_PORTAL_REDIRECT_URL));
     } catch {
       return;
     }
@@ -158,7 +161,7 @@ export function useMetaTraderProvisioningViewModel() {
     } catch {
       return;
     }
-    if (openable) Linking.openURL(CLIENT_PORTAL_REDIRECT_URL).catch(() => undefined);
+    if (openable) openLinkAndWait(CLIENT_PORTAL_REDIRECT_URL, 'appAddress', 'newWindow').catch(() => undefined);
   }, [clearUserSession]);
 
   const handleCtaPress = useCallback(() => {

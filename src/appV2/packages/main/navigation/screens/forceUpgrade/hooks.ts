@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 import { parseActivationMoment } from '@core/contexts/forceUpgrade/versionPolicy';
+import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import { FORCE_UPGRADE_TEMPLATE_COPY } from './constants';
@@ -23,7 +23,7 @@ export function useAppStoreRedirect(): () => Promise<void> {
   return useCallback(async () => {
     const url = StoreReview.storeUrl();
     if (!url) throw new Error('No store page is known for this build');
-    await Linking.openURL(url);
+    if (!(await openLinkAndWait(url, 'storePage', 'newWindow'))) throw new Error('The store page address was refused');
   }, []);
 }
 

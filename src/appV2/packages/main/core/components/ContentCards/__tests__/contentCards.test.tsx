@@ -1,4 +1,4 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { LightThemeTokens } from '@core/design-system';
 import { useBrazeContentCardsInit } from '@core/services';
@@ -173,9 +173,12 @@ describe('the strip of one placement', () => {
     expect(screen.queryByTestId(CONTENT_CARDS_TEST_IDS.card('k')) !== null).toBe(drawn);
   });
 
-  it.each(['Classic', 'Captioned'])(
-    'a %s card stands on the secondary surface with its primary and secondary texts',
-    (type) => {
+  it.each([
+    ['Classic', 2],
+    ['Captioned', 3],
+  ])(
+    'a %s card stands on the secondary surface with its primary and secondary texts (description in %p lines)',
+    (type, descriptionLines) => {
       const { colors } = LightThemeTokens;
       act(() =>
         brazeContentCardsStore
@@ -193,11 +196,13 @@ describe('the strip of one placement', () => {
       renderWithProviders(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);
       const drawn = screen.getByTestId(CONTENT_CARDS_TEST_IDS.card('c'));
       const colourOf = (element: { props: { style?: unknown } }) =>
-        StyleSheet.flatten(element.props.style as never) as
+        StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as
           { color?: string; backgroundColor?: string } | undefined;
       expect(colourOf(drawn)?.backgroundColor).toBe(colors.bg.surfaceSecondary);
       expect(colourOf(within(drawn).getByText('Offer'))?.color).toBe(colors.text.primary);
       expect(colourOf(within(drawn).getByText('Details'))?.color).toBe(colors.text.secondary);
+      expect(within(drawn).getByText('Offer').props.numberOfLines).toBe(2);
+      expect(within(drawn).getByText('Details').props.numberOfLines).toBe(descriptionLines);
     },
   );
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { loggingUtil } from '@core/logging';
+import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import { useStyles } from '../../hooks/useStyles';
@@ -37,7 +38,7 @@ const createStyles = () =>
 
 export async function openVideoLink(url: string, title: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openLinkAndWait(url, 'serverWebPage', 'newWindow');
   } catch (error) {
     loggingUtil.error(`${title}: failed to open link`, { error });
   }

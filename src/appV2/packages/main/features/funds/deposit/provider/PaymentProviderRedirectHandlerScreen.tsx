@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@core/components';
@@ -15,6 +15,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { getStoreSnapshot } from '@core/stores';
+import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import { tryOpenBinancePayApp } from './binancePayLinks';
@@ -71,7 +72,7 @@ export function PaymentProviderRedirectHandlerScreen() {
     try {
       if (binance) await tryOpenBinancePayApp(providerUrl);
       // Only a provider's web page goes to the platform: a server-sent app scheme could start anything.
-      else if (isLoadableProviderPage(providerUrl)) await Linking.openURL(providerUrl.trim());
+      else if (isLoadableProviderPage(providerUrl)) await openLinkAndWait(providerUrl, 'providerPage', 'newWindow');
     } catch {
       // The user can still come back from the provider by hand; the poll decides.
     } finally {

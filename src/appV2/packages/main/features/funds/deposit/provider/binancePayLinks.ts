@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 
 // https, any sub-domains of binance.com, then /payment/secpay ending or followed by "/", "?" or "#".
 const SECPAY_LINK = /^https:\/\/(?:[a-z0-9-]+\.)*binance\.com\/payment\/secpay(?:$|[/?#])/i;
@@ -10,8 +10,7 @@ export async function tryOpenBinancePayApp(url: string): Promise<boolean> {
   const link = url.trim();
   if (!isBinancePaySecpayRedirectUrl(link)) return false;
   try {
-    await Linking.openURL(link);
-    return true;
+    return await openLinkAndWait(link, 'providerPage', 'newWindow');
   } catch {
     return false;
   }

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
+import { isOwnOriginPage } from '@core/utils/url/linkPolicy';
 
 import { hasPlainProviderAuthority } from './providerAddress';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
@@ -19,9 +18,6 @@ function parse(url: string | undefined): URL | undefined {
   }
 }
 
-const appOrigin = () =>
-  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
-
 /**
  * A provider address the app shows in its web view or hands to the platform: https, or in the browser
  * preview a page of the preview's own origin. Anything else (javascript:, data:, file:, plain http, an app
@@ -30,9 +26,7 @@ const appOrigin = () =>
 export function isLoadableProviderPage(url: string | undefined): url is string {
   const parsed = parse(url);
   if (!parsed || !hasPlainProviderAuthority(url as string)) return false;
-  if (parsed.protocol === 'https:') return true;
-  const own = appOrigin();
-  return own !== undefined && parsed.origin === own;
+  return parsed.protocol === 'https:' || isOwnOriginPage(url as string);
 }
 
 // An app's own scheme has no web origin ("null"): its scheme and host stand for it, and without a host
