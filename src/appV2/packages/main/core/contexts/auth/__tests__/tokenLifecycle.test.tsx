@@ -95,7 +95,9 @@ async function started() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+// The clock moves only when a test moves it (on a loaded machine real time would run a retry early), and
+// starts on a whole second: tokens expire on whole seconds, so the renewal falls exactly where the test steps.
+beforeEach(() => jest.useFakeTimers({ now: Math.ceil(Date.now() / 1000) * 1000 }));
 afterEach(() => jest.useRealTimers());
 
 describe('token life-cycle against the hosted login', () => {
@@ -125,8 +127,7 @@ describe('token life-cycle against the hosted login', () => {
     const { lifecycle, tokens, credentials, onRenewalRefused } = await started();
 
     await advance(RENEWAL_DUE_MS + 100);
-    // the retry a second later may already have run on a slow machine: the clock also follows real time
-    expect(seen.renewals).toBeGreaterThanOrEqual(1);
+    expect(seen.renewals).toBe(1);
     // still valid: handed out without waiting for the failing renewal
     await expect(lifecycle.accessToken()).resolves.toBe(credentials.accessToken);
 
