@@ -1,11 +1,13 @@
 const { readdirSync } = require('node:fs');
 
+const { findFeatureCircle } = require('./scripts/lint/feature-circle');
+
 const FEATURES = 'src/appV2/packages/main/features';
 const TESTS = '(__tests__/|\\.test\\.tsx?$)';
 
-// The features each feature may import, one direction per pair: what two features share lives in the
-// lower one or in the core, so a feature that would import back is refused here, in review. Paths are
-// read from the repository root, as the cruiser's are.
+// The features each feature may import, with no circle among them: what features share lives in the
+// lower one or in the core, so a feature that would import back, directly or round a loop, is refused
+// here, in review. Paths are read from the repository root, as the cruiser's are.
 const featureImports = {
   copyTrading: ['home'],
   cryptoTicket: ['trade'],
@@ -21,7 +23,7 @@ const featureImports = {
   orderTicket: ['trade'],
   proTrader: ['forms', 'onboarding'],
   promotions: ['signup'],
-  signup: ['home', 'onboarding'],
+  signup: ['onboarding'],
   trade: ['markets'],
   'trading-accounts': ['onboarding', 'signup'],
 };
@@ -31,12 +33,11 @@ for (const name of readdirSync(FEATURES, { withFileTypes: true })) {
     throw new Error(`.dependency-cruiser.cjs: list the features that ${name.name} may import`);
   }
 }
-for (const [feature, imports] of Object.entries(featureImports)) {
-  for (const other of imports) {
-    if (featureImports[other]?.includes(feature)) {
-      throw new Error(`.dependency-cruiser.cjs: ${feature} and ${other} may not import each other`);
-    }
-  }
+const circle = findFeatureCircle(featureImports);
+if (circle) {
+  throw new Error(
+    `.dependency-cruiser.cjs: the features import each other in a circle: ${circle.join(' -> ')}`,
+  );
 }
 
 const escape = (name) => name.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');

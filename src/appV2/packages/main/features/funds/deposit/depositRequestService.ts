@@ -12,11 +12,11 @@ import { asMilliseconds, delay } from '@trading-platform';
 
 import {
   DepositFlowPhase,
-  DepositSource,
   DepositStatus,
   type DepositCapabilities,
   type DepositRequestResponse,
 } from './depositTypes';
+import { getDepositSourceFromRequestCategory } from './poll/paymentProviderPoll';
 
 export const DEPOSIT_POLL_MAX_ATTEMPTS = 6;
 /** The 30 s budget shared evenly between the attempts: 5 s before each retry. */
@@ -155,20 +155,8 @@ export async function pollDepositRequest(
   return poll();
 }
 
-export function getDepositSource(category?: string): DepositSource | undefined {
-  switch (category) {
-    case 'card':
-      return DepositSource.CardPayment;
-    case 'bank-transfer':
-      return DepositSource.BankTransfer;
-    case 'crypto':
-      return DepositSource.CryptoPayment;
-    case 'ewallet':
-      return DepositSource.EwalletPayment;
-    default:
-      return undefined;
-  }
-}
+// A request's category names its source by the same rule wherever a deposit is read.
+export const getDepositSource = getDepositSourceFromRequestCategory;
 
 export function depositValueText(request: PaymentsApi.PaymentRequest): string {
   const posting = request.tradingAccountPosting;

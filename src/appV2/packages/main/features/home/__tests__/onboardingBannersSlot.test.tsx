@@ -11,8 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 const mockLoadSchemas = jest.fn();
-jest.mock('@features/onboarding/hooks', () => ({
-  ...jest.requireActual('@features/onboarding/hooks'),
+jest.mock('@features/onboarding/hooks/useLoadOnboardingSchemasForLead', () => ({
   useLoadOnboardingSchemasForLead: () => ({ loadSchemasForLead: mockLoadSchemas }),
 }));
 

@@ -3,11 +3,11 @@ export {
   useVerifyIdStepStoreData,
   type VerifyIdRedirectInfo,
   type VerifyIdStepStoreData,
-} from './useVerifyIdStepStoreData';
+} from '@features/onboarding/hooks/useVerifyIdStepStoreData';
 export {
   computeBannerPoaProgress,
   useNavigateFromContinueOnboardingBanner,
-} from './useNavigateFromContinueOnboardingBanner';
+} from '@features/onboarding/hooks/useNavigateFromContinueOnboardingBanner';
 export { useOnboardingBannersViewModel } from './useOnboardingBannersViewModel';
 export {
   OnboardingBannerVariant,

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { useLoadOnboardingSchemasForLead } from '@features/onboarding/hooks';
+import {
+  computeBannerPoaProgress,
+  useNavigateFromContinueOnboardingBanner,
+} from '@features/onboarding/hooks/useNavigateFromContinueOnboardingBanner';
+import { useVerifyIdStepStoreData } from '@features/onboarding/hooks/useVerifyIdStepStoreData';
 import { getQuizResultStatus } from '@features/onboarding/lib/quizResults';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import type { SignupJourney } from '@features/onboarding/stores/leadStore';
 import { getRegulatoryProfile } from '@features/onboarding/stores/regulatoryProfile';
 
 import { resolveOnboardingBannerVariant } from './resolveOnboardingBannerVariant';
-import {
-  computeBannerPoaProgress,
-  useNavigateFromContinueOnboardingBanner,
-} from './useNavigateFromContinueOnboardingBanner';
-import { useVerifyIdStepStoreData } from './useVerifyIdStepStoreData';
 
 interface LoadState {
   signupJourney: SignupJourney | null;

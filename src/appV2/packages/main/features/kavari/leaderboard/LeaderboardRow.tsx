@@ -13,6 +13,7 @@ import {
   useTheme,
 } from '@core/design-system';
 
+import { LEADERBOARD_TABLE_ROW_TRADER_MARGIN } from './leaderboardConstants';
 import type { LeaderboardTableRow } from './leaderboardData';
 
 export type MetricAlign = 'left' | 'center' | 'right';
@@ -49,6 +50,51 @@ export const Metric = memo(function Metric({ label, value, valueColor, align, va
 
 const AVATAR_SIZE = 32;
 
+/** The trader cell of a leaderboard row: avatar, name with the country flag, and the stage beneath. */
+export function LeaderboardTraderCell({
+  initials,
+  avatarBg,
+  name,
+  nameColor,
+  flagEmoji,
+  caption,
+  captionColor,
+}: {
+  initials: string;
+  avatarBg: string;
+  name: string;
+  nameColor?: string;
+  flagEmoji?: string;
+  caption: string;
+  captionColor: string;
+}) {
+  return (
+    <View style={styles.trader}>
+      <Avatar initials={initials} bg={avatarBg} size={scaleHorizontal(AVATAR_SIZE)} />
+      <View style={styles.names}>
+        <View style={styles.nameLine}>
+          <Paragraph
+            fontSize={FontSize.SM}
+            fontWeight={FontWeight.Medium}
+            color={nameColor}
+            numberOfLines={1}
+          >
+            {name}
+          </Paragraph>
+          {flagEmoji ? (
+            <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Medium}>
+              {flagEmoji}
+            </Paragraph>
+          ) : null}
+        </View>
+        <Paragraph fontSize={FontSize.SM} color={captionColor}>
+          {caption}
+        </Paragraph>
+      </View>
+    </View>
+  );
+}
+
 export const LeaderboardRow = memo(function LeaderboardRow({ row }: { row: LeaderboardTableRow }) {
   const theme = useTheme();
   return (
@@ -59,24 +105,14 @@ export const LeaderboardRow = memo(function LeaderboardRow({ row }: { row: Leade
       <DataText fontSize={FontSize.XS} fontWeight={FontWeight.Medium}>
         {row.rank}
       </DataText>
-      <View style={styles.trader}>
-        <Avatar initials={row.initials} bg={row.avatarBg} size={scaleHorizontal(AVATAR_SIZE)} />
-        <View style={styles.names}>
-          <View style={styles.nameLine}>
-            <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} numberOfLines={1}>
-              {row.name}
-            </Paragraph>
-            {row.flagEmoji ? (
-              <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Medium}>
-                {row.flagEmoji}
-              </Paragraph>
-            ) : null}
-          </View>
-          <Paragraph fontSize={FontSize.SM} color={theme.colors.text.secondary}>
-            {row.stageLabel}
-          </Paragraph>
-        </View>
-      </View>
+      <LeaderboardTraderCell
+        initials={row.initials}
+        avatarBg={row.avatarBg}
+        name={row.name}
+        flagEmoji={row.flagEmoji}
+        caption={row.stageLabel}
+        captionColor={theme.colors.text.secondary}
+      />
       <View style={styles.profit}>
         <DataText
           fontSize={FontSize.XS}
@@ -110,7 +146,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: scaleHorizontal(spacing.md),
-    marginLeft: scaleHorizontal(spacing['5xl']),
+    marginLeft: scaleHorizontal(LEADERBOARD_TABLE_ROW_TRADER_MARGIN),
   },
   names: { flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.xs) },

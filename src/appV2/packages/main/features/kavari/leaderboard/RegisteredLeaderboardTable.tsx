@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import {
-  Avatar,
   DataText,
   FontSize,
   FontWeight,
@@ -22,10 +21,10 @@ import {
   LEADERBOARD_TABLE_HEADER_TRADER_MARGIN,
   LEADERBOARD_TABLE_PROFIT_MIN_WIDTH,
   LEADERBOARD_TABLE_ROW_HORIZONTAL_PADDING,
-  LEADERBOARD_TABLE_ROW_TRADER_MARGIN,
   SORT_ICON_SIZE,
 } from './leaderboardConstants';
 import type { RegisteredTraderRowData, RegisteredTraderRowExpandedData } from './leaderboardData';
+import { LeaderboardTraderCell } from './LeaderboardRow';
 import { LeaderboardTableRowsSkeletonList } from './LeaderboardSkeletons';
 
 const FALLBACK_EXPANDED: RegisteredTraderRowExpandedData = {
@@ -186,33 +185,15 @@ function RegisteredTraderRowContent({
       <DataText fontSize={FontSize.XS} color={theme.colors.text.primary}>
         {row.rank}
       </DataText>
-      <View style={styles.trader}>
-        <Avatar
-          initials={row.initials}
-          bg={row.avatarBg ?? theme.colors.bg.selectedStrong}
-          size={scaleHorizontal(32)}
-        />
-        <View style={styles.names}>
-          <View style={styles.nameLine}>
-            <Paragraph
-              fontSize={FontSize.SM}
-              fontWeight={FontWeight.Medium}
-              color={theme.colors.text.primary}
-              numberOfLines={1}
-            >
-              {row.name}
-            </Paragraph>
-            {row.flagEmoji ? (
-              <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Medium}>
-                {row.flagEmoji}
-              </Paragraph>
-            ) : null}
-          </View>
-          <Paragraph fontSize={FontSize.SM} color={theme.colors.text.tertiary}>
-            {row.levelLabel}
-          </Paragraph>
-        </View>
-      </View>
+      <LeaderboardTraderCell
+        initials={row.initials}
+        avatarBg={row.avatarBg ?? theme.colors.bg.selectedStrong}
+        name={row.name}
+        nameColor={theme.colors.text.primary}
+        flagEmoji={row.flagEmoji}
+        caption={row.levelLabel}
+        captionColor={theme.colors.text.tertiary}
+      />
       <View style={styles.profit}>
         <DataText
           fontSize={FontSize.SM}
@@ -293,15 +274,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleHorizontal(LEADERBOARD_TABLE_ROW_HORIZONTAL_PADDING),
     paddingVertical: scaleVertical(spacing.md),
   },
-  trader: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaleHorizontal(spacing.md),
-    marginLeft: scaleHorizontal(LEADERBOARD_TABLE_ROW_TRADER_MARGIN),
-  },
-  names: { flexShrink: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.xs) },
   profit: { minWidth: scaleHorizontal(LEADERBOARD_TABLE_PROFIT_MIN_WIDTH), alignItems: 'flex-end' },
   chevron: { marginLeft: scaleHorizontal(spacing.xs) },
   expanded: {

@@ -69,62 +69,86 @@ function PnlRow({
   );
 }
 
-export function TradeOrderFormCFDPerpsTpSlFields(props: TradeOrderFormCFDPerpsTpSlFieldsProps) {
+/** One level input (take profit or stop loss) with the estimated profit or loss it would book beneath. */
+function LevelWithPnl({
+  formFieldName,
+  errors,
+  testID,
+  label,
+  value,
+  onChangeText,
+  onBlur,
+  pnlLabel,
+  pnlText,
+  pnlValue,
+  pnlTestID,
+}: {
+  formFieldName: 'limitLevel' | 'stopLevel';
+  errors: TicketErrors;
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  pnlLabel: string;
+  pnlText?: string;
+  pnlValue?: number;
+  pnlTestID: string;
+}) {
   const styles = useStyles(createStyles);
   const theme = useTheme();
+  const pnlColor = useMemo(() => resolvePnlColor(pnlValue, theme), [pnlValue, theme]);
+  return (
+    <View style={styles.group}>
+      <FormFieldError errors={errors} formFieldName={formFieldName}>
+        <FloatingInputLabel
+          testID={testID}
+          label={label}
+          value={value}
+          placeholder={DefaultInputPlaceholders.ZeroAmount}
+          keyboardType="decimal-pad"
+          textFontSize={FontSize.SM}
+          error={Boolean(errors[formFieldName])}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+        />
+      </FormFieldError>
+      <PnlRow label={pnlLabel} text={pnlText} color={pnlColor} testID={pnlTestID} />
+    </View>
+  );
+}
+
+export function TradeOrderFormCFDPerpsTpSlFields(props: TradeOrderFormCFDPerpsTpSlFieldsProps) {
+  const styles = useStyles(createStyles);
   const { formattedMessage: t, errors } = props;
-  const profitColor = useMemo(
-    () => resolvePnlColor(props.estimatedPnlProfitValue, theme),
-    [props.estimatedPnlProfitValue, theme],
-  );
-  const stopColor = useMemo(
-    () => resolvePnlColor(props.estimatedPnlStopValue, theme),
-    [props.estimatedPnlStopValue, theme],
-  );
   return (
     <View style={styles.block}>
-      <View style={styles.group}>
-        <FormFieldError errors={errors} formFieldName="limitLevel">
-          <FloatingInputLabel
-            testID={TRADE_ORDER_FORM_TEST_IDS.takeProfit}
-            label={t('appV2.trade.orderForm.profitPrice')}
-            value={props.profitPriceDisplay}
-            placeholder={DefaultInputPlaceholders.ZeroAmount}
-            keyboardType="decimal-pad"
-            textFontSize={FontSize.SM}
-            error={Boolean(errors.limitLevel)}
-            onChangeText={props.onProfitPriceChange}
-            onBlur={props.onProfitPriceBlur}
-          />
-        </FormFieldError>
-        <PnlRow
-          label={t('appV2.trade.orderForm.estimatedPnl')}
-          text={props.estimatedPnlProfit}
-          color={profitColor}
-          testID={TRADE_ORDER_FORM_TEST_IDS.takeProfitPnl}
-        />
-      </View>
-      <View style={styles.group}>
-        <FormFieldError errors={errors} formFieldName="stopLevel">
-          <FloatingInputLabel
-            testID={TRADE_ORDER_FORM_TEST_IDS.stopLoss}
-            label={t('appV2.trade.orderForm.stopPrice')}
-            value={props.stopPriceDisplay}
-            placeholder={DefaultInputPlaceholders.ZeroAmount}
-            keyboardType="decimal-pad"
-            textFontSize={FontSize.SM}
-            error={Boolean(errors.stopLevel)}
-            onChangeText={props.onStopPriceChange}
-            onBlur={props.onStopPriceBlur}
-          />
-        </FormFieldError>
-        <PnlRow
-          label={t('appV2.trade.orderForm.estimatedPnl')}
-          text={props.estimatedPnlStop}
-          color={stopColor}
-          testID={TRADE_ORDER_FORM_TEST_IDS.stopLossPnl}
-        />
-      </View>
+      <LevelWithPnl
+        formFieldName="limitLevel"
+        errors={errors}
+        testID={TRADE_ORDER_FORM_TEST_IDS.takeProfit}
+        label={t('appV2.trade.orderForm.profitPrice')}
+        value={props.profitPriceDisplay}
+        onChangeText={props.onProfitPriceChange}
+        onBlur={props.onProfitPriceBlur}
+        pnlLabel={t('appV2.trade.orderForm.estimatedPnl')}
+        pnlText={props.estimatedPnlProfit}
+        pnlValue={props.estimatedPnlProfitValue}
+        pnlTestID={TRADE_ORDER_FORM_TEST_IDS.takeProfitPnl}
+      />
+      <LevelWithPnl
+        formFieldName="stopLevel"
+        errors={errors}
+        testID={TRADE_ORDER_FORM_TEST_IDS.stopLoss}
+        label={t('appV2.trade.orderForm.stopPrice')}
+        value={props.stopPriceDisplay}
+        onChangeText={props.onStopPriceChange}
+        onBlur={props.onStopPriceBlur}
+        pnlLabel={t('appV2.trade.orderForm.estimatedPnl')}
+        pnlText={props.estimatedPnlStop}
+        pnlValue={props.estimatedPnlStopValue}
+        pnlTestID={TRADE_ORDER_FORM_TEST_IDS.stopLossPnl}
+      />
     </View>
   );
 }

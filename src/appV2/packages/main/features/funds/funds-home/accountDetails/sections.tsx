@@ -131,6 +131,42 @@ function CopyIcon({
   );
 }
 
+/** One label-and-figure line of a section; with `copy`, the figure carries a copy button beside it. */
+function DetailRow({
+  styles,
+  theme,
+  label,
+  value,
+  valueTestID,
+  copy,
+}: SectionBase & {
+  label: string;
+  value: string;
+  valueTestID: string;
+  copy?: { label: string; onPress?: () => void; testID?: string };
+}) {
+  const figure = (
+    <DataText fontSize={FontSize.SM} fontWeight={FontWeight.Medium} testID={valueTestID}>
+      {value}
+    </DataText>
+  );
+  return (
+    <View style={styles.row}>
+      <Paragraph color={theme.colors.text.secondary} fontSize={FontSize.SM}>
+        {label}
+      </Paragraph>
+      {copy ? (
+        <View style={styles.valueWithCopy}>
+          {figure}
+          <CopyIcon label={copy.label} onPress={copy.onPress} testID={copy.testID} theme={theme} />
+        </View>
+      ) : (
+        figure
+      )}
+    </View>
+  );
+}
+
 export function FundsAccountDetailsSummarySection({
   styles,
   theme,
@@ -142,43 +178,27 @@ export function FundsAccountDetailsSummarySection({
   platformAccountId: string;
   availableToTradeDisplay: string;
 }) {
+  const accountNumber = formatMessage('appV2.funds.accountSheet.accountNumber');
   return (
     <View style={styles.card}>
       <Heading fontSize={FontSize.SM} fontWeight={FontWeight.Bold}>
         {formatMessage('appV2.funds.accountSheet.summary')}
       </Heading>
-      <View style={styles.row}>
-        <Paragraph color={theme.colors.text.secondary} fontSize={FontSize.SM}>
-          {formatMessage('appV2.funds.accountSheet.accountNumber')}
-        </Paragraph>
-        <View style={styles.valueWithCopy}>
-          <DataText
-            fontSize={FontSize.SM}
-            fontWeight={FontWeight.Medium}
-            testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.accountNumber}
-          >
-            {platformAccountId}
-          </DataText>
-          <CopyIcon
-            label={formatMessage('appV2.funds.accountDetails.copyA11y', {
-              label: formatMessage('appV2.funds.accountSheet.accountNumber'),
-            })}
-            theme={theme}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Paragraph color={theme.colors.text.secondary} fontSize={FontSize.SM}>
-          {formatMessage('appV2.funds.accountSheet.availableToTrade')}
-        </Paragraph>
-        <DataText
-          fontSize={FontSize.SM}
-          fontWeight={FontWeight.Medium}
-          testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.available}
-        >
-          {availableToTradeDisplay}
-        </DataText>
-      </View>
+      <DetailRow
+        styles={styles}
+        theme={theme}
+        label={accountNumber}
+        value={platformAccountId}
+        valueTestID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.accountNumber}
+        copy={{ label: formatMessage('appV2.funds.accountDetails.copyA11y', { label: accountNumber }) }}
+      />
+      <DetailRow
+        styles={styles}
+        theme={theme}
+        label={formatMessage('appV2.funds.accountSheet.availableToTrade')}
+        value={availableToTradeDisplay}
+        valueTestID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.available}
+      />
     </View>
   );
 }
@@ -200,53 +220,38 @@ export function FundsAccountDetailsMetaTraderSection({
   onCopyServer: () => void;
   onCopyLogin: () => void;
 }) {
-  const copyLabel = (id: string) =>
-    formatMessage('appV2.funds.accountDetails.copyA11y', { label: formatMessage(id) });
+  const server = formatMessage('appV2.funds.accountSheet.server');
+  const login = formatMessage('appV2.funds.accountDetails.loginLabel');
+  const copyLabel = (label: string) => formatMessage('appV2.funds.accountDetails.copyA11y', { label });
   return (
     <View testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.metaTrader}>
       <Heading fontSize={FontSize.SM} fontWeight={FontWeight.Bold}>
         {sectionTitle}
       </Heading>
-      <View style={styles.row}>
-        <Paragraph color={theme.colors.text.secondary} fontSize={FontSize.SM}>
-          {formatMessage('appV2.funds.accountSheet.server')}
-        </Paragraph>
-        <View style={styles.valueWithCopy}>
-          <DataText
-            fontSize={FontSize.SM}
-            fontWeight={FontWeight.Medium}
-            testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.server}
-          >
-            {serverDisplay}
-          </DataText>
-          <CopyIcon
-            label={copyLabel('appV2.funds.accountSheet.server')}
-            onPress={onCopyServer}
-            testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.copyServer}
-            theme={theme}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Paragraph color={theme.colors.text.secondary} fontSize={FontSize.SM}>
-          {formatMessage('appV2.funds.accountDetails.loginLabel')}
-        </Paragraph>
-        <View style={styles.valueWithCopy}>
-          <DataText
-            fontSize={FontSize.SM}
-            fontWeight={FontWeight.Medium}
-            testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.login}
-          >
-            {loginDisplay}
-          </DataText>
-          <CopyIcon
-            label={copyLabel('appV2.funds.accountDetails.loginLabel')}
-            onPress={onCopyLogin}
-            testID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.copyLogin}
-            theme={theme}
-          />
-        </View>
-      </View>
+      <DetailRow
+        styles={styles}
+        theme={theme}
+        label={server}
+        value={serverDisplay}
+        valueTestID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.server}
+        copy={{
+          label: copyLabel(server),
+          onPress: onCopyServer,
+          testID: FUNDS_ACCOUNT_DETAILS_TEST_IDS.copyServer,
+        }}
+      />
+      <DetailRow
+        styles={styles}
+        theme={theme}
+        label={login}
+        value={loginDisplay}
+        valueTestID={FUNDS_ACCOUNT_DETAILS_TEST_IDS.login}
+        copy={{
+          label: copyLabel(login),
+          onPress: onCopyLogin,
+          testID: FUNDS_ACCOUNT_DETAILS_TEST_IDS.copyLogin,
+        }}
+      />
     </View>
   );
 }

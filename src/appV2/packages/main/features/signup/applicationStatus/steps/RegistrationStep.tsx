@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 
 import { LogWithTag } from '@core/logging';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { useNavigateFromContinueOnboardingBanner } from '@features/home/onboardingBanners';
 import {
   useOnboardingBootstrap,
   useOnboardingFlowConfig,
   useOnboardingSectionNavigator,
 } from '@features/onboarding/hooks';
+import { useNavigateFromContinueOnboardingBanner } from '@features/onboarding/hooks/useNavigateFromContinueOnboardingBanner';
 import { useFormattedMessage } from '@localization';
 
 import { StepRow } from '../rows/StepRow';

@@ -13,7 +13,10 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { useVerifyIdStepStoreData, type VerifyIdRedirectInfo } from '@features/home/onboardingBanners';
+import {
+  useVerifyIdStepStoreData,
+  type VerifyIdRedirectInfo,
+} from '@features/onboarding/hooks/useVerifyIdStepStoreData';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

@@ -3,16 +3,15 @@ import { useCallback } from 'react';
 
 import { LogWithTag } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { SCHEMA_SECTION_NAME } from '@features/onboarding/constants/onboardingConstants';
-import {
-  clearOnboardingWizardProgressStorage,
-  useLoadOnboardingSchemasForLead,
-} from '@features/onboarding/hooks';
-import { getOnboardingDataSchemasConfig } from '@features/onboarding/lib/leadValidation';
-import { resolveContinueOnboardingBannerAction } from '@features/onboarding/lib/onboardingRules';
-import type { OnboardingSchemas } from '@features/onboarding/lib/schemaResolution';
-import type { Lead, SectionProgress } from '@features/onboarding/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
+
+import { useLoadOnboardingSchemasForLead } from './useLoadOnboardingSchemasForLead';
+import { clearOnboardingWizardProgressStorage } from './useOnboardingWizardProgress';
+import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
+import { getOnboardingDataSchemasConfig } from '../lib/leadValidation';
+import { resolveContinueOnboardingBannerAction } from '../lib/onboardingRules';
+import type { OnboardingSchemas } from '../lib/schemaResolution';
+import type { Lead, SectionProgress } from '../stores';
 
 type LoadSchemas = (lead: Lead) => Promise<unknown>;
 
