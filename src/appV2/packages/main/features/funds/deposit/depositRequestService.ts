@@ -13,10 +13,10 @@ import { asMilliseconds, delay } from '@trading-platform';
 import {
   DepositFlowPhase,
   DepositStatus,
+  getDepositSourceFromRequestCategory,
   type DepositCapabilities,
   type DepositRequestResponse,
 } from './depositTypes';
-import { getDepositSourceFromRequestCategory } from './poll/paymentProviderPoll';
 
 export const DEPOSIT_POLL_MAX_ATTEMPTS = 6;
 /** The 30 s budget shared evenly between the attempts: 5 s before each retry. */

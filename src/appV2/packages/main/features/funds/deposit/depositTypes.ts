@@ -65,3 +65,18 @@ export interface DepositCapabilities {
   deposit: string[];
   payout: string[];
 }
+
+export function getDepositSourceFromRequestCategory(category?: string | null): DepositSource | undefined {
+  switch (category) {
+    case 'card':
+      return DepositSource.CardPayment;
+    case 'bank-transfer':
+      return DepositSource.BankTransfer;
+    case 'crypto':
+      return DepositSource.CryptoPayment;
+    case 'ewallet':
+      return DepositSource.EwalletPayment;
+    default:
+      return undefined;
+  }
+}

@@ -3,7 +3,11 @@ import { PaymentsApi } from '@api-clients';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { getDepositAnalyticsCategory, getDepositAnalyticsMethod } from '../depositAnalytics';
-import { DepositSource, type DepositRequestResponse } from '../depositTypes';
+import {
+  DepositSource,
+  getDepositSourceFromRequestCategory,
+  type DepositRequestResponse,
+} from '../depositTypes';
 import { DepositFlowPhase } from '../depositTypes';
 
 export const BASE_POLLING_INTERVAL = 2000;
@@ -11,6 +15,8 @@ export const EWALLET_POLLING_INTERVAL = 2000;
 export const BINANCE_PAY_POLLING_INTERVAL = 5000;
 
 export const POLLING_TIMEOUTS = { DEFAULT: 5, CRYPTO: 90, EWALLET: 5, BINANCE_PAY: 60, QR_CODE: 35 } as const;
+
+export { getDepositSourceFromRequestCategory };
 
 export const minutesToMs = (minutes: number) => minutes * 60 * 1000;
 
@@ -118,21 +124,6 @@ export function isOnPaymentProviderNavigationRoute(
       : ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW;
   if (currentRouteName === screen) return true;
   return target === 'webview' && currentRouteName === ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER;
-}
-
-export function getDepositSourceFromRequestCategory(category?: string | null): DepositSource | undefined {
-  switch (category) {
-    case 'card':
-      return DepositSource.CardPayment;
-    case 'bank-transfer':
-      return DepositSource.BankTransfer;
-    case 'crypto':
-      return DepositSource.CryptoPayment;
-    case 'ewallet':
-      return DepositSource.EwalletPayment;
-    default:
-      return undefined;
-  }
 }
 
 const EWALLET_METHOD_IDS = [
