@@ -158,6 +158,11 @@ describe('account details page', () => {
     expect(await screen.findByTestId(IDS.title)).toHaveTextContent('MT5 - Standard');
     expect(screen.getByTestId(IDS.server)).toHaveTextContent('MT5-Live-02');
     expect(screen.getByText('MetaTrader 5 account details')).toBeTruthy();
+    // Each copy button is named after the figure beside it.
+    expect(screen.getByLabelText('Copy Account number')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Copy Server'));
+    expect(copyToClipboard).toHaveBeenCalledWith('MT5-Live-02');
+    expect(screen.getByLabelText('Copy Login')).toBeTruthy();
     await press(IDS.copyLogin);
     expect(copyToClipboard).toHaveBeenCalledWith('5004321');
   });

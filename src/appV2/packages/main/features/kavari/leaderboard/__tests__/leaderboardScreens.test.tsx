@@ -62,7 +62,7 @@ describe('registered leaderboard over the programme sandbox', () => {
     expect(screen.queryByTestId('leaderboard-join')).toBeNull();
     const [firstRow] = screen.getAllByTestId(/^registered-trader-row-\d+-[^-]+$/);
     const leader = thisMonth().find((entry) => String(entry.rank) === shownRanks()[0])!;
-    expect(within(firstRow!).getByText(leader.displayName)).toBeTruthy();
+    expect(within(firstRow!).getByText(leader.displayName!)).toBeTruthy();
     // The position is asked for once, for the period the service chooses.
     const positionAsks = asked.filter((url) => url.pathname === '/customer/leaderboard-position');
     expect(positionAsks.map((url) => url.search)).toEqual(['']);
@@ -171,7 +171,7 @@ describe('unregistered leaderboard over the programme sandbox', () => {
         .map((row) => row.props.testID),
     ).toEqual(['leaderboard-row-1', 'leaderboard-row-2', 'leaderboard-row-3']);
     expect(screen.getByTestId('leaderboard-row-1-profit')).toHaveTextContent(money(first!.profitPaid));
-    expect(within(screen.getByTestId('leaderboard-row-1')).getByText(first!.displayName)).toBeTruthy();
+    expect(within(screen.getByTestId('leaderboard-row-1')).getByText(first!.displayName!)).toBeTruthy();
     fireEvent.press(screen.getByTestId('leaderboard-join'));
     fireEvent.press(screen.getByTestId('leaderboard-footer-join'));
     expect(onJoinPress.mock.calls).toEqual([
