@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-export type MessageValues = Readonly<Record<string, string | number>>;
+/** A tag's formatter in a message read as text: it gets the tag's inner texts, e.g. to drop the markup. */
+export type MessageTagFormatter = (chunks: string[]) => string;
+export type MessageValues = Readonly<Record<string, string | number | MessageTagFormatter>>;
 
 /** Formats a message of the active catalogue by id; handed on to validators and view models. */
 export type FormatMessage = (id: string, values?: MessageValues) => string;

@@ -1,6 +1,19 @@
-import { createClient, Plugin, PluginType, type SegmentEvent } from '@segment/analytics-react-native';
+import {
+  createClient,
+  Plugin,
+  PluginType,
+  type JsonMap,
+  type SegmentEvent,
+  type UserTraits,
+} from '@segment/analytics-react-native';
 
-import type { AnalyticsClientSettings, AnalyticsEvent, AnalyticsPlugin, AnalyticsSdkClient } from './types';
+import type {
+  AnalyticsClientSettings,
+  AnalyticsEvent,
+  AnalyticsJson,
+  AnalyticsPlugin,
+  AnalyticsSdkClient,
+} from './types';
 
 export * from './types';
 
@@ -12,6 +25,10 @@ const PLUGIN_TYPES: Record<AnalyticsPlugin['type'], PluginType> = {
   utility: PluginType.utility,
 };
 
+// Our properties and traits are JSON records the SDK names in its own words.
+const json = (value: AnalyticsJson | undefined) => value as JsonMap | undefined;
+const traitsOf = (value: AnalyticsJson | undefined) => value as UserTraits | undefined;
+
 // Bridges one of our plug-ins into the SDK's plug-in timeline.
 class BridgedPlugin extends Plugin {
   constructor(private readonly inner: AnalyticsPlugin) {
@@ -22,8 +39,7 @@ class BridgedPlugin extends Plugin {
   configure(analytics: Parameters<Plugin['configure']>[0]): void {
     super.configure(analytics);
     this.inner.analytics = {
-      identify: (userId, traits, enrichment) =>
-        analytics.identify(userId, traits as never, enrichment as never),
+      identify: (userId, traits, enrichment) => analytics.identify(userId, traitsOf(traits), enrichment),
     };
   }
 
@@ -47,9 +63,9 @@ export function createAnalyticsClient(settings: AnalyticsClientSettings): Analyt
       if (plugin.reset) resettable.push(plugin);
       client.add({ plugin: new BridgedPlugin(plugin) });
     },
-    identify: (userId, traits, enrichment) => client.identify(userId, traits as never, enrichment as never),
-    track: (name, properties, enrichment) => client.track(name, properties as never, enrichment as never),
-    screen: (name, properties, enrichment) => client.screen(name, properties as never, enrichment as never),
+    identify: (userId, traits, enrichment) => client.identify(userId, traitsOf(traits), enrichment),
+    track: (name, properties, enrichment) => client.track(name, json(properties), enrichment),
+    screen: (name, properties, enrichment) => client.screen(name, json(properties), enrichment),
     flush: () => client.flush(),
     async reset() {
       await client.reset();

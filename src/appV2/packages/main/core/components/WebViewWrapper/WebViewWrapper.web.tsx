@@ -8,7 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import { useStyles } from '@core/design-system/hooks/useStyles';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
@@ -37,6 +38,19 @@ const createStyles = ({ colors }: ThemeTokens) =>
 
 type PageWindow = Window & { eval?: (code: string) => unknown };
 
+// What the phone's web view tells of a page, as far as the frame can read it: no history of its own.
+const pageState = (url: string, title = ''): WebViewNavigation => ({
+  url,
+  title,
+  loading: false,
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+  navigationType: 'other',
+});
+// The phone's listeners get a synthetic event; the frame has only the native part to give.
+const pageEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as NativeSyntheticEvent<T>;
+
 /**
  * A page of the app's own origin can be read like the phone's web view reads every page: its address goes
  * to the navigation listener and the injected script runs in it. Pages of other origins stay closed.
@@ -63,15 +77,7 @@ function reportReadablePage(
       // The page's own failure; the page stays.
     }
   }
-  onNavigationStateChange?.({
-    url,
-    title,
-    loading: false,
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier: 0,
-    navigationType: 'other',
-  } as never);
+  onNavigationStateChange?.(pageState(url, title));
 }
 
 export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperProps>(function WebViewWrapper(
@@ -148,7 +154,7 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
       const url = event.origin === 'null' ? 'about:blank' : event.origin;
       if (!isAllowedOrigin(url, allowedOrigins)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ nativeEvent: { data, url } } as never);
+      onMessage(pageEvent({ ...pageState(url), data }));
     },
     [onMessage, allowedOrigins],
   );
@@ -195,7 +201,7 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
           '*',
         );
       if (!isInline) reportReadablePage(frameRef.current, injectedJavaScript, onNavigationStateChange);
-      onLoadEnd?.({} as never);
+      onLoadEnd?.(pageEvent(pageState('')));
     },
   });
 

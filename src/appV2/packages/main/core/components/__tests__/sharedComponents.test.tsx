@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { LightThemeTokens, scaleBorderRadius, scaleVertical, spacing } from '@core/design-system';
 import { renderWithProviders as render } from '@test-utils';
@@ -20,7 +20,7 @@ import { SignupScreenLayout, StepScreenLayout } from '../StepScreenLayout';
 
 const { colors } = LightThemeTokens;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) as Record<string, unknown> | undefined) ?? {};
 
 describe('step layouts', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
 
@@ -19,7 +19,7 @@ import { getInputBorderColor } from '../primitives/TextInput';
 
 const { colors } = LightThemeTokens;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) as Record<string, unknown> | undefined) ?? {};
 
 describe('state precedence of input frames', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
 
@@ -110,7 +110,8 @@ describe('QuickFilter', () => {
       if (!node || typeof node !== 'object') return;
       if (Array.isArray(node)) return node.forEach(walk);
       const { props, children } = node as { props?: { style?: unknown }; children?: unknown };
-      const style = StyleSheet.flatten(props?.style as never) as Record<string, unknown> | undefined;
+      const style = StyleSheet.flatten(props?.style as StyleProp<TextStyle>) as
+        Record<string, unknown> | undefined;
       if (style) styles.push({ ...style });
       walk(children);
     };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image as NativeImage, StyleSheet, Text } from 'react-native';
+import { Image as NativeImage, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { renderWithProviders as render } from '@test-utils';
@@ -22,7 +22,7 @@ import { isSvgSource, responseBodyLooksLikeSvgXml } from '../primitives/Image';
 
 const { colors } = LightThemeTokens;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) as Record<string, unknown> | undefined) ?? {};
 
 describe('empty and error states', () => {
   it.each([

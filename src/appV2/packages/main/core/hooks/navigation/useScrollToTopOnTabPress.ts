@@ -1,12 +1,15 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 type Navigation = NavigationProp<ParamListBase>;
+type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 
-function nearestTabNavigator(navigation: Navigation | undefined): Navigation | undefined {
+function nearestTabNavigator(navigation: Navigation | undefined): TabNavigation | undefined {
   let current: Navigation | undefined = navigation;
   while (current) {
-    if (current.getState()?.type === 'tab') return current;
+    // A navigator whose state is a tab state is a tab navigator, with its tab events.
+    if (current.getState()?.type === 'tab') return current as TabNavigation;
     current = current.getParent() as Navigation | undefined;
   }
   return undefined;
@@ -23,7 +26,7 @@ export function useScrollToTopOnTabPress(enabled: boolean, onPress: () => void):
     if (!enabled || !navigation) return undefined;
     const tabs = nearestTabNavigator(navigation);
     if (!tabs) return undefined;
-    return tabs.addListener('tabPress' as never, (event: { defaultPrevented?: boolean }) => {
+    return tabs.addListener('tabPress', (event) => {
       // Only when the tab was already showing this screen.
       if (!navigation.isFocused() || event.defaultPrevented) return;
       requestAnimationFrame(() => latest.current());

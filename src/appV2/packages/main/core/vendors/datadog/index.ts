@@ -92,10 +92,13 @@ export function addMonitoringTiming(name: string): void {
   ignore(DdRum.addTiming(name));
 }
 
+// The app's navigation container, as the vendor names the part of it that it reads.
+type TrackedContainer = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
+
 export function startNavigationViewTracking(navigationRef: MonitoringNavigationRef): void {
-  DdRumReactNavigationTracking.startTrackingViews(navigationRef.current as never);
+  DdRumReactNavigationTracking.startTrackingViews(navigationRef.current as TrackedContainer);
 }
 
 export function stopNavigationViewTracking(navigationRef: MonitoringNavigationRef): void {
-  DdRumReactNavigationTracking.stopTrackingViews(navigationRef.current as never);
+  DdRumReactNavigationTracking.stopTrackingViews(navigationRef.current as TrackedContainer);
 }

@@ -2,6 +2,7 @@ import type { CustomerApi } from '@api-clients';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { plainDecimalText, readDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
+import type { FormatMessage } from '@localization';
 import { roundAwayFromZero } from '@trading-platform/domain/maths/rounding';
 
 import {
@@ -132,7 +133,6 @@ export function accountProductLabelMessageId(account: TransferAccount | undefine
   return account.priceStream ? PRODUCT_BY_STREAM[account.priceStream] : undefined;
 }
 
-type FormatMessage = (id: string, values?: Readonly<Record<string, string | number>>) => string;
 type FormatPrice = (value: number | null | undefined, precision?: number, grouping?: boolean, withSymbol?: boolean) => string;
 
 /** One account as a picker row, with the title and balance the funds tab gives it. */

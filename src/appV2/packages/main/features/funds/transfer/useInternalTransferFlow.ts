@@ -4,6 +4,7 @@ import { useFormattedQuantity } from '@core/hooks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { transferMovementKeys, useCustomerTradingStore, useCustomerTransferStore } from '@core/stores';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
+import type { FormatMessage } from '@localization';
 
 import { MAX_TRANSFER_AMOUNT, transferMessageIds } from './transferConstants';
 import {
@@ -25,7 +26,6 @@ const transferIdOf = (answer: unknown): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-type FormatMessage = (id: string, values?: Readonly<Record<string, string | number>>) => string;
 export type PickerMode = 'transferFrom' | 'transferTo' | '';
 
 export function useTransferAccountSelection({
@@ -142,7 +142,7 @@ function buildTransferValidationErrors(input: ValidationInput): TransferValidati
     errors.inputAmount = formatMessage(transferMessageIds.validationOkuMarginMaxBalance, {
       currencyCode: currentToAccount?.currencyCode ?? '',
       maxLimitAccount: room.toFixed(2),
-      customLink: ((chunks: string[]) => chunks.join('')) as never,
+      customLink: (chunks: string[]) => chunks.join(''),
     });
   }
   if (input.isDifferentCurrency && amount > 0 && input.transferAmountConverted <= 0 && amountTouched)

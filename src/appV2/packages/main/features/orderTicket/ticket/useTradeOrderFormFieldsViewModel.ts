@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch, type PathValue } from 'react-hook-form';
 
 import { InformationScreenVariant } from '@core/constants';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
@@ -126,9 +126,12 @@ export function useTradeOrderFormFieldsViewModel(
   // Several values at once, then one validation run.
   const setAll = useCallback(
     (patch: Partial<TradeOrderFormState>) => {
-      for (const [field, value] of Object.entries(patch)) {
-        setValue(field as keyof TradeOrderFormState, value as never, { shouldDirty: true });
-      }
+      const setPatched = <K extends keyof TradeOrderFormState>(field: K) => {
+        const value = patch[field];
+        // Every field is a top-level key: its path value is the field's own type.
+        if (value !== undefined) setValue(field, value as PathValue<TradeOrderFormState, K>, { shouldDirty: true });
+      };
+      (Object.keys(patch) as (keyof TradeOrderFormState)[]).forEach(setPatched);
       void trigger();
     },
     [setValue, trigger],

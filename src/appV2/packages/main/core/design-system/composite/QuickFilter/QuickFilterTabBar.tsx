@@ -31,7 +31,7 @@ export function QuickFilterTabBar({
       onLayout={onLayout}
       onSelect={(id) => {
         // A chip without a tab leaves the shown tab alone.
-        if (state.routeNames.includes(id)) navigation.navigate(id as never);
+        if (state.routeNames.includes(id)) navigation.navigate(id);
         onSelect?.(id);
       }}
     />

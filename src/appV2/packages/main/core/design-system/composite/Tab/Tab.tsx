@@ -143,7 +143,7 @@ export function Tab({
       initialRouteName={initialRouteName}
       tabBarPosition={position}
       screenOptions={screenOptions}
-      tabBar={renderBar as never}
+      tabBar={renderBar}
       screenListeners={({ route }) => ({
         focus: () => onFocusedTabChange?.(route.name),
       })}

@@ -1,4 +1,4 @@
-import { isPrimitiveArrayControl, type JsonSchema } from '@jsonforms/core';
+import { isPrimitiveArrayControl, type JsonSchema, type TesterContext } from '@jsonforms/core';
 import { withJsonFormsControlProps } from '@jsonforms/react';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -23,17 +23,17 @@ import {
   useRendererErrorVisibility,
   type ControlOption,
 } from '../controlHelpers';
-import { firstErrorLine, optionsOf, rankWhen, type FormEngineControlProps } from '../shared';
+import { firstErrorLine, optionsOf, rankWhen, type FormEngineControlProps, type UiElement } from '../shared';
 import { createControlStyles } from './styles';
 
 export const CHECKBOX_CARD_ICON_SIZE = scaleIconSize(20);
 export const CHECKBOX_CARD_BORDER_WIDTH = 1;
 
 export const isCheckboxArrayFormatControlTester = (
-  uischema: unknown,
+  uischema: UiElement,
   schema: JsonSchema,
-  context: { rootSchema: JsonSchema; config: unknown },
-) => isPrimitiveArrayControl(uischema as never, schema, context) && optionsOf(uischema).format === 'checkbox';
+  context: TesterContext,
+) => isPrimitiveArrayControl(uischema, schema, context) && optionsOf(uischema).format === 'checkbox';
 
 export const formEngineCheckboxControlTester = rankWhen(16, isCheckboxArrayFormatControlTester);
 

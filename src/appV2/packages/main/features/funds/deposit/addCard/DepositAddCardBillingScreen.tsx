@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,14 +32,14 @@ const createStyles = ({ colors }: ThemeTokens) =>
   });
 
 export function DepositAddCardBillingScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute() as { params?: DepositAddCardBillingRouteParams };
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const [errorShown, setErrorShown] = useState<'failed' | 'unconfirmed' | undefined>(undefined);
   const showError = useCallback((kind: 'failed' | 'unconfirmed') => setErrorShown(kind), []);
-  const model = useDepositAddCardBillingViewModel(navigation as never, route, showError);
+  const model = useDepositAddCardBillingViewModel(navigation, route, showError);
 
   let body;
   if (model.cardAddedSuccessSheetVisible) {

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,11 +26,11 @@ const createStyles = ({ colors }: ThemeTokens) =>
   });
 
 export function DepositAddCardScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute() as { params?: DepositAddCardRouteParams };
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const model = useDepositAddCardViewModel(navigation as never, route);
+  const model = useDepositAddCardViewModel(navigation, route);
   return (
     <SafeAreaView
       edges={['top', 'bottom']}

@@ -140,10 +140,10 @@ export function DepositBillingJsonForm({
         </SubHeading>
         <FormEngine
           schemaId={DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID}
-          jsonSchema={(isTransformed ? dataSchemaTransformed : dataSchema) as never}
-          uiSchema={uiSchema as never}
-          data={seed as never}
-          initialStoreData={seed as never}
+          jsonSchema={isTransformed ? dataSchemaTransformed : dataSchema}
+          uiSchema={uiSchema}
+          data={seed}
+          initialStoreData={seed}
           onChange={onChange}
           syncWithGlobalFormStore
           validationUi={{ useStore: true }}

@@ -187,7 +187,7 @@ function CardPage({
 
   return (
     <WebViewWrapper
-      ref={webViewRef as never}
+      ref={webViewRef}
       testID={DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID}
       source={source}
       injectedJavaScript={loadScript}

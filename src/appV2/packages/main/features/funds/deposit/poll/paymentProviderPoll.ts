@@ -200,7 +200,7 @@ export function buildDepositStatusEventProperties(
 }
 
 export const isPaymentMethodName = (name?: string | null): boolean =>
-  Boolean(name) && Object.values(PaymentsApi.PaymentMethodName).includes(name as never);
+  typeof name === 'string' && (Object.values(PaymentsApi.PaymentMethodName) as string[]).includes(name);
 
 /**
  * The end of a deposit request as the service tells it: refused or cancelled at any time, a success or a

@@ -37,8 +37,8 @@ export interface PollSeed {
 }
 
 type Navigation = {
-  navigate: (...args: never[]) => void;
-  replace?: (...args: never[]) => void;
+  navigate: (route: string, params?: object) => void;
+  replace?: (route: string, params?: object) => void;
   getState?: () => { routes: { name: string }[]; index: number } | undefined;
 };
 
@@ -51,11 +51,11 @@ function currentRouteName(navigation: Navigation): string | undefined {
 
 function replace(navigation: Navigation, route: string, params?: object) {
   const go = navigation.replace ?? navigation.navigate;
-  go(...([route, params] as never[]));
+  go(route, params);
 }
 
 const track = (event: string, properties: Record<string, unknown>) => {
-  SegmentClient.track(event, properties as never).catch(() => undefined);
+  SegmentClient.track(event, properties).catch(() => undefined);
 };
 
 function eventProperties(request: PaymentsApi.PaymentRequest) {
@@ -206,29 +206,23 @@ export function useFundsPaymentProviderPoll() {
           !route.qrCodeExpirationTime
         )
           return false;
-        navigation.navigate(
-          ...([
-            ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE,
-            {
-              qrCodeData: route.qrCodeData,
-              expirationTime: route.qrCodeExpirationTime,
-              requestId: id,
-              methodName,
-              amount: request.requested?.amount === undefined ? '' : String(request.requested.amount),
-              currencySymbol: request.requested?.currencyCode ?? '',
-            },
-          ] as never[]),
-        );
+        navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE, {
+          qrCodeData: route.qrCodeData,
+          expirationTime: route.qrCodeExpirationTime,
+          requestId: id,
+          methodName,
+          amount: request.requested?.amount === undefined ? '' : String(request.requested.amount),
+          currencySymbol: request.requested?.currencyCode ?? '',
+        });
         return true;
       }
       if (route.route === 'redirectHtml') {
         if (current === ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML) return false;
-        navigation.navigate(
-          ...([
-            ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML,
-            { htmlContent: route.redirectHtml, requestId: id, methodName },
-          ] as never[]),
-        );
+        navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML, {
+          htmlContent: route.redirectHtml,
+          requestId: id,
+          methodName,
+        });
         return true;
       }
       if (!route.redirectUrl) return false;
@@ -236,12 +230,11 @@ export function useFundsPaymentProviderPoll() {
         const screened =
           request.screeningStatus === 'Success' || request.screeningStatus === 'RequiredReview';
         if (!screened || current === ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW) return false;
-        navigation.navigate(
-          ...([
-            ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW,
-            { url: route.redirectUrl, requestId: id, methodName },
-          ] as never[]),
-        );
+        navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW, {
+          url: route.redirectUrl,
+          requestId: id,
+          methodName,
+        });
         return true;
       }
       if (isOnPaymentProviderNavigationRoute(current, route.route)) return false;
@@ -249,7 +242,7 @@ export function useFundsPaymentProviderPoll() {
         route.route === 'redirectHandler'
           ? ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER
           : ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW;
-      navigation.navigate(...([target, { url: route.redirectUrl, requestId: id, methodName }] as never[]));
+      navigation.navigate(target, { url: route.redirectUrl, requestId: id, methodName });
       return true;
     },
     [navigation],

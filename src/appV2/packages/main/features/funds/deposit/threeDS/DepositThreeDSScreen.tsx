@@ -29,7 +29,7 @@ export function DepositThreeDSScreen() {
       />
       <View style={styles.body}>
         <WebViewWrapper
-          ref={webViewRef as never}
+          ref={webViewRef}
           testID={DEPOSIT_THREE_DS_WEBVIEW_TEST_ID}
           source={source}
           onMessage={handleMessage}

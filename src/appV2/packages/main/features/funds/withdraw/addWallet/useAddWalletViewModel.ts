@@ -114,7 +114,7 @@ export function useAddWalletViewModel() {
         createdAt: now,
         lastUpdatedAt: now,
         revision: 0,
-      } as never);
+      });
       void store.fetchAccounts('Active', 'Crypto').catch(() => undefined);
       (navigation as unknown as { popTo: (name: string, params: object, options: object) => void }).popTo(
         ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET,

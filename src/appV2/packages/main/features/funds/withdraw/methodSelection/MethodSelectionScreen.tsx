@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,7 +31,7 @@ export function useMethodSelectionDispatch(): MethodSelectionDispatch {
 /** The toast the add-bank flow asks for on its way back, shown once per return. */
 export function useAddBankToast(): void {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showToast } = useToast();
   const formatMessage = useFormattedMessage();
   const params = (route.params ?? {}) as MethodSelectionParams;
@@ -45,7 +45,7 @@ export function useAddBankToast(): void {
       message: formatMessage(verified ? ids.toastBankVerifiedTitle : ids.toastBankSubmittedTitle),
       body: formatMessage(verified ? ids.toastBankVerifiedBody : ids.toastBankSubmittedBody),
     });
-    navigation.setParams({ showBankSubmittedToast: false, showBankVerifiedToast: false } as never);
+    navigation.setParams({ showBankSubmittedToast: false, showBankVerifiedToast: false });
   }, [verified, submitted, showToast, formatMessage, navigation]);
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -40,7 +40,7 @@ const asNumber = (value: unknown) => {
 };
 
 export function useWithdrawReviewViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Partial<WithdrawReviewParams>;
   const accountId = params.accountId ?? '';
   const baseCurrency = params.baseCurrency ?? '';
@@ -134,7 +134,7 @@ export function useWithdrawReviewViewModel() {
               buildFundsWithdrawnEventProperties(resource as Record<string, unknown> | undefined, sent),
             );
           } finally {
-            navigation.navigate(...([ScreenNames.FUNDS_WITHDRAWAL_STATUS] as never));
+            navigation.navigate(ScreenNames.FUNDS_WITHDRAWAL_STATUS);
           }
         })
         .catch(() => undefined),

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -28,7 +28,7 @@ const HEADINGS: Record<WithdrawalSubmissionOutcome['result'], string> = {
 };
 
 export function useWithdrawStatusViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
   const trackAccountEvent = useTrackAccountEvent();
@@ -161,7 +161,7 @@ export function useWithdrawStatusViewModel() {
             void trackAccountEvent(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, {
               userSupport: 'liveChat',
             });
-            navigation.navigate(...([ScreenNames.CUSTOMER_SUPPORT_SCREEN] as never));
+            navigation.navigate(ScreenNames.CUSTOMER_SUPPORT_SCREEN);
           }
         : undefined;
   const reason = outcome === 'refused' ? refusalReason(outcomes) : undefined;

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
@@ -55,7 +61,7 @@ export function toWalletItem(account: PaymentsApi.AccountSummary): WalletItem {
 }
 
 export function useSelectWalletViewModel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigator = navigation as unknown as Navigator;
   const params = (useRoute().params ?? {}) as SelectWalletParams;
   const {
@@ -98,7 +104,7 @@ export function useSelectWalletViewModel() {
   useEffect(() => {
     if (!walletAdded) return;
     showToast({ message: formatMessage(ids.toastWalletAddedTitle) });
-    navigation.setParams({ showWalletAddedToast: false } as never);
+    navigation.setParams({ showWalletAddedToast: false });
   }, [walletAdded, showToast, formatMessage, navigation]);
 
   const onRequestDeleteWallet = async (walletId: string) => {

@@ -16,10 +16,13 @@ export * from './types';
 interface NativeJumio {
   initialize(token: string, datacenter: string): void;
   start(): void;
+  // What an event-sending native module answers for the emitter.
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
 }
 
 const native = (NativeModules as { JumioMobileSDK?: NativeJumio }).JumioMobileSDK;
-const emitter = native ? new NativeEventEmitter(native as never) : undefined;
+const emitter = native ? new NativeEventEmitter(native) : undefined;
 const localListeners = new Map<JumioEventName, Set<(payload: JumioPayload) => void>>();
 
 function emitLocally(event: JumioEventName, payload: JumioPayload) {
