@@ -4,7 +4,7 @@ import type { PersonaAnswer } from './personaRead';
 import {
   applicantLead,
   applicantLeadSchemas,
-  applicantTradingAccountResources,
+  demoEuroResources,
   applicantTradingAccounts,
 } from '../fixtures/applicationStatus';
 
@@ -27,5 +27,5 @@ export const statusOnboarding = {
 /** The figures of the applicant's one trading account; other accounts are the shared handler's. */
 export const statusResources = (_customerId: string, { params }: { params: Record<string, unknown> }) =>
   params.tradingAccountId === applicantTradingAccounts[0]?.id
-    ? HttpResponse.json(applicantTradingAccountResources)
+    ? HttpResponse.json(demoEuroResources)
     : undefined;

@@ -1,3 +1,5 @@
+import { sandboxPerson } from '../fixtures/customer';
+
 // Sandbox customers whose identity is still to be verified.
 export const SANDBOX_IDV_APPLICANT_ID = '100200500';
 export const SANDBOX_ID_REQUIRED_ID = '100200501';
@@ -47,18 +49,7 @@ export const sandboxIdRequiredLead = () => ({
   demoTradingAccounts: [demoAccount('8800511')],
 });
 
-export const sandboxIdentityCustomer = (id: string, name: string) => ({
-  id,
-  name,
-  kycStatus: 'Unverified',
-  status: 'Open',
-  customerType: 'Person',
-  partnerDetails: { restrictedPlatforms: [] },
-  isDepositBlock: false,
-  isPayoutBlock: false,
-  isInternalTransferBlock: false,
-  migrationStatus: 'Native',
-});
+export const sandboxIdentityCustomer = (id: string, name: string) => sandboxPerson(id, name, 'Unverified');
 
 export const sandboxIdentityTradingAccounts = (id: string, platformAccountId: string) => [
   {

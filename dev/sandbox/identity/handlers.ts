@@ -10,6 +10,7 @@ import {
   sandboxIdvApplicantLead,
   sandboxVerificationSchemas,
 } from './fixtures';
+import { demoEuroResources } from '../fixtures/applicationStatus';
 import type { PersonaAnswer } from '../handlers/personaRead';
 
 // The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
@@ -153,17 +154,4 @@ export const identityOnboarding = {
 
 /** The identity customers' demo account figures, whichever account is asked for. */
 export const identityResources = (customerId: string) =>
-  leads.has(customerId)
-    ? HttpResponse.json({
-        cashBalance: '10000.00',
-        marginRequirement: '0.00',
-        availableBalance: '10000.00',
-        unrealisedProfitAndLoss: '0.00',
-        equity: '10000.00',
-        creditBalance: '0.00',
-        withdrawableBalance: '0.00',
-        currencyCode: 'EUR',
-        leverage: '1:30',
-        groupCode: 'TARN_DEMO_EUR',
-      })
-    : undefined;
+  leads.has(customerId) ? HttpResponse.json(demoEuroResources) : undefined;
