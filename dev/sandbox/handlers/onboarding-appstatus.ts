@@ -1,12 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import type { PersonaAnswer } from './personaRead';
-import {
-  applicantLead,
-  applicantLeadSchemas,
-  demoEuroResources,
-  applicantTradingAccounts,
-} from '../fixtures/applicationStatus';
+import { applicantLead, applicantLeadSchemas, applicantTradingAccounts } from '../fixtures/applicationStatus';
+import { demoEuroResources } from '../fixtures/tradingAccounts';
 
 let lead: Record<string, unknown> = structuredClone(applicantLead);
 export const resetSandboxApplicant = () => {

@@ -10,7 +10,7 @@ import {
   sandboxIdvApplicantLead,
   sandboxVerificationSchemas,
 } from './fixtures';
-import { demoEuroResources } from '../fixtures/applicationStatus';
+import { demoEuroResources } from '../fixtures/tradingAccounts';
 import type { PersonaAnswer } from '../handlers/personaRead';
 
 // The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
