@@ -31,9 +31,9 @@ import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
-// Every endpoint of every service has one handler here (a Jest test of the personas fails on one answered
-// twice), so their order does not matter: a customer's records come from the table in `personas.ts`, and an
-// endpoint that several flows share asks each in turn.
+// Every endpoint of every service has one handler here (a Jest test of the personas fails on one
+// answered twice), so the order of the groups does not matter: a customer's records come from the table
+// in `personas.ts`, and an endpoint that several flows share asks each in turn.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,
