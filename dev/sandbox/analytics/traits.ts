@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 
 // The traits service of the product-analytics sandbox: each customer's traits, which the identify calls
 // of the analytics batches update. State per customer, for the life of the page.
 export const SANDBOX_TRAITS_URL = sandboxConfig.SEGMENT_PERSONAS_SERVICE_URL;
 export const SANDBOX_ANALYTICS_CONTROL_URL = 'https://analytics.sandbox.nivra.test/__sandbox/control';
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 
 type Traits = Record<string, unknown>;
 
@@ -22,13 +21,6 @@ export function resetSandboxTraits(): void {
 }
 
 export const sandboxTraitsOf = (customerId: string): Traits => ({ ...traitsByCustomer.get(customerId) });
-
-async function customerOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  const claims = token ? await verifyToken(token) : undefined;
-  const customerId = claims?.[CUSTOMER_ID_CLAIM];
-  return typeof customerId === 'string' ? customerId : undefined;
-}
 
 interface BatchEvent {
   type?: string;
@@ -55,7 +47,7 @@ export function applyIdentifyCalls(batch: unknown[]): Response | undefined {
 
 export const traitsHandlers = [
   http.get(`${SANDBOX_TRAITS_URL}/traits`, async ({ request }) => {
-    const customerId = await customerOf(request);
+    const customerId = await customerIdOf(request);
     if (!customerId) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     if (faults.traitReads > 0) {
       faults.traitReads -= 1;

@@ -42,6 +42,15 @@ export const SANDBOX_QUIZ_QUESTIONS = [
 // Two right answers of three pass; fewer fail.
 export const SANDBOX_QUIZ_PASS_SCORE = 2;
 
+/** The points of an attempt's answers: the first option chosen for each question counts. */
+export const sandboxQuizScore = (
+  answers: readonly { questionId: number; selectedOptionIds: readonly number[] }[],
+): number =>
+  SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
+    const chosen = answers.find((answer) => answer.questionId === question.id)?.selectedOptionIds[0];
+    return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
+  }, 0);
+
 const personalDetails = {
   ui: {
     type: 'Form',

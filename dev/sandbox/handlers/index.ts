@@ -31,18 +31,18 @@ import { tradingAccountHandlers } from '../tradingAccounts';
 
 // Every service's handlers, in one list for both the browser worker and the Jest server. The trading
 // platform is not among them: its own process (dev/sandbox/platform) serves TARN_DEMO and TARN_LIVE.
-// The customer service's record and trading accounts, the regulator's record and the trading service's
-// account figures are answered once each from the table in `personas.ts`; the groups below that answer
-// for their own customers only come before the shared ones.
+// Every endpoint of every service has one handler here (a Jest test of the personas fails on one
+// answered twice), so the order of the groups does not matter: a customer's records come from the table
+// in `personas.ts`, and an endpoint that several flows share asks each in turn.
 export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...analyticsHandlers,
   ...engagementHandlers,
-  // users who signed up in this session first; everyone else falls through to the fixed customer
+  // The lead of a user who signed up in this session.
   ...signupApplicantHandlers,
   ...remoteConfigHandlers,
-  // Before the shared customer and onboarding handlers: trading accounts that change during a session.
+  // Trading accounts that change during a session.
   ...tradingAccountHandlers,
   // The programme service.
   ...kavariHandlers,

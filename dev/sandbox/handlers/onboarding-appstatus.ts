@@ -1,12 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import type { PersonaAnswer } from './personaRead';
-import {
-  applicantLead,
-  applicantLeadSchemas,
-  applicantTradingAccountResources,
-  applicantTradingAccounts,
-} from '../fixtures/applicationStatus';
+import { applicantLead, applicantLeadSchemas, applicantTradingAccounts } from '../fixtures/applicationStatus';
+import { demoEuroResources } from '../fixtures/tradingAccounts';
 
 let lead: Record<string, unknown> = structuredClone(applicantLead);
 export const resetSandboxApplicant = () => {
@@ -27,5 +23,5 @@ export const statusOnboarding = {
 /** The figures of the applicant's one trading account; other accounts are the shared handler's. */
 export const statusResources = (_customerId: string, { params }: { params: Record<string, unknown> }) =>
   params.tradingAccountId === applicantTradingAccounts[0]?.id
-    ? HttpResponse.json(applicantTradingAccountResources)
+    ? HttpResponse.json(demoEuroResources)
     : undefined;

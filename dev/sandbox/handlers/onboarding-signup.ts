@@ -5,8 +5,8 @@ import { verifyToken } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
   SANDBOX_QUIZ_PASS_SCORE,
-  SANDBOX_QUIZ_QUESTIONS,
   sandboxRegulatedOnboardingSchemas,
+  sandboxQuizScore,
   sandboxStandardOnboardingSchemas,
 } from '../forms/onboardingForms';
 import {
@@ -151,11 +151,7 @@ export const signedUpQuiz = {
   submit: (customerId, { params }) => {
     const attempt = openAttempt(customerId, params.attemptId);
     if (!attempt) return problem(404, 'No open attempt');
-    attempt.score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
-      const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
-        ?.selectedOptionIds[0];
-      return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
-    }, 0);
+    attempt.score = sandboxQuizScore(attempt.answers);
     finishSandboxQuizAttempt(customerId, attempt, attempt.score >= SANDBOX_QUIZ_PASS_SCORE);
     return noContent();
   },

@@ -8,8 +8,8 @@ import {
 } from '../fixtures/applicant';
 import {
   SANDBOX_QUIZ_PASS_SCORE,
-  SANDBOX_QUIZ_QUESTIONS,
   sandboxRegulatedOnboardingSchemas,
+  sandboxQuizScore,
   sandboxStandardOnboardingSchemas,
 } from '../forms/onboardingForms';
 
@@ -106,11 +106,7 @@ export const wizardQuiz = {
   submit: (_customerId, { params }) => {
     const attempt = openAttempt(params.attemptId);
     if (!attempt) return problem(404, 'No open attempt');
-    const score = SANDBOX_QUIZ_QUESTIONS.reduce((sum, question) => {
-      const chosen = attempt.answers.find((answer) => answer.questionId === question.id)
-        ?.selectedOptionIds[0];
-      return sum + (question.options.find((option) => option.id === chosen)?.points ?? 0);
-    }, 0);
+    const score = sandboxQuizScore(attempt.answers);
     attempt.score = score;
     attempt.status = score >= SANDBOX_QUIZ_PASS_SCORE ? 'PASS' : 'FAIL';
     return noContent();

@@ -1,3 +1,6 @@
+import { sandboxPerson } from '../fixtures/customer';
+import { demoEuroAccount } from '../fixtures/tradingAccounts';
+
 // Sandbox customers whose identity is still to be verified.
 export const SANDBOX_IDV_APPLICANT_ID = '100200500';
 export const SANDBOX_ID_REQUIRED_ID = '100200501';
@@ -47,32 +50,10 @@ export const sandboxIdRequiredLead = () => ({
   demoTradingAccounts: [demoAccount('8800511')],
 });
 
-export const sandboxIdentityCustomer = (id: string, name: string) => ({
-  id,
-  name,
-  kycStatus: 'Unverified',
-  status: 'Open',
-  customerType: 'Person',
-  partnerDetails: { restrictedPlatforms: [] },
-  isDepositBlock: false,
-  isPayoutBlock: false,
-  isInternalTransferBlock: false,
-  migrationStatus: 'Native',
-});
+export const sandboxIdentityCustomer = (id: string, name: string) => sandboxPerson(id, name, 'Unverified');
 
 export const sandboxIdentityTradingAccounts = (id: string, platformAccountId: string) => [
-  {
-    id: `TA-${id}`,
-    platformAccountId,
-    platform: { name: 'Tarn', instance: 'tarn-demo-1', groupCode: 'TARN_DEMO_EUR' },
-    accountType: 'Demo',
-    status: 'Active',
-    currencyCode: 'EUR',
-    priceStream: 'Tarn',
-    isKavari: false,
-    category: 'Retail',
-    leverage: 30,
-  },
+  demoEuroAccount(`TA-${id}`, platformAccountId),
 ];
 
 const step = (id: string, label: string, ...elements: object[]) => ({

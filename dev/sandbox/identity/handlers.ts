@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
   SANDBOX_ID_REQUIRED_ID,
@@ -10,6 +10,7 @@ import {
   sandboxIdvApplicantLead,
   sandboxVerificationSchemas,
 } from './fixtures';
+import { demoEuroResources } from '../fixtures/tradingAccounts';
 import type { PersonaAnswer } from '../handlers/personaRead';
 
 // The identity service and the onboarding service's identity side: SDK tokens, verification workflows,
@@ -17,7 +18,6 @@ import type { PersonaAnswer } from '../handlers/personaRead';
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 const tokenUrl = sandboxConfig.JUMIO_API_TOKEN_URL;
 const workflowsUrl = new URL('/workflows', tokenUrl).toString();
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 
 export const SANDBOX_POA_MAX_BYTES = 2097152;
 const POA_TYPES = ['application/pdf', 'image/jpeg', 'image/jpg', 'image/png'];
@@ -46,13 +46,6 @@ export function resetSandboxIdentity(): void {
 export const sandboxIdentityLeadOf = (customerId: string) => leads.get(customerId);
 export const sandboxProofOfAddressOf = (customerId: string) => proofsOfAddress.get(customerId);
 
-async function customerOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  const claims = token ? await verifyToken(token) : undefined;
-  const customerId = claims?.[CUSTOMER_ID_CLAIM];
-  return typeof customerId === 'string' ? customerId : undefined;
-}
-
 const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 const noContent = () => new HttpResponse(null, { status: 204 });
 
@@ -61,7 +54,7 @@ function forIdentityCustomer(
   answer: (lead: Lead, request: Request, params: Record<string, string>) => Promise<Response> | Response,
 ) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const customerId = await customerOf(request);
+    const customerId = await customerIdOf(request);
     const lead = customerId ? leads.get(customerId) : undefined;
     return lead ? answer(lead, request, params as Record<string, string>) : undefined;
   };
@@ -80,7 +73,7 @@ function ownLead(
 export const identityHandlers = [
   // The token is remembered, so a workflow is only opened with one issued here.
   http.post(tokenUrl, async ({ request }) => {
-    const customerId = await customerOf(request);
+    const customerId = await customerIdOf(request);
     // A bearer the stand-in did not sign gets an SDK token that opens no workflow.
     if (!customerId) {
       return /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
@@ -153,17 +146,4 @@ export const identityOnboarding = {
 
 /** The identity customers' demo account figures, whichever account is asked for. */
 export const identityResources = (customerId: string) =>
-  leads.has(customerId)
-    ? HttpResponse.json({
-        cashBalance: '10000.00',
-        marginRequirement: '0.00',
-        availableBalance: '10000.00',
-        unrealisedProfitAndLoss: '0.00',
-        equity: '10000.00',
-        creditBalance: '0.00',
-        withdrawableBalance: '0.00',
-        currencyCode: 'EUR',
-        leverage: '1:30',
-        groupCode: 'TARN_DEMO_EUR',
-      })
-    : undefined;
+  leads.has(customerId) ? HttpResponse.json(demoEuroResources) : undefined;

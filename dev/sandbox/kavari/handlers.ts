@@ -1,23 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { CustomerApi } from '../../../src/appV2/packages/main/api-clients';
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { findKavariSandboxCustomer, KAVARI_SANDBOX_STAGES, type KavariSandboxCustomer } from './customers';
 import { kavariSandbox } from './state';
 
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const kavari = sandboxConfig.KAVARI_URL;
 // A new programme account stays pending this long before it is active with a login.
 const PENDING_MS = 3000;
 const portals = sandboxConfig.PORTALS_BFF_BASE_URL;
-
-async function customerIdOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  if (!token) return undefined;
-  const id = (await verifyToken(token))?.[CUSTOMER_ID_CLAIM];
-  return typeof id === 'string' ? id : undefined;
-}
 
 const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 

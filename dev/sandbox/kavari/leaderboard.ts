@@ -1,16 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { KavariApi } from '../../../src/appV2/packages/main/api-clients';
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { PROGRAMME_STAGES } from './stages';
 import { kavariSandbox } from './state';
+import { seededRandom } from '../platform/seededRandom';
 
 // The programme's monthly leaderboard: about 60 made-up traders of every stage, ranked by profit paid
 // within each month, as the service ranks them. The stage filter takes the service's spelling ("Pro 500").
 
 const kavari = sandboxConfig.KAVARI_URL;
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const DAY_MS = 86_400_000;
 const MAX_PAGE_SIZE = 50;
 
@@ -128,18 +128,6 @@ type Trader = {
 };
 
 // Repeatable figures: the same traders and amounts on every load of the sandbox.
-function random(seed: number): () => number {
-  // mulberry32: neighbouring seeds give unrelated sequences.
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function buildTraders(now: number): Trader[] {
   const traders: Trader[] = [];
   let index = 0;
@@ -147,7 +135,7 @@ function buildTraders(now: number): Trader[] {
     for (let n = 0; n < STAGE_COUNTS[stage]; n += 1) {
       const first = FIRST[index % FIRST.length]!;
       const last = LAST[(index * 7) % LAST.length]!;
-      const next = random(1000 + index * 97);
+      const next = seededRandom(1000 + index * 97);
       traders.push({
         displayName: `${first} ${last}.`,
         avatarInitials: `${first[0]}${last}`,
@@ -177,7 +165,7 @@ const money = (value: number) => value.toFixed(2);
 function entriesFor(traders: readonly Trader[], year: number, month: number): KavariApi.LeaderboardEntry[] {
   const period = year * 12 + month;
   const figures = traders.map((trader) => {
-    const next = random(trader.seed * 31 + period);
+    const next = seededRandom(trader.seed * 31 + period);
     const funded = FUNDED[trader.stage];
     const share = trader.member ? 0.025 : 0.004 + next() * 0.02;
     const profit = trader.stage === 'Seed' ? 40 + next() * 400 : funded * share;
@@ -216,13 +204,6 @@ export const leaderboardSandbox = {
     return entriesFor(this.traders, year, month);
   },
 };
-
-async function customerIdOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  if (!token) return undefined;
-  const id = (await verifyToken(token))?.[CUSTOMER_ID_CLAIM];
-  return typeof id === 'string' ? id : undefined;
-}
 
 const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
 

@@ -1,3 +1,5 @@
+import { sandboxPerson } from '../fixtures/customer';
+
 // The sandbox's applicants: users who signed up through the hosted-login stand-in, each with the lead the
 // onboarding service keeps for them and the application that moves on once it is submitted. The sign-up,
 // onboarding-result and application-status flows all read this one state through the functions below.
@@ -143,7 +145,11 @@ export function saveSandboxKycSection(customerId: string, sectionId: string, dat
   // Accepting the terms in their section is the acceptance the service records on the lead.
   if (sectionId === 'termsAndConditions' && data.customerTermsAndConditions === true) {
     const now = new Date(clock()).toISOString();
-    entry.lead = { ...entry.lead, customerTermsAndConditionsAcceptedTime: now, termsAndConditionsAcceptedTime: now };
+    entry.lead = {
+      ...entry.lead,
+      customerTermsAndConditionsAcceptedTime: now,
+      termsAndConditionsAcceptedTime: now,
+    };
   }
   return true;
 }
@@ -209,18 +215,7 @@ export function sandboxRegulatoryCustomerOf(customerId: string, quizVersion: num
 export function sandboxCustomerOf(customerId: string): Json | undefined {
   if (applicationPhaseOf(customerId) !== 'approved') return undefined;
   const { lead } = applicant(customerId);
-  return {
-    id: customerId,
-    name: [lead?.firstName, lead?.lastName].filter(Boolean).join(' '),
-    kycStatus: 'Verified',
-    status: 'Open',
-    customerType: 'Person',
-    partnerDetails: { restrictedPlatforms: [] },
-    isDepositBlock: false,
-    isPayoutBlock: false,
-    isInternalTransferBlock: false,
-    migrationStatus: 'Native',
-  };
+  return sandboxPerson(customerId, [lead?.firstName, lead?.lastName].filter(Boolean).join(' '), 'Verified');
 }
 
 /** The customer's trading accounts: the demo account once opened, the live one once approved. */

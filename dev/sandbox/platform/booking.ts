@@ -3,6 +3,7 @@ import { marginOf, resources } from './accounts';
 import { type Instrument } from './catalogue';
 import { encoders } from './encoders';
 import { isTrading, rateBetween } from './markets';
+import { marketFields } from './records';
 import { type ClientAccount, type Json, nextSequence, type PlatformState } from './state';
 import {
   OrderRejectionReason,
@@ -75,16 +76,19 @@ export function later(state: PlatformState, action: () => void): void {
   state.timers.add(timer);
 }
 
+/** The market of a booking's answer; a market the platform does not know is named by its key alone. */
 export function marketResponseFields(instrument: Instrument | undefined, marketKey: string): Json {
-  return {
-    MarketKey: marketKey,
-    MarketName: instrument?.name ?? null,
-    MarketShortName: instrument?.shortName ?? null,
-    UnderlyingType: instrument?.underlyingType,
-    UnderlyingSubType: instrument?.subType,
-    MarketDecimalPlaces: instrument?.decimals,
-    MarketLotSize: instrument?.lotSize,
-  };
+  const known = instrument
+    ? marketFields(instrument, [
+        'MarketName',
+        'MarketShortName',
+        'UnderlyingType',
+        'UnderlyingSubType',
+        'MarketDecimalPlaces',
+        'MarketLotSize',
+      ])
+    : { MarketName: null, MarketShortName: null };
+  return { MarketKey: marketKey, ...known };
 }
 
 export function respond(

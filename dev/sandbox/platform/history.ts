@@ -1,5 +1,6 @@
 // Closed trades and the ledger: what a closing books, and the history calls that read it.
 import { currencyId, type Instrument } from './catalogue';
+import { marketFields } from './records';
 import {
   instrumentOf,
   iso,
@@ -28,14 +29,16 @@ export function ledgerItem(
     Key: nextKey(state, 'L'),
     Date: iso(state.now()),
     LedgerProcessType: type,
-    MarketName: instrument.name,
     CurrencyId: currencyId(account.currency),
     Amount: round(amount),
     LinkedTradeKey: trade.key,
-    MarketShortName: instrument.shortName,
-    UnderlyingType: instrument.underlyingType,
-    UnderlyingSubType: instrument.subType,
-    MarketDecimalPlaces: instrument.decimals,
+    ...marketFields(instrument, [
+      'MarketName',
+      'MarketShortName',
+      'UnderlyingType',
+      'UnderlyingSubType',
+      'MarketDecimalPlaces',
+    ]),
     ...extra,
   };
 }
@@ -57,12 +60,14 @@ function historicalTrade(
     Reference: nextKey(state, 'REF'),
     OriginalQuantity: quantity,
     Source: { Key: source },
-    MarketKey: instrument.key,
-    MarketName: instrument.name,
-    MarketShortName: instrument.shortName,
-    MarketExchangeName: instrument.exchangeName,
-    UnderlyingType: instrument.underlyingType,
-    UnderlyingSubType: instrument.subType,
+    ...marketFields(instrument, [
+      'MarketKey',
+      'MarketName',
+      'MarketShortName',
+      'MarketExchangeName',
+      'UnderlyingType',
+      'UnderlyingSubType',
+    ]),
     CurrencyId: currencyId(instrument.currency),
   };
 }

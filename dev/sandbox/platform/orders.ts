@@ -137,19 +137,23 @@ export function bookOrder(
   return requestKey;
 }
 
+/** The resting order an edit or a cancellation names, its market and the answer's market fields. */
+function namedOrder(state: PlatformState, client: ClientAccount, orderKey: string) {
+  const account = client.tradingAccount;
+  const order = account.orders.get(orderKey);
+  const instrument = order ? instrumentOf(state, order.marketKey) : undefined;
+  return { account, order, instrument, base: marketResponseFields(instrument, order?.marketKey ?? '') };
+}
+
+const notActive = (base: Json): Json => ({ ...base, RejectionReason: OrderRejectionReason.OrderNotActive });
+
 /** PUT api/Orders/{key} and api/Trades/{trade}/Orders/{key}. */
 export function editOrder(state: PlatformState, client: ClientAccount, orderKey: string, body: Json): string {
   const requestKey = nextKey(state, 'RQ');
   later(state, () => {
-    const account = client.tradingAccount;
-    const order = account.orders.get(orderKey);
-    const instrument = order ? instrumentOf(state, order.marketKey) : undefined;
-    const base = marketResponseFields(instrument, order?.marketKey ?? '');
+    const { account, order, instrument, base } = namedOrder(state, client, orderKey);
     if (!order || !instrument) {
-      respond(state, 'OERs', client, requestKey, {
-        ...base,
-        RejectionReason: OrderRejectionReason.OrderNotActive,
-      });
+      respond(state, 'OERs', client, requestKey, notActive(base));
       return;
     }
     const quantity = body.Quantity === undefined ? order.quantity : Number(body.Quantity);
@@ -179,15 +183,9 @@ export function editOrder(state: PlatformState, client: ClientAccount, orderKey:
 export function cancelOrder(state: PlatformState, client: ClientAccount, orderKey: string): string {
   const requestKey = nextKey(state, 'RQ');
   later(state, () => {
-    const account = client.tradingAccount;
-    const order = account.orders.get(orderKey);
-    const instrument = order ? instrumentOf(state, order.marketKey) : undefined;
-    const base = marketResponseFields(instrument, order?.marketKey ?? '');
+    const { account, order, base } = namedOrder(state, client, orderKey);
     if (!order) {
-      respond(state, 'OCRs', client, requestKey, {
-        ...base,
-        RejectionReason: OrderRejectionReason.OrderNotActive,
-      });
+      respond(state, 'OCRs', client, requestKey, notActive(base));
       return;
     }
     account.orders.delete(orderKey);

@@ -3,17 +3,7 @@ import type { Instrument } from './catalogue';
 import { SpreadUnitType } from '../../../src/appV2/packages/main/trading-platform/domain/enums';
 import { spreadWidenPrice } from '../../../src/appV2/packages/main/trading-platform/domain/maths/prices';
 
-/** A small seeded generator (mulberry32), so that a test can ask for the same walk twice. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from './seededRandom';
 
 export function gaussian(random: () => number): number {
   const u = Math.max(random(), 1e-12);

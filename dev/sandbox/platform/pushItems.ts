@@ -14,19 +14,19 @@ import {
 } from './state';
 import { type Values } from '../push/feed';
 
+/** A row's push values: a deletion carries its key alone, anything else the whole record. */
+const rowValues = (command: 'ADD' | 'UPDATE' | 'DELETE', key: string, encode: () => Values): Values =>
+  command === 'DELETE' ? { key, command } : { ...encode(), command };
+
 export function publishTrade(
   state: PlatformState,
   account: TradingAccount,
   trade: Trade,
   command: 'ADD' | 'UPDATE' | 'DELETE',
 ): void {
-  const values: Values =
-    command === 'DELETE'
-      ? { key: trade.key, command }
-      : {
-          ...encoders.trade.encode(tradeRecord(state, account, trade), trade.key, nextSequence(state)),
-          command,
-        };
+  const values = rowValues(command, trade.key, () =>
+    encoders.trade.encode(tradeRecord(state, account, trade), trade.key, nextSequence(state)),
+  );
   state.push.publish(`PAPI.V1.Ts#${account.key}`, values);
   state.push.publish(`PAPI.V1.T#${trade.key}`, values);
 }
@@ -49,13 +49,9 @@ export function publishOrder(
   order: Order,
   command: 'ADD' | 'UPDATE' | 'DELETE',
 ): void {
-  const values: Values =
-    command === 'DELETE'
-      ? { key: order.key, command }
-      : {
-          ...encoders.order.encode(orderRecord(state, account, order), order.key, nextSequence(state)),
-          command,
-        };
+  const values = rowValues(command, order.key, () =>
+    encoders.order.encode(orderRecord(state, account, order), order.key, nextSequence(state)),
+  );
   if (order.linkedTradeKey) state.push.publish(`PAPI.V1.OBT#${order.linkedTradeKey}`, values);
   else state.push.publish(`PAPI.V1.Os#${account.key}`, values);
   state.push.publish(`PAPI.V1.O#${order.key}`, values);

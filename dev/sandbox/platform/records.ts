@@ -12,17 +12,25 @@ import {
   type TradingAccount,
 } from './state';
 
-function marketFields(instrument: Instrument): Json {
-  return {
-    MarketKey: instrument.key,
-    MarketName: instrument.name,
-    MarketShortName: instrument.shortName,
-    UnderlyingType: instrument.underlyingType,
-    UnderlyingSubType: instrument.subType,
-    MarketDecimalPlaces: instrument.decimals,
-    MarketLotSize: instrument.lotSize,
-    MarketExchangeName: instrument.exchangeName,
-  };
+// The market's own fields of the records that name one, each record carrying the ones it names.
+const MARKET_FIELDS = {
+  MarketKey: (instrument: Instrument) => instrument.key,
+  MarketName: (instrument: Instrument) => instrument.name,
+  MarketShortName: (instrument: Instrument) => instrument.shortName,
+  UnderlyingType: (instrument: Instrument) => instrument.underlyingType,
+  UnderlyingSubType: (instrument: Instrument) => instrument.subType,
+  MarketDecimalPlaces: (instrument: Instrument) => instrument.decimals,
+  MarketLotSize: (instrument: Instrument) => instrument.lotSize,
+  MarketExchangeName: (instrument: Instrument) => instrument.exchangeName,
+};
+export type MarketField = keyof typeof MARKET_FIELDS;
+const EVERY_MARKET_FIELD = Object.keys(MARKET_FIELDS) as MarketField[];
+
+export function marketFields(
+  instrument: Instrument,
+  names: readonly MarketField[] = EVERY_MARKET_FIELD,
+): Json {
+  return Object.fromEntries(names.map((name) => [name, MARKET_FIELDS[name](instrument)]));
 }
 
 export function tradeRecord(state: PlatformState, account: TradingAccount, trade: Trade): Json {

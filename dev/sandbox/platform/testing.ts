@@ -59,3 +59,17 @@ export function withSandboxPlatform(options: SandboxPlatformOptions = {}): () =>
     return running;
   };
 }
+
+/** Polls until `check` gives a value: what a push stream or a timer brings arrives a moment later. */
+export function waitFor<T>(check: () => T | undefined, timeoutMs = 4000): Promise<T> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      const value = check();
+      if (value !== undefined) return resolve(value);
+      if (Date.now() - started > timeoutMs) return reject(new Error('timed out'));
+      setTimeout(poll, 10);
+    };
+    poll();
+  });
+}

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
   ACKNOWLEDGEMENTS,
@@ -14,7 +14,6 @@ import { sandboxRegulatoryCustomer } from '../fixtures/regulator';
 // uploads and deletions, and the submission that needs two criteria, both acknowledgements and enough
 // evidence (422 otherwise).
 const base = sandboxConfig.FINANCIAL_REGULATORY_URL;
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 export const SANDBOX_PRO_TRADER_MAX_BYTES = 2097152;
 const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
@@ -48,13 +47,6 @@ export function resetSandboxProTrader(): void {
 /** Test seam: the next save or submit answers with this status. */
 export function failNextProTraderRequest(status: number): void {
   failNext = status;
-}
-
-async function customerOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  const claims = token ? await verifyToken(token) : undefined;
-  const customerId = claims?.[CUSTOMER_ID_CLAIM];
-  return typeof customerId === 'string' ? customerId : undefined;
 }
 
 // The demo customer is a professional already, so its home shows the engagement cards in the entry's place.
@@ -93,7 +85,7 @@ function withCustomer(
 ) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     if (!/^Bearer \S+/.test(request.headers.get('Authorization') ?? '')) return problem(401, 'Unauthorized');
-    const customerId = await customerOf(request);
+    const customerId = await customerIdOf(request);
     return answer(stateOf(customerId ?? 'unsigned'), request, params as Record<string, string>);
   };
 }

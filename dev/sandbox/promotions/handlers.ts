@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 
@@ -10,7 +10,6 @@ import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 export const SANDBOX_PROMOTION_URL = sandboxConfig.PROMOTION_BASE_URL;
 export const SANDBOX_PROMOTION_CONTROL_URL = `${SANDBOX_PROMOTION_URL}/__sandbox/control`;
 export const SANDBOX_REFUSED_PROMO_TEXT = 'This promo code is not available in your country of residence.';
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const DAY_MS = 86_400_000;
 
 interface SandboxPromotion {
@@ -63,18 +62,11 @@ export function resetSandboxPromotions(): void {
 
 export const sandboxPromotionsOf = (customerId: string) => customers.get(customerId);
 
-async function customerOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  const claims = token ? await verifyToken(token) : undefined;
-  const customerId = claims?.[CUSTOMER_ID_CLAIM];
-  return typeof customerId === 'string' ? customerId : undefined;
-}
-
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 
 export const promotionHandlers = [
   http.get(`${SANDBOX_PROMOTION_URL}/customer/promotions`, async ({ request }) => {
-    const customerId = await customerOf(request);
+    const customerId = await customerIdOf(request);
     if (!customerId) return unauthorised();
     if (faults.delayMs) await delay(faults.delayMs);
     if (faults.list > 0) {
@@ -86,7 +78,7 @@ export const promotionHandlers = [
   }),
 
   http.post(`${SANDBOX_PROMOTION_URL}/customer/promotions/:promotionId/apply`, async ({ request, params }) => {
-    const customerId = await customerOf(request);
+    const customerId = await customerIdOf(request);
     if (!customerId) return unauthorised();
     if (faults.delayMs) await delay(faults.delayMs);
     if (faults.apply > 0) {

@@ -1,5 +1,5 @@
 import type { CustomerApi } from '../../../src/appV2/packages/main/api-clients';
-import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
+import { SANDBOX_CUSTOMER_ID, sandboxPerson } from '../fixtures/customer';
 import { sandboxTradingAccounts } from '../fixtures/tradingAccounts';
 
 // Sandbox customers whose trading accounts change during a session: new accounts are requested as
@@ -22,19 +22,6 @@ export interface SandboxAccountsCustomer {
   lead?: Record<string, unknown>;
   accounts: Account[];
 }
-
-const person = (id: string, name: string, kycStatus: string): CustomerApi.Customer => ({
-  id,
-  name,
-  kycStatus,
-  status: 'Open',
-  customerType: 'Person',
-  partnerDetails: { restrictedPlatforms: [] },
-  isDepositBlock: false,
-  isPayoutBlock: false,
-  isInternalTransferBlock: false,
-  migrationStatus: 'Native',
-});
 
 const baseLead = (id: string, firstName: string, lastName: string) => ({
   customerId: id,
@@ -60,7 +47,7 @@ export function seedSandboxAccountsCustomers(): Map<string, SandboxAccountsCusto
     [
       SANDBOX_LITE_CUSTOMER_ID,
       {
-        customer: person(SANDBOX_LITE_CUSTOMER_ID, 'Alan Turing', 'Unverified'),
+        customer: sandboxPerson(SANDBOX_LITE_CUSTOMER_ID, 'Alan Turing', 'Unverified'),
         lead: {
           ...baseLead(SANDBOX_LITE_CUSTOMER_ID, 'Alan', 'Turing'),
           currencyCode: 'GBP',
@@ -92,7 +79,7 @@ export function seedSandboxAccountsCustomers(): Map<string, SandboxAccountsCusto
     [
       SANDBOX_METATRADER_CUSTOMER_ID,
       {
-        customer: person(SANDBOX_METATRADER_CUSTOMER_ID, 'Katherine Johnson', 'Verified'),
+        customer: sandboxPerson(SANDBOX_METATRADER_CUSTOMER_ID, 'Katherine Johnson', 'Verified'),
         lead: {
           ...baseLead(SANDBOX_METATRADER_CUSTOMER_ID, 'Katherine', 'Johnson'),
           currencyCode: 'USC',

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { verifyToken } from '../auth/tokens';
+import { customerIdOf } from '../auth/tokens';
 import { sandboxConfig } from '../config';
 import {
   accountsOf,
@@ -18,20 +18,11 @@ import {
 import type { PersonaAnswer } from '../handlers/personaRead';
 import { ledgerResources, zeroResources } from '../payments/ledger';
 
-const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';
 const customer = sandboxConfig.CUSTOMER_URL;
 const onboarding = sandboxConfig.ONBOARDING_BASE_URL;
 
 /** The address a test (or a curious preview user) posts a control record to; sandbox only. */
 export const ACCOUNTS_CONTROL_URL = `${customer}/__sandbox/trading-accounts/control`;
-
-async function customerIdOf(request: Request): Promise<string | undefined> {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  if (!token) return undefined;
-  const claims = await verifyToken(token);
-  const id = claims?.[CUSTOMER_ID_CLAIM];
-  return typeof id === 'string' ? id : undefined;
-}
 
 type Resolver = (args: {
   request: Request;

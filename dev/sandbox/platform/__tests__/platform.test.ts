@@ -22,7 +22,7 @@ import buildConfig from '../../build-config.json';
 import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
 import { ledgerResources } from '../../payments/ledger';
 import { startSandboxPlatform } from '../server';
-import { withSandboxPlatform } from '../testing';
+import { waitFor, withSandboxPlatform } from '../testing';
 
 type Client = ReturnType<typeof TarnPublicClientFactory.create>;
 
@@ -38,19 +38,6 @@ function freePort(port = 0): Promise<number> {
 }
 
 const platform = withSandboxPlatform();
-
-function waitFor<T>(check: () => T | undefined, timeoutMs = 4000): Promise<T> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      const value = check();
-      if (value !== undefined) return resolve(value);
-      if (Date.now() - started > timeoutMs) return reject(new Error('timed out'));
-      setTimeout(poll, 10);
-    };
-    poll();
-  });
-}
 
 async function preLoginClient(): Promise<{ client: Client; tradingAccountKey: string; agentKey: string }> {
   const client = TarnPublicClientFactory.create(platform().demoUrl);

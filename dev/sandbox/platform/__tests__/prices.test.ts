@@ -29,26 +29,13 @@ import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
 import { sandboxLead } from '../../fixtures/lead';
 import { sandboxTradingAccounts } from '../../fixtures/tradingAccounts';
 import { INSTRUMENTS } from '../catalogue';
-import { withSandboxPlatform } from '../testing';
+import { waitFor, withSandboxPlatform } from '../testing';
 
 const platform = withSandboxPlatform();
 
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 });
-
-function waitFor<T>(check: () => T | undefined, timeoutMs = 4000): Promise<T> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      const value = check();
-      if (value !== undefined) return resolve(value);
-      if (Date.now() - started > timeoutMs) return reject(new Error('timed out'));
-      setTimeout(poll, 10);
-    };
-    poll();
-  });
-}
 
 async function logIn() {
   const client = TarnPublicClientFactory.create(platform().demoUrl);
