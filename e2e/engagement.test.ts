@@ -23,10 +23,11 @@ async function engagement<T>(page: Page, path: string, body?: object): Promise<T
   )) as T;
 }
 
-async function logInAs(page: Page, email: string): Promise<void> {
+/** Logs in on a fresh engagement sandbox, set up with `control` (say, failing) before the app's first read. */
+async function logInAs(page: Page, email: string, control: { failNext?: number } = {}): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
-  await engagement(page, '/__sandbox/control', { reset: true });
+  await engagement(page, '/__sandbox/control', { reset: true, ...control });
   await logIn(page, { email, password: 'sandbox-login' });
   await waitForMainTabs(page);
 }
@@ -116,8 +117,9 @@ describe('engagement cards and the inbox', () => {
 
   it('shows the inbox error while the service fails, and its Refresh recovers', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await logInAs(page, 'trader@sandbox.nivra.test');
-    await engagement(page, '/__sandbox/control', { failNext: 1000 });
+    // Failing from before the first read: the home's bell reads the inbox as soon as the home is drawn, and a
+    // list once read stays shown when a later read fails.
+    await logInAs(page, 'trader@sandbox.nivra.test', { failNext: 1000 });
     await inView(page, 'home-toolbar').getByTestId('home-toolbar-bell').click();
     const inbox = inView(page, 'home-notifications-screen');
     const error = inbox.getByTestId('no-data-and-error');

@@ -5,9 +5,11 @@ import { describe, it } from 'node:test';
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
 import {
+  appScripts,
   formLibrariesIn,
   LAZY_ONLY_MODULES,
   originsIn,
+  pageScripts,
   recordScripts,
   START_UP_ORIGINS,
 } from './support/bundle-contents';
@@ -50,13 +52,40 @@ describe('web build', () => {
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     assert.ok(scripts.size > 0);
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});
-    const origins = originsIn(resolve(__dirname, '../dist'), scripts);
+    const origins = originsIn(
+      resolve(__dirname, '../dist'),
+      appScripts(resolve(__dirname, '../dist'), scripts),
+    );
     assert.deepEqual(
       [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
       [],
     );
     assert.deepEqual(problems.errors, []);
     await page.close();
+  });
+
+  // The home screen and its header come with the scripts the page names, not in chunks fetched once the main
+  // chunk has run; the code only lazy screens share is not among them.
+  it('holds the home screen in the scripts the page itself loads', () => {
+    const dist = resolve(__dirname, '../dist');
+    const named = pageScripts(dist);
+    const homeParts = [
+      /\/features\/home\/screen\/HomeScreen\.tsx$/,
+      /\/features\/home\/header\/HeaderComponent\.tsx$/,
+    ];
+    const found = formLibrariesIn(
+      dist,
+      named,
+      homeParts.map((source, index) => ({ name: `home part ${index}`, source })),
+    );
+    assert.deepEqual(
+      homeParts.map((_, index) => Object.values(found).some((names) => names.includes(`home part ${index}`))),
+      [true, true],
+    );
+    assert.equal(
+      [...named].some((script) => /(^|\/)__common-/.test(script)),
+      false,
+    );
   });
 
   // The English of lazy screens comes after the first screen; the first screen draws every text of its own

@@ -69,12 +69,12 @@ async function logInAndOpenApp(page: Page): Promise<void> {
   assert.equal(await page.evaluate(() => window.location.pathname + window.location.search), '/');
 }
 
-// The events of the screen shown so far have left in a batch: one more batch than when this was called.
+// The events of the screen shown so far have left in a batch: the home's market-list view is the last of them
+// (sent with the login's events or after them, as the home is drawn sooner or later).
 async function trailingAnalyticsSent(seen: ReturnType<typeof watchTraffic>): Promise<void> {
-  const sent = seen.batches.length;
   await eventually(
-    async () => (seen.batches.length > sent ? true : undefined),
-    'a batch of analytics',
+    async () => (seen.batches.some((batch) => batch.includes('"Market list viewed"')) ? true : undefined),
+    "the home screen's analytics batch",
     10_000,
   );
 }

@@ -35,6 +35,30 @@ export function recordScripts(page: Page): Set<string> {
   return scripts;
 }
 
+/** The scripts the exported page itself names (paths under the site root, no leading slash). */
+export function pageScripts(dist: string): Set<string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src!));
+}
+
+/**
+ * Of the scripts a sandbox page loaded, those the app itself needs: without the preview's start (the sandbox
+ * back-end, a chunk of its own), and without the code lazy screens share when only that start asked for it
+ * (the page's loader script lists the chunks that need it).
+ */
+export function appScripts(dist: string, scripts: Iterable<string>): string[] {
+  const loaded = [...scripts];
+  const isPreview = (script: string) => /(^|\/)startPreview-[0-9a-f]+\.js$/.test(script);
+  const isShared = (script: string) => /(^|\/)__common-[0-9a-f]+\.js$/.test(script);
+  const loader = loaded.find((script) => /(^|\/)__lazy-common-[0-9a-f]+\.js$/.test(script));
+  const table = loader
+    ? readFileSync(join(dist, loader), 'utf8').match(/var needs = (\{[^}]*\});/)?.[1]
+    : undefined;
+  const needShared = new Set(Object.keys(table ? (JSON.parse(table) as Record<string, number>) : {}));
+  const sharedForTheApp = loaded.some((script) => !isPreview(script) && needShared.has(script));
+  return loaded.filter((script) => !isPreview(script) && (sharedForTheApp || !isShared(script)));
+}
+
 /**
  * The form libraries (or the given modules) each of the given scripts of an export holds, read from its
  * source map (the export needs `--source-maps`): script → names; scripts without any are left out.
@@ -92,24 +116,17 @@ export function originsIn(dist: string, scripts: Iterable<string>): Set<string> 
 }
 
 /**
- * What the sandbox export's first screen may load, by origin (`originOf`): anything new here costs every
- * start-up, so it comes with a lazy screen instead, or is added here on purpose.
+ * What the sandbox export's first screen may load for the app (`appScripts`), by origin (`originOf`): anything
+ * new here costs every start-up, so it comes with a lazy screen instead, or is added here on purpose.
  */
 export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   '.cache',
   '@babel/runtime',
-  '@egjs/hammerjs',
   '@expo/cli',
   '@formatjs/fast-memoize',
   '@formatjs/icu-messageformat-parser',
   '@formatjs/icu-skeleton-parser',
   '@formatjs/intl',
-  '@gorhom/bottom-sheet',
-  '@gorhom/portal',
-  '@mswjs/interceptors',
-  '@open-draft/deferred-promise',
-  '@open-draft/logger',
-  '@react-native-async-storage/async-storage',
   '@react-native/js-polyfills',
   '@react-native/normalize-colors',
   '@react-navigation/bottom-tabs',
@@ -123,18 +140,10 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   'app: analytics',
   'app: api-clients',
   'app: core',
-  'app: features/forms',
-  'app: features/funds',
   'app: features/home',
   'app: features/kavari',
   'app: features/markets',
-  'app: features/myAccount',
   'app: features/onboarding',
-  'app: features/proTrader',
-  'app: features/promotions',
-  'app: features/signup',
-  'app: features/trade',
-  'app: features/trading-accounts',
   'app: localization',
   'app: navigation',
   'app: trading-platform',
@@ -144,16 +153,13 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   'color-string',
   'css-in-js-utils',
   'date-fns',
-  'dijkstrajs',
   'escape-string-regexp',
   'expo',
   'expo-application',
   'expo-asset',
-  'expo-clipboard',
   'expo-constants',
   'expo-crypto',
   'expo-font',
-  'expo-linear-gradient',
   'expo-linking',
   'expo-localization',
   'expo-modules-core',
@@ -164,71 +170,44 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   'fast-deep-equal',
   'fbjs',
   'fontfaceobserver',
-  'graphql',
-  'headers-polyfill',
-  'hoist-non-react-statics',
   'hyphenate-style-name',
   'immer',
   'inline-style-prefixer',
   'intl-messageformat',
   'invariant',
   'is-arrayish',
-  'is-node-process',
-  'is-plain-obj',
   'lightstreamer-client-web',
   'lossless-json',
   'memoize-one',
-  'merge-options',
   'metro-runtime',
-  'msw',
   'nanoid',
   'nullthrows',
   'other: __prelude__',
   'other: assets/fonts',
-  'other: dev/bench',
-  'other: dev/markets',
-  'other: dev/preview',
-  'other: dev/sandbox',
   'other: index.web.ts',
   'other: polyfill:assets-registry',
   'other: polyfill:environment-variables',
   'other: polyfill:external-require',
+  'other: scripts/metro',
   'other: shim:react-native-web/dist',
-  'other: src/app',
-  'outvariant',
-  'path-to-regexp',
   'postcss-value-parser',
-  'qrcode',
   'react',
   'react-dom',
   'react-intl',
   'react-is',
-  'react-native-gesture-handler',
-  'react-native-is-edge-to-edge',
   'react-native-mmkv',
-  'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-svg',
   'react-native-tab-view',
   'react-native-web',
-  'react-native-worklets',
-  'rettime',
   'scheduler',
   'semver',
-  'set-cookie-parser',
   'simple-swizzle',
-  'strict-event-emitter',
   'styleq',
-  'tldts',
-  'tldts-core',
-  'tough-cookie',
   'tslib',
-  'until-async',
   'use-latest-callback',
   'use-sync-external-store',
   'warn-once',
   'zustand',
-  // the loader that fetches the lazy screens' shared chunk with the first of them
-  'other: scripts/metro',
 ]);

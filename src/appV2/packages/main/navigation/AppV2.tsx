@@ -21,6 +21,7 @@ import { LocalizationProvider } from '@localization';
 import { AppNavigationGate } from './AppNavigationGate';
 import './featureStores';
 import { provideFeatureHeaders } from './features/featureSlots';
+import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
@@ -30,6 +31,7 @@ export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 // Shared components draw these features' screens and headers; they load when first drawn.
 provideMarketsFeatureSlots();
 provideFeatureHeaders();
+provideHomeHeader();
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();

@@ -7,7 +7,8 @@ import { lazyFirstScreen, withTexts } from '@localization/catalogues/withTexts';
 // (React and the slot table only): the app shell and every Jest file load it at start, and each header
 // loads with its feature (and the English texts of the lazy screens) when first drawn.
 const loadAccountScreens = () => import('@features/myAccount/screens');
-// The logged-out home, the first screen, draws it: its texts come with start-up.
+// The logged-out home, the first screen, draws it: its texts come with start-up. The app shell puts the
+// header of the start-up chunk in its place (`provideHomeHeader`); this one serves what loads this module alone.
 const loadHomeHeader = lazyFirstScreen(() => import('@features/home/header/HeaderComponent'));
 
 export function provideFeatureHeaders(): void {

@@ -1,4 +1,6 @@
-import { lazyFirstScreen } from '@localization';
+import { provideFeatureSlots } from '@core/components/FeatureSlot';
+import { HeaderComponent } from '@features/home/header/HeaderComponent';
+import { HomeScreen } from '@features/home/screen/HomeScreen';
 
 import { lazyFeature } from '../lazy/lazyFeature';
 
@@ -20,8 +22,13 @@ export const NotificationPermissionReminderRouteScreen = lazyFeature(
   (module) => module.NotificationPermissionReminderScreen,
 );
 
-/** The home tab's first screen: its texts come with start-up, so it waits for no other English. */
-export const HomeRouteScreen = lazyFeature(
-  lazyFirstScreen(() => import('@features/home/screen/HomeScreen')),
-  (module) => module.HomeScreen,
-);
+/**
+ * The home tab's first screen, part of the start-up chunk: what it shares with lazy screens then comes with
+ * start-up too, and the lazy screens' shared code loads only with them.
+ */
+export const HomeRouteScreen = HomeScreen;
+
+/** The first screen's header, drawn from the start-up chunk like the screen itself. */
+export function provideHomeHeader(): void {
+  provideFeatureSlots({ HomeScreenHeader: HeaderComponent });
+}

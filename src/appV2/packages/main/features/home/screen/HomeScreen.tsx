@@ -2,14 +2,15 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenHeaderType, ScreenWrapper, useTheme } from '@core/design-system';
+import { KycStatus, useStoreSelector } from '@core/stores';
 import { lazyFirstScreen } from '@localization';
 
 import { AuthStickyFooter } from './AuthStickyFooter';
 import { QuickFilterAndMarketListSection } from './QuickFilterAndMarketListSection';
 import { useNotificationPermissionReminder } from '../notifications/useNotificationPermissionReminder';
 
-// The frozen-account sheet belongs to the funds feature and comes with its chunk. The first screen draws it
-// (hidden unless the account is frozen), so its texts come with start-up.
+// The frozen-account sheet belongs to the funds feature and comes with its chunk, fetched only once the
+// account is known to be frozen. The first screen draws it, so its texts come with start-up.
 const loadAccountFrozenSheet = lazyFirstScreen(
   () => import('@features/funds/transaction-restricted/AccountFrozenBottomSheet'),
 );
@@ -23,8 +24,9 @@ export const HOME_SCREEN_TEST_ID = 'home-screen';
 
 const styles = StyleSheet.create({ section: { flex: 1 } });
 
-const SECTIONS = [
-  <QuickFilterAndMarketListSection key="markets" />,
+const MARKETS = [<QuickFilterAndMarketListSection key="markets" />];
+const MARKETS_AND_FROZEN_SHEET = [
+  ...MARKETS,
   <Suspense fallback={null} key="accountFrozen">
     <AccountFrozenBottomSheet />
   </Suspense>,
@@ -36,6 +38,10 @@ const FOOTER = <AuthStickyFooter />;
 export function HomeScreen() {
   useNotificationPermissionReminder();
   const { colors } = useTheme();
+  const isFrozen = useStoreSelector(
+    'customer',
+    (state) => state.kycStatus?.status === KycStatus.LiveVerificationRequired,
+  );
   return (
     <ScreenWrapper
       backgroundColor={colors.bg.canvas}
@@ -45,7 +51,7 @@ export function HomeScreen() {
       isStickyHeader
       scrollable={false}
       sectionContainerStyle={[styles.section, { backgroundColor: colors.bg.surfaceSecondary }]}
-      sections={SECTIONS}
+      sections={isFrozen ? MARKETS_AND_FROZEN_SHEET : MARKETS}
       testID={HOME_SCREEN_TEST_ID}
     />
   );

@@ -1,14 +1,6 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SkeletonPulse } from './SkeletonPulse';
 import { useTheme } from '../../hooks/useStyles';
 import { radius } from '../../theme/spacing';
 
@@ -22,9 +14,7 @@ export interface SkeletonProps {
   testID?: string;
 }
 
-const PULSE_MS = 800;
-
-// A pulse of the highlight over the block: cheap and the same on every platform.
+// A pulse of the highlight over the block, the same on every platform (each runs it its own way).
 export function Skeleton({
   width = '100%',
   height = 16,
@@ -35,22 +25,6 @@ export function Skeleton({
   testID,
 }: SkeletonProps) {
   const { colors } = useTheme();
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // Not an interaction: a pulse that runs while anything loads would hold back every task waiting for
-    // interactions to end (in the browser, where the pulse runs in JavaScript, without end).
-    const step = { duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, ...step }),
-        Animated.timing(pulse, { toValue: 0, ...step }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
   return (
     <View
       testID={testID}
@@ -67,12 +41,7 @@ export function Skeleton({
         style,
       ]}
     >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: highlightColor ?? colors.bg.surfaceSecondary, opacity: pulse },
-        ]}
-      />
+      <SkeletonPulse color={highlightColor ?? colors.bg.surfaceSecondary} />
     </View>
   );
 }

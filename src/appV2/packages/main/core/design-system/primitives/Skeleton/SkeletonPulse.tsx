@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+const PULSE_MS = 800;
+
+/** The highlight that pulses over a skeleton block, on the native driver. */
+export function SkeletonPulse({ color }: { color: string }) {
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // Not an interaction: a pulse that runs while anything loads would hold back every task waiting for
+    // interactions to end.
+    const step = { duration: PULSE_MS, useNativeDriver: true, isInteraction: false };
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, ...step }),
+        Animated.timing(pulse, { toValue: 0, ...step }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: pulse }]} />;
+}
