@@ -3,7 +3,8 @@
 // chips and list, and the markets screen itself on its CFD tab, each against a bare FlashList of text rows,
 // alternating, at normal speed and with the CPU slowed 4x. Prints frame times, the main thread's busy time
 // per second, frames over 50 ms, rows redrawn per changed row, component renders per changed row (a row's
-// price and change cells each count), and the ratios: medians of the rounds with their smallest and largest.
+// price and change cells each count), the JS heap after the run and the page's elements, and the ratios:
+// medians of the rounds with their smallest and largest.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -16,7 +17,7 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 // BENCH_RATES=4 measures only the slowed CPU; BENCH_PAGES=list,bare only those pages (a quicker look).
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const PAGES = new Set((process.env.BENCH_PAGES ?? 'list,bare,tab,screen').split(','));
+const PAGES = new Set((process.env.BENCH_PAGES ?? 'list,direct,bare,tab,screen').split(','));
 // BENCH_DIST=dir measures a bench build made before (`EXPO_PUBLIC_NIVRA_BENCH=1`), e.g. of another commit.
 const REUSED = process.env.BENCH_DIST;
 const OUT_DIR = resolve(REUSED ?? resolve('/tmp', 'nivra-bench-markets-dist'));
@@ -31,6 +32,8 @@ interface Figures {
   frames: number;
   redrawsPerChangedRow: number;
   rendersPerChangedRow: number;
+  heapMB: number;
+  domNodes: number;
 }
 
 function exportBuild() {
@@ -103,6 +106,12 @@ async function measure(page: Page, url: string): Promise<Figures> {
   })`)) as Figures;
   const busy = (await taskSeconds()) - busy0;
   figures.busyMsPerSecond = +((busy * 1000) / ((Date.now() - wall0) / 1000)).toFixed(1);
+  // What the page holds after the run once garbage is collected, and the elements it draws.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  figures.heapMB = +(metric('JSHeapUsedSize') / 2 ** 20).toFixed(2);
+  figures.domNodes = await page.evaluate('document.getElementsByTagName("*").length');
   await cdp.detach();
   return figures;
 }
@@ -127,11 +136,13 @@ async function main() {
       if (rate !== 1)
         await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
       const app: Figures[] = [];
+      const direct: Figures[] = [];
       const bare: Figures[] = [];
       const tab: Figures[] = [];
       const marketsScreen: Figures[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
         if (PAGES.has('list')) app.push(await measure(page, `${url}/__bench/markets`));
+        if (PAGES.has('direct')) direct.push(await measure(page, `${url}/__bench/markets-direct`));
         if (PAGES.has('bare')) bare.push(await measure(page, `${url}/__bench/markets-bare`));
         if (PAGES.has('tab')) tab.push(await measure(page, `${url}/__bench/markets-tab`));
         if (PAGES.has('screen')) marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
@@ -146,6 +157,8 @@ async function main() {
         'over50',
         'redrawsPerChangedRow',
         'rendersPerChangedRow',
+        'heapMB',
+        'domNodes',
       ];
       const ratio = (value: number, base: number) =>
         base === 0 ? (value === 0 ? 1 : null) : +(value / base).toFixed(2);
@@ -157,10 +170,12 @@ async function main() {
         return {
           figure: key,
           app: spread(app, key),
+          direct: spread(direct, key),
           cfdTab: spread(tab, key),
           marketsScreen: spread(marketsScreen, key),
           bare: spread(bare, key),
           ratio: ratioOf(app, key, b),
+          directRatio: ratioOf(direct, key, b),
           cfdTabRatio: ratioOf(tab, key, b),
           marketsScreenRatio: ratioOf(marketsScreen, key, b),
         };
@@ -169,7 +184,7 @@ async function main() {
         `CPU ${rate}x: 500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (median, min-max; longFrames over 33 ms)`,
       );
       console.table(rows);
-      console.log(JSON.stringify({ rate, app, cfdTab: tab, marketsScreen, bare }));
+      console.log(JSON.stringify({ rate, app, direct, cfdTab: tab, marketsScreen, bare }));
     }
   } finally {
     await browser.close();

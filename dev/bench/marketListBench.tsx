@@ -3,7 +3,8 @@
 // ("/__bench/markets-bare"), by the CFD tab's chips and list alone ("/__bench/markets-tab"), or by the
 // markets screen itself on its CFD tab, with its header and tab bar ("/__bench/markets-screen").
 // The app's pages are fed through the app's push path (push-library updates, list stream, data stream,
-// the list's per-frame store writes); the bare list writes its store directly.
+// the list's per-frame store writes); the bare list writes its store directly, and so does the app's list
+// on "/__bench/markets-direct": the list and rows alone, fed as the bare list is.
 // All count, per tick, the rows that redrew, the component renders of rows and the rows on screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,6 +14,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import { MarketListWithSort, ThemeProvider, useKitFonts } from '@core/design-system';
+import { getStoreSnapshot } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { TOP_CFDS_MARKET_LIST_CONFIG } from '@features/markets';
 import { MarketScreen } from '@features/markets/screens/MarketScreen';
@@ -30,6 +32,7 @@ export const MARKET_BENCH_PATH = '/__bench/markets';
 export const BARE_BENCH_PATH = '/__bench/markets-bare';
 export const TAB_BENCH_PATH = '/__bench/markets-tab';
 export const SCREEN_BENCH_PATH = '/__bench/markets-screen';
+export const DIRECT_BENCH_PATH = '/__bench/markets-direct';
 
 const ROWS = 500;
 const TICK_MS = 200;
@@ -97,8 +100,7 @@ function usePushFeed(rowSelector: string) {
   }, [rowSelector]);
 }
 
-function AppListPage() {
-  usePushFeed('[data-testid^="market-row-price-"]');
+function AppList() {
   const config = TOP_CFDS_MARKET_LIST_CONFIG;
   return (
     <View style={styles.page}>
@@ -113,6 +115,20 @@ function AppListPage() {
       />
     </View>
   );
+}
+
+function AppListPage() {
+  usePushFeed('[data-testid^="market-row-price-"]');
+  return <AppList />;
+}
+
+// Every row's new record written into the list store at once, as the bare list writes its prices.
+const writeDirect = (markets: MarketSummary[]) =>
+  getStoreSnapshot('topCFDMarket', (s) => s.setMarketData)(markets);
+
+function DirectListPage() {
+  useFeed(writeDirect, '[data-testid^="market-row-price-"]');
+  return <AppList />;
 }
 
 const useBarePrices = create<{ prices: Record<string, number> }>(() => ({ prices: {} }));
@@ -183,10 +199,11 @@ function MarketsScreenPage() {
   );
 }
 
-export type MarketBenchPage = 'list' | 'bare' | 'tab' | 'screen';
+export type MarketBenchPage = 'list' | 'direct' | 'bare' | 'tab' | 'screen';
 
 const PAGES: Record<MarketBenchPage, () => React.JSX.Element> = {
   list: AppListPage,
+  direct: DirectListPage,
   bare: BareListPage,
   tab: CfdTabPage,
   screen: MarketsScreenPage,
@@ -194,6 +211,7 @@ const PAGES: Record<MarketBenchPage, () => React.JSX.Element> = {
 
 export function benchPageOf(path: string): MarketBenchPage {
   if (path === BARE_BENCH_PATH) return 'bare';
+  if (path === DIRECT_BENCH_PATH) return 'direct';
   if (path === TAB_BENCH_PATH) return 'tab';
   if (path === SCREEN_BENCH_PATH) return 'screen';
   return 'list';

@@ -1,5 +1,7 @@
 import { act } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createRowsOnScreen, Icon, RowsOnScreenContext } from '@core/design-system';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -105,6 +107,73 @@ describe('market rows', () => {
     );
     expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('21.00');
     expect(text(MARKET_ROW_TEST_IDS.perf('A'))).toBe('-2.00%');
+  });
+
+  it('turns the change arrow with the sign without drawing it anew', () => {
+    const row = summary('A', { price: { bid: 10, offer: 12, changeOnDayPercentage: 1.5 } });
+    const tick = (change: number) =>
+      act(() =>
+        getStoreSnapshot(
+          'topCFDMarket',
+          (s) => s.setMarketData,
+        )([summary('A', { price: { bid: 10, offer: 12, changeOnDayPercentage: change } })]),
+      );
+    tick(1.5);
+    renderWithProviders(<TopCFDItem item={row} />);
+    const badge = () => screen.getByTestId(MARKET_ROW_TEST_IDS.perf('A'));
+    // Which arrows show (up, down), and the drawings themselves.
+    const shown = () =>
+      badge()
+        .findAll((node) => node.type === Icon)
+        .map((icon) => StyleSheet.flatten(icon.props.style as StyleProp<ViewStyle>)?.display !== 'none');
+    const drawings = () =>
+      badge().findAll(
+        (node) =>
+          typeof node.type === 'function' &&
+          'displayName' in node.type &&
+          /Arrow/.test(String(node.type.displayName)),
+      );
+    const first = drawings();
+    expect(shown()).toEqual([true, false]);
+    tick(-2);
+    expect(shown()).toEqual([false, true]);
+    expect(text(MARKET_ROW_TEST_IDS.perf('A'))).toBe('-2.00%');
+    tick(0.5);
+    expect(shown()).toEqual([true, false]);
+    expect(drawings()).toHaveLength(2);
+    drawings().forEach((drawing, i) => expect(drawing).toBe(first[i]));
+  });
+
+  it('leaves a row drawn off screen still and shows its latest price when it comes on screen', () => {
+    const write = (bid: number, change: number) =>
+      act(() =>
+        getStoreSnapshot(
+          'topCFDMarket',
+          (s) => s.setMarketData,
+        )([summary('A', { price: { bid, offer: bid + 2, changeOnDayPercentage: change } })]),
+      );
+    write(10, 1.5);
+    const rows = createRowsOnScreen();
+    renderWithProviders(
+      <RowsOnScreenContext.Provider value={rows}>
+        <TopCFDItem item={summary('A')} />
+      </RowsOnScreenContext.Provider>,
+    );
+    write(20, 2);
+    expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('21.00');
+    act(() => rows.show(['B']));
+    write(30, -3);
+    expect([text(MARKET_ROW_TEST_IDS.price('A')), text(MARKET_ROW_TEST_IDS.perf('A'))]).toEqual([
+      '21.00',
+      '2.00%',
+    ]);
+    act(() => rows.show(['A', 'B']));
+    expect([text(MARKET_ROW_TEST_IDS.price('A')), text(MARKET_ROW_TEST_IDS.perf('A'))]).toEqual([
+      '31.00',
+      '-3.00%',
+    ]);
+    write(40, 4);
+    expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('41.00');
   });
 
   it('shows a streamed day change of 0 on a top-perps row', () => {

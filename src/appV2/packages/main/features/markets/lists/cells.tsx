@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   FontSize,
@@ -8,11 +8,12 @@ import {
   IconNames,
   Paragraph,
   spacing,
+  useRowOnScreen,
   useStyles,
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useMarketListRow, useStoreSelector } from '@core/stores';
+import { useMarketListRow, useStoreSelector, type MarketListStoreName } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import { toNumberOr0 } from '@core/utils/helpers/watchListItems';
 import type { MarketSummary } from '@trading-platform';
@@ -22,20 +23,30 @@ export const MARKET_ROW_TEST_IDS = {
   perf: (id: string) => `market-row-perf-${id}`,
 } as const;
 
+const badge = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing['2xs'],
+  paddingHorizontal: spacing.xs,
+  borderRadius: spacing.xs,
+} as const;
+
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    perf: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing['2xs'],
-      paddingHorizontal: spacing.xs,
-      borderRadius: spacing.xs,
-    },
+    perf: badge,
     positive: { backgroundColor: colors.bg.bgPositiveTertiary },
     negative: { backgroundColor: colors.bg.negativeTertiary },
     positiveText: { color: colors.text.positiveTertiary },
     negativeText: { color: colors.text.badgeNegative },
+    // The same as the arrays above, held once: the live badge draws them without building a style per tick.
+    positiveBadge: { ...badge, backgroundColor: colors.bg.bgPositiveTertiary },
+    negativeBadge: { ...badge, backgroundColor: colors.bg.negativeTertiary },
+    positiveFigures: { color: colors.text.positiveTertiary, fontVariant: ['tabular-nums'] },
+    negativeFigures: { color: colors.text.badgeNegative, fontVariant: ['tabular-nums'] },
   });
+
+// Digits of one width: a ticking price keeps its width, so the texts around it stay where they are.
+const FIGURES = StyleSheet.create({ text: { fontVariant: ['tabular-nums'] } });
 
 function PriceText({
   id,
@@ -57,16 +68,28 @@ function PriceText({
 
 type BadgeStyles = ReturnType<typeof createStyles>;
 
-// The arrow's drawing changes only with the sign, not with every tick of the label beside it.
+// Both arrows stay drawn and the sign only shows one: swapping the drawings would build a new vector
+// drawing each time the sign turns, which on a live list is many times a second.
 const PerfArrow = memo(function PerfArrow({ positive }: { positive: boolean }) {
   return (
-    <Icon
-      name={positive ? IconNames.ArrowDoubleUp : IconNames.ArrowDownDoubleLine}
-      width={spacing.md}
-      height={spacing.md}
-    />
+    <>
+      <Icon
+        name={IconNames.ArrowDoubleUp}
+        width={spacing.md}
+        height={spacing.md}
+        style={positive ? null : ARROW.hidden}
+      />
+      <Icon
+        name={IconNames.ArrowDownDoubleLine}
+        width={spacing.md}
+        height={spacing.md}
+        style={positive ? ARROW.hidden : null}
+      />
+    </>
   );
 });
+
+const ARROW = StyleSheet.create({ hidden: { display: 'none' } });
 
 function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: string) {
   const positive = value > 0;
@@ -182,7 +205,11 @@ interface BuyCryptoDefaults {
   lightstreamerSubscriptionKey: string;
 }
 
-function useBuyCryptoValues({ defaultPrice, defaultPerfValue, lightstreamerSubscriptionKey }: BuyCryptoDefaults) {
+function useBuyCryptoValues({
+  defaultPrice,
+  defaultPerfValue,
+  lightstreamerSubscriptionKey,
+}: BuyCryptoDefaults) {
   const streamedPrice = useStoreSelector(
     'buyCryptoMarket',
     (state) => state.data.byIdStreamData[lightstreamerSubscriptionKey]?.price,
@@ -193,7 +220,9 @@ function useBuyCryptoValues({ defaultPrice, defaultPerfValue, lightstreamerSubsc
   );
   // A streamed 0 is a missing quote, not a price.
   const price =
-    streamedPrice !== undefined && streamedPrice !== null && streamedPrice !== 0 ? streamedPrice : defaultPrice;
+    streamedPrice !== undefined && streamedPrice !== null && streamedPrice !== 0
+      ? streamedPrice
+      : defaultPrice;
   const raw = Number(streamedChange ?? defaultPerfValue);
   return { price: toNumberOr0(price), change: Number.isFinite(raw) ? raw : 0 };
 }
@@ -240,6 +269,89 @@ export const BuyCryptoQuote = memo(function BuyCryptoQuote({
 
 type TopStore = 'topCFDMarket' | 'topPERPSMarket';
 
+/** What a market-list row's quote shows, each read from the row's latest record (undefined before one). */
+export interface RowQuoteReaders {
+  price: (row: MarketSummary | undefined) => string;
+  change: (row: MarketSummary | undefined) => number;
+  label: (change: number) => string;
+}
+
+interface LiveCellProps {
+  store: MarketListStoreName;
+  marketKey: string;
+  readers: RowQuoteReaders;
+}
+
+// Each text selects its own words from the row, so a tick redraws a text only when its words change.
+// Off screen (drawn ahead of the list's scrolling) they stand still, and draw the latest when back on it.
+const LivePrice = memo(function LivePrice({ store, marketKey, readers }: LiveCellProps) {
+  const text = useMarketListRow(store, marketKey, readers.price, useRowOnScreen(marketKey));
+  countRowRender(marketKey);
+  return (
+    <Paragraph
+      fontSize={FontSize.SM}
+      fontWeight={FontWeight.Medium}
+      style={FIGURES.text}
+      testID={MARKET_ROW_TEST_IDS.price(marketKey)}
+    >
+      {text}
+    </Paragraph>
+  );
+});
+
+const LiveChange = memo(function LiveChange({
+  store,
+  marketKey,
+  readers,
+  style,
+}: LiveCellProps & { style: StyleProp<TextStyle> }) {
+  const text = useMarketListRow(
+    store,
+    marketKey,
+    (row) => readers.label(readers.change(row)),
+    useRowOnScreen(marketKey),
+  );
+  countRowRender(marketKey);
+  return (
+    <Paragraph fontSize={FontSize['2XS']} fontWeight={FontWeight.Medium} style={style}>
+      {text}
+    </Paragraph>
+  );
+});
+
+// The badge's frame and arrow follow only the sign; the label beside them follows every change.
+const LiveBadge = memo(function LiveBadge(props: LiveCellProps) {
+  const styles = useStyles(createStyles);
+  const positive = useMarketListRow(
+    props.store,
+    props.marketKey,
+    (row) => props.readers.change(row) > 0,
+    useRowOnScreen(props.marketKey),
+  );
+  return (
+    <View
+      style={positive ? styles.positiveBadge : styles.negativeBadge}
+      testID={MARKET_ROW_TEST_IDS.perf(props.marketKey)}
+    >
+      <PerfArrow positive={positive} />
+      <LiveChange {...props} style={positive ? styles.positiveFigures : styles.negativeFigures} />
+    </View>
+  );
+});
+
+/**
+ * A market-list row's live price and change badge. The texts subscribe to the row themselves: a price tick
+ * redraws the one or two texts whose words changed, not the quote, the badge's frame or the row.
+ */
+export function RowQuoteCells(props: LiveCellProps) {
+  return (
+    <>
+      <LivePrice {...props} />
+      <LiveBadge {...props} />
+    </>
+  );
+}
+
 interface TopPriceProps {
   defaultBid: number;
   defaultOffer: number;
@@ -272,9 +384,21 @@ function topChange(store: TopStore, streamed: MarketSummary | undefined, fallbac
   return change ?? fallback;
 }
 
-function TopPrice({ store, defaultBid, defaultOffer, decimalPlaces, marketKey }: TopPriceProps & { store: TopStore }) {
+function TopPrice({
+  store,
+  defaultBid,
+  defaultOffer,
+  decimalPlaces,
+  marketKey,
+}: TopPriceProps & { store: TopStore }) {
   const streamed = useStreamedSummary(store, marketKey);
-  return <PriceText id={marketKey} value={topMid(streamed, defaultBid, defaultOffer)} decimalPlaces={decimalPlaces} />;
+  return (
+    <PriceText
+      id={marketKey}
+      value={topMid(streamed, defaultBid, defaultOffer)}
+      decimalPlaces={decimalPlaces}
+    />
+  );
 }
 
 function TopPerf({ store, defaultChangeOnDayPercentage, marketKey }: TopPerfProps & { store: TopStore }) {
@@ -284,18 +408,24 @@ function TopPerf({ store, defaultChangeOnDayPercentage, marketKey }: TopPerfProp
 
 export type TopQuoteProps = TopPriceProps & TopPerfProps;
 
-function TopQuote({ store, ...props }: TopQuoteProps & { store: TopStore }) {
+function TopQuote({
+  store,
+  defaultBid,
+  defaultOffer,
+  decimalPlaces,
+  defaultChangeOnDayPercentage,
+  marketKey,
+}: TopQuoteProps & { store: TopStore }) {
   const format = useFormattedPrice();
-  const streamed = useStreamedSummary(store, props.marketKey);
-  const change = topChange(store, streamed, props.defaultChangeOnDayPercentage);
-  return (
-    <QuoteCells
-      id={props.marketKey}
-      priceText={format(topMid(streamed, props.defaultBid, props.defaultOffer), props.decimalPlaces, true, false)}
-      perfValue={change}
-      perfLabel={percent(change)}
-    />
+  const readers = useMemo<RowQuoteReaders>(
+    () => ({
+      price: (row) => format(topMid(row, defaultBid, defaultOffer), decimalPlaces, true, false),
+      change: (row) => topChange(store, row, defaultChangeOnDayPercentage),
+      label: percent,
+    }),
+    [format, store, defaultBid, defaultOffer, decimalPlaces, defaultChangeOnDayPercentage],
   );
+  return <RowQuoteCells store={store} marketKey={marketKey} readers={readers} />;
 }
 
 export const TopCFDPrice = memo(function TopCFDPrice(props: TopPriceProps) {

@@ -1,6 +1,6 @@
 // Market-summary row sets over one store each: the CFD asset classes and all perpetuals. Rows draw the
 // store's first rows; only the two cells read live values.
-import { memo, useCallback, type NamedExoticComponent } from 'react';
+import { memo, useCallback, useMemo, type NamedExoticComponent } from 'react';
 
 import { FontSize, FontWeight, MarketItem, Paragraph } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
@@ -10,7 +10,7 @@ import { countRowRender } from '@core/utils/bench/renderCount';
 import { getMarginSummary } from '@core/utils/helpers/watchListItems';
 import type { MarketSummary } from '@trading-platform';
 
-import { MARKET_ROW_TEST_IDS, PerfBadge, QuoteCells } from './cells';
+import { MARKET_ROW_TEST_IDS, PerfBadge, RowQuoteCells, type RowQuoteReaders } from './cells';
 import { marketRowTestId } from './rows';
 
 export type SummaryStoreName =
@@ -64,9 +64,15 @@ function useStreamedPrice(store: SummaryStoreName, marketKey: string) {
 
 export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOptions): SummaryRowSet {
   // The price follows the stream only once it carries a non-zero day change.
-  const midOf = (streamed: ReturnType<typeof useStreamedPrice>, defaultBid: unknown, defaultOffer: unknown) => {
+  const midOf = (
+    streamed: ReturnType<typeof useStreamedPrice>,
+    defaultBid: unknown,
+    defaultOffer: unknown,
+  ) => {
     const live =
-      streamed !== undefined && streamed.changeOnDayPercentage !== undefined && streamed.changeOnDayPercentage !== 0;
+      streamed !== undefined &&
+      streamed.changeOnDayPercentage !== undefined &&
+      streamed.changeOnDayPercentage !== 0;
     const bid = live ? streamed.bid : defaultBid;
     const offer = live ? streamed.offer : defaultOffer;
     return bid === undefined || offer === undefined ? Number.NaN : (Number(bid) + Number(offer)) / 2;
@@ -79,13 +85,22 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
   };
   const label = (value: number) => `${value.toFixed(2)}${options.percentSuffix}`;
 
-  const Price = memo(function SummaryPrice({ defaultBid, defaultOffer, decimalPlaces, marketKey }: SummaryPriceProps) {
+  const Price = memo(function SummaryPrice({
+    defaultBid,
+    defaultOffer,
+    decimalPlaces,
+    marketKey,
+  }: SummaryPriceProps) {
     const streamed = useStreamedPrice(store, marketKey);
     const format = useFormattedPrice();
     countRowRender(marketKey);
     const mid = midOf(streamed, defaultBid, defaultOffer);
     return (
-      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} testID={MARKET_ROW_TEST_IDS.price(marketKey)}>
+      <Paragraph
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Medium}
+        testID={MARKET_ROW_TEST_IDS.price(marketKey)}
+      >
         {Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false)}
       </Paragraph>
     );
@@ -96,7 +111,7 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
     return <PerfBadge id={marketKey} value={shown} label={label(shown)} />;
   });
 
-  // Price and change of a row from one subscription, drawn once per tick.
+  // Price and change of a row, each text following the row on its own.
   const Quote = memo(function SummaryQuote({
     defaultBid,
     defaultOffer,
@@ -104,18 +119,19 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
     defaultChangeOnDayPercentage,
     marketKey,
   }: SummaryPriceProps & SummaryPerfProps) {
-    const streamed = useStreamedPrice(store, marketKey);
     const format = useFormattedPrice();
-    const mid = midOf(streamed, defaultBid, defaultOffer);
-    const shown = changeOf(streamed, defaultChangeOnDayPercentage);
-    return (
-      <QuoteCells
-        id={marketKey}
-        priceText={Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false)}
-        perfValue={shown}
-        perfLabel={label(shown)}
-      />
+    const readers = useMemo<RowQuoteReaders>(
+      () => ({
+        price: (row) => {
+          const mid = midOf(row?.price, defaultBid, defaultOffer);
+          return Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false);
+        },
+        change: (row) => changeOf(row?.price, defaultChangeOnDayPercentage),
+        label,
+      }),
+      [format, defaultBid, defaultOffer, decimalPlaces, defaultChangeOnDayPercentage],
     );
+    return <RowQuoteCells store={store} marketKey={marketKey} readers={readers} />;
   });
 
   const Item = memo(function SummaryItem({ item, onPress, onLongPress }: SummaryRowProps) {
@@ -157,18 +173,38 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
 
 const cfd = { zeroChangeIsLive: false, percentSuffix: ' %' };
 
-export const { Item: CfdCryptoItem, Price: CfdCryptoPrice, Perf: CfdCryptoPerf } = createSummaryRowSet('cfdCryptoMarket', cfd);
-export const { Item: CfdCommoditiesItem, Price: CfdCommoditiesPrice, Perf: CfdCommoditiesPerf } =
-  createSummaryRowSet('cfdCommoditiesMarket', cfd);
-export const { Item: CfdIndicesItem, Price: CfdIndicesPrice, Perf: CfdIndicesPerf } = createSummaryRowSet('cfdIndicesMarket', cfd);
-export const { Item: CfdEtfItem, Price: CfdEtfPrice, Perf: CfdEtfPerf } = createSummaryRowSet('cfdEtfMarket', cfd);
-export const { Item: CfdFxItem, Price: CfdFxPrice, Perf: CfdFxPerf } = createSummaryRowSet('cfdFxMarket', cfd);
+export const {
+  Item: CfdCryptoItem,
+  Price: CfdCryptoPrice,
+  Perf: CfdCryptoPerf,
+} = createSummaryRowSet('cfdCryptoMarket', cfd);
+export const {
+  Item: CfdCommoditiesItem,
+  Price: CfdCommoditiesPrice,
+  Perf: CfdCommoditiesPerf,
+} = createSummaryRowSet('cfdCommoditiesMarket', cfd);
+export const {
+  Item: CfdIndicesItem,
+  Price: CfdIndicesPrice,
+  Perf: CfdIndicesPerf,
+} = createSummaryRowSet('cfdIndicesMarket', cfd);
+export const {
+  Item: CfdEtfItem,
+  Price: CfdEtfPrice,
+  Perf: CfdEtfPerf,
+} = createSummaryRowSet('cfdEtfMarket', cfd);
+export const {
+  Item: CfdFxItem,
+  Price: CfdFxPrice,
+  Perf: CfdFxPerf,
+} = createSummaryRowSet('cfdFxMarket', cfd);
 const shares = createSummaryRowSet('cfdSharesMarket', cfd);
 export const { Price: CfdSharesPrice, Perf: CfdSharesPerf } = shares;
-export const { Item: PerpsCryptoItem, Price: PerpsCryptoPrice, Perf: PerpsCryptoPerf } = createSummaryRowSet(
-  'perpsCryptoMarket',
-  { zeroChangeIsLive: true, percentSuffix: '%' },
-);
+export const {
+  Item: PerpsCryptoItem,
+  Price: PerpsCryptoPrice,
+  Perf: PerpsCryptoPerf,
+} = createSummaryRowSet('perpsCryptoMarket', { zeroChangeIsLive: true, percentSuffix: '%' });
 
 /** The shares row takes callbacks of the row and binds them itself. */
 export const CfdSharesItem = memo(function CfdSharesItem({

@@ -1,11 +1,12 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useRef, type ReactElement } from 'react';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScrollToTopOnTabPress } from '@core/hooks/navigation/useScrollToTopOnTabPress';
 import { useShapedStoreSelector, useStoreSelector } from '@core/stores';
 
 import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
+import { createRowsOnScreen, RowsOnScreenContext } from './rowsOnScreen';
 import { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
 import { AppList } from '../../components/AppList';
 import {
@@ -33,6 +34,9 @@ export interface MarketListProps<Row> {
 // Rows drawn beyond the screen tick with the prices like the ones on it: the browser's default of 500 points
 // each way keeps about twice the visible rows redrawing every tick, the phones' 250 about half again.
 const LIVE_ROWS_DRAW_DISTANCE = 250;
+
+// A row counts as on screen once any of it shows, as soon as it does.
+const ON_SCREEN = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
 export const MARKET_LIST_TEST_ID = 'market-list';
 export const MARKET_LIST_HIGHLIGHT_TEST_ID = 'market-list-highlighted-row';
@@ -77,6 +81,28 @@ export function MarketList<Row>({
     : -1;
   const lastScrolledId = useRef<string | undefined>(undefined);
 
+  // Rows drawn ahead of the screen stop following their prices until they come on screen.
+  const [rowsOnScreen] = useState(createRowsOnScreen);
+  const shownIndices = useRef<number[] | undefined>(undefined);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+      shownIndices.current = viewableItems.map((token) => token.index ?? -1);
+      rowsOnScreen.show(viewableItems.map((token) => token.key));
+    },
+    [rowsOnScreen],
+  );
+  // A new order puts other rows in the same places: the list reports places, not rows.
+  useEffect(() => {
+    const indices = shownIndices.current;
+    if (!indices) return;
+    rowsOnScreen.show(
+      indices.flatMap((index) => {
+        const row = listData[index];
+        return row === undefined ? [] : [keyExtractor(row, index)];
+      }),
+    );
+  }, [listData, keyExtractor, rowsOnScreen]);
+
   useEffect(() => {
     if (!highlightedId || highlightedIndex < 0 || lastScrolledId.current === highlightedId) return;
     lastScrolledId.current = highlightedId;
@@ -115,28 +141,32 @@ export function MarketList<Row>({
 
   return (
     <View style={[styles.container, containerStyle]} testID={MARKET_LIST_TEST_ID}>
-      <AppList<Row>
-        listRef={listRef}
-        listData={listData}
-        renderItem={drawRow}
-        keyExtractor={keyExtractor}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={
-          ListEmptyComponent ?? (
-            <MarketNoDataAndErrorComponent
-              storeName={storeName}
-              onRefresh={onErrorToReferesh}
-              onExplore={onEmptyToExplore}
-            />
-          )
-        }
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        maintainVisibleContentPosition={{ disabled: true }}
-        drawDistance={LIVE_ROWS_DRAW_DISTANCE}
-        removeClippedSubviews
-      />
+      <RowsOnScreenContext.Provider value={rowsOnScreen}>
+        <AppList<Row>
+          listRef={listRef}
+          listData={listData}
+          renderItem={drawRow}
+          keyExtractor={keyExtractor}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={ListHeaderComponent}
+          ListEmptyComponent={
+            ListEmptyComponent ?? (
+              <MarketNoDataAndErrorComponent
+                storeName={storeName}
+                onRefresh={onErrorToReferesh}
+                onExplore={onEmptyToExplore}
+              />
+            )
+          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          maintainVisibleContentPosition={{ disabled: true }}
+          drawDistance={LIVE_ROWS_DRAW_DISTANCE}
+          removeClippedSubviews
+          viewabilityConfig={ON_SCREEN}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      </RowsOnScreenContext.Provider>
     </View>
   );
 }

@@ -19,6 +19,7 @@ export {
   type MarketSortHeaderHandle,
   type MarketSortHeaderProps,
 } from './MarketSortHeader';
+export { createRowsOnScreen, RowsOnScreenContext, useRowOnScreen, type RowsOnScreen } from './rowsOnScreen';
 export { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
 export {
   compareSortValues,
