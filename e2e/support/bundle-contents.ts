@@ -83,7 +83,8 @@ export function formLibrariesIn(
 
 /**
  * Where a module of an export comes from: a package by its name, the app's own code by its folder under
- * `src/appV2/packages/main/` (a feature by its own folder), anything else by its first two folders.
+ * `src/appV2/packages/main/` (a feature by its own folder, the REST clients' services apart from the
+ * clients), anything else by its first two folders.
  */
 export function originOf(source: string): string {
   const path = source.replace(/\\/g, '/');
@@ -93,6 +94,9 @@ export function originOf(source: string): string {
     return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
   }
   const app = path.match(/src\/appV2\/packages\/main\/(features\/[^/]+|[^/]+)\//);
+  // A REST client's services load on their first call: told apart from the clients' shells and models.
+  if (app?.[1] === 'api-clients' && /\/api-clients\/[^/]+\/services\//.test(path))
+    return 'app: api-clients/services';
   if (app) return `app: ${app[1]}`;
   // Metro's own modules carry a NUL before their names.
   return `other: ${path
@@ -138,6 +142,7 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   '@react-navigation/routers',
   '@shopify/flash-list',
   'app: analytics',
+  // the REST clients' shells, models and request frame; never their services ('app: api-clients/services')
   'app: api-clients',
   'app: core',
   'app: features/home',
