@@ -1,9 +1,6 @@
-import { Suspense } from 'react';
-
 import { provideFeatureSlots } from '@core/components';
-import { LoadingIndicator } from '@core/design-system';
 
-import { lazyFeature, lazyScreen } from '../lazy/lazyFeature';
+import { lazyFeature, lazyScreen, onDemandScreen } from '../lazy/lazyFeature';
 
 // The markets feature loads on demand: the search screen and its header share one chunk.
 const loadSearchScreen = () => import('@features/markets/search/screen');
@@ -17,13 +14,9 @@ const LazyMarketHeader = lazyScreen(() =>
 );
 
 /** The "SearchScreen" route of both stacks. */
-export function SearchRouteScreen() {
-  return (
-    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
-      <LazySearchScreen />
-    </Suspense>
-  );
-}
+export const SearchRouteScreen = onDemandScreen(() =>
+  loadSearchScreen().then((module) => ({ default: module.SearchScreen })),
+);
 
 export function provideMarketsFeatureSlots(): void {
   provideFeatureSlots({
