@@ -1,15 +1,15 @@
 import { provideFeatureSlots } from '@core/components';
 
-import { lazyFeature, lazyScreen, onDemandScreen } from '../lazy/lazyFeature';
+import { lazyFeature, onDemandScreen } from '../lazy/lazyFeature';
 
 // The markets feature loads on demand: the search screen and its header share one chunk.
 const loadSearchScreen = () => import('@features/markets/search/screen');
 
-const LazySearchScreen = lazyScreen(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
-const LazySearchScreenHeader = lazyScreen(() =>
+const LazySearchScreen = onDemandScreen(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
+const LazySearchScreenHeader = onDemandScreen(() =>
   loadSearchScreen().then((module) => ({ default: module.SearchScreenHeader })),
 );
-const LazyMarketHeader = lazyScreen(() =>
+const LazyMarketHeader = onDemandScreen(() =>
   import('@features/markets/header/MarketHeader').then((module) => ({ default: module.MarketHeader })),
 );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface OnDemandModule<Module> {
   /** Starts the load once (again after a failure) and hands back the module. */
@@ -55,4 +55,17 @@ export function onDemandModule<Module>(fetchModule: () => Promise<Module>): OnDe
   }
 
   return { load, useModule };
+}
+
+/** A component loaded on demand, drawn once it has arrived and `fallback` meanwhile (see `onDemandModule`). */
+export function onDemandComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode,
+): ComponentType<Props> {
+  const component = onDemandModule(load);
+  function OnDemandComponent(props: Props) {
+    const Component = component.useModule();
+    return Component ? createElement(Component, props) : fallback;
+  }
+  return OnDemandComponent;
 }
