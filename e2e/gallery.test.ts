@@ -82,6 +82,24 @@ describe('component gallery', () => {
     await page.close();
   });
 
+  it('draws the first bottom sheet on a slow phone while the screen keeps redrawing', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const problems = watchPageErrors(page);
+    await page.goto(`${app.url}/__gallery`);
+    await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
+    // The gallery's market lists redraw with every price: the sheet's library arrives while they do.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
+    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('bottom-sheet-close').waitFor({ state: 'visible', timeout: 45_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByTestId('bottom-sheet-close').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
   it('leaves the app on its own routes', async () => {
     const { page } = await app.openPage('/');
     await page

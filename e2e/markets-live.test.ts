@@ -137,10 +137,11 @@ describe('live markets in the browser preview', () => {
       await platform.startPush();
     }
     await modal.waitFor({ state: 'detached', timeout: 60_000 });
+    // The trade header streams again once the push side is back; a request of the outage may still be
+    // reported failed until then.
+    await textChanges(page.getByTestId('trade-header-price'), 30_000);
     outage.on = false;
     const during = problems.errors.length - before;
-    // The trade header streams again once the push side is back.
-    await textChanges(page.getByTestId('trade-header-price'), 30_000);
 
     assert.equal(outage.errors.length, during);
     for (const url of outage.errors)

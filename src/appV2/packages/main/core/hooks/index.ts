@@ -1,6 +1,7 @@
 export { useMount } from './lifecycle/useMount';
 export { useDidUpdate } from './lifecycle/useDidUpdate';
 export { useUnmount } from './lifecycle/useUnmount';
+export { onDemandComponent, onDemandModule, type OnDemandModule } from './lifecycle/onDemandModule';
 export { useIsScreenFocused } from './navigation/useIsScreenFocused';
 export { useScrollToTopOnTabPress } from './navigation/useScrollToTopOnTabPress';
 export { useHardwareBackHandler } from './lifecycle/useHardwareBackHandler';

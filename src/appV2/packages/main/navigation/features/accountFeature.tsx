@@ -1,6 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
-
-import { LoadingIndicator } from '@core/design-system';
+import type { ComponentType } from 'react';
 
 import {
   EducationContentRouteScreen,
@@ -8,7 +6,7 @@ import {
   EducationTopicRouteScreen,
 } from './educationFeature';
 import { FUNDING_HISTORY_SCREENS } from './fundsFeature';
-import { lazyScreen } from '../lazy/lazyFeature';
+import { onDemandScreen } from '../lazy/lazyFeature';
 import type { AccountStackRouteName } from '../navigators/flowRoutes';
 import { ScreenNames } from '../routes/screenNames';
 
@@ -16,23 +14,11 @@ import { ScreenNames } from '../routes/screenNames';
 type AccountScreens = typeof import('@features/myAccount/screens');
 const loadAccountScreens = () => import('@features/myAccount/screens');
 
-function onDemand(load: () => Promise<{ default: ComponentType }>) {
-  const Screen = lazyScreen(load);
-  function OnDemandScreen() {
-    return (
-      <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return OnDemandScreen;
-}
-
 const accountScreen = (pick: (module: AccountScreens) => ComponentType) =>
-  onDemand(() => loadAccountScreens().then((module) => ({ default: pick(module) })));
+  onDemandScreen(() => loadAccountScreens().then((module) => ({ default: pick(module) })));
 
 /** The "ApplicationStatusScreen" route of the account stack. */
-export const ApplicationStatusRouteScreen = onDemand(() =>
+export const ApplicationStatusRouteScreen = onDemandScreen(() =>
   import('./bundles/forms').then((module) => ({ default: module.ApplicationStatusScreen })),
 );
 
@@ -44,7 +30,7 @@ export const ACCOUNT_SCREENS: Readonly<Record<AccountStackRouteName, ComponentTy
   [ScreenNames.CUSTOMER_SUPPORT_SCREEN]: accountScreen((module) => module.CustomerSupportScreen),
   [ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN]: accountScreen((module) => module.CustomerSupportFaqScreen),
   [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
-  [ScreenNames.PROMO_SCREEN]: onDemand(() =>
+  [ScreenNames.PROMO_SCREEN]: onDemandScreen(() =>
     import('./bundles/forms').then((module) => ({ default: module.PromoScreen })),
   ),
   [ScreenNames.PROMO_STATUS_SCREEN]: accountScreen((module) => module.PromoStatusScreen),

@@ -1,6 +1,8 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
 
 import { provideFeatureSlots } from '@core/components/FeatureSlot';
+import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
+import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { lazyFirstScreen, withTexts } from '@localization/catalogues/withTexts';
 
 // The headers that features own, drawn by the screen wrapper through their slots. This module stays light
@@ -11,24 +13,31 @@ const loadAccountScreens = () => import('@features/myAccount/screens');
 // header of the start-up chunk in its place (`provideHomeHeader`); this one serves what loads this module alone.
 const loadHomeHeader = lazyFirstScreen(() => import('@features/home/header/HeaderComponent'));
 
+// Drawn once loaded, through state: a lazy component's retry can be held off for good by a busy screen.
+const onDemand = (load: () => Promise<{ default: ComponentType }>) =>
+  onDemandComponent(
+    () => load().then((module) => module.default),
+    <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />,
+  );
+
 export function provideFeatureHeaders(): void {
   provideFeatureSlots({
-    DemoAccountHeader: lazy(() =>
+    DemoAccountHeader: onDemand(() =>
       withTexts(() => import('@core/components/DemoHeader/DemoHeader')).then((module) => ({
         default: function DemoAccountHeader() {
           return <module.DemoHeader analyticsScreenName="trade" />;
         },
       })),
     ),
-    HomeScreenHeader: lazy(() => loadHomeHeader().then((module) => ({ default: module.HeaderComponent }))),
+    HomeScreenHeader: onDemand(() => loadHomeHeader().then((module) => ({ default: module.HeaderComponent }))),
     // The logged-in home's banners validate the lead with the form libraries: they load from the forms bundle.
-    HomeBanners: lazy(() =>
+    HomeBanners: onDemand(() =>
       withTexts(() => import('./bundles/forms')).then((module) => ({ default: module.HomeBanners })),
     ),
-    DrawerOptionHeader: lazy(() =>
+    DrawerOptionHeader: onDemand(() =>
       withTexts(loadAccountScreens).then((module) => ({ default: module.DrawerOptionHeader })),
     ),
-    PromoScreenHeader: lazy(() =>
+    PromoScreenHeader: onDemand(() =>
       withTexts(loadAccountScreens).then((module) => ({ default: module.PromoScreenHeader })),
     ),
   });

@@ -1,29 +1,22 @@
-import { Suspense } from 'react';
-
 import { provideFeatureSlots } from '@core/components';
-import { LoadingIndicator } from '@core/design-system';
 
-import { lazyFeature, lazyScreen } from '../lazy/lazyFeature';
+import { lazyFeature, onDemandScreen } from '../lazy/lazyFeature';
 
 // The markets feature loads on demand: the search screen and its header share one chunk.
 const loadSearchScreen = () => import('@features/markets/search/screen');
 
-const LazySearchScreen = lazyScreen(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
-const LazySearchScreenHeader = lazyScreen(() =>
+const LazySearchScreen = onDemandScreen(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
+const LazySearchScreenHeader = onDemandScreen(() =>
   loadSearchScreen().then((module) => ({ default: module.SearchScreenHeader })),
 );
-const LazyMarketHeader = lazyScreen(() =>
+const LazyMarketHeader = onDemandScreen(() =>
   import('@features/markets/header/MarketHeader').then((module) => ({ default: module.MarketHeader })),
 );
 
 /** The "SearchScreen" route of both stacks. */
-export function SearchRouteScreen() {
-  return (
-    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
-      <LazySearchScreen />
-    </Suspense>
-  );
-}
+export const SearchRouteScreen = onDemandScreen(() =>
+  loadSearchScreen().then((module) => ({ default: module.SearchScreen })),
+);
 
 export function provideMarketsFeatureSlots(): void {
   provideFeatureSlots({

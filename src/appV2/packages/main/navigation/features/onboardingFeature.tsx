@@ -1,21 +1,8 @@
-import { Suspense } from 'react';
+import { onDemandScreen } from '../lazy/lazyFeature';
 
-import { LoadingIndicator } from '@core/design-system';
-
-import { lazyScreen } from '../lazy/lazyFeature';
-
-// The onboarding result screen loads on demand, in the forms chunk.
-const LazyOnboardingResultScreen = lazyScreen(() =>
+/** The "OnboardingResultScreen" route of the onboarding stack: on demand, in the forms chunk. */
+export const OnboardingResultRouteScreen = onDemandScreen(() =>
   import('./bundles/forms').then((module) => ({
     default: module.OnboardingResultScreen,
   })),
 );
-
-/** The "OnboardingResultScreen" route of the onboarding stack. */
-export function OnboardingResultRouteScreen() {
-  return (
-    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
-      <LazyOnboardingResultScreen />
-    </Suspense>
-  );
-}

@@ -1,21 +1,8 @@
-import { Suspense } from 'react';
+import { onDemandScreen } from '../lazy/lazyFeature';
 
-import { LoadingIndicator } from '@core/design-system';
-
-import { lazyScreen } from '../lazy/lazyFeature';
-
-// Loads on demand in its own chunk: few users ever see it.
-const LazyRestrictedAccountScreen = lazyScreen(() =>
+/** The "AccessRestrictedScreen" route of the logged-in root stack: on demand in its own chunk, few users see it. */
+export const RestrictedAccountRouteScreen = onDemandScreen(() =>
   import('@features/onboarding/screens/restrictedAccount/RestrictedAccountScreen').then((module) => ({
     default: module.RestrictedAccountScreen,
   })),
 );
-
-/** The "AccessRestrictedScreen" route of the logged-in root stack. */
-export function RestrictedAccountRouteScreen() {
-  return (
-    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
-      <LazyRestrictedAccountScreen />
-    </Suspense>
-  );
-}

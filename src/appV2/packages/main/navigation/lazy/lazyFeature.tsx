@@ -1,10 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system';
+import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { withTexts } from '@localization';
-
-/** React's `lazy` for a feature's component, loaded with its texts (see `withTexts`). */
-export const lazyScreen: typeof lazy = (load) => lazy(() => withTexts(load));
 
 /**
  * A feature's navigator or screen loaded on demand: the web build puts the module behind `load` in a
@@ -21,15 +19,22 @@ export function lazyFeature<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> {
-  const Feature = lazy(() => withTexts(load).then((module) => ({ default: pick(module) })));
-  function LazyFeature(props: Props) {
-    return (
-      <Suspense fallback={<LoadingIndicator testID={LAZY_FEATURE_LOADING_TEST_ID} />}>
-        <Feature {...props} />
-      </Suspense>
-    );
-  }
-  return LazyFeature;
+  return onDemandComponent(
+    () => withTexts(load).then(pick),
+    <LoadingIndicator testID={LAZY_FEATURE_LOADING_TEST_ID} />,
+  );
+}
+
+/**
+ * A route's screen (or a slot's component) loaded on demand with its texts, with a transparent loading state
+ * meanwhile. Not behind React's `lazy`: see `onDemandModule` for why a screen that keeps redrawing would hold
+ * it off.
+ */
+export function onDemandScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  return onDemandComponent(
+    () => withTexts(load).then((module) => module.default),
+    <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />,
+  );
 }
 
 export const LAZY_FEATURE_LOADING_TEST_ID = 'lazy-feature-loading';

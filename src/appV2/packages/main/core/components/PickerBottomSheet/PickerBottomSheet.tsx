@@ -1,19 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  lazy,
-  memo,
-  Suspense,
-  useCallback,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { FlatListProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '@core/design-system/components/BottomSheet';
+import { BottomSheet, useNativeBottomSheetModule } from '@core/design-system/components/BottomSheet';
 import { SearchBar } from '@core/design-system/components/SearchBar';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
@@ -25,13 +16,6 @@ import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale'
 
 import { filterPickerItems } from './filterPickerItems';
 import { PickerRow } from './PickerRow';
-
-// The sheet's own list comes with the sheet library, which loads with the first sheet opened.
-const LazySheetFlatList = lazy(() =>
-  import('@core/design-system/components/BottomSheet/NativeBottomSheetContent').then((module) => ({
-    default: module.SheetFlatList as unknown as ComponentType<FlatListProps<unknown>>,
-  })),
-);
 
 export interface PickerBottomSheetProps<T> {
   visible: boolean;
@@ -125,7 +109,9 @@ function PickerBottomSheetInner<T>({
     </SubHeading>
   );
 
-  const BottomSheetFlatList = LazySheetFlatList as ComponentType<FlatListProps<T>>;
+  // The sheet's own list comes with the sheet library, which loads with the first sheet opened.
+  const sheetLibrary = useNativeBottomSheetModule(visible && searchable);
+  const BottomSheetFlatList = sheetLibrary?.SheetFlatList as ComponentType<FlatListProps<T>> | undefined;
 
   if (!searchable) {
     return (
@@ -157,7 +143,7 @@ function PickerBottomSheetInner<T>({
       snapPoints={['90%']}
       useScrollableContent
     >
-      <Suspense fallback={<LoadingIndicator isBackgroundTransparent />}>
+      {BottomSheetFlatList ? (
         <BottomSheetFlatList
           data={filtered as T[]}
           renderItem={renderItem}
@@ -183,7 +169,9 @@ function PickerBottomSheetInner<T>({
             </View>
           }
         />
-      </Suspense>
+      ) : (
+        <LoadingIndicator isBackgroundTransparent />
+      )}
     </BottomSheet>
   );
 }

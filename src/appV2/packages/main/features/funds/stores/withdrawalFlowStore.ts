@@ -241,6 +241,8 @@ function settle(
   };
 }
 
+let requestOptionsAsks = 0;
+
 export const useWithdrawalFlowStore = createShallowStore<
   WithdrawalFlowStoreState,
   [['zustand/immer', never]]
@@ -249,6 +251,8 @@ export const useWithdrawalFlowStore = createShallowStore<
     ...withdrawalInitialState,
 
     fetchRequestOptions: async ({ tradingAccountId, type, capabilities }) => {
+      // Only the latest ask writes: an earlier account's answer arriving last would show its options.
+      const ask = (requestOptionsAsks += 1);
       set((state) => {
         state.error = undefined;
       });
@@ -261,14 +265,16 @@ export const useWithdrawalFlowStore = createShallowStore<
             capabilities?.payout,
           ),
         );
-        set((state) => {
-          state.availableOptions = options;
-        });
+        if (ask === requestOptionsAsks)
+          set((state) => {
+            state.availableOptions = options;
+          });
         return options;
       } catch (error) {
-        set((state) => {
-          state.error = asError(error, 'Request options failed');
-        });
+        if (ask === requestOptionsAsks)
+          set((state) => {
+            state.error = asError(error, 'Request options failed');
+          });
         throw error;
       }
     },

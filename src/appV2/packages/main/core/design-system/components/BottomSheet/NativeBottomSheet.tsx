@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { onDemandModule } from '@core/hooks/lifecycle/onDemandModule';
 
 import type { NativeBottomSheetProps } from './types';
 import { LoadingIndicator } from '../../primitives/LoadingIndicator';
@@ -7,16 +7,15 @@ export type { NativeBottomSheetProps };
 
 // The sheet library and its animation runtime are large: they load with the first sheet a screen opens,
 // or earlier while the browser is idle after the first screen (`loadNativeBottomSheet`).
-export const loadNativeBottomSheet = () => import('./NativeBottomSheetContent');
+const sheetLibrary = onDemandModule(() => import('./NativeBottomSheetContent'));
 
-const NativeBottomSheetContent = lazy(() =>
-  loadNativeBottomSheet().then((module) => ({ default: module.NativeBottomSheetContent })),
-);
+export const loadNativeBottomSheet = sheetLibrary.load;
+
+/** The sheet library (its sheet, list and input), loaded once `wanted`. */
+export const useNativeBottomSheetModule = sheetLibrary.useModule;
 
 export function NativeBottomSheet(props: NativeBottomSheetProps) {
-  return (
-    <Suspense fallback={<LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />}>
-      <NativeBottomSheetContent {...props} />
-    </Suspense>
-  );
+  const sheet = useNativeBottomSheetModule();
+  if (!sheet) return <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />;
+  return <sheet.NativeBottomSheetContent {...props} />;
 }

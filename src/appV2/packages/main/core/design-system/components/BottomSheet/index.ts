@@ -1,2 +1,7 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { loadNativeBottomSheet, NativeBottomSheet, type NativeBottomSheetProps } from './NativeBottomSheet';
+export {
+  loadNativeBottomSheet,
+  NativeBottomSheet,
+  useNativeBottomSheetModule,
+  type NativeBottomSheetProps,
+} from './NativeBottomSheet';

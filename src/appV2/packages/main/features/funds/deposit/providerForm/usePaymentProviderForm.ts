@@ -112,8 +112,11 @@ export function usePaymentProviderForm(
     [onFormChange],
   );
 
+  // The engine reports its data and errors a moment after it draws and after each change: until its first
+  // report nothing is validated yet, and a press then must not send the form unchecked.
+  const hasEngine = Object.keys(formDataSchema).length > 0 && Object.keys(formUISchema).length > 0;
   const handleSubmit = useCallback(async (): Promise<boolean> => {
-    if (formErrors && formErrors.length > 0) {
+    if ((hasEngine && formErrors === undefined) || (formErrors && formErrors.length > 0)) {
       setShowFormErrors(true);
       markSubmitAttempted();
       return false;
@@ -128,7 +131,7 @@ export function usePaymentProviderForm(
       deposit.setBillingAddressData({ submitted: true, resultId: id });
     navigation.goBack();
     return true;
-  }, [formErrors, id, isCardDeposit, markSubmitAttempted, navigation, startPolling, submitPayload]);
+  }, [formErrors, hasEngine, id, isCardDeposit, markSubmitAttempted, navigation, startPolling, submitPayload]);
 
   const handleNativePaymentChange = useCallback(
     (event: FormEngineChangeEvent) => {

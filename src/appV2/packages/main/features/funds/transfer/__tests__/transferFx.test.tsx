@@ -58,14 +58,20 @@ describe('transfer quote', () => {
   });
 
   it('converts at the quote with the destination precision, and only the last pair counts', async () => {
-    const props = { fromCurrencyCode: 'USD', isDifferentCurrency: true, amountText: '100' };
-    const { result, rerender } = renderFx({ ...props, toCurrencyCode: 'EUR' });
-    rerender({ ...props, toCurrencyCode: 'GBP' });
-    await waitFor(() => expect(result.current.conversionRate).toBeDefined());
-    expect(rateRequests).toEqual(['EUR', 'GBP']);
-    expect(result.current.conversionRate).toBeCloseTo(1 / 1.27, 10);
-    expect(result.current.transferAmountConverted).toBe(78.74);
-    expect(result.current.fxRateCountdownLabel).toBe('10:00');
+    // The countdown follows the clock: one the test moves, so a slow machine's second is not counted.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const props = { fromCurrencyCode: 'USD', isDifferentCurrency: true, amountText: '100' };
+      const { result, rerender } = renderFx({ ...props, toCurrencyCode: 'EUR' });
+      rerender({ ...props, toCurrencyCode: 'GBP' });
+      await waitFor(() => expect(result.current.conversionRate).toBeDefined());
+      expect(rateRequests).toEqual(['EUR', 'GBP']);
+      expect(result.current.conversionRate).toBeCloseTo(1 / 1.27, 10);
+      expect(result.current.transferAmountConverted).toBe(78.74);
+      expect(result.current.fxRateCountdownLabel).toBe('10:00');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('expires on the clock and a refresh asks for a new quote', async () => {

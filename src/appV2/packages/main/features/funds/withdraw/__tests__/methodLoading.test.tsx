@@ -149,6 +149,21 @@ describe('method limits and rates', () => {
 
 describe('initial payout data', () => {
   it('loads options and balances together and only the latest load clears the flag', async () => {
+    // The first account's options are answered after the second's: the second's stay.
+    let secondAnswered = () => undefined as void;
+    const second = new Promise<void>((resolve) => {
+      secondAnswered = resolve;
+    });
+    const onAnswer = ({ request }: { request: Request }) => {
+      if (request.url.includes('/customer/request-options') && request.url.includes('TA-470002')) secondAnswered();
+    };
+    sandboxServer.events.on('response:mocked', onAnswer);
+    sandboxServer.use(
+      http.get(`${PAYMENTS}/customer/request-options`, async ({ request }) => {
+        if (request.url.includes('TA-470001')) await second;
+        return undefined;
+      }),
+    );
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) => useWithdrawMethodInitialData(id).isLoading,
       {
@@ -164,5 +179,6 @@ describe('initial payout data', () => {
       tradingAccountId: 'TA-470002',
     });
     expect(useWithdrawalFlowStore.getState().rtsBalances).toEqual([]);
+    sandboxServer.events.removeListener('response:mocked', onAnswer);
   });
 });

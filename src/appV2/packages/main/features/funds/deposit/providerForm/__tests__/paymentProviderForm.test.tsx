@@ -19,6 +19,9 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200435';
 const REQUEST = 'RQ-FORM-1';
+const REQUIRED = 'This field is required';
+// The form kit reports its data and errors 10 ms after a change.
+const ENGINE_REPORT_MS = 20;
 const Stack = createNativeStackNavigator();
 const posted: Record<string, unknown>[] = [];
 const FORM = {
@@ -75,6 +78,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   posted.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
@@ -82,6 +86,7 @@ afterEach(() => {
 
 describe('payment provider form', () => {
   it('sends nothing while a field is missing, then answers a card deposit and hands it back to the form', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -93,28 +98,25 @@ describe('payment provider form', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+    // Pressed as soon as the form shows, before its engine has reported: refused all the same.
     const address = await screen.findByLabelText(/Address/);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_FORM_TEST_IDS.continue));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await screen.findByText(REQUIRED);
     expect(posted).toEqual([]);
     fireEvent.changeText(address, '1 Park Row');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The engine reports a change a moment later, on its own timer: that moment, on the test's clock.
+    act(() => jest.advanceTimersByTime(ENGINE_REPORT_MS));
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_FORM_TEST_IDS.continue));
     await screen.findByText('deposit form');
-    expect(posted).toEqual([
-      {
-        formId: 'billing-address',
-        formRequestId: 'FR-1',
-        formData: { city: 'Leeds', address1: '1 Park Row' },
-      },
-    ]);
+    await waitFor(() =>
+      expect(posted).toEqual([
+        {
+          formId: 'billing-address',
+          formRequestId: 'FR-1',
+          formData: { city: 'Leeds', address1: '1 Park Row' },
+        },
+      ]),
+    );
     await waitFor(() =>
       expect(useDepositFlowStore.getState().billingAddressData).toEqual({
         submitted: true,
