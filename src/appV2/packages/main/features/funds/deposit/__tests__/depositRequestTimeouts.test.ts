@@ -1,9 +1,8 @@
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { PaymentsOperation, SandboxDepositScript } from '@sandbox/payments/state';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { createAndPollDeposit, postDepositVerificationBrowserData } from '../depositRequestService';
@@ -20,10 +19,9 @@ const CUSTOMER = '100200430';
 const MONEY_WAIT_MS = 5000;
 const timing = { ...moneyRequestTiming };
 
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

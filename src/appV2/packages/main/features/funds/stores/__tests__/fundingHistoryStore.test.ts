@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
 import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
@@ -18,13 +17,12 @@ const requests: string[] = [];
 let START = 0;
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer('100200430');
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`))
       requests.push(new URL(request.url).search);
   });
-  const token = await sandboxCustomerToken('100200430');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   START = Date.now();

@@ -1,9 +1,8 @@
-import { PaymentsClient } from '@core/session/clients/singletons';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
@@ -19,13 +18,12 @@ const CUSTOMER = '100200410';
 const seen: string[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(sandboxConfig.PAYMENTS_URL))
       seen.push(`${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`);
   });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
   paymentsSandbox.reset();

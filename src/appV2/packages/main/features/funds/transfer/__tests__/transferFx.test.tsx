@@ -2,15 +2,14 @@ import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 
 import { AmountWithFx } from '@core/design-system';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useFxStore } from '@core/stores';
 import { LocalizationProvider } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
@@ -18,13 +17,12 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const rateRequests: string[] = [];
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer('100200430');
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`))
       rateRequests.push(new URL(request.url).searchParams.get('toCurrencyCode') ?? '');
   });
-  const token = await sandboxCustomerToken('100200430');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
   paymentsSandbox.reset();

@@ -10,9 +10,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { VERIFIED_BANK_ACCOUNT_NUMBER } from '@sandbox/payments/payouts';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
@@ -34,17 +34,11 @@ jest.mock('react-native-svg', () => {
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 const PARAMS = { accountId: ACCOUNT, amountEntered: '100', currencyCode: 'USD' };
-let token = '';
 
 withSandboxServer();
-beforeAll(async () => {
-  token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+const readToken = signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 beforeEach(() => {
-  useAuthStore.setState({ isAuthorised: true, accessToken: token } as never);
+  useAuthStore.setState({ isAuthorised: true, accessToken: readToken() } as never);
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
     canceled: false,
     assets: [

@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 
 import { useAuthContext } from '@core/contexts/auth';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
@@ -38,13 +37,12 @@ const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unans
 const answersOnTheirWay = () => sandbox.inFlight() - paymentsSandbox.unansweredOpen;
 const creates: string[] = [];
 
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && /\/customer\/accounts$/.test(request.url)) creates.push(request.url);
   });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   creates.length = 0;

@@ -5,9 +5,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, renderHook, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
 import {
@@ -23,15 +23,12 @@ const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const seen: string[] = [];
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer('100200470', [PaymentsClient, RtsApiCustomerClient]);
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     seen.push(`${url.pathname}${url.search}`);
   });
-  const token = await sandboxCustomerToken('100200470');
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
 });
 afterEach(() => {
   paymentsSandbox.reset();

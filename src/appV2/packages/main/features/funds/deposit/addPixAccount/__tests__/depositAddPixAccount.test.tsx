@@ -4,13 +4,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
@@ -23,10 +22,7 @@ const Stack = createNativeStackNavigator();
 const PREFIX = 'deposit-add-pix-account-screen';
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
 afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();

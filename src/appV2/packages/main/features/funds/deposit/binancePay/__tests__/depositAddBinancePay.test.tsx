@@ -6,14 +6,13 @@ import { Text } from 'react-native';
 
 import { ApiError } from '@api-clients';
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import {
@@ -79,13 +78,12 @@ function renderScreen() {
 }
 
 withSandboxServer();
+signInAsSandboxCustomer(CUSTOMER);
 beforeAll(async () => {
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
       created.push((await request.clone().json()) as Record<string, unknown>);
   });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });

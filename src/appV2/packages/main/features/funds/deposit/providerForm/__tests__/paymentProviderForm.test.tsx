@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
@@ -53,13 +52,12 @@ function Form() {
 }
 
 withSandboxServer();
+signInAsSandboxCustomer(CUSTOMER);
 beforeAll(async () => {
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.url.endsWith('/form-response'))
       posted.push((await request.clone().json()) as Record<string, unknown>);
   });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {

@@ -5,14 +5,13 @@ import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
 import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { RouteProbe } from '../../../testing/fundsHarness';
@@ -148,10 +147,7 @@ describe('deposit status', () => {
 
 describe('a deposit not confirmed yet', () => {
   withSandboxServer();
-  beforeAll(async () => {
-    const token = await sandboxCustomerToken('100200430');
-    PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-  });
+  signInAsSandboxCustomer('100200430');
   afterEach(() => paymentsSandbox.reset());
 
   it('keeps looking at the request and turns to its outcome once the service tells it', async () => {

@@ -5,13 +5,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -94,12 +93,11 @@ function givenThreeDSDeposit(threeDsKind: 'challenge' | 'frictionless' = 'challe
 }
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     calls.push(`${request.method} ${new URL(request.url).pathname}`);
   });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);

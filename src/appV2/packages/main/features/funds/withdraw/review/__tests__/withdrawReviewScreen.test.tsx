@@ -2,15 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuthContext } from '@core/contexts/auth';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore, useCustomerTradingStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
   payoutMovementKeys,
@@ -40,7 +39,8 @@ const auth = { getAccessToken: jest.fn(), authoriseWithMFA: jest.fn() };
 let mfaAnswers = 0;
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (request.url.endsWith('/customer/mfa/payout-required')) mfaAnswers += 1;
   });
@@ -54,8 +54,6 @@ beforeAll(async () => {
         );
     }
   });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   jest.mocked(useAuthContext).mockReturnValue(auth as never);
