@@ -9,7 +9,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
@@ -32,21 +32,14 @@ jest.mock('expo-localization', () => ({
 }));
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
-const sent: unknown[] = [];
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
-beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
-      void request.clone().json().then((body) => sent.push(body));
-  });
-});
+const sent = recordSandboxPosts((url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`);
 beforeEach(() => {
   givenCustomer({ accounts: CUSTOMER.tradingAccounts as never[], resources: CUSTOMER.resources });
 });
 afterEach(() => {
   paymentsSandbox.reset();
-  sent.length = 0;
   mockDevice.languageTag = 'en-US';
   act(() => useFxStore.getState().reset());
 });

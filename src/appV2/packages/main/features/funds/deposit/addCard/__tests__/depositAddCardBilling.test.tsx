@@ -9,10 +9,9 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { encodeSandboxVaultToken } from '@sandbox/cardVault/testCards';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -26,7 +25,6 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200436';
 const Stack = createNativeStackNavigator();
-const created: Record<string, unknown>[] = [];
 const token = encodeSandboxVaultToken({ brand: 'visa', last4: '4242', kind: 'approved' }, 'xyz');
 
 function Form() {
@@ -56,18 +54,12 @@ const wait = () =>
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
-      created.push((await request.clone().json()) as Record<string, unknown>);
-  });
-});
+const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   useCustomerProfileStore.setState({ userCountry: { countryCode: 'us' } });
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
 });
 afterEach(() => {
-  created.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
   usePaymentAccountsStore.getState().reset();

@@ -10,10 +10,9 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { encodeSandboxVaultToken } from '@sandbox/cardVault/testCards';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -43,7 +42,6 @@ jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logM
 
 const CUSTOMER = '100200431';
 const Stack = createNativeStackNavigator();
-const created: Record<string, unknown>[] = [];
 
 function Form() {
   const navigation = useNavigation();
@@ -81,12 +79,7 @@ const token = encodeSandboxVaultToken({ brand: 'visa', last4: '3220', kind: 'cha
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
-      created.push((await request.clone().json()) as Record<string, unknown>);
-  });
-});
+const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   Object.assign(mockVault, VAULT);
   jest.mocked(logMonitoringError).mockClear();
@@ -100,7 +93,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  created.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
   usePaymentAccountsStore.getState().reset();

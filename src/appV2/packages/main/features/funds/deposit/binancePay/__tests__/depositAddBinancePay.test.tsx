@@ -8,10 +8,9 @@ import { ApiError } from '@api-clients';
 import { ToastProvider } from '@core/contexts/toast';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -29,7 +28,6 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200434';
 const Stack = createNativeStackNavigator();
-const created: Record<string, unknown>[] = [];
 
 // The form engine reports a change after the keystroke; let it land.
 async function typeInto(input: Parameters<typeof fireEvent.changeText>[0], text: string) {
@@ -79,18 +77,12 @@ function renderScreen() {
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
-      created.push((await request.clone().json()) as Record<string, unknown>);
-  });
-});
+const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
   useDepositFlowStore.setState({ availableOptions: options() as never });
 });
 afterEach(() => {
-  created.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });

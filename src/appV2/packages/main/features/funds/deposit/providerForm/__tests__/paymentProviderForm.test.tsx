@@ -5,10 +5,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -19,7 +18,6 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const CUSTOMER = '100200435';
 const REQUEST = 'RQ-FORM-1';
 const Stack = createNativeStackNavigator();
-const posted: Record<string, unknown>[] = [];
 const FORM = {
   formRequestId: 'FR-1',
   formId: 'billing-address',
@@ -53,12 +51,7 @@ function Form() {
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/form-response'))
-      posted.push((await request.clone().json()) as Record<string, unknown>);
-  });
-});
+const posted = recordSandboxPosts((url) => url.endsWith('/form-response'));
 beforeEach(() => {
   paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
     id: REQUEST,
@@ -73,7 +66,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  posted.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
