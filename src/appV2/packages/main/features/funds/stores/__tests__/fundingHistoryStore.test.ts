@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
@@ -12,18 +12,14 @@ import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fun
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const LIST = RequestListKey.FUNDING_HISTORY;
-const requests: string[] = [];
 // The sandbox's tokens expire by the clock, so the faked clock starts at the real time.
 let START = 0;
 
 withSandboxServer();
 signInAsSandboxCustomer('100200430');
-beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`))
-      requests.push(new URL(request.url).search);
-  });
-});
+const requests = recordSandboxRequests((request) =>
+  request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`) ? new URL(request.url).search : undefined,
+);
 beforeEach(() => {
   START = Date.now();
   // Only the clock is faked: the sandbox's own timers keep running.
@@ -44,7 +40,6 @@ afterEach(() => {
   jest.useRealTimers();
   paymentsSandbox.reset();
   useFundingHistoryStore.getState().reset();
-  requests.length = 0;
 });
 
 const store = () => useFundingHistoryStore.getState();

@@ -1,7 +1,7 @@
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
@@ -15,20 +15,17 @@ import {
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200410';
-const seen: string[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(sandboxConfig.PAYMENTS_URL))
-      seen.push(`${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`);
-  });
-});
+const seen = recordSandboxRequests((request) =>
+  request.url.startsWith(sandboxConfig.PAYMENTS_URL)
+    ? `${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`
+    : undefined,
+);
 afterEach(() => {
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
-  seen.length = 0;
 });
 
 const store = () => usePaymentAccountsStore.getState();

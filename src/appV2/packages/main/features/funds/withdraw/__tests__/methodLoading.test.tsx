@@ -6,7 +6,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, renderHook, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
@@ -20,20 +20,16 @@ import {
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
-const seen: string[] = [];
 
 withSandboxServer();
 signInAsSandboxCustomer('100200470', [PaymentsClient, RtsApiCustomerClient]);
-beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    seen.push(`${url.pathname}${url.search}`);
-  });
+const seen = recordSandboxRequests((request) => {
+  const url = new URL(request.url);
+  return `${url.pathname}${url.search}`;
 });
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
-  seen.length = 0;
 });
 
 const method = (key: string, currencyCode: string, extra: object = {}) => ({

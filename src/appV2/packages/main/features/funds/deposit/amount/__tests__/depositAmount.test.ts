@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { roundToEven } from '@core/utils';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
@@ -103,14 +102,10 @@ describe('payment amount and half-even rounding', () => {
 });
 
 describe('quotes from the sandbox', () => {
-  const calls: string[] = [];
   withSandboxServer();
   signInAsSandboxCustomer('100200430');
-  beforeAll(() => {
-    sandboxServer.events.on('request:start', ({ request }) => calls.push(new URL(request.url).pathname));
-  });
+  const calls = recordSandboxRequests((request) => new URL(request.url).pathname);
   afterEach(() => {
-    calls.length = 0;
     paymentsSandbox.reset();
   });
 

@@ -9,7 +9,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
@@ -26,7 +26,6 @@ const CUSTOMER = '100200432';
 const REQUEST = 'RQ-3DS-1';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const calls: string[] = [];
 const restore: (() => void)[] = [];
 /** Every ask to move on to the status screen: the 3-D Secure step's and the input form's. */
 const toStatus: string[] = [];
@@ -94,11 +93,7 @@ function givenThreeDSDeposit(threeDsKind: 'challenge' | 'frictionless' = 'challe
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
+const calls = recordSandboxRequests((request) => `${request.method} ${new URL(request.url).pathname}`);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   givenThreeDSDeposit();
@@ -108,7 +103,6 @@ afterEach(() => {
   toStatus.length = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
-  calls.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
