@@ -1,7 +1,7 @@
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { PaymentsOperation, SandboxDepositScript } from '@sandbox/payments/state';
+import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
@@ -19,10 +19,8 @@ const CUSTOMER = '100200430';
 const MONEY_WAIT_MS = 5000;
 const timing = { ...moneyRequestTiming };
 
+withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(() => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   moneyRequestTiming.timeoutMs = MONEY_WAIT_MS;
@@ -33,7 +31,6 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
 function givenDeposit(id: string, script: SandboxDepositScript, polls = 0) {
   paymentsSandbox.forCustomer(CUSTOMER).deposits.set(id, {

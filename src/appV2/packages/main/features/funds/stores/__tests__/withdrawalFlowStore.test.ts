@@ -9,9 +9,9 @@ import {
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from '@sandbox/payments';
 import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,

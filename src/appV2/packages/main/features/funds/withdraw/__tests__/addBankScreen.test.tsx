@@ -12,9 +12,9 @@ import { paymentsSandbox } from '@sandbox/payments';
 import { VERIFIED_BANK_ACCOUNT_NUMBER } from '@sandbox/payments/payouts';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';

@@ -10,9 +10,10 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, screen } from '@test-utils';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';
 import { ADD_WALLET_FORM_SCHEMA_ID } from '../addWallet/useAddWalletViewModel';
@@ -35,17 +36,13 @@ const PARAMS = { accountId: 'TA-470001', cryptoCurrencyCode: 'USDT', network: 'T
 const NOT_CONFIRMED = /can’t confirm your wallet yet/;
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 const answersOnTheirWay = () => sandbox.inFlight() - paymentsSandbox.unansweredOpen;
-const creates: string[] = [];
 
+withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(() => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && /\/customer\/accounts$/.test(request.url)) creates.push(request.url);
-  });
-});
+const creates = recordSandboxRequests((request) =>
+  request.method === 'POST' && /\/customer\/accounts$/.test(request.url) ? request.url : undefined,
+);
 beforeEach(() => {
-  creates.length = 0;
   useAuthStore.setState({ isAuthorised: true });
   jest.mocked(useAuthContext).mockReturnValue({} as never);
   jest.mocked(useRemoteConfig).mockReturnValue({
@@ -55,12 +52,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
   useGlobalFormStore.getState().resetSection(ADD_WALLET_FORM_SCHEMA_ID);
 });
-afterAll(() => sandboxServer.close());
 
 /** The wallet picker as the add-wallet screen finds it below itself: it opens the screen once. */
 function SelectWalletStandIn() {

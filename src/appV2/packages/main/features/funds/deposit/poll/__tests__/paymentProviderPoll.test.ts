@@ -8,9 +8,9 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/state';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { getDepositAnalyticsCategory, getDepositAnalyticsMethod } from '../../depositAnalytics';
 import { DepositFlowPhase, DepositSource, DepositStatus } from '../../depositTypes';
