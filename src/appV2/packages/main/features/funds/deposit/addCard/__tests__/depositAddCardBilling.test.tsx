@@ -66,20 +66,25 @@ afterEach(() => {
   useCustomerProfileStore.setState({ userCountry: undefined });
 });
 
+/** The form, the add-card stand-in and the billing screen, as the deposit flow stacks them. */
+function renderBillingFlow() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+        <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+        <Stack.Screen
+          component={DepositAddCardBillingScreen}
+          name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('card billing address', () => {
   it('blocks Continue on an empty field, then creates the card with the token and address and returns past add card', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
-          <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
-          <Stack.Screen
-            component={DepositAddCardBillingScreen}
-            name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderBillingFlow();
     const continueButton = await screen.findByTestId(
       'deposit-add-card-billing-continue',
       {},
@@ -123,18 +128,7 @@ describe('card billing address', () => {
     afterEach(() => Object.assign(moneyRequestTiming, timing));
 
     async function fillAddress() {
-      renderWithProviders(
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
-            <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
-            <Stack.Screen
-              component={DepositAddCardBillingScreen}
-              name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      renderBillingFlow();
       await screen.findByTestId('deposit-add-card-billing-continue', {}, { timeout: 5000 });
       await wait();
       fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
