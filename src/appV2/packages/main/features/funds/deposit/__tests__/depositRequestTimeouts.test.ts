@@ -2,6 +2,7 @@ import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { PaymentsOperation, SandboxDepositScript } from '@sandbox/payments/state';
 import { withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
@@ -32,20 +33,8 @@ afterEach(() => {
   useDepositFlowStore.getState().reset();
 });
 
-function givenDeposit(id: string, script: SandboxDepositScript, polls = 0) {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(id, {
-    id,
-    script,
-    threeDsKind: 'challenge',
-    polls,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 100,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-  });
-}
+const givenDeposit = (id: string, script: SandboxDepositScript, polls = 0) =>
+  givenSandboxCardDeposit(CUSTOMER, id, script, { threeDsKind: 'challenge', polls });
 
 /**
  * Runs `work` on the fake clock in small steps (the sandbox's issuer waits on a timer of its own while

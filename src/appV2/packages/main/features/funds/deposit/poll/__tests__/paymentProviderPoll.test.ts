@@ -8,6 +8,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/state';
 import { withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -39,20 +40,7 @@ jest.mock('@react-navigation/native', () => ({
 const CUSTOMER = '100200430';
 let polls = 0;
 
-function givenDeposit(id: string, script: SandboxDepositScript, extra: Record<string, unknown> = {}) {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(id, {
-    id,
-    script,
-    polls: 0,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 100,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-    ...extra,
-  });
-}
+const givenDeposit = (id: string, script: SandboxDepositScript) => givenSandboxCardDeposit(CUSTOMER, id, script);
 
 const sandbox = followSandboxRequests(sandboxServer);
 const settle = sandbox.settle;

@@ -8,6 +8,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
 import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -53,17 +54,7 @@ withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
 const posted = recordSandboxPosts((url) => url.endsWith('/form-response'));
 beforeEach(() => {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
-    id: REQUEST,
-    script: 'billingForm',
-    polls: 1,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 4040,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-  });
+  givenSandboxCardDeposit(CUSTOMER, REQUEST, 'billingForm', { polls: 1, amount: 4040 });
 });
 afterEach(() => {
   paymentsSandbox.reset();

@@ -11,6 +11,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -152,17 +153,7 @@ describe('a deposit not confirmed yet', () => {
 
   it('keeps looking at the request and turns to its outcome once the service tells it', async () => {
     jest.useRealTimers();
-    paymentsSandbox.forCustomer('100200430').deposits.set('RQ-LATE', {
-      id: 'RQ-LATE',
-      script: 'pendingThenSuccess',
-      polls: 0,
-      verified: false,
-      verificationFailed: false,
-      category: 'card',
-      amount: 75,
-      currencyCode: 'USD',
-      accountCurrencyCode: 'USD',
-    });
+    givenSandboxCardDeposit('100200430', 'RQ-LATE', 'pendingThenSuccess', { amount: 75 });
     given(DepositFlowPhase.Unconfirmed, { id: 'RQ-LATE', status: DepositStatus.Pending });
     renderStatus();
     expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();

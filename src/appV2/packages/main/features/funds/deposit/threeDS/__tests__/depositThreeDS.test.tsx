@@ -10,6 +10,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -77,18 +78,7 @@ const tracked = () =>
   (SegmentClient.track as jest.Mock).mock.calls.map(([name, props]) => [name, props?.failure_message]);
 
 function givenThreeDSDeposit(threeDsKind: 'challenge' | 'frictionless' = 'challenge') {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
-    id: REQUEST,
-    script: 'threeDS',
-    threeDsKind,
-    polls: 1,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 100,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-  });
+  givenSandboxCardDeposit(CUSTOMER, REQUEST, 'threeDS', { threeDsKind, polls: 1 });
 }
 
 withSandboxServer();
