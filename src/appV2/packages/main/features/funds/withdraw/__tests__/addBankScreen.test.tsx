@@ -18,6 +18,7 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';
+import { typeIntoForm } from '../../testing/formEngine';
 import { ADD_BANK_FORM_SCHEMA_ID } from '../addBank/addBankModel';
 import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
@@ -109,13 +110,7 @@ async function openWithGbpForm() {
   expect(screen.getByTestId('add-bank-submit')).toBeEnabled();
 }
 
-// The form engine reports a change after the keystroke; let it land.
-async function typeInto(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+const typeInto = (label: string, text: string) => typeIntoForm(screen.getByLabelText(label), text);
 
 async function fillAndSubmit(accountNumber: string) {
   await typeInto('Account number', accountNumber);

@@ -16,6 +16,7 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';
+import { typeIntoForm } from '../../testing/formEngine';
 import { ADD_WALLET_FORM_SCHEMA_ID } from '../addWallet/useAddWalletViewModel';
 import { WithdrawAddWalletScreen } from '../addWallet/WithdrawAddWalletScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
@@ -79,9 +80,7 @@ async function submitOnFakeClock() {
       [ScreenNames.FUNDS_WITHDRAWAL_ADD_WALLET]: WithdrawAddWalletScreen,
     },
   });
-  fireEvent.changeText(await screen.findByLabelText('Wallet address'), TRON);
-  // The form engine reports a change after the keystroke; let it land.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await typeIntoForm(await screen.findByLabelText('Wallet address'), TRON);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(async () => fireEvent.press(screen.getByTestId('add-wallet-submit')));
 }

@@ -11,6 +11,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { typeIntoForm } from '../../testing/formEngine';
 import {
   WITHDRAW_ADD_PAYNOW_ACCOUNT_VALIDATION_SCHEMA_ID,
   WithdrawAddPayNowAccountScreen,
@@ -80,14 +81,7 @@ function renderMember(member: Member) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-async function typeInto(label: string, text: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), text);
-  await settle();
-}
+const typeInto = async (label: string, text: string) => typeIntoForm(await screen.findByLabelText(label), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const created = (member: Member) =>
   paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.accountNumber === member.value);

@@ -16,6 +16,7 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
+import { letFormEngineReport } from '../../../testing/formEngine';
 import { buildDepositBillingUiSchema } from '../billingForm';
 import { DepositAddCardBillingScreen } from '../DepositAddCardBillingScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
@@ -46,11 +47,6 @@ function AddCard() {
   }, [navigation]);
   return <Text>add card</Text>;
 }
-
-const wait = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
@@ -90,14 +86,14 @@ describe('card billing address', () => {
       {},
       { timeout: 5000 },
     );
-    await wait();
+    await letFormEngineReport();
     fireEvent.press(continueButton);
-    await wait();
+    await letFormEngineReport();
     expect(created).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
     fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
     fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
-    await wait();
+    await letFormEngineReport();
     fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
     await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
     expect(created).toEqual([
@@ -130,11 +126,11 @@ describe('card billing address', () => {
     async function fillAddress() {
       renderBillingFlow();
       await screen.findByTestId('deposit-add-card-billing-continue', {}, { timeout: 5000 });
-      await wait();
+      await letFormEngineReport();
       fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
       fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
       fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
-      await wait();
+      await letFormEngineReport();
     }
 
     it('twice in one batch posts one card', async () => {
@@ -156,7 +152,7 @@ describe('card billing address', () => {
       expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
       await act(async () => screen.UNSAFE_getAllByType(Modal).at(-1)?.props.onRequestClose());
       fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
-      await wait();
+      await letFormEngineReport();
       expect(created).toHaveLength(1);
     });
   });

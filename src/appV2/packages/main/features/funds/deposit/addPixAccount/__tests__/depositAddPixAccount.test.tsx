@@ -12,6 +12,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { letFormEngineReport, typeIntoForm } from '../../../testing/formEngine';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from '../pixAccountConfig';
 
@@ -58,15 +59,7 @@ function renderScreen() {
   );
 }
 
-// The form engine reports its validation a moment after it draws and after each keystroke; let it land.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-async function typeInto(label: string, text: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), text);
-  await settle();
-}
+const typeInto = async (label: string, text: string) => typeIntoForm(await screen.findByLabelText(label), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const createdPix = () =>
   paymentsSandbox
@@ -77,7 +70,7 @@ describe('registering a Pix payer account', () => {
   it('sends nothing while the key is missing, then creates the account, selects it and goes back', async () => {
     renderScreen();
     await screen.findByLabelText('Pix key');
-    await settle();
+    await letFormEngineReport();
     await press(`${PREFIX}-continue`);
     expect(
       useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]?.showAllFieldErrors,

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { typeIntoForm } from '../../../testing/formEngine';
 import {
   isInvalidBinancePayerIdError,
   pickBinancePayAccountForAutoSelect,
@@ -28,14 +29,6 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200434';
 const Stack = createNativeStackNavigator();
-
-// The form engine reports a change after the keystroke; let it land.
-async function typeInto(input: Parameters<typeof fireEvent.changeText>[0], text: string) {
-  fireEvent.changeText(input, text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 const options = (accounts: { id: string; currencyCode: string; isAvailable?: boolean }[] = []) => ({
   paymentOptions: [
@@ -124,11 +117,11 @@ describe('adding Binance Pay accounts', () => {
       .findByTestId('form-control-payerId', {}, { timeout: 5000 })
       .catch(() => undefined);
     const input = field ?? (await screen.findByLabelText(/Binance Pay ID/i));
-    await typeInto(input, 'not-a-wallet');
+    await typeIntoForm(input, 'not-a-wallet');
     fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
     await screen.findByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId);
     expect(created).toHaveLength(2);
-    await typeInto(input, '123456789');
+    await typeIntoForm(input, '123456789');
     expect(screen.queryByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId)).toBeNull();
     fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
     await screen.findByText('deposit form', {}, { timeout: 5000 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { letFormEngineReport } from '../../../testing/formEngine';
 import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
 
 jest.mock('@core/config', () => mockSandboxBuildConfig());
@@ -75,18 +76,12 @@ describe('payment provider form', () => {
       </NavigationContainer>,
     );
     const address = await screen.findByLabelText(/Address/);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await letFormEngineReport();
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_FORM_TEST_IDS.continue));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await letFormEngineReport();
     expect(posted).toEqual([]);
     fireEvent.changeText(address, '1 Park Row');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await letFormEngineReport();
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_FORM_TEST_IDS.continue));
     await screen.findByText('deposit form');
     expect(posted).toEqual([
