@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-async function openTransfer() {
+async function renderTransfer() {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -59,6 +59,9 @@ async function openTransfer() {
     </NavigationContainer>,
   );
   await screen.findByTestId('transfer-screen-TA-490001');
+}
+async function openTransfer() {
+  await renderTransfer();
   await waitFor(() => expect(useFxStore.getState().precision).toBe(2));
 }
 const amountInput = () => screen.getByTestId('transfer-amount-input');
@@ -123,18 +126,7 @@ describe('the transfer amount as typed', () => {
     [2, 0, '12.34', '12'],
   ])('from precision %i to %i, %p becomes %p', async (first, second, typed, shown) => {
     useFxStore.setState({ precision: first, fetchPrecision: async () => undefined });
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            component={TransferScreen}
-            initialParams={{ accountId: 'TA-490001', toAccountId: 'TA-490003' }}
-            name={ScreenNames.FUNDS_TRANSFER_SCREEN}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('transfer-screen-TA-490001');
+    await renderTransfer();
     fireEvent.changeText(amountInput(), typed);
     act(() => useFxStore.setState({ precision: second }));
     expect(amountInput().props.value).toBe(shown);
