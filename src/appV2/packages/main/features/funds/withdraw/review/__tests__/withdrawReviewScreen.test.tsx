@@ -8,7 +8,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
@@ -32,7 +32,6 @@ jest.mock('@core/contexts/auth', () => ({
 }));
 
 const CUSTOMER = '100200430';
-const posted: { nonce: string | null; account: unknown }[] = [];
 const tokenWith = (amr: string[] | undefined) =>
   `x.${Buffer.from(JSON.stringify(amr ? { 'https://claims.nivra.app/amr': amr } : {})).toString('base64url')}.y`;
 const auth = { getAccessToken: jest.fn(), authoriseWithMFA: jest.fn() };
@@ -44,16 +43,11 @@ beforeAll(() => {
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (request.url.endsWith('/customer/mfa/payout-required')) mfaAnswers += 1;
   });
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) {
-      void request
-        .clone()
-        .json()
-        .then((body: { paymentAccountId?: string }) =>
-          posted.push({ nonce: request.headers.get('x-Nonce'), account: body.paymentAccountId }),
-        );
-    }
-  });
+});
+const posted = recordSandboxRequests(async (request) => {
+  if (request.method !== 'POST' || request.url !== `${sandboxConfig.PAYMENTS_URL}/customer/requests`) return undefined;
+  const body = (await request.clone().json()) as { paymentAccountId?: string };
+  return { nonce: request.headers.get('x-Nonce'), account: body.paymentAccountId };
 });
 beforeEach(() => {
   jest.mocked(useAuthContext).mockReturnValue(auth as never);
@@ -69,7 +63,6 @@ beforeEach(() => {
 afterEach(() => {
   paymentsSandbox.reset();
   payoutMovementKeys.clear();
-  posted.length = 0;
   act(() => useWithdrawalFlowStore.getState().reset());
 });
 
