@@ -5,28 +5,24 @@ import { AmountWithFx } from '@core/design-system';
 import { useFxStore } from '@core/stores';
 import { LocalizationProvider } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders, screen } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
-const rateRequests: string[] = [];
 withSandboxServer();
 signInAsSandboxCustomer('100200430');
-beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`))
-      rateRequests.push(new URL(request.url).searchParams.get('toCurrencyCode') ?? '');
-  });
-});
+const rateRequests = recordSandboxRequests((request) =>
+  request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`)
+    ? (new URL(request.url).searchParams.get('toCurrencyCode') ?? '')
+    : undefined,
+);
 afterEach(() => {
   paymentsSandbox.reset();
-  rateRequests.length = 0;
   act(() => useFxStore.getState().reset());
 });
 

@@ -7,7 +7,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -24,7 +24,6 @@ jest.mock('../bankTransferDetails', () => ({
 
 const CUSTOMER = '100200433';
 const Stack = createNativeStackNavigator();
-const requests: string[] = [];
 let answered = 0;
 const Home = () => <Text>funds home</Text>;
 
@@ -58,13 +57,11 @@ async function pickBank(current: string, bank: string) {
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
+const requests = recordSandboxRequests((request) => {
+  const url = new URL(request.url);
+  return `${url.pathname}?${url.searchParams.get('providerName') ?? url.searchParams.get('currencyCode')}`;
+});
 beforeAll(() => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(
-      `${url.pathname}?${url.searchParams.get('providerName') ?? url.searchParams.get('currencyCode')}`,
-    );
-  });
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (request.url.includes('external-deposit')) answered += 1;
   });
@@ -84,7 +81,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  requests.length = 0;
   answered = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();

@@ -7,10 +7,9 @@ import { Linking, Text } from 'react-native';
 import { useCustomerTradingStore } from '@core/stores';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
@@ -25,23 +24,15 @@ jest.mock('../paymentAgentConstants', () => ({
 }));
 
 const CUSTOMER = '100200434';
-const requests: { path: string; provider: string | null; body: string }[] = [];
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('external-deposit'))
-      requests.push({
-        path: url.pathname,
-        provider: url.searchParams.get('providerName'),
-        body: await request.clone().text(),
-      });
-  });
+const requests = recordSandboxRequests(async (request) => {
+  const url = new URL(request.url);
+  if (!url.pathname.includes('external-deposit')) return undefined;
+  return { path: url.pathname, provider: url.searchParams.get('providerName'), body: await request.clone().text() };
 });
 afterEach(() => {
-  requests.length = 0;
   paymentsSandbox.reset();
   jest.mocked(copyToClipboard).mockClear();
 });
