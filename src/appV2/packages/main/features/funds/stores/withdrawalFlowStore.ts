@@ -241,6 +241,9 @@ function settle(
   };
 }
 
+// Each options load counts; only the latest may write, so an earlier account's answer landing last is dropped.
+let optionsLoads = 0;
+
 export const useWithdrawalFlowStore = createShallowStore<
   WithdrawalFlowStoreState,
   [['zustand/immer', never]]
@@ -249,6 +252,8 @@ export const useWithdrawalFlowStore = createShallowStore<
     ...withdrawalInitialState,
 
     fetchRequestOptions: async ({ tradingAccountId, type, capabilities }) => {
+      optionsLoads += 1;
+      const load = optionsLoads;
       set((state) => {
         state.error = undefined;
       });
@@ -261,14 +266,18 @@ export const useWithdrawalFlowStore = createShallowStore<
             capabilities?.payout,
           ),
         );
-        set((state) => {
-          state.availableOptions = options;
-        });
+        if (load === optionsLoads) {
+          set((state) => {
+            state.availableOptions = options;
+          });
+        }
         return options;
       } catch (error) {
-        set((state) => {
-          state.error = asError(error, 'Request options failed');
-        });
+        if (load === optionsLoads) {
+          set((state) => {
+            state.error = asError(error, 'Request options failed');
+          });
+        }
         throw error;
       }
     },

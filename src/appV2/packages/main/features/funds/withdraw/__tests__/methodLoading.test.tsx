@@ -158,4 +158,23 @@ describe('initial payout data', () => {
     });
     expect(useWithdrawalFlowStore.getState().rtsBalances).toEqual([]);
   });
+
+  it('keeps the options of the latest account when the earlier account’s answer lands last', async () => {
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    sandboxServer.use(
+      http.get(`${PAYMENTS}/customer/request-options`, async ({ request }) => {
+        // Held, then left to the sandbox's own handler.
+        if (new URL(request.url).searchParams.get('tradingAccountId') === 'TA-470001') await firstHeld;
+      }),
+    );
+    const store = useWithdrawalFlowStore.getState();
+    const first = store.fetchRequestOptions({ tradingAccountId: 'TA-470001', type: 'Payout' });
+    await store.fetchRequestOptions({ tradingAccountId: 'TA-470002', type: 'Payout' });
+    releaseFirst();
+    await expect(first).resolves.toMatchObject({ tradingAccountId: 'TA-470001' });
+    expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({ tradingAccountId: 'TA-470002' });
+  });
 });
