@@ -1,10 +1,9 @@
 import type { PaymentsApi } from '@api-clients';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
@@ -29,14 +28,13 @@ const limitCalls: URLSearchParams[] = [];
 let optionCalls = 0;
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/customer/request-limits')) limitCalls.push(url.searchParams);
     if (url.pathname.endsWith('/customer/request-options')) optionCalls += 1;
   });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 afterEach(() => {
   paymentsSandbox.reset();

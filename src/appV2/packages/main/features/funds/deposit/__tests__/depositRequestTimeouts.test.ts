@@ -1,9 +1,9 @@
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { PaymentsOperation, SandboxDepositScript } from '@sandbox/payments/state';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { createAndPollDeposit, postDepositVerificationBrowserData } from '../depositRequestService';
@@ -20,11 +20,8 @@ const CUSTOMER = '100200430';
 const MONEY_WAIT_MS = 5000;
 const timing = { ...moneyRequestTiming };
 
-beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+withSandboxServer();
+signInAsSandboxCustomer(CUSTOMER);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   moneyRequestTiming.timeoutMs = MONEY_WAIT_MS;
@@ -35,22 +32,9 @@ afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
-afterAll(() => sandboxServer.close());
 
-function givenDeposit(id: string, script: SandboxDepositScript, polls = 0) {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(id, {
-    id,
-    script,
-    threeDsKind: 'challenge',
-    polls,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 100,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-  });
-}
+const givenDeposit = (id: string, script: SandboxDepositScript, polls = 0) =>
+  givenSandboxCardDeposit(CUSTOMER, id, script, { threeDsKind: 'challenge', polls });
 
 /**
  * Runs `work` on the fake clock in small steps (the sandbox's issuer waits on a timer of its own while

@@ -2,12 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { LocalizationProvider } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useExternalDeposit } from '../useExternalDeposit';
 
@@ -20,10 +19,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken('100200430');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer('100200430');
 
 it('sends the method, provider and language, keeps the answer, and clears it on reset', async () => {
   const seen: string[] = [];

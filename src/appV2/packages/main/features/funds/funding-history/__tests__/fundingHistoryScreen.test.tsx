@@ -4,15 +4,14 @@ import { setStringAsync } from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useFundingHistoryStore } from '../../stores/fundingHistoryStore';
 import { FundingHistoryDetailsBottomSheet } from '../FundingHistoryDetailsBottomSheet';
@@ -26,13 +25,12 @@ const listed: URLSearchParams[] = [];
 // The first page of each load (Jest lays nothing out, so the list also reaches its end and pages on).
 const firstPages = () => listed.filter((query) => query.get('offset') === '0');
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (`${url.origin}${url.pathname}` === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) listed.push(url.searchParams);
   });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-02T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });

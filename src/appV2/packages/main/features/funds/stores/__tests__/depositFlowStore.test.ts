@@ -1,15 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { sendDeviceData } from '@core/utils/device/device';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPostsWithNonce, recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   buildDepositCreationBody,
   DepositFlowPhase,
@@ -29,36 +28,22 @@ jest.mock('@core/utils/device/device', () => ({
 
 const CUSTOMER = '100200430';
 const payments = sandboxConfig.PAYMENTS_URL;
-const posts: { nonce: string | null; body: Record<string, unknown> }[] = [];
-const polls: { at: number; url: string }[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${payments}/customer/requests`) {
-      void request
-        .clone()
-        .json()
-        .then((body) =>
-          posts.push({ nonce: request.headers.get('x-Nonce'), body: body as Record<string, unknown> }),
-        );
-    }
-    if (request.method === 'GET' && /\/customer\/requests\/[^/]+$/.test(request.url)) {
-      polls.push({ at: Date.now(), url: request.url });
-    }
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const posts = recordSandboxPostsWithNonce((url) => url === `${payments}/customer/requests`);
+const polls = recordSandboxRequests((request) =>
+  request.method === 'GET' && /\/customer\/requests\/[^/]+$/.test(request.url)
+    ? { at: Date.now(), url: request.url }
+    : undefined,
+);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   jest.useRealTimers();
   paymentsSandbox.reset();
-  posts.length = 0;
-  polls.length = 0;
   useDepositFlowStore.getState().reset();
   depositMovementKeys.clear();
   jest.mocked(sendDeviceData).mockClear();

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
 import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
@@ -13,19 +12,14 @@ import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fun
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const LIST = RequestListKey.FUNDING_HISTORY;
-const requests: string[] = [];
 // The sandbox's tokens expire by the clock, so the faked clock starts at the real time.
 let START = 0;
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`))
-      requests.push(new URL(request.url).search);
-  });
-  const token = await sandboxCustomerToken('100200430');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer('100200430');
+const requests = recordSandboxRequests((request) =>
+  request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`) ? new URL(request.url).search : undefined,
+);
 beforeEach(() => {
   START = Date.now();
   // Only the clock is faked: the sandbox's own timers keep running.
@@ -46,7 +40,6 @@ afterEach(() => {
   jest.useRealTimers();
   paymentsSandbox.reset();
   useFundingHistoryStore.getState().reset();
-  requests.length = 0;
 });
 
 const store = () => useFundingHistoryStore.getState();

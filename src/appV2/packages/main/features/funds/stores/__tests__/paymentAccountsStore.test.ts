@@ -1,11 +1,10 @@
-import { PaymentsClient } from '@core/session/clients/singletons';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   buildSchemaKey,
   PaymentAccountOutcomeUnknownError,
@@ -16,21 +15,17 @@ import {
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200410';
-const seen: string[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(sandboxConfig.PAYMENTS_URL))
-      seen.push(`${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`);
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const seen = recordSandboxRequests((request) =>
+  request.url.startsWith(sandboxConfig.PAYMENTS_URL)
+    ? `${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`
+    : undefined,
+);
 afterEach(() => {
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
-  seen.length = 0;
 });
 
 const store = () => usePaymentAccountsStore.getState();

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
@@ -13,10 +12,7 @@ import { useWithdrawalFlowStore } from '../withdrawalFlowStore';
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken('100200410');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer('100200410');
 afterEach(() => {
   usePaymentAccountsStore.getState().reset();
   useDepositFlowStore.getState().reset();

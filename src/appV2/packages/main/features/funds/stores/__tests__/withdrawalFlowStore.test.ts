@@ -8,10 +8,10 @@ import {
   paymentsSandbox,
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import {
   useWithdrawalFlowStore,
   WithdrawalFlowPhase,
@@ -26,29 +26,13 @@ jest.mock('@core/utils/device/device', () => ({
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logMonitoringError: jest.fn() }));
 
 const CUSTOMER = '100200430';
-const posted: { nonce: string | null; body: Record<string, unknown> }[] = [];
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) {
-      void request
-        .clone()
-        .json()
-        .then((body) =>
-          posted.push({ nonce: request.headers.get('x-Nonce'), body: body as Record<string, unknown> }),
-        );
-    }
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
+const posted = recordSandboxPostsWithNonce((url) => url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`);
 afterEach(() => {
   paymentsSandbox.reset();
-  posted.length = 0;
   useWithdrawalFlowStore.getState().reset();
   jest.mocked(logMonitoringError).mockClear();
 });

@@ -5,10 +5,9 @@ import { PaymentsClient, TradingClient } from '@core/session/clients/singletons'
 import { transferMovementKeys, useCustomerTradingStore, useFxStore } from '@core/stores';
 import { LocalizationProvider, useFormattedMessage } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
-import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
@@ -16,18 +15,9 @@ import { useInternalTransferFlow } from '../useInternalTransferFlow';
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
-const sent: { nonce: string | null; body: unknown }[] = [];
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
-      void request.clone().json().then((body) => sent.push({ nonce: request.headers.get('X-Nonce'), body }));
-  });
-  const token = await sandboxCustomerToken(CUSTOMER.customerId);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  TradingClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
+const sent = recordSandboxPostsWithNonce((url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`);
 beforeEach(() => {
   useCustomerTradingStore.setState({
     tradingAccounts: [...CUSTOMER.tradingAccounts].reverse() as never,
@@ -37,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   paymentsSandbox.reset();
   transferMovementKeys.clear();
-  sent.length = 0;
   act(() => useFxStore.getState().reset());
 });
 

@@ -8,9 +8,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 import { TransferScreen } from '../TransferScreen';
@@ -32,30 +32,20 @@ jest.mock('expo-localization', () => ({
 }));
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
-const sent: unknown[] = [];
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`)
-      void request.clone().json().then((body) => sent.push(body));
-  });
-  const token = await sandboxCustomerToken(CUSTOMER.customerId);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  TradingClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
+const sent = recordSandboxPosts((url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`);
 beforeEach(() => {
   givenCustomer({ accounts: CUSTOMER.tradingAccounts as never[], resources: CUSTOMER.resources });
 });
 afterEach(() => {
   paymentsSandbox.reset();
-  sent.length = 0;
   mockDevice.languageTag = 'en-US';
   act(() => useFxStore.getState().reset());
 });
 
 const Stack = createNativeStackNavigator();
-async function openTransfer() {
+async function renderTransfer() {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -69,6 +59,9 @@ async function openTransfer() {
     </NavigationContainer>,
   );
   await screen.findByTestId('transfer-screen-TA-490001');
+}
+async function openTransfer() {
+  await renderTransfer();
   await waitFor(() => expect(useFxStore.getState().precision).toBe(2));
 }
 const amountInput = () => screen.getByTestId('transfer-amount-input');
@@ -133,18 +126,7 @@ describe('the transfer amount as typed', () => {
     [2, 0, '12.34', '12'],
   ])('from precision %i to %i, %p becomes %p', async (first, second, typed, shown) => {
     useFxStore.setState({ precision: first, fetchPrecision: async () => undefined });
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            component={TransferScreen}
-            initialParams={{ accountId: 'TA-490001', toAccountId: 'TA-490003' }}
-            name={ScreenNames.FUNDS_TRANSFER_SCREEN}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('transfer-screen-TA-490001');
+    await renderTransfer();
     fireEvent.changeText(amountInput(), typed);
     act(() => useFxStore.setState({ precision: second }));
     expect(amountInput().props.value).toBe(shown);

@@ -2,33 +2,27 @@ import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 
 import { AmountWithFx } from '@core/design-system';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useFxStore } from '@core/stores';
 import { LocalizationProvider } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders, screen } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
-const rateRequests: string[] = [];
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`))
-      rateRequests.push(new URL(request.url).searchParams.get('toCurrencyCode') ?? '');
-  });
-  const token = await sandboxCustomerToken('100200430');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer('100200430');
+const rateRequests = recordSandboxRequests((request) =>
+  request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`)
+    ? (new URL(request.url).searchParams.get('toCurrencyCode') ?? '')
+    : undefined,
+);
 afterEach(() => {
   paymentsSandbox.reset();
-  rateRequests.length = 0;
   act(() => useFxStore.getState().reset());
 });
 

@@ -10,14 +10,15 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { VERIFIED_BANK_ACCOUNT_NUMBER } from '@sandbox/payments/payouts';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';
+import { typeIntoForm } from '../../testing/formEngine';
 import { ADD_BANK_FORM_SCHEMA_ID } from '../addBank/addBankModel';
 import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
@@ -34,17 +35,11 @@ jest.mock('react-native-svg', () => {
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 const PARAMS = { accountId: ACCOUNT, amountEntered: '100', currencyCode: 'USD' };
-let token = '';
 
 withSandboxServer();
-beforeAll(async () => {
-  token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+const readToken = signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 beforeEach(() => {
-  useAuthStore.setState({ isAuthorised: true, accessToken: token } as never);
+  useAuthStore.setState({ isAuthorised: true, accessToken: readToken() } as never);
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
     canceled: false,
     assets: [
@@ -115,13 +110,7 @@ async function openWithGbpForm() {
   expect(screen.getByTestId('add-bank-submit')).toBeEnabled();
 }
 
-// The form engine reports a change after the keystroke; let it land.
-async function typeInto(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+const typeInto = (label: string, text: string) => typeIntoForm(screen.getByLabelText(label), text);
 
 async function fillAndSubmit(accountNumber: string) {
   await typeInto('Account number', accountNumber);

@@ -7,9 +7,9 @@ import { useAuthStore } from '@core/stores';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderHook } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { submitAddWallet } from '../addWallet/submitAddWallet';
@@ -30,12 +30,7 @@ const CUSTOMER = '100200470';
 const TRON = 'TJ4ZbM3Dh4jQ3fVkqUDYu8oTJxWbZ3jG5A';
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();

@@ -4,18 +4,19 @@ import { Text } from 'react-native';
 
 import { useAuthContext } from '@core/contexts/auth';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../jest/sandboxSettle';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { letAnswersLand, runScreenUntil } from '../../testing/fakeClockScreen';
+import { typeIntoForm } from '../../testing/formEngine';
 import { ADD_WALLET_FORM_SCHEMA_ID } from '../addWallet/useAddWalletViewModel';
 import { WithdrawAddWalletScreen } from '../addWallet/WithdrawAddWalletScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
@@ -36,18 +37,13 @@ const PARAMS = { accountId: 'TA-470001', cryptoCurrencyCode: 'USDT', network: 'T
 const NOT_CONFIRMED = /can’t confirm your wallet yet/;
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 const answersOnTheirWay = () => sandbox.inFlight() - paymentsSandbox.unansweredOpen;
-const creates: string[] = [];
 
-beforeAll(async () => {
-  sandboxServer.listen({ onUnhandledRequest: 'error' });
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && /\/customer\/accounts$/.test(request.url)) creates.push(request.url);
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+withSandboxServer();
+signInAsSandboxCustomer(CUSTOMER);
+const creates = recordSandboxRequests((request) =>
+  request.method === 'POST' && /\/customer\/accounts$/.test(request.url) ? request.url : undefined,
+);
 beforeEach(() => {
-  creates.length = 0;
   useAuthStore.setState({ isAuthorised: true });
   jest.mocked(useAuthContext).mockReturnValue({} as never);
   jest.mocked(useRemoteConfig).mockReturnValue({
@@ -57,12 +53,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  sandboxServer.resetHandlers();
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
   useGlobalFormStore.getState().resetSection(ADD_WALLET_FORM_SCHEMA_ID);
 });
-afterAll(() => sandboxServer.close());
 
 /** The wallet picker as the add-wallet screen finds it below itself: it opens the screen once. */
 function SelectWalletStandIn() {
@@ -86,9 +80,7 @@ async function submitOnFakeClock() {
       [ScreenNames.FUNDS_WITHDRAWAL_ADD_WALLET]: WithdrawAddWalletScreen,
     },
   });
-  fireEvent.changeText(await screen.findByLabelText('Wallet address'), TRON);
-  // The form engine reports a change after the keystroke; let it land.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await typeIntoForm(await screen.findByLabelText('Wallet address'), TRON);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(async () => fireEvent.press(screen.getByTestId('add-wallet-submit')));
 }

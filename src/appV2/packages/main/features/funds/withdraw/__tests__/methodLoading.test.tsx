@@ -5,9 +5,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, renderHook, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
 import {
@@ -20,23 +20,16 @@ import {
 jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
-const seen: string[] = [];
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    seen.push(`${url.pathname}${url.search}`);
-  });
-  const token = await sandboxCustomerToken('100200470');
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
+signInAsSandboxCustomer('100200470', [PaymentsClient, RtsApiCustomerClient]);
+const seen = recordSandboxRequests((request) => {
+  const url = new URL(request.url);
+  return `${url.pathname}${url.search}`;
 });
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
-  seen.length = 0;
 });
 
 const method = (key: string, currencyCode: string, extra: object = {}) => ({
@@ -180,5 +173,24 @@ describe('initial payout data', () => {
     });
     expect(useWithdrawalFlowStore.getState().rtsBalances).toEqual([]);
     sandboxServer.events.removeListener('response:mocked', onAnswer);
+  });
+
+  it('keeps the options of the latest account when the earlier account’s answer lands last', async () => {
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    sandboxServer.use(
+      http.get(`${PAYMENTS}/customer/request-options`, async ({ request }) => {
+        // Held, then left to the sandbox's own handler.
+        if (new URL(request.url).searchParams.get('tradingAccountId') === 'TA-470001') await firstHeld;
+      }),
+    );
+    const store = useWithdrawalFlowStore.getState();
+    const first = store.fetchRequestOptions({ tradingAccountId: 'TA-470001', type: 'Payout' });
+    await store.fetchRequestOptions({ tradingAccountId: 'TA-470002', type: 'Payout' });
+    releaseFirst();
+    await expect(first).resolves.toMatchObject({ tradingAccountId: 'TA-470001' });
+    expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({ tradingAccountId: 'TA-470002' });
   });
 });

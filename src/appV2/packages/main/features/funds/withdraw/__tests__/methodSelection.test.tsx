@@ -5,9 +5,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
@@ -22,12 +22,7 @@ const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();

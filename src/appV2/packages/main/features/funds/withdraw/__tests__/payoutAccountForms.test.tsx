@@ -6,11 +6,12 @@ import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/sing
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { typeIntoForm } from '../../testing/formEngine';
 import {
   WITHDRAW_ADD_PAYNOW_ACCOUNT_VALIDATION_SCHEMA_ID,
   WithdrawAddPayNowAccountScreen,
@@ -27,12 +28,7 @@ const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
@@ -85,14 +81,7 @@ function renderMember(member: Member) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-async function typeInto(label: string, text: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), text);
-  await settle();
-}
+const typeInto = async (label: string, text: string) => typeIntoForm(await screen.findByLabelText(label), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const created = (member: Member) =>
   paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.accountNumber === member.value);

@@ -1,9 +1,9 @@
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
@@ -20,12 +20,7 @@ const FIRST = `PA-${CUSTOMER}-USDT`;
 const SECOND = `PA-${CUSTOMER}-USDT-2`;
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();

@@ -6,9 +6,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
@@ -25,12 +25,7 @@ const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const ACCOUNT = { id: 'TA-1', currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' };
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken('100200470');
-  const source = async () => ({ value: token, kind: 'Bearer' as const });
-  PaymentsClient.updateToken(source);
-  RtsApiCustomerClient.updateToken(source);
-});
+signInAsSandboxCustomer('100200470', [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();

@@ -1,18 +1,13 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   Button,
   Card,
   FontSize,
-  FontWeight,
-  Icon,
-  IconNames,
-  Label,
   LoadingIndicator,
   Paragraph,
   scaleHorizontal,
-  scaleIconSize,
   scaleVertical,
   spacing,
   SubHeading,
@@ -24,17 +19,11 @@ import { isIOS } from '@core/utils';
 import { FormEngine, useServerFormSection, type JsonObject } from '@features/forms';
 
 import { useAddWalletViewModel } from './useAddWalletViewModel';
+import { WithdrawBackBar } from '../layout';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.canvas },
-    bar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: scaleHorizontal(spacing.xl),
-      paddingVertical: scaleVertical(spacing.md),
-    },
     flex: { flex: 1 },
     body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
     card: { gap: scaleVertical(spacing.md) },
@@ -50,7 +39,6 @@ export function WithdrawAddWalletScreen() {
   const vm = useAddWalletViewModel();
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const size = scaleIconSize(spacing['2xl']);
   const { jsonSchema, uiSchema, initialData, schemaId } = vm;
 
   // Each visit starts from the server's initial values.
@@ -67,20 +55,7 @@ export function WithdrawAddWalletScreen() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-wallet-screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={vm.onBack}
-          hitSlop={spacing.md}
-          testID="add-wallet-back"
-        >
-          <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
-        </Pressable>
-        <Label fontSize={FontSize.MD} fontWeight={FontWeight.Semibold}>
-          {vm.labels.title}
-        </Label>
-        <View style={{ width: size }} />
-      </View>
+      <WithdrawBackBar onBack={vm.onBack} testID="add-wallet-back" title={vm.labels.title} />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={isIOS ? 'padding' : 'height'}

@@ -1,13 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FontSize,
   FontWeight,
-  Icon,
-  IconNames,
   Paragraph,
   scaleHorizontal,
-  scaleIconSize,
   scaleVertical,
   spacing,
   SubHeading,
@@ -15,6 +12,8 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+
+import { WithdrawBackBar } from './WithdrawBackBar';
 
 export interface WithdrawExtendedHeaderProps {
   title?: string;
@@ -32,25 +31,14 @@ const createStyles = ({ colors }: ThemeTokens) =>
       paddingBottom: scaleVertical(spacing.xl),
       gap: scaleVertical(spacing.xs),
     },
-    backRow: { height: scaleVertical(40), justifyContent: 'center' },
   });
 
 export function WithdrawExtendedHeader({ title = '', subtitle, onBack }: WithdrawExtendedHeaderProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const size = scaleIconSize(spacing['2xl']);
   return (
     <View style={styles.surface}>
-      <View style={styles.backRow}>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={spacing.md}
-          onPress={onBack}
-          testID="withdraw-header-back"
-        >
-          <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
-        </Pressable>
-      </View>
+      <WithdrawBackBar onBack={onBack} testID="withdraw-header-back" inset />
       <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} multiline>
         {title}
       </SubHeading>

@@ -30,6 +30,7 @@ import {
   type PickerKind,
 } from './pickerModel';
 import { usePayoutAccountPicker } from './usePayoutAccountPicker';
+import { WithdrawBackBar } from '../layout';
 import { selectPixMessageIds as pickerIds, withdrawMethodMessageIds } from '../messageIds';
 
 const KIND_ICONS: Record<PickerKind, IconNames | undefined> = {
@@ -51,7 +52,6 @@ const TEST_IDS: Record<PickerKind, string> = {
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.canvas },
-    topBar: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingVertical: scaleVertical(spacing.md) },
     body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
     list: { gap: scaleVertical(spacing.md) },
     row: {
@@ -227,9 +227,7 @@ export function PayoutAccountList({
 function PayoutAccountPickerScreen({ kind }: { kind: PickerKind }) {
   const vm = usePayoutAccountPicker(kind);
   const styles = useStyles(createStyles);
-  const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const size = scaleIconSize(spacing['2xl']);
   const onAdd =
     kind === 'domestic' || kind === 'international'
       ? vm.onAddBankAccount
@@ -243,11 +241,7 @@ function PayoutAccountPickerScreen({ kind }: { kind: PickerKind }) {
       {kind === 'ewallet' ? (
         <NavigationBar subtitle={formatMessage(pickerIds.subtitle)} onBackPress={vm.onBack} />
       ) : (
-        <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" onPress={vm.onBack} testID="picker-back" hitSlop={spacing.md}>
-            <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
-          </Pressable>
-        </View>
+        <WithdrawBackBar onBack={vm.onBack} testID="picker-back" />
       )}
       <ScrollView contentContainerStyle={styles.body}>
         {kind === 'ewallet' ? null : (

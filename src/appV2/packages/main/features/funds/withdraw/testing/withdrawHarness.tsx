@@ -30,20 +30,23 @@ const FLOW_ROUTES = [
 
 /**
  * The withdrawal routes as the funds flow stacks them: the given screens are real, every other route shows
- * its name and parameters. The first route opens with `params`.
+ * its name and parameters. The first route opens with `params`, over the `below` route when one is named.
  */
 export function renderWithdrawFlow({
   initial,
   params,
   screens,
+  below,
 }: {
   initial: string;
   params?: object;
   screens: Partial<Record<string, ComponentType>>;
+  below?: string;
 }) {
+  const initialState = below ? { routes: [{ name: below }, { name: initial, params }] } : undefined;
   return renderWithProviders(
     <ToastProvider>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {FLOW_ROUTES.map((name) => (
             <Stack.Screen

@@ -25,6 +25,7 @@ import {
 import { useFormattedMessage } from '@localization';
 
 import { truncateAddress, useSelectWalletViewModel, type WalletItem } from './useSelectWalletViewModel';
+import { WithdrawBackBar } from '../layout';
 import { selectWalletMessageIds as ids } from '../messageIds';
 
 const MAX_WALLETS = 3;
@@ -32,7 +33,6 @@ const MAX_WALLETS = 3;
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.canvas },
-    topBar: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingVertical: scaleVertical(spacing.md) },
     body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
     card: { gap: scaleVertical(spacing.md) },
     assetRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -152,16 +152,7 @@ export function WithdrawSelectWalletScreen() {
   const canDelete = vm.wallets.length > 1;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-select-wallet-screen">
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={vm.onBack}
-          hitSlop={spacing.md}
-          testID="select-wallet-back"
-        >
-          <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
-        </Pressable>
-      </View>
+      <WithdrawBackBar onBack={vm.onBack} testID="select-wallet-back" />
       <ScrollView contentContainerStyle={styles.body}>
         <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Semibold}>
           {formatMessage(ids.title)}

@@ -4,20 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerProfileStore } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { encodeSandboxVaultToken } from '@sandbox/cardVault/testCards';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
+import { letFormEngineReport } from '../../../testing/formEngine';
 import { buildDepositBillingUiSchema } from '../billingForm';
 import { DepositAddCardBillingScreen } from '../DepositAddCardBillingScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
@@ -27,7 +26,6 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200436';
 const Stack = createNativeStackNavigator();
-const created: Record<string, unknown>[] = [];
 const token = encodeSandboxVaultToken({ brand: 'visa', last4: '4242', kind: 'approved' }, 'xyz');
 
 function Form() {
@@ -50,59 +48,52 @@ function AddCard() {
   return <Text>add card</Text>;
 }
 
-const wait = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
-      created.push((await request.clone().json()) as Record<string, unknown>);
-  });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   useCustomerProfileStore.setState({ userCountry: { countryCode: 'us' } });
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
 });
 afterEach(() => {
-  created.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
   usePaymentAccountsStore.getState().reset();
   useCustomerProfileStore.setState({ userCountry: undefined });
 });
 
+/** The form, the add-card stand-in and the billing screen, as the deposit flow stacks them. */
+function renderBillingFlow() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+        <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
+        <Stack.Screen
+          component={DepositAddCardBillingScreen}
+          name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('card billing address', () => {
   it('blocks Continue on an empty field, then creates the card with the token and address and returns past add card', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
-          <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
-          <Stack.Screen
-            component={DepositAddCardBillingScreen}
-            name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderBillingFlow();
     const continueButton = await screen.findByTestId(
       'deposit-add-card-billing-continue',
       {},
       { timeout: 5000 },
     );
-    await wait();
+    await letFormEngineReport();
     fireEvent.press(continueButton);
-    await wait();
+    await letFormEngineReport();
     expect(created).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
     fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
     fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
-    await wait();
+    await letFormEngineReport();
     fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
     await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
     expect(created).toEqual([
@@ -133,24 +124,13 @@ describe('card billing address', () => {
     afterEach(() => Object.assign(moneyRequestTiming, timing));
 
     async function fillAddress() {
-      renderWithProviders(
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen component={Form} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
-            <Stack.Screen component={AddCard} name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD} />
-            <Stack.Screen
-              component={DepositAddCardBillingScreen}
-              name={ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      renderBillingFlow();
       await screen.findByTestId('deposit-add-card-billing-continue', {}, { timeout: 5000 });
-      await wait();
+      await letFormEngineReport();
       fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
       fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
       fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
-      await wait();
+      await letFormEngineReport();
     }
 
     it('twice in one batch posts one card', async () => {
@@ -172,7 +152,7 @@ describe('card billing address', () => {
       expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
       await act(async () => screen.UNSAFE_getAllByType(Modal).at(-1)?.props.onRequestClose());
       fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
-      await wait();
+      await letFormEngineReport();
       expect(created).toHaveLength(1);
     });
   });

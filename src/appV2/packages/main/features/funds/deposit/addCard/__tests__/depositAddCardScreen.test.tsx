@@ -5,17 +5,15 @@ import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { logMonitoringError } from '@core/logging';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerProfileStore } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { encodeSandboxVaultToken } from '@sandbox/cardVault/testCards';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -44,7 +42,6 @@ jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logM
 
 const CUSTOMER = '100200431';
 const Stack = createNativeStackNavigator();
-const created: Record<string, unknown>[] = [];
 
 function Form() {
   const navigation = useNavigation();
@@ -81,14 +78,8 @@ const send = (message: Record<string, unknown>) =>
 const token = encodeSandboxVaultToken({ brand: 'visa', last4: '3220', kind: 'challenge' }, 'abc');
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
-      created.push((await request.clone().json()) as Record<string, unknown>);
-  });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   Object.assign(mockVault, VAULT);
   jest.mocked(logMonitoringError).mockClear();
@@ -102,7 +93,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  created.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
   usePaymentAccountsStore.getState().reset();

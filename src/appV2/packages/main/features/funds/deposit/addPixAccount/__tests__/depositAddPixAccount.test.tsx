@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { letFormEngineReport, typeIntoForm } from '../../../testing/formEngine';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from '../pixAccountConfig';
 
@@ -23,10 +23,7 @@ const Stack = createNativeStackNavigator();
 const PREFIX = 'deposit-add-pix-account-screen';
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
 afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
@@ -62,15 +59,7 @@ function renderScreen() {
   );
 }
 
-// The form engine reports its validation a moment after it draws and after each keystroke; let it land.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-async function typeInto(label: string, text: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), text);
-  await settle();
-}
+const typeInto = async (label: string, text: string) => typeIntoForm(await screen.findByLabelText(label), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const createdPix = () =>
   paymentsSandbox
@@ -81,7 +70,7 @@ describe('registering a Pix payer account', () => {
   it('sends nothing while the key is missing, then creates the account, selects it and goes back', async () => {
     renderScreen();
     await screen.findByLabelText('Pix key');
-    await settle();
+    await letFormEngineReport();
     await press(`${PREFIX}-continue`);
     expect(
       useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]?.showAllFieldErrors,

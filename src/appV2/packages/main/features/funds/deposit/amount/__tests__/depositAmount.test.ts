@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { roundToEven } from '@core/utils';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
   depositCurrencyExponent,
@@ -104,15 +102,10 @@ describe('payment amount and half-even rounding', () => {
 });
 
 describe('quotes from the sandbox', () => {
-  const calls: string[] = [];
   withSandboxServer();
-  beforeAll(async () => {
-    sandboxServer.events.on('request:start', ({ request }) => calls.push(new URL(request.url).pathname));
-    const token = await sandboxCustomerToken('100200430');
-    PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-  });
+  signInAsSandboxCustomer('100200430');
+  const calls = recordSandboxRequests((request) => new URL(request.url).pathname);
   afterEach(() => {
-    calls.length = 0;
     paymentsSandbox.reset();
   });
 

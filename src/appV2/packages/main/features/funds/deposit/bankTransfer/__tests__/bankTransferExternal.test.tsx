@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { buildBankDetailsTable, convertNatwestToStandardDetails } from '../bankTransferDetails';
@@ -25,7 +24,6 @@ jest.mock('../bankTransferDetails', () => ({
 
 const CUSTOMER = '100200433';
 const Stack = createNativeStackNavigator();
-const requests: string[] = [];
 let answered = 0;
 const Home = () => <Text>funds home</Text>;
 
@@ -58,18 +56,15 @@ async function pickBank(current: string, bank: string) {
 }
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(
-      `${url.pathname}?${url.searchParams.get('providerName') ?? url.searchParams.get('currencyCode')}`,
-    );
-  });
+signInAsSandboxCustomer(CUSTOMER);
+const requests = recordSandboxRequests((request) => {
+  const url = new URL(request.url);
+  return `${url.pathname}?${url.searchParams.get('providerName') ?? url.searchParams.get('currencyCode')}`;
+});
+beforeAll(() => {
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (request.url.includes('external-deposit')) answered += 1;
   });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   useDepositFlowStore.setState({
@@ -86,7 +81,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  requests.length = 0;
   answered = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();

@@ -1,21 +1,20 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ApiError } from '@api-clients';
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { typeIntoForm } from '../../../testing/formEngine';
 import {
   isInvalidBinancePayerIdError,
   pickBinancePayAccountForAutoSelect,
@@ -30,15 +29,6 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200434';
 const Stack = createNativeStackNavigator();
-const created: Record<string, unknown>[] = [];
-
-// The form engine reports a change after the keystroke; let it land.
-async function typeInto(input: Parameters<typeof fireEvent.changeText>[0], text: string) {
-  fireEvent.changeText(input, text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 const options = (accounts: { id: string; currencyCode: string; isAvailable?: boolean }[] = []) => ({
   paymentOptions: [
@@ -79,20 +69,13 @@ function renderScreen() {
 }
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/accounts'))
-      created.push((await request.clone().json()) as Record<string, unknown>);
-  });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
   useDepositFlowStore.setState({ availableOptions: options() as never });
 });
 afterEach(() => {
-  created.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });
@@ -134,11 +117,11 @@ describe('adding Binance Pay accounts', () => {
       .findByTestId('form-control-payerId', {}, { timeout: 5000 })
       .catch(() => undefined);
     const input = field ?? (await screen.findByLabelText(/Binance Pay ID/i));
-    await typeInto(input, 'not-a-wallet');
+    await typeIntoForm(input, 'not-a-wallet');
     fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
     await screen.findByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId);
     expect(created).toHaveLength(2);
-    await typeInto(input, '123456789');
+    await typeIntoForm(input, '123456789');
     expect(screen.queryByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId)).toBeNull();
     fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
     await screen.findByText('deposit form', {}, { timeout: 5000 });

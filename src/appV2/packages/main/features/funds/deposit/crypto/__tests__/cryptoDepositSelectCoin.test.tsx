@@ -5,14 +5,12 @@ import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { PaymentsApi } from '@api-clients';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import {
@@ -121,18 +119,13 @@ function renderCoins() {
   );
 }
 
-const fxCalls: string[] = [];
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/fxconversion/')) fxCalls.push(url.pathname + url.search);
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+signInAsSandboxCustomer(CUSTOMER);
+const fxCalls = recordSandboxRequests((request) => {
+  const url = new URL(request.url);
+  return url.pathname.includes('/fxconversion/') ? url.pathname + url.search : undefined;
 });
 afterEach(() => {
-  fxCalls.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
   useCustomerTradingStore.setState({ selectedAccount: undefined });

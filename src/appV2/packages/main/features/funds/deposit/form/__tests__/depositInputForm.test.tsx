@@ -3,14 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SegmentClient } from '@analytics';
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -28,7 +26,6 @@ jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => ({ conf
 
 const CUSTOMER = '100200430';
 const Stack = createNativeStackNavigator();
-const posts: unknown[] = [];
 
 function renderForm(params: object = { accountId: 'TA-1', currencyCode: 'USD' }) {
   return renderWithProviders(
@@ -59,13 +56,10 @@ async function typeAmount(text: string) {
 }
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/customer/requests')) posts.push(request.url);
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const posts = recordSandboxRequests((request) =>
+  request.method === 'POST' && request.url.endsWith('/customer/requests') ? request.url : undefined,
+);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useCustomerTradingStore.setState({
@@ -84,7 +78,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   paymentsSandbox.reset();
-  posts.length = 0;
   act(() => {
     useDepositFlowStore.getState().reset();
     usePaymentAccountsStore.getState().reset();

@@ -4,13 +4,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -58,10 +57,7 @@ function renderSheet() {
 }
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useCustomerTradingStore.setState({

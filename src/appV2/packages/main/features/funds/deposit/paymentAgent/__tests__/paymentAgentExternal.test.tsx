@@ -4,15 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
 import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
@@ -26,24 +24,15 @@ jest.mock('../paymentAgentConstants', () => ({
 }));
 
 const CUSTOMER = '100200434';
-const requests: { path: string; provider: string | null; body: string }[] = [];
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('external-deposit'))
-      requests.push({
-        path: url.pathname,
-        provider: url.searchParams.get('providerName'),
-        body: await request.clone().text(),
-      });
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+signInAsSandboxCustomer(CUSTOMER);
+const requests = recordSandboxRequests(async (request) => {
+  const url = new URL(request.url);
+  if (!url.pathname.includes('external-deposit')) return undefined;
+  return { path: url.pathname, provider: url.searchParams.get('providerName'), body: await request.clone().text() };
 });
 afterEach(() => {
-  requests.length = 0;
   paymentsSandbox.reset();
   jest.mocked(copyToClipboard).mockClear();
 });

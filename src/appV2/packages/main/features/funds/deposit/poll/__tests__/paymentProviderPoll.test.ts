@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { SegmentClient } from '@analytics';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/state';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { getDepositAnalyticsCategory, getDepositAnalyticsMethod } from '../../depositAnalytics';
 import { DepositFlowPhase, DepositSource, DepositStatus } from '../../depositTypes';
@@ -40,20 +40,7 @@ jest.mock('@react-navigation/native', () => ({
 const CUSTOMER = '100200430';
 let polls = 0;
 
-function givenDeposit(id: string, script: SandboxDepositScript, extra: Record<string, unknown> = {}) {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(id, {
-    id,
-    script,
-    polls: 0,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 100,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-    ...extra,
-  });
-}
+const givenDeposit = (id: string, script: SandboxDepositScript) => givenSandboxCardDeposit(CUSTOMER, id, script);
 
 const sandbox = followSandboxRequests(sandboxServer);
 const settle = sandbox.settle;
@@ -68,12 +55,11 @@ async function tick(ms: number) {
 }
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     if (/\/customer\/requests\/[^/]+$/.test(request.url)) polls += 1;
   });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

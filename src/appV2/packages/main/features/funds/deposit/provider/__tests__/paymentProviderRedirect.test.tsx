@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { isBinancePaySecpayRedirectUrl, tryOpenBinancePayApp } from '../binancePayLinks';
@@ -22,24 +20,19 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';
-const polled: string[] = [];
 let open: jest.SpyInstance;
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/customer/requests/')) polled.push(url.pathname.split('/').pop()!);
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+signInAsSandboxCustomer(CUSTOMER);
+const polled = recordSandboxRequests((request) => {
+  const url = new URL(request.url);
+  return url.pathname.includes('/customer/requests/') ? url.pathname.split('/').pop() : undefined;
 });
 beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   open.mockRestore();
-  polled.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });

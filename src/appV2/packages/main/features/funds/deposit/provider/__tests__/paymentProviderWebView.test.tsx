@@ -10,19 +10,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
 import {
   PROVIDER_HTML_AMOUNT,
   recordPayerAction,
 } from '@sandbox/payments/providerCheckout';
-import {
-  sandboxCustomerToken,
-  sandboxProviderDeposit,
-} from '@sandbox/payments/testing';
+import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
@@ -44,10 +41,7 @@ const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html
 let alert: jest.SpyInstance;
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
@@ -23,7 +22,6 @@ const REQUIRED = 'This field is required';
 // The form kit reports its data and errors 10 ms after a change.
 const ENGINE_REPORT_MS = 20;
 const Stack = createNativeStackNavigator();
-const posted: Record<string, unknown>[] = [];
 const FORM = {
   formRequestId: 'FR-1',
   formId: 'billing-address',
@@ -56,30 +54,13 @@ function Form() {
 }
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/form-response'))
-      posted.push((await request.clone().json()) as Record<string, unknown>);
-  });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const posted = recordSandboxPosts((url) => url.endsWith('/form-response'));
 beforeEach(() => {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
-    id: REQUEST,
-    script: 'billingForm',
-    polls: 1,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 4040,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-  });
+  givenSandboxCardDeposit(CUSTOMER, REQUEST, 'billingForm', { polls: 1, amount: 4040 });
 });
 afterEach(() => {
   jest.useRealTimers();
-  posted.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });

@@ -9,16 +9,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
 import { recordPayerAction } from '@sandbox/payments/providerCheckout';
-import {
-  sandboxCustomerToken,
-  sandboxProviderDeposit,
-} from '@sandbox/payments/testing';
+import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
@@ -44,10 +41,7 @@ const QR = 'data:image/png;base64,iVBORw0KGgo=';
 const formatMessage = (id: string) => `<${id}>`;
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(saveQrCodeImage).mockReset();

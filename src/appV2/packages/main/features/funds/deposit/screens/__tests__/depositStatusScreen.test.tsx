@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
 import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { RouteProbe } from '../../../testing/fundsHarness';
@@ -148,25 +148,12 @@ describe('deposit status', () => {
 
 describe('a deposit not confirmed yet', () => {
   withSandboxServer();
-  beforeAll(async () => {
-    const token = await sandboxCustomerToken('100200430');
-    PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-  });
+  signInAsSandboxCustomer('100200430');
   afterEach(() => paymentsSandbox.reset());
 
   it('keeps looking at the request and turns to its outcome once the service tells it', async () => {
     jest.useRealTimers();
-    paymentsSandbox.forCustomer('100200430').deposits.set('RQ-LATE', {
-      id: 'RQ-LATE',
-      script: 'pendingThenSuccess',
-      polls: 0,
-      verified: false,
-      verificationFailed: false,
-      category: 'card',
-      amount: 75,
-      currencyCode: 'USD',
-      accountCurrencyCode: 'USD',
-    });
+    givenSandboxCardDeposit('100200430', 'RQ-LATE', 'pendingThenSuccess', { amount: 75 });
     given(DepositFlowPhase.Unconfirmed, { id: 'RQ-LATE', status: DepositStatus.Pending });
     renderStatus();
     expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();

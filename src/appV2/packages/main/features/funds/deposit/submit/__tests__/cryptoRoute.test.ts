@@ -1,7 +1,7 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { submitCryptoDepositFromInputForm } from '../depositSubmission';
@@ -15,10 +15,7 @@ jest.mock('@core/utils/device/device', () => ({
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
 afterEach(() => {
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();

@@ -2,11 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore, type DepositSubmitParams } from '../../../stores/depositFlowStore';
 import { buildDepositConfirmFxSnapshot } from '../../confirm/depositConfirmModel';
@@ -54,10 +53,7 @@ const card = (accountId: string, accountNumber = '4242') =>
 const pix = { accountId: 'PX', currencyCode: 'BRL' } as PaymentsApi.AccountSummary;
 
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken('100200430');
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer('100200430');
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });

@@ -5,15 +5,15 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { followSandboxRequests } from '../../../../../../../../../jest/sandboxSettle';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
@@ -27,7 +27,6 @@ const CUSTOMER = '100200432';
 const REQUEST = 'RQ-3DS-1';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const calls: string[] = [];
 const restore: (() => void)[] = [];
 /** Every ask to move on to the status screen: the 3-D Secure step's and the input form's. */
 const toStatus: string[] = [];
@@ -79,28 +78,12 @@ const tracked = () =>
   (SegmentClient.track as jest.Mock).mock.calls.map(([name, props]) => [name, props?.failure_message]);
 
 function givenThreeDSDeposit(threeDsKind: 'challenge' | 'frictionless' = 'challenge') {
-  paymentsSandbox.forCustomer(CUSTOMER).deposits.set(REQUEST, {
-    id: REQUEST,
-    script: 'threeDS',
-    threeDsKind,
-    polls: 1,
-    verified: false,
-    verificationFailed: false,
-    category: 'card',
-    amount: 100,
-    currencyCode: 'USD',
-    accountCurrencyCode: 'USD',
-  });
+  givenSandboxCardDeposit(CUSTOMER, REQUEST, 'threeDS', { threeDsKind, polls: 1 });
 }
 
 withSandboxServer();
-beforeAll(async () => {
-  sandboxServer.events.on('request:start', ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  const bearer = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: bearer, kind: 'Bearer' as const }));
-});
+signInAsSandboxCustomer(CUSTOMER);
+const calls = recordSandboxRequests((request) => `${request.method} ${new URL(request.url).pathname}`);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   givenThreeDSDeposit();
@@ -110,7 +93,6 @@ afterEach(() => {
   toStatus.length = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
-  calls.length = 0;
   paymentsSandbox.reset();
   useDepositFlowStore.getState().reset();
 });

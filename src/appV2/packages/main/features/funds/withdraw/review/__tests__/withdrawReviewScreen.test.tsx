@@ -2,15 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuthContext } from '@core/contexts/auth';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore, useCustomerTradingStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
   payoutMovementKeys,
@@ -33,29 +32,22 @@ jest.mock('@core/contexts/auth', () => ({
 }));
 
 const CUSTOMER = '100200430';
-const posted: { nonce: string | null; account: unknown }[] = [];
 const tokenWith = (amr: string[] | undefined) =>
   `x.${Buffer.from(JSON.stringify(amr ? { 'https://claims.nivra.app/amr': amr } : {})).toString('base64url')}.y`;
 const auth = { getAccessToken: jest.fn(), authoriseWithMFA: jest.fn() };
 let mfaAnswers = 0;
 
 withSandboxServer();
-beforeAll(async () => {
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (request.url.endsWith('/customer/mfa/payout-required')) mfaAnswers += 1;
   });
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) {
-      void request
-        .clone()
-        .json()
-        .then((body: { paymentAccountId?: string }) =>
-          posted.push({ nonce: request.headers.get('x-Nonce'), account: body.paymentAccountId }),
-        );
-    }
-  });
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+});
+const posted = recordSandboxRequests(async (request) => {
+  if (request.method !== 'POST' || request.url !== `${sandboxConfig.PAYMENTS_URL}/customer/requests`) return undefined;
+  const body = (await request.clone().json()) as { paymentAccountId?: string };
+  return { nonce: request.headers.get('x-Nonce'), account: body.paymentAccountId };
 });
 beforeEach(() => {
   jest.mocked(useAuthContext).mockReturnValue(auth as never);
@@ -71,7 +63,6 @@ beforeEach(() => {
 afterEach(() => {
   paymentsSandbox.reset();
   payoutMovementKeys.clear();
-  posted.length = 0;
   act(() => useWithdrawalFlowStore.getState().reset());
 });
 

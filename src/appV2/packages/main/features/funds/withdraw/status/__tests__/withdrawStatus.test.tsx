@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
 import { SegmentClient } from '@analytics';
-import { PaymentsClient } from '@core/session/clients/singletons';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
@@ -11,9 +10,9 @@ import {
   paymentsSandbox,
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from '@sandbox/payments';
-import { sandboxCustomerToken } from '@sandbox/payments/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
   useWithdrawalFlowStore,
@@ -33,9 +32,8 @@ jest.mock('@core/utils/device/device', () => ({
 const CUSTOMER = '100200430';
 const delays = moneyRequestTiming.findOutDelaysMs;
 withSandboxServer();
-beforeAll(async () => {
-  const token = await sandboxCustomerToken(CUSTOMER);
-  PaymentsClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
+signInAsSandboxCustomer(CUSTOMER);
+beforeAll(() => {
   moneyRequestTiming.findOutDelaysMs = [10, 10];
 });
 afterEach(() => {
