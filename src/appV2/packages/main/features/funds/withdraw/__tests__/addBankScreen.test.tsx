@@ -153,7 +153,7 @@ describe('adding a bank payout account', () => {
     expect(paymentsSandbox.forCustomer(CUSTOMER).verificationRequested.has(created!.accountId)).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    const back = await screen.findByText(/^method selection/);
+    const back = await screen.findByText(/^method selection/, {}, LOADED);
     expect(JSON.parse(back.props.children.replace('method selection ', ''))).toEqual({
       ...PARAMS,
       showBankSubmittedToast: true,
@@ -163,7 +163,7 @@ describe('adding a bank payout account', () => {
   it('returns straight to the method selection for an account verified at once, with the options refreshed', async () => {
     await openWithGbpForm();
     await fillAndSubmit(VERIFIED_BANK_ACCOUNT_NUMBER);
-    const back = await screen.findByText(/^method selection/);
+    const back = await screen.findByText(/^method selection/, {}, LOADED);
     expect(back.props.children).toContain('"showBankVerifiedToast":true');
     expect(screen.queryByTestId('withdraw-add-bank-success-screen')).toBeNull();
     const [created] = bankAccounts();
