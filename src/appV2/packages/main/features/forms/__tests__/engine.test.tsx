@@ -1,6 +1,7 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 import {
   createFormEngineValidator,
@@ -13,6 +14,7 @@ import {
   textFamilyText,
   useGlobalFormStore,
   type FileUploadAdapterProps,
+  type JsonObject,
   type SubFormChrome,
 } from '..';
 import { useGlobalFormSectionData } from '../store/globalFormSectionSelectors';
@@ -178,6 +180,53 @@ describe('sub-forms', () => {
     await settle();
     expect(screen.getByDisplayValue('Oslo')).toBeTruthy();
     expect(globalFormReadSection('redrawn-same')?.data).toEqual({ city: 'Oslo' });
+  });
+
+  it('keeps a value typed after the form is drawn but before it has finished mounting', async () => {
+    // The owner draws the form when its schema arrives, outside any act, as a screen does; the keystroke
+    // comes right after that drawing, before React has run the form's mount effects.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let typed = false;
+    function Owner() {
+      const [shown, setShown] = useState(false);
+      const [data, setData] = useState<JsonObject>({});
+      useEffect(() => {
+        void arrived.then(() => setShown(true));
+      }, []);
+      useLayoutEffect(() => {
+        if (!shown) return;
+        queueMicrotask(() => {
+          actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+          fireEvent.changeText(screen.getByTestId('form-control-city'), 'Oslo');
+          actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+          typed = true;
+        });
+      }, [shown]);
+      return shown ? (
+        <FormEngine
+          schemaId="typed-early"
+          jsonSchema={{ type: 'object', properties: { city: { type: 'string' } } }}
+          uiSchema={{ type: 'VerticalLayout', elements: [{ type: 'Control', scope: '#/properties/city' }] }}
+          data={data}
+          onChange={(event) => setData(event.data as JsonObject)}
+        />
+      ) : null;
+    }
+    renderWithProviders(<Owner />);
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive();
+      await waitFor(() => expect(typed).toBe(true));
+      // The kit's report of the value lands too.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(screen.getByTestId('form-control-city').props.value).toBe('Oslo');
   });
 
   it('hides the whole subtree of a hidden layout, whatever the children say', () => {

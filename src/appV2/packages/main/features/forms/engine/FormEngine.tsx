@@ -1,4 +1,10 @@
-import { NOT_APPLICABLE, type JsonFormsRendererRegistryEntry, type TesterContext } from '@jsonforms/core';
+import {
+  NOT_APPLICABLE,
+  UPDATE_CORE,
+  type JsonFormsRendererRegistryEntry,
+  type Middleware,
+  type TesterContext,
+} from '@jsonforms/core';
 import { JsonForms } from '@jsonforms/react';
 import type Ajv from 'ajv';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -75,9 +81,30 @@ function FormEngineCore({
   );
 }
 
+/**
+ * Once mounted, the kit hands itself the data it was first drawn with once more; a value typed before
+ * that (a busy device can take a keystroke first) would be undone by it. The first data, handed in again,
+ * never replaces newer values; any other data from the owner does.
+ */
+function useFirstDataGuard(data: JsonObject, middleware: Middleware | undefined): Middleware {
+  const [drawnWith] = useState(data);
+  return useCallback<Middleware>(
+    (state, action, reducer) => {
+      const kept =
+        action.type === UPDATE_CORE && action.data === drawnWith && state.data !== drawnWith
+          ? { ...action, data: state.data }
+          : action;
+      return middleware ? middleware(state, kept, reducer) : reducer(state, kept);
+    },
+    [drawnWith, middleware],
+  );
+}
+
 function FormEngineLocal(props: FormEngineProps) {
   const ajv = useFormEngineValidation();
-  return <FormEngineCore {...props} data={props.data ?? EMPTY_DATA} storeSynced={false} ajv={ajv} />;
+  const data = props.data ?? EMPTY_DATA;
+  const middleware = useFirstDataGuard(data, props.middleware);
+  return <FormEngineCore {...props} data={data} middleware={middleware} storeSynced={false} ajv={ajv} />;
 }
 
 function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }: FormEngineProps) {

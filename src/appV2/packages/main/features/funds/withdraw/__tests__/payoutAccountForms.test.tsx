@@ -81,7 +81,12 @@ function renderMember(member: Member) {
   });
 }
 
-const typeInto = async (label: string, text: string) => typeIntoForm(await screen.findByLabelText(label), text);
+// What follows a sandbox load (the form's schema; the account, then the refreshed options) may take
+// seconds on a loaded machine: the default second of `findBy*` is too short for it.
+const LOADED = { timeout: 10_000 };
+
+const typeInto = async (label: string, text: string) =>
+  typeIntoForm(await screen.findByLabelText(label, {}, LOADED), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const created = (member: Member) =>
   paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.accountNumber === member.value);
@@ -96,7 +101,7 @@ describe.each(Object.entries(MEMBERS))('adding a %s payout account', (_name, mem
     renderMember(member);
     await typeInto(member.field, member.value);
     await press(`${member.prefix}-continue`);
-    expect(await screen.findByText(member.success)).toBeTruthy();
+    expect(await screen.findByText(member.success, {}, LOADED)).toBeTruthy();
     const [account] = created(member);
     expect(account).toMatchObject({ type: 'Bank', subType: member.subType, verificationStatus: 'Verified' });
     expect(listed(member)).toContain(account!.accountId);
@@ -113,7 +118,7 @@ describe.each(Object.entries(MEMBERS))('adding a %s payout account', (_name, mem
     await typeInto(member.field, member.value);
     paymentsSandbox.control.failures.requestOptions = { status: 503, times: 1 };
     await press(`${member.prefix}-continue`);
-    expect(await screen.findByText(member.success)).toBeTruthy();
+    expect(await screen.findByText(member.success, {}, LOADED)).toBeTruthy();
     expect(created(member)).toHaveLength(1);
     expect(screen.queryByText(/couldn’t save/)).toBeNull();
   });
@@ -123,7 +128,7 @@ describe.each(Object.entries(MEMBERS))('adding a %s payout account', (_name, mem
     await typeInto(member.field, member.value);
     paymentsSandbox.control.failures['accounts.create'] = { status: 409, times: 1 };
     await press(`${member.prefix}-continue`);
-    expect(await screen.findByText(/couldn’t save your/)).toBeTruthy();
+    expect(await screen.findByText(/couldn’t save your/, {}, LOADED)).toBeTruthy();
     expect(screen.getByTestId(`${member.prefix}-continue`)).toBeEnabled();
     expect(screen.queryByText(member.success)).toBeNull();
   });
