@@ -69,9 +69,9 @@ async function logInAndOpenApp(page: Page): Promise<void> {
   assert.equal(await page.evaluate(() => window.location.pathname + window.location.search), '/');
 }
 
-// The events of the screen shown so far have left in a batch: one more batch than when this was called.
-async function trailingAnalyticsSent(seen: ReturnType<typeof watchTraffic>): Promise<void> {
-  const sent = seen.batches.length;
+// The app's events have left in a batch: one more batch than `sent`, the count when the app was opened (a
+// batch that left before this is called counts, as a quick screen's events leave a second after they happen).
+async function trailingAnalyticsSent(seen: ReturnType<typeof watchTraffic>, sent: number): Promise<void> {
   await eventually(
     async () => (seen.batches.length > sent ? true : undefined),
     'a batch of analytics',
@@ -96,6 +96,7 @@ describe('logged-in start in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const seen = watchTraffic(page);
     await logInAndOpenApp(page);
+    const batchesAtOpen = seen.batches.length;
 
     await page.waitForRequest(
       (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
@@ -107,7 +108,7 @@ describe('logged-in start in the browser preview', () => {
     assert.ok(seen.customerBearers.length > 0);
     for (const bearer of seen.customerBearers) assert.equal(bearer, `Bearer ${accessToken}`);
 
-    await trailingAnalyticsSent(seen);
+    await trailingAnalyticsSent(seen, batchesAtOpen);
     assertNoTokenLeft(seen);
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -117,6 +118,7 @@ describe('logged-in start in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const seen = watchTraffic(page);
     await logInAndOpenApp(page);
+    const batchesAtOpen = seen.batches.length;
 
     const home = page.getByTestId('home-screen');
     await home.waitFor({ state: 'visible', timeout: 20_000 });
@@ -126,7 +128,7 @@ describe('logged-in start in the browser preview', () => {
     // the tabs came from the authorised resolution: the lead was read with the issued token
     assert.ok(seen.leadBearers.length > 0, 'the lead was fetched');
     for (const bearer of seen.leadBearers) assert.equal(bearer, `Bearer ${seen.issued[0]}`);
-    await trailingAnalyticsSent(seen);
+    await trailingAnalyticsSent(seen, batchesAtOpen);
     assertNoTokenLeft(seen);
     assert.deepEqual(problems.errors, []);
     await page.close();
