@@ -10,8 +10,6 @@ import {
   type TradeMatchPosting,
   type TradePosting,
 } from '../domain';
-import { convertToUnderlyingSubType, convertToUnderlyingType } from './markets';
-import { asNumber, currencyKeyOf } from './values';
 import {
   isConvertedTradeMatchPosting,
   isConvertedTradePosting,
@@ -19,13 +17,13 @@ import {
   isTradePosting,
   LedgerProcessType as WireLedgerProcessType,
   SourceKey,
-} from '../platform-api/enums';
-import type {
-  AccountHistoryItemRecord,
-  HistoricalTradeRecord,
-  HistoricalTradeResponseRecord,
-  PostingRecord,
-} from '../platform-api/wire';
+  type AccountHistoryItemRecord,
+  type HistoricalTradeRecord,
+  type HistoricalTradeResponseRecord,
+  type PostingRecord,
+} from '../platform-api';
+import { convertToUnderlyingSubType, convertToUnderlyingType } from './markets';
+import { asNumber, currencyKeyOf } from './values';
 
 export function convertToBookingSource(source: number): BookingSource | undefined {
   const name = SourceKey[source];

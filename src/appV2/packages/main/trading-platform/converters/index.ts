@@ -6,9 +6,8 @@ export {
   convertToGetTradeHistoryResponse,
   convertToLedgerProcessType,
 } from './history';
-export { convertToCryptoAssetPriceUpdate } from './cryptoPrices';
-export { convertToOrderBookAllTrades, convertToOrderBookEntry } from './orderBook';
 export {
+  convertToCryptoAssetPriceUpdate,
   convertToLinkedOrder,
   convertToMarginFactor,
   convertToMarginUnitType,
@@ -18,6 +17,8 @@ export {
   convertToMarketSearchResult,
   convertToMarketSummary,
   convertToOpenTrade,
+  convertToOrderBookAllTrades,
+  convertToOrderBookEntry,
   convertToProductType,
   convertToSpread,
   convertToSpreadUnitType,

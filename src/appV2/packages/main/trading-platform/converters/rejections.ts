@@ -4,7 +4,7 @@ import { OrderRejectionReason, TradeRejectionReason } from '../domain';
 import {
   OrderRejectionReason as WireOrderRejectionReason,
   TradeRejectionReason as WireTradeRejectionReason,
-} from '../platform-api/enums';
+} from '../platform-api';
 
 function byName<Domain extends Record<string, string | number>>(
   wire: Record<string | number, string | number>,

@@ -1,5 +1,6 @@
 export {
   RemotePlatformClient,
+  isRejectedCloseTradeResponse,
   type BookedOrderSummary,
   type BookedTradeSummary,
   type FundsRequiredCalculation,

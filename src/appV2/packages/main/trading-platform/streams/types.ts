@@ -1,4 +1,4 @@
-import type { StreamUpdate } from '../platform-api/wire';
+import type { StreamUpdate } from '../platform-api';
 
 export enum DataStreamRowUpdateType {
   Add = 1,

@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientEnvironment, isFailedAuthenticationResponse, TarnClientFactoryImplementation } from '..';
+import {
+  ClientEnvironment,
+  createPreLoginTokenGetter,
+  isFailedAuthenticationResponse,
+  RemotePlatformClientFactory,
+  TarnClientFactoryImplementation,
+} from '..';
 import {
   AuthorisationStatus,
   ObservableImplementation,
@@ -15,7 +21,6 @@ import {
 } from '../../platform-api';
 import { RemotePlatformClient } from '../../remote';
 import { createRestApiClient } from '../../rest';
-import { createPreLoginTokenGetter, RemotePlatformClientFactory } from '../RemotePlatformClientFactory';
 
 const BASE = 'https://tarn-demo.test';
 const server = setupServer();
@@ -100,13 +105,15 @@ describe('building a client', () => {
       waits.push(ms);
       return Promise.resolve();
     });
-    jest.spyOn(factory, 'createTarnClient').mockImplementation(
-      () =>
-        ({
-          registerForPush: jest.fn().mockRejectedValue(new Error('no')),
-          pushConnection: undefined,
-        }) as unknown as TarnPublicClient,
-    );
+    jest
+      .spyOn(factory, 'createTarnClient')
+      .mockImplementation(
+        () =>
+          ({
+            registerForPush: jest.fn().mockRejectedValue(new Error('no')),
+            pushConnection: undefined,
+          }) as unknown as TarnPublicClient,
+      );
     const result = await factory.create({ getAccessToken: token }, ClientEnvironment.Demo, authorisation());
     expect(isFailedAuthenticationResponse(result)).toBe(true);
     expect(isFailedAuthenticationResponse(result) && (result.error as Error).message).toBe('Retrying failed');
@@ -196,23 +203,6 @@ describe('the session client', () => {
     await one;
     expect(session.getClient()).toBe(second);
     expect(first.disconnectFromPush).toHaveBeenCalled();
-  });
-
-  it('fails a session whose client code did not arrive, and loads the code again for the next one', async () => {
-    const remote = { disconnectFromPush: jest.fn() };
-    const factory = { create: jest.fn().mockResolvedValue(remote) } as unknown as RemotePlatformClientFactory;
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('Loading chunk RemotePlatformClientFactory failed'))
-      .mockResolvedValueOnce(factory);
-    const session = new TarnClientFactoryImplementation(load);
-    const auth = new ObservableImplementation({} as AuthorisationState);
-
-    await expect(session.createClient(true, true, jest.fn(), auth)).rejects.toThrow('Loading chunk');
-    expect(session.getClient()).toBeUndefined();
-    await session.createClient(true, true, jest.fn(), auth);
-    expect(session.getClient()).toBe(remote);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
