@@ -89,7 +89,9 @@ describe('account area in the browser preview', () => {
     await logOut.click();
     await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => !window.location.pathname.startsWith('/myOku'), null, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.location.pathname.startsWith('/myOku'), null, {
+      timeout: 10_000,
+    });
 
     assert.deepEqual(unexpected(problems.errors, [/v2\/logout/, /503/]), []);
     await page.close();
@@ -125,7 +127,9 @@ describe('account area in the browser preview', () => {
 
     await pageControl(page, ANALYTICS_CONTROL, { failIdentify: 1 });
     await push.click();
-    await page.getByText('We couldn’t update your push notifications. Please try again.').waitFor({ timeout: 10_000 });
+    await page
+      .getByText('We couldn’t update your push notifications. Please try again.')
+      .waitFor({ timeout: 10_000 });
     await page.getByTestId('settings-loader').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await push.getAttribute('aria-checked'), 'true');
 
@@ -158,11 +162,16 @@ describe('account area in the browser preview', () => {
 
     // Monthly statements are another list.
     await page.getByTestId('statements-period-monthly').click();
-    await page.locator('[data-testid^="statements-row-M-"]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .locator('[data-testid^="statements-row-M-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
 
     await platformControl({ statementFaults: { download: 1 } });
     await page.locator('[data-testid^="statements-download-"]').first().click();
-    await page.getByText('The statement could not be downloaded. Please try again.').waitFor({ timeout: 10_000 });
+    await page
+      .getByText('The statement could not be downloaded. Please try again.')
+      .waitFor({ timeout: 10_000 });
 
     assert.deepEqual(unexpected(problems.errors, [/api\/Statements\/M-/, /503/]), []);
     await page.close();

@@ -16,7 +16,6 @@ async function logInAs(page: Page, email: string): Promise<void> {
   await logIn(page, { email, password: PASSWORD });
 }
 
-
 async function expectRowStatus(page: Page, row: string, status: 'open' | 'locked' | 'completed') {
   const indicator = page.getByTestId(`application-status-${row}`).getByTestId(`step-status-${status}`);
   await indicator.waitFor({ state: 'visible', timeout: 10_000 });
@@ -28,7 +27,10 @@ describe('application status in the browser preview', () => {
   it('opens from the account drawer, shows the steps and resumes the registration', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, APPLICANT);
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
 
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
@@ -54,7 +56,10 @@ describe('application status in the browser preview', () => {
   it("shows a trader's finished application with every call answered by the sandbox", async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, TRADER);
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
 
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
@@ -69,7 +74,10 @@ describe('application status in the browser preview', () => {
   it('tells a restricted user so, and Close logs out and empties the storage', async () => {
     // The introducing broker's link that the user came through keeps its customers off the app.
     const { page, problems } = await app.openPage('/trading/dashboard/promocode=IB-NOTARN');
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
     await page.goto(`${app.url}/?sandbox-login`);
     await logInAs(page, TRADER);
 
@@ -79,7 +87,10 @@ describe('application status in the browser preview', () => {
 
     await page.getByTestId('restricted-account-close').click();
     await restricted.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 10_000 });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await page.getByRole('button', { name: 'Markets', exact: true }).isVisible());
     const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
     assert.doesNotMatch(stored, /EXTERNAL_PROMOCODE/);

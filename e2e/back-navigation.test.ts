@@ -11,8 +11,7 @@ const SHORT = { timeout: 10_000 };
 const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-login' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const home = (page: Page) =>
-  page.getByTestId('home-screen').filter({ visible: true });
+const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
 async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path: string): Promise<void> {
   const shown =

@@ -7,7 +7,8 @@ import { useExportedApp } from './support/app';
 
 // The add-card page on its own (dev page /__card-vault), with the sandbox card vault in place of the
 // vendor's: number and CVV are typed into the vault's own frames, the app hears only the token.
-const cardPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="depositSpreedlyAddCardWebview"]');
+const cardPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="depositSpreedlyAddCardWebview"]');
 const field = (page: Page, name: 'number' | 'cvv') =>
   cardPage(page).frameLocator(`#spreedly-${name} iframe`).locator('input');
 const events = (page: Page) => page.getByTestId('card-vault-preview-events');

@@ -19,7 +19,10 @@ const form = (page: Page) => page.getByTestId('deposit-input-form');
 
 /** The method sheet from the form (once the saved card is in), one method tapped. */
 async function tapMethod(page: Page, methodTestId: string): Promise<void> {
-  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible', ...SHORT });
+  await form(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(/4242/)
+    .waitFor({ state: 'visible', ...SHORT });
   await form(page).getByTestId('deposit-method-summary').click();
   const sheet = page.getByTestId('deposit-method-sheet');
   await sheet.waitFor({ state: 'visible', ...SHORT });
@@ -30,7 +33,10 @@ async function tapMethod(page: Page, methodTestId: string): Promise<void> {
 async function pickMethodRow(page: Page, methodTestId: string, shownAs: string | RegExp): Promise<void> {
   await tapMethod(page, methodTestId);
   await page.getByTestId('deposit-method-sheet').waitFor({ state: 'hidden', ...SHORT });
-  await form(page).getByTestId('deposit-method-summary').getByText(shownAs).waitFor({ state: 'visible', ...SHORT });
+  await form(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(shownAs)
+    .waitFor({ state: 'visible', ...SHORT });
 }
 
 /** Types the amount, then checks the confirm sheet restates it before the deposit is sent. */
@@ -51,13 +57,19 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await key.waitFor({ state: 'visible', ...SHORT });
     // Continue with the key left empty: the form says what is missing and sends nothing.
     await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
-    await screen.getByText(/required/i).first().waitFor({ state: 'visible', ...SHORT });
+    await screen
+      .getByText(/required/i)
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
     await typeInto(key, 'ada.payer@sandbox.nivra.test');
     await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
     // Back on the form, the new account is the deposit's method.
     await screen.waitFor({ state: 'detached', ...LONG });
     const summary = form(page).getByTestId('deposit-method-summary');
-    await summary.getByText(/ada\.payer@sandbox\.nivra\.test|Pix/).first().waitFor({ state: 'visible', ...SHORT });
+    await summary
+      .getByText(/ada\.payer@sandbox\.nivra\.test|Pix/)
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
     const confirmed = await depositAmount(page, '100', /100\.00/);
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
@@ -67,8 +79,13 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     const funds = page.getByTestId('funds-screen');
     await funds.waitFor({ state: 'visible', ...SHORT });
     await funds.getByTestId('funds-header-action-deposit').click();
-    await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${PAYOUT.account}`).click();
-    await page.getByTestId(`deposit-input-form-body-${PAYOUT.account}`).waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByTestId('funds-accounts-sheet-list')
+      .getByTestId(`funds-account-row-${PAYOUT.account}`)
+      .click();
+    await page
+      .getByTestId(`deposit-input-form-body-${PAYOUT.account}`)
+      .waitFor({ state: 'visible', ...SHORT });
     await form(page).getByTestId('deposit-method-summary').click();
     const sheet = page.getByTestId('deposit-method-sheet');
     const saved = sheet.getByRole('button', { name: 'Saved Pix account' });
@@ -78,7 +95,10 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await sheet.waitFor({ state: 'hidden', ...SHORT });
     assert.equal(await page.getByTestId('deposit-add-pix-account-screen').count(), 0);
     await depositAmount(page, '40', /40\.00/);
-    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await page
+      .getByTestId('deposit-status-screen')
+      .getByText('Deposit successful')
+      .waitFor({ state: 'visible', ...LONG });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -90,12 +110,18 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...LONG });
     await page.getByTestId('crypto-coin-BTC').click();
     await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
-    await form(page).getByTestId('deposit-method-summary').getByText(/Crypto/).waitFor({ state: 'visible', ...LONG });
+    await form(page)
+      .getByTestId('deposit-method-summary')
+      .getByText(/Crypto/)
+      .waitFor({ state: 'visible', ...LONG });
     await depositAmount(page, '100', '$ 100.00');
     const screen = page.getByTestId('crypto-deposit-address');
     await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...LONG });
     const address = sandboxCryptoDepositAddress(TRADER.account, 'BTC');
-    await screen.getByTestId('crypto-wallet-address').getByText(address).waitFor({ state: 'visible', ...SHORT });
+    await screen
+      .getByTestId('crypto-wallet-address')
+      .getByText(address)
+      .waitFor({ state: 'visible', ...SHORT });
     const downloaded = page.waitForEvent('download', SHORT);
     await screen.getByTestId('qr-code-save').click();
     const download = await downloaded;
@@ -121,7 +147,10 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await depositAmount(page, String(PROVIDER_HANDOFF_AMOUNT), '$ 2,020.00');
     const checkout = await opened;
     const checkoutProblems = watchPageErrors(checkout);
-    await checkout.locator('#provider-amount').filter({ hasText: `USD ${PROVIDER_HANDOFF_AMOUNT}` }).waitFor(LONG);
+    await checkout
+      .locator('#provider-amount')
+      .filter({ hasText: `USD ${PROVIDER_HANDOFF_AMOUNT}` })
+      .waitFor(LONG);
     // The app waits for the provider meanwhile, with nothing decided.
     const waiting = page.getByTestId('payment-provider-redirect');
     await waiting.getByText('Google Pay', { exact: true }).waitFor({ state: 'visible', ...SHORT });
@@ -146,7 +175,10 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     const screen = page.getByTestId('payment-provider-html');
     await screen.waitFor({ state: 'visible', ...LONG });
     const slip = page.frameLocator('[data-testid="payment-provider-html-page"]');
-    await slip.locator('#provider-amount').filter({ hasText: `USD ${PROVIDER_HTML_AMOUNT}` }).waitFor(LONG);
+    await slip
+      .locator('#provider-amount')
+      .filter({ hasText: `USD ${PROVIDER_HTML_AMOUNT}` })
+      .waitFor(LONG);
     // The web view's viewport script ran in the page, which had none of its own.
     const viewport = slip.locator('meta[name="viewport"]');
     await viewport.waitFor({ state: 'attached', ...SHORT });

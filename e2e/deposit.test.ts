@@ -87,7 +87,9 @@ describe('deposit flow in the browser preview', () => {
     await status.getByText('Back to the home page').click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
     await openFundsAction(page, 'deposit', TRADER.account);
-    await page.getByTestId(`deposit-input-form-body-${TRADER.account}`).waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByTestId(`deposit-input-form-body-${TRADER.account}`)
+      .waitFor({ state: 'visible', ...SHORT });
     await enterAmountAndConfirm(page, '131.07', '$ 131.07');
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     await status.getByText('Back to the home page').click();
@@ -97,7 +99,10 @@ describe('deposit flow in the browser preview', () => {
     await funds.getByTestId('funds-header-action-more').click();
     await page.getByTestId('funds-more-actions-funding-history').click();
     const history = page.getByTestId('funding-history-list');
-    await history.getByText(/131\.07/).first().waitFor({ state: 'visible', ...LONG });
+    await history
+      .getByText(/131\.07/)
+      .first()
+      .waitFor({ state: 'visible', ...LONG });
     assert.equal(await history.getByText(/131\.07/).count(), 1);
     assert.deepEqual(unexpected(problems.errors, [/status of 503/, /status of 502/]), []);
     await page.close();

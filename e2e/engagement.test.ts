@@ -71,7 +71,11 @@ describe('engagement cards and the inbox', () => {
       SHORT,
     );
     const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
-    assert.deepEqual([...seen.impressions].sort(), ['cc-drawer-refer', 'cc-home-deposit-match', 'cc-markets-gold']);
+    assert.deepEqual([...seen.impressions].sort(), [
+      'cc-drawer-refer',
+      'cc-home-deposit-match',
+      'cc-markets-gold',
+    ]);
 
     // The preview opens an address in place of the page; no site is reachable here, so the navigation is
     // recorded and stopped, and the app stays where it was. (The click's own log is tested in Jest: the

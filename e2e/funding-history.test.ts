@@ -39,7 +39,8 @@ describe('funding history in the browser preview', () => {
     const firstPages: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname === '/customer/requests' && url.searchParams.get('offset') === '0') firstPages.push(request.url());
+      if (url.pathname === '/customer/requests' && url.searchParams.get('offset') === '0')
+        firstPages.push(request.url());
     });
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
     await sandboxControl(page, { fail: { 'requests.list': { status: 500, times: 1 } } });
@@ -49,7 +50,10 @@ describe('funding history in the browser preview', () => {
     await page.getByTestId('funding-history-error').getByText('Refresh').waitFor({ state: 'visible' });
     assert.equal(firstPages.length, 1);
     await page.getByTestId('funding-history-error').getByText('Refresh').click();
-    await list(page).getByText('Tuesday, December 01, 2026').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await list(page)
+      .getByText('Tuesday, December 01, 2026')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(firstPages.length, 2);
 
     // Withdrawals only.
@@ -80,13 +84,18 @@ describe('funding history in the browser preview', () => {
 
     // A row's details, and its id copied.
     await page.getByTestId('funding-history-tab-all').click();
-    const firstRow = list(page).getByTestId(/^funding-history-row-/).first();
+    const firstRow = list(page)
+      .getByTestId(/^funding-history-row-/)
+      .first();
     await firstRow.waitFor({ state: 'visible', timeout: 15_000 });
     const rowText = await firstRow.innerText();
     await firstRow.click();
     const detailsSheet = page.getByTestId('funding-history-details');
     await detailsSheet.waitFor({ state: 'visible', timeout: 15_000 });
-    const amount = (await detailsSheet.getByTestId('funding-history-details-amount').innerText()).replace('+', '');
+    const amount = (await detailsSheet.getByTestId('funding-history-details-amount').innerText()).replace(
+      '+',
+      '',
+    );
     assert.ok(rowText.replace('+', '').includes(amount.replace(/^USD /, '')), `${rowText} shows ${amount}`);
     await detailsSheet.getByTestId('funding-history-copy-id').click();
     await page.getByText('Request ID copied').waitFor({ state: 'visible', timeout: 10_000 });

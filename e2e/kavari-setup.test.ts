@@ -12,7 +12,10 @@ const KAVARI = 'https://kavari.sandbox.nivra.test';
 async function sandbox(page: Page, path: string, body?: object): Promise<unknown> {
   return page.evaluate(
     async ([url, payload]) => {
-      const answer = await fetch(url as string, payload ? { method: 'POST', body: JSON.stringify(payload) } : {});
+      const answer = await fetch(
+        url as string,
+        payload ? { method: 'POST', body: JSON.stringify(payload) } : {},
+      );
       return answer.json();
     },
     [`${KAVARI}${path}`, body] as const,
@@ -42,7 +45,9 @@ describe('programme set-up in the browser preview', () => {
   it('a prospect joins, picks MetaTrader 4 and Pro, types a password while the rules tick, and opens the account', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
+      timeout: 10_000,
+    });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
     await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
     await sandbox(page, '/__sandbox/control', { reset: true, customLeverage: true });
@@ -71,13 +76,18 @@ describe('programme set-up in the browser preview', () => {
     await page.getByTestId('kavari-setup-terms-submit').dblclick();
     await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...LONG });
 
-    const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string; body: { leverage?: string; platformType?: string } }[];
+    const requests = (await sandbox(page, '/__sandbox/account-requests')) as {
+      path: string;
+      body: { leverage?: string; platformType?: string };
+    }[];
     assert.equal(requests.length, 1);
     assert.equal(requests[0]!.path, '/customer/kavari-accounts');
     assert.equal(requests[0]!.body.platformType, 'MT4');
     assert.ok(requests[0]!.body.leverage);
     // The password is in no web storage.
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
     assert.ok(!stored.includes('Abcdef1!'));
 
     await page.getByTestId('kavari-setup-success-how').click();
@@ -96,10 +106,16 @@ describe('programme set-up in the browser preview', () => {
       await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...LONG });
       const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string }[];
       // Custom leverage is off here: the second version of the operation.
-      assert.deepEqual(requests.map((entry) => entry.path), ['/customer/kavari-accounts/v2']);
+      assert.deepEqual(
+        requests.map((entry) => entry.path),
+        ['/customer/kavari-accounts/v2'],
+      );
       await sandbox(page, '/__sandbox/control', { reset: true });
       const failed = new RegExp(`kavari-accounts/v2|${status}`);
-      assert.deepEqual(problems.errors.filter((line) => !failed.test(line)), []);
+      assert.deepEqual(
+        problems.errors.filter((line) => !failed.test(line)),
+        [],
+      );
     });
   }
 });

@@ -12,7 +12,9 @@ describe('login against the sandbox hosted login', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const status = page.getByTestId('sandbox-login-status');
     await status.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
+      timeout: 10_000,
+    });
 
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'visible' });

@@ -10,7 +10,10 @@ describe('start-up navigation', () => {
     const { page, problems } = await app.openPage('/');
     const splash = page.getByTestId('animated-splash-screen');
     await splash.waitFor({ state: 'visible', timeout: 20_000 });
-    assert.match((await page.getByTestId('animated-splash-version').textContent()) ?? '', /^v\d+\.\d+\.\d+\(\d+\)$/);
+    assert.match(
+      (await page.getByTestId('animated-splash-version').textContent()) ?? '',
+      /^v\d+\.\d+\.\d+\(\d+\)$/,
+    );
 
     await splash.waitFor({ state: 'hidden', timeout: 10_000 });
     const firstScreen = page.getByTestId('home-screen');

@@ -112,7 +112,10 @@ describe('onboarding wizard in the browser preview', () => {
       await pressContinue(page);
     }
     await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
-    await page.getByText('Congratulations', { exact: false }).first().waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByText('Congratulations', { exact: false })
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
     await page.getByTestId('quiz-result-cta').click();
 
     await expectStep(page, 'Terms and conditions');

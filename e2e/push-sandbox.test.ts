@@ -49,7 +49,10 @@ describe('push sandbox in the browser', () => {
     })`;
     const bids = (await page.evaluate(script)) as string[];
     assert.ok(bids.length >= 6);
-    assert.ok(bids.every((line) => /^[A-Z0-9-]+ \d+(\.\d+)?$/.test(line)), bids.join(', '));
+    assert.ok(
+      bids.every((line) => /^[A-Z0-9-]+ \d+(\.\d+)?$/.test(line)),
+      bids.join(', '),
+    );
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

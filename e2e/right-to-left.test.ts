@@ -172,7 +172,11 @@ describe('right to left in Arabic', () => {
           );
       }, selector);
     // The header is drawn by its own slot, which may come a moment after the screen.
-    await page.getByTestId('drawer-header-back').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('drawer-header-back')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     const rows = await mirrored('[data-testid^="drawer-option-"]');
     assert.ok(rows.length > 0 && rows.some(Boolean), 'a drawer row with its arrow');
     assert.deepEqual(await mirrored('[data-testid="drawer-header-back"]'), [true]);

@@ -186,7 +186,10 @@ describe('sign-up in the browser preview', () => {
 
       // "Go to the account": the browser grants push notifications, so no primer comes between
       await page.getByTestId('onboarding-result-cta').click();
-      await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible', ...SHORT });
+      await page
+        .getByTestId('home-screen')
+        .filter({ visible: true })
+        .waitFor({ state: 'visible', ...SHORT });
       assert.equal(new URL(page.url()).pathname, '/trading/dashboard');
 
       // the application status from the account drawer: the registration is done

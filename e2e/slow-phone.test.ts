@@ -36,7 +36,10 @@ describe('on a slow phone', () => {
     await price.first().waitFor({ state: 'visible', timeout: 15_000 });
     const priceAfter = Date.now() - started;
 
-    assert.ok(rowsAfter < 15_000 && priceAfter < 15_000, `rows after ${rowsAfter} ms, price after ${priceAfter} ms`);
+    assert.ok(
+      rowsAfter < 15_000 && priceAfter < 15_000,
+      `rows after ${rowsAfter} ms, price after ${priceAfter} ms`,
+    );
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -203,7 +203,8 @@ describe('transfers between own accounts in the browser preview', () => {
     await chooseDestination(page, MT5);
     const transfers: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/customer/transfers')) transfers.push(request.url());
+      if (request.method() === 'POST' && request.url().endsWith('/customer/transfers'))
+        transfers.push(request.url());
     });
     // Typed in German marks, "0.001" is no grouping of 1: it was sent as 1.00 before.
     await typeInto(amountField(page), '0.001');

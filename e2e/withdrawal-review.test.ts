@@ -27,7 +27,8 @@ async function availableOnHub(page: Page, expected?: string): Promise<string> {
 }
 
 // A payout method card, not one of its parts.
-const METHOD_CARD = '[data-testid^="withdraw-method-"]:not([data-testid^="withdraw-method-card-"]):not([data-testid^="withdraw-method-rate-"]):not([data-testid^="withdraw-method-amount-"]):not([data-testid^="withdraw-method-info-"]):not([data-testid="withdraw-method-below-min"])';
+const METHOD_CARD =
+  '[data-testid^="withdraw-method-"]:not([data-testid^="withdraw-method-card-"]):not([data-testid^="withdraw-method-rate-"]):not([data-testid^="withdraw-method-amount-"]):not([data-testid^="withdraw-method-info-"]):not([data-testid="withdraw-method-below-min"])';
 
 describe('withdrawal review in the browser preview', () => {
   const app = useExportedApp();
@@ -35,7 +36,9 @@ describe('withdrawal review in the browser preview', () => {
   it('reviews one payout, confirms it once and shows the lower balance on the funds hub', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
+      timeout: 10_000,
+    });
     await logIn(page, { email: 'payout@sandbox.nivra.test', password: 'sandbox-login' });
     await page.getByTestId('bottom-tab-FundsStackNavigator').click({ timeout: 25_000 });
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });

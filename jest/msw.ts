@@ -50,7 +50,10 @@ export function recordSandboxPosts<T = Record<string, unknown>>(matches: (url: s
 export function recordSandboxPostsWithNonce(matches: (url: string) => boolean) {
   return recordSandboxRequests(async (request) =>
     postedTo(request, matches)
-      ? { nonce: request.headers.get('x-nonce'), body: (await request.clone().json()) as Record<string, unknown> }
+      ? {
+          nonce: request.headers.get('x-nonce'),
+          body: (await request.clone().json()) as Record<string, unknown>,
+        }
       : undefined,
   );
 }

@@ -17,7 +17,10 @@ export function signInAsSandboxCustomer(
     for (const client of clients) client.updateToken(source);
   });
   return () => {
-    if (token === undefined) throw new Error('The sandbox customer is signed in by a beforeAll hook: read the token in a hook or a test.');
+    if (token === undefined)
+      throw new Error(
+        'The sandbox customer is signed in by a beforeAll hook: read the token in a hook or a test.',
+      );
     return token;
   };
 }

@@ -13,7 +13,9 @@ module.exports = function withHotUpdaterPublicKey(config, { publicKey }) {
   next = withAndroidManifest(next, (cfg) => {
     const application = cfg.modResults.manifest.application?.[0];
     if (!application) return cfg;
-    const metaData = (application['meta-data'] ?? []).filter((item) => item.$['android:name'] !== ANDROID_KEY);
+    const metaData = (application['meta-data'] ?? []).filter(
+      (item) => item.$['android:name'] !== ANDROID_KEY,
+    );
     metaData.push({ $: { 'android:name': ANDROID_KEY, 'android:value': publicKey } });
     application['meta-data'] = metaData;
     return cfg;

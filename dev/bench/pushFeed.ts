@@ -33,7 +33,14 @@ export const ERA = 3n;
 export const FIRST_SEQUENCE = 2n ** 60n;
 export const marketKey = (i: number) => `MKT${String(i).padStart(3, '0')}`;
 
-const NAMES = ['Euro / US Dollar', 'US 500', 'Spot Gold', 'Apple Inc', 'Bitcoin / US Dollar', 'Brent Crude Oil'];
+const NAMES = [
+  'Euro / US Dollar',
+  'US 500',
+  'Spot Gold',
+  'Apple Inc',
+  'Bitcoin / US Dollar',
+  'Brent Crude Oil',
+];
 
 export function restSummary(i: number): MarketSummaryRecord {
   const bid = 100 + i;

@@ -1,7 +1,17 @@
 // react-native-appsflyer
 class AppsFlyerConsent {
-  constructor(isUserSubjectToGDPR, hasConsentForDataUsage, hasConsentForAdsPersonalization, hasConsentForAdStorage) {
-    Object.assign(this, { isUserSubjectToGDPR, hasConsentForDataUsage, hasConsentForAdsPersonalization, hasConsentForAdStorage });
+  constructor(
+    isUserSubjectToGDPR,
+    hasConsentForDataUsage,
+    hasConsentForAdsPersonalization,
+    hasConsentForAdStorage,
+  ) {
+    Object.assign(this, {
+      isUserSubjectToGDPR,
+      hasConsentForDataUsage,
+      hasConsentForAdsPersonalization,
+      hasConsentForAdStorage,
+    });
   }
 }
 const appsFlyer = {

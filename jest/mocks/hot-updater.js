@@ -1,5 +1,12 @@
 // The update client in tests: no server, nothing downloaded; tests drive the wrapper module instead.
-const state = { progress: 0, downloadedBytes: undefined, totalBytes: undefined, isUpdateDownloaded: false, artifactType: null, details: null };
+const state = {
+  progress: 0,
+  downloadedBytes: undefined,
+  totalBytes: undefined,
+  isUpdateDownloaded: false,
+  artifactType: null,
+  details: null,
+};
 
 module.exports = {
   HotUpdater: {

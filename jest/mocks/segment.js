@@ -1,5 +1,11 @@
 // @segment/analytics-react-native: a client that runs added plug-ins in type order and records what reaches the end.
-const PluginType = { before: 'before', enrichment: 'enrichment', destination: 'destination', after: 'after', utility: 'utility' };
+const PluginType = {
+  before: 'before',
+  enrichment: 'enrichment',
+  destination: 'destination',
+  after: 'after',
+  utility: 'utility',
+};
 const ORDER = ['before', 'enrichment', 'destination', 'after'];
 
 class Plugin {
@@ -32,9 +38,15 @@ function createClient(config) {
       }
       if (current) client.sent.push(current);
     },
-    track: jest.fn((event, properties, enrichment) => client.process({ type: 'track', event, properties: properties ?? {}, context: {} }, enrichment)),
-    identify: jest.fn((userId, traits, enrichment) => client.process({ type: 'identify', userId, traits: traits ?? {}, context: {} }, enrichment)),
-    screen: jest.fn((name, properties, enrichment) => client.process({ type: 'screen', name, properties: properties ?? {}, context: {} }, enrichment)),
+    track: jest.fn((event, properties, enrichment) =>
+      client.process({ type: 'track', event, properties: properties ?? {}, context: {} }, enrichment),
+    ),
+    identify: jest.fn((userId, traits, enrichment) =>
+      client.process({ type: 'identify', userId, traits: traits ?? {}, context: {} }, enrichment),
+    ),
+    screen: jest.fn((name, properties, enrichment) =>
+      client.process({ type: 'screen', name, properties: properties ?? {}, context: {} }, enrichment),
+    ),
     flush: jest.fn(async () => undefined),
     reset: jest.fn(async () => undefined),
   };

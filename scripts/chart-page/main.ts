@@ -1,7 +1,13 @@
 // The chart page: takes one initialisation message through charting.sendMessage, draws the market's
 // candles from the platform's price history with the token it was given, keeps the last candle live and
 // reports ready and interval changes to the app.
-import { CandlestickSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts';
+import {
+  CandlestickSeries,
+  createChart,
+  type IChartApi,
+  type ISeriesApi,
+  type UTCTimestamp,
+} from 'lightweight-charts';
 
 import {
   CANDLE_PERIOD_MINUTES,
@@ -38,7 +44,8 @@ function post(message: ChartPageMessage) {
   const text = JSON.stringify(message);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   // In the browser preview the page sits in the app's iframe; the app checks where messages come from.
-  else if (window.parent !== window) window.parent.postMessage(text, window.location.origin === 'null' ? '*' : window.location.origin);
+  else if (window.parent !== window)
+    window.parent.postMessage(text, window.location.origin === 'null' ? '*' : window.location.origin);
 }
 
 const toBar = (bar: ChartBar) => ({ ...bar, time: bar.time as UTCTimestamp });
@@ -142,19 +149,27 @@ class ChartPage {
       if (generation === this.generation) statusLine('Price history unavailable');
     }
     if (first) post({ type: TradingViewCharState.ON_READY });
-    if (generation === this.generation) this.timer = setInterval(() => void this.live(generation, period), LIVE_POLL_MS);
+    if (generation === this.generation)
+      this.timer = setInterval(() => void this.live(generation, period), LIVE_POLL_MS);
   }
 
   private async live(generation: number, period: string) {
     try {
-      const response = await fetch(this.url('api/Candles/Incomplete', { marketKey: this.init!.market.key, period }), {
-        headers: this.headers(),
-      });
+      const response = await fetch(
+        this.url('api/Candles/Incomplete', { marketKey: this.init!.market.key, period }),
+        {
+          headers: this.headers(),
+        },
+      );
       if (!response.ok || generation !== this.generation) return;
       const body = (await response.json()) as { Content?: unknown } | null;
       const bar = readChartCandle(body?.Content);
       // A live candle before the last one drawn cannot be placed; the chart would refuse it.
-      if (bar && generation === this.generation && (this.lastTime === undefined || bar.time >= this.lastTime)) {
+      if (
+        bar &&
+        generation === this.generation &&
+        (this.lastTime === undefined || bar.time >= this.lastTime)
+      ) {
         this.series?.update(toBar(bar));
         this.lastTime = bar.time;
         document.body.dataset.liveUpdates = String(Number(document.body.dataset.liveUpdates ?? 0) + 1);

@@ -105,7 +105,10 @@ function deferCommonChunk(artifacts, graph, { baseUrl = '/', projectRoot }) {
   const filename = path.posix.join(path.posix.dirname(common.filename), `__lazy-common-${hash}.js`);
   const hasMaps = artifacts.some((artifact) => artifact.type === 'map');
   const runtime = artifacts.find((artifact) => /(^|\/)__expo-metro-runtime-/.test(artifact.filename));
-  const loaderFile = path.relative(projectRoot, path.join(__dirname, 'lazy-common.js')).split(path.sep).join('/');
+  const loaderFile = path
+    .relative(projectRoot, path.join(__dirname, 'lazy-common.js'))
+    .split(path.sep)
+    .join('/');
   artifacts.push({
     filename,
     originFilename: loaderFile,

@@ -81,13 +81,16 @@ describe('programme leaderboard sandbox', () => {
     ['Pro: $250K', 'Pro', 'Pro'],
     ['Pro 500: $500K', 'Pro500', 'Pro 500'],
     ['Pro M: $1M+', 'ProM', 'Pro M'],
-  ])('funds the stage of the chip "%s" alike on the pathway and the leaderboard', async (chip, name, stage) => {
-    expect(REGISTERED_FILTERS.map((filter) => filter.label)).toContain(chip);
-    const [, digits, unit] = /\$(\d+)([kKM])/.exec(chip)!;
-    const quoted = Number(digits) * (unit === 'M' ? 1_000_000 : 1_000);
-    const pathway = await member().customer.getCustomerStagesV2();
-    expect(pathway.stages!.find((entry) => entry.name === name)?.maxFunding).toBe(quoted);
-    const board = await member().leaderboard.getLeaderboard(undefined, undefined, stage, 10, 1);
-    expect(new Set(board.entries!.map((entry) => Number(entry.funded)))).toEqual(new Set([quoted]));
-  });
+  ])(
+    'funds the stage of the chip "%s" alike on the pathway and the leaderboard',
+    async (chip, name, stage) => {
+      expect(REGISTERED_FILTERS.map((filter) => filter.label)).toContain(chip);
+      const [, digits, unit] = /\$(\d+)([kKM])/.exec(chip)!;
+      const quoted = Number(digits) * (unit === 'M' ? 1_000_000 : 1_000);
+      const pathway = await member().customer.getCustomerStagesV2();
+      expect(pathway.stages!.find((entry) => entry.name === name)?.maxFunding).toBe(quoted);
+      const board = await member().leaderboard.getLeaderboard(undefined, undefined, stage, 10, 1);
+      expect(new Set(board.entries!.map((entry) => Number(entry.funded)))).toEqual(new Set([quoted]));
+    },
+  );
 });

@@ -210,7 +210,13 @@ export const KAVARI_SANDBOX_STAGES: KavariApi.KavariCustomerStages = {
       profitSharePercentage: 0.7,
       leverage: '',
     },
-    { name: 'Pro', minimumEquity: 10000, skorva: 80, maxFunding: stageFunding('Pro'), profitSharePercentage: 0.8 },
+    {
+      name: 'Pro',
+      minimumEquity: 10000,
+      skorva: 80,
+      maxFunding: stageFunding('Pro'),
+      profitSharePercentage: 0.8,
+    },
     {
       name: 'Pro500',
       minimumEquity: 10000,

@@ -44,14 +44,15 @@ export function sandboxCheckoutUrl(
   return `${checkoutOrigin()}${CHECKOUT_PATH}?${query.toString()}`;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
 
 /**
  * The slip a provider answers as HTML: the payer pays it at their bank, so the page itself has no button
  * and no say in the outcome. It carries no viewport of its own; the app's web view adds one.
  */
-export function sandboxProviderSlipHtml(deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>) {
+export function sandboxProviderSlipHtml(
+  deposit: Pick<SandboxDeposit, 'id' | 'amount' | 'paymentAmount' | 'currencyCode'>,
+) {
   const amount = escapeHtml(`${deposit.currencyCode} ${deposit.paymentAmount ?? deposit.amount}`);
   const reference = escapeHtml(deposit.id);
   return [

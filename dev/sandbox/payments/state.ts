@@ -644,7 +644,15 @@ const USD_PER_UNIT: Record<string, number> = {
   ETH: 3400,
   BTC: 68000,
 };
-const CURRENCY_PRECISION: Record<string, number> = { JPY: 0, KRW: 0, VND: 0, USDT: 6, USDC: 6, ETH: 8, BTC: 8 };
+const CURRENCY_PRECISION: Record<string, number> = {
+  JPY: 0,
+  KRW: 0,
+  VND: 0,
+  USDT: 6,
+  USDC: 6,
+  ETH: 8,
+  BTC: 8,
+};
 
 /** Units of `to` one unit of `from` buys, cut to 12 decimals; undefined for a currency the sandbox lacks. */
 export function sandboxFxRate(from: string, to: string): number | undefined {

@@ -77,39 +77,45 @@ export const promotionHandlers = [
     return HttpResponse.json(lists);
   }),
 
-  http.post(`${SANDBOX_PROMOTION_URL}/customer/promotions/:promotionId/apply`, async ({ request, params }) => {
-    const customerId = await customerIdOf(request);
-    if (!customerId) return unauthorised();
-    if (faults.delayMs) await delay(faults.delayMs);
-    if (faults.apply > 0) {
-      faults.apply -= 1;
-      return HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
-    }
-    const body = (await request.json().catch(() => ({}))) as { tradingAccountId?: unknown };
-    if (typeof body.tradingAccountId !== 'string' || body.tradingAccountId === '') {
-      return HttpResponse.json({ message: 'A trading account is required.' }, { status: 400 });
-    }
-    const lists = customers.get(customerId);
-    const offer = lists?.available.find((promotion) => promotion.promotionId === params.promotionId);
-    if (!lists || !offer) return HttpResponse.json({ message: 'Promotion not found.' }, { status: 404 });
-    if (lists.active.length > 0) {
-      return HttpResponse.json({ message: 'Only one promo code can be active at a time.' }, { status: 409 });
-    }
-    if (offer.promoCode === 'REFUSED20') {
-      return HttpResponse.json({ message: SANDBOX_REFUSED_PROMO_TEXT }, { status: 409 });
-    }
-    if (Date.parse(offer.endDate) < Date.now()) {
-      return HttpResponse.json({ message: 'This promo code has expired.' }, { status: 409 });
-    }
-    lists.available = lists.available.filter((promotion) => promotion !== offer);
-    lists.active = [{ ...offer, accounts: [body.tradingAccountId], appliedDate: new Date().toISOString() }];
-    if (faults.lostApply > 0) {
-      // Carried out, but the answer never arrives in one piece.
-      faults.lostApply -= 1;
-      return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
-    }
-    return HttpResponse.json({ promotion: lists.active[0] });
-  }),
+  http.post(
+    `${SANDBOX_PROMOTION_URL}/customer/promotions/:promotionId/apply`,
+    async ({ request, params }) => {
+      const customerId = await customerIdOf(request);
+      if (!customerId) return unauthorised();
+      if (faults.delayMs) await delay(faults.delayMs);
+      if (faults.apply > 0) {
+        faults.apply -= 1;
+        return HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
+      }
+      const body = (await request.json().catch(() => ({}))) as { tradingAccountId?: unknown };
+      if (typeof body.tradingAccountId !== 'string' || body.tradingAccountId === '') {
+        return HttpResponse.json({ message: 'A trading account is required.' }, { status: 400 });
+      }
+      const lists = customers.get(customerId);
+      const offer = lists?.available.find((promotion) => promotion.promotionId === params.promotionId);
+      if (!lists || !offer) return HttpResponse.json({ message: 'Promotion not found.' }, { status: 404 });
+      if (lists.active.length > 0) {
+        return HttpResponse.json(
+          { message: 'Only one promo code can be active at a time.' },
+          { status: 409 },
+        );
+      }
+      if (offer.promoCode === 'REFUSED20') {
+        return HttpResponse.json({ message: SANDBOX_REFUSED_PROMO_TEXT }, { status: 409 });
+      }
+      if (Date.parse(offer.endDate) < Date.now()) {
+        return HttpResponse.json({ message: 'This promo code has expired.' }, { status: 409 });
+      }
+      lists.available = lists.available.filter((promotion) => promotion !== offer);
+      lists.active = [{ ...offer, accounts: [body.tradingAccountId], appliedDate: new Date().toISOString() }];
+      if (faults.lostApply > 0) {
+        // Carried out, but the answer never arrives in one piece.
+        faults.lostApply -= 1;
+        return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
+      }
+      return HttpResponse.json({ promotion: lists.active[0] });
+    },
+  ),
 
   // {"failList": n}, {"failApply": n}, {"lostApply": n} (carried out, answered 502), {"delayMs": ms},
   // {"reset": true}

@@ -14,11 +14,29 @@ describe('legacy parseAnchor', () => {
   });
 
   it.each([
-    ['matching double marks', 'Go <a href="https://x.example">here</a>!', 'https://x.example', 'here', 'Go [here]!'],
-    ['mismatched marks', `Go <a href="https://x.example'>here</a>!`, 'https://x.example', 'here', 'Go [here]!'],
+    [
+      'matching double marks',
+      'Go <a href="https://x.example">here</a>!',
+      'https://x.example',
+      'here',
+      'Go [here]!',
+    ],
+    [
+      'mismatched marks',
+      `Go <a href="https://x.example'>here</a>!`,
+      'https://x.example',
+      'here',
+      'Go [here]!',
+    ],
     ['capital letters', "Go <A\tHREF='tel:+441234'>Call</A>", 'tel:+441234', 'Call', 'Go [Call]'],
     ['an empty label', 'Go <a href="https://x.example"></a> now', 'https://x.example', '', 'Go [] now'],
-    ['a label with signs', 'Go <a href="https://x.example">$& <b>$1</a>', 'https://x.example', '$& <b>$1', 'Go [$& <b>$1]'],
+    [
+      'a label with signs',
+      'Go <a href="https://x.example">$& <b>$1</a>',
+      'https://x.example',
+      '$& <b>$1',
+      'Go [$& <b>$1]',
+    ],
     [
       'two anchors, of which only the first',
       '<a href="https://one.example">one</a> and <a href="https://two.example">two</a>',

@@ -24,7 +24,10 @@ export {
   requestAppTrackingPermission,
   shouldShowAppTrackingRationale,
 } from './att/appTrackingTransparency';
-export { bootstrapAppsflyerJsListeners, refreshDeviceAdvertisingIdsAfterAttResolved } from './att/appsflyerBootstrap';
+export {
+  bootstrapAppsflyerJsListeners,
+  refreshDeviceAdvertisingIdsAfterAttResolved,
+} from './att/appsflyerBootstrap';
 export * from './events/eventNames';
 export * from './events/labels';
 export * from './events/trackingHooks';

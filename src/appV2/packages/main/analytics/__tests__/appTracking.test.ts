@@ -26,7 +26,8 @@ function onPlatform(os: string, version: string | number) {
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
 }
 
-const answer = (status: string, canAskAgain = true) => ({ status, canAskAgain, granted: status === 'granted' }) as never;
+const answer = (status: string, canAskAgain = true) =>
+  ({ status, canAskAgain, granted: status === 'granted' }) as never;
 
 beforeEach(() => {
   storage.clearAll();

@@ -42,7 +42,9 @@ function answerGeo(answers: (Record<string, unknown> | number)[]) {
       http.get(service.url.split('?')[0]!, () => {
         geoRequests.push(service.url);
         const answer = answers[index] ?? 503;
-        return typeof answer === 'number' ? new HttpResponse(null, { status: answer }) : HttpResponse.json(answer);
+        return typeof answer === 'number'
+          ? new HttpResponse(null, { status: answer })
+          : HttpResponse.json(answer);
       }),
     ),
   );
@@ -72,11 +74,31 @@ const lastAppsFlyerConsent = () => jest.mocked(appsFlyer.setConsentData).mock.ca
 const lastStop = () => jest.mocked(appsFlyer.stop).mock.calls.at(-1)?.[0];
 
 describe('fresh install', () => {
-  it.each<[string, string | undefined, (Record<string, unknown> | number)[], Partial<ConsentSnapshot>, number]>([
+  it.each<
+    [string, string | undefined, (Record<string, unknown> | number)[], Partial<ConsentSnapshot>, number]
+  >([
     ['EEA locale needs no look-up', 'en-GB', [], { region: 'eea_uk', decision: 'denied' }, 0],
-    ['US locale and US geo-IP', 'en-US', [{ country_code: 'US' }], { region: 'rest_of_world', decision: 'granted_full' }, 1],
-    ['empty first answer, FR second', 'en-US', [{ country_code: '' }, { countryCode: 'FR' }], { region: 'eea_uk', decision: 'denied' }, 2],
-    ['no country and every look-up failing', 'en', [500, 404, { countryCode: '' }, 500], { region: 'unknown', decision: 'denied' }, 4],
+    [
+      'US locale and US geo-IP',
+      'en-US',
+      [{ country_code: 'US' }],
+      { region: 'rest_of_world', decision: 'granted_full' },
+      1,
+    ],
+    [
+      'empty first answer, FR second',
+      'en-US',
+      [{ country_code: '' }, { countryCode: 'FR' }],
+      { region: 'eea_uk', decision: 'denied' },
+      2,
+    ],
+    [
+      'no country and every look-up failing',
+      'en',
+      [500, 404, { countryCode: '' }, 500],
+      { region: 'unknown', decision: 'denied' },
+      4,
+    ],
   ])('%s', async (_label, tag, answers, expected, lookUps) => {
     mockLocale.tag = tag;
     answerGeo(answers);
@@ -112,9 +134,7 @@ describe('fresh install', () => {
   it('replaces a granted time-out default when a late look-up finds an EEA country', async () => {
     mockLocale.tag = 'en-US';
     let answer: (value: Response) => void = () => undefined;
-    server.use(
-      http.get(GEO_SERVICES[0]!.url, () => new Promise<Response>((resolve) => (answer = resolve))),
-    );
+    server.use(http.get(GEO_SERVICES[0]!.url, () => new Promise<Response>((resolve) => (answer = resolve))));
     const started = initConsentOrchestrator();
     await jest.advanceTimersByTimeAsync(10);
     // the locale said rest of world; the look-up has not answered yet
@@ -122,7 +142,11 @@ describe('fresh install', () => {
     expect(getConsentSnapshot()).toMatchObject({ decision: 'granted_full', appliedBy: 'timeout' });
     answer(HttpResponse.json({ country_code: 'DE' }));
     await started;
-    expect(getConsentSnapshot()).toMatchObject({ region: 'eea_uk', decision: 'denied', appliedBy: 'timeout' });
+    expect(getConsentSnapshot()).toMatchObject({
+      region: 'eea_uk',
+      decision: 'denied',
+      appliedBy: 'timeout',
+    });
   });
 
   it('runs start-up once and never looks up again once a region is stored', async () => {
@@ -167,10 +191,30 @@ describe('stored decision and user choice', () => {
 
 describe('region from the regulator', () => {
   it.each<[string, Partial<ConsentSnapshot>, string, Partial<ConsentSnapshot>]>([
-    ['fca moves a granted time-out default to denied', { region: 'rest_of_world', decision: 'granted_full', appliedBy: 'timeout' }, 'fca', { region: 'eea_uk', decision: 'denied' }],
-    ['SVGFSA never leaves eea_uk', { region: 'eea_uk', decision: 'denied', appliedBy: 'timeout' }, 'SVGFSA', { region: 'eea_uk', decision: 'denied' }],
-    ['SVGFSA settles unknown and keeps a time-out denial', { region: 'unknown', decision: 'denied', appliedBy: 'timeout' }, 'SVGFSA', { region: 'rest_of_world', decision: 'denied' }],
-    ['a user choice is never changed', { region: 'rest_of_world', decision: 'granted_full', appliedBy: 'user' }, 'CYSEC', { region: 'eea_uk', decision: 'granted_full' }],
+    [
+      'fca moves a granted time-out default to denied',
+      { region: 'rest_of_world', decision: 'granted_full', appliedBy: 'timeout' },
+      'fca',
+      { region: 'eea_uk', decision: 'denied' },
+    ],
+    [
+      'SVGFSA never leaves eea_uk',
+      { region: 'eea_uk', decision: 'denied', appliedBy: 'timeout' },
+      'SVGFSA',
+      { region: 'eea_uk', decision: 'denied' },
+    ],
+    [
+      'SVGFSA settles unknown and keeps a time-out denial',
+      { region: 'unknown', decision: 'denied', appliedBy: 'timeout' },
+      'SVGFSA',
+      { region: 'rest_of_world', decision: 'denied' },
+    ],
+    [
+      'a user choice is never changed',
+      { region: 'rest_of_world', decision: 'granted_full', appliedBy: 'user' },
+      'CYSEC',
+      { region: 'eea_uk', decision: 'granted_full' },
+    ],
   ])('%s', async (_label, start, jurisdiction, expected) => {
     setConsentDecision(start.decision!, start.region!, start.appliedBy);
     refineConsentRegionFromJurisdiction(jurisdiction);

@@ -53,7 +53,7 @@ describe('banner rule', () => {
 });
 
 describe('banner and customise view', () => {
-  it('records a rejection as the user\'s choice for the current region', () => {
+  it("records a rejection as the user's choice for the current region", () => {
     setConsentDecision('denied', 'eea_uk', 'timeout');
     renderWithProviders(<ConsentBannerScreen />);
     fireEvent.press(screen.getByTestId(CONSENT_TEST_IDS.rejectAll));

@@ -5,9 +5,22 @@ import { storage } from '@core/services/storage';
 import { makeJwt } from '@core/session/testing/makeJwt';
 import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM } from '@core/session/tokens';
 
-import { buildCategoryPreferences, bootstrapConsentStateFromStorage, CONSENT_STORAGE_KEYS, enrichConsentContext, resetConsentStateForTests, setConsentDecision, setConsentRegion } from '../consent/consentState';
+import {
+  buildCategoryPreferences,
+  bootstrapConsentStateFromStorage,
+  CONSENT_STORAGE_KEYS,
+  enrichConsentContext,
+  resetConsentStateForTests,
+  setConsentDecision,
+  setConsentRegion,
+} from '../consent/consentState';
 import { ANALYTICS_EVENT_NAMES } from '../events/eventNames';
-import { analyticsJurisdiction, getInstrumentTypeFromUnderlyingType, getMarketTypeFromExchangeName, getWatchlistAnalyticsAssetClass } from '../events/labels';
+import {
+  analyticsJurisdiction,
+  getInstrumentTypeFromUnderlyingType,
+  getMarketTypeFromExchangeName,
+  getWatchlistAnalyticsAssetClass,
+} from '../events/labels';
 import { useTrackAccountEvent, useTrackScreenViewed } from '../events/trackingHooks';
 import { getUserIdFromIdToken, identifyAfterAuth0Success } from '../identity/userIdentity';
 import { SegmentClient } from '../segment/SegmentClient';
@@ -50,7 +63,12 @@ describe('user identity', () => {
   it('identifies with device, attribution and hashed contact traits', async () => {
     const identify = jest.spyOn(SegmentClient, 'identify').mockResolvedValue(undefined);
     await identifyAfterAuth0Success(
-      makeJwt({ sub: 'auth0|x', [CUSTOMER_ID_CLAIM]: 'C-1', email: 'A@b.test', [PHONE_NUMBER_CLAIM]: '0044 7700 900123' }),
+      makeJwt({
+        sub: 'auth0|x',
+        [CUSTOMER_ID_CLAIM]: 'C-1',
+        email: 'A@b.test',
+        [PHONE_NUMBER_CLAIM]: '0044 7700 900123',
+      }),
     );
     expect(identify).toHaveBeenCalledWith('C-1', {
       appsFlyerId: 'test-appsflyer-id',
@@ -64,7 +82,15 @@ describe('user identity', () => {
       hashed_phone: sha('+447700900123'),
     });
     expect(Object.keys(identify.mock.calls[0]![1]!)).toEqual([
-      'appsFlyerId', 'advertisingId', 'idfv', 'deviceId', 'language', 'email', 'phone', 'hashed_email', 'hashed_phone',
+      'appsFlyerId',
+      'advertisingId',
+      'idfv',
+      'deviceId',
+      'language',
+      'email',
+      'phone',
+      'hashed_email',
+      'hashed_phone',
     ]);
   });
 
@@ -80,7 +106,13 @@ describe('user identity', () => {
     const traits = identify.mock.calls[0]![1]!;
     expect(traits).not.toHaveProperty('email');
     expect(traits).not.toHaveProperty('phone');
-    expect(traits).toMatchObject({ idfv: null, deviceId: 'android-id', advertisingId: 'ad-id', hashed_email: null, hashed_phone: null });
+    expect(traits).toMatchObject({
+      idfv: null,
+      deviceId: 'android-id',
+      advertisingId: 'ad-id',
+      hashed_email: null,
+      hashed_phone: null,
+    });
   });
 
   it('never fails, not even when the identify rejects', async () => {
@@ -93,11 +125,20 @@ describe('user identity', () => {
 describe('consent state', () => {
   it.each<[Record<string, string>, object | undefined]>([
     [{}, undefined],
-    [{ decision: 'granted_full', region: 'eea_uk' }, { decision: 'granted_full', region: 'eea_uk', resolvedAt: null, appliedBy: 'hydration' }],
+    [
+      { decision: 'granted_full', region: 'eea_uk' },
+      { decision: 'granted_full', region: 'eea_uk', resolvedAt: null, appliedBy: 'hydration' },
+    ],
     [{ decision: 'granted_full', region: 'mars' }, undefined],
     [{ decision: 'maybe', region: 'eea_uk' }, undefined],
-    [{ decision: 'denied', region: 'unknown', resolvedAt: 'soon', appliedBy: 'timeout' }, { resolvedAt: null, appliedBy: 'timeout' }],
-    [{ decision: 'denied', region: 'unknown', resolvedAt: '1700000000000', appliedBy: 'user' }, { resolvedAt: 1700000000000, appliedBy: 'user' }],
+    [
+      { decision: 'denied', region: 'unknown', resolvedAt: 'soon', appliedBy: 'timeout' },
+      { resolvedAt: null, appliedBy: 'timeout' },
+    ],
+    [
+      { decision: 'denied', region: 'unknown', resolvedAt: '1700000000000', appliedBy: 'user' },
+      { resolvedAt: 1700000000000, appliedBy: 'user' },
+    ],
   ])('hydrates %j as %j', (stored, expected) => {
     for (const [field, value] of Object.entries(stored)) {
       storage.set(CONSENT_STORAGE_KEYS[field as keyof typeof CONSENT_STORAGE_KEYS], value);
@@ -129,9 +170,17 @@ describe('consent state', () => {
     subscribeConsent(listener);
     setConsentRegion('eea_uk');
     expect(listener).toHaveBeenCalledTimes(1);
-    const event = { type: 'track', context: { consent: { categoryPreferences: { extra: 1, analytics: false } } } };
+    const event = {
+      type: 'track',
+      context: { consent: { categoryPreferences: { extra: 1, analytics: false } } },
+    };
     const enriched = enrichConsentContext(event);
-    expect(enriched.context.consent.categoryPreferences).toEqual({ extra: 1, functional: true, analytics: true, advertising: true });
+    expect(enriched.context.consent.categoryPreferences).toEqual({
+      extra: 1,
+      functional: true,
+      analytics: true,
+      advertising: true,
+    });
     expect(event.context.consent.categoryPreferences).toEqual({ extra: 1, analytics: false });
   });
 });
@@ -156,7 +205,9 @@ describe('event names and labels', () => {
     expect(getMarketTypeFromExchangeName('BINANCE PERP')).toBe('perps');
     expect(getMarketTypeFromExchangeName(undefined)).toBe('cfd');
     expect(getInstrumentTypeFromUnderlyingType(0)).toBe('unknown');
-    expect(getWatchlistAnalyticsAssetClass({ source: 'ims', raw: { exchangeName: 'perp' } })).toBe('buy crypto');
+    expect(getWatchlistAnalyticsAssetClass({ source: 'ims', raw: { exchangeName: 'perp' } })).toBe(
+      'buy crypto',
+    );
     expect(getWatchlistAnalyticsAssetClass({ raw: { exchangeName: 'X-PERP' } })).toBe('perp');
     expect(getWatchlistAnalyticsAssetClass({ raw: {} })).toBe('CFD');
   });

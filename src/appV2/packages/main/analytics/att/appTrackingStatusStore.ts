@@ -5,7 +5,13 @@ export type AppTrackingStatus = 'granted' | 'denied' | 'restricted' | 'notDeterm
 
 export const ATT_STATUS_STORAGE_KEY = 'analytics.attStatus';
 
-const STATUSES: readonly AppTrackingStatus[] = ['granted', 'denied', 'restricted', 'notDetermined', 'unavailable'];
+const STATUSES: readonly AppTrackingStatus[] = [
+  'granted',
+  'denied',
+  'restricted',
+  'notDetermined',
+  'unavailable',
+];
 
 export function getStoredAppTrackingStatus(): AppTrackingStatus | undefined {
   try {

@@ -136,7 +136,9 @@ export async function initConsentOrchestrator(): Promise<void> {
 
 export function refineConsentRegionFromJurisdiction(jurisdiction?: string | null): void {
   if (!jurisdiction) return;
-  const target: ConsentRegion = EEA_UK_REGULATORS.has(jurisdiction.toUpperCase()) ? 'eea_uk' : 'rest_of_world';
+  const target: ConsentRegion = EEA_UK_REGULATORS.has(jurisdiction.toUpperCase())
+    ? 'eea_uk'
+    : 'rest_of_world';
   const current = getConsentSnapshot().region;
   if (current === 'eea_uk' && target === 'rest_of_world') return;
   if (target === current) return;

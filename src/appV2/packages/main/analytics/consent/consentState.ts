@@ -81,7 +81,8 @@ function persistSnapshot(snapshot: ConsentSnapshot): void {
     storage.set(CONSENT_STORAGE_KEYS.decision, snapshot.decision);
     storage.set(CONSENT_STORAGE_KEYS.region, snapshot.region);
     storage.set(CONSENT_STORAGE_KEYS.appliedBy, snapshot.appliedBy);
-    if (snapshot.resolvedAt !== null) storage.set(CONSENT_STORAGE_KEYS.resolvedAt, String(snapshot.resolvedAt));
+    if (snapshot.resolvedAt !== null)
+      storage.set(CONSENT_STORAGE_KEYS.resolvedAt, String(snapshot.resolvedAt));
   } catch (error) {
     loggingUtil.warn('consentState.persistSnapshot failed', error);
   }

@@ -55,5 +55,7 @@ export class GetCountryCodeFromIPService {
 export const getCountryCodeFromIPService = new GetCountryCodeFromIPService();
 
 export const getCountryCodeFromIP = (): Promise<string> => getCountryCodeFromIPService.getCountryCodeFromIP();
-export const saveCountryCodeToStorage = (code: string): void => getCountryCodeFromIPService.saveCountryCodeToStorage(code);
-export const getCountryCodeFromStorage = (): string | undefined => getCountryCodeFromIPService.getCountryCodeFromStorage();
+export const saveCountryCodeToStorage = (code: string): void =>
+  getCountryCodeFromIPService.saveCountryCodeToStorage(code);
+export const getCountryCodeFromStorage = (): string | undefined =>
+  getCountryCodeFromIPService.getCountryCodeFromStorage();

@@ -49,7 +49,8 @@ const lookUp = (table: Record<string, string>, key?: string | null): string | un
 
 export const getMarketListTabLabel = (routeName?: string | null) => lookUp(MARKET_LIST_TAB_LABELS, routeName);
 export const getHistoryActiveFilter = (routeName?: string | null) => lookUp(HISTORY_FILTERS, routeName);
-export const getMarketTypeFromTradeTab = (routeName?: string | null) => lookUp(TRADE_TAB_MARKET_TYPES, routeName);
+export const getMarketTypeFromTradeTab = (routeName?: string | null) =>
+  lookUp(TRADE_TAB_MARKET_TYPES, routeName);
 
 export const getInstrumentTypeFromUnderlyingType = (underlyingType: number): string =>
   INSTRUMENT_TYPES[underlyingType] ?? 'unknown';

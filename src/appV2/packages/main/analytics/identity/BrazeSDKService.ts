@@ -37,7 +37,9 @@ export class BrazeSDK {
     engagementSdk.logContentCardClicked(cardId);
   }
 
-  contentCardsSubscribe(listener: (update: { cards: EngagementContentCard[] }) => void): EngagementSubscription {
+  contentCardsSubscribe(
+    listener: (update: { cards: EngagementContentCard[] }) => void,
+  ): EngagementSubscription {
     return engagementSdk.subscribeContentCards(listener);
   }
 }

@@ -1,7 +1,6 @@
 import { getAdvertisingId } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-
 export interface DeviceAdvertisingIds {
   idfa?: string;
   androidAdvertisingId?: string;

@@ -1,7 +1,6 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-
 import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM, parseIdToken, type Claims } from '@core/session/tokens';
 import { formatPhoneToE164 } from '@core/utils/formatting/phone';
 import { getLanguageLocale } from '@localization';
@@ -32,7 +31,9 @@ export function getUserIdFromIdToken(idToken: string): string | undefined {
 }
 
 const sha256Hex = async (text: string): Promise<string> =>
-  (await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })).toLowerCase();
+  (
+    await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })
+  ).toLowerCase();
 
 function readAttributionId(): Promise<string | null> {
   return new Promise((resolve) => {

@@ -1,1 +1,6 @@
-export { resolveMonitoringUser, useDatadogTiming, useDatadogView, useDDUserIdentity } from './monitoringHooks';
+export {
+  resolveMonitoringUser,
+  useDatadogTiming,
+  useDatadogView,
+  useDDUserIdentity,
+} from './monitoringHooks';

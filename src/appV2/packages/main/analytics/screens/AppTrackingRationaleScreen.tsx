@@ -70,7 +70,15 @@ export function AppTrackingRationaleScreen({ onResolved }: { onResolved: () => v
 }
 
 const createStyles = (theme: ThemeTokens) => ({
-  overlay: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' as const },
+  overlay: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end' as const,
+  },
   card: {
     backgroundColor: theme.colors.bg.surfacePrimary,
     borderTopLeftRadius: scaleBorderRadius(16),

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, Button, FontSize, FontWeight, Text, TextVariant, useStyles, type ThemeTokens } from '@core/design-system';
+import {
+  BottomSheet,
+  Button,
+  FontSize,
+  FontWeight,
+  Text,
+  TextVariant,
+  useStyles,
+  type ThemeTokens,
+} from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import { ConsentCustomizeScreen } from './ConsentCustomizeScreen';
@@ -17,7 +26,13 @@ export function ConsentBannerScreen() {
   const [view, setView] = useState<BannerView>('banner');
 
   return (
-    <BottomSheet dismissOnBackdropPress={false} showCloseIcon={false} snapPoints={['90%']} testID={CONSENT_TEST_IDS.banner} visible>
+    <BottomSheet
+      dismissOnBackdropPress={false}
+      showCloseIcon={false}
+      snapPoints={['90%']}
+      testID={CONSENT_TEST_IDS.banner}
+      visible
+    >
       {view === 'customize' ? (
         <ConsentCustomizeScreen onBack={() => setView('banner')} />
       ) : (

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, FontSize, FontWeight, Separator, Text, TextVariant, useStyles, type ThemeTokens } from '@core/design-system';
+import {
+  Button,
+  FontSize,
+  FontWeight,
+  Separator,
+  Text,
+  TextVariant,
+  useStyles,
+  type ThemeTokens,
+} from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import { useConsentActions, type ConsentCustomizePrefs } from './consentHooks';
@@ -24,7 +33,11 @@ export function ConsentCustomizeScreen({ onBack }: { onBack: () => void }) {
       </Text>
       <ConsentToggleRow
         description={formatMessage('appV2.consent.customize.analyticsDescription')}
-        onValueChange={(on) => setPrefs((current) => (on ? { ...current, analytics: true } : { analytics: false, advertising: false }))}
+        onValueChange={(on) =>
+          setPrefs((current) =>
+            on ? { ...current, analytics: true } : { analytics: false, advertising: false },
+          )
+        }
         testID={CONSENT_TEST_IDS.analyticsSwitch}
         title={formatMessage('appV2.consent.customize.analyticsLabel')}
         value={prefs.analytics}

@@ -1,8 +1,16 @@
 import { View } from 'react-native';
 
-import { FontSize, FontWeight, Switch, Text, TextVariant, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Switch,
+  Text,
+  TextVariant,
+  useStyles,
+  useTheme,
+  type ThemeTokens,
+} from '@core/design-system';
 import { useFormattedMessage } from '@localization';
-
 
 export interface ConsentToggleRowProps {
   title: string;
@@ -13,16 +21,33 @@ export interface ConsentToggleRowProps {
   testID?: string;
 }
 
-export function ConsentToggleRow({ title, description, value, onValueChange, disabled = false, testID }: ConsentToggleRowProps) {
+export function ConsentToggleRow({
+  title,
+  description,
+  value,
+  onValueChange,
+  disabled = false,
+  testID,
+}: ConsentToggleRowProps) {
   const formatMessage = useFormattedMessage();
   const theme = useTheme();
   const styles = useStyles(createStyles);
   return (
     <View style={styles.row}>
-      <Text color={theme.colors.text.primary} fontSize={FontSize.MD} fontWeight={FontWeight.Semibold} variant={TextVariant.Label}>
+      <Text
+        color={theme.colors.text.primary}
+        fontSize={FontSize.MD}
+        fontWeight={FontWeight.Semibold}
+        variant={TextVariant.Label}
+      >
         {title}
       </Text>
-      <Text color={theme.colors.text.secondary} fontSize={FontSize.SM} fontWeight={FontWeight.Regular} variant={TextVariant.Paragraph}>
+      <Text
+        color={theme.colors.text.secondary}
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Regular}
+        variant={TextVariant.Paragraph}
+      >
         {description}
       </Text>
       <Switch

@@ -44,6 +44,9 @@ function decide(decision: ConsentDecision): void {
 export function useConsentActions() {
   const acceptAll = useCallback(() => decide('granted_full'), []);
   const rejectAll = useCallback(() => decide('denied'), []);
-  const saveCustomize = useCallback((prefs: ConsentCustomizePrefs) => decide(decisionFromCustomizePrefs(prefs)), []);
+  const saveCustomize = useCallback(
+    (prefs: ConsentCustomizePrefs) => decide(decisionFromCustomizePrefs(prefs)),
+    [],
+  );
   return useMemo(() => ({ acceptAll, rejectAll, saveCustomize }), [acceptAll, rejectAll, saveCustomize]);
 }

@@ -11,7 +11,13 @@ export class ConsentGatePlugin implements AnalyticsPlugin {
     if (isConsentGateBypassed()) return event;
     const decision = getConsentDecision();
     const reason =
-      decision === 'denied' ? 'denied' : decision === 'pending' ? 'pending' : !isAttResolved() ? 'att-unresolved' : undefined;
+      decision === 'denied'
+        ? 'denied'
+        : decision === 'pending'
+          ? 'pending'
+          : !isAttResolved()
+            ? 'att-unresolved'
+            : undefined;
     if (!reason) return event;
     try {
       loggingUtil.info('ConsentGatePlugin: dropped SDK event', {

@@ -2,7 +2,11 @@ import { firebaseAnalytics } from '../vendors/firebase-analytics';
 import type { AnalyticsEvent, AnalyticsPlugin } from '../vendors/segment';
 
 // Firebase event names allow letters, digits and underscores only.
-const toFirebaseName = (name: string): string => name.trim().replace(/[^A-Za-z0-9_]+/g, '_').slice(0, 40);
+const toFirebaseName = (name: string): string =>
+  name
+    .trim()
+    .replace(/[^A-Za-z0-9_]+/g, '_')
+    .slice(0, 40);
 
 export class FirebaseDestinationPlugin implements AnalyticsPlugin {
   type = 'destination' as const;

@@ -1,6 +1,11 @@
 import { loggingUtil } from '@core/logging';
 
-import type { AnalyticsClientReference, AnalyticsEvent, AnalyticsJson, AnalyticsPlugin } from '../vendors/segment';
+import type {
+  AnalyticsClientReference,
+  AnalyticsEvent,
+  AnalyticsJson,
+  AnalyticsPlugin,
+} from '../vendors/segment';
 
 const ATTRIBUTION_TRAIT_KEYS = [
   'provider',

@@ -41,7 +41,8 @@ export class PreTrackBuffer {
     for (const call of calls) {
       try {
         if (call.kind === 'track') await client.track(call.eventName, call.properties, enrichConsentContext);
-        else if (call.kind === 'identify') await client.identify(call.userId, call.traits, enrichConsentContext);
+        else if (call.kind === 'identify')
+          await client.identify(call.userId, call.traits, enrichConsentContext);
         else await client.screen(call.name, call.properties, enrichConsentContext);
       } catch (error) {
         loggingUtil.warn('SegmentClient.flushPreTrackBuffer entry failed', error);

@@ -93,7 +93,7 @@ describe('core surfaces', () => {
     ['PromotionClient', () => session.PromotionClient],
     ['SegmentClient', () => analytics.SegmentClient],
     ['initConsentOrchestrator', () => analytics.initConsentOrchestrator],
-  ])('the core services surface offers %s as the defining module\'s item', (name, source) => {
+  ])("the core services surface offers %s as the defining module's item", (name, source) => {
     expect((services as Record<string, unknown>)[name]).toBe(source());
   });
 

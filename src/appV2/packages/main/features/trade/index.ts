@@ -1,6 +1,9 @@
 // The trade feature: the trade screen and what the navigators and other features take from it.
 export { TradeScreen } from './screen/TradeScreen';
-export { TradeMarketsTabRefProvider, useTradeMarketsTabRef } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
+export {
+  TradeMarketsTabRefProvider,
+  useTradeMarketsTabRef,
+} from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 export {
   TradeParamsContext,
   TradeParamsContextProvider,

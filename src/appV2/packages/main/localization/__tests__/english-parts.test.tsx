@@ -13,7 +13,9 @@ jest.mock('../catalogues/english/start', () => ({ __esModule: true, default: { '
 const mockRest = { arrive: (): void => undefined, requested: 0 };
 jest.mock('../catalogues/english/rest', () => ({ __esModule: true, default: { 'funds.title': 'Funds' } }));
 jest.mock('../device', () => ({
-  getPreferredLocales: () => [{ languageTag: 'en-GB', languageCode: 'en', scriptCode: null, regionCode: 'GB' }],
+  getPreferredLocales: () => [
+    { languageTag: 'en-GB', languageCode: 'en', scriptCode: null, regionCode: 'GB' },
+  ],
 }));
 // Under Jest import() settles at once; here the rest arrives when the test says.
 jest.mock('../../../../../../jest/sync-import', () => {
@@ -43,7 +45,9 @@ describe('English in two parts', () => {
       </LocalisationProvider>,
     );
     expect(screen.getByText('funds.title')).toBeOnTheScreen();
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('A text was drawn before its English arrived'));
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('A text was drawn before its English arrived'),
+    );
     errors.mockRestore();
   });
 

@@ -1,6 +1,10 @@
 import { installIntlPolyfills, needsIntlPolyfills } from '../polyfills/install-intl-polyfills';
 
-const full = { getCanonicalLocales: Intl.getCanonicalLocales, Locale: Intl.Locale, PluralRules: Intl.PluralRules };
+const full = {
+  getCanonicalLocales: Intl.getCanonicalLocales,
+  Locale: Intl.Locale,
+  PluralRules: Intl.PluralRules,
+};
 
 describe('which runtimes get the Intl polyfills', () => {
   it('a runtime with the features the app formats with gets none', () => {
@@ -15,7 +19,10 @@ describe('which runtimes get the Intl polyfills', () => {
   it.each([
     ['no canonical locales', { ...full, getCanonicalLocales: undefined }],
     ['no Intl.Locale', { ...full, Locale: undefined }],
-    ['Intl.Locale without maximize', { ...full, Locale: LocaleWithoutMaximize as unknown as typeof Intl.Locale }],
+    [
+      'Intl.Locale without maximize',
+      { ...full, Locale: LocaleWithoutMaximize as unknown as typeof Intl.Locale },
+    ],
     ['no plural rules', { ...full, PluralRules: undefined }],
     [
       'plural rules that throw',

@@ -23,7 +23,8 @@ export function needsIntlPolyfills(intl: IntlLike): boolean {
     if (typeof intl.Locale !== 'function') return true;
     const locale = new intl.Locale('zh-Hant-TW');
     if (locale.language !== 'zh' || locale.region !== 'TW' || locale.script !== 'Hant') return true;
-    if (typeof locale.maximize !== 'function' || new intl.Locale('ar').maximize().region !== 'EG') return true;
+    if (typeof locale.maximize !== 'function' || new intl.Locale('ar').maximize().region !== 'EG')
+      return true;
     if (typeof intl.PluralRules !== 'function') return true;
     const plural = new intl.PluralRules('en');
     return plural.select(1) !== 'one' || plural.select(2) !== 'other';

@@ -83,7 +83,10 @@ describe('lazy bundles', () => {
       const drawn = (formEngineRenderers as { renderer: unknown }[]).map((entry) => entry.renderer);
       const identity = require('@features/identityVerification/renderers/JumioRenderers');
       expect(drawn).toEqual(
-        expect.arrayContaining([identity.JumioIdVerificationIntroRenderer, identity.JumioIdVerificationRenderer]),
+        expect.arrayContaining([
+          identity.JumioIdVerificationIntroRenderer,
+          identity.JumioIdVerificationRenderer,
+        ]),
       );
     });
   });

@@ -29,7 +29,9 @@ export function provideFeatureHeaders(): void {
         },
       })),
     ),
-    HomeScreenHeader: onDemand(() => loadHomeHeader().then((module) => ({ default: module.HeaderComponent }))),
+    HomeScreenHeader: onDemand(() =>
+      loadHomeHeader().then((module) => ({ default: module.HeaderComponent })),
+    ),
     // The logged-in home's banners validate the lead with the form libraries: they load from the forms bundle.
     HomeBanners: onDemand(() =>
       withTexts(() => import('./bundles/forms')).then((module) => ({ default: module.HomeBanners })),

@@ -176,7 +176,10 @@ export const FUNDS_FLOW_SCREENS: Readonly<Record<FundsFlowRouteName, ComponentTy
 
 /** The funding history's routes of the account drawer's stack. */
 export const FUNDING_HISTORY_SCREENS: Readonly<
-  Record<typeof ScreenNames.FUNDING_HISTORY_SCREEN | typeof ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET, ComponentType>
+  Record<
+    typeof ScreenNames.FUNDING_HISTORY_SCREEN | typeof ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET,
+    ComponentType
+  >
 > = {
   [ScreenNames.FUNDING_HISTORY_SCREEN]: FundingHistoryRouteScreen,
   [ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET]: FundingHistoryDetailsRouteScreen,

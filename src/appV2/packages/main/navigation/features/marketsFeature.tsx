@@ -5,7 +5,9 @@ import { lazyFeature, onDemandScreen } from '../lazy/lazyFeature';
 // The markets feature loads on demand: the search screen and its header share one chunk.
 const loadSearchScreen = () => import('@features/markets/search/screen');
 
-const LazySearchScreen = onDemandScreen(() => loadSearchScreen().then((module) => ({ default: module.SearchScreen })));
+const LazySearchScreen = onDemandScreen(() =>
+  loadSearchScreen().then((module) => ({ default: module.SearchScreen })),
+);
 const LazySearchScreenHeader = onDemandScreen(() =>
   loadSearchScreen().then((module) => ({ default: module.SearchScreenHeader })),
 );
@@ -29,7 +31,4 @@ export function provideMarketsFeatureSlots(): void {
 export const loadMarketScreen = () => import('@features/markets/screens/MarketScreen');
 
 /** The markets screen of the markets tab and of the trade stack's sheet. */
-export const MarketRouteScreen = lazyFeature(
-  loadMarketScreen,
-  (module) => module.MarketScreen,
-);
+export const MarketRouteScreen = lazyFeature(loadMarketScreen, (module) => module.MarketScreen);

@@ -12,4 +12,3 @@ export const InformationRouteScreen = onDemandScreen(() =>
     default: module.InformationScreen,
   })),
 );
-

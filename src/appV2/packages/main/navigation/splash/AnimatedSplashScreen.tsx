@@ -44,7 +44,13 @@ function hideNativeSplashOnce(): void {
   hideNativeSplash();
 }
 
-export function AnimatedSplashScreen({ willHide, onFinished }: { willHide: boolean; onFinished?: () => void }) {
+export function AnimatedSplashScreen({
+  willHide,
+  onFinished,
+}: {
+  willHide: boolean;
+  onFinished?: () => void;
+}) {
   const [finished, setFinished] = useState(splashState.animationFinished);
   const animation = useRef<SplashAnimationHandle>(null);
   const { colors } = useTheme();

@@ -243,7 +243,9 @@ const convertSummaryMargin = (margin: SummaryExtras['Margin']): MarketSummary['m
     minMarginRequirement: margin?.MinMarginRequirement ?? undefined,
   });
 
-const convertSummaryAccepts = (accepts: MarketSummaryRecord['Accepts'] | undefined): MarketSummary['accepts'] =>
+const convertSummaryAccepts = (
+  accepts: MarketSummaryRecord['Accepts'] | undefined,
+): MarketSummary['accepts'] =>
   ({ trades: accepts?.Trades, orders: accepts?.Orders }) as MarketSummary['accepts'];
 
 export function convertToMarketSummary(summary: MarketSummaryRecord): MarketSummary {

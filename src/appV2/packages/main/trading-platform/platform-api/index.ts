@@ -22,7 +22,11 @@ export {
   type StreamListener,
   type StreamUpdate,
 } from './push/primitives';
-export type { PushConnectionErrorListener, PushConnectionOptions, PushConnectionStatusListener } from './push/PushConnection';
+export type {
+  PushConnectionErrorListener,
+  PushConnectionOptions,
+  PushConnectionStatusListener,
+} from './push/PushConnection';
 export {
   CommandPushStream,
   DistinctPushStream,
@@ -34,7 +38,11 @@ export {
   type SnapshotSource,
 } from './push/streams';
 export { SnapshotDependentPushStream } from './pipeline/SnapshotDependentPushStream';
-export { LightstreamerMode, defaultUpdateMaxFrequency, type SubscriptionDescription } from './pipeline/LightstreamerMode';
+export {
+  LightstreamerMode,
+  defaultUpdateMaxFrequency,
+  type SubscriptionDescription,
+} from './pipeline/LightstreamerMode';
 export * from './records/account';
 export * from './records/booking';
 export * from './records/candle';

@@ -93,7 +93,8 @@ export function createRestApiClient(baseUrl: string, getToken?: () => Promise<Re
       const deserialise = (raw: unknown) => (responseSpec.deserialise ? responseSpec.deserialise(raw) : raw);
       // An error answer, or a success that is not an envelope (null, a text, nothing), is a failure.
       const readEnvelope = (raw: unknown): Envelope => {
-        if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new Error('Expected an envelope');
+        if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+          throw new Error('Expected an envelope');
         return raw as Envelope;
       };
       const readJson = async (): Promise<unknown> => {
@@ -110,7 +111,8 @@ export function createRestApiClient(baseUrl: string, getToken?: () => Promise<Re
           }
           case 'jsonContentArray': {
             const envelope = readEnvelope(await readJson());
-            if (!Array.isArray(envelope.Content)) throw new Error('Expected the envelope content to be a list');
+            if (!Array.isArray(envelope.Content))
+              throw new Error('Expected the envelope content to be a list');
             return {
               ok: true,
               value: { ...envelope, Content: (envelope.Content as unknown[]).map(deserialise) },

@@ -45,9 +45,7 @@ class BridgedPlugin extends Plugin {
 
   execute(event: SegmentEvent) {
     return this.inner.execute(event as unknown as AnalyticsEvent) as unknown as
-      | SegmentEvent
-      | undefined
-      | Promise<SegmentEvent | undefined>;
+      SegmentEvent | undefined | Promise<SegmentEvent | undefined>;
   }
 }
 

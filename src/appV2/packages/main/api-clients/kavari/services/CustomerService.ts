@@ -31,8 +31,21 @@ export class CustomerService {
     }) as CancelableResult<T>;
   }
 
-  private send<T>(method: 'POST' | 'PUT', url: string, body: unknown, errors: Record<number, string>, path?: Record<string, unknown>) {
-    return this.httpRequest.request({ method, url, path, body, mediaType: 'application/json', errors }) as CancelableResult<T>;
+  private send<T>(
+    method: 'POST' | 'PUT',
+    url: string,
+    body: unknown,
+    errors: Record<number, string>,
+    path?: Record<string, unknown>,
+  ) {
+    return this.httpRequest.request({
+      method,
+      url,
+      path,
+      body,
+      mediaType: 'application/json',
+      errors,
+    }) as CancelableResult<T>;
   }
 
   public getCustomerStatus(): CancelableResult<KavariProgramStatus> {
@@ -59,7 +72,9 @@ export class CustomerService {
     return this.send('POST', '/customer/kavari-accounts', body, STATUS_TEXTS.B);
   }
 
-  public postCustomerKavariAccountsV2(body: Omit<KavariAccountRequest, 'leverage'>): CancelableResult<unknown> {
+  public postCustomerKavariAccountsV2(
+    body: Omit<KavariAccountRequest, 'leverage'>,
+  ): CancelableResult<unknown> {
     return this.send('POST', '/customer/kavari-accounts/v2', body, STATUS_TEXTS.B);
   }
 
@@ -71,13 +86,25 @@ export class CustomerService {
     return this.get('/customer/availability', 'object');
   }
 
-  public putCustomerStatusWasusernotifiedofstagepromotion(customerId: string, body: unknown): CancelableResult<unknown> {
-    return this.send('PUT', '/customer/{customerId}/status/wasusernotifiedofstagepromotion', body, STATUS_TEXTS.C, {
-      customerId,
-    });
+  public putCustomerStatusWasusernotifiedofstagepromotion(
+    customerId: string,
+    body: unknown,
+  ): CancelableResult<unknown> {
+    return this.send(
+      'PUT',
+      '/customer/{customerId}/status/wasusernotifiedofstagepromotion',
+      body,
+      STATUS_TEXTS.C,
+      {
+        customerId,
+      },
+    );
   }
 
-  public getCustomerLeaderboardPosition(year?: number, month?: number): CancelableResult<LeaderboardPosition> {
+  public getCustomerLeaderboardPosition(
+    year?: number,
+    month?: number,
+  ): CancelableResult<LeaderboardPosition> {
     return this.get('/customer/leaderboard-position', 'object', { year, month }, STATUS_TEXTS.D);
   }
 }

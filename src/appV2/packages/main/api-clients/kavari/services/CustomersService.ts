@@ -27,7 +27,13 @@ export class CustomersService {
   }
 
   public postCustomersKavariAccountsV2(customerId: string, body: unknown) {
-    return this.call('POST', '/customers/{customerId}/kavari-accounts/v2', { customerId }, STATUS_TEXTS.B, body);
+    return this.call(
+      'POST',
+      '/customers/{customerId}/kavari-accounts/v2',
+      { customerId },
+      STATUS_TEXTS.B,
+      body,
+    );
   }
 
   public putCustomersTradingAccounts(customerId: string, body: unknown) {
@@ -35,11 +41,23 @@ export class CustomersService {
   }
 
   public postCustomersAllocationAccounts(customerId: string, body: unknown) {
-    return this.call('POST', '/customers/{customerId}/allocation-accounts', { customerId }, STATUS_TEXTS.B, body);
+    return this.call(
+      'POST',
+      '/customers/{customerId}/allocation-accounts',
+      { customerId },
+      STATUS_TEXTS.B,
+      body,
+    );
   }
 
   public putCustomersAllocationAccounts(customerId: string, body: unknown) {
-    return this.call('PUT', '/customers/{customerId}/allocation-accounts', { customerId }, STATUS_TEXTS.C, body);
+    return this.call(
+      'PUT',
+      '/customers/{customerId}/allocation-accounts',
+      { customerId },
+      STATUS_TEXTS.C,
+      body,
+    );
   }
 
   public getCustomersStatus(customerId: string) {

@@ -71,7 +71,12 @@ interface CardTextsProps extends Pick<ContentCardRendererProps, 'card' | 'textCo
 function CardTexts({ card, descriptionLines, style, textColors }: CardTextsProps) {
   return (
     <View style={style}>
-      <Paragraph color={textColors.primary} fontSize={FontSize.MD} fontWeight={FontWeight.Bold} numberOfLines={2}>
+      <Paragraph
+        color={textColors.primary}
+        fontSize={FontSize.MD}
+        fontWeight={FontWeight.Bold}
+        numberOfLines={2}
+      >
         {text(card.title)}
       </Paragraph>
       <Paragraph color={textColors.secondary} fontSize={FontSize.XS} numberOfLines={descriptionLines}>

@@ -13,7 +13,6 @@ import {
 import type { DateRange } from '@core/utils/dates/dates';
 import { useFormattedMessage } from '@localization';
 
-
 import {
   DATE_RANGE_DEFAULT_MAX_DAYS,
   DATE_RANGE_DEFAULT_PRESET_DAYS,

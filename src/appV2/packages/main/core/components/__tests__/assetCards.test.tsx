@@ -63,7 +63,13 @@ describe('BuyCryptoAssetSummary figures', () => {
   ])('shows %s', (_name, holding, texts, pnlColour) => {
     act(() =>
       useImsWalletStore.setState((state) => ({
-        data: { ...state.data, byIdStaticData: (holding ? { BTC: { symbol: 'BTC', ...holding } } : {}) as Record<string, ImsHolding> },
+        data: {
+          ...state.data,
+          byIdStaticData: (holding ? { BTC: { symbol: 'BTC', ...holding } } : {}) as Record<
+            string,
+            ImsHolding
+          >,
+        },
       })),
     );
     renderWithProviders(

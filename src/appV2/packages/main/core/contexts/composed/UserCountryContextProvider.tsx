@@ -16,7 +16,9 @@ export function UserCountryContextProvider({ children }: { children: ReactNode }
         const match = countries.find((country) => country.countryCode === countryCode);
         getStoreSnapshot('customer', (state) => state.setUserCountry)(match);
       })
-      .catch((error: unknown) => loggingUtil.error('UserCountryContextProvider: countries fetch failed', error));
+      .catch((error: unknown) =>
+        loggingUtil.error('UserCountryContextProvider: countries fetch failed', error),
+      );
     return () => {
       active = false;
     };

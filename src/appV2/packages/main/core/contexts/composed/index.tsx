@@ -14,7 +14,10 @@ export const CommonComposedContexts = composeProviders([
   SpotPriceUpdateSubscriptionProvider,
   MarketRegulationContextProvider,
 ]);
-export const AuthorisedComposedContexts = composeProviders([BrazeIdentityContextProvider, UserCountryContextProvider]);
+export const AuthorisedComposedContexts = composeProviders([
+  BrazeIdentityContextProvider,
+  UserCountryContextProvider,
+]);
 export const UnauthorisedComposedContexts = composeProviders([]);
 
 export { composeProviders, UserCountryContextProvider };

@@ -16,12 +16,7 @@ import {
   type ForceUpgradeSkipRecord,
   type VersionVerdict,
 } from './types';
-import {
-  computeVersionVerdict,
-  isSkipRecord,
-  resolveSoftPromptTemplate,
-  skipEndFrom,
-} from './versionPolicy';
+import { computeVersionVerdict, isSkipRecord, resolveSoftPromptTemplate, skipEndFrom } from './versionPolicy';
 
 const TAG = '[ForceUpgradeProvider]';
 
@@ -39,7 +34,10 @@ export function useVersionChecker(config: RemoteConfigValues): VersionVerdict {
     [installed, minimumSupportedVersion, newMinimumSupportedVersion, activationDate, recommendedVersion],
   );
   const { isForceUpdate, isUpdateBy, isRecommended } = verdict;
-  return useMemo(() => ({ isForceUpdate, isUpdateBy, isRecommended }), [isForceUpdate, isUpdateBy, isRecommended]);
+  return useMemo(
+    () => ({ isForceUpdate, isUpdateBy, isRecommended }),
+    [isForceUpdate, isUpdateBy, isRecommended],
+  );
 }
 
 export function useForceUpgradeSkipStorage() {
@@ -97,7 +95,10 @@ export function useForceUpgradeViewModel(): ForceUpgradeContextValue {
     () => skipFor(ForceUpgradeTemplateIdTypes.Recommended, SKIP_DAYS_RECOMMENDED),
     [skipFor],
   );
-  const skipForUpdateBy = useCallback(() => skipFor(ForceUpgradeTemplateIdTypes.UpdateBy, SKIP_DAYS_UPDATE_BY), [skipFor]);
+  const skipForUpdateBy = useCallback(
+    () => skipFor(ForceUpgradeTemplateIdTypes.UpdateBy, SKIP_DAYS_UPDATE_BY),
+    [skipFor],
+  );
 
   const activationDate = config.activationDate;
   return useMemo(
@@ -109,6 +110,13 @@ export function useForceUpgradeViewModel(): ForceUpgradeContextValue {
       skipForRecommended,
       skipForUpdateBy,
     }),
-    [isFetching, pendingTemplate, activationDate, consumePendingTemplate, skipForRecommended, skipForUpdateBy],
+    [
+      isFetching,
+      pendingTemplate,
+      activationDate,
+      consumePendingTemplate,
+      skipForRecommended,
+      skipForUpdateBy,
+    ],
   );
 }

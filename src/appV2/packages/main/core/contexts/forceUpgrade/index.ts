@@ -1,9 +1,5 @@
 export { ForceUpgradeProvider, useForceUpgrade } from './ForceUpgradeProvider';
-export {
-  useForceUpgradeSkipStorage,
-  useForceUpgradeViewModel,
-  useVersionChecker,
-} from './hooks';
+export { useForceUpgradeSkipStorage, useForceUpgradeViewModel, useVersionChecker } from './hooks';
 export * from './types';
 export {
   buildSoftPromptScreenParams,

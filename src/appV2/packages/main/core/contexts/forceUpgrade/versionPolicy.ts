@@ -41,7 +41,10 @@ export function parseActivationMoment(text: string | undefined): number | undefi
   return Number.isNaN(moment) ? undefined : moment;
 }
 
-export function computeVersionVerdict(installed: string | undefined, values: VersionPolicyValues): VersionVerdict {
+export function computeVersionVerdict(
+  installed: string | undefined,
+  values: VersionPolicyValues,
+): VersionVerdict {
   const belowMinimum = isVersionLower(installed, values.minimumSupportedVersion);
   const belowNewMinimum = isVersionLower(installed, values.newMinimumSupportedVersion);
   const activation = parseActivationMoment(values.activationDate);
@@ -75,7 +78,11 @@ export function resolveSoftPromptTemplate(
 }
 
 export function isSkipRecord(value: unknown): value is ForceUpgradeSkipRecord {
-  return typeof value === 'object' && value !== null && typeof (value as { timestamp?: unknown }).timestamp === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { timestamp?: unknown }).timestamp === 'number'
+  );
 }
 
 // The skip ends `days` calendar days ahead in local time, at the same clock time.

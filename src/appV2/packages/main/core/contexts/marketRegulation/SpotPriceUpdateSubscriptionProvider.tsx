@@ -123,7 +123,8 @@ export function useSpotPriceUpdateSubscription(): SpotPriceUpdateContextValue {
         currencyPairKey: '',
       };
     }
-    if (Object.keys(prices).length > 0) getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
+    if (Object.keys(prices).length > 0)
+      getStoreSnapshot('buyCryptoMarket', (state) => state.setPrices)(prices);
   }, [imsClient]);
 
   usePolling({

@@ -16,7 +16,10 @@ interface AppDataContextValue {
   isSignUpCheckSettled: boolean;
 }
 
-const InitAppDataContext = createContext<AppDataContextValue>({ isReady: false, isSignUpCheckSettled: false });
+const InitAppDataContext = createContext<AppDataContextValue>({
+  isReady: false,
+  isSignUpCheckSettled: false,
+});
 
 function switchToLiveWhenKnown(): void {
   const { getLiveTradingAccount, setIsDemoAccount } = getStoreSnapshot('customer', (state) => state);
@@ -50,10 +53,8 @@ export function InitAppDataContextProvider({ children }: { children: ReactNode }
       switchToLiveWhenKnown();
       setIsReady(true);
     }
-    const { fetchCustomer, fetchTradingAccounts, checkIsRestricted, syncTradingAccountResources } = getStoreSnapshot(
-      'customer',
-      (state) => state,
-    );
+    const { fetchCustomer, fetchTradingAccounts, checkIsRestricted, syncTradingAccountResources } =
+      getStoreSnapshot('customer', (state) => state);
     const { fetchLead } = getStoreSnapshot('onboarding', (state) => state);
     const restriction = checkIsRestricted().finally(() => {
       if (mounted.current) setIsSignUpCheckSettled(true);

@@ -21,7 +21,9 @@ export function InitLiveDemoAccountContextProvider({ children }: { children: Rea
     if (hasLiveAccount) setIsDemoAccount(false);
   }, [hasLiveAccount, setIsDemoAccount]);
 
-  return <InitLiveDemoAccountContext.Provider value={isDecided}>{children}</InitLiveDemoAccountContext.Provider>;
+  return (
+    <InitLiveDemoAccountContext.Provider value={isDecided}>{children}</InitLiveDemoAccountContext.Provider>
+  );
 }
 
 export function useInitLiveDemoAccountContext(): boolean {

@@ -11,4 +11,8 @@ export {
   useInitNetworkServiceContext,
   useTarnClient,
 } from './InitNetworkServiceContext';
-export { InitAppDataContextProvider, useInitAppDataContext, useIsSignUpCheckSettled } from './InitAppDataContext';
+export {
+  InitAppDataContextProvider,
+  useInitAppDataContext,
+  useIsSignUpCheckSettled,
+} from './InitAppDataContext';

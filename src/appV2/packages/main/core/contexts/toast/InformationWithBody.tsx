@@ -5,7 +5,13 @@ import { FontSize, FontWeight, Heading, Paragraph, useTheme } from '@core/design
 import { INFORMATION_WITH_BODY_TEST_ID, InformationType, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';
 
-export function InformationWithBody({ visible, message, body, type = InformationType.Info, onDismiss }: ToastViewProps) {
+export function InformationWithBody({
+  visible,
+  message,
+  body,
+  type = InformationType.Info,
+  onDismiss,
+}: ToastViewProps) {
   useDismissToast(visible, onDismiss);
   const { colors } = useTheme();
   if (!visible) return null;

@@ -1,6 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Icon, IconNames, Paragraph, scaleIconSize, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  FontWeight,
+  Icon,
+  IconNames,
+  Paragraph,
+  scaleIconSize,
+  useTheme,
+} from '@core/design-system';
 
 import { InformationType, TOAST_TEST_ID, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';
@@ -14,15 +22,30 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
   if (!visible) return null;
   const background = type === InformationType.Error ? colors.bg.negativeSolid : colors.bg.primaryInverse;
   return (
-    <View accessibilityRole="alert" style={[styles.strip, { backgroundColor: background }]} testID={TOAST_TEST_ID}>
+    <View
+      accessibilityRole="alert"
+      style={[styles.strip, { backgroundColor: background }]}
+      testID={TOAST_TEST_ID}
+    >
       <View style={styles.row}>
-        <Icon color={colors.text.inverse} height={scaleIconSize(ICON_SIZE)} name={IconNames.Info} width={scaleIconSize(ICON_SIZE)} />
+        <Icon
+          color={colors.text.inverse}
+          height={scaleIconSize(ICON_SIZE)}
+          name={IconNames.Info}
+          width={scaleIconSize(ICON_SIZE)}
+        />
         <Paragraph color={colors.text.inverse} fontSize={FontSize.SM} fontWeight={FontWeight.Bold}>
           {message}
         </Paragraph>
       </View>
       {body ? (
-        <Paragraph color={colors.text.inverse} fontSize={FontSize.XS} fontWeight={FontWeight.Regular} multiline style={styles.body}>
+        <Paragraph
+          color={colors.text.inverse}
+          fontSize={FontSize.XS}
+          fontWeight={FontWeight.Regular}
+          multiline
+          style={styles.body}
+        >
           {body}
         </Paragraph>
       ) : null}

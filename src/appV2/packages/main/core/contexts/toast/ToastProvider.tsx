@@ -53,7 +53,13 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {record.visible ? (
         <View pointerEvents="box-none" style={styles.overlay}>
           {record.variant === ToastContextVariantType.Toast ? (
-            <Toast body={record.body} message={record.message} onDismiss={hideToast} type={record.type} visible />
+            <Toast
+              body={record.body}
+              message={record.message}
+              onDismiss={hideToast}
+              type={record.type}
+              visible
+            />
           ) : record.variant === ToastContextVariantType.InformationWihBody ? (
             <InformationWithBody
               body={record.body ?? ''}

@@ -20,4 +20,9 @@ export {
   type FlagProps,
 } from './Flag';
 export { Image, type ImageProps, type ImageSource } from './Image';
-export { AmountWithFx, type AmountFxProps, type AmountMaskOptions, type AmountWithFxProps } from './AmountWithFx';
+export {
+  AmountWithFx,
+  type AmountFxProps,
+  type AmountMaskOptions,
+  type AmountWithFxProps,
+} from './AmountWithFx';

@@ -7,7 +7,9 @@ import { LocalizationProvider } from '@localization';
 import { useDocumentUpload } from '../payments/useDocumentUpload';
 
 const file = { uri: 'file:///statement.pdf', name: 'statement.pdf', type: 'application/pdf' };
-const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LocalizationProvider>{children}</LocalizationProvider>
+);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,7 +28,11 @@ it('keeps a failure until the next upload starts, passes it on unchanged, and re
     await result.current.uploadDocument('PA-1', file);
   });
   expect(result.current.error).toBeUndefined();
-  expect(upload).toHaveBeenLastCalledWith({ accountId: 'PA-1', fileData: file, acceptLanguage: expect.any(String) });
+  expect(upload).toHaveBeenLastCalledWith({
+    accountId: 'PA-1',
+    fileData: file,
+    acceptLanguage: expect.any(String),
+  });
   upload.mockRejectedValueOnce(refused);
   await act(async () => {
     await result.current.uploadDocument('PA-1', file).catch(() => undefined);

@@ -17,7 +17,7 @@ export function useInFlightGuard(): InFlightGuard {
   const inFlight = useRef(false);
   const held = useRef(false);
   const [busy, setBusy] = useState(false);
-  const run = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
+  const run = useCallback(async <T>(work: () => Promise<T>): Promise<T | undefined> => {
     if (inFlight.current || held.current) return undefined;
     inFlight.current = true;
     setBusy(true);

@@ -9,5 +9,13 @@ export const fetchFxConversionRates = (fromCurrencyCode: string, toCurrencyCode:
 export const fetchFxConversionPrecision = (fromCurrencyCode: string) =>
   PaymentsClient.services.currencyPrecision.getFxconversionPrecision(fromCurrencyCode);
 
-export const fetchFxConversionExchange = (fromAmount: number, fromCurrencyCode: string, toCurrencyCode: string) =>
-  PaymentsClient.services.currencyPrecision.getFxconversionExchange(fromAmount, fromCurrencyCode, toCurrencyCode);
+export const fetchFxConversionExchange = (
+  fromAmount: number,
+  fromCurrencyCode: string,
+  toCurrencyCode: string,
+) =>
+  PaymentsClient.services.currencyPrecision.getFxconversionExchange(
+    fromAmount,
+    fromCurrencyCode,
+    toCurrencyCode,
+  );

@@ -31,7 +31,13 @@ jest.mock('@core/config', () => ({
   getBuildConfig: (key: string) => BASES[key],
 }));
 
-const seen: { url: string; authorization: string | null; credentials?: string; body?: string; contentType?: string | null }[] = [];
+const seen: {
+  url: string;
+  authorization: string | null;
+  credentials?: string;
+  body?: string;
+  contentType?: string | null;
+}[] = [];
 const server = setupServer(
   http.all('*', async ({ request }) => {
     seen.push({
@@ -66,7 +72,7 @@ describe('token installation', () => {
     expect(seen[0]!.url).toBe('https://customer.test/customer');
   });
 
-  it('gives a demo customer\'s token only to the four demo receivers; a live one reaches the rest', async () => {
+  it("gives a demo customer's token only to the four demo receivers; a live one reaches the rest", async () => {
     const promotion = jest.spyOn(PromotionClient, 'updateToken');
     const kavari = jest.spyOn(KavariApiClient, 'updateToken');
     const paymentsBefore = PaymentsClient.client;
@@ -107,7 +113,7 @@ describe('token installation', () => {
     expect(PaymentsClient.services.accounts).not.toBe(before.accounts);
   });
 
-  it('rejects requests with the token source\'s failure after log-out', async () => {
+  it("rejects requests with the token source's failure after log-out", async () => {
     installTokenSource(async () => {
       throw new Error('No access token available');
     }, false);
@@ -132,19 +138,32 @@ describe('crypto-wallet client holder', () => {
 
 describe('document upload', () => {
   beforeEach(() =>
-    useAuthStore.setState({ isAuthorised: false, accessToken: undefined, refreshToken: undefined, idToken: undefined }),
+    useAuthStore.setState({
+      isAuthorised: false,
+      accessToken: undefined,
+      refreshToken: undefined,
+      idToken: undefined,
+    }),
   );
 
   it('refuses a logged-out user before any request', async () => {
     await expect(
-      DocumentUploadService.upload({ accountId: 42, fileData: { uri: 'file:///a.pdf' }, acceptLanguage: 'en' }),
+      DocumentUploadService.upload({
+        accountId: 42,
+        fileData: { uri: 'file:///a.pdf' },
+        acceptLanguage: 'en',
+      }),
     ).rejects.toThrow('User is not authorised');
     expect(seen).toHaveLength(0);
   });
 
   it('posts the document of account 42 with the bearer token', async () => {
     useAuthStore.setState({ isAuthorised: true, accessToken: 'upload-token' });
-    await DocumentUploadService.upload({ accountId: 42, fileData: { uri: 'file:///a.pdf' }, acceptLanguage: 'en' });
+    await DocumentUploadService.upload({
+      accountId: 42,
+      fileData: { uri: 'file:///a.pdf' },
+      acceptLanguage: 'en',
+    });
     expect(seen[0]).toMatchObject({
       url: 'https://payments.test/customer/accounts/42/documents',
       authorization: 'Bearer upload-token',
@@ -158,7 +177,10 @@ describe('bearer fetch client', () => {
     await client.get();
     const failed = await client.post({}, 'https://other.test/fail');
     expect(failed.status).toBe(500);
-    expect(seen.map((request) => request.url)).toEqual(['https://base.test/default', 'https://other.test/fail']);
+    expect(seen.map((request) => request.url)).toEqual([
+      'https://base.test/default',
+      'https://other.test/fail',
+    ]);
     expect(seen[1]).toMatchObject({ body: '{}', contentType: 'application/json', authorization: 'Bearer t' });
     expect(seen[0]!.contentType).toBeNull();
   });
@@ -173,7 +195,9 @@ describe('bearer fetch client', () => {
 
   it('writes the shared payments configuration', () => {
     const getter = async () => 'pay';
-    const services = new RemoteCustomerPaymentClientFactory('https://payments.other').create({ getAccessToken: getter });
+    const services = new RemoteCustomerPaymentClientFactory('https://payments.other').create({
+      getAccessToken: getter,
+    });
     const { OpenAPI } = jest.requireActual('@api-clients/payments');
     expect(OpenAPI).toMatchObject({ BASE: 'https://payments.other', TOKEN: getter });
     expect(services.accounts).toBeDefined();

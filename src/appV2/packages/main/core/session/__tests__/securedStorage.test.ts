@@ -1,7 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { clearStoredSessionOnFirstRun, SESSION_CLEARED_ON_FIRST_RUN_FLAG } from '../clearStoredSessionOnFirstRun';
+import {
+  clearStoredSessionOnFirstRun,
+  SESSION_CLEARED_ON_FIRST_RUN_FLAG,
+} from '../clearStoredSessionOnFirstRun';
 import { SecuredStorageService } from '../SecuredStorageService';
 
 jest.mock('expo-secure-store', () => {

@@ -37,7 +37,15 @@ export class DocumentUploadServiceClass {
   }: DocumentUploadRequest): Promise<void> {
     const accessToken = this.getAccessToken();
     const url = this.buildUrl(accountId);
-    await uploadFileUtil({ url, fileData, accessToken, acceptLanguage, method, documentFieldName, additionalHeaders });
+    await uploadFileUtil({
+      url,
+      fileData,
+      accessToken,
+      acceptLanguage,
+      method,
+      documentFieldName,
+      additionalHeaders,
+    });
   }
 }
 

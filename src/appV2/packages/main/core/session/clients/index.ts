@@ -23,5 +23,9 @@ export {
   TradingClientClass,
 } from './singletons';
 export { NetworkService, type AuthToken, type SessionEnd, type TokenSource } from './tokenSource';
-export { DocumentUploadService, DocumentUploadServiceClass, type DocumentUploadRequest } from './DocumentUploadService';
+export {
+  DocumentUploadService,
+  DocumentUploadServiceClass,
+  type DocumentUploadRequest,
+} from './DocumentUploadService';
 export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

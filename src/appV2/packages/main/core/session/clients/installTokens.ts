@@ -33,8 +33,14 @@ export const LIVE_ONLY_TOKEN_RECEIVERS: readonly NetworkService[] = [
  * Called by the network-service provider once the login and the live/demo choice are known. `endSession`
  * is how the session ends when a service refuses even a renewed token.
  */
-export function installTokenSource(tokenSource: TokenSource, isLiveAccount: boolean, endSession?: SessionEnd): void {
-  const receivers = isLiveAccount ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS] : DEMO_TOKEN_RECEIVERS;
+export function installTokenSource(
+  tokenSource: TokenSource,
+  isLiveAccount: boolean,
+  endSession?: SessionEnd,
+): void {
+  const receivers = isLiveAccount
+    ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS]
+    : DEMO_TOKEN_RECEIVERS;
   for (const receiver of receivers) receiver.updateToken(tokenSource, endSession);
   // The programme is for live customers only: a demo customer after a live one must not inherit its getter.
   if (!isLiveAccount) KavariApiClient.clearToken();

@@ -13,7 +13,13 @@ import {
   TradingApiClient,
 } from '@api-clients';
 
-import { authorisedConfig, NetworkService, resolverFor, type SessionEnd, type TokenSource } from './tokenSource';
+import {
+  authorisedConfig,
+  NetworkService,
+  resolverFor,
+  type SessionEnd,
+  type TokenSource,
+} from './tokenSource';
 import { getBuildConfigValue } from '../config/buildConfigValue';
 import { RemoteAuthorizedFetchClientFactory } from '../remote/factories';
 import type { RemoteFetchClient } from '../remote/RemoteFetchClient';
@@ -22,7 +28,9 @@ export class CustomerClientClass extends NetworkService {
   client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL')));
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource, endSession));
+    this.client = new CustomerApiClient(
+      authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource, endSession),
+    );
   }
 }
 
@@ -31,14 +39,18 @@ export class PromotionClientClass extends NetworkService {
   client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL')));
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource, endSession));
+    this.client = new PromotionApiClient(
+      authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource, endSession),
+    );
   }
 }
 
 export const PromotionClient = new PromotionClientClass();
 
 export class FinancialRegulatorClientClass extends NetworkService {
-  client = new FinancialRegulatorServiceClient(authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')));
+  client = new FinancialRegulatorServiceClient(
+    authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')),
+  );
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
     this.client = new FinancialRegulatorServiceClient(
@@ -51,7 +63,9 @@ export class OnboardingClientClass extends NetworkService {
   client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL')));
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource, endSession));
+    this.client = new OnboardingApiClient(
+      authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource, endSession),
+    );
   }
 }
 
@@ -59,7 +73,9 @@ export class TradingClientClass extends NetworkService {
   client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL')));
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource, endSession));
+    this.client = new TradingApiClient(
+      authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource, endSession),
+    );
   }
 }
 
@@ -67,7 +83,9 @@ export class PaymentApiCustomerClientClass extends NetworkService {
   client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession));
+    this.client = new GeneratedPaymentApiCustomerClient(
+      authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession),
+    );
   }
 
   get services() {
@@ -130,7 +148,9 @@ export class RtsApiCustomerClientClass extends NetworkService {
   client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession));
+    this.client = new GeneratedRtsApiCustomerClient(
+      authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession),
+    );
   }
 
   get services() {
@@ -168,7 +188,9 @@ export class ImsClientFactory {
 
   createClient(isAuthorised: boolean, tokenSource: TokenSource, endSession?: SessionEnd): void {
     this.client = isAuthorised
-      ? new ImsApiCustomerClient(authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource, endSession))
+      ? new ImsApiCustomerClient(
+          authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource, endSession),
+        )
       : ImsClientFactory.publicClient();
   }
 }

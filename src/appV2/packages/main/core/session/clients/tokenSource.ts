@@ -13,7 +13,8 @@ export type TokenSource = (options?: { renew?: boolean }) => Promise<AuthToken>;
 export type SessionEnd = (refusedToken: string) => unknown;
 
 /** Asked on every request, so a token refresh needs no reinstallation. */
-export const resolverFor = (tokenSource: TokenSource) => async (): Promise<string> => (await tokenSource()).value;
+export const resolverFor = (tokenSource: TokenSource) => async (): Promise<string> =>
+  (await tokenSource()).value;
 
 type Refusals = { renew: (refused: string) => Promise<string>; ended?: string };
 

@@ -1,6 +1,8 @@
 export type AccessTokenGetter = () => Promise<string>;
 
-export const tokenToHeader = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
+export const tokenToHeader = (token: string): Record<string, string> => ({
+  Authorization: `Bearer ${token}`,
+});
 
 // A minimal bearer client for JSON endpoints without a generated client; callers read the raw response.
 export class RemoteFetchClient {

@@ -27,7 +27,9 @@ const lastQuery = () => Object.fromEntries(new URL(seen.at(-1)!.url).searchParam
 
 beforeEach(() => {
   const client = new FxConversionClient({ BASE: PAYMENTS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' });
-  jest.spyOn(PaymentsClient, 'services', 'get').mockReturnValue({ pricing: client.rates, currencyPrecision: client.rates } as never);
+  jest
+    .spyOn(PaymentsClient, 'services', 'get')
+    .mockReturnValue({ pricing: client.rates, currencyPrecision: client.rates } as never);
 });
 afterEach(() => {
   useFxStore.getState().reset();

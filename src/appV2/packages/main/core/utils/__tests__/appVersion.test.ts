@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 
 import { getAppVersion, getBuildNumber } from '../device/appVersion';
 
-jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: null, nativeBuildVersion: null }));
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: null,
+  nativeBuildVersion: null,
+}));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
 const application = jest.requireMock<Record<string, string | null>>('expo-application');

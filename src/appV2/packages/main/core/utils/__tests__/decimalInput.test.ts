@@ -82,7 +82,11 @@ describe('reading a typed amount', () => {
   });
 
   it('gives the plain decimal a request carries', () => {
-    expect(readDecimalInput('1.234.567,5', DE)).toEqual({ kind: 'number', value: 1234567.5, text: '1234567.5' });
+    expect(readDecimalInput('1.234.567,5', DE)).toEqual({
+      kind: 'number',
+      value: 1234567.5,
+      text: '1234567.5',
+    });
     expect(readDecimalInput('0.10', EN)).toMatchObject({ text: '0.1' });
   });
 });
@@ -191,15 +195,22 @@ describe('typed strings (property)', () => {
         constantFrom(...MARKS),
         (lead, groups, useDecimal, marks) => {
           const group = isSpace(marks.group) ? ' ' : marks.group;
-          const text = groups.reduce((sum, part, i) => `${sum}${useDecimal[i] ? marks.decimal : group}${part}`, lead);
-          const twin = [...text].map((c) => (c === group ? marks.decimal : c === marks.decimal ? group : c)).join('');
+          const text = groups.reduce(
+            (sum, part, i) => `${sum}${useDecimal[i] ? marks.decimal : group}${part}`,
+            lead,
+          );
+          const twin = [...text]
+            .map((c) => (c === group ? marks.decimal : c === marks.decimal ? group : c))
+            .join('');
           const reading = readDecimalInput(text, marks);
           const twinReading = readDecimalInput(twin, marks);
           if (reading.kind !== 'number' || twinReading.kind !== 'number' || twinReading.value === 0) return;
           const ratio = reading.value / twinReading.value;
           if (![10, 100, 1000].some((k) => Math.abs(ratio - k) < 1e-9 * k)) return;
           // Only a real grouping may be worth more than its twin: the locale writes the number just so.
-          const written = BigInt(reading.text).toString().replace(/\B(?=(\d{3})+(?!\d))/g, group);
+          const written = BigInt(reading.text)
+            .toString()
+            .replace(/\B(?=(\d{3})+(?!\d))/g, group);
           expect(text).toBe(written);
         },
       ),

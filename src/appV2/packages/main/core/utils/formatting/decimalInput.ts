@@ -55,7 +55,8 @@ const ARABIC_DECIMAL = '\u066B';
 function normalise(text: string, marks: NumberMarks): Normalised {
   let digits = asciiDigits(text);
   if (marks.decimal === ARABIC_DECIMAL && marks.group !== '.') digits = digits.replace(/\./g, ARABIC_DECIMAL);
-  if (isSpaceMark(marks.group)) return { text: digits.replace(SPACE_GROUPS, ' '), group: ' ', decimal: marks.decimal };
+  if (isSpaceMark(marks.group))
+    return { text: digits.replace(SPACE_GROUPS, ' '), group: ' ', decimal: marks.decimal };
   return { text: digits, group: marks.group, decimal: marks.decimal };
 }
 
@@ -89,7 +90,9 @@ const INVALID: DecimalReading = { kind: 'invalid' };
 export function readDecimalInput(input: unknown, marks: NumberMarks = DEFAULT_NUMBER_MARKS): DecimalReading {
   if (input === null || input === undefined) return EMPTY;
   if (typeof input === 'number') {
-    return Number.isFinite(input) && input >= 0 ? { kind: 'number', value: input, text: plainDecimalText(input) } : INVALID;
+    return Number.isFinite(input) && input >= 0
+      ? { kind: 'number', value: input, text: plainDecimalText(input) }
+      : INVALID;
   }
   if (typeof input !== 'string') return INVALID;
   const trimmed = input.trim();
@@ -97,7 +100,11 @@ export function readDecimalInput(input: unknown, marks: NumberMarks = DEFAULT_NU
   const { text, group, decimal } = normalise(trimmed, marks);
   const match = patterns(group, decimal).whole.exec(text);
   if (!match) return INVALID;
-  const integer = (match[1] ?? '').split(group).join('').replace(/^0+(?=\d)/, '') || '0';
+  const integer =
+    (match[1] ?? '')
+      .split(group)
+      .join('')
+      .replace(/^0+(?=\d)/, '') || '0';
   // Trailing zeros of the fraction carry no value: "25.50" goes out as "25.5".
   const fraction = (match[3] ?? match[2] ?? '').replace(/0+$/, '');
   if (integer.replace(/^0+/, '').length > MAX_INTEGER_DIGITS) return INVALID;
@@ -118,7 +125,11 @@ export function readDecimalNumber(input: unknown, marks: NumberMarks = DEFAULT_N
  * fraction digits (none when 0). Any other text is left as typed, so the reader refuses it with the
  * field's message rather than the mask silently turning it into another number.
  */
-export function maskDecimalInput(text: string, decimals: number, marks: NumberMarks = DEFAULT_NUMBER_MARKS): string {
+export function maskDecimalInput(
+  text: string,
+  decimals: number,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): string {
   const normalised = normalise(text, marks);
   if (!patterns(normalised.group, normalised.decimal).typing.test(normalised.text)) return text;
   const point = normalised.text.indexOf(normalised.decimal);
@@ -155,7 +166,11 @@ export function formatDecimalInput(
   const point = plain.indexOf('.');
   const places = decimals === undefined ? undefined : Math.max(0, Math.floor(decimals));
   const cut =
-    point < 0 || places === undefined ? plain : places === 0 ? plain.slice(0, point) : plain.slice(0, point + 1 + places);
+    point < 0 || places === undefined
+      ? plain
+      : places === 0
+        ? plain.slice(0, point)
+        : plain.slice(0, point + 1 + places);
   if (!fixed || !places) return cut.replace('.', marks.decimal);
   const [integer, fraction = ''] = cut.split('.');
   return `${integer}${marks.decimal}${fraction.padEnd(places, '0')}`;

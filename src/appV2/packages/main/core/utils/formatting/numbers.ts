@@ -73,9 +73,7 @@ export const formatQuantity: QuantityFormatter = (value, digits = 2) => {
 
 export function formatPriceNatural(value: number | null | undefined): string {
   if (value === null || value === undefined || Number.isNaN(value)) return MISSING_VALUE;
-  return getNumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 20 }).format(
-    value,
-  );
+  return getNumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 20 }).format(value);
 }
 
 export function getMarketDecimalPlaces(marketKey: string): number {

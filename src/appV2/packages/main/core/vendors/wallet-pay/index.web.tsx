@@ -8,7 +8,6 @@ import type {
 } from './types';
 import { SandboxChoiceSheet } from '../sandbox-sheet/SandboxChoiceSheet';
 
-
 export * from './types';
 
 // Browser preview and Jest: a sandbox wallet sheet stands in for the phone's, on which the tester approves

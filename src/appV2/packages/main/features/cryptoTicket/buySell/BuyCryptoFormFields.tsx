@@ -88,10 +88,14 @@ function useAmountField() {
   const decimals = useTypedDecimals();
   const marks = useNumberMarks();
   const onChangeText = (text: string) =>
-    setValue('assetValue', maskDecimalInput(text, quantityMode ? decimals.quantity : decimals.amount, marks), {
-      shouldValidate: true,
-      shouldDirty: true,
-    });
+    setValue(
+      'assetValue',
+      maskDecimalInput(text, quantityMode ? decimals.quantity : decimals.amount, marks),
+      {
+        shouldValidate: true,
+        shouldDirty: true,
+      },
+    );
   return {
     assetValue,
     quantityMode,

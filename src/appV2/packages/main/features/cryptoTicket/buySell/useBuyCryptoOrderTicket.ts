@@ -39,13 +39,13 @@ export function useBuyCryptoOrderTicket(enabled = true): void {
       if (!enabled || marketSymbol === '' || !walletId) return;
       const query = buildOrderTicketQuery(
         {
-        amount,
-        limitPrice,
-        selectedOrderType,
-        selectedOrderBook,
-        showAssetQtyAfterConverstion,
-        marketSymbol,
-        walletId,
+          amount,
+          limitPrice,
+          selectedOrderType,
+          selectedOrderBook,
+          showAssetQtyAfterConverstion,
+          marketSymbol,
+          walletId,
         },
         marks,
       );

@@ -203,7 +203,6 @@ export function useBuyCryptoSellForm({ findOut, timeoutMs }: BuyCryptoSellFormOp
 
   const handleFormSubmit = useCallback(
     (values: BuyCryptoFormValues) => {
-
       const orderTicket = getStoreSnapshot('imsTrade', (state) => state.orderTicket);
       const balance = getStoreSnapshot('imsWallet', (state) => state.availableBalanceInWalletCurrency);
       const held = heldQuantityOf(

@@ -124,7 +124,11 @@ describe('renderer registry', () => {
     ['a file list', { type: 'FileList', value: [] }, FormListLayoutRenderer],
     ['an empty element', { type: 'Empty' }, EmptyLayoutRenderer],
     ['an element of an unknown type', { type: 'Hologram' }, UnmatchedRenderer],
-    ['an identity verification intro', { type: 'JumioIdVerificationIntro' }, JumioIdVerificationIntroRenderer],
+    [
+      'an identity verification intro',
+      { type: 'JumioIdVerificationIntro' },
+      JumioIdVerificationIntroRenderer,
+    ],
     ['an identity verification step', { type: 'JumioIdVerification' }, JumioIdVerificationRenderer],
     ['a form without configuration', { type: 'Form', elements: [] }, FormFlatLayoutRenderer],
   ])('draws %s with its renderer', (_name, uischema, renderer) => {

@@ -34,12 +34,10 @@ describe('a server form section', () => {
   it('gives the data on submit only without errors, and every change hides the untouched fields’ errors', () => {
     const { result } = renderHook(() => useServerFormSection(ID, { data: { city: '' } }));
     act(() =>
-      useGlobalFormStore
-        .getState()
-        .applyJsonFormsChange(ID, {
-          data: { city: '' },
-          errors: [{ instancePath: '/city', keyword: 'minLength' }],
-        }),
+      useGlobalFormStore.getState().applyJsonFormsChange(ID, {
+        data: { city: '' },
+        errors: [{ instancePath: '/city', keyword: 'minLength' }],
+      }),
     );
     let read: JsonObject | undefined;
     act(() => {

@@ -115,6 +115,8 @@ export function buildCheckboxControlOptions(
   }
   const own = isJsonObject(schema) && Array.isArray(schema.enum) ? schema.enum : undefined;
   const items =
-    isJsonObject(schema) && isJsonObject(schema.items) && Array.isArray(schema.items.enum) ? schema.items.enum : [];
+    isJsonObject(schema) && isJsonObject(schema.items) && Array.isArray(schema.items.enum)
+      ? schema.items.enum
+      : [];
   return (own ?? items).map((member) => ({ value: member, label: member as string, rawValue: member }));
 }

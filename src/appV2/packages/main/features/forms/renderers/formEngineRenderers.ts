@@ -94,6 +94,8 @@ export const formEngineRenderers: JsonFormsRendererRegistryEntry[] = [
  * (the engine's default, the callers that extend it) reads this one array, filled before a form is drawn.
  */
 export function registerFormEngineRenderers(entries: readonly JsonFormsRendererRegistryEntry[]): void {
-  const fresh = entries.filter((entry) => !formEngineRenderers.some((known) => known.renderer === entry.renderer));
+  const fresh = entries.filter(
+    (entry) => !formEngineRenderers.some((known) => known.renderer === entry.renderer),
+  );
   formEngineRenderers.unshift(...fresh);
 }

@@ -23,14 +23,7 @@ import { isJsonObject } from '@core/utils';
 
 import { FormEngineChild } from './layouts';
 import { BULLET_TYPE_MAP, ListBulletGlyph } from './listBulletGlyph';
-import {
-  openFormLink,
-  rankWhen,
-  textOf,
-  typeOf,
-  uiTypeIn,
-  type FormEngineLayoutProps,
-} from './shared';
+import { openFormLink, rankWhen, textOf, typeOf, uiTypeIn, type FormEngineLayoutProps } from './shared';
 
 export const formEngineListTester = rankWhen(10, uiTypeIn('BulletedList', 'FileList', 'BulletList'));
 

@@ -83,7 +83,8 @@ const textOption = (value: unknown) => (typeof value === 'string' ? value : unde
 // customer to scope by. Which reader is used never changes while the app runs.
 const useOnboardingCustomerId = () => useStoreSelector('onboarding', (state) => state.lead?.customerId);
 const useNoCustomer = (): string | undefined => undefined;
-const useCustomerScope = () => (isRegisteredStoreName('onboarding') ? useOnboardingCustomerId : useNoCustomer)();
+const useCustomerScope = () =>
+  (isRegisteredStoreName('onboarding') ? useOnboardingCustomerId : useNoCustomer)();
 
 export function Popup({ uischema, visible }: FormEngineLayoutProps) {
   const options = optionsOf(uischema);

@@ -21,7 +21,11 @@ export function useExternalDeposit() {
   const [error, setError] = useState<unknown>(undefined);
 
   const fetchExternalDepositData = useCallback(
-    async (paymentMethodName: string, providerName: string | undefined, body: PaymentsApi.ExternalDepositBody) => {
+    async (
+      paymentMethodName: string,
+      providerName: string | undefined,
+      body: PaymentsApi.ExternalDepositBody,
+    ) => {
       setIsLoading(true);
       setError(undefined);
       try {

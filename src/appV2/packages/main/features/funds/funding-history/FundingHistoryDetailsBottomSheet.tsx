@@ -67,12 +67,16 @@ export function useFundingHistoryPaymentAccountDetails(
   fetchAccountDetails: (id: string) => Promise<unknown>,
 ) {
   const hasId = Boolean(paymentAccountId?.trim());
-  const [state, setState] = useState<{ id?: string; loading: boolean; account?: PaymentAccountDetails }>({ loading: hasId });
+  const [state, setState] = useState<{ id?: string; loading: boolean; account?: PaymentAccountDetails }>({
+    loading: hasId,
+  });
   useEffect(() => {
     if (!paymentAccountId?.trim()) return;
     let current = true;
     fetchAccountDetails(paymentAccountId).then(
-      (account) => current && setState({ id: paymentAccountId, loading: false, account: account as PaymentAccountDetails }),
+      (account) =>
+        current &&
+        setState({ id: paymentAccountId, loading: false, account: account as PaymentAccountDetails }),
       () => current && setState({ id: paymentAccountId, loading: false }),
     );
     return () => {
@@ -97,9 +101,22 @@ export function useFundingHistoryTransactionRows(
   return useMemo(() => {
     const label = (id: string) => formatMessage(`appV2.settings.fundingHistory.details.${id}`);
     const rows: FundingHistoryDetailsRow[] = [
-      { id: 'date-time', label: label('dateTime'), value: formatDateTime(request.createdDateUtc ?? request.updatedDateUtc) },
-      { id: 'request-id', label: label('requestId'), value: requestId, showCopyAction: requestId !== DEFAULT_VALUE },
-      { id: 'deposit-withdraw-account', label: label(isDepositRequest ? 'depositTo' : 'withdrawalFrom'), value: accountLabel },
+      {
+        id: 'date-time',
+        label: label('dateTime'),
+        value: formatDateTime(request.createdDateUtc ?? request.updatedDateUtc),
+      },
+      {
+        id: 'request-id',
+        label: label('requestId'),
+        value: requestId,
+        showCopyAction: requestId !== DEFAULT_VALUE,
+      },
+      {
+        id: 'deposit-withdraw-account',
+        label: label(isDepositRequest ? 'depositTo' : 'withdrawalFrom'),
+        value: accountLabel,
+      },
       {
         id: 'requested-amount',
         label: label('requestedAmount'),
@@ -115,7 +132,11 @@ export function useFundingHistoryTransactionRows(
     rows.push({
       id: 'trading-account-balance',
       label: label('tradingAccountBalance'),
-      value: formatAmountByType(request.tradingAccountPostingAmount, request.tradingAccountPostingCurrencyCode, requestType),
+      value: formatAmountByType(
+        request.tradingAccountPostingAmount,
+        request.tradingAccountPostingCurrencyCode,
+        requestType,
+      ),
     });
     return rows;
   }, [accountLabel, formatMessage, isDepositRequest, request, requestId, requestType]);
@@ -143,7 +164,11 @@ export function useFundingHistoryPaymentAccountRows(
     const candidates: FundingHistoryDetailsRow[] =
       bank || request.category === 'bank-transfer'
         ? [
-            { id: 'payment-account-name', label: label('accountName'), value: account.nickname || bank?.accountHolder?.name },
+            {
+              id: 'payment-account-name',
+              label: label('accountName'),
+              value: account.nickname || bank?.accountHolder?.name,
+            },
             { id: 'payment-account-number', label: label('accountNumber'), value: account.accountNumber },
             { id: 'payment-swift-code', label: label('swiftCode'), value: bank?.routing?.swiftCode },
             {
@@ -183,8 +208,21 @@ export function useFundingHistoryDetailsBottomSheetViewModel() {
     requestType,
     transactionDetailsTitle: formatMessage('appV2.settings.fundingHistory.details.transactionDetails'),
     paymentAccountDetailsTitle: formatMessage('appV2.settings.fundingHistory.details.paymentAccountDetails'),
-    transactionRows: useFundingHistoryTransactionRows(request, requestType, isDepositRequest, requestId, params.accountLabel ?? '', formatMessage),
-    paymentAccountRows: useFundingHistoryPaymentAccountRows(request, isDepositRequest, isPaymentAccountLoading, paymentAccountDetails, formatMessage),
+    transactionRows: useFundingHistoryTransactionRows(
+      request,
+      requestType,
+      isDepositRequest,
+      requestId,
+      params.accountLabel ?? '',
+      formatMessage,
+    ),
+    paymentAccountRows: useFundingHistoryPaymentAccountRows(
+      request,
+      isDepositRequest,
+      isPaymentAccountLoading,
+      paymentAccountDetails,
+      formatMessage,
+    ),
     isPaymentAccountLoading,
     onClose: () => navigation.goBack(),
     onCopyRequestId: () => {
@@ -197,10 +235,19 @@ export function useFundingHistoryDetailsBottomSheetViewModel() {
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    body: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingBottom: scaleVertical(spacing.xl), gap: scaleVertical(spacing.lg) },
+    body: {
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingBottom: scaleVertical(spacing.xl),
+      gap: scaleVertical(spacing.lg),
+    },
     header: { alignItems: 'center', gap: scaleVertical(spacing.sm) },
     section: { gap: scaleVertical(spacing.md) },
-    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: scaleHorizontal(spacing.md) },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: scaleHorizontal(spacing.md),
+    },
     value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.xs) },
     secondary: { color: colors.text.secondary },
   });
@@ -224,7 +271,12 @@ export const FundingHistoryDetailsRowItem = memo(function FundingHistoryDetailsR
     <View style={styles.row} testID={`funding-history-detail-${row.id}`}>
       <Paragraph color={colors.text.secondary}>{row.label}</Paragraph>
       {row.showCopyAction ? (
-        <Pressable accessibilityRole="button" onPress={onCopyRequestId} style={styles.value} testID="funding-history-copy-id">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCopyRequestId}
+          style={styles.value}
+          testID="funding-history-copy-id"
+        >
           {value}
           <Icon height={scaleIconSize(20)} name={IconNames.Copy} width={scaleIconSize(20)} />
         </Pressable>
@@ -281,7 +333,11 @@ export function FundingHistoryDetailsBottomSheet() {
             width={scaleIconSize(40)}
           />
           <Paragraph color={colors.text.secondary}>{model.typeLabel}</Paragraph>
-          <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} testID="funding-history-details-amount">
+          <Heading
+            fontSize={FontSize['2XL']}
+            fontWeight={FontWeight.Bold}
+            testID="funding-history-details-amount"
+          >
             {model.amountLabel}
           </Heading>
           <Badge

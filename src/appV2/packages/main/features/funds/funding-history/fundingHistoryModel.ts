@@ -27,9 +27,20 @@ export const FUNDING_HISTORY_TYPE_TO_REQUEST_TYPE: Partial<Record<FundingHistory
   [FundingHistoryTypeFilter.DEPOSIT]: 'Deposit',
   [FundingHistoryTypeFilter.WITHDRAWAL]: 'Payout',
 };
-export const FUNDING_HISTORY_PROCESSING_STATUSES = ['ApprovalRequired', 'Approved', 'Sent', 'Received', 'Pending'];
+export const FUNDING_HISTORY_PROCESSING_STATUSES = [
+  'ApprovalRequired',
+  'Approved',
+  'Sent',
+  'Received',
+  'Pending',
+];
 export const FUNDING_HISTORY_FILTER_CATEGORIES = ['bank-transfer', 'card', 'crypto', 'ewallet'];
-export const FUNDING_HISTORY_STATUS_PILLS = ['Success', FUNDING_HISTORY_PROCESSING_STATUS_VALUE, 'Failed', 'Rejected'];
+export const FUNDING_HISTORY_STATUS_PILLS = [
+  'Success',
+  FUNDING_HISTORY_PROCESSING_STATUS_VALUE,
+  'Failed',
+  'Rejected',
+];
 
 export enum FundingHistoryStatusTone {
   Positive = 'positive',
@@ -87,7 +98,8 @@ export const getTransactionKind = (type: string | undefined): FundingHistoryTran
 
 export function getStatusTone(status: string | undefined): FundingHistoryStatusTone {
   if (status === 'Success') return FundingHistoryStatusTone.Positive;
-  if (status === 'Cancelled' || status === 'Rejected' || status === 'Failed') return FundingHistoryStatusTone.Negative;
+  if (status === 'Cancelled' || status === 'Rejected' || status === 'Failed')
+    return FundingHistoryStatusTone.Negative;
   return FundingHistoryStatusTone.Warning;
 }
 
@@ -124,7 +136,10 @@ function getFundingHistoryPlatformLabel(name: string | undefined, formatMessage:
   return name ?? '';
 }
 
-export const buildAccountShortLabel = (account: CustomerApi.TradingAccount, formatMessage: FormatMessage): string =>
+export const buildAccountShortLabel = (
+  account: CustomerApi.TradingAccount,
+  formatMessage: FormatMessage,
+): string =>
   `${getFundingHistoryPlatformLabel(account.platform?.name, formatMessage)} ${account.platformAccountId ?? ''}`.trim();
 
 const listSign = (type: string | undefined, value: number) =>
@@ -217,7 +232,8 @@ export function createFundingHistoryRequestFilters({
   dateRange: DateRange;
 }): FundingHistoryRequestFilters {
   return {
-    tradingAccountId: selectedAccountValue === FUNDING_HISTORY_ALL_FILTER_VALUE ? undefined : selectedAccountValue,
+    tradingAccountId:
+      selectedAccountValue === FUNDING_HISTORY_ALL_FILTER_VALUE ? undefined : selectedAccountValue,
     type: FUNDING_HISTORY_TYPE_TO_REQUEST_TYPE[selectedTypeFilter],
     status: !selectedStatus
       ? undefined
@@ -264,10 +280,16 @@ export const getNonEmptyText = (text: string | undefined | null): string => text
 
 export const isBankAccountDetails = (account: { details?: unknown } | undefined): boolean => {
   const details = account?.details;
-  return details !== null && typeof details === 'object' && 'accountHolder' in details && 'routing' in details;
+  return (
+    details !== null && typeof details === 'object' && 'accountHolder' in details && 'routing' in details
+  );
 };
 
-export function formatAmountByType(amount: number | undefined, currencyCode: string | undefined, type: string | undefined): string {
+export function formatAmountByType(
+  amount: number | undefined,
+  currencyCode: string | undefined,
+  type: string | undefined,
+): string {
   const currency = getNonEmptyText(currencyCode);
   if (currency === DEFAULT_VALUE) return DEFAULT_VALUE;
   const value = Math.abs(Number(amount ?? 0) || 0);

@@ -98,7 +98,10 @@ export function useFundingHistoryFiltersState() {
     onSelectTypeFilter,
     onSelectAccount,
     onApplyDateRange: (range: DateRange) =>
-      setSheet((current) => ({ ...current, range: { from: getDateToStartOfDay(range.from), to: getDateToEndOfDay(range.to) } })),
+      setSheet((current) => ({
+        ...current,
+        range: { from: getDateToStartOfDay(range.from), to: getDateToEndOfDay(range.to) },
+      })),
     onSelectStatus: (value: string) =>
       setSheet((current) => ({ ...current, status: value === current.status ? ALL : value })),
     onSelectCategory: (value: string) =>
@@ -133,7 +136,10 @@ export interface FundingHistoryAccountGroup {
   options: FundingHistoryAccountOption[];
 }
 
-export function useFundingHistoryFilterOptions(tradingAccounts: CustomerApi.TradingAccount[], formatMessage: FormatMessage) {
+export function useFundingHistoryFilterOptions(
+  tradingAccounts: CustomerApi.TradingAccount[],
+  formatMessage: FormatMessage,
+) {
   const accountGroups = useMemo(() => {
     const sorted = [...tradingAccounts].sort((a, b) =>
       (a.platformAccountId ?? '').localeCompare(b.platformAccountId ?? ''),
@@ -148,17 +154,36 @@ export function useFundingHistoryFilterOptions(tradingAccounts: CustomerApi.Trad
       ),
       subtitle: account.platformAccountId,
     });
-    const inHouse = sorted.filter((account) => account.platform?.name === 'Tarn' || account.platform?.name === 'IMS');
+    const inHouse = sorted.filter(
+      (account) => account.platform?.name === 'Tarn' || account.platform?.name === 'IMS',
+    );
     const others = sorted.filter((account) => !inHouse.includes(account));
     const groups: FundingHistoryAccountGroup[] = [
-      { id: 'all', options: [{ value: ALL, title: formatMessage('appV2.settings.fundingHistory.account.allAccounts') }] },
+      {
+        id: 'all',
+        options: [{ value: ALL, title: formatMessage('appV2.settings.fundingHistory.account.allAccounts') }],
+      },
     ];
-    if (inHouse.length) groups.push({ id: 'oku', titleId: 'appV2.settings.fundingHistory.account.groupOku', options: inHouse.map(option) });
-    if (others.length) groups.push({ id: 'mt', titleId: 'appV2.settings.fundingHistory.account.groupMt', options: others.map(option) });
+    if (inHouse.length)
+      groups.push({
+        id: 'oku',
+        titleId: 'appV2.settings.fundingHistory.account.groupOku',
+        options: inHouse.map(option),
+      });
+    if (others.length)
+      groups.push({
+        id: 'mt',
+        titleId: 'appV2.settings.fundingHistory.account.groupMt',
+        options: others.map(option),
+      });
     return groups;
   }, [formatMessage, tradingAccounts]);
   const categoryOptions = useMemo(
-    () => FUNDING_HISTORY_FILTER_CATEGORIES.map((value) => ({ value, label: getCategoryLabel(value, formatMessage) })),
+    () =>
+      FUNDING_HISTORY_FILTER_CATEGORIES.map((value) => ({
+        value,
+        label: getCategoryLabel(value, formatMessage),
+      })),
     [formatMessage],
   );
   const statusOptions = useMemo(
@@ -205,11 +230,7 @@ export function useFundingHistoryListData(
   }, [fetch, requestFilters]);
   // Marked outdated (filters applied or removed, even unchanged) and not failed: load it again.
   const isInvalidated =
-    entry !== undefined &&
-    entry.fetchedAt === 0 &&
-    !entry.error &&
-    !entry.isLoading &&
-    !entry.isRevalidating;
+    entry !== undefined && entry.fetchedAt === 0 && !entry.error && !entry.isLoading && !entry.isRevalidating;
   useEffect(() => {
     if (isFocused) load();
     // The key stands for the filters.
@@ -241,22 +262,38 @@ export function useFundingHistoryListData(
   return { sections, ...state, onRetry, onEndReached };
 }
 
-const SECTION_DATE: Intl.DateTimeFormatOptions = { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' };
+const SECTION_DATE: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+};
 
 export function useFundingHistoryViewModel() {
   const formatMessage = useFormattedMessage();
   const formatQuantity = useFormattedQuantity();
   const { formatDate } = useFormattedDateTime();
   const formatSectionDate = useCallback((day: Date) => formatDate(day, SECTION_DATE), [formatDate]);
-  const tradingAccounts = useCustomerTradingStore((state) => state.tradingAccounts) as CustomerApi.TradingAccount[];
+  const tradingAccounts = useCustomerTradingStore(
+    (state) => state.tradingAccounts,
+  ) as CustomerApi.TradingAccount[];
   const accounts = useMemo(() => tradingAccounts ?? [], [tradingAccounts]);
   const accountLabelById = useMemo(
-    () => Object.fromEntries(accounts.map((account) => [account.id ?? '', buildAccountShortLabel(account, formatMessage)])),
+    () =>
+      Object.fromEntries(
+        accounts.map((account) => [account.id ?? '', buildAccountShortLabel(account, formatMessage)]),
+      ),
     [accounts, formatMessage],
   );
   const filters = useFundingHistoryFiltersState();
   const options = useFundingHistoryFilterOptions(accounts, formatMessage);
-  const list = useFundingHistoryListData(filters.requestFilters, accountLabelById, formatMessage, formatQuantity, formatSectionDate);
+  const list = useFundingHistoryListData(
+    filters.requestFilters,
+    accountLabelById,
+    formatMessage,
+    formatQuantity,
+    formatSectionDate,
+  );
   return { ...filters, ...options, ...list };
 }
 
@@ -264,12 +301,21 @@ export type FundingHistoryViewModel = ReturnType<typeof useFundingHistoryViewMod
 
 const FundingHistoryScreenContext = createContext<FundingHistoryViewModel | undefined>(undefined);
 
-export function FundingHistoryScreenProvider({ value, children }: { value: FundingHistoryViewModel; children: ReactNode }) {
-  return <FundingHistoryScreenContext.Provider value={value}>{children}</FundingHistoryScreenContext.Provider>;
+export function FundingHistoryScreenProvider({
+  value,
+  children,
+}: {
+  value: FundingHistoryViewModel;
+  children: ReactNode;
+}) {
+  return (
+    <FundingHistoryScreenContext.Provider value={value}>{children}</FundingHistoryScreenContext.Provider>
+  );
 }
 
 export function useFundingHistoryScreenContext(): FundingHistoryViewModel {
   const value = useContext(FundingHistoryScreenContext);
-  if (!value) throw new Error('useFundingHistoryScreenContext must be used within FundingHistoryScreenProvider.');
+  if (!value)
+    throw new Error('useFundingHistoryScreenContext must be used within FundingHistoryScreenProvider.');
   return value;
 }

@@ -106,10 +106,10 @@ function FundsHeaderContent({
   const { items, activeIconBackgroundColor, inactiveIconBackgroundColor } = useFundsHeaderActionItems();
 
   const openProfile = useCallback(() => {
-    navigation.navigate(
-      ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR,
-      { screen: ScreenNames.DRAWER_OPTIONS_SCREEN, params: { optedOut: true } },
-    );
+    navigation.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, {
+      screen: ScreenNames.DRAWER_OPTIONS_SCREEN,
+      params: { optedOut: true },
+    });
   }, [navigation]);
 
   const pnlContent = (

@@ -60,46 +60,41 @@ export function useFundsScreenViewModel() {
       }
       if (id === 'deposit')
         void trackEvent(FUNDS_ANALYTICS_EVENTS.ADD_FUNDS_INITIATED, { entry_point: 'cta' });
-      navigation.navigate(
-        bottomTabRoot,
-        {
-          screen: ScreenNames.FUNDS_STACK_NAVIGATOR,
-          params: { screen: ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, params: { action: id } },
-        },
-      );
+      navigation.navigate(bottomTabRoot, {
+        screen: ScreenNames.FUNDS_STACK_NAVIGATOR,
+        params: { screen: ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET, params: { action: id } },
+      });
     },
     [bottomTabRoot, canAggregateTransfer, navigation, trackEvent],
   );
 
   // The funds-only tabs hold no trade screen, so there the row leads nowhere.
   const onUnrealisedPnLPress = useCallback(() => {
-    navigation.navigate(
-      bottomTabRoot,
-      { screen: ScreenNames.TRADE_STACK_NAVIGATOR, params: { screen: ScreenNames.TRADE_SCREEN } },
-    );
+    navigation.navigate(bottomTabRoot, {
+      screen: ScreenNames.TRADE_STACK_NAVIGATOR,
+      params: { screen: ScreenNames.TRADE_SCREEN },
+    });
   }, [bottomTabRoot, navigation]);
 
   const onRowPress = useCallback(
     (row: FundsRow) => {
-      navigation.navigate(
-        ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR,
-        { screen: ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN, params: { accountId: row.id } },
-      );
+      navigation.navigate(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, {
+        screen: ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN,
+        params: { accountId: row.id },
+      });
     },
     [navigation],
   );
 
   const onPressFundingHistory = useCallback(() => {
     setIsMoreActionsSheetVisible(false);
-    navigation.navigate(
-      ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.FUNDING_HISTORY_SCREEN },
-    );
+    navigation.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, {
+      screen: ScreenNames.FUNDING_HISTORY_SCREEN,
+    });
   }, [navigation]);
   const onPressDownloadStatements = useCallback(() => {
     setIsMoreActionsSheetVisible(false);
-    navigation.navigate(
-      ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.STATEMENTS_SCREEN },
-    );
+    navigation.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, { screen: ScreenNames.STATEMENTS_SCREEN });
   }, [navigation]);
 
   return {

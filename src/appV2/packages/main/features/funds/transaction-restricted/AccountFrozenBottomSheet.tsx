@@ -96,10 +96,9 @@ export function useAccountFrozenBottomSheetViewModel() {
   const onDismiss = useCallback(() => setVisible(false), []);
   const onVerify = useCallback(() => {
     setVisible(false);
-    navigation.navigate(
-      ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
-      { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
-    );
+    navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+      screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+    });
   }, [navigation]);
   return { visible, onDismiss, onVerify };
 }

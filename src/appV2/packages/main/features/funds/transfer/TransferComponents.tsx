@@ -71,7 +71,9 @@ export const TransferAccountField = memo(function TransferAccountField({
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const productId = accountProductLabelMessageId(account);
-  const value = productId ? `${formatMessage(productId)} • ${account?.platformAccountId ?? ''}` : formatMessage(placeholderMessageId);
+  const value = productId
+    ? `${formatMessage(productId)} • ${account?.platformAccountId ?? ''}`
+    : formatMessage(placeholderMessageId);
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,7 +91,9 @@ export const TransferAccountField = memo(function TransferAccountField({
           {value}
         </Paragraph>
       </View>
-      {disabled ? null : <Icon height={scaleIconSize(20)} name={IconNames.ChevronDown} width={scaleIconSize(20)} />}
+      {disabled ? null : (
+        <Icon height={scaleIconSize(20)} name={IconNames.ChevronDown} width={scaleIconSize(20)} />
+      )}
     </Pressable>
   );
 });
@@ -136,7 +140,11 @@ function isRowSelectable(mode: PickerMode, account: TransferAccount, resources: 
 
 const createSheetStyles = () =>
   StyleSheet.create({
-    body: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingBottom: scaleVertical(spacing.xl), gap: scaleVertical(spacing.md) },
+    body: {
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingBottom: scaleVertical(spacing.xl),
+      gap: scaleVertical(spacing.md),
+    },
     centred: { textAlign: 'center' },
   });
 

@@ -27,7 +27,11 @@ export function TransferStatusScreen() {
   const goToFundsTab = useGoToFundsTab();
   const toFunds = () => goToFundsTab();
   const outcome = params.outcome === 'completed' || params.outcome === 'pending' ? params.outcome : 'failed';
-  const continueAction = { label: formatMessage(transferMessageIds.ctaContinue), onPress: toFunds, variant: 'primary' as const };
+  const continueAction = {
+    label: formatMessage(transferMessageIds.ctaContinue),
+    onPress: toFunds,
+    variant: 'primary' as const,
+  };
   const content =
     outcome === 'completed'
       ? {

@@ -10,7 +10,10 @@ import {
   DEFAULT_AVAILABLE_BALANCE,
   DEFAULT_TRANSFER_CURRENCY_PRECISION,
 } from './transferConstants';
-import { resolveFundsAccountRowIcon, resolveFundsRowTitleFromParts } from '../components/accountRows/rowRules';
+import {
+  resolveFundsAccountRowIcon,
+  resolveFundsRowTitleFromParts,
+} from '../components/accountRows/rowRules';
 import type { FundsRow } from '../components/accountRows/types';
 
 export type TransferAccount = CustomerApi.TradingAccount;
@@ -127,13 +130,20 @@ const PRODUCT_BY_STREAM: Record<string, string> = {
   USDCent: accountProductMessageIds.usdCent,
 };
 
-export function accountProductLabelMessageId(account: TransferAccount | undefined | null): string | undefined {
+export function accountProductLabelMessageId(
+  account: TransferAccount | undefined | null,
+): string | undefined {
   if (!account) return undefined;
   if (account.isKavari === true) return accountProductMessageIds.kavari;
   return account.priceStream ? PRODUCT_BY_STREAM[account.priceStream] : undefined;
 }
 
-type FormatPrice = (value: number | null | undefined, precision?: number, grouping?: boolean, withSymbol?: boolean) => string;
+type FormatPrice = (
+  value: number | null | undefined,
+  precision?: number,
+  grouping?: boolean,
+  withSymbol?: boolean,
+) => string;
 
 /** One account as a picker row, with the title and balance the funds tab gives it. */
 export function mapTradingAccountToFundsRow(

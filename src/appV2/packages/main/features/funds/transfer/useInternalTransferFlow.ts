@@ -60,8 +60,8 @@ export function useTransferAccountSelection({
   const currentToAccount = pickedTo ?? sortedAccounts.find((account) => account.id === selectToAccountId);
   const isDifferentCurrency = Boolean(
     currentFromAccount?.currencyCode &&
-      currentToAccount?.currencyCode &&
-      currentFromAccount.currencyCode !== currentToAccount.currencyCode,
+    currentToAccount?.currencyCode &&
+    currentFromAccount.currencyCode !== currentToAccount.currencyCode,
   );
 
   const openPicker = useCallback(
@@ -120,15 +120,22 @@ interface ValidationInput {
   formatMessage: FormatMessage;
 }
 
-const incomingAmount = (input: Pick<ValidationInput, 'isDifferentCurrency' | 'transferAmountConverted' | 'comparedInputAmount'>) =>
-  input.isDifferentCurrency ? input.transferAmountConverted : input.comparedInputAmount;
+const incomingAmount = (
+  input: Pick<ValidationInput, 'isDifferentCurrency' | 'transferAmountConverted' | 'comparedInputAmount'>,
+) => (input.isDifferentCurrency ? input.transferAmountConverted : input.comparedInputAmount);
 
 const overCap = (input: ValidationInput) =>
   input.currentToAccount?.priceStream === 'Tarn' &&
   balanceNumber(input.toBalanceStr) + incomingAmount(input) > MAX_TRANSFER_AMOUNT;
 
 function buildTransferValidationErrors(input: ValidationInput): TransferValidationErrors {
-  const { comparedInputAmount: amount, amountTouched, noChooseTouched, currentToAccount, formatMessage } = input;
+  const {
+    comparedInputAmount: amount,
+    amountTouched,
+    noChooseTouched,
+    currentToAccount,
+    formatMessage,
+  } = input;
   const errors: TransferValidationErrors = {};
   if (amount <= 0 && (amountTouched || noChooseTouched))
     errors.inputAmount = formatMessage(transferMessageIds.validationAmountZero);
@@ -152,8 +159,21 @@ function buildTransferValidationErrors(input: ValidationInput): TransferValidati
   return errors;
 }
 
-export function useTransferFormValidation(input: ValidationInput & { amountText: string }): TransferValidationErrors {
-  const { comparedInputAmount, amountNotANumber, amountTouched, noChooseTouched, currentToAccount, fromBalanceStr, toBalanceStr, isDifferentCurrency, transferAmountConverted, formatMessage } = input;
+export function useTransferFormValidation(
+  input: ValidationInput & { amountText: string },
+): TransferValidationErrors {
+  const {
+    comparedInputAmount,
+    amountNotANumber,
+    amountTouched,
+    noChooseTouched,
+    currentToAccount,
+    fromBalanceStr,
+    toBalanceStr,
+    isDifferentCurrency,
+    transferAmountConverted,
+    formatMessage,
+  } = input;
   return useMemo(
     () =>
       buildTransferValidationErrors({
@@ -168,7 +188,18 @@ export function useTransferFormValidation(input: ValidationInput & { amountText:
         transferAmountConverted,
         formatMessage,
       }),
-    [amountNotANumber, amountTouched, comparedInputAmount, currentToAccount, formatMessage, fromBalanceStr, isDifferentCurrency, noChooseTouched, toBalanceStr, transferAmountConverted],
+    [
+      amountNotANumber,
+      amountTouched,
+      comparedInputAmount,
+      currentToAccount,
+      formatMessage,
+      fromBalanceStr,
+      isDifferentCurrency,
+      noChooseTouched,
+      toBalanceStr,
+      transferAmountConverted,
+    ],
   );
 }
 
@@ -230,7 +261,9 @@ export function useInternalTransferFlow({
     amountText,
   });
   const resources: TransferResources = tradingAccountResources;
-  const fromBalanceStr = selection.selectFromAccountId ? getWithdrawableBalance(resources[selection.selectFromAccountId]) : '0.0';
+  const fromBalanceStr = selection.selectFromAccountId
+    ? getWithdrawableBalance(resources[selection.selectFromAccountId])
+    : '0.0';
   const toBalanceStr = currentToAccount?.id ? getWithdrawableBalance(resources[currentToAccount.id]) : '0.0';
 
   const validationErrors = useTransferFormValidation({
@@ -279,9 +312,23 @@ export function useInternalTransferFlow({
   }, [moneyMaskOptions]);
 
   const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);
-  const latest = useRef({ fx, currentFromAccount, currentToAccount, isDifferentCurrency, fromBalanceStr, toBalanceStr });
+  const latest = useRef({
+    fx,
+    currentFromAccount,
+    currentToAccount,
+    isDifferentCurrency,
+    fromBalanceStr,
+    toBalanceStr,
+  });
   useEffect(() => {
-    latest.current = { fx, currentFromAccount, currentToAccount, isDifferentCurrency, fromBalanceStr, toBalanceStr };
+    latest.current = {
+      fx,
+      currentFromAccount,
+      currentToAccount,
+      isDifferentCurrency,
+      fromBalanceStr,
+      toBalanceStr,
+    };
   });
 
   const handleTransferSubmit = useCallback(async () => {
@@ -297,7 +344,9 @@ export function useInternalTransferFlow({
       amount <= 0 ||
       amount > balanceNumber(now.fromBalanceStr) ||
       (to.priceStream === 'Tarn' &&
-        balanceNumber(now.toBalanceStr) + (now.isDifferentCurrency ? now.fx.transferAmountConverted : amount) > MAX_TRANSFER_AMOUNT) ||
+        balanceNumber(now.toBalanceStr) +
+          (now.isDifferentCurrency ? now.fx.transferAmountConverted : amount) >
+          MAX_TRANSFER_AMOUNT) ||
       (now.isDifferentCurrency && now.fx.transferAmountConverted <= 0) ||
       (now.isDifferentCurrency && now.fx.isFxRateStale);
     if (blocked || !now.currentFromAccount || !to) return;
@@ -363,7 +412,9 @@ export function useInternalTransferFlow({
     toBalanceStr,
     isOverFromBalance: amountOverBalance && amountTouched && Boolean(validationErrors.inputAmount),
     showToErrorBorder:
-      (!currentToAccount || !currentToAccount.priceStream) && noChooseTouched && Boolean(validationErrors.noChooseAccount),
+      (!currentToAccount || !currentToAccount.priceStream) &&
+      noChooseTouched &&
+      Boolean(validationErrors.noChooseAccount),
     isDifferentCurrency,
     conversionRate: fx.conversionRate,
     toCurrencyPrecision: fx.toCurrencyPrecision,

@@ -18,9 +18,11 @@ interface Quote {
 
 /** Time left on a quote that arrived at `at`, read from the clock now. */
 export function quoteValidity(at: number | undefined, now: number) {
-  if (at === undefined) return { isFxRateStale: false, fxRateCountdownLabel: undefined, fxRateRemainingFraction: undefined };
+  if (at === undefined)
+    return { isFxRateStale: false, fxRateCountdownLabel: undefined, fxRateRemainingFraction: undefined };
   const remaining = FX_RATE_VALIDITY_MS - (now - at);
-  if (remaining <= 0) return { isFxRateStale: true, fxRateCountdownLabel: undefined, fxRateRemainingFraction: undefined };
+  if (remaining <= 0)
+    return { isFxRateStale: true, fxRateCountdownLabel: undefined, fxRateRemainingFraction: undefined };
   const seconds = Math.ceil(remaining / 1000);
   return {
     isFxRateStale: false,
@@ -98,7 +100,13 @@ export function useTransferFxValidity({
 
   const submitPrecision = resolveTransferCurrencyPrecision(sourcePrecision);
   const moneyMaskOptions: AmountMaskOptions = useMemo(
-    () => ({ precision: submitPrecision, separator: marks.decimal, delimiter: marks.group, unit: '', suffixUnit: '' }),
+    () => ({
+      precision: submitPrecision,
+      separator: marks.decimal,
+      delimiter: marks.group,
+      unit: '',
+      suffixUnit: '',
+    }),
     [marks.decimal, marks.group, submitPrecision],
   );
   const amountReading = readDecimalInput(amountText || '0', marks);

@@ -24,11 +24,13 @@ import {
   SubHeading,
   useTheme,
 } from '@core/design-system';
-import { isPermissionBlocked, usePushNotificationPermission } from '@core/hooks/notifications/usePushNotificationPermission';
+import {
+  isPermissionBlocked,
+  usePushNotificationPermission,
+} from '@core/hooks/notifications/usePushNotificationPermission';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
-
 
 export const PUSH_PERMISSION_TEST_IDS = {
   primer: 'push-primer',

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { usePushNotificationPermission } from '@core/hooks/notifications/usePushNotificationPermission';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-
 function scheduleWhenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run);

@@ -33,7 +33,6 @@ export const OkuProductsBannerActionIdEnum = {
 export type OkuProductsBannerActionIdEnum =
   (typeof OkuProductsBannerActionIdEnum)[keyof typeof OkuProductsBannerActionIdEnum];
 
-
 const TILES = [
   {
     id: OkuProductsBannerActionIdEnum.Kavari,

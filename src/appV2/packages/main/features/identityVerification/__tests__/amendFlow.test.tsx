@@ -5,10 +5,7 @@ import { Text } from 'react-native';
 import { OnboardingClient } from '@core/session/clients';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { SANDBOX_ID_REQUIRED_ID } from '@sandbox/identity/fixtures';
-import {
-  resetSandboxIdentity,
-  sandboxIdentityLeadOf,
-} from '@sandbox/identity/handlers';
+import { resetSandboxIdentity, sandboxIdentityLeadOf } from '@sandbox/identity/handlers';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';

@@ -4,10 +4,7 @@ import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKyc
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { SANDBOX_IDV_APPLICANT_ID } from '@sandbox/identity/fixtures';
-import {
-  resetSandboxIdentity,
-  sandboxIdentityLeadOf,
-} from '@sandbox/identity/handlers';
+import { resetSandboxIdentity, sandboxIdentityLeadOf } from '@sandbox/identity/handlers';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';

@@ -6,7 +6,6 @@ import { isLeadAddressVerificationPassed } from '@features/onboarding/lib/verifi
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 
-
 /** Whether the intro may be skipped: required unless the lead's checks say the document can wait. */
 export function isIdVerificationRequiredForLead(lead: Lead): boolean {
   if (!lead.addressVerificationDetail) {

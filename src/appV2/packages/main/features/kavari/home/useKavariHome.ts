@@ -8,7 +8,7 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useMount } from '@core/hooks/lifecycle/useMount';
 import { LocalStorageKeys, LocalStorageService } from '@core/services';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { loggingUtil , isJsonObject } from '@core/utils';
+import { loggingUtil, isJsonObject } from '@core/utils';
 import { openExternalUrl } from '@core/utils/device/device';
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 import { ScreenNames } from '@navigation/routes/screenNames';

@@ -109,7 +109,12 @@ export function TraderCard(props: TraderCardProps) {
           <Avatar initials={props.initials} bg={props.avatarBg} size={props.avatarSize} />
           <View style={styles.shrink}>
             <View style={styles.nameLine}>
-              <Paragraph fontSize={FontSize.MD} fontWeight={FontWeight.Medium} color={inverse} numberOfLines={1}>
+              <Paragraph
+                fontSize={FontSize.MD}
+                fontWeight={FontWeight.Medium}
+                color={inverse}
+                numberOfLines={1}
+              >
                 {props.name}
               </Paragraph>
               {props.flagEmoji ? (

@@ -29,7 +29,6 @@ import {
   type SkorvaMetrics,
 } from '../overview/overviewProps';
 
-
 export type SkorvaTotalGaugeProps = {
   score: number;
   progress01: number;

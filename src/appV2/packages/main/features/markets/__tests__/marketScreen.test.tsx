@@ -54,8 +54,26 @@ describe('MarketScreen', () => {
     [false, true, false, true, undefined, undefined, ['CFDs', 'Perps'], 'cfd'],
     [true, true, true, true, undefined, undefined, ['Watchlist', 'CFDs', 'Perps', 'Buy crypto'], 'watchlist'],
     [true, false, false, false, undefined, undefined, ['Watchlist', 'CFDs'], 'cfd'],
-    [true, false, true, false, { initialRouteName: 'CryptoMarket' }, undefined, ['Watchlist', 'CFDs', 'Buy crypto'], 'cfd'],
-    [true, true, true, true, { initialRouteName: 'BuyCrypto' }, undefined, ['Watchlist', 'CFDs', 'Perps', 'Buy crypto'], 'buyCrypto'],
+    [
+      true,
+      false,
+      true,
+      false,
+      { initialRouteName: 'CryptoMarket' },
+      undefined,
+      ['Watchlist', 'CFDs', 'Buy crypto'],
+      'cfd',
+    ],
+    [
+      true,
+      true,
+      true,
+      true,
+      { initialRouteName: 'BuyCrypto' },
+      undefined,
+      ['Watchlist', 'CFDs', 'Perps', 'Buy crypto'],
+      'buyCrypto',
+    ],
     [true, true, false, true, undefined, 'buyCrypto', ['Watchlist', 'CFDs', 'Perps'], 'cfd'],
   ] as const)(
     'logged in %s, perps %s, spot %s, flag %s, params %j, context %s: tabs %j',
@@ -68,7 +86,11 @@ describe('MarketScreen', () => {
       for (const label of ALL_LABELS) {
         expect(screen.queryAllByText(label).length > 0).toBe((labels as readonly string[]).includes(label));
       }
-      const tabIds = { cfd: 'market-tab-cfds', watchlist: 'market-tab-watchlist', buyCrypto: 'market-tab-buy-crypto' };
+      const tabIds = {
+        cfd: 'market-tab-cfds',
+        watchlist: 'market-tab-watchlist',
+        buyCrypto: 'market-tab-buy-crypto',
+      };
       expect(screen.getByTestId(tabIds[shown])).toBeTruthy();
       expect(context().marketType).toBe(shown === 'watchlist' ? undefined : shown);
     },

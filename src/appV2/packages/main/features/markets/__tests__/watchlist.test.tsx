@@ -188,7 +188,10 @@ describe('useTopCFDDataSync', () => {
       tarn.stream.push([summary('A'), summary('B')]);
     });
     await waitFor(() =>
-      expect(getStoreSnapshot('topCFDMarket', (s) => s.data.staticData?.map((r) => r.key))).toEqual(['A', 'B']),
+      expect(getStoreSnapshot('topCFDMarket', (s) => s.data.staticData?.map((r) => r.key))).toEqual([
+        'A',
+        'B',
+      ]),
     );
     expect(writes).toHaveBeenCalledTimes(1);
     unsubscribe();

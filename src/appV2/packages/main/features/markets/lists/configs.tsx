@@ -61,7 +61,8 @@ export function summaryListConfig(
   };
 }
 
-export const topCfdsListConfig = (id: string) => summaryListConfig(id, 'topCFDMarket', TopCFDItem, useTopCFDDataSync);
+export const topCfdsListConfig = (id: string) =>
+  summaryListConfig(id, 'topCFDMarket', TopCFDItem, useTopCFDDataSync);
 export const topPerpsListConfig = (id: string) =>
   summaryListConfig(id, 'topPERPSMarket', TopPERPSItem, useTopPerpsDataSync);
 
@@ -101,7 +102,10 @@ export const WATCHLIST_MARKET_LIST_CONFIG = watchlistListConfig(
   ScreenNames.HOME_FILTER_WATCHLIST,
   useWatchlistNoopDataSync,
 );
-export const TOP_BUY_CRYPTO_MARKET_LIST_CONFIG = buyCryptoListConfig(ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO, 10);
+export const TOP_BUY_CRYPTO_MARKET_LIST_CONFIG = buyCryptoListConfig(
+  ScreenNames.HOME_FILTER_TOP_BUY_CRYPTO,
+  10,
+);
 
 // Lists of different row kinds share one table; each list only ever sees its own rows.
 type AnyMarketListConfig = MarketListConfig<never>;

@@ -45,7 +45,8 @@ export function useBuyCryptoDataSync(enabled = true): void {
 
 export function useWatchlistNoopDataSync(): void {}
 
-type ChildListStore = 'cfdCryptoMarket' | 'cfdIndicesMarket' | 'cfdEtfMarket' | 'cfdFxMarket' | 'perpsCryptoMarket';
+type ChildListStore =
+  'cfdCryptoMarket' | 'cfdIndicesMarket' | 'cfdEtfMarket' | 'cfdFxMarket' | 'perpsCryptoMarket';
 
 // The first child of the named list, else the list itself; an empty key opens nothing until the catalogue names it.
 function useChildListSync(listName: string, storeKey: ChildListStore, enabled: boolean) {

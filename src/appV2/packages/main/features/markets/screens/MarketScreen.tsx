@@ -59,7 +59,8 @@ export function useMarketScreenViewModel() {
     wasFocused.current = isFocused;
     if (!justFocused || !marketType) return;
     const tab = tabOfMarketKind(marketType);
-    if (tabsConfig.some((entry) => entry.name === tab)) tabNavigationRef.current?.dispatch(TabActions.jumpTo(tab));
+    if (tabsConfig.some((entry) => entry.name === tab))
+      tabNavigationRef.current?.dispatch(TabActions.jumpTo(tab));
   }, [isFocused, marketType, tabsConfig]);
 
   const screenOptions = useMemo(() => ({ swipeEnabled }), [swipeEnabled]);

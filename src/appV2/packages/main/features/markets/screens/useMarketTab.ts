@@ -2,7 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { TabEntry } from '@core/design-system';
-import { TradeMarketType, useStoreSelector, useUserMarketsRegulationStore, type TradeMarketTypeValue } from '@core/stores';
+import {
+  TradeMarketType,
+  useStoreSelector,
+  useUserMarketsRegulationStore,
+  type TradeMarketTypeValue,
+} from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -13,9 +18,17 @@ import {
 } from '../tabs/MarketTabScreens';
 import { getHasWatchlistDataFlag } from '../watchlist/hasDataFlag';
 
-const WATCHLIST_TAB: TabEntry = { name: ScreenNames.MARKET_TAB_WATCHLIST, label: 'appV2.watchlist', component: WatchListTabScreen };
+const WATCHLIST_TAB: TabEntry = {
+  name: ScreenNames.MARKET_TAB_WATCHLIST,
+  label: 'appV2.watchlist',
+  component: WatchListTabScreen,
+};
 const CFD_TAB: TabEntry = { name: ScreenNames.MARKET_TAB_CFDS, label: 'appV2.cfds', component: CfdTabScreen };
-const PERPS_TAB: TabEntry = { name: ScreenNames.MARKET_TAB_PERPS, label: 'appV2.perps', component: CryptoPerpTabScreen };
+const PERPS_TAB: TabEntry = {
+  name: ScreenNames.MARKET_TAB_PERPS,
+  label: 'appV2.perps',
+  component: CryptoPerpTabScreen,
+};
 const BUY_CRYPTO_TAB: TabEntry = {
   name: ScreenNames.MARKET_TAB_BUY_CRYPTO,
   label: 'appV2.buyCrypto',
@@ -40,7 +53,8 @@ const REQUESTABLE_TABS: Record<string, string> = {
 };
 
 export const tabOfMarketKind = (kind: TradeMarketTypeValue) => TAB_OF_KIND[kind];
-export const marketKindOfTab = (routeName: string): TradeMarketTypeValue | undefined => KIND_OF_TAB[routeName];
+export const marketKindOfTab = (routeName: string): TradeMarketTypeValue | undefined =>
+  KIND_OF_TAB[routeName];
 
 export function buildMarketTabs(flags: {
   isAuthorised: boolean;
@@ -69,8 +83,14 @@ export function useMarketTab() {
   let candidate: string;
   if (requested && REQUESTABLE_TABS[requested]) candidate = REQUESTABLE_TABS[requested];
   else if (marketType) candidate = TAB_OF_KIND[marketType];
-  else candidate = isAuthorised && getHasWatchlistDataFlag() ? ScreenNames.MARKET_TAB_WATCHLIST : ScreenNames.MARKET_TAB_CFDS;
-  const initialRouteName = tabsConfig.some((tab) => tab.name === candidate) ? candidate : ScreenNames.MARKET_TAB_CFDS;
+  else
+    candidate =
+      isAuthorised && getHasWatchlistDataFlag()
+        ? ScreenNames.MARKET_TAB_WATCHLIST
+        : ScreenNames.MARKET_TAB_CFDS;
+  const initialRouteName = tabsConfig.some((tab) => tab.name === candidate)
+    ? candidate
+    : ScreenNames.MARKET_TAB_CFDS;
 
   return { tabsConfig, initialRouteName };
 }

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ImsAsset } from '@api-clients/ims-customer';
-import { ConfigurableMarketListWithSort, type MarketListConfig, type QuickFilterItem } from '@core/design-system';
+import {
+  ConfigurableMarketListWithSort,
+  type MarketListConfig,
+  type QuickFilterItem,
+} from '@core/design-system';
 import { useUserMarketsRegulationStore } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -65,7 +69,11 @@ function FilteredTab<Row>({
   return (
     <View style={styles.fill} testID={testID}>
       {configs.length <= 1 ? (
-        configs[0] && <ConfigurableMarketListWithSort config={{ ...configs[0], onItemPress: press, onItemLongPress: longPress }} />
+        configs[0] && (
+          <ConfigurableMarketListWithSort
+            config={{ ...configs[0], onItemPress: press, onItemLongPress: longPress }}
+          />
+        )
       ) : (
         <FilteredMarketLists
           filterItems={filterItems}

@@ -19,7 +19,9 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 export function SharesTabContent() {
   const isFocused = useIsScreenFocused();
   const children = useMarketListChildrenSelector(MARKET_LIST_NAMES.SHARES);
-  const { onItemPress, onItemLongPress, watchlistSheet } = useWatchlistListActions(marketSummaryToWatchListCombinedItem);
+  const { onItemPress, onItemLongPress, watchlistSheet } = useWatchlistListActions(
+    marketSummaryToWatchListCombinedItem,
+  );
   const [chosenKey, setListKey] = useState('');
   // Until a chip is chosen the first sub-list is, as soon as the catalogue has one.
   const listKey = chosenKey || (children[0]?.key ?? '');
@@ -50,7 +52,9 @@ export function SharesTabContent() {
 
   return (
     <View style={styles.fill}>
-      {chips.length > 0 && <QuickFilter items={chips} selectedId={listKey} onSelect={onSelect} variant="text" />}
+      {chips.length > 0 && (
+        <QuickFilter items={chips} selectedId={listKey} onSelect={onSelect} variant="text" />
+      )}
       <MarketListWithSort
         renderItem={renderItem}
         storeName="cfdSharesMarket"

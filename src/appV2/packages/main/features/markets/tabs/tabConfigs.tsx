@@ -43,7 +43,12 @@ export const CFD_QUICK_FILTER_ITEMS: QuickFilterItem[] = [
   chip(ScreenNames.CFD_FILTER_TOP_CFDS, 'appV2.topCfds'),
   chip(ScreenNames.CFD_FILTER_CRYPTO, 'appV2.crypto', IconNames.AllCoins, IconNames.AllCoinsFilled),
   chip(ScreenNames.CFD_FILTER_FX, 'appV2.forex', IconNames.ForexCoinIcon, IconNames.ForexCoinIconFilled),
-  chip(ScreenNames.CFD_FILTER_COMMODITIES, 'appV2.commodities', IconNames.CommoditiesIcon, IconNames.CommoditiesIconFilled),
+  chip(
+    ScreenNames.CFD_FILTER_COMMODITIES,
+    'appV2.commodities',
+    IconNames.CommoditiesIcon,
+    IconNames.CommoditiesIconFilled,
+  ),
   chip(ScreenNames.CFD_FILTER_INDICES, 'appV2.indices', IconNames.IndicesIcon, IconNames.IndicesIconFilled),
   chip(ScreenNames.CFD_FILTER_ETFS, 'appV2.etfs', IconNames.EtfIcon, IconNames.EtfIconFilled),
   chip(ScreenNames.CFD_FILTER_SHARES, 'appV2.shares', IconNames.SharesIcon, IconNames.SharesIconFilled),
@@ -53,7 +58,12 @@ export const CFD_MARKET_LIST_CONFIGS = [
   topCfdsListConfig(ScreenNames.CFD_FILTER_TOP_CFDS),
   summaryConfig(ScreenNames.CFD_FILTER_CRYPTO, 'cfdCryptoMarket', CfdCryptoItem, useCfdCryptoDataSync),
   summaryConfig(ScreenNames.CFD_FILTER_FX, 'cfdFxMarket', CfdFxItem, useCfdFxDataSync),
-  summaryConfig(ScreenNames.CFD_FILTER_COMMODITIES, 'cfdCommoditiesMarket', CfdCommoditiesItem, useCfdCommoditiesDataSync),
+  summaryConfig(
+    ScreenNames.CFD_FILTER_COMMODITIES,
+    'cfdCommoditiesMarket',
+    CfdCommoditiesItem,
+    useCfdCommoditiesDataSync,
+  ),
   summaryConfig(ScreenNames.CFD_FILTER_INDICES, 'cfdIndicesMarket', CfdIndicesItem, useCfdIndicesDataSync),
   summaryConfig(ScreenNames.CFD_FILTER_ETFS, 'cfdEtfMarket', CfdEtfItem, useCfdEtfDataSync),
   {
@@ -69,12 +79,22 @@ export const CFD_MARKET_LIST_CONFIGS = [
 
 export const CRYPTO_PERPS_QUICK_FILTER_ITEMS: QuickFilterItem[] = [
   chip(ScreenNames.TOP_PERPS_FILTER_CRYPTO, 'appV2.topPerps'),
-  chip(ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO, 'appV2.allCoins', IconNames.AllCoins, IconNames.AllCoinsFilled),
+  chip(
+    ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO,
+    'appV2.allCoins',
+    IconNames.AllCoins,
+    IconNames.AllCoinsFilled,
+  ),
 ];
 
 export const CRYPTO_PERPS_MARKET_LIST_CONFIGS = [
   topPerpsListConfig(ScreenNames.TOP_PERPS_FILTER_CRYPTO),
-  summaryConfig(ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO, 'perpsCryptoMarket', PerpsCryptoItem, usePerpCryptoDataSync),
+  summaryConfig(
+    ScreenNames.ALL_COINS_PERPS_FILTER_CRYPTO,
+    'perpsCryptoMarket',
+    PerpsCryptoItem,
+    usePerpCryptoDataSync,
+  ),
 ] as unknown as AnyConfig[];
 
 export const CRYPTO_TOP_BUY_CRYPTO_QUICK_FILTER_ITEMS: QuickFilterItem[] = [

@@ -54,7 +54,11 @@ export function WatchlistActionBottomSheet({
         style={[styles.row, isLoading && styles.disabled]}
         testID={WATCHLIST_SHEET_TEST_IDS.action}
       >
-        <Icon name={showRemove ? IconNames.WatchListFilled : IconNames.WatchList} width={size} height={size} />
+        <Icon
+          name={showRemove ? IconNames.WatchListFilled : IconNames.WatchList}
+          width={size}
+          height={size}
+        />
         <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
           {showRemove ? removeLabel : addLabel}
         </Paragraph>

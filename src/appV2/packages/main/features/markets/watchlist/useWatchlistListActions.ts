@@ -77,7 +77,9 @@ export function useWatchlistListActions<Row>(toItem: (row: Row) => WatchListComb
     const properties = {
       screen_name: 'markets',
       instrument_symbol: symbol,
-      asset_class: getWatchlistAnalyticsAssetClass(item as { source?: string; raw?: Record<string, unknown> }),
+      asset_class: getWatchlistAnalyticsAssetClass(
+        item as { source?: string; raw?: Record<string, unknown> },
+      ),
     };
     if (showRemove) {
       await removeFromWatchlist(item);
@@ -90,7 +92,16 @@ export function useWatchlistListActions<Row>(toItem: (row: Row) => WatchListComb
       handleDismissSheet();
       showToast({ message: formatMessage('appV2.watchlist.toast.added', { symbol }) });
     }
-  }, [item, showRemove, removeFromWatchlist, addToWatchlist, track, handleDismissSheet, showToast, formatMessage]);
+  }, [
+    item,
+    showRemove,
+    removeFromWatchlist,
+    addToWatchlist,
+    track,
+    handleDismissSheet,
+    showToast,
+    formatMessage,
+  ]);
 
   const watchlistSheet: WatchlistSheetProps = {
     visible: selectedItem !== undefined,

@@ -168,7 +168,9 @@ export function useOnboardingSectionNavigator(
         );
         return;
       }
-      setSubFormIndex(nextSubFormIndex(current, { sectionIndex: sectionRef.current, subFormIndex: position }));
+      setSubFormIndex(
+        nextSubFormIndex(current, { sectionIndex: sectionRef.current, subFormIndex: position }),
+      );
     },
     [idTokenPhone, setSubFormIndex],
   );
@@ -263,12 +265,10 @@ export function useOnboardingSectionNavigator(
             'riskAcknowledgments' in formData
               ? { riskAcknowledgments: formData.riskAcknowledgments }
               : formData;
-          await useFinancialRegulatorQuizStore
-            .getState()
-            .updateRegulatoryProfiles({
-              regulator: resolved,
-              payload: buildRegulatoryProfilePatch(resolved, body),
-            });
+          await useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles({
+            regulator: resolved,
+            payload: buildRegulatoryProfilePatch(resolved, body),
+          });
           void SegmentClient.track(
             ANALYTICS_EVENT_NAMES.RISK_WARNING_ACKNOWLEDGED,
             buildOnboardingTrackProperties(regulator),
@@ -286,12 +286,10 @@ export function useOnboardingSectionNavigator(
         return 'saved';
       }
       const resolved = resolveRegulatorOrDefault(regulator);
-      await useFinancialRegulatorQuizStore
-        .getState()
-        .updateRegulatoryProfiles({
-          regulator: resolved,
-          payload: buildRegulatoryProfilePatch(resolved, formData),
-        });
+      await useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles({
+        regulator: resolved,
+        payload: buildRegulatoryProfilePatch(resolved, formData),
+      });
       return 'saved';
     },
     [resetTo],

@@ -218,7 +218,9 @@ export const useFinancialRegulatorQuizStore = createShallowStore<FinancialRegula
     const service = client();
     if (!service) throw new Error('The financial-regulator service is not available');
     try {
-      await settle(service.customer.patchCustomerRegulatoryProfiles(regulator, acceptLanguage ?? '', payload));
+      await settle(
+        service.customer.patchCustomerRegulatoryProfiles(regulator, acceptLanguage ?? '', payload),
+      );
     } catch (error) {
       LogWithTag(QUIZ_TAG, error);
       throw error;

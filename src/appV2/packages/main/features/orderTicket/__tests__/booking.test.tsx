@@ -149,7 +149,10 @@ describe('booking submission', () => {
     expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
   });
 
-  const reads = { readOpenTrades: jest.fn().mockResolvedValue([]), readPendingOrders: jest.fn().mockResolvedValue([]) };
+  const reads = {
+    readOpenTrades: jest.fn().mockResolvedValue([]),
+    readPendingOrders: jest.fn().mockResolvedValue([]),
+  };
 
   it.each([
     ['a trade', trade, 'Check your open positions'],

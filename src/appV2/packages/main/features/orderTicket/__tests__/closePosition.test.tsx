@@ -51,19 +51,17 @@ describe('close position sheet', () => {
   let track: jest.SpyInstance;
   const open = (client: ReturnType<typeof fakePlatformClient>, totalUnits = 2) => {
     jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
-    openPositionsStore
-      .getState()
-      .setPositions([
-        {
-          key: 'T1',
-          reference: 'REF1',
-          quantity: totalUnits,
-          bookingPrice: 1.08,
-          currencyKey: '1',
-          marketKey: 'EURUSD',
-          openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
-        } as unknown as OpenTrade,
-      ]);
+    openPositionsStore.getState().setPositions([
+      {
+        key: 'T1',
+        reference: 'REF1',
+        quantity: totalUnits,
+        bookingPrice: 1.08,
+        currencyKey: '1',
+        marketKey: 'EURUSD',
+        openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
+      } as unknown as OpenTrade,
+    ]);
     mockParams = {
       tradeKey: 'T1',
       tradeReference: 'REF1',

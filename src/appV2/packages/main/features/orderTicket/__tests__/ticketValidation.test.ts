@@ -171,7 +171,13 @@ describe('initial ticket values', () => {
 
 describe('quantities and levels as typed', () => {
   const schema = (marks = { decimal: '.', group: ',' }) =>
-    buildTradeOrderFormCFDPerpsValidationSchema(market, formatMessageStub, formatPrice, formatQuantity, marks);
+    buildTradeOrderFormCFDPerpsValidationSchema(
+      market,
+      formatMessageStub,
+      formatPrice,
+      formatQuantity,
+      marks,
+    );
   const messages = (patch: Partial<TradeOrderFormState>, marks?: { decimal: string; group: string }) =>
     Object.fromEntries(
       (schema(marks).safeParse(values(patch)).error?.issues ?? []).map((issue) => [
@@ -181,10 +187,13 @@ describe('quantities and levels as typed', () => {
     );
 
   // Before, these booked 5, 15, 10 and 13 units.
-  it.each(['0,5', '1,5', '0x10', '1e3', 'Infinity'])('refuses the quantity %p with its message', (quantity) => {
-    expect(messages({ quantity }).quantity).toBe('appV2.trade.orderForm.validation.invalidNumber');
-    expect(mapTradeOrderFormStateToTicketValues(values({ quantity })).quantity).toBeNull();
-  });
+  it.each(['0,5', '1,5', '0x10', '1e3', 'Infinity'])(
+    'refuses the quantity %p with its message',
+    (quantity) => {
+      expect(messages({ quantity }).quantity).toBe('appV2.trade.orderForm.validation.invalidNumber');
+      expect(mapTradeOrderFormStateToTicketValues(values({ quantity })).quantity).toBeNull();
+    },
+  );
 
   it('reads 0,5 as half a unit in a comma locale', () => {
     const german = { decimal: ',', group: '.' };

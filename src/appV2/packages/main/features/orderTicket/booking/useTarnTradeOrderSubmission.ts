@@ -112,7 +112,10 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
         const response = outcome.value;
         if (response && isRejectedBookingResponse(response)) {
           const reason = (response as { rejectionReason?: unknown }).rejectionReason;
-          const rejection = new BookingRejectionError(rejectionReasonToCode(reason, bookingType), bookingType);
+          const rejection = new BookingRejectionError(
+            rejectionReasonToCode(reason, bookingType),
+            bookingType,
+          );
           showError(rejection);
           throw rejection;
         }

@@ -181,7 +181,9 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
             }),
           // Closed when the trade is gone, or (in part) when it holds the rest.
           reread: async () => {
-            const trade = (await client.readOpenTrades(tradingAccountKey)).find((open) => open.key === tradeKey);
+            const trade = (await client.readOpenTrades(tradingAccountKey)).find(
+              (open) => open.key === tradeKey,
+            );
             if (!trade) return !partial;
             return partial && Math.abs(trade.quantity - (totalUnits + execution)) < 1e-9;
           },

@@ -7,4 +7,7 @@ export interface TicketSubmit {
   busy: boolean;
 }
 
-export const TicketSubmitContext = createContext<TicketSubmit>({ submit: async () => undefined, busy: false });
+export const TicketSubmitContext = createContext<TicketSubmit>({
+  submit: async () => undefined,
+  busy: false,
+});

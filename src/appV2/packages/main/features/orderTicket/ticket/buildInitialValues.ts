@@ -1,4 +1,8 @@
-import { DEFAULT_NUMBER_MARKS, formatDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
+import {
+  DEFAULT_NUMBER_MARKS,
+  formatDecimalInput,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import {
   calculateMaximumLeverage,

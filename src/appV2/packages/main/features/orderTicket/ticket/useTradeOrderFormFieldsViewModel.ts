@@ -129,7 +129,8 @@ export function useTradeOrderFormFieldsViewModel(
       const setPatched = <K extends keyof TradeOrderFormState>(field: K) => {
         const value = patch[field];
         // Every field is a top-level key: its path value is the field's own type.
-        if (value !== undefined) setValue(field, value as PathValue<TradeOrderFormState, K>, { shouldDirty: true });
+        if (value !== undefined)
+          setValue(field, value as PathValue<TradeOrderFormState, K>, { shouldDirty: true });
       };
       (Object.keys(patch) as (keyof TradeOrderFormState)[]).forEach(setPatched);
       void trigger();
@@ -188,7 +189,11 @@ export function useTradeOrderFormFieldsViewModel(
       const kind = orderType as TicketOrderType;
       setAll(
         kind === 'limit'
-          ? { orderType: kind, levelActive: true, level: initialLevelText(market, getValues('tradeType'), marks) }
+          ? {
+              orderType: kind,
+              levelActive: true,
+              level: initialLevelText(market, getValues('tradeType'), marks),
+            }
           : { orderType: kind, levelActive: false },
       );
     },
@@ -216,15 +221,13 @@ export function useTradeOrderFormFieldsViewModel(
     onStopPriceBlur: blur('stopLevel'),
     handlePlaceOrderPress: () => void submit(),
     openExposure: () =>
-      navigation.navigate(
-        ScreenNames.INFORMATION_SCREEN,
-        { variant: InformationScreenVariant.CFD_PERPS_EXPOSURE },
-      ),
+      navigation.navigate(ScreenNames.INFORMATION_SCREEN, {
+        variant: InformationScreenVariant.CFD_PERPS_EXPOSURE,
+      }),
     openMarginRequired: () =>
-      navigation.navigate(
-        ScreenNames.INFORMATION_SCREEN,
-        { variant: InformationScreenVariant.CFD_PERPS_REQUIRED_MARGIN },
-      ),
+      navigation.navigate(ScreenNames.INFORMATION_SCREEN, {
+        variant: InformationScreenVariant.CFD_PERPS_REQUIRED_MARGIN,
+      }),
     addFunds: () => runAddFunds(() => navigation.goBack()),
   };
 }

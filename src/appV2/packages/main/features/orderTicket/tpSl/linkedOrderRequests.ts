@@ -234,7 +234,8 @@ function legMade(
       return orders.some((order) => order.kind === leg && sameLevel(order.level, request.bookRequest.level));
     if (isEditRequest(request))
       return orders.some(
-        (order) => order.key === request.editRequest.orderKey && sameLevel(order.level, request.editRequest.level),
+        (order) =>
+          order.key === request.editRequest.orderKey && sameLevel(order.level, request.editRequest.level),
       );
     const { orderKey } = (request as { cancelRequest: CancelLinkedOrderRequest }).cancelRequest;
     return !orders.some((order) => order.key === orderKey);
@@ -287,7 +288,12 @@ async function settleLeg(
     timeoutMs: options.timeoutMs,
   });
   if (outcome.kind === 'refused')
-    return { response: undefined, error: outcome.error ?? new Error('unknown'), failed: true, unconfirmed: false };
+    return {
+      response: undefined,
+      error: outcome.error ?? new Error('unknown'),
+      failed: true,
+      unconfirmed: false,
+    };
   if (outcome.kind === 'unconfirmed')
     return { response: undefined, error: outcome.error, failed: true, unconfirmed: true };
   // An answer that carries a rejection reason is the platform's refusal, never a success.
@@ -302,7 +308,12 @@ export async function executeTpSlLinkedOrderRequests(
   stopRequest: TpSlLinkedOrderRequest | undefined,
   options: TpSlSettleOptions = {},
 ): Promise<
-  TpSlExecutionResult & { limitFailed: boolean; stopFailed: boolean; limitUnconfirmed: boolean; stopUnconfirmed: boolean }
+  TpSlExecutionResult & {
+    limitFailed: boolean;
+    stopFailed: boolean;
+    limitUnconfirmed: boolean;
+    stopUnconfirmed: boolean;
+  }
 > {
   // Both legs are in flight at once; neither waits for nor undoes the other.
   const [limit, stop] = await Promise.all([

@@ -125,25 +125,27 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
       if (message) context.addIssue({ code: 'custom', message, path: [path] });
     };
     // The schema reads the reference when it runs, never while drawing.
-    return z
-      .custom<TpSlFormValues>(() => true)
-      // eslint-disable-next-line react-hooks/refs
-      .superRefine((values, context) => {
-        leg(
-          values?.profitPrice,
-          'profitPrice',
-          'appV2.trade.tpSl.validation.profitPriceMin',
-          isLinkedLimitLevelValid,
-          context,
-        );
-        leg(
-          values?.stopPrice,
-          'stopPrice',
-          'appV2.trade.tpSl.validation.stopPriceMin',
-          isLinkedStopLevelValid,
-          context,
-        );
-      });
+    return (
+      z
+        .custom<TpSlFormValues>(() => true)
+        // eslint-disable-next-line react-hooks/refs
+        .superRefine((values, context) => {
+          leg(
+            values?.profitPrice,
+            'profitPrice',
+            'appV2.trade.tpSl.validation.profitPriceMin',
+            isLinkedLimitLevelValid,
+            context,
+          );
+          leg(
+            values?.stopPrice,
+            'stopPrice',
+            'appV2.trade.tpSl.validation.stopPriceMin',
+            isLinkedStopLevelValid,
+            context,
+          );
+        })
+    );
   }, [formatMessage, formatPrice, direction, positionQuantity, marks]);
 
   const { run, hold, busy } = useInFlightGuard();
@@ -213,7 +215,19 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
         setLoading(false);
       }
     },
-    [client, params, positionQuantity, showToast, formatMessage, track, navigation, marks, hold, findOut, timeoutMs],
+    [
+      client,
+      params,
+      positionQuantity,
+      showToast,
+      formatMessage,
+      track,
+      navigation,
+      marks,
+      hold,
+      findOut,
+      timeoutMs,
+    ],
   );
   // One press sends once: a second press before any redraw, or after an unknown outcome, sends nothing.
   const handleFormSubmit = useCallback(

@@ -13,10 +13,7 @@ import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { sandboxProTraderForms } from '@sandbox/proTrader/forms';
-import {
-  failNextProTraderRequest,
-  resetSandboxProTrader,
-} from '@sandbox/proTrader/handlers';
+import { failNextProTraderRequest, resetSandboxProTrader } from '@sandbox/proTrader/handlers';
 import { act, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 

@@ -8,10 +8,7 @@ import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/
 import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
-import {
-  failNextProTraderRequest,
-  resetSandboxProTrader,
-} from '@sandbox/proTrader/handlers';
+import { failNextProTraderRequest, resetSandboxProTrader } from '@sandbox/proTrader/handlers';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { describeProTraderError, useProTraderStore } from '../stores/proTraderStore';

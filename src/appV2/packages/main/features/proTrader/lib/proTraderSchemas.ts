@@ -116,7 +116,8 @@ function isFilled(data: ProTraderApplicationData, field: string): boolean {
   const value = data[field];
   if (value === undefined || value === null) return false;
   if (field === PRO_TRADER_LINKED_IN_FIELD) return typeof value === 'string' && value.trim() !== '';
-  if (DOCUMENT_FIELDS.includes(field)) return isJsonObject(value) && nonEmptyText(value.documentId) !== undefined;
+  if (DOCUMENT_FIELDS.includes(field))
+    return isJsonObject(value) && nonEmptyText(value.documentId) !== undefined;
   return true;
 }
 

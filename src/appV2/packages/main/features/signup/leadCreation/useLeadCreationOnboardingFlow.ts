@@ -24,7 +24,10 @@ import {
   useFinancialRegulatorRegulationStore,
   type RegulatoryCustomer,
 } from '@features/onboarding/stores/financialRegulatorStores';
-import { useLeadStore, type OnboardingSchemas as StoredOnboardingSchemas } from '@features/onboarding/stores/leadStore';
+import {
+  useLeadStore,
+  type OnboardingSchemas as StoredOnboardingSchemas,
+} from '@features/onboarding/stores/leadStore';
 import type { Lead, LeadRequest } from '@features/onboarding/stores/leadTypes';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { useFormattedMessage } from '@localization';

@@ -4,10 +4,7 @@ import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { ToastProvider } from '@core/contexts/toast';
 import { ImsClient, SegmentClient } from '@core/services';
 import { activeOrdersStore, imsPendingOrdersStore } from '@core/stores';
-import {
-  SANDBOX_CRYPTO_WALLET_ID,
-  cryptoWallet,
-} from '@sandbox/fixtures/cryptoWallet';
+import { SANDBOX_CRYPTO_WALLET_ID, cryptoWallet } from '@sandbox/fixtures/cryptoWallet';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import type { ActiveOrder, RemotePlatformClient } from '@trading-platform';
@@ -26,16 +23,14 @@ withSandboxServer({ onUnhandledRequest: 'bypass' });
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  jest
-    .spyOn(ImsClient, 'getClient')
-    .mockReturnValue(
-      new ImsApiCustomerClient({
-        BASE: IMS,
-        WITH_CREDENTIALS: true,
-        CREDENTIALS: 'include',
-        TOKEN: async () => 'sandbox',
-      }),
-    );
+  jest.spyOn(ImsClient, 'getClient').mockReturnValue(
+    new ImsApiCustomerClient({
+      BASE: IMS,
+      WITH_CREDENTIALS: true,
+      CREDENTIALS: 'include',
+      TOKEN: async () => 'sandbox',
+    }),
+  );
   track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
 });
 afterEach(() => {
@@ -135,12 +130,10 @@ describe('cancelling open orders', () => {
     ['rejected', { rejectionReason: 7 }, false],
   ])('handles a platform cancel the platform %s', async (_name, answer, removed) => {
     const cancelOrder = jest.fn().mockResolvedValue(answer);
-    jest
-      .spyOn(TarnClientFactory, 'getClient')
-      .mockReturnValue({
-        getTradingAccounts: () => [{ key: 'TA' }],
-        cancelOrder,
-      } as unknown as RemotePlatformClient);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue({
+      getTradingAccounts: () => [{ key: 'TA' }],
+      cancelOrder,
+    } as unknown as RemotePlatformClient);
     act(() => activeOrdersStore.getState().setOrders([platformOrder('P1')]));
     draw();
     await act(async () => fireEvent.press(screen.getByText('cancel P1')));

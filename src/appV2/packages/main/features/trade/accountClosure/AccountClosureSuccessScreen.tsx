@@ -20,14 +20,27 @@ import { scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-export const ACCOUNT_CLOSURE_SUCCESS_TEST_IDS = { signOut: 'account-closure-sign-out', support: 'account-closure-support' } as const;
+export const ACCOUNT_CLOSURE_SUCCESS_TEST_IDS = {
+  signOut: 'account-closure-sign-out',
+  support: 'account-closure-support',
+} as const;
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scaleVertical(spacing.md), paddingHorizontal: spacing.xl },
+    content: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: scaleVertical(spacing.md),
+      paddingHorizontal: spacing.xl,
+    },
     centred: { textAlign: 'center' },
     secondary: { textAlign: 'center', color: colors.text.secondary },
-    footer: { gap: scaleVertical(spacing.md), paddingHorizontal: spacing.xl, paddingBottom: scaleVertical(spacing.xl) },
+    footer: {
+      gap: scaleVertical(spacing.md),
+      paddingHorizontal: spacing.xl,
+      paddingBottom: scaleVertical(spacing.xl),
+    },
   });
 
 function SuccessContent() {

@@ -2,7 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { InformationType, ToastContextVariantType, useToast } from '@core/contexts/toast';
-import { Button, FontSize, FontWeight, LoadingIndicator, Paragraph, spacing, useStyles, type ThemeTokens } from '@core/design-system';
+import {
+  Button,
+  FontSize,
+  FontWeight,
+  LoadingIndicator,
+  Paragraph,
+  spacing,
+  useStyles,
+  type ThemeTokens,
+} from '@core/design-system';
 import { scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -23,7 +32,11 @@ const NOTES = [
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    body: { paddingHorizontal: spacing.xl, gap: scaleVertical(spacing.md), paddingBottom: scaleVertical(spacing.xl) },
+    body: {
+      paddingHorizontal: spacing.xl,
+      gap: scaleVertical(spacing.md),
+      paddingBottom: scaleVertical(spacing.xl),
+    },
     secondary: { color: colors.text.secondary },
     buttons: { gap: scaleVertical(spacing.md), marginTop: scaleVertical(spacing.lg) },
   });
@@ -41,7 +54,12 @@ export function CloseAccountConfirmationContent() {
       navigation.dispatch(StackActions.replace(ScreenNames.ACCOUNT_CLOSURE_SUCCESS_SCREEN));
     } catch {
       const text = formatMessage('appV2.profile.closeAccountErrorBody');
-      showToast({ message: text, body: text, variant: ToastContextVariantType.InformationWihBody, type: InformationType.Error });
+      showToast({
+        message: text,
+        body: text,
+        variant: ToastContextVariantType.InformationWihBody,
+        type: InformationType.Error,
+      });
     }
   };
 
@@ -50,7 +68,9 @@ export function CloseAccountConfirmationContent() {
       <Paragraph fontSize={FontSize.XL} fontWeight={FontWeight.Bold}>
         {formatMessage('appV2.profile.closeAccountConfirmation.title')}
       </Paragraph>
-      <Paragraph fontSize={FontSize.SM}>{formatMessage('appV2.profile.closeAccountConfirmation.note:header')}</Paragraph>
+      <Paragraph fontSize={FontSize.SM}>
+        {formatMessage('appV2.profile.closeAccountConfirmation.note:header')}
+      </Paragraph>
       {NOTES.map((id) => (
         <Paragraph key={id} fontSize={FontSize.SM} style={styles.secondary}>
           {formatMessage(id)}
@@ -74,7 +94,13 @@ export function CloseAccountConfirmationContent() {
           testID={CLOSE_ACCOUNT_TEST_IDS.cancel}
         />
       </View>
-      {isLoading && <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID={CLOSE_ACCOUNT_TEST_IDS.loading} />}
+      {isLoading && (
+        <LoadingIndicator
+          isBackgroundTransparent
+          isFloatOnParentCenter
+          testID={CLOSE_ACCOUNT_TEST_IDS.loading}
+        />
+      )}
     </View>
   );
 }

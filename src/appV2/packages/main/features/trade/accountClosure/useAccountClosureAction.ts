@@ -11,7 +11,6 @@ export class AccountClosureError extends Error {
   }
 }
 
-
 export function useAccountClosureAction() {
   const track = useTrackEvent();
   const [isLoading, setIsLoading] = useState(false);

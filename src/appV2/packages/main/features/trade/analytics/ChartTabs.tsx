@@ -10,7 +10,9 @@ import { MarketChartResolutionString } from './chartProtocol';
 import { TVChart } from './TVChart';
 import { useTradeParams } from '../params/TradeParamsContext';
 
-const styles = StyleSheet.create({ box: { height: screenHeight * 0.35, marginTop: scaleVertical(spacing['2xl']) } });
+const styles = StyleSheet.create({
+  box: { height: screenHeight * 0.35, marginTop: scaleVertical(spacing['2xl']) },
+});
 
 function ChartBox({ children }: { children: React.ReactNode }) {
   const { colors } = useTheme();
@@ -21,8 +23,10 @@ function usePlatformMarketChart(market: { key?: string; shortName?: string }) {
   const tradingAccountKey = useTarnClient()?.getClientAccount()?.key ?? '';
   const key = market.key ?? '';
   const tradingHours = useStoreSelector('omsAssetPriceStream', (state) => {
-    const hours = (state.data.byIdStreamData[key] as { tradingHours?: { openTime?: string; closeTime?: string } } | undefined)
-      ?.tradingHours;
+    const hours = (
+      state.data.byIdStreamData[key] as
+        { tradingHours?: { openTime?: string; closeTime?: string } } | undefined
+    )?.tradingHours;
     return hours?.openTime && hours.closeTime ? `${hours.openTime}|${hours.closeTime}` : undefined;
   });
   const [openTime, closeTime] = tradingHours?.split('|') ?? [];
@@ -56,7 +60,10 @@ export function PerpsChart({ isActive }: { isActive?: boolean }) {
 
 export function BuyCryptoChart({ isActive }: { isActive?: boolean }) {
   const { buyCrypto } = useTradeParams();
-  const key = buyCrypto.lightstreamerSubscriptionKey === undefined ? '' : String(buyCrypto.lightstreamerSubscriptionKey);
+  const key =
+    buyCrypto.lightstreamerSubscriptionKey === undefined
+      ? ''
+      : String(buyCrypto.lightstreamerSubscriptionKey);
   return (
     <ChartBox>
       <TVChart

@@ -38,7 +38,8 @@ function usePerpsMarket() {
 
 function useNumber() {
   const format = useFormattedPrice();
-  return (value: number | undefined, decimals: number) => (value === undefined ? EN_DASH : format(value, decimals, false, false));
+  return (value: number | undefined, decimals: number) =>
+    value === undefined ? EN_DASH : format(value, decimals, false, false);
 }
 
 export function PerpsOrderBook(_props: { isActive?: boolean }) {
@@ -48,24 +49,52 @@ export function PerpsOrderBook(_props: { isActive?: boolean }) {
   const number = useNumber();
   const rows = useMemo(() => pairOrderBook(buyOrders, sellOrders), [buyOrders, sellOrders]);
   const columns: DataTableColumn<OrderBookRow>[] = [
-    { key: 'buyQty', label: 'appV2.orderBook.quantity', align: 'left', skeletonWidth: 55, render: (row) => <DataText fontSize={FontSize.XS}>{number(row.buyQuantity, 2)}</DataText> },
+    {
+      key: 'buyQty',
+      label: 'appV2.orderBook.quantity',
+      align: 'left',
+      skeletonWidth: 55,
+      render: (row) => <DataText fontSize={FontSize.XS}>{number(row.buyQuantity, 2)}</DataText>,
+    },
     {
       key: 'bidPrice',
       label: 'appV2.orderBook.bidPrice',
       align: 'center',
       skeletonWidth: 55,
-      render: (row) => <DataText fontSize={FontSize.XS} color={colors.text.positive}>{number(row.sellPrice, decimals)}</DataText>,
+      render: (row) => (
+        <DataText fontSize={FontSize.XS} color={colors.text.positive}>
+          {number(row.sellPrice, decimals)}
+        </DataText>
+      ),
     },
     {
       key: 'offerPrice',
       label: 'appV2.orderBook.offerPrice',
       align: 'center',
       skeletonWidth: 55,
-      render: (row) => <DataText fontSize={FontSize.XS} color={colors.text.negative}>{number(row.buyPrice, decimals)}</DataText>,
+      render: (row) => (
+        <DataText fontSize={FontSize.XS} color={colors.text.negative}>
+          {number(row.buyPrice, decimals)}
+        </DataText>
+      ),
     },
-    { key: 'sellQty', label: 'appV2.orderBook.quantity', align: 'right', skeletonWidth: 55, render: (row) => <DataText fontSize={FontSize.XS}>{number(row.sellQuantity, 2)}</DataText> },
+    {
+      key: 'sellQty',
+      label: 'appV2.orderBook.quantity',
+      align: 'right',
+      skeletonWidth: 55,
+      render: (row) => <DataText fontSize={FontSize.XS}>{number(row.sellQuantity, 2)}</DataText>,
+    },
   ];
-  return <DataTable columns={columns} data={rows} hasReceivedData={hasReceivedData} emptyMessageId="appV2.orderBook.noData" fixedRows={ROWS} />;
+  return (
+    <DataTable
+      columns={columns}
+      data={rows}
+      hasReceivedData={hasReceivedData}
+      emptyMessageId="appV2.orderBook.noData"
+      fixedRows={ROWS}
+    />
+  );
 }
 
 type Trade = { bookingTime: Date | string; price: number; quantity: number; side: OrderBookSide };
@@ -78,14 +107,23 @@ export function PerpsTrades(_props: { isActive?: boolean }) {
   const { formatTimeWithSeconds } = useFormattedDateTime();
   const rows = useMemo(() => (trades as unknown as Trade[]).slice(0, ROWS), [trades]);
   const columns: DataTableColumn<Trade>[] = [
-    { key: 'time', label: 'appV2.trades.time', align: 'left', skeletonWidth: 50, render: (row) => <DataText fontSize={FontSize.XS}>{formatTimeWithSeconds(row.bookingTime)}</DataText> },
+    {
+      key: 'time',
+      label: 'appV2.trades.time',
+      align: 'left',
+      skeletonWidth: 50,
+      render: (row) => <DataText fontSize={FontSize.XS}>{formatTimeWithSeconds(row.bookingTime)}</DataText>,
+    },
     {
       key: 'price',
       label: 'appV2.trades.priceUsdt',
       align: 'center',
       skeletonWidth: 60,
       render: (row) => (
-        <DataText fontSize={FontSize.XS} color={row.side === OrderBookSide.Sell ? colors.text.negative : colors.text.positive}>
+        <DataText
+          fontSize={FontSize.XS}
+          color={row.side === OrderBookSide.Sell ? colors.text.negative : colors.text.positive}
+        >
           {number(row.price, decimals)}
         </DataText>
       ),
@@ -99,5 +137,13 @@ export function PerpsTrades(_props: { isActive?: boolean }) {
       render: (row) => <DataText fontSize={FontSize.XS}>{number(row.quantity, 8)}</DataText>,
     },
   ];
-  return <DataTable columns={columns} data={rows} hasReceivedData={hasReceivedData} emptyMessageId="appV2.trades.noData" fixedRows={ROWS} />;
+  return (
+    <DataTable
+      columns={columns}
+      data={rows}
+      hasReceivedData={hasReceivedData}
+      emptyMessageId="appV2.trades.noData"
+      fixedRows={ROWS}
+    />
+  );
 }

@@ -30,7 +30,10 @@ export interface TVChartProps {
 }
 
 /** True for one animation frame after the chart's tab comes back on iOS, so the web view repaints. */
-export function useWebViewRepaintOnReactivate(isActive: boolean | undefined, readyFlag: { current: boolean }) {
+export function useWebViewRepaintOnReactivate(
+  isActive: boolean | undefined,
+  readyFlag: { current: boolean },
+) {
   const [nudge, setNudge] = useState(false);
   const previous = useRef(isActive ?? true);
   useEffect(() => {
@@ -38,7 +41,7 @@ export function useWebViewRepaintOnReactivate(isActive: boolean | undefined, rea
     const wasActive = previous.current;
     previous.current = active;
     if (!(active && !wasActive && Platform.OS === 'ios' && readyFlag.current)) return;
-     
+
     setNudge(true);
     const frame = requestAnimationFrame(() => setNudge(false));
     return () => cancelAnimationFrame(frame);
@@ -46,7 +49,10 @@ export function useWebViewRepaintOnReactivate(isActive: boolean | undefined, rea
   return nudge;
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 }, nudged: { transform: [{ translateY: StyleSheet.hairlineWidth }] } });
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  nudged: { transform: [{ translateY: StyleSheet.hairlineWidth }] },
+});
 
 // Phones load only local pages (see the navigation filter) and hear only the loaded file; the browser
 // preview hears only its iframe's page, of the page's own origin.
@@ -70,18 +76,41 @@ export function TVChart(props: TVChartProps) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const { getAccessToken } = useAuthContext();
-  const { interval, isReady, readyFlag, onPageMessage } = useChartMessages(enableIntervalCaching, chartInterval);
+  const { interval, isReady, readyFlag, onPageMessage } = useChartMessages(
+    enableIntervalCaching,
+    chartInterval,
+  );
   const nudge = useWebViewRepaintOnReactivate(isActive, readyFlag);
   const webViewRef = useRef<WebView | null>(null);
   const [source] = useState(() => ({ uri: getChartUrl() }));
   const [origins] = useState(() => (source.uri ? originsFor(source.uri) : []));
 
   // Read at the moment the page is ready, not when the chart mounted.
-  const latest = useRef({ isAuthorised, isDemoAccount, getAccessToken, background: colors.bg.surfacePrimary, interval });
-  useEffect(() => {
-    latest.current = { isAuthorised, isDemoAccount, getAccessToken, background: colors.bg.surfacePrimary, interval };
+  const latest = useRef({
+    isAuthorised,
+    isDemoAccount,
+    getAccessToken,
+    background: colors.bg.surfacePrimary,
+    interval,
   });
-  const firstMarket = useRef({ marketKey, marketName, marketLongName, isOpen, tradingHours, decimalPlaces, tradingAccountKey });
+  useEffect(() => {
+    latest.current = {
+      isAuthorised,
+      isDemoAccount,
+      getAccessToken,
+      background: colors.bg.surfacePrimary,
+      interval,
+    };
+  });
+  const firstMarket = useRef({
+    marketKey,
+    marketName,
+    marketLongName,
+    isOpen,
+    tradingHours,
+    decimalPlaces,
+    tradingAccountKey,
+  });
   const initialised = useRef(false);
 
   const onLoadEnd = () => {
@@ -116,7 +145,9 @@ export function TVChart(props: TVChartProps) {
           },
         };
         // The page receives the JSON text as one string literal argument.
-        webViewRef.current?.injectJavaScript(`window.charting.sendMessage(${JSON.stringify(JSON.stringify(message))});true;`);
+        webViewRef.current?.injectJavaScript(
+          `window.charting.sendMessage(${JSON.stringify(JSON.stringify(message))});true;`,
+        );
       })
       .catch(() => {
         // The chart stays in its loading state until it is replaced.

@@ -19,17 +19,33 @@ export interface AnalyticsTabEntry {
 
 const PERPS_TABS: AnalyticsTabEntry[] = [
   { name: ScreenNames.TRADE_ANALYTICS_PERPS_CHART_TAB, label: 'appV2.chart', component: PerpsChart },
-  { name: ScreenNames.TRADE_ANALYTICS_PERPS_MARKET_DETAILS_TAB, label: 'appV2.marketDetails', component: PerpsMarketDetails },
-  { name: ScreenNames.TRADE_ANALYTICS_PERPS_ORDER_BOOK_TAB, label: 'appV2.orderBook', component: PerpsOrderBook },
+  {
+    name: ScreenNames.TRADE_ANALYTICS_PERPS_MARKET_DETAILS_TAB,
+    label: 'appV2.marketDetails',
+    component: PerpsMarketDetails,
+  },
+  {
+    name: ScreenNames.TRADE_ANALYTICS_PERPS_ORDER_BOOK_TAB,
+    label: 'appV2.orderBook',
+    component: PerpsOrderBook,
+  },
   { name: ScreenNames.TRADE_ANALYTICS_PERPS_TRADES_TAB, label: 'appV2.trades', component: PerpsTrades },
 ];
 const BUY_CRYPTO_TABS: AnalyticsTabEntry[] = [
   { name: ScreenNames.TRADE_ANALYTICS_BUY_CRYPTO_CHART_TAB, label: 'appV2.chart', component: BuyCryptoChart },
-  { name: ScreenNames.TRADE_ANALYTICS_BUY_CRYPTO_MARKET_DETAILS_TAB, label: 'appV2.marketDetails', component: BuyCryptoMarketDetails },
+  {
+    name: ScreenNames.TRADE_ANALYTICS_BUY_CRYPTO_MARKET_DETAILS_TAB,
+    label: 'appV2.marketDetails',
+    component: BuyCryptoMarketDetails,
+  },
 ];
 const CFD_TABS: AnalyticsTabEntry[] = [
   { name: ScreenNames.TRADE_ANALYTICS_CFD_CHART_TAB, label: 'appV2.chart', component: CFDChart },
-  { name: ScreenNames.TRADE_ANALYTICS_CFD_MARKET_DETAILS_TAB, label: 'appV2.marketDetails', component: CFDMarketDetails },
+  {
+    name: ScreenNames.TRADE_ANALYTICS_CFD_MARKET_DETAILS_TAB,
+    label: 'appV2.marketDetails',
+    component: CFDMarketDetails,
+  },
 ];
 
 export function analyticsTabsFor(routeName: string): AnalyticsTabEntry[] {
@@ -40,7 +56,10 @@ export function analyticsTabsFor(routeName: string): AnalyticsTabEntry[] {
 
 export function useTradeAnalyticsTab(routeName: string) {
   const tabsConfig = useMemo(() => analyticsTabsFor(routeName), [routeName]);
-  const filterItems = useMemo<QuickFilterItem[]>(() => tabsConfig.map((tab) => ({ id: tab.name, label: tab.label })), [tabsConfig]);
+  const filterItems = useMemo<QuickFilterItem[]>(
+    () => tabsConfig.map((tab) => ({ id: tab.name, label: tab.label })),
+    [tabsConfig],
+  );
   const initialRouteName = tabsConfig[0]!.name;
   const [selectedTabName, setSelectedTabName] = useState(initialRouteName);
   const [seenInitial, setSeenInitial] = useState(initialRouteName);
@@ -53,8 +72,15 @@ export function useTradeAnalyticsTab(routeName: string) {
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    bar: { paddingBottom: scaleVertical(spacing.sm), borderBottomWidth: scaleVertical(1), borderBottomColor: colors.border.primary },
-    hidden: Platform.OS === 'android' ? { display: 'none' } : { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, height: 0, overflow: 'hidden' },
+    bar: {
+      paddingBottom: scaleVertical(spacing.sm),
+      borderBottomWidth: scaleVertical(1),
+      borderBottomColor: colors.border.primary,
+    },
+    hidden:
+      Platform.OS === 'android'
+        ? { display: 'none' }
+        : { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, height: 0, overflow: 'hidden' },
   });
 
 export const TRADE_ANALYTICS_TEST_IDS = { scene: (name: string) => `trade-analytics-scene-${name}` } as const;
@@ -78,7 +104,12 @@ export function TradeAnalyticsTab() {
         .map(({ name, component: View_ }) => {
           const active = name === selectedTabName;
           return (
-            <View key={name} pointerEvents={active ? 'auto' : 'none'} style={active ? undefined : styles.hidden} testID={TRADE_ANALYTICS_TEST_IDS.scene(name)}>
+            <View
+              key={name}
+              pointerEvents={active ? 'auto' : 'none'}
+              style={active ? undefined : styles.hidden}
+              testID={TRADE_ANALYTICS_TEST_IDS.scene(name)}
+            >
               <View_ isActive={active} />
             </View>
           );

@@ -18,7 +18,8 @@ export const MarketChartResolutionString = {
   ONE_DAY: '1D',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
-export type MarketChartResolutionString = (typeof MarketChartResolutionString)[keyof typeof MarketChartResolutionString];
+export type MarketChartResolutionString =
+  (typeof MarketChartResolutionString)[keyof typeof MarketChartResolutionString];
 
 /** Candle period in minutes of the platform for each interval the page offers. */
 export const CANDLE_PERIOD_MINUTES: Record<MarketChartResolutionString, number> = {
@@ -95,7 +96,9 @@ export function readChartPageMessage(text: unknown): ChartPageEvent | undefined 
   if (!isJsonObject(message.data)) return undefined;
   const { newInterval } = message.data;
   if (newInterval === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
-  return isChartInterval(newInterval) ? { type: TradingViewCharState.ON_INTERVAL_CHANGED, newInterval } : undefined;
+  return isChartInterval(newInterval)
+    ? { type: TradingViewCharState.ON_INTERVAL_CHANGED, newInterval }
+    : undefined;
 }
 
 /** The app's initialisation as the page takes it, or undefined when its shape is not the one sent. */
@@ -107,15 +110,29 @@ export function readChartInitialisation(text: unknown): ChartInitialisation['dat
   } catch {
     return undefined;
   }
-  if (!isJsonObject(message) || message.type !== ChartingMessageType.Initialise || !isJsonObject(message.data)) return undefined;
+  if (
+    !isJsonObject(message) ||
+    message.type !== ChartingMessageType.Initialise ||
+    !isJsonObject(message.data)
+  )
+    return undefined;
   const { papi, market, widgetOptions } = message.data;
-  if (!isJsonObject(papi) || typeof papi.url !== 'string' || !isJsonObject(papi.auth) || !isJsonObject(papi.auth.token)) return undefined;
+  if (
+    !isJsonObject(papi) ||
+    typeof papi.url !== 'string' ||
+    !isJsonObject(papi.auth) ||
+    !isJsonObject(papi.auth.token)
+  )
+    return undefined;
   const token = papi.auth.token;
-  if (typeof token.value !== 'string' || (token.kind !== 'Bearer' && token.kind !== 'Broker')) return undefined;
-  if (!isJsonObject(market) || typeof market.key !== 'string' || typeof market.name !== 'string') return undefined;
+  if (typeof token.value !== 'string' || (token.kind !== 'Bearer' && token.kind !== 'Broker'))
+    return undefined;
+  if (!isJsonObject(market) || typeof market.key !== 'string' || typeof market.name !== 'string')
+    return undefined;
   if (typeof market.decimalPlaces !== 'number' || !Number.isFinite(market.decimalPlaces)) return undefined;
   if (market.longName !== undefined && typeof market.longName !== 'string') return undefined;
-  if (!isJsonObject(widgetOptions) || typeof widgetOptions.panePropertiesBackground !== 'string') return undefined;
+  if (!isJsonObject(widgetOptions) || typeof widgetOptions.panePropertiesBackground !== 'string')
+    return undefined;
   return message.data as ChartInitialisation['data'];
 }
 
@@ -138,7 +155,8 @@ export function readChartCandle(raw: unknown): ChartBar | undefined {
   if (!isJsonObject(raw) || typeof raw.Time !== 'string') return undefined;
   const millis = Date.parse(raw.Time);
   const { Open: open, High: high, Low: low, Close: close } = raw;
-  if (!Number.isFinite(millis) || !finite(open) || !finite(high) || !finite(low) || !finite(close)) return undefined;
+  if (!Number.isFinite(millis) || !finite(open) || !finite(high) || !finite(low) || !finite(close))
+    return undefined;
   return { time: Math.floor(millis / 1000), open, high, low, close };
 }
 

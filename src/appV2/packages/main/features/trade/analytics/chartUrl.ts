@@ -6,6 +6,7 @@ export const libraryPath = 'charting_library/';
 export function getChartUrl(): string {
   if (Platform.OS === 'android') return 'file:///android_asset/chart/index.html';
   if (Platform.OS === 'ios') return 'chart/index.html';
-  if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/chart/index.html`;
+  if (Platform.OS === 'web' && typeof window !== 'undefined')
+    return `${window.location.origin}/chart/index.html`;
   return '';
 }

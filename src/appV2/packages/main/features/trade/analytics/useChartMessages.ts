@@ -2,7 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
-import { isChartInterval, MarketChartResolutionString, readChartPageMessage, TradingViewCharState } from './chartProtocol';
+import {
+  isChartInterval,
+  MarketChartResolutionString,
+  readChartPageMessage,
+  TradingViewCharState,
+} from './chartProtocol';
 
 /** The interval a chart opens with: the stored one with caching on, else the given one. */
 export function readStartInterval(enableIntervalCaching: boolean, chartInterval: string): string {
@@ -14,7 +19,9 @@ export function readStartInterval(enableIntervalCaching: boolean, chartInterval:
 
 /** Handles the page's messages: ready once, and with caching on the interval it switched to. */
 export function useChartMessages(enableIntervalCaching: boolean, chartInterval: string) {
-  const [interval, setChartInterval] = useState(() => readStartInterval(enableIntervalCaching, chartInterval));
+  const [interval, setChartInterval] = useState(() =>
+    readStartInterval(enableIntervalCaching, chartInterval),
+  );
   const [isReady, setIsReady] = useState(false);
   const readyFlag = useRef(false);
 

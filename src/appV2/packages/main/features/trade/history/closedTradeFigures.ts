@@ -1,6 +1,14 @@
-import { getInstrumentTypeFromUnderlyingType, getMarketTypeFromExchangeName, getPositionCloseReasonFromBookingSource } from '@analytics';
+import {
+  getInstrumentTypeFromUnderlyingType,
+  getMarketTypeFromExchangeName,
+  getPositionCloseReasonFromBookingSource,
+} from '@analytics';
 import { getBadgeFromExchange, getDateDiffInDays, TradeBadgeType } from '@core/utils';
-import { BookingSource, getTradeMatchProfitAndLossInAccountCurrency, type TradeMatch } from '@trading-platform';
+import {
+  BookingSource,
+  getTradeMatchProfitAndLossInAccountCurrency,
+  type TradeMatch,
+} from '@trading-platform';
 
 const DAY_MS = 86_400_000;
 
@@ -10,7 +18,9 @@ export const roundTo2 = (value: number) => Math.round(value * 100) / 100;
 export const closedTradeMarketName = (trade: TradeMatch) => trade.marketShortName || trade.marketName;
 
 export const closedTradeBadgeId = (exchangeName: string | null | undefined) =>
-  getBadgeFromExchange(exchangeName) === TradeBadgeType.Perp ? 'appV2.trade.badge.perp' : 'appV2.trade.badge.cfd';
+  getBadgeFromExchange(exchangeName) === TradeBadgeType.Perp
+    ? 'appV2.trade.badge.perp'
+    : 'appV2.trade.badge.cfd';
 
 /** Whole days open, for analytics: elapsed milliseconds over a day, rounded down, never negative. */
 function analyticsDaysOpen(trade: TradeMatch): number {
@@ -20,7 +30,11 @@ function analyticsDaysOpen(trade: TradeMatch): number {
   return Number.isFinite(days) && days > 0 ? days : 0;
 }
 
-export function buildClosedPositionViewedPayload(trade: TradeMatch, accountCurrency: string, entryPoint: string) {
+export function buildClosedPositionViewedPayload(
+  trade: TradeMatch,
+  accountCurrency: string,
+  entryPoint: string,
+) {
   const isLong = trade.openingTrade.originalQuantity > 0;
   const open = trade.openingTrade.bookingPrice;
   const close = trade.closingTrade.bookingPrice;
@@ -58,7 +72,8 @@ export const CLOSE_REASON_MAP: Record<number, string> = {
 
 export const DEFAULT_CLOSE_REASON = 'appV2.closedTradeDetail.closeReason.tradeBooked';
 
-export const closeReasonId = (source: number | undefined) => CLOSE_REASON_MAP[source ?? 0] ?? DEFAULT_CLOSE_REASON;
+export const closeReasonId = (source: number | undefined) =>
+  CLOSE_REASON_MAP[source ?? 0] ?? DEFAULT_CLOSE_REASON;
 
 /** Calendar days between the two bookings, truncated toward zero; 0 when either is missing. */
 export const closedTradeDaysOpen = (trade: TradeMatch) =>

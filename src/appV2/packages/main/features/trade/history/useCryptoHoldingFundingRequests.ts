@@ -57,7 +57,13 @@ export function useCryptoHoldingFundingRequests() {
     }
     setIsInitialLoading(true);
     Promise.resolve(
-      client.assetHoldings.getHoldingTransactionsHistoryAsync(walletId, undefined, undefined, 0, HOLDING_HISTORY_PAGE_SIZE),
+      client.assetHoldings.getHoldingTransactionsHistoryAsync(
+        walletId,
+        undefined,
+        undefined,
+        0,
+        HOLDING_HISTORY_PAGE_SIZE,
+      ),
     ).then(
       (page) => {
         if (current !== generation.current) return;

@@ -161,7 +161,8 @@ export function useMetaTraderProvisioningViewModel() {
     } catch {
       return;
     }
-    if (openable) openLinkAndWait(CLIENT_PORTAL_REDIRECT_URL, 'appAddress', 'newWindow').catch(() => undefined);
+    if (openable)
+      openLinkAndWait(CLIENT_PORTAL_REDIRECT_URL, 'appAddress', 'newWindow').catch(() => undefined);
   }, [clearUserSession]);
 
   const handleCtaPress = useCallback(() => {

@@ -7,7 +7,9 @@ const mockLoaded: string[] = [];
 jest.mock('@core/design-system', () => ({
   loadNativeBottomSheet: jest.fn(() => Promise.resolve(mockLoaded.push('bottom sheet'))),
 }));
-jest.mock('@localization', () => ({ loadAllEnglish: jest.fn(() => Promise.resolve(mockLoaded.push('english'))) }));
+jest.mock('@localization', () => ({
+  loadAllEnglish: jest.fn(() => Promise.resolve(mockLoaded.push('english'))),
+}));
 jest.mock('../../features/marketsFeature', () => ({
   loadMarketScreen: jest.fn(() => Promise.resolve(mockLoaded.push('markets'))),
 }));

@@ -67,9 +67,7 @@ describe('AuthStackNavigator', () => {
 
   it('opens on the resolved route of the sign-up', () => {
     renderStack(ScreenNames.SIGNUP_STACK_NAVIGATOR);
-    expect(screen.getByTestId('route-name')).toHaveTextContent(
-      ScreenNames.SIGNUP_COUNTRY_SCREEN,
-    );
+    expect(screen.getByTestId('route-name')).toHaveTextContent(ScreenNames.SIGNUP_COUNTRY_SCREEN);
   });
 
   it('opens on the MetaTrader provisioning screen when that route is resolved', async () => {

@@ -3,10 +3,7 @@ import type { Lead } from '@api-clients/onboarding';
 import { checkIsIntroducedBroker } from '@core/utils';
 
 import { ScreenNames } from '../../routes/screenNames';
-import {
-  resolveAuthorisedRoute,
-  shouldOfferOnboardingContinuation,
-} from '../resolveAuthorisedRoute';
+import { resolveAuthorisedRoute, shouldOfferOnboardingContinuation } from '../resolveAuthorisedRoute';
 
 const ibList = { restrictedPlatforms: ['Tarn'] };
 const plainCustomer: Customer = { id: 'c-1', partnerDetails: { restrictedPlatforms: [] } };

@@ -23,7 +23,8 @@ export function useAppStoreRedirect(): () => Promise<void> {
   return useCallback(async () => {
     const url = StoreReview.storeUrl();
     if (!url) throw new Error('No store page is known for this build');
-    if (!(await openLinkAndWait(url, 'storePage', 'newWindow'))) throw new Error('The store page address was refused');
+    if (!(await openLinkAndWait(url, 'storePage', 'newWindow')))
+      throw new Error('The store page address was refused');
   }, []);
 }
 

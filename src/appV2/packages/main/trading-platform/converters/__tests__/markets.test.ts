@@ -100,9 +100,12 @@ describe('market converters', () => {
   });
 
   it('keeps the converted spread, margin and booking status of a summary from tick to tick', () => {
-    const record = { ...market({}), TradeViaApi: true, ExchangeKey: '', SettlementType: 1 } as never as Parameters<
-      typeof convertToMarketSummary
-    >[0];
+    const record = {
+      ...market({}),
+      TradeViaApi: true,
+      ExchangeKey: '',
+      SettlementType: 1,
+    } as never as Parameters<typeof convertToMarketSummary>[0];
     const before = convertToMarketSummary(record);
     const after = convertToMarketSummary({ ...record, Price: { ...record.Price, Bid: 1.5 } });
     expect(after.price.bid).toBe(1.5);
@@ -112,7 +115,10 @@ describe('market converters', () => {
     expect(after.accepts).toBe(before.accepts);
     // Absent dates are left out, not held as undefined.
     expect(Object.keys(after)).not.toContain('nextMarketOpenTimeUtc');
-    const reopened = convertToMarketSummary({ ...record, NextMarketOpenTimeUtc: '2024-05-01T08:00:00' } as never);
+    const reopened = convertToMarketSummary({
+      ...record,
+      NextMarketOpenTimeUtc: '2024-05-01T08:00:00',
+    } as never);
     expect(reopened.nextMarketOpenTimeUtc).toEqual(new Date(Date.UTC(2024, 4, 1, 8)));
   });
 

@@ -27,7 +27,11 @@ function setUp(environment = 'development') {
     appEnvironment: () => environment,
   });
   const connect = (config = pushConfig()) =>
-    client.connectToPush(config as never, (s) => statuses.push(s), (e, m) => errors.push([e, m]));
+    client.connectToPush(
+      config as never,
+      (s) => statuses.push(s),
+      (e, m) => errors.push([e, m]),
+    );
   const push = () => clients[0]!;
   const lastSubscription = () => push().subscriptions.at(-1) as FakeSubscription;
   return { client, clients, statuses, errors, connect, push, lastSubscription };
@@ -66,7 +70,15 @@ describe('push connection set-up', () => {
     push().serverError(1, 'User/password check failed');
     push().serverError(48, 'Session expired');
     const { Connecting, Connected, Reconnecting, Disconnected } = PushConnectionStatus;
-    expect(statuses).toEqual([Connecting, Connecting, Connected, Connected, Reconnecting, Reconnecting, Disconnected]);
+    expect(statuses).toEqual([
+      Connecting,
+      Connecting,
+      Connected,
+      Connected,
+      Reconnecting,
+      Reconnecting,
+      Disconnected,
+    ]);
     expect(errors).toEqual([
       [PushConnectionError.AuthenticationError, 'User/password check failed'],
       [PushConnectionError.SessionExpired, 'Session expired'],
@@ -75,36 +87,70 @@ describe('push connection set-up', () => {
 
   it('guards connect, reconnect and disconnect, keeping the connection object for a reconnect', () => {
     const { client, connect, clients, push } = setUp();
-    expect(() => client.disconnectFromPush()).toThrow('A push connection does not exist. Call connectToPush to create one.');
+    expect(() => client.disconnectFromPush()).toThrow(
+      'A push connection does not exist. Call connectToPush to create one.',
+    );
     expect(() => client.reconnectToPush(pushConfig() as never)).toThrow('A push connection does not exist');
     connect();
-    expect(() => connect()).toThrow('Push connection already exists. To reconnect an existing connection call reconnectToPush.');
+    expect(() => connect()).toThrow(
+      'Push connection already exists. To reconnect an existing connection call reconnectToPush.',
+    );
     client.disconnectFromPush();
     client.disconnectFromPush();
-    client.reconnectToPush(pushConfig({ Host: 'other.tarn.test', AuthenticationCredentials: { Username: 'u2', Password: 'p2' } }) as never);
+    client.reconnectToPush(
+      pushConfig({
+        Host: 'other.tarn.test',
+        AuthenticationCredentials: { Username: 'u2', Password: 'p2' },
+      }) as never,
+    );
     expect(clients).toHaveLength(1);
     expect(push().details).toMatchObject({ serverAddress: 'https://other.tarn.test:443', user: 'u2' });
-    expect(push().calls.slice(-6)).toEqual(['disconnect', 'serverAddress', 'adapterSet', 'user', 'password', 'connect']);
+    expect(push().calls.slice(-6)).toEqual([
+      'disconnect',
+      'serverAddress',
+      'adapterSet',
+      'user',
+      'password',
+      'connect',
+    ]);
   });
 
   it('fails stream requests before a push connection exists, and after deauthenticating', async () => {
     server.use(http.delete(`${BASE_URL}/api/Authentication`, () => new HttpResponse(null, { status: 200 })));
     const { client, connect } = setUp();
-    expect(() => client.streamOrders('TA1', jest.fn())).toThrow('Must call createPushConnection() before streaming');
+    expect(() => client.streamOrders('TA1', jest.fn())).toThrow(
+      'Must call createPushConnection() before streaming',
+    );
     expect(() => client.streamExchangeRateByCurrencies(1, 2, jest.fn())).not.toThrow();
     connect();
-    expect(() => client.stream('PAPI.V1.X', 'A', 'MERGE', Object as never, Object as never, Object as never, Object as never, 'k', () => '', jest.fn())).toThrow(
-      'No implementation defined for subscription mode MERGE',
-    );
+    expect(() =>
+      client.stream(
+        'PAPI.V1.X',
+        'A',
+        'MERGE',
+        Object as never,
+        Object as never,
+        Object as never,
+        Object as never,
+        'k',
+        () => '',
+        jest.fn(),
+      ),
+    ).toThrow('No implementation defined for subscription mode MERGE');
     await client.deauthenticate();
-    expect(() => client.streamOrders('TA1', jest.fn())).toThrow('Must call createPushConnection() before streaming');
+    expect(() => client.streamOrders('TA1', jest.fn())).toThrow(
+      'Must call createPushConnection() before streaming',
+    );
   });
 });
 
 describe('authentication', () => {
   const authBody = envelope({
     Authentication: { Token: 'session-token', LightstreamerConfiguration: pushConfig() },
-    Configuration: { ForceMarketBaseCurrencyForCfds: false, Currencies: { 978: { IsoCode: 'EUR' }, 840: { IsoCode: 'USD' } } },
+    Configuration: {
+      ForceMarketBaseCurrencyForCfds: false,
+      Currencies: { 978: { IsoCode: 'EUR' }, 840: { IsoCode: 'USD' } },
+    },
     AccountRestrictions: { CanTrade: true, CanPlaceOrder: false },
   });
 
@@ -121,7 +167,10 @@ describe('authentication', () => {
       }),
     );
     const { library, clients } = fakePushLibrary();
-    const client = TarnPublicClientFactory.create(BASE_URL, undefined, false, { library, appEnvironment: () => 'staging' });
+    const client = TarnPublicClientFactory.create(BASE_URL, undefined, false, {
+      library,
+      appEnvironment: () => 'staging',
+    });
     await expect(client.getConfiguration()).rejects.toThrow('authenticate() must be called first');
     const response = await client.authenticate('user', 'pass', 'AOK', jest.fn(), jest.fn());
     expect([...response.Content.Configuration.Currencies.keys()]).toEqual([840, 978]);
@@ -130,17 +179,45 @@ describe('authentication', () => {
     await client.getConfiguration();
     // The kind and one space; fetch trims the trailing space off the wire.
     expect(seen).toEqual(['Broker', 'Broker session-token']);
-    await expect(client.authenticate('user', 'pass', 'AOK', jest.fn(), jest.fn())).rejects.toThrow('Push connection already exists');
+    await expect(client.authenticate('user', 'pass', 'AOK', jest.fn(), jest.fn())).rejects.toThrow(
+      'Push connection already exists',
+    );
   });
 });
 
 describe('stream operations', () => {
   it.each<[string, (c: ReturnType<typeof setUp>['client']) => unknown, Partial<FakeSubscription>]>([
-    ['a trade', (c) => c.streamTrade('TA1', 42, jest.fn()), { mode: 'COMMAND', items: ['PAPI.V1.T#42'], snapshot: 'no', frequency: '3', dataAdapter: 'PublicApiV1Trade' }],
-    ['an exchange rate', (c) => c.streamExchangeRate('ER1', jest.fn()), { mode: 'COMMAND', snapshot: 'yes', items: ['PAPI.V1.ER#ER1'] }],
-    ['trade booking responses', (c) => c.streamTradeBookingResponses('AG1', jest.fn()), { mode: 'DISTINCT', frequency: 'unfiltered', items: ['PAPI.V1.TBRs#AG1'] }],
-    ['order-book trades', (c) => c.streamOrderBookAllTradesResponses('M1', jest.fn()), { mode: 'DISTINCT', frequency: '3' }],
-    ['crypto prices at 0.2', (c) => c.streamCryptoAssetPriceUpdate('BTC', jest.fn(), undefined, 0.2), { snapshot: 'yes', frequency: '0.2', dataAdapter: 'PublicApiV1InvestmentManagementPriceUpdate' }],
+    [
+      'a trade',
+      (c) => c.streamTrade('TA1', 42, jest.fn()),
+      {
+        mode: 'COMMAND',
+        items: ['PAPI.V1.T#42'],
+        snapshot: 'no',
+        frequency: '3',
+        dataAdapter: 'PublicApiV1Trade',
+      },
+    ],
+    [
+      'an exchange rate',
+      (c) => c.streamExchangeRate('ER1', jest.fn()),
+      { mode: 'COMMAND', snapshot: 'yes', items: ['PAPI.V1.ER#ER1'] },
+    ],
+    [
+      'trade booking responses',
+      (c) => c.streamTradeBookingResponses('AG1', jest.fn()),
+      { mode: 'DISTINCT', frequency: 'unfiltered', items: ['PAPI.V1.TBRs#AG1'] },
+    ],
+    [
+      'order-book trades',
+      (c) => c.streamOrderBookAllTradesResponses('M1', jest.fn()),
+      { mode: 'DISTINCT', frequency: '3' },
+    ],
+    [
+      'crypto prices at 0.2',
+      (c) => c.streamCryptoAssetPriceUpdate('BTC', jest.fn(), undefined, 0.2),
+      { snapshot: 'yes', frequency: '0.2', dataAdapter: 'PublicApiV1InvestmentManagementPriceUpdate' },
+    ],
   ])('subscribes %s as the platform expects', async (_name, open, expected) => {
     server.use(http.get(`${BASE_URL}/*`, () => HttpResponse.text('[]')));
     const { client, connect, lastSubscription } = setUp();
@@ -176,7 +253,9 @@ describe('stream operations', () => {
     const { client, connect, push } = setUp();
     connect();
     client.streamMarketListMarkets('L1', jest.fn(), undefined, 0).start();
-    expect(push().subscriptions.map((s) => [s.mode, s.items[0], s.fields, s.dataAdapter, s.snapshot, s.frequency])).toEqual([
+    expect(
+      push().subscriptions.map((s) => [s.mode, s.items[0], s.fields, s.dataAdapter, s.snapshot, s.frequency]),
+    ).toEqual([
       ['MERGE', 'PAPI.V1.MSs#L1', expect.arrayContaining(['p.b']), 'PublicApiV1MarketSummarys', 'no', '3'],
       ['COMMAND', 'SRUPAPI.V1.MSs#L1', ['key', 'command'], 'Structure', 'no', null],
     ]);
@@ -184,7 +263,11 @@ describe('stream operations', () => {
 
   it('seeds a command stream from REST, drops stale and malformed updates and restarts fresh', async () => {
     let reads = 0;
-    server.use(http.get(`${BASE_URL}/api/Trades`, () => HttpResponse.text(`[${envelope(restTrade(`T${++reads}`), 1, 5)}]`)));
+    server.use(
+      http.get(`${BASE_URL}/api/Trades`, () =>
+        HttpResponse.text(`[${envelope(restTrade(`T${++reads}`), 1, 5)}]`),
+      ),
+    );
     const { client, connect, lastSubscription } = setUp();
     connect();
     const deliveries: StreamUpdate<any>[][] = [];
@@ -212,7 +295,10 @@ describe('stream operations', () => {
     sub.push({ ...row, 'sequencenumber.era': 'x', 'sequencenumber.number': '7', cp: '9' }, ['cp', ...seq]);
     sub.push({ key: 'T1', command: 'DELETE' }, []);
     expect(deliveries).toHaveLength(3);
-    expect(deliveries[2]?.[0]).toMatchObject({ type: StreamUpdateType.Delete, update: { CurrentPrice: 2, MarketKey: 'GBPUSD' } });
+    expect(deliveries[2]?.[0]).toMatchObject({
+      type: StreamUpdateType.Delete,
+      update: { CurrentPrice: 2, MarketKey: 'GBPUSD' },
+    });
     expect(errors).toEqual([expect.objectContaining({ name: 'PushUpdateError' })]);
 
     stream.stop();
@@ -226,11 +312,31 @@ describe('stream operations', () => {
 
   it('removes a market that leaves the list on a structure delete', async () => {
     const summary = {
-      Key: 'M1', Name: 'M', DecimalPlaces: 2, BetPer: 1, TradeViaApi: true, ExchangeKey: 'X', MarketType: 2, SettlementType: 1,
-      Price: { Key: 'P', Bid: 1, Ask: 2, ChangeOnDay: 0, ChangeOnDayPercentage: 0, High: 2, Low: 1, Spread: { UnitType: 5, SpreadBands: [] } },
-      Accepts: { Trades: true, Orders: true }, ShortName: 'M', ExchangeName: 'X',
+      Key: 'M1',
+      Name: 'M',
+      DecimalPlaces: 2,
+      BetPer: 1,
+      TradeViaApi: true,
+      ExchangeKey: 'X',
+      MarketType: 2,
+      SettlementType: 1,
+      Price: {
+        Key: 'P',
+        Bid: 1,
+        Ask: 2,
+        ChangeOnDay: 0,
+        ChangeOnDayPercentage: 0,
+        High: 2,
+        Low: 1,
+        Spread: { UnitType: 5, SpreadBands: [] },
+      },
+      Accepts: { Trades: true, Orders: true },
+      ShortName: 'M',
+      ExchangeName: 'X',
     };
-    server.use(http.get(`${BASE_URL}/api/MarketLists/L1/Markets`, () => HttpResponse.text(`[${envelope(summary)}]`)));
+    server.use(
+      http.get(`${BASE_URL}/api/MarketLists/L1/Markets`, () => HttpResponse.text(`[${envelope(summary)}]`)),
+    );
     const { client, connect, push } = setUp();
     connect();
     const deliveries: StreamUpdate<any>[][] = [];
@@ -272,7 +378,11 @@ describe('stream operations', () => {
   });
 
   it('reports a failed REST read of the exchange rate by currencies without rejecting its start', async () => {
-    server.use(http.get(`${BASE_URL}/api/ExchangeRates`, () => HttpResponse.text('{"Message":"Unknown currency"}', { status: 400 })));
+    server.use(
+      http.get(`${BASE_URL}/api/ExchangeRates`, () =>
+        HttpResponse.text('{"Message":"Unknown currency"}', { status: 400 }),
+      ),
+    );
     const { client, connect, push } = setUp();
     connect();
     const errors: Error[] = [];
@@ -286,7 +396,11 @@ describe('stream operations', () => {
   });
 
   it('creates nothing when stopped before its REST read returns', async () => {
-    server.use(http.get(`${BASE_URL}/api/ExchangeRates`, () => HttpResponse.text(envelope({ Key: 'ER7', FromCurrency: 3, ToCurrency: 1, Rate: '1' }))));
+    server.use(
+      http.get(`${BASE_URL}/api/ExchangeRates`, () =>
+        HttpResponse.text(envelope({ Key: 'ER7', FromCurrency: 3, ToCurrency: 1, Rate: '1' })),
+      ),
+    );
     const { client, connect, push } = setUp();
     connect();
     const listener = jest.fn();

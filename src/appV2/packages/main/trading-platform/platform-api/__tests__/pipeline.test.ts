@@ -7,12 +7,16 @@ import * as readers from '../pipeline/readers';
 /** An item update: listed fields are marked changed; others still answer their last value. */
 function update(values: Record<string, string | null>, changed: string[] | 'all' = 'all'): RawItemUpdate {
   return {
-    getValue: (f) => (f in values ? (values[f] as string | null) : f.startsWith('sequencenumber.') ? '0' : 'stale'),
+    getValue: (f) =>
+      f in values ? (values[f] as string | null) : f.startsWith('sequencenumber.') ? '0' : 'stale',
     isValueChanged: (f) => (changed === 'all' ? f in values : changed.includes(f)),
   };
 }
 
-const pipe = (Provider: new () => api.FieldNameProvider, Deserialiser: new (p: any) => api.PushDeserialiser<any, any>) => {
+const pipe = (
+  Provider: new () => api.FieldNameProvider,
+  Deserialiser: new (p: any) => api.PushDeserialiser<any, any>,
+) => {
   const deserialiser = new Deserialiser(new Provider());
   return (u: RawItemUpdate): any => deserialiser.deserialise(u).intermediate;
 };
@@ -33,7 +37,9 @@ describe('value readers', () => {
     ['getString', null, null],
     ['getDate', null, null],
   ] as const)('%s(%p) is %p', (reader, value, expected) => {
-    expect((readers as unknown as Record<string, (v: string | null) => unknown>)[reader]?.(value)).toEqual(expected);
+    expect((readers as unknown as Record<string, (v: string | null) => unknown>)[reader]?.(value)).toEqual(
+      expected,
+    );
   });
 
   it('reads a push date with only its first blank turned into "T" and no zone added', () => {
@@ -71,10 +77,29 @@ describe('field lists', () => {
 
   it('orders the families fields as the platform lists them', () => {
     expect(new api.CandleFieldNameProvider().getFieldNames()).toEqual([
-      'key', 'sequencenumber.era', 'sequencenumber.number', 't', 'mk', 'o', 'c', 'h', 'l',
+      'key',
+      'sequencenumber.era',
+      'sequencenumber.number',
+      't',
+      'mk',
+      'o',
+      'c',
+      'h',
+      'l',
     ]);
-    expect(new api.TradeFieldNameProvider().getFieldNames().slice(-6)).toEqual(['ust.n', 'mdp', 'mls', 'men', 'cc', 'command']);
-    expect(new api.OrderCancellingResponseFieldNameProvider().getFieldNames().slice(12, 15)).toEqual(['mls', 'co.ik.k', 'co.ot']);
+    expect(new api.TradeFieldNameProvider().getFieldNames().slice(-6)).toEqual([
+      'ust.n',
+      'mdp',
+      'mls',
+      'men',
+      'cc',
+      'command',
+    ]);
+    expect(new api.OrderCancellingResponseFieldNameProvider().getFieldNames().slice(12, 15)).toEqual([
+      'mls',
+      'co.ik.k',
+      'co.ot',
+    ]);
   });
 });
 
@@ -100,11 +125,29 @@ describe('trades', () => {
   });
 
   it.each<[string, Record<string, string | null>, string[], (t: api.TradeRecord) => unknown, unknown]>([
-    ['only the price and profit change', { cp: '1.3', op: '20' }, ['cp', 'op'], (t) => [t.CurrentPrice, t.OpenPnl, t.MarketKey], [1.3, 20, 'GBPUSD']],
+    [
+      'only the price and profit change',
+      { cp: '1.3', op: '20' },
+      ['cp', 'op'],
+      (t) => [t.CurrentPrice, t.OpenPnl, t.MarketKey],
+      [1.3, 20, 'GBPUSD'],
+    ],
     ['a null field counts as changed', { mk: null }, [], (t) => t.MarketKey, null],
     ['a null number becomes not-a-number', { q: null }, [], (t) => t.Quantity, Number.NaN],
-    ['both base codes empty remove the base consideration', { 'c.bc.v': '', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' }, [], (t) => t.Consideration, {}],
-    ['an empty currency keeps the value present', { 'c.bc.v': '5', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' }, ['c.bc.v', 'c.bc.cid'], (t) => t.Consideration.BaseConsideration, { Value: 5, CurrencyId: Number.NaN }],
+    [
+      'both base codes empty remove the base consideration',
+      { 'c.bc.v': '', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' },
+      [],
+      (t) => t.Consideration,
+      {},
+    ],
+    [
+      'an empty currency keeps the value present',
+      { 'c.bc.v': '5', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' },
+      ['c.bc.v', 'c.bc.cid'],
+      (t) => t.Consideration.BaseConsideration,
+      { Value: 5, CurrencyId: Number.NaN },
+    ],
     ['lower-case true is false', { hlo: 'true' }, ['hlo'], (t) => t.HasLinkedOrders, false],
   ])('combines an update where %s', (_case, values, changed, pick, expected) => {
     const base = { 'c.bc.v': '1271.2', 'c.bc.cid': '826', 'c.dc.v': '', 'c.dc.cid': '' };
@@ -124,22 +167,61 @@ describe('orders', () => {
   const read = pipe(api.OrderFieldNameProvider, api.OrderDeserialiser);
   const combiner = new api.OrderDataCombiner();
   const full: Record<string, string | null> = {
-    'ik.k': 'O1', ak: 'A', tak: 'TA', mk: 'M', mn: 'Market', ot: '1', q: '2', tp: '1.1', s: '0', 'ltik.k': 'T1',
-    cid: '840', l: '1.2', csd: '', cld: '', ts: '', tt: '', ig: 'True', cigs: 'false', r: 'R', edt: '',
-    bd: '2024-05-01 08:00:00', 'g.os': '[{"k":"O2"}]', crid: 'c', crr: 'cr', msn: 'M', ut: '4', 'ust.k': 'K',
-    'ust.n': 'N', mdp: '5', mls: '1', mr: '3', men: 'X',
+    'ik.k': 'O1',
+    ak: 'A',
+    tak: 'TA',
+    mk: 'M',
+    mn: 'Market',
+    ot: '1',
+    q: '2',
+    tp: '1.1',
+    s: '0',
+    'ltik.k': 'T1',
+    cid: '840',
+    l: '1.2',
+    csd: '',
+    cld: '',
+    ts: '',
+    tt: '',
+    ig: 'True',
+    cigs: 'false',
+    r: 'R',
+    edt: '',
+    bd: '2024-05-01 08:00:00',
+    'g.os': '[{"k":"O2"}]',
+    crid: 'c',
+    crr: 'cr',
+    msn: 'M',
+    ut: '4',
+    'ust.k': 'K',
+    'ust.n': 'N',
+    mdp: '5',
+    mls: '1',
+    mr: '3',
+    men: 'X',
   };
   const order = new api.OrderDataTransformer().transform(read(update(full)));
 
   it('builds an order with its link and grouping and without empty optionals', () => {
-    expect(order).toMatchObject({ LinkedTradeInstructionKey: { Key: 'T1' }, Grouping: { Orders: [{ k: 'O2' }] }, IsGuaranteed: true, ContingentIsGuaranteedStop: false });
+    expect(order).toMatchObject({
+      LinkedTradeInstructionKey: { Key: 'T1' },
+      Grouping: { Orders: [{ k: 'O2' }] },
+      IsGuaranteed: true,
+      ContingentIsGuaranteedStop: false,
+    });
     expect(order).not.toHaveProperty('ContingentStopDistance');
     expect(order).not.toHaveProperty('ExpiryDateTime');
   });
 
   it.each<[string, Record<string, string | null>, string[], (o: api.OrderRecord) => unknown, unknown]>([
     ['an empty link removes it', { 'ltik.k': '' }, [], (o) => o.LinkedTradeInstructionKey, undefined],
-    ['a new grouping list replaces the old one whole', { 'g.os': '[]' }, ['g.os'], (o) => o.Grouping, { Orders: [] }],
+    [
+      'a new grouping list replaces the old one whole',
+      { 'g.os': '[]' },
+      ['g.os'],
+      (o) => o.Grouping,
+      { Orders: [] },
+    ],
     ['an empty grouping removes it', { 'g.os': '' }, [], (o) => o.Grouping, undefined],
     ['only the level changes', { l: '1.5' }, ['l'], (o) => [o.Level, o.Quantity], [1.5, 2]],
   ])('combines an update where %s', (_case, values, changed, pick, expected) => {
@@ -162,31 +244,66 @@ describe('positions, resources and exchange rates', () => {
   it('changes only price and profit of a position', () => {
     const read = pipe(api.PositionFieldNameProvider, api.PositionDeserialiser);
     const previous = new api.PositionRestDeserialiser().deserialise({
-      PositionKey: { Key: 'P1' }, AccountKey: 'A', TradingAccountKey: 'TA', MarketKey: 'M', MarketName: 'N', Quantity: '2',
-      CurrentPrice: '1', OpenPnL: '0', CurrencyId: 1, MarginRequirement: '3', Status: 1, BookingPrice: '1', MarketShortName: null,
-      UnderlyingType: 4, UnderlyingSubType: { Key: 'K', Name: 'N' }, MarketDecimalPlaces: 2, MarketLotSize: '1', MarketExchangeName: 'X',
+      PositionKey: { Key: 'P1' },
+      AccountKey: 'A',
+      TradingAccountKey: 'TA',
+      MarketKey: 'M',
+      MarketName: 'N',
+      Quantity: '2',
+      CurrentPrice: '1',
+      OpenPnL: '0',
+      CurrencyId: 1,
+      MarginRequirement: '3',
+      Status: 1,
+      BookingPrice: '1',
+      MarketShortName: null,
+      UnderlyingType: 4,
+      UnderlyingSubType: { Key: 'K', Name: 'N' },
+      MarketDecimalPlaces: 2,
+      MarketLotSize: '1',
+      MarketExchangeName: 'X',
     });
     expect(previous).not.toHaveProperty('MarketShortName');
-    const next = new api.PositionDataCombiner().combine(previous, read(update({ cp: '1.5', opl: '1' }, ['cp', 'opl'])));
+    const next = new api.PositionDataCombiner().combine(
+      previous,
+      read(update({ cp: '1.5', opl: '1' }, ['cp', 'opl'])),
+    );
     expect(next).toEqual({ ...previous, CurrentPrice: 1.5, OpenPnL: 1 });
   });
 
   it('follows the net open position limit through absent, 5000 and absent again; the key comes from "ak"', () => {
     const read = pipe(api.AccountResourcesFieldNameProvider, api.AccountResourcesDeserialiser);
-    const first: Record<string, string> = { key: 'other', ak: 'CA1', cb: '1', op: '2', ne: '3', mr: '4', ab: '5', ct: '6', wd: '7', tp: '8', nopl: '', nop: '9' };
+    const first: Record<string, string> = {
+      key: 'other',
+      ak: 'CA1',
+      cb: '1',
+      op: '2',
+      ne: '3',
+      mr: '4',
+      ab: '5',
+      ct: '6',
+      wd: '7',
+      tp: '8',
+      nopl: '',
+      nop: '9',
+    };
     const combiner = new api.AccountResourcesDataCombiner();
     const seeded = new api.AccountResourcesDataTransformer().transform(read(update(first)));
     expect(seeded.Key).toBe('CA1');
     expect(seeded).not.toHaveProperty('NetOpenPositionLimit');
     const limited = combiner.combine(seeded, read(update({ ...first, nopl: '5000' }, ['nopl'])));
     expect(limited.NetOpenPositionLimit).toBe(5000);
-    expect(combiner.combine(limited, read(update({ ...first, nopl: '' }, ['nopl'])))).not.toHaveProperty('NetOpenPositionLimit');
+    expect(combiner.combine(limited, read(update({ ...first, nopl: '' }, ['nopl'])))).not.toHaveProperty(
+      'NetOpenPositionLimit',
+    );
     expect(combiner.combine(limited, read(update({ ...first, cb: null }, []))).CashBalance).toBeNaN();
   });
 
   it('reads an exchange rate that converts 100 of currency 3 into 125 of currency 1', () => {
     const read = pipe(api.ExchangeRateFieldNameProvider, api.ExchangeRateDeserialiser);
-    const rate = new api.ExchangeRateDataTransformer().transform(read(update({ k: 'ER1', fc: '3', tc: '1', r: '1.25' })));
+    const rate = new api.ExchangeRateDataTransformer().transform(
+      read(update({ k: 'ER1', fc: '3', tc: '1', r: '1.25' })),
+    );
     expect(rate).toEqual({ Key: 'ER1', FromCurrency: 3, ToCurrency: 1, Rate: 1.25 });
     expect(100 * rate.Rate).toBe(125);
   });
@@ -194,15 +311,37 @@ describe('positions, resources and exchange rates', () => {
   it('keeps trading account resources apart from the item key', () => {
     const read = pipe(api.TradingAccountResourcesFieldNameProvider, api.TradingAccountResourcesDeserialiser);
     const values = { tak: 'TA1', ak: 'A1', cid: '826', cb: '1', mr: '2', op: '3', ne: '4', nop: '5' };
-    expect(new api.TradingAccountResourcesDataTransformer().transform(read(update(values)))).toMatchObject({ Key: 'TA1', CurrencyId: 826 });
+    expect(new api.TradingAccountResourcesDataTransformer().transform(read(update(values)))).toMatchObject({
+      Key: 'TA1',
+      CurrencyId: 826,
+    });
   });
 });
 
 describe('markets and market summaries', () => {
   const summary: api.MarketSummaryRecord = new api.MarketSummaryRestDeserialiser().deserialise({
-    Key: 'M1', Name: 'Market', DecimalPlaces: 2, BetPer: '1', TradeViaApi: true, ExchangeKey: 'X', MarketType: 2, SettlementType: 1,
-    Price: { Key: 'P', Bid: '1.1', Ask: 1.2, ChangeOnDay: '0', ChangeOnDayPercentage: '0', High: '2', Low: '1', Spread: { UnitType: 5, SpreadBands: [{ LowerLimit: 0, Amount: '0.5' }] } },
-    Accepts: { Trades: true, Orders: true }, ShortName: 'M', ExchangeName: 'X', Margin: null,
+    Key: 'M1',
+    Name: 'Market',
+    DecimalPlaces: 2,
+    BetPer: '1',
+    TradeViaApi: true,
+    ExchangeKey: 'X',
+    MarketType: 2,
+    SettlementType: 1,
+    Price: {
+      Key: 'P',
+      Bid: '1.1',
+      Ask: 1.2,
+      ChangeOnDay: '0',
+      ChangeOnDayPercentage: '0',
+      High: '2',
+      Low: '1',
+      Spread: { UnitType: 5, SpreadBands: [{ LowerLimit: 0, Amount: '0.5' }] },
+    },
+    Accepts: { Trades: true, Orders: true },
+    ShortName: 'M',
+    ExchangeName: 'X',
+    Margin: null,
   });
   const read = pipe(api.MarketSummaryFieldNameProvider, api.MarketSummaryDeserialiser);
   const combiner = new api.MarketSummaryDataCombiner();
@@ -212,17 +351,22 @@ describe('markets and market summaries', () => {
     expect(summary.Price.Bid).toBe(1.1);
   });
 
-  it.each<[string, Record<string, string | null>, string[], (m: api.MarketSummaryRecord) => unknown, unknown]>([
+  it.each<
+    [string, Record<string, string | null>, string[], (m: api.MarketSummaryRecord) => unknown, unknown]
+  >([
     ['only the bid changes', { 'p.b': '1.15' }, ['p.b'], (m) => m.Price, { ...summary.Price, Bid: 1.15 }],
     ['no price field changes', { n: 'Renamed' }, ['n'], (m) => [m.Price, m.Name], [summary.Price, 'Renamed']],
     ['only orders change', { 'a.o': 'False' }, ['a.o'], (m) => m.Accepts, { Trades: true, Orders: false }],
     ['a null bid is not-a-number', { 'p.b': null }, [], (m) => m.Price.Bid, Number.NaN],
-  ])('merges an update where %s, keeping what push never carries', (_case, values, changed, pick, expected) => {
-    const next = combiner.combine(summary, read(update(values, changed)));
-    expect(pick(next)).toEqual(expected);
-    expect(next.Margin).toBe(summary.Margin);
-    expect(next.Price.Spread).toBe(summary.Price.Spread);
-  });
+  ])(
+    'merges an update where %s, keeping what push never carries',
+    (_case, values, changed, pick, expected) => {
+      const next = combiner.combine(summary, read(update(values, changed)));
+      expect(pick(next)).toEqual(expected);
+      expect(next.Margin).toBe(summary.Margin);
+      expect(next.Price.Spread).toBe(summary.Price.Spread);
+    },
+  );
 
   it('gives back the summary itself for an update that changes none of its fields, and copies it once for a tick', () => {
     expect(combiner.combine(summary, read(update({}, [])))).toBe(summary);
@@ -234,9 +378,20 @@ describe('markets and market summaries', () => {
   });
 
   it('turns pushed market texts into their push forms', () => {
-    const market = { Key: 'M1', NextMarketOpenTimeUtc: '2024-05-01T08:00:00', RolloverDate: new Date(0), MarketOpenTime: '08:00', UnderlyingBreaks: [], Price: { Spread: 's' }, Margin: 'm' } as unknown as api.MarketRecord;
+    const market = {
+      Key: 'M1',
+      NextMarketOpenTimeUtc: '2024-05-01T08:00:00',
+      RolloverDate: new Date(0),
+      MarketOpenTime: '08:00',
+      UnderlyingBreaks: [],
+      Price: { Spread: 's' },
+      Margin: 'm',
+    } as unknown as api.MarketRecord;
     const mread = pipe(api.MarketFieldNameProvider, api.MarketDeserialiser);
-    const next = new api.MarketDataCombiner().combine(market, mread(update({ nmotu: '2024-05-02 08:00:00', rd: null, mot: '', ubs: null }, ['nmotu', 'mot'])));
+    const next = new api.MarketDataCombiner().combine(
+      market,
+      mread(update({ nmotu: '2024-05-02 08:00:00', rd: null, mot: '', ubs: null }, ['nmotu', 'mot'])),
+    );
     expect(next.NextMarketOpenTimeUtc).toEqual(new Date('2024-05-02T08:00:00'));
     expect(next).not.toHaveProperty('RolloverDate');
     expect(next).not.toHaveProperty('MarketOpenTime');
@@ -247,19 +402,65 @@ describe('markets and market summaries', () => {
 
 describe('crypto prices, candles and the order book', () => {
   it('starts a crypto price from nulls and keeps distinct keys beyond float precision', () => {
-    const read = pipe(api.InvestmentManagementPriceUpdateFieldNameProvider, api.InvestmentManagementPriceUpdateDeserialiser);
+    const read = pipe(
+      api.InvestmentManagementPriceUpdateFieldNameProvider,
+      api.InvestmentManagementPriceUpdateDeserialiser,
+    );
     const t = new api.InvestmentManagementPriceUpdateDataTransformer();
-    const first = t.transform(read(update({ p: null, t: null, cp: 'BTC/USD', spf: 'f', cpk: '9007199254740993', ppch: null, v: '', drl: null, drh: null })));
-    expect(first).toEqual({ Timestamp: null, CurrencyPair: 'BTC/USD', SourcePriceFeed: 'f', CurrencyPairKey: 9007199254740993n });
-    const other = t.transform(read(update({ p: '1', t: null, cp: 'X', spf: 'f', cpk: '9007199254740992', ppch: null, v: '', drl: null, drh: null })));
+    const first = t.transform(
+      read(
+        update({
+          p: null,
+          t: null,
+          cp: 'BTC/USD',
+          spf: 'f',
+          cpk: '9007199254740993',
+          ppch: null,
+          v: '',
+          drl: null,
+          drh: null,
+        }),
+      ),
+    );
+    expect(first).toEqual({
+      Timestamp: null,
+      CurrencyPair: 'BTC/USD',
+      SourcePriceFeed: 'f',
+      CurrencyPairKey: 9007199254740993n,
+    });
+    const other = t.transform(
+      read(
+        update({
+          p: '1',
+          t: null,
+          cp: 'X',
+          spf: 'f',
+          cpk: '9007199254740992',
+          ppch: null,
+          v: '',
+          drl: null,
+          drh: null,
+        }),
+      ),
+    );
     expect(first.CurrencyPairKey.toString()).not.toBe(other.CurrencyPairKey.toString());
-    const next = new api.InvestmentManagementPriceUpdateDataCombiner().combine(first, read(update({ p: '64000' }, ['p'])));
+    const next = new api.InvestmentManagementPriceUpdateDataCombiner().combine(
+      first,
+      read(update({ p: '64000' }, ['p'])),
+    );
     expect(next).toEqual({ ...first, Price: 64000 });
   });
 
   it('combines a candle close alone and refuses to transform it', () => {
     const read = pipe(api.CandleFieldNameProvider, api.CandleDeserialiser);
-    const previous = new api.CandleRestDeserialiser().deserialise({ Time: '2024-05-01T08:00:00', Key: 'M', Open: '1', Close: '2', High: '3', Low: '0.5' });
+    const previous = new api.CandleRestDeserialiser().deserialise({
+      Time: '2024-05-01T08:00:00',
+      Key: 'M',
+      Open: '1',
+      Close: '2',
+      High: '3',
+      Low: '0.5',
+    });
     expect(previous.Time).toEqual(new Date(Date.UTC(2024, 4, 1, 8)));
     const intermediate = read(update({ c: '2.5' }, ['c']));
     expect(new api.CandleDataCombiner().combine(previous, intermediate)).toEqual({ ...previous, Close: 2.5 });
@@ -275,15 +476,23 @@ describe('crypto prices, candles and the order book', () => {
   });
 
   it.each(['0', '3', '', 'x', null])('refuses the side %p', (text) => {
-    expect(() => api.getOrderBookSide(text)).toThrow(`Invalid OrderBookSide value: ${text === null ? 'null' : text}`);
+    expect(() => api.getOrderBookSide(text)).toThrow(
+      `Invalid OrderBookSide value: ${text === null ? 'null' : text}`,
+    );
   });
 
   it('merges an entry quantity alone and reads each trade event whole', () => {
     const read = pipe(api.OrderBookEntryFieldNameProvider, api.OrderBookEntryDeserialiser);
-    const entry = new api.OrderBookEntryDataTransformer().transform(read(update({ k: 'E', mk: 'M', s: '1', l: '1', p: '10', q: '2' })));
-    expect(new api.OrderBookEntryDataCombiner().combine(entry, read(update({ k: 'E', s: '1', q: '3' }, ['q'])))).toEqual({ ...entry, Quantity: 3 });
+    const entry = new api.OrderBookEntryDataTransformer().transform(
+      read(update({ k: 'E', mk: 'M', s: '1', l: '1', p: '10', q: '2' })),
+    );
+    expect(
+      new api.OrderBookEntryDataCombiner().combine(entry, read(update({ k: 'E', s: '1', q: '3' }, ['q']))),
+    ).toEqual({ ...entry, Quantity: 3 });
     const tread = pipe(api.OrderBookAllTradeFieldNameProvider, api.OrderBookAllTradeDeserialiser);
-    const trade = new api.OrderBookAllTradeDataTransformer().transform(tread(update({ tk: 'T', mk: 'M', s: '2', bt: '2024-05-01 08:00:00', p: '10', q: '1' }, [])));
+    const trade = new api.OrderBookAllTradeDataTransformer().transform(
+      tread(update({ tk: 'T', mk: 'M', s: '2', bt: '2024-05-01 08:00:00', p: '10', q: '1' }, [])),
+    );
     expect(trade).toMatchObject({ TradeKey: 'T', Side: api.OrderBookSide.Sell, Price: 10 });
   });
 });
@@ -293,9 +502,36 @@ describe('booking responses', () => {
   const tradeTransform = (values: Record<string, string | null>) =>
     new api.TradeBookingResponseDataTransformer().transform(tradeRead(update(values, [])));
   const emptyTrade = Object.fromEntries(
-    ['ot.ik.k', 'ot.q', 'ot.noq', 'ot.cid', 'ot.tp', 'ot.rp', 'ot.r', 'ot.me', 'ot.s', 'ot.crid', 'ot.crr', 'ust.k', 'ust.n'].map((f) => [f, '']),
+    [
+      'ot.ik.k',
+      'ot.q',
+      'ot.noq',
+      'ot.cid',
+      'ot.tp',
+      'ot.rp',
+      'ot.r',
+      'ot.me',
+      'ot.s',
+      'ot.crid',
+      'ot.crr',
+      'ust.k',
+      'ust.n',
+    ].map((f) => [f, '']),
   );
-  const base = { ...emptyTrade, rk: 'RK', mk: 'M', mn: 'N', rr: '0', oos: '[]', cts: null, rq: '', msn: 'M', ut: '', mdp: '', mls: '' };
+  const base = {
+    ...emptyTrade,
+    rk: 'RK',
+    mk: 'M',
+    mn: 'N',
+    rr: '0',
+    oos: '[]',
+    cts: null,
+    rq: '',
+    msn: 'M',
+    ut: '',
+    mdp: '',
+    mls: '',
+  };
 
   it.each([
     ['0', api.TradeRejectionReason.None],
@@ -314,7 +550,12 @@ describe('booking responses', () => {
     expect(rejected).not.toHaveProperty('UnderlyingSubType');
     expect(rejected).toMatchObject({ OpenedOrders: [], ClosedTrades: null });
     const keyed = tradeTransform({ ...base, 'ot.ik.k': 'T1', 'ot.me': '2024-03-01 16:30:00', 'ust.k': 'K' });
-    expect(keyed.OpenedTrade).toMatchObject({ InstructionKey: { Key: 'T1' }, Quantity: Number.NaN, Reference: '', MarketExpiry: new Date('2024-03-01T16:30:00') });
+    expect(keyed.OpenedTrade).toMatchObject({
+      InstructionKey: { Key: 'T1' },
+      Quantity: Number.NaN,
+      Reference: '',
+      MarketExpiry: new Date('2024-03-01T16:30:00'),
+    });
     expect(keyed.OpenedTrade).not.toHaveProperty('Slippage');
     expect(keyed.UnderlyingSubType).toEqual({ Key: 'K', Name: '' });
   });
@@ -324,27 +565,97 @@ describe('booking responses', () => {
   });
 
   const families = [
-    ['booking', 'oo.', 'OpenedOrder', api.OrderBookingResponseFieldNameProvider, api.OrderBookingResponseDeserialiser, api.OrderBookingResponseDataTransformer],
-    ['cancelling', 'co.', 'CancelledOrder', api.OrderCancellingResponseFieldNameProvider, api.OrderCancellingResponseDeserialiser, api.OrderCancellingResponseDataTransformer],
-    ['editing', 'eo.', 'EditedOrder', api.OrderEditingResponseFieldNameProvider, api.OrderEditingResponseDeserialiser, api.OrderEditingResponseDataTransformer],
+    [
+      'booking',
+      'oo.',
+      'OpenedOrder',
+      api.OrderBookingResponseFieldNameProvider,
+      api.OrderBookingResponseDeserialiser,
+      api.OrderBookingResponseDataTransformer,
+    ],
+    [
+      'cancelling',
+      'co.',
+      'CancelledOrder',
+      api.OrderCancellingResponseFieldNameProvider,
+      api.OrderCancellingResponseDeserialiser,
+      api.OrderCancellingResponseDataTransformer,
+    ],
+    [
+      'editing',
+      'eo.',
+      'EditedOrder',
+      api.OrderEditingResponseFieldNameProvider,
+      api.OrderEditingResponseDeserialiser,
+      api.OrderEditingResponseDataTransformer,
+    ],
   ] as const;
 
-  it.each(families)('reads the order %s family under its own prefix', (_name, prefix, prop, Provider, Deserialiser, Transformer) => {
-    const read = pipe(Provider, Deserialiser);
-    const codes = ['ik.k', 'ot', 'q', 'tp', 's', 'ltik.k', 'cid', 'l', 'csd', 'cld', 'ts', 'tt', 'ig', 'cigs', 'r', 'edt', 'd', 'g.os', 'crid', 'crr'];
-    const empty = Object.fromEntries(codes.map((c) => [`${prefix}${c}`, '']));
-    const head = { rk: 'RK', mk: 'M', mn: 'N', rr: '18', msn: 'M', ut: '4', 'ust.k': '', 'ust.n': '', mdp: '2', mls: '1' };
-    const transform = (values: Record<string, string>) => new Transformer().transform(read(update(values, []))) as unknown as Record<string, unknown>;
+  it.each(families)(
+    'reads the order %s family under its own prefix',
+    (_name, prefix, prop, Provider, Deserialiser, Transformer) => {
+      const read = pipe(Provider, Deserialiser);
+      const codes = [
+        'ik.k',
+        'ot',
+        'q',
+        'tp',
+        's',
+        'ltik.k',
+        'cid',
+        'l',
+        'csd',
+        'cld',
+        'ts',
+        'tt',
+        'ig',
+        'cigs',
+        'r',
+        'edt',
+        'd',
+        'g.os',
+        'crid',
+        'crr',
+      ];
+      const empty = Object.fromEntries(codes.map((c) => [`${prefix}${c}`, '']));
+      const head = {
+        rk: 'RK',
+        mk: 'M',
+        mn: 'N',
+        rr: '18',
+        msn: 'M',
+        ut: '4',
+        'ust.k': '',
+        'ust.n': '',
+        mdp: '2',
+        mls: '1',
+      };
+      const transform = (values: Record<string, string>) =>
+        new Transformer().transform(read(update(values, []))) as unknown as Record<string, unknown>;
 
-    const rejected = transform({ ...head, ...empty });
-    expect(rejected.RejectionReason).toBe(api.OrderRejectionReason.ContingentOrdersNotAllowed);
-    expect(rejected).not.toHaveProperty(prop);
+      const rejected = transform({ ...head, ...empty });
+      expect(rejected.RejectionReason).toBe(api.OrderRejectionReason.ContingentOrdersNotAllowed);
+      expect(rejected).not.toHaveProperty(prop);
 
-    const accepted = transform({ ...head, ...empty, rr: '0', [`${prefix}ik.k`]: 'O1', [`${prefix}ig`]: 'True', [`${prefix}g.os`]: '[]', [`${prefix}cigs`]: 'true' });
-    expect(accepted[prop]).toMatchObject({ InstructionKey: { Key: 'O1' }, IsGuaranteed: true, ContingentIsGuaranteedStop: false, Grouping: { Orders: [] } });
-    expect(accepted[prop]).not.toHaveProperty('LinkedTradeInstructionKey');
-    expect(accepted[prop]).not.toHaveProperty('ContingentStopDistance');
-  });
+      const accepted = transform({
+        ...head,
+        ...empty,
+        rr: '0',
+        [`${prefix}ik.k`]: 'O1',
+        [`${prefix}ig`]: 'True',
+        [`${prefix}g.os`]: '[]',
+        [`${prefix}cigs`]: 'true',
+      });
+      expect(accepted[prop]).toMatchObject({
+        InstructionKey: { Key: 'O1' },
+        IsGuaranteed: true,
+        ContingentIsGuaranteedStop: false,
+        Grouping: { Orders: [] },
+      });
+      expect(accepted[prop]).not.toHaveProperty('LinkedTradeInstructionKey');
+      expect(accepted[prop]).not.toHaveProperty('ContingentStopDistance');
+    },
+  );
 });
 
 describe('wire enums and posting guards', () => {
@@ -363,8 +674,16 @@ describe('wire enums and posting guards', () => {
     ['a text date', { ...posting, PostingDate: '2024-01-01' }, [false, false, false, false, false]],
     ['no posting type', { ...posting, PostingType: undefined }, [false, false, false, false, false]],
     ['a plain posting with a rate', { ...posting, FxRate: 1.2 }, [true, false, false, false, false]],
-    ['both keys', { ...posting, TradeKey: { Key: 'T' }, TradeMatchKey: 'M' }, [true, true, true, false, false]],
-    ['a converted trade posting', { ...posting, TradeKey: { Key: 'T' }, FxRate: 1.1 }, [true, true, false, true, false]],
+    [
+      'both keys',
+      { ...posting, TradeKey: { Key: 'T' }, TradeMatchKey: 'M' },
+      [true, true, true, false, false],
+    ],
+    [
+      'a converted trade posting',
+      { ...posting, TradeKey: { Key: 'T' }, FxRate: 1.1 },
+      [true, true, false, true, false],
+    ],
   ])('classifies %s', (_case, value, expected) => {
     expect([
       api.isPosting(value),

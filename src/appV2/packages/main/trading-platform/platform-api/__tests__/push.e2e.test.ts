@@ -18,7 +18,9 @@ import {
 
 const rest = setupServer(
   http.get(`${BASE_URL}/api/Trades`, () =>
-    HttpResponse.text(`[${envelope(restTrade('T1'), 1, 5)}]`, { headers: { 'Content-Type': 'application/json' } }),
+    HttpResponse.text(`[${envelope(restTrade('T1'), 1, 5)}]`, {
+      headers: { 'Content-Type': 'application/json' },
+    }),
   ),
 );
 const restUrl = BASE_URL;
@@ -69,7 +71,11 @@ describe('push pipeline against the sandbox push server', () => {
 
   beforeAll(async () => {
     client = TarnPublicClientFactory.create(restUrl, { kind: 'Bearer', value: 'access' });
-    client.connectToPush(configFor(server), (s) => statuses.push(s), (e, m) => errors.push([e, m]));
+    client.connectToPush(
+      configFor(server),
+      (s) => statuses.push(s),
+      (e, m) => errors.push([e, m]),
+    );
     await waitFor(() => (statuses.includes(PushConnectionStatus.Connected) ? true : undefined));
   });
 
@@ -81,7 +87,9 @@ describe('push pipeline against the sandbox push server', () => {
     const streamErrors: Error[] = [];
     stream.setErrorListener((e) => streamErrors.push(e));
     stream.start();
-    await waitFor(() => (server.subscriptions().some((s) => s.item === 'PAPI.V1.Ts#TA1') && deliveries.length ? true : undefined));
+    await waitFor(() =>
+      server.subscriptions().some((s) => s.item === 'PAPI.V1.Ts#TA1') && deliveries.length ? true : undefined,
+    );
 
     expect(server.subscriptions().find((s) => s.item === 'PAPI.V1.Ts#TA1')).toMatchObject({
       mode: 'COMMAND',
@@ -94,8 +102,20 @@ describe('push pipeline against the sandbox push server', () => {
     expect(deliveries[0]?.[0]?.update.InstructionKey).toEqual({ Key: 'T1' });
 
     // An update older than the REST snapshot is dropped; a newer one changes only what it carries.
-    server.publish('PAPI.V1.Ts#TA1', { ...pushTrade('T1'), command: 'UPDATE', 'sequencenumber.number': '4', cp: '9' });
-    server.publish('PAPI.V1.Ts#TA1', { key: 'T1', command: 'UPDATE', 'sequencenumber.era': '1', 'sequencenumber.number': '6', cp: '1.2720', op: '13.3' });
+    server.publish('PAPI.V1.Ts#TA1', {
+      ...pushTrade('T1'),
+      command: 'UPDATE',
+      'sequencenumber.number': '4',
+      cp: '9',
+    });
+    server.publish('PAPI.V1.Ts#TA1', {
+      key: 'T1',
+      command: 'UPDATE',
+      'sequencenumber.era': '1',
+      'sequencenumber.number': '6',
+      cp: '1.2720',
+      op: '13.3',
+    });
     server.publish('PAPI.V1.Ts#TA1', pushTrade('T2'));
     server.publish('PAPI.V1.Ts#TA1', { key: 'T2', command: 'DELETE' });
     await waitFor(() => (deliveries.length >= 4 ? true : undefined));
@@ -107,9 +127,15 @@ describe('push pipeline against the sandbox push server', () => {
       CurrentPrice: 1.272,
       OpenPnl: 13.3,
     });
-    expect(add?.[0]).toMatchObject({ type: StreamUpdateType.Add, update: { MarketKey: 'EURUSD', Quantity: -500, HasLinkedOrders: true } });
+    expect(add?.[0]).toMatchObject({
+      type: StreamUpdateType.Add,
+      update: { MarketKey: 'EURUSD', Quantity: -500, HasLinkedOrders: true },
+    });
     expect(add?.[0]?.update.Consideration).toEqual({ BaseConsideration: { Value: 542.5, CurrencyId: 978 } });
-    expect(removal?.[0]).toMatchObject({ type: StreamUpdateType.Delete, update: { InstructionKey: { Key: 'T2' } } });
+    expect(removal?.[0]).toMatchObject({
+      type: StreamUpdateType.Delete,
+      update: { InstructionKey: { Key: 'T2' } },
+    });
     stream.stop();
   });
 
@@ -124,8 +150,14 @@ describe('push pipeline against the sandbox push server', () => {
 
     server.publish('PAPI.V1.IMPU#BTC', { 'sequencenumber.number': '999999', p: '64300.5' });
     const second = await waitFor(() => deliveries[1]?.[0]);
-    expect(second).toMatchObject({ type: StreamUpdateType.Update, update: { Price: 64300.5, CurrencyPair: 'BTC/USD' } });
-    expect(server.subscriptions().find((s) => s.item === 'PAPI.V1.IMPU#BTC')).toMatchObject({ snapshot: true, frequency: '0.5' });
+    expect(second).toMatchObject({
+      type: StreamUpdateType.Update,
+      update: { Price: 64300.5, CurrencyPair: 'BTC/USD' },
+    });
+    expect(server.subscriptions().find((s) => s.item === 'PAPI.V1.IMPU#BTC')).toMatchObject({
+      snapshot: true,
+      frequency: '0.5',
+    });
     stream.stop();
   });
 
@@ -143,9 +175,17 @@ describe('push pipeline against the sandbox push server', () => {
     server.publish('PAPI.V1.OBATs#BTCUSD-PERP', { ...event, tk: 'K2', s: '2' });
     await waitFor(() => (trades.length ? true : undefined));
 
-    expect(streamErrors[0]).toMatchObject({ name: 'PushUpdateError', message: 'Invalid OrderBookSide value: x' });
-    expect(trades).toEqual([[{ type: StreamUpdateType.Distinct, update: expect.objectContaining({ TradeKey: 'K2', Side: 2 }) }]]);
-    expect(server.subscriptions().find((s) => s.item === 'PAPI.V1.OBATs#BTCUSD-PERP')).toMatchObject({ mode: 'DISTINCT', frequency: '3' });
+    expect(streamErrors[0]).toMatchObject({
+      name: 'PushUpdateError',
+      message: 'Invalid OrderBookSide value: x',
+    });
+    expect(trades).toEqual([
+      [{ type: StreamUpdateType.Distinct, update: expect.objectContaining({ TradeKey: 'K2', Side: 2 }) }],
+    ]);
+    expect(server.subscriptions().find((s) => s.item === 'PAPI.V1.OBATs#BTCUSD-PERP')).toMatchObject({
+      mode: 'DISTINCT',
+      frequency: '3',
+    });
     stream.stop();
   });
 });
@@ -153,7 +193,11 @@ describe('push pipeline against the sandbox push server', () => {
 it('reports refused push credentials as an authentication error', async () => {
   const errors: PushConnectionError[] = [];
   const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 'access' });
-  client.connectToPush(configFor(server, 'wrong'), () => undefined, (e) => errors.push(e));
+  client.connectToPush(
+    configFor(server, 'wrong'),
+    () => undefined,
+    (e) => errors.push(e),
+  );
   await waitFor(() => errors[0]);
   expect(errors[0]).toBe(PushConnectionError.AuthenticationError);
   client.disconnectFromPush();

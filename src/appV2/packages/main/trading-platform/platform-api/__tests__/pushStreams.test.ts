@@ -42,7 +42,12 @@ function commandStream(snapshot: (() => Promise<ApiResponse<Rate>[]>) | undefine
   const client = library.createClient() as FakeClient;
   const provider = new ExchangeRateFieldNameProvider();
   const factory = new LightstreamerPushSubscriptionFactory(
-    { groupName: 'ER', dataAdapter: 'A', subscriptionMode: LightstreamerMode.Command, requestPushSnapshot: pushSnapshot },
+    {
+      groupName: 'ER',
+      dataAdapter: 'A',
+      subscriptionMode: LightstreamerMode.Command,
+      requestPushSnapshot: pushSnapshot,
+    },
     provider,
     'G',
     library,
@@ -74,8 +79,20 @@ function push(
   values: Record<string, string | null>,
   { era = '1' as string | null, number = '6' as string | null, freshNumber = true } = {},
 ) {
-  const all = { key, command: 'UPDATE', k: key, fc: '1', tc: '2', r: '1', 'sequencenumber.era': era, 'sequencenumber.number': number, ...values };
-  const changed = Object.keys(values).concat(freshNumber ? ['sequencenumber.era', 'sequencenumber.number'] : []);
+  const all = {
+    key,
+    command: 'UPDATE',
+    k: key,
+    fc: '1',
+    tc: '2',
+    r: '1',
+    'sequencenumber.era': era,
+    'sequencenumber.number': number,
+    ...values,
+  };
+  const changed = Object.keys(values).concat(
+    freshNumber ? ['sequencenumber.era', 'sequencenumber.number'] : [],
+  );
   sub.push(all, changed);
 }
 
@@ -150,7 +167,16 @@ describe('bounded memory', () => {
     for (let n = 1; n <= 3 * MAX_BUFFERED_UPDATES; n += 1) {
       const key = n % 2 === 0 ? 'ER1' : 'ER2';
       // Later updates carry the field's current value without marking it changed, as the push client does.
-      const all = { key, command: 'UPDATE', k: key, fc: key === 'ER1' ? '9' : '1', tc: '2', r: String(n), 'sequencenumber.era': '1', 'sequencenumber.number': String(n + 6) };
+      const all = {
+        key,
+        command: 'UPDATE',
+        k: key,
+        fc: key === 'ER1' ? '9' : '1',
+        tc: '2',
+        r: String(n),
+        'sequencenumber.era': '1',
+        'sequencenumber.number': String(n + 6),
+      };
       subscription().push(all, ['r', 'sequencenumber.era', 'sequencenumber.number']);
     }
     expect(calls).toBe(1);
@@ -192,7 +218,16 @@ describe('bounded memory', () => {
   it('delivers a push snapshot that never ends once it reaches its cap', async () => {
     const { subscription, deliveries } = commandStream(undefined, true);
     for (let n = 0; n <= MAX_PUSH_SNAPSHOT_ROWS; n += 1) {
-      subscription().push({ key: `K${n}`, command: 'ADD', k: `K${n}`, fc: '1', tc: '2', r: '1', 'sequencenumber.era': '1', 'sequencenumber.number': '1' });
+      subscription().push({
+        key: `K${n}`,
+        command: 'ADD',
+        k: `K${n}`,
+        fc: '1',
+        tc: '2',
+        r: '1',
+        'sequencenumber.era': '1',
+        'sequencenumber.number': '1',
+      });
     }
     expect(deliveries.length).toBeGreaterThan(0);
     expect(deliveries.flat().length).toBe(MAX_PUSH_SNAPSHOT_ROWS + 1);
@@ -203,7 +238,12 @@ describe('bounded memory', () => {
     const client = library.createClient() as FakeClient;
     const provider = new MarketSummaryFieldNameProvider();
     const factory = new LightstreamerPushSubscriptionFactory(
-      { groupName: 'ML', dataAdapter: 'A', subscriptionMode: LightstreamerMode.Merge, requestPushSnapshot: false },
+      {
+        groupName: 'ML',
+        dataAdapter: 'A',
+        subscriptionMode: LightstreamerMode.Merge,
+        requestPushSnapshot: false,
+      },
       provider,
       'L1',
       library,

@@ -1,6 +1,20 @@
 // Random push updates against every record family: nothing but typed errors escapes, no update writes
 // over another item's row, and no stale sequence number moves a row.
-import { type Arbitrary, array, assert, asyncProperty, boolean, constant, constantFrom, double, integer, oneof, record, string, tuple } from 'fast-check';
+import {
+  type Arbitrary,
+  array,
+  assert,
+  asyncProperty,
+  boolean,
+  constant,
+  constantFrom,
+  double,
+  integer,
+  oneof,
+  record,
+  string,
+  tuple,
+} from 'fast-check';
 
 import { fakePushLibrary, type FakeClient, type FakeSubscription } from '../__fixtures__/fakePush';
 import * as api from '../index';
@@ -21,28 +35,167 @@ type Family = {
 
 const marketSummary = () =>
   new api.MarketSummaryRestDeserialiser().deserialise({
-    Key: 'I1', Name: 'Market', DecimalPlaces: 2, BetPer: '1', TradeViaApi: true, ExchangeKey: 'X', MarketType: 2, SettlementType: 1,
-    Price: { Key: 'P', Bid: '1.1', Ask: 1.2, ChangeOnDay: '0', ChangeOnDayPercentage: '0', High: '2', Low: '1', Spread: { UnitType: 5, SpreadBands: [] } },
-    Accepts: { Trades: true, Orders: true }, ShortName: 'M', ExchangeName: 'X', Margin: null,
+    Key: 'I1',
+    Name: 'Market',
+    DecimalPlaces: 2,
+    BetPer: '1',
+    TradeViaApi: true,
+    ExchangeKey: 'X',
+    MarketType: 2,
+    SettlementType: 1,
+    Price: {
+      Key: 'P',
+      Bid: '1.1',
+      Ask: 1.2,
+      ChangeOnDay: '0',
+      ChangeOnDayPercentage: '0',
+      High: '2',
+      Low: '1',
+      Spread: { UnitType: 5, SpreadBands: [] },
+    },
+    Accepts: { Trades: true, Orders: true },
+    ShortName: 'M',
+    ExchangeName: 'X',
+    Margin: null,
   });
 
 const families: Family[] = [
-  { name: 'trades', provider: api.TradeFieldNameProvider, deserialiser: api.TradeDeserialiser, combiner: api.TradeDataCombiner, transformer: api.TradeDataTransformer, keyField: 'ik.k', keyOf: (r) => r.InstructionKey.Key, mode: 'command' },
-  { name: 'orders', provider: api.OrderFieldNameProvider, deserialiser: api.OrderDeserialiser, combiner: api.OrderDataCombiner, transformer: api.OrderDataTransformer, keyField: 'ik.k', keyOf: (r) => r.InstructionKey.Key, mode: 'command' },
-  { name: 'positions', provider: api.PositionFieldNameProvider, deserialiser: api.PositionDeserialiser, combiner: api.PositionDataCombiner, transformer: api.PositionDataTransformer, keyField: 'pk.k', keyOf: (r) => r.PositionKey.Key, mode: 'command' },
-  { name: 'account resources', provider: api.AccountResourcesFieldNameProvider, deserialiser: api.AccountResourcesDeserialiser, combiner: api.AccountResourcesDataCombiner, transformer: api.AccountResourcesDataTransformer, keyField: 'ak', keyOf: (r) => r.Key, mode: 'command' },
-  { name: 'trading account resources', provider: api.TradingAccountResourcesFieldNameProvider, deserialiser: api.TradingAccountResourcesDeserialiser, combiner: api.TradingAccountResourcesDataCombiner, transformer: api.TradingAccountResourcesDataTransformer, keyField: 'tak', keyOf: (r) => r.Key, mode: 'command' },
-  { name: 'exchange rates', provider: api.ExchangeRateFieldNameProvider, deserialiser: api.ExchangeRateDeserialiser, combiner: api.ExchangeRateDataCombiner, transformer: api.ExchangeRateDataTransformer, keyField: 'k', keyOf: (r) => r.Key, mode: 'command' },
-  { name: 'order book entries', provider: api.OrderBookEntryFieldNameProvider, deserialiser: api.OrderBookEntryDeserialiser, combiner: api.OrderBookEntryDataCombiner, transformer: api.OrderBookEntryDataTransformer, keyField: 'k', keyOf: (r) => r.Key, mode: 'merge' },
-  { name: 'crypto prices', provider: api.InvestmentManagementPriceUpdateFieldNameProvider, deserialiser: api.InvestmentManagementPriceUpdateDeserialiser, combiner: api.InvestmentManagementPriceUpdateDataCombiner, transformer: api.InvestmentManagementPriceUpdateDataTransformer, keyField: 'cpk', keyOf: (r) => r.CurrencyPairKey.toString(), mode: 'merge' },
-  { name: 'candles', provider: api.CandleFieldNameProvider, deserialiser: api.CandleDeserialiser, combiner: api.CandleDataCombiner, transformer: api.CandleDataTransformer, keyField: 'mk', keyOf: (r) => r.Key ?? '', mode: 'merge' },
-  { name: 'market summaries', provider: api.MarketSummaryFieldNameProvider, deserialiser: api.MarketSummaryDeserialiser, combiner: api.MarketSummaryDataCombiner, keyOf: (r) => r.Key, mode: 'command',
-    seed: () => [{ Content: marketSummary(), Links: [], Relation: 'self', SequenceNumber: { Era: 1n, Number: 5n } }] },
-  { name: 'trade booking responses', provider: api.TradeBookingResponseFieldNameProvider, deserialiser: api.TradeBookingResponseDeserialiser, transformer: api.TradeBookingResponseDataTransformer, mode: 'distinct' },
-  { name: 'order booking responses', provider: api.OrderBookingResponseFieldNameProvider, deserialiser: api.OrderBookingResponseDeserialiser, transformer: api.OrderBookingResponseDataTransformer, mode: 'distinct' },
-  { name: 'order cancelling responses', provider: api.OrderCancellingResponseFieldNameProvider, deserialiser: api.OrderCancellingResponseDeserialiser, transformer: api.OrderCancellingResponseDataTransformer, mode: 'distinct' },
-  { name: 'order editing responses', provider: api.OrderEditingResponseFieldNameProvider, deserialiser: api.OrderEditingResponseDeserialiser, transformer: api.OrderEditingResponseDataTransformer, mode: 'distinct' },
-  { name: 'order book trades', provider: api.OrderBookAllTradeFieldNameProvider, deserialiser: api.OrderBookAllTradeDeserialiser, transformer: api.OrderBookAllTradeDataTransformer, mode: 'distinct' },
+  {
+    name: 'trades',
+    provider: api.TradeFieldNameProvider,
+    deserialiser: api.TradeDeserialiser,
+    combiner: api.TradeDataCombiner,
+    transformer: api.TradeDataTransformer,
+    keyField: 'ik.k',
+    keyOf: (r) => r.InstructionKey.Key,
+    mode: 'command',
+  },
+  {
+    name: 'orders',
+    provider: api.OrderFieldNameProvider,
+    deserialiser: api.OrderDeserialiser,
+    combiner: api.OrderDataCombiner,
+    transformer: api.OrderDataTransformer,
+    keyField: 'ik.k',
+    keyOf: (r) => r.InstructionKey.Key,
+    mode: 'command',
+  },
+  {
+    name: 'positions',
+    provider: api.PositionFieldNameProvider,
+    deserialiser: api.PositionDeserialiser,
+    combiner: api.PositionDataCombiner,
+    transformer: api.PositionDataTransformer,
+    keyField: 'pk.k',
+    keyOf: (r) => r.PositionKey.Key,
+    mode: 'command',
+  },
+  {
+    name: 'account resources',
+    provider: api.AccountResourcesFieldNameProvider,
+    deserialiser: api.AccountResourcesDeserialiser,
+    combiner: api.AccountResourcesDataCombiner,
+    transformer: api.AccountResourcesDataTransformer,
+    keyField: 'ak',
+    keyOf: (r) => r.Key,
+    mode: 'command',
+  },
+  {
+    name: 'trading account resources',
+    provider: api.TradingAccountResourcesFieldNameProvider,
+    deserialiser: api.TradingAccountResourcesDeserialiser,
+    combiner: api.TradingAccountResourcesDataCombiner,
+    transformer: api.TradingAccountResourcesDataTransformer,
+    keyField: 'tak',
+    keyOf: (r) => r.Key,
+    mode: 'command',
+  },
+  {
+    name: 'exchange rates',
+    provider: api.ExchangeRateFieldNameProvider,
+    deserialiser: api.ExchangeRateDeserialiser,
+    combiner: api.ExchangeRateDataCombiner,
+    transformer: api.ExchangeRateDataTransformer,
+    keyField: 'k',
+    keyOf: (r) => r.Key,
+    mode: 'command',
+  },
+  {
+    name: 'order book entries',
+    provider: api.OrderBookEntryFieldNameProvider,
+    deserialiser: api.OrderBookEntryDeserialiser,
+    combiner: api.OrderBookEntryDataCombiner,
+    transformer: api.OrderBookEntryDataTransformer,
+    keyField: 'k',
+    keyOf: (r) => r.Key,
+    mode: 'merge',
+  },
+  {
+    name: 'crypto prices',
+    provider: api.InvestmentManagementPriceUpdateFieldNameProvider,
+    deserialiser: api.InvestmentManagementPriceUpdateDeserialiser,
+    combiner: api.InvestmentManagementPriceUpdateDataCombiner,
+    transformer: api.InvestmentManagementPriceUpdateDataTransformer,
+    keyField: 'cpk',
+    keyOf: (r) => r.CurrencyPairKey.toString(),
+    mode: 'merge',
+  },
+  {
+    name: 'candles',
+    provider: api.CandleFieldNameProvider,
+    deserialiser: api.CandleDeserialiser,
+    combiner: api.CandleDataCombiner,
+    transformer: api.CandleDataTransformer,
+    keyField: 'mk',
+    keyOf: (r) => r.Key ?? '',
+    mode: 'merge',
+  },
+  {
+    name: 'market summaries',
+    provider: api.MarketSummaryFieldNameProvider,
+    deserialiser: api.MarketSummaryDeserialiser,
+    combiner: api.MarketSummaryDataCombiner,
+    keyOf: (r) => r.Key,
+    mode: 'command',
+    seed: () => [
+      { Content: marketSummary(), Links: [], Relation: 'self', SequenceNumber: { Era: 1n, Number: 5n } },
+    ],
+  },
+  {
+    name: 'trade booking responses',
+    provider: api.TradeBookingResponseFieldNameProvider,
+    deserialiser: api.TradeBookingResponseDeserialiser,
+    transformer: api.TradeBookingResponseDataTransformer,
+    mode: 'distinct',
+  },
+  {
+    name: 'order booking responses',
+    provider: api.OrderBookingResponseFieldNameProvider,
+    deserialiser: api.OrderBookingResponseDeserialiser,
+    transformer: api.OrderBookingResponseDataTransformer,
+    mode: 'distinct',
+  },
+  {
+    name: 'order cancelling responses',
+    provider: api.OrderCancellingResponseFieldNameProvider,
+    deserialiser: api.OrderCancellingResponseDeserialiser,
+    transformer: api.OrderCancellingResponseDataTransformer,
+    mode: 'distinct',
+  },
+  {
+    name: 'order editing responses',
+    provider: api.OrderEditingResponseFieldNameProvider,
+    deserialiser: api.OrderEditingResponseDeserialiser,
+    transformer: api.OrderEditingResponseDataTransformer,
+    mode: 'distinct',
+  },
+  {
+    name: 'order book trades',
+    provider: api.OrderBookAllTradeFieldNameProvider,
+    deserialiser: api.OrderBookAllTradeDeserialiser,
+    transformer: api.OrderBookAllTradeDataTransformer,
+    mode: 'distinct',
+  },
 ];
 
 const ITEMS = ['I1', 'I2', 'I3'];
@@ -81,7 +234,11 @@ function build(family: Family) {
   const { library } = fakePushLibrary();
   const client = library.createClient() as FakeClient;
   const provider = new family.provider();
-  const mode = { command: api.LightstreamerMode.Command, merge: api.LightstreamerMode.Merge, distinct: api.LightstreamerMode.Distinct }[family.mode];
+  const mode = {
+    command: api.LightstreamerMode.Command,
+    merge: api.LightstreamerMode.Merge,
+    distinct: api.LightstreamerMode.Distinct,
+  }[family.mode];
   const factory = new api.LightstreamerPushSubscriptionFactory(
     { groupName: 'G', dataAdapter: 'A', subscriptionMode: mode, requestPushSnapshot: false },
     provider,
@@ -92,7 +249,14 @@ function build(family: Family) {
   const deserialiser = new family.deserialiser(provider);
   let stream: api.PushStream & { getRows?: () => Json[] };
   if (family.mode === 'distinct') {
-    stream = new api.DistinctPushStream(client, factory, deserialiser, new family.transformer!(), () => undefined, () => undefined);
+    stream = new api.DistinctPushStream(
+      client,
+      factory,
+      deserialiser,
+      new family.transformer!(),
+      () => undefined,
+      () => undefined,
+    );
   } else {
     const seed = family.seed;
     stream = new api.CommandPushStream<Json>(
@@ -109,12 +273,21 @@ function build(family: Family) {
   }
   stream.setErrorListener((e) => errors.push(e));
   stream.start();
-  return { stream, errors, subscription: () => client.subscriptions[0] as FakeSubscription, fields: provider.getFieldNames() };
+  return {
+    stream,
+    errors,
+    subscription: () => client.subscriptions[0] as FakeSubscription,
+    fields: provider.getFieldNames(),
+  };
 }
 
 const digits = /^[0-9]+$/;
 const readSequence = (u: Update) =>
-  u.era !== null && u.number !== null && digits.test(u.era) && digits.test(u.number) && BigInt(u.era) <= 2n ** 64n - 1n
+  u.era !== null &&
+  u.number !== null &&
+  digits.test(u.era) &&
+  digits.test(u.number) &&
+  BigInt(u.era) <= 2n ** 64n - 1n
     ? { Era: BigInt(u.era), Number: BigInt(u.number) }
     : undefined;
 const isZero = (s: api.SequenceNumberRecord) => s.Era === 0n && s.Number === 0n;
@@ -124,60 +297,71 @@ const older = (a: api.SequenceNumberRecord, b: api.SequenceNumberRecord) =>
 describe.each(families)('$name family under random updates', (family) => {
   it('reports only typed errors, keeps rows to their own items and lets no stale number through', async () => {
     const probe = build(family);
-    const recordFields = probe.fields.filter((f) => f !== 'key' && f !== ERA && f !== NUMBER && f !== 'command');
+    const recordFields = probe.fields.filter(
+      (f) => f !== 'key' && f !== ERA && f !== NUMBER && f !== 'command',
+    );
     await assert(
-      asyncProperty(array(updateArbitrary(recordFields, family.keyField), { minLength: 1, maxLength: 30 }), async (updates) => {
-        const { stream, errors, subscription } = build(family);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        const rowsNow = () => new Map((stream.getRows?.() ?? []).map((r) => [String(family.keyOf!(r)), r]));
-        const owner = new Map<string, string>((family.seed?.() ?? []).map(() => ['I1', 'I1']));
-        const lastSequence = new Map<string, api.SequenceNumberRecord>();
-        for (const envelope of family.seed?.() ?? []) lastSequence.set(String(family.keyOf!(envelope.Content)), envelope.SequenceNumber!);
+      asyncProperty(
+        array(updateArbitrary(recordFields, family.keyField), { minLength: 1, maxLength: 30 }),
+        async (updates) => {
+          const { stream, errors, subscription } = build(family);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          const rowsNow = () => new Map((stream.getRows?.() ?? []).map((r) => [String(family.keyOf!(r)), r]));
+          const owner = new Map<string, string>((family.seed?.() ?? []).map(() => ['I1', 'I1']));
+          const lastSequence = new Map<string, api.SequenceNumberRecord>();
+          for (const envelope of family.seed?.() ?? [])
+            lastSequence.set(String(family.keyOf!(envelope.Content)), envelope.SequenceNumber!);
 
-        for (const u of updates) {
-          const values: Record<string, string | null> = { key: u.item, command: u.command, [ERA]: u.era, [NUMBER]: u.number };
-          recordFields.forEach((f, i) => (values[f] = u.values[i] ?? null));
-          if (u.keyField) values[u.keyField] = u.recordKey;
-          const changed = recordFields.filter((_f, i) => u.changed[i]);
-          if (u.freshNumber) changed.push(ERA, NUMBER);
+          for (const u of updates) {
+            const values: Record<string, string | null> = {
+              key: u.item,
+              command: u.command,
+              [ERA]: u.era,
+              [NUMBER]: u.number,
+            };
+            recordFields.forEach((f, i) => (values[f] = u.values[i] ?? null));
+            if (u.keyField) values[u.keyField] = u.recordKey;
+            const changed = recordFields.filter((_f, i) => u.changed[i]);
+            if (u.freshNumber) changed.push(ERA, NUMBER);
 
-          const before = rowsNow();
-          expect(() => subscription().push(values, changed)).not.toThrow();
-          const after = rowsNow();
+            const before = rowsNow();
+            expect(() => subscription().push(values, changed)).not.toThrow();
+            const after = rowsNow();
 
-          for (const [key, record] of after) {
-            if (!before.has(key)) {
-              owner.set(key, u.item);
-              const sequence = u.freshNumber ? readSequence(u) : undefined;
-              if (sequence && !isZero(sequence)) lastSequence.set(key, sequence);
-              else lastSequence.delete(key);
-              continue;
+            for (const [key, record] of after) {
+              if (!before.has(key)) {
+                owner.set(key, u.item);
+                const sequence = u.freshNumber ? readSequence(u) : undefined;
+                if (sequence && !isZero(sequence)) lastSequence.set(key, sequence);
+                else lastSequence.delete(key);
+                continue;
+              }
+              if (before.get(key) === record) continue;
+              // A changed row belongs to the item that sent the update.
+              expect(owner.get(key)).toBe(u.item);
+              if (!u.freshNumber) continue;
+              const sequence = readSequence(u);
+              const known = lastSequence.get(key);
+              const knownNumbered = known !== undefined && !isZero(known);
+              // Without a number an update may only touch a row that was never numbered.
+              if (sequence === undefined || isZero(sequence)) {
+                expect(sequence === undefined ? u.era === null || u.number === null : true).toBe(true);
+                expect(knownNumbered).toBe(false);
+                continue;
+              }
+              if (known && knownNumbered) expect(older(sequence, known)).toBe(false);
+              lastSequence.set(key, sequence);
             }
-            if (before.get(key) === record) continue;
-            // A changed row belongs to the item that sent the update.
-            expect(owner.get(key)).toBe(u.item);
-            if (!u.freshNumber) continue;
-            const sequence = readSequence(u);
-            const known = lastSequence.get(key);
-            const knownNumbered = known !== undefined && !isZero(known);
-            // Without a number an update may only touch a row that was never numbered.
-            if (sequence === undefined || isZero(sequence)) {
-              expect(sequence === undefined ? u.era === null || u.number === null : true).toBe(true);
-              expect(knownNumbered).toBe(false);
-              continue;
+            for (const key of before.keys()) {
+              if (after.has(key)) continue;
+              owner.delete(key);
+              lastSequence.delete(key);
             }
-            if (known && knownNumbered) expect(older(sequence, known)).toBe(false);
-            lastSequence.set(key, sequence);
           }
-          for (const key of before.keys()) {
-            if (after.has(key)) continue;
-            owner.delete(key);
-            lastSequence.delete(key);
-          }
-        }
-        for (const error of errors) expect(error).toBeInstanceOf(api.PushUpdateError);
-        stream.stop();
-      }),
+          for (const error of errors) expect(error).toBeInstanceOf(api.PushUpdateError);
+          stream.stop();
+        },
+      ),
       { numRuns: 60 },
     );
   });

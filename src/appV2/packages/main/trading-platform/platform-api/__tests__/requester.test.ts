@@ -75,7 +75,10 @@ describe('headers', () => {
   it('asks the token source at every call and replaces a token already on the request', async () => {
     answer('get', 'api/Account', envelope({}));
     let n = 0;
-    const client = TarnPublicClientFactory.create(BASE_URL, async () => ({ kind: 'Broker', value: `t${++n}` }));
+    const client = TarnPublicClientFactory.create(BASE_URL, async () => ({
+      kind: 'Broker',
+      value: `t${++n}`,
+    }));
     await client.requestWrappedInApiResponse(
       { path: 'api/Account', method: 'GET', token: { kind: 'Bearer', value: 'stale' } },
       new Identity(),
@@ -122,7 +125,11 @@ it('sends credentials with a client made to include them, until its token is rep
 
 describe('envelope and sequence numbers', () => {
   it('keeps every digit of sequence numbers beyond 2^53 and pairs them with envelopes by position', async () => {
-    answer('get', 'api/Trades', `[${envelope(restTrade('T1'), 1, 5)}, ${envelope(restTrade('T2'), '9007199254740993', '18446744073709551617')}]`);
+    answer(
+      'get',
+      'api/Trades',
+      `[${envelope(restTrade('T1'), 1, 5)}, ${envelope(restTrade('T2'), '9007199254740993', '18446744073709551617')}]`,
+    );
     const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Broker', value: 'x' });
     const trades = await client.getTrades('TA1');
     expect(trades.map((t) => t.SequenceNumber)).toEqual([
@@ -141,11 +148,22 @@ describe('envelope and sequence numbers', () => {
     ['a fraction', '{"SequenceNumber":{"Era":1,"Number":2.5}}', undefined],
     ['an exponent', '{"SequenceNumber":{"Era":1,"Number":2e3}}', undefined],
     ['a number as text', '{"SequenceNumber":{"Era":"1","Number":2}}', undefined],
-    ['an era beyond any the platform issues', '{"SequenceNumber":{"Era":99999999999999999999,"Number":2}}', undefined],
-    ['no sequence number of its own, one inside Content', '{"Content":{"SequenceNumber":{"Era":1,"Number":2}}}', undefined],
+    [
+      'an era beyond any the platform issues',
+      '{"SequenceNumber":{"Era":99999999999999999999,"Number":2}}',
+      undefined,
+    ],
+    [
+      'no sequence number of its own, one inside Content',
+      '{"Content":{"SequenceNumber":{"Era":1,"Number":2}}}',
+      undefined,
+    ],
   ])('reads the envelope sequence number with %s', async (_case, text, expected) => {
     answer('get', 'api/Account', text.startsWith('{"Content"') ? text : `{"Content":{},${text.slice(1)}`);
-    const response = await new Requester(BASE_URL).requestWrappedInApiResponse({ path: 'api/Account', method: 'GET' }, new Identity());
+    const response = await new Requester(BASE_URL).requestWrappedInApiResponse(
+      { path: 'api/Account', method: 'GET' },
+      new Identity(),
+    );
     expect(response.SequenceNumber).toEqual(expected);
   });
 
@@ -153,7 +171,9 @@ describe('envelope and sequence numbers', () => {
     const bad = envelope(restTrade('T1'), -1, 5);
     const nested = envelope({ ...restTrade('T2'), SequenceNumber: { Era: 7, Number: 7 } }, 1, 6);
     answer('get', 'api/Trades', `[${bad}, ${nested}, ${envelope(restTrade('T3'), 1, 7)}]`);
-    const trades = await TarnPublicClientFactory.create(BASE_URL, { kind: 'Broker', value: 'x' }).getTrades('TA1');
+    const trades = await TarnPublicClientFactory.create(BASE_URL, { kind: 'Broker', value: 'x' }).getTrades(
+      'TA1',
+    );
     expect(trades.map((t) => [t.Content.InstructionKey.Key, t.SequenceNumber])).toEqual([
       ['T1', undefined],
       ['T2', { Era: 1n, Number: 6n }],
@@ -167,7 +187,9 @@ describe('failures', () => {
 
   it('fails a status outside 2xx with the raw body text, typed', async () => {
     answer('get', 'api/Markets/M1', '{"Message":"Market not found"}', 404);
-    const error = await client().getMarket('M1').catch((e: unknown) => e);
+    const error = await client()
+      .getMarket('M1')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PlatformRequestError);
     expect((error as Error).message).toBe('{"Message":"Market not found"}');
   });
@@ -202,13 +224,48 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a JSON text where an envelope is due', 'get', 'api/Account', '"hello"', 200, () => client().getAccount()],
+    [
+      'a JSON text where an envelope is due',
+      'get',
+      'api/Account',
+      '"hello"',
+      200,
+      () => client().getAccount(),
+    ],
     ['null where an envelope is due', 'get', 'api/Account', 'null', 200, () => client().getAccount()],
     ['no content where an envelope is due', 'get', 'api/Account', '', 204, () => client().getAccount()],
-    ['a JSON text where an object is due', 'post', 'api/MarketLists', '"created"', 200, () => client().createMarketList('TA1', { Name: 'W', MarketKeys: [] })],
-    ['null where an object is due', 'post', 'api/MarketLists', 'null', 200, () => client().createMarketList('TA1', { Name: 'W', MarketKeys: [] })],
-    ['no content where a list of envelopes is due', 'get', 'api/MarketLists', '', 204, () => client().getMarketLists('TA1')],
-    ['a list holding null where envelopes are due', 'get', 'api/MarketLists', '[null]', 200, () => client().getMarketLists('TA1')],
+    [
+      'a JSON text where an object is due',
+      'post',
+      'api/MarketLists',
+      '"created"',
+      200,
+      () => client().createMarketList('TA1', { Name: 'W', MarketKeys: [] }),
+    ],
+    [
+      'null where an object is due',
+      'post',
+      'api/MarketLists',
+      'null',
+      200,
+      () => client().createMarketList('TA1', { Name: 'W', MarketKeys: [] }),
+    ],
+    [
+      'no content where a list of envelopes is due',
+      'get',
+      'api/MarketLists',
+      '',
+      204,
+      () => client().getMarketLists('TA1'),
+    ],
+    [
+      'a list holding null where envelopes are due',
+      'get',
+      'api/MarketLists',
+      '[null]',
+      200,
+      () => client().getMarketLists('TA1'),
+    ],
   ] as const)('fails %s with a typed error', async (_case, method, path, body, status, call) => {
     answer(method, path, body, status);
     const error = await call().catch((e: unknown) => e);
@@ -218,7 +275,9 @@ describe('failures', () => {
 
   it('fails a statement download on an error status with the response text instead of handing back the error page', async () => {
     answer('get', 'api/Statements/S9', 'Statement not found', 404);
-    await expect(client().getStatement('TA1', 'S9')).rejects.toThrow(new PlatformRequestError('Statement not found'));
+    await expect(client().getStatement('TA1', 'S9')).rejects.toThrow(
+      new PlatformRequestError('Statement not found'),
+    );
   });
 
   it.each([
@@ -230,7 +289,10 @@ describe('failures', () => {
     'requestWithoutResponse',
     'requestBlob',
   ] as const)('refuses %s before authentication, sending nothing', async (method) => {
-    const requester = new ThrowingRequester() as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const requester = new ThrowingRequester() as unknown as Record<
+      string,
+      (...args: unknown[]) => Promise<unknown>
+    >;
     await expect(requester[method]?.({ path: 'api/Account', method: 'GET' }, new Identity())).rejects.toThrow(
       'authenticate() must be called first',
     );
@@ -242,7 +304,12 @@ describe('a refused token', () => {
   const refuseAll = (accepted?: string) => {
     server.use(
       http.get(`${BASE_URL}/api/MarketLists`, ({ request }) => {
-        seen.push({ url: new URL(request.url), method: 'GET', headers: Object.fromEntries(request.headers.entries()), body: '' });
+        seen.push({
+          url: new URL(request.url),
+          method: 'GET',
+          headers: Object.fromEntries(request.headers.entries()),
+          body: '',
+        });
         return request.headers.get('authorization') === `Bearer ${accepted}`
           ? HttpResponse.text('[]')
           : HttpResponse.text('{"Message":"Unauthorised"}', { status: 401 });
@@ -252,7 +319,10 @@ describe('a refused token', () => {
 
   it('asks once for a renewed token and sends once more with it', async () => {
     refuseAll('fresh');
-    const tokens = jest.fn(async (options?: { renew?: boolean }) => ({ kind: 'Bearer', value: options?.renew ? 'fresh' : 'stale' }));
+    const tokens = jest.fn(async (options?: { renew?: boolean }) => ({
+      kind: 'Bearer',
+      value: options?.renew ? 'fresh' : 'stale',
+    }));
     const client = TarnPublicClientFactory.create(BASE_URL, tokens);
     await expect(client.getMarketLists('TA1')).resolves.toEqual([]);
     expect(tokens.mock.calls.filter(([options]) => options?.renew)).toHaveLength(1);
@@ -267,7 +337,9 @@ describe('a refused token', () => {
       return { kind: 'Bearer', value: renewals > 0 ? 'renewed' : 'stale' };
     });
     const client = TarnPublicClientFactory.create(BASE_URL, tokens);
-    const results = await Promise.all(Array.from({ length: 20 }, () => client.getMarketLists('TA1').catch((e: unknown) => e)));
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () => client.getMarketLists('TA1').catch((e: unknown) => e)),
+    );
     expect(renewals).toBe(1);
     expect(seen).toHaveLength(40);
     results.forEach((error) => expect(error).toMatchObject({ name: 'PlatformRequestError', status: 401 }));
@@ -321,7 +393,11 @@ describe('URLs, queries and bodies', () => {
 
   it('sends only from and to for a trade history with the required arguments, as UTC texts', async () => {
     answer('get', 'api/Trades/History', envelope({ Trades: [], Postings: [], TradeMatches: [] }));
-    await client().getTradeHistory('TA1', new Date(Date.UTC(2024, 0, 31, 13, 45)), new Date(Date.UTC(2024, 1, 1)));
+    await client().getTradeHistory(
+      'TA1',
+      new Date(Date.UTC(2024, 0, 31, 13, 45)),
+      new Date(Date.UTC(2024, 1, 1)),
+    );
     expect([...(seen[0]?.url.searchParams.entries() ?? [])]).toEqual([
       ['from', '2024-01-31T13:45:00.000Z'],
       ['to', '2024-02-01T00:00:00.000Z'],

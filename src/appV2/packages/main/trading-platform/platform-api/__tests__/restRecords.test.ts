@@ -3,17 +3,61 @@ import * as api from '../index';
 
 const margin = { UnitType: 1, MarginBands: [{ LowerLimit: 0, Amount: '5' }] };
 const restMarket = (overrides: Record<string, unknown> = {}) => ({
-  Key: 'M1', Name: 'Market', MarketType: 2, LifecycleType: 4, UnderlyingType: 3, CurrencyId: 826, DecimalPlaces: 1,
-  MaxStake: '100', MinStake: 0.1, BetPer: '1', AllowSimpleOrders: true, AllowContingentOrders: true, AllowTrailingOrders: false,
-  BasisOfExpiry: '', BasisOfLastTrading: '', RolloverDate: null, LastTradingDate: null, IsTwentyFourHours: false,
-  MarketOpenTime: null, MarketCloseTime: null, GuaranteedMinDistance: '10', GuaranteedMinDistanceType: 0, ExchangeKey: 'X',
-  SettlementType: 1, UnderlyingBreaks: [{ BreakStart: '12:00', BreakEnd: '12:30' }],
-  Price: { Key: 'P', MarketKey: 'M1', Bid: '1', Ask: '2', High: '3', Low: '0', ChangeOnDay: '0', ChangeOnDayPercentage: '0', Spread: { UnitType: 5, SpreadBands: [] } },
-  ExpiryDate: null, Margin: margin, TradeOpenMakerFee: margin, TradeCloseMakerFee: margin, TradeOpenTakerFee: margin, TradeCloseTakerFee: margin,
-  Accepts: { Trades: true, Orders: false }, FinancingLongHaircut: { UnitType: 2, FinancingBands: [] }, FinancingShortHaircut: { UnitType: 3, FinancingBands: [] },
-  LotSize: '1', GuaranteedStops: 3, FxCurrencies: null, MarginSettings: { IsMarginFactorOverrideAllowed: true, MinMarginFactorOverrideAmount: '0.5' },
-  ShortName: 'M', EquityCommission: { UnitType: 2, EquityCommissionBands: [] }, UnderlyingSubType: { Key: 'K', Name: 'N' }, ExchangeName: 'X',
-  NextMarketOpenTimeUtc: null, NextMarketCloseTimeUtc: '2024-05-01T16:00:00',
+  Key: 'M1',
+  Name: 'Market',
+  MarketType: 2,
+  LifecycleType: 4,
+  UnderlyingType: 3,
+  CurrencyId: 826,
+  DecimalPlaces: 1,
+  MaxStake: '100',
+  MinStake: 0.1,
+  BetPer: '1',
+  AllowSimpleOrders: true,
+  AllowContingentOrders: true,
+  AllowTrailingOrders: false,
+  BasisOfExpiry: '',
+  BasisOfLastTrading: '',
+  RolloverDate: null,
+  LastTradingDate: null,
+  IsTwentyFourHours: false,
+  MarketOpenTime: null,
+  MarketCloseTime: null,
+  GuaranteedMinDistance: '10',
+  GuaranteedMinDistanceType: 0,
+  ExchangeKey: 'X',
+  SettlementType: 1,
+  UnderlyingBreaks: [{ BreakStart: '12:00', BreakEnd: '12:30' }],
+  Price: {
+    Key: 'P',
+    MarketKey: 'M1',
+    Bid: '1',
+    Ask: '2',
+    High: '3',
+    Low: '0',
+    ChangeOnDay: '0',
+    ChangeOnDayPercentage: '0',
+    Spread: { UnitType: 5, SpreadBands: [] },
+  },
+  ExpiryDate: null,
+  Margin: margin,
+  TradeOpenMakerFee: margin,
+  TradeCloseMakerFee: margin,
+  TradeOpenTakerFee: margin,
+  TradeCloseTakerFee: margin,
+  Accepts: { Trades: true, Orders: false },
+  FinancingLongHaircut: { UnitType: 2, FinancingBands: [] },
+  FinancingShortHaircut: { UnitType: 3, FinancingBands: [] },
+  LotSize: '1',
+  GuaranteedStops: 3,
+  FxCurrencies: null,
+  MarginSettings: { IsMarginFactorOverrideAllowed: true, MinMarginFactorOverrideAmount: '0.5' },
+  ShortName: 'M',
+  EquityCommission: { UnitType: 2, EquityCommissionBands: [] },
+  UnderlyingSubType: { Key: 'K', Name: 'N' },
+  ExchangeName: 'X',
+  NextMarketOpenTimeUtc: null,
+  NextMarketCloseTimeUtc: '2024-05-01T16:00:00',
   ...overrides,
 });
 
@@ -21,7 +65,14 @@ describe('markets', () => {
   const market = new api.MarketRestDeserialiser().deserialise(restMarket());
 
   it('drops null optionals, keeps the next open and close as the platform wrote them and reads fees like the margin', () => {
-    for (const absent of ['RolloverDate', 'LastTradingDate', 'ExpiryDate', 'MarketOpenTime', 'MarketCloseTime', 'FxCurrencies']) {
+    for (const absent of [
+      'RolloverDate',
+      'LastTradingDate',
+      'ExpiryDate',
+      'MarketOpenTime',
+      'MarketCloseTime',
+      'FxCurrencies',
+    ]) {
       expect(market).not.toHaveProperty(absent);
     }
     expect(market.NextMarketOpenTimeUtc).toBeNull();
@@ -31,13 +82,22 @@ describe('markets', () => {
   });
 
   it('fails rather than returning part of a market without its price', () => {
-    expect(() => new api.MarketRestDeserialiser().deserialise(restMarket({ Price: null }))).toThrow(TypeError);
+    expect(() => new api.MarketRestDeserialiser().deserialise(restMarket({ Price: null }))).toThrow(
+      TypeError,
+    );
   });
 
   it('reads search hits with instants and nests market lists to any depth', () => {
     const hit = new api.MarketSearchResultRestDeserialiser().deserialise({
-      Key: 'M', Name: 'N', ShortName: 'S', ExchangeName: 'X', NextMarketOpenTimeUtc: '2024-05-01T08:00:00', NextMarketCloseTimeUtc: null,
-      OneDayPerformance: '1.5', CurrentBuyPrice: '2', CurrentSellPrice: 'x',
+      Key: 'M',
+      Name: 'N',
+      ShortName: 'S',
+      ExchangeName: 'X',
+      NextMarketOpenTimeUtc: '2024-05-01T08:00:00',
+      NextMarketCloseTimeUtc: null,
+      OneDayPerformance: '1.5',
+      CurrentBuyPrice: '2',
+      CurrentSellPrice: 'x',
     });
     expect(hit.NextMarketOpenTimeUtc).toEqual(new Date(Date.UTC(2024, 4, 1, 8)));
     expect(hit).not.toHaveProperty('NextMarketCloseTimeUtc');
@@ -45,21 +105,48 @@ describe('markets', () => {
 
     const key = (k: string) => ({ Key: k, Type: 65537 });
     const list = new api.MarketListRestDeserialiser().deserialise({
-      Key: key('L1'), Name: 'Top', IsDefault: false, ParentKey: null, MarketKeys: [],
-      Children: [{ Key: key('L2'), Name: 'Child', IsDefault: false, ParentKey: key('L1'), MarketKeys: ['M'], Children: [{ Key: key('L3'), Name: 'Grandchild', IsDefault: true, MarketKeys: [], Children: null }] }],
+      Key: key('L1'),
+      Name: 'Top',
+      IsDefault: false,
+      ParentKey: null,
+      MarketKeys: [],
+      Children: [
+        {
+          Key: key('L2'),
+          Name: 'Child',
+          IsDefault: false,
+          ParentKey: key('L1'),
+          MarketKeys: ['M'],
+          Children: [{ Key: key('L3'), Name: 'Grandchild', IsDefault: true, MarketKeys: [], Children: null }],
+        },
+      ],
     });
     expect(list).not.toHaveProperty('ParentKey');
-    expect(list.Children?.[0]?.Children?.[0]).toEqual({ Key: key('L3'), Name: 'Grandchild', IsDefault: true, MarketKeys: [] });
+    expect(list.Children?.[0]?.Children?.[0]).toEqual({
+      Key: key('L3'),
+      Name: 'Grandchild',
+      IsDefault: true,
+      MarketKeys: [],
+    });
   });
 });
 
 describe('trades and orders', () => {
-  it.each(['2024-05-01T08:30:00', '2024-05-01T08:30:00Z', '2024-05-01T08:30:00z'])('reads the booking time %s as 08:30 UTC', (text) => {
-    expect(new api.TradeRestDeserialiser().deserialise(restTrade('T', { BookingTime: text })).BookingTime).toEqual(new Date(Date.UTC(2024, 4, 1, 8, 30)));
-  });
+  it.each(['2024-05-01T08:30:00', '2024-05-01T08:30:00Z', '2024-05-01T08:30:00z'])(
+    'reads the booking time %s as 08:30 UTC',
+    (text) => {
+      expect(
+        new api.TradeRestDeserialiser().deserialise(restTrade('T', { BookingTime: text })).BookingTime,
+      ).toEqual(new Date(Date.UTC(2024, 4, 1, 8, 30)));
+    },
+  );
 
   it('drops null optionals of a trade but passes a null request id through', () => {
-    const trade = new api.TradeRestDeserialiser().deserialise(restTrade('T', { Consideration: { BaseConsideration: null, DeliveryConsideration: { Value: '2', CurrencyId: 1 } } }));
+    const trade = new api.TradeRestDeserialiser().deserialise(
+      restTrade('T', {
+        Consideration: { BaseConsideration: null, DeliveryConsideration: { Value: '2', CurrencyId: 1 } },
+      }),
+    );
     expect(trade).not.toHaveProperty('ValueDate');
     expect(trade).not.toHaveProperty('MarketShortName');
     expect(trade).not.toHaveProperty('ChargedCommission');
@@ -68,11 +155,15 @@ describe('trades and orders', () => {
   });
 
   it('fails a trade without its instruction key', () => {
-    expect(() => new api.TradeRestDeserialiser().deserialise(restTrade('T', { InstructionKey: null }))).toThrow(TypeError);
+    expect(() =>
+      new api.TradeRestDeserialiser().deserialise(restTrade('T', { InstructionKey: null })),
+    ).toThrow(TypeError);
   });
 
   it('reads an order grouping as instruction keys in order', () => {
-    const grouping = new api.OrderGroupingRestDeserialiser().deserialise({ Orders: [{ Key: 'A', Extra: 1 }, { Key: 'B' }] });
+    const grouping = new api.OrderGroupingRestDeserialiser().deserialise({
+      Orders: [{ Key: 'A', Extra: 1 }, { Key: 'B' }],
+    });
     expect(grouping).toEqual({ Orders: [{ Key: 'A' }, { Key: 'B' }] });
     expect(() => new api.OrderGroupingRestDeserialiser().deserialise({})).toThrow(TypeError);
   });
@@ -81,11 +172,32 @@ describe('trades and orders', () => {
 describe('accounts, history and money', () => {
   it('reads an account history item down to its required fields', () => {
     const item = new api.AccountHistoryItemRestDeserialiser().deserialise({
-      Key: 'H1', Date: '2024-03-01T10:00:00', LedgerProcessType: 5, MarketName: null, OpeningTradeBookingPrice: null, ClosingTradeBookingPrice: null,
-      Quantity: null, CurrencyId: 826, Amount: '12.50', TradeMatchBookingDate: null, ExchangeRate: null, LinkedTradeKey: null,
-      LinkedAccountHistoryItemKey: null, MarketShortName: null, UnderlyingType: 0, UnderlyingSubType: null, MarketDecimalPlaces: null,
+      Key: 'H1',
+      Date: '2024-03-01T10:00:00',
+      LedgerProcessType: 5,
+      MarketName: null,
+      OpeningTradeBookingPrice: null,
+      ClosingTradeBookingPrice: null,
+      Quantity: null,
+      CurrencyId: 826,
+      Amount: '12.50',
+      TradeMatchBookingDate: null,
+      ExchangeRate: null,
+      LinkedTradeKey: null,
+      LinkedAccountHistoryItemKey: null,
+      MarketShortName: null,
+      UnderlyingType: 0,
+      UnderlyingSubType: null,
+      MarketDecimalPlaces: null,
     });
-    expect(item).toEqual({ Key: 'H1', Date: new Date(Date.UTC(2024, 2, 1, 10)), LedgerProcessType: 5, CurrencyId: 826, Amount: 12.5, UnderlyingType: 0 });
+    expect(item).toEqual({
+      Key: 'H1',
+      Date: new Date(Date.UTC(2024, 2, 1, 10)),
+      LedgerProcessType: 5,
+      CurrencyId: 826,
+      Amount: 12.5,
+      UnderlyingType: 0,
+    });
   });
 
   it.each([
@@ -94,7 +206,11 @@ describe('accounts, history and money', () => {
     ['7.5abc', 7.5],
     ['', Number.NaN],
   ])('reads the decimal %p as %p', (text, value) => {
-    const resources = new api.AccountResourcesRestDeserialiser().deserialise({ Key: 'A', CashBalance: text, NetOpenPositionLimit: '0' });
+    const resources = new api.AccountResourcesRestDeserialiser().deserialise({
+      Key: 'A',
+      CashBalance: text,
+      NetOpenPositionLimit: '0',
+    });
     expect(resources.CashBalance).toEqual(value);
     expect(resources.NetOpenPositionLimit).toBe(0);
   });
@@ -105,9 +221,37 @@ describe('accounts, history and money', () => {
         {
           PartnerKey: 'P',
           LedgerEntries: [
-            { Key: 'L1', PartnerKey: 'P', PartnerTradingAccountAccountCode: 'C', Date: '2024-01-01T00:00:00Z', Amount: '1', CurrencyKey: 'USD', LedgerProcessTypeKey: 5, TradeDetails: null, LinkedLedgerEntryKey: null, LedgerEntryStatus: 1 },
-            { Key: 'L2', PartnerKey: 'P', PartnerTradingAccountAccountCode: 'C', Date: '2024-01-01T00:00:00Z', Amount: '1', CurrencyKey: 'USD', LedgerProcessTypeKey: 5, LinkedLedgerEntryKey: 'L1', LedgerEntryStatus: 2,
-              TradeDetails: { TradingAccount: { AccountCode: 'TA', PartnerTradingAccount: null }, MarketName: 'M', OriginalQuantity: '2', BookingTime: '2024-01-01T00:00:00', NotionalVolume: '3', ThirdPartyReference: 'R' } },
+            {
+              Key: 'L1',
+              PartnerKey: 'P',
+              PartnerTradingAccountAccountCode: 'C',
+              Date: '2024-01-01T00:00:00Z',
+              Amount: '1',
+              CurrencyKey: 'USD',
+              LedgerProcessTypeKey: 5,
+              TradeDetails: null,
+              LinkedLedgerEntryKey: null,
+              LedgerEntryStatus: 1,
+            },
+            {
+              Key: 'L2',
+              PartnerKey: 'P',
+              PartnerTradingAccountAccountCode: 'C',
+              Date: '2024-01-01T00:00:00Z',
+              Amount: '1',
+              CurrencyKey: 'USD',
+              LedgerProcessTypeKey: 5,
+              LinkedLedgerEntryKey: 'L1',
+              LedgerEntryStatus: 2,
+              TradeDetails: {
+                TradingAccount: { AccountCode: 'TA', PartnerTradingAccount: null },
+                MarketName: 'M',
+                OriginalQuantity: '2',
+                BookingTime: '2024-01-01T00:00:00',
+                NotionalVolume: '3',
+                ThirdPartyReference: 'R',
+              },
+            },
           ],
         },
       ],
@@ -120,10 +264,34 @@ describe('accounts, history and money', () => {
   it('reads the trade history so that the posting guards classify it', () => {
     const history = new api.HistoricalTradeResponseRestDeserialiser().deserialise({
       Trades: [],
-      TradeMatches: [{ Key: 'TM', OpeningTradeKey: { Key: 'T1' }, ClosingTradeKey: { Key: 'T2' }, MatchQuantity: '-1', RelativePostingAmounts: { 5: '1.5' } }],
+      TradeMatches: [
+        {
+          Key: 'TM',
+          OpeningTradeKey: { Key: 'T1' },
+          ClosingTradeKey: { Key: 'T2' },
+          MatchQuantity: '-1',
+          RelativePostingAmounts: { 5: '1.5' },
+        },
+      ],
       Postings: [
-        { Key: 'P1', Amount: '2', PostingType: { Key: 5 }, PostingDate: '2024-01-01T00:00:00', TradeKey: { Key: 'T1' }, TradeMatchKey: null, FxRate: '1.1' },
-        { Key: 'P2', Amount: '2', PostingType: { Key: 9 }, PostingDate: '2024-01-01T00:00:00', TradeKey: null, TradeMatchKey: 'TM', FxRate: null },
+        {
+          Key: 'P1',
+          Amount: '2',
+          PostingType: { Key: 5 },
+          PostingDate: '2024-01-01T00:00:00',
+          TradeKey: { Key: 'T1' },
+          TradeMatchKey: null,
+          FxRate: '1.1',
+        },
+        {
+          Key: 'P2',
+          Amount: '2',
+          PostingType: { Key: 9 },
+          PostingDate: '2024-01-01T00:00:00',
+          TradeKey: null,
+          TradeMatchKey: 'TM',
+          FxRate: null,
+        },
       ],
     });
     expect(history.Postings.map(api.isConvertedTradePosting)).toEqual([true, false]);
@@ -132,17 +300,32 @@ describe('accounts, history and money', () => {
   });
 
   it('reads business days in UTC and passes funds-required formulas through', () => {
-    const day = new api.BusinessDayRestDeserialiser().deserialise({ Key: 'D', NextBusinessDayKey: 'D2', Start: '2024-03-01T00:00:00', End: '2024-03-01T23:59:59' });
+    const day = new api.BusinessDayRestDeserialiser().deserialise({
+      Key: 'D',
+      NextBusinessDayKey: 'D2',
+      Start: '2024-03-01T00:00:00',
+      End: '2024-03-01T23:59:59',
+    });
     expect(day.Start.toISOString()).toBe('2024-03-01T00:00:00.000Z');
-    expect(() => new api.BusinessDayRestDeserialiser().deserialise({ Key: 'D', Start: null })).toThrow(TypeError);
-    const funds = new api.FundsRequiredCalculationResponseRestDeserialiser().deserialise({ Margin: 'quantity 2 *', Charges: '0', MarketKey: 'M', MakerTakerFee: null });
+    expect(() => new api.BusinessDayRestDeserialiser().deserialise({ Key: 'D', Start: null })).toThrow(
+      TypeError,
+    );
+    const funds = new api.FundsRequiredCalculationResponseRestDeserialiser().deserialise({
+      Margin: 'quantity 2 *',
+      Charges: '0',
+      MarketKey: 'M',
+      MakerTakerFee: null,
+    });
     expect(funds).toEqual({ Margin: 'quantity 2 *', Charges: '0', MarketKey: 'M' });
   });
 
   it('keeps the account key order of a configuration by numeric currency id', () => {
     const configuration = new api.ConfigurationRestDeserialiser().deserialise({
       ForceMarketBaseCurrencyForCfds: true,
-      Currencies: { 978: { IsoCode: 'EUR', Symbol: '€', Exponent: 2, Key: 978 }, 840: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 840 } },
+      Currencies: {
+        978: { IsoCode: 'EUR', Symbol: '€', Exponent: 2, Key: 978 },
+        840: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 840 },
+      },
     });
     expect([...configuration.Currencies.keys()]).toEqual([840, 978]);
   });
@@ -151,7 +334,11 @@ describe('accounts, history and money', () => {
 describe('push credentials', () => {
   it('keep the push password readable for the login but out of serialised and printed records', () => {
     const config = new api.LightstreamerConfigurationRestDeserialiser().deserialise({
-      Host: 'push.tarn.test', Port: 80, HttpsPort: 443, AdapterSet: 'TARN', IsHttps: true,
+      Host: 'push.tarn.test',
+      Port: 80,
+      HttpsPort: 443,
+      AdapterSet: 'TARN',
+      IsHttps: true,
       AuthenticationCredentials: { Username: 'user', Password: 'push-secret' },
     });
     expect(config.AuthenticationCredentials.Password).toBe('push-secret');

@@ -27,6 +27,12 @@ describe('push subscription factory', () => {
       subscription.getFields(),
       subscription.getDataAdapter(),
       subscription.getRequestedSnapshot(),
-    ]).toEqual(['MERGE', ['TRADES#TA-1'], ['key', 'sequencenumber.era', 'sequencenumber.number'], 'Trades', 'yes']);
+    ]).toEqual([
+      'MERGE',
+      ['TRADES#TA-1'],
+      ['key', 'sequencenumber.era', 'sequencenumber.number'],
+      'Trades',
+      'yes',
+    ]);
   });
 });

@@ -70,7 +70,8 @@ const seg = (value: Key): string => encodeURIComponent(String(value));
 const iso = (date: Date): string => date.toISOString();
 const noop: StartedListener = () => undefined;
 
-const PUSH_EXISTS = 'Push connection already exists. To reconnect an existing connection call reconnectToPush.';
+const PUSH_EXISTS =
+  'Push connection already exists. To reconnect an existing connection call reconnectToPush.';
 const NO_PUSH = 'A push connection does not exist. Call connectToPush to create one.';
 const NO_PUSH_FOR_STREAM = 'Must call createPushConnection() before streaming';
 
@@ -89,7 +90,9 @@ export class Client {
     includeCredentials: boolean = false,
     private readonly pushOptions: PushConnectionOptions = {},
   ) {
-    this.requester = token ? new AuthenticatedRequester(url, token, includeCredentials) : new ThrowingRequester();
+    this.requester = token
+      ? new AuthenticatedRequester(url, token, includeCredentials)
+      : new ThrowingRequester();
   }
 
   setRequestToken(token: RequestToken | TokenSource): void {
@@ -125,7 +128,8 @@ export class Client {
     errorListener: PushConnectionErrorListener,
   ): void {
     if (this.pushConnection) throw new Error(PUSH_EXISTS);
-    if (!configuration?.AuthenticationCredentials) throw new Error('Push configuration lacks its credentials');
+    if (!configuration?.AuthenticationCredentials)
+      throw new Error('Push configuration lacks its credentials');
     this.pushConnection = new PushConnection(configuration, statusListener, errorListener, this.pushOptions);
     this.pushConnection.connect();
   }
@@ -158,8 +162,16 @@ export class Client {
       },
       new AuthenticationResponseRestDeserialiser(),
     );
-    this.connectToPush(response.Content.Authentication.LightstreamerConfiguration, statusListener, errorListener);
-    this.requester = new AuthenticatedRequester(this.url, { kind: 'Broker', value: response.Content.Authentication.Token }, false);
+    this.connectToPush(
+      response.Content.Authentication.LightstreamerConfiguration,
+      statusListener,
+      errorListener,
+    );
+    this.requester = new AuthenticatedRequester(
+      this.url,
+      { kind: 'Broker', value: response.Content.Authentication.Token },
+      false,
+    );
     return response;
   }
 
@@ -206,7 +218,14 @@ export class Client {
 
   getIncompleteCandle(marketKey: Key, period: number) {
     return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Candles/Incomplete', method: 'GET', query: [['marketKey', marketKey], ['period', period]] },
+      {
+        path: 'api/Candles/Incomplete',
+        method: 'GET',
+        query: [
+          ['marketKey', marketKey],
+          ['period', period],
+        ],
+      },
       new candle.CandleRestDeserialiser(),
     );
   }
@@ -288,7 +307,12 @@ export class Client {
   }
 
   closeTrade(tradingAccountKey: Key, tradeKey: Key, body: object) {
-    return this.acknowledged({ path: `api/Trades/${seg(tradeKey)}/close`, method: 'POST', tradingAccountKey, body });
+    return this.acknowledged({
+      path: `api/Trades/${seg(tradeKey)}/close`,
+      method: 'POST',
+      tradingAccountKey,
+      body,
+    });
   }
 
   getTradeHistory(
@@ -389,7 +413,12 @@ export class Client {
   }
 
   bookOrderLinkedToTrade(tradingAccountKey: Key, tradeKey: Key, body: object) {
-    return this.acknowledged({ path: `api/Trades/${seg(tradeKey)}/Orders`, method: 'POST', tradingAccountKey, body });
+    return this.acknowledged({
+      path: `api/Trades/${seg(tradeKey)}/Orders`,
+      method: 'POST',
+      tradingAccountKey,
+      body,
+    });
   }
 
   editOrderLinkedToTrade(tradingAccountKey: Key, tradeKey: Key, orderKey: Key, body: object) {
@@ -410,25 +439,46 @@ export class Client {
   }
 
   private acknowledged(request: RequestDescription) {
-    return this.requester.requestWrappedInApiResponse(request, new BookingRequestAcknowledgementRestDeserialiser());
+    return this.requester.requestWrappedInApiResponse(
+      request,
+      new BookingRequestAcknowledgementRestDeserialiser(),
+    );
   }
 
   // --- accounts, history and statements
 
   getAccount() {
-    return this.requester.requestWrappedInApiResponse({ path: 'api/Account', method: 'GET' }, new account.AccountRestDeserialiser());
+    return this.requester.requestWrappedInApiResponse(
+      { path: 'api/Account', method: 'GET' },
+      new account.AccountRestDeserialiser(),
+    );
   }
 
   getAccountHistory(tradingAccountKey: Key, from: Date, to: Date) {
     return this.requester.requestCollection(
-      { path: 'api/AccountHistory', method: 'GET', tradingAccountKey, query: [['from', iso(from)], ['to', iso(to)]] },
+      {
+        path: 'api/AccountHistory',
+        method: 'GET',
+        tradingAccountKey,
+        query: [
+          ['from', iso(from)],
+          ['to', iso(to)],
+        ],
+      },
       new account.AccountHistoryItemRestDeserialiser(),
     );
   }
 
   getAccountPartnerHistoryByDate(accountKey: Key, from: Date, to: Date) {
     return this.requester.requestWrappedInApiResponse(
-      { path: `api/Account/${seg(accountKey)}/Partners/History`, method: 'GET', query: [['from', iso(from)], ['to', iso(to)]] },
+      {
+        path: `api/Account/${seg(accountKey)}/Partners/History`,
+        method: 'GET',
+        query: [
+          ['from', iso(from)],
+          ['to', iso(to)],
+        ],
+      },
       new account.AccountPartnersHistoryResponseRestDeserialiser(),
     );
   }
@@ -478,14 +528,25 @@ export class Client {
   }
 
   getStatement(tradingAccountKey: Key, statementKey: Key) {
-    return this.requester.requestBlob({ path: `api/Statements/${seg(statementKey)}`, method: 'GET', tradingAccountKey });
+    return this.requester.requestBlob({
+      path: `api/Statements/${seg(statementKey)}`,
+      method: 'GET',
+      tradingAccountKey,
+    });
   }
 
   // --- exchange rates, calculations and business days
 
   getExchangeRate(fromCurrency: Key, toCurrency: Key) {
     return this.requester.requestWrappedInApiResponse(
-      { path: 'api/ExchangeRates', method: 'GET', query: [['fromCurrency', fromCurrency], ['toCurrency', toCurrency]] },
+      {
+        path: 'api/ExchangeRates',
+        method: 'GET',
+        query: [
+          ['fromCurrency', fromCurrency],
+          ['toCurrency', toCurrency],
+        ],
+      },
       new resources.ExchangeRateRestDeserialiser(),
     );
   }
@@ -546,7 +607,16 @@ export class Client {
   ): CommandPushStream<T> {
     const push = this.requirePush();
     const provider = new Provider();
-    const factory = this.factory(push, provider, groupName, dataAdapter, subscriptionMode, !snapshotSource, groupKey, frequency);
+    const factory = this.factory(
+      push,
+      provider,
+      groupName,
+      dataAdapter,
+      subscriptionMode,
+      !snapshotSource,
+      groupKey,
+      frequency,
+    );
     if (subscriptionMode !== LightstreamerMode.Command) {
       throw new Error(`No implementation defined for subscription mode ${subscriptionMode}`);
     }
@@ -575,7 +645,15 @@ export class Client {
     const push = this.requirePush();
     const [Provider, Deserialiser, Combiner, Transformer] = families;
     const provider = new Provider();
-    const factory = this.factory(push, provider, groupName, dataAdapter, LightstreamerMode.Command, false, groupKey);
+    const factory = this.factory(
+      push,
+      provider,
+      groupName,
+      dataAdapter,
+      LightstreamerMode.Command,
+      false,
+      groupKey,
+    );
     return push.createCommandPushStream<T>(
       factory,
       new Deserialiser(provider),
@@ -601,7 +679,16 @@ export class Client {
     const push = this.requirePush();
     const [Provider, Deserialiser, Combiner, Transformer] = families;
     const provider = new Provider();
-    const factory = this.factory(push, provider, groupName, dataAdapter, LightstreamerMode.Merge, true, groupKey, frequency);
+    const factory = this.factory(
+      push,
+      provider,
+      groupName,
+      dataAdapter,
+      LightstreamerMode.Merge,
+      true,
+      groupKey,
+      frequency,
+    );
     return push.createMergePushStream<T>(
       factory,
       new Deserialiser(provider),
@@ -627,7 +714,16 @@ export class Client {
     const push = this.requirePush();
     const [Provider, Deserialiser, Combiner] = families;
     const provider = new Provider();
-    const factory = this.factory(push, provider, groupName, dataAdapter, LightstreamerMode.Merge, false, groupKey, frequency);
+    const factory = this.factory(
+      push,
+      provider,
+      groupName,
+      dataAdapter,
+      LightstreamerMode.Merge,
+      false,
+      groupKey,
+      frequency,
+    );
     return push.createMergeWithStructurePushStream<T>(
       factory,
       new Deserialiser(provider),
@@ -651,7 +747,16 @@ export class Client {
     const push = this.requirePush();
     const [Provider, Deserialiser, Transformer] = families;
     const provider = new Provider();
-    const factory = this.factory(push, provider, groupName, dataAdapter, LightstreamerMode.Distinct, false, groupKey, frequency);
+    const factory = this.factory(
+      push,
+      provider,
+      groupName,
+      dataAdapter,
+      LightstreamerMode.Distinct,
+      false,
+      groupKey,
+      frequency,
+    );
     return push.createDistinctPushStream<T>(
       factory,
       new Deserialiser(provider),
@@ -661,11 +766,20 @@ export class Client {
     );
   }
 
-  streamCandles(groupKey: Key, listener: StreamListener<candle.CandleRecord>, startedListener?: StartedListener) {
+  streamCandles(
+    groupKey: Key,
+    listener: StreamListener<candle.CandleRecord>,
+    startedListener?: StartedListener,
+  ) {
     return this.merge(
       'PAPI.V1.C',
       'PublicApiV1Candle',
-      [candle.CandleFieldNameProvider, candle.CandleDeserialiser, candle.CandleDataCombiner, candle.CandleDataTransformer],
+      [
+        candle.CandleFieldNameProvider,
+        candle.CandleDeserialiser,
+        candle.CandleDataCombiner,
+        candle.CandleDataTransformer,
+      ],
       groupKey,
       (r) => r.Key ?? '',
       listener,
@@ -696,7 +810,12 @@ export class Client {
     );
   }
 
-  streamOrder(tradingAccountKey: Key, orderKey: Key, listener: StreamListener<order.OrderRecord>, startedListener?: StartedListener) {
+  streamOrder(
+    tradingAccountKey: Key,
+    orderKey: Key,
+    listener: StreamListener<order.OrderRecord>,
+    startedListener?: StartedListener,
+  ) {
     return this.stream<order.OrderRecord>(
       'PAPI.V1.O',
       'PublicApiV1Order',
@@ -713,7 +832,11 @@ export class Client {
     );
   }
 
-  streamOrders(tradingAccountKey: Key, listener: StreamListener<order.OrderRecord>, startedListener?: StartedListener) {
+  streamOrders(
+    tradingAccountKey: Key,
+    listener: StreamListener<order.OrderRecord>,
+    startedListener?: StartedListener,
+  ) {
     return this.stream<order.OrderRecord>(
       'PAPI.V1.Os',
       'PublicApiV1Orders',
@@ -739,7 +862,12 @@ export class Client {
     return this.command<order.OrderRecord>(
       'PAPI.V1.OBT',
       'PublicApiV1OrdersByTrade',
-      [order.OrderFieldNameProvider, order.OrderDeserialiser, order.OrderDataCombiner, order.OrderDataTransformer],
+      [
+        order.OrderFieldNameProvider,
+        order.OrderDeserialiser,
+        order.OrderDataCombiner,
+        order.OrderDataTransformer,
+      ],
       tradeKey,
       (r) => r.InstructionKey.Key,
       listener,
@@ -757,7 +885,11 @@ export class Client {
     return this.mergeWithStructure<market.MarketSummaryRecord>(
       'PAPI.V1.MSs',
       'PublicApiV1MarketSummarys',
-      [marketPush.MarketSummaryFieldNameProvider, marketPush.MarketSummaryDeserialiser, marketPush.MarketSummaryDataCombiner],
+      [
+        marketPush.MarketSummaryFieldNameProvider,
+        marketPush.MarketSummaryDeserialiser,
+        marketPush.MarketSummaryDataCombiner,
+      ],
       marketListKey,
       listener,
       startedListener,
@@ -766,7 +898,11 @@ export class Client {
     );
   }
 
-  streamMarket(marketKey: Key, listener: StreamListener<market.MarketRecord>, startedListener?: StartedListener) {
+  streamMarket(
+    marketKey: Key,
+    listener: StreamListener<market.MarketRecord>,
+    startedListener?: StartedListener,
+  ) {
     return this.mergeWithStructure<market.MarketRecord>(
       'PAPI.V1.M',
       'PublicApiV1Market',
@@ -797,11 +933,20 @@ export class Client {
     );
   }
 
-  streamTrades(tradingAccountKey: Key, listener: StreamListener<trade.TradeRecord>, startedListener?: StartedListener) {
+  streamTrades(
+    tradingAccountKey: Key,
+    listener: StreamListener<trade.TradeRecord>,
+    startedListener?: StartedListener,
+  ) {
     return this.command<trade.TradeRecord>(
       'PAPI.V1.Ts',
       'PublicApiV1Trades',
-      [trade.TradeFieldNameProvider, trade.TradeDeserialiser, trade.TradeDataCombiner, trade.TradeDataTransformer],
+      [
+        trade.TradeFieldNameProvider,
+        trade.TradeDeserialiser,
+        trade.TradeDataCombiner,
+        trade.TradeDataTransformer,
+      ],
       tradingAccountKey,
       (r) => r.InstructionKey.Key,
       listener,
@@ -955,11 +1100,20 @@ export class Client {
     );
   }
 
-  streamPositions(tradingAccountKey: Key, listener: StreamListener<position.PositionRecord>, startedListener?: StartedListener) {
+  streamPositions(
+    tradingAccountKey: Key,
+    listener: StreamListener<position.PositionRecord>,
+    startedListener?: StartedListener,
+  ) {
     return this.command<position.PositionRecord>(
       'PAPI.V1.Ps',
       'PublicApiV1Positions',
-      [position.PositionFieldNameProvider, position.PositionDeserialiser, position.PositionDataCombiner, position.PositionDataTransformer],
+      [
+        position.PositionFieldNameProvider,
+        position.PositionDeserialiser,
+        position.PositionDataCombiner,
+        position.PositionDataTransformer,
+      ],
       tradingAccountKey,
       (r) => r.PositionKey.Key,
       listener,

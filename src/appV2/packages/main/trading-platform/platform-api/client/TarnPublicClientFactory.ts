@@ -14,7 +14,12 @@ export class TarnPublicClientFactory {
     return new Client(baseUrl, token, includeCredentials, pushOptions);
   }
 
-  create(baseUrl: string, token?: RequestToken | TokenSource, includeCredentials: boolean = false, pushOptions?: PushConnectionOptions) {
+  create(
+    baseUrl: string,
+    token?: RequestToken | TokenSource,
+    includeCredentials: boolean = false,
+    pushOptions?: PushConnectionOptions,
+  ) {
     return TarnPublicClientFactory.create(baseUrl, token, includeCredentials, pushOptions);
   }
 }

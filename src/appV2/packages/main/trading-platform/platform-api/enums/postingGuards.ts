@@ -29,7 +29,9 @@ export function isTradeMatchPosting(value: unknown): value is Posting & { TradeM
   return isPosting(value) && typeof value.TradeMatchKey === 'string';
 }
 
-export function isConvertedTradePosting(value: unknown): value is Posting & { TradeKey: unknown; FxRate: number } {
+export function isConvertedTradePosting(
+  value: unknown,
+): value is Posting & { TradeKey: unknown; FxRate: number } {
   return isTradePosting(value) && typeof value.FxRate === 'number';
 }
 

@@ -1,7 +1,15 @@
 import type { FieldNameProvider } from './FieldNameProvider';
-import { defaultUpdateMaxFrequency, LightstreamerMode, type SubscriptionDescription } from './LightstreamerMode';
+import {
+  defaultUpdateMaxFrequency,
+  LightstreamerMode,
+  type SubscriptionDescription,
+} from './LightstreamerMode';
 import { pushClientLibrary } from '../../vendors/lightstreamer';
-import type { PushClientLibrary, PushSubscription, PushSubscriptionListener } from '../../vendors/lightstreamer/types';
+import type {
+  PushClientLibrary,
+  PushSubscription,
+  PushSubscriptionListener,
+} from '../../vendors/lightstreamer/types';
 
 export class LightstreamerPushSubscriptionFactory {
   constructor(
@@ -39,10 +47,11 @@ export class LightstreamerPushSubscriptionFactory {
   }
 
   createStructureSubscription(listener: PushSubscriptionListener): PushSubscription {
-    const subscription = this.library.createSubscription(LightstreamerMode.Command, [`SRU${this.getGroup()}`], [
-      'key',
-      'command',
-    ]);
+    const subscription = this.library.createSubscription(
+      LightstreamerMode.Command,
+      [`SRU${this.getGroup()}`],
+      ['key', 'command'],
+    );
     subscription.setDataAdapter('Structure');
     subscription.setRequestedSnapshot('no');
     subscription.addListener(listener);

@@ -5,10 +5,16 @@ export abstract class PushDataCombiner<T = Json, I = Json> {
   abstract combine(previous: T, intermediate: I): T;
 
   combineProperty<V>(update: Wrapped<V> | undefined, previous: V): V {
-    return ChangedIntermediateProperty.isChangedIntermediateProperty(update) ? (update.property as V) : previous;
+    return ChangedIntermediateProperty.isChangedIntermediateProperty(update)
+      ? (update.property as V)
+      : previous;
   }
 
-  combineSubObject<S, SI>(update: Wrapped<SI> | undefined, previous: S, combine: (previous: S, update: SI) => S): S {
+  combineSubObject<S, SI>(
+    update: Wrapped<SI> | undefined,
+    previous: S,
+    combine: (previous: S, update: SI) => S,
+  ): S {
     return ChangedIntermediateProperty.isChangedIntermediateProperty(update)
       ? combine(previous, update.property as SI)
       : previous;

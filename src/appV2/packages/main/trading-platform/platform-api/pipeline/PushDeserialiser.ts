@@ -27,7 +27,10 @@ function readSequenceNumberField(value: string | null, part: string): bigint {
 // Holds nothing, so one instance serves every unchanged field.
 const UNCHANGED = new UnchangedIntermediateProperty();
 
-export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNameProvider, I = IntermediateRecord> {
+export abstract class PushDeserialiser<
+  P extends FieldNameProvider = FieldNameProvider,
+  I = IntermediateRecord,
+> {
   // The readers, reachable from every subclass.
   static readonly readers = readers;
 
@@ -44,7 +47,11 @@ export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNamePr
     return UNCHANGED;
   }
 
-  getWrappedChangedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): ChangedIntermediateProperty<T> {
+  getWrappedChangedValue<T>(
+    code: string,
+    update: RawItemUpdate,
+    reader: Reader<T>,
+  ): ChangedIntermediateProperty<T> {
     return new ChangedIntermediateProperty(reader(update.getValue(code)));
   }
 
@@ -52,9 +59,13 @@ export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNamePr
     return new ChangedIntermediateProperty(subObject);
   }
 
-  getWrappedInIntermediateProperty<T extends IntermediateRecord>(subObject: T | undefined): Wrapped<T | undefined> {
+  getWrappedInIntermediateProperty<T extends IntermediateRecord>(
+    subObject: T | undefined,
+  ): Wrapped<T | undefined> {
     if (subObject === undefined) return new ChangedIntermediateProperty(undefined);
-    const changed = Object.values(subObject).some((p) => ChangedIntermediateProperty.isChangedIntermediateProperty(p));
+    const changed = Object.values(subObject).some((p) =>
+      ChangedIntermediateProperty.isChangedIntermediateProperty(p),
+    );
     return changed ? new ChangedIntermediateProperty(subObject) : UNCHANGED;
   }
 
@@ -74,6 +85,11 @@ export abstract class PushDeserialiser<P extends FieldNameProvider = FieldNamePr
   }
 
   getDeserialisationResult(intermediate: I, update: RawItemUpdate): DeserialisationResult<I> {
-    return new DeserialisationResult(intermediate, this.getSequenceNumber(update), this.getKey(update), update);
+    return new DeserialisationResult(
+      intermediate,
+      this.getSequenceNumber(update),
+      this.getKey(update),
+      update,
+    );
   }
 }

@@ -47,12 +47,16 @@ export class SnapshotDependentPushStream<T> {
     const envelope = await this.readSnapshot();
     if (!this.started || generation !== this.generation) return;
     const content = envelope.Content;
-    const inner = this.makeStream(this.keyOf(content), async () => envelope, (updates) => {
-      if (updates.length !== 1) {
-        throw new Error('SnapshotDependantPushStream only supports streams of single entities');
-      }
-      this.listener([{ update: (updates[0] as { update: T }).update, type: StreamUpdateType.Update }]);
-    });
+    const inner = this.makeStream(
+      this.keyOf(content),
+      async () => envelope,
+      (updates) => {
+        if (updates.length !== 1) {
+          throw new Error('SnapshotDependantPushStream only supports streams of single entities');
+        }
+        this.listener([{ update: (updates[0] as { update: T }).update, type: StreamUpdateType.Update }]);
+      },
+    );
     inner.setErrorListener(this.errorListener);
     this.currentStream = inner;
     this.listener([{ update: content, type: StreamUpdateType.Add }]);

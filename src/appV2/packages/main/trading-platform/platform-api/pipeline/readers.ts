@@ -6,15 +6,18 @@ export type Reader<T = unknown> = (value: PushValue) => T;
 export const isUndefined = (value: PushValue): boolean => value === null || value === '';
 
 export const getString: Reader<string | null> = (value) => value;
-export const getOptionalString: Reader<string | undefined> = (value) => (isUndefined(value) ? undefined : (value as string));
+export const getOptionalString: Reader<string | undefined> = (value) =>
+  isUndefined(value) ? undefined : (value as string);
 export const getBoolean: Reader<boolean> = (value) => value === 'True';
 export const getInt: Reader<number> = (value) => (value === null ? Number.NaN : Number.parseInt(value, 10));
-export const getOptionalInt: Reader<number | undefined> = (value) => (isUndefined(value) ? undefined : getInt(value));
+export const getOptionalInt: Reader<number | undefined> = (value) =>
+  isUndefined(value) ? undefined : getInt(value);
 export const getNumber: Reader<number> = (value) => (value === null ? Number.NaN : Number.parseFloat(value));
 export const getOptionalNumber: Reader<number | undefined> = (value) =>
   isUndefined(value) ? undefined : getNumber(value);
 /** Only the first blank becomes "T"; no zone designator is added. */
-export const getDate: Reader<Date | null> = (value) => (value === null ? null : new Date(value.replace(' ', 'T')));
+export const getDate: Reader<Date | null> = (value) =>
+  value === null ? null : new Date(value.replace(' ', 'T'));
 export const getOptionalDate: Reader<Date | undefined> = (value) =>
   isUndefined(value) ? undefined : (getDate(value) as Date);
 export const getBig: Reader<bigint> = (value) => BigInt(value as string);

@@ -95,10 +95,9 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
   });
 }
 
-export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = FieldNameProvider> extends PushDeserialiser<
-  P,
-  ChangedFields
-> {
+export abstract class SchemaPushDeserialiser<
+  P extends FieldNameProvider = FieldNameProvider,
+> extends PushDeserialiser<P, ChangedFields> {
   protected abstract readonly schema: Spec[];
   /** Distinct records stand alone: every field counts as changed. */
   protected readonly readMode: ReadMode = 'merge';
@@ -106,7 +105,11 @@ export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = Field
   private readers: FieldReader[] | undefined;
 
   deserialise(update: RawItemUpdate) {
-    const readers = (this.readers ??= compileReaders(this.schema, (member) => this.code(member), this.readMode));
+    const readers = (this.readers ??= compileReaders(
+      this.schema,
+      (member) => this.code(member),
+      this.readMode,
+    ));
     const record: ChangedFields = {};
     for (const reader of readers) reader(update, record);
     return this.getDeserialisationResult(record, update);
@@ -120,7 +123,11 @@ export abstract class SchemaPushDeserialiser<P extends FieldNameProvider = Field
 }
 
 /** Folds one changed property into the next record; `previous` is the record before the update. */
-type PropertyCombiner = (next: Record<string, unknown>, previous: Record<string, unknown>, value: unknown) => void;
+type PropertyCombiner = (
+  next: Record<string, unknown>,
+  previous: Record<string, unknown>,
+  value: unknown,
+) => void;
 
 /**
  * Only the properties an update changed are written, into one copy of the previous record; an update that
@@ -154,7 +161,8 @@ function propertyCombiner(spec: Spec): PropertyCombiner {
   if (!isGroup(spec)) return (next, _previous, value) => setOrDelete(next, prop, value);
   const combiner = spec.combiner ? new spec.combiner() : new SchemaDataCombiner(spec.fields);
   if (!spec.optional) {
-    return (next, previous, value) => setOrDelete(next, prop, combiner.combine(previous[prop], value as Json));
+    return (next, previous, value) =>
+      setOrDelete(next, prop, combiner.combine(previous[prop], value as Json));
   }
   const transformer = spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields);
   return (next, previous, value) => {
@@ -162,7 +170,11 @@ function propertyCombiner(spec: Spec): PropertyCombiner {
     setOrDelete(
       next,
       prop,
-      value === undefined ? undefined : held === undefined ? transformer.transform(value) : combiner.combine(held, value as Json),
+      value === undefined
+        ? undefined
+        : held === undefined
+          ? transformer.transform(value)
+          : combiner.combine(held, value as Json),
     );
   };
 }
@@ -205,7 +217,11 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedF
 
 /** Shorthands for family schemas. */
 export const field = (prop: string, member: string, read: Reader): FieldSpec => ({ prop, member, read });
-export const group = (prop: string, fields: Spec[], options: Omit<GroupSpec, 'prop' | 'fields'> = {}): GroupSpec => ({
+export const group = (
+  prop: string,
+  fields: Spec[],
+  options: Omit<GroupSpec, 'prop' | 'fields'> = {},
+): GroupSpec => ({
   prop,
   fields,
   ...options,

@@ -94,7 +94,14 @@ export class PushConnection {
     listener: StreamListener<T>,
     startedListener: StartedListener,
   ): DistinctPushStream<T> {
-    return new DistinctPushStream(this.lightstreamerClient, factory, deserialiser, transformer, listener, startedListener);
+    return new DistinctPushStream(
+      this.lightstreamerClient,
+      factory,
+      deserialiser,
+      transformer,
+      listener,
+      startedListener,
+    );
   }
 
   createMergePushStream<T>(

@@ -82,10 +82,14 @@ export function parsePushConnectionStatus(
   currentStatus: PushConnectionStatus,
 ): PushConnectionStatus {
   // Stream-sensing is still the set-up of the first connection.
-  if (statusText === 'CONNECTING' || statusText === 'CONNECTED:STREAM-SENSING') return PushConnectionStatus.Connecting;
+  if (statusText === 'CONNECTING' || statusText === 'CONNECTED:STREAM-SENSING')
+    return PushConnectionStatus.Connecting;
   if (statusText.startsWith('CONNECTED:')) return PushConnectionStatus.Connected;
   if (statusText === 'STALLED') return PushConnectionStatus.Reconnecting;
-  if (statusText.startsWith('DISCONNECTED:WILL-RETRY') || statusText.startsWith('DISCONNECTED:TRYING-RECOVERY')) {
+  if (
+    statusText.startsWith('DISCONNECTED:WILL-RETRY') ||
+    statusText.startsWith('DISCONNECTED:TRYING-RECOVERY')
+  ) {
     return PushConnectionStatus.Reconnecting;
   }
   if (statusText.startsWith('DISCONNECTED')) return PushConnectionStatus.Disconnected;

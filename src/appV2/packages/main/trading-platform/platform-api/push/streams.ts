@@ -48,7 +48,10 @@ export class PushSubscriptionError extends Error {
 const isZero = (s: SequenceNumberRecord | undefined) => !s || (s.Era === 0n && s.Number === 0n);
 
 /** True when `incoming` is strictly older than `known`; unnumbered updates are never refused. */
-export function isOlderSequenceNumber(incoming: SequenceNumberRecord, known: SequenceNumberRecord | undefined): boolean {
+export function isOlderSequenceNumber(
+  incoming: SequenceNumberRecord,
+  known: SequenceNumberRecord | undefined,
+): boolean {
   if (isZero(incoming) || isZero(known)) return false;
   const k = known as SequenceNumberRecord;
   return incoming.Era < k.Era || (incoming.Era === k.Era && incoming.Number < k.Number);
@@ -110,7 +113,8 @@ export abstract class PushStream {
       onSubscription: () => current() && this.onSubscribed(generation),
       onItemUpdate: (update) => current() && this.onItemUpdate(update, generation),
       onEndOfSnapshot: () => current() && this.onEndOfSnapshot(generation),
-      onSubscriptionError: (code, message) => current() && this.report(new PushSubscriptionError(code, message)),
+      onSubscriptionError: (code, message) =>
+        current() && this.report(new PushSubscriptionError(code, message)),
     };
   }
 
@@ -149,7 +153,9 @@ export class DistinctPushStream<T> extends PushStream {
   }
 
   protected onItemUpdate(update: PushItemUpdate): void {
-    const record = this.guard(() => this.transformer.transform(this.deserialiser.deserialise(update).intermediate));
+    const record = this.guard(() =>
+      this.transformer.transform(this.deserialiser.deserialise(update).intermediate),
+    );
     if (record === undefined) return;
     this.guard(() => this.listener([{ update: record, type: StreamUpdateType.Distinct }]));
   }
@@ -299,7 +305,12 @@ abstract class KeyedPushStream<T> extends PushStream {
         if (this.buffered.size >= MAX_BUFFERED_UPDATES) {
           if (!this.overflowReported) {
             this.overflowReported = true;
-            this.report(new PushUpdateError(`More than ${MAX_BUFFERED_UPDATES} rows updated before the snapshot; further rows skipped`, undefined));
+            this.report(
+              new PushUpdateError(
+                `More than ${MAX_BUFFERED_UPDATES} rows updated before the snapshot; further rows skipped`,
+                undefined,
+              ),
+            );
           }
           return;
         }
@@ -349,14 +360,22 @@ abstract class KeyedPushStream<T> extends PushStream {
     const pair = `${itemKey}\u0000${recordKey}`;
     if (this.reportedMismatches.has(pair) || this.reportedMismatches.size >= MAX_REPORTED_MISMATCHES) return;
     this.reportedMismatches.add(pair);
-    this.report(new PushUpdateError(`Update of item ${itemKey} names the row of another item (${recordKey}); skipped`, undefined));
+    this.report(
+      new PushUpdateError(
+        `Update of item ${itemKey} names the row of another item (${recordKey}); skipped`,
+        undefined,
+      ),
+    );
   }
 
   /**
    * The order a freshly numbered update brings: its number, none (a stream that does not number its rows),
    * or a fault that refuses the update.
    */
-  private orderOf(result: DeserialisationResult<Json>, row: Row<T> | undefined): { fault?: string; order?: SequenceNumberRecord } {
+  private orderOf(
+    result: DeserialisationResult<Json>,
+    row: Row<T> | undefined,
+  ): { fault?: string; order?: SequenceNumberRecord } {
     const provider = this.deserialiser.fieldNameProvider;
     const missing =
       result.update.getValue(provider.sequenceNumberEra) === null ||
@@ -376,11 +395,16 @@ abstract class KeyedPushStream<T> extends PushStream {
     // An unchanged sequence number is the item's last one, possibly another row's: only a fresh one is compared.
     const provider = this.deserialiser.fieldNameProvider;
     const numbered =
-      result.update.isValueChanged(provider.sequenceNumberNumber) || result.update.isValueChanged(provider.sequenceNumberEra);
+      result.update.isValueChanged(provider.sequenceNumberNumber) ||
+      result.update.isValueChanged(provider.sequenceNumberEra);
     let order: SequenceNumberRecord | undefined;
     if (numbered) {
       const read = this.orderOf(result, row);
-      if (read.fault) throw new PushUpdateError(`Sequence number ${read.fault} for item ${itemKey}; update skipped`, undefined);
+      if (read.fault)
+        throw new PushUpdateError(
+          `Sequence number ${read.fault} for item ${itemKey}; update skipped`,
+          undefined,
+        );
       order = read.order;
     }
     if (row && order && isOlderSequenceNumber(order, row.sequenceNumber)) return undefined;
@@ -433,7 +457,17 @@ export class MergePushStream<T> extends KeyedPushStream<T> {
     snapshotSource: SnapshotSource<T> | undefined,
     transformer: DataTransformer<T>,
   ) {
-    super(client, factory, deserialiser, combiner, transformer, listener, keyOf, startedListener, snapshotSource);
+    super(
+      client,
+      factory,
+      deserialiser,
+      combiner,
+      transformer,
+      listener,
+      keyOf,
+      startedListener,
+      snapshotSource,
+    );
   }
 
   protected handle(update: PushItemUpdate): void {
@@ -458,7 +492,17 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
     keyOf: KeyFunction<T>,
     snapshotSource: SnapshotSource<T> | undefined,
   ) {
-    super(client, factory, deserialiser, combiner, undefined, listener, keyOf, startedListener, snapshotSource);
+    super(
+      client,
+      factory,
+      deserialiser,
+      combiner,
+      undefined,
+      listener,
+      keyOf,
+      startedListener,
+      snapshotSource,
+    );
   }
 
   override start(): void {
@@ -490,7 +534,12 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
     if (command === 'DELETE') {
       const removed = this.removeRow(key);
       if (removed) this.deliver([removed]);
-    } else if (command === 'ADD' && key !== null && !this.rows.has(this.rowKeyFor(key) ?? key) && this.snapshotSource) {
+    } else if (
+      command === 'ADD' &&
+      key !== null &&
+      !this.rows.has(this.rowKeyFor(key) ?? key) &&
+      this.snapshotSource
+    ) {
       // A market joined the list: its REST record is the only way to start its row.
       this.readAddedMarkets(this.snapshotSource);
     }
@@ -525,7 +574,8 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
           if (added.length) this.deliver(added);
         },
         (error) => {
-          if (generation === this.generation) this.report(error instanceof Error ? error : new Error(String(error)));
+          if (generation === this.generation)
+            this.report(error instanceof Error ? error : new Error(String(error)));
         },
       )
       .finally(finish);

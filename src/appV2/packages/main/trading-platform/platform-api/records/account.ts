@@ -4,7 +4,12 @@ import {
   type CurrencyRecord,
   CurrencyRestDeserialiser,
 } from './configuration';
-import { type InstructionKeyRecord, InstructionKeyRestDeserialiser, type UnderlyingSubTypeRecord, UnderlyingSubTypeRestDeserialiser } from './shared';
+import {
+  type InstructionKeyRecord,
+  InstructionKeyRestDeserialiser,
+  type UnderlyingSubTypeRecord,
+  UnderlyingSubTypeRestDeserialiser,
+} from './shared';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
 import { compact, readDecimal, readList, readOptional, readRequired, readUtcDate } from '../rest/restReaders';
@@ -165,7 +170,11 @@ const copy = (v: unknown) => v as Json;
 
 export class KeysRestDeserialiser extends RestDeserialiser<KeysRecord> {
   deserialise(raw: Json): KeysRecord {
-    return { AgentKey: raw.AgentKey, ClientAccountKey: raw.ClientAccountKey, AccountOperatorKey: raw.AccountOperatorKey };
+    return {
+      AgentKey: raw.AgentKey,
+      ClientAccountKey: raw.ClientAccountKey,
+      AccountOperatorKey: raw.AccountOperatorKey,
+    };
   }
 }
 
@@ -192,7 +201,11 @@ export class AccountRestDeserialiser extends RestDeserialiser<AccountRecord> {
     return {
       Key: raw.Key,
       Name: raw.Name,
-      TradingAccounts: readList(raw.TradingAccounts, (t) => this.tradingAccount.deserialise(t), 'TradingAccounts'),
+      TradingAccounts: readList(
+        raw.TradingAccounts,
+        (t) => this.tradingAccount.deserialise(t),
+        'TradingAccounts',
+      ),
       UtcOffsetMinutes: raw.UtcOffsetMinutes,
       PreferredLanguageCode: raw.PreferredLanguageCode,
       Currency: readRequired(raw.Currency, (c) => this.currency.deserialise(c), 'Currency'),
@@ -203,7 +216,11 @@ export class AccountRestDeserialiser extends RestDeserialiser<AccountRecord> {
       ),
       AccountCode: raw.AccountCode,
       Keys: readRequired(raw.Keys, (k) => this.keys.deserialise(k), 'Keys'),
-      AccountRestrictions: readRequired(raw.AccountRestrictions, (a) => this.restrictions.deserialise(a), 'AccountRestrictions'),
+      AccountRestrictions: readRequired(
+        raw.AccountRestrictions,
+        (a) => this.restrictions.deserialise(a),
+        'AccountRestrictions',
+      ),
     };
   }
 }
@@ -251,7 +268,11 @@ export class TradeDetailsRestDeserialiser extends RestDeserialiser<TradeDetailsR
   private readonly tradingAccount = new TradingAccountDetailsRestDeserialiser();
   deserialise(raw: Json): TradeDetailsRecord {
     return {
-      TradingAccount: readRequired(raw.TradingAccount, (v) => this.tradingAccount.deserialise(v), 'TradingAccount'),
+      TradingAccount: readRequired(
+        raw.TradingAccount,
+        (v) => this.tradingAccount.deserialise(v),
+        'TradingAccount',
+      ),
       MarketName: raw.MarketName,
       OriginalQuantity: readDecimal(raw.OriginalQuantity),
       BookingTime: readUtcDate(raw.BookingTime),
@@ -367,7 +388,8 @@ export class TradeMatchRestDeserialiser extends RestDeserialiser<TradeMatchRecor
   private readonly instructionKey = new InstructionKeyRestDeserialiser();
   deserialise(raw: Json): TradeMatchRecord {
     const amounts: Record<string, number> = {};
-    for (const [name, value] of Object.entries(raw.RelativePostingAmounts ?? {})) amounts[name] = readDecimal(value);
+    for (const [name, value] of Object.entries(raw.RelativePostingAmounts ?? {}))
+      amounts[name] = readDecimal(value);
     return {
       Key: raw.Key,
       OpeningTradeKey: this.instructionKey.deserialise(raw.OpeningTradeKey),
@@ -402,6 +424,12 @@ export class TradeSearchResponseRestDeserialiser extends RestDeserialiser<TradeS
 }
 export class StatementRestDeserialiser extends RestDeserialiser<StatementRecord> {
   deserialise(raw: Json): StatementRecord {
-    return { Key: raw.Key, Date: readUtcDate(raw.Date), Period: raw.Period, FileName: raw.FileName, FileSize: raw.FileSize };
+    return {
+      Key: raw.Key,
+      Date: readUtcDate(raw.Date),
+      Period: raw.Period,
+      FileName: raw.FileName,
+      FileSize: raw.FileSize,
+    };
   }
 }

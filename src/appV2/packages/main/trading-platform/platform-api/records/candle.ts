@@ -1,6 +1,12 @@
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import { getDate, getNumber, getString } from '../pipeline/readers';
-import { field, SchemaDataCombiner, SchemaDataTransformer, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
+import {
+  field,
+  SchemaDataCombiner,
+  SchemaDataTransformer,
+  SchemaPushDeserialiser,
+  type Spec,
+} from '../pipeline/schema';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
 import { readDecimal, readUtcDate } from '../rest/restReaders';

@@ -72,7 +72,10 @@ export class AuthenticationRestDeserialiser extends RestDeserialiser<Authenticat
   private readonly lightstreamer = new LightstreamerConfigurationRestDeserialiser();
 
   deserialise(raw: Json): AuthenticationRecord {
-    return { Token: raw.Token, LightstreamerConfiguration: this.lightstreamer.deserialise(raw.LightstreamerConfiguration) };
+    return {
+      Token: raw.Token,
+      LightstreamerConfiguration: this.lightstreamer.deserialise(raw.LightstreamerConfiguration),
+    };
   }
 }
 

@@ -1,6 +1,12 @@
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
-import { field, SchemaDataCombiner, SchemaDataTransformer, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
+import {
+  field,
+  SchemaDataCombiner,
+  SchemaDataTransformer,
+  SchemaPushDeserialiser,
+  type Spec,
+} from '../pipeline/schema';
 
 export interface InvestmentManagementPriceUpdateRecord {
   Price?: number;

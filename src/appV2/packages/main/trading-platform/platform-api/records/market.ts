@@ -182,7 +182,10 @@ export class SpreadBandRestDeserialiser extends RestDeserialiser<SpreadBandRecor
 export class SpreadRestDeserialiser extends RestDeserialiser<SpreadRecord> {
   private readonly band = new SpreadBandRestDeserialiser();
   deserialise(raw: Json): SpreadRecord {
-    return { UnitType: raw.UnitType, SpreadBands: readList(raw.SpreadBands, (b) => this.band.deserialise(b), 'SpreadBands') };
+    return {
+      UnitType: raw.UnitType,
+      SpreadBands: readList(raw.SpreadBands, (b) => this.band.deserialise(b), 'SpreadBands'),
+    };
   }
 }
 export class MarginBandRestDeserialiser extends RestDeserialiser<MarginBandRecord> {
@@ -193,7 +196,10 @@ export class MarginBandRestDeserialiser extends RestDeserialiser<MarginBandRecor
 export class MarginRestDeserialiser extends RestDeserialiser<MarginRecord> {
   private readonly band = new MarginBandRestDeserialiser();
   deserialise(raw: Json): MarginRecord {
-    return { UnitType: raw.UnitType, MarginBands: readList(raw.MarginBands, (b) => this.band.deserialise(b), 'MarginBands') };
+    return {
+      UnitType: raw.UnitType,
+      MarginBands: readList(raw.MarginBands, (b) => this.band.deserialise(b), 'MarginBands'),
+    };
   }
 }
 export class FinancingBandRestDeserialiser extends RestDeserialiser<FinancingBandRecord> {
@@ -238,7 +244,11 @@ export class EquityCommissionRestDeserialiser extends RestDeserialiser<EquityCom
   deserialise(raw: Json): EquityCommissionRecord {
     return {
       UnitType: raw.UnitType,
-      EquityCommissionBands: readList(raw.EquityCommissionBands, (b) => this.band.deserialise(b), 'EquityCommissionBands'),
+      EquityCommissionBands: readList(
+        raw.EquityCommissionBands,
+        (b) => this.band.deserialise(b),
+        'EquityCommissionBands',
+      ),
     };
   }
 }
@@ -317,7 +327,11 @@ export class MarketRestDeserialiser extends RestDeserialiser<MarketRecord> {
       GuaranteedMinDistanceType: raw.GuaranteedMinDistanceType,
       ExchangeKey: raw.ExchangeKey,
       SettlementType: raw.SettlementType,
-      UnderlyingBreaks: readList(raw.UnderlyingBreaks, (b) => this.underlyingBreak.deserialise(b), 'UnderlyingBreaks'),
+      UnderlyingBreaks: readList(
+        raw.UnderlyingBreaks,
+        (b) => this.underlyingBreak.deserialise(b),
+        'UnderlyingBreaks',
+      ),
       Price: req(raw.Price, (v) => this.price.deserialise(v), 'Price'),
       ExpiryDate: readOptional(raw.ExpiryDate, readUtcDate),
       Margin: margin('Margin'),
@@ -326,14 +340,26 @@ export class MarketRestDeserialiser extends RestDeserialiser<MarketRecord> {
       TradeOpenTakerFee: margin('TradeOpenTakerFee'),
       TradeCloseTakerFee: margin('TradeCloseTakerFee'),
       Accepts: req(raw.Accepts, (v) => this.bookingStatus.deserialise(v), 'Accepts'),
-      FinancingLongHaircut: req(raw.FinancingLongHaircut, (v) => this.financing.deserialise(v), 'FinancingLongHaircut'),
-      FinancingShortHaircut: req(raw.FinancingShortHaircut, (v) => this.financing.deserialise(v), 'FinancingShortHaircut'),
+      FinancingLongHaircut: req(
+        raw.FinancingLongHaircut,
+        (v) => this.financing.deserialise(v),
+        'FinancingLongHaircut',
+      ),
+      FinancingShortHaircut: req(
+        raw.FinancingShortHaircut,
+        (v) => this.financing.deserialise(v),
+        'FinancingShortHaircut',
+      ),
       LotSize: readDecimal(raw.LotSize),
       GuaranteedStops: raw.GuaranteedStops,
       FxCurrencies: readOptional(raw.FxCurrencies, (v) => this.fxCurrencies.deserialise(v)),
       MarginSettings: req(raw.MarginSettings, (v) => this.marginSettings.deserialise(v), 'MarginSettings'),
       ShortName: raw.ShortName,
-      EquityCommission: req(raw.EquityCommission, (v) => this.equityCommission.deserialise(v), 'EquityCommission'),
+      EquityCommission: req(
+        raw.EquityCommission,
+        (v) => this.equityCommission.deserialise(v),
+        'EquityCommission',
+      ),
       UnderlyingSubType: this.underlyingSubType.deserialise(raw.UnderlyingSubType),
       ExchangeName: raw.ExchangeName,
       NextMarketOpenTimeUtc: raw.NextMarketOpenTimeUtc,
@@ -361,7 +387,9 @@ export class MarketSummaryRestDeserialiser extends RestDeserialiser<MarketSummar
       Accepts: req(raw.Accepts, (v) => this.bookingStatus.deserialise(v), 'Accepts'),
       ShortName: raw.ShortName,
       ExchangeName: raw.ExchangeName,
-      Margin: raw.Margin ? this.margin.deserialise(raw.Margin) : { UnitType: MarginUnitType.Percentage, MarginBands: [] },
+      Margin: raw.Margin
+        ? this.margin.deserialise(raw.Margin)
+        : { UnitType: MarginUnitType.Percentage, MarginBands: [] },
     };
   }
 }

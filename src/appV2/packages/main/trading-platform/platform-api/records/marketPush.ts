@@ -36,7 +36,10 @@ const summaryPriceFields: Spec[] = [
   field('Low', 'priceLow', r.getNumber),
 ];
 
-const acceptsFields: Spec[] = [field('Trades', 'acceptsTrades', r.getBoolean), field('Orders', 'acceptsOrders', r.getBoolean)];
+const acceptsFields: Spec[] = [
+  field('Trades', 'acceptsTrades', r.getBoolean),
+  field('Orders', 'acceptsOrders', r.getBoolean),
+];
 
 export class MarketPriceSummaryDataCombiner extends SchemaDataCombiner {
   constructor() {

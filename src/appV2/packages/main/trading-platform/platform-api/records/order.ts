@@ -8,7 +8,14 @@ import {
 } from './shared';
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
-import { field, group, SchemaDataCombiner, SchemaDataTransformer, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
+import {
+  field,
+  group,
+  SchemaDataCombiner,
+  SchemaDataTransformer,
+  SchemaPushDeserialiser,
+  type Spec,
+} from '../pipeline/schema';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
 import { compact, readDecimal, readList, readOptional, readUtcDate } from '../rest/restReaders';
@@ -183,7 +190,9 @@ export class OrderRestDeserialiser extends RestDeserialiser<OrderRecord> {
       Quantity: readDecimal(raw.Quantity),
       TriggerPrice: readDecimal(raw.TriggerPrice),
       Status: raw.Status,
-      LinkedTradeInstructionKey: readOptional(raw.LinkedTradeInstructionKey, (v) => this.instructionKey.deserialise(v)),
+      LinkedTradeInstructionKey: readOptional(raw.LinkedTradeInstructionKey, (v) =>
+        this.instructionKey.deserialise(v),
+      ),
       CurrencyId: raw.CurrencyId,
       Level: readDecimal(raw.Level),
       ContingentStopDistance: readOptional(raw.ContingentStopDistance, readDecimal),

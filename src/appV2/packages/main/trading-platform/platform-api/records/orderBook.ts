@@ -2,7 +2,13 @@ import { OrderBookSide } from '../enums/wireEnums';
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import type { PushValue } from '../pipeline/readers';
-import { field, SchemaDataCombiner, SchemaDataTransformer, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
+import {
+  field,
+  SchemaDataCombiner,
+  SchemaDataTransformer,
+  SchemaPushDeserialiser,
+  type Spec,
+} from '../pipeline/schema';
 
 export interface OrderBookEntryRecord {
   Key: string;

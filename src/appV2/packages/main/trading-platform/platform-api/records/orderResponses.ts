@@ -1,6 +1,11 @@
 // The order booking, cancelling and editing responses: one design, three prefixes.
 import { orderGroupingGroup, type OrderGroupingRecord } from './order';
-import { instructionKeyGroup, type InstructionKeyRecord, underlyingSubTypeGroup, type UnderlyingSubTypeRecord } from './shared';
+import {
+  instructionKeyGroup,
+  type InstructionKeyRecord,
+  underlyingSubTypeGroup,
+  type UnderlyingSubTypeRecord,
+} from './shared';
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import { field, group, SchemaDataTransformer, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
@@ -154,7 +159,11 @@ export class EditedOrderDataTransformer extends SchemaDataTransformer<ResponseOr
   }
 }
 
-function responseSchema(orderProp: string, fields: Spec[], transformer: new () => SchemaDataTransformer): Spec[] {
+function responseSchema(
+  orderProp: string,
+  fields: Spec[],
+  transformer: new () => SchemaDataTransformer,
+): Spec[] {
   return [
     field('RequestKey', 'requestKey', r.getString),
     field('MarketKey', 'marketKey', r.getString),
@@ -170,7 +179,11 @@ function responseSchema(orderProp: string, fields: Spec[], transformer: new () =
 }
 
 const bookingSchema = responseSchema('OpenedOrder', openedOrderFields, OpenedOrderDataTransformer);
-const cancellingSchema = responseSchema('CancelledOrder', cancelledOrderFields, CancelledOrderDataTransformer);
+const cancellingSchema = responseSchema(
+  'CancelledOrder',
+  cancelledOrderFields,
+  CancelledOrderDataTransformer,
+);
 const editingSchema = responseSchema('EditedOrder', editedOrderFields, EditedOrderDataTransformer);
 
 export class OrderBookingResponseDeserialiser extends SchemaPushDeserialiser<OrderBookingResponseFieldNameProvider> {

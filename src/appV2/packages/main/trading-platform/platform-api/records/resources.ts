@@ -1,7 +1,13 @@
 import type { AccountResourcesRecord, TradingAccountResourcesRecord } from './account';
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
-import { field, SchemaDataCombiner, SchemaDataTransformer, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
+import {
+  field,
+  SchemaDataCombiner,
+  SchemaDataTransformer,
+  SchemaPushDeserialiser,
+  type Spec,
+} from '../pipeline/schema';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
 import { compact, readDecimal, readOptional, readUtcDate } from '../rest/restReaders';
@@ -124,7 +130,12 @@ export class ExchangeRateDataTransformer extends SchemaDataTransformer<ExchangeR
 
 export class ExchangeRateRestDeserialiser extends RestDeserialiser<ExchangeRateRecord> {
   deserialise(raw: Json): ExchangeRateRecord {
-    return { Key: raw.Key, FromCurrency: raw.FromCurrency, ToCurrency: raw.ToCurrency, Rate: readDecimal(raw.Rate) };
+    return {
+      Key: raw.Key,
+      FromCurrency: raw.FromCurrency,
+      ToCurrency: raw.ToCurrency,
+      Rate: readDecimal(raw.Rate),
+    };
   }
 }
 

@@ -50,7 +50,9 @@ export class ConsiderationRestDeserialiser extends RestDeserialiser<Consideratio
     const consideration = readRequired(raw, (v) => v, 'Consideration');
     return compact({
       BaseConsideration: readOptional(consideration.BaseConsideration, (v) => this.value.deserialise(v)),
-      DeliveryConsideration: readOptional(consideration.DeliveryConsideration, (v) => this.value.deserialise(v)),
+      DeliveryConsideration: readOptional(consideration.DeliveryConsideration, (v) =>
+        this.value.deserialise(v),
+      ),
     });
   }
 }
@@ -142,8 +144,15 @@ export const considerationGroup = (prefix: string) =>
     [
       group(
         'BaseConsideration',
-        [field('Value', `${prefix}BaseConsiderationValue`, getNumber), field('CurrencyId', `${prefix}BaseConsiderationCurrencyId`, getInt)],
-        { optional: true, combiner: ConsiderationValueDataCombiner, transformer: ConsiderationValueDataTransformer },
+        [
+          field('Value', `${prefix}BaseConsiderationValue`, getNumber),
+          field('CurrencyId', `${prefix}BaseConsiderationCurrencyId`, getInt),
+        ],
+        {
+          optional: true,
+          combiner: ConsiderationValueDataCombiner,
+          transformer: ConsiderationValueDataTransformer,
+        },
       ),
       group(
         'DeliveryConsideration',
@@ -151,7 +160,11 @@ export const considerationGroup = (prefix: string) =>
           field('Value', `${prefix}DeliveryConsiderationValue`, getNumber),
           field('CurrencyId', `${prefix}DeliveryConsiderationCurrencyId`, getInt),
         ],
-        { optional: true, combiner: ConsiderationValueDataCombiner, transformer: ConsiderationValueDataTransformer },
+        {
+          optional: true,
+          combiner: ConsiderationValueDataCombiner,
+          transformer: ConsiderationValueDataTransformer,
+        },
       ),
     ],
     { combiner: ConsiderationDataCombiner, transformer: ConsiderationDataTransformer },

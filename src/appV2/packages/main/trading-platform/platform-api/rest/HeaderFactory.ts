@@ -30,6 +30,9 @@ export class HeaderFactory {
     tradingAccountKey?: string | number,
     productType?: number,
   ): Record<string, string> {
-    return { ...this.getHeadersForRawResponse(token, tradingAccountKey, productType), ...this.getJsonHeaders() };
+    return {
+      ...this.getHeadersForRawResponse(token, tradingAccountKey, productType),
+      ...this.getJsonHeaders(),
+    };
   }
 }

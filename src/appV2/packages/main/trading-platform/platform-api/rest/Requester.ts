@@ -5,7 +5,14 @@ import { HeaderFactory } from './HeaderFactory';
 import { parseLossless, toPlainJson } from './losslessJson';
 import type { RestDeserialiser } from './RestDeserialiser';
 import { SequenceNumberParser } from './SequenceNumberParser';
-import type { ApiResponse, QueryValue, RequestDescription, RequestResponse, RequestToken, TokenSource } from './types';
+import type {
+  ApiResponse,
+  QueryValue,
+  RequestDescription,
+  RequestResponse,
+  RequestToken,
+  TokenSource,
+} from './types';
 
 /** A platform call answered outside 200..299; the message is the raw response text. */
 export class PlatformRequestError extends Error {
@@ -43,15 +50,23 @@ type Envelope = { Content: unknown; Links: unknown; Relation: unknown; SequenceN
 type ReadResponse = RequestResponse & { lossless: unknown; status: number };
 
 const kindOf = (value: unknown) =>
-  value === undefined ? 'no body' : value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+  value === undefined
+    ? 'no body'
+    : value === null
+      ? 'null'
+      : Array.isArray(value)
+        ? 'a list'
+        : `a ${typeof value}`;
 
 function expectObject(read: ReadResponse, what: string): Record<string, unknown> {
-  if (!isJsonObject(read.response)) throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
+  if (!isJsonObject(read.response))
+    throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
   return read.response;
 }
 
 function expectList(read: ReadResponse, what: string): unknown[] {
-  if (!Array.isArray(read.response)) throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
+  if (!Array.isArray(read.response))
+    throw new PlatformResponseError(`Expected ${what}, got ${kindOf(read.response)}`, read.status);
   return read.response;
 }
 
@@ -135,7 +150,12 @@ export class Requester {
       }
       // No body (204 or an empty text) is undefined, so it is never mistaken for a JSON null.
       const lossless = text === '' ? undefined : parseLossless(text);
-      return { response: lossless === undefined ? undefined : toPlainJson(lossless), text, lossless, status: response.status };
+      return {
+        response: lossless === undefined ? undefined : toPlainJson(lossless),
+        text,
+        lossless,
+        status: response.status,
+      };
     });
   }
 
@@ -144,7 +164,10 @@ export class Requester {
     return { response, text };
   }
 
-  async requestWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>): Promise<ApiResponse<T>> {
+  async requestWrappedInApiResponse<T>(
+    request: RequestDescription,
+    deserialiser: RestDeserialiser<T>,
+  ): Promise<ApiResponse<T>> {
     const read = await this.readResponse(request);
     const envelope = expectObject(read, 'an envelope') as Envelope;
     const { lossless } = read;
@@ -164,7 +187,10 @@ export class Requester {
     const envelope = expectObject(read, 'an envelope') as Envelope;
     const { lossless } = read;
     if (!Array.isArray(envelope.Content)) {
-      throw new PlatformResponseError(`Expected the envelope content to be a list, got ${kindOf(envelope.Content)}`, read.status);
+      throw new PlatformResponseError(
+        `Expected the envelope content to be a list, got ${kindOf(envelope.Content)}`,
+        read.status,
+      );
     }
     return {
       Content: envelope.Content.map((item) => deserialiser.deserialise(item)),
@@ -189,7 +215,9 @@ export class Requester {
       Content: deserialiser.deserialise(envelope.Content),
       Links: envelope.Links,
       Relation: envelope.Relation,
-      SequenceNumber: this.sequenceNumberParser.readSequenceNumber(losslessEnvelope(lossless[index]).SequenceNumber),
+      SequenceNumber: this.sequenceNumberParser.readSequenceNumber(
+        losslessEnvelope(lossless[index]).SequenceNumber,
+      ),
     }));
   }
 
@@ -198,7 +226,9 @@ export class Requester {
   }
 
   async requestCollection<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>): Promise<T[]> {
-    return expectList(await this.readResponse(request), 'a list').map((item) => deserialiser.deserialise(item));
+    return expectList(await this.readResponse(request), 'a list').map((item) =>
+      deserialiser.deserialise(item),
+    );
   }
 
   async requestWithoutResponse(request: RequestDescription): Promise<void> {
@@ -243,7 +273,10 @@ export class AuthenticatedRequester extends Requester {
    * Sends with the current token; a 401 asks once for a renewed token and sends once more with it.
    * A second refusal stands as the typed error.
    */
-  private async withToken<R>(request: RequestDescription, send: (request: RequestDescription) => Promise<R>): Promise<R> {
+  private async withToken<R>(
+    request: RequestDescription,
+    send: (request: RequestDescription) => Promise<R>,
+  ): Promise<R> {
     const token = await this.tokenSource();
     try {
       return await send({ ...request, token });
@@ -254,15 +287,24 @@ export class AuthenticatedRequester extends Requester {
     }
   }
 
-  override async requestWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
+  override async requestWrappedInApiResponse<T>(
+    request: RequestDescription,
+    deserialiser: RestDeserialiser<T>,
+  ) {
     return this.withToken(request, (r) => super.requestWrappedInApiResponse(r, deserialiser));
   }
 
-  override async requestCollectionWrappedInApiResponse<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
+  override async requestCollectionWrappedInApiResponse<T>(
+    request: RequestDescription,
+    deserialiser: RestDeserialiser<T>,
+  ) {
     return this.withToken(request, (r) => super.requestCollectionWrappedInApiResponse(r, deserialiser));
   }
 
-  override async requestCollectionOfApiResponses<T>(request: RequestDescription, deserialiser: RestDeserialiser<T>) {
+  override async requestCollectionOfApiResponses<T>(
+    request: RequestDescription,
+    deserialiser: RestDeserialiser<T>,
+  ) {
     return this.withToken(request, (r) => super.requestCollectionOfApiResponses(r, deserialiser));
   }
 
@@ -290,7 +332,10 @@ export class ThrowingRequester extends AuthenticatedRequester {
     super('', { kind: 'Broker', value: '' }, false);
   }
 
-  override async requestWrappedInApiResponse<T>(_r: RequestDescription, _d: RestDeserialiser<T>): Promise<ApiResponse<T>> {
+  override async requestWrappedInApiResponse<T>(
+    _r: RequestDescription,
+    _d: RestDeserialiser<T>,
+  ): Promise<ApiResponse<T>> {
     throw new Error(NOT_AUTHENTICATED);
   }
 
@@ -301,7 +346,10 @@ export class ThrowingRequester extends AuthenticatedRequester {
     throw new Error(NOT_AUTHENTICATED);
   }
 
-  override async requestCollectionOfApiResponses<T>(_r: RequestDescription, _d: RestDeserialiser<T>): Promise<ApiResponse<T>[]> {
+  override async requestCollectionOfApiResponses<T>(
+    _r: RequestDescription,
+    _d: RestDeserialiser<T>,
+  ): Promise<ApiResponse<T>[]> {
     throw new Error(NOT_AUTHENTICATED);
   }
 

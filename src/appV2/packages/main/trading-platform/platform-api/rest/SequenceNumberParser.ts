@@ -1,6 +1,10 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { isPlausibleSequenceNumber, parseSequenceNumberPart, type SequenceNumberRecord } from '../push/primitives';
+import {
+  isPlausibleSequenceNumber,
+  parseSequenceNumberPart,
+  type SequenceNumberRecord,
+} from '../push/primitives';
 
 const PATTERN = '"SequenceNumber":\\s*\\{\\s*"Era":\\s*(\\d+),\\s*"Number":\\s*(\\d+)\\s*\\}';
 

@@ -15,7 +15,12 @@ export function toPlainJson(value: unknown): Json {
   const plain: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     // Defined, not assigned, so that a "__proto__" key stays a plain property.
-    Object.defineProperty(plain, key, { value: toPlainJson(item), enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(plain, key, {
+      value: toPlainJson(item),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return plain;
 }

@@ -1,6 +1,5 @@
 import type { SequenceNumberRecord } from '../push/primitives';
 
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RequestToken {

@@ -105,15 +105,13 @@ describe('building a client', () => {
       waits.push(ms);
       return Promise.resolve();
     });
-    jest
-      .spyOn(factory, 'createTarnClient')
-      .mockImplementation(
-        () =>
-          ({
-            registerForPush: jest.fn().mockRejectedValue(new Error('no')),
-            pushConnection: undefined,
-          }) as unknown as TarnPublicClient,
-      );
+    jest.spyOn(factory, 'createTarnClient').mockImplementation(
+      () =>
+        ({
+          registerForPush: jest.fn().mockRejectedValue(new Error('no')),
+          pushConnection: undefined,
+        }) as unknown as TarnPublicClient,
+    );
     const result = await factory.create({ getAccessToken: token }, ClientEnvironment.Demo, authorisation());
     expect(isFailedAuthenticationResponse(result)).toBe(true);
     expect(isFailedAuthenticationResponse(result) && (result.error as Error).message).toBe('Retrying failed');

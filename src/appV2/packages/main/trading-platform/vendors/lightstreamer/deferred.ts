@@ -110,7 +110,8 @@ export function createDeferredLibrary(load: Loader): PushClientLibrary {
         (lib) => this.materialise(lib),
         (error: unknown) => {
           const message = error instanceof Error ? error.message : String(error);
-          for (const listener of this.listeners) listener.onServerError?.(-1, `push library not loaded: ${message}`);
+          for (const listener of this.listeners)
+            listener.onServerError?.(-1, `push library not loaded: ${message}`);
         },
       );
     }
@@ -129,7 +130,8 @@ export function createDeferredLibrary(load: Loader): PushClientLibrary {
     unsubscribe(subscription: PushSubscription): void {
       if (!(subscription instanceof DeferredSubscription)) return;
       if (this.pending.delete(subscription)) return;
-      if (this.real && this.libraryLoaded) this.real.unsubscribe(subscription.materialise(this.libraryLoaded));
+      if (this.real && this.libraryLoaded)
+        this.real.unsubscribe(subscription.materialise(this.libraryLoaded));
     }
 
     getStatus(): string {

@@ -8,6 +8,7 @@ export const pushClientLibrary = createDeferredLibrary(async () => {
   const { LightstreamerClient, Subscription } = await import('lightstreamer-client-web');
   return {
     createClient: () => new LightstreamerClient() as unknown as PushClient,
-    createSubscription: (mode, items, fields) => new Subscription(mode, items, fields) as unknown as PushSubscription,
+    createSubscription: (mode, items, fields) =>
+      new Subscription(mode, items, fields) as unknown as PushSubscription,
   };
 });

@@ -181,17 +181,15 @@ describe('the strip of one placement', () => {
     (type, descriptionLines) => {
       const { colors } = LightThemeTokens;
       act(() =>
-        brazeContentCardsStore
-          .getState()
-          .setContentCards([
-            card({
-              id: 'c',
-              type,
-              title: 'Offer',
-              cardDescription: 'Details',
-              image: 'https://img.test/a.png',
-            }),
-          ]),
+        brazeContentCardsStore.getState().setContentCards([
+          card({
+            id: 'c',
+            type,
+            title: 'Offer',
+            cardDescription: 'Details',
+            image: 'https://img.test/a.png',
+          }),
+        ]),
       );
       renderWithProviders(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);
       const drawn = screen.getByTestId(CONTENT_CARDS_TEST_IDS.card('c'));

@@ -27,7 +27,11 @@ describe('composeProviders', () => {
         <Text>child</Text>
       </Both>,
     );
-    expect(screen.getAllByText(/outer>|inner>|child/).map((node) => node.props.children)).toEqual(['outer>', 'inner>', 'child']);
+    expect(screen.getAllByText(/outer>|inner>|child/).map((node) => node.props.children)).toEqual([
+      'outer>',
+      'inner>',
+      'child',
+    ]);
     const None = composeProviders([]);
     render(
       <None>
@@ -47,10 +51,18 @@ describe('UserCountryContextProvider', () => {
   });
 
   it('stores the record of the lead country, or no record when the list lacks it', async () => {
-    getCountries.mockResolvedValue([{ countryCode: 'DE' }, { countryCode: 'GB', spotCryptoLiveAvailable: true }]);
+    getCountries.mockResolvedValue([
+      { countryCode: 'DE' },
+      { countryCode: 'GB', spotCryptoLiveAvailable: true },
+    ]);
     act(() => useOnboardingLeadStore.setState({ lead: { countryCode: 'GB' } }));
     render(<UserCountryContextProvider>{null}</UserCountryContextProvider>);
-    await waitFor(() => expect(useCustomerProfileStore.getState().userCountry).toEqual({ countryCode: 'GB', spotCryptoLiveAvailable: true }));
+    await waitFor(() =>
+      expect(useCustomerProfileStore.getState().userCountry).toEqual({
+        countryCode: 'GB',
+        spotCryptoLiveAvailable: true,
+      }),
+    );
 
     getCountries.mockResolvedValue([{ countryCode: 'DE' }]);
     act(() => useOnboardingLeadStore.setState({ lead: { countryCode: 'FR' } }));

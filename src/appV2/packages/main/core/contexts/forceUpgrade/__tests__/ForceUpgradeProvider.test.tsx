@@ -11,7 +11,9 @@ jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => mockRem
 const mockInstalled: { version: string | undefined } = { version: '2.0.0' };
 jest.mock('@core/utils/device/appVersion', () => ({ getAppVersion: () => mockInstalled.version }));
 
-const wrapper = ({ children }: { children: ReactNode }) => <ForceUpgradeProvider>{children}</ForceUpgradeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ForceUpgradeProvider>{children}</ForceUpgradeProvider>
+);
 
 describe('ForceUpgradeProvider', () => {
   beforeEach(() => {
@@ -32,7 +34,10 @@ describe('ForceUpgradeProvider', () => {
 
     act(() => result.current.skipForRecommended());
     expect(result.current.pendingTemplate).toBeUndefined();
-    const stored = LocalStorageService.get<{ identifier: number; timestamp: number }>(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
+    const stored = LocalStorageService.get<{ identifier: number; timestamp: number }>(
+      FORCE_UPGRADE_SKIP_STORAGE_KEY,
+      'object',
+    );
     expect(stored?.identifier).toBe(0);
     expect(Math.round(((stored?.timestamp ?? 0) - Date.now()) / 86_400_000)).toBe(5);
 
@@ -63,6 +68,8 @@ describe('ForceUpgradeProvider', () => {
 
   it('throws outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useForceUpgrade())).toThrow('useForceUpgrade must be used within a ForceUpgradeProvider');
+    expect(() => renderHook(() => useForceUpgrade())).toThrow(
+      'useForceUpgrade must be used within a ForceUpgradeProvider',
+    );
   });
 });

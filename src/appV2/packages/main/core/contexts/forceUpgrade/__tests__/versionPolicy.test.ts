@@ -22,17 +22,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('version comparison', () => {
   it.each`
-    installed     | target        | lower
-    ${'2.10.1'}   | ${'2.10.1'}   | ${false}
-    ${'2.9.0'}    | ${'2.10.0'}   | ${true}
-    ${'2.10.0'}   | ${'2.9.9'}    | ${false}
-    ${'2.10'}     | ${'2.10.1'}   | ${true}
-    ${'2.10.1'}   | ${undefined}  | ${false}
-    ${'2.10.1'}   | ${''}         | ${false}
-    ${'2.10.1'}   | ${'latest'}   | ${false}
-    ${'2.10.1'}   | ${'v3'}       | ${true}
-    ${undefined}  | ${'3.0.0'}    | ${false}
-    ${''}         | ${'3.0.0'}    | ${false}
+    installed    | target       | lower
+    ${'2.10.1'}  | ${'2.10.1'}  | ${false}
+    ${'2.9.0'}   | ${'2.10.0'}  | ${true}
+    ${'2.10.0'}  | ${'2.9.9'}   | ${false}
+    ${'2.10'}    | ${'2.10.1'}  | ${true}
+    ${'2.10.1'}  | ${undefined} | ${false}
+    ${'2.10.1'}  | ${''}        | ${false}
+    ${'2.10.1'}  | ${'latest'}  | ${false}
+    ${'2.10.1'}  | ${'v3'}      | ${true}
+    ${undefined} | ${'3.0.0'}   | ${false}
+    ${''}        | ${'3.0.0'}   | ${false}
   `('$installed < $target is $lower', ({ installed, target, lower }) => {
     expect(isVersionLower(installed, target)).toBe(lower);
   });
@@ -40,17 +40,17 @@ describe('version comparison', () => {
 
 describe('computeVersionVerdict', () => {
   it.each`
-    case                                          | values                                                                                    | isForceUpdate | isUpdateBy | isRecommended
-    ${'nothing configured'}                       | ${{}}                                                                                     | ${false}      | ${false}   | ${false}
-    ${'equal to minimum and recommended'}         | ${{ minimumSupportedVersion: '2.0.0', recommendedVersion: '2.0.0' }}                      | ${false}      | ${false}   | ${false}
-    ${'below minimum'}                            | ${{ minimumSupportedVersion: '2.1.0' }}                                                   | ${true}       | ${false}   | ${false}
-    ${'below new minimum, activation tomorrow'}   | ${{ newMinimumSupportedVersion: '2.1.0', activationDate: tomorrow }}                      | ${false}      | ${true}    | ${false}
-    ${'below new minimum, activation passed'}     | ${{ newMinimumSupportedVersion: '2.1.0', activationDate: yesterday }}                     | ${true}       | ${false}   | ${false}
-    ${'below new minimum, no activation date'}    | ${{ newMinimumSupportedVersion: '2.1.0' }}                                                | ${true}       | ${false}   | ${false}
-    ${'below new minimum, unreadable date'}       | ${{ newMinimumSupportedVersion: '2.1.0', activationDate: 'next friday' }}                 | ${true}       | ${false}   | ${false}
-    ${'new minimum not above installed'}          | ${{ newMinimumSupportedVersion: '1.9.0', activationDate: tomorrow }}                      | ${false}      | ${false}   | ${false}
-    ${'below recommended only'}                   | ${{ recommendedVersion: '2.0.1' }}                                                        | ${false}      | ${false}   | ${true}
-    ${'below minimum and future new minimum'}     | ${{ minimumSupportedVersion: '2.1.0', newMinimumSupportedVersion: '2.2.0', activationDate: tomorrow }} | ${true} | ${true} | ${false}
+    case                                        | values                                                                                                 | isForceUpdate | isUpdateBy | isRecommended
+    ${'nothing configured'}                     | ${{}}                                                                                                  | ${false}      | ${false}   | ${false}
+    ${'equal to minimum and recommended'}       | ${{ minimumSupportedVersion: '2.0.0', recommendedVersion: '2.0.0' }}                                   | ${false}      | ${false}   | ${false}
+    ${'below minimum'}                          | ${{ minimumSupportedVersion: '2.1.0' }}                                                                | ${true}       | ${false}   | ${false}
+    ${'below new minimum, activation tomorrow'} | ${{ newMinimumSupportedVersion: '2.1.0', activationDate: tomorrow }}                                   | ${false}      | ${true}    | ${false}
+    ${'below new minimum, activation passed'}   | ${{ newMinimumSupportedVersion: '2.1.0', activationDate: yesterday }}                                  | ${true}       | ${false}   | ${false}
+    ${'below new minimum, no activation date'}  | ${{ newMinimumSupportedVersion: '2.1.0' }}                                                             | ${true}       | ${false}   | ${false}
+    ${'below new minimum, unreadable date'}     | ${{ newMinimumSupportedVersion: '2.1.0', activationDate: 'next friday' }}                              | ${true}       | ${false}   | ${false}
+    ${'new minimum not above installed'}        | ${{ newMinimumSupportedVersion: '1.9.0', activationDate: tomorrow }}                                   | ${false}      | ${false}   | ${false}
+    ${'below recommended only'}                 | ${{ recommendedVersion: '2.0.1' }}                                                                     | ${false}      | ${false}   | ${true}
+    ${'below minimum and future new minimum'}   | ${{ minimumSupportedVersion: '2.1.0', newMinimumSupportedVersion: '2.2.0', activationDate: tomorrow }} | ${true}       | ${true}    | ${false}
   `('$case', ({ values, isForceUpdate, isUpdateBy, isRecommended }) => {
     expect(computeVersionVerdict('2.0.0', values)).toEqual({ isForceUpdate, isUpdateBy, isRecommended });
   });
@@ -71,15 +71,15 @@ describe('resolveSoftPromptTemplate', () => {
   const recommendedOnly = { isForceUpdate: false, isUpdateBy: false, isRecommended: true };
 
   it.each`
-    case                                                  | verdict                    | skip                                               | template
-    ${'recommended, no record'}                           | ${recommendedOnly}         | ${undefined}                                       | ${ForceUpgradeTemplate.Recommended}
-    ${'recommended skipped, ends in 4 days'}              | ${recommendedOnly}         | ${record(ForceUpgradeTemplateIdTypes.Recommended, 4)} | ${undefined}
-    ${'recommended skip ends today'}                      | ${recommendedOnly}         | ${record(ForceUpgradeTemplateIdTypes.Recommended, 0)} | ${ForceUpgradeTemplate.Recommended}
-    ${'recommended skip ended'}                           | ${recommendedOnly}         | ${record(ForceUpgradeTemplateIdTypes.Recommended, -1)}| ${ForceUpgradeTemplate.Recommended}
-    ${'an update-by skip does not hold recommended back'} | ${recommendedOnly}         | ${record(ForceUpgradeTemplateIdTypes.UpdateBy, 3)}    | ${ForceUpgradeTemplate.Recommended}
-    ${'update-by held back: no fallback to recommended'}  | ${updateByAndRecommended}  | ${record(ForceUpgradeTemplateIdTypes.UpdateBy, 1)}    | ${undefined}
-    ${'recommended skip does not hold update-by back'}    | ${updateByAndRecommended}  | ${record(ForceUpgradeTemplateIdTypes.Recommended, 4)} | ${ForceUpgradeTemplate.UpdateBy}
-    ${'nothing due'}                                      | ${{ isForceUpdate: false, isUpdateBy: false, isRecommended: false }} | ${undefined} | ${undefined}
+    case                                                  | verdict                                                              | skip                                                   | template
+    ${'recommended, no record'}                           | ${recommendedOnly}                                                   | ${undefined}                                           | ${ForceUpgradeTemplate.Recommended}
+    ${'recommended skipped, ends in 4 days'}              | ${recommendedOnly}                                                   | ${record(ForceUpgradeTemplateIdTypes.Recommended, 4)}  | ${undefined}
+    ${'recommended skip ends today'}                      | ${recommendedOnly}                                                   | ${record(ForceUpgradeTemplateIdTypes.Recommended, 0)}  | ${ForceUpgradeTemplate.Recommended}
+    ${'recommended skip ended'}                           | ${recommendedOnly}                                                   | ${record(ForceUpgradeTemplateIdTypes.Recommended, -1)} | ${ForceUpgradeTemplate.Recommended}
+    ${'an update-by skip does not hold recommended back'} | ${recommendedOnly}                                                   | ${record(ForceUpgradeTemplateIdTypes.UpdateBy, 3)}     | ${ForceUpgradeTemplate.Recommended}
+    ${'update-by held back: no fallback to recommended'}  | ${updateByAndRecommended}                                            | ${record(ForceUpgradeTemplateIdTypes.UpdateBy, 1)}     | ${undefined}
+    ${'recommended skip does not hold update-by back'}    | ${updateByAndRecommended}                                            | ${record(ForceUpgradeTemplateIdTypes.Recommended, 4)}  | ${ForceUpgradeTemplate.UpdateBy}
+    ${'nothing due'}                                      | ${{ isForceUpdate: false, isUpdateBy: false, isRecommended: false }} | ${undefined}                                           | ${undefined}
   `('$case', ({ verdict, skip, template }) => {
     expect(resolveSoftPromptTemplate(verdict, skip)).toBe(template);
   });
@@ -89,9 +89,12 @@ describe('resolveSoftPromptTemplate', () => {
     expect([end.getDate(), end.getHours(), end.getMinutes()]).toEqual([20, 10, 30]);
   });
 
-  it.each([[null], ['text'], [{ timestamp: '123' }], [{ identifier: 0 }]])('treats %p as no record', (value) => {
-    expect(isSkipRecord(value)).toBe(false);
-  });
+  it.each([[null], ['text'], [{ timestamp: '123' }], [{ identifier: 0 }]])(
+    'treats %p as no record',
+    (value) => {
+      expect(isSkipRecord(value)).toBe(false);
+    },
+  );
 
   it('shows the deadline line only for update-by prompts', () => {
     expect(buildSoftPromptScreenParams(ForceUpgradeTemplate.UpdateBy, tomorrow)).toEqual({
@@ -100,6 +103,8 @@ describe('resolveSoftPromptTemplate', () => {
       isDismissable: true,
       showActivationDate: true,
     });
-    expect(buildSoftPromptScreenParams(ForceUpgradeTemplate.Recommended, undefined).showActivationDate).toBe(false);
+    expect(buildSoftPromptScreenParams(ForceUpgradeTemplate.Recommended, undefined).showActivationDate).toBe(
+      false,
+    );
   });
 });

@@ -8,7 +8,9 @@ import { RemoteConfigProvider, useRemoteConfig } from '../RemoteConfigProvider';
 jest.mock('@core/vendors/firebase/installationToken', () => ({ getInstallationToken: jest.fn() }));
 const remoteConfigMock = jest.requireMock('@react-native-firebase/remote-config');
 
-const wrapper = ({ children }: { children: ReactNode }) => <RemoteConfigProvider>{children}</RemoteConfigProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <RemoteConfigProvider>{children}</RemoteConfigProvider>
+);
 
 describe('RemoteConfigProvider', () => {
   beforeEach(() => {
@@ -21,7 +23,11 @@ describe('RemoteConfigProvider', () => {
     const { result } = renderHook(() => useRemoteConfig(), { wrapper });
     expect(result.current).toEqual({ config: {}, isFetching: true });
     await waitFor(() => expect(result.current.isFetching).toBe(false));
-    expect(result.current.config).toMatchObject({ recommendedVersion: '2.1.0', isOtaUpdateEnabled: true, deviceToken: 'token-1' });
+    expect(result.current.config).toMatchObject({
+      recommendedVersion: '2.1.0',
+      isOtaUpdateEnabled: true,
+      deviceToken: 'token-1',
+    });
     expect(remoteConfigMock.setDefaults).toHaveBeenCalledWith(expect.anything(), {});
     expect(remoteConfigMock.onConfigUpdate).toHaveBeenCalledTimes(1);
   });

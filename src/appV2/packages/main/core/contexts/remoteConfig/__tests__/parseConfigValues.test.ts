@@ -4,7 +4,10 @@ import { parseConfigValues } from '../parseConfigValues';
 
 const values = (entries: Record<string, string>): RemoteConfigValueMap =>
   Object.fromEntries(
-    Object.entries(entries).map(([key, text]) => [key, { asString: () => text, asBoolean: () => text === 'true' }]),
+    Object.entries(entries).map(([key, text]) => [
+      key,
+      { asString: () => text, asBoolean: () => text === 'true' },
+    ]),
   );
 
 describe('parseConfigValues', () => {
@@ -31,7 +34,13 @@ describe('parseConfigValues', () => {
   });
 
   it('gives no value for JSON that does not parse', () => {
-    const parsed = parseConfigValues(values({ allowedProductTypes: '[broken', markerOverviewSeq: '', kavariVideoTestimonials: '[{"id":1}]' }));
+    const parsed = parseConfigValues(
+      values({
+        allowedProductTypes: '[broken',
+        markerOverviewSeq: '',
+        kavariVideoTestimonials: '[{"id":1}]',
+      }),
+    );
     expect(parsed.allowedProductTypes).toBeUndefined();
     expect(parsed.markerOverviewSeq).toBeUndefined();
     expect(parsed.kavariVideoTestimonials).toEqual([{ id: 1 }]);

@@ -5,7 +5,10 @@ import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
 
 import { InitLiveDemoAccountContextProvider } from '../InitLiveDemoAccountContext';
-import { InitNetworkServiceContextProvider, useInitNetworkServiceContext } from '../InitNetworkServiceContext';
+import {
+  InitNetworkServiceContextProvider,
+  useInitNetworkServiceContext,
+} from '../InitNetworkServiceContext';
 
 const FULL_TOKEN_SET = [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS];
 

@@ -4,7 +4,13 @@ import { Pressable, Text } from 'react-native';
 import { ThemeProvider } from '@core/design-system';
 
 import { ToastProvider, useToast } from '../ToastProvider';
-import { INFORMATION_WITH_BODY_TEST_ID, InformationType, TOAST_TEST_ID, ToastContextVariantType, type ToastRequest } from '../types';
+import {
+  INFORMATION_WITH_BODY_TEST_ID,
+  InformationType,
+  TOAST_TEST_ID,
+  ToastContextVariantType,
+  type ToastRequest,
+} from '../types';
 
 function Trigger({ request, label }: { request: ToastRequest; label: string }) {
   const { showToast, hideToast } = useToast();
@@ -38,7 +44,10 @@ describe('toasts', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hides itself 3000 ms after it appeared, and a replacement keeps the first timer', () => {
-    renderWith({ label: 'first', request: { message: 'Added' } }, { label: 'second', request: { message: 'Removed' } });
+    renderWith(
+      { label: 'first', request: { message: 'Added' } },
+      { label: 'second', request: { message: 'Removed' } },
+    );
     fireEvent.press(screen.getByText('first'));
     expect(screen.getByTestId(TOAST_TEST_ID)).toHaveTextContent('Added');
     advance(2000);
@@ -68,7 +77,11 @@ describe('toasts', () => {
       { label: 'strip', request: { message: 'Strip' } },
       {
         label: 'card',
-        request: { message: 'Card', type: InformationType.Error, variant: ToastContextVariantType.InformationWihBody },
+        request: {
+          message: 'Card',
+          type: InformationType.Error,
+          variant: ToastContextVariantType.InformationWihBody,
+        },
       },
     );
     fireEvent.press(screen.getByText('strip'));

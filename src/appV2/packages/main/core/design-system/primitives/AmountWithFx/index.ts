@@ -1,1 +1,6 @@
-export { AmountWithFx, type AmountFxProps, type AmountMaskOptions, type AmountWithFxProps } from './AmountWithFx';
+export {
+  AmountWithFx,
+  type AmountFxProps,
+  type AmountMaskOptions,
+  type AmountWithFxProps,
+} from './AmountWithFx';

@@ -1,7 +1,6 @@
 import { getBuildConfig } from '@core/config';
 import { AppEnvironment } from '@core/utils/environment/environment';
 
-
 export const GENERIC_FLAG = 'GenericFlag';
 export const CURRENCY_FLAG_WIDTH_PX = 24;
 export const CURRENCY_FLAG_HEIGHT_PX = 18;

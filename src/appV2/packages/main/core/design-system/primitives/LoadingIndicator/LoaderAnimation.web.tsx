@@ -27,7 +27,10 @@ export function LoaderAnimation({ style }: { style: StyleProp<ViewStyle> }) {
     <View style={[style, styles.frame]}>
       <View
         testID="loader-ring"
-        style={[styles.ring, { borderColor: colors.border.default, borderTopColor: colors.bg.selectedStrong }]}
+        style={[
+          styles.ring,
+          { borderColor: colors.border.default, borderTopColor: colors.bg.selectedStrong },
+        ]}
       />
     </View>
   );

@@ -14,7 +14,6 @@ import {
 import { useShouldUseBottomSheetTextInput } from '@core/bottomSheetInput';
 import { useFormattedMessage, useLayoutDirection } from '@localization';
 
-
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
 import type { ThemeTokens } from '../../theme/colors';

@@ -23,7 +23,9 @@ describe('hosted-login wrapper', () => {
   ])('classifies a %s %j renewal failure as %s', async (type, extra, kind) => {
     sdk.getCredentials!.mockRejectedValueOnce(sdkError(type, extra));
     const { result } = renderHook(() => useHostedLogin());
-    const failure = await result.current.getCredentials({ forceRefresh: true }).catch((error: unknown) => error);
+    const failure = await result.current
+      .getCredentials({ forceRefresh: true })
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HostedLoginError);
     expect((failure as HostedLoginError).kind).toBe(kind);
     expect(sdk.getCredentials).toHaveBeenLastCalledWith(undefined, 0, undefined, true);

@@ -143,7 +143,8 @@ export function RadioControl({
   const options = useMemo(() => buildEnumControlOptions(schema, uischema), [schema, uischema]);
   const onSelect = useCallback((value: unknown) => handleChange(path, value), [handleChange, path]);
   if (!visible) return null;
-  const warningText = isJsonObject(uischema) && isJsonObject(uischema.warningText) ? uischema.warningText : {};
+  const warningText =
+    isJsonObject(uischema) && isJsonObject(uischema.warningText) ? uischema.warningText : {};
   const error = errorVisible ? firstErrorLine(errors) : undefined;
   return (
     <View style={styles.column}>

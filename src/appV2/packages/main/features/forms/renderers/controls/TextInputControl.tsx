@@ -16,13 +16,7 @@ import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
-import {
-  firstErrorLine,
-  optionsOf,
-  rankWhen,
-  typeOf,
-  type FormEngineControlProps,
-} from '../shared';
+import { firstErrorLine, optionsOf, rankWhen, typeOf, type FormEngineControlProps } from '../shared';
 import { createControlStyles } from './styles';
 
 export const REQUIRED_PROPERTY_MARKER = 'is a required property';

@@ -1,6 +1,6 @@
 import { CustomerApi } from '@api-clients';
 import { IconNames } from '@core/design-system';
-import { getCurrencySymbol, getDisplayAccountNumber , parseAmount, resourceOf } from '@core/utils';
+import { getCurrencySymbol, getDisplayAccountNumber, parseAmount, resourceOf } from '@core/utils';
 import type { PriceFormatter } from '@core/utils/formatting/numbers';
 import type { FormatMessage } from '@localization';
 

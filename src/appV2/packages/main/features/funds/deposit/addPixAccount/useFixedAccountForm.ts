@@ -121,10 +121,7 @@ export function useFixedAccountForm({
       const key = JSON.stringify(body);
       let id = created.current?.key === key ? created.current.id : undefined;
       if (!id) {
-        const answer = await PaymentsClient.services.accounts.postCustomerAccounts(
-          acceptLanguage,
-          body,
-        );
+        const answer = await PaymentsClient.services.accounts.postCustomerAccounts(acceptLanguage, body);
         if (!answer?.id) throw new Error(MISSING_ID_ERROR);
         id = answer.id;
         created.current = { key, id };

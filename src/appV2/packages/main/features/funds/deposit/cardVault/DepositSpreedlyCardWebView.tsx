@@ -39,7 +39,8 @@ import { SPREEDLY_KEY } from './spreedlyConstants';
 import type { SpreedlyIframeSurfacePhase } from '../addCard/cardAccountHelpers';
 
 export const DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID = 'depositSpreedlyAddCardWebview';
-export const CARD_VAULT_SETTINGS_MISSING = 'The build names no card vault script or no integrity value for it';
+export const CARD_VAULT_SETTINGS_MISSING =
+  'The build names no card vault script or no integrity value for it';
 
 export interface DepositSpreedlyCardWebViewProps {
   cardCurrencyCode: string;
@@ -66,7 +67,10 @@ export function DepositSpreedlyCardWebView(props: DepositSpreedlyCardWebViewProp
   const vaultMissing = !hasVaultScriptSettings();
   useEffect(() => {
     if (vaultMissing)
-      logMonitoringError({ tag: 'DepositSpreedlyCardWebView', error: new Error(CARD_VAULT_SETTINGS_MISSING) });
+      logMonitoringError({
+        tag: 'DepositSpreedlyCardWebView',
+        error: new Error(CARD_VAULT_SETTINGS_MISSING),
+      });
   }, [vaultMissing]);
   if (iframeSurfacePhase === 'loading' && !vaultMissing) {
     return (

@@ -136,16 +136,13 @@ export function useDepositInputFormPaymentCardPress() {
     const draft = getStoreSnapshot('deposit', (s) => s.depositInputDraft);
     const amountDollars = parseDepositAmountText(draft.rawAmountText, marks);
     Keyboard.dismiss();
-    navigation.navigate(
-      ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET,
-      {
-        accountId: params?.accountId,
-        amountDollars,
-        selectedPaymentMethodId: draft.selectedPaymentMethodId,
-        currencyCode: params?.currencyCode,
-        disabledDepositMethods: params?.disabledDepositMethods,
-      },
-    );
+    navigation.navigate(ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET, {
+      accountId: params?.accountId,
+      amountDollars,
+      selectedPaymentMethodId: draft.selectedPaymentMethodId,
+      currencyCode: params?.currencyCode,
+      disabledDepositMethods: params?.disabledDepositMethods,
+    });
   }, [marks, navigation, params?.accountId, params?.currencyCode, params?.disabledDepositMethods]);
 }
 

@@ -348,15 +348,12 @@ export function DepositContinueFooter({
       getStoreSnapshot('deposit', (s) => s.setDepositConfirmSheetVisible)(true);
       return;
     }
-    navigation.navigate(
-      ScreenNames.FUNDS_DEPOSIT_ADD_CARD,
-      {
-        accountId: depositParams.accountId,
-        disabledDepositMethods: depositParams.disabledDepositMethods,
-        currencyCode: depositParams.currencyCode ?? undefined,
-        ...(params?.fromKavariAddFunds === true ? { fromKavariAddFunds: true } : {}),
-      },
-    );
+    navigation.navigate(ScreenNames.FUNDS_DEPOSIT_ADD_CARD, {
+      accountId: depositParams.accountId,
+      disabledDepositMethods: depositParams.disabledDepositMethods,
+      currencyCode: depositParams.currencyCode ?? undefined,
+      ...(params?.fromKavariAddFunds === true ? { fromKavariAddFunds: true } : {}),
+    });
   };
   return (
     <View style={[styles.footer, { paddingBottom: bottom }]}>

@@ -32,8 +32,7 @@ type BeforeRemoveEvent = { data: { action: { type: string; payload?: { name?: st
 type Account = PaymentsApi.AccountSummary | undefined;
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
-const go = (navigation: Navigation, route: string, params?: object) =>
-  navigation.navigate(route, params);
+const go = (navigation: Navigation, route: string, params?: object) => navigation.navigate(route, params);
 const replace = (navigation: Navigation, route: string, params?: object) =>
   (navigation.replace ?? navigation.navigate)(route, params);
 

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Keyboard } from 'react-native';
 
@@ -79,10 +85,9 @@ export function useDepositSelectPaymentUnverifiedGate() {
   );
   const onVerifyIdPress = useCallback(() => {
     navigation.goBack();
-    navigation.navigate(
-      ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
-      { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
-    );
+    navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+      screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+    });
   }, [navigation]);
   return { isObLiteUnverifiedGateActive: isObLite && status !== 'Complete', onVerifyIdPress };
 }

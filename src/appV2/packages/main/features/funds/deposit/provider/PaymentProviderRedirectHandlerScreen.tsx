@@ -72,7 +72,8 @@ export function PaymentProviderRedirectHandlerScreen() {
     try {
       if (binance) await tryOpenBinancePayApp(providerUrl);
       // Only a provider's web page goes to the platform: a server-sent app scheme could start anything.
-      else if (isLoadableProviderPage(providerUrl)) await openLinkAndWait(providerUrl, 'providerPage', 'newWindow');
+      else if (isLoadableProviderPage(providerUrl))
+        await openLinkAndWait(providerUrl, 'providerPage', 'newWindow');
     } catch {
       // The user can still come back from the provider by hand; the poll decides.
     } finally {

@@ -131,7 +131,16 @@ export function usePaymentProviderForm(
       deposit.setBillingAddressData({ submitted: true, resultId: id });
     navigation.goBack();
     return true;
-  }, [formErrors, hasEngine, id, isCardDeposit, markSubmitAttempted, navigation, startPolling, submitPayload]);
+  }, [
+    formErrors,
+    hasEngine,
+    id,
+    isCardDeposit,
+    markSubmitAttempted,
+    navigation,
+    startPolling,
+    submitPayload,
+  ]);
 
   const handleNativePaymentChange = useCallback(
     (event: FormEngineChangeEvent) => {

@@ -38,8 +38,7 @@ type StartPolling = (requestId: string, seed?: PollSeed) => void;
 type SubmitDeposit = (params: DepositSubmitParams) => Promise<void>;
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
-const push = (navigation: Navigation, route: string, params?: object) =>
-  navigation.navigate(route, params);
+const push = (navigation: Navigation, route: string, params?: object) => navigation.navigate(route, params);
 
 export const DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG: Partial<
   Record<

@@ -206,10 +206,9 @@ export function useDepositInputObLiteLimitRow() {
       ? ''
       : `${getCurrencySymbol(accountCurrencyCode)} ${formatPrice(cap, 2, true, false)}`;
   const onVerifyNow = useCallback(() => {
-    navigation.navigate(
-      ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR,
-      { screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION },
-    );
+    navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+      screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+    });
   }, [navigation]);
   return {
     showObLiteDepositLimitRow:

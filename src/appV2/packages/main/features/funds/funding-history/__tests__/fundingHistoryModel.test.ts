@@ -17,7 +17,6 @@ import {
 
 const formatMessage = (id: string) => id;
 
-
 it.each([
   ['Deposit', 0, 'USD', 'USD +0.00', 'USD 0.00'],
   ['Payout', 0, 'USD', 'USD 0.00', 'USD 0.00'],
@@ -40,7 +39,9 @@ it.each([
 });
 
 it('mobile-wallet reads as an unknown category', () => {
-  expect(getCategoryLabel('mobile-wallet', formatMessage)).toBe('appV2.settings.fundingHistory.category.unknown');
+  expect(getCategoryLabel('mobile-wallet', formatMessage)).toBe(
+    'appV2.settings.fundingHistory.category.unknown',
+  );
 });
 
 it('rows without a request id get distinct ids; the account falls back to its id, then to unknown', () => {
@@ -55,7 +56,11 @@ it('rows without a request id get distinct ids; the account falls back to its id
 });
 
 describe('day sections', () => {
-  const at = (iso: string, id: string, created?: string) => ({ requestId: id, updatedDateUtc: iso, createdDateUtc: created });
+  const at = (iso: string, id: string, created?: string) => ({
+    requestId: id,
+    updatedDateUtc: iso,
+    createdDateUtc: created,
+  });
   const sections = (requests: Record<string, unknown>[]) =>
     buildFundingHistorySections({
       requests,
@@ -106,10 +111,30 @@ it.each([
 });
 
 it.each([
-  ['no entry', undefined, 0, { isLoading: true, isError: false, isEmpty: false, isLoadingNextPage: false, hasMoreRows: false }],
-  ['loading with rows', { requests: [{}], isLoading: true, pagination: { total: 5 } }, 1, { isLoading: false, isLoadingNextPage: true, hasMoreRows: true }],
-  ['error with rows', { requests: [{}], error: new Error('x'), pagination: { total: 0 } }, 1, { isError: false, hasMoreRows: false }],
-  ['error without rows', { requests: [], error: new Error('x'), pagination: { total: 0 } }, 0, { isError: true, isEmpty: false }],
+  [
+    'no entry',
+    undefined,
+    0,
+    { isLoading: true, isError: false, isEmpty: false, isLoadingNextPage: false, hasMoreRows: false },
+  ],
+  [
+    'loading with rows',
+    { requests: [{}], isLoading: true, pagination: { total: 5 } },
+    1,
+    { isLoading: false, isLoadingNextPage: true, hasMoreRows: true },
+  ],
+  [
+    'error with rows',
+    { requests: [{}], error: new Error('x'), pagination: { total: 0 } },
+    1,
+    { isError: false, hasMoreRows: false },
+  ],
+  [
+    'error without rows',
+    { requests: [], error: new Error('x'), pagination: { total: 0 } },
+    0,
+    { isError: true, isEmpty: false },
+  ],
   ['loaded, none', { requests: [], pagination: { total: 0 } }, 0, { isEmpty: true }],
 ])('list state: %s', (_name, entry, sectionCount, expected) => {
   expect(deriveFundingHistoryListState(entry as never, sectionCount)).toMatchObject(expected);

@@ -29,13 +29,19 @@ signInAsSandboxCustomer(CUSTOMER);
 beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === `${sandboxConfig.PAYMENTS_URL}/customer/requests`) listed.push(url.searchParams);
+    if (`${url.origin}${url.pathname}` === `${sandboxConfig.PAYMENTS_URL}/customer/requests`)
+      listed.push(url.searchParams);
   });
 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-02T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date('2026-12-02T12:00:00'),
+    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+  });
   useCustomerTradingStore.setState({
-    tradingAccounts: [{ id: 'TA-430001', platform: { name: 'Tarn' }, platformAccountId: '7043001', priceStream: 'Tarn' }] as never,
+    tradingAccounts: [
+      { id: 'TA-430001', platform: { name: 'Tarn' }, platformAccountId: '7043001', priceStream: 'Tarn' },
+    ] as never,
   });
 });
 afterEach(async () => {
@@ -56,7 +62,10 @@ function renderHistory() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen component={FundingHistoryScreen} name={ScreenNames.FUNDING_HISTORY_SCREEN} />
-          <Stack.Screen component={FundingHistoryDetailsBottomSheet} name={ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET} />
+          <Stack.Screen
+            component={FundingHistoryDetailsBottomSheet}
+            name={ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </ToastProvider>,
@@ -124,11 +133,25 @@ describe('funding history', () => {
   });
 
   it.each([
-    ['a null among the rows', [null, { requestId: 'RQ-1', type: 'Deposit', status: 'Success', requestedAmount: 10, updatedDateUtc: '2026-12-01T10:00:00Z' }]],
+    [
+      'a null among the rows',
+      [
+        null,
+        {
+          requestId: 'RQ-1',
+          type: 'Deposit',
+          status: 'Success',
+          requestedAmount: 10,
+          updatedDateUtc: '2026-12-01T10:00:00Z',
+        },
+      ],
+    ],
     ['the rows sent as an object', { 0: { requestId: 'RQ-1' } }],
   ])('%s still draws the screen', async (_name, rows) => {
     sandboxServer.use(
-      http.get(`${sandboxConfig.PAYMENTS_URL}/customer/requests`, () => HttpResponse.json({ requests: rows, total: 1 } as never)),
+      http.get(`${sandboxConfig.PAYMENTS_URL}/customer/requests`, () =>
+        HttpResponse.json({ requests: rows, total: 1 } as never),
+      ),
     );
     renderHistory();
     if (Array.isArray(rows)) expect(await screen.findByTestId('funding-history-row-RQ-1')).toBeTruthy();

@@ -8,7 +8,7 @@ import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { IconNames, NavigationBar, useStyles, useTheme } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
-import { getDisplayAccountNumber , resourceOf } from '@core/utils';
+import { getDisplayAccountNumber, resourceOf } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
 

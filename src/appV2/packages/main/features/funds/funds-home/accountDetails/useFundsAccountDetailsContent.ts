@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { CustomerApi } from '@api-clients';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
-import { getCurrencySymbol , parseAmount } from '@core/utils';
+import { getCurrencySymbol, parseAmount } from '@core/utils';
 import type { PriceFormatter } from '@core/utils/formatting/numbers';
 import type { FormatMessage } from '@localization';
 

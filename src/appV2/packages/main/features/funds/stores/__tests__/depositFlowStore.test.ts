@@ -62,7 +62,7 @@ const params = (extra: Partial<DepositSubmitParams> = {}): DepositSubmitParams =
 });
 
 /** Runs an action to its end while the poll's 5 s waits pass on the fake clock. */
-const settle = <T,>(work: Promise<T>) => sandbox.run(work);
+const settle = <T>(work: Promise<T>) => sandbox.run(work);
 
 const state = () => useDepositFlowStore.getState();
 
@@ -208,10 +208,10 @@ describe('submitting against the sandbox', () => {
   });
 
   it.each`
-    again                           | change                             | deposits | sameNonce
-    ${'the same deposit'}           | ${{}}                              | ${1}     | ${true}
-    ${'another amount'}             | ${{ tradingAccountAmount: 150 }}   | ${2}     | ${false}
-    ${'another payment account'}    | ${{ paymentAccountId: undefined }} | ${2}     | ${false}
+    again                        | change                             | deposits | sameNonce
+    ${'the same deposit'}        | ${{}}                              | ${1}     | ${true}
+    ${'another amount'}          | ${{ tradingAccountAmount: 150 }}   | ${2}     | ${false}
+    ${'another payment account'} | ${{ paymentAccountId: undefined }} | ${2}     | ${false}
   `(
     'a deposit left not confirmed and sent again from a fresh flow with $again makes $deposits deposit(s)',
     async ({ change, deposits, sameNonce }) => {

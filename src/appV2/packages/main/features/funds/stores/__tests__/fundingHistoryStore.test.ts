@@ -18,7 +18,9 @@ let START = 0;
 withSandboxServer();
 signInAsSandboxCustomer('100200430');
 const requests = recordSandboxRequests((request) =>
-  request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`) ? new URL(request.url).search : undefined,
+  request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/customer/requests`)
+    ? new URL(request.url).search
+    : undefined,
 );
 beforeEach(() => {
   START = Date.now();

@@ -51,13 +51,11 @@ describe('server lists read element by element', () => {
         },
       ],
     });
-    await useDepositFlowStore
-      .getState()
-      .fetchRequestOptions({
-        tradingAccountId: 'TA-1',
-        type: 'Deposit',
-        capabilities: { deposit: [], payout: [] },
-      });
+    await useDepositFlowStore.getState().fetchRequestOptions({
+      tradingAccountId: 'TA-1',
+      type: 'Deposit',
+      capabilities: { deposit: [], payout: [] },
+    });
     const { availableOptions } = useDepositFlowStore.getState();
     expect(availableOptions?.paymentOptions).toEqual([
       expect.objectContaining({

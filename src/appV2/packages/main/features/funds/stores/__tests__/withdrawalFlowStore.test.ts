@@ -3,11 +3,7 @@ import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/sing
 import { sendDeviceData } from '@core/utils/device/device';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
-import {
-  NO_ID_PAYMENT_ACCOUNT_ID,
-  paymentsSandbox,
-  REFUSING_PAYMENT_ACCOUNT_ID,
-} from '@sandbox/payments';
+import { NO_ID_PAYMENT_ACCOUNT_ID, paymentsSandbox, REFUSING_PAYMENT_ACCOUNT_ID } from '@sandbox/payments';
 import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -30,7 +26,9 @@ const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unans
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
-const posted = recordSandboxPostsWithNonce((url) => url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`);
+const posted = recordSandboxPostsWithNonce(
+  (url) => url === `${sandboxConfig.PAYMENTS_URL}/customer/requests`,
+);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
@@ -175,7 +173,10 @@ describe('withdrawal flow store submissions', () => {
         payout('quick', { paymentAccountId: 'PA-2' }),
       ]);
       await sandbox.run(sending.catch(() => undefined));
-      expect(state().submissionOutcomes.map((outcome) => outcome.result)).toEqual(['unconfirmed', 'accepted']);
+      expect(state().submissionOutcomes.map((outcome) => outcome.result)).toEqual([
+        'unconfirmed',
+        'accepted',
+      ]);
       expect(state().phase).toBe(WithdrawalFlowPhase.Partial);
       // It was made: the look-up of the status screen finds it by its account.
       expect(

@@ -17,7 +17,9 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
-const sent = recordSandboxPostsWithNonce((url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`);
+const sent = recordSandboxPostsWithNonce(
+  (url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`,
+);
 beforeEach(() => {
   useCustomerTradingStore.setState({
     tradingAccounts: [...CUSTOMER.tradingAccounts].reverse() as never,
@@ -34,10 +36,13 @@ afterEach(() => {
 // default second of `waitFor` is too short for them.
 const LOADED = { timeout: 10_000 };
 
-const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LocalizationProvider>{children}</LocalizationProvider>
+);
 function renderFlow(toAccountId = 'TA-490003') {
   return renderHook(
-    () => useInternalTransferFlow({ accountId: 'TA-490001', toAccountId, formatMessage: useFormattedMessage() }),
+    () =>
+      useInternalTransferFlow({ accountId: 'TA-490001', toAccountId, formatMessage: useFormattedMessage() }),
     { wrapper },
   );
 }
@@ -77,27 +82,49 @@ it.each([
     isDifferentCurrency: different,
     conversionRate: rate,
   });
-  expect(payload).toEqual({ sourceTradingAccountId: 'A', sourcePlatform: 'OMS', targetTradingAccountId: 'B', targetPlatform: 'MT5', ...expected });
+  expect(payload).toEqual({
+    sourceTradingAccountId: 'A',
+    sourcePlatform: 'OMS',
+    targetTradingAccountId: 'B',
+    targetPlatform: 'MT5',
+    ...expected,
+  });
 });
 
 describe('internal transfer', () => {
   it('orders accounts by login number and sends one transfer with its nonce, then polls it to completion', async () => {
     const { result } = renderFlow();
     await settle(result);
-    expect(result.current.sortedAccounts.map((account) => account.platformAccountId)).toEqual(['5049003', '7049001', '7049002']);
+    expect(result.current.sortedAccounts.map((account) => account.platformAccountId)).toEqual([
+      '5049003',
+      '7049001',
+      '7049002',
+    ]);
     await submit(result, '150');
     await waitFor(() => expect(result.current.statusModal).toBe('Completed'), LOADED);
     expect(sent).toEqual([
       {
         nonce: expect.stringMatching(/^[0-9a-f-]{36}$/),
-        body: { sourceTradingAccountId: 'TA-490001', sourcePlatform: 'OMS', targetTradingAccountId: 'TA-490003', targetPlatform: 'MT5', amount: '150.00', fxRate: null },
+        body: {
+          sourceTradingAccountId: 'TA-490001',
+          sourcePlatform: 'OMS',
+          targetTradingAccountId: 'TA-490003',
+          targetPlatform: 'MT5',
+          amount: '150.00',
+          fxRate: null,
+        },
       },
     ]);
   });
 
   it.each([
     ['more than the balance', 'TA-490003', '5000.01', /Insufficient balance/],
-    ['over the cap after conversion', 'TA-490002', '200', /maximum equity of an Oku account is 50,000 USD.*GBP 100\.00/],
+    [
+      'over the cap after conversion',
+      'TA-490002',
+      '200',
+      /maximum equity of an Oku account is 50,000 USD.*GBP 100\.00/,
+    ],
   ])('%s stops with its message and sends nothing', async (_name, to, amount, message) => {
     const { result } = renderFlow(to);
     await settle(result);
@@ -111,7 +138,10 @@ describe('internal transfer', () => {
     await waitFor(() => expect(result.current.conversionRate).toBeDefined(), LOADED);
     await submit(result, '100');
     await waitFor(() => expect(result.current.statusModal).toBe('Completed'), LOADED);
-    expect(sent[0]?.body).toMatchObject({ amount: '100.00', fxRate: String(result.current.conversionRate ?? '') });
+    expect(sent[0]?.body).toMatchObject({
+      amount: '100.00',
+      fxRate: String(result.current.conversionRate ?? ''),
+    });
   });
 
   it.each([
@@ -146,7 +176,10 @@ describe('internal transfer', () => {
       const fresh = renderFlow();
       await settle(fresh.result);
       await submit(fresh.result, again);
-      await waitFor(() => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal), LOADED);
+      await waitFor(
+        () => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal),
+        LOADED,
+      );
       expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(transfers);
       expect(sent[1]?.nonce === sent[0]?.nonce).toBe(sameNonce);
       if (sameNonce) await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'), LOADED);

@@ -118,7 +118,9 @@ describe('the transfer amount as typed', () => {
     await waitFor(() => expect(amountInput().props.value).toBe('13'));
     expect(await screen.findByLabelText(/Exchange rate valid for/)).toBeTruthy();
     await pressSubmit();
-    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ sourceTradingAccountId: 'TA-490002', amount: '13' })]));
+    await waitFor(() =>
+      expect(sent).toEqual([expect.objectContaining({ sourceTradingAccountId: 'TA-490002', amount: '13' })]),
+    );
   });
 
   it.each([

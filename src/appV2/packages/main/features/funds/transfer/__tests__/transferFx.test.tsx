@@ -26,9 +26,12 @@ afterEach(() => {
   act(() => useFxStore.getState().reset());
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider>{children}</LocalizationProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LocalizationProvider>{children}</LocalizationProvider>
+);
 type Props = Parameters<typeof useTransferFxValidity>[0];
-const renderFx = (props: Props) => renderHook((p: Props) => useTransferFxValidity(p), { initialProps: props, wrapper });
+const renderFx = (props: Props) =>
+  renderHook((p: Props) => useTransferFxValidity(p), { initialProps: props, wrapper });
 
 it.each([
   [600_000, '10:00', false],
@@ -44,7 +47,12 @@ it.each([
 
 describe('transfer quote', () => {
   it('same currency: no rate asked, but the source precision is', async () => {
-    const { result } = renderFx({ fromCurrencyCode: 'JPY', toCurrencyCode: 'JPY', isDifferentCurrency: false, amountText: '1500' });
+    const { result } = renderFx({
+      fromCurrencyCode: 'JPY',
+      toCurrencyCode: 'JPY',
+      isDifferentCurrency: false,
+      amountText: '1500',
+    });
     await waitFor(() => expect(result.current.submitPrecision).toBe(0));
     expect(rateRequests).toEqual([]);
     expect(result.current.conversionRate).toBeUndefined();
@@ -71,7 +79,12 @@ describe('transfer quote', () => {
   it('expires on the clock and a refresh asks for a new quote', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const { result } = renderFx({ fromCurrencyCode: 'USD', toCurrencyCode: 'GBP', isDifferentCurrency: true, amountText: '10' });
+      const { result } = renderFx({
+        fromCurrencyCode: 'USD',
+        toCurrencyCode: 'GBP',
+        isDifferentCurrency: true,
+        amountText: '10',
+      });
       await waitFor(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
       act(() => jest.advanceTimersByTime(600_000));
       expect(result.current.isFxRateStale).toBe(true);
@@ -87,7 +100,12 @@ describe('transfer quote', () => {
 
   it('a failed rate leaves no quote and converts nothing', async () => {
     paymentsSandbox.control.failures['fx.rates'] = { status: 500 };
-    const { result } = renderFx({ fromCurrencyCode: 'USD', toCurrencyCode: 'GBP', isDifferentCurrency: true, amountText: '10' });
+    const { result } = renderFx({
+      fromCurrencyCode: 'USD',
+      toCurrencyCode: 'GBP',
+      isDifferentCurrency: true,
+      amountText: '10',
+    });
     await waitFor(() => expect(result.current.fxLoading).toBe(false));
     await waitFor(() => expect(rateRequests).toEqual(['GBP']));
     expect(result.current.conversionRate).toBeUndefined();
@@ -97,7 +115,12 @@ describe('transfer quote', () => {
 
 describe('amount input', () => {
   const mask = { precision: 2, separator: '.', delimiter: ',', unit: '', suffixUnit: '' };
-  const fx = { toCurrencyCode: 'EUR', convertedAmountLabel: '9.20', onPressInfo: () => undefined, isLoading: false };
+  const fx = {
+    toCurrencyCode: 'EUR',
+    convertedAmountLabel: '9.20',
+    onPressInfo: () => undefined,
+    isLoading: false,
+  };
 
   it('hands an emptied field on as "0" and cuts the fraction to the precision', () => {
     const onChangeText = jest.fn();
@@ -111,10 +134,22 @@ describe('amount input', () => {
   it.each([
     ['loading: spinner, no ring', { ...fx, isLoading: true, rateRemainingFraction: 0.5 }, false, false],
     ['no time left: no ring', { ...fx, rateRemainingFraction: 0 }, false, false],
-    ['running: the ring', { ...fx, rateRemainingFraction: 0.5, rateRingAccessibilityLabel: 'valid for 5:00' }, true, false],
-    ['stale: message, no ring', { ...fx, rateRemainingFraction: 0.5, isRateStale: true, staleMessage: 'expired' }, false, true],
+    [
+      'running: the ring',
+      { ...fx, rateRemainingFraction: 0.5, rateRingAccessibilityLabel: 'valid for 5:00' },
+      true,
+      false,
+    ],
+    [
+      'stale: message, no ring',
+      { ...fx, rateRemainingFraction: 0.5, isRateStale: true, staleMessage: 'expired' },
+      false,
+      true,
+    ],
   ])('%s', (_name, fxProps, ring, staleShown) => {
-    renderWithProviders(<AmountWithFx fxProps={fxProps} maskOptions={mask} onChangeText={() => undefined} value="10" />);
+    renderWithProviders(
+      <AmountWithFx fxProps={fxProps} maskOptions={mask} onChangeText={() => undefined} value="10" />,
+    );
     expect(screen.queryByLabelText('valid for 5:00') !== null).toBe(ring);
     expect(screen.queryByTestId('amount-with-fx-stale') !== null).toBe(staleShown);
   });

@@ -56,18 +56,47 @@ afterEach(() => {
 
 describe('the withdrawal screens’ back control', () => {
   it.each<[string, string, ComponentType, string, string]>([
-    ['add wallet', ScreenNames.FUNDS_WITHDRAWAL_ADD_WALLET, WithdrawAddWalletScreen, 'add-wallet-back', ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET],
-    ['select wallet', ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET, WithdrawSelectWalletScreen, 'select-wallet-back', ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION],
-    ['domestic picker', ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC, WithdrawSelectDomesticScreen, 'picker-back', ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION],
-    ['return-to-source split', ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION, RTSMethodScreen, 'withdraw-header-back', ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM],
+    [
+      'add wallet',
+      ScreenNames.FUNDS_WITHDRAWAL_ADD_WALLET,
+      WithdrawAddWalletScreen,
+      'add-wallet-back',
+      ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET,
+    ],
+    [
+      'select wallet',
+      ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET,
+      WithdrawSelectWalletScreen,
+      'select-wallet-back',
+      ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+    ],
+    [
+      'domestic picker',
+      ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC,
+      WithdrawSelectDomesticScreen,
+      'picker-back',
+      ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+    ],
+    [
+      'return-to-source split',
+      ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION,
+      RTSMethodScreen,
+      'withdraw-header-back',
+      ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM,
+    ],
   ])('on the %s screen returns to the screen below it', async (_name, route, Screen, backId, below) => {
     givenCustomer({
-      accounts: [{ id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' }] as never[],
+      accounts: [
+        { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
+      ] as never[],
       resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
     });
     await act(async () => {
       const store = useWithdrawalFlowStore.getState();
-      await Promise.all([store.fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' }), store.fetchRtsBalances()]);
+      await Promise.all([
+        store.fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' }),
+        store.fetchRtsBalances(),
+      ]);
     });
     renderWithdrawFlow({ initial: route, params: PARAMS, below, screens: { [route]: Screen } });
     const back = await screen.findByTestId(backId);

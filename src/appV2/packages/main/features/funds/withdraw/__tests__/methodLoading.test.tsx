@@ -148,7 +148,8 @@ describe('initial payout data', () => {
       secondAnswered = resolve;
     });
     const onAnswer = ({ request }: { request: Request }) => {
-      if (request.url.includes('/customer/request-options') && request.url.includes('TA-470002')) secondAnswered();
+      if (request.url.includes('/customer/request-options') && request.url.includes('TA-470002'))
+        secondAnswered();
     };
     sandboxServer.events.on('response:mocked', onAnswer);
     sandboxServer.use(
@@ -191,6 +192,8 @@ describe('initial payout data', () => {
     await store.fetchRequestOptions({ tradingAccountId: 'TA-470002', type: 'Payout' });
     releaseFirst();
     await expect(first).resolves.toMatchObject({ tradingAccountId: 'TA-470001' });
-    expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({ tradingAccountId: 'TA-470002' });
+    expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({
+      tradingAccountId: 'TA-470002',
+    });
   });
 });

@@ -26,7 +26,11 @@ import { useKavariOnboardingStore } from '../../stores';
 import { deriveSupportedAccountTypeOptions, deriveSupportedPlatformOptions } from '../account/accountOptions';
 import { KavariSetupAccountScreen } from '../account/KavariSetupAccountScreen';
 import { KavariSetupLeverageScreen } from '../leverage/KavariSetupLeverageScreen';
-import { deriveLeverageOptions, parseLeverageMagnitude, resolveDefaultLeverage } from '../leverage/leverageOptions';
+import {
+  deriveLeverageOptions,
+  parseLeverageMagnitude,
+  resolveDefaultLeverage,
+} from '../leverage/leverageOptions';
 import { KavariSetupPasswordScreen } from '../password/KavariSetupPasswordScreen';
 import { KavariSetupSuccessScreen } from '../success/KavariSetupSuccessScreen';
 import { buildKavariAccountRequest, mayHaveCreatedAccount } from '../terms/kavariAccountCreation';
@@ -63,10 +67,9 @@ describe('set-up options', () => {
   });
 
   it('drops the cent account and puts Standard before Pro', () => {
-    expect(deriveSupportedAccountTypeOptions(['Pro', 'USDCent', 'Standard']).map((o) => o.productKey)).toEqual([
-      'Standard',
-      'Pro',
-    ]);
+    expect(
+      deriveSupportedAccountTypeOptions(['Pro', 'USDCent', 'Standard']).map((o) => o.productKey),
+    ).toEqual(['Standard', 'Pro']);
     expect(deriveSupportedAccountTypeOptions(undefined)).toEqual([]);
   });
 
@@ -84,7 +87,12 @@ describe('set-up options', () => {
     expect(resolveDefaultLeverage([])).toBeNull();
   });
 
-  const form = { selectedPlatformId: 'mt4', selectedAccountTypeId: 'Pro', selectedLeverage: '1:500', password: 'Abcdef1!' };
+  const form = {
+    selectedPlatformId: 'mt4',
+    selectedAccountTypeId: 'Pro',
+    selectedLeverage: '1:500',
+    password: 'Abcdef1!',
+  };
   it.each([
     [true, { platformType: 'MT4', productType: 'Pro', leverage: '1:500', initialPassword: 'Abcdef1!' }],
     [false, { platformType: 'MT4', productType: 'Pro', initialPassword: 'Abcdef1!' }],
@@ -97,11 +105,9 @@ describe('set-up options', () => {
   it('refuses an incomplete form and counts lost answers, 5xx and 409 as possibly made', () => {
     expect(buildKavariAccountRequest({ ...form, selectedPlatformId: 'tarn' }, false)).toBeNull();
     expect(buildKavariAccountRequest({ ...form, selectedLeverage: null }, true)).toBeNull();
-    expect([new TypeError('Failed to fetch'), { status: 502 }, { status: 409 }].map(mayHaveCreatedAccount)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      [new TypeError('Failed to fetch'), { status: 502 }, { status: 409 }].map(mayHaveCreatedAccount),
+    ).toEqual([true, true, true]);
     expect([{ status: 400 }, { status: 403 }].map(mayHaveCreatedAccount)).toEqual([false, false]);
   });
 });
@@ -112,7 +118,8 @@ describe('set-up wizard', () => {
   let track: jest.SpyInstance;
   let posted: Posted[];
   let saveKycSection: jest.Mock;
-  const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+  const sent = (name: string) =>
+    track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
   function given({
     custom = false,
@@ -122,7 +129,10 @@ describe('set-up wizard', () => {
   }: { custom?: boolean; accountStatus?: number; created?: boolean; answerAfter?: Promise<void> } = {}) {
     posted = [];
     const answer = async ({ request }: { request: Request }) => {
-      posted.push({ path: new URL(request.url).pathname, body: (await request.json()) as Record<string, unknown> });
+      posted.push({
+        path: new URL(request.url).pathname,
+        body: (await request.json()) as Record<string, unknown>,
+      });
       if (answerAfter) await answerAfter;
       return accountStatus === 0
         ? HttpResponse.error()
@@ -132,7 +142,11 @@ describe('set-up wizard', () => {
       http.post(`${BASE}/customer/kavari-accounts`, answer),
       http.post(`${BASE}/customer/kavari-accounts/v2`, answer),
       http.get(`${BASE}/customer/account-details`, () =>
-        HttpResponse.json(created ? { isAccountCreated: false, platformType: 'MT4', productType: 'Pro' } : { isAccountCreated: false }),
+        HttpResponse.json(
+          created
+            ? { isAccountCreated: false, platformType: 'MT4', productType: 'Pro' }
+            : { isAccountCreated: false },
+        ),
       ),
     );
     saveKycSection = jest.fn(async () => undefined);
@@ -155,11 +169,23 @@ describe('set-up wizard', () => {
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
             <Stack.Screen component={HomeProbe} name={ScreenNames.KAVARI_HOME_SCREEN} />
-            <Stack.Screen component={KavariSetupAccountScreen} name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN} />
-            <Stack.Screen component={KavariSetupLeverageScreen} name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN} />
-            <Stack.Screen component={KavariSetupPasswordScreen} name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN} />
+            <Stack.Screen
+              component={KavariSetupAccountScreen}
+              name={ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN}
+            />
+            <Stack.Screen
+              component={KavariSetupLeverageScreen}
+              name={ScreenNames.KAVARI_SETUP_LEVERAGE_SCREEN}
+            />
+            <Stack.Screen
+              component={KavariSetupPasswordScreen}
+              name={ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN}
+            />
             <Stack.Screen component={KavariSetupTermsScreen} name={ScreenNames.KAVARI_SETUP_TERMS_SCREEN} />
-            <Stack.Screen component={KavariSetupSuccessScreen} name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN} />
+            <Stack.Screen
+              component={KavariSetupSuccessScreen}
+              name={ScreenNames.KAVARI_SETUP_SUCCESS_SCREEN}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </ToastProvider>,
@@ -206,8 +232,12 @@ describe('set-up wizard', () => {
     given();
     renderWizard();
     await screen.findByTestId('kavari-setup-platform-mt5');
-    expect(screen.getByTestId('kavari-setup-platform-mt5').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('kavari-setup-account-Standard').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('kavari-setup-platform-mt5').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('kavari-setup-account-Standard').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(screen.queryByTestId('kavari-setup-account-USDCent')).toBeNull();
     expect(screen.getAllByTestId('kavari-setup-segment-done')).toHaveLength(1);
     screen.unmount();
@@ -225,10 +255,17 @@ describe('set-up wizard', () => {
       customerTermsAndConditions: true,
     });
     expect(posted).toEqual([
-      { path: '/customer/kavari-accounts/v2', body: { platformType: 'MT4', productType: 'Pro', initialPassword: 'Abcdef1!' } },
+      {
+        path: '/customer/kavari-accounts/v2',
+        body: { platformType: 'MT4', productType: 'Pro', initialPassword: 'Abcdef1!' },
+      },
     ]);
     expect(sent('Account Configuration Submitted')).toEqual([
-      expect.objectContaining({ trading_platform: 'mt4', account_type: 'Pro', entry_point: 'kavari_overview' }),
+      expect.objectContaining({
+        trading_platform: 'mt4',
+        account_type: 'Pro',
+        entry_point: 'kavari_overview',
+      }),
     ]);
     expect(sent('Leverage Selected')).toEqual([expect.objectContaining({ leverage: '1:500' })]);
     expect(sent('Account Application Submitted')).toHaveLength(1);
@@ -246,7 +283,9 @@ describe('set-up wizard', () => {
     await walkToTerms();
     await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
     await screen.findByTestId('kavari-setup-success-screen');
-    expect(posted.map((entry) => [entry.path, entry.body.leverage])).toEqual([['/customer/kavari-accounts', '1:500']]);
+    expect(posted.map((entry) => [entry.path, entry.body.leverage])).toEqual([
+      ['/customer/kavari-accounts', '1:500'],
+    ]);
   });
 
   it.each([

@@ -58,9 +58,19 @@ export type KavariPlatformSelectorProps = {
   onChange: (id: string) => void;
 };
 
-type PlatformCardProps = { id: string; labelMessageId: string; selected: boolean; onPress: (id: string) => void };
+type PlatformCardProps = {
+  id: string;
+  labelMessageId: string;
+  selected: boolean;
+  onPress: (id: string) => void;
+};
 
-export const PlatformCard = memo(function PlatformCard({ id, labelMessageId, selected, onPress }: PlatformCardProps) {
+export const PlatformCard = memo(function PlatformCard({
+  id,
+  labelMessageId,
+  selected,
+  onPress,
+}: PlatformCardProps) {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
   const logo = id.toUpperCase() === PlatformName.MT4 ? IconNames.MT4Logo : IconNames.MT5Logo;
@@ -73,7 +83,12 @@ export const PlatformCard = memo(function PlatformCard({ id, labelMessageId, sel
       testID={`kavari-setup-platform-${id}`}
     >
       <View style={styles.cardTop}>
-        <Icon height={scaleIconSize(LOGO)} name={logo} testID={`kavari-setup-platform-logo-${logo}`} width={scaleIconSize(LOGO)} />
+        <Icon
+          height={scaleIconSize(LOGO)}
+          name={logo}
+          testID={`kavari-setup-platform-logo-${logo}`}
+          width={scaleIconSize(LOGO)}
+        />
         <RadioButton onPress={() => onPress(id)} selected={selected} />
       </View>
       <Label fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
@@ -116,16 +131,25 @@ function StatCell({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-type AccountTypeCardProps = { option: KavariAccountTypeOption; selected: boolean; onPress: (productKey: string) => void };
+type AccountTypeCardProps = {
+  option: KavariAccountTypeOption;
+  selected: boolean;
+  onPress: (productKey: string) => void;
+};
 
-export const AccountTypeCard = memo(function AccountTypeCard({ option, selected, onPress }: AccountTypeCardProps) {
+export const AccountTypeCard = memo(function AccountTypeCard({
+  option,
+  selected,
+  onPress,
+}: AccountTypeCardProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
   const { spread, commission, tradeSize, minimumDeposit } = option;
   const values = useMemo(
-    () => formatAccountCardValues({ spread, commission, tradeSize, minimumDeposit }, formatMessage, formatPrice),
+    () =>
+      formatAccountCardValues({ spread, commission, tradeSize, minimumDeposit }, formatMessage, formatPrice),
     [spread, commission, tradeSize, minimumDeposit, formatMessage, formatPrice],
   );
   const id = `kavari-setup-account-${option.productKey}`;
@@ -157,11 +181,23 @@ export const AccountTypeCard = memo(function AccountTypeCard({ option, selected,
       <Separator />
       <View style={styles.statRow}>
         <StatCell label="Kavari.OnBoarding.Spread" testID={`${id}-spread`} value={values.spread} />
-        <StatCell label="Kavari.OnBoarding.Commission" testID={`${id}-commission`} value={values.commission} />
+        <StatCell
+          label="Kavari.OnBoarding.Commission"
+          testID={`${id}-commission`}
+          value={values.commission}
+        />
       </View>
       <View style={styles.statRow}>
-        <StatCell label="Kavari.OnBoarding.MinTradeSize" testID={`${id}-trade-size`} value={values.tradeSize} />
-        <StatCell label="Kavari.OnBoarding.MinDeposit" testID={`${id}-min-deposit`} value={values.minimumDeposit} />
+        <StatCell
+          label="Kavari.OnBoarding.MinTradeSize"
+          testID={`${id}-trade-size`}
+          value={values.tradeSize}
+        />
+        <StatCell
+          label="Kavari.OnBoarding.MinDeposit"
+          testID={`${id}-min-deposit`}
+          value={values.minimumDeposit}
+        />
       </View>
     </Pressable>
   );
@@ -178,7 +214,12 @@ export function KavariAccountTypeSelector({ options, selectedId, onChange }: Kav
   return (
     <View style={styles.column}>
       {options.map((option) => (
-        <AccountTypeCard key={option.productKey} onPress={onChange} option={option} selected={option.productKey === selectedId} />
+        <AccountTypeCard
+          key={option.productKey}
+          onPress={onChange}
+          option={option}
+          selected={option.productKey === selectedId}
+        />
       ))}
     </View>
   );

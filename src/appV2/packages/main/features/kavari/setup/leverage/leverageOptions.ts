@@ -10,7 +10,9 @@ export function parseLeverageMagnitude(leverage: string): number {
   return largest;
 }
 
-export function deriveLeverageOptions(leverages: readonly string[] | null | undefined): KavariLeverageOption[] {
+export function deriveLeverageOptions(
+  leverages: readonly string[] | null | undefined,
+): KavariLeverageOption[] {
   if (!leverages) return [];
   return leverages
     .map((text, index) => ({ text, index, weight: parseLeverageMagnitude(text) }))
@@ -21,7 +23,8 @@ export function deriveLeverageOptions(leverages: readonly string[] | null | unde
 export function resolveDefaultLeverage(options: readonly KavariLeverageOption[]): string | null {
   let best: KavariLeverageOption | null = null;
   for (const option of options) {
-    if (best === null || parseLeverageMagnitude(option.value) > parseLeverageMagnitude(best.value)) best = option;
+    if (best === null || parseLeverageMagnitude(option.value) > parseLeverageMagnitude(best.value))
+      best = option;
   }
   return best?.value ?? null;
 }
@@ -32,7 +35,8 @@ export function resolveSupportedLeverage(
   fallback: string | null,
   options: readonly KavariLeverageOption[],
 ): string | null {
-  const offered = (value: string | null) => value !== null && options.some((option) => option.value === value);
+  const offered = (value: string | null) =>
+    value !== null && options.some((option) => option.value === value);
   if (offered(current)) return current;
   if (offered(stored)) return stored;
   return fallback;

@@ -26,7 +26,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.sm) },
 });
 
-export type KavariPasswordFieldProps = { value: string; onChangeText: (text: string) => void; maxLength: number };
+export type KavariPasswordFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+};
 
 export const KavariPasswordField = memo(function KavariPasswordField({
   value,

@@ -1,6 +1,10 @@
 import { spacing } from '@core/design-system';
 
-export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PASSWORD_REQUIREMENTS } from '../../stores/passwordRequirements';
+export {
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_REQUIREMENTS,
+} from '../../stores/passwordRequirements';
 
 export const SETUP_TOTAL_STEPS = 4;
 export const SETUP_CURRENT_STEP = 3;

@@ -52,8 +52,18 @@ export function KavariTermsLinkRow({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} testID="kavari-setup-terms-link">
-      <Icon color={colors.icon.primary} height={scaleIconSize(24)} name={IconNames.FileInvoiceLine} width={scaleIconSize(24)} />
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.link}
+      testID="kavari-setup-terms-link"
+    >
+      <Icon
+        color={colors.icon.primary}
+        height={scaleIconSize(24)}
+        name={IconNames.FileInvoiceLine}
+        width={scaleIconSize(24)}
+      />
       <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} style={styles.linkText}>
         {formatMessage('settings.termsAndConditions')}
       </Paragraph>

@@ -18,7 +18,10 @@ export const resolveKavariPlatformType = (platformId: string | null): KavariApi.
 
 /** The account request in the service's field order, or null while the form is incomplete. */
 export function buildKavariAccountRequest(
-  form: Pick<KavariOnboardingState, 'selectedPlatformId' | 'selectedAccountTypeId' | 'selectedLeverage' | 'password'>,
+  form: Pick<
+    KavariOnboardingState,
+    'selectedPlatformId' | 'selectedAccountTypeId' | 'selectedLeverage' | 'password'
+  >,
   isCustomLeverageEnabled: boolean,
 ): KavariApi.KavariAccountRequest | null {
   const platformType = resolveKavariPlatformType(form.selectedPlatformId);
@@ -63,7 +66,9 @@ export async function runKavariAccountSubmission<T>(work: () => Promise<T>): Pro
 }
 
 const statusOf = (error: unknown): number | undefined =>
-  typeof (error as { status?: unknown })?.status === 'number' ? (error as { status: number }).status : undefined;
+  typeof (error as { status?: unknown })?.status === 'number'
+    ? (error as { status: number }).status
+    : undefined;
 
 /** A lost answer, a time-out, a 5xx or a conflict: the account may exist although the request "failed". */
 export function mayHaveCreatedAccount(error: unknown): boolean {

@@ -85,7 +85,9 @@ export function useKavariSetupTermsViewModel() {
         if (check === 'created') return succeed();
         return fail(
           error,
-          check === 'absent' ? 'appV2.kavari.setup.terms.submitError' : 'appV2.kavari.setup.terms.notConfirmed',
+          check === 'absent'
+            ? 'appV2.kavari.setup.terms.submitError'
+            : 'appV2.kavari.setup.terms.notConfirmed',
         );
       }
     },

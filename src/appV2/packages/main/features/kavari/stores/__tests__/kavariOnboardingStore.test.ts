@@ -21,7 +21,8 @@ describe('password rules', () => {
   });
 
   it('lists the rules in display order as {id, label, validate} with their checklist labels', () => {
-    for (const rule of PASSWORD_REQUIREMENTS) expect(Object.keys(rule).sort()).toEqual(['id', 'label', 'validate']);
+    for (const rule of PASSWORD_REQUIREMENTS)
+      expect(Object.keys(rule).sort()).toEqual(['id', 'label', 'validate']);
     expect(PASSWORD_REQUIREMENTS.map((rule) => [rule.id, rule.label])).toEqual([
       ['minLength', 'Onboarding.PasswordCriteria1.Copy'],
       ['maxLength', 'Onboarding.PasswordCriteria7.Copy'],

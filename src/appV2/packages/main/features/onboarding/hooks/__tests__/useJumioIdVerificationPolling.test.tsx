@@ -35,7 +35,9 @@ afterEach(() => jest.useRealTimers());
 
 function renderPolling(requiresProofOfAddress = false) {
   const onProofOfAddressRequired = jest.fn();
-  const rendered = renderHook(() => useJumioIdVerificationPolling(requiresProofOfAddress, onProofOfAddressRequired));
+  const rendered = renderHook(() =>
+    useJumioIdVerificationPolling(requiresProofOfAddress, onProofOfAddressRequired),
+  );
   return { ...rendered, onProofOfAddressRequired };
 }
 
@@ -46,7 +48,9 @@ describe('useJumioIdVerificationPolling', () => {
     const { result } = renderPolling();
     await act(() => result.current.pollAndSubmitApplication());
     expect(submitApplication).toHaveBeenCalledTimes(1);
-    expect(LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object')).toBeUndefined();
+    expect(
+      LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object'),
+    ).toBeUndefined();
     expect(resetTo()).toEqual(['OnboardingResultScreen']);
     expect(result.current.showPendingModal).toBe(false);
   });

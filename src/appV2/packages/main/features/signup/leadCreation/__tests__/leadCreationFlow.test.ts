@@ -104,7 +104,9 @@ describe('useLeadCreationOnboardingFlow', () => {
     LocalStorageService.set(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, { customerId: 'C-0' });
     const flow = renderFlow(true);
     await act(() => flow.current.submit(REQUEST));
-    expect(LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object')).toBeUndefined();
+    expect(
+      LocalStorageService.get(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, 'object'),
+    ).toBeUndefined();
     expect(flow.current.isFetching).toBe(true);
     const created = requests.find((request) => request.method === 'POST');
     expect(await created?.json()).toMatchObject({ phoneNumber: '+491700000000', firstName: 'Grace' });

@@ -59,7 +59,8 @@ function renderScreen() {
   );
 }
 
-const typeInto = async (label: string, text: string) => typeIntoForm(await screen.findByLabelText(label), text);
+const typeInto = async (label: string, text: string) =>
+  typeIntoForm(await screen.findByLabelText(label), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const createdPix = () =>
   paymentsSandbox

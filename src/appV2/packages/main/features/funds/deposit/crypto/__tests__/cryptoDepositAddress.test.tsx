@@ -6,10 +6,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { shareBlobFile } from '@core/utils/helpers/sharing';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import {
-  cryptoAddressForm,
-  sandboxCryptoDepositAddress,
-} from '@sandbox/payments/cryptoDeposits';
+import { cryptoAddressForm, sandboxCryptoDepositAddress } from '@sandbox/payments/cryptoDeposits';
 import { renderWithProviders } from '@test-utils';
 
 import { isSafeQrImageUri } from '../../qr/saveQrCodeImage';

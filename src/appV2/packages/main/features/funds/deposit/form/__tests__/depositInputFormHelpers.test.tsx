@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
 import { DepositFlowPhase } from '../../depositTypes';

@@ -30,7 +30,11 @@ signInAsSandboxCustomer(CUSTOMER);
 const requests = recordSandboxRequests(async (request) => {
   const url = new URL(request.url);
   if (!url.pathname.includes('external-deposit')) return undefined;
-  return { path: url.pathname, provider: url.searchParams.get('providerName'), body: await request.clone().text() };
+  return {
+    path: url.pathname,
+    provider: url.searchParams.get('providerName'),
+    body: await request.clone().text(),
+  };
 });
 afterEach(() => {
   paymentsSandbox.reset();

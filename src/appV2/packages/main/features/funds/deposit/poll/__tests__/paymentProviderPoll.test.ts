@@ -40,7 +40,8 @@ jest.mock('@react-navigation/native', () => ({
 const CUSTOMER = '100200430';
 let polls = 0;
 
-const givenDeposit = (id: string, script: SandboxDepositScript) => givenSandboxCardDeposit(CUSTOMER, id, script);
+const givenDeposit = (id: string, script: SandboxDepositScript) =>
+  givenSandboxCardDeposit(CUSTOMER, id, script);
 
 const sandbox = followSandboxRequests(sandboxServer);
 const settle = sandbox.settle;

@@ -12,10 +12,7 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import {
-  PROVIDER_HTML_AMOUNT,
-  recordPayerAction,
-} from '@sandbox/payments/providerCheckout';
+import { PROVIDER_HTML_AMOUNT, recordPayerAction } from '@sandbox/payments/providerCheckout';
 import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
@@ -185,17 +182,35 @@ describe('provider web view', () => {
   });
 
   it.each([
-    ['user information', 'https://pay.good.example@evil.com/checkout?request=RQ-1', 'userInfo', 'https://evil.com'],
-    ['a mixed-script host', 'https://p\u0430ypal.com/checkout?request=RQ-1', 'host', 'https://p\u0430ypal.com'],
-    ['a punycode host', 'https://xn--pypal-4ve.com/checkout?request=RQ-1', 'host', 'https://xn--pypal-4ve.com'],
-  ])('never loads an address with %s, and reports it once without its path', async (_name, url, reason, address) => {
-    jest.mocked(DdLogs.info).mockClear();
-    await renderWebView({ url, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
-    expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
-    expect(jest.mocked(DdLogs.info).mock.calls).toEqual([
-      ['A provider address was refused', expect.objectContaining({ reason, address })],
-    ]);
-  });
+    [
+      'user information',
+      'https://pay.good.example@evil.com/checkout?request=RQ-1',
+      'userInfo',
+      'https://evil.com',
+    ],
+    [
+      'a mixed-script host',
+      'https://p\u0430ypal.com/checkout?request=RQ-1',
+      'host',
+      'https://p\u0430ypal.com',
+    ],
+    [
+      'a punycode host',
+      'https://xn--pypal-4ve.com/checkout?request=RQ-1',
+      'host',
+      'https://xn--pypal-4ve.com',
+    ],
+  ])(
+    'never loads an address with %s, and reports it once without its path',
+    async (_name, url, reason, address) => {
+      jest.mocked(DdLogs.info).mockClear();
+      await renderWebView({ url, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
+      expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
+      expect(jest.mocked(DdLogs.info).mock.calls).toEqual([
+        ['A provider address was refused', expect.objectContaining({ reason, address })],
+      ]);
+    },
+  );
 
   it('follows the request with the poll to the outcome the service gives', async () => {
     const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal');

@@ -45,7 +45,8 @@ beforeAll(() => {
   });
 });
 const posted = recordSandboxRequests(async (request) => {
-  if (request.method !== 'POST' || request.url !== `${sandboxConfig.PAYMENTS_URL}/customer/requests`) return undefined;
+  if (request.method !== 'POST' || request.url !== `${sandboxConfig.PAYMENTS_URL}/customer/requests`)
+    return undefined;
   const body = (await request.clone().json()) as { paymentAccountId?: string };
   return { nonce: request.headers.get('x-Nonce'), account: body.paymentAccountId };
 });

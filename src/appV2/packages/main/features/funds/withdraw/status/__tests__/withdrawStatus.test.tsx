@@ -6,10 +6,7 @@ import { SegmentClient } from '@analytics';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
-import {
-  paymentsSandbox,
-  REFUSING_PAYMENT_ACCOUNT_ID,
-} from '@sandbox/payments';
+import { paymentsSandbox, REFUSING_PAYMENT_ACCOUNT_ID } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -167,56 +164,59 @@ describe('withdrawal status', () => {
   it.each([
     ['a payout placed', 40],
     ['a payout refused', 5050],
-  ])('system back after %s leaves the flow for the funds tab and clears the outcomes', async (_name, amount) => {
-    act(() => useWithdrawalFlowStore.setState({ transactions: plan('a') }));
-    await act(async () => {
-      await useWithdrawalFlowStore
-        .getState()
-        .submitMultipleWithdrawals([payout('a', amount, 'PA-1')])
-        .catch(() => undefined);
-    });
-    const ref = createNavigationContainerRef();
-    const Flow = () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_WITHDRAWAL_REVIEW} />
-        <Stack.Screen component={WithdrawStatusScreen} name={ScreenNames.FUNDS_WITHDRAWAL_STATUS} />
-      </Stack.Navigator>
-    );
-    const Tabs = () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
-      </Stack.Navigator>
-    );
-    renderWithProviders(
-      <NavigationContainer
-        ref={ref}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: ScreenNames.BOTTOM_TAB_NAVIGATOR },
-            {
-              name: ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR,
-              state: {
-                index: 1,
-                routes: [
-                  { name: ScreenNames.FUNDS_WITHDRAWAL_REVIEW },
-                  { name: ScreenNames.FUNDS_WITHDRAWAL_STATUS },
-                ],
-              },
-            },
-          ],
-        }}
-      >
+  ])(
+    'system back after %s leaves the flow for the funds tab and clears the outcomes',
+    async (_name, amount) => {
+      act(() => useWithdrawalFlowStore.setState({ transactions: plan('a') }));
+      await act(async () => {
+        await useWithdrawalFlowStore
+          .getState()
+          .submitMultipleWithdrawals([payout('a', amount, 'PA-1')])
+          .catch(() => undefined);
+      });
+      const ref = createNavigationContainerRef();
+      const Flow = () => (
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen component={Tabs} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
-          <Stack.Screen component={Flow} name={ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR} />
+          <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_WITHDRAWAL_REVIEW} />
+          <Stack.Screen component={WithdrawStatusScreen} name={ScreenNames.FUNDS_WITHDRAWAL_STATUS} />
         </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(await screen.findByTestId(/^withdraw-status-/)).toBeTruthy();
-    act(() => ref.goBack());
-    expect(await screen.findByText(/FundsStackNavigator/)).toBeTruthy();
-    expect(screen.queryByText(/WithdrawalReview/)).toBeNull();
-    await waitFor(() => expect(useWithdrawalFlowStore.getState().submissionOutcomes).toEqual([]));
-  });
+      );
+      const Tabs = () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
+        </Stack.Navigator>
+      );
+      renderWithProviders(
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: ScreenNames.BOTTOM_TAB_NAVIGATOR },
+              {
+                name: ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR,
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: ScreenNames.FUNDS_WITHDRAWAL_REVIEW },
+                    { name: ScreenNames.FUNDS_WITHDRAWAL_STATUS },
+                  ],
+                },
+              },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen component={Tabs} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
+            <Stack.Screen component={Flow} name={ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByTestId(/^withdraw-status-/)).toBeTruthy();
+      act(() => ref.goBack());
+      expect(await screen.findByText(/FundsStackNavigator/)).toBeTruthy();
+      expect(screen.queryByText(/WithdrawalReview/)).toBeNull();
+      await waitFor(() => expect(useWithdrawalFlowStore.getState().submissionOutcomes).toEqual([]));
+    },
+  );
 });
