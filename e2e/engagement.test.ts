@@ -81,6 +81,10 @@ describe('engagement cards and the inbox', () => {
     // recorded and stopped, and the app stays where it was. (The click's own log is tested in Jest: the
     // stopped navigation also stops the page's service worker answering for a moment.)
     const asked: string[] = [];
+    // While the worker is stopped an analytics batch would go to the network; only then does this route see it.
+    await page.route('https://analytics.sandbox.nivra.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
     await page.route('https://www.sandbox.nivra.test/**', async (route) => {
       asked.push(route.request().url());
       await route.abort('aborted');
