@@ -181,8 +181,6 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   'intl-messageformat',
   'invariant',
   'is-arrayish',
-  'lightstreamer-client-web',
-  'lossless-json',
   'memoize-one',
   'metro-runtime',
   'nanoid',

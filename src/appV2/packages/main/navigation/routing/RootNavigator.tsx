@@ -5,6 +5,7 @@ import { useDDUserIdentity } from '@analytics/monitoring';
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { useStoreSelector } from '@core/stores';
 import { useLayoutDirection } from '@localization';
+import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
 
 import { useAuthorisedRoute } from './useAuthorisedRoute';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
@@ -15,6 +16,12 @@ import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
 import { ScreenNames } from '../routes/screenNames';
 import { navigationRef } from '../services/navigationService';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
+
+// Once the first screen is seen: the logged-out platform session, then the likely next screens.
+function afterFirstScreen(): void {
+  allowPreLoginSessionAfterSplash();
+  prefetchAfterFirstScreen();
+}
 
 export function RootNavigator() {
   useDevRevConfig();
@@ -48,7 +55,7 @@ export function RootNavigator() {
       >
         {navigator}
       </NavigationContainer>
-      <AnimatedSplashScreen onFinished={prefetchAfterFirstScreen} willHide />
+      <AnimatedSplashScreen onFinished={afterFirstScreen} willHide />
     </>
   );
 }

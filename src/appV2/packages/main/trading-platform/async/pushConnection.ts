@@ -1,6 +1,7 @@
 // The three observable values every platform client carries, and how status reports become events.
-import { PushConnectionStatus as TransportStatus, type PushConnectionError } from '../platform-api';
 import { awaitObservableChange, ObservableImplementation, type Observable } from './Observable';
+import { PushConnectionStatus as TransportStatus } from '../platform-api/push/primitives';
+import type { PushConnectionError } from '../platform-api/wire';
 
 export enum PushConnectionStatus {
   Connecting = TransportStatus.Connecting,

@@ -1,6 +1,6 @@
 // Matches booking responses on a push stream with REST acknowledgements by request key, either order.
 import { Awaiter, defaultDelayScheduler, type DelayScheduler } from '../async';
-import type { StreamUpdate } from '../platform-api';
+import type { StreamUpdate } from '../platform-api/wire';
 import { asMilliseconds } from '../time';
 
 export const RESPONSE_TIMEOUT_MS = asMilliseconds({ seconds: 30 });

@@ -10,6 +10,8 @@ import {
   type TradeMatchPosting,
   type TradePosting,
 } from '../domain';
+import { convertToUnderlyingSubType, convertToUnderlyingType } from './markets';
+import { asNumber, currencyKeyOf } from './values';
 import {
   isConvertedTradeMatchPosting,
   isConvertedTradePosting,
@@ -17,13 +19,13 @@ import {
   isTradePosting,
   LedgerProcessType as WireLedgerProcessType,
   SourceKey,
-  type AccountHistoryItemRecord,
-  type HistoricalTradeRecord,
-  type HistoricalTradeResponseRecord,
-  type PostingRecord,
-} from '../platform-api';
-import { convertToUnderlyingSubType, convertToUnderlyingType } from './markets';
-import { asNumber, currencyKeyOf } from './values';
+} from '../platform-api/enums';
+import type {
+  AccountHistoryItemRecord,
+  HistoricalTradeRecord,
+  HistoricalTradeResponseRecord,
+  PostingRecord,
+} from '../platform-api/wire';
 
 export function convertToBookingSource(source: number): BookingSource | undefined {
   const name = SourceKey[source];

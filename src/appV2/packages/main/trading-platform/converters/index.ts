@@ -6,8 +6,9 @@ export {
   convertToGetTradeHistoryResponse,
   convertToLedgerProcessType,
 } from './history';
+export { convertToCryptoAssetPriceUpdate } from './cryptoPrices';
+export { convertToOrderBookAllTrades, convertToOrderBookEntry } from './orderBook';
 export {
-  convertToCryptoAssetPriceUpdate,
   convertToLinkedOrder,
   convertToMarginFactor,
   convertToMarginUnitType,
@@ -17,8 +18,6 @@ export {
   convertToMarketSearchResult,
   convertToMarketSummary,
   convertToOpenTrade,
-  convertToOrderBookAllTrades,
-  convertToOrderBookEntry,
   convertToProductType,
   convertToSpread,
   convertToSpreadUnitType,

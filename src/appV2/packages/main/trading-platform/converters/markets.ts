@@ -4,7 +4,6 @@ import {
   convertToCurrency as convertAmount,
   Direction,
   MarginUnitType,
-  OrderBookSide,
   ProductType,
   roundAwayFromZero,
   SpreadUnitType,
@@ -12,7 +11,6 @@ import {
   UnderlyingType,
   WatchlistType,
   calculateNotionalValue,
-  type CryptoAssetPriceUpdate,
   type LinkedOrder,
   type MarginFactor,
   type Margining,
@@ -21,9 +19,6 @@ import {
   type MarketSearchResult,
   type MarketSummary,
   type OpenTrade,
-  type OrderBookEntry,
-  type OrderBookTick,
-  type OrderBookTrade,
   type OrderTicket,
   type PlatformCurrency,
   type PlatformMarket,
@@ -32,34 +27,31 @@ import {
   type Statement,
   type UnderlyingSubType,
 } from '../domain';
+import { convertToCurrency, convertToFinancing } from './orders';
+import { asNumber, asOptionalDate, currencyKeyOf, withoutAbsent } from './values';
 import {
   MarginUnitType as WireMarginUnitType,
   MarketListType,
-  OrderBookSide as WireOrderBookSide,
   OrderType,
   ProductType as WireProductType,
   SpreadUnitType as WireSpreadUnitType,
   StatementPeriod as WireStatementPeriod,
   UnderlyingType as WireUnderlyingType,
-  type InvestmentManagementPriceUpdateRecord,
-  type MarginRecord,
-  type MarketListRecord,
-  type MarketPriceSummaryRecord,
-  type MarketRecord,
-  type MarketSearchResultRecord,
-  type MarketSummaryRecord,
-  type OrderBookAllTradeRecord,
-  type OrderBookEntryRecord,
-  type OrderRecord,
-  type SpreadRecord,
-  type StatementRecord,
-  type StreamUpdate,
-  type TradeRecord,
-  type TradingAccountRecord,
-  type UnderlyingSubTypeRecord,
-} from '../platform-api';
-import { convertToCurrency, convertToFinancing } from './orders';
-import { asNumber, asOptionalDate, currencyKeyOf, withoutAbsent } from './values';
+} from '../platform-api/enums';
+import type {
+  MarginRecord,
+  MarketListRecord,
+  MarketPriceSummaryRecord,
+  MarketRecord,
+  MarketSearchResultRecord,
+  MarketSummaryRecord,
+  OrderRecord,
+  SpreadRecord,
+  StatementRecord,
+  TradeRecord,
+  TradingAccountRecord,
+  UnderlyingSubTypeRecord,
+} from '../platform-api/wire';
 
 // Same-name maps: a wire member gives the domain member of the same name, anything else nothing.
 const UNDERLYING_NAMES: [WireUnderlyingType, UnderlyingType][] = [
@@ -378,65 +370,6 @@ export function convertToTradingAccount(account: TradingAccountRecord): Platform
     productType: convertToProductType(account.AccountType),
     currencies,
   });
-}
-
-const convertOrderBookEntry = (entry: OrderBookEntryRecord): OrderBookEntry => ({
-  key: entry.Key,
-  marketKey: entry.MarketKey,
-  side: entry.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
-  level: entry.Level,
-  price: entry.Price,
-  quantity: entry.Quantity,
-});
-
-export function convertToOrderBookEntry(
-  consumer: (tick: OrderBookTick) => void,
-): (updates: StreamUpdate<OrderBookEntryRecord>[]) => void {
-  return (updates) => {
-    const tick: OrderBookTick = { sellOrders: [], buyOrders: [] };
-    for (const { update } of updates) {
-      if (update.Side === WireOrderBookSide.Sell) tick.sellOrders.push(convertOrderBookEntry(update));
-      else if (update.Side === WireOrderBookSide.Buy) tick.buyOrders.push(convertOrderBookEntry(update));
-    }
-    consumer(tick);
-  };
-}
-
-export function convertToOrderBookAllTrades(
-  consumer: (trades: OrderBookTrade[]) => void,
-): (updates: StreamUpdate<OrderBookAllTradeRecord>[]) => void {
-  return (updates) =>
-    consumer(
-      updates.map(({ update }) => ({
-        tradeKey: update.TradeKey,
-        marketKey: update.MarketKey,
-        bookingTime: update.BookingTime as Date,
-        price: update.Price,
-        quantity: update.Quantity,
-        side: update.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
-      })),
-    );
-}
-
-export function convertToCryptoAssetPriceUpdate(
-  consumer: (updates: CryptoAssetPriceUpdate[]) => void,
-): (updates: StreamUpdate<InvestmentManagementPriceUpdateRecord>[]) => void {
-  return (updates) =>
-    consumer(
-      updates.map(({ update }) =>
-        withoutAbsent({
-          price: update.Price,
-          timestamp: update.Timestamp as Date,
-          currencyPair: update.CurrencyPair ?? '',
-          sourcePriceFeed: update.SourcePriceFeed ?? '',
-          currencyPairKey: update.CurrencyPairKey === undefined ? '' : String(update.CurrencyPairKey),
-          percentagePriceChange24Hr: update.PercentagePriceChange24Hr,
-          volume: update.Volume,
-          dayRangeLow: update.DayRangeLow,
-          dayRangeHigh: update.DayRangeHigh,
-        }),
-      ),
-    );
 }
 
 export const convertToTarnOrderTicket = (ticket: OrderTicket) => ({

@@ -1,6 +1,17 @@
 // Platform records of accounts, funds, orders, trades and booking responses into domain records.
 import { FinancingUnitType, isBookedLinkedStopOrder } from '../domain';
 import { convertToOrderRejectionReason, convertToTradeRejectionReason } from './rejections';
+import {
+  asBoolean,
+  asNumber,
+  asOptionalDate,
+  asOptionalNumber,
+  asText,
+  currencyKeyOf,
+  instructionKeyOf,
+  withoutAbsent,
+  type RawElement,
+} from './values';
 import type {
   AccountResources,
   ActiveOrder,
@@ -25,33 +36,21 @@ import type {
   PlatformCurrency,
   ResponseMarket,
 } from '../domain/resources';
-import {
-  FinancingUnitType as WireFinancingUnitType,
-  OrderType,
-  type AccountRecord,
-  type AccountResourcesRecord,
-  type CurrencyRecord,
-  type ExchangeRateRecord,
-  type FinancingRecord,
-  type OrderBookingResponseRecord,
-  type OrderCancellingResponseRecord,
-  type OrderEditingResponseRecord,
-  type OrderRecord,
-  type OpenedTradeRecord,
-  type ResponseOrderRecord,
-  type TradeBookingResponseRecord,
-} from '../platform-api';
-import {
-  asBoolean,
-  asNumber,
-  asOptionalDate,
-  asOptionalNumber,
-  asText,
-  currencyKeyOf,
-  instructionKeyOf,
-  withoutAbsent,
-  type RawElement,
-} from './values';
+import { FinancingUnitType as WireFinancingUnitType, OrderType } from '../platform-api/enums';
+import type {
+  AccountRecord,
+  AccountResourcesRecord,
+  CurrencyRecord,
+  ExchangeRateRecord,
+  FinancingRecord,
+  OrderBookingResponseRecord,
+  OrderCancellingResponseRecord,
+  OrderEditingResponseRecord,
+  OrderRecord,
+  OpenedTradeRecord,
+  ResponseOrderRecord,
+  TradeBookingResponseRecord,
+} from '../platform-api/wire';
 
 const NO_REJECTION = 0;
 

@@ -4,7 +4,7 @@ import { OrderRejectionReason, TradeRejectionReason } from '../domain';
 import {
   OrderRejectionReason as WireOrderRejectionReason,
   TradeRejectionReason as WireTradeRejectionReason,
-} from '../platform-api';
+} from '../platform-api/enums';
 
 function byName<Domain extends Record<string, string | number>>(
   wire: Record<string | number, string | number>,

@@ -41,6 +41,7 @@ import {
   convertToTradingAccount,
 } from '../converters';
 import {
+  isRejectedCloseTradeResponse,
   roundAwayFromZero,
   type AccountResources,
   type ActiveOrder,
@@ -105,9 +106,6 @@ export interface FundsRequiredRequest {
     orderTicket?: OrderTicket;
   }[];
 }
-
-export const isRejectedCloseTradeResponse = (response: CloseTradeResponse): boolean =>
-  response.rejectionReason !== undefined;
 
 const RECONNECT_DELAYS = { initialRetryDelay: 5000, backoffFactor: 1.3, maximumRetryDelay: 15000 };
 const EXCHANGE_RATE_FREQUENCY = 0.2;

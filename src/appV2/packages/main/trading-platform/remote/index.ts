@@ -1,6 +1,5 @@
 export {
   RemotePlatformClient,
-  isRejectedCloseTradeResponse,
   type BookedOrderSummary,
   type BookedTradeSummary,
   type FundsRequiredCalculation,

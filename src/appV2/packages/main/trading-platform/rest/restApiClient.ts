@@ -6,7 +6,7 @@ import {
   MarketListRestDeserialiser,
   MarketSummaryRestDeserialiser,
   type RequestToken,
-} from '../platform-api';
+} from '../platform-api/wire';
 
 export type RestResult<T> = { ok: true; value: T } | { ok: false; error: ApiError };
 

@@ -1,11 +1,11 @@
 import type { MarketSummary } from '../domain';
+import { createFrameBatcher, type FrameScheduler } from './frameBatcher';
 import {
   type DataStream,
   type DataStreamObserver,
   DataStreamRowUpdateType,
   type DataStreamUpdate,
-} from '../streams';
-import { createFrameBatcher, type FrameScheduler } from './frameBatcher';
+} from '../streams/types';
 
 /** What a market list's stream writes into: a market list store. */
 export interface MarketListWrites {

@@ -20,7 +20,7 @@ import {
 import { getDateRangeForAccountHistory } from '@core/utils/dates/dates';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { convertToOrderBookAllTrades, convertToOrderBookEntry } from '../converters';
+import { convertToOrderBookAllTrades, convertToOrderBookEntry } from '../converters/orderBook';
 import type { AccountResources, MarketSummary, OrderBookEntry, OrderBookTrade } from '../domain';
 import type { DataStream, DataStreamObserver } from '../streams';
 import { type MarketListWrites, writeMarketListFrames } from './marketListFrames';

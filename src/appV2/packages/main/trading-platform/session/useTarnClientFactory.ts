@@ -16,6 +16,7 @@ import {
 } from '../async';
 import { ProductType } from '../domain';
 import type { RemotePlatformClient } from '../remote';
+import { whenPreLoginSessionMayStart } from './preLoginStart';
 import { TarnClientFactory } from './TarnClientFactory';
 
 /** The CFD trading account's key, else the client account's key, else the empty text. */
@@ -67,7 +68,14 @@ export function useTarnClientFactory(): {
     if (isAuthorised && !qualifies) return;
     const isPreLogin = !qualifies;
     const publishedAfterLogIn = () => isPreLogin && useAuthStore.getState().isAuthorised;
+    let superseded = false;
     void (async () => {
+      const mayStart = isPreLogin ? whenPreLoginSessionMayStart() : undefined;
+      if (mayStart) {
+        await mayStart;
+        // A later evaluation (a log-in, new token getters) owns the session now.
+        if (superseded) return;
+      }
       try {
         await TarnClientFactory.createClient(
           qualifies,
@@ -107,6 +115,9 @@ export function useTarnClientFactory(): {
         loggingUtil.error('Failed to subscribe to account resources stream', error);
       }
     })();
+    return () => {
+      superseded = true;
+    };
   }, [
     getAccessTokenAsToken,
     setMarketLists,

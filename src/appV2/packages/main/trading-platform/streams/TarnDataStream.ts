@@ -1,6 +1,5 @@
 // One push stream's records as domain rows by key; every start takes the next batch as a fresh snapshot.
 import type { AuthorisationState, Observable, Observer, PushConnectionState } from '../async';
-import { StreamUpdateType } from '../platform-api';
 import { restart, watchConnection } from './connect';
 import {
   DataStreamRowUpdateType,
@@ -12,6 +11,7 @@ import {
   type PushBatch,
   type StartablePushStream,
 } from './types';
+import { StreamUpdateType } from '../platform-api/push/primitives';
 
 export function toRowUpdateType(type: StreamUpdateType): DataStreamRowUpdateType {
   switch (type) {

@@ -1,7 +1,6 @@
 // Rows of a main push stream joined with ancillary data streams opened per row (an open trade with the
 // exchange rate into the account currency), processed strictly in order.
 import type { AuthorisationState, Observable, Observer, PushConnectionState } from '../async';
-import { StreamUpdateType } from '../platform-api';
 import type { AsyncProcessingQueue, AsyncProcessingQueueFactory } from './AsyncProcessingQueue';
 import { restart, watchConnection } from './connect';
 import {
@@ -14,6 +13,7 @@ import {
   type PushBatch,
   type StartablePushStream,
 } from './types';
+import { StreamUpdateType } from '../platform-api/push/primitives';
 
 export interface DependentStreamRow<Record, Row> {
   combinedData: Row;

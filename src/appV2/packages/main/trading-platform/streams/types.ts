@@ -1,4 +1,4 @@
-import type { StreamUpdate } from '../platform-api';
+import type { StreamUpdate } from '../platform-api/wire';
 
 export enum DataStreamRowUpdateType {
   Add = 1,

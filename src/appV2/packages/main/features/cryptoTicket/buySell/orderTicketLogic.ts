@@ -11,7 +11,7 @@ import {
 import { BuyCryptoOrderSide, BuyCryptoOrderType } from '@features/trade/footer/buyCryptoOrder';
 import type { FormatMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
-import { OrderType } from '@trading-platform/platform-api';
+import { OrderType } from '@trading-platform/platform-api/enums';
 
 import type {
   BuyCryptoCreateOrderRequest,

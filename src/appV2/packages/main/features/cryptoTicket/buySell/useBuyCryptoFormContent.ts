@@ -6,7 +6,7 @@ import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { formatDecimalInput } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
-import { OrderType } from '@trading-platform/platform-api';
+import { OrderType } from '@trading-platform/platform-api/enums';
 
 import { amountOf, ticketFigure } from './orderTicketLogic';
 import type { BuyCryptoFormValues } from './types';

@@ -19,7 +19,7 @@ import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/money
 import { BuyCryptoOrderSide, BuyCryptoOrderType } from '@features/trade/footer/buyCryptoOrder';
 import { useFormattedMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
-import { OrderType } from '@trading-platform/platform-api';
+import { OrderType } from '@trading-platform/platform-api/enums';
 
 import {
   boundsOf,

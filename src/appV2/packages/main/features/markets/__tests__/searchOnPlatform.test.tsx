@@ -13,10 +13,10 @@ import {
   type MarketSearchResult,
   type RemotePlatformClient,
 } from '@trading-platform';
+import { RemotePlatformClientFactory } from '@trading-platform/session/RemotePlatformClientFactory';
 import {
   ClientEnvironment,
   isFailedAuthenticationResponse,
-  RemotePlatformClientFactory,
 } from '@trading-platform/session/TarnClientFactory';
 
 const clients: { tarn?: unknown } = {};

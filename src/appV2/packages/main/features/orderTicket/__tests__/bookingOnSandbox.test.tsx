@@ -17,10 +17,10 @@ import {
   type BookTradeRequest,
   type RemotePlatformClient,
 } from '@trading-platform';
+import { RemotePlatformClientFactory } from '@trading-platform/session/RemotePlatformClientFactory';
 import {
   ClientEnvironment,
   isFailedAuthenticationResponse,
-  RemotePlatformClientFactory,
   TarnClientFactory,
 } from '@trading-platform/session/TarnClientFactory';
 

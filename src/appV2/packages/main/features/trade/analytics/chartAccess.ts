@@ -1,5 +1,4 @@
 import { getBuildConfig } from '@core/config';
-import { authenticate, createRestApiClient } from '@trading-platform/rest';
 
 import type { ChartAccessToken } from './chartProtocol';
 
@@ -9,6 +8,9 @@ export async function getChartAccessToken(
   getAccessToken: () => Promise<string>,
 ): Promise<ChartAccessToken> {
   if (isAuthorised) return { value: await getAccessToken(), kind: 'Bearer' };
+  // The platform's REST helper comes with the platform session's code, not with this screen.
+  const { authenticate, createRestApiClient } =
+    await import('@trading-platform/session/RemotePlatformClientFactory');
   const client = createRestApiClient(getBuildConfig('TARN_DEMO') ?? '');
   const result = await authenticate(
     client,

@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import {
-  ClientEnvironment,
-  createPreLoginTokenGetter,
-  isFailedAuthenticationResponse,
-  RemotePlatformClientFactory,
-  TarnClientFactoryImplementation,
-} from '..';
+import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
+
+import { ClientEnvironment, isFailedAuthenticationResponse, TarnClientFactoryImplementation } from '..';
 import {
   AuthorisationStatus,
   ObservableImplementation,
@@ -21,6 +17,7 @@ import {
 } from '../../platform-api';
 import { RemotePlatformClient } from '../../remote';
 import { createRestApiClient } from '../../rest';
+import { createPreLoginTokenGetter, RemotePlatformClientFactory } from '../RemotePlatformClientFactory';
 
 const BASE = 'https://tarn-demo.test';
 const server = setupServer();
@@ -196,11 +193,75 @@ describe('the session client', () => {
     const session = new TarnClientFactoryImplementation(() => factory);
     const auth = new ObservableImplementation({} as AuthorisationState);
     const one = session.createClient(true, true, jest.fn(), auth);
+    // The first is on its way to the platform when the second starts.
+    await new Promise(setImmediate);
+    expect(factory.create).toHaveBeenCalledTimes(1);
     await session.createClient(true, false, jest.fn(), auth);
     finishFirst(first);
     await one;
     expect(session.getClient()).toBe(second);
     expect(first.disconnectFromPush).toHaveBeenCalled();
+  });
+
+  it('fails a session whose client code did not arrive, and loads the code again for the next one', async () => {
+    const remote = { disconnectFromPush: jest.fn() };
+    const factory = { create: jest.fn().mockResolvedValue(remote) } as unknown as RemotePlatformClientFactory;
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk RemotePlatformClientFactory failed'))
+      .mockResolvedValueOnce(factory);
+    const session = new TarnClientFactoryImplementation(load);
+    const auth = new ObservableImplementation({} as AuthorisationState);
+
+    const failed = session.createClient(true, true, jest.fn(), auth);
+    await expect(failed).rejects.toThrow('Loading chunk');
+    // Read by the money rule: nothing reached the platform.
+    expect(classifyMoneyRequestError(await failed.catch((error: unknown) => error))).toBe('not-sent');
+    expect(session.getClient()).toBeUndefined();
+    await session.createClient(true, true, jest.fn(), auth);
+    expect(session.getClient()).toBe(remote);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a session asked for before the client code has arrived', () => {
+  const pendingLoad = () => {
+    const factory = {
+      create: jest.fn().mockResolvedValue({ disconnectFromPush: jest.fn() }),
+      createPreLogin: jest.fn().mockResolvedValue({ disconnectFromPush: jest.fn() }),
+    };
+    let arrive!: () => void;
+    const code = new Promise<RemotePlatformClientFactory>((resolve) => {
+      arrive = () => resolve(factory as never);
+    });
+    return { factory, load: jest.fn(() => code), arrive };
+  };
+  const auth = new ObservableImplementation({} as AuthorisationState);
+
+  it('starts once the code is there, loading it once', async () => {
+    const { factory, load, arrive } = pendingLoad();
+    const session = new TarnClientFactoryImplementation(load);
+    const creating = session.createClient(false, true, jest.fn(), auth);
+    await new Promise(setImmediate);
+    expect(factory.createPreLogin).not.toHaveBeenCalled();
+    arrive();
+    await creating;
+    expect(factory.createPreLogin).toHaveBeenCalledTimes(1);
+    expect(session.getClient()).toBe(await factory.createPreLogin.mock.results[0]!.value);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a session replaced before the code arrived', async () => {
+    const { factory, load, arrive } = pendingLoad();
+    const session = new TarnClientFactoryImplementation(load);
+    const loggedOut = session.createClient(false, true, jest.fn(), auth);
+    const customer = session.createClient(true, false, jest.fn(), auth);
+    arrive();
+    await Promise.all([loggedOut, customer]);
+    expect(factory.createPreLogin).not.toHaveBeenCalled();
+    expect(factory.create).toHaveBeenCalledTimes(1);
+    expect(factory.create).toHaveBeenCalledWith(expect.anything(), ClientEnvironment.Live, auth);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

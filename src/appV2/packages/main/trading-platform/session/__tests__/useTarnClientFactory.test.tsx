@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { useMarketListStore, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
@@ -7,6 +8,12 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
 import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
 import { ProductType } from '../../domain';
+import {
+  allowPreLoginSessionAfterSplash,
+  PRE_LOGIN_START_DELAY_MS,
+  PRE_LOGIN_START_FALLBACK_MS,
+  resetPreLoginStartForTests,
+} from '../preLoginStart';
 import { TarnClientFactory } from '../TarnClientFactory';
 import { useTarnClientFactory } from '../useTarnClientFactory';
 
@@ -86,5 +93,43 @@ describe('useTarnClientFactory', () => {
     await waitFor(() => expect(client.getMarketLists).toHaveBeenCalledWith({ tradingAccountKey: 'CA' }));
     expect(create).toHaveBeenCalledWith(false, true, expect.anything(), expect.anything());
     expect(client.createAccountResourcesStream).not.toHaveBeenCalled();
+  });
+
+  describe('in the web build, where the client is a chunk of its own', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+      resetPreLoginStartForTests();
+      useAuthStore.setState({ isAuthorised: false });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      resetPreLoginStartForTests();
+    });
+
+    it.each([
+      ['the splash has gone', PRE_LOGIN_START_DELAY_MS, () => allowPreLoginSessionAfterSplash()],
+      ['no splash came for a while', PRE_LOGIN_START_FALLBACK_MS, () => undefined],
+    ])('starts the logged-out session once, after %s', async (_, wait, signal) => {
+      const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
+      renderHook(() => useTarnClientFactory());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(create).not.toHaveBeenCalled();
+      signal();
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(create.mock.calls).toEqual([[false, true, expect.anything(), expect.anything()]]);
+    });
+
+    it("starts only the customer's session when they log in while the logged-out one waits", async () => {
+      const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
+      renderHook(() => useTarnClientFactory());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      act(() => useAuthStore.setState({ isAuthorised: true }));
+      allowPreLoginSessionAfterSplash();
+      await act(() => jest.advanceTimersByTimeAsync(PRE_LOGIN_START_FALLBACK_MS));
+      expect(create.mock.calls).toEqual([[true, true, expect.anything(), expect.anything()]]);
+    });
   });
 });
