@@ -12,7 +12,7 @@ import {
   InitNetworkServiceContextProvider,
 } from '@core/contexts/startup';
 import { ToastProvider } from '@core/contexts/toast';
-import { useTheme } from '@core/design-system';
+import { useTheme } from '@core/design-system/hooks/useStyles';
 import { useBrazeContentCardsInit } from '@core/services';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
