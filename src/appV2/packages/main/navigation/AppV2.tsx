@@ -64,7 +64,7 @@ export function AppV2() {
     startInMobile();
     initConsentOrchestrator().catch(() => undefined);
     bootstrapAppsflyerJsListeners();
-    safeLockToPortrait();
+    void safeLockToPortrait();
   }, []);
 
   // Safe-area insets must be measurable by every screen-area container below.
