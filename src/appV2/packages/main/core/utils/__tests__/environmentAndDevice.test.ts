@@ -107,7 +107,7 @@ describe('the browser UUID', () => {
     ['with the secure-context generator', true],
     ['from random bytes where the generator is missing (plain http)', false],
   ])('is a fresh version-4 UUID %s', (_case, secure) => {
-    const getRandomValues = <T extends ArrayBufferView>(array: T): T => realCrypto.getRandomValues(array);
+    const getRandomValues = (array: Uint8Array<ArrayBuffer>) => realCrypto.getRandomValues(array);
     const randomUUID = secure ? () => realCrypto.randomUUID() : undefined;
     Object.defineProperty(globalThis, 'crypto', {
       value: { getRandomValues, randomUUID },
