@@ -13,7 +13,7 @@ import {
 } from '@core/contexts/startup';
 import { ToastProvider } from '@core/contexts/toast';
 import { useTheme } from '@core/design-system/hooks/useStyles';
-import { useBrazeContentCardsInit } from '@core/services';
+import { useBrazeContentCardsInit } from '@core/services/engagement/useBrazeContentCardsInit';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
 import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
