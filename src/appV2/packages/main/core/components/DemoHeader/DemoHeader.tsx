@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { IconNames } from '@core/design-system/icons/IconNames';
 import { Button } from '@core/design-system/primitives/Button/Button';

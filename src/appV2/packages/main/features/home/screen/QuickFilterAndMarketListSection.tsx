@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
+import { MARKET_LIST_VIEWED_EVENT } from '@analytics/events/eventNames';
+import { getMarketListTabLabel } from '@analytics/events/labels';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { FeatureSlot } from '@core/components/FeatureSlot';
 import { ConfigurableMarketListWithSort } from '@core/design-system/composite/MarketList/ConfigurableMarketListWithSort';
 import { QuickFilter } from '@core/design-system/composite/QuickFilter/QuickFilter';
