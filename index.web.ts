@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppV2 } from '@navigation';
+import { AppV2 } from '@navigation/AppV2';
 import { APPLICATION_NAME, installStartupPolyfills } from '@navigation/startup';
 
 // The bundler writes the switch's value in here, so a build without it drops the preview's import.

@@ -12,8 +12,8 @@ import {
   InitNetworkServiceContextProvider,
 } from '@core/contexts/startup';
 import { ToastProvider } from '@core/contexts/toast';
-import { useTheme } from '@core/design-system';
-import { useBrazeContentCardsInit } from '@core/services';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { useBrazeContentCardsInit } from '@core/services/engagement/useBrazeContentCardsInit';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
 import { OtaUpdateScreen } from './ota/OtaUpdateScreen';

@@ -13,8 +13,10 @@ import {
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
-import { ThemeProvider, useKitFonts, useTheme } from '@core/design-system';
-import { safeLockToPortrait, startInMobile } from '@core/utils';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
+import { useKitFonts } from '@core/design-system/typography/useKitFonts';
+import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
 
@@ -62,7 +64,7 @@ export function AppV2() {
     startInMobile();
     initConsentOrchestrator().catch(() => undefined);
     bootstrapAppsflyerJsListeners();
-    safeLockToPortrait();
+    void safeLockToPortrait();
   }, []);
 
   // Safe-area insets must be measurable by every screen-area container below.

@@ -2,7 +2,7 @@ export { AppV2, APP_NAME } from './AppV2';
 export { AppNavigationGate, BRAND_BACKGROUND_ROUTES } from './AppNavigationGate';
 export * from './navigators';
 export { RootNavigator } from './routing/RootNavigator';
-export { checkIsIntroducedBroker } from '@core/utils';
+export { checkIsIntroducedBroker } from '@core/utils/helpers/accounts';
 export {
   isLeadEligibleForOnboardingNavigation,
   resolveAuthorisedRoute,

@@ -1,4 +1,3 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM, parseIdToken, type Claims } from '@core/session/tokens';
@@ -30,10 +29,13 @@ export function getUserIdFromIdToken(idToken: string): string | undefined {
   return claims ? userIdFromClaims(claims) : undefined;
 }
 
-const sha256Hex = async (text: string): Promise<string> =>
-  (
+// The hashing module loads with the first sign-in, not with the first screen.
+async function sha256Hex(text: string): Promise<string> {
+  const { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } = await import('expo-crypto');
+  return (
     await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })
   ).toLowerCase();
+}
 
 function readAttributionId(): Promise<string | null> {
   return new Promise((resolve) => {

@@ -2,18 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  scaleBorderRadius,
-  scaleHorizontal,
-  scaleVertical,
-  Text,
-  TextVariant,
-  useStyles,
-  type ThemeTokens,
-} from '@core/design-system';
+import { useStyles } from '@core/design-system/hooks/useStyles';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
+import { Text } from '@core/design-system/typography/Text/Text';
+import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { loggingUtil } from '@core/logging';
 import { useFormattedMessage } from '@localization';
 

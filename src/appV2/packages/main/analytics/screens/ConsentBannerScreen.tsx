@@ -1,16 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  BottomSheet,
-  Button,
-  FontSize,
-  FontWeight,
-  Text,
-  TextVariant,
-  useStyles,
-  type ThemeTokens,
-} from '@core/design-system';
+import { BottomSheet } from '@core/design-system/components/BottomSheet/BottomSheet';
+import { useStyles } from '@core/design-system/hooks/useStyles';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
+import { Text } from '@core/design-system/typography/Text/Text';
 import { useFormattedMessage } from '@localization';
 
 import { ConsentCustomizeScreen } from './ConsentCustomizeScreen';

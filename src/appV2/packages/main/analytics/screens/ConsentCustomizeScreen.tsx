@@ -1,16 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  Separator,
-  Text,
-  TextVariant,
-  useStyles,
-  type ThemeTokens,
-} from '@core/design-system';
+import { useStyles } from '@core/design-system/hooks/useStyles';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { Separator } from '@core/design-system/primitives/Separator/Separator';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
+import { Text } from '@core/design-system/typography/Text/Text';
 import { useFormattedMessage } from '@localization';
 
 import { useConsentActions, type ConsentCustomizePrefs } from './consentHooks';

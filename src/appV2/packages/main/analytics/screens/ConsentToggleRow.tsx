@@ -1,15 +1,10 @@
 import { View } from 'react-native';
 
-import {
-  FontSize,
-  FontWeight,
-  Switch,
-  Text,
-  TextVariant,
-  useStyles,
-  useTheme,
-  type ThemeTokens,
-} from '@core/design-system';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { Switch } from '@core/design-system/primitives/Switch/Switch';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
+import { Text } from '@core/design-system/typography/Text/Text';
 import { useFormattedMessage } from '@localization';
 
 export interface ConsentToggleRowProps {

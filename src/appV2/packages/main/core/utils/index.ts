@@ -22,7 +22,6 @@ export {
   DATE_TIME_DISPLAY_FORMAT,
   addDaysToDate,
   endsInDays,
-  formatDateTime,
   getDateDiffInDays,
   getDateDiffInDaysInclusive,
   getDateRangeForAccountHistory,
@@ -36,6 +35,7 @@ export {
   pillScaleInactive,
   type DateRange,
 } from './dates/dates';
+export { formatDateTime } from './dates/formatDateTime';
 export {
   safeLockToPortrait,
   getFirebaseInstallationId,

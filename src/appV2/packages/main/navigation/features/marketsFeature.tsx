@@ -1,4 +1,4 @@
-import { provideFeatureSlots } from '@core/components';
+import { provideFeatureSlots } from '@core/components/FeatureSlot/FeatureSlot';
 
 import { lazyFeature, onDemandScreen } from '../lazy/lazyFeature';
 

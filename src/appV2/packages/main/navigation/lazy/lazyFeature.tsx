@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { LoadingIndicator } from '@core/design-system';
+import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator/LoadingIndicator';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { withTexts } from '@localization';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { loadNativeBottomSheet } from '@core/design-system';
+import { loadNativeBottomSheet } from '@core/design-system/components/BottomSheet/NativeBottomSheet';
 import { loadAllEnglish } from '@localization';
 
 import { loadMarketScreen } from '../features/marketsFeature';

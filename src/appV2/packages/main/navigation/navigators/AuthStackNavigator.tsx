@@ -16,6 +16,7 @@ import {
   VerifyIdentityStackNavigator,
 } from './lazyNavigators';
 import type { AnyParamList } from './types';
+import { ForceUpgradeRouteScreen } from '../features/forceUpgradeFeature';
 import {
   NotificationPermissionReminderRouteScreen,
   NotificationPermissionRouteScreen,
@@ -32,7 +33,6 @@ import {
   informationScreenOptions,
   searchScreenOptions,
 } from '../routes/screenOptions';
-import { ForceUpgradeScreen } from '../screens/forceUpgrade';
 import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
@@ -89,7 +89,7 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
         name={ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR}
       />
       <Stack.Screen
-        component={ForceUpgradeScreen}
+        component={ForceUpgradeRouteScreen}
         name={ScreenNames.FORCE_UPGRADE_SCREEN}
         options={forceUpgradeScreenOptions}
       />

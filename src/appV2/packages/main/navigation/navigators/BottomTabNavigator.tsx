@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { SegmentClient } from '@analytics/segment/SegmentClient';
-import { CustomTabBar, IconNames, type CustomTabBarProps } from '@core/design-system';
+import { CustomTabBar, type CustomTabBarProps } from '@core/design-system/components/TabBar/CustomTabBar';
+import { IconNames } from '@core/design-system/icons/IconNames';
 
 import { OnlyFundsProvider } from './OnlyFundsContext';
 import {

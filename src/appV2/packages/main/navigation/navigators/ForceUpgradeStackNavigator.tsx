@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 
 import type { AnyParamList } from './types';
+import { ForceUpgradeRouteScreen } from '../features/forceUpgradeFeature';
 import { ScreenNames } from '../routes/screenNames';
 import { defaultScreenOptions } from '../routes/screenOptions';
-import { ForceUpgradeScreen } from '../screens/forceUpgrade';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
 
@@ -19,7 +19,7 @@ export function ForceUpgradeStackNavigator({ activationDate }: { activationDate?
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
       <Stack.Screen
-        component={ForceUpgradeScreen}
+        component={ForceUpgradeRouteScreen}
         initialParams={initialParams}
         name={ScreenNames.FORCE_UPGRADE_SCREEN}
         options={defaultScreenOptions}

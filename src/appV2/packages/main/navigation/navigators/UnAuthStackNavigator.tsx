@@ -4,6 +4,7 @@ import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvide
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AnyParamList } from './types';
+import { ForceUpgradeRouteScreen } from '../features/forceUpgradeFeature';
 import { SearchRouteScreen } from '../features/marketsFeature';
 import { ScreenNames } from '../routes/screenNames';
 import {
@@ -11,7 +12,6 @@ import {
   forceUpgradeScreenOptions,
   searchScreenOptions,
 } from '../routes/screenOptions';
-import { ForceUpgradeScreen } from '../screens/forceUpgrade';
 import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
@@ -24,7 +24,7 @@ export function UnAuthStackNavigator() {
     <Stack.Navigator screenOptions={defaultScreenOptions}>
       <Stack.Screen component={BottomTabNavigator} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
       <Stack.Screen
-        component={ForceUpgradeScreen}
+        component={ForceUpgradeRouteScreen}
         name={ScreenNames.FORCE_UPGRADE_SCREEN}
         options={forceUpgradeScreenOptions}
       />

@@ -1,19 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  Heading,
-  Icon,
-  IconNames,
-  OKU_LOGO_ASPECT_RATIO,
-  Paragraph,
-  scaleIconSize,
-  spacing,
-  useTheme,
-} from '@core/design-system';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames, OKU_LOGO_ASPECT_RATIO } from '@core/design-system/icons/IconNames';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { Heading } from '@core/design-system/typography/Text/Text';
+import { scaleIconSize } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 
 import {

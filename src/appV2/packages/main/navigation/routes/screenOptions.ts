@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isAndroid } from '@core/utils';
+import { isAndroid } from '@core/utils/environment/platform';
 
 // Navigators draw no headers; every screen draws its own.
 export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -1,6 +1,6 @@
 import type { Customer, TradingAccount } from '@api-clients/customer';
 import type { Lead } from '@api-clients/onboarding';
-import { checkIsIntroducedBroker, hasQlmAccount, isMetaTraderPlatform } from '@core/utils';
+import { checkIsIntroducedBroker, hasQlmAccount, isMetaTraderPlatform } from '@core/utils/helpers/accounts';
 
 import { ScreenNames } from '../routes/screenNames';
 

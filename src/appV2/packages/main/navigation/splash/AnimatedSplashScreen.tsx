@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import {
-  FontSize,
-  FontWeight,
-  Paragraph,
-  scaleHorizontal,
-  scaleVertical,
-  spacing,
-  useTheme,
-} from '@core/design-system';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { getAppVersion, getBuildNumber } from '@core/utils/device/appVersion';
 
 import { hideNativeSplash } from './nativeSplash';

@@ -2,22 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  Icon,
-  IconNames,
-  Paragraph,
-  scaleHorizontal,
-  scaleIconSize,
-  scaleVertical,
-  spacing,
-  useStyles,
-  useTheme,
-  type ThemeTokens,
-} from '@core/design-system';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { useFormattedMessage } from '@localization';

@@ -1,7 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NoDataAndErrorComponent, scaleHorizontal, spacing } from '@core/design-system';
+import { NoDataAndErrorComponent } from '@core/design-system/components/NoDataAndError/NoDataAndErrorComponent';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { spacing } from '@core/design-system/theme/spacing';
+import { scaleHorizontal } from '@core/design-system/utils/scale';
 import { ERROR_TITLES, logMonitoringError } from '@core/logging';
 import { useFormattedMessage } from '@localization';
 

@@ -1,5 +1,5 @@
 import { loggingUtil } from '@core/logging';
-import { retriable } from '@core/utils';
+import { retriable } from '@core/utils/retriable';
 import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import { TOKEN_REFRESH_FLOOR_MS, TOKEN_REFRESH_LEAD_MS } from './constants';

@@ -3,7 +3,7 @@ import cmp from 'semver/functions/cmp';
 import coerce from 'semver/functions/coerce';
 import valid from 'semver/functions/valid';
 
-import { checkExpiry, isSameCalendarDay } from '@core/utils';
+import { checkExpiry, isSameCalendarDay } from '@core/utils/dates/dates';
 
 import {
   ForceUpgradeTemplate,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { ReconnectingModal } from '@core/components';
+import { ReconnectingModal } from '@core/components/ReconnectingModal/ReconnectingModal';
 import { useAuthContext } from '@core/contexts/auth';
 import { ImsClient } from '@core/session/clients';
 import { installTokenSource } from '@core/session/clients/installTokens';

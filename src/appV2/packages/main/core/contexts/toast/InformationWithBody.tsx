@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, FontWeight, Heading, Paragraph, useTheme } from '@core/design-system';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { Heading } from '@core/design-system/typography/Text/Text';
 
 import { INFORMATION_WITH_BODY_TEST_ID, InformationType, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';

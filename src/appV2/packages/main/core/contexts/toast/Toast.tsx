@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FontSize,
-  FontWeight,
-  Icon,
-  IconNames,
-  Paragraph,
-  scaleIconSize,
-  useTheme,
-} from '@core/design-system';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { scaleIconSize } from '@core/design-system/utils/scale';
 
 import { InformationType, TOAST_TEST_ID, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';

@@ -2,7 +2,7 @@ import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { getConsentDecision } from '@analytics';
+import { getConsentDecision } from '@analytics/consent/consentState';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useStoreSelector } from '@core/stores/registry/access';

@@ -1,5 +1,5 @@
 import { getCountryCodeFromIPService } from '@analytics/consent/geoIp';
-import { DevrevApiClient } from '@api-clients/devrev';
+import { DevrevApiClient } from '@api-clients/devrev/DevrevApiClient';
 import { getBuildConfig } from '@core/config';
 import { FIVE_MINUTES_MS, THIRTY_MINUTES_MS } from '@core/constants/timers';
 import { LogWithTag } from '@core/logging';

@@ -153,6 +153,24 @@ describe('content-card store', () => {
     expect(brazeContentCardsStore.getState().data.cards![0]!.viewed).toBe(true);
   });
 
+  it('marks into new objects, leaving what a reader holds as it was, and tells no one of an unknown card', () => {
+    brazeContentCardsStore.getState().setContentCards([card('a'), card('b')]);
+    const before = brazeContentCardsStore.getState();
+    const listener = jest.fn();
+    const unsubscribe = brazeContentCardsStore.subscribe(listener);
+    try {
+      before.markCardAsRead('missing');
+      expect(listener).not.toHaveBeenCalled();
+      before.markCardAsRead('a');
+      expect(listener).toHaveBeenCalledTimes(1);
+    } finally {
+      unsubscribe();
+    }
+    expect(before.data.cards![0]!.viewed).toBe(false);
+    expect(before.data.byIdCards!.a!.viewed).toBe(false);
+    expect(brazeContentCardsStore.getState().data.cards![1]).toBe(before.data.cards![1]);
+  });
+
   it('keeps the cards on a fetch error', () => {
     const { setContentCards, beginFetch, setFetchError } = brazeContentCardsStore.getState();
     setContentCards([card('a')]);

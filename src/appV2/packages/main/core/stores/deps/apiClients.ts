@@ -1,10 +1,10 @@
 // The REST clients' records and services as the stores use them.
-import type { CustomerApiClient } from '@api-clients/customer';
-import type { FxConversionClient } from '@api-clients/fx-conversion';
-import type { ImsApiCustomerClient } from '@api-clients/ims-customer';
-import type { TradingApiClient } from '@api-clients/trading';
+import type { CustomerApiClient } from '@api-clients/customer/CustomerApiClient';
+import type { FxConversionClient } from '@api-clients/fx-conversion/FxConversionClient';
+import type { ImsApiCustomerClient } from '@api-clients/ims-customer/ImsApiCustomerClient';
+import type { TradingApiClient } from '@api-clients/trading/TradingApiClient';
 
-export { PlatformName } from '@api-clients/customer';
+export { PlatformName } from '@api-clients/customer/models/PlatformName';
 export type { Customer, TradingAccount } from '@api-clients/customer';
 export type {
   ImsHolding,

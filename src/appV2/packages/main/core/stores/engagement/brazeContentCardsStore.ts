@@ -1,5 +1,3 @@
-import { immer } from 'zustand/middleware/immer';
-
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap } from '../shared/listStore';
 
@@ -30,54 +28,41 @@ export interface BrazeContentCardsStoreState {
   reset: () => void;
 }
 
-export const brazeContentCardsStore = createShallowStore<
-  BrazeContentCardsStoreState,
-  [['zustand/immer', never]]
->(
-  immer((set) => {
-    const mark = (cardId: string, field: 'viewed' | 'clicked') =>
-      set((state) => {
-        const byId = state.data.byIdCards?.[cardId];
-        if (byId) byId[field] = true;
-        const inList = state.data.cards?.find((card) => card.id === cardId);
-        if (inList) inList[field] = true;
-      });
+// Plain copies rather than a draft library: the store is created at start-up.
+export const brazeContentCardsStore = createShallowStore<BrazeContentCardsStoreState>((set) => {
+  const mark = (cardId: string, field: 'viewed' | 'clicked') =>
+    set((state) => {
+      const { cards, byIdCards } = state.data;
+      const byId = byIdCards?.[cardId];
+      const at = cards ? cards.findIndex((card) => card.id === cardId) : -1;
+      // Nothing to mark: the same state, so no reader is told of a change.
+      if (!byId && at < 0) return state;
+      return {
+        data: {
+          cards:
+            cards && at >= 0 ? cards.map((card, i) => (i === at ? { ...card, [field]: true } : card)) : cards,
+          byIdCards: byIdCards && byId ? { ...byIdCards, [cardId]: { ...byId, [field]: true } } : byIdCards,
+        },
+      };
+    });
 
-    return {
-      loading: false,
-      error: null,
-      data: { cards: null, byIdCards: null },
-      beginFetch: () =>
-        set((state) => {
-          state.loading = true;
-          state.error = null;
-        }),
-      setContentCards: (cards) => {
-        // Copies, so the engagement SDK's own card objects are never frozen by the store.
-        const list = cards.map((card) => ({ ...card }));
-        const byIdCards = buildByIdMap(
-          list.map((card) => ({ ...card })),
-          (card) => card.id,
-        );
-        set((state) => {
-          state.loading = false;
-          state.error = null;
-          state.data = { cards: list, byIdCards };
-        });
-      },
-      setFetchError: (error) =>
-        set((state) => {
-          state.loading = false;
-          state.error = error;
-        }),
-      markCardAsRead: (cardId) => mark(cardId, 'viewed'),
-      markCardAsClicked: (cardId) => mark(cardId, 'clicked'),
-      reset: () =>
-        set((state) => {
-          state.loading = false;
-          state.error = null;
-          state.data = { cards: null, byIdCards: null };
-        }),
-    };
-  }),
-);
+  return {
+    loading: false,
+    error: null,
+    data: { cards: null, byIdCards: null },
+    beginFetch: () => set({ loading: true, error: null }),
+    setContentCards: (cards) => {
+      // Copies, so the engagement SDK's own card objects are never changed by the store.
+      const list = cards.map((card) => ({ ...card }));
+      const byIdCards = buildByIdMap(
+        list.map((card) => ({ ...card })),
+        (card) => card.id,
+      );
+      set({ loading: false, error: null, data: { cards: list, byIdCards } });
+    },
+    setFetchError: (error) => set({ loading: false, error }),
+    markCardAsRead: (cardId) => mark(cardId, 'viewed'),
+    markCardAsClicked: (cardId) => mark(cardId, 'clicked'),
+    reset: () => set({ loading: false, error: null, data: { cards: null, byIdCards: null } }),
+  };
+});

@@ -1,5 +1,3 @@
-import { immer } from 'zustand/middleware/immer';
-
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap } from '../shared/listStore';
 
@@ -28,50 +26,36 @@ export interface HomeNotificationsStoreState {
 
 const byId = (entries: readonly HomeNotification[]) => buildByIdMap(entries, (entry) => entry.id);
 
-export const homeNotificationsStore = createShallowStore<
-  HomeNotificationsStoreState,
-  [['zustand/immer', never]]
->(
-  immer((set) => ({
-    loading: true,
-    error: null,
-    unreadCount: 0,
-    data: { staticData: undefined, byIdStaticData: undefined },
-    beginFetch: () =>
-      set((state) => {
-        state.loading = true;
-        state.error = null;
-      }),
-    setNotifications: (notifications) => {
-      // Copies, so the caller's entries are neither frozen nor shared with the store.
-      const staticData = notifications.map((entry) => ({ ...entry }));
-      set((state) => {
-        state.loading = false;
-        state.error = null;
-        state.unreadCount = staticData.filter((entry) => !entry.isRead).length;
-        state.data.staticData = staticData;
-        state.data.byIdStaticData = byId(staticData);
-      });
-    },
-    setFetchError: (error) =>
-      set((state) => {
-        state.loading = false;
-        state.error = error;
-      }),
-    markAllAsRead: () =>
-      set((state) => {
-        state.unreadCount = 0;
-        const entries = state.data.staticData;
-        if (!entries || entries.length === 0) return;
-        for (const entry of entries) entry.isRead = true;
-        state.data.byIdStaticData = byId(entries);
-      }),
-    reset: () =>
-      set((state) => {
-        state.loading = true;
-        state.error = null;
-        state.unreadCount = 0;
-        state.data = { staticData: undefined, byIdStaticData: undefined };
-      }),
-  })),
-);
+// Plain copies rather than a draft library: the home draws these at start-up.
+export const homeNotificationsStore = createShallowStore<HomeNotificationsStoreState>((set) => ({
+  loading: true,
+  error: null,
+  unreadCount: 0,
+  data: { staticData: undefined, byIdStaticData: undefined },
+  beginFetch: () => set({ loading: true, error: null }),
+  setNotifications: (notifications) => {
+    // Copies, so the caller's entries are never shared with the store.
+    const staticData = notifications.map((entry) => ({ ...entry }));
+    set({
+      loading: false,
+      error: null,
+      unreadCount: staticData.filter((entry) => !entry.isRead).length,
+      data: { staticData, byIdStaticData: byId(staticData) },
+    });
+  },
+  setFetchError: (error) => set({ loading: false, error }),
+  markAllAsRead: () =>
+    set((state) => {
+      const entries = state.data.staticData;
+      if (!entries || entries.length === 0) return { unreadCount: 0 };
+      const staticData = entries.map((entry) => (entry.isRead ? entry : { ...entry, isRead: true }));
+      return { unreadCount: 0, data: { staticData, byIdStaticData: byId(staticData) } };
+    }),
+  reset: () =>
+    set({
+      loading: true,
+      error: null,
+      unreadCount: 0,
+      data: { staticData: undefined, byIdStaticData: undefined },
+    }),
+}));

@@ -2,13 +2,13 @@ import {
   addDaysToDate,
   checkExpiry,
   endsInDays,
-  formatDateTime,
   getDateDiffInDaysInclusive,
   getDateRange,
   getDateRangeForAccountHistory,
   getHoursMinutesRemainingUntil,
   obliteRemainingDaysOf28Days,
 } from '../dates/dates';
+import { formatDateTime } from '../dates/formatDateTime';
 
 const NOW = new Date(2026, 4, 15, 10, 30).getTime();
 const DAY = 86_400_000;

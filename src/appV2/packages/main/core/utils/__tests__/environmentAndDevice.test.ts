@@ -28,12 +28,16 @@ describe('environment flags', () => {
   });
 });
 
+// One lock for every load: the orientation module is loaded when the lock is asked for, after the isolated
+// load, so the registry keeps the first mock it made.
+const lockAsync = jest.fn(async () => undefined);
+
 function loadDevice(
   os: 'ios' | 'android',
   mocks: { apiLevel?: number; iosId?: () => Promise<string | null>; openURL?: () => Promise<void> },
 ) {
   let device: DeviceModule | undefined;
-  const lockAsync = jest.fn(async () => undefined);
+  lockAsync.mockClear();
   const getIosIdForVendorAsync = jest.fn(mocks.iosId ?? (async () => 'ios-id'));
   jest.isolateModules(() => {
     jest.doMock('react-native', () => {
@@ -72,9 +76,9 @@ describe('device helpers', () => {
     ['android', 26, false],
     ['android', 27, true],
     ['ios', undefined, true],
-  ] as const)('safeLockToPortrait on %s API %p locks: %p', (os, apiLevel, locked) => {
+  ] as const)('safeLockToPortrait on %s API %p locks: %p', async (os, apiLevel, locked) => {
     const { device, lockAsync } = loadDevice(os, { apiLevel });
-    device.safeLockToPortrait();
+    await device.safeLockToPortrait();
     expect(lockAsync).toHaveBeenCalledTimes(locked ? 1 : 0);
   });
 
@@ -90,5 +94,29 @@ describe('device helpers', () => {
     const [a, b] = await Promise.all([device.sendDeviceData(), device.sendDeviceData()]);
     expect(a).not.toBe(b);
     expect(device.createUUID()).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe('the browser UUID', () => {
+  const realCrypto = globalThis.crypto;
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'crypto', { value: realCrypto, configurable: true });
+  });
+
+  it.each([
+    ['with the secure-context generator', true],
+    ['from random bytes where the generator is missing (plain http)', false],
+  ])('is a fresh version-4 UUID %s', (_case, secure) => {
+    const getRandomValues = (array: Uint8Array<ArrayBuffer>) => realCrypto.getRandomValues(array);
+    const randomUUID = secure ? () => realCrypto.randomUUID() : undefined;
+    Object.defineProperty(globalThis, 'crypto', {
+      value: { getRandomValues, randomUUID },
+      configurable: true,
+    });
+    const { randomUUID: webUUID } =
+      jest.requireActual<typeof import('../device/uuid.web')>('../device/uuid.web');
+    const [a, b] = [webUUID(), webUUID()];
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(a).not.toBe(b);
   });
 });

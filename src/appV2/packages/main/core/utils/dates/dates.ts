@@ -1,14 +1,12 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 export const DATE_TIME_DISPLAY_FORMAT = 'MM/DD/YYYY HH:mm';
-const DATE_FNS_DISPLAY_FORMAT = 'MM/dd/yyyy HH:mm';
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
 export type DateRange = { from: Date; to: Date };
-type DateInput = Date | number | string;
+export type DateInput = Date | number | string;
 
 // Tab-bar pill: how long a tab item takes to change state, and the pill's scale at either end.
 export const pillDurationMs = 200;
@@ -71,7 +69,7 @@ export function getDateDiffInDaysInclusive(from: Date, to: Date): number {
   return Math.floor((getDateToStartOfDay(to).getTime() - getDateToStartOfDay(from).getTime()) / DAY_MS) + 1;
 }
 
-function toDate(value: DateInput): Date {
+export function toDate(value: DateInput): Date {
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number') return new Date(value);
   return parseISO(value.trim());
@@ -118,12 +116,4 @@ export function getDateRange(days: number): DateRange {
 export function getDateRangeForAccountHistory(days: number): DateRange {
   const now = new Date();
   return { from: getDateToStartOfDay(addDaysToDate(now, -(days - 1))), to: getDateToEndOfDay(now) };
-}
-
-export function formatDateTime(value: DateInput | null | undefined, fallback = '-'): string {
-  if (value === null || value === undefined) return fallback;
-  if (typeof value === 'string' && value.trim() === '') return fallback;
-  const date = toDate(value);
-  if (!isValid(date)) return fallback;
-  return format(date, DATE_FNS_DISPLAY_FORMAT);
 }

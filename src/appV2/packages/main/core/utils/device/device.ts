@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { LogWithTag } from '@core/logging/loggingUtil';
 import { osBuildId, platformApiLevel } from '@core/utils/device/deviceInfo';
@@ -65,10 +64,12 @@ export function getFirebaseInstallationId(): Promise<string> {
   return getInstallationId();
 }
 
-export function safeLockToPortrait(): void {
+// The orientation module loads with the lock, after the first screen is drawn: nothing before it needs it.
+export async function safeLockToPortrait(): Promise<void> {
   if (isAndroid && platformApiLevel() === 26) return;
   try {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    const ScreenOrientation = await import('expo-screen-orientation');
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch {
     // the lock is a nicety; a device that refuses it keeps working
   }

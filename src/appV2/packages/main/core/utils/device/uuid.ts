@@ -1,13 +1,8 @@
 import * as Crypto from 'expo-crypto';
 
-type WebCrypto = { randomUUID?: () => string; getRandomValues?: <T extends ArrayBufferView>(array: T) => T };
+import { uuidFromRandomBytes } from './uuidFormat';
 
-function fromRandomBytes(bytes: Uint8Array): string {
-  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
-  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
+type WebCrypto = { randomUUID?: () => string; getRandomValues?: <T extends ArrayBufferView>(array: T) => T };
 
 // A random UUID in its 36-character form; the platform's generator first, the standard web one where that is missing.
 export function randomUUID(): string {
@@ -19,6 +14,6 @@ export function randomUUID(): string {
   }
   const webCrypto = (globalThis as { crypto?: WebCrypto }).crypto;
   if (webCrypto?.randomUUID) return webCrypto.randomUUID();
-  if (webCrypto?.getRandomValues) return fromRandomBytes(webCrypto.getRandomValues(new Uint8Array(16)));
-  return fromRandomBytes(Crypto.getRandomBytes(16));
+  if (webCrypto?.getRandomValues) return uuidFromRandomBytes(webCrypto.getRandomValues(new Uint8Array(16)));
+  return uuidFromRandomBytes(Crypto.getRandomBytes(16));
 }

@@ -24,7 +24,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { copyToClipboard } from '@core/utils/clipboard';
-import { formatDateTime } from '@core/utils/dates/dates';
+import { formatDateTime } from '@core/utils/dates/formatDateTime';
 import { useFormattedMessage } from '@localization';
 
 import {

@@ -4,21 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { OnboardingApi } from '@api-clients';
 import { TWENTY_FOUR_HOURS_MS } from '@core/constants/timers';
-import {
-  BottomSheet,
-  Button,
-  FontSize,
-  FontWeight,
-  Heading,
-  Icon,
-  IconNames,
-  Paragraph,
-  scaleHorizontal,
-  scaleIconSize,
-  scaleVertical,
-  spacing,
-  useTheme,
-} from '@core/design-system';
+import { BottomSheet } from '@core/design-system/components/BottomSheet/BottomSheet';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { Heading } from '@core/design-system/typography/Text/Text';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { KycStatus, useStoreSelector } from '@core/stores';
 import { useFormattedMessage } from '@localization';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { navigateToDrawer } from '@core/components/DemoHeader/navigateToDrawer';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

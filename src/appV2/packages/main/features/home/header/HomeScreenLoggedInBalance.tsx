@@ -3,26 +3,18 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationScreenVariant } from '@core/constants/informationScreen';
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  Heading,
-  Icon,
-  IconNames,
-  Label,
-  Paragraph,
-  radius,
-  scaleHorizontal,
-  scaleIconSize,
-  scaleVertical,
-  Skeleton,
-  spacing,
-  useStyles,
-  useTheme,
-  type ThemeTokens,
-} from '@core/design-system';
-import { useFunds } from '@core/hooks';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import { Skeleton } from '@core/design-system/primitives/Skeleton/Skeleton';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { radius, spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { Heading, Label } from '@core/design-system/typography/Text/Text';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
+import { useFunds } from '@core/hooks/trade/useFunds';
 import { KycStatus } from '@core/stores/customer';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useFormattedMessage } from '@localization';

@@ -4,23 +4,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@core/assets/images';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
-import {
-  FontSize,
-  FontWeight,
-  Icon,
-  IconNames,
-  OKU_LOGO_ASPECT_RATIO,
-  Paragraph,
-  radius,
-  scaleHorizontal,
-  scaleIconSize,
-  scaleVertical,
-  spacing,
-  SubHeading,
-  useStyles,
-  useTheme,
-  type ThemeTokens,
-} from '@core/design-system';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames, OKU_LOGO_ASPECT_RATIO } from '@core/design-system/icons/IconNames';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { radius, spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { SubHeading } from '@core/design-system/typography/Text/Text';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { showDevRevSupport } from '@core/services/devrev/devRevService';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';

@@ -1,22 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultBadgeCaps } from '@core/constants/placeholders';
-import {
-  FontSize,
-  FontWeight,
-  Icon,
-  IconNames,
-  Label,
-  radius,
-  scaleHorizontal,
-  scaleIconSize,
-  scaleVertical,
-  SearchBar,
-  spacing,
-  useStyles,
-  useTheme,
-  type ThemeTokens,
-} from '@core/design-system';
+import { SearchBar } from '@core/design-system/components/SearchBar/SearchBar';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { radius, spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Label } from '@core/design-system/typography/Text/Text';
+import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 
 import { HOME_HEADER_TEST_IDS } from './testIds';

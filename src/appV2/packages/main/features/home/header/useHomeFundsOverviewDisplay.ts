@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useFormattedPrice } from '@core/hooks';
+import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores/registry/access';
 
 const amount = (value: unknown) => {

@@ -1,5 +1,5 @@
 import type { ContentCard, HomeNotification } from '@core/stores/engagement';
-import { isJsonObject } from '@core/utils';
+import { isJsonObject } from '@core/utils/guards';
 
 export interface HomeNotificationMappingOptions {
   language: string;

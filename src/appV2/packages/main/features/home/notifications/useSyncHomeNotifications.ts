@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
-import { useFormattedDateTime, useFormattedQuantity } from '@core/hooks';
+import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
+import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
 import type { ContentCard } from '@core/stores/engagement';
 import { useStoreActions } from '@core/stores/registry/access';
 import { useLocalization } from '@localization';

@@ -3,15 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FooterShadow } from '@core/components/FooterShadow';
 import { useAuthContext } from '@core/contexts/auth';
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  scaleHorizontal,
-  scaleVertical,
-  spacing,
-  TextVariant,
-} from '@core/design-system';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useFormattedMessage } from '@localization';
 

@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenHeaderType, ScreenWrapper, useTheme } from '@core/design-system';
+import { ScreenHeaderType } from '@core/design-system/composite/ScreenWrapper/ScreenHeaderType';
+import { ScreenWrapper } from '@core/design-system/composite/ScreenWrapper/ScreenWrapper';
+import { useTheme } from '@core/design-system/hooks/useStyles';
 import { KycStatus, useStoreSelector } from '@core/stores';
 import { lazyFirstScreen } from '@localization';
 

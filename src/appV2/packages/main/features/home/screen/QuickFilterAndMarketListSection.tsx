@@ -2,18 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
+import { MARKET_LIST_VIEWED_EVENT } from '@analytics/events/eventNames';
+import { getMarketListTabLabel } from '@analytics/events/labels';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { FeatureSlot } from '@core/components/FeatureSlot';
-import {
-  ConfigurableMarketListWithSort,
-  QuickFilter,
-  radius,
-  scaleVertical,
-  spacing,
-  useStyles,
-  type ThemeTokens,
-} from '@core/design-system';
-import { useDidUpdate, useNavigateToTrade } from '@core/hooks';
+import { ConfigurableMarketListWithSort } from '@core/design-system/composite/MarketList/ConfigurableMarketListWithSort';
+import { QuickFilter } from '@core/design-system/composite/QuickFilter/QuickFilter';
+import { useStyles } from '@core/design-system/hooks/useStyles';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { radius, spacing } from '@core/design-system/theme/spacing';
+import { scaleVertical } from '@core/design-system/utils/scale';
+import { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
+import { useNavigateToTrade } from '@core/hooks/trade/useNavigateToTrade';
 import { useUserMarketsRegulationStore } from '@core/stores/markets';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import {

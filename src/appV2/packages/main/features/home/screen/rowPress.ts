@@ -1,5 +1,5 @@
 import { TradeMarketType } from '@core/stores/markets/marketContextStore';
-import { isRecord } from '@core/utils';
+import { isRecord } from '@core/utils/guards';
 
 type Navigate = {
   navigateToTrade: (market: never, type: typeof TradeMarketType.CFD | typeof TradeMarketType.PERPS) => void;

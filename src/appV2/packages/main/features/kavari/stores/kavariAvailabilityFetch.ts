@@ -1,4 +1,4 @@
-import { ApiError } from '@api-clients';
+import { ApiError } from '@api-clients/request-frame/ApiError';
 import { delay } from '@trading-platform';
 
 import { requestGetCustomerAvailability, type KavariAvailability } from '../api';

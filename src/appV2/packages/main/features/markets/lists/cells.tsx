@@ -1,17 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import {
-  FontSize,
-  FontWeight,
-  Icon,
-  IconNames,
-  Paragraph,
-  spacing,
-  useRowOnScreen,
-  useStyles,
-  type ThemeTokens,
-} from '@core/design-system';
+import { useRowOnScreen } from '@core/design-system/composite/MarketList/rowsOnScreen';
+import { useStyles } from '@core/design-system/hooks/useStyles';
+import { IconNames } from '@core/design-system/icons/IconNames';
+import { Icon } from '@core/design-system/primitives/Icon/Icon';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { spacing } from '@core/design-system/theme/spacing';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useMarketListRow, useStoreSelector, type MarketListStoreName } from '@core/stores';
 import { countRowRender } from '@core/utils/bench/renderCount';

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { ImsAsset } from '@api-clients/ims-customer';
-import { IconNames, type MarketListConfig, type QuickFilterItem } from '@core/design-system';
+import type { MarketListConfig } from '@core/design-system/composite/MarketList/types';
+import type { QuickFilterItem } from '@core/design-system/composite/QuickFilter/types';
+import { IconNames } from '@core/design-system/icons/IconNames';
 import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';

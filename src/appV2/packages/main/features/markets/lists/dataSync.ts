@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
-import { useMarketStreamSubscribe } from '@core/hooks';
 import {
   getStoreSnapshot,
   useMarketListChildKeySelector,
   useMarketListKeySelector,
   useStoreSelector,
 } from '@core/stores';
+import { useMarketStreamSubscribe } from '@trading-platform/session/syncHooks';
 
 import { useMarketsWalletClient, useWalletId } from '../helpers/clients';
 

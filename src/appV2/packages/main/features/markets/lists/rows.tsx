@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 
 import type { ImsAsset } from '@api-clients/ims-customer';
-import { MarketItem } from '@core/design-system';
-import { convertVolumeToUSD, getMarketIconUrl } from '@core/utils';
+import { MarketItem } from '@core/design-system/composite/MarketItem/MarketItem';
 import { countRowRender } from '@core/utils/bench/renderCount';
+import { convertVolumeToUSD } from '@core/utils/currency/currency';
+import { getMarketIconUrl } from '@core/utils/helpers/market';
 import {
   getMarginSummary,
   toNumberOr0,

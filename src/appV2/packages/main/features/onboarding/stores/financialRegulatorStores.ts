@@ -1,12 +1,10 @@
-import {
-  QuizType,
-  Regulator,
-  type AvailableQuizVersion,
-  type FinancialRegulatoryCustomer,
-  type QuizAnswerBody,
-  type QuizAttemptStart,
-  type RegulatoryProfilePatch,
-} from '@api-clients/financial-regulator';
+import type { AvailableQuizVersion } from '@api-clients/financial-regulator/models/AvailableQuizVersion';
+import type { FinancialRegulatoryCustomer } from '@api-clients/financial-regulator/models/FinancialRegulatoryCustomer';
+import type { QuizAnswerBody } from '@api-clients/financial-regulator/models/QuizAnswerBody';
+import type { QuizAttemptStart } from '@api-clients/financial-regulator/models/QuizAttemptStart';
+import { QuizType } from '@api-clients/financial-regulator/models/QuizType';
+import { Regulator } from '@api-clients/financial-regulator/models/Regulator';
+import type { RegulatoryProfilePatch } from '@api-clients/financial-regulator/models/RegulatoryProfilePatch';
 import { FINANCIAL_REGULATORY_CUSTOMER_CACHE_DURATION_MS } from '@core/constants/timers';
 import { LogWithTag } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';

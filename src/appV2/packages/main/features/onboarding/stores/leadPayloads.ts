@@ -1,4 +1,5 @@
-import { ApiError, type CreateLeadRequest } from '@api-clients/onboarding';
+import type { CreateLeadRequest } from '@api-clients/onboarding/models/CreateLeadRequest';
+import { ApiError } from '@api-clients/request-frame/ApiError';
 
 import { LeadStatus, type Lead, type LeadRequest } from './leadTypes';
 

@@ -1,4 +1,5 @@
-import { ApplicationStatus, RequiredIdVerification } from '@api-clients/onboarding';
+import { ApplicationStatus } from '@api-clients/onboarding/models/ApplicationStatus';
+import { RequiredIdVerification } from '@api-clients/onboarding/models/RequiredIdVerification';
 import { getBuildConfig } from '@core/config';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';

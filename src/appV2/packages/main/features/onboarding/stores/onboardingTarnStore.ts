@@ -1,4 +1,5 @@
-import { PlatformName, type AdditionalPendingAccountRequest } from '@api-clients/onboarding';
+import type { AdditionalPendingAccountRequest } from '@api-clients/onboarding/models/AdditionalPendingAccountRequest';
+import { PlatformName } from '@api-clients/onboarding/models/PlatformName';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 

@@ -1,10 +1,8 @@
-import {
-  Regulator,
-  type FinancialRegulatoryCustomer,
-  type ProTraderApplicationPatch,
-  type RegulatoryProfile,
-  type RegulatoryProfilePatch,
-} from '@api-clients/financial-regulator';
+import type { FinancialRegulatoryCustomer } from '@api-clients/financial-regulator/models/FinancialRegulatoryCustomer';
+import type { ProTraderApplicationPatch } from '@api-clients/financial-regulator/models/ProTraderApplicationPatch';
+import { Regulator } from '@api-clients/financial-regulator/models/Regulator';
+import type { RegulatoryProfile } from '@api-clients/financial-regulator/models/RegulatoryProfile';
+import type { RegulatoryProfilePatch } from '@api-clients/financial-regulator/models/RegulatoryProfilePatch';
 
 // SVG and DFSA customers keep no regulatory profile.
 const PROFILE_KEYS: Partial<Record<string, 'fca' | 'cysec' | 'asic' | 'fma'>> = {

@@ -4,7 +4,7 @@ import { prefetchAfterFirstScreen, PREFETCH_DELAY_MS } from '../prefetch';
 
 const mockLoaded: string[] = [];
 
-jest.mock('@core/design-system', () => ({
+jest.mock('@core/design-system/components/BottomSheet/NativeBottomSheet', () => ({
   loadNativeBottomSheet: jest.fn(() => Promise.resolve(mockLoaded.push('bottom sheet'))),
 }));
 jest.mock('@localization', () => ({

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  FontSize,
-  FontWeight,
-  NativeBottomSheet,
-  Paragraph,
-  SubHeading,
-  useTheme,
-} from '@core/design-system';
-import { useHardwareBackHandler } from '@core/hooks';
+import { NativeBottomSheet } from '@core/design-system/components/BottomSheet/NativeBottomSheet';
+import { useTheme } from '@core/design-system/hooks/useStyles';
+import { Button } from '@core/design-system/primitives/Button/Button';
+import { FontSize, FontWeight } from '@core/design-system/typography/constants';
+import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
+import { SubHeading } from '@core/design-system/typography/Text/Text';
+import { useHardwareBackHandler } from '@core/hooks/lifecycle/useHardwareBackHandler';
 
 import {
   FORCE_UPGRADE_DEADLINE_TEST_ID,

@@ -1,0 +1,32 @@
+import path from 'node:path';
+
+// The static-import walk from the web entry that the bundler's English split uses: what it reaches is in
+// the first chunk.
+const { startUpFiles } = require('../../../../../../scripts/metro/english-parts') as {
+  startUpFiles: () => string[];
+};
+
+const MAIN = path.resolve(__dirname, '../..');
+
+// Barrels that re-export whole kits, client sets or helper families: one import of any of them from
+// start-up code brings all of it into the first chunk, so start-up code imports the module itself.
+const WHOLE_FAMILY_BARRELS = [
+  'core/index.ts',
+  'core/components/index.ts',
+  'core/design-system/index.ts',
+  'core/design-system/components/index.ts',
+  'core/design-system/composite/index.ts',
+  'core/design-system/primitives/index.ts',
+  'core/hooks/index.ts',
+  'core/services/index.ts',
+  'core/utils/index.ts',
+  'navigation/index.ts',
+  'navigation/screens/forceUpgrade/index.ts',
+];
+
+describe('start-up code', () => {
+  it('reaches none of the whole-family barrels', () => {
+    const reached = new Set(startUpFiles().map((file) => path.relative(MAIN, file).replace(/\\/g, '/')));
+    expect(WHOLE_FAMILY_BARRELS.filter((barrel) => reached.has(barrel))).toEqual([]);
+  });
+});
