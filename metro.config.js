@@ -23,6 +23,17 @@ const devDir = path.join(__dirname, 'dev') + path.sep;
 // Both entries and the core they re-export pull in every locale; the app reads none of them.
 const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]((classic|mini)[\\/]external|core[\\/]index)\.js$/;
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+// Every catalogue comes parsed at build time (scripts/metro/compiled-messages.js), so the formatter's parser
+// stays out of the bundle: only its no-parser entry, which formats trees and never reads ICU text.
+const compiledMessages = require('./scripts/metro/compiled-messages');
+if (config.transformerPath !== compiledMessages.UPSTREAM) {
+  throw new Error(
+    `compiled-messages.js wraps ${compiledMessages.UPSTREAM}, but Expo now transforms with ${config.transformerPath}`,
+  );
+}
+config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
+config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 // The web build's English comes in two parts: what start-up code draws, and the rest with the lazy screens.
 // Written before Metro looks at the files, which it must have seen to bundle them.
 const englishParts = require('./scripts/metro/english-parts');
@@ -32,6 +43,9 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === MESSAGE_PARSER) {
+    return config.resolver.resolveRequest(context, `${MESSAGE_PARSER}/no-parser.js`, platform);
   }
   const resolution = upstream
     ? upstream(context, moduleName, platform)

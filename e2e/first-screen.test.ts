@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -86,6 +87,24 @@ describe('web build', () => {
       [...named].some((script) => /(^|\/)__common-/.test(script)),
       false,
     );
+  });
+
+  // The catalogues come parsed at build time: the formatter ships without its parser, in every script.
+  it('ships no message parser', () => {
+    const dist = resolve(__dirname, '../dist');
+    const scripts = readdirSync(resolve(dist, '_expo/static/js/web'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `_expo/static/js/web/${file}`);
+    const parts = [
+      { name: 'the message parser', source: /\/@formatjs\/icu-messageformat-parser\/index\.js$/ },
+      { name: 'the number and date pattern parser', source: /\/@formatjs\/icu-skeleton-parser\// },
+    ];
+    assert.deepEqual(formLibrariesIn(dist, scripts, parts), {});
+    // What the first screen formats with instead.
+    const found = formLibrariesIn(dist, pageScripts(dist), [
+      { name: 'no-parser', source: /\/@formatjs\/icu-messageformat-parser\/no-parser\.js$/ },
+    ]);
+    assert.deepEqual(Object.values(found).flat(), ['no-parser']);
   });
 
   // The English of lazy screens comes after the first screen; the first screen draws every text of its own

@@ -128,8 +128,8 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   '@babel/runtime',
   '@expo/cli',
   '@formatjs/fast-memoize',
+  // its no-parser entry only: the catalogues come parsed (scripts/metro/compiled-messages.js)
   '@formatjs/icu-messageformat-parser',
-  '@formatjs/icu-skeleton-parser',
   '@formatjs/intl',
   '@react-native/js-polyfills',
   '@react-native/normalize-colors',

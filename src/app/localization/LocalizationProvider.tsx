@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, type IntlConfig } from 'react-intl';
 import { AppState, I18nManager } from 'react-native';
 
 import { getPreferredLocales } from '@localization/device';
@@ -86,7 +86,7 @@ export function LocalizationProvider({ children }: { children?: ReactNode }) {
       <IntlProvider
         locale={normalizeLocale(value.primaryLocale.value)}
         defaultLocale={defaultLanguage}
-        messages={messages}
+        messages={messages as IntlConfig['messages']}
       >
         {children}
       </IntlProvider>

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import type { MessageValues } from '@localization';
+import type { MessageValues, TranslationCatalogue } from '@localization';
 
 import legacyEnglish from './catalogues/en.json';
 
 export type LegacyFormatMessage = (id: string, values?: MessageValues) => string | undefined;
 
-const english: Readonly<Record<string, unknown>> = legacyEnglish;
+// Source texts under Jest, the trees they parse into in a Metro build.
+const english: TranslationCatalogue = legacyEnglish;
 
 function asText(part: unknown): string {
   return typeof part === 'string' || typeof part === 'number' ? String(part) : '';
@@ -22,8 +23,7 @@ export function useFormattedMessage(): LegacyFormatMessage {
   return useCallback<LegacyFormatMessage>(
     (id, values) => {
       const defaultMessage = Object.prototype.hasOwnProperty.call(english, id) ? english[id] : undefined;
-      if (typeof defaultMessage !== 'string')
-        throw new Error(`${id} is not defined for english localization`);
+      if (defaultMessage === undefined) throw new Error(`${id} is not defined for english localization`);
       const result: unknown = intl.formatMessage({ id, defaultMessage }, values);
       if (result == null) return undefined;
       // A message that formats into parts reads as one text, the parts joined with commas.

@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 
 import { parseBoldMarkerText } from '@core/design-system/typography';
 
-import { en } from '../catalogues';
+import english from '../catalogues/en.json';
 import { useFormattedMessage, type MessageValues } from '../hooks/useFormattedMessage';
 import { LocalisationProvider } from '../provider/LocalisationProvider';
+
+// The source texts: Jest formats them as they are written.
+const en: Readonly<Record<string, string>> = english;
 
 function renderFormat() {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,11 +1,12 @@
 import englishStart from './english/start';
 import { STARTS_WHOLE } from './english/whole';
-import type { CatalogueLoader, TranslationCatalogue, TranslationExportName } from './types';
+import type { CatalogueLoader, CatalogueMessage, TranslationCatalogue, TranslationExportName } from './types';
 
-export type { CatalogueLoader, TranslationCatalogue, TranslationExportName } from './types';
+export type { CatalogueLoader, CatalogueMessage, TranslationCatalogue, TranslationExportName } from './types';
+export { messageText } from './messageText';
 
 // The table the formatter and the core read; the rest joins it in place, so nothing drawn redraws.
-const english = englishStart as Record<string, string>;
+const english = englishStart as Record<string, CatalogueMessage>;
 
 /**
  * English, the default, read directly by the core. In the web build it holds at first only the texts that

@@ -1,5 +1,13 @@
-/** One language's flat table from message id to ICU message text. */
-export type TranslationCatalogue = Readonly<Record<string, string>>;
+import type { MessageFormatElement } from 'react-intl';
+
+/**
+ * A message as the formatter takes it: its ICU text, or (in Metro builds, which parse the catalogues
+ * while bundling) the tree that text parses into.
+ */
+export type CatalogueMessage = string | MessageFormatElement[];
+
+/** One language's flat table from message id to its message. */
+export type TranslationCatalogue = Readonly<Record<string, CatalogueMessage>>;
 
 /** Export names of the translated catalogues ("zhTw" is the one that differs from its language code). */
 export type TranslationExportName =

@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
+import { messageText } from '../catalogues/messageText';
+import type { CatalogueMessage } from '../catalogues/types';
+
 /** A tag's formatter in a message read as text: it gets the tag's inner texts, e.g. to drop the markup. */
 export type MessageTagFormatter = (chunks: string[]) => string;
 export type MessageValues = Readonly<Record<string, string | number | MessageTagFormatter>>;
@@ -14,8 +17,10 @@ export function useFormattedMessage(): FormatMessage {
     (id, values) => {
       // Without values the text comes back as stored, bold markers included, for the text
       // primitives to split; the formatter would reject the unfilled tags and log each time.
-      const stored: unknown = Object.prototype.hasOwnProperty.call(messages, id) ? messages[id] : undefined;
-      if (values === undefined && typeof stored === 'string') return stored;
+      if (values === undefined && Object.prototype.hasOwnProperty.call(messages, id)) {
+        const stored = messageText(messages[id] as CatalogueMessage);
+        if (stored !== undefined) return stored;
+      }
       const result = formatMessage({ id }, values);
       return result == null ? result : String(result);
     },

@@ -109,7 +109,7 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
       <IntlProvider
         locale={normalizeLocale(value.primaryLocale.value)}
         defaultLocale={defaultLanguage}
-        messages={shown.messages}
+        messages={shown.messages as IntlConfig['messages']}
         onError={onIntlError}
       >
         {children}

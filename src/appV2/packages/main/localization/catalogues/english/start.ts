@@ -2,6 +2,7 @@
 // code can draw (scripts/metro/english-parts.js) and fetches the others with the lazy screens; a phone
 // bundle holds everything at once, so here it is all of English.
 import en from '../en.json';
+import type { TranslationCatalogue } from '../types';
 
-const start: Readonly<Record<string, string>> = en;
+const start: TranslationCatalogue = en;
 export default start;
