@@ -6,7 +6,8 @@
 // price and change cells each count), the JS heap after the run and the page's elements, and the ratios:
 // medians of the rounds with their smallest and largest.
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +21,11 @@ const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const PAGES = new Set((process.env.BENCH_PAGES ?? 'list,direct,bare,tab,screen').split(','));
 // BENCH_DIST=dir measures a bench build made before (`EXPO_PUBLIC_NIVRA_BENCH=1`), e.g. of another commit.
 const REUSED = process.env.BENCH_DIST;
-const OUT_DIR = resolve(REUSED ?? resolve('/tmp', 'nivra-bench-markets-dist'));
+const OUT_DIR = resolve(REUSED || resolve('/tmp', 'nivra-bench-markets-dist'));
+// BENCH_PROFILE=dir records a CPU profile of each measured run there and prints where its time went (the
+// sampling slows the page: read the figures of such a run for the profile only). An export made with
+// `--no-minify` names the functions.
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 
 interface Figures {
   p50: number;
@@ -58,7 +63,7 @@ function exportBuild() {
   );
 }
 
-async function measure(page: Page, url: string): Promise<Figures> {
+async function measure(page: Page, url: string, label: string): Promise<Figures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   // The main thread's time in tasks (script, style, layout, paint), whatever the frame deltas say: a p95
@@ -71,6 +76,11 @@ async function measure(page: Page, url: string): Promise<Figures> {
   await page.locator('[data-testid="bench-ready"]').waitFor({ timeout: 60000 });
   // Let the list mount and the feed settle before counting.
   await page.waitForTimeout(1500);
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+  }
   const busy0 = await taskSeconds();
   const wall0 = Date.now();
   // Plain text, so the runner's helpers for named functions never reach the page.
@@ -106,6 +116,13 @@ async function measure(page: Page, url: string): Promise<Figures> {
   })`)) as Figures;
   const busy = (await taskSeconds()) - busy0;
   figures.busyMsPerSecond = +((busy * 1000) / ((Date.now() - wall0) / 1000)).toFixed(1);
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    const file = resolve(PROFILE_DIR, `${label}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    printSelfTimes(label, profile, file);
+  }
   // What the page holds after the run once garbage is collected, and the elements it draws.
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -114,6 +131,36 @@ async function measure(page: Page, url: string): Promise<Figures> {
   figures.domNodes = await page.evaluate('document.getElementsByTagName("*").length');
   await cdp.detach();
   return figures;
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+  }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** The functions that took the most of a profile's time themselves, with their share of the busy time. */
+function printSelfTimes(label: string, profile: CpuProfile, file: string) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const self = new Map<string, number>();
+  let busy = 0;
+  (profile.samples ?? []).forEach((id, index) => {
+    const frame = nodes.get(id);
+    const us = profile.timeDeltas?.[index] ?? 0;
+    if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') return;
+    const name = `${frame.functionName || '(anonymous)'} ${basename(frame.url)}:${frame.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + us);
+    busy += us;
+  });
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  console.log(`${label}: ${(busy / 1000).toFixed(0)} ms sampled busy; profile in ${file}`);
+  for (const [name, us] of top)
+    console.log(
+      `  ${((us / busy) * 100).toFixed(1).padStart(5)} %  ${(us / 1000).toFixed(0).padStart(6)} ms  ${name}`,
+    );
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -141,11 +188,13 @@ async function main() {
       const tab: Figures[] = [];
       const marketsScreen: Figures[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
-        if (PAGES.has('list')) app.push(await measure(page, `${url}/__bench/markets`));
-        if (PAGES.has('direct')) direct.push(await measure(page, `${url}/__bench/markets-direct`));
-        if (PAGES.has('bare')) bare.push(await measure(page, `${url}/__bench/markets-bare`));
-        if (PAGES.has('tab')) tab.push(await measure(page, `${url}/__bench/markets-tab`));
-        if (PAGES.has('screen')) marketsScreen.push(await measure(page, `${url}/__bench/markets-screen`));
+        const run = (name: string, path: string) =>
+          measure(page, `${url}${path}`, `${name}-${rate}x-${round}`);
+        if (PAGES.has('list')) app.push(await run('list', '/__bench/markets'));
+        if (PAGES.has('direct')) direct.push(await run('direct', '/__bench/markets-direct'));
+        if (PAGES.has('bare')) bare.push(await run('bare', '/__bench/markets-bare'));
+        if (PAGES.has('tab')) tab.push(await run('tab', '/__bench/markets-tab'));
+        if (PAGES.has('screen')) marketsScreen.push(await run('screen', '/__bench/markets-screen'));
       }
       await page.close();
       const keys: (keyof Figures)[] = [

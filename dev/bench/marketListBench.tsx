@@ -25,7 +25,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 import { observeMarketList } from '@trading-platform/session';
 
-import { marketListDataStream, priceUpdate } from './pushFeed';
+import { FIRST_SEQUENCE, marketListDataStream, priceValues, updateAt, VALUES_PER_UPDATE } from './pushFeed';
 import { simulatedCfdMarkets, tickMarkets } from '../markets/simulatedMarkets';
 
 export const MARKET_BENCH_PATH = '/__bench/markets';
@@ -70,8 +70,35 @@ function useFeed(write: (markets: MarketSummary[]) => void, rowSelector: string)
 }
 
 // The "Top CFDs" list as the app receives it: one push update per row per tick, arriving spread over the
-// tick as a push connection delivers them (in five slices), not all at one instant.
+// tick as a push connection delivers them (in five slices), not all at one instant. The updates' texts are
+// built in a worker, as a connection's frames are built away from the page: the page runs only what the
+// app runs per update (the library's hand-over, the decoder, the store and the rows).
 const SLICES = 5;
+const PER_SLICE = ROWS / SLICES;
+
+function startFeedWorker(onSlice: (slice: number, values: string[]) => void): () => void {
+  // The worker runs `priceValues`'s own source text, which reads nothing outside itself.
+  const source = `
+    const priceValues = ${priceValues.toString()};
+    const first = ${FIRST_SEQUENCE}n;
+    let n = 0;
+    let slice = 0;
+    setInterval(() => {
+      const values = [];
+      for (let i = 0; i < ${PER_SLICE}; i += 1) values.push(...priceValues(n++, ${ROWS}, first));
+      postMessage({ slice, values });
+      slice = (slice + 1) % ${SLICES};
+    }, ${TICK_MS / SLICES});
+  `;
+  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  const worker = new Worker(url);
+  worker.onmessage = ({ data }: MessageEvent<{ slice: number; values: string[] }>) =>
+    onSlice(data.slice, data.values);
+  return () => {
+    worker.terminate();
+    URL.revokeObjectURL(url);
+  };
+}
 
 function usePushFeed(rowSelector: string) {
   useEffect(() => {
@@ -80,15 +107,13 @@ function usePushFeed(rowSelector: string) {
     void marketListDataStream(ROWS).then(({ stream, deliver }) => {
       if (cancelled) return stream.close();
       const unobserve = observeMarketList(stream, 'topCFDMarket');
-      let n = 0;
-      let slice = 0;
-      const timer = setInterval(() => {
+      const stopFeed = startFeedWorker((slice, values) => {
         if (slice === 0) settleTick(rowSelector);
-        for (let i = 0; i < ROWS / SLICES; i += 1) deliver(priceUpdate(n++, ROWS));
-        slice = (slice + 1) % SLICES;
-      }, TICK_MS / SLICES);
+        for (let offset = 0; offset < values.length; offset += VALUES_PER_UPDATE)
+          deliver(updateAt(values, offset));
+      });
       stop = () => {
-        clearInterval(timer);
+        stopFeed();
         unobserve();
         stream.close();
       };

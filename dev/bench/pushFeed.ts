@@ -78,7 +78,8 @@ export const snapshotOf = (markets: number): ApiResponse<MarketSummaryRecord>[] 
     SequenceNumber: { Era: ERA, Number: FIRST_SEQUENCE },
   }));
 
-const CHANGED = new Set([
+// The fields a price update changes, in the order `priceValues` gives their texts.
+const CHANGED_FIELDS = [
   provider.itemKey,
   provider.key,
   provider.sequenceNumberNumber,
@@ -87,7 +88,10 @@ const CHANGED = new Set([
   provider.priceAsk,
   provider.priceChangeOnDay,
   provider.priceChangeOnDayPercentage,
-]);
+];
+/** How many texts one update's values take in a flat array of updates. */
+export const VALUES_PER_UPDATE = CHANGED_FIELDS.length;
+const CHANGED_INDEX = new Map(CHANGED_FIELDS.map((field, index) => [field, index]));
 const unchanged: Record<string, string> = {
   [provider.sequenceNumberEra]: String(ERA),
   [provider.name]: 'Market',
@@ -105,27 +109,45 @@ const unchanged: Record<string, string> = {
   [provider.exchangeName]: 'Sandbox',
 };
 
-/** The n-th update of a list of `markets` rows, round robin: a new bid, offer and day's change. */
-export function priceUpdate(n: number, markets: number): PushItemUpdate {
+/**
+ * The changed texts of the n-th update of a list of `markets` rows, round robin: the row's key (twice),
+ * the next sequence number after `first`, a new bid, offer and day's change. It reads nothing outside
+ * itself, so a worker can run its source text.
+ */
+export function priceValues(n: number, markets: number, first: bigint): string[] {
   const i = n % markets;
+  const key = `MKT${String(i).padStart(3, '0')}`;
   const bid = (100 + i + Math.sin(n / 50)).toFixed(2);
-  const values: Record<string, string> = {
-    ...unchanged,
-    [provider.itemKey]: marketKey(i),
-    [provider.key]: marketKey(i),
-    [provider.sequenceNumberNumber]: String(FIRST_SEQUENCE + BigInt(n + 1)),
-    [provider.priceKey]: `P${n}`,
-    [provider.priceBid]: bid,
-    [provider.priceAsk]: (Number(bid) + 0.02).toFixed(2),
-    [provider.priceChangeOnDay]: (Number(bid) - 100 - i).toFixed(2),
-    [provider.priceChangeOnDayPercentage]: (((Number(bid) - 100 - i) / (100 + i)) * 100 + 0.5).toFixed(3),
-  };
+  return [
+    key,
+    key,
+    String(first + BigInt(n + 1)),
+    `P${n}`,
+    bid,
+    (Number(bid) + 0.02).toFixed(2),
+    (Number(bid) - 100 - i).toFixed(2),
+    (((Number(bid) - 100 - i) / (100 + i)) * 100 + 0.5).toFixed(3),
+  ];
+}
+
+/**
+ * One update as the push library hands it over, read from a flat array of updates' changed texts
+ * (`VALUES_PER_UPDATE` each) starting at `offset`; the other fields keep their texts.
+ */
+export function updateAt(values: readonly string[], offset: number): PushItemUpdate {
   return {
-    getValue: (field) => values[field] ?? null,
-    isValueChanged: (field) => CHANGED.has(field),
+    getValue: (field) => {
+      const index = CHANGED_INDEX.get(field);
+      return index === undefined ? (unchanged[field] ?? null) : (values[offset + index] ?? null);
+    },
+    isValueChanged: (field) => CHANGED_INDEX.has(field),
     getItemName: () => 'PAPI.V1.MSs#1001',
   };
 }
+
+/** The n-th update of a list of `markets` rows, round robin: a new bid, offer and day's change. */
+export const priceUpdate = (n: number, markets: number): PushItemUpdate =>
+  updateAt(priceValues(n, markets, FIRST_SEQUENCE), 0);
 
 type Library = ReturnType<typeof fakePushLibrary>['library'];
 

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createRowsOnScreen, Icon, RowsOnScreenContext } from '@core/design-system';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
@@ -25,6 +25,24 @@ import { asset, summary } from '../testing/fixtures';
 
 jest.mock('@trading-platform/session', () => ({ useImsLightStreamer: jest.fn() }));
 
+// The kit's styled texts, counted as they draw.
+const mockStyledTextDraws = { count: 0 };
+jest.mock('@core/design-system/typography/BaseText/BaseText', () => {
+  const { forwardRef, createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@core/design-system/typography/BaseText/BaseText');
+  const BaseText = forwardRef((props: object, ref: unknown) => {
+    mockStyledTextDraws.count += 1;
+    return createElement(actual.BaseText, { ...props, ref });
+  });
+  return { ...actual, BaseText };
+});
+
+let mockDirection: 'ltr' | 'rtl' | undefined;
+jest.mock('@localization', () => {
+  const actual = jest.requireActual('@localization');
+  return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
+});
+
 const { useImsLightStreamer } = jest.requireMock('@trading-platform/session') as {
   useImsLightStreamer: jest.Mock;
 };
@@ -41,7 +59,10 @@ const text = (testID: string) => {
   return texts.join('');
 };
 
-afterEach(() => act(() => resetStoresForDemoAndLiveSwitch()));
+afterEach(() => {
+  mockDirection = undefined;
+  act(() => resetStoresForDemoAndLiveSwitch());
+});
 
 describe('display helpers', () => {
   it.each([
@@ -174,6 +195,45 @@ describe('market rows', () => {
     ]);
     write(40, 4);
     expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('41.00');
+  });
+
+  it('redraws only the words of a tick, not the styled texts around them', () => {
+    const write = (bid: number, change: number) =>
+      act(() =>
+        getStoreSnapshot(
+          'topCFDMarket',
+          (s) => s.setMarketData,
+        )([summary('A', { price: { bid, offer: bid + 2, changeOnDayPercentage: change } })]),
+      );
+    write(10, 1.5);
+    renderWithProviders(<TopCFDItem item={summary('A')} />);
+    const drawn = mockStyledTextDraws.count;
+    write(20, 2);
+    write(30, 2.5);
+    expect([text(MARKET_ROW_TEST_IDS.price('A')), text(MARKET_ROW_TEST_IDS.perf('A'))]).toEqual([
+      '31.00',
+      '2.50%',
+    ]);
+    expect(mockStyledTextDraws.count).toBe(drawn);
+  });
+
+  it('keeps the live price and change in their own order on a right-to-left browser page', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockDirection = 'rtl';
+    act(() =>
+      getStoreSnapshot(
+        'topCFDMarket',
+        (s) => s.setMarketData,
+      )([summary('A', { price: { bid: 10, offer: 12, changeOnDayPercentage: -1.5 } })]),
+    );
+    renderWithProviders(<TopCFDItem item={summary('A')} />);
+    const price = screen.getByTestId(MARKET_ROW_TEST_IDS.price('A'));
+    const change = screen.getByText('-1.50%');
+    for (const node of [price, change])
+      expect(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)).toMatchObject({
+        textAlign: 'right',
+        writingDirection: 'ltr',
+      });
   });
 
   it('shows a streamed day change of 0 on a top-perps row', () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useRowOnScreen } from '@core/design-system/composite/MarketList/rowsOnScreen';
@@ -279,19 +279,34 @@ interface LiveCellProps {
   readers: RowQuoteReaders;
 }
 
-// Each text selects its own words from the row, so a tick redraws a text only when its words change.
-// Off screen (drawn ahead of the list's scrolling) they stand still, and draw the latest when back on it.
-const LivePrice = memo(function LivePrice({ store, marketKey, readers }: LiveCellProps) {
-  const text = useMarketListRow(store, marketKey, readers.price, useRowOnScreen(marketKey));
+// Each text's words are drawn by a component of their own that selects them from the row: a tick redraws
+// the words alone (a text node), not the styled text around them, whose style work runs only when the row
+// mounts or its sign turns. Off screen (drawn ahead of the list's scrolling) the words stand still, and
+// draw the latest when back on it.
+const LiveWords = memo(function LiveWords({
+  store,
+  marketKey,
+  select,
+}: {
+  store: MarketListStoreName;
+  marketKey: string;
+  select: (row: MarketSummary | undefined) => string;
+}) {
+  const text = useMarketListRow(store, marketKey, select, useRowOnScreen(marketKey));
   countRowRender(marketKey);
+  return text;
+});
+
+const LivePrice = memo(function LivePrice({ store, marketKey, readers }: LiveCellProps) {
   return (
     <Paragraph
       fontSize={FontSize.SM}
       fontWeight={FontWeight.Medium}
       style={FIGURES.text}
+      figure
       testID={MARKET_ROW_TEST_IDS.price(marketKey)}
     >
-      {text}
+      <LiveWords store={store} marketKey={marketKey} select={readers.price} />
     </Paragraph>
   );
 });
@@ -302,16 +317,13 @@ const LiveChange = memo(function LiveChange({
   readers,
   style,
 }: LiveCellProps & { style: StyleProp<TextStyle> }) {
-  const text = useMarketListRow(
-    store,
-    marketKey,
-    (row) => readers.label(readers.change(row)),
-    useRowOnScreen(marketKey),
+  const select = useCallback(
+    (row: MarketSummary | undefined) => readers.label(readers.change(row)),
+    [readers],
   );
-  countRowRender(marketKey);
   return (
-    <Paragraph fontSize={FontSize['2XS']} fontWeight={FontWeight.Medium} style={style}>
-      {text}
+    <Paragraph fontSize={FontSize['2XS']} fontWeight={FontWeight.Medium} style={style} figure>
+      <LiveWords store={store} marketKey={marketKey} select={select} />
     </Paragraph>
   );
 });

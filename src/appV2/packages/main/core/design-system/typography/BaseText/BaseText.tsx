@@ -27,6 +27,8 @@ export interface BaseTextProps {
   useNativeText?: boolean;
   onPress?: () => void;
   accessibilityRole?: 'header' | 'text' | 'link';
+  /** The text is a figure even where a component draws its words (a live price), so they cannot be read here. */
+  figure?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -79,6 +81,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
     useNativeText = false,
     onPress,
     accessibilityRole,
+    figure,
     testID,
     children,
   },
@@ -90,7 +93,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   );
   const styles = useStyles(createStyles, params);
   const pageRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
-  const direction = pageRtl ? (isFigure(children) ? PAGE_RTL.figure : PAGE_RTL.text) : null;
+  const direction = pageRtl ? (figure || isFigure(children) ? PAGE_RTL.figure : PAGE_RTL.text) : null;
 
   if (useNativeText) {
     const assignRef = (input: NativeInput | null) => {

@@ -15,6 +15,8 @@ export interface ParagraphProps {
   multiline?: boolean;
   useNativeText?: boolean;
   onPress?: () => void;
+  /** The words are a figure even where a component draws them (see `BaseText`). */
+  figure?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -30,6 +32,7 @@ export const Paragraph = forwardRef<TextRef, ParagraphProps>(function Paragraph(
     multiline = false,
     useNativeText = false,
     onPress,
+    figure,
     testID,
     children,
   },
@@ -48,6 +51,7 @@ export const Paragraph = forwardRef<TextRef, ParagraphProps>(function Paragraph(
       numberOfLines={numberOfLines}
       multiline={multiline}
       useNativeText={useNativeText}
+      figure={figure}
       testID={testID}
       {...(onPress ? { onPress } : null)}
     >
