@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
 import {
   appScripts,
+  FORM_LIBRARIES,
   formLibrariesIn,
   LAZY_ONLY_MODULES,
   originsIn,
@@ -14,6 +15,14 @@ import {
   recordScripts,
   START_UP_ORIGINS,
 } from './support/bundle-contents';
+import { eventually } from './support/waits';
+
+/** Every script of the export (paths under the site root). */
+function exportedScripts(dist: string): string[] {
+  return readdirSync(resolve(dist, '_expo/static/js/web'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `_expo/static/js/web/${file}`);
+}
 
 describe('web build', () => {
   const app = useExportedApp();
@@ -42,9 +51,9 @@ describe('web build', () => {
     await page.close();
   });
 
-  // Expo's web build moves what two lazy chunks share into a chunk that start-up loads: the form features
-  // keep their libraries off the first screen only while they all load from the one forms bundle.
-  it('loads no form library, and only the listed packages and app folders, before the first screen is seen', async () => {
+  // Expo's web build moves what two lazy chunks share into a chunk of its own: the form features keep their
+  // libraries off the first screen only while each library's users load from one lazy bundle.
+  it('loads no form library, and only the listed packages and app folders, before the first screen is seen, then fetches the sheet and the tickets', async () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
     const problems = watchPageErrors(page);
     const scripts = recordScripts(page);
@@ -60,6 +69,13 @@ describe('web build', () => {
     assert.deepEqual(
       [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
       [],
+    );
+    // Then, while the page is idle, the bottom sheet's library and the tickets' bundle come ahead of the
+    // first sheet and the first ticket.
+    const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));
+    await eventually(
+      async () => (fetched('NativeBottomSheetContent') && fetched('tickets') ? true : undefined),
+      'the bottom sheet and the tickets fetched while idle',
     );
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -92,9 +108,7 @@ describe('web build', () => {
   // The catalogues come parsed at build time: the formatter ships without its parser, in every script.
   it('ships no message parser', () => {
     const dist = resolve(__dirname, '../dist');
-    const scripts = readdirSync(resolve(dist, '_expo/static/js/web'))
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => `_expo/static/js/web/${file}`);
+    const scripts = exportedScripts(dist);
     const parts = [
       { name: 'the message parser', source: /\/@formatjs\/icu-messageformat-parser\/index\.js$/ },
       { name: 'the number and date pattern parser', source: /\/@formatjs\/icu-skeleton-parser\// },
@@ -105,6 +119,30 @@ describe('web build', () => {
       { name: 'no-parser', source: /\/@formatjs\/icu-messageformat-parser\/no-parser\.js$/ },
     ]);
     assert.deepEqual(Object.values(found).flat(), ['no-parser']);
+  });
+
+  // What two lazy chunks share goes into the one chunk most lazy screens wait for: each form library sits in
+  // the one bundle of the screens that use it, the tickets on react-hook-form and zod, the service's forms
+  // on the form engine, and the deposit flow's own screens on neither.
+  it('keeps each form library in the one lazy bundle of the screens that use it', () => {
+    const dist = resolve(__dirname, '../dist');
+    const scripts = exportedScripts(dist);
+    const found = formLibrariesIn(dist, scripts);
+    const chunksOf = (name: string) =>
+      Object.entries(found)
+        .filter(([, names]) => names.includes(name))
+        .map(([script]) => basename(script).replace(/-[0-9a-f]+\.js$/, ''))
+        .sort();
+    assert.deepEqual(Object.fromEntries(FORM_LIBRARIES.map(({ name }) => [name, chunksOf(name)])), {
+      'react-hook-form': ['tickets'],
+      zod: ['tickets'],
+      ajv: ['forms'],
+      'JSON Forms': ['forms'],
+      lodash: ['forms'],
+      re2js: ['forms'],
+      'the form engine and kit': ['forms'],
+    });
+    assert.ok(scripts.some((script) => /\/deposit-[0-9a-f]+\.js$/.test(script)));
   });
 
   // The English of lazy screens comes after the first screen; the first screen draws every text of its own

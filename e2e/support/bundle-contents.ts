@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 /**
- * Libraries that only form screens use. They belong in the lazy forms bundle
- * (navigation/features/bundles/forms.ts); found in a script the first screen loads, they cost every start-up.
+ * Libraries that only form screens use. They belong in the lazy bundles of those screens
+ * (navigation/features/bundles/): found in a script the first screen loads, they cost every start-up.
  */
 export const FORM_LIBRARIES: readonly { name: string; source: RegExp }[] = [
   { name: 'react-hook-form', source: /node_modules\/(react-hook-form|@hookform\/resolvers)\// },

@@ -31,7 +31,7 @@ export const ACCOUNT_SCREENS: Readonly<Record<AccountStackRouteName, ComponentTy
   [ScreenNames.CUSTOMER_SUPPORT_FAQ_SCREEN]: accountScreen((module) => module.CustomerSupportFaqScreen),
   [ScreenNames.PROFILE_SCREEN]: accountScreen((module) => module.ProfileScreen),
   [ScreenNames.PROMO_SCREEN]: onDemandScreen(() =>
-    import('./bundles/forms').then((module) => ({ default: module.PromoScreen })),
+    import('./bundles/tickets').then((module) => ({ default: module.PromoScreen })),
   ),
   [ScreenNames.PROMO_STATUS_SCREEN]: accountScreen((module) => module.PromoStatusScreen),
   [ScreenNames.PROMO_CODE_FAQ_SCREEN]: accountScreen((module) => module.PromoCodeFaqScreen),

@@ -21,13 +21,15 @@ export const TransactionRestrictedRouteScreen = lazyFeature(
   (module) => module.TransactionRestrictedScreen,
 );
 
-// The deposit flow and the other form screens load on demand from the one forms bundle.
+// The deposit flow's own screens load from the deposit bundle, the screens that draw the service's forms
+// from the forms bundle.
+const deposit = () => import('./bundles/deposit');
 const forms = () => import('./bundles/forms');
 
-export const DepositInputFormRouteScreen = lazyFeature(forms, (module) => module.DepositInputForm);
-export const DepositStatusRouteScreen = lazyFeature(forms, (module) => module.DepositStatusScreen);
+export const DepositInputFormRouteScreen = lazyFeature(deposit, (module) => module.DepositInputForm);
+export const DepositStatusRouteScreen = lazyFeature(deposit, (module) => module.DepositStatusScreen);
 export const DepositSelectPaymentRouteScreen = lazyFeature(
-  forms,
+  deposit,
   (module) => module.DepositSelectPaymentBottomSheet,
 );
 export const DepositAddCardRouteScreen = lazyFeature(forms, (module) => module.DepositAddCardScreen);

@@ -1,17 +1,20 @@
 import { onDemandScreen } from '../lazy/lazyFeature';
 
-// The ticket sheets over the trade screen load on demand, in the forms chunk (bundles/forms).
-const forms = () => import('./bundles/forms');
+// The ticket sheets over the trade screen load on demand, in the tickets chunk (bundles/tickets).
+const tickets = () => import('./bundles/tickets');
+
+/** Fetches the tickets' chunk ahead of the first ticket (the trade screen's likely next step). */
+export const loadTicketScreens = (): Promise<unknown> => tickets();
 
 /** The "TradeOrderFormCFDPerpsScreen" route of the trade stack. */
 export const TradeOrderFormRouteScreen = onDemandScreen(() =>
-  forms().then((module) => ({ default: module.TradeOrderFormCFDPerpsScreen })),
+  tickets().then((module) => ({ default: module.TradeOrderFormCFDPerpsScreen })),
 );
 /** The "ClosePositionScreen" route of the trade stack. */
 export const ClosePositionRouteScreen = onDemandScreen(() =>
-  forms().then((module) => ({ default: module.ClosePositionScreen })),
+  tickets().then((module) => ({ default: module.ClosePositionScreen })),
 );
 /** The "TradeTPAndSLScreen" route of the trade stack. */
 export const TradeTPAndSLRouteScreen = onDemandScreen(() =>
-  forms().then((module) => ({ default: module.TradeTPAndSLScreen })),
+  tickets().then((module) => ({ default: module.TradeTPAndSLScreen })),
 );

@@ -4,16 +4,18 @@ import { loadNativeBottomSheet } from '@core/design-system/components/BottomShee
 import { loadAllEnglish } from '@localization';
 
 import { loadMarketScreen } from '../features/marketsFeature';
+import { loadTicketScreens } from '../features/orderTicketFeature';
 import { loadTradeScreen } from '../features/tradeFeature';
 
 // What the next tap most likely opens: the rest of English (every lazy screen waits for it), the markets
-// tab, a market's trade screen, and the bottom sheet's library with its animation and gesture runtimes,
-// which the first sheet otherwise waits for.
+// tab, a market's trade screen, the bottom sheet's library with its animation and gesture runtimes, which
+// the first sheet otherwise waits for, and the trade screen's tickets with their form libraries.
 const NEXT_SCREENS: readonly (() => Promise<unknown>)[] = [
   loadAllEnglish,
   loadMarketScreen,
   loadTradeScreen,
   loadNativeBottomSheet,
+  loadTicketScreens,
 ];
 
 // Long enough for the splash's fade to end and the first screen's own requests to settle.

@@ -1,7 +1,8 @@
-// Every lazy feature whose screens use react-hook-form, zod or the form engine (with ajv, lodash and the
-// form kit) loads from this one module. Expo's web build moves whatever two lazy chunks share into the
-// chunk that start-up loads, so those libraries stay off the first screen only while one chunk holds all
-// their users: a feature that uses them adds its line here and loads through `import('./bundles/forms')`.
+// Every lazy feature whose screens draw the service's forms with the form engine (JSON Forms, ajv, re2js,
+// lodash and the form kit) loads from this one module. Expo's web build moves whatever two lazy chunks
+// share into `__common`, which most lazy screens wait for, so those libraries stay in one chunk only while
+// it holds all their users: a feature that uses them adds its line here and loads through
+// `import('./bundles/forms')`. Screens on react-hook-form and zod load from bundles/tickets instead.
 
 // The identity step's elements join the form engine's table before any form of this chunk is drawn.
 import '@features/identityVerification/renderers/JumioRenderers';
@@ -10,13 +11,6 @@ import '@features/identityVerification/renderers/JumioRenderers';
 // for names that end up unused can be left out of the web export).
 import '@features/funds/stores/depositFlowStore';
 import '@features/funds/stores/paymentAccountsStore';
-import '@features/promotions/store/promotionStore';
-
-// Order and crypto tickets
-export { TradeOrderFormCFDPerpsScreen } from '@features/orderTicket/ticket/TradeOrderFormCFDPerpsScreen';
-export { ClosePositionScreen } from '@features/orderTicket/closePosition/ClosePositionScreen';
-export { TradeTPAndSLScreen } from '@features/orderTicket/tpSl/TradeTPAndSLScreen';
-export { BuyCryptoBuySellScreen, BuyCryptoHoldingDetailsScreen } from '@features/cryptoTicket';
 
 // Sign-up, the onboarding wizard and the application status
 export { SignupStackNavigator } from '@features/signup/navigation/SignupStackNavigator';
@@ -24,24 +18,15 @@ export { OnboardingEntryScreen } from '@features/onboarding/screens/OnboardingEn
 export { OnboardingResultScreen } from '@features/onboarding/screens/result/OnboardingResultScreen';
 export { ApplicationStatusScreen } from '@features/signup/applicationStatus/screen/ApplicationStatusScreen';
 
-// Identity verification, the pro-trader application and adding a trading account
+// Identity verification and the pro-trader application
 export { VerifyIdentityStackNavigator } from '@features/identityVerification/poa';
 export { AmendIdVerificationStackNavigator } from '@features/identityVerification/amend/AmendIdVerificationStackNavigator';
 export { ProTraderStackNavigator } from '@features/proTrader/screens';
-export { ATAStackNavigator } from '@features/trading-accounts/add-trading-account/navigation/ATAStackNavigator';
 
 // Adding a crypto payout wallet (the service's form)
 export { WithdrawAddWalletScreen } from '@features/funds/withdraw/addWallet/WithdrawAddWalletScreen';
 
-// The promo screen of the account area
-export { PromoScreen } from '@features/promotions/screen/PromoScreen';
-
-// The deposit flow (its wallet renderers extend the form engine)
-export {
-  DepositInputForm,
-  DepositSelectPaymentBottomSheet,
-  DepositStatusScreen,
-} from '@features/funds/deposit/depositFlowScreens';
+// The deposit methods' screens (their wallet renderers extend the form engine)
 export {
   BankTransferExternalScreen,
   DepositAddBinancePayAccountScreen,
