@@ -2,8 +2,9 @@ import type { SetupServer } from 'msw/node';
 
 /**
  * Fake clocks stop only timers: the in-process sandbox still needs real turns of the loop to start a request
- * and to read its answer, and a loaded machine takes more of them. `settle` returns once no request has been
- * open for a quiet spell, so a test that advances its clock sees every answer that clock time allowed.
+ * and to read its answer, and a loaded machine takes more of them. `settle` returns once no request (but those
+ * held open on purpose) has been open for a quiet spell, so a test that advances its clock sees every answer
+ * that clock time allowed.
  */
 export function followSandboxRequests(
   server: SetupServer,
@@ -21,13 +22,17 @@ export function followSandboxRequests(
     open.delete(requestId);
   });
 
-  async function settle() {
+  async function settle({ giveUpAfterMs = 20_000 }: { giveUpAfterMs?: number } = {}) {
     const fakeClock = 'clock' in setTimeout;
-    let quiet = 0;
-    for (let turn = 0; turn < 5000 && quiet < 60; turn += 1) {
+    // No count of turns: a handler's work off the loop (token checks on the thread pool) takes any number
+    // of them on a loaded machine. The real clock bounds the wait, as the fake one may stand still.
+    const started = process.hrtime.bigint();
+    for (let quiet = 0; quiet < 60;) {
       await new Promise((resolve) => setImmediate(resolve));
       if (fakeClock) await jest.advanceTimersByTimeAsync(0);
-      quiet = open.size > 0 ? 0 : quiet + 1;
+      quiet = open.size - heldOpen() > 0 ? 0 : quiet + 1;
+      if (quiet === 0 && Number(process.hrtime.bigint() - started) / 1e6 > giveUpAfterMs)
+        throw new Error(`a sandbox request is still open after ${giveUpAfterMs} ms`);
     }
   }
   /**

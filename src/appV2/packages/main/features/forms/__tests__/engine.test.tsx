@@ -191,6 +191,7 @@ describe('sub-forms', () => {
       arrive = resolve;
     });
     let typed = false;
+    let reported: unknown;
     function Owner() {
       const [shown, setShown] = useState(false);
       const [data, setData] = useState<JsonObject>({});
@@ -212,7 +213,10 @@ describe('sub-forms', () => {
           jsonSchema={{ type: 'object', properties: { city: { type: 'string' } } }}
           uiSchema={{ type: 'VerticalLayout', elements: [{ type: 'Control', scope: '#/properties/city' }] }}
           data={data}
-          onChange={(event) => setData(event.data as JsonObject)}
+          onChange={(event) => {
+            reported = event.data;
+            setData(event.data as JsonObject);
+          }}
         />
       ) : null;
     }
@@ -222,11 +226,40 @@ describe('sub-forms', () => {
       arrive();
       await waitFor(() => expect(typed).toBe(true));
       // The kit's report of the value lands too.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitFor(() => expect(reported).toEqual({ city: 'Oslo' }));
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
     expect(screen.getByTestId('form-control-city').props.value).toBe('Oslo');
+  });
+
+  it('takes the data it was first drawn with back when the owner resets to it after typing', async () => {
+    const blank: JsonObject = {};
+    let reported: unknown;
+    function Owner() {
+      const [data, setData] = useState<JsonObject>(blank);
+      return (
+        <>
+          <FormEngine
+            schemaId="reset-to-first"
+            jsonSchema={{ type: 'object', properties: { city: { type: 'string' } } }}
+            uiSchema={{ type: 'VerticalLayout', elements: [{ type: 'Control', scope: '#/properties/city' }] }}
+            data={data}
+            onChange={(event) => {
+              reported = event.data;
+              setData(event.data as JsonObject);
+            }}
+          />
+          <Text onPress={() => setData(blank)}>reset</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Owner />);
+    fireEvent.changeText(screen.getByTestId('form-control-city'), 'Oslo');
+    await waitFor(() => expect(reported).toEqual({ city: 'Oslo' }));
+    fireEvent.press(screen.getByText('reset'));
+    await waitFor(() => expect(reported).toEqual({}));
+    expect(screen.getByTestId('form-control-city').props.value).toBeFalsy();
   });
 
   it('hides the whole subtree of a hidden layout, whatever the children say', () => {

@@ -1,13 +1,14 @@
 import {
   NOT_APPLICABLE,
   UPDATE_CORE,
+  type JsonFormsCore,
   type JsonFormsRendererRegistryEntry,
   type Middleware,
   type TesterContext,
 } from '@jsonforms/core';
 import { JsonForms } from '@jsonforms/react';
 import type Ajv from 'ajv';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logMonitoringError } from '@core/logging';
@@ -83,17 +84,20 @@ function FormEngineCore({
 
 /**
  * Once mounted, the kit hands itself the data it was first drawn with once more; a value typed before
- * that (a busy device can take a keystroke first) would be undone by it. The first data, handed in again,
- * never replaces newer values; any other data from the owner does.
+ * that (a busy device can take a keystroke first) would be undone by it. Only that first hand-over keeps
+ * newer values: any later data from the owner, the first data too (a reset), replaces them.
  */
 function useFirstDataGuard(data: JsonObject, middleware: Middleware | undefined): Middleware {
   const [drawnWith] = useState(data);
+  // The state the mount's hand-over applied to: the kit may run the same update on it again.
+  const mountedOn = useRef<JsonFormsCore | undefined>(undefined);
   return useCallback<Middleware>(
     (state, action, reducer) => {
-      const kept =
-        action.type === UPDATE_CORE && action.data === drawnWith && state.data !== drawnWith
-          ? { ...action, data: state.data }
-          : action;
+      let kept = action;
+      if (action.type === UPDATE_CORE && (mountedOn.current ?? state) === state) {
+        mountedOn.current = state;
+        if (action.data === drawnWith && state.data !== drawnWith) kept = { ...action, data: state.data };
+      }
       return middleware ? middleware(state, kept, reducer) : reducer(state, kept);
     },
     [drawnWith, middleware],

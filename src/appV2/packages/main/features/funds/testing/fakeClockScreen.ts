@@ -3,11 +3,23 @@ import { act } from '@testing-library/react-native';
 /** How many answers are on their way now (not counting calls held open on purpose, never to be answered). */
 export type AnswersOnTheirWay = () => number;
 
-/** Real turns until no answer is on its way. */
-export async function letAnswersLand(onTheirWay: AnswersOnTheirWay) {
-  for (let turn = 0, quiet = 0; turn < 2000 && quiet < 20; turn += 1) {
+/**
+ * Real turns until no answer has been on its way for a quiet spell of turns. The wait has no count of turns:
+ * the sandbox does some of its work off the loop (it checks tokens on the thread pool), which a loaded
+ * machine makes take any number of turns, and moving the clock before that answer lands would time it out.
+ * Only an answer still on its way after `giveUpAfterMs` of real time fails the test.
+ */
+export async function letAnswersLand(
+  onTheirWay: AnswersOnTheirWay,
+  { giveUpAfterMs = 20_000 }: { giveUpAfterMs?: number } = {},
+) {
+  // The real clock: the test's fake one may stand still.
+  const started = process.hrtime.bigint();
+  for (let quiet = 0; quiet < 20;) {
     await new Promise((resolve) => setImmediate(resolve));
     quiet = onTheirWay() > 0 ? 0 : quiet + 1;
+    if (quiet === 0 && Number(process.hrtime.bigint() - started) / 1e6 > giveUpAfterMs)
+      throw new Error(`an answer is still on its way after ${giveUpAfterMs} ms`);
   }
 }
 

@@ -104,7 +104,8 @@ export function useFixedAccountForm({
 
   const onSubmit = async () => {
     if (submitting.current) return;
-    if (formErrors && formErrors.length > 0) {
+    // Until the form's first report nothing is checked yet: a press then sends nothing either.
+    if (formErrors === undefined || formErrors.length > 0) {
       markSubmitAttempted();
       return;
     }

@@ -121,7 +121,8 @@ export function useDepositAddBinancePayAccountViewModel({
 
   const onSubmit = useCallback(async () => {
     if (submitting.current) return;
-    if (formErrors && formErrors.length > 0) {
+    // Until the form's first report nothing is checked yet: a press then sends nothing either.
+    if (formErrors === undefined || formErrors.length > 0) {
       markSubmitAttempted();
       return;
     }

@@ -7,6 +7,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, renderHook, waitFor } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
@@ -23,6 +24,7 @@ const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 
 withSandboxServer();
 signInAsSandboxCustomer('100200470', [PaymentsClient, RtsApiCustomerClient]);
+const sandbox = followSandboxRequests(sandboxServer);
 const seen = recordSandboxRequests((request) => {
   const url = new URL(request.url);
   return `${url.pathname}${url.search}`;
@@ -133,7 +135,8 @@ describe('method limits and rates', () => {
     );
     rerender({ list: [method('b', 'EUR')] });
     await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 10_000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    // The superseded list's late answer has landed too, and wrote nothing.
+    await act(() => sandbox.settle());
     expect(result.current.conversionRates).toEqual({ b: 0.92 });
     const empty = renderHook(() => useWithdrawMethodLimitsAndRates([], 'TA-470001', 'USD'));
     expect(empty.result.current.isLoading).toBe(false);

@@ -20,6 +20,9 @@ jest.mock('@core/config', () => mockSandboxBuildConfig());
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
+// The method list waits for some twenty sandbox calls (limits and a rate per method): on a loaded machine
+// that took over eight seconds.
+const LOADED = { timeout: 20_000 };
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
@@ -51,7 +54,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 describe('withdrawal method selection', () => {
   it('shows the plain list without return-to-source methods, one card per picker method and currency', async () => {
     await openSelection('100');
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
     for (const section of ['bank-transfer', 'card', 'crypto', 'ewallet'])
       expect(screen.getByTestId(`withdraw-section-${section}`)).toBeTruthy();
     // Two domestic accounts (GBP and USD) give two cards; the card method keeps its saved card.
@@ -70,7 +73,7 @@ describe('withdrawal method selection', () => {
 
   it('refuses an amount under the method minimum and sends a card payout straight to the review', async () => {
     await openSelection('9.99');
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
     await press(`withdraw-method-bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`);
     expect(screen.getByTestId('withdraw-method-below-min')).toHaveTextContent(
       'The minimum withdrawal is USD 10.00',
@@ -93,7 +96,7 @@ describe('withdrawal method selection', () => {
 
   it('opens the wallet list for a crypto method with its coin, network and rate', async () => {
     await openSelection('50');
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
     await press('withdraw-method-Crypto_USDT_USDT');
     expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET)).toMatchObject({
       cryptoCurrencyCode: 'USDT',
@@ -113,13 +116,13 @@ describe('withdrawal method selection', () => {
     );
     await openSelection('100');
     const gbp = `withdraw-method-bank-transfer_Domestic_GBP_PA-${CUSTOMER}-BANK-NV`;
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
     expect(screen.getByTestId(gbp)).toHaveTextContent(/failed to load/);
     await press(gbp);
     expect(screen.queryByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC} `))).toBeNull();
     sandboxServer.resetHandlers();
     await press('withdraw-continue');
-    await waitFor(() => expect(screen.getByTestId(gbp)).not.toHaveTextContent(/failed to load/));
+    await waitFor(() => expect(screen.getByTestId(gbp)).not.toHaveTextContent(/failed to load/), LOADED);
   });
 
   it('takes the split when a balance backs a method, and a failed first load offers a retry', async () => {
@@ -131,14 +134,14 @@ describe('withdrawal method selection', () => {
     ];
     paymentsSandbox.control.failures.requestOptions = { status: 503, times: 1 };
     await openSelection('80');
-    await screen.findByTestId('withdraw-method-selection-error');
+    await screen.findByTestId('withdraw-method-selection-error', {}, LOADED);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByTestId('withdraw-rts-method-screen')).toBeTruthy();
+    expect(await screen.findByTestId('withdraw-rts-method-screen', {}, LOADED)).toBeTruthy();
   });
 
   it('greets a verified bank once on return from adding it', async () => {
     await openSelection('100', { showBankVerifiedToast: true, showBankSubmittedToast: true });
-    expect(await screen.findByText('New bank account added')).toBeTruthy();
+    expect(await screen.findByText('New bank account added', {}, LOADED)).toBeTruthy();
   });
 });
 

@@ -78,6 +78,13 @@ function renderBillingFlow() {
   );
 }
 
+const fillInAddress = () =>
+  letFormEngineReport(() => {
+    fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
+    fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
+    fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
+  });
+
 describe('card billing address', () => {
   it('blocks Continue on an empty field, then creates the card with the token and address and returns past add card', async () => {
     renderBillingFlow();
@@ -87,13 +94,10 @@ describe('card billing address', () => {
       { timeout: 5000 },
     );
     await letFormEngineReport();
+    // Refused at once; the single card posted below shows that this press sent nothing later either.
     fireEvent.press(continueButton);
-    await letFormEngineReport();
     expect(created).toEqual([]);
-    fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
-    fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
-    fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
-    await letFormEngineReport();
+    await fillInAddress();
     fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
     await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
     expect(created).toEqual([
@@ -127,10 +131,7 @@ describe('card billing address', () => {
       renderBillingFlow();
       await screen.findByTestId('deposit-add-card-billing-continue', {}, { timeout: 5000 });
       await letFormEngineReport();
-      fireEvent.changeText(screen.getByPlaceholderText(/street|address/i), '1 Main St');
-      fireEvent.changeText(screen.getByLabelText(/city/i), 'Austin');
-      fireEvent.changeText(screen.getByLabelText(/zip|post/i), '73301');
-      await letFormEngineReport();
+      await fillInAddress();
     }
 
     it('twice in one batch posts one card', async () => {

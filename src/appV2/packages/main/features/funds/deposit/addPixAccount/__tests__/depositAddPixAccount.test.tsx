@@ -97,6 +97,25 @@ describe('registering a Pix payer account', () => {
     expect(useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]).toBeUndefined();
   });
 
+  it('sends nothing when Continue is pressed as soon as the form shows, before it has checked the key', async () => {
+    // On the test's clock the form's first check waits until the clock moves, which it does not here.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderScreen();
+      await screen.findByLabelText('Pix key');
+      await press(`${PREFIX}-continue`);
+      expect(
+        useGlobalFormStore.getState().sections[ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID]?.showAllFieldErrors,
+      ).toBe(true);
+      expect(screen.queryByText('deposit input')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.subType === 'PIX')).toEqual(
+      [],
+    );
+  });
+
   it('after the look-up fails, a second Continue selects the account already made instead of a second one', async () => {
     renderScreen();
     await typeInto('Pix key', 'me@pix.example');

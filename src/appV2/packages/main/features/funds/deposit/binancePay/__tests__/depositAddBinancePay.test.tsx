@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { ApiError } from '@api-clients';
 import { ToastProvider } from '@core/contexts/toast';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
+import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
@@ -16,6 +17,7 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { typeIntoForm } from '../../../testing/formEngine';
 import {
+  ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID,
   isInvalidBinancePayerIdError,
   pickBinancePayAccountForAutoSelect,
   resolveBinancePayCurrenciesToCreate,
@@ -111,6 +113,23 @@ describe('Binance Pay readers', () => {
 });
 
 describe('adding Binance Pay accounts', () => {
+  it('sends nothing when Continue is pressed as soon as the form shows, before it has checked the id', async () => {
+    // On the test's clock the form's first check waits until the clock moves, which it does not here.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderScreen();
+      await screen.findByTestId('form-control-payerId', {}, { timeout: 5000 });
+      fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
+      expect(
+        useGlobalFormStore.getState().sections[ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID]
+          ?.showAllFieldErrors,
+      ).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(created).toEqual([]);
+  });
+
   it('shows a refused payer id under the form, then creates one account per currency and returns selected', async () => {
     renderScreen();
     const field = await screen

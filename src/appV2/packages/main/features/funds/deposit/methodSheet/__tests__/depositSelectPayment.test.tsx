@@ -6,9 +6,11 @@ import { Text } from 'react-native';
 import { SegmentClient } from '@analytics';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -62,6 +64,7 @@ const LOADED = { timeout: 10_000 };
 
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
+const sandbox = followSandboxRequests(sandboxServer);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useCustomerTradingStore.setState({
@@ -101,7 +104,8 @@ describe('method selection sheet', () => {
     expect(useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId).toBe(
       'bankTransferExternal',
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Once what the press asked of the sandbox has been answered, the sheet is still there.
+    await act(() => sandbox.settle());
     expect(screen.getByTestId('deposit-method-bankTransferExternal')).toBeOnTheScreen();
     expect(SegmentClient.track).toHaveBeenCalledWith(
       'Method Selected',
@@ -113,7 +117,8 @@ describe('method selection sheet', () => {
     paymentsSandbox.control.failures.requestOptions = { status: 500 };
     renderSheet();
     expect(await screen.findByTestId('deposit-method-sheet-loader')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The failed load has been answered: still the loader.
+    await act(() => sandbox.settle());
     expect(screen.getByTestId('deposit-method-sheet-loader')).toBeOnTheScreen();
   });
 });

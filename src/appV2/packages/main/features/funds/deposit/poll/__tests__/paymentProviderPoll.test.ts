@@ -43,7 +43,7 @@ let polls = 0;
 const givenDeposit = (id: string, script: SandboxDepositScript) =>
   givenSandboxCardDeposit(CUSTOMER, id, script);
 
-const sandbox = followSandboxRequests(sandboxServer);
+const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 const settle = sandbox.settle;
 
 async function tick(ms: number) {
