@@ -43,13 +43,18 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
   }
 });
-// The sandbox's build configuration, as the browser preview is built with, for a file that talks to the
-// sandbox: `jest.mock('@core/config', () => mockSandboxBuildConfig())`. Without it no key is configured.
-globalThis.mockSandboxBuildConfig = () => ({
+// Build configuration: every test runs with the sandbox's keys, as the browser preview is built. A file that
+// needs other keys mocks `@core/config` itself, most often with `jest.mock('@core/config', () =>
+// mockBuildConfig({ KEY: 'value' }))` (only those keys are configured; `mockBuildConfig()`: none is). A file
+// that tests the reader itself, or loads modules afresh over `jest.doMock`ed configurations inside
+// `jest.isolateModules` (the default instance would win there), starts with `jest.unmock('@core/config')`.
+globalThis.mockBuildConfig = (values = {}) => ({
   ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('@sandbox/build-config.json') as Record<string, string | undefined>)[key],
+  getBuildConfig: (key: string) => values[key],
 });
+jest.mock('@core/config', () =>
+  mockBuildConfig(jest.requireActual('@sandbox/build-config.json') as Record<string, string | undefined>),
+);
 
 // The identity SDK: the sandbox verification screen, as in the browser preview.
 jest.mock('@features/identityVerification/vendors/jumio', () =>

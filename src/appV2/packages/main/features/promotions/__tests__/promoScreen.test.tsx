@@ -19,7 +19,6 @@ import { PromoCodeFaqScreen, PromoStatusScreen } from '../outcome';
 import { PROMO_SCREEN_TEST_IDS, PromoScreen } from '../screen';
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -12,8 +12,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);

@@ -24,7 +24,6 @@ import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Flags are pictures from the network; the rows are found by their names.
 jest.mock('react-native-svg', () => {

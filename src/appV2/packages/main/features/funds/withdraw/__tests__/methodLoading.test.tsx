@@ -17,8 +17,6 @@ import {
   useWithdrawMethodLimitsAndRates,
 } from '../loading';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 
 withSandboxServer();

@@ -22,8 +22,6 @@ import {
 } from '../addPayoutAccount/WithdrawAddPixAccountScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 

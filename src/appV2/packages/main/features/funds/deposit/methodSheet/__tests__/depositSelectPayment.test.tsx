@@ -21,7 +21,6 @@ import {
 } from '../depositSelectPayment';
 import { DepositSelectPaymentBottomSheet } from '../DepositSelectPaymentBottomSheet';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => ({ config: {} }) }));
 
 const CUSTOMER = '100200430';

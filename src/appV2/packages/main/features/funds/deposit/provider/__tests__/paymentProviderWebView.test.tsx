@@ -31,8 +31,6 @@ import {
 } from '../PaymentProviderWebViewScreen';
 import { isLoadableProviderPage, isProviderCompletionUrl } from '../providerPages';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200431';
 const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html?request=RQ-1';
 let alert: jest.SpyInstance;

@@ -29,7 +29,6 @@ import {
 import { PAYMENT_PROVIDER_QR_TEST_IDS, PaymentProviderQRCodeScreen } from '../PaymentProviderQRCodeScreen';
 import { saveQrCodeImage } from '../saveQrCodeImage';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('../saveQrCodeImage', () => ({
   ...jest.requireActual('../saveQrCodeImage'),
   saveQrCodeImage: jest.fn(),
