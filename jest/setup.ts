@@ -1,6 +1,7 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -22,6 +23,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 // On CI a failed test runs once more: a timing fault on a loaded machine then shows as UNSTEADY in the
 // totals' report (jest/count-reporter.js) instead of failing the whole run; a real fault fails twice.
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
+// `findBy*` and `waitFor` give up after a second by default; what follows a sandbox load or a submission may
+// take several on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and
 // swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
