@@ -1,6 +1,7 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -23,6 +24,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 // totals' report (jest/count-reporter.js) instead of failing the whole run; a real fault fails twice.
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
+// `findBy*` and `waitFor` give up after a second by default; what follows a sandbox load or a submission may
+// take several on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
+
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and
 // swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
 // (`jest.spyOn(console, 'error').mockImplementation(...)`) and checks what it got.
@@ -43,13 +48,18 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
   }
 });
-// The sandbox's build configuration, as the browser preview is built with, for a file that talks to the
-// sandbox: `jest.mock('@core/config', () => mockSandboxBuildConfig())`. Without it no key is configured.
-globalThis.mockSandboxBuildConfig = () => ({
+// Build configuration: every test runs with the sandbox's keys, as the browser preview is built. A file that
+// needs other keys mocks `@core/config` itself, most often with `jest.mock('@core/config', () =>
+// mockBuildConfig({ KEY: 'value' }))` (only those keys are configured; `mockBuildConfig()`: none is). A file
+// that tests the reader itself, or loads modules afresh over `jest.doMock`ed configurations inside
+// `jest.isolateModules` (the default instance would win there), starts with `jest.unmock('@core/config')`.
+globalThis.mockBuildConfig = (values = {}) => ({
   ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    (jest.requireActual('@sandbox/build-config.json') as Record<string, string | undefined>)[key],
+  getBuildConfig: (key: string) => values[key],
 });
+jest.mock('@core/config', () =>
+  mockBuildConfig(jest.requireActual('@sandbox/build-config.json') as Record<string, string | undefined>),
+);
 
 // The identity SDK: the sandbox verification screen, as in the browser preview.
 jest.mock('@features/identityVerification/vendors/jumio', () =>

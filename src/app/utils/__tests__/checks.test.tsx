@@ -21,11 +21,6 @@ import {
   useCustomerId,
 } from '../index';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    key === 'CUSTOMER_URL' ? 'https://customer.sandbox.nivra.test' : undefined,
-}));
 jest.mock('@core/session/tokens/tokenFunctions', () => ({
   tryGetCustomerIdFromToken: (token: string) => (token.startsWith('token-of-') ? token.slice(9) : false),
 }));

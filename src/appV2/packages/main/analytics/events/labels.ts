@@ -76,12 +76,12 @@ export function analyticsJurisdiction(regulator?: unknown): string | undefined {
 
 export interface WatchlistAnalyticsItem {
   source?: string;
-  raw?: Record<string, unknown> | null;
+  raw?: object | null;
 }
 
 export function getWatchlistAnalyticsAssetClass(item: WatchlistAnalyticsItem): 'buy crypto' | 'perp' | 'CFD' {
   const raw = item.raw ?? {};
   if (item.source === 'ims' || 'lightstreamerSubscriptionKey' in raw) return 'buy crypto';
-  const exchangeName = typeof raw.exchangeName === 'string' ? raw.exchangeName : '';
+  const exchangeName = 'exchangeName' in raw && typeof raw.exchangeName === 'string' ? raw.exchangeName : '';
   return exchangeName.toLowerCase().includes('perp') ? 'perp' : 'CFD';
 }

@@ -57,5 +57,5 @@ export function writeAddress(
   addressed: Set<string>,
   declared: Map<string, Set<string>>,
 ): string {
-  return getPathFromState(stateForAddress(state as StateLike, addressed, declared) as never, options);
+  return getPathFromState(stateForAddress(state as StateLike, addressed, declared), options);
 }

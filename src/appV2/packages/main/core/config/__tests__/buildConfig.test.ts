@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { getBuildConfig, getBuildConfigSnapshot, isSandboxBuild } from '..';
 
+jest.unmock('@core/config');
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
 const constants = Constants as unknown as { expoConfig: { extra?: Record<string, unknown> } | null };

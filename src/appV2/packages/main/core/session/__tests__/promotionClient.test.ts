@@ -2,9 +2,7 @@ import { setupRecordingServer } from '@api-clients/testing/recordingServer';
 
 import { PromotionClientClass } from '../clients/singletons';
 
-jest.mock('@core/config', () => ({
-  getBuildConfig: (key: string) => (key === 'PROMOTION_BASE_URL' ? 'https://promotion.test' : undefined),
-}));
+jest.mock('@core/config', () => mockBuildConfig({ PROMOTION_BASE_URL: 'https://promotion.test' }));
 
 const recorder = setupRecordingServer('https://promotion.test');
 

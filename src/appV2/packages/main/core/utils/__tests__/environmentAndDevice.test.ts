@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 type Env = typeof import('../environment/environment');
 type DeviceModule = typeof import('../device/device');
 
+// Each case loads the module afresh over its own configuration.
+jest.unmock('@core/config');
+
 function loadEnvironment(appEnvironment: string | undefined): Env {
   let env: Env | undefined;
   jest.isolateModules(() => {

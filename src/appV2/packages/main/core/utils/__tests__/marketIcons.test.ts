@@ -1,5 +1,8 @@
 type Market = typeof import('../helpers/market');
 
+// Each case loads the module afresh over its own configuration.
+jest.unmock('@core/config');
+
 function loadWithBase(base: string | undefined): Market {
   let market: Market | undefined;
   jest.isolateModules(() => {

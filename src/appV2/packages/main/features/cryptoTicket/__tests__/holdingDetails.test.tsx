@@ -13,6 +13,7 @@ import {
   BuyCryptoHoldingDetailsScreen,
 } from '../holdingDetails/BuyCryptoHoldingDetailsScreen';
 
+jest.mock('@core/config', () => mockBuildConfig());
 jest.mock('@trading-platform/session/tradingStreams', () => ({
   ...jest.requireActual('@trading-platform/session/tradingStreams'),
   useImsLightStreamer: jest.fn(),

@@ -16,6 +16,8 @@ import { EDUCATION_TEST_IDS } from '../components/EducationCards';
 import { EDUCATION_VIDEO_TEST_ID } from '../components/EducationContentElement';
 import { EducationContentScreen, EducationScreen, EducationTopicScreen } from '../screens/EducationScreens';
 
+jest.mock('@core/config', () => mockBuildConfig());
+
 const LESSON_TITLES = [
   'Leverage',
   'Margin',

@@ -12,6 +12,8 @@ import {
 
 beforeEach(resetForms);
 
+jest.mock('@core/config', () => mockBuildConfig());
+
 const form = (...elements: object[]) => ({ type: 'VerticalLayout', elements });
 const objectSchema = (properties: object, required: string[] = []) => ({
   type: 'object',

@@ -29,9 +29,17 @@ describe('a pressed home row', () => {
     ['a market summary', { key: 'US500', exchangeName: 'Indices' }, 'trade', 'cfd'],
     ['a crypto asset', { lightstreamerSubscriptionKey: 9 }, 'crypto', undefined],
     ['a row of no known shape', { name: 'x' }, 'none', undefined],
+    ['a platform watchlist row without its market', { source: 'oms', raw: null }, 'none', undefined],
+    [
+      'a platform watchlist row whose market has no key',
+      { source: 'oms', raw: { name: 'x' } },
+      'none',
+      undefined,
+    ],
+    ['a crypto watchlist row without its asset', { source: 'ims', raw: null }, 'none', undefined],
   ])('%s', (_name, row, target, type) => {
     const navigation = calls();
-    openTradeForRow(row, navigation as never);
+    openTradeForRow(row, navigation);
     if (target === 'trade') expect(navigation.navigateToTrade).toHaveBeenCalledWith(expect.anything(), type);
     else expect(navigation.navigateToTrade).not.toHaveBeenCalled();
     expect(navigation.navigateToBuyCryptoTrade).toHaveBeenCalledTimes(target === 'crypto' ? 1 : 0);

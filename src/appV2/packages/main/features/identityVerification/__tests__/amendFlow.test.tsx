@@ -20,7 +20,6 @@ import { AMEND_TEST_IDS } from '../amend/AmendScreens';
 import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

@@ -19,7 +19,6 @@ import {
 } from '../jumio/verifyIdWithJumio';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

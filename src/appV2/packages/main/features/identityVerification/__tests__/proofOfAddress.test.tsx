@@ -16,7 +16,6 @@ import { withSandboxServer } from '@test-utils/msw';
 import { documentFromCameraAsset, verifyFileSize, verifyFileType } from '../poa/poaDocuments';
 import { POA_TEST_IDS, POAUploadScreen } from '../poa/POAUploadScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

@@ -23,6 +23,7 @@ import { renderWithProviders, screen } from '@test-utils';
 
 import { asset, summary } from '../testing/fixtures';
 
+jest.mock('@core/config', () => mockBuildConfig());
 jest.mock('@trading-platform/session', () => ({ useImsLightStreamer: jest.fn() }));
 
 // The kit's styled texts, counted as they draw.

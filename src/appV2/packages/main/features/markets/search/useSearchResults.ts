@@ -90,7 +90,7 @@ function trackWatchlistChange(event: string, row: WatchListCombinedItem) {
   SegmentClient.track(event, {
     screen_name: 'search',
     instrument_symbol: row.shortName || row.name,
-    asset_class: getWatchlistAnalyticsAssetClass(row as never),
+    asset_class: getWatchlistAnalyticsAssetClass(row),
   }).catch(() => undefined);
 }
 

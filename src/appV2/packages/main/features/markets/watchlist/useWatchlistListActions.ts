@@ -77,9 +77,7 @@ export function useWatchlistListActions<Row>(toItem: (row: Row) => WatchListComb
     const properties = {
       screen_name: 'markets',
       instrument_symbol: symbol,
-      asset_class: getWatchlistAnalyticsAssetClass(
-        item as { source?: string; raw?: Record<string, unknown> },
-      ),
+      asset_class: getWatchlistAnalyticsAssetClass(item),
     };
     if (showRemove) {
       await removeFromWatchlist(item);

@@ -41,7 +41,7 @@ async function openSettings() {
       <SettingsScreen />
     </ToastProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull());
 }
 
 async function press(id: string) {

@@ -46,7 +46,7 @@ async function openStatements() {
       <StatementsScreen />
     </ToastProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull());
 }
 
 beforeEach(() => givenStores({}));

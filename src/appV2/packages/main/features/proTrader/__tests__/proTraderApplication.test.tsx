@@ -31,7 +31,6 @@ import { PRO_TRADER_SCREEN_TEST_IDS } from '../screens/ProTraderScreens';
 import { ProTraderStackNavigator } from '../screens/ProTraderStackNavigator';
 import { useProTraderStore } from '../stores/proTraderStore';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 let token = '';

@@ -13,8 +13,6 @@ import { withSandboxServer } from '@test-utils/msw';
 
 import { describeProTraderError, useProTraderStore } from '../stores/proTraderStore';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const REGULATOR = 'https://regulator.sandbox.nivra.test';
 let token = '';
 withSandboxServer();

@@ -19,7 +19,6 @@ import { PromoCodeFaqScreen, PromoStatusScreen } from '../outcome';
 import { PROMO_SCREEN_TEST_IDS, PromoScreen } from '../screen';
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -70,7 +69,7 @@ async function openPromo() {
       <PromoScreen />
     </ToastProvider>,
   );
-  await screen.findByTestId(IDS.input, {}, { timeout: 10_000 });
+  await screen.findByTestId(IDS.input);
 }
 
 async function type(text: string) {
@@ -176,12 +175,12 @@ describe('promo screen', () => {
         <PromoScreen />
       </ToastProvider>,
     );
-    await screen.findByTestId(PROMO_SCREEN_TEST_IDS.error, {}, { timeout: 10_000 });
+    await screen.findByTestId(PROMO_SCREEN_TEST_IDS.error);
     expect(screen.queryByTestId(IDS.input)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Refresh'));
     });
-    await screen.findByTestId(IDS.input, {}, { timeout: 10_000 });
+    await screen.findByTestId(IDS.input);
   });
 
   it('picking an offered promotion without an account fills the code and raises the account error', async () => {

@@ -12,8 +12,6 @@ import { withSandboxServer } from '@test-utils/msw';
 
 import { usePromotionStore } from '../store';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const control = (body: object) =>
   fetch(SANDBOX_PROMOTION_CONTROL_URL, { method: 'POST', body: JSON.stringify(body) });
 

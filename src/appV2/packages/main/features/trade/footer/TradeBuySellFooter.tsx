@@ -143,7 +143,14 @@ export function useBuySellFooter() {
 
   const watchlistItem = useMemo((): WatchListCombinedItem | undefined => {
     if (market) return marketSummaryToWatchListCombinedItem(market as unknown as MarketSummary);
-    if (isBuyCrypto) return getAssetResponseToWatchListCombinedItem(buyCrypto as never);
+    if (isBuyCrypto) {
+      // The wallet service names its price streams with text; a trade screen's asset may carry a number.
+      const key = buyCrypto.lightstreamerSubscriptionKey;
+      return getAssetResponseToWatchListCombinedItem({
+        ...buyCrypto,
+        lightstreamerSubscriptionKey: key === undefined ? undefined : String(key),
+      });
+    }
     return undefined;
   }, [market, isBuyCrypto, buyCrypto]);
 
@@ -173,9 +180,7 @@ export function useBuySellFooter() {
 
   const onWatchlistPress = useCallback(async () => {
     if (!loginGate() || !watchlistItem) return;
-    const assetClass = getWatchlistAnalyticsAssetClass(
-      watchlistItem as Parameters<typeof getWatchlistAnalyticsAssetClass>[0],
-    );
+    const assetClass = getWatchlistAnalyticsAssetClass(watchlistItem);
     if (!assetClass) return;
     const symbol = watchlistItem.shortName || watchlistItem.name;
     const properties = { screen_name: 'trade', instrument_symbol: symbol, asset_class: assetClass };

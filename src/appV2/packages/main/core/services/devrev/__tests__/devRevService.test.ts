@@ -4,7 +4,6 @@ import { LocalStorageKeys, LocalStorageService } from '../../storage';
 import { createDevRevToken, devRevLogout, setAnonymousUser, shouldRefreshToken } from '../devRevService';
 
 jest.mock('@core/vendors/devrev', () => jest.requireActual('@core/vendors/devrev/index.web'));
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 const mockCountry = { code: 'GB' };
 jest.mock('@analytics/consent/geoIp', () => ({
   ...jest.requireActual('@analytics/consent/geoIp'),

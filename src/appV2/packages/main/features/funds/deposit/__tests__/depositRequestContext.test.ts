@@ -21,8 +21,6 @@ import {
   refreshDepositRequestContext,
 } from '../depositRequestContext';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200430';
 const limitCalls: URLSearchParams[] = [];
 let optionCalls = 0;

@@ -9,7 +9,6 @@ import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { createAndPollDeposit, postDepositVerificationBrowserData } from '../depositRequestService';
 import { DepositFlowPhase, DepositStatus } from '../depositTypes';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

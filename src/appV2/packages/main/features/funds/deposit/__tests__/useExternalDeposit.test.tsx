@@ -10,8 +10,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useExternalDeposit } from '../useExternalDeposit';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const url = `${sandboxConfig.PAYMENTS_URL}/customer/requests/external-deposit/:method`;
 const BODY = { tradingAccountId: 'T-1', currencyCode: 'USDT', customerId: 'C' };
 const wrapper = ({ children }: { children: ReactNode }) => (

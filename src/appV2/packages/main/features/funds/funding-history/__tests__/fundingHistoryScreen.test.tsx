@@ -18,7 +18,6 @@ import { FundingHistoryDetailsBottomSheet } from '../FundingHistoryDetailsBottom
 import { FundingHistoryScreen } from '../FundingHistoryScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 
 const CUSTOMER = '100200430';
 const listed: URLSearchParams[] = [];

@@ -7,11 +7,7 @@ import { fireEvent, renderWithProviders, screen } from '@test-utils';
 import { buildLiveAccountSignupUrl, IB_REBATES_TEST_IDS, IBRebatesView } from '../IBRebatesViews';
 
 jest.mock('@core/utils', () => ({ ...jest.requireActual('@core/utils'), openExternalUrl: jest.fn() }));
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    key === 'LIVE_ACCOUNT_SIGNUP_URL' ? 'https://example.test/signup' : undefined,
-}));
+jest.mock('@core/config', () => mockBuildConfig({ LIVE_ACCOUNT_SIGNUP_URL: 'https://example.test/signup' }));
 
 const SEEN = LocalStorageKeys.MANAGE_ACCOUNTS_PRIMER_SEEN;
 const list = <Text>accounts list</Text>;

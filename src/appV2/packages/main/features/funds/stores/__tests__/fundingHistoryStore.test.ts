@@ -9,8 +9,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
 import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const LIST = RequestListKey.FUNDING_HISTORY;
 // The sandbox's tokens expire by the clock, so the faked clock starts at the real time.
 let START = 0;

@@ -12,8 +12,6 @@ import {
   usePaymentAccountsStore,
 } from '../paymentAccountsStore';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200410';
 const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
 withSandboxServer();

@@ -9,8 +9,6 @@ import { useDepositFlowStore } from '../depositFlowStore';
 import { usePaymentAccountsStore } from '../paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../withdrawalFlowStore';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 withSandboxServer();
 signInAsSandboxCustomer('100200410');
 afterEach(() => {

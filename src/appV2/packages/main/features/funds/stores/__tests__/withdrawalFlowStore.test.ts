@@ -14,7 +14,6 @@ import {
   type WithdrawalSubmission,
 } from '../withdrawalFlowStore';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

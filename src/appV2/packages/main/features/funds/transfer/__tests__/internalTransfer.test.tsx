@@ -12,8 +12,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
@@ -32,10 +30,6 @@ afterEach(() => {
   act(() => useFxStore.getState().reset());
 });
 
-// The flow's figures and outcomes come from the sandbox, which may take seconds on a loaded machine: the
-// default second of `waitFor` is too short for them.
-const LOADED = { timeout: 10_000 };
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <LocalizationProvider>{children}</LocalizationProvider>
 );
@@ -48,7 +42,7 @@ function renderFlow(toAccountId = 'TA-490003') {
 }
 type Flow = ReturnType<typeof renderFlow>['result'];
 const settle = async (result: Flow) => {
-  await waitFor(() => expect(result.current.fxLoading).toBe(false), LOADED);
+  await waitFor(() => expect(result.current.fxLoading).toBe(false));
   await act(async () => undefined);
 };
 const submit = async (result: Flow, amount: string) => {
@@ -101,7 +95,7 @@ describe('internal transfer', () => {
       '7049002',
     ]);
     await submit(result, '150');
-    await waitFor(() => expect(result.current.statusModal).toBe('Completed'), LOADED);
+    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent).toEqual([
       {
         nonce: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -135,9 +129,9 @@ describe('internal transfer', () => {
 
   it('under the cap once converted passes, and the payload carries the quote', async () => {
     const { result } = renderFlow('TA-490002');
-    await waitFor(() => expect(result.current.conversionRate).toBeDefined(), LOADED);
+    await waitFor(() => expect(result.current.conversionRate).toBeDefined());
     await submit(result, '100');
-    await waitFor(() => expect(result.current.statusModal).toBe('Completed'), LOADED);
+    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent[0]?.body).toMatchObject({
       amount: '100.00',
       fxRate: String(result.current.conversionRate ?? ''),
@@ -159,7 +153,7 @@ describe('internal transfer', () => {
     const { result } = renderFlow();
     await settle(result);
     await submit(result, amount);
-    await waitFor(() => expect(result.current.statusModal).toBe(outcome), LOADED);
+    await waitFor(() => expect(result.current.statusModal).toBe(outcome));
   });
 
   it.each([
@@ -171,18 +165,15 @@ describe('internal transfer', () => {
       const first = renderFlow();
       await settle(first.result);
       await submit(first.result, '333');
-      await waitFor(() => expect(first.result.current.statusModal).toBe('Pending'), LOADED);
+      await waitFor(() => expect(first.result.current.statusModal).toBe('Pending'));
       first.unmount();
       const fresh = renderFlow();
       await settle(fresh.result);
       await submit(fresh.result, again);
-      await waitFor(
-        () => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal),
-        LOADED,
-      );
+      await waitFor(() => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal));
       expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(transfers);
       expect(sent[1]?.nonce === sent[0]?.nonce).toBe(sameNonce);
-      if (sameNonce) await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'), LOADED);
+      if (sameNonce) await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'));
     },
   );
 
@@ -190,7 +181,7 @@ describe('internal transfer', () => {
     const { result } = renderFlow();
     await settle(result);
     await submit(result, '222');
-    await waitFor(() => expect(result.current.statusModal).toBe('Completed'), LOADED);
+    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent).toHaveLength(2);
     expect(sent[1]?.nonce).toBe(sent[0]?.nonce);
     expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(1);

@@ -15,8 +15,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 import { TransferScreen } from '../TransferScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 // The device's locale: its culture sets the marks amounts are typed in.
 const mockDevice = { languageTag: 'en-US' };
 jest.mock('expo-localization', () => ({

@@ -12,8 +12,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 withSandboxServer();
 signInAsSandboxCustomer('100200430');
 const rateRequests = recordSandboxRequests((request) =>

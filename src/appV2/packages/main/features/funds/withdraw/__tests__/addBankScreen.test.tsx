@@ -24,7 +24,6 @@ import { WithdrawAddBankScreen } from '../addBank/WithdrawAddBankScreen';
 import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Flags are pictures from the network; the rows are found by their names.
 jest.mock('react-native-svg', () => {
@@ -78,16 +77,12 @@ const bankAccounts = () =>
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
-// What follows a sandbox load or a submission may take seconds on a loaded machine: the default second of
-// `findBy*` and `waitFor` is too short for it.
-const LOADED = { timeout: 10_000 };
-
 const countriesLoaded = () =>
   waitFor(() => {
     const { metadata, metadataLoading } = usePaymentAccountsStore.getState();
     expect(Object.keys(metadata)).toHaveLength(1);
     expect(metadataLoading).toBe(false);
-  }, LOADED);
+  });
 
 async function openWithGbpForm() {
   renderWithdrawFlow({
@@ -99,7 +94,7 @@ async function openWithGbpForm() {
       [ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK_SUCCESS]: WithdrawAddBankSuccessScreen,
     },
   });
-  await screen.findByTestId('withdraw-add-bank-screen', {}, LOADED);
+  await screen.findByTestId('withdraw-add-bank-screen');
   expect(screen.getByTestId('add-bank-submit')).toBeDisabled();
   await countriesLoaded();
   await press(await screen.findByText('Select country'));
@@ -108,9 +103,9 @@ async function openWithGbpForm() {
   expect(screen.getByText('Choose a country and currency to see the bank form.')).toBeTruthy();
   await press(screen.getByText('Select currency'));
   await press(await screen.findByText(/British pound/));
-  await screen.findByLabelText('Account number', {}, LOADED);
+  await screen.findByLabelText('Account number');
   await act(async () => fireEvent.press(screen.getByText('Upload a file')));
-  await screen.findByText('statement.pdf', {}, LOADED);
+  await screen.findByText('statement.pdf');
   expect(screen.getByTestId('add-bank-submit')).toBeEnabled();
 }
 
@@ -130,7 +125,7 @@ describe('adding a bank payout account', () => {
     expect(bankAccounts()).toHaveLength(0);
 
     await fillAndSubmit('87654321');
-    await screen.findByTestId('withdraw-add-bank-success-screen', {}, LOADED);
+    await screen.findByTestId('withdraw-add-bank-success-screen');
     const [created] = bankAccounts();
     expect(created).toMatchObject({
       countryCode: 'GB',
@@ -142,7 +137,7 @@ describe('adding a bank payout account', () => {
     expect(paymentsSandbox.forCustomer(CUSTOMER).verificationRequested.has(created!.accountId)).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    const back = await screen.findByText(/^method selection/, {}, LOADED);
+    const back = await screen.findByText(/^method selection/);
     expect(JSON.parse(back.props.children.replace('method selection ', ''))).toEqual({
       ...PARAMS,
       showBankSubmittedToast: true,
@@ -152,7 +147,7 @@ describe('adding a bank payout account', () => {
   it('returns straight to the method selection for an account verified at once, with the options refreshed', async () => {
     await openWithGbpForm();
     await fillAndSubmit(VERIFIED_BANK_ACCOUNT_NUMBER);
-    const back = await screen.findByText(/^method selection/, {}, LOADED);
+    const back = await screen.findByText(/^method selection/);
     expect(back.props.children).toContain('"showBankVerifiedToast":true');
     expect(screen.queryByTestId('withdraw-add-bank-success-screen')).toBeNull();
     const [created] = bankAccounts();
@@ -173,12 +168,12 @@ describe('adding a bank payout account', () => {
       await openWithGbpForm();
       paymentsSandbox.control.failures[operation] = { status: 503, times: 1 };
       await fillAndSubmit('87654321');
-      expect(await screen.findByText('Something went wrong. Please try again.', {}, LOADED)).toBeTruthy();
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
       expect(screen.getByText('statement.pdf')).toBeTruthy();
       expect(bankAccounts()).toHaveLength(1);
 
       await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
-      await screen.findByTestId('withdraw-add-bank-success-screen', {}, LOADED);
+      await screen.findByTestId('withdraw-add-bank-success-screen');
       expect(bankAccounts()).toHaveLength(1);
       expect(bankAccounts()[0]?.verificationStatus).toBe('DocumentCheckRequired');
     },
@@ -202,7 +197,7 @@ describe('adding a bank payout account', () => {
       await openWithGbpForm();
       paymentsSandbox.control.failures['accounts.get'] = { status: 503, times: 1 };
       await fillAndSubmit('87654321');
-      expect(await screen.findByText('Something went wrong. Please try again.', {}, LOADED)).toBeTruthy();
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
 
       jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
         canceled: false,
@@ -217,9 +212,9 @@ describe('adding a bank payout account', () => {
       } as never);
       await press(screen.getByText('statement.pdf'));
       await press(screen.getByText('Upload a file'));
-      await screen.findByText('clearer-statement.pdf', {}, LOADED);
+      await screen.findByText('clearer-statement.pdf');
       await press(screen.getByTestId('add-bank-submit'));
-      await screen.findByTestId('withdraw-add-bank-success-screen', {}, LOADED);
+      await screen.findByTestId('withdraw-add-bank-success-screen');
 
       const [created] = bankAccounts();
       expect(bankAccounts()).toHaveLength(1);
@@ -307,7 +302,7 @@ describe('adding a bank payout account', () => {
     await press(await screen.findByText('Germany'));
     await press(screen.getByText('Select currency'));
     await press(await screen.findByText(/^Euro/));
-    await waitFor(() => expect(screen.getByTestId('add-bank-error')).toBeTruthy(), LOADED);
+    await waitFor(() => expect(screen.getByTestId('add-bank-error')).toBeTruthy());
     expect(screen.getByText('Choose a country and currency to see the bank form.')).toBeTruthy();
     expect(screen.getByTestId('add-bank-submit')).toBeDisabled();
   });

@@ -15,7 +15,6 @@ import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { submitAddWallet } from '../addWallet/submitAddWallet';
 import { useMfaCheck } from '../addWallet/useMfaCheck';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: jest.fn(),

@@ -21,7 +21,6 @@ import { ADD_WALLET_FORM_SCHEMA_ID } from '../addWallet/useAddWalletViewModel';
 import { WithdrawAddWalletScreen } from '../addWallet/WithdrawAddWalletScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: jest.fn(),

@@ -18,7 +18,6 @@ import { RTSMethodScreen } from '../rts/RTSMethodScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 import { WithdrawSelectWalletScreen } from '../wallets/WithdrawSelectWalletScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: jest.fn(),

@@ -18,8 +18,6 @@ import {
   useWithdrawMethodLimitsAndRates,
 } from '../loading';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 
 withSandboxServer();
@@ -103,7 +101,7 @@ describe('method limits and rates', () => {
     useWithdrawalFlowStore.setState({ requestLimitsByMethod: { usd: { paymentLimits: [] } } });
     const { result } = renderHook(() => useWithdrawMethodLimitsAndRates(methods, 'TA-470001', 'USD'));
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 10_000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.conversionRates).toEqual({ usd: 1, none: 1, eur: 0.925925925925, xxx: null });
     expect(seen.filter((line) => line.startsWith('/fxconversion')).sort()).toEqual([
       '/fxconversion/rates?fromCurrencyCode=USD&toCurrencyCode=EUR',
@@ -134,7 +132,7 @@ describe('method limits and rates', () => {
       },
     );
     rerender({ list: [method('b', 'EUR')] });
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 10_000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     // The superseded list's late answer has landed too, and wrote nothing.
     await act(() => sandbox.settle());
     expect(result.current.conversionRates).toEqual({ b: 0.92 });
@@ -144,59 +142,56 @@ describe('method limits and rates', () => {
 });
 
 describe('initial payout data', () => {
-  it('loads options and balances together and only the latest load clears the flag', async () => {
-    // The first account's options are answered after the second's: the second's stay.
-    let secondAnswered = () => undefined as void;
-    const second = new Promise<void>((resolve) => {
-      secondAnswered = resolve;
-    });
+  type Race = (answerFirst: () => void) => Promise<void>;
+  const screenMovesOn: Race = async (answerFirst) => {
     const onAnswer = ({ request }: { request: Request }) => {
       if (request.url.includes('/customer/request-options') && request.url.includes('TA-470002'))
-        secondAnswered();
+        answerFirst();
     };
     sandboxServer.events.on('response:mocked', onAnswer);
-    sandboxServer.use(
-      http.get(`${PAYMENTS}/customer/request-options`, async ({ request }) => {
-        if (request.url.includes('TA-470001')) await second;
-        return undefined;
-      }),
-    );
-    const { result, rerender } = renderHook(
-      ({ id }: { id: string }) => useWithdrawMethodInitialData(id).isLoading,
-      {
-        initialProps: { id: 'TA-470001' },
-      },
-    );
-    expect(result.current).toBe(true);
-    rerender({ id: 'TA-470002' });
-    // Two loads of the in-process sandbox: slow on a loaded machine.
-    await waitFor(() => expect(result.current).toBe(false), { timeout: 10_000 });
-    expect(seen.filter((line) => line.startsWith('/customer/request-options'))).toHaveLength(2);
-    expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({
-      tradingAccountId: 'TA-470002',
-    });
-    expect(useWithdrawalFlowStore.getState().rtsBalances).toEqual([]);
-    sandboxServer.events.removeListener('response:mocked', onAnswer);
-  });
-
-  it('keeps the options of the latest account when the earlier account’s answer lands last', async () => {
-    let releaseFirst = () => {};
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    sandboxServer.use(
-      http.get(`${PAYMENTS}/customer/request-options`, async ({ request }) => {
-        // Held, then left to the sandbox's own handler.
-        if (new URL(request.url).searchParams.get('tradingAccountId') === 'TA-470001') await firstHeld;
-      }),
-    );
+    try {
+      const { result, rerender } = renderHook(
+        ({ id }: { id: string }) => useWithdrawMethodInitialData(id).isLoading,
+        { initialProps: { id: 'TA-470001' } },
+      );
+      expect(result.current).toBe(true);
+      rerender({ id: 'TA-470002' });
+      // Options and balances load together, and only the latest load clears the flag.
+      await waitFor(() => expect(result.current).toBe(false));
+      expect(seen.filter((line) => line.startsWith('/customer/request-options'))).toHaveLength(2);
+      expect(useWithdrawalFlowStore.getState().rtsBalances).toEqual([]);
+    } finally {
+      sandboxServer.events.removeListener('response:mocked', onAnswer);
+    }
+  };
+  const readsOverlap: Race = async (answerFirst) => {
     const store = useWithdrawalFlowStore.getState();
     const first = store.fetchRequestOptions({ tradingAccountId: 'TA-470001', type: 'Payout' });
     await store.fetchRequestOptions({ tradingAccountId: 'TA-470002', type: 'Payout' });
-    releaseFirst();
+    answerFirst();
     await expect(first).resolves.toMatchObject({ tradingAccountId: 'TA-470001' });
-    expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({
-      tradingAccountId: 'TA-470002',
-    });
-  });
+  };
+
+  it.each([
+    ['the screen moves on to another account', screenMovesOn],
+    ['two reads of the options overlap', readsOverlap],
+  ])(
+    'keeps the latest account’s options when the earlier account’s answer lands last: %s',
+    async (_case, race) => {
+      let answerFirst = () => {};
+      const firstHeld = new Promise<void>((resolve) => {
+        answerFirst = resolve;
+      });
+      sandboxServer.use(
+        http.get(`${PAYMENTS}/customer/request-options`, async ({ request }) => {
+          // Held, then left to the sandbox's own handler.
+          if (new URL(request.url).searchParams.get('tradingAccountId') === 'TA-470001') await firstHeld;
+        }),
+      );
+      await race(answerFirst);
+      expect(useWithdrawalFlowStore.getState().availableOptions).toMatchObject({
+        tradingAccountId: 'TA-470002',
+      });
+    },
+  );
 });

@@ -15,8 +15,6 @@ import { MethodSelectionScreen } from '../methodSelection/MethodSelectionScreen'
 import { collapseMethodsForPickers, matchEWalletPickerMethod } from '../nonRts/nonRtsMethods';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';

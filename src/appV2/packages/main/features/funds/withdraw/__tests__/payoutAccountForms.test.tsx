@@ -22,8 +22,6 @@ import {
 } from '../addPayoutAccount/WithdrawAddPixAccountScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 
@@ -81,12 +79,8 @@ function renderMember(member: Member) {
   });
 }
 
-// What follows a sandbox load (the form's schema; the account, then the refreshed options) may take
-// seconds on a loaded machine: the default second of `findBy*` is too short for it.
-const LOADED = { timeout: 10_000 };
-
 const typeInto = async (label: string, text: string) =>
-  typeIntoForm(await screen.findByLabelText(label, {}, LOADED), text);
+  typeIntoForm(await screen.findByLabelText(label), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const created = (member: Member) =>
   paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.accountNumber === member.value);
@@ -101,7 +95,7 @@ describe.each(Object.entries(MEMBERS))('adding a %s payout account', (_name, mem
     renderMember(member);
     await typeInto(member.field, member.value);
     await press(`${member.prefix}-continue`);
-    expect(await screen.findByText(member.success, {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText(member.success)).toBeTruthy();
     const [account] = created(member);
     expect(account).toMatchObject({ type: 'Bank', subType: member.subType, verificationStatus: 'Verified' });
     expect(listed(member)).toContain(account!.accountId);
@@ -118,7 +112,7 @@ describe.each(Object.entries(MEMBERS))('adding a %s payout account', (_name, mem
     await typeInto(member.field, member.value);
     paymentsSandbox.control.failures.requestOptions = { status: 503, times: 1 };
     await press(`${member.prefix}-continue`);
-    expect(await screen.findByText(member.success, {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText(member.success)).toBeTruthy();
     expect(created(member)).toHaveLength(1);
     expect(screen.queryByText(/couldn’t save/)).toBeNull();
   });
@@ -128,7 +122,7 @@ describe.each(Object.entries(MEMBERS))('adding a %s payout account', (_name, mem
     await typeInto(member.field, member.value);
     paymentsSandbox.control.failures['accounts.create'] = { status: 409, times: 1 };
     await press(`${member.prefix}-continue`);
-    expect(await screen.findByText(/couldn’t save your/, {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText(/couldn’t save your/)).toBeTruthy();
     expect(screen.getByTestId(`${member.prefix}-continue`)).toBeEnabled();
     expect(screen.queryByText(member.success)).toBeNull();
   });

@@ -14,8 +14,6 @@ import {
 import { truncateAccountNumber } from '../pickers/pickerModel';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200480';
 const ACCOUNT = 'TA-480001';
 

@@ -15,8 +15,6 @@ import { computeMethodMinMaxWithdrawable, parseMaskedAmount } from '../rts/metho
 import { RTSMethodScreen } from '../rts/RTSMethodScreen';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200480';
 const ACCOUNT = 'TA-480001';

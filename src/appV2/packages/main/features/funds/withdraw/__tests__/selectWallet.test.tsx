@@ -12,8 +12,6 @@ import { renderWithdrawFlow } from '../testing/withdrawHarness';
 import { maskAddress, truncateAddress } from '../wallets/useSelectWalletViewModel';
 import { WithdrawSelectWalletScreen } from '../wallets/WithdrawSelectWalletScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 const FIRST = `PA-${CUSTOMER}-USDT`;

@@ -15,7 +15,6 @@ import { givenCustomer } from '../../testing/fundsHarness';
 import { WITHDRAW_INPUT_FORM_TEST_IDS as IDS, WithdrawInputForm } from '../inputForm/WithdrawInputForm';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@features/signup/applicationStatus/applicationState', () => ({
   ...jest.requireActual('@features/signup/applicationStatus/applicationState'),
   useIsUserObLite: jest.fn(() => false),

@@ -20,10 +20,7 @@ import {
 } from '..';
 
 const BASE = 'https://kavari.test';
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => (key === 'KAVARI_URL' ? 'https://kavari.test' : undefined),
-}));
+jest.mock('@core/config', () => mockBuildConfig({ KAVARI_URL: 'https://kavari.test' }));
 
 const recorder = setupRecordingServer(BASE);
 let token = 'live-1';

@@ -16,10 +16,7 @@ import { useKavariStore } from '../../stores/kavariStore';
 import { KAVARI_HOME_TEST_IDS, KavariHomeScreen } from '../KavariHomeScreen';
 import { resolveKavariDisplayName, resolveParamTab, resolveTradeNowCredentials } from '../useKavariHome';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => (key === 'KAVARI_URL' ? 'https://kavari.test' : undefined),
-}));
+jest.mock('@core/config', () => mockBuildConfig({ KAVARI_URL: 'https://kavari.test' }));
 // The availability's waits between attempts pass at once.
 jest.mock('@trading-platform/async/delay', () => ({
   ...jest.requireActual('@trading-platform/async/delay'),

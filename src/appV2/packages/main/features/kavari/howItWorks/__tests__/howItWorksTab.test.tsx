@@ -21,10 +21,7 @@ import { KavariKnowledgeBaseTopics } from '../knowledgeBase/knowledgeBaseTopics'
 import { HOW_IT_WORKS_MAIN_TEST_IDS } from '../mainViews/mainViewsConstants';
 import { useHowItWorksKnowledgeBase } from '../tab/useHowItWorksKnowledgeBase';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => (key === 'KAVARI_URL' ? 'https://kavari.test' : undefined),
-}));
+jest.mock('@core/config', () => mockBuildConfig({ KAVARI_URL: 'https://kavari.test' }));
 jest.mock('@trading-platform/async/delay', () => ({
   ...jest.requireActual('@trading-platform/async/delay'),
   delay: () => Promise.resolve(),

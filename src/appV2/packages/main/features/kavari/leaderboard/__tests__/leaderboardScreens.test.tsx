@@ -11,8 +11,6 @@ import { LeaderBoardPreview } from '../LeaderBoardPreview';
 import { LeaderboardTabScreen } from '../LeaderboardTabScreen';
 import { useLeaderboardPreview } from '../useLeaderboardData';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const INCUBATION = '100200560';
 const PRE_SEED = '100200520';
 const PROSPECT = '100200510';

@@ -7,6 +7,7 @@ import { ProspectOverviewContent } from '../../prospect/ProspectOverviewContent'
 import { useKavariStore } from '../../stores/kavariStore';
 import { QuarantineOverviewContent } from '../QuarantineOverviewContent';
 
+jest.mock('@core/config', () => mockBuildConfig());
 // The overview's leaderboard preview is tested with its own requests; here it stays empty.
 jest.mock('../../leaderboard/useLeaderboardData', () => ({
   useLeaderboardPreview: () => ({

@@ -36,10 +36,7 @@ import { KavariSetupSuccessScreen } from '../success/KavariSetupSuccessScreen';
 import { buildKavariAccountRequest, mayHaveCreatedAccount } from '../terms/kavariAccountCreation';
 import { KavariSetupTermsScreen } from '../terms/KavariSetupTermsScreen';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => (key === 'KAVARI_URL' ? 'https://kavari.test' : undefined),
-}));
+jest.mock('@core/config', () => mockBuildConfig({ KAVARI_URL: 'https://kavari.test' }));
 
 const BASE = 'https://kavari.test';
 const { server } = setupMswServer();

@@ -6,10 +6,7 @@ import { useAuthStore } from '@core/stores/auth/authStore';
 
 import { KAVARI_INITIAL_STATE, useKavariStore } from '..';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => (key === 'KAVARI_URL' ? 'https://kavari.test' : undefined),
-}));
+jest.mock('@core/config', () => mockBuildConfig({ KAVARI_URL: 'https://kavari.test' }));
 
 // The waits between attempts are recorded and released by the test, so no real 3 s pass.
 const waits: { ms: number; release: () => void }[] = [];

@@ -10,11 +10,12 @@ import { useOnboardingLeadStore, useOnboardingStore, type Lead } from '..';
 
 const BASE = 'https://onboarding.test';
 const TOKEN_URL = 'https://idv.test/token';
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) =>
-    ({ ONBOARDING_BASE_URL: 'https://onboarding.test', JUMIO_API_TOKEN_URL: 'https://idv.test/token' })[key],
-}));
+jest.mock('@core/config', () =>
+  mockBuildConfig({
+    ONBOARDING_BASE_URL: 'https://onboarding.test',
+    JUMIO_API_TOKEN_URL: 'https://idv.test/token',
+  }),
+);
 
 const { server, requests: seen } = setupMswServer();
 const heldClient = OnboardingClient.client;

@@ -14,11 +14,6 @@ import { withSandboxServer } from '@test-utils/msw';
 import { CLOSE_ACCOUNT_TEST_IDS, CloseAccountConfirmationContent } from '../CloseAccountConfirmationContent';
 import { useAccountClosureAction } from '../useAccountClosureAction';
 
-jest.mock('@core/config', () => ({
-  ...jest.requireActual('@core/config'),
-  getBuildConfig: (key: string) => (key === 'ACCOUNT_URL' ? 'https://account.sandbox.nivra.test' : undefined),
-}));
-
 const requests: string[] = [];
 withSandboxServer();
 beforeAll(() => {

@@ -34,16 +34,6 @@ jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: () => mockAuth,
 }));
-jest.mock('@core/config', () => {
-  const actual = jest.requireActual('@core/config');
-  return {
-    ...actual,
-    getBuildConfig: (key: string) =>
-      key === 'TRADING_FEES_API_BASE_URL'
-        ? 'https://trading-fees.sandbox.nivra.test'
-        : actual.getBuildConfig(key),
-  };
-});
 // The analytics card's charts are web views; these tests look at the details beside them.
 jest.mock('../TVChart', () => ({ TVChart: () => null }));
 

@@ -22,8 +22,6 @@ import { DepositAddCardBillingScreen } from '../DepositAddCardBillingScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
 import { transformSchemaCombinator } from '../useSchemaCombinatorTransform';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200436';
 const Stack = createNativeStackNavigator();
 const token = encodeSandboxVaultToken({ brand: 'visa', last4: '4242', kind: 'approved' }, 'xyz');

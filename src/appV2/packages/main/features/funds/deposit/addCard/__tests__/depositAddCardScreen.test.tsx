@@ -24,8 +24,6 @@ import {
 import { DepositAddCardScreen } from '../DepositAddCardScreen';
 import { DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID } from '../DepositAddCardSheets';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 // A phone build names the vendor's script and pins it; each case may take either away.
 const mockVault: { url?: string; integrity?: string } = {};
 const VAULT = { url: 'https://vault.sandbox.nivra.test/1.180/iframe.min.js', integrity: 'sha384-sandbox' };

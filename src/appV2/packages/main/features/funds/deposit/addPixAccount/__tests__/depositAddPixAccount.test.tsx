@@ -16,8 +16,6 @@ import { letFormEngineReport, typeIntoForm } from '../../../testing/formEngine';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from '../pixAccountConfig';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200470';
 const Stack = createNativeStackNavigator();
 const PREFIX = 'deposit-add-pix-account-screen';

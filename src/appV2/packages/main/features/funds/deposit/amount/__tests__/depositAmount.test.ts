@@ -19,8 +19,6 @@ import {
 } from '../depositFx';
 import { useFxRateExpiry } from '../useFxRateExpiry';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const EN = { decimal: '.', group: ',' };
 const DE = { decimal: ',', group: '.' };
 

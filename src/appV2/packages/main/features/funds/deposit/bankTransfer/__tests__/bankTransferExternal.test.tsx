@@ -14,8 +14,6 @@ import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { buildBankDetailsTable, convertNatwestToStandardDetails } from '../bankTransferDetails';
 import { BANK_TRANSFER_EXTERNAL_TEST_IDS, BankTransferExternalScreen } from '../BankTransferExternalScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 // The ten-second limit, shortened so the test waits for it in real time.
 jest.mock('../bankTransferDetails', () => ({
   ...jest.requireActual('../bankTransferDetails'),

@@ -27,8 +27,6 @@ import {
   DepositAddBinancePayAccountScreen,
 } from '../DepositAddBinancePayAccountScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200434';
 const Stack = createNativeStackNavigator();
 

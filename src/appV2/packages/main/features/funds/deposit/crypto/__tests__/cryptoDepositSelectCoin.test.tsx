@@ -22,8 +22,6 @@ import {
 import { CRYPTO_NETWORK_SHEET_TEST_ID } from '../CryptoDepositSelectNetworkBottomSheet';
 import { CRYPTO_COIN_SCREEN_TEST_ID, DepositSelectCryptoCoinScreen } from '../DepositSelectCryptoCoinScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200430';
 const crypto = (
   methodName: string,

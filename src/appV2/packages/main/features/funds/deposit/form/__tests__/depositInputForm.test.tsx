@@ -17,7 +17,6 @@ import { DepositFlowPhase } from '../../depositTypes';
 import { DepositStatusScreen } from '../../screens/DepositStatusScreen';
 import { DepositInputForm } from '../DepositInputForm';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

@@ -23,7 +23,6 @@ import {
 } from '../depositSelectPayment';
 import { DepositSelectPaymentBottomSheet } from '../DepositSelectPaymentBottomSheet';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/remoteConfig', () => ({ useRemoteConfig: () => ({ config: {} }) }));
 
 const CUSTOMER = '100200430';
@@ -58,10 +57,6 @@ function renderSheet() {
   );
 }
 
-// The rows show once the options and the saved accounts have both come from the sandbox, which may take
-// seconds on a loaded machine: the default second of `findBy*` is too short for it.
-const LOADED = { timeout: 10_000 };
-
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
 const sandbox = followSandboxRequests(sandboxServer);
@@ -84,7 +79,7 @@ afterEach(() => {
 describe('method selection sheet', () => {
   it('lists the saved card and the methods; a saved card is chosen and sent as "card"', async () => {
     renderSheet();
-    const cardRow = await screen.findByTestId(`deposit-method-card-PA-${CUSTOMER}-CARD`, {}, LOADED);
+    const cardRow = await screen.findByTestId(`deposit-method-card-PA-${CUSTOMER}-CARD`);
     expect(screen.getByTestId('deposit-method-skrill')).toBeOnTheScreen();
     fireEvent.press(cardRow);
     await waitFor(() => expect(screen.getByText('form')).toBeOnTheScreen());
@@ -100,7 +95,7 @@ describe('method selection sheet', () => {
 
   it('keeps the sheet open for an external bank transfer, marking its row', async () => {
     renderSheet();
-    fireEvent.press(await screen.findByTestId('deposit-method-bankTransferExternal', {}, LOADED));
+    fireEvent.press(await screen.findByTestId('deposit-method-bankTransferExternal'));
     expect(useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId).toBe(
       'bankTransferExternal',
     );

@@ -15,7 +15,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
 import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 // The ten-second limit, shortened so the test waits for it in real time.
 jest.mock('../paymentAgentConstants', () => ({

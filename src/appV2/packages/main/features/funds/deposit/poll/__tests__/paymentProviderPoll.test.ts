@@ -25,8 +25,6 @@ import {
 } from '../paymentProviderPoll';
 import { useFundsPaymentProviderPoll } from '../useFundsPaymentProviderPoll';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const mockNavigation = {
   navigate: jest.fn(),
   replace: jest.fn(),

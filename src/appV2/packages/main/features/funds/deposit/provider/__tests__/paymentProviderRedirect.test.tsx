@@ -16,8 +16,6 @@ import {
   PaymentProviderRedirectHandlerScreen,
 } from '../PaymentProviderRedirectHandlerScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200430';
 const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';
 let open: jest.SpyInstance;

@@ -31,8 +31,6 @@ import {
 } from '../PaymentProviderWebViewScreen';
 import { isLoadableProviderPage, isProviderCompletionUrl } from '../providerPages';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200431';
 const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html?request=RQ-1';
 let alert: jest.SpyInstance;
@@ -143,7 +141,7 @@ const pressDialogButton = (index: number) =>
 /** The payer pays: the service's answer, not the page, ends the deposit as a success, without a dialog. */
 async function payAndExpectSuccess(requestId: string) {
   recordPayerAction(requestId, 'paid');
-  expect(await screen.findByText('status:none', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByText('status:none')).toBeTruthy();
   expect(useDepositFlowStore.getState()).toMatchObject({
     phase: DepositFlowPhase.Complete,
     depositResult: { id: requestId, status: DepositStatus.Succeeded },
@@ -377,7 +375,7 @@ describe("provider's HTML page", () => {
     expect(htmlPage.props.source).toEqual({ html });
     expect(htmlPage.props.injectedJavaScript).toContain('viewport');
     // Polled while the payer has done nothing: the page stays.
-    await waitFor(() => expect(deposit.polls).toBeGreaterThan(1), { timeout: 10000 });
+    await waitFor(() => expect(deposit.polls).toBeGreaterThan(1));
     expect(screen.queryByTestId('status-stub')).toBeNull();
     await payAndExpectSuccess(deposit.id);
   }, 20000);

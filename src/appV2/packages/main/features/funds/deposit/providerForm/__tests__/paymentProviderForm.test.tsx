@@ -14,8 +14,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { PAYMENT_PROVIDER_FORM_TEST_IDS, PaymentProviderFormScreen } from '../PaymentProviderFormScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200435';
 const REQUEST = 'RQ-FORM-1';
 const REQUIRED = 'This field is required';

@@ -29,7 +29,6 @@ import {
 import { PAYMENT_PROVIDER_QR_TEST_IDS, PaymentProviderQRCodeScreen } from '../PaymentProviderQRCodeScreen';
 import { saveQrCodeImage } from '../saveQrCodeImage';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('../saveQrCodeImage', () => ({
   ...jest.requireActual('../saveQrCodeImage'),
   saveQrCodeImage: jest.fn(),
@@ -218,7 +217,7 @@ describe('payment-provider QR code screen', () => {
       requestId: deposit.id,
     });
     recordPayerAction(deposit.id, 'paid');
-    expect(await screen.findByTestId('status-stub', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('status-stub')).toBeTruthy();
     expect(screen.queryByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.leaveSheet)).toBeNull();
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
   }, 15000);

@@ -21,7 +21,6 @@ import { DepositStatusScreen } from '../DepositStatusScreen';
 import { FxRatesExpiredScreen } from '../FxRatesExpiredScreen';
 
 const mockConfig = { enableShowInAppRatingPopup: true };
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: mockConfig }),
 }));

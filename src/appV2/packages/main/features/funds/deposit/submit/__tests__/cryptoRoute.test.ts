@@ -6,7 +6,6 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { submitCryptoDepositFromInputForm } from '../depositSubmission';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

@@ -18,8 +18,6 @@ import {
   type ExecuteDepositInput,
 } from '../depositSubmission';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const OPTIONS = {
   paymentOptions: [
     {

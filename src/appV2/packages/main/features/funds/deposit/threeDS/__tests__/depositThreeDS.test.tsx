@@ -21,8 +21,6 @@ import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID, THREE_DS_OUTCOME_WAIT_MS } from '../d
 import { DepositThreeDSScreen } from '../DepositThreeDSScreen';
 import { buildDepositThreeDSLifecycleScript } from '../threeDSPage';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
-
 const CUSTOMER = '100200432';
 const REQUEST = 'RQ-3DS-1';
 const Stack = createNativeStackNavigator();

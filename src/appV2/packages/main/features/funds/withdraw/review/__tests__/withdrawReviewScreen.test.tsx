@@ -21,7 +21,6 @@ import { RouteProbe } from '../../../testing/fundsHarness';
 import { buildReviewMethodItems } from '../withdrawReviewBuilders';
 import { WithdrawReviewScreen } from '../WithdrawReviewScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

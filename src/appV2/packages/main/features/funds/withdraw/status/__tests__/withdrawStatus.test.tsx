@@ -20,7 +20,6 @@ import { RouteProbe } from '../../../testing/fundsHarness';
 import { resolveWithdrawStatusOutcome } from '../withdrawStatusRules';
 import { WithdrawStatusScreen } from '../WithdrawStatusScreen';
 
-jest.mock('@core/config', () => mockSandboxBuildConfig());
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),
   sendDeviceData: jest.fn(async () => 'device-tx-1'),

@@ -24,6 +24,7 @@ import { CopyExistingAccountSelection } from '../CopyExistingAccountSelection';
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: object = {};
+jest.mock('@core/config', () => mockBuildConfig());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
