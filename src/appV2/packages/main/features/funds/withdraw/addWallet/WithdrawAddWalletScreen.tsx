@@ -16,10 +16,10 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { isIOS } from '@core/utils';
-import { FormEngine, useServerFormSection, type JsonObject } from '@features/forms';
 
 import { useAddWalletViewModel } from './useAddWalletViewModel';
 import { WithdrawBackBar } from '../layout';
+import { PayoutServerForm, usePayoutServerForm } from '../layout/PayoutServerForm';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -41,17 +41,7 @@ export function WithdrawAddWalletScreen() {
   const { colors } = useTheme();
   const { jsonSchema, uiSchema, initialData, schemaId } = vm;
 
-  // Each visit starts from the server's initial values.
-  const section = useServerFormSection(schemaId, {
-    data: initialData as JsonObject,
-    ready: Boolean(jsonSchema && uiSchema),
-    restartOn: jsonSchema,
-  });
-
-  const onPressSubmit = () => {
-    const data = section.readValidData();
-    if (data) void vm.onSubmit(data);
-  };
+  const { onFormChange, onPressSubmit } = usePayoutServerForm(vm);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-wallet-screen">
@@ -70,15 +60,12 @@ export function WithdrawAddWalletScreen() {
               {vm.isSchemaLoading ? (
                 <LoadingIndicator isBackgroundTransparent testID="add-wallet-loading" />
               ) : jsonSchema && uiSchema ? (
-                <FormEngine
+                <PayoutServerForm
                   schemaId={schemaId}
-                  jsonSchema={jsonSchema as JsonObject}
-                  uiSchema={uiSchema as JsonObject}
-                  data={initialData as JsonObject}
-                  initialStoreData={initialData as JsonObject}
-                  syncWithGlobalFormStore
-                  validationUi={{ useStore: true }}
-                  onChange={section.onFormChange}
+                  jsonSchema={jsonSchema}
+                  uiSchema={uiSchema}
+                  initialData={initialData}
+                  onFormChange={onFormChange}
                 />
               ) : null}
             </View>
