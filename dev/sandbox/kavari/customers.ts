@@ -1,8 +1,9 @@
 import type { KavariSandboxCustomer } from './customerRecord';
 import { stageFunding } from './stages';
 import { KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS } from './tradeNowCustomers';
-import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import type { CustomerApi, KavariApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxCustomer } from '../fixtures/customer';
+import { liveTradingAccount, steadyResources } from '../fixtures/tradingAccounts';
 
 export type { KavariSandboxCustomer };
 
@@ -13,38 +14,13 @@ const account = (
   login: string,
   platform: 'Tarn' | 'MT5',
   extra: Partial<CustomerApi.TradingAccount> = {},
-): CustomerApi.TradingAccount => ({
-  id,
-  platformAccountId: login,
-  platform:
-    platform === 'Tarn'
-      ? { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_USD' }
-      : { name: 'MT5', instance: 'MT5-Live-01', groupCode: 'MT5_STD_USD' },
-  accountType: 'Live',
-  status: 'Active',
-  currencyCode: 'USD',
-  priceStream: platform === 'Tarn' ? 'Tarn' : 'Std',
-  isKavari: false,
-  initialDepositDate: '2026-09-01T09:00:00Z',
-  category: 'Retail',
-  leverage: platform === 'Tarn' ? 500 : 200,
-  ...extra,
-});
+) => liveTradingAccount(id, login, platform, '2026-09-01T09:00:00Z', extra);
 
 const programmeAccount = (id: string, login: string) => account(id, login, 'MT5', { isKavari: true });
 
 // Balances stay put here, so a programme figure can be compared with the funds tab at any moment.
-const resource = (equity: string, groupCode = 'MT5_STD_USD'): TradingApi.TradingAccountResources => ({
-  cashBalance: equity,
-  marginRequirement: '0.00',
-  availableBalance: equity,
-  unrealisedProfitAndLoss: '0.00',
-  equity,
-  creditBalance: '0.00',
-  withdrawableBalance: equity,
-  currencyCode: 'USD',
-  groupCode,
-});
+const resource = (equity: string, groupCode = 'MT5_STD_USD') =>
+  steadyResources(equity, equity, 'USD', groupCode);
 
 const rated = (
   login: string,
