@@ -2,7 +2,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  Button,
   Card,
   FontSize,
   LoadingIndicator,
@@ -18,7 +17,7 @@ import {
 import { isIOS } from '@core/utils';
 
 import { useAddWalletViewModel } from './useAddWalletViewModel';
-import { WithdrawBackBar } from '../layout';
+import { WithdrawBackBar, WithdrawFooterButton } from '../layout';
 import { PayoutServerForm, usePayoutServerForm } from '../layout/PayoutServerForm';
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -28,11 +27,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
     body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
     card: { gap: scaleVertical(spacing.md) },
     error: { textAlign: 'center' },
-    footer: {
-      paddingHorizontal: scaleHorizontal(spacing.xl),
-      paddingVertical: scaleVertical(spacing.lg),
-      backgroundColor: colors.bg.surfacePrimary,
-    },
   });
 
 export function WithdrawAddWalletScreen() {
@@ -76,16 +70,12 @@ export function WithdrawAddWalletScreen() {
             </Paragraph>
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            variant="primary"
-            size="xl"
-            label={vm.labels.submit}
-            disabled={vm.isSubmitting || vm.isSubmitHeld || !jsonSchema}
-            onPress={onPressSubmit}
-            testID="add-wallet-submit"
-          />
-        </View>
+        <WithdrawFooterButton
+          label={vm.labels.submit}
+          disabled={vm.isSubmitting || vm.isSubmitHeld || !jsonSchema}
+          onPress={onPressSubmit}
+          testID="add-wallet-submit"
+        />
       </KeyboardAvoidingView>
       {vm.isSubmitting ? <LoadingIndicator isFloatOnParentCenter isBackgroundTransparent /> : null}
     </SafeAreaView>
