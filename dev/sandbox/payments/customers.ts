@@ -1,16 +1,9 @@
-import type { CustomerApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
-import { sandboxCustomer } from '../fixtures/customer';
+import type { CustomerApi } from '../../../src/appV2/packages/main/api-clients';
+import { sandboxCustomer, type SandboxCustomerBooks } from '../fixtures/customer';
 import { liveTradingAccount, steadyResources } from '../fixtures/tradingAccounts';
 
 /** A customer the funds sandbox holds whole: record, trading accounts and their base resources. */
-export interface FundsSandboxCustomer {
-  customerId: string;
-  email: string;
-  name: string;
-  customer: CustomerApi.Customer;
-  tradingAccounts: CustomerApi.TradingAccount[];
-  resources: Record<string, TradingApi.TradingAccountResources>;
-}
+export type FundsSandboxCustomer = SandboxCustomerBooks;
 
 const HOUR_MS = 3600000;
 
