@@ -9,7 +9,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
@@ -125,20 +125,29 @@ function usePushFeed(rowSelector: string) {
   }, [rowSelector]);
 }
 
-function AppList() {
-  const config = TOP_CFDS_MARKET_LIST_CONFIG;
+// Every measured page: the title the driver waits for, over the list under test.
+function BenchPage({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <Text testID="bench-ready" style={styles.title}>
         Markets
       </Text>
+      {children}
+    </View>
+  );
+}
+
+function AppList() {
+  const config = TOP_CFDS_MARKET_LIST_CONFIG;
+  return (
+    <BenchPage>
       <MarketListWithSort<MarketSummary>
         storeName={config.storeName}
         byIdProperty={config.byIdProperty}
         sortMap={config.sortMap}
         renderItem={({ item, index }) => config.renderItem({ item, index })}
       />
-    </View>
+    </BenchPage>
   );
 }
 
@@ -180,12 +189,9 @@ const BARE_IDS = Array.from({ length: ROWS }, (_, index) => `M${index}`);
 function BareListPage() {
   useFeed(writeBare, '[data-testid^="bare-row-"]');
   return (
-    <View style={styles.page}>
-      <Text testID="bench-ready" style={styles.title}>
-        Markets
-      </Text>
+    <BenchPage>
       <FlashList data={BARE_IDS} renderItem={({ item }) => <BareRow id={item} />} keyExtractor={(id) => id} />
-    </View>
+    </BenchPage>
   );
 }
 
@@ -193,14 +199,11 @@ function BareListPage() {
 function CfdTabPage() {
   usePushFeed('[data-testid^="market-row-price-"]');
   return (
-    <View style={styles.page}>
-      <Text testID="bench-ready" style={styles.title}>
-        Markets
-      </Text>
+    <BenchPage>
       <NavigationContainer>
         <CfdTabScreen />
       </NavigationContainer>
-    </View>
+    </BenchPage>
   );
 }
 
@@ -211,16 +214,13 @@ const Stack = createNativeStackNavigator();
 function MarketsScreenPage() {
   usePushFeed('[data-testid^="market-row-price-"]');
   return (
-    <View style={styles.page}>
-      <Text testID="bench-ready" style={styles.title}>
-        Markets
-      </Text>
+    <BenchPage>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ScreenNames.MARKETS_SCREEN} component={MarketScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </View>
+    </BenchPage>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { KavariSandboxCustomer } from './customerRecord';
 import { stageFunding } from './stages';
 import { KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS } from './tradeNowCustomers';
-import type { CustomerApi, KavariApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import type { CustomerApi, KavariApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxCustomer } from '../fixtures/customer';
+import { liveTradingAccount, steadyResources } from '../fixtures/tradingAccounts';
 
 export type { KavariSandboxCustomer };
 
@@ -13,38 +14,13 @@ const account = (
   login: string,
   platform: 'Tarn' | 'MT5',
   extra: Partial<CustomerApi.TradingAccount> = {},
-): CustomerApi.TradingAccount => ({
-  id,
-  platformAccountId: login,
-  platform:
-    platform === 'Tarn'
-      ? { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_USD' }
-      : { name: 'MT5', instance: 'MT5-Live-01', groupCode: 'MT5_STD_USD' },
-  accountType: 'Live',
-  status: 'Active',
-  currencyCode: 'USD',
-  priceStream: platform === 'Tarn' ? 'Tarn' : 'Std',
-  isKavari: false,
-  initialDepositDate: '2026-09-01T09:00:00Z',
-  category: 'Retail',
-  leverage: platform === 'Tarn' ? 500 : 200,
-  ...extra,
-});
+) => liveTradingAccount(id, login, platform, '2026-09-01T09:00:00Z', extra);
 
 const programmeAccount = (id: string, login: string) => account(id, login, 'MT5', { isKavari: true });
 
 // Balances stay put here, so a programme figure can be compared with the funds tab at any moment.
-const resource = (equity: string, groupCode = 'MT5_STD_USD'): TradingApi.TradingAccountResources => ({
-  cashBalance: equity,
-  marginRequirement: '0.00',
-  availableBalance: equity,
-  unrealisedProfitAndLoss: '0.00',
-  equity,
-  creditBalance: '0.00',
-  withdrawableBalance: equity,
-  currencyCode: 'USD',
-  groupCode,
-});
+const resource = (equity: string, groupCode = 'MT5_STD_USD') =>
+  steadyResources(equity, equity, 'USD', groupCode);
 
 const rated = (
   login: string,
@@ -60,6 +36,38 @@ const rated = (
 });
 
 const record = (id: string, name: string): CustomerApi.Customer => ({ ...sandboxCustomer, id, name });
+
+interface StagedMemberRow {
+  customerId: string;
+  email: string;
+  name: string;
+  holder: string;
+  accountId: string;
+  login: string;
+  equity: string;
+  status: Omit<KavariApi.KavariProgramStatus, 'equity' | 'platform'>;
+  /** Skorva, skill, risk, consistency, experience. */
+  scores: [number, number, number, number, number];
+}
+
+/** A member at a stage of the programme: one programme account on the live server, scored. */
+const stagedMember = (row: StagedMemberRow): KavariSandboxCustomer => ({
+  customerId: row.customerId,
+  email: row.email,
+  name: row.name,
+  customer: record(row.customerId, row.holder),
+  tradingAccounts: [programmeAccount(row.accountId, row.login)],
+  resources: { [row.accountId]: resource(row.equity) },
+  status: {
+    ...row.status,
+    equity: Number(row.equity),
+    platform: { serverName: 'US-LIVE', accountId: Number(row.login) },
+  },
+  scores: {
+    tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated(row.login, ...row.scores)] } },
+  },
+  accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
+});
 
 export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
   {
@@ -101,74 +109,62 @@ export const KAVARI_SANDBOX_CUSTOMERS: KavariSandboxCustomer[] = [
     },
     accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
   },
-  {
+  stagedMember({
     customerId: '100200530',
     email: 'kavari-seed@sandbox.nivra.test',
     name: 'Sandbox Kavari Seed',
-    customer: record('100200530', 'Valentina Tereshkova'),
-    tradingAccounts: [programmeAccount('TA-530001', '5053001')],
-    resources: { 'TA-530001': resource('2450.75') },
+    holder: 'Valentina Tereshkova',
+    accountId: 'TA-530001',
+    login: '5053001',
+    equity: '2450.75',
     status: {
       currentStageName: 'Seed',
       status: 'ProficientTrader',
-      equity: 2450.75,
       positions: 31,
       totalTrades: 12,
       profitPercentage: 0.0125,
       daysSpentInCurrentPhase: 18,
-      platform: { serverName: 'US-LIVE', accountId: 5053001 },
     },
-    scores: {
-      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5053001', 57, 62, 51, 58, 40)] } },
-    },
-    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
-  },
-  {
+    scores: [57, 62, 51, 58, 40],
+  }),
+  stagedMember({
     customerId: '100200540',
     email: 'kavari-quarantine@sandbox.nivra.test',
     name: 'Sandbox Kavari Quarantine',
-    customer: record('100200540', 'Eileen Collins'),
-    tradingAccounts: [programmeAccount('TA-540001', '5054001')],
-    resources: { 'TA-540001': resource('1710.20') },
+    holder: 'Eileen Collins',
+    accountId: 'TA-540001',
+    login: '5054001',
+    equity: '1710.20',
     status: {
       currentStageName: 'Incubation',
       status: 'Quarantine',
-      equity: 1710.2,
       totalTrades: 44,
       profitPercentage: -0.061,
       daysSpentInCurrentPhase: 27,
       // Five days from when the sandbox was loaded.
       quarantine: { expiration: new Date(Date.now() + 5 * DAY_MS).toISOString() },
-      platform: { serverName: 'US-LIVE', accountId: 5054001 },
     },
-    scores: {
-      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5054001', 48, 52, 28, 50, 45)] } },
-    },
-    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
-  },
-  {
+    scores: [48, 52, 28, 50, 45],
+  }),
+  // Ranked on this month's leaderboard (dev/sandbox/kavari/leaderboard.ts) as "Mary J.".
+  stagedMember({
     customerId: '100200560',
     email: 'kavari-incubation@sandbox.nivra.test',
     name: 'Sandbox Kavari Incubation',
-    customer: record('100200560', 'Mary Jackson'),
-    tradingAccounts: [programmeAccount('TA-560001', '5056001')],
-    resources: { 'TA-560001': resource('21480.35') },
-    // Ranked on this month's leaderboard (dev/sandbox/kavari/leaderboard.ts) as "Mary J.".
+    holder: 'Mary Jackson',
+    accountId: 'TA-560001',
+    login: '5056001',
+    equity: '21480.35',
     status: {
       currentStageName: 'Incubation',
       status: 'ProficientTrader',
-      equity: 21480.35,
       positions: 52,
       totalTrades: 61,
       profitPercentage: 0.074,
       daysSpentInCurrentPhase: 24,
-      platform: { serverName: 'US-LIVE', accountId: 5056001 },
     },
-    scores: {
-      tradingPlatforms: { tradingAccounts: { kavariAccounts: [rated('5056001', 66, 70, 58, 64, 49)] } },
-    },
-    accountDetails: { isAccountCreated: true, platformType: 'MT5', productType: 'Standard' },
-  },
+    scores: [66, 70, 58, 64, 49],
+  }),
   ...KAVARI_TRADE_NOW_SANDBOX_CUSTOMERS,
 ];
 

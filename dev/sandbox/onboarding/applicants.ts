@@ -223,29 +223,18 @@ export function sandboxTradingAccountsOf(customerId: string): Json[] {
   const lead = sandboxLeadOf(customerId);
   if (!lead) return [];
   const currency = typeof lead.currencyCode === 'string' ? lead.currencyCode : 'USD';
+  const account = (accountType: 'Demo' | 'Live', platformAccountId: string): Json => ({
+    id: `${customerId}-${accountType.toLowerCase()}`,
+    platformAccountId,
+    platform: { name: 'Tarn' },
+    accountType,
+    status: 'Active',
+    currencyCode: currency,
+    initialDepositDate: null,
+  });
   const accounts: Json[] = [];
-  if ((lead.demoTradingAccounts as unknown[]).length > 0) {
-    accounts.push({
-      id: `${customerId}-demo`,
-      platformAccountId: '8800777',
-      platform: { name: 'Tarn' },
-      accountType: 'Demo',
-      status: 'Active',
-      currencyCode: currency,
-      initialDepositDate: null,
-    });
-  }
-  if (applicationPhaseOf(customerId) === 'approved') {
-    accounts.push({
-      id: `${customerId}-live`,
-      platformAccountId: '7000777',
-      platform: { name: 'Tarn' },
-      accountType: 'Live',
-      status: 'Active',
-      currencyCode: currency,
-      initialDepositDate: null,
-    });
-  }
+  if ((lead.demoTradingAccounts as unknown[]).length > 0) accounts.push(account('Demo', '8800777'));
+  if (applicationPhaseOf(customerId) === 'approved') accounts.push(account('Live', '7000777'));
   return accounts;
 }
 

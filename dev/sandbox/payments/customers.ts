@@ -1,73 +1,25 @@
-import type { CustomerApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
-import { sandboxCustomer } from '../fixtures/customer';
+import type { CustomerApi } from '../../../src/appV2/packages/main/api-clients';
+import { sandboxCustomer, type SandboxCustomerBooks } from '../fixtures/customer';
+import { liveTradingAccount, steadyResources } from '../fixtures/tradingAccounts';
 
 /** A customer the funds sandbox holds whole: record, trading accounts and their base resources. */
-export interface FundsSandboxCustomer {
-  customerId: string;
-  email: string;
-  name: string;
-  customer: CustomerApi.Customer;
-  tradingAccounts: CustomerApi.TradingAccount[];
-  resources: Record<string, TradingApi.TradingAccountResources>;
-}
+export type FundsSandboxCustomer = SandboxCustomerBooks;
 
 const HOUR_MS = 3600000;
 
-const tarnAccount = (
-  id: string,
-  login: string,
-  extra: Partial<CustomerApi.TradingAccount> = {},
-): CustomerApi.TradingAccount => ({
-  id,
-  platformAccountId: login,
-  platform: { name: 'Tarn', instance: 'tarn-live-1', groupCode: 'TARN_STD_USD' },
-  accountType: 'Live',
-  status: 'Active',
-  currencyCode: 'USD',
-  priceStream: 'Tarn',
-  isKavari: false,
-  initialDepositDate: '2026-10-01T09:00:00Z',
-  category: 'Retail',
-  leverage: 500,
-  ...extra,
-});
+const SINCE = '2026-10-01T09:00:00Z';
+
+const tarnAccount = (id: string, login: string, extra: Partial<CustomerApi.TradingAccount> = {}) =>
+  liveTradingAccount(id, login, 'Tarn', SINCE, extra);
 
 const metaTraderAccount = (
   id: string,
   login: string,
   platform: 'MT4' | 'MT5',
   extra: Partial<CustomerApi.TradingAccount> = {},
-): CustomerApi.TradingAccount => ({
-  id,
-  platformAccountId: login,
-  platform: { name: platform, instance: `${platform}-Live-01`, groupCode: `${platform}_STD_USD` },
-  accountType: 'Live',
-  status: 'Active',
-  currencyCode: 'USD',
-  priceStream: 'Std',
-  isKavari: false,
-  initialDepositDate: '2026-10-01T09:00:00Z',
-  category: 'Retail',
-  leverage: 200,
-  ...extra,
-});
+) => liveTradingAccount(id, login, platform, SINCE, extra);
 
-const resource = (
-  equity: string,
-  withdrawable: string,
-  currencyCode = 'USD',
-  groupCode = 'TARN_STD_USD',
-) => ({
-  cashBalance: equity,
-  marginRequirement: '0.00',
-  availableBalance: withdrawable,
-  unrealisedProfitAndLoss: '0.00',
-  equity,
-  creditBalance: '0.00',
-  withdrawableBalance: withdrawable,
-  currencyCode,
-  groupCode,
-});
+const resource = steadyResources;
 
 const customerRecord = (
   id: string,

@@ -44,6 +44,10 @@ export interface Instrument {
   suspended?: boolean;
 }
 
+// What shares, funds and the load-test shares have in common: margin and stake limits, and their kind.
+const STOCK_TERMS = { marginPercent: 20, minStake: 1, maxStake: 10000 };
+const SHARE_KIND = { underlyingType: UnderlyingType.Equity, subType: { Key: 'Equity', Name: 'Shares' } };
+
 const AROUND_THE_CLOCK: TradingHours = { weekdays: false };
 const FX_HOURS: TradingHours = { weekdays: true };
 
@@ -473,13 +477,10 @@ function build(): Instrument[] {
           decimals: price < 10 ? 4 : 2,
           pointSize: price < 10 ? 0.0001 : 0.01,
           spreadBands: bands(2),
-          marginPercent: 20,
-          minStake: 1,
-          maxStake: 10000,
+          ...STOCK_TERMS,
           price,
           hours,
-          underlyingType: UnderlyingType.Equity,
-          subType: { Key: 'Equity', Name: 'Shares' },
+          ...SHARE_KIND,
           commissionPercent: 0.08,
         }),
       );
@@ -498,9 +499,7 @@ function build(): Instrument[] {
         currency: 'USD',
         decimals: 2,
         pointSize: 0.01,
-        marginPercent: 20,
-        minStake: 1,
-        maxStake: 10000,
+        ...STOCK_TERMS,
         price,
         hours: { open: '14:30', close: '21:00', weekdays: true },
         underlyingType: UnderlyingType.Funds,
@@ -599,13 +598,10 @@ export function benchmarkInstruments(count: number): Instrument[] {
       currency: 'USD',
       decimals: 2,
       pointSize: 0.01,
-      marginPercent: 20,
-      minStake: 1,
-      maxStake: 10000,
+      ...STOCK_TERMS,
       price: 20 + ((i * 37) % 400),
       hours: AROUND_THE_CLOCK,
-      underlyingType: UnderlyingType.Equity,
-      subType: { Key: 'Equity', Name: 'Shares' },
+      ...SHARE_KIND,
     }),
   );
 }

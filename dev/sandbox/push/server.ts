@@ -19,6 +19,16 @@ export interface PushServerOptions {
   feed?: (itemName: string) => ItemFeed | undefined;
 }
 
+/** What a client asked for when it subscribed to an item. */
+export interface SubscriptionRequest {
+  item: string;
+  mode: string;
+  fields: string[];
+  snapshot: boolean;
+  frequency: string | null;
+  adapter: string | null;
+}
+
 export interface PushServer {
   port: number;
   /** The server address a push configuration points at. */
@@ -29,25 +39,12 @@ export interface PushServer {
   isSubscribed(itemName: string): boolean;
   /** Ends every session with the given cause code (as the server would on expiry). */
   endSessions(code: number, message: string): void;
-  subscriptions(): {
-    item: string;
-    mode: string;
-    fields: string[];
-    snapshot: boolean;
-    frequency: string | null;
-    adapter: string | null;
-  }[];
+  subscriptions(): SubscriptionRequest[];
   close(): Promise<void>;
 }
 
-interface ItemSubscription {
+interface ItemSubscription extends SubscriptionRequest {
   id: string;
-  item: string;
-  mode: string;
-  fields: string[];
-  snapshot: boolean;
-  frequency: string | null;
-  adapter: string | null;
   feed: ItemFeed | undefined;
   /** Last values sent, per row key for COMMAND mode, under "" otherwise. */
   last: Map<string, Values>;

@@ -57,6 +57,40 @@ const createStyles = ({ colors }: ThemeTokens) =>
     },
   });
 
+interface CentredCopyProps {
+  title: string;
+  body: string;
+  titleSize: FontSize;
+}
+
+/** The title and text under the picture of the primer and of the no-account page. */
+function CentredCopy({ title, body, titleSize }: CentredCopyProps) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  return (
+    <>
+      <Heading
+        color={colors.text.primary}
+        fontSize={titleSize}
+        fontWeight={FontWeight.Bold}
+        multiline
+        style={styles.centred}
+      >
+        {title}
+      </Heading>
+      <Paragraph
+        color={colors.text.secondary}
+        fontSize={FontSize.SM}
+        fontWeight={FontWeight.Regular}
+        multiline
+        style={styles.centred}
+      >
+        {body}
+      </Paragraph>
+    </>
+  );
+}
+
 export interface ManageAccountsPrimerModalProps {
   visible: boolean;
   onDismiss: () => void;
@@ -89,24 +123,11 @@ export function ManageAccountsPrimerModal({ visible, onDismiss }: ManageAccounts
         </View>
         <View style={styles.centre}>
           <Image resizeMode="contain" source={images.manageAccountsPrimer} style={styles.primerImage} />
-          <Heading
-            color={colors.text.primary}
-            fontSize={FontSize['2XL']}
-            fontWeight={FontWeight.Bold}
-            multiline
-            style={styles.centred}
-          >
-            {formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.title')}
-          </Heading>
-          <Paragraph
-            color={colors.text.secondary}
-            fontSize={FontSize.SM}
-            fontWeight={FontWeight.Regular}
-            multiline
-            style={styles.centred}
-          >
-            {formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.body')}
-          </Paragraph>
+          <CentredCopy
+            body={formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.body')}
+            title={formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.title')}
+            titleSize={FontSize['2XL']}
+          />
         </View>
         <View style={styles.footer}>
           <Button
@@ -137,7 +158,6 @@ function readStoredPromoCode(): string | undefined {
 /** Invites a funds-only customer without a MetaTrader account to open one on the web site. */
 export function NoMT4AccountScreen() {
   const styles = useStyles(createStyles);
-  const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const onOpenAccount = useCallback(() => {
     const base = getBuildConfig('LIVE_ACCOUNT_SIGNUP_URL');
@@ -149,24 +169,11 @@ export function NoMT4AccountScreen() {
     <View style={styles.noMt4Root} testID={IB_REBATES_TEST_IDS.noMt4}>
       <View style={styles.centre}>
         <Image resizeMode="contain" source={images.noMt4Account} style={styles.noMt4Image} />
-        <Heading
-          color={colors.text.primary}
-          fontSize={FontSize.XL}
-          fontWeight={FontWeight.Bold}
-          multiline
-          style={styles.centred}
-        >
-          {formatMessage('appV2.funds.ibRebates.noMT4Account.title')}
-        </Heading>
-        <Paragraph
-          color={colors.text.secondary}
-          fontSize={FontSize.SM}
-          fontWeight={FontWeight.Regular}
-          multiline
-          style={styles.centred}
-        >
-          {formatMessage('appV2.funds.ibRebates.noMT4Account.body')}
-        </Paragraph>
+        <CentredCopy
+          body={formatMessage('appV2.funds.ibRebates.noMT4Account.body')}
+          title={formatMessage('appV2.funds.ibRebates.noMT4Account.title')}
+          titleSize={FontSize.XL}
+        />
       </View>
       <Button
         label={formatMessage('appV2.funds.ibRebates.noMT4Account.openAccount')}

@@ -312,23 +312,17 @@ export function useInternalTransferFlow({
   }, [moneyMaskOptions]);
 
   const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);
-  const latest = useRef({
+  const shown = {
     fx,
     currentFromAccount,
     currentToAccount,
     isDifferentCurrency,
     fromBalanceStr,
     toBalanceStr,
-  });
+  };
+  const latest = useRef(shown);
   useEffect(() => {
-    latest.current = {
-      fx,
-      currentFromAccount,
-      currentToAccount,
-      isDifferentCurrency,
-      fromBalanceStr,
-      toBalanceStr,
-    };
+    latest.current = shown;
   });
 
   const handleTransferSubmit = useCallback(async () => {

@@ -2,6 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTheme } from '@core/design-system';
+
+import {
+  KAVARI_HERO_GRADIENT_END,
+  KAVARI_HERO_GRADIENT_LOCATIONS,
+  KAVARI_HERO_GRADIENT_START,
+} from '../constants/kavariPresentation';
+
 type Point = { x: number; y: number };
 
 export type KavariGradientProps = {
@@ -35,5 +43,24 @@ export function KavariGradient({
     >
       {children}
     </LinearGradient>
+  );
+}
+
+export type KavariHeroGradientProps = Pick<KavariGradientProps, 'style' | 'testID' | 'children'>;
+
+/** The programme's dark hero backdrop, under the prospect hero, the pathway and the dashboards. */
+export function KavariHeroGradient({ style, testID, children }: KavariHeroGradientProps) {
+  const theme = useTheme();
+  return (
+    <KavariGradient
+      colors={theme.colors.gradients.joinOkuCard}
+      locations={KAVARI_HERO_GRADIENT_LOCATIONS}
+      start={KAVARI_HERO_GRADIENT_START}
+      end={KAVARI_HERO_GRADIENT_END}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </KavariGradient>
   );
 }

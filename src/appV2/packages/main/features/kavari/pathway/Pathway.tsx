@@ -37,12 +37,7 @@ import {
 } from './pathwayModel';
 import { usePathway } from './usePathway';
 import { trackKavariPathwayTabViewed } from '../analytics/kavariEvents';
-import { KavariGradient } from '../components/KavariGradient';
-import {
-  KAVARI_HERO_GRADIENT_END,
-  KAVARI_HERO_GRADIENT_LOCATIONS,
-  KAVARI_HERO_GRADIENT_START,
-} from '../constants/kavariPresentation';
+import { KavariHeroGradient } from '../components/KavariGradient';
 
 const NO_LEVERAGES: readonly string[] = [];
 const CONNECTOR_WIDTH = 3;
@@ -290,7 +285,6 @@ export type PathwayProps = {
 };
 
 export function Pathway({ currentStage, customerStages, availableLeverages = NO_LEVERAGES }: PathwayProps) {
-  const { colors } = useTheme();
   const track = useTrackEvent();
   const { cards, currentStageIndex } = usePathway({ currentStage, customerStages });
   const [expanded, setExpanded] = useState<ReadonlySet<PathwayStageOrder>>(() => new Set());
@@ -318,14 +312,7 @@ export function Pathway({ currentStage, customerStages, availableLeverages = NO_
   );
 
   return (
-    <KavariGradient
-      colors={colors.gradients.joinOkuCard}
-      locations={KAVARI_HERO_GRADIENT_LOCATIONS}
-      start={KAVARI_HERO_GRADIENT_START}
-      end={KAVARI_HERO_GRADIENT_END}
-      style={styles.panel}
-      testID="pathway-panel"
-    >
+    <KavariHeroGradient style={styles.panel} testID="pathway-panel">
       {cards.map((card, index) => (
         <PathwayStageCard
           key={card.stage}
@@ -336,7 +323,7 @@ export function Pathway({ currentStage, customerStages, availableLeverages = NO_
           isLastRow={index === cards.length - 1}
         />
       ))}
-    </KavariGradient>
+    </KavariHeroGradient>
   );
 }
 

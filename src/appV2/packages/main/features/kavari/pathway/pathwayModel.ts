@@ -52,21 +52,6 @@ export enum PathwayFieldKey {
 
 export const PATHWAY_PREVIEW_PRIMARY_FIELD_KEY = PathwayFieldKey.MAX_FUNDING;
 
-export enum PathwayPreviewSecondaryFieldKey {
-  PROFIT_SHARE_PERCENTAGE = 'profitSharePercentage',
-  LEVERAGE = 'leverage',
-  MAX_FUNDING_MULTIPLIER = 'maxFundingMultiplier',
-}
-
-export enum PathwayExpandedDetailFieldKey {
-  MINIMUM_EQUITY = 'minimumEquity',
-  SKORVA = 'skorva',
-  PROFIT_TARGET_PERCENTAGE = 'profitTargetPercentage',
-  STAGE_DURATION = 'stageDuration',
-  TRADES_PER_STAGE = 'tradesPerStage',
-  MAXIMUM_LOSS_PERCENTAGE = 'maximumLossPercentage',
-}
-
 export const PATHWAY_PREVIEW_SECONDARY_FIELD_KEYS: readonly PathwayFieldKey[] = [
   PathwayFieldKey.PROFIT_SHARE_PERCENTAGE,
   PathwayFieldKey.LEVERAGE,

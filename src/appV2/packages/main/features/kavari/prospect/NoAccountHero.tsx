@@ -27,12 +27,7 @@ import {
 } from '@core/design-system';
 import { FormattedMessage, useFormattedMessage } from '@localization';
 
-import { KavariGradient } from '../components/KavariGradient';
-import {
-  KAVARI_HERO_GRADIENT_END,
-  KAVARI_HERO_GRADIENT_LOCATIONS,
-  KAVARI_HERO_GRADIENT_START,
-} from '../constants/kavariPresentation';
+import { KavariHeroGradient } from '../components/KavariGradient';
 
 const P = COLORS.primary;
 const NEAR_WHITE = P.neutral[25];
@@ -220,23 +215,15 @@ export type NoAccountHeroProps = {
 };
 
 export function NoAccountHero({ onJoinPress, onWatchVideoPress, joinDisabled = false }: NoAccountHeroProps) {
-  const theme = useTheme();
   return (
-    <KavariGradient
-      colors={theme.colors.gradients.joinOkuCard}
-      locations={KAVARI_HERO_GRADIENT_LOCATIONS}
-      start={KAVARI_HERO_GRADIENT_START}
-      end={KAVARI_HERO_GRADIENT_END}
-      style={styles.hero}
-      testID="kavari-prospect-hero"
-    >
+    <KavariHeroGradient style={styles.hero} testID="kavari-prospect-hero">
       <HeroHeader />
       <SocialBlock />
       <JoinNowCta onJoinPress={onJoinPress} onWatchVideoPress={onWatchVideoPress} disabled={joinDisabled} />
       <StatsTile />
       <OkuBenefits />
       <MediaStrip />
-    </KavariGradient>
+    </KavariHeroGradient>
   );
 }
 

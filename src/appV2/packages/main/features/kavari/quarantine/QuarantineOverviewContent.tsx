@@ -25,11 +25,8 @@ import { initialsFromCustomerName } from '@core/utils/helpers/text';
 import { useFormattedMessage } from '@localization';
 
 import { trackKavariQuarantinePopupViewed } from '../analytics/kavariEvents';
-import { KavariGradient } from '../components/KavariGradient';
+import { KavariHeroGradient } from '../components/KavariGradient';
 import {
-  KAVARI_HERO_GRADIENT_END,
-  KAVARI_HERO_GRADIENT_LOCATIONS,
-  KAVARI_HERO_GRADIENT_START,
   QUARANTINE_BULLET_KEYS,
   QUARANTINE_DASHBOARD_HOW_TO_EXIT_STEP_KEYS,
 } from '../constants/kavariPresentation';
@@ -200,14 +197,7 @@ export function QuarantineDashboard({ onProgramRulesPress }: { onProgramRulesPre
   const formatMessage = useFormattedMessage();
   const { stage, daysLeft } = useQuarantineDaysLeft();
   return (
-    <KavariGradient
-      colors={theme.colors.gradients.joinOkuCard}
-      locations={KAVARI_HERO_GRADIENT_LOCATIONS}
-      start={KAVARI_HERO_GRADIENT_START}
-      end={KAVARI_HERO_GRADIENT_END}
-      style={styles.dashboard}
-      testID="kavari-quarantine-dashboard"
-    >
+    <KavariHeroGradient style={styles.dashboard} testID="kavari-quarantine-dashboard">
       <Heading
         fontSize={FontSize.XL}
         fontWeight={FontWeight.Medium}
@@ -218,7 +208,7 @@ export function QuarantineDashboard({ onProgramRulesPress }: { onProgramRulesPre
       </Heading>
       <QuarantineCard stageLabel={stage ?? ''} endsInDays={daysLeft} />
       <HowToExitCard handleProgramRules={onProgramRulesPress} />
-    </KavariGradient>
+    </KavariHeroGradient>
   );
 }
 

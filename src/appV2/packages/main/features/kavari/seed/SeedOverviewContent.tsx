@@ -26,6 +26,7 @@ import {
   PreSeedMasthead,
   SeedSkorvaBreakdownSection,
 } from '../components/gauges';
+import { SeedSection } from '../components/gauges/SeedSection';
 import type { IncubationMetric, IncubationMetrics } from '../overview/overviewProps';
 import type { SeedOverviewProps } from '../overview/useOverviewProps';
 import { ViewDetailsLink } from '../preSeed/PreSeedOverviewContent';
@@ -129,10 +130,7 @@ export function SeedIncubationQualificationSection(props: SectionProps) {
   });
 
   return (
-    <View
-      style={[styles.section, { borderBottomColor: theme.colors.kavariPreSeed.glassBorder }]}
-      testID="seed-incubation-qualification"
-    >
+    <SeedSection testID="seed-incubation-qualification">
       <Text fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={inverse} style={styles.centred}>
         {formatMessage('Kavari.SectionTitle.IncubationStageQualification', {
           stage: props.nextStageDisplayName,
@@ -189,7 +187,7 @@ export function SeedIncubationQualificationSection(props: SectionProps) {
         style={styles.fullWidth}
         testID="seed-incubation-trade-now"
       />
-    </View>
+    </SeedSection>
   );
 }
 
@@ -334,13 +332,6 @@ export function SeedOverviewContent(props: SeedOverviewProps) {
 }
 
 const styles = StyleSheet.create({
-  section: {
-    alignItems: 'center',
-    gap: scaleVertical(spacing.lg),
-    paddingHorizontal: scaleHorizontal(spacing.xl),
-    paddingVertical: scaleVertical(spacing['3xl']),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   centred: { textAlign: 'center' },
   card: {
     width: '100%',

@@ -1,11 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core';
-import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import {
   Button,
@@ -13,10 +11,8 @@ import {
   FontSize,
   FormFieldError,
   LoadingIndicator,
-  NativeBottomSheet,
   Paragraph,
   radius,
-  ScreenWrapper,
   spacing,
   type ThemeTokens,
 } from '@core/design-system';
@@ -34,6 +30,7 @@ import {
   type ClosePositionPercentagePreset,
 } from './closePositionUnits';
 import { PositionMarketClosedNotice } from './PositionMarketClosedNotice';
+import { PositionSheetContent, PositionSheetScreen } from './PositionSheet';
 import { PositionSheetHeading } from './PositionSheetHeading';
 import {
   useClosePositionEntryCurrentPrice,
@@ -55,12 +52,6 @@ export const CLOSE_POSITION_TEST_IDS = {
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    content: {
-      gap: spacing.lg,
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xl,
-      backgroundColor: colors.bg.surfacePrimary,
-    },
     presets: { flexDirection: 'row', gap: spacing.sm },
     chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radius.md },
     chipSelected: { backgroundColor: colors.bg.surfaceSecondary },
@@ -155,7 +146,7 @@ export function ClosePositionFormContent({
     formatPrice(value, NATURAL_PRECISION, true, true),
   );
   return (
-    <View style={styles.content}>
+    <PositionSheetContent>
       <PositionSheetHeading
         title={formatMessage('appV2.trade.closePosition.title')}
         closeTestID={CLOSE_POSITION_TEST_IDS.close}
@@ -207,7 +198,7 @@ export function ClosePositionFormContent({
         disabled={vm.isSubmitting || busy || prices.isMarketClosed}
         onPress={onSubmitPress}
       />
-    </View>
+    </PositionSheetContent>
   );
 }
 
@@ -229,12 +220,5 @@ export function ClosePositionForm(options: ClosePositionFormOptions = {}) {
 }
 
 export function ClosePositionScreen() {
-  const sections = useMemo(() => [<ClosePositionForm key="close-position-form" />], []);
-  return (
-    <ShouldUseBottomSheetTextInputProvider>
-      <NativeBottomSheet showHandleIndicator={false}>
-        <ScreenWrapper showHeader={false} scrollable={false} sections={sections} enableKeyboardDismiss />
-      </NativeBottomSheet>
-    </ShouldUseBottomSheetTextInputProvider>
-  );
+  return <PositionSheetScreen Form={ClosePositionForm} />;
 }

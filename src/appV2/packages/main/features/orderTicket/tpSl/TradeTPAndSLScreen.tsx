@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useReducer } from 'react';
+import { useReducer } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core';
-import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { useClientAccount, useCurrentTradingAccount } from '@core/contexts/startup/InitNetworkServiceContext';
 import {
@@ -14,11 +13,8 @@ import {
   FontSize,
   FormFieldError,
   LoadingIndicator,
-  NativeBottomSheet,
   Paragraph,
-  ScreenWrapper,
   spacing,
-  type ThemeTokens,
 } from '@core/design-system';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
@@ -29,6 +25,7 @@ import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 import { parsePositiveAmount, tpSlDirection, type TpSlSettleOptions } from './linkedOrderRequests';
 import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
 import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
+import { PositionSheetContent, PositionSheetScreen } from '../closePosition/PositionSheet';
 import { PositionSheetHeading } from '../closePosition/PositionSheetHeading';
 import {
   calculateLimitProfitInAccountCurrency,
@@ -48,14 +45,8 @@ export const TP_SL_TEST_IDS = {
   submit: 'tp-sl-submit',
 } as const;
 
-const createStyles = ({ colors }: ThemeTokens) =>
+const createStyles = () =>
   StyleSheet.create({
-    content: {
-      gap: spacing.lg,
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xl,
-      backgroundColor: colors.bg.surfacePrimary,
-    },
     group: { gap: spacing.sm },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     button: { alignSelf: 'stretch' },
@@ -236,7 +227,7 @@ export function TradeTPAndSLFormContent({
     </View>
   );
   return (
-    <View style={styles.content}>
+    <PositionSheetContent>
       <PositionSheetHeading
         title={t('appV2.trade.tpSl.title')}
         closeTestID={TP_SL_TEST_IDS.close}
@@ -278,7 +269,7 @@ export function TradeTPAndSLFormContent({
           onPress={() => vm.onSubmitPress(onSubmit)}
         />
       </View>
-    </View>
+    </PositionSheetContent>
   );
 }
 
@@ -304,12 +295,5 @@ export function TradeTPAndSLForm(options: TpSlSettleOptions = {}) {
 }
 
 export function TradeTPAndSLScreen() {
-  const sections = useMemo(() => [<TradeTPAndSLForm key="trade-tp-and-sl-form" />], []);
-  return (
-    <ShouldUseBottomSheetTextInputProvider>
-      <NativeBottomSheet showHandleIndicator={false}>
-        <ScreenWrapper showHeader={false} scrollable={false} sections={sections} enableKeyboardDismiss />
-      </NativeBottomSheet>
-    </ShouldUseBottomSheetTextInputProvider>
-  );
+  return <PositionSheetScreen Form={TradeTPAndSLForm} />;
 }

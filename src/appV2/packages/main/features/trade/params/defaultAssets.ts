@@ -35,6 +35,34 @@ const stagingExtras = (exchangeId: number) => ({
   settlementType: 1,
 });
 
+const spreadOf = (unitType: SpreadUnitType, amount: number) => ({
+  unitType,
+  bands: [{ lowerLimit: 0, amount }],
+});
+
+const stagingMargin = (amount: number) => ({
+  unitType: 1,
+  minMarginRequirement: '0.00',
+  bands: [{ lowerLimit: 0, amount }],
+});
+
+interface Quote {
+  bid: number;
+  offer: number;
+  changeOnDay: number;
+  changeOnDayPercentage: number;
+  high: number;
+  low: number;
+}
+
+const stagingPrice = (id: number, quote: Quote, spread: ReturnType<typeof spreadOf>) => ({
+  id,
+  key: String(id),
+  ...quote,
+  state: allFalseState,
+  spread,
+});
+
 const goldProd: TradeMarketRecord = {
   key: '1651',
   name: 'Gold',
@@ -67,19 +95,12 @@ const goldStaging = (priceId: number, bid: number, offer: number, changeOnDay: n
   betPer: 0.01,
   nextMarketCloseTimeUtc: '2026-04-16T20:59:00Z',
   accepts: { trades: true, orders: true },
-  margin: { unitType: 1, minMarginRequirement: '0.00', bands: [{ lowerLimit: 0, amount: 0.1 }] },
-  price: {
-    id: priceId,
-    key: String(priceId),
-    bid,
-    offer,
-    changeOnDay,
-    changeOnDayPercentage: change,
-    high: 4838.63,
-    low: 4791.06,
-    state: allFalseState,
-    spread: { unitType: SpreadUnitType.Point, bands: [{ lowerLimit: 0, amount: 0.08 }] },
-  },
+  margin: stagingMargin(0.1),
+  price: stagingPrice(
+    priceId,
+    { bid, offer, changeOnDay, changeOnDayPercentage: change, high: 4838.63, low: 4791.06 },
+    spreadOf(SpreadUnitType.Point, 0.08),
+  ),
 });
 
 const bitcoin: TradeCryptoAsset = {
@@ -141,6 +162,29 @@ const perpsMarket = (
   market: Omit<TradeMarketRecord, 'accepts' | 'betPer'> & { key: string; price: TradeMarketRecord['price'] },
 ): TradeMarketRecord => ({ betPer: 1, accepts: { trades: true, orders: true }, ...market });
 
+interface StagingPerpsRow {
+  key: string;
+  name: string;
+  shortName: string;
+  exchangeName: string;
+  exchangeId: number;
+  decimalPlaces: number;
+  nextMarketCloseTimeUtc: string;
+  marginAmount: number;
+  priceId: number;
+  quote: Quote;
+  spread: ReturnType<typeof spreadOf>;
+}
+
+const stagingPerps = ({ exchangeId, marginAmount, priceId, quote, spread, ...row }: StagingPerpsRow) =>
+  perpsMarket({
+    ...row,
+    id: Number(row.key),
+    ...stagingExtras(exchangeId),
+    margin: stagingMargin(marginAmount),
+    price: stagingPrice(priceId, quote, spread),
+  });
+
 export const demoDataProd: DefaultAssetSet = {
   cfd: goldProd,
   perps: perpsMarket({
@@ -166,84 +210,75 @@ export const demoDataProd: DefaultAssetSet = {
 
 export const liveDataProd: DefaultAssetSet = {
   cfd: goldProd,
-  perps: perpsMarket({
+  perps: stagingPerps({
     key: '4143',
-    id: 4143,
     name: 'Ethereum ',
     shortName: 'ETH/USDT',
     exchangeName: 'Crypto_Perpetuals',
-    ...stagingExtras(63),
+    exchangeId: 63,
     decimalPlaces: 2,
     nextMarketCloseTimeUtc: '2026-04-23T21:00:00Z',
-    margin: { unitType: 1, minMarginRequirement: '0.00', bands: [{ lowerLimit: 0, amount: 0.8 }] },
-    price: {
-      id: 18382783,
-      key: '18382783',
+    marginAmount: 0.8,
+    priceId: 18382783,
+    quote: {
       bid: 2351.02,
       offer: 2351.03,
       changeOnDay: -41.54,
       changeOnDayPercentage: -1.74,
       high: 2405,
       low: 2330.59,
-      state: allFalseState,
-      spread: { unitType: SpreadUnitType.Percentage, bands: [{ lowerLimit: 0, amount: 0 }] },
     },
+    spread: spreadOf(SpreadUnitType.Percentage, 0),
   }),
   buyCrypto: bitcoin,
 };
 
 export const demoDataStaging: DefaultAssetSet = {
   cfd: goldStaging(517087597, 4824.26, 4824.42, 2630, 0.55),
-  perps: perpsMarket({
+  perps: stagingPerps({
     key: '760',
-    id: 760,
     name: 'Ethereum',
     shortName: 'ETH/USD',
     exchangeName: 'Crypto_CFD_24/5',
-    ...stagingExtras(31),
+    exchangeId: 31,
     decimalPlaces: 3,
     nextMarketCloseTimeUtc: '2026-04-16T20:59:00Z',
-    margin: { unitType: 1, minMarginRequirement: '0.00', bands: [{ lowerLimit: 0, amount: 0.1 }] },
-    price: {
-      id: 238481,
-      key: '238481',
+    marginAmount: 0.1,
+    priceId: 238481,
+    quote: {
       bid: 2355.57,
       offer: 2355.87,
       changeOnDay: -8.45,
       changeOnDayPercentage: -0.36,
       high: 2380.48,
       low: 2347.45,
-      state: allFalseState,
-      spread: { unitType: SpreadUnitType.Point, bands: [{ lowerLimit: 0, amount: 0.8 }] },
     },
+    spread: spreadOf(SpreadUnitType.Point, 0.8),
   }),
   buyCrypto: bitcoin,
 };
 
 export const liveDataStaging: DefaultAssetSet = {
   cfd: goldStaging(517427670, 4826.38, 4826.54, 2842, 0.59),
-  perps: perpsMarket({
+  perps: stagingPerps({
     key: '23235',
-    id: 23235,
     name: 'Bitcoin ',
     shortName: 'BTC/USDT',
     exchangeName: 'Crypto_Perpetuals',
-    ...stagingExtras(63),
+    exchangeId: 63,
     decimalPlaces: 2,
     nextMarketCloseTimeUtc: '2026-04-16T20:59:00Z',
-    margin: { unitType: 1, minMarginRequirement: '0.00', bands: [{ lowerLimit: 0, amount: 0.8 }] },
-    price: {
-      id: 14694499,
-      key: '14694499',
+    marginAmount: 0.8,
+    priceId: 14694499,
+    quote: {
       bid: 74989.9,
       offer: 74990,
       changeOnDay: 216.5,
       changeOnDayPercentage: 0.29,
       high: 75391.9,
       low: 74410.3,
-      state: allFalseState,
-      spread: { unitType: SpreadUnitType.Percentage, bands: [{ lowerLimit: 0, amount: 0 }] },
     },
+    spread: spreadOf(SpreadUnitType.Percentage, 0),
   }),
   buyCrypto: bitcoinStagingLive,
 };

@@ -18,6 +18,7 @@ import {
   type FormEngineControlProps,
   type FormEngineLayoutProps,
 } from '../shared';
+import { ControlError } from './ControlError';
 import { fetchDynamicOptions, isAbortError } from './dynamicOptions';
 import { createControlStyles } from './styles';
 
@@ -218,11 +219,7 @@ export function AsyncSelectControl({
         </Paragraph>
         <Icon name={IconNames.DropdownArrowDown} width={16} height={16} />
       </Pressable>
-      {error ? (
-        <Paragraph fontSize={FontSize.XS} style={styles.error}>
-          {error}
-        </Paragraph>
-      ) : null}
+      <ControlError message={error} />
       <PickerBottomSheet
         visible={open}
         title={title}

@@ -22,6 +22,7 @@ import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { rankWhen, uiTypeIn, type FormEngineControlProps } from '../shared';
+import { ControlError } from './ControlError';
 
 export const CARD_SELECTOR_EXPIRY_PLACEHOLDER = 'MM/YY';
 export const CARD_SELECTOR_EXPIRY_LENGTH = 5;
@@ -102,7 +103,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
       justifyContent: 'center',
     },
     number: { flex: 1 },
-    error: { color: colors.input.textNegative },
   });
 
 interface CardSelectorRowProps {
@@ -157,11 +157,7 @@ export function CardSelectorRow({
             onChangeText={(text) => onExpiryChange(card.id, formatCardExpiryInput(text))}
             testID="card-selector-expiry"
           />
-          {error ? (
-            <Paragraph fontSize={FontSize.XS} style={styles.error}>
-              {error}
-            </Paragraph>
-          ) : null}
+          <ControlError message={error} />
         </>
       ) : null}
     </View>

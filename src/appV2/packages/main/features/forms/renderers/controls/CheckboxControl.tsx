@@ -7,7 +7,6 @@ import {
   Checkbox,
   FontSize,
   Label,
-  Paragraph,
   radius,
   scaleHorizontal,
   scaleIconSize,
@@ -24,6 +23,7 @@ import {
   type ControlOption,
 } from '../controlHelpers';
 import { firstErrorLine, optionsOf, rankWhen, type FormEngineControlProps, type UiElement } from '../shared';
+import { ControlError } from './ControlError';
 import { createControlStyles } from './styles';
 
 export const CHECKBOX_CARD_ICON_SIZE = scaleIconSize(20);
@@ -127,11 +127,7 @@ export function CheckboxControl({
           />
         ))}
       </View>
-      {error ? (
-        <Paragraph fontSize={FontSize.XS} style={styles.error}>
-          {error}
-        </Paragraph>
-      ) : null}
+      <ControlError message={error} />
     </View>
   );
 }

@@ -37,6 +37,7 @@ import {
   type ControlOption,
 } from '../controlHelpers';
 import { firstErrorLine, optionsOf, rankWhen, type FormEngineControlProps } from '../shared';
+import { ControlError } from './ControlError';
 import { createControlStyles } from './styles';
 import { getRendererErrorMessage } from './TextInputControl';
 
@@ -163,11 +164,7 @@ export function RadioControl({
           );
         })}
       </View>
-      {error ? (
-        <Paragraph fontSize={FontSize.XS} style={styles.error}>
-          {error}
-        </Paragraph>
-      ) : null}
+      <ControlError message={error} />
     </View>
   );
 }
@@ -234,11 +231,7 @@ function PickerField({
         </Paragraph>
         <Icon name={IconNames.DropdownArrowDown} width={scaleIconSize(16)} height={scaleIconSize(16)} />
       </Pressable>
-      {error ? (
-        <Paragraph fontSize={FontSize.XS} style={styles.error}>
-          {error}
-        </Paragraph>
-      ) : null}
+      <ControlError message={error} />
       <PickerBottomSheet
         visible={open}
         title={title}

@@ -2,12 +2,13 @@ import { withJsonFormsControlProps } from '@jsonforms/react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { FontSize, Icon, IconNames, Label, Paragraph, TextInput, useStyles } from '@core/design-system';
+import { FontSize, Icon, IconNames, Label, TextInput, useStyles } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
 import { firstErrorLine, rankWhen, typeOf, type FormEngineControlProps } from '../shared';
+import { ControlError } from './ControlError';
 import { createControlStyles } from './styles';
 
 export const DATE_DAY_MIN = 1;
@@ -144,11 +145,7 @@ export function DateControl({ data, errors, handleChange, label, path, visible }
           testID={`form-date-${path}`}
         />
       </View>
-      {error ? (
-        <Paragraph fontSize={FontSize.XS} style={styles.error}>
-          {error}
-        </Paragraph>
-      ) : null}
+      <ControlError message={error} />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
 import { firstErrorLine, rankWhen, uiTypeIn, type FormEngineControlProps } from '../shared';
+import { ControlError } from './ControlError';
 import { createControlStyles } from './styles';
 
 export const PHONE_NUMBER_MIN_LENGTH = 6;
@@ -132,11 +133,7 @@ export function PhoneControl({
           testID={`form-phone-number-${path}`}
         />
       </View>
-      {error ? (
-        <Paragraph fontSize={FontSize.XS} style={styles.error}>
-          {error}
-        </Paragraph>
-      ) : null}
+      <ControlError message={error} />
       <PickerBottomSheet
         visible={open}
         title={selectLabel}

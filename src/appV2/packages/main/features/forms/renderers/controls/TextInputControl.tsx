@@ -17,6 +17,7 @@ import { useFormattedMessage } from '@localization';
 
 import { useRendererErrorVisibility } from '../controlHelpers';
 import { firstErrorLine, optionsOf, rankWhen, typeOf, type FormEngineControlProps } from '../shared';
+import { ControlError } from './ControlError';
 import { createControlStyles } from './styles';
 
 export const REQUIRED_PROPERTY_MARKER = 'is a required property';
@@ -130,11 +131,7 @@ export function TextInputControl({
   const disabled = !enabled || readonly === true || options.readonly === true;
   const report = (value: unknown) =>
     handleChange(path, normalizeOutgoingControlValue(value, required === true, type));
-  const errorText = shownError ? (
-    <Paragraph fontSize={FontSize.XS} style={styles.error}>
-      {shownError}
-    </Paragraph>
-  ) : null;
+  const errorText = <ControlError message={shownError} />;
 
   if (type === 'boolean') {
     const checked = isTruthyValue(data);

@@ -42,6 +42,27 @@ function useCheck(check: () => void, deps: unknown[]) {
   useEffect(check, deps);
 }
 
+/**
+ * Runs `act` once each time the flow is in `wanted`: `act` answers whether it did its part, and until it
+ * has, a later change tries again. Leaving the phase arms it for the next visit.
+ */
+function useOncePerPhase(
+  phase: DepositFlowPhase,
+  wanted: DepositFlowPhase,
+  act: () => boolean,
+  deps: unknown[],
+) {
+  const done = useRef(false);
+  useCheck(() => {
+    if (phase !== wanted) {
+      done.current = false;
+      return;
+    }
+    if (done.current) return;
+    done.current = act();
+  }, [phase, ...deps]);
+}
+
 const SHEET_CLOSING_PHASES = [
   DepositFlowPhase.ThreeDS,
   DepositFlowPhase.Complete,
@@ -121,16 +142,16 @@ export function useGoToThreeDs(
   result: DepositRequestResponse | undefined,
   navigation: Navigation,
 ) {
-  const navigated = useRef(false);
-  useCheck(() => {
-    if (phase !== DepositFlowPhase.ThreeDS) {
-      navigated.current = false;
-      return;
-    }
-    if (!result?.id || !result.threeDsVerificationData || navigated.current) return;
-    navigated.current = true;
-    go(navigation, ScreenNames.FUNDS_DEPOSIT_THREE_DS, { requestId: result.id });
-  }, [phase, result, navigation]);
+  useOncePerPhase(
+    phase,
+    DepositFlowPhase.ThreeDS,
+    () => {
+      if (!result?.id || !result.threeDsVerificationData) return false;
+      go(navigation, ScreenNames.FUNDS_DEPOSIT_THREE_DS, { requestId: result.id });
+      return true;
+    },
+    [result, navigation],
+  );
 }
 
 export function useGoToPaymentProviderForm(
@@ -138,30 +159,30 @@ export function useGoToPaymentProviderForm(
   result: DepositRequestResponse | undefined,
   navigation: Navigation,
 ) {
-  const navigated = useRef(false);
-  useCheck(() => {
-    if (phase !== DepositFlowPhase.BillingAddress) {
-      navigated.current = false;
-      return;
-    }
-    const form = result?.formRequest;
-    if (!result?.id || !form || navigated.current) return;
-    if (form.uiSchema && formRequestIsNativeWallet(form.uiSchema)) return;
-    navigated.current = true;
-    go(navigation, ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM, {
-      id: result.id,
-      form: {
-        formRequestId: form.formRequestId,
-        formId: form.formId,
-        initialData: form.initialData,
-        dataSchema: form.dataSchema,
-        uiSchema: form.uiSchema,
-      },
-      isCardDeposit: result.requestCategory === 'card',
-      category: result.requestCategory,
-      currencyCode: result.requestedCurrencyCode,
-    });
-  }, [phase, result, navigation]);
+  useOncePerPhase(
+    phase,
+    DepositFlowPhase.BillingAddress,
+    () => {
+      const form = result?.formRequest;
+      if (!result?.id || !form) return false;
+      if (form.uiSchema && formRequestIsNativeWallet(form.uiSchema)) return false;
+      go(navigation, ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM, {
+        id: result.id,
+        form: {
+          formRequestId: form.formRequestId,
+          formId: form.formId,
+          initialData: form.initialData,
+          dataSchema: form.dataSchema,
+          uiSchema: form.uiSchema,
+        },
+        isCardDeposit: result.requestCategory === 'card',
+        category: result.requestCategory,
+        currencyCode: result.requestedCurrencyCode,
+      });
+      return true;
+    },
+    [result, navigation],
+  );
 }
 
 export function useGoToNativeWallet(
@@ -170,52 +191,52 @@ export function useGoToNativeWallet(
   startPolling: (requestId: string) => void,
 ) {
   const { locales } = useLocalisation();
-  const navigated = useRef(false);
-  useCheck(() => {
-    if (phase !== DepositFlowPhase.BillingAddress) {
-      navigated.current = false;
-      return;
-    }
-    const form = result?.formRequest;
-    if (!result?.id || !form || navigated.current) return;
-    const found = findNativeWalletElement(parseFormEngineUiSchema(form.uiSchema));
-    if (!found) return;
-    navigated.current = true;
-    const requestId = result.id;
-    const fail = () =>
-      deposit().syncDepositUiAfterPoll(deposit().depositResult ?? { id: '' }, DepositFlowPhase.Failed);
-    void (async () => {
-      let token: string;
-      try {
-        const paid = await (found.kind === 'applePay'
-          ? presentApplePay(found.element)
-          : presentGooglePay(found.element));
-        token = paid.details.paymentToken;
-      } catch {
-        fail();
-        return;
-      }
-      try {
-        await PaymentsClient.services.formRequest.postCustomerRequestsFormResponse(
-          requestId,
-          {
-            formId: form.formId,
-            formRequestId: form.formRequestId,
-            formData:
-              found.kind === 'applePay' ? { nativeApplePay: { token } } : { nativeGooglePay: { token } },
-          },
-          getAcceptLanguage(locales),
-        );
-      } catch (error) {
-        // Refused: the payment did not go through. A lost answer may have: follow the request instead.
-        if (classifyMoneyRequestError(error) === 'refused') {
+  useOncePerPhase(
+    phase,
+    DepositFlowPhase.BillingAddress,
+    () => {
+      const form = result?.formRequest;
+      if (!result?.id || !form) return false;
+      const found = findNativeWalletElement(parseFormEngineUiSchema(form.uiSchema));
+      if (!found) return false;
+      const requestId = result.id;
+      const fail = () =>
+        deposit().syncDepositUiAfterPoll(deposit().depositResult ?? { id: '' }, DepositFlowPhase.Failed);
+      void (async () => {
+        let token: string;
+        try {
+          const paid = await (found.kind === 'applePay'
+            ? presentApplePay(found.element)
+            : presentGooglePay(found.element));
+          token = paid.details.paymentToken;
+        } catch {
           fail();
           return;
         }
-      }
-      startPolling(requestId);
-    })();
-  }, [phase, result, startPolling]);
+        try {
+          await PaymentsClient.services.formRequest.postCustomerRequestsFormResponse(
+            requestId,
+            {
+              formId: form.formId,
+              formRequestId: form.formRequestId,
+              formData:
+                found.kind === 'applePay' ? { nativeApplePay: { token } } : { nativeGooglePay: { token } },
+            },
+            getAcceptLanguage(locales),
+          );
+        } catch (error) {
+          // Refused: the payment did not go through. A lost answer may have: follow the request instead.
+          if (classifyMoneyRequestError(error) === 'refused') {
+            fail();
+            return;
+          }
+        }
+        startPolling(requestId);
+      })();
+      return true;
+    },
+    [result, startPolling],
+  );
 }
 
 export function useResumeDepositAfterBillingAddress() {

@@ -66,22 +66,21 @@ const createStyles = ({ colors }: ThemeTokens) =>
     centred: { textAlign: 'center' },
   });
 
-export function StandardForm({
-  formDataSchema,
-  formUISchema,
-  formData,
-  onChange,
-  onSubmit,
-}: {
+interface ProviderFormProps {
   formDataSchema: Record<string, unknown>;
   formUISchema: Record<string, unknown>;
   formData: Record<string, unknown>;
   onChange: (event: FormEngineChangeEvent) => void;
-  onSubmit: () => void;
-}) {
+}
+
+const hasBothSchemas = ({ formDataSchema, formUISchema }: ProviderFormProps) =>
+  Object.keys(formDataSchema).length > 0 && Object.keys(formUISchema).length > 0;
+
+export function StandardForm(props: ProviderFormProps & { onSubmit: () => void }) {
+  const { formDataSchema, formUISchema, formData, onChange, onSubmit } = props;
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const hasSchemas = Object.keys(formDataSchema).length > 0 && Object.keys(formUISchema).length > 0;
+  const hasSchemas = hasBothSchemas(props);
   return (
     <>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -107,18 +106,9 @@ export function StandardForm({
   );
 }
 
-export function NativePayForm({
-  formDataSchema,
-  formUISchema,
-  formData,
-  onChange,
-}: {
-  formDataSchema: Record<string, unknown>;
-  formUISchema: Record<string, unknown>;
-  formData: Record<string, unknown>;
-  onChange: (event: FormEngineChangeEvent) => void;
-}) {
-  if (Object.keys(formDataSchema).length === 0 || Object.keys(formUISchema).length === 0) return null;
+export function NativePayForm(props: ProviderFormProps) {
+  const { formDataSchema, formUISchema, formData, onChange } = props;
+  if (!hasBothSchemas(props)) return null;
   return (
     <FormEngine
       schemaId={PAYMENT_PROVIDER_FORM_SCHEMA_ID}

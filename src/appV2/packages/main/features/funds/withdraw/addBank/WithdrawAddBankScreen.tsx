@@ -20,7 +20,6 @@ import {
   useTheme,
 } from '@core/design-system';
 import { isIOS } from '@core/utils';
-import { FormEngine, useServerFormSection, type JsonObject } from '@features/forms';
 
 import {
   AddBankBankDetailsCard,
@@ -28,6 +27,7 @@ import {
   createAddBankStyles,
 } from './AddBankComponents';
 import { useAddBankViewModel } from './useAddBankViewModel';
+import { PayoutServerForm, usePayoutServerForm } from '../layout/PayoutServerForm';
 
 export const ADD_BANK_TEST_IDS = {
   screen: 'withdraw-add-bank-screen',
@@ -45,17 +45,7 @@ export function WithdrawAddBankScreen() {
   const { jsonSchema, uiSchema, initialData, schemaId, labels } = vm;
   const iconSize = scaleIconSize(spacing.lg);
 
-  // Each newly loaded form starts from its own initial data.
-  const section = useServerFormSection(schemaId, {
-    data: initialData as JsonObject,
-    ready: Boolean(jsonSchema && uiSchema),
-    restartOn: jsonSchema,
-  });
-
-  const onPressSubmit = () => {
-    const data = section.readValidData();
-    if (data) void vm.onSubmit(data);
-  };
+  const { onFormChange, onPressSubmit } = usePayoutServerForm(vm);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={ADD_BANK_TEST_IDS.screen}>
@@ -96,15 +86,12 @@ export function WithdrawAddBankScreen() {
               {vm.isSchemaLoading ? (
                 <LoadingIndicator isBackgroundTransparent />
               ) : jsonSchema && uiSchema ? (
-                <FormEngine
+                <PayoutServerForm
                   schemaId={schemaId}
-                  jsonSchema={jsonSchema as JsonObject}
-                  uiSchema={uiSchema as JsonObject}
-                  data={initialData as JsonObject}
-                  initialStoreData={initialData as JsonObject}
-                  syncWithGlobalFormStore
-                  validationUi={{ useStore: true }}
-                  onChange={section.onFormChange}
+                  jsonSchema={jsonSchema}
+                  uiSchema={uiSchema}
+                  initialData={initialData}
+                  onFormChange={onFormChange}
                 />
               ) : (
                 <Paragraph fontSize={FontSize.SM} color={colors.text.secondary} multiline>

@@ -2,7 +2,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  Button,
   Card,
   FontSize,
   LoadingIndicator,
@@ -16,10 +15,10 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { isIOS } from '@core/utils';
-import { FormEngine, useServerFormSection, type JsonObject } from '@features/forms';
 
 import { useAddWalletViewModel } from './useAddWalletViewModel';
-import { WithdrawBackBar } from '../layout';
+import { WithdrawBackBar, WithdrawFooterButton } from '../layout';
+import { PayoutServerForm, usePayoutServerForm } from '../layout/PayoutServerForm';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -28,11 +27,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
     body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
     card: { gap: scaleVertical(spacing.md) },
     error: { textAlign: 'center' },
-    footer: {
-      paddingHorizontal: scaleHorizontal(spacing.xl),
-      paddingVertical: scaleVertical(spacing.lg),
-      backgroundColor: colors.bg.surfacePrimary,
-    },
   });
 
 export function WithdrawAddWalletScreen() {
@@ -41,17 +35,7 @@ export function WithdrawAddWalletScreen() {
   const { colors } = useTheme();
   const { jsonSchema, uiSchema, initialData, schemaId } = vm;
 
-  // Each visit starts from the server's initial values.
-  const section = useServerFormSection(schemaId, {
-    data: initialData as JsonObject,
-    ready: Boolean(jsonSchema && uiSchema),
-    restartOn: jsonSchema,
-  });
-
-  const onPressSubmit = () => {
-    const data = section.readValidData();
-    if (data) void vm.onSubmit(data);
-  };
+  const { onFormChange, onPressSubmit } = usePayoutServerForm(vm);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-wallet-screen">
@@ -70,15 +54,12 @@ export function WithdrawAddWalletScreen() {
               {vm.isSchemaLoading ? (
                 <LoadingIndicator isBackgroundTransparent testID="add-wallet-loading" />
               ) : jsonSchema && uiSchema ? (
-                <FormEngine
+                <PayoutServerForm
                   schemaId={schemaId}
-                  jsonSchema={jsonSchema as JsonObject}
-                  uiSchema={uiSchema as JsonObject}
-                  data={initialData as JsonObject}
-                  initialStoreData={initialData as JsonObject}
-                  syncWithGlobalFormStore
-                  validationUi={{ useStore: true }}
-                  onChange={section.onFormChange}
+                  jsonSchema={jsonSchema}
+                  uiSchema={uiSchema}
+                  initialData={initialData}
+                  onFormChange={onFormChange}
                 />
               ) : null}
             </View>
@@ -89,16 +70,12 @@ export function WithdrawAddWalletScreen() {
             </Paragraph>
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            variant="primary"
-            size="xl"
-            label={vm.labels.submit}
-            disabled={vm.isSubmitting || vm.isSubmitHeld || !jsonSchema}
-            onPress={onPressSubmit}
-            testID="add-wallet-submit"
-          />
-        </View>
+        <WithdrawFooterButton
+          label={vm.labels.submit}
+          disabled={vm.isSubmitting || vm.isSubmitHeld || !jsonSchema}
+          onPress={onPressSubmit}
+          testID="add-wallet-submit"
+        />
       </KeyboardAvoidingView>
       {vm.isSubmitting ? <LoadingIndicator isFloatOnParentCenter isBackgroundTransparent /> : null}
     </SafeAreaView>

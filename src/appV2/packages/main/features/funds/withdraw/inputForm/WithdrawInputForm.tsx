@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTrackScreenViewed } from '@analytics';
@@ -26,6 +26,7 @@ import { useFormattedMessage } from '@localization';
 
 import { WithdrawOBLiteBottomSheet, WithdrawRTSBottomSheet } from './sheets';
 import { useWithdrawInputForm } from './useWithdrawInputForm';
+import { WithdrawFooterButton } from '../layout/WithdrawFooterButton';
 import { WithdrawInfoBottomSheet } from '../layout/WithdrawInfoBottomSheet';
 
 export const WITHDRAW_INPUT_FORM_TEST_IDS = {
@@ -51,11 +52,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
       backgroundColor: colors.bg.infoTertiary,
     },
     bannerText: { flex: 1 },
-    footer: {
-      paddingHorizontal: scaleHorizontal(spacing.xl),
-      paddingVertical: scaleVertical(spacing.lg),
-      backgroundColor: colors.bg.surfacePrimary,
-    },
   });
 
 export function WithdrawInputForm() {
@@ -141,16 +137,12 @@ export function WithdrawInputForm() {
             </>
           )}
         </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            variant="primary"
-            size="xl"
-            label={formatMessage('appV2.funds.withdrawInputForm.continue')}
-            disabled={vm.isContinueDisabled}
-            onPress={vm.onContinue}
-            testID={WITHDRAW_INPUT_FORM_TEST_IDS.continue}
-          />
-        </View>
+        <WithdrawFooterButton
+          label={formatMessage('appV2.funds.withdrawInputForm.continue')}
+          disabled={vm.isContinueDisabled}
+          onPress={vm.onContinue}
+          testID={WITHDRAW_INPUT_FORM_TEST_IDS.continue}
+        />
       </KeyboardAvoidingView>
       <WithdrawInfoBottomSheet visible={vm.isInfoSheetVisible} onDismiss={vm.onDismissInfoSheet} />
       <WithdrawOBLiteBottomSheet

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  Button,
   Card,
   FontSize,
   FontWeight,
@@ -30,7 +29,7 @@ import {
   type PickerKind,
 } from './pickerModel';
 import { usePayoutAccountPicker } from './usePayoutAccountPicker';
-import { WithdrawBackBar } from '../layout';
+import { WithdrawBackBar, WithdrawFooterButton } from '../layout';
 import { selectPixMessageIds as pickerIds, withdrawMethodMessageIds } from '../messageIds';
 
 const KIND_ICONS: Record<PickerKind, IconNames | undefined> = {
@@ -90,11 +89,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
       height: scaleIconSize(10),
       borderRadius: 999,
       backgroundColor: colors.border.selected,
-    },
-    footer: {
-      paddingHorizontal: scaleHorizontal(spacing.xl),
-      paddingVertical: scaleVertical(spacing.lg),
-      backgroundColor: colors.bg.surfacePrimary,
     },
   });
 
@@ -261,16 +255,12 @@ function PayoutAccountPickerScreen({ kind }: { kind: PickerKind }) {
           />
         </Card>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          variant="primary"
-          size="xl"
-          label={formatMessage(pickerIds.continue)}
-          disabled={vm.isContinueDisabled}
-          onPress={vm.onContinue}
-          testID="picker-continue"
-        />
-      </View>
+      <WithdrawFooterButton
+        label={formatMessage(pickerIds.continue)}
+        disabled={vm.isContinueDisabled}
+        onPress={vm.onContinue}
+        testID="picker-continue"
+      />
     </SafeAreaView>
   );
 }

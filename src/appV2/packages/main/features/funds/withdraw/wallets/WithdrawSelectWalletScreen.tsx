@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BottomSheet,
-  Button,
   Card,
   FontSize,
   FontWeight,
@@ -25,7 +24,7 @@ import {
 import { useFormattedMessage } from '@localization';
 
 import { truncateAddress, useSelectWalletViewModel, type WalletItem } from './useSelectWalletViewModel';
-import { WithdrawBackBar } from '../layout';
+import { WithdrawBackBar, WithdrawFooterButton } from '../layout';
 import { selectWalletMessageIds as ids } from '../messageIds';
 
 const MAX_WALLETS = 3;
@@ -51,11 +50,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
     },
     texts: { flex: 1 },
     error: { textAlign: 'center' },
-    footer: {
-      paddingHorizontal: scaleHorizontal(spacing.xl),
-      paddingVertical: scaleVertical(spacing.lg),
-      backgroundColor: colors.bg.surfacePrimary,
-    },
   });
 
 export function WalletRow({
@@ -203,16 +197,12 @@ export function WithdrawSelectWalletScreen() {
           </Paragraph>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          variant="primary"
-          size="xl"
-          label={formatMessage(ids.continue)}
-          disabled={vm.isContinueDisabled}
-          onPress={vm.onContinue}
-          testID="select-wallet-continue"
-        />
-      </View>
+      <WithdrawFooterButton
+        label={formatMessage(ids.continue)}
+        disabled={vm.isContinueDisabled}
+        onPress={vm.onContinue}
+        testID="select-wallet-continue"
+      />
       <DeleteWalletConfirmSheet
         visible={vm.isConfirmDeleteSheetVisible}
         onConfirm={vm.onConfirmDeleteWallet}

@@ -14,6 +14,7 @@ import {
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
+import { SeedSection } from './SeedSection';
 import { SkorvaMetricsGrid, SkorvaMiniGauge } from './SkorvaGauges';
 import type {
   SkorvaMetrics,
@@ -98,10 +99,7 @@ export function SeedSkorvaBreakdownSection({
   );
   const inverse = theme.colors.text.inverse;
   return (
-    <View
-      style={[styles.section, { borderBottomColor: theme.colors.kavariPreSeed.glassBorder }]}
-      testID="seed-skorva-breakdown"
-    >
+    <SeedSection testID="seed-skorva-breakdown">
       <Text fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={inverse} style={styles.centred}>
         {formatMessage('Kavari.SkorvaBreakdown.YourSkorva')}
       </Text>
@@ -116,18 +114,11 @@ export function SeedSkorvaBreakdownSection({
       </Text>
       <SkorvaMetricsGrid metrics={skorvaMetrics} />
       {suggestedAction ? <SuggestedActionCard suggestedAction={suggestedAction} /> : null}
-    </View>
+    </SeedSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    alignItems: 'center',
-    gap: scaleVertical(spacing.lg),
-    paddingHorizontal: scaleHorizontal(spacing.xl),
-    paddingVertical: scaleVertical(spacing['3xl']),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   centred: { textAlign: 'center' },
   card: {
     width: '100%',

@@ -1,7 +1,9 @@
 import { PlatformName } from '@api-clients/onboarding';
 
-export const SETUP_TOTAL_STEPS = 4;
-export const SETUP_CURRENT_STEP = 1;
+import { setupStepNumber } from '../setupSteps';
+
+export { SETUP_TOTAL_STEPS } from '../setupSteps';
+export const SETUP_CURRENT_STEP = setupStepNumber('account');
 
 export type KavariPlatformOption = { id: string; platform: PlatformName; label: string };
 

@@ -1,5 +1,7 @@
 import { spacing } from '@core/design-system';
 
-export const SETUP_TOTAL_STEPS = 4;
-export const SETUP_CURRENT_STEP = 2;
+import { setupStepNumber } from '../setupSteps';
+
+export { SETUP_TOTAL_STEPS } from '../setupSteps';
+export const SETUP_CURRENT_STEP = setupStepNumber('leverage');
 export const LEVERAGE_LIST_MAX_HEIGHT = spacing['15xl'];
