@@ -1,3 +1,5 @@
+// Expo's web runtime, first: it installs the chunk loader that every `import()` of the app goes through.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
