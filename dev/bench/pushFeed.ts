@@ -130,20 +130,33 @@ export function priceValues(n: number, markets: number, first: bigint): string[]
   ];
 }
 
-/**
- * One update as the push library hands it over, read from a flat array of updates' changed texts
- * (`VALUES_PER_UPDATE` each) starting at `offset`; the other fields keep their texts.
- */
-export function updateAt(values: readonly string[], offset: number): PushItemUpdate {
-  return {
-    getValue: (field) => {
-      const index = CHANGED_INDEX.get(field);
-      return index === undefined ? (unchanged[field] ?? null) : (values[offset + index] ?? null);
-    },
-    isValueChanged: (field) => CHANGED_INDEX.has(field),
-    getItemName: () => 'PAPI.V1.MSs#1001',
-  };
+// One update as the push library hands it over: an object of its own class over the texts it arrived with.
+class FeedUpdate implements PushItemUpdate {
+  constructor(
+    private readonly values: readonly string[],
+    private readonly offset: number,
+  ) {}
+
+  getValue(field: string): string | null {
+    const index = CHANGED_INDEX.get(field);
+    return index === undefined ? (unchanged[field] ?? null) : (this.values[this.offset + index] ?? null);
+  }
+
+  isValueChanged(field: string): boolean {
+    return CHANGED_INDEX.has(field);
+  }
+
+  getItemName(): string {
+    return 'PAPI.V1.MSs#1001';
+  }
 }
+
+/**
+ * One update read from a flat array of updates' changed texts (`VALUES_PER_UPDATE` each) starting at
+ * `offset`; the other fields keep their texts.
+ */
+export const updateAt = (values: readonly string[], offset: number): PushItemUpdate =>
+  new FeedUpdate(values, offset);
 
 /** The n-th update of a list of `markets` rows, round robin: a new bid, offer and day's change. */
 export const priceUpdate = (n: number, markets: number): PushItemUpdate =>
