@@ -111,22 +111,26 @@ const unchanged: Record<string, string> = {
 
 /**
  * The changed texts of the n-th update of a list of `markets` rows, round robin: the row's key (twice),
- * the next sequence number after `first`, a new bid, offer and day's change. It reads nothing outside
- * itself, so a worker can run its source text.
+ * the next sequence number after `first`, a new bid and offer (a cent of jitter on a slow swing around the
+ * day's close, so each tick shows a new price) and the day's change from that close, whose sign turns
+ * only every several seconds, as a market's does and as the list fed straight into its store moves. It
+ * reads nothing outside itself, so a worker can run its source text.
  */
 export function priceValues(n: number, markets: number, first: bigint): string[] {
   const i = n % markets;
+  const tick = Math.floor(n / markets);
   const key = `MKT${String(i).padStart(3, '0')}`;
-  const bid = (100 + i + Math.sin(n / 50)).toFixed(2);
+  const close = 100 + i;
+  const bid = close * (1 + 0.004 * Math.sin((tick + i) / 25)) + (tick % 2) * 0.01;
   return [
     key,
     key,
     String(first + BigInt(n + 1)),
     `P${n}`,
-    bid,
-    (Number(bid) + 0.02).toFixed(2),
-    (Number(bid) - 100 - i).toFixed(2),
-    (((Number(bid) - 100 - i) / (100 + i)) * 100 + 0.5).toFixed(3),
+    bid.toFixed(2),
+    (bid + 0.02).toFixed(2),
+    (bid - close).toFixed(2),
+    (((bid - close) / close) * 100).toFixed(3),
   ];
 }
 
