@@ -111,39 +111,56 @@ const unchanged: Record<string, string> = {
 
 /**
  * The changed texts of the n-th update of a list of `markets` rows, round robin: the row's key (twice),
- * the next sequence number after `first`, a new bid, offer and day's change. It reads nothing outside
- * itself, so a worker can run its source text.
+ * the next sequence number after `first`, a new bid and offer (a cent of jitter on a slow swing around the
+ * day's close, so each tick shows a new price) and the day's change from that close, whose sign turns
+ * only every several seconds, as a market's does and as the list fed straight into its store moves. It
+ * reads nothing outside itself, so a worker can run its source text.
  */
 export function priceValues(n: number, markets: number, first: bigint): string[] {
   const i = n % markets;
+  const tick = Math.floor(n / markets);
   const key = `MKT${String(i).padStart(3, '0')}`;
-  const bid = (100 + i + Math.sin(n / 50)).toFixed(2);
+  const close = 100 + i;
+  const bid = close * (1 + 0.004 * Math.sin((tick + i) / 25)) + (tick % 2) * 0.01;
   return [
     key,
     key,
     String(first + BigInt(n + 1)),
     `P${n}`,
-    bid,
-    (Number(bid) + 0.02).toFixed(2),
-    (Number(bid) - 100 - i).toFixed(2),
-    (((Number(bid) - 100 - i) / (100 + i)) * 100 + 0.5).toFixed(3),
+    bid.toFixed(2),
+    (bid + 0.02).toFixed(2),
+    (bid - close).toFixed(2),
+    (((bid - close) / close) * 100).toFixed(3),
   ];
 }
 
-/**
- * One update as the push library hands it over, read from a flat array of updates' changed texts
- * (`VALUES_PER_UPDATE` each) starting at `offset`; the other fields keep their texts.
- */
-export function updateAt(values: readonly string[], offset: number): PushItemUpdate {
-  return {
-    getValue: (field) => {
-      const index = CHANGED_INDEX.get(field);
-      return index === undefined ? (unchanged[field] ?? null) : (values[offset + index] ?? null);
-    },
-    isValueChanged: (field) => CHANGED_INDEX.has(field),
-    getItemName: () => 'PAPI.V1.MSs#1001',
-  };
+// One update as the push library hands it over: an object of its own class over the texts it arrived with.
+class FeedUpdate implements PushItemUpdate {
+  constructor(
+    private readonly values: readonly string[],
+    private readonly offset: number,
+  ) {}
+
+  getValue(field: string): string | null {
+    const index = CHANGED_INDEX.get(field);
+    return index === undefined ? (unchanged[field] ?? null) : (this.values[this.offset + index] ?? null);
+  }
+
+  isValueChanged(field: string): boolean {
+    return CHANGED_INDEX.has(field);
+  }
+
+  getItemName(): string {
+    return 'PAPI.V1.MSs#1001';
+  }
 }
+
+/**
+ * One update read from a flat array of updates' changed texts (`VALUES_PER_UPDATE` each) starting at
+ * `offset`; the other fields keep their texts.
+ */
+export const updateAt = (values: readonly string[], offset: number): PushItemUpdate =>
+  new FeedUpdate(values, offset);
 
 /** The n-th update of a list of `markets` rows, round robin: a new bid, offer and day's change. */
 export const priceUpdate = (n: number, markets: number): PushItemUpdate =>
