@@ -51,9 +51,10 @@ export const DepositAddBinancePayAccountRouteScreen = lazyFeature(
   (module) => module.DepositAddBinancePayAccountScreen,
 );
 
-// The crypto deposit screens draw the provider's address form: they load with the forms bundle too.
+// The coin and network choice draws the previous tree's icons and loads apart; the provider's address form
+// loads with the forms bundle.
 export const DepositSelectCryptoCoinRouteScreen = lazyFeature(
-  forms,
+  () => import('./bundles/cryptoDeposit'),
   (module) => module.DepositSelectCryptoCoinScreen,
 );
 export const DepositOrbitalAddressRouteScreen = lazyFeature(

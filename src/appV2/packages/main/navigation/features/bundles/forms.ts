@@ -35,11 +35,8 @@ export {
   DepositThreeDSScreen,
   PaymentProviderFormScreen,
 } from '@features/funds/deposit/depositMethodScreens';
-// Crypto deposits: the coin and network choice and the provider's deposit address form
-export {
-  DepositOrbitalAddressScreen,
-  DepositSelectCryptoCoinScreen,
-} from '@features/funds/deposit/crypto/cryptoDepositScreens';
+// Crypto deposits: the provider's deposit address form
+export { OrbitalCryptoDepositAddressScreen as DepositOrbitalAddressScreen } from '@features/funds/deposit/crypto/OrbitalCryptoDepositAddressScreen';
 
 // The logged-in home's banners: the onboarding rules validate the lead against its schemas
 export { HomeBanners } from '@features/home/screen/HomeBanners';
