@@ -19,7 +19,7 @@ afterEach(() => {
   activeOrdersStore.getState().reset();
   closedTradesHistoryStore.getState().reset();
   linkedOrdersStore.getState().reset();
-  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
   jest.useRealTimers();
 });
 
@@ -73,7 +73,7 @@ describe('open positions and active orders', () => {
       ['no platform client', undefined],
       ['a client without trading accounts', fakePlatformClient({ getTradingAccounts: jest.fn(() => []) })],
     ])('does nothing with %s', async (_label, client) => {
-      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
       await activeOrdersStore.getState().cancelOrder('O1');
       expect(activeOrdersStore.getState().data.staticData).toHaveLength(2);
     });
@@ -82,7 +82,7 @@ describe('open positions and active orders', () => {
       const client = fakePlatformClient({
         cancelOrder: jest.fn(async () => ({ market: { key: 'M', name: 'M' }, cancelledOrder: row('O1') })),
       });
-      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
       await activeOrdersStore.getState().cancelOrder('O1');
       expect(client.cancelOrder).toHaveBeenCalledWith({ tradingAccountKey: 'TA-1', orderKey: 'O1' });
       expect(activeOrdersStore.getState().data.staticData).toEqual([row('O2')]);
@@ -111,7 +111,7 @@ describe('closed trades history', () => {
     const client = fakePlatformClient({
       getTradeHistory: jest.fn(async () => ({ tradeMatches: [row('M1')] })),
     });
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-9');
     const { tradingAccountKey, from, to } = client.getTradeHistory.mock.calls[0]![0];
     expect(tradingAccountKey).toBe('TA-9');
@@ -132,7 +132,7 @@ describe('closed trades history', () => {
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });
 
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });
   });

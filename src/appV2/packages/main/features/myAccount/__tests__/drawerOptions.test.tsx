@@ -56,7 +56,7 @@ const menuTitles = () =>
     .map((row) => String(row.props.testID).slice(IDS.option.length + 1));
 
 beforeEach(() => {
-  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => {
   resetStores();

@@ -4,6 +4,7 @@ import { useMarketListStore, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
+import { stub } from '@test-utils';
 
 import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
 import { ProductType } from '../../domain';
@@ -39,7 +40,7 @@ describe('useTarnClientFactory', () => {
     useCustomerProfileStore.setState({ isDemoAccount: true });
     useCustomerTradingStore.setState({ tradingAccounts: [] });
     useOnboardingLeadStore.setState({
-      lead: { countryCode: 'GB', currencyCode: 'GBP', demoTradingAccounts: ['d'] } as never,
+      lead: stub({ countryCode: 'GB', currencyCode: 'GBP', demoTradingAccounts: [{ platformName: 'Tarn' }] }),
     });
     useMarketListStore.setState({ marketLists: undefined });
   });
@@ -51,7 +52,7 @@ describe('useTarnClientFactory', () => {
       { key: 'CFD', productType: ProductType.Cfd },
     ]);
     const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     const { result } = renderHook(() => useTarnClientFactory());
     await waitFor(() => expect(result.current.tarnClient).toBe(client));
     expect(create).toHaveBeenCalledWith(true, true, mockAuth.getAccessTokenAsToken, expect.anything());
@@ -81,7 +82,7 @@ describe('useTarnClientFactory', () => {
     useAuthStore.setState({ isAuthorised: false });
     const client = fakeClient([]);
     const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     renderHook(() => useTarnClientFactory());
     await waitFor(() => expect(client.getMarketLists).toHaveBeenCalledWith({ tradingAccountKey: 'CA' }));
     expect(create).toHaveBeenCalledWith(false, true, expect.anything(), expect.anything());

@@ -22,7 +22,7 @@ jest.mock('../../leaderboard/useLeaderboardData', () => ({
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useKavariStore.getState().reset();
 });
 afterEach(() => track.mockRestore());

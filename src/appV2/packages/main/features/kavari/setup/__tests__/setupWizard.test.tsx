@@ -204,7 +204,7 @@ describe('set-up wizard', () => {
   }
 
   beforeEach(() => {
-    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
     act(() => useKavariOnboardingStore.getState().reset());
     KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }));
   });

@@ -9,7 +9,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { renderWithProviders } from '@test-utils';
+import { renderWithProviders, stub } from '@test-utils';
 import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -70,7 +70,7 @@ withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
 const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
-  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
   useDepositFlowStore.setState({ availableOptions: options() as never });
 });
 afterEach(() => {

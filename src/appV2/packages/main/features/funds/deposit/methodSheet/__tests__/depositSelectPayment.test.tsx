@@ -7,7 +7,7 @@ import { SegmentClient } from '@analytics';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -60,7 +60,7 @@ signInAsSandboxCustomer(CUSTOMER);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useCustomerTradingStore.setState({
-    selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never,
+    selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }),
     tradingAccounts: [{ id: 'TA-1', currencyCode: 'USD', platform: { name: 'MT5' } }] as never,
   });
 });

@@ -4,6 +4,7 @@ import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { paymentsSandbox } from '@sandbox/payments';
+import { stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -54,7 +55,7 @@ withSandboxServer();
 signInAsSandboxCustomer('100200430');
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
-  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
 });
 afterEach(() => {
   jest.restoreAllMocks();
