@@ -96,9 +96,7 @@ describe('open positions and active orders', () => {
         Error,
       ],
     ])('fails on %s and keeps the order listed', async (_label, cancelOrder, errorType) => {
-      jest
-        .spyOn(TarnClientFactory, 'getClient')
-        .mockReturnValue(fakePlatformClient({ cancelOrder }) as never);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient({ cancelOrder }));
       await expect(activeOrdersStore.getState().cancelOrder('O1')).rejects.toBeInstanceOf(errorType);
       expect(activeOrdersStore.getState().data.byIdStreamData.O1).toBeDefined();
     });
@@ -125,9 +123,7 @@ describe('closed trades history', () => {
       .fn()
       .mockResolvedValueOnce({ tradeMatches: [row('M1')] })
       .mockRejectedValueOnce(new Error('Trade history response is missing opening trade T1 M2'));
-    jest
-      .spyOn(TarnClientFactory, 'getClient')
-      .mockReturnValue(fakePlatformClient({ getTradeHistory }) as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient({ getTradeHistory }));
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });

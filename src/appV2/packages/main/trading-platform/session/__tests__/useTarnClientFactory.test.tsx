@@ -4,7 +4,7 @@ import { useMarketListStore, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
-import { stub } from '@test-utils';
+import { stub } from '@test-utils/stub';
 
 import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
 import { ProductType } from '../../domain';

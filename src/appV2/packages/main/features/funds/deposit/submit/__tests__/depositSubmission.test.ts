@@ -4,9 +4,9 @@ import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { paymentsSandbox } from '@sandbox/payments';
-import { stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { stub } from '@test-utils/stub';
 
 import { useDepositFlowStore, type DepositSubmitParams } from '../../../stores/depositFlowStore';
 import { buildDepositConfirmFxSnapshot } from '../../confirm/depositConfirmModel';
