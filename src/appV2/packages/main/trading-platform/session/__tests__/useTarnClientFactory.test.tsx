@@ -71,7 +71,9 @@ describe('useTarnClientFactory', () => {
   });
 
   it('keeps the current client while a logged-in customer does not qualify', async () => {
-    useOnboardingLeadStore.setState({ lead: { countryCode: 'GB', demoTradingAccounts: ['d'] } as never });
+    useOnboardingLeadStore.setState({
+      lead: stub({ countryCode: 'GB', demoTradingAccounts: [{ platformName: 'Tarn' }] }),
+    });
     const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
     renderHook(() => useTarnClientFactory());
     await act(async () => undefined);

@@ -71,7 +71,7 @@ signInAsSandboxCustomer(CUSTOMER);
 const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
-  useDepositFlowStore.setState({ availableOptions: options() as never });
+  useDepositFlowStore.setState({ availableOptions: stub(options()) });
 });
 afterEach(() => {
   paymentsSandbox.reset();

@@ -55,7 +55,7 @@ function renderStatus(variant?: string, replaced = false) {
 }
 
 const given = (phase: DepositFlowPhase, result?: object) =>
-  act(() => useDepositFlowStore.setState({ phase, depositResult: result as never }));
+  act(() => useDepositFlowStore.setState({ phase, depositResult: stub(result) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
