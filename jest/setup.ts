@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -25,7 +25,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // `findBy*` and `waitFor` give up after a second by default; what follows a sandbox load or a submission may
-// take several on a loaded machine.
+// take several on a loaded machine. Set through `pure`: the main entry would register its unmounting after
+// each test here, ahead of the console check below, which would then count what unmounting prints.
 configure({ asyncUtilTimeout: 10_000 });
 
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and

@@ -20,4 +20,5 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
   return render(ui, { wrapper: AllProviders, ...options });
 }
 
+export { stub, type Parts } from './stub';
 export * from '@testing-library/react-native';

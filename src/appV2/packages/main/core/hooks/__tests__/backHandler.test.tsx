@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { useHardwareBackHandler } from '@core/hooks';
+import { stub } from '@test-utils/stub';
 
 let mockFocusCleanup: (() => void) | undefined;
 let mockRunFocus: (() => void) | undefined;
@@ -25,7 +26,7 @@ jest.mock('@react-navigation/native', () => {
 describe('useHardwareBackHandler', () => {
   it('registers while focused, drops the registration on blur and renews it on a new handler', () => {
     const remove = jest.fn();
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove } as never);
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue(stub({ remove }));
     const first = () => true;
     const second = () => true;
     const { rerender, unmount } = renderHook(

@@ -14,6 +14,7 @@ import {
   type ContentCard,
   type HomeNotification,
 } from '@core/stores';
+import { stub } from '@test-utils/stub';
 
 import { PaymentsClient } from '../deps/sessionClients';
 import { row } from '../testing/storeFixtures';
@@ -29,7 +30,7 @@ beforeEach(() => {
   const client = new FxConversionClient({ BASE: PAYMENTS, WITH_CREDENTIALS: true, CREDENTIALS: 'include' });
   jest
     .spyOn(PaymentsClient, 'services', 'get')
-    .mockReturnValue({ pricing: client.rates, currencyPrecision: client.rates } as never);
+    .mockReturnValue(stub({ pricing: client.rates, currencyPrecision: client.rates }));
 });
 afterEach(() => {
   useFxStore.getState().reset();

@@ -19,7 +19,7 @@ afterEach(() => {
   activeOrdersStore.getState().reset();
   closedTradesHistoryStore.getState().reset();
   linkedOrdersStore.getState().reset();
-  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
   jest.useRealTimers();
 });
 
@@ -73,7 +73,7 @@ describe('open positions and active orders', () => {
       ['no platform client', undefined],
       ['a client without trading accounts', fakePlatformClient({ getTradingAccounts: jest.fn(() => []) })],
     ])('does nothing with %s', async (_label, client) => {
-      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
       await activeOrdersStore.getState().cancelOrder('O1');
       expect(activeOrdersStore.getState().data.staticData).toHaveLength(2);
     });
@@ -82,7 +82,7 @@ describe('open positions and active orders', () => {
       const client = fakePlatformClient({
         cancelOrder: jest.fn(async () => ({ market: { key: 'M', name: 'M' }, cancelledOrder: row('O1') })),
       });
-      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
       await activeOrdersStore.getState().cancelOrder('O1');
       expect(client.cancelOrder).toHaveBeenCalledWith({ tradingAccountKey: 'TA-1', orderKey: 'O1' });
       expect(activeOrdersStore.getState().data.staticData).toEqual([row('O2')]);
@@ -96,9 +96,7 @@ describe('open positions and active orders', () => {
         Error,
       ],
     ])('fails on %s and keeps the order listed', async (_label, cancelOrder, errorType) => {
-      jest
-        .spyOn(TarnClientFactory, 'getClient')
-        .mockReturnValue(fakePlatformClient({ cancelOrder }) as never);
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient({ cancelOrder }));
       await expect(activeOrdersStore.getState().cancelOrder('O1')).rejects.toBeInstanceOf(errorType);
       expect(activeOrdersStore.getState().data.byIdStreamData.O1).toBeDefined();
     });
@@ -111,7 +109,7 @@ describe('closed trades history', () => {
     const client = fakePlatformClient({
       getTradeHistory: jest.fn(async () => ({ tradeMatches: [row('M1')] })),
     });
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-9');
     const { tradingAccountKey, from, to } = client.getTradeHistory.mock.calls[0]![0];
     expect(tradingAccountKey).toBe('TA-9');
@@ -125,14 +123,12 @@ describe('closed trades history', () => {
       .fn()
       .mockResolvedValueOnce({ tradeMatches: [row('M1')] })
       .mockRejectedValueOnce(new Error('Trade history response is missing opening trade T1 M2'));
-    jest
-      .spyOn(TarnClientFactory, 'getClient')
-      .mockReturnValue(fakePlatformClient({ getTradeHistory }) as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient({ getTradeHistory }));
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });
 
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
     await closedTradesHistoryStore.getState().fetchTradeHistory('TA-1');
     expect(closedTradesHistoryStore.getState()).toMatchObject({ loading: false, trades: [row('M1')] });
   });

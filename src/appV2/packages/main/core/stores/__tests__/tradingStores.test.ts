@@ -45,7 +45,7 @@ afterEach(() => {
   useClosePositionStore.getState().reset();
   useAuthStore.setState({ isAuthorised: false, accessToken: undefined });
   TradingClient.client = heldTradingClient;
-  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined as never);
+  jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
 });
 
 describe('trading-room log-in link', () => {
@@ -130,7 +130,7 @@ describe('close-position store', () => {
     ['no platform client', undefined, 'M1'],
   ])('changes nothing with %s', async (_label, withClient, key) => {
     const client = fakePlatformClient();
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(withClient ? client : (undefined as never));
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(withClient ? client : undefined);
     await useClosePositionStore.getState().setMarketDetails(key);
     expect(client.getMarket).not.toHaveBeenCalled();
     expect(useClosePositionStore.getState().marketDetails).toBeNull();
@@ -143,7 +143,7 @@ describe('close-position store', () => {
         .mockResolvedValueOnce({ market: { key: 'M1' } })
         .mockRejectedValueOnce(new Error('platform down')),
     });
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
     await useClosePositionStore.getState().setMarketDetails('M1');
     await expect(useClosePositionStore.getState().setMarketDetails('M2')).rejects.toThrow('platform down');
     expect(useClosePositionStore.getState().marketDetails).toEqual({ key: 'M1' });

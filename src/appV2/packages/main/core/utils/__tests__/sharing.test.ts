@@ -1,5 +1,7 @@
 import { Platform, Share } from 'react-native';
 
+import { stub } from '@test-utils/stub';
+
 import { shareBlobFile } from '../helpers/sharing';
 
 const mockWrites: { name: string; bytes: Uint8Array }[] = [];
@@ -68,7 +70,7 @@ describe('shareBlobFile', () => {
 
   it('on Android shares a data URL under the bare name, with the extension added once', async () => {
     onPlatform('android');
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue(stub({ action: 'sharedAction' }));
     await shareBlobFile({
       fileName: ' ../../March statement ',
       fileBlob: blobOf('%PDF'),

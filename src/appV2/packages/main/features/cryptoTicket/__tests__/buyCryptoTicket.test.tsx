@@ -23,7 +23,7 @@ import {
   type SandboxOrderFault,
 } from '@sandbox/fixtures/cryptoWallet';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { OrderBookSide } from '@trading-platform';
 
@@ -431,7 +431,7 @@ describe('crypto ticket sheet', () => {
       'deposit {"accountId":"TA-200003","currencyCode":"USD"}',
     ],
   ])('closes the ticket from the wallet block and opens %s', (_name, imsTradingAccount, shown) => {
-    act(() => useCustomerTradingStore.setState({ imsTradingAccount: imsTradingAccount as never }));
+    act(() => useCustomerTradingStore.setState({ imsTradingAccount: stub(imsTradingAccount) }));
     draw();
     fireEvent.press(screen.getByTestId(IDS.wallet));
     expect(screen.getByText(shown)).toBeTruthy();

@@ -7,7 +7,7 @@ import { SANDBOX_IDV_APPLICANT_ID } from '@sandbox/identity/fixtures';
 import { resetSandboxIdentity, sandboxIdentityLeadOf } from '@sandbox/identity/handlers';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { JUMIO_PANEL_TEST_IDS, JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
@@ -170,7 +170,7 @@ describe('the verification hand-off against the sandbox', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
     unmount();
-    act(() => useOnboardingSettingsStore.setState({ settings: { allowedIdDocumentTypes: [] } as never }));
+    act(() => useOnboardingSettingsStore.setState({ settings: stub({ allowedIdDocumentTypes: [] }) }));
     const onComplete = await openPanel();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(screen.getByTestId(SANDBOX_IDV_TEST_IDS.cancelled));

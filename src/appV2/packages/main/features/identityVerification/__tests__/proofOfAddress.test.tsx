@@ -10,7 +10,7 @@ import {
 } from '@sandbox/identity/handlers';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, stub, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { documentFromCameraAsset, verifyFileSize, verifyFileType } from '../poa/poaDocuments';
@@ -95,7 +95,7 @@ describe('proof-of-address file rules', () => {
 });
 
 async function openAndPick(answer: object) {
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(answer as never);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(stub(answer));
   renderWithProviders(<POAUploadScreen />);
   fireEvent.press(await screen.findByTestId(POA_TEST_IDS.primary, {}, { timeout: 5000 }));
   await act(async () => undefined);

@@ -17,6 +17,7 @@ import {
   useWatchListDataSync,
   useWatchlistToggle,
 } from '@features/markets';
+import { stub } from '@test-utils/stub';
 
 import { asset, summary } from '../testing/fixtures';
 
@@ -86,7 +87,7 @@ function markAuthorised(value: boolean) {
 }
 function giveWallet(id: string) {
   const { useCustomerTradingStore } = jest.requireActual('@core/stores') as typeof import('@core/stores');
-  useCustomerTradingStore.setState({ imsTradingAccount: { platformAccountId: id } as never });
+  useCustomerTradingStore.setState({ imsTradingAccount: stub({ platformAccountId: id }) });
 }
 
 describe('useWatchListDataSync', () => {

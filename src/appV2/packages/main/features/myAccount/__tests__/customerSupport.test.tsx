@@ -25,7 +25,7 @@ jest.mock('@core/services', () => ({
   showDevRevSupport: () => mockShowSupport(),
 }));
 
-beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never));
+beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined));
 afterEach(() => {
   mockRemote.config = {};
   jest.restoreAllMocks();

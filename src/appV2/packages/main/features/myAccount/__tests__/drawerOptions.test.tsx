@@ -4,7 +4,7 @@ import { LocalStorageService } from '@core/services/storage';
 import { useAuthStore, useCustomerProfileStore, useTradingStore } from '@core/stores';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import { NavigationService } from '@navigation/services/navigationService';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
 
 import { givenStores, liveAccount, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { DrawerOptionHeader } from '../drawer/DrawerOptionHeader';
@@ -56,7 +56,7 @@ const menuTitles = () =>
     .map((row) => String(row.props.testID).slice(IDS.option.length + 1));
 
 beforeEach(() => {
-  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => {
   resetStores();
@@ -182,7 +182,7 @@ describe('account drawer menu', () => {
     givenStores({ tradingAccounts: [liveAccount()] });
     act(() => {
       useCustomerProfileStore.setState({ isDemoAccount: false });
-      useTradingStore.setState({ fundsOverview: { equity: 1 } as never });
+      useTradingStore.setState({ fundsOverview: stub({ equity: 1 }) });
     });
     renderDrawer();
     fireEvent.press(screen.getByTestId(IDS.switchToDemo));

@@ -21,7 +21,7 @@ jest.mock('@core/contexts/auth', () => ({
 
 const personal = (details: Record<string, unknown>) => ({ kycSections: { personalDetails: details } });
 
-beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never));
+beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined));
 afterEach(() => {
   resetStores();
   mockClaims = undefined;

@@ -20,7 +20,7 @@ let identify: jest.SpyInstance;
 let flush: jest.SpyInstance;
 beforeEach(() => {
   mockGetAccessToken.mockResolvedValue('token');
-  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   fetchTraits = jest.spyOn(SegmentClient, 'fetchTraits').mockResolvedValue({});
   identify = jest.spyOn(SegmentClient, 'identify').mockResolvedValue(undefined);
   flush = jest.spyOn(SegmentClient, 'flush').mockResolvedValue(undefined);

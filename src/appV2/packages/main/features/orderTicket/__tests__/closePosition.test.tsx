@@ -80,7 +80,7 @@ describe('close position sheet', () => {
     fakePlatformClient({ getMarket: jest.fn().mockResolvedValue({ market }), closeTrade });
 
   beforeEach(() => {
-    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -35,7 +35,7 @@ const placeOrder = () => screen.getByTestId(IDS.placeOrder);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   // 0.1 lots need 5.43 of margin at the widened mid 1.0852.
   useTradingStore
     .getState()

@@ -53,7 +53,7 @@ async function open(params: Record<string, unknown>, overrides: Record<string, u
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

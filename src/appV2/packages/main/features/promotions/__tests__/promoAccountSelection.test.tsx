@@ -33,7 +33,7 @@ function renderSelection(code = '') {
   );
 }
 
-beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never));
+beforeEach(() => jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined));
 afterEach(() => {
   resetStores();
   act(() => usePromotionStore.getState().reset());

@@ -51,7 +51,7 @@ beforeAll(async () => {
   PromotionClient.updateToken(async () => ({ value: token, kind: 'Bearer' as const }));
 });
 beforeEach(() => {
-  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   givenStores({ tradingAccounts: [MT5], customer: { id: SANDBOX_CUSTOMER_ID } });
 });
 afterEach(() => {

@@ -31,7 +31,7 @@ beforeEach(() => {
       TOKEN: async () => 'sandbox',
     }),
   );
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => {
   cryptoWallet.reset();

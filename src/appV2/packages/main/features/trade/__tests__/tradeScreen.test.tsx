@@ -53,7 +53,7 @@ const position = (key: string, pnl: number): OpenTrade =>
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => {
   act(() => {

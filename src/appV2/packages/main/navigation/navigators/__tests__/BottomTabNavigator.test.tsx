@@ -37,7 +37,7 @@ function renderTabs(initialRouteName: string) {
 provideMarketsFeatureSlots();
 
 describe('BottomTabNavigator', () => {
-  const track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  const track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   beforeEach(() => track.mockClear());
 
   it('reports every tab press, also of the tab already shown, and switches only to another tab', async () => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
+import { stub } from '@test-utils/stub';
 
 import { ClientEnvironment, isFailedAuthenticationResponse, TarnClientFactoryImplementation } from '..';
 import {
@@ -162,7 +163,7 @@ describe('the session client', () => {
     const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
     const session = new TarnClientFactoryImplementation(() => factory);
     expect(session.getClient()).toBeUndefined();
-    jest.mocked(factory.create).mockResolvedValueOnce(remote as never);
+    jest.mocked(factory.create).mockResolvedValueOnce(stub(remote));
     await session.createClient(true, true, jest.fn(), new ObservableImplementation({} as AuthorisationState));
     expect(session.getClient()).toBe(remote);
 
@@ -189,7 +190,7 @@ describe('the session client', () => {
     jest
       .mocked(factory.create)
       .mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)) as never)
-      .mockResolvedValueOnce(second as never);
+      .mockResolvedValueOnce(stub(second));
     const session = new TarnClientFactoryImplementation(() => factory);
     const auth = new ObservableImplementation({} as AuthorisationState);
     const one = session.createClient(true, true, jest.fn(), auth);

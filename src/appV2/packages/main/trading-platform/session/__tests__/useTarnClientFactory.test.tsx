@@ -5,6 +5,7 @@ import { useMarketListStore, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
+import { stub } from '@test-utils/stub';
 
 import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
 import { ProductType } from '../../domain';
@@ -46,7 +47,7 @@ describe('useTarnClientFactory', () => {
     useCustomerProfileStore.setState({ isDemoAccount: true });
     useCustomerTradingStore.setState({ tradingAccounts: [] });
     useOnboardingLeadStore.setState({
-      lead: { countryCode: 'GB', currencyCode: 'GBP', demoTradingAccounts: ['d'] } as never,
+      lead: stub({ countryCode: 'GB', currencyCode: 'GBP', demoTradingAccounts: [{ platformName: 'Tarn' }] }),
     });
     useMarketListStore.setState({ marketLists: undefined });
   });
@@ -58,7 +59,7 @@ describe('useTarnClientFactory', () => {
       { key: 'CFD', productType: ProductType.Cfd },
     ]);
     const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     const { result } = renderHook(() => useTarnClientFactory());
     await waitFor(() => expect(result.current.tarnClient).toBe(client));
     expect(create).toHaveBeenCalledWith(true, true, mockAuth.getAccessTokenAsToken, expect.anything());
@@ -77,7 +78,9 @@ describe('useTarnClientFactory', () => {
   });
 
   it('keeps the current client while a logged-in customer does not qualify', async () => {
-    useOnboardingLeadStore.setState({ lead: { countryCode: 'GB', demoTradingAccounts: ['d'] } as never });
+    useOnboardingLeadStore.setState({
+      lead: stub({ countryCode: 'GB', demoTradingAccounts: [{ platformName: 'Tarn' }] }),
+    });
     const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
     renderHook(() => useTarnClientFactory());
     await act(async () => undefined);
@@ -88,7 +91,7 @@ describe('useTarnClientFactory', () => {
     useAuthStore.setState({ isAuthorised: false });
     const client = fakeClient([]);
     const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     renderHook(() => useTarnClientFactory());
     await waitFor(() => expect(client.getMarketLists).toHaveBeenCalledWith({ tradingAccountKey: 'CA' }));
     expect(create).toHaveBeenCalledWith(false, true, expect.anything(), expect.anything());

@@ -4,6 +4,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { stub } from '@test-utils/stub';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
@@ -178,7 +179,7 @@ describe('Binance Pay readers', () => {
 
 describe('refreshing the request context against the sandbox', () => {
   const selectAccount = (currencyCode: string) =>
-    useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-200001', currencyCode } as never });
+    useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-200001', currencyCode }) });
 
   it('without any account clears everything and asks nothing', async () => {
     useDepositFlowStore.setState({ availableOptions: OPTIONS, depositInputIsLimitsLoading: true });

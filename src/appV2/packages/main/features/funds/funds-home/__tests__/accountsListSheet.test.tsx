@@ -32,7 +32,7 @@ const pick = async (id: string) => {
 const events = () => track.mock.calls.map(([name, props]) => [name, props]);
 
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   getCustomer.mockReset().mockResolvedValue({ id: 'c', isDepositBlock: false });
   updateSelectedAccount.mockClear();
   jest.mocked(showSystemAlert).mockClear();

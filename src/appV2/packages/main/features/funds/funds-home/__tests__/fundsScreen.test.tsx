@@ -17,7 +17,7 @@ jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   LocalStorageService.set(LocalStorageKeys.MANAGE_ACCOUNTS_PRIMER_SEEN, true);
 });
 afterEach(() => track.mockRestore());

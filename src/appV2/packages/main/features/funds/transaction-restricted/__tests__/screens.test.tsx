@@ -6,7 +6,7 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { KycStatus, useCustomerProfileStore } from '@core/stores';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
 
 import { AccountFrozenBottomSheet } from '../AccountFrozenBottomSheet';
 import { ACCOUNT_FROZEN_SHEET_TEST_IDS } from '../testIds';
@@ -85,7 +85,7 @@ describe('account frozen sheet', () => {
       kycStatusLoaded: true,
       kycStatus: { status: KycStatus.LiveVerificationRequired },
     });
-    useOnboardingLeadStore.setState({ lead: { application: { status: 'Complete' } } as never });
+    useOnboardingLeadStore.setState({ lead: stub({ application: { status: 'Complete' } }) });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -116,7 +116,7 @@ describe('account frozen sheet', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(LocalStorageService.get(KEY, 'boolean')).toBeUndefined();
 
-    useOnboardingLeadStore.setState({ lead: { application: { status: 'Rejected' } } as never });
+    useOnboardingLeadStore.setState({ lead: stub({ application: { status: 'Rejected' } }) });
     renderHome();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId(ACCOUNT_FROZEN_SHEET_TEST_IDS.cta)).toBeNull();

@@ -8,6 +8,7 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
 import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { stub } from '@test-utils/stub';
 
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
@@ -188,7 +189,7 @@ describe('internal transfer', () => {
   });
 
   it('before the resources arrive every balance is 0.0 and a positive amount is refused', async () => {
-    useCustomerTradingStore.setState({ tradingAccountResources: {} as never });
+    useCustomerTradingStore.setState({ tradingAccountResources: stub({}) });
     const { result } = renderFlow();
     await settle(result);
     await submit(result, '10');

@@ -9,7 +9,7 @@ import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen } from '@test-utils';
+import { act, fireEvent, screen, stub } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -44,7 +44,7 @@ const creates = recordSandboxRequests((request) =>
 );
 beforeEach(() => {
   useAuthStore.setState({ isAuthorised: true });
-  jest.mocked(useAuthContext).mockReturnValue({} as never);
+  jest.mocked(useAuthContext).mockReturnValue(stub({}));
   jest.mocked(useRemoteConfig).mockReturnValue({
     config: { mfaEnabledPayoutOptions: false },
     isFetching: false,

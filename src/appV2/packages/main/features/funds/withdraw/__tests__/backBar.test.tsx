@@ -5,7 +5,7 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen } from '@test-utils';
+import { act, fireEvent, screen, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -41,7 +41,7 @@ const PARAMS = {
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 beforeEach(() => {
-  jest.mocked(useAuthContext).mockReturnValue({} as never);
+  jest.mocked(useAuthContext).mockReturnValue(stub({}));
   jest.mocked(useRemoteConfig).mockReturnValue({
     config: { mfaEnabledPayoutOptions: false },
     isFetching: false,

@@ -111,7 +111,7 @@ let track: jest.SpyInstance;
 const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   mockRemoteConfig = {};
   LocalStorageService.reset();
   act(() => useKavariStore.getState().reset());

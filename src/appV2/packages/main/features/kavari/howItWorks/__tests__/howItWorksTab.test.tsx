@@ -93,7 +93,7 @@ function renderHowItWorksTab(initialParams: object = { initialTab: 'howItWorks' 
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   LocalStorageService.reset();
   act(() => useKavariStore.getState().reset());
   KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }));

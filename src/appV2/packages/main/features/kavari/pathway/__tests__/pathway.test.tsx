@@ -11,7 +11,7 @@ const pathwayEvents = () =>
   track.mock.calls.filter(([event]) => event === 'Kavari Pathway').map(([, props]) => props);
 
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   act(() => useKavariStore.getState().reset());
 });
 afterEach(() => track.mockRestore());

@@ -20,7 +20,7 @@ jest.mock('../../leaderboard/useLeaderboardData', () => ({
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => track.mockRestore());
 

@@ -1,6 +1,6 @@
 import { SegmentClient } from '@analytics';
 import { useCustomerProfileStore } from '@core/stores';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
 
 import { KAVARI_OVERVIEW_HOW_IT_WORKS_ITEMS, KavariCtaSource } from '../../constants/kavariPresentation';
 import { ProspectOverviewContent } from '../../prospect/ProspectOverviewContent';
@@ -22,7 +22,7 @@ jest.mock('../../leaderboard/useLeaderboardData', () => ({
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useKavariStore.getState().reset();
 });
 afterEach(() => track.mockRestore());
@@ -60,7 +60,7 @@ describe('quarantine overview', () => {
   it('shows the wire stage and the customer, and no days line without an expiration', () => {
     quarantined(undefined);
     act(() => {
-      useCustomerProfileStore.setState({ customer: { name: '  Grace  Brewster Hopper ' } as never });
+      useCustomerProfileStore.setState({ customer: stub({ name: '  Grace  Brewster Hopper ' }) });
     });
     renderWithProviders(<QuarantineOverviewContent showQuarantinePopup={false} {...popup()} />);
     expect(screen.queryByTestId('kavari-quarantine-days-left')).toBeNull();

@@ -17,7 +17,7 @@ jest.mock('@core/utils/device/device', () => ({
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   jest.mocked(openExternalUrl).mockClear();
 });
 afterEach(() => track.mockRestore());

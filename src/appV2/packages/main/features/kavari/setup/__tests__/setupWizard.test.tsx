@@ -20,7 +20,7 @@ import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { useOnboardingLeadStore, useOnboardingSettingsStore } from '@features/onboarding/stores';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within, stub } from '@test-utils';
 
 import { useKavariOnboardingStore } from '../../stores';
 import { deriveSupportedAccountTypeOptions, deriveSupportedPlatformOptions } from '../account/accountOptions';
@@ -148,7 +148,7 @@ describe('set-up wizard', () => {
     );
     saveKycSection = jest.fn(async () => undefined);
     useAuthStore.setState({ isAuthorised: true, accessToken: 'live' });
-    useOnboardingLeadStore.setState({ lead: { countryCode: 'GB' } as never });
+    useOnboardingLeadStore.setState({ lead: stub({ countryCode: 'GB' }) });
     useOnboardingSettingsStore.setState({
       settings: { mt5LiveEnabled: true, customKavariLeverageEnabled: custom } as never,
       getProductOptions: async () => ({
@@ -204,7 +204,7 @@ describe('set-up wizard', () => {
   }
 
   beforeEach(() => {
-    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+    track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
     act(() => useKavariOnboardingStore.getState().reset());
     KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }));
   });

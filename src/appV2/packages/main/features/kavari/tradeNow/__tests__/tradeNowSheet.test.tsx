@@ -62,7 +62,7 @@ let open: jest.SpyInstance;
 const events = () => track.mock.calls.map(([name, props]) => [name, props]);
 
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(setStringAsync).mockClear();
 });

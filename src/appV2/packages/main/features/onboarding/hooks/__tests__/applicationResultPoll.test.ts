@@ -1,5 +1,6 @@
 import { SegmentClient } from '@analytics';
 import { useCustomerTradingStore } from '@core/stores/customer';
+import { stub } from '@test-utils/stub';
 
 import { OnboardingResultTemplate } from '../../constants/onboardingConstants';
 import type { Lead } from '../../stores/leadTypes';
@@ -15,7 +16,7 @@ import {
 type Account = { id: string; accountType: string };
 let accountsToServe: Account[][] = [];
 const getTradingAccounts = jest.fn(async () => {
-  useCustomerTradingStore.setState({ tradingAccounts: (accountsToServe.shift() ?? []) as never });
+  useCustomerTradingStore.setState({ tradingAccounts: stub(accountsToServe.shift() ?? []) });
 });
 const clearLeadCache = jest.fn();
 

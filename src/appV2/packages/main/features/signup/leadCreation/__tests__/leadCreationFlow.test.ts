@@ -12,6 +12,7 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLe
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { LocalizationProvider } from '@localization';
+import { stub } from '@test-utils/stub';
 
 import { trackLeadCreationFunnelEvents } from '../trackLeadCreationFunnelEvents';
 import { useLeadCreationOnboardingFlow } from '../useLeadCreationOnboardingFlow';
@@ -93,7 +94,7 @@ afterEach(() => {
 });
 
 function renderFlow(liveEnabled: boolean) {
-  useOnboardingSettingsStore.setState({ settings: { qlmLiveEnabled: liveEnabled } as never });
+  useOnboardingSettingsStore.setState({ settings: stub({ qlmLiveEnabled: liveEnabled }) });
   return renderHook(() => useLeadCreationOnboardingFlow(), { wrapper: LocalizationProvider }).result;
 }
 

@@ -8,7 +8,7 @@ import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxConfig } from '@sandbox/config';
-import { renderWithProviders, screen } from '@test-utils';
+import { renderWithProviders, screen, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { BookingSource, LedgerProcessType, type TradeMatch } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
@@ -176,7 +176,7 @@ describe('closed trades', () => {
   it('asks the platform for the trades from midnight 31 days ago to the end of today', async () => {
     const getTradeHistory = jest.fn(async () => ({ tradeMatches: [trade()] }));
     const client = { getTradeHistory, getTradingAccounts: () => [{ key: 'TA' }] };
-    const spy = jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    const spy = jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     await getStoreSnapshot('closedTradesHistory', (state) => state.fetchTradeHistory)('TA');
     const [{ from, to }] = getTradeHistory.mock.calls[0] as unknown as [{ from: Date; to: Date }];
     const expectedFrom = new Date();
@@ -200,7 +200,7 @@ describe('closed trade sheet', () => {
       getTradeHistory: async () => ({ tradeMatches: [trade()] }),
       getTradingAccounts: () => [{ key: 'TA' }],
     };
-    const spy = jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as never);
+    const spy = jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
     act(() => useAuthStore.setState({ isAuthorised: true }));
     const ref = createNavigationContainerRef();

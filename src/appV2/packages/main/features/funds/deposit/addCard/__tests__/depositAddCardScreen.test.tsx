@@ -11,7 +11,7 @@ import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { encodeSandboxVaultToken } from '@sandbox/cardVault/testCards';
 import { paymentsSandbox } from '@sandbox/payments';
-import { renderWithProviders } from '@test-utils';
+import { renderWithProviders, stub } from '@test-utils';
 import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -81,7 +81,7 @@ const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
   Object.assign(mockVault, VAULT);
   jest.mocked(logMonitoringError).mockClear();
-  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
   useDepositFlowStore.setState({
     availableOptions: {
       paymentOptions: [

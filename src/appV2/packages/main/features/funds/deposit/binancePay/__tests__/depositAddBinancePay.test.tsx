@@ -10,7 +10,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { renderWithProviders } from '@test-utils';
+import { renderWithProviders, stub } from '@test-utils';
 import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -72,8 +72,8 @@ withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
 const created = recordSandboxPosts((url) => url.endsWith('/customer/accounts'));
 beforeEach(() => {
-  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
-  useDepositFlowStore.setState({ availableOptions: options() as never });
+  useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
+  useDepositFlowStore.setState({ availableOptions: stub(options()) });
 });
 afterEach(() => {
   paymentsSandbox.reset();

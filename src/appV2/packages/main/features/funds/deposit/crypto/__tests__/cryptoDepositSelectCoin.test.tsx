@@ -8,7 +8,7 @@ import type { PaymentsApi } from '@api-clients';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { renderWithProviders } from '@test-utils';
+import { renderWithProviders, stub } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -131,7 +131,7 @@ afterEach(() => {
 
 describe('coin and network screen', () => {
   it('stores nothing until a network is tapped, then the choice with its quote, and returns to the form', async () => {
-    useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+    useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
     renderCoins();
     await screen.findByTestId('crypto-coin-USDT');
     const rows = screen.getAllByTestId(/^crypto-coin-/).map((row) => row.props.testID as string);

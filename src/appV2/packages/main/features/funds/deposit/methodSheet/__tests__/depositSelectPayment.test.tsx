@@ -8,7 +8,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -63,7 +63,7 @@ const sandbox = followSandboxRequests(sandboxServer);
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   useCustomerTradingStore.setState({
-    selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never,
+    selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }),
     tradingAccounts: [{ id: 'TA-1', currencyCode: 'USD', platform: { name: 'MT5' } }] as never,
   });
 });

@@ -9,7 +9,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -55,13 +55,13 @@ function renderStatus(variant?: string, replaced = false) {
 }
 
 const given = (phase: DepositFlowPhase, result?: object) =>
-  act(() => useDepositFlowStore.setState({ phase, depositResult: result as never }));
+  act(() => useDepositFlowStore.setState({ phase, depositResult: stub(result) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   jest.spyOn(inAppReviewService, 'requestReview').mockResolvedValue(undefined);
-  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -6,6 +6,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { paymentsSandbox } from '@sandbox/payments';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { stub } from '@test-utils/stub';
 
 import { useDepositFlowStore, type DepositSubmitParams } from '../../../stores/depositFlowStore';
 import { buildDepositConfirmFxSnapshot } from '../../confirm/depositConfirmModel';
@@ -54,7 +55,7 @@ withSandboxServer();
 signInAsSandboxCustomer('100200430');
 beforeEach(() => {
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
-  useCustomerTradingStore.setState({ selectedAccount: { id: 'TA-1', currencyCode: 'USD' } as never });
+  useCustomerTradingStore.setState({ selectedAccount: stub({ id: 'TA-1', currencyCode: 'USD' }) });
 });
 afterEach(() => {
   jest.restoreAllMocks();

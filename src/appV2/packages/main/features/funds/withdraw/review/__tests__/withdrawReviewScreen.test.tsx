@@ -7,7 +7,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, stub, waitFor } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -50,7 +50,7 @@ const posted = recordSandboxRequests(async (request) => {
   return { nonce: request.headers.get('x-Nonce'), account: body.paymentAccountId };
 });
 beforeEach(() => {
-  jest.mocked(useAuthContext).mockReturnValue(auth as never);
+  jest.mocked(useAuthContext).mockReturnValue(stub(auth));
   auth.getAccessToken.mockReset().mockResolvedValue(tokenWith(['pwd']));
   mfaAnswers = 0;
   auth.authoriseWithMFA.mockReset().mockResolvedValue(undefined);

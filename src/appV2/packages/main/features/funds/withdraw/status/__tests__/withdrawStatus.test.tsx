@@ -86,7 +86,7 @@ async function openAfter(submissions: WithdrawalSubmission[], keys: string[]) {
 }
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined as never);
+  track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => track.mockRestore());
 const tracked = (name: string) =>

@@ -1,7 +1,7 @@
 import { ProductType } from '@api-clients/onboarding';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider } from '../../../context';
@@ -31,7 +31,7 @@ describe('currency step', () => {
   });
   const answer = (list: { currencyCode: string }[]) =>
     getCurrencies.mockImplementation(async () =>
-      useOnboardingSettingsStore.setState({ countryCurrencyMap: list as never }),
+      useOnboardingSettingsStore.setState({ countryCurrencyMap: stub(list) }),
     );
 
   it('selects the first currency, keeps a pick still offered and replaces one no longer offered', async () => {
@@ -44,9 +44,9 @@ describe('currency step', () => {
     fireEvent.press(await screen.findByTestId('currency-row-EUR'));
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
 
-    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD', 'EUR') as never }));
+    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: stub(currencies('USD', 'EUR')) }));
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
-    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: currencies('USD') as never }));
+    act(() => useOnboardingSettingsStore.setState({ countryCurrencyMap: stub(currencies('USD')) }));
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('USD'));
 
     fireEvent.press(screen.getByText('Continue'));
