@@ -33,15 +33,22 @@ export function marketFields(
   return Object.fromEntries(names.map((name) => [name, MARKET_FIELDS[name](instrument)]));
 }
 
+/** What an open trade's and a resting order's records begin with: whose it is and on which market. */
+function instructionHead(account: TradingAccount, key: string, instrument: Instrument): Json {
+  return {
+    InstructionKey: { Key: key },
+    AccountKey: account.clientKey,
+    TradingAccountKey: account.key,
+    ...marketFields(instrument),
+  };
+}
+
 export function tradeRecord(state: PlatformState, account: TradingAccount, trade: Trade): Json {
   const instrument = instrumentOf(state, trade.marketKey) as Instrument;
   const cid = currencyId(instrument.currency);
   const linked = [...account.orders.values()].some((o) => o.linkedTradeKey === trade.key);
   return {
-    InstructionKey: { Key: trade.key },
-    AccountKey: account.clientKey,
-    TradingAccountKey: account.key,
-    ...marketFields(instrument),
+    ...instructionHead(account, trade.key, instrument),
     Quantity: trade.openQuantity,
     BookingTime: trade.bookedAt,
     CurrentPrice: closePrice(state, trade),
@@ -102,10 +109,7 @@ export function orderRecord(state: PlatformState, account: TradingAccount, order
   const quote = quoteOf(state, order.marketKey);
   const reference = order.quantity > 0 ? quote.ask : quote.bid;
   return {
-    InstructionKey: { Key: order.key },
-    AccountKey: account.clientKey,
-    TradingAccountKey: account.key,
-    ...marketFields(instrument),
+    ...instructionHead(account, order.key, instrument),
     OrderType: order.type,
     Quantity: order.quantity,
     TriggerPrice: order.level,
