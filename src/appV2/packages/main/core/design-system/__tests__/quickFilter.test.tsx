@@ -60,6 +60,19 @@ describe('QuickFilter', () => {
     expect(list()).toBeTruthy();
   });
 
+  it('centres the selected chip again when the chips change size after the list drew, until the user scrolls', () => {
+    const scroll = spyScroll();
+    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+    const flashList = () => screen.UNSAFE_getByType(FlashList).props;
+    act(() => flashList().onLoad?.({ elapsedTimeInMs: 1 }));
+    act(() => flashList().onContentSizeChange?.(640, 40));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: false });
+    act(() => flashList().onScrollBeginDrag?.({ nativeEvent: {} }));
+    act(() => flashList().onContentSizeChange?.(700, 40));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
   it('scrolls with animation on a new selection, never for new items alone', () => {
     const scroll = spyScroll();
     const onSelect = jest.fn();

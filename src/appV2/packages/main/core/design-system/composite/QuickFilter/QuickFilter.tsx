@@ -54,6 +54,9 @@ export function QuickFilter({
   const listRef = useRef<FlashListRef<QuickFilterItem>>(null);
   const selectedRef = useRef(selectedId);
   const firstDraw = useRef(true);
+  // Whether the chosen chip may still be out of view: chips that measure themselves after the list first
+  // drew (a list drawn anew on a busy page) move it, so it is centred again until the user scrolls.
+  const owed = useRef(true);
 
   useEffect(() => {
     itemsRef.current = items;
@@ -72,6 +75,7 @@ export function QuickFilter({
 
   useEffect(() => {
     selectedRef.current = selectedId;
+    owed.current = true;
     if (firstDraw.current) {
       firstDraw.current = false;
       return;
@@ -108,6 +112,12 @@ export function QuickFilter({
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onLoad={() => scrollToSelected(false)}
+      onContentSizeChange={() => {
+        if (owed.current) scrollToSelected(false);
+      }}
+      onScrollBeginDrag={() => {
+        owed.current = false;
+      }}
       testID="quick-filter-scroll"
     />
   );
