@@ -24,21 +24,39 @@ jest.mock('@localization', () => {
   return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
 });
 
-const mockScrollToIndex = jest.fn();
-// A list that draws every item and records the scroll requests made through its ref.
+const mockScroll = jest.fn();
+let mockMeasured = true;
+// A list that draws every item and records the scroll requests made through its ref. Chip n has been laid
+// out 100 px after chip n - 1, 80 px wide, in a window 200 px wide.
 jest.mock('@shopify/flash-list', () => {
   const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
   const { FlatList } = jest.requireActual('react-native');
   const FlashList = forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ scrollToIndex: mockScrollToIndex }));
+    useImperativeHandle(ref, () => ({
+      scrollToIndex: ({ index, animated }: { index: number; animated: boolean }) =>
+        mockScroll({ index, animated }),
+      scrollToOffset: ({ offset, animated }: { offset: number; animated: boolean }) =>
+        mockScroll({ offset, animated }),
+      getLayout: (index: number) =>
+        mockMeasured ? { x: index * 100, y: 0, width: 80, height: 40 } : undefined,
+      getWindowSize: () => ({ width: 200, height: 40 }),
+    }));
     return createElement(FlatList, props);
   });
   return { FlashList };
 });
 
 function spyScroll() {
-  mockScrollToIndex.mockClear();
-  return mockScrollToIndex;
+  mockScroll.mockClear();
+  return mockScroll;
+}
+
+// The scroll that puts chip `index`'s middle in the middle of the window, after the padding before the chips.
+function centred(index: number, animated: boolean) {
+  const { paddingHorizontal } = screen.UNSAFE_getByType(FlashList).props.contentContainerStyle as {
+    paddingHorizontal: number;
+  };
+  return { offset: paddingHorizontal + index * 100 + 40 - 100, animated };
 }
 
 function list() {
@@ -47,6 +65,7 @@ function list() {
 
 afterEach(() => {
   mockDirection = undefined;
+  mockMeasured = true;
   jest.restoreAllMocks();
 });
 
@@ -56,7 +75,7 @@ describe('QuickFilter', () => {
     render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
     expect(scroll).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
-    expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: false });
+    expect(scroll).toHaveBeenCalledWith(centred(2, false));
     expect(list()).toBeTruthy();
   });
 
@@ -67,7 +86,7 @@ describe('QuickFilter', () => {
     act(() => flashList().onLoad?.({ elapsedTimeInMs: 1 }));
     act(() => flashList().onContentSizeChange?.(640, 40));
     expect(scroll).toHaveBeenCalledTimes(2);
-    expect(scroll).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: false });
+    expect(scroll).toHaveBeenLastCalledWith(centred(2, false));
     act(() => flashList().onScrollBeginDrag?.({ nativeEvent: {} }));
     act(() => flashList().onContentSizeChange?.(700, 40));
     expect(scroll).toHaveBeenCalledTimes(2);
@@ -81,7 +100,15 @@ describe('QuickFilter', () => {
     expect(scroll).not.toHaveBeenCalled();
     const reordered = [items[2]!, items[0]!, items[1]!];
     rerender(<QuickFilter items={reordered} selectedId="cfd" onSelect={onSelect} />);
-    expect(scroll).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith(centred(2, true));
+  });
+
+  it('leaves the centring to the list while it has not laid the chip out yet', () => {
+    mockMeasured = false;
+    const scroll = spyScroll();
+    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
+    expect(scroll).toHaveBeenCalledWith({ index: 2, animated: false });
   });
 
   it.each([[undefined], [null], ['missing']])('does not scroll for selection %p', (selectedId) => {

@@ -28,7 +28,8 @@ export interface QuickFilterProps {
 }
 
 const keyExtractor = (item: QuickFilterItem) => item.id;
-const CONTENT_STYLE = { paddingHorizontal: scaleHorizontal(spacing.xl) };
+const CONTENT_PADDING = scaleHorizontal(spacing.xl);
+const CONTENT_STYLE = { paddingHorizontal: CONTENT_PADDING };
 
 // The list places and scrolls its chips left to right whatever the page's direction, and a browser page
 // set right to left scrolls from the other end: the chips then start at the wrong end and the chosen one
@@ -68,9 +69,23 @@ export function QuickFilter({
     if (id == null) return;
     const index = itemsRef.current.findIndex((item) => item.id === id);
     if (index < 0) return;
+    const list = listRef.current;
     // The first chip is the start of the list: there is nothing before it to centre it against.
-    if (index === 0) listRef.current?.scrollToOffset({ offset: 0, animated });
-    else listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
+    if (!list || index === 0) {
+      list?.scrollToOffset({ offset: 0, animated });
+      return;
+    }
+    // Centred from the chip's own place and the known padding before the first chip: the list's own
+    // centring adds the first chip's offset as it measured it, which the mirror of a right-to-left page
+    // (measured on screen, flipped) makes wrong, and which varies with when it was measured.
+    const chip = list.getLayout(index);
+    const width = list.getWindowSize()?.width;
+    if (!chip || !width) {
+      void list.scrollToIndex({ index, viewPosition: 0.5, animated });
+      return;
+    }
+    const offset = CONTENT_PADDING + chip.x + chip.width / 2 - width / 2;
+    list.scrollToOffset({ offset: Math.max(0, offset), animated });
   }, []);
 
   useEffect(() => {
