@@ -55,4 +55,14 @@ describe('a server form section', () => {
     });
     expect(read).toEqual({ city: 'Leeds' });
   });
+
+  it('keeps the errors a press showed through the form’s first report and a report of the same data', () => {
+    const { result } = renderHook(() => useServerFormSection(ID, { data: { key: '' } }));
+    act(() => result.current.markSubmitAttempted());
+    act(() => result.current.onFormChange({ data: { key: '' } }));
+    act(() => result.current.onFormChange({ data: { key: '' } }));
+    expect(section()?.showAllFieldErrors).toBe(true);
+    act(() => result.current.onFormChange({ data: { key: 'me@pix.example' } }));
+    expect(section()?.showAllFieldErrors).toBe(false);
+  });
 });

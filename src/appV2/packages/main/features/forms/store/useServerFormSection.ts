@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { globalFormReadSection, useGlobalFormStore, type JsonObject } from './globalFormStore';
 
@@ -16,8 +16,11 @@ export interface ServerFormSectionOptions {
 }
 
 export interface ServerFormSection {
-  /** For the form's change handler: a change hides the errors of the fields not touched yet. */
-  onFormChange: () => void;
+  /**
+   * For the form's change handler: a change hides the errors of the fields not touched yet. Given the form's
+   * report, its first one and one of the same data (the form checking itself again) are no change.
+   */
+  onFormChange: (report?: { data?: unknown }) => void;
   /** Shows every field error, as a press of submit does. */
   markSubmitAttempted: () => void;
   /** Marks the submit attempted and gives the section's data when it holds no error, else undefined. */
@@ -29,8 +32,10 @@ export function useServerFormSection(
   schemaId: string,
   { data = NO_DATA, ready = true, restartOn, clearOnLeave = false }: ServerFormSectionOptions = {},
 ): ServerFormSection {
+  const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!ready) return undefined;
+    reported.current = undefined;
     const store = useGlobalFormStore.getState();
     store.resetSection(schemaId);
     store.ensureSection(schemaId, { data });
@@ -39,7 +44,15 @@ export function useServerFormSection(
   }, [schemaId, data, ready, restartOn, clearOnLeave]);
 
   const onFormChange = useCallback(
-    () => useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false),
+    (report?: { data?: unknown }) => {
+      if (report && 'data' in report) {
+        const data = JSON.stringify(report.data ?? null);
+        const unchanged = reported.current === undefined || reported.current === data;
+        reported.current = data;
+        if (unchanged) return;
+      }
+      useGlobalFormStore.getState().setShowAllFieldErrors(schemaId, false);
+    },
     [schemaId],
   );
   const markSubmitAttempted = useCallback(

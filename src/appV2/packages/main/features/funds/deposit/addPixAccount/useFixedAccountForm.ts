@@ -97,7 +97,7 @@ export function useFixedAccountForm({
     ({ data, errors }: FormEngineChangeEvent) => {
       setFormData(isJsonObject(data) ? data : {});
       setFormErrors(errors);
-      onFormChange();
+      onFormChange({ data });
     },
     [onFormChange],
   );

@@ -105,7 +105,7 @@ export function useDepositAddBinancePayAccountViewModel({
       setFormData((event.data as Record<string, unknown> | undefined) ?? {});
       setFormErrors(event.errors);
       setInvalidPayerIdError(false);
-      onFormChange();
+      onFormChange({ data: event.data });
     },
     [onFormChange],
   );

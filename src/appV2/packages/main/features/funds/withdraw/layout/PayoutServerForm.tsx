@@ -28,7 +28,7 @@ export function usePayoutServerForm({
     const data = section.readValidData();
     if (data) void onSubmit(data);
   };
-  return { onFormChange: section.onFormChange, onPressSubmit };
+  return { onFormChange: () => section.onFormChange(), onPressSubmit };
 }
 
 export interface PayoutServerFormProps {
