@@ -15,6 +15,7 @@ import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { runScreenUntil } from '../../../testing/fakeClockScreen';
 import { DepositFlowPhase } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
 import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID, THREE_DS_OUTCOME_WAIT_MS } from '../depositThreeDSConstants';
@@ -174,7 +175,11 @@ describe('3-D Secure', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(THREE_DS_OUTCOME_WAIT_MS + 1000);
     });
-    await screen.findByText('status screen', {}, { timeout: 5000 });
+    // The failure report is answered by the sandbox in real time, which the test's clock must not outrun.
+    await runScreenUntil(
+      () => sandbox.inFlight() - paymentsSandbox.unansweredOpen,
+      () => screen.queryByText('status screen') !== null,
+    );
     expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
   });
 
