@@ -11,19 +11,19 @@ export type Fallback = ReactNode | ((args: FallbackArgs) => ReactNode);
 type BoundaryState = { hasError: boolean; error?: unknown };
 
 export class ErrorBoundary extends Component<{ children?: ReactNode; fallback: Fallback }, BoundaryState> {
-  state: BoundaryState = { hasError: false, error: undefined };
+  override state: BoundaryState = { hasError: false, error: undefined };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
     return { hasError: true, error };
   }
 
-  componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
     // Nothing is reported: the fallback is the whole answer.
   }
 
   retry = () => this.setState({ hasError: false, error: undefined });
 
-  render() {
+  override render() {
     if (!this.state.hasError) return this.props.children;
     const { fallback } = this.props;
     return typeof fallback === 'function'

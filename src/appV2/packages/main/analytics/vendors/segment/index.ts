@@ -36,14 +36,14 @@ class BridgedPlugin extends Plugin {
     this.type = PLUGIN_TYPES[inner.type];
   }
 
-  configure(analytics: Parameters<Plugin['configure']>[0]): void {
+  override configure(analytics: Parameters<Plugin['configure']>[0]): void {
     super.configure(analytics);
     this.inner.analytics = {
       identify: (userId, traits, enrichment) => analytics.identify(userId, traitsOf(traits), enrichment),
     };
   }
 
-  execute(event: SegmentEvent) {
+  override execute(event: SegmentEvent) {
     return this.inner.execute(event as unknown as AnalyticsEvent) as unknown as
       SegmentEvent | undefined | Promise<SegmentEvent | undefined>;
   }

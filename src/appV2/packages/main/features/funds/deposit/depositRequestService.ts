@@ -41,7 +41,7 @@ export class PendingDepositError extends Error {
 export class DepositOutcomeUnknownError extends Error {
   constructor(
     readonly requestId: string | undefined,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
     super('Deposit outcome not confirmed');
     this.name = 'DepositOutcomeUnknownError';

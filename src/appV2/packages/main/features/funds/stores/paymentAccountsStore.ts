@@ -71,7 +71,7 @@ export interface CreatePaymentAccountBody {
  * Never a failure: adding it again could make a second one.
  */
 export class PaymentAccountOutcomeUnknownError extends Error {
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super('Payment account creation not confirmed');
     this.name = 'PaymentAccountOutcomeUnknownError';
   }

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@core/utils';
+import { isJsonObject } from '@core/utils/guards';
 
 // The messages between the app and the bundled chart page; the page is built from the same module.
 

@@ -144,7 +144,7 @@ export function convertConnectionError(errorCode: number): PushConnectionError {
 export class PushUpdateError extends Error {
   constructor(
     message: string,
-    public readonly cause: unknown,
+    public override readonly cause: unknown,
   ) {
     super(message);
     this.name = 'PushUpdateError';
