@@ -64,6 +64,16 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
+  // TypeScript already checks what these resolve; import/namespace alone took over 40% of lint's time.
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   ...vendorRules,
   // Build helpers that metro.config.js loads run in Node, as it does.
   { files: ['scripts/metro/**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
