@@ -1,8 +1,10 @@
-const { readdirSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 const { findFeatureCircle } = require('./scripts/lint/feature-circle');
 
 const FEATURES = 'src/appV2/packages/main/features';
+const escape = (name) => name.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
 const TESTS = '(__tests__/|\\.test\\.tsx?$)';
 
 // The features each feature may import, with no circle among them: what features share lives in the
@@ -40,7 +42,6 @@ if (circle) {
   );
 }
 
-const escape = (name) => name.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
 const featureRules = Object.entries(featureImports).map(([feature, imports]) => ({
   name: 'features-one-way',
   severity: 'error',
@@ -51,6 +52,25 @@ const featureRules = Object.entries(featureImports).map(([feature, imports]) => 
     pathNot: `^${FEATURES}/(${[feature, ...imports].map(escape).join('|')})/`,
   },
 }));
+
+// Imports resolve as the web build resolves them (a `.web` variant first), so the graph is the one the
+// browser preview and its tests run; a phone variant with a `.web` twin is reached by the phone's bundler
+// alone, and is named here so that only truly unused modules count as orphans.
+const webVariants = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.web\.tsx?$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+const phoneTwins = webVariants('src')
+  .map((file) => file.replace(/\.web\.(tsx?)$/, '.$1'))
+  .flatMap((file) => [file, file.endsWith('x') ? file.slice(0, -1) : `${file}x`])
+  .filter((file) => existsSync(file));
+
+const ORPHAN_EXCEPTIONS = [
+  '(__tests__/|\\.test\\.tsx?$|\\.d\\.ts$)',
+  // The message ids the review screen's texts are listed under, read by the catalogue check, not imported.
+  '^src/appV2/packages/main/features/funds/withdraw/withdrawReviewMessageIds\\.ts$',
+  ...phoneTwins.map((file) => `^${escape(file)}$`),
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -142,6 +162,20 @@ module.exports = {
         reachable: true,
       },
     },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code, or a test or entry the exceptions should name.',
+      from: { orphan: true, pathNot: ORPHAN_EXCEPTIONS },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import the resolver cannot find fails at bundle time on one platform or the other.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
     ...featureRules,
   ],
   options: {
@@ -151,7 +185,7 @@ module.exports = {
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.jsx', '.json'],
     },
     exclude: { path: '(node_modules|dist)' },
   },

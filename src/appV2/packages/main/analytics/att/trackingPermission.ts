@@ -1,6 +1,8 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+import type { PermissionResult, TrackingPermission } from './trackingPermission.types';
+
+export type { PermissionResult };
 
 type ExpoPermission = { status: string; canAskAgain: boolean };
 
@@ -11,7 +13,7 @@ function toPermissionResult({ status, canAskAgain }: ExpoPermission): Permission
   return canAskAgain ? 'denied' : 'blocked';
 }
 
-export const trackingPermission = {
+export const trackingPermission: TrackingPermission = {
   async check(): Promise<PermissionResult> {
     return toPermissionResult(await getTrackingPermissionsAsync());
   },

@@ -1,9 +1,9 @@
-import type { PermissionResult } from './trackingPermission';
+import type { PermissionResult, TrackingPermission } from './trackingPermission.types';
 
 export type { PermissionResult };
 
 // Browsers have no app-tracking permission.
-export const trackingPermission = {
-  check: async (): Promise<PermissionResult> => 'unavailable',
-  request: async (): Promise<PermissionResult> => 'unavailable',
+export const trackingPermission: TrackingPermission = {
+  check: async () => 'unavailable',
+  request: async () => 'unavailable',
 };

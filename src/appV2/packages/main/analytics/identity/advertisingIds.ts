@@ -1,10 +1,9 @@
 import { getAdvertisingId } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-export interface DeviceAdvertisingIds {
-  idfa?: string;
-  androidAdvertisingId?: string;
-}
+import type { DeviceAdvertisingIds } from './advertisingIds.types';
+
+export type { DeviceAdvertisingIds };
 
 let cached: DeviceAdvertisingIds = {};
 

@@ -1,4 +1,6 @@
-import type { DeviceAdvertisingIds } from './advertisingIds';
+import type { DeviceAdvertisingIds } from './advertisingIds.types';
+
+export type { DeviceAdvertisingIds };
 
 // Browsers have no advertising id.
 export async function initDeviceAdvertisingIdsAsync(): Promise<DeviceAdvertisingIds> {

@@ -1,7 +1,8 @@
 import { vendorStandIn } from '../standIns';
+import type { GetInstallationToken } from './installations.types';
 
 // The browser preview takes its installation token from the service it registered; no other build has one.
-export async function getInstallationToken(_forceRefresh: boolean): Promise<string> {
+export const getInstallationToken: GetInstallationToken = async (_forceRefresh: boolean) => {
   const service = vendorStandIn('installationTokenUrl');
   if (!service) throw new Error('installations: no service in this build');
   const response = await fetch(service);
@@ -10,4 +11,4 @@ export async function getInstallationToken(_forceRefresh: boolean): Promise<stri
   if (typeof body.token !== 'string' || !body.token)
     throw new Error('installations: the service gave no token');
   return body.token;
-}
+};

@@ -1,0 +1,4 @@
+export interface DeviceAdvertisingIds {
+  idfa?: string;
+  androidAdvertisingId?: string;
+}
