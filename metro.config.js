@@ -15,7 +15,14 @@ const publicEnv = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
-config.cacheVersion = ['nivra', ...publicEnv].join('\n');
+// The build-time keys reach the code through the app config that Expo inlines as modules are transformed:
+// their hash keys the cache too, so a changed key is seen on the next start without --clear.
+const buildKeys = require('./src/appV2/packages/main/core/config/build-config-keys.json');
+const buildKeysHash = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify(buildKeys.map((key) => [key, process.env[key] ?? null])))
+  .digest('hex');
+config.cacheVersion = ['nivra', ...publicEnv, `build-keys=${buildKeysHash}`].join('\n');
 
 // A build without the sandbox configuration must not reach the development tooling at all.
 const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';

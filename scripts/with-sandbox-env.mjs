@@ -13,6 +13,23 @@ if (existsSync(vaultScript)) {
   const digest = createHash('sha384').update(readFileSync(vaultScript)).digest('base64');
   sandbox.SPREEDLY_SRI_HASH = `sha384-${digest}`;
 }
+// Chosen sandbox ports (when the usual ones are taken) carry into the addresses the build is given.
+const withPort = (url, port) => {
+  const next = new URL(url);
+  next.port = String(port);
+  return next.href.replace(/\/$/, '');
+};
+if (process.env.PLATFORM_SANDBOX_PORT) {
+  sandbox.TARN_DEMO = withPort(sandbox.TARN_DEMO, process.env.PLATFORM_SANDBOX_PORT);
+  sandbox.TARN_LIVE = withPort(sandbox.TARN_LIVE, process.env.PLATFORM_SANDBOX_PORT);
+}
+if (process.env.VIDEO_SANDBOX_PORT) {
+  sandbox.EDUCATION_VIDEO_HOST = withPort(sandbox.EDUCATION_VIDEO_HOST, process.env.VIDEO_SANDBOX_PORT);
+  sandbox.EDUCATION_VIDEO_PLAYER_HOST = withPort(
+    sandbox.EDUCATION_VIDEO_PLAYER_HOST,
+    process.env.VIDEO_SANDBOX_PORT,
+  );
+}
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
   console.error('usage: with-sandbox-env <command> [args...]');

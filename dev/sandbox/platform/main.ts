@@ -18,6 +18,7 @@ async function main() {
   });
   // The lesson videos of the education screens: short links and their player (EDUCATION_VIDEO_HOST).
   const video = await startVideoSandbox({ port: VIDEO_SANDBOX_PORT });
+  process.send?.('listening');
   console.log(
     `sandbox platform: demo ${running.demoUrl}, live ${running.liveUrl}, push ${running.push.address}, videos ${video.shortLinkOrigin}`,
   );
@@ -29,6 +30,15 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
+  const { code, address, port } = (error ?? {}) as { code?: string; address?: string; port?: number };
+  if (code === 'EADDRINUSE') {
+    console.error(
+      `sandbox platform: ${address}:${port} is already in use by another program. Stop it, or choose ` +
+        'free ports: PLATFORM_SANDBOX_PORT (REST, 8091), PUSH_SANDBOX_PORT (push, 8090) and ' +
+        'VIDEO_SANDBOX_PORT (videos, 8092), e.g. PLATFORM_SANDBOX_PORT=9091 npm run web',
+    );
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
   process.exit(1);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -167,10 +168,14 @@ export default function InputFilter<T>({
   );
 }
 
+// Phones lay out by `direction`; the browser build takes it as `writingDirection` and drops `direction`.
+const layoutDirection = (value: 'ltr' | 'rtl') =>
+  Platform.OS === 'web' ? { writingDirection: value } : { direction: value };
+
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden', borderRadius: 4, direction: 'ltr' },
+  clip: { flex: 1, overflow: 'hidden', borderRadius: 4, ...layoutDirection('ltr') },
   row: { flexDirection: 'row', flex: 1 },
-  ltr: { direction: 'ltr' },
-  rtl: { direction: 'rtl' },
+  ltr: layoutDirection('ltr'),
+  rtl: layoutDirection('rtl'),
   entry: { paddingHorizontal: 12, paddingVertical: 12 },
 });
