@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
 const { VENDOR_SDK_WRAPPERS } = require('./eslint.vendor-sdks');
+const nivra = require('./scripts/lint/eslint-plugin-nivra');
 
 // Each vendor SDK may be imported only inside its one wrapper module.
 const vendorRules = VENDOR_SDK_WRAPPERS.map(({ packages, wrapper }) => ({
@@ -75,6 +76,42 @@ module.exports = defineConfig([
     },
   },
   ...vendorRules,
+  // The house rules (scripts/lint/eslint-plugin-nivra.js, with its rule tests beside it).
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { nivra },
+    rules: {
+      'nivra/links-through-policy': ['error', { allow: ['/core/utils/url/linkPolicy\\.ts$'] }],
+      'nivra/forms-through-engine': [
+        'error',
+        {
+          // The amend-identity, crypto-address and payment-agent screens still hand their forms to
+          // JSON Forms themselves, each with its own life-cycle, until they move onto the engine.
+          engine: [
+            '/features/forms/engine/',
+            '/features/identityVerification/amend/AmendScreens\\.tsx$',
+            '/features/funds/deposit/crypto/OrbitalCryptoDepositAddressScreen\\.tsx$',
+            '/features/funds/deposit/paymentAgent/PaymentAgentExternalScreen\\.tsx$',
+          ],
+          renderers: ['/renderers/', 'Renderers?\\.tsx$'],
+        },
+      ],
+      'nivra/on-demand-modules': [
+        'error',
+        {
+          modules: ['/bundles/', '^@features/funds(/depositScreens)?$'],
+          allow: ['/navigation/features/bundles/'],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/appV2/packages/main/{navigation,features}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { nivra },
+    rules: { 'nivra/lazy-with-texts': 'error' },
+  },
   // Build helpers that metro.config.js loads run in Node, as it does.
   { files: ['scripts/metro/**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

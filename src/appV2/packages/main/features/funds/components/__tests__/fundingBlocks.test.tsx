@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
-
 import { Text } from 'react-native';
 
 import { openExternalUrl } from '@core/utils';
@@ -58,28 +55,5 @@ describe('funding building blocks', () => {
     expect(screen.getByText('details')).toBeTruthy();
     expect(screen.getByText('Header only')).toBeTruthy();
     expect(screen.getByText('Use the reference')).toBeTruthy();
-  });
-});
-
-describe('funds feature entry', () => {
-  // The navigators load the feature on demand; a static import would pull it into the first chunk. A lazy
-  // bundle (navigation/features/bundles) is itself loaded only on demand, so it may re-export the feature.
-  it('is imported nowhere statically but from a lazy bundle', () => {
-    const root = join(__dirname, '../../../../../../../..');
-    const bundles = join(root, 'src/appV2/packages/main/navigation/features/bundles');
-    const offenders: string[] = [];
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) {
-          if (name !== 'node_modules' && name !== '__tests__' && path !== bundles) walk(path);
-        } else if (/\.tsx?$/.test(name)) {
-          const text = readFileSync(path, 'utf8');
-          if (/from '@features\/funds(\/depositScreens)?'/.test(text)) offenders.push(path);
-        }
-      }
-    };
-    walk(join(root, 'src'));
-    expect(offenders).toEqual([]);
   });
 });
