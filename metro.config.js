@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,14 +16,7 @@ const publicEnv = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
-// The build-time keys reach the code through the app config that Expo inlines as modules are transformed:
-// their hash keys the cache too, so a changed key is seen on the next start without --clear.
-const buildKeys = require('./src/appV2/packages/main/core/config/build-config-keys.json');
-const buildKeysHash = require('node:crypto')
-  .createHash('sha256')
-  .update(JSON.stringify(buildKeys.map((key) => [key, process.env[key] ?? null])))
-  .digest('hex');
-config.cacheVersion = ['nivra', ...publicEnv, `build-keys=${buildKeysHash}`].join('\n');
+config.cacheVersion = ['nivra', ...publicEnv].join('\n');
 
 // A build without the sandbox configuration must not reach the development tooling at all.
 const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
@@ -45,6 +39,12 @@ const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 // Written before Metro looks at the files, which it must have seen to bundle them.
 const englishParts = require('./scripts/metro/english-parts');
 const { addressCommonChunkImports, deferCommonChunk } = require('./scripts/metro/lazy-common');
+// The build-time keys reach the code through the app config that Expo inlines as modules are transformed:
+// their hash keys the cache too, so a changed key is seen on the next start without --clear.
+const BUILD_CONFIG_KEYS = require('./src/appV2/packages/main/core/config/build-config-keys.json');
+config.cacheVersion += `\nbuild-keys=${createHash('sha256')
+  .update(JSON.stringify(BUILD_CONFIG_KEYS.map((key) => [key, process.env[key] ?? null])))
+  .digest('hex')}`;
 const englishPartFiles = englishParts.englishPartFiles();
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
