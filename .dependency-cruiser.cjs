@@ -107,6 +107,18 @@ module.exports = {
       },
     },
     {
+      name: 'features-read-only-routes-of-the-shell',
+      severity: 'error',
+      comment:
+        'The shell sits above the features. What features need of it (route names, screen options, the ' +
+        "navigation service, the authorised route) lives in navigation/routes/; the rest is the shell's own.",
+      from: { path: '^src/appV2/packages/main/features/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+      to: {
+        path: '^src/appV2/packages/main/navigation/',
+        pathNot: '^src/appV2/packages/main/navigation/routes/',
+      },
+    },
+    {
       name: 'no-feature-from-core',
       severity: 'error',
       comment:

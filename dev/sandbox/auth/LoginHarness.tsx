@@ -5,7 +5,7 @@ import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/context
 import { tryGetCustomerIdFromToken } from '@core/session/tokens';
 import { useAuthStore } from '@core/stores';
 import { HostedLoginProvider } from '@core/vendors/auth0';
-import { NavigationService } from '@navigation/services/navigationService';
+import { NavigationService } from '@navigation/routes/navigationService';
 
 declare global {
   interface Window {

@@ -17,9 +17,9 @@ import { useBrazeContentCardsInit } from '@core/services/engagement/useBrazeCont
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
 import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
+import { navigationRef } from './routes/navigationService';
 import { ScreenNames } from './routes/screenNames';
 import { RootNavigator } from './routing/RootNavigator';
-import { navigationRef } from './services/navigationService';
 import { hideNativeSplash } from './splash/nativeSplash';
 
 export const APP_ROOT_TEST_ID = 'app-root';

@@ -7,12 +7,12 @@ export {
   isLeadEligibleForOnboardingNavigation,
   resolveAuthorisedRoute,
   shouldOfferOnboardingContinuation,
-} from './routing/resolveAuthorisedRoute';
-export { useAuthorisedRoute, useBottomTabRootScreen, useIsOnlyFundsUser } from './routing/useAuthorisedRoute';
+} from './routes/resolveAuthorisedRoute';
+export { useAuthorisedRoute, useBottomTabRootScreen, useIsOnlyFundsUser } from './routes/useAuthorisedRoute';
 export { ScreenNames } from './routes/screenNames';
 export type { ScreenName, ScreenNameKey } from './routes/screenNames';
 export * from './routes/screenOptions';
-export { navigationRef, NavigationService } from './services/navigationService';
+export { navigationRef, NavigationService } from './routes/navigationService';
 export { useDeepLinks } from './deepLinks';
 export { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 export { OtaUpdateScreen, useOtaUpdate, useOtaUpdateGate } from './ota';

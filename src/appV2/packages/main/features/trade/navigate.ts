@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { NavigationService } from '@navigation/services/navigationService';
+import { NavigationService } from '@navigation/routes/navigationService';
 
 /** Navigates through the app-wide container; does nothing while navigation is not ready. */
 export function dispatchNavigate(name: string, params?: object): boolean {

@@ -11,7 +11,6 @@ import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { CustomTabBar, type CustomTabBarProps } from '@core/design-system/components/TabBar/CustomTabBar';
 import { IconNames } from '@core/design-system/icons/IconNames';
 
-import { OnlyFundsProvider } from './OnlyFundsContext';
 import {
   FundsStackNavigator,
   HomeStackNavigator,
@@ -19,6 +18,7 @@ import {
   TradeStackNavigator,
 } from './TabStacks';
 import type { AnyParamList } from './types';
+import { OnlyFundsProvider } from '../routes/OnlyFundsContext';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 

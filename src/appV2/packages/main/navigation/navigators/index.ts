@@ -7,5 +7,5 @@ export {
 } from './flowRoutes';
 export * from './lazyNavigators';
 export { ForceUpgradeStackNavigator } from './ForceUpgradeStackNavigator';
-export { OnlyFundsProvider, useIsOnlyFundsContext } from './OnlyFundsContext';
+export { OnlyFundsProvider, useIsOnlyFundsContext } from '../routes/OnlyFundsContext';
 export { UnAuthStackNavigator } from './UnAuthStackNavigator';

@@ -7,14 +7,14 @@ import { useStoreSelector } from '@core/stores';
 import { useLayoutDirection } from '@localization';
 import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
 
-import { useAuthorisedRoute } from './useAuthorisedRoute';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { prefetchAfterFirstScreen } from '../lazy/prefetch';
 import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
+import { navigationRef } from '../routes/navigationService';
 import { ScreenNames } from '../routes/screenNames';
-import { navigationRef } from '../services/navigationService';
+import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
 
 // Once the first screen is seen: the logged-out platform session, then the likely next screens.

@@ -25,8 +25,8 @@ import {
 } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
 import { InformationScreenVariant } from '@features/trade/constants/informationScreenVariant';
+import { NavigationService } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { NavigationService } from '@navigation/services/navigationService';
 
 import { optionsOf, rankWhen, typeOf, uiTypeIn, type FormEngineLayoutProps } from './shared';
 

@@ -7,7 +7,7 @@ import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { useBottomTabRootScreen } from '@navigation/routing/useAuthorisedRoute';
+import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
 
 type ExternalDepositResponse = Awaited<
   ReturnType<typeof PaymentsClient.services.request.postCustomerRequestsExternalDeposit>

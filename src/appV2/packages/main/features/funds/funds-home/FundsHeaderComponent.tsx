@@ -20,7 +20,7 @@ import { useFormattedPrice, useFunds } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { getBalanceValue } from '@core/utils';
 import { useFormattedMessage } from '@localization';
-import { useIsOnlyFundsContext } from '@navigation/navigators/OnlyFundsContext';
+import { useIsOnlyFundsContext } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { FundsHeaderActionRow } from '../components/headerActions/FundsHeaderActionRow';

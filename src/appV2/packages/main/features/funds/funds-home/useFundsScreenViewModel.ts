@@ -6,9 +6,9 @@ import { useIsScreenFocused } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { hasMetaTraderAccounts } from '@core/utils';
 import { useAtaCtaActions, useAtaCtaGate } from '@features/trading-accounts/add-trading-account/gate';
-import { useIsOnlyFundsContext } from '@navigation/navigators/OnlyFundsContext';
+import { useIsOnlyFundsContext } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { useBottomTabRootScreen } from '@navigation/routing/useAuthorisedRoute';
+import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
 
 import { FUNDS_ANALYTICS_EVENTS } from './testIds';
 import { useFundsFRSCustomerDetailsForCta } from './useFundsFRSCustomerDetailsForCta';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { useBottomTabRootScreen } from '@navigation/routing/useAuthorisedRoute';
+import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
 
 /**
  * Back to the funds tab under the customer's tab root: the root is returned to when it is in the history,

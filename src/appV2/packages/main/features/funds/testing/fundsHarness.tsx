@@ -18,7 +18,7 @@ import {
   useTradingStore,
 } from '@core/stores';
 import { useFinancialRegulatorCustomerStore, useOnboardingLeadStore } from '@features/onboarding/stores';
-import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
+import { OnlyFundsProvider } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { renderWithProviders } from '@test-utils';
 

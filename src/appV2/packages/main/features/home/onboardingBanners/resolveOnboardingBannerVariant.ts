@@ -1,6 +1,6 @@
 import type { Lead } from '@features/onboarding/stores';
 import type { SignupJourney } from '@features/onboarding/stores/leadStore';
-import { shouldOfferOnboardingContinuation } from '@navigation/routing/resolveAuthorisedRoute';
+import { shouldOfferOnboardingContinuation } from '@navigation/routes/resolveAuthorisedRoute';
 
 export const OnboardingBannerVariant = {
   ReuploadPoa: 'reuploadPoa',

@@ -12,7 +12,7 @@ import { loggingUtil, isJsonObject } from '@core/utils';
 import { openExternalUrl } from '@core/utils/device/device';
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { useBottomTabRootScreen } from '@navigation/routing/useAuthorisedRoute';
+import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
 
 import { useDisallowKavariAccountCreation, useHasPendingKavariAccount } from './joinGating';
 import { buildKavariScoresByPlatformAccountId, getMaxSkorvaForLiveNonKavariAccounts } from './kavariScores';

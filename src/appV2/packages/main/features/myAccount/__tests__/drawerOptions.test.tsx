@@ -3,7 +3,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import { LocalStorageService } from '@core/services/storage';
 import { useAuthStore, useCustomerProfileStore, useTradingStore } from '@core/stores';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
-import { NavigationService } from '@navigation/services/navigationService';
+import { NavigationService } from '@navigation/routes/navigationService';
 import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
 
 import { givenStores, liveAccount, resetStores } from '../../signup/applicationStatus/testing/storeSetup';

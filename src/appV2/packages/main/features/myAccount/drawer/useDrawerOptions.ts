@@ -10,8 +10,8 @@ import { clearAllStores, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useProTraderEntry } from '@features/proTrader/hooks/useProTraderEntry';
 import { useFormattedMessage } from '@localization';
+import { NavigationService } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { NavigationService } from '@navigation/services/navigationService';
 
 export interface DrawerOptionEntry {
   title: string;

@@ -13,8 +13,8 @@ import {
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
+import { NavigationService } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { NavigationService } from '@navigation/services/navigationService';
 import { calculateLeverageOptions, type PlatformMarket } from '@trading-platform';
 import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHooks';
 

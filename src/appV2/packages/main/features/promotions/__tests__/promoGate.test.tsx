@@ -18,8 +18,8 @@ jest.mock('@features/signup/applicationStatus', () => ({
   ...jest.requireActual('@features/signup/applicationStatus'),
   useIsUserObLite: () => mockObLite,
 }));
-jest.mock('@navigation/routing/useAuthorisedRoute', () => ({
-  ...jest.requireActual('@navigation/routing/useAuthorisedRoute'),
+jest.mock('@navigation/routes/useAuthorisedRoute', () => ({
+  ...jest.requireActual('@navigation/routes/useAuthorisedRoute'),
   useIsOnlyFundsUser: () => mockOnlyFunds,
 }));
 

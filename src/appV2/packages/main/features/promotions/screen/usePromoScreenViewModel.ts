@@ -11,7 +11,7 @@ import { useMount } from '@core/hooks';
 import { getStoreSnapshot, useStoreActions } from '@core/stores/registry/access';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { useIsOnlyFundsUser } from '@navigation/routing/useAuthorisedRoute';
+import { useIsOnlyFundsUser } from '@navigation/routes/useAuthorisedRoute';
 
 import { navigateBackFromPromoScreen } from './navigateBackFromPromoScreen';
 import { resolvePromoValidation } from '../codeEntry/resolvePromoValidation';

@@ -3,8 +3,8 @@ import {
   POSITION_CLOSE_INITIATED_EVENT,
   TP_SL_BUTTON_CLICKED_EVENT,
 } from '@analytics';
+import { NavigationService } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { NavigationService } from '@navigation/services/navigationService';
 import type { LinkedOrder, MarketSummary, OpenTrade } from '@trading-platform';
 import { isLinkedLimitOrder, isLinkedStopOrder, SpreadUnitType } from '@trading-platform';
 

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { renderWithProviders, screen } from '@test-utils';
 
+import { navigationRef } from '../../routes/navigationService';
 import { ScreenNames } from '../../routes/screenNames';
-import { navigationRef } from '../../services/navigationService';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 
 jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({

@@ -7,9 +7,9 @@ import { Icon } from '@core/design-system';
 import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
+import { useIsOnlyFundsContext } from '../../routes/OnlyFundsContext';
 import { ScreenNames } from '../../routes/screenNames';
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
-import { useIsOnlyFundsContext } from '../OnlyFundsContext';
 
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),

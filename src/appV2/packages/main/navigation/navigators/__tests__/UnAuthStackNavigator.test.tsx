@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { act, renderWithProviders, screen } from '@test-utils';
 
+import { navigationRef, NavigationService } from '../../routes/navigationService';
 import { ScreenNames } from '../../routes/screenNames';
 import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../../screens/forceUpgrade/constants';
-import { navigationRef, NavigationService } from '../../services/navigationService';
 import { UnAuthStackNavigator } from '../UnAuthStackNavigator';
 
 const mockPolicy = {

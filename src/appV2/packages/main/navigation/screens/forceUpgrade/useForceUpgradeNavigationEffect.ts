@@ -4,8 +4,8 @@ import { ForceUpgradeTemplate } from '@core/contexts/forceUpgrade/types';
 import { buildSoftPromptScreenParams } from '@core/contexts/forceUpgrade/versionPolicy';
 import { loggingUtil } from '@core/logging';
 
+import { NavigationService } from '../../routes/navigationService';
 import { ScreenNames } from '../../routes/screenNames';
-import { NavigationService } from '../../services/navigationService';
 
 const TAG = '[ForceUpgradeProvider]';
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { getStoreSnapshot } from '@core/stores';
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
+import { navigationRef } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { navigationRef } from '@navigation/services/navigationService';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { FinancingUnitType, type PlatformMarket } from '@trading-platform';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SegmentClient } from '@analytics';
 import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
-import { OnlyFundsProvider } from '@navigation/navigators/OnlyFundsContext';
+import { OnlyFundsProvider } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';

@@ -6,7 +6,7 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { checkIsIntroducedBroker } from '@core/utils/helpers/accounts';
 
 import { resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
-import { ScreenNames } from '../routes/screenNames';
+import { ScreenNames } from './screenNames';
 
 export function useIsOnlyFundsUser(): boolean {
   const lead = useStoreSelector('onboarding', (state) => state.lead);

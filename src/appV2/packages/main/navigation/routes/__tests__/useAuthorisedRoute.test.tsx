@@ -5,7 +5,7 @@ import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 
-import { ScreenNames } from '../../routes/screenNames';
+import { ScreenNames } from '../screenNames';
 import { useAuthorisedRoute } from '../useAuthorisedRoute';
 
 const mockAppData = { isReady: false, isSignUpCheckSettled: false };

@@ -2,7 +2,7 @@ import type { Customer, TradingAccount } from '@api-clients/customer';
 import type { Lead } from '@api-clients/onboarding';
 import { checkIsIntroducedBroker, hasQlmAccount, isMetaTraderPlatform } from '@core/utils/helpers/accounts';
 
-import { ScreenNames } from '../routes/screenNames';
+import { ScreenNames } from './screenNames';
 
 const STARTED_APPLICATION = 'Started';
 

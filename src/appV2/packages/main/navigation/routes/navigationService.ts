@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { ScreenNames } from '../routes/screenNames';
+import { ScreenNames } from './screenNames';
 
 // One container exists at a time (root navigator or the force-upgrade stack); both bind this ref.
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -2,8 +2,8 @@ import type { Customer, TradingAccount } from '@api-clients/customer';
 import type { Lead } from '@api-clients/onboarding';
 import { checkIsIntroducedBroker } from '@core/utils';
 
-import { ScreenNames } from '../../routes/screenNames';
 import { resolveAuthorisedRoute, shouldOfferOnboardingContinuation } from '../resolveAuthorisedRoute';
+import { ScreenNames } from '../screenNames';
 
 const ibList = { restrictedPlatforms: ['Tarn'] };
 const plainCustomer: Customer = { id: 'c-1', partnerDetails: { restrictedPlatforms: [] } };

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenNames } from '../../routes/screenNames';
 import { navigationRef, NavigationService } from '../navigationService';
+import { ScreenNames } from '../screenNames';
 
 const Stack = createNativeStackNavigator();
 const named = (name: string) =>
