@@ -107,6 +107,53 @@ module.exports = {
       },
     },
     {
+      name: 'localization-reads-core-utilities-only',
+      severity: 'error',
+      comment:
+        'Localisation sits below the core: the kit draws its texts. Of the core it reads only the plain ' +
+        'utilities (core/utils), which read no text themselves.',
+      from: { path: '^src/appV2/packages/main/localization/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+      to: {
+        path: '^src/appV2/packages/main/(core|analytics|trading-platform|api-clients)/',
+        pathNot: '^src/appV2/packages/main/core/utils/',
+      },
+    },
+    {
+      name: 'platform-client-reads-core-foundations-only',
+      severity: 'error',
+      comment:
+        'The platform client and the trading domain sit below the core, which draws and stores what they ' +
+        'give: they read only its foundations (utilities, configuration, constants, logging). Only the ' +
+        "session glue (trading-platform/session) meets the core's contexts and stores, from both sides.",
+      from: {
+        path: '^src/appV2/packages/main/trading-platform/',
+        pathNot: '(__tests__/|\\.test\\.tsx?$|^src/appV2/packages/main/trading-platform/session/)',
+      },
+      to: {
+        path: '^src/appV2/packages/main/(core|analytics|localization)/',
+        pathNot: '^src/appV2/packages/main/core/(utils|config|constants|logging)/',
+      },
+    },
+    {
+      name: 'core-reads-the-platform-surface',
+      severity: 'error',
+      comment:
+        'The core reads the platform through its surface (types and domain, @trading-platform) and its ' +
+        'session glue, never the client or the streams themselves, which load in their own chunk.',
+      from: { path: '^src/appV2/packages/main/core/', pathNot: '(__tests__/|\\.test\\.tsx?$|/testing/)' },
+      to: {
+        path: '^src/appV2/packages/main/trading-platform/',
+        pathNot: '^src/appV2/packages/main/trading-platform/(index\\.ts|session/)',
+      },
+    },
+    {
+      name: 'analytics-reads-no-platform',
+      severity: 'error',
+      comment: 'Analytics is told what happened (events, identities); it never reads the trading platform.',
+      from: { path: '^src/appV2/packages/main/analytics/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+      to: { path: '^src/appV2/packages/main/trading-platform/' },
+    },
+    {
       name: 'features-read-only-routes-of-the-shell',
       severity: 'error',
       comment:
