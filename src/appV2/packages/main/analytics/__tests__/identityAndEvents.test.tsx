@@ -186,8 +186,9 @@ describe('consent state', () => {
 });
 
 describe('event names and labels', () => {
-  it('holds the table exactly', () => {
-    expect(Object.keys(ANALYTICS_EVENT_NAMES)).toHaveLength(74);
+  it('names each event once, in the words the analytics side knows it by', () => {
+    const names = Object.values(ANALYTICS_EVENT_NAMES);
+    expect(names.filter((name, index) => !name.trim() || names.indexOf(name) !== index)).toEqual([]);
     expect(ANALYTICS_EVENT_NAMES.NEED_FOR_INFO_SELECTED).toBe('Need for info selected');
     expect(ANALYTICS_EVENT_NAMES.FUND_QAB_CLICKED).toBe('Fund QAB clicked');
   });

@@ -32,8 +32,12 @@ describe('icon registry', () => {
     expect(icons.arrowDoubleUp).toBe(drawings.DoubleArrowUp);
     expect(IconNames.MT4Logo).toBe('mt4Logo');
     expect(IconNames.USDCoin).toBe('usdCoin');
-    expect(RTL_UNMIRRORED_ICONS.size).toBe(45);
+    // Every name kept unmirrored is a drawing the table has (a misspelt name would mirror its logo), and
+    // the arrows, which point the way of reading, are not among them.
+    expect([...RTL_UNMIRRORED_ICONS].filter((name) => !(name in icons))).toEqual([]);
+    expect(RTL_UNMIRRORED_ICONS.has('okuLogo')).toBe(true);
     expect(RTL_UNMIRRORED_ICONS.has('binancePay')).toBe(false);
+    expect(RTL_UNMIRRORED_ICONS.has(IconNames.ArrowBack)).toBe(false);
   });
 });
 

@@ -153,17 +153,18 @@ describe('provisioning the in-house account', () => {
     arrange('Complete', [MT5]);
     const { result } = await start();
     expect(result.current.isLoading).toBe(true);
-    expect(MAX_PROVISIONING_POLLS).toBe(19);
-    await tick(MAX_PROVISIONING_POLLS);
-    expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1 + MAX_PROVISIONING_POLLS);
-    expect(fetchLead).toHaveBeenCalledTimes(1 + MAX_PROVISIONING_POLLS);
+    // Two minutes of a non-production build at six seconds a poll, after the first check.
+    const polls = 19;
+    await tick(polls);
+    expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1 + polls);
+    expect(fetchLead).toHaveBeenCalledTimes(1 + polls);
     expect(mockShowToast).not.toHaveBeenCalled();
     await tick();
     expect(mockShowToast).toHaveBeenCalledWith({ message: expect.any(String) });
     expect(result.current.isLoading).toBe(false);
     expect(templateOf(result.current.templateConfig)).toBe(T.ERROR_NEW_ACCOUNT);
     await tick(3);
-    expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1 + MAX_PROVISIONING_POLLS);
+    expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1 + polls);
     await act(async () => result.current.handleCtaPress());
     expect(mockClearUserSession).toHaveBeenCalled();
   });
