@@ -186,7 +186,7 @@ export {
   type UploadFileData,
   type UploadFileOptions,
 } from './upload/uploadFileUtil';
-export { roundHalfAwayFromZero } from './formatting/decimalDigits';
+export { roundHalfAwayOnWrittenDigits } from './formatting/decimalDigits';
 export {
   parseNumericInputToNumber,
   sanitizeNumericInputToPrecision,

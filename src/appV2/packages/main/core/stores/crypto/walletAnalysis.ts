@@ -1,3 +1,5 @@
+import { toFixedHalfAwayOnBinaryValue } from '@core/utils/currency/currency';
+
 import type { ImsAmount, ImsHolding, ImsWallet } from '../deps/apiClients';
 
 const DEFAULT_DECIMAL_PLACES = 2;
@@ -16,15 +18,10 @@ export function computeValidHoldings(wallet: ImsWallet): ImsHolding[] {
     const quantity = readAmount(holding.quantity);
     if (Number.isNaN(quantity)) return false;
     const decimals = holding.assetDetails?.decimalPlaces ?? DEFAULT_DECIMAL_PLACES;
-    const rounded = Number(roundHalfAwayFromZero(quantity, decimals));
+    const places = Math.min(Math.max(Math.trunc(decimals), 0), 100);
+    const rounded = Number(toFixedHalfAwayOnBinaryValue(quantity, places));
     return Number.isFinite(rounded) && rounded > 0;
   });
-}
-
-// Fixed-point text conversion, as prices are shown; out-of-range precisions are clamped instead of throwing.
-function roundHalfAwayFromZero(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  return value.toFixed(Math.min(Math.max(Math.trunc(decimals), 0), 100));
 }
 
 export function analyzeWallet(wallet: ImsWallet, validHoldings: readonly ImsHolding[]) {

@@ -1,4 +1,5 @@
-import { roundHalfAwayFromZero } from '../formatting/decimalDigits';
+import { toFixedHalfAwayOnBinaryValue } from '../currency/currency';
+import { roundHalfAwayOnWrittenDigits } from '../formatting/decimalDigits';
 import { parseNumericInputToNumber } from '../formatting/numericInput';
 
 describe('numeric fields of a service answer', () => {
@@ -29,8 +30,24 @@ describe('rounding half away from zero on decimal digits', () => {
     [1e-7, 0],
     [12, 12],
   ])('%p to two places gives %p', (value, expected) => {
-    const rounded = roundHalfAwayFromZero(value, 2);
+    const rounded = roundHalfAwayOnWrittenDigits(value, 2);
     expect(rounded).toBe(expected);
     expect(Object.is(rounded, -0)).toBe(false);
   });
+});
+
+describe('the two roundings, by the reading each takes', () => {
+  it.each([
+    [1.005, 2, '1.00', 1.01],
+    [-2.345, 2, '-2.35', -2.35],
+    [0.125, 2, '0.13', 0.13],
+    [-0.0049, 2, '0.00', 0],
+    [2.5, 0, '3', 3],
+  ])(
+    '%p to %p places: on the binary value %p, on the written digits %p',
+    (value, places, binary, written) => {
+      expect(toFixedHalfAwayOnBinaryValue(value, places)).toBe(binary);
+      expect(roundHalfAwayOnWrittenDigits(value, places)).toBe(written);
+    },
+  );
 });

@@ -211,8 +211,10 @@ export function getDisplayAccountNumber(
   return platformAccountId.slice(platformAccountId.lastIndexOf('_') + 1);
 }
 
-// Half away from zero on the exact binary value, "." as decimal point, no grouping.
-export function toFixedHalfAwayFromZero(value: number, digits: number): string {
+// Half away from zero on the exact binary value (1.005 is 1.00499…, so "1.00"), "." as decimal point, no
+// grouping: how a number the app computed is shown. A figure read from typed or sent digits rounds on those
+// digits instead (`roundHalfAwayOnWrittenDigits`).
+export function toFixedHalfAwayOnBinaryValue(value: number, digits: number): string {
   const sign = value < 0 ? '-' : '';
   const magnitude = Math.abs(value);
   const exact = magnitude.toPrecision(Math.min(100, 21 + digits));
@@ -261,7 +263,7 @@ function expandExponent(text: string): string {
 }
 
 function shortest(value: number): string {
-  return String(Number(toFixedHalfAwayFromZero(value, 2)));
+  return String(Number(toFixedHalfAwayOnBinaryValue(value, 2)));
 }
 
 export function convertVolumeToUSD(value: number): string {
@@ -269,7 +271,7 @@ export function convertVolumeToUSD(value: number): string {
   if (magnitude >= 1_000_000_000) return `${shortest(value / 1_000_000_000)}B`;
   if (magnitude >= 1_000_000) return `${shortest(value / 1_000_000)}M`;
   if (magnitude >= 1_000) return `${shortest(value / 1_000)}K`;
-  return toFixedHalfAwayFromZero(value, 2);
+  return toFixedHalfAwayOnBinaryValue(value, 2);
 }
 
 export type FundsDisplay = {
@@ -308,10 +310,10 @@ export function getBalanceValue(
   }
   const positive = pnl >= 0;
   return {
-    balanceValue: `${symbol} ${toFixedHalfAwayFromZero(amount, 2)}`,
+    balanceValue: `${symbol} ${toFixedHalfAwayOnBinaryValue(amount, 2)}`,
     balanceCurrencySymbol: symbol,
     balanceAmountValue: amount,
-    unrealisedPnLValue: `${positive ? '+' : '-'}${symbol} ${toFixedHalfAwayFromZero(Math.abs(pnl), 2)}`,
+    unrealisedPnLValue: `${positive ? '+' : '-'}${symbol} ${toFixedHalfAwayOnBinaryValue(Math.abs(pnl), 2)}`,
     unrealisedPnLAmountValue: pnl,
     unrealisedPnLPositive: positive,
   };

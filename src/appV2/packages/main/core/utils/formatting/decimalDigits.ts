@@ -3,9 +3,9 @@ import { plainDecimalText } from './decimalInput';
 /**
  * Rounds to `decimals` places, halves away from zero, judged on the number's decimal digits as it prints
  * (1.005 gives 1.01, −2.345 gives −2.35), not on its binary value, which would round 1.005 down.
- * Zero comes back without a sign.
+ * Zero comes back without a sign. To show a computed number as it is held, `toFixedHalfAwayOnBinaryValue`.
  */
-export function roundHalfAwayFromZero(value: number, decimals: number): number {
+export function roundHalfAwayOnWrittenDigits(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return value;
   const places = Math.max(0, Math.floor(decimals));
   const negative = value < 0;

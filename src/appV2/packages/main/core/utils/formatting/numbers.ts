@@ -1,6 +1,6 @@
 import { getNumberFormat } from './numberFormatCache';
 import { getStreamedDecimalPlaces } from './streamedDecimals';
-import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayFromZero } from '../currency/currency';
+import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayOnBinaryValue } from '../currency/currency';
 
 export const NOTIONAL_CURRENCY_CODE = 'USD';
 export const NOTIONAL_CURRENCY_SYMBOL = '$';
@@ -48,7 +48,7 @@ export function createPriceFormatter(defaultCurrency: string): PriceFormatter {
           roundingMode: 'halfExpand',
         } as Intl.NumberFormatOptions).format(value);
       } catch {
-        text = toFixedHalfAwayFromZero(value, max);
+        text = toFixedHalfAwayOnBinaryValue(value, max);
       }
     }
     return withSymbol && text !== '' ? `${getCurrencySymbol(currency)} ${text}` : text;
@@ -67,7 +67,7 @@ export const formatQuantity: QuantityFormatter = (value, digits = 2) => {
       useGrouping: false,
     }).format(magnitude);
   } catch {
-    return toFixedHalfAwayFromZero(magnitude, digits);
+    return toFixedHalfAwayOnBinaryValue(magnitude, digits);
   }
 };
 
@@ -121,7 +121,7 @@ export function calculateEmRatio(
   if (margin === 0) return { emRatio: 0, emRatioDisplay: '0.00%', riskLevel: 'Low' };
   const ratio = ((netEquity ?? 0) / margin) * 100;
   const display =
-    Number.isFinite(ratio) && ratio <= 999.99 ? `${toFixedHalfAwayFromZero(ratio, 2)}%` : '>999.99%';
+    Number.isFinite(ratio) && ratio <= 999.99 ? `${toFixedHalfAwayOnBinaryValue(ratio, 2)}%` : '>999.99%';
   return { emRatio: ratio, emRatioDisplay: display, riskLevel: getRiskLevel(ratio) };
 }
 

@@ -2,21 +2,21 @@ import { useCallback, useMemo } from 'react';
 
 import { useFormattedPrice } from '@core/hooks';
 import { getCurrencySymbol } from '@core/utils';
+import { roundHalfAwayOnWrittenDigits } from '@core/utils/formatting/decimalDigits';
 
 const scaleOf = (digits: number) => 10 ** Math.max(0, Math.floor(digits));
 
 // Products of a rate carry float noise (80 comes out as 79.99999999999999): settle it before cutting.
 const settled = (value: number) => Number(value.toFixed(6));
 
-/** The value in whole minor units, halves away from zero. */
-export function toMinorUnits(value: number, digits: number): number {
-  const scaled = settled(Math.abs(value) * scaleOf(digits));
-  return Math.sign(value) * Math.round(scaled);
+/** The value brought to `digits` decimals, halves away from zero, once the float noise is settled. */
+export function roundToDigits(value: number, digits: number): number {
+  return roundHalfAwayOnWrittenDigits(settled(value), digits);
 }
 
-/** The value brought to `digits` decimals, halves upwards. */
-export function roundToDigits(value: number, digits: number): number {
-  return toMinorUnits(value, digits) / scaleOf(digits);
+/** The value in whole minor units, halves away from zero. */
+export function toMinorUnits(value: number, digits: number): number {
+  return Math.round(roundToDigits(value, digits) * scaleOf(digits));
 }
 
 /** The value cut down to `digits` decimals: a limit is never shown or tested above itself. */

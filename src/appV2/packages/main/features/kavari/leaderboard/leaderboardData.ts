@@ -3,7 +3,7 @@ import { FallbackPlaceholders } from '@core/constants/placeholders';
 import {
   isoCountryToFlagEmoji,
   parseNumericInputToNumber,
-  roundHalfAwayFromZero,
+  roundHalfAwayOnWrittenDigits,
   type PriceFormatter,
 } from '@core/utils';
 import type { FormatMessage } from '@localization';
@@ -166,7 +166,7 @@ type ParsedEntry = {
 // Amounts keep two decimals, rounded on their decimal digits; anything unreadable counts as 0.
 function parseDecimal(value: unknown): number {
   const parsed = parseNumericInputToNumber(value);
-  return parsed === null ? 0 : roundHalfAwayFromZero(parsed, 2);
+  return parsed === null ? 0 : roundHalfAwayOnWrittenDigits(parsed, 2);
 }
 
 function formatGainPercentage(value: unknown): string {

@@ -1,4 +1,4 @@
-import { toFixedHalfAwayFromZero } from '@core/utils/currency/currency';
+import { toFixedHalfAwayOnBinaryValue } from '@core/utils/currency/currency';
 import {
   DEFAULT_NUMBER_MARKS,
   maskDecimalInput,
@@ -53,7 +53,7 @@ export function isDepositAmountTextInvalid(text: string, marks: NumberMarks = DE
 
 /** An amount for a message: en-US grouping, fixed decimals, half away from zero, after an optional prefix. */
 export function getFormattedAmount(amount: number, prefix?: string, fractionDigits = 2): string {
-  const fixed = toFixedHalfAwayFromZero(amount, fractionDigits);
+  const fixed = toFixedHalfAwayOnBinaryValue(amount, fractionDigits);
   const [integer = '0', fraction] = fixed.replace('-', '').split('.');
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   const sign = fixed.startsWith('-') ? '-' : '';
