@@ -41,7 +41,7 @@ import {
   closeReasonId,
 } from './closedTradeFigures';
 import { DetailRow } from './DetailRow';
-import { useSignedMoney } from './useSignedMoney';
+import { useSignedMoney } from '../useSignedMoney';
 
 export const CLOSED_TRADE_DETAILS_TEST_IDS = {
   close: 'closed-trade-details-close',

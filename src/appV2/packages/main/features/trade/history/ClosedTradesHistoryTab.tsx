@@ -19,7 +19,7 @@ import {
   closedTradeBadgeId,
   closedTradeMarketName,
 } from './closedTradeFigures';
-import { useSignedMoney } from './useSignedMoney';
+import { useSignedMoney } from '../useSignedMoney';
 
 export const CLOSED_TRADES_TEST_IDS = {
   list: 'closed-trades-list',

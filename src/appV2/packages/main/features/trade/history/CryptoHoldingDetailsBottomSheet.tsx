@@ -31,7 +31,7 @@ import { useFormattedMessage } from '@localization';
 import { formatBookingTime } from './ClosedTradeDetailsBottomSheet';
 import { numberOf } from './cryptoHoldingFigures';
 import { DetailRow } from './DetailRow';
-import { useSignedMoney } from './useSignedMoney';
+import { useSignedMoney } from '../useSignedMoney';
 
 export const CRYPTO_HOLDING_DETAILS_TEST_IDS = {
   close: 'crypto-holding-details-close',

@@ -24,8 +24,8 @@ import { useFormattedMessage } from '@localization';
 import type { OpenTrade } from '@trading-platform';
 
 import { displayName, isPerpetual } from './positionActions';
-import { useSignedAmount } from '../summary/PositionsSummaryHeader';
 import { getRequiredMarginInAccountCurrency } from '../summary/requiredMargin';
+import { useSignedMoney } from '../useSignedMoney';
 
 export const BOTTOM_SHEET_HEIGHT = screenHeight * 0.8;
 
@@ -115,7 +115,7 @@ export function PositionDetailBottomSheet({
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
   const formatLeadPrice = useFormattedPrice(true);
-  const signed = useSignedAmount();
+  const { signed } = useSignedMoney();
   const { showToast } = useToast();
   const live = useStoreSelector('openPositions', (state) =>
     position ? state.data.byIdStreamData[position.key] : undefined,

@@ -8,7 +8,7 @@ import { useFormattedMessage } from '@localization';
 import type { OpenTrade } from '@trading-platform';
 
 import { displayName, isPerpetual } from './positionActions';
-import { useSignedAmount } from '../summary/PositionsSummaryHeader';
+import { useSignedMoney } from '../useSignedMoney';
 
 export interface PositionRowProps {
   item: OpenTrade;
@@ -34,7 +34,7 @@ export const PositionRow = memo(function PositionRow({
 }: PositionRowProps) {
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
-  const signed = useSignedAmount();
+  const { signed } = useSignedMoney();
   // The closing side: longs close at the bid, shorts at the offer.
   const side = item.quantity > 0 ? 'bid' : 'offer';
   const marketPrice = useStoreSelector(

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormattedPrice, useStoreSelector, useStyles, useTheme, useTradingAccountResource } from '@core';
@@ -26,6 +25,7 @@ import {
   usePositionsFigures,
 } from './positionFigures';
 import { dispatchNavigate } from '../navigate';
+import { useSignedMoney } from '../useSignedMoney';
 
 export const POSITIONS_SUMMARY_TEST_IDS = {
   openPnl: 'positions-summary-open-pnl',
@@ -59,17 +59,9 @@ export const createStyles = ({ colors }: ThemeTokens) =>
 const openInformation = (variant: InformationScreenVariant) =>
   dispatchNavigate(ScreenNames.INFORMATION_SCREEN, { variant });
 
-export function useSignedAmount() {
-  const formatPrice = useFormattedPrice(true);
-  return useCallback(
-    (value: number) => `${value >= 0 ? '+' : '-'}${formatPrice(Math.abs(value), 2)}`,
-    [formatPrice],
-  );
-}
-
 export function PositionsSummaryOpenPnlValue() {
   const { colors } = useTheme();
-  const signed = useSignedAmount();
+  const { signed } = useSignedMoney();
   const positions = useMergedPositions();
   const total = sumOpenPnl(positions);
   return (
