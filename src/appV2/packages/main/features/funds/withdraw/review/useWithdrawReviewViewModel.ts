@@ -49,7 +49,7 @@ export function useWithdrawReviewViewModel() {
   const trackAccountEvent = useTrackAccountEvent();
   const { ensureWithdrawalMfa } = useWithdrawalMfaCheck();
   const guard = useInFlightGuard();
-  const [mfaCheckFailed, setMfaCheckFailed] = useState(false);
+  const [mfaCheckFailed, setMfaCheckFailed] = useState<'unknown' | 'notPassed' | undefined>();
 
   const { transactions, availableOptions, phase, submissionOutcomes, submitMultipleWithdrawals } =
     useWithdrawalFlowStore(
@@ -103,7 +103,7 @@ export function useWithdrawReviewViewModel() {
     () =>
       guard
         .run(async () => {
-          setMfaCheckFailed(false);
+          setMfaCheckFailed(undefined);
           // A second try sends only what the service refused; what went through or may have is not sent again.
           const earlier = new Map(
             submissionOutcomes.map((outcome) => [outcome.submission.transactionKey, outcome.result]),
@@ -121,7 +121,8 @@ export function useWithdrawReviewViewModel() {
             });
           if (submissions.length === 0) return;
           const gate = await ensureWithdrawalMfa();
-          if (gate === 'requirement-unknown') setMfaCheckFailed(true);
+          if (gate === 'requirement-unknown') setMfaCheckFailed('unknown');
+          if (gate === 'failed') setMfaCheckFailed('notPassed');
           if (gate !== 'proceed') return;
           try {
             await submitMultipleWithdrawals(submissions, { keepEarlier: earlier.size > 0 });
@@ -165,7 +166,12 @@ export function useWithdrawReviewViewModel() {
     fxUnavailableError: fxUnresolved
       ? formatMessage('appV2.funds.withdrawReview.fxUnavailableError')
       : undefined,
-    mfaCheckError: mfaCheckFailed ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed') : undefined,
+    mfaCheckError:
+      mfaCheckFailed === 'unknown'
+        ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed')
+        : mfaCheckFailed === 'notPassed'
+          ? formatMessage('appV2.funds.withdrawReview.mfaNotPassed')
+          : undefined,
     retryLabel: formatMessage('appV2.common.tryAgain'),
     methods,
     summary,

@@ -5,13 +5,13 @@ import { useMount } from '@core/hooks';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
 
-import { tokenShowsMfa } from '../mfaToken';
+import { stepUpToMfa, type StepUpOutcome } from '../mfaToken';
 
 /**
- * What the step-up decided: go ahead, stop (not authorised, cancelled, no second factor on the new
- * token), or stop because the requirement could not be read, which the screen offers to read again.
+ * What the step-up decided (`stepUpToMfa`), or a stop because the requirement could not be read, which the
+ * screen offers to read again.
  */
-export type WithdrawalMfaGate = 'proceed' | 'stopped' | 'requirement-unknown';
+export type WithdrawalMfaGate = StepUpOutcome | 'requirement-unknown';
 
 async function queryRequirement(): Promise<boolean> {
   if (!useAuthStore.getState().isAuthorised) return false;
@@ -60,14 +60,7 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     const required = await readRequirement();
     if (required === undefined) return 'requirement-unknown';
     if (!required) return 'proceed';
-    try {
-      if (tokenShowsMfa(await getAccessToken())) return 'proceed';
-      await authoriseWithMFA();
-      // The step-up only counts when the token it gave says so.
-      return tokenShowsMfa(await getAccessToken()) ? 'proceed' : 'stopped';
-    } catch {
-      return 'stopped';
-    }
+    return stepUpToMfa({ getAccessToken, authoriseWithMFA });
   }, [authoriseWithMFA, getAccessToken, readRequirement]);
 
   return {

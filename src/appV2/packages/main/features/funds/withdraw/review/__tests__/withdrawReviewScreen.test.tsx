@@ -154,15 +154,16 @@ describe('withdrawal review', () => {
   });
 
   it.each([
-    ['the token already carries mfa: no step-up', [tokenWith(['pwd', 'mfa'])], 0, 1],
-    ['the step-up gives a token with mfa', [tokenWith(['pwd']), tokenWith(['pwd', 'mfa'])], 1, 1],
+    ['the token already carries mfa: no step-up', [tokenWith(['pwd', 'mfa'])], 0, 1, undefined],
+    ['the step-up gives a token with mfa', [tokenWith(['pwd']), tokenWith(['pwd', 'mfa'])], 1, 1, undefined],
     [
-      'the step-up ends without mfa on the token: nothing sent',
+      'the step-up ends without mfa on the token: nothing sent, and it says so',
       [tokenWith(['pwd']), tokenWith(['pwd'])],
       1,
       0,
+      'The extra security step didn’t go through. Nothing was sent.',
     ],
-  ])('step-up required, %s', async (_name, tokens, stepUps, sent) => {
+  ])('step-up required, %s', async (_name, tokens, stepUps, sent, message) => {
     paymentsSandbox.control.mfaRequired = true;
     tokens.forEach((token) => auth.getAccessToken.mockResolvedValueOnce(token));
     await renderReview([tx('1')]);
@@ -172,6 +173,8 @@ describe('withdrawal review', () => {
     if (sent) expect(await screen.findByText(/WithdrawalStatus/)).toBeTruthy();
     expect(auth.authoriseWithMFA).toHaveBeenCalledTimes(stepUps);
     expect(posted).toHaveLength(sent);
+    if (message)
+      expect((await screen.findByTestId('withdraw-review-mfa-check-error')).props.children).toBe(message);
   });
 
   it('a cancelled step-up sends nothing and stays', async () => {
