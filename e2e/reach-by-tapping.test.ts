@@ -65,6 +65,12 @@ describe('every feature is reached by tapping in the browser preview', () => {
     assert.match(await chat.getByTestId('sandbox-support-chat-identity').innerText(), /^Customer \S+/);
     await chat.getByTestId('sandbox-support-chat-close').click();
     await chat.waitFor({ state: 'detached', ...SHORT });
+    // Opened again, it goes with its screen: browser back leaves no chat over the account menu.
+    await support.getByTestId('customer-support-option-liveChat').click();
+    await chat.waitFor({ state: 'visible', ...SHORT });
+    await page.goBack();
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+    await chat.waitFor({ state: 'detached', ...SHORT });
     await page.close();
 
     const off = await app.openPage('/?sandbox-login');

@@ -20,6 +20,7 @@ import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { LocalizationProvider } from '@localization';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigationGate } from './AppNavigationGate';
 import './featureStores';
 import { provideFeatureHeaders } from './features/featureSlots';
@@ -73,16 +74,18 @@ export function AppV2() {
       <DatadogContextProvider>
         <ThemeProvider>
           <LocalizationProvider>
-            <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-              <AuthContextProvider>
-                <RemoteConfigProvider>
-                  <ForceUpgradeProvider>
-                    <ThemedGate />
-                  </ForceUpgradeProvider>
-                </RemoteConfigProvider>
-              </AuthContextProvider>
-            </HostedLoginProvider>
-            <Overlays />
+            <AppErrorBoundary>
+              <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+                <AuthContextProvider>
+                  <RemoteConfigProvider>
+                    <ForceUpgradeProvider>
+                      <ThemedGate />
+                    </ForceUpgradeProvider>
+                  </RemoteConfigProvider>
+                </AuthContextProvider>
+              </HostedLoginProvider>
+              <Overlays />
+            </AppErrorBoundary>
           </LocalizationProvider>
         </ThemeProvider>
       </DatadogContextProvider>

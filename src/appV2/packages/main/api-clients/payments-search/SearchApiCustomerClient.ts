@@ -1,16 +1,11 @@
 import type { BaseHttpRequest, HttpRequestConstructor } from './core/BaseHttpRequest';
 import { FetchHttpRequest } from './core/FetchHttpRequest';
-import { lazyService } from '../request-frame/lazyService';
 import { mergeClientConfiguration } from '../request-frame/OpenAPI';
 import { CLIENT_DEFAULTS } from './core/OpenAPI';
 import type { PartialClientConfiguration } from './core/OpenAPI';
-import type { AccountService } from './services/AccountService';
+import { AccountService } from './lazyServices';
 
-// Each service's code loads on its first call (see lazyService).
-const services = {
-  AccountService: lazyService(() => import('./services/AccountService').then((m) => m.AccountService)),
-};
-
+// Each service's code loads on its first call (see lazyServiceClass).
 export class SearchApiCustomerClient {
   public readonly account: AccountService;
 
@@ -21,6 +16,6 @@ export class SearchApiCustomerClient {
     HttpRequest: HttpRequestConstructor = FetchHttpRequest,
   ) {
     this.request = new HttpRequest(mergeClientConfiguration(CLIENT_DEFAULTS, config));
-    this.account = services.AccountService(this.request);
+    this.account = new AccountService(this.request);
   }
 }

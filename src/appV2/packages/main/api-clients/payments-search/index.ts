@@ -13,4 +13,4 @@ export { AccountVerificationStatus } from './models/AccountVerificationStatus';
 export type { AccountSearchResult } from './models/AccountSearchResult';
 export type { SearchAccount } from './models/SearchAccount';
 
-export type { AccountService } from './services/AccountService';
+export { AccountService } from './lazyServices';

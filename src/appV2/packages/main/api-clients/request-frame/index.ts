@@ -25,5 +25,5 @@ export type {
   RestRequestOptions,
   RestResponseType,
 } from './RestRequestOptions';
-export { lazyService, ServiceNotLoadedError } from './lazyService';
+export { lazyService, lazyServiceClass, ServiceNotLoadedError } from './lazyService';
 export type { ServiceShape } from './lazyService';

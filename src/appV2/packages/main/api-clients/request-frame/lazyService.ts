@@ -103,3 +103,21 @@ export function lazyService<T extends ServiceShape<T>>(
     });
   };
 }
+
+/**
+ * The service as a class a caller can construct (`new TransfersService(request)`), still loading its code on
+ * the first call: the object made is the one `lazyService` gives.
+ */
+export function lazyServiceClass<T extends ServiceShape<T>>(
+  load: () => PromiseLike<ServiceClass<T>>,
+): ServiceClass<T> {
+  const make = lazyService(load);
+  // A constructor that returns an object hands that object to `new`; it takes the class's prototype, so
+  // `instanceof` holds.
+  function LazyServiceClass(this: unknown, httpRequest: BaseHttpRequest): T {
+    const service = make(httpRequest);
+    if (new.target) Object.setPrototypeOf(service, new.target.prototype as object);
+    return service;
+  }
+  return LazyServiceClass as unknown as ServiceClass<T>;
+}

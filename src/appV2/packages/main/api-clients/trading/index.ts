@@ -18,10 +18,12 @@ export type { TransferCreated } from './models/TransferCreated';
 export type { TransferRequest } from './models/TransferRequest';
 export type { TransferStatusAnswer } from './models/TransferStatusAnswer';
 
-export type { CreditService } from './services/CreditService';
-export type { CustomersService } from './services/CustomersService';
-export type { DemoAccountsService } from './services/DemoAccountsService';
-export type { PayoutsService } from './services/PayoutsService';
-export type { PostingsService } from './services/PostingsService';
-export type { TradingAccountsService } from './services/TradingAccountsService';
-export type { TransfersService } from './services/TransfersService';
+export {
+  CreditService,
+  CustomersService,
+  DemoAccountsService,
+  PayoutsService,
+  PostingsService,
+  TradingAccountsService,
+  TransfersService,
+} from './lazyServices';

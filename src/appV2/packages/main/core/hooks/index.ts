@@ -35,3 +35,4 @@ export {
 export { useLinkedOrdersSync } from '@trading-platform/session/tradingStreams';
 export { useDocumentUpload } from './payments/useDocumentUpload';
 export { useDevRevConfig, useDevRevRefreshToken } from './devrev/useDevRevConfig';
+export { useSupportChat } from './devrev/useSupportChat';

@@ -67,5 +67,6 @@ export {
   setAnonymousUser,
   setVerifiedUser,
   shouldRefreshToken,
+  hideDevRevSupport,
   showDevRevSupport,
 } from './devrev/devRevService';

@@ -1,8 +1,15 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { getAuthorisedScreensConfig, getUnauthorisedScreensConfig } from './linkingConfig';
+import {
+  getAuthorisedAddressConfig,
+  getAuthorisedScreensConfig,
+  getUnauthorisedAddressConfig,
+  getUnauthorisedScreensConfig,
+  type LinkScreenConfig,
+  type Screens,
+} from './linkingConfig';
 import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
 import { collectAddressedScreens, writeAddress } from './writtenAddress';
@@ -12,10 +19,43 @@ export const DEEP_LINK_PREFIXES = ['oku://'];
 
 type LinkingConfig = LinkingOptions<Record<string, object | undefined>>;
 
-export function buildLinking(isAuthorised: boolean): LinkingConfig {
-  const screens = isAuthorised ? getAuthorisedScreensConfig() : getUnauthorisedScreensConfig();
+/**
+ * What the container reads: "oku://" links on phones, the browser's own addresses in the web build (which
+ * receives no "oku://" links; its addresses also name screens that have no link).
+ */
+export type LinkReader = 'links' | 'addresses';
+const PLATFORM_READER: LinkReader = Platform.OS === 'web' ? 'addresses' : 'links';
+
+type RouteLike = { name: string; state?: { index?: number; routes: RouteLike[] } };
+
+/** Screens a link names outright: those of the table without screens of their own. */
+function collectLinkedScreens(screens: Screens, into = new Set<string>()): Set<string> {
+  for (const [name, entry] of Object.entries(screens)) {
+    const config: LinkScreenConfig = typeof entry === 'string' ? { path: entry } : entry;
+    if (config.screens) collectLinkedScreens(config.screens, into);
+    else into.add(name);
+  }
+  return into;
+}
+
+function focusedName(state: { index?: number; routes: RouteLike[] }): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? focusedName(route.state) : route.name;
+}
+
+export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFORM_READER): LinkingConfig {
+  const readsAddresses = reader === 'addresses';
+  const screens = isAuthorised
+    ? readsAddresses
+      ? getAuthorisedAddressConfig()
+      : getAuthorisedScreensConfig()
+    : readsAddresses
+      ? getUnauthorisedAddressConfig()
+      : getUnauthorisedScreensConfig();
   const declared = collectDeclaredParams(screens);
   const addressed = collectAddressedScreens(screens);
+  const linked = collectLinkedScreens(screens);
   return {
     prefixes: DEEP_LINK_PREFIXES,
     // An address read without a history entry of its own (typed, or followed from a link) opens its screen
@@ -23,8 +63,17 @@ export function buildLinking(isAuthorised: boolean): LinkingConfig {
     config: { initialRouteName: ScreenNames.BOTTOM_TAB_NAVIGATOR, screens } as LinkingConfig['config'],
     // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
     // address bar, and without the slash it is read relative to the current address (trading/trading/...).
-    getStateFromPath: (path, options) =>
-      keepDeclaredLinkParams(getStateFromPath(`/${normalizeV1PathForV2(path)}`, options), declared),
+    getStateFromPath: (path, options) => {
+      const state = keepDeclaredLinkParams(
+        getStateFromPath(`/${normalizeV1PathForV2(path)}`, options),
+        declared,
+      );
+      if (!state || readsAddresses) return state;
+      // A link that names only a navigator (oku://myOku, oku://trading) would open whatever screen that
+      // navigator starts on: a link opens one of the table's screens or nothing.
+      const name = focusedName(state as { routes: RouteLike[] });
+      return name !== undefined && linked.has(name) ? state : undefined;
+    },
     getPathFromState: (state, options) => writeAddress(state, options, addressed, declared),
     getInitialURL: () => Linking.getInitialURL(),
     subscribe: (listener) => {

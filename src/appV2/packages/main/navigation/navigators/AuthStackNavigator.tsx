@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from './BottomTabNavigator';
@@ -42,7 +43,11 @@ export function AuthStackNavigator({ initialRouteName }: { initialRouteName: Scr
   useForceUpgradeNavigationEffect(pendingTemplate, activationDate, consumePendingTemplate);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenLayout={guardedScreenLayout}
+      screenOptions={defaultScreenOptions}
+    >
       <Stack.Screen component={BottomTabNavigator} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
       <Stack.Screen
         component={BottomTabNavigator}

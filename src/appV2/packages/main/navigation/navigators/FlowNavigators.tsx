@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
+
 import { ACCOUNT_STACK_ROUTES, FUNDS_FLOW_ROUTES } from './flowRoutes';
-import { guardedScreenLayout } from './guardedScreenLayout';
 import type { AnyParamList } from './types';
 import { ACCOUNT_SCREENS } from '../features/accountFeature';
 import { FUNDS_FLOW_SCREENS } from '../features/fundsFeature';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 
 import type { AnyParamList } from './types';
@@ -17,7 +18,7 @@ export function ForceUpgradeStackNavigator({ activationDate }: { activationDate?
     showActivationDate: false,
   };
   return (
-    <Stack.Navigator screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       <Stack.Screen
         component={ForceUpgradeRouteScreen}
         initialParams={initialParams}

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 
-import { guardedScreenLayout } from './guardedScreenLayout';
 import type { AnyParamList } from './types';
 import {
   BuyCryptoBuySellRouteScreen,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -21,7 +22,7 @@ export function UnAuthStackNavigator() {
   useForceUpgradeNavigationEffect(pendingTemplate, activationDate, consumePendingTemplate);
 
   return (
-    <Stack.Navigator screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
       <Stack.Screen component={BottomTabNavigator} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
       <Stack.Screen
         component={ForceUpgradeRouteScreen}

@@ -1,4 +1,4 @@
-import { AccountStatus, AccountType, SearchApiCustomerClient } from '..';
+import { AccountService, AccountStatus, AccountType, SearchApiCustomerClient } from '..';
 import { errorAnswer, setupRecordingServer } from '../../testing/recordingServer';
 
 const BASE = 'https://payments.test';
@@ -33,6 +33,19 @@ describe('SearchApiCustomerClient', () => {
       name: 'ApiError',
       status,
       message,
+    });
+  });
+});
+
+describe('AccountService', () => {
+  it('is a class a caller constructs and sends through', async () => {
+    recorder.answerWith(() => Response.json({ accounts: [] }));
+    const account = new AccountService(client.request);
+    await expect(account.getSearchCustomerAccounts(AccountStatus.ACTIVE)).resolves.toEqual({ accounts: [] });
+    recorder.expectOneRequest({
+      method: 'GET',
+      path: '/search/customer/accounts',
+      search: '?accountStatus=Active',
     });
   });
 });

@@ -1,4 +1,16 @@
-import { CancelableResult, TradingApiClient, TradingPlatform, TransferStatus } from '..';
+import {
+  CancelableResult,
+  CreditService,
+  CustomersService,
+  DemoAccountsService,
+  PayoutsService,
+  PostingsService,
+  TradingAccountsService,
+  TradingApiClient,
+  TradingPlatform,
+  TransfersService,
+  TransferStatus,
+} from '..';
 import type { ExpectedRequest } from '../../testing/recordingServer';
 import { errorAnswer, setupRecordingServer } from '../../testing/recordingServer';
 
@@ -143,5 +155,28 @@ describe('TradingApiClient errors', () => {
     await expect(client.tradingAccounts.getTradingAccountStatementsForCustomer('TA-1')).rejects.toMatchObject(
       { status: 304, message: 'Not Modified' },
     );
+  });
+});
+
+describe('the service classes', () => {
+  it.each([
+    ['CreditService', CreditService],
+    ['CustomersService', CustomersService],
+    ['DemoAccountsService', DemoAccountsService],
+    ['PayoutsService', PayoutsService],
+    ['PostingsService', PostingsService],
+    ['TradingAccountsService', TradingAccountsService],
+    ['TransfersService', TransfersService],
+  ] as const)('a caller constructs a %s on a request of its own', (_, Service) => {
+    const service = new Service(client.request);
+    expect(service.httpRequest).toBe(client.request);
+    expect(service).toBeInstanceOf(Service);
+  });
+
+  it('sends through a service the caller constructed', async () => {
+    recorder.answerWith(() => Response.json({ status: TransferStatus.COMPLETED }));
+    const transfers = new TransfersService(client.request);
+    await expect(transfers.getTransferStatusOfCustomer('TR-9')).resolves.toEqual({ status: 'Completed' });
+    recorder.expectOneRequest({ method: 'GET', path: '/customer/transfers/TR-9/status' });
   });
 });

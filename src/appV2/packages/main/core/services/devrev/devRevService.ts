@@ -110,3 +110,8 @@ export function createDevRevToken(getAccessToken: () => Promise<string>, custome
 export function showDevRevSupport(): void {
   fireAndForget(supportChatSdk.showSupport());
 }
+
+/** Takes the chat's support screen away, if it is shown. */
+export function hideDevRevSupport(): void {
+  fireAndForget(supportChatSdk.hideSupport());
+}

@@ -27,4 +27,6 @@ export const supportChatSdk: SupportChatSdk = {
   unregisterDevice: call('unregisterDevice'),
   logout: call('logout'),
   showSupport: call('showSupport'),
+  // The SDK's support screen is a native screen of its own, over the app, and takes system back itself.
+  hideSupport: async () => undefined,
 };

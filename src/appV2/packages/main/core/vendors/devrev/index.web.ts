@@ -27,9 +27,14 @@ function describeIdentity(): string {
   return 'Nobody identified';
 }
 
-function openSheet(): void {
+function closeSheet(): void {
   if (typeof document === 'undefined') return;
   document.querySelector(`[data-testid="${SUPPORT_CHAT_SHEET_TEST_IDS.sheet}"]`)?.remove();
+}
+
+function openSheet(): void {
+  if (typeof document === 'undefined') return;
+  closeSheet();
   const sheet = document.createElement('div');
   sheet.setAttribute('data-testid', SUPPORT_CHAT_SHEET_TEST_IDS.sheet);
   sheet.setAttribute('role', 'dialog');
@@ -83,4 +88,5 @@ export const supportChatSdk: SupportChatSdk = {
     supportChatState.country = '';
   },
   showSupport: async () => openSheet(),
+  hideSupport: async () => closeSheet(),
 };

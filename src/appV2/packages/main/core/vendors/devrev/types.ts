@@ -14,6 +14,8 @@ export interface SupportChatSdk {
   unregisterDevice(deviceId: string): Promise<void>;
   logout(deviceId: string): Promise<void>;
   showSupport(): Promise<void>;
+  /** Takes the support screen away again, if it is shown. */
+  hideSupport(): Promise<void>;
 }
 
 export class SupportChatNotAvailableError extends Error {

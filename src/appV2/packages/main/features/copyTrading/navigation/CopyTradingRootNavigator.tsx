@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { CustomTabBar, IconNames, type CustomTabBarProps, type TabConfig } from '@core/design-system';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions } from '@navigation/routes/screenOptions';
@@ -39,7 +40,7 @@ function tabStack(screenName: string, screen: ComponentType, initialParams?: obj
   const Stack = createNativeStackNavigator();
   function CopyTradingTabStack() {
     return (
-      <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
         <Stack.Screen component={screen} name={screenName} initialParams={initialParams} />
       </Stack.Navigator>
     );
@@ -95,6 +96,7 @@ const Stack = createNativeStackNavigator();
 export function CopyTradingRootNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreenLayout}
       screenOptions={defaultScreenOptions}
       initialRouteName={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR}
     >

@@ -13,7 +13,7 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { SubHeading } from '@core/design-system/typography/Text/Text';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
-import { showDevRevSupport } from '@core/services/devrev/devRevService';
+import { useSupportChat } from '@core/hooks/devrev/useSupportChat';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -56,6 +56,7 @@ export function HomeScreenNonLoggedIn() {
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const enableDevRev = useRemoteConfig().config.enableDevRev === true;
+  const openChat = useSupportChat();
   const onSearch = useCallback(() => navigation.navigate(ScreenNames.SEARCH_SCREEN), [navigation]);
 
   return (
@@ -87,7 +88,7 @@ export function HomeScreenNonLoggedIn() {
           {enableDevRev ? (
             <Pressable
               accessibilityRole="button"
-              onPress={showDevRevSupport}
+              onPress={openChat}
               testID={HOME_HEADER_TEST_IDS.heroSupport}
             >
               <Icon

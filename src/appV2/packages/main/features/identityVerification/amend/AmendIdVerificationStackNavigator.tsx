@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import {
   Button,
   FontSize,
@@ -40,6 +41,7 @@ export function AmendIdVerificationIdRequiredStackNavigator() {
   return (
     <IdRequiredStack.Navigator
       initialRouteName={AMEND_ID_REQUIRED_ACCOUNT_VERIFICATION}
+      screenLayout={guardedScreenLayout}
       screenOptions={defaultScreenOptions}
     >
       <IdRequiredStack.Screen component={IdRequired} name={AMEND_ID_REQUIRED_ACCOUNT_VERIFICATION} />
@@ -110,6 +112,7 @@ export function AmendIdVerificationStackNavigator() {
     >
       <FlowStack.Navigator
         initialRouteName={ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION}
+        screenLayout={guardedScreenLayout}
         screenOptions={defaultScreenOptions}
       >
         <FlowStack.Screen

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { defaultScreenOptions } from '@navigation/routes/screenOptions';
 
@@ -13,6 +14,7 @@ export function VerifyIdentityStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={ScreenNames.VERIFY_IDENTITY_START_SCREEN}
+      screenLayout={guardedScreenLayout}
       screenOptions={defaultScreenOptions}
     >
       <Stack.Screen component={StartVerificationScreen} name={ScreenNames.VERIFY_IDENTITY_START_SCREEN} />

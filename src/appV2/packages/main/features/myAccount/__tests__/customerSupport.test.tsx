@@ -12,6 +12,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: jest.fn(),
 }));
 
 const mockRemote = { config: {} as Record<string, unknown> };
@@ -20,8 +21,8 @@ jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => mockRemote,
 }));
 const mockShowSupport = jest.fn();
-jest.mock('@core/services', () => ({
-  ...jest.requireActual('@core/services'),
+jest.mock('@core/services/devrev/devRevService', () => ({
+  ...jest.requireActual('@core/services/devrev/devRevService'),
   showDevRevSupport: () => mockShowSupport(),
 }));
 

@@ -31,8 +31,8 @@ jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => mockRemote,
 }));
 const mockShowSupport = jest.fn();
-jest.mock('@core/services', () => ({
-  ...jest.requireActual('@core/services'),
+jest.mock('@core/services/devrev/devRevService', () => ({
+  ...jest.requireActual('@core/services/devrev/devRevService'),
   showDevRevSupport: () => mockShowSupport(),
 }));
 

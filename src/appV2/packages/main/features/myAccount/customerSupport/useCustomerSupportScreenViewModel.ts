@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { IconNames } from '@core/design-system';
-import { showDevRevSupport } from '@core/services';
+import { useSupportChat } from '@core/hooks/devrev/useSupportChat';
 import { openLink as openPolicyLink } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -29,6 +29,7 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
   const track = useTrackEvent();
   const { config } = useRemoteConfig();
   const isChatEnabled = config.enableDevRev === true;
+  const openChat = useSupportChat();
 
   const record = useCallback(
     (id: CustomerSupportOptionId) =>
@@ -48,7 +49,7 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
             subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
             onPress: () => {
               record('liveChat');
-              showDevRevSupport();
+              openChat();
             },
           },
         ]
@@ -88,7 +89,7 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
         },
       },
     ];
-  }, [formatMessage, record, isChatEnabled, navigation]);
+  }, [formatMessage, record, isChatEnabled, navigation, openChat]);
 
   return { options };
 }

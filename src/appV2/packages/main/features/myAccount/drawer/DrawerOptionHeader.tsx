@@ -19,7 +19,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { showDevRevSupport } from '@core/services';
+import { useSupportChat } from '@core/hooks/devrev/useSupportChat';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useAccountType } from '@features/signup/applicationStatus/useAccountType';
 import { ACCOUNT_TYPE_MESSAGE_ID } from '@features/signup/applicationStatus/vocabulary';
@@ -70,6 +70,7 @@ export function DrawerOptionHeader() {
   const firstName = useStoreSelector('onboarding', (state) => state.lead?.firstName ?? '');
   const accountType = useAccountType();
   const isChatEnabled = useRemoteConfig().config.enableDevRev === true;
+  const openChat = useSupportChat();
   const icon = scaleIconSize(ICON);
   const avatarIcon = scaleIconSize(AVATAR * 0.6);
   return (
@@ -93,7 +94,7 @@ export function DrawerOptionHeader() {
           <Pressable
             accessibilityRole="button"
             hitSlop={scaleHorizontal(spacing.md)}
-            onPress={showDevRevSupport}
+            onPress={openChat}
             testID={DRAWER_HEADER_TEST_IDS.support}
           >
             <Icon name={IconNames.CustomerSupport} width={icon} height={icon} color={colors.icon.primary} />

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { defaultScreenOptions, wizardScreenOptions } from '@navigation/routes/screenOptions';
 
@@ -12,6 +13,7 @@ export function ProTraderStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={ScreenNames.PRO_TRADER_APPLICATION_SCREEN}
+      screenLayout={guardedScreenLayout}
       screenOptions={defaultScreenOptions}
     >
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { defaultScreenOptions, wizardScreenOptions } from '@navigation/routes/screenOptions';
 
@@ -11,6 +12,7 @@ export function SignupStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={ScreenNames.SIGNUP_COUNTRY_SCREEN}
+      screenLayout={guardedScreenLayout}
       screenOptions={defaultScreenOptions}
     >
       <Stack.Screen component={CountryOfResidenceScreen} name={ScreenNames.SIGNUP_COUNTRY_SCREEN} />

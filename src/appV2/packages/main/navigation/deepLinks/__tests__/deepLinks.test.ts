@@ -7,7 +7,7 @@ import { parseRequestIdParam } from '../linkValues';
 import { normalizeV1PathForV2 } from '../normalizeV1PathForV2';
 import { parseAffiliatesData } from '../parseAffiliatesData';
 import { formatUTMParameters, parseURLQueryParams } from '../queryParams';
-import { buildLinking } from '../useDeepLinks';
+import { buildLinking, type LinkReader } from '../useDeepLinks';
 
 interface StateLike {
   routes: { name: string; params?: Record<string, unknown>; state?: StateLike }[];
@@ -146,6 +146,54 @@ describe('link to route', () => {
     ${'%E0%A4%A'}        | ${undefined}
   `('keeps a link request id only in the id form: $value', ({ value, requestId }) => {
     expect(parseRequestIdParam(value)).toBe(requestId);
+  });
+});
+
+describe('which oku:// links open a screen', () => {
+  const opened = (path: string, authorised: boolean, reader?: LinkReader) => {
+    const linking = buildLinking(authorised, reader);
+    const state = linking.getStateFromPath?.(path, linking.config);
+    return state ? findFocusedRoute(state as never)?.name : undefined;
+  };
+
+  // Only the link table's screens: the browser's own addresses, and a bare navigator, open nothing.
+  it.each`
+    path                                    | authorised | screen
+    ${'signup'}                             | ${true}    | ${undefined}
+    ${'signup'}                             | ${false}   | ${undefined}
+    ${'search'}                             | ${true}    | ${undefined}
+    ${'search'}                             | ${false}   | ${undefined}
+    ${'myOku'}                              | ${true}    | ${undefined}
+    ${'myOku/applicationStatus'}            | ${true}    | ${undefined}
+    ${'trading'}                            | ${true}    | ${undefined}
+    ${'onboarding'}                         | ${true}    | ${undefined}
+    ${'trading/markets/marketTabCfds'}      | ${false}   | ${undefined}
+    ${'trading/positions/tradeTabCfd'}      | ${true}    | ${undefined}
+    ${'myOku/settings'}                     | ${true}    | ${ScreenNames.SETTINGS_SCREEN}
+    ${'myOku/settings/promoCode'}           | ${true}    | ${ScreenNames.PROMO_SCREEN}
+    ${'dashboard'}                          | ${false}   | ${ScreenNames.HOME_SCREEN}
+    ${'trading/markets'}                    | ${true}    | ${ScreenNames.MARKETS_SCREEN}
+    ${'trading/funds'}                      | ${true}    | ${ScreenNames.FUNDS_SCREEN}
+    ${'trading/dashboard/kavari'}           | ${false}   | ${ScreenNames.KAVARI_HOME_SCREEN}
+    ${'funds/deposit/pending?requestId=r1'} | ${true}    | ${ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER}
+  `('oku://$path (signed in $authorised) opens $screen', ({ path, authorised, screen }) => {
+    expect(opened(path, authorised, 'links')).toBe(screen);
+  });
+
+  it('reads links, not addresses, outside the browser', () => {
+    expect(opened('signup', true)).toBeUndefined();
+  });
+
+  // The web build reads its own addresses back: a reload lands where the customer was.
+  it.each`
+    path                                | authorised | screen
+    ${'/signup'}                        | ${true}    | ${ScreenNames.SIGNUP_COUNTRY_SCREEN}
+    ${'/search'}                        | ${false}   | ${ScreenNames.SEARCH_SCREEN}
+    ${'/myOku'}                         | ${true}    | ${ScreenNames.DRAWER_OPTIONS_SCREEN}
+    ${'/myOku/applicationStatus'}       | ${true}    | ${ScreenNames.APPLICATION_STATUS_SCREEN}
+    ${'/trading/markets/marketTabCfds'} | ${false}   | ${ScreenNames.MARKET_TAB_CFDS}
+  `('the browser address $path (signed in $authorised) opens $screen', ({ path, authorised, screen }) => {
+    expect(opened(path, authorised, 'addresses')).toBe(screen);
   });
 });
 

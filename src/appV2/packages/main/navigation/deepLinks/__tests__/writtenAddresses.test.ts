@@ -22,12 +22,12 @@ const market = { key: 'BTCUSD', name: 'BTC/USD', decimalPlaces: 1 };
 const TRADE_ADDRESS = '/trading/positions/tradeTabCfd';
 
 function written(state: State, authorised = true): string {
-  const linking = buildLinking(authorised);
+  const linking = buildLinking(authorised, 'addresses');
   return linking.getPathFromState!(state as never, linking.config as never);
 }
 
 function read(path: string, authorised = true) {
-  const linking = buildLinking(authorised);
+  const linking = buildLinking(authorised, 'addresses');
   return findFocusedRoute(linking.getStateFromPath!(path, linking.config) as never);
 }
 
@@ -76,7 +76,7 @@ describe('addresses the app writes', () => {
     ['/onboarding/continue', true, S.ONBOARDING_STACK_NAVIGATOR],
     ['/search', false, S.SEARCH_SCREEN],
   ])('%s opens over the tabs', (path, authorised, top) => {
-    const linking = buildLinking(authorised);
+    const linking = buildLinking(authorised, 'addresses');
     const state = linking.getStateFromPath!(path, linking.config) as State;
     expect(state.routes.map((route) => route.name)).toEqual([S.BOTTOM_TAB_NAVIGATOR, top]);
     expect(state.index).toBe(1);

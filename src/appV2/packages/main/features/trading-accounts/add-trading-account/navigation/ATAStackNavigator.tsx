@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { defaultScreenOptions } from '@navigation/routes/screenOptions';
 
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<AtaStackParamList>();
 export function ATAStackNavigator() {
   return (
     <ATAProvider>
-      <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Navigator screenLayout={guardedScreenLayout} screenOptions={defaultScreenOptions}>
         <Stack.Screen component={AccountTypeSelectionScreen} name={ScreenNames.FUNDS_ATA_ACCOUNT_TYPE} />
         <Stack.Screen
           component={CopyUserRoleSection}

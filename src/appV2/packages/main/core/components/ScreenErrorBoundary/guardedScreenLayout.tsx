@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ScreenErrorBoundary } from '@core/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 interface LayoutArgs {
   children: ReactElement;
@@ -8,7 +8,7 @@ interface LayoutArgs {
   navigation: { canGoBack: () => boolean; goBack: () => void };
 }
 
-/** Each screen of a tab or flow navigator draws inside a boundary of its own: one failing screen stays alone. */
+/** Each screen of a navigator draws inside a boundary of its own: one failing screen stays alone. */
 export function guardedScreenLayout({ children, route, navigation }: LayoutArgs): ReactElement {
   const getBack = () => (navigation.canGoBack() ? () => navigation.goBack() : undefined);
   return (
