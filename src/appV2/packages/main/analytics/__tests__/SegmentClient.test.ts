@@ -73,6 +73,14 @@ describe('what leaves with an event', () => {
       () => SegmentClient.screen('Verify', { from: 'payout', oneTimeCode: '246810' }),
       { from: 'payout', hasOneTimeCode: true },
     ],
+    [
+      'track',
+      () =>
+        SegmentClient.track('Sign Up Failed', {
+          reason: '400 {"initialPassword":"Secret123!"} for +44 7700 900123, cvv 123',
+        }),
+      { reason: '400 {"initialPassword":"[redacted]"} for [redacted], cvv [redacted]' },
+    ],
   ])('a %s event goes through the monitoring sanitiser', async (_kind, send, properties) => {
     await send();
     expect(sdk.sent[0]!.properties).toEqual(properties);

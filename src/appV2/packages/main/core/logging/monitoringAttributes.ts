@@ -66,6 +66,18 @@ const TOKEN_PARAMETER = /([?&#;](?:access_token|refresh_token|id_token|token|cod
 // query); a quoted value is taken whole, blanks and all.
 const NAMED_SECRET =
   /\b((?:cvv2?|cvc2?|cvn|csc|security[ _-]?code|j?session[ _-]?id|sid|session[ _-]?token|pass(?:word|wd|code)|otp|one[ _-]?time[ _-]?code|mfa[ _-]?code|verification[ _-]?code)\\?["']?\s*[:=]\s*)(\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|[^\s"'&#,;}]+)/gi;
+// Secret fields of JSON quoted in a text (an answer body inside an error's message), plain or escaped once;
+// the key is matched whole, so "currencyCode" is no "code".
+const JSON_SECRET =
+  /((\\?)"(?:[A-Za-z_]*password|cvv2?|cvc2?|pin|otp|code)\2"\s*:\s*)(\2"(?:\\.|[^"\\])*?\2"|-?\d[\d.eE+-]*)/gi;
+// A security code, PIN or one-time code written in a sentence: "cvv 123", "pin: 1234", "OTP is 246810".
+const SPOKEN_CODE = /\b((?:cvv2?|cvc2?|cvn|csc|pin|otp)\s*(?:[:=#-]|\bis\b|\bwas\b)?\s*)(\d{3,8})\b/gi;
+// Phone numbers in free text: international ("+44 7700 900123", "+1 (555) 123-4567"), national with a
+// leading 0 ("07700 900123", "020 7946 0958"), or any number after a phone label.
+const INTERNATIONAL_PHONE = /(^|[^\w+])(\+\d{1,3}(?:[ -]?\(?\d{1,4}\)?){2,5})(?![\d.,]?\d)/g;
+const NATIONAL_PHONE = /(^|[^\w.+-])(0\d{2,4}(?:[ -]?\d{3,4}){1,2})(?![\w.,]?\d)/g;
+const LABELLED_PHONE =
+  /\b((?:phone|mobile|telephone|tel)(?:[ _-]?(?:number|no))?\s*[:=]?\s*)(\+?\d(?:[\d ().-]{5,18})\d)/gi;
 // International bank account numbers: a country, two check digits and up to 30 letters and digits,
 // written whole or in groups of four; taken only when the check digits agree (ISO 13616, mod 97).
 const IBAN_SHAPED = /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?)\b/g;
@@ -99,20 +111,33 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
   return text
     .replace(JWT, REDACTED)
+    .replace(JSON_SECRET, (_match, name: string, escape: string, value: string) =>
+      value.startsWith(`${escape}"`) ? `${name}${escape}"${REDACTED}${escape}"` : `${name}${REDACTED}`,
+    )
     .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`)
     .replace(NAMED_SECRET, (_match, name: string, value: string) => {
       const quote = /^\\?["']/.exec(value)?.[0] ?? '';
       return `${name}${quote}${REDACTED}${quote}`;
     })
+    .replace(SPOKEN_CODE, (_match, name: string) => `${name}${REDACTED}`)
     .replace(EMAIL, REDACTED)
     .replace(IBAN_SHAPED, (match: string) => (isIban(match) ? REDACTED : match))
     .replace(PAN_SHAPED, (match, before: string, digits: string) =>
       passesLuhn(digits.replace(/\D/g, '')) ? `${before}${REDACTED}` : match,
+    )
+    .replace(LABELLED_PHONE, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(INTERNATIONAL_PHONE, (match, before: string, phone: string) =>
+      digitCount(phone) >= 8 && digitCount(phone) <= 15 ? `${before}${REDACTED}` : match,
+    )
+    .replace(NATIONAL_PHONE, (match, before: string, phone: string) =>
+      digitCount(phone) >= 10 && digitCount(phone) <= 11 ? `${before}${REDACTED}` : match,
     );
 }
 

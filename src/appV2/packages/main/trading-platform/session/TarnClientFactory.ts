@@ -44,12 +44,16 @@ export class TarnClientFactoryImplementation {
     return this.client;
   }
 
+  /**
+   * Replaces the process's client. Yields the client this creation made current, or nothing when a later
+   * creation overtook it (that one publishes its own).
+   */
   async createClient(
     isAuthenticated: boolean,
     isDemo: boolean,
     getToken: TokenGetter,
     authorisationState: Observable<AuthorisationState>,
-  ): Promise<void> {
+  ): Promise<RemotePlatformClient | undefined> {
     const generation = ++this.generation;
     const previous = this.client;
     this.client = undefined;
@@ -60,23 +64,57 @@ export class TarnClientFactoryImplementation {
         // Already without a push connection.
       }
     }
-    const factory = await this.remoteFactory();
+    await this.remoteFactory();
     // Overtaken while the client's code loaded: this session sends nothing.
-    if (generation !== this.generation) return;
-    let result: RemotePlatformClient | FailedAuthenticationResponse;
-    if (!isAuthenticated) result = await factory.createPreLogin(preLoginSettings());
-    else {
-      const environment = isDemo ? ClientEnvironment.Demo : ClientEnvironment.Live;
-      result = await factory.create({ getAccessToken: getToken }, environment, authorisationState);
-    }
-    if (isFailedAuthenticationResponse(result)) throw result.error;
+    if (generation !== this.generation) return undefined;
+    let client: RemotePlatformClient;
+    if (!isAuthenticated) client = await this.createPreDemoClient();
+    else if (isDemo) client = await this.createDemoClient(getToken, authorisationState);
+    else client = await this.createLiveClient(getToken, authorisationState);
     if (generation !== this.generation) {
       // A later replacement started meanwhile; this client would hold a push connection nobody uses.
-      result.disconnectFromPush();
-      return;
+      client.disconnectFromPush();
+      return undefined;
     }
-    this.client = result;
+    this.client = client;
+    return client;
   }
+
+  /** A new client on the demo platform with the build's pre-login account; the current client stays. */
+  async createPreDemoClient(): Promise<RemotePlatformClient> {
+    const factory = await this.remoteFactory();
+    return clientOf(await factory.createPreLogin(preLoginSettings()));
+  }
+
+  /** A new client on the customer's demo account; the current client stays. */
+  createDemoClient(
+    getToken: TokenGetter,
+    authorisationState: Observable<AuthorisationState>,
+  ): Promise<RemotePlatformClient> {
+    return this.createAccountClient(ClientEnvironment.Demo, getToken, authorisationState);
+  }
+
+  /** A new client on the customer's live account; the current client stays. */
+  createLiveClient(
+    getToken: TokenGetter,
+    authorisationState: Observable<AuthorisationState>,
+  ): Promise<RemotePlatformClient> {
+    return this.createAccountClient(ClientEnvironment.Live, getToken, authorisationState);
+  }
+
+  private async createAccountClient(
+    environment: ClientEnvironment,
+    getToken: TokenGetter,
+    authorisationState: Observable<AuthorisationState>,
+  ): Promise<RemotePlatformClient> {
+    const factory = await this.remoteFactory();
+    return clientOf(await factory.create({ getAccessToken: getToken }, environment, authorisationState));
+  }
+}
+
+function clientOf(result: RemotePlatformClient | FailedAuthenticationResponse): RemotePlatformClient {
+  if (isFailedAuthenticationResponse(result)) throw result.error;
+  return result;
 }
 
 const preLoginSettings = () => ({

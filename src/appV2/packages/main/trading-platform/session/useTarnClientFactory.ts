@@ -76,8 +76,9 @@ export function useTarnClientFactory(): {
         // A later evaluation (a log-in, new token getters) owns the session now.
         if (superseded) return;
       }
+      let client: RemotePlatformClient | undefined;
       try {
-        await TarnClientFactory.createClient(
+        client = await TarnClientFactory.createClient(
           qualifies,
           isDemoAccount,
           getAccessTokenAsToken,
@@ -87,23 +88,25 @@ export function useTarnClientFactory(): {
         loggingUtil.error('InitNetworkServiceContextProvider error', error);
         return;
       }
+      // Overtaken by a later creation: that one publishes its client and lists, and the published client
+      // and lists stay as they are meanwhile.
+      if (!client || TarnClientFactory.getClient() !== client) return;
       if (publishedAfterLogIn()) return;
-      const client = TarnClientFactory.getClient();
       setTarnClient(client);
-      client?.connectionState.attachObserver({
+      client.connectionState.attachObserver({
         update: (state) =>
           setIsPushConnectionReconnecting(state.currentStatus === PushConnectionStatus.Reconnecting),
       });
       try {
-        const lists = client
-          ? await client.getMarketLists({ tradingAccountKey: getMarketListAccountKey(client) })
-          : undefined;
+        const lists = await client.getMarketLists({ tradingAccountKey: getMarketListAccountKey(client) });
+        // Overtaken while the lists loaded: they are an old client's.
+        if (TarnClientFactory.getClient() !== client) return;
         setMarketLists(lists?.marketLists);
       } catch (error) {
         loggingUtil.error('InitNetworkServiceContextProvider error', error);
         return;
       }
-      if (publishedAfterLogIn() || !qualifies || !client) return;
+      if (publishedAfterLogIn() || !qualifies) return;
       try {
         client.createAccountResourcesStream().attachObserver({
           update: ({ completeData }) => {

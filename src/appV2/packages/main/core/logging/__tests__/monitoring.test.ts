@@ -159,6 +159,25 @@ describe('card and personal values', () => {
     ['a password inside escaped JSON', 'body {\\"password\\":\\"hunter2\\"}', 'hunter2'],
     ['a one-time code inside JSON text', '{"oneTimeCode":"246810"}', '246810'],
     ['a jsessionid in a path', 'GET /pay;jsessionid=0A1B2C3D?x=1', '0A1B2C3D'],
+    [
+      'an initial password in a quoted answer',
+      'sign-up failed: {"initialPassword":"Secret123!"}',
+      'Secret123',
+    ],
+    ['a new password in escaped JSON', 'body {\\"newPassword\\": \\"N3w pass\\"}', 'N3w'],
+    ['a PIN in JSON text', '400 {"pin":"4321","amount":5}', '4321'],
+    ['a PIN given as a JSON number', '400 {"pin": 4321}', '4321'],
+    ['a one-time code in JSON text', '{"otp":"246810"}', '246810'],
+    ['a code in JSON text', '{"code":"Zx81-q","currencyCode":"USD"}', 'Zx81'],
+    ['a cvc in JSON text', '{"cvc":"731"}', '731'],
+    ['a cvv written with a space', 'cvv 123 rejected', '123'],
+    ['a cvv written with a colon and a space', 'card refused, cvv: 456', '456'],
+    ['a PIN written with a space', 'wrong pin 1234 entered', '1234'],
+    ['a one-time code in a sentence', 'the OTP is 246810', '246810'],
+    ['an international phone number', 'no match for +44 7700 900123 in the lead', '7700'],
+    ['a phone number in brackets', 'call +1 (555) 123-4567 back', '123-4567'],
+    ['a national phone number', 'sms to 07700 900123 failed', '900123'],
+    ['a labelled phone number', 'phone: 7700900123 is taken', '7700900123'],
   ])('redacts %s', (_label, message, secret) => {
     logMonitoringError({ tag: 'Pay', error: new Error(message) });
     expect(sent()).not.toContain(secret);
@@ -199,8 +218,9 @@ describe('card and personal values', () => {
     expect(mockErrorLog.mock.calls[0][1]).toEqual({ tag: 'Pay', ...expected });
   });
 
-  it('keeps numbers that are not card numbers: times, amounts, ids', () => {
-    const message = 'at 1735260000000 booked 12345678901234 for 1000000.5';
+  it('keeps numbers that are not card numbers or phone numbers: times, amounts, ids, codes of errors', () => {
+    const message =
+      'at 1735260000000 booked 12345678901234 for 1000000.5, P&L +1234567.89, status code 404, {"currencyCode":"USD"}';
     logMonitoringError({ tag: 'Pay', error: new Error(message) });
     expect(mockErrorLog.mock.calls[0][2]).toBe(message);
   });

@@ -377,13 +377,19 @@ function useStreamedSummary(store: TopStore, marketKey: string): MarketSummary |
   return useMarketListRow(store, marketKey, (row) => row);
 }
 
-function topMid(streamed: MarketSummary | undefined, defaultBid: number, defaultOffer: number): number {
+// A mid that is not a finite number is no price: the cell draws the kit's missing-value mark.
+function topMid(
+  streamed: MarketSummary | undefined,
+  defaultBid: number,
+  defaultOffer: number,
+): number | undefined {
   const price = streamed?.price;
   // A record without a day change counts as not yet quoted: the row's own prices stand.
   const useStreamed = price?.changeOnDayPercentage !== undefined && price.changeOnDayPercentage !== 0;
   const bid = useStreamed ? price.bid : defaultBid;
   const offer = useStreamed ? price.offer : defaultOffer;
-  return (bid + offer) / 2;
+  const mid = (bid + offer) / 2;
+  return Number.isFinite(mid) ? mid : undefined;
 }
 
 // CFD rows take a streamed 0 as not yet quoted; perpetual rows take it as the day's change.

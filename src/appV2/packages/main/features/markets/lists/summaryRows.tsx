@@ -63,7 +63,8 @@ function useStreamedPrice(store: SummaryStoreName, marketKey: string) {
 }
 
 export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOptions): SummaryRowSet {
-  // The price follows the stream only once it carries a non-zero day change.
+  // The price follows the stream only once it carries a non-zero day change; a mid that is not a finite
+  // number is no price, drawn as the kit's missing-value mark.
   const midOf = (
     streamed: ReturnType<typeof useStreamedPrice>,
     defaultBid: unknown,
@@ -75,7 +76,9 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
       streamed.changeOnDayPercentage !== 0;
     const bid = live ? streamed.bid : defaultBid;
     const offer = live ? streamed.offer : defaultOffer;
-    return bid === undefined || offer === undefined ? Number.NaN : (Number(bid) + Number(offer)) / 2;
+    if (bid === undefined || offer === undefined) return undefined;
+    const mid = (Number(bid) + Number(offer)) / 2;
+    return Number.isFinite(mid) ? mid : undefined;
   };
   const changeOf = (streamed: ReturnType<typeof useStreamedPrice>, fallback: unknown) => {
     const change = streamed?.changeOnDayPercentage;
@@ -101,7 +104,7 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
         fontWeight={FontWeight.Medium}
         testID={MARKET_ROW_TEST_IDS.price(marketKey)}
       >
-        {Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false)}
+        {format(mid, decimalPlaces, true, false)}
       </Paragraph>
     );
   });
@@ -123,8 +126,7 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
     const readers = useMemo<RowQuoteReaders>(
       () => ({
         price: (row) => {
-          const mid = midOf(row?.price, defaultBid, defaultOffer);
-          return Number.isNaN(mid) ? '' : format(mid, decimalPlaces, true, false);
+          return format(midOf(row?.price, defaultBid, defaultOffer), decimalPlaces, true, false);
         },
         change: (row) => changeOf(row?.price, defaultChangeOnDayPercentage),
         label,

@@ -40,6 +40,8 @@ describe('funds required', () => {
     ['after a failed request', { failed: true }],
     ['before an answer', { response: undefined }],
     ['for an answer without the market', { marketKey: 'OTHER' }],
+    ['for a NaN bid', { spreadWidenedPrice: { bid: Number.NaN, offer: 101 } }],
+    ['for an infinite offer', { spreadWidenedPrice: { bid: 99, offer: Number.POSITIVE_INFINITY } }],
   ])('gives nothing %s', (_name, patch) => {
     expect(evaluate(patch)).toBeUndefined();
   });

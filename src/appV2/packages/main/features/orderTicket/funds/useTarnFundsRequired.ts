@@ -9,6 +9,7 @@ import {
   calculateMidPrice,
   convertToCurrency,
   getBookingPrice,
+  isFinitePrice,
   MarginUnitType,
   type BidOfferPrice,
   type Direction,
@@ -124,7 +125,8 @@ export function evaluateFundsRequired({
   response,
   failed,
 }: TarnFundsRequiredInput): FundsRequiredAmounts | undefined {
-  if (!marketKey || failed || !response) return undefined;
+  // Without a finite price there is no margin to show, rather than one of NaN.
+  if (!marketKey || failed || !response || !isFinitePrice(spreadWidenedPrice)) return undefined;
   const calculation = response.calculations.get(marketKey);
   if (!calculation) return undefined;
   const mid = calculateMidPrice(spreadWidenedPrice);

@@ -140,8 +140,8 @@ export function useTradeOrderFormFundsAndSummary(
     if (baseKey && accountCurrencyKey && baseKey === accountCurrencyKey) {
       return calculateFxNotionalValue(quantity, market.lotSize);
     }
-    const notional = calculateNotionalValue(quantity, direction, market.lotSize, summaryPrice) ?? 0;
-    return convertToCurrency(notional, rate, accountDecimals);
+    const notional = calculateNotionalValue(quantity, direction, market.lotSize, summaryPrice);
+    return notional === undefined ? undefined : convertToCurrency(notional, rate, accountDecimals);
   }, [
     market.fxCurrencies,
     market.lotSize,
@@ -197,7 +197,7 @@ export function useTradeOrderFormFundsAndSummary(
     }
     const margin = fundsRequired ? money(fundsRequired.margin.inAccountCurrency) : '';
     return {
-      exposure: money(exposure),
+      exposure: exposure === undefined ? FallbackPlaceholders.EmDash : money(exposure),
       marginRequired: margin === '' ? FallbackPlaceholders.EmDash : margin,
       availableFunds,
       estimatedPnlProfit: estimates.profit !== undefined ? money(estimates.profit) : undefined,

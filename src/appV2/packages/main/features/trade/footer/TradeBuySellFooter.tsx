@@ -30,7 +30,7 @@ import {
 import { useWatchlistToggle, useWatchListDataSync } from '@features/markets';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { OrderBookSide, spreadWidenPrice, type MarketSummary } from '@trading-platform';
+import { isFinitePrice, OrderBookSide, spreadWidenPrice, type MarketSummary } from '@trading-platform';
 
 import {
   BUY_CRYPTO_ASSET_PRICE_DISPLAY_PRECISION,
@@ -71,6 +71,7 @@ export function buildBuyCryptoTicketParams(asset: TradeCryptoAsset, side: Side) 
 export function footerQuote(live: TradeMarketRecord | undefined, decimals: number) {
   const price = live?.price;
   if (!price || price.bid === undefined || price.offer === undefined) return undefined;
+  if (!isFinitePrice({ bid: price.bid, offer: price.offer })) return undefined;
   if (!price.spread || price.spread.bands.length === 0) return { bid: price.bid, offer: price.offer };
   return spreadWidenPrice({ bid: price.bid, offer: price.offer, spread: price.spread }, decimals, 0);
 }

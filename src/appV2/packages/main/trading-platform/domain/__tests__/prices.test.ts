@@ -3,6 +3,7 @@ import {
   calculateLimitProfit,
   calculateMinimumLinkedOrderDistance,
   calculateMinimumOrderDistance,
+  calculateNotionalValue,
   calculatePoints,
   calculateQuantityDistance,
   calculateStopDistance,
@@ -76,6 +77,20 @@ describe('spread widening', () => {
   it('leaves a price unwidened when no band applies', () => {
     const price = { bid: 1, offer: 2, spread: { unitType: SpreadUnitType.Point, bands: [] } };
     expect(spreadWidenPrice(price, 2, 5)).toEqual({ bid: 1, offer: 2 });
+  });
+});
+
+describe('a price that is not a finite number', () => {
+  it.each([
+    ['a NaN bid', { bid: Number.NaN, offer: 101 }, Direction.Sell],
+    ['an infinite offer', { bid: 99, offer: Number.POSITIVE_INFINITY }, Direction.Buy],
+    ['a NaN price', Number.NaN, Direction.Buy],
+  ])('gives no exposure for %s', (_name, price, direction) => {
+    expect(calculateNotionalValue(2, direction, 10, price)).toBeUndefined();
+  });
+
+  it('gives the exposure of a finite price', () => {
+    expect(calculateNotionalValue(-2, Direction.Sell, 10, { bid: 99, offer: 101 })).toBe(1980);
   });
 });
 

@@ -9,6 +9,13 @@ export type PriceSide = 'bid' | 'offer';
 export const isBidOfferPrice = (price: unknown): price is BidOfferPrice =>
   typeof price === 'object' && price !== null && 'bid' in price;
 
+/** A price to compute from: every side a finite number. Anything else is no price. */
+export const isFinitePrice = (price: Price | undefined): price is Price =>
+  price !== undefined &&
+  (isBidOfferPrice(price)
+    ? Number.isFinite(price.bid) && Number.isFinite(price.offer)
+    : Number.isFinite(price));
+
 export const getSideOfPrice = (price: Price, side: PriceSide): number =>
   isBidOfferPrice(price) ? price[side] : price;
 
@@ -53,7 +60,8 @@ export function calculateNotionalValue(
   price: Price,
 ): number | undefined {
   const bookingPrice = getBookingPrice(price, direction);
-  if (bookingPrice === undefined) return undefined;
+  // No price gives no exposure, not one of NaN or infinity.
+  if (bookingPrice === undefined || !Number.isFinite(bookingPrice)) return undefined;
   return Math.abs(quantity) * lotSize * bookingPrice;
 }
 

@@ -33,6 +33,9 @@ describe('value readers', () => {
     ['getNumber', '7.5abc', 7.5],
     ['getNumber', null, Number.NaN],
     ['getOptionalNumber', null, undefined],
+    ['getPrice', '1.25', 1.25],
+    ['getPrice', 'Infinity', undefined],
+    ['getPrice', '', undefined],
     ['getOptionalString', '', undefined],
     ['getString', null, null],
     ['getDate', null, null],
@@ -46,6 +49,19 @@ describe('value readers', () => {
     expect(readers.getDate('2024-03-01 16:30:00')?.getTime()).toBe(new Date('2024-03-01T16:30:00').getTime());
     expect(Number.isNaN(readers.getDate('')?.getTime())).toBe(true);
     expect(Number.isNaN(readers.getDate('2024-03-01 16:30 00')?.getTime())).toBe(true);
+  });
+
+  it('starts a candle without the prices that are not finite numbers, and keeps them at the next update', () => {
+    const provider = new api.CandleFieldNameProvider();
+    const read = (values: Record<string, string | null>) =>
+      new api.CandleDeserialiser(provider).deserialise(update(values)).intermediate;
+    const first = new api.CandleDataTransformer().transform(
+      read({ t: '2024-05-01 08:00:00', mk: 'M', o: '1.5', c: 'NaN', h: '1e400', l: '1.4' }),
+    );
+    expect(first).toEqual({ Time: expect.any(Date), Key: 'M', Open: 1.5, Low: 1.4 });
+    const next = new api.CandleDataCombiner().combine(first, read({ o: 'abc', c: '1.45' }));
+    expect(next).toMatchObject({ Open: 1.5, Close: 1.45, Low: 1.4 });
+    expect(next).not.toHaveProperty('High');
   });
 
   it('reads big numbers exactly and a null sequence number as 0', () => {
@@ -357,7 +373,7 @@ describe('markets and market summaries', () => {
     ['only the bid changes', { 'p.b': '1.15' }, ['p.b'], (m) => m.Price, { ...summary.Price, Bid: 1.15 }],
     ['no price field changes', { n: 'Renamed' }, ['n'], (m) => [m.Price, m.Name], [summary.Price, 'Renamed']],
     ['only orders change', { 'a.o': 'False' }, ['a.o'], (m) => m.Accepts, { Trades: true, Orders: false }],
-    ['a null bid is not-a-number', { 'p.b': null }, [], (m) => m.Price.Bid, Number.NaN],
+    ['a null bid keeps the last bid', { 'p.b': null }, [], (m) => m.Price.Bid, 1.1],
   ])(
     'merges an update where %s, keeping what push never carries',
     (_case, values, changed, pick, expected) => {

@@ -1,5 +1,5 @@
 // Random push updates against every record family: nothing but typed errors escapes, no update writes
-// over another item's row, and no stale sequence number moves a row.
+// over another item's row, no stale sequence number moves a row, and no price is NaN or infinite.
 import {
   type Arbitrary,
   array,
@@ -31,6 +31,8 @@ type Family = {
   keyOf?: (record: Json) => string | number;
   mode: 'command' | 'merge' | 'distinct';
   seed?: () => api.ApiResponse<Json>[];
+  /** The record's prices: each a finite number or absent, whatever the feed sent. */
+  prices?: (record: Json) => unknown[];
 };
 
 const marketSummary = () =>
@@ -69,6 +71,7 @@ const families: Family[] = [
     keyField: 'ik.k',
     keyOf: (r) => r.InstructionKey.Key,
     mode: 'command',
+    prices: (r) => [r.CurrentPrice],
   },
   {
     name: 'orders',
@@ -89,6 +92,7 @@ const families: Family[] = [
     keyField: 'pk.k',
     keyOf: (r) => r.PositionKey.Key,
     mode: 'command',
+    prices: (r) => [r.CurrentPrice],
   },
   {
     name: 'account resources',
@@ -119,6 +123,7 @@ const families: Family[] = [
     keyField: 'k',
     keyOf: (r) => r.Key,
     mode: 'command',
+    prices: (r) => [r.Rate],
   },
   {
     name: 'order book entries',
@@ -129,6 +134,7 @@ const families: Family[] = [
     keyField: 'k',
     keyOf: (r) => r.Key,
     mode: 'merge',
+    prices: (r) => [r.Price],
   },
   {
     name: 'crypto prices',
@@ -139,6 +145,7 @@ const families: Family[] = [
     keyField: 'cpk',
     keyOf: (r) => r.CurrencyPairKey.toString(),
     mode: 'merge',
+    prices: (r) => [r.Price, r.DayRangeLow, r.DayRangeHigh],
   },
   {
     name: 'candles',
@@ -149,6 +156,7 @@ const families: Family[] = [
     keyField: 'mk',
     keyOf: (r) => r.Key ?? '',
     mode: 'merge',
+    prices: (r) => [r.Open, r.Close, r.High, r.Low],
   },
   {
     name: 'market summaries',
@@ -157,6 +165,7 @@ const families: Family[] = [
     combiner: api.MarketSummaryDataCombiner,
     keyOf: (r) => r.Key,
     mode: 'command',
+    prices: (r) => [r.Price?.Bid, r.Price?.Ask, r.Price?.High, r.Price?.Low, r.Price?.ChangeOnDay],
     seed: () => [
       { Content: marketSummary(), Links: [], Relation: 'self', SequenceNumber: { Era: 1n, Number: 5n } },
     ],
@@ -208,6 +217,7 @@ const fieldValue = oneof(
   string({ maxLength: 8 }),
   integer({ min: -5, max: 5000 }).map(String),
   double({ noNaN: false }).map(String),
+  constantFrom('NaN', 'Infinity', '-Infinity', '1e400', 'abc', '1.25'),
   constantFrom('True', 'False', '2024-05-01 08:00:00', '[]', '[{"k":"O2"}]', '{', '1', '2', '3', '4'),
 );
 const sequencePart = oneof(
@@ -295,7 +305,7 @@ const older = (a: api.SequenceNumberRecord, b: api.SequenceNumberRecord) =>
   a.Era < b.Era || (a.Era === b.Era && a.Number < b.Number);
 
 describe.each(families)('$name family under random updates', (family) => {
-  it('reports only typed errors, keeps rows to their own items and lets no stale number through', async () => {
+  it('reports only typed errors, keeps rows to their own items, lets no stale number through and reads no price as NaN or infinite', async () => {
     const probe = build(family);
     const recordFields = probe.fields.filter(
       (f) => f !== 'key' && f !== ERA && f !== NUMBER && f !== 'command',
@@ -328,6 +338,9 @@ describe.each(families)('$name family under random updates', (family) => {
             expect(() => subscription().push(values, changed)).not.toThrow();
             const after = rowsNow();
 
+            for (const record of after.values())
+              for (const value of family.prices?.(record) ?? [])
+                if (value !== undefined) expect(Number.isFinite(value)).toBe(true);
             for (const [key, record] of after) {
               if (!before.has(key)) {
                 owner.set(key, u.item);

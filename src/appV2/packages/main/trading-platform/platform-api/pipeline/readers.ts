@@ -15,6 +15,15 @@ export const getOptionalInt: Reader<number | undefined> = (value) =>
 export const getNumber: Reader<number> = (value) => (value === null ? Number.NaN : Number.parseFloat(value));
 export const getOptionalNumber: Reader<number | undefined> = (value) =>
   isUndefined(value) ? undefined : getNumber(value);
+/**
+ * A price: the leading decimal number when it is finite, else no price. "NaN", "Infinity", "1e400", an empty
+ * text, "abc" and null are no price, and the record keeps the last good one (see `price` in the schema).
+ */
+export const getPrice: Reader<number | undefined> = (value) => {
+  if (value === null) return undefined;
+  const read = Number.parseFloat(value);
+  return Number.isFinite(read) ? read : undefined;
+};
 /** Only the first blank becomes "T"; no zone designator is added. */
 export const getDate: Reader<Date | null> = (value) =>
   value === null ? null : new Date(value.replace(' ', 'T'));

@@ -3,7 +3,7 @@ import { DataTransformer, TRANSFORM_ERROR } from './DataTransformer';
 import type { FieldNameProvider } from './FieldNameProvider';
 import { PushDataCombiner } from './PushDataCombiner';
 import { PushDeserialiser } from './PushDeserialiser';
-import { isUndefined, type Reader } from './readers';
+import { getPrice, isUndefined, type Reader } from './readers';
 import type { RawItemUpdate } from '../push/primitives';
 import type { Json } from '../rest/json';
 
@@ -12,6 +12,11 @@ export interface FieldSpec {
   /** Name of the provider member holding the field's code. */
   member: string;
   read: Reader;
+  /**
+   * A read value of undefined is no value rather than a change to nothing: the record keeps what it held,
+   * and a record started from the update leaves the field out.
+   */
+  keepLast?: boolean;
 }
 
 export interface GroupSpec {
@@ -56,6 +61,17 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
     if (!isGroup(spec)) {
       const fieldCode = code(spec.member);
       const { read } = spec;
+      if (spec.keepLast) {
+        return (update, into) => {
+          const value = update.getValue(fieldCode);
+          if (mode === 'merge' && value !== null && !update.isValueChanged(fieldCode)) return false;
+          // An unreadable value, null included, changes nothing.
+          const given = read(value);
+          if (given === undefined) return false;
+          into[prop] = given;
+          return true;
+        };
+      }
       if (mode === 'distinct') {
         return (update, into) => {
           into[prop] = read(update.getValue(fieldCode));
@@ -199,7 +215,10 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedF
     if (changes === null || typeof changes !== 'object') throw new Error(TRANSFORM_ERROR);
     const record: Record<string, unknown> = {};
     for (const spec of this.specs) {
-      if (!(spec.prop in changes)) throw new Error(TRANSFORM_ERROR);
+      if (!(spec.prop in changes)) {
+        if (!isGroup(spec) && spec.keepLast) continue;
+        throw new Error(TRANSFORM_ERROR);
+      }
       const value = changes[spec.prop];
       if (!isGroup(spec)) {
         if (value !== undefined) record[spec.prop] = value;
@@ -217,6 +236,13 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedF
 
 /** Shorthands for family schemas. */
 export const field = (prop: string, member: string, read: Reader): FieldSpec => ({ prop, member, read });
+/** A price field: a value that is not a finite number keeps the last good price. */
+export const price = (prop: string, member: string): FieldSpec => ({
+  prop,
+  member,
+  read: getPrice,
+  keepLast: true,
+});
 export const group = (
   prop: string,
   fields: Spec[],

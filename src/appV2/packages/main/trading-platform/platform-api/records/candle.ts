@@ -1,7 +1,8 @@
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
-import { getDate, getNumber, getString } from '../pipeline/readers';
+import { getDate, getString } from '../pipeline/readers';
 import {
   field,
+  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -32,10 +33,10 @@ export class CandleFieldNameProvider extends FieldNameProvider {
 const candleSchema: Spec[] = [
   field('Time', 'time', getDate),
   field('Key', 'marketKey', getString),
-  field('Open', 'open', getNumber),
-  field('Close', 'close', getNumber),
-  field('High', 'high', getNumber),
-  field('Low', 'low', getNumber),
+  price('Open', 'open'),
+  price('Close', 'close'),
+  price('High', 'high'),
+  price('Low', 'low'),
 ];
 
 export class CandleDeserialiser extends SchemaPushDeserialiser<CandleFieldNameProvider> {

@@ -2,6 +2,7 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
+  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -33,15 +34,15 @@ export class InvestmentManagementPriceUpdateFieldNameProvider extends FieldNameP
 }
 
 const schema: Spec[] = [
-  field('Price', 'price', r.getOptionalNumber),
+  price('Price', 'price'),
   field('Timestamp', 'timestamp', r.getDate),
   field('CurrencyPair', 'currencyPair', r.getString),
   field('SourcePriceFeed', 'sourcePriceFeed', r.getString),
   field('CurrencyPairKey', 'currencyPairKey', r.getBig),
   field('PercentagePriceChange24Hr', 'percentagePriceChange24Hr', r.getOptionalNumber),
   field('Volume', 'volume', r.getOptionalNumber),
-  field('DayRangeLow', 'dayRangeLow', r.getOptionalNumber),
-  field('DayRangeHigh', 'dayRangeHigh', r.getOptionalNumber),
+  price('DayRangeLow', 'dayRangeLow'),
+  price('DayRangeHigh', 'dayRangeHigh'),
 ];
 
 export class InvestmentManagementPriceUpdateDeserialiser extends SchemaPushDeserialiser<InvestmentManagementPriceUpdateFieldNameProvider> {

@@ -2,7 +2,14 @@ import type { MarketRecord, MarketSummaryRecord } from './market';
 import { underlyingSubTypeGroup } from './shared';
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
-import { field, group, SchemaDataCombiner, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
+import {
+  field,
+  group,
+  price,
+  SchemaDataCombiner,
+  SchemaPushDeserialiser,
+  type Spec,
+} from '../pipeline/schema';
 
 export class MarketSummaryFieldNameProvider extends FieldNameProvider {
   readonly key = 'k';
@@ -28,12 +35,12 @@ export class MarketSummaryFieldNameProvider extends FieldNameProvider {
 
 const summaryPriceFields: Spec[] = [
   field('Key', 'priceKey', r.getString),
-  field('Bid', 'priceBid', r.getNumber),
-  field('Ask', 'priceAsk', r.getNumber),
-  field('ChangeOnDay', 'priceChangeOnDay', r.getNumber),
-  field('ChangeOnDayPercentage', 'priceChangeOnDayPercentage', r.getNumber),
-  field('High', 'priceHigh', r.getNumber),
-  field('Low', 'priceLow', r.getNumber),
+  price('Bid', 'priceBid'),
+  price('Ask', 'priceAsk'),
+  price('ChangeOnDay', 'priceChangeOnDay'),
+  price('ChangeOnDayPercentage', 'priceChangeOnDayPercentage'),
+  price('High', 'priceHigh'),
+  price('Low', 'priceLow'),
 ];
 
 const acceptsFields: Spec[] = [
@@ -127,12 +134,12 @@ export class MarketFieldNameProvider extends FieldNameProvider {
 const marketPriceFields: Spec[] = [
   field('Key', 'priceKey', r.getString),
   field('MarketKey', 'priceMarketKey', r.getString),
-  field('Bid', 'priceBid', r.getNumber),
-  field('Ask', 'priceAsk', r.getNumber),
-  field('High', 'priceHigh', r.getNumber),
-  field('Low', 'priceLow', r.getNumber),
-  field('ChangeOnDay', 'priceChangeOnDay', r.getNumber),
-  field('ChangeOnDayPercentage', 'priceChangeOnDayPercentage', r.getNumber),
+  price('Bid', 'priceBid'),
+  price('Ask', 'priceAsk'),
+  price('High', 'priceHigh'),
+  price('Low', 'priceLow'),
+  price('ChangeOnDay', 'priceChangeOnDay'),
+  price('ChangeOnDayPercentage', 'priceChangeOnDayPercentage'),
 ];
 
 export class MarketPriceDataCombiner extends SchemaDataCombiner {

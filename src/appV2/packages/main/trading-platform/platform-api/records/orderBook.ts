@@ -4,6 +4,7 @@ import * as r from '../pipeline/readers';
 import type { PushValue } from '../pipeline/readers';
 import {
   field,
+  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -49,7 +50,7 @@ const entrySchema: Spec[] = [
   field('MarketKey', 'marketKey', r.getString),
   field('Side', 'side', getOrderBookSide),
   field('Level', 'level', r.getInt),
-  field('Price', 'price', r.getNumber),
+  price('Price', 'price'),
   field('Quantity', 'quantity', r.getNumber),
 ];
 

@@ -10,6 +10,7 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
+  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -70,7 +71,7 @@ const positionSchema: Spec[] = [
   field('MarketKey', 'marketKey', r.getString),
   field('MarketName', 'marketName', r.getString),
   field('Quantity', 'quantity', r.getNumber),
-  field('CurrentPrice', 'currentPrice', r.getNumber),
+  price('CurrentPrice', 'currentPrice'),
   field('OpenPnL', 'openPnL', r.getNumber),
   field('CurrencyId', 'currencyId', r.getInt),
   field('MarginRequirement', 'marginRequirement', r.getNumber),

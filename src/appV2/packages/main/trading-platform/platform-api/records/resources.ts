@@ -3,6 +3,7 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
+  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -111,7 +112,7 @@ const exchangeRateSchema: Spec[] = [
   field('Key', 'key', r.getString),
   field('FromCurrency', 'fromCurrency', r.getInt),
   field('ToCurrency', 'toCurrency', r.getInt),
-  field('Rate', 'rate', r.getNumber),
+  price('Rate', 'rate'),
 ];
 
 export class ExchangeRateDeserialiser extends SchemaPushDeserialiser<ExchangeRateFieldNameProvider> {

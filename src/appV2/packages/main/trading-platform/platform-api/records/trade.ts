@@ -13,6 +13,7 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
+  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -95,7 +96,7 @@ const tradeSchema: Spec[] = [
   field('MarketName', 'marketName', r.getString),
   field('Quantity', 'quantity', r.getNumber),
   field('BookingTime', 'bookingTime', r.getDate),
-  field('CurrentPrice', 'currentPrice', r.getNumber),
+  price('CurrentPrice', 'currentPrice'),
   field('OpenPnl', 'openPnl', r.getNumber),
   field('CurrencyId', 'currencyId', r.getInt),
   field('MarginRequirement', 'marginRequirement', r.getNumber),

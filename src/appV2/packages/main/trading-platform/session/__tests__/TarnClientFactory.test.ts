@@ -204,6 +204,39 @@ describe('the session client', () => {
     expect(first.disconnectFromPush).toHaveBeenCalled();
   });
 
+  it('makes pre-login, demo and live clients on their platforms without touching the current client', async () => {
+    const current = { disconnectFromPush: jest.fn() };
+    const made = (name: string) => ({ name, disconnectFromPush: jest.fn() });
+    const factory = {
+      create: jest.fn(async (_options: unknown, environment: ClientEnvironment) =>
+        made(ClientEnvironment[environment]),
+      ),
+      createPreLogin: jest.fn(async () => made('pre-login')),
+    };
+    const session = new TarnClientFactoryImplementation(
+      () => factory as unknown as RemotePlatformClientFactory,
+    );
+    factory.create.mockResolvedValueOnce(current as never);
+    const auth = new ObservableImplementation({} as AuthorisationState);
+    const getToken = jest.fn();
+    await session.createClient(true, true, getToken, auth);
+
+    await expect(session.createPreDemoClient()).resolves.toMatchObject({ name: 'pre-login' });
+    await expect(session.createDemoClient(getToken, auth)).resolves.toMatchObject({ name: 'Demo' });
+    await expect(session.createLiveClient(getToken, auth)).resolves.toMatchObject({ name: 'Live' });
+    expect(factory.create).toHaveBeenLastCalledWith(
+      { getAccessToken: getToken },
+      ClientEnvironment.Live,
+      auth,
+    );
+    expect(session.getClient()).toBe(current);
+    expect(current.disconnectFromPush).not.toHaveBeenCalled();
+
+    factory.create.mockResolvedValueOnce({ error: new Error('refused') } as never);
+    await expect(session.createDemoClient(getToken, auth)).rejects.toThrow('refused');
+    expect(session.getClient()).toBe(current);
+  });
+
   it('fails a session whose client code did not arrive, and loads the code again for the next one', async () => {
     const remote = { disconnectFromPush: jest.fn() };
     const factory = { create: jest.fn().mockResolvedValue(remote) } as unknown as RemotePlatformClientFactory;

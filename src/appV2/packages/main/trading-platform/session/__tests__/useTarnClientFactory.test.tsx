@@ -15,13 +15,14 @@ import {
   PRE_LOGIN_START_FALLBACK_MS,
   resetPreLoginStartForTests,
 } from '../preLoginStart';
+import { RemotePlatformClientFactory } from '../RemotePlatformClientFactory';
 import { TarnClientFactory } from '../TarnClientFactory';
 import { useTarnClientFactory } from '../useTarnClientFactory';
 
 const mockAuth = { getAccessTokenAsToken: jest.fn(), getRawIdToken: () => '' };
 jest.mock('@core/contexts/auth', () => ({ useAuthContext: () => mockAuth }));
 
-function fakeClient(tradingAccounts: { key: string; productType?: ProductType }[]) {
+function fakeClient(tradingAccounts: { key: string; productType?: ProductType }[], listName = 'Top CFDs') {
   const connectionState = new ObservableImplementation(
     pushConnectionStateFromReport(PushConnectionStatus.Connecting),
   );
@@ -36,8 +37,9 @@ function fakeClient(tradingAccounts: { key: string; productType?: ProductType }[
     getClientAccount: () => ({ key: 'CA' }),
     getMarketLists: jest
       .fn()
-      .mockResolvedValue({ marketLists: [{ key: 'L', name: 'Top CFDs', marketKeys: [] }] }),
+      .mockResolvedValue({ marketLists: [{ key: 'L', name: listName, marketKeys: [] }] }),
     createAccountResourcesStream: jest.fn(() => resources),
+    disconnectFromPush: jest.fn(),
   };
 }
 
@@ -58,7 +60,7 @@ describe('useTarnClientFactory', () => {
       { key: 'SB', productType: ProductType.SpreadBet },
       { key: 'CFD', productType: ProductType.Cfd },
     ]);
-    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(stub(client));
     jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     const { result } = renderHook(() => useTarnClientFactory());
     await waitFor(() => expect(result.current.tarnClient).toBe(client));
@@ -90,12 +92,55 @@ describe('useTarnClientFactory', () => {
   it('asks a client without a CFD account for the client account lists, and builds pre-login when logged out', async () => {
     useAuthStore.setState({ isAuthorised: false });
     const client = fakeClient([]);
-    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
+    const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(stub(client));
     jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     renderHook(() => useTarnClientFactory());
     await waitFor(() => expect(client.getMarketLists).toHaveBeenCalledWith({ tradingAccountKey: 'CA' }));
     expect(create).toHaveBeenCalledWith(false, true, expect.anything(), expect.anything());
     expect(client.createAccountResourcesStream).not.toHaveBeenCalled();
+  });
+
+  it('publishes nothing for a creation a later one overtook: the client and lists stay until the later one is there', async () => {
+    const creations: ((client: unknown) => void)[] = [];
+    jest
+      .spyOn(RemotePlatformClientFactory.prototype, 'create')
+      .mockImplementation(() => new Promise((resolve) => creations.push(resolve as never)));
+    const clientNamed = (name: string) => fakeClient([{ key: 'CFD', productType: ProductType.Cfd }], name);
+    const [demo, live, demoAgain] = [clientNamed('demo'), clientNamed('live'), clientNamed('demo again')];
+    const published: unknown[] = [];
+    const listNames: unknown[] = [];
+    const stopWatchingLists = useMarketListStore.subscribe((state) =>
+      listNames.push(state.marketLists?.marketLists[0]?.name),
+    );
+    const { result } = renderHook(() => {
+      const session = useTarnClientFactory();
+      published.push(session.tarnClient);
+      return session;
+    });
+    await waitFor(() => expect(creations).toHaveLength(1));
+    await act(async () => creations[0]!(demo));
+    await waitFor(() => expect(useMarketListStore.getState().marketLists?.marketLists[0]?.name).toBe('demo'));
+
+    // To live and back to demo before the live client is there.
+    act(() => useCustomerProfileStore.setState({ isDemoAccount: false }));
+    await waitFor(() => expect(creations).toHaveLength(2));
+    act(() => useCustomerProfileStore.setState({ isDemoAccount: true }));
+    await waitFor(() => expect(creations).toHaveLength(3));
+    published.length = 0;
+    listNames.length = 0;
+
+    await act(async () => creations[1]!(live));
+    expect(live.disconnectFromPush).toHaveBeenCalled();
+    expect(result.current.tarnClient).toBe(demo);
+    expect(listNames).toEqual([]);
+    expect(live.getMarketLists).not.toHaveBeenCalled();
+    expect(live.createAccountResourcesStream).not.toHaveBeenCalled();
+
+    await act(async () => creations[2]!(demoAgain));
+    await waitFor(() => expect(result.current.tarnClient).toBe(demoAgain));
+    await waitFor(() => expect(listNames).toEqual(['demo again']));
+    expect(published.every((client) => client === demo || client === demoAgain)).toBe(true);
+    stopWatchingLists();
   });
 
   describe('in the web build, where the client is a chunk of its own', () => {
