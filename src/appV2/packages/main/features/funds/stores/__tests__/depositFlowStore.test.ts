@@ -226,6 +226,19 @@ describe('submitting against the sandbox', () => {
     },
   );
 
+  it('a deposit left not confirmed keeps its key past another one made meanwhile: 100 lost, 50 made, 100 again is two deposits', async () => {
+    paymentsSandbox.control.unanswered['requests.create'] = 3;
+    await settle(state().submitDeposit(params()));
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    state().reset();
+    await settle(state().submitDeposit(params({ tradingAccountAmount: 50 })));
+    expect(state().phase).toBe(DepositFlowPhase.Complete);
+    state().reset();
+    await settle(state().submitDeposit(params()));
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(2);
+    expect(posts.at(-1)?.nonce).toBe(posts[0]?.nonce);
+  });
+
   it('once the deposit is known, the next press is a new deposit with a new nonce', async () => {
     await settle(state().submitDeposit(params()));
     state().reset();
