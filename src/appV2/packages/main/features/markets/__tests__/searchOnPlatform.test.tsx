@@ -3,21 +3,9 @@ import { WebSocket } from 'ws';
 
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { useSearchMarketSync } from '@features/markets';
-import { signToken } from '@sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import { withSandboxPlatform } from '@sandbox/platform/testing';
-import {
-  AuthorisationStatus,
-  ObservableImplementation,
-  type AuthorisationState,
-  type MarketSearchResult,
-  type RemotePlatformClient,
-} from '@trading-platform';
-import { RemotePlatformClientFactory } from '@trading-platform/session/RemotePlatformClientFactory';
-import {
-  ClientEnvironment,
-  isFailedAuthenticationResponse,
-} from '@trading-platform/session/TarnClientFactory';
+import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
+import { type MarketSearchResult, type RemotePlatformClient } from '@trading-platform';
 
 const clients: { tarn?: unknown } = {};
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
@@ -27,26 +15,7 @@ jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
 
 const platform = withSandboxPlatform();
 
-// The logged-in customer's platform client as the app's client factory builds it, over real HTTP and push.
-async function customerPlatformClient(): Promise<RemotePlatformClient> {
-  const token = await signToken({
-    sub: 'auth0|sandbox-trader',
-    exp: Math.floor(Date.now() / 1000) + 600,
-    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
-  });
-  const { liveUrl, demoUrl } = platform();
-  const created = await new RemotePlatformClientFactory({ liveUrl, demoUrl }).create(
-    { getAccessToken: async () => ({ kind: 'Bearer', value: token }) },
-    ClientEnvironment.Live,
-    new ObservableImplementation<AuthorisationState>({
-      getAccessToken: async () => token,
-      getIdToken: () => token,
-      authorisationStatus: AuthorisationStatus.Authorised,
-    }),
-  );
-  if (isFailedAuthenticationResponse(created)) throw created.error;
-  return created;
-}
+const customerPlatformClient = () => signedInPlatformClient(platform());
 
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;

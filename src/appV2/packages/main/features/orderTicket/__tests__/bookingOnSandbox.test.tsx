@@ -4,25 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { WebSocket } from 'ws';
 
 import { ToastProvider } from '@core/contexts/toast';
-import { signToken } from '@sandbox/auth/tokens';
-import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import type { BookingFault } from '@sandbox/platform/platform';
 import { withSandboxPlatform } from '@sandbox/platform/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import {
-  AuthorisationStatus,
-  Direction,
-  ObservableImplementation,
-  type AuthorisationState,
-  type BookTradeRequest,
-  type RemotePlatformClient,
-} from '@trading-platform';
-import { RemotePlatformClientFactory } from '@trading-platform/session/RemotePlatformClientFactory';
-import {
-  ClientEnvironment,
-  isFailedAuthenticationResponse,
-  TarnClientFactory,
-} from '@trading-platform/session/TarnClientFactory';
+import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
+import { Direction, type BookTradeRequest, type RemotePlatformClient } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { BookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
@@ -44,22 +31,7 @@ jest.mock('@react-navigation/native', () => ({
 const platform = withSandboxPlatform();
 
 async function customerPlatformClient(): Promise<RemotePlatformClient> {
-  const token = await signToken({
-    sub: 'auth0|sandbox-trader',
-    exp: Math.floor(Date.now() / 1000) + 600,
-    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
-  });
-  const { liveUrl, demoUrl } = platform();
-  const created = await new RemotePlatformClientFactory({ liveUrl, demoUrl }).create(
-    { getAccessToken: async () => ({ kind: 'Bearer', value: token }) },
-    ClientEnvironment.Live,
-    new ObservableImplementation<AuthorisationState>({
-      getAccessToken: async () => token,
-      getIdToken: () => token,
-      authorisationStatus: AuthorisationStatus.Authorised,
-    }),
-  );
-  if (isFailedAuthenticationResponse(created)) throw created.error;
+  const created = await signedInPlatformClient(platform());
   clients.tarn = created;
   jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(created);
   return created;

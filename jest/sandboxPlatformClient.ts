@@ -1,0 +1,39 @@
+import { signToken } from '@sandbox/auth/tokens';
+import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
+import {
+  AuthorisationStatus,
+  ObservableImplementation,
+  type AuthorisationState,
+  type RemotePlatformClient,
+} from '@trading-platform';
+import { RemotePlatformClientFactory } from '@trading-platform/session/RemotePlatformClientFactory';
+import {
+  ClientEnvironment,
+  isFailedAuthenticationResponse,
+} from '@trading-platform/session/TarnClientFactory';
+
+/**
+ * The signed-in sandbox customer's live platform client, as the app's client factory builds it, over real
+ * HTTP and push to a sandbox platform (`withSandboxPlatform()`'s addresses).
+ */
+export async function signedInPlatformClient(platform: {
+  liveUrl: string;
+  demoUrl: string;
+}): Promise<RemotePlatformClient> {
+  const token = await signToken({
+    sub: 'auth0|sandbox-trader',
+    exp: Math.floor(Date.now() / 1000) + 600,
+    'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
+  });
+  const created = await new RemotePlatformClientFactory(platform).create(
+    { getAccessToken: async () => ({ kind: 'Bearer', value: token }) },
+    ClientEnvironment.Live,
+    new ObservableImplementation<AuthorisationState>({
+      getAccessToken: async () => token,
+      getIdToken: () => token,
+      authorisationStatus: AuthorisationStatus.Authorised,
+    }),
+  );
+  if (isFailedAuthenticationResponse(created)) throw created.error;
+  return created;
+}
