@@ -45,3 +45,9 @@ export function useMethodSelectionRoute() {
     marks: useNumberMarks(),
   };
 }
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    WithdrawalMethodSelection: MethodSelectionParams;
+  }
+}

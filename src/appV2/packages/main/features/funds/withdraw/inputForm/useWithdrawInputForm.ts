@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTrackAccountEvent } from '@analytics';
@@ -7,6 +7,7 @@ import { useStoreSelector } from '@core/stores';
 import { getCurrencyExponent, readDecimalInput } from '@core/utils';
 import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { loadRtsTotal } from './rtsTotal';
@@ -23,8 +24,7 @@ type Navigate = (name: string, params?: object) => void;
 
 export function useWithdrawInputForm() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const accountId = String((route.params as { accountId?: string } | undefined)?.accountId ?? '');
+  const accountId = String(useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM).accountId ?? '');
   const formatMessage = useFormattedMessage();
   const trackAccountEvent = useTrackAccountEvent();
   const marks = useNumberMarks();
