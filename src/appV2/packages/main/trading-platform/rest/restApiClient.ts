@@ -1,5 +1,7 @@
 // A small platform REST client that answers every readable response with a result instead of failing;
 // it serves the pre-login log-in, which runs before or beside any platform client of the user.
+import { isRecord } from '@core/utils/guards';
+
 import {
   AccountResourcesRestDeserialiser,
   AuthenticationResponseRestDeserialiser,
@@ -49,7 +51,7 @@ export interface RestApiClient {
 }
 
 export const isResult = (value: unknown): value is RestResult<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { ok?: unknown }).ok === 'boolean';
+  isRecord(value) && typeof value.ok === 'boolean';
 
 export const isErrorResult = (value: unknown): value is { ok: false; error: ApiError } =>
   isResult(value) && value.ok === false;

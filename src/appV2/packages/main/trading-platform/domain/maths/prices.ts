@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 import { roundAwayFromZero } from './rounding';
 import { Direction } from '../directions';
 import { SpreadUnitType } from '../enums';
@@ -6,8 +8,7 @@ import type { BidOfferPrice, Spread } from '../markets';
 export type Price = number | BidOfferPrice;
 export type PriceSide = 'bid' | 'offer';
 
-export const isBidOfferPrice = (price: unknown): price is BidOfferPrice =>
-  typeof price === 'object' && price !== null && 'bid' in price;
+export const isBidOfferPrice = (price: unknown): price is BidOfferPrice => isRecord(price) && 'bid' in price;
 
 export const getSideOfPrice = (price: Price, side: PriceSide): number =>
   isBidOfferPrice(price) ? price[side] : price;

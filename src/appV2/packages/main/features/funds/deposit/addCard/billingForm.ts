@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 import { SPREEDLY_TOKEN_GATEWAY } from './cardAccountHelpers';
 
 export const DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID = 'appV2.depositAddCard.billing';
@@ -50,7 +52,7 @@ function schemaFromApi(value: unknown): JsonObject | undefined {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);
-      return parsed !== null && typeof parsed === 'object' ? (parsed as JsonObject) : undefined;
+      return isRecord(parsed) ? parsed : undefined;
     } catch {
       return undefined;
     }

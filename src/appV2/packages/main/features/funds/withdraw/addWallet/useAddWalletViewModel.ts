@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { isJsonObject } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -21,7 +22,7 @@ const asObject = (value: unknown): Json | undefined => {
       return undefined;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+  return isJsonObject(value) ? (value as Json) : undefined;
 };
 
 export function useAddWalletViewModel() {

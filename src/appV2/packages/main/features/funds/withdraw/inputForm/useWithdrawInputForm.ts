@@ -5,6 +5,7 @@ import { useTrackAccountEvent } from '@analytics';
 import { useNumberMarks } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { getCurrencyExponent, readDecimalInput } from '@core/utils';
+import { isRecord } from '@core/utils/guards';
 import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -38,7 +39,7 @@ export function useWithdrawInputForm() {
   });
   const resources = useStoreSelector('customer', (state) => {
     const entry = state.tradingAccountResources[accountId];
-    return typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : undefined;
+    return isRecord(entry) ? entry : undefined;
   });
   const accountCurrency = account?.currencyCode;
   const currencyCode =
