@@ -11,8 +11,7 @@ export function parseAmount(value: string | number | null | undefined): number |
 
 /** A resources map read from a store: anything that is not a plain record counts as empty. */
 export function asResourceMap<T>(value: unknown): Record<string, T> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Error)
-    return {};
+  if (!isJsonObject(value) || value instanceof Error) return {};
   return value as Record<string, T>;
 }
 

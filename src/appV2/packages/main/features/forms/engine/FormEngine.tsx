@@ -34,7 +34,7 @@ import {
 export const formEngineTestId = (schemaId: string) => `form-engine-${schemaId}`;
 
 export function globalFormPayloadFromJsonFormsChange(event: unknown): GlobalFormChangePayload {
-  if (typeof event !== 'object' || event === null) return {};
+  if (!isRecord(event)) return {};
   const { data, errors } = event as { data?: unknown; errors?: unknown };
   return Array.isArray(errors) ? { data, errors } : { data };
 }

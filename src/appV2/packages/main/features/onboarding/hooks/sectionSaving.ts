@@ -6,7 +6,7 @@ import type { UiSchemaNode } from '../lib/schemaResolution';
 const MAX_BACKEND_LINE = 200;
 
 const bodyText = (error: unknown): string | undefined => {
-  if (typeof error !== 'object' || error === null || !('body' in error)) return undefined;
+  if (!isRecord(error) || !('body' in error)) return undefined;
   const { body } = error as { body: unknown };
   return typeof body === 'string' ? body : undefined;
 };

@@ -2,7 +2,7 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-c
 
 import { ANALYTICS_EVENT_NAMES, analyticsJurisdiction } from '@analytics';
 import { formatPhoneToE164 } from '@core/utils/formatting/phone';
-import { isJsonObject } from '@core/utils/guards';
+import { isJsonObject, isRecord } from '@core/utils/guards';
 
 import type { UiSchemaNode } from './schemaResolution';
 import { ONBOARDING_SUBFORM_ID } from '../constants/onboardingConstants';
@@ -44,7 +44,7 @@ export function findControlDisplayValuesByProperty(
   const stack: unknown[] = [uiSchema];
   while (stack.length > 0) {
     const node = stack.pop();
-    if (typeof node !== 'object' || node === null) continue;
+    if (!isRecord(node)) continue;
     const record = node as UiSchemaNode;
     if (typeof record.scope === 'string' && record.scope.endsWith(`/properties/${field}`)) {
       const values = record.displayValues;

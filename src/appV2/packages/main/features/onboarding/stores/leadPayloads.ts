@@ -77,7 +77,7 @@ function readAffiliateReference(affiliatesData?: string | null): string | undefi
   if (!affiliatesData) return undefined;
   try {
     const parsed = JSON.parse(affiliatesData) as unknown;
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    if (!isRecord(parsed)) return undefined;
     const reference = (parsed as { externalAffiliateTransactionRef?: unknown })
       .externalAffiliateTransactionRef;
     return typeof reference === 'string' ? reference : undefined;
