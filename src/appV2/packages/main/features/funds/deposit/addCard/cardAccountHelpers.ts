@@ -1,4 +1,5 @@
 import { PaymentsApi } from '@api-clients';
+import { isRecord } from '@core/utils/guards';
 
 import type { AccountFormSchemaQuery } from '../../stores/paymentAccountsStore';
 
@@ -87,8 +88,7 @@ export function buildSpreedlyCardCreateAccountDetails(
 const present = (value: unknown) => (typeof value === 'string' ? value !== '' : value != null);
 
 export function buildSpreedlyIframeTokenInitParams(signature: unknown): Record<string, unknown> {
-  const record = (signature && typeof signature === 'object' ? signature : undefined) as
-    SpreedlyIframeSignature | undefined;
+  const record = (isRecord(signature) ? signature : undefined) as SpreedlyIframeSignature | undefined;
   if (!record || !present(record.nonce) || !present(record.certificateToken) || !present(record.signature))
     return {};
   return {
