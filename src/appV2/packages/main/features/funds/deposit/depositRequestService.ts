@@ -2,6 +2,7 @@ import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
+import { isRecord } from '@core/utils/guards';
 import {
   classifyMoneyRequestError,
   MoneyRequestTimeoutError,
@@ -143,7 +144,7 @@ export async function pollDepositRequest(
     async () => {
       attempt += 1;
       const request = await bounded(services().request.getCustomerRequests1(requestId));
-      if (!request || typeof request !== 'object') throw new NoRecordError();
+      if (!isRecord(request)) throw new NoRecordError();
       if (attempt >= DEPOSIT_POLL_MAX_ATTEMPTS || isActionable(request, isThreeDSResume)) return request;
       throw new PendingDepositError();
     },

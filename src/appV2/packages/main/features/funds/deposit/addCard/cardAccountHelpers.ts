@@ -47,14 +47,14 @@ type AccountFormSchema =
 
 export function accountFormSchemaRequiresBillingAddress(schema: AccountFormSchema): boolean {
   const dataSchema = schema?.dataSchema;
-  if (!dataSchema || typeof dataSchema !== 'object') return false;
+  if (!isRecord(dataSchema)) return false;
   const required = (dataSchema as { required?: unknown }).required;
   if (!Array.isArray(required) || required.length === 0) return false;
   return required.some((entry) => typeof entry === 'string' && BILLING_FIELD_NAMES.includes(entry));
 }
 
 export function normalizeBillingAddress(value: unknown): BillingAddress | undefined {
-  if (!value || typeof value !== 'object') return undefined;
+  if (!isRecord(value)) return undefined;
   const record = value as Record<string, unknown>;
   const { address1, city, zip, country } = record;
   const state = record.state ?? record.province;
