@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { HoldingTransaction } from '@core/components';
+import type { InformationScreenParams } from '@core/constants';
+import type { ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 
 import type { ScreenName } from './screenNames';
 
@@ -17,9 +19,14 @@ export interface RouteParams {
   BottomTabNavigatorOnlyFunds: { onlyFunds?: boolean };
   BuyCryptoHoldingDetailsScreen: { holdingId?: string };
   ClosedTradeDetailsBottomSheet: { tradeMatchKey?: string };
+  CopyTradingRootNavigator: { role?: string };
   CryptoHoldingDetailsBottomSheet: { holdingTransaction?: HoldingTransaction };
   DrawerOptionsScreen: { optedOut?: boolean };
+  EducationContentScreen: { title?: string; contentKey?: string };
+  EducationTopicScreen: { title?: string; topicKey?: string };
+  ForceUpgradeScreen: ForceUpgradeScreenParams;
   HistoryScreen: { initialTab?: string };
+  InformationScreen: InformationScreenParams;
   MarketsScreen: { initialRouteName?: string; presentation?: string };
   OnboardingEntryScreen: { focusSubFormId?: string };
   PromoCodeFaqScreen: { isPromoApplied?: boolean };
