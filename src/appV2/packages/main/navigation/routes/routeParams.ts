@@ -25,6 +25,13 @@ export interface RouteParams {
   EducationContentScreen: { title?: string; contentKey?: string };
   EducationTopicScreen: { title?: string; topicKey?: string };
   ForceUpgradeScreen: ForceUpgradeScreenParams;
+  FundingHistoryScreen: { accountId?: string };
+  FundsDepositBankTransferExternal: { accountId?: string; currencyCode?: string };
+  FundsDepositPaymentAgentExternal: { accountId?: string; customerId?: string };
+  FundsDepositPaymentMethodBottomSheet: { accountId?: string; currencyCode?: string };
+  FundsDepositSelectCryptoCoin: { accountId?: string };
+  FundsDepositThreeDS: { requestId?: string };
+  FundsPaymentProviderRedirectHtml: { htmlContent?: string; requestId?: string };
   HistoryScreen: { initialTab?: string };
   InformationScreen: InformationScreenParams;
   MarketsScreen: { initialRouteName?: string; presentation?: string };
