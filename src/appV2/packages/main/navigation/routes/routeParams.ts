@@ -38,6 +38,8 @@ export interface RouteParams {
   OnboardingEntryScreen: { focusSubFormId?: string };
   PromoCodeFaqScreen: { isPromoApplied?: boolean };
   PromoScreen: { title?: string };
+  WithdrawalAddPayNowAccount: { accountId?: string };
+  WithdrawalAddPixAccount: { accountId?: string };
   WithdrawalInputForm: { accountId?: string };
 }
 
