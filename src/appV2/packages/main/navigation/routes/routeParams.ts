@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { HoldingTransaction } from '@core/components';
 import type { InformationScreenParams } from '@core/constants';
 import type { ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
+import type { MarketsScreenParams } from '@core/contexts/marketsScreen';
 
 import type { ScreenName } from './screenNames';
 
@@ -34,7 +35,7 @@ export interface RouteParams {
   FundsPaymentProviderRedirectHtml: { htmlContent?: string; requestId?: string };
   HistoryScreen: { initialTab?: string };
   InformationScreen: InformationScreenParams;
-  MarketsScreen: { initialRouteName?: string; presentation?: string };
+  MarketsScreen: MarketsScreenParams;
   OnboardingEntryScreen: { focusSubFormId?: string };
   PromoCodeFaqScreen: { isPromoApplied?: boolean };
   PromoScreen: { title?: string };

@@ -73,7 +73,7 @@ function ModalSearch({ isModal, children }: { isModal: boolean; children: ReactN
 
 export function MarketScreen() {
   return (
-    <MarketsScreenParamsProvider>
+    <MarketsScreenParamsProvider params={useRouteParams(ScreenNames.MARKETS_SCREEN)}>
       <MarketScreenBody />
     </MarketsScreenParamsProvider>
   );
