@@ -104,6 +104,7 @@ module.exports = defineConfig([
           allow: ['/navigation/features/bundles/'],
         },
       ],
+      'nivra/no-route-params-cast': 'error',
     },
   },
   {

@@ -156,14 +156,20 @@ const lazyWithTexts = {
   },
 };
 
+const isUseRouteCall = (node) =>
+  node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'useRoute';
+
+// `route.params`, `props.route.params` and `useRoute().params`, also with a fallback (`route.params ?? {}`).
 const isRouteParams = (node) =>
-  node.type === 'MemberExpression' &&
-  node.property.type === 'Identifier' &&
-  node.property.name === 'params' &&
-  ((node.object.type === 'Identifier' && /route$/i.test(node.object.name)) ||
-    (node.object.type === 'MemberExpression' &&
-      node.object.property.type === 'Identifier' &&
-      /route$/i.test(node.object.property.name)));
+  (node.type === 'LogicalExpression' && isRouteParams(node.left)) ||
+  (node.type === 'MemberExpression' &&
+    node.property.type === 'Identifier' &&
+    node.property.name === 'params' &&
+    ((node.object.type === 'Identifier' && /route$/i.test(node.object.name)) ||
+      isUseRouteCall(node.object) ||
+      (node.object.type === 'MemberExpression' &&
+        node.object.property.type === 'Identifier' &&
+        /route$/i.test(node.object.property.name))));
 
 const noRouteParamsCast = {
   meta: {

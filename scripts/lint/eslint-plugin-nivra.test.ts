@@ -129,12 +129,22 @@ tester.run('lazy-with-texts', rule('lazy-with-texts'), {
 });
 
 tester.run('no-route-params-cast', rule('no-route-params-cast'), {
-  valid: [{ code: "const p = useRouteParams('Trade');" }, { code: 'const p = options.params as Params;' }],
+  valid: [
+    { code: "const p = useRouteParams('Trade');" },
+    { code: 'const p = options.params as Params;' },
+    { code: 'const p = (options.params ?? {}) as Params;' },
+    { code: 'const p = useOptions().params as Params;' },
+  ],
   invalid: [
     { code: 'const p = route.params as Params;', errors: [{ messageId: 'cast' }] },
     {
       code: 'const p = (props.route.params as { a?: string } | undefined)?.a;',
       errors: [{ messageId: 'cast' }],
     },
+    ...[
+      'const p = useRoute().params as Params;',
+      'const p = (route.params ?? {}) as Params;',
+      'const p = (useRoute().params ?? {}) as Partial<Params>;',
+    ].map((code) => ({ code, errors: [{ messageId: 'cast' }] })),
   ],
 });

@@ -1,3 +1,5 @@
+import { isRecord } from './guards';
+
 export type RetryPolicy = 'infinite' | { count: number } | { until: number; getNow: () => number };
 
 export type RetryDelayConfig = {
@@ -18,9 +20,7 @@ export class RetryingFailedError extends Error {
 type ErrorResult = { ok: false; error: unknown };
 
 function isErrorResult(value: unknown): value is ErrorResult {
-  return (
-    typeof value === 'object' && value !== null && 'ok' in value && (value as { ok: unknown }).ok === false
-  );
+  return isRecord(value) && value.ok === false;
 }
 
 function shouldRetry(policy: RetryPolicy, failures: number): boolean {

@@ -62,3 +62,9 @@ export interface TradeParams {
   buyCrypto: TradeCryptoAsset;
   tradeMarketType: TradeMarketType | string;
 }
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    TradeScreen: TradeScreenParams;
+  }
+}

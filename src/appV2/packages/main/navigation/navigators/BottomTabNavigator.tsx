@@ -3,7 +3,6 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
@@ -19,6 +18,7 @@ import {
 } from './TabStacks';
 import type { AnyParamList } from './types';
 import { OnlyFundsProvider } from '../routes/OnlyFundsContext';
+import { useRouteParams } from '../routes/routeParams';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 
@@ -93,8 +93,9 @@ const Tabs = createBottomTabNavigator<AnyParamList>();
 const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 export function BottomTabNavigator() {
-  const route = useRoute();
-  const onlyFunds = (route.params as { onlyFunds?: boolean } | undefined)?.onlyFunds === true;
+  const onlyFunds =
+    useRouteParams([ScreenNames.BOTTOM_TAB_NAVIGATOR, ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS])
+      .onlyFunds === true;
 
   if (onlyFunds) {
     return (

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 // Readers for the elements the push client passes on as raw JSON (a booking response's opened orders and
 // closed trades): numbers and dates may arrive as the platform's texts.
 export type RawElement = Record<string, unknown>;
@@ -35,7 +37,7 @@ export function asOptionalDate(value: unknown): Date | undefined {
 }
 
 export function instructionKeyOf(value: unknown): string {
-  if (value && typeof value === 'object') return asText((value as RawElement).Key);
+  if (isRecord(value)) return asText((value as RawElement).Key);
   return asText(value);
 }
 

@@ -1,5 +1,7 @@
 // A small platform REST client that answers every readable response with a result instead of failing;
 // it serves the pre-login log-in, which runs before or beside any platform client of the user.
+import { isJsonObject, isRecord } from '@core/utils/guards';
+
 import {
   AccountResourcesRestDeserialiser,
   AuthenticationResponseRestDeserialiser,
@@ -49,7 +51,7 @@ export interface RestApiClient {
 }
 
 export const isResult = (value: unknown): value is RestResult<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { ok?: unknown }).ok === 'boolean';
+  isRecord(value) && typeof value.ok === 'boolean';
 
 export const isErrorResult = (value: unknown): value is { ok: false; error: ApiError } =>
   isResult(value) && value.ok === false;
@@ -93,8 +95,7 @@ export function createRestApiClient(baseUrl: string, getToken?: () => Promise<Re
       const deserialise = (raw: unknown) => (responseSpec.deserialise ? responseSpec.deserialise(raw) : raw);
       // An error answer, or a success that is not an envelope (null, a text, nothing), is a failure.
       const readEnvelope = (raw: unknown): Envelope => {
-        if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
-          throw new Error('Expected an envelope');
+        if (!isJsonObject(raw)) throw new Error('Expected an envelope');
         return raw as Envelope;
       };
       const readJson = async (): Promise<unknown> => {

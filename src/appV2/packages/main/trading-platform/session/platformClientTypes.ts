@@ -1,4 +1,6 @@
 // What the session and the platform client's factory share, without the client's code.
+import { isRecord } from '@core/utils/guards';
+
 import type { RequestToken, TokenRequestOptions } from '../platform-api/rest/types';
 
 export enum ClientEnvironment {
@@ -30,8 +32,4 @@ export interface TokenOptions {
 export type FailedAuthenticationResponse = { error: unknown };
 
 export const isFailedAuthenticationResponse = (value: unknown): value is FailedAuthenticationResponse =>
-  typeof value === 'object' &&
-  value !== null &&
-  'error' in value &&
-  (value as { error?: unknown }).error !== undefined &&
-  (value as { error?: unknown }).error !== null;
+  isRecord(value) && value.error !== undefined && value.error !== null;

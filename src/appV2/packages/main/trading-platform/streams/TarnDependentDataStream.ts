@@ -1,5 +1,7 @@
 // Rows of a main push stream joined with ancillary data streams opened per row (an open trade with the
 // exchange rate into the account currency), processed strictly in order.
+import { isRecord } from '@core/utils/guards';
+
 import type { AuthorisationState, Observable, Observer, PushConnectionState } from '../async';
 import type { AsyncProcessingQueue, AsyncProcessingQueueFactory } from './AsyncProcessingQueue';
 import { restart, watchConnection } from './connect';
@@ -32,9 +34,9 @@ export interface QueuedAncillaryDataUpdate {
 export type QueuedUpdate<Record> = QueuedStreamUpdate<Record> | QueuedAncillaryDataUpdate;
 
 export const isQueuedStreamUpdate = <Record>(item: unknown): item is QueuedStreamUpdate<Record> =>
-  typeof item === 'object' && item !== null && 'mainStreamUpdate' in item;
+  isRecord(item) && 'mainStreamUpdate' in item;
 export const isQueuedAncillaryDataUpdate = (item: unknown): item is QueuedAncillaryDataUpdate =>
-  typeof item === 'object' && item !== null && 'ancillaryStreamUpdate' in item;
+  isRecord(item) && 'ancillaryStreamUpdate' in item;
 
 interface Result<Record, Row> {
   key: string;

@@ -1,4 +1,5 @@
 import { BrazeSDKService, getUserIdFromIdToken, setAttributionCustomerUserId } from '@analytics/session';
+import { isRecord } from '@core/utils/guards';
 
 import { parseIdToken } from '../../session/tokens';
 import { HostedLoginError } from '../../vendors/auth0';
@@ -38,7 +39,7 @@ function codeOf(value: unknown): string | undefined {
 
 export function convertAuthErrorToTrackingDetails(error: unknown): string {
   if (error instanceof HostedLoginError) return `${error.name}:${error.kind}`;
-  if (typeof error === 'object' && error !== null) {
+  if (isRecord(error)) {
     const { code, type, name } = error as { code?: unknown; type?: unknown; name?: unknown };
     const found = codeOf(code) ?? codeOf(type) ?? (error instanceof Error ? codeOf(name) : undefined);
     if (found !== undefined) return found;

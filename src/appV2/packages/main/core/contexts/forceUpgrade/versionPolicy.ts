@@ -4,6 +4,7 @@ import coerce from 'semver/functions/coerce';
 import valid from 'semver/functions/valid';
 
 import { checkExpiry, isSameCalendarDay } from '@core/utils/dates/dates';
+import { isRecord } from '@core/utils/guards';
 
 import {
   ForceUpgradeTemplate,
@@ -78,11 +79,7 @@ export function resolveSoftPromptTemplate(
 }
 
 export function isSkipRecord(value: unknown): value is ForceUpgradeSkipRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { timestamp?: unknown }).timestamp === 'number'
-  );
+  return isRecord(value) && typeof value.timestamp === 'number';
 }
 
 // The skip ends `days` calendar days ahead in local time, at the same clock time.

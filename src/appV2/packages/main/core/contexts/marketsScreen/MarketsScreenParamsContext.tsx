@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface MarketsScreenParams {
@@ -8,14 +7,15 @@ export interface MarketsScreenParams {
 
 const MarketsScreenParamsContext = createContext<MarketsScreenParams | undefined>(undefined);
 
-/** Hands the markets screen's route params to its nested tab and list navigators. */
-export function MarketsScreenParamsProvider({ children }: { children?: ReactNode }) {
-  const route = useRoute();
-  return (
-    <MarketsScreenParamsContext.Provider value={(route.params ?? {}) as MarketsScreenParams}>
-      {children}
-    </MarketsScreenParamsContext.Provider>
-  );
+/** Hands the markets screen's route params (read by the screen) to its nested tab and list navigators. */
+export function MarketsScreenParamsProvider({
+  params,
+  children,
+}: {
+  params: MarketsScreenParams;
+  children?: ReactNode;
+}) {
+  return <MarketsScreenParamsContext.Provider value={params}>{children}</MarketsScreenParamsContext.Provider>;
 }
 
 /** The markets screen's params, or nothing outside it. */

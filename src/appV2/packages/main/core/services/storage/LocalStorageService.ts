@@ -15,7 +15,7 @@ const NO_VALUE = Symbol('no time-limited value');
 
 function parseEntry(text: string): Partial<TtlCacheEntry> | undefined {
   const parsed: unknown = JSON.parse(text);
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<TtlCacheEntry>) : undefined;
+  return isRecord(parsed) ? (parsed as Partial<TtlCacheEntry>) : undefined;
 }
 
 export class LocalStorageServiceImpl {

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/utils/guards';
+
 import { CUSTOMER_ID_CLAIM } from './claims';
 
 export type Claims = Record<string, unknown>;
@@ -29,7 +31,7 @@ export function parseIdToken(token: string): Claims {
   const parts = token.split('.');
   if (parts.length !== 3 || !parts[1]) throw new Error('Malformed token');
   const claims: unknown = JSON.parse(decodeBase64Url(parts[1]));
-  if (!claims || typeof claims !== 'object' || Array.isArray(claims)) throw new Error('Malformed token');
+  if (!isJsonObject(claims)) throw new Error('Malformed token');
   return claims as Claims;
 }
 

@@ -1,5 +1,7 @@
 import { persist } from 'zustand/middleware';
 
+import { isRecord } from '@core/utils/guards';
+
 import { useImsTradeStore } from '../crypto/imsTradeStore';
 import {
   isApiErrorWithStatus,
@@ -64,9 +66,7 @@ export function getLiveTradingAccount(accounts: readonly TradingAccount[]): Trad
 
 // A list entry that is not an account (a `null` in the answer) names no account.
 const onlyAccounts = (accounts: unknown): TradingAccount[] =>
-  Array.isArray(accounts)
-    ? accounts.filter((account): account is TradingAccount => typeof account === 'object' && account !== null)
-    : [];
+  Array.isArray(accounts) ? accounts.filter((account): account is TradingAccount => isRecord(account)) : [];
 
 const findImsAccount = (accounts: readonly TradingAccount[]) =>
   accounts.find((account) => account.platform?.name === PlatformName.IMS);

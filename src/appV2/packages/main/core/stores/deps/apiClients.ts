@@ -3,6 +3,7 @@ import type { CustomerApiClient } from '@api-clients/customer/CustomerApiClient'
 import type { FxConversionClient } from '@api-clients/fx-conversion/FxConversionClient';
 import type { ImsApiCustomerClient } from '@api-clients/ims-customer/ImsApiCustomerClient';
 import type { TradingApiClient } from '@api-clients/trading/TradingApiClient';
+import { isRecord } from '@core/utils/guards';
 
 export { PlatformName } from '@api-clients/customer/models/PlatformName';
 export type { Customer, TradingAccount } from '@api-clients/customer';
@@ -28,10 +29,5 @@ export function isApiErrorWithStatus(
   error: unknown,
   status: number,
 ): error is { status: number; body?: unknown } {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { name?: unknown }).name === 'ApiError' &&
-    (error as { status?: unknown }).status === status
-  );
+  return isRecord(error) && error.name === 'ApiError' && error.status === status;
 }

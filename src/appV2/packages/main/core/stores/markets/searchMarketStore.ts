@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 import { LocalStorageKeys, LocalStorageService, ScreenNames } from '../deps/coreServices';
 import { createShallowStore } from '../shared/createStore';
 
@@ -13,7 +15,7 @@ export type SearchResultItem = {
 export type PersistedSearchResultItem = SearchResultItem;
 
 export function isPersistedSearchResultItem(value: unknown): value is PersistedSearchResultItem {
-  if (typeof value !== 'object' || value === null) return false;
+  if (!isRecord(value)) return false;
   if (!('key' in value) || !('name' in value) || !('exchangeName' in value) || !('source' in value))
     return false;
   if (value.source === 'oms') return true;

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 import { PlatformName } from '../deps/apiClients';
 import { useStoreSelector } from '../registry/access';
 
@@ -11,6 +13,6 @@ export function useTradingAccountResource(tradingAccountId?: string): Record<str
       )?.id;
     if (!id) return undefined;
     const entry = state.tradingAccountResources[id];
-    return typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : undefined;
+    return isRecord(entry) ? entry : undefined;
   });
 }

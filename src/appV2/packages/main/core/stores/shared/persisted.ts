@@ -1,6 +1,6 @@
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { isJsonObject } from '@core/utils/guards';
+import { isJsonObject, isRecord } from '@core/utils/guards';
 
 import { loggingUtil, persistStorage } from '../deps/coreServices';
 
@@ -41,9 +41,9 @@ export function createVersionedJsonStorage<P>(version: number): PersistStorage<P
       if (text === null) return null;
       try {
         const parsed = JSON.parse(text, dropUnsafeKeys) as unknown;
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+        if (!isJsonObject(parsed)) return null;
         const entry = parsed as Partial<StorageValue<P>>;
-        if (entry.version !== version || typeof entry.state !== 'object' || entry.state === null) return null;
+        if (entry.version !== version || !isRecord(entry.state)) return null;
         return entry as StorageValue<P>;
       } catch (error) {
         loggingUtil.error('persisted store: unreadable entry ignored:', error);
@@ -68,7 +68,7 @@ export function mergeNonNullFields<S extends object, P extends object>(
   revive?: (persisted: P) => P,
 ) {
   return (persisted: unknown, current: S): S => {
-    if (typeof persisted !== 'object' || persisted === null) return current;
+    if (!isRecord(persisted)) return current;
     const stored = persisted as Record<string, unknown>;
     const checked: Record<string, unknown> = {};
     for (const [field, shape] of Object.entries(shapes) as [string, PersistedFieldShape][]) {

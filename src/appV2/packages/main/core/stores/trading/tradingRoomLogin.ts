@@ -1,8 +1,10 @@
+import { isJsonObject } from '@core/utils/guards';
+
 import { useAuthStore } from '../auth/authStore';
 import { getBuildConfigValue, loggingUtil } from '../deps/coreServices';
 
 export function extractLoginUrlFromPayload(payload: unknown): string | null {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
+  if (!isJsonObject(payload)) return null;
   const { loginUrl, error } = payload as { loginUrl?: unknown; error?: unknown };
   if (error === true) return null;
   return typeof loginUrl === 'string' && loginUrl !== '' ? loginUrl : null;

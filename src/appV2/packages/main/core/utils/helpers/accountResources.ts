@@ -1,3 +1,5 @@
+import { isJsonObject } from '../guards';
+
 // The leading decimal number of an amount text (blanks skipped, optional sign, point and exponent);
 // null when the text is absent, empty or starts with no number.
 export function parseAmount(value: string | number | null | undefined): number | null {
@@ -9,8 +11,7 @@ export function parseAmount(value: string | number | null | undefined): number |
 
 /** A resources map read from a store: anything that is not a plain record counts as empty. */
 export function asResourceMap<T>(value: unknown): Record<string, T> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Error)
-    return {};
+  if (!isJsonObject(value) || value instanceof Error) return {};
   return value as Record<string, T>;
 }
 
@@ -18,5 +19,5 @@ export function asResourceMap<T>(value: unknown): Record<string, T> {
 export function resourceOf<T extends object>(map: unknown, id: string | undefined): T | undefined {
   if (!id) return undefined;
   const entry = asResourceMap<unknown>(map)[id];
-  return entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as T) : undefined;
+  return isJsonObject(entry) ? (entry as T) : undefined;
 }

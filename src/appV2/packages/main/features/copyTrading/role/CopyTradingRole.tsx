@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { CopyHomeUserRoleEnum } from '@features/home/productBanners/copyHomeUserRole';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 export { CopyHomeUserRoleEnum };
 
@@ -13,7 +14,7 @@ const roleOf = (value: unknown): CopyHomeUserRoleEnum =>
 
 /** Hands the `role` parameter of the route it is drawn in down to the area's screens. */
 export function CopyTradingRoleProvider({ children }: { children: ReactNode }) {
-  const params = useRoute().params as { role?: unknown } | undefined;
+  const params = useRouteParams(ScreenNames.COPY_TRADING_ROOT_NAVIGATOR);
   return (
     <CopyTradingRoleContext.Provider value={roleOf(params?.role)}>{children}</CopyTradingRoleContext.Provider>
   );

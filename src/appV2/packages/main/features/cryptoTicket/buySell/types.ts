@@ -30,3 +30,9 @@ export interface BuyCryptoFormValues {
 export type BuyCryptoOrderTicketData = ImsOrderTicketData;
 export type BuyCryptoOrderTicketQuery = OrderTicketQuery;
 export type BuyCryptoCreateOrderRequest = ImsOrderRequest;
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    BuyCryptoBuySellScreen: BuyCryptoBuySellParams;
+  }
+}

@@ -1,11 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import type { BuyCryptoBuySellParams } from './types';
 
-const NO_PARAMS: BuyCryptoBuySellParams = {};
-
 /** The ticket's route parameters; a deep link or a transfer outcome opens it without any. */
 export function useBuyCryptoParams(): BuyCryptoBuySellParams {
-  const route = useRoute();
-  return (route.params as BuyCryptoBuySellParams | undefined) ?? NO_PARAMS;
+  return useRouteParams(ScreenNames.BUY_CRYPTO_BUY_SELL_SCREEN);
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,7 @@ import {
 } from '@core/design-system';
 import { getMarketIconUrl } from '@core/utils';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 export const BUY_CRYPTO_HOLDING_DETAILS_TEST_IDS = {
@@ -113,8 +114,7 @@ export function BuyCryptoCurrentPrice({
 }
 
 export function useBuyCryptoHoldingDetailsViewModel() {
-  const route = useRoute();
-  const holdingId = (route.params as { holdingId?: string } | undefined)?.holdingId ?? '';
+  const holdingId = useRouteParams(ScreenNames.BUY_CRYPTO_HOLDING_DETAILS_SCREEN).holdingId ?? '';
   // A streamed entry replaces the listed one whole.
   const holding = useStoreSelector('imsWallet', (state) => {
     const data = state.data as {

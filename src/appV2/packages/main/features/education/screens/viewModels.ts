@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -29,8 +30,6 @@ export interface EducationVideoCardModel {
 
 export type EducationDisplayElement =
   { type: 'video'; videoUrl: string } | { type: 'paragraph'; text: string };
-
-type Params = { title?: string; topicKey?: string; contentKey?: string } | undefined;
 
 const videoCountMessageId = (count: number) =>
   count === 1 ? EDUCATION_VIDEO_COUNT_MESSAGE_IDS.singular : EDUCATION_VIDEO_COUNT_MESSAGE_IDS.plural;
@@ -75,7 +74,7 @@ export function useEducationScreenViewModel() {
 export function useEducationTopicScreenViewModel() {
   const formatMessage = useFormattedMessage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams(ScreenNames.EDUCATION_TOPIC_SCREEN);
   const topic = getEducationTopicByKey(params?.topicKey);
   // The lesson screen's header shows the topic, also when this screen was opened without a title.
   const headerTitle = params?.title ?? topic.titleMessageId;
@@ -98,7 +97,7 @@ export function useEducationTopicScreenViewModel() {
 
 export function useEducationContentScreenViewModel() {
   const formatMessage = useFormattedMessage();
-  const params = useRoute().params as Params;
+  const params = useRouteParams(ScreenNames.EDUCATION_CONTENT_SCREEN);
   const content = getEducationContentByKey(params?.contentKey);
   return useMemo(
     () => ({

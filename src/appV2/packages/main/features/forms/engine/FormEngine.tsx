@@ -12,6 +12,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { logMonitoringError } from '@core/logging';
+import { isRecord } from '@core/utils/guards';
 
 import { FormEngineErrorBoundary, FormEngineErrorState, useFormEngineWayBack } from './FormEngineErrorState';
 import { FormSchemaRefusal, findFormSchemaRefusal } from './schemaGuard';
@@ -33,7 +34,7 @@ import {
 export const formEngineTestId = (schemaId: string) => `form-engine-${schemaId}`;
 
 export function globalFormPayloadFromJsonFormsChange(event: unknown): GlobalFormChangePayload {
-  if (typeof event !== 'object' || event === null) return {};
+  if (!isRecord(event)) return {};
   const { data, errors } = event as { data?: unknown; errors?: unknown };
   return Array.isArray(errors) ? { data, errors } : { data };
 }
@@ -140,7 +141,7 @@ function FormEngineStoreSynced({ schemaId, initialStoreData, onChange, ...rest }
   if (next !== fed) setFed(next);
   const handleChange = useCallback(
     (event: FormEngineChangeEvent) => {
-      if (typeof event.data === 'object' && event.data !== null) reportedByKit.add(event.data);
+      if (isRecord(event.data)) reportedByKit.add(event.data);
       // The store is written first, so the owner's handler reads the new values from the section.
       globalFormApplyJsonFormsChange(schemaId, globalFormPayloadFromJsonFormsChange(event));
       onChange?.(event);

@@ -1,4 +1,5 @@
 import { isJsonObject } from '@core/utils';
+import { isRecord } from '@core/utils/guards';
 
 // Server forms are checked before the kit draws them: the kit follows `$ref`s and nests UI elements
 // recursively, so a cycle, a dangling reference, a very deep schema or a missing element would throw
@@ -60,7 +61,7 @@ export function checkJsonSchema(root: unknown, label: string): void {
   let visited = 0;
   while (stack.length > 0) {
     const { node, path } = stack.pop()!;
-    if (typeof node !== 'object' || node === null) continue;
+    if (!isRecord(node)) continue;
     visited += 1;
     if (visited > MAX_NODES) refuse(`${label} is too large`);
     if (path.length > MAX_DEPTH) refuse(`${label} nests deeper than ${MAX_DEPTH} levels`);

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 // The children of a "Form" that are steps of its sub-form stack, in their order.
 export const SUB_FORM_STEP_TYPES: readonly string[] = [
   'SubForm',
@@ -7,12 +9,8 @@ export const SUB_FORM_STEP_TYPES: readonly string[] = [
 
 type UiElement = Record<string, unknown>;
 
-const isUiElement = (value: unknown): value is UiElement => typeof value === 'object' && value !== null;
-
 export function isSubFormStep(element: unknown): element is UiElement {
-  return (
-    isUiElement(element) && typeof element.type === 'string' && SUB_FORM_STEP_TYPES.includes(element.type)
-  );
+  return isRecord(element) && typeof element.type === 'string' && SUB_FORM_STEP_TYPES.includes(element.type);
 }
 
 /** A step's id: its own non-empty `id`, else its position among the steps. */
@@ -21,11 +19,11 @@ export function subFormIdAt(element: UiElement, stepIndex: number): string {
 }
 
 export function subFormStepsOf(root: unknown): UiElement[] {
-  if (!isUiElement(root) || !Array.isArray(root.elements)) return [];
+  if (!isRecord(root) || !Array.isArray(root.elements)) return [];
   return root.elements.filter(isSubFormStep);
 }
 
 export function extractSubFormIdsFromFormRoot(uiSchema: unknown): string[] {
-  if (!isUiElement(uiSchema) || uiSchema.type !== 'Form') return [];
+  if (!isRecord(uiSchema) || uiSchema.type !== 'Form') return [];
   return subFormStepsOf(uiSchema).map(subFormIdAt);
 }

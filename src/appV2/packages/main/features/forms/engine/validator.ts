@@ -3,6 +3,7 @@ import type Ajv from 'ajv';
 import type { ErrorObject, KeywordDefinition } from 'ajv';
 import { useMemo } from 'react';
 
+import { isJsonObject } from '@core/utils/guards';
 import { serverPatternRegExpEngine } from '@core/utils/patterns/serverPattern';
 import { useFormattedMessage } from '@localization';
 
@@ -24,7 +25,7 @@ export function createFormEngineValidator(translate: (id: string) => string): Aj
 
   ajv.removeKeyword('required');
   const validateRequired = function (this: unknown, schemaValue: unknown, data: unknown): boolean {
-    if (typeof data !== 'object' || data === null || Array.isArray(data) || !Array.isArray(schemaValue)) {
+    if (!isJsonObject(data) || !Array.isArray(schemaValue)) {
       return true;
     }
     const record = data as Record<string, unknown>;

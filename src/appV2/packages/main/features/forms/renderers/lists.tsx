@@ -20,6 +20,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
+import { isRecord } from '@core/utils/guards';
 
 import { FormEngineChild } from './layouts';
 import { BULLET_TYPE_MAP, ListBulletGlyph } from './listBulletGlyph';
@@ -32,7 +33,7 @@ export function getValueArray(uischema: unknown): unknown[] {
 }
 
 export function isDispatchableUiEntry(entry: unknown): entry is Record<string, unknown> {
-  return typeof entry === 'object' && entry !== null && 'type' in entry;
+  return isRecord(entry) && 'type' in entry;
 }
 
 export function parseLinkTextUiSchema(uischema: unknown): { labelText: string; href: string } {

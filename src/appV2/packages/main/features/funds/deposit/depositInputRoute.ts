@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import type { FundsDepositPaymentMethodId } from './depositPaymentMethodIds';
 
@@ -13,6 +14,11 @@ export interface DepositInputRouteParams {
 }
 
 export function useDepositInputRouteParams(): { params: DepositInputRouteParams | undefined } {
-  const route = useRoute();
-  return { params: route.params as DepositInputRouteParams | undefined };
+  return { params: useRouteParams(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM) };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    DepositInputForm: DepositInputRouteParams;
+  }
 }

@@ -2,6 +2,7 @@ import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
+import { isRecord } from '@core/utils/guards';
 import {
   classifyMoneyRequestError,
   findOutWhatHappened,
@@ -173,7 +174,7 @@ export async function pollDepositRequest(
         left === undefined ? undefined : Math.min(left, moneyRequestTiming.timeoutMs),
         () => sent.cancel?.(),
       );
-      if (!request || typeof request !== 'object') throw new NoRecordError();
+      if (!isRecord(request)) throw new NoRecordError();
       if (attempt >= DEPOSIT_POLL_MAX_ATTEMPTS || isActionable(request, isThreeDSResume)) return request;
       throw new PendingDepositError();
     },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,8 @@ import {
 import { copyToClipboard } from '@core/utils/clipboard';
 import { formatDateTime } from '@core/utils/dates/formatDateTime';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   DEFAULT_VALUE,
@@ -188,7 +190,7 @@ export function useFundingHistoryPaymentAccountRows(
 
 export function useFundingHistoryDetailsBottomSheetViewModel() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { request?: RequestSummary; accountLabel?: string };
+  const params = useRouteParams(ScreenNames.FUNDING_HISTORY_DETAILS_BOTTOM_SHEET);
   const request = useMemo(() => params.request ?? {}, [params.request]);
   const formatMessage = useFormattedMessage();
   const { showToast } = useToast();
@@ -362,4 +364,10 @@ export function FundingHistoryDetailsBottomSheet() {
       </View>
     </BottomSheet>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundingHistoryDetailsBottomSheet: { request?: RequestSummary; accountLabel?: string };
+  }
 }

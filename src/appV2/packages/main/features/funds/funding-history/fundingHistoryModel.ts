@@ -1,5 +1,6 @@
 import type { CustomerApi, PaymentsApi } from '@api-clients';
 import type { DateRange } from '@core/utils/dates/dates';
+import { isRecord } from '@core/utils/guards';
 
 import type { RequestListCacheEntry, RequestListParams } from '../stores/fundingHistoryPaging';
 
@@ -280,9 +281,7 @@ export const getNonEmptyText = (text: string | undefined | null): string => text
 
 export const isBankAccountDetails = (account: { details?: unknown } | undefined): boolean => {
   const details = account?.details;
-  return (
-    details !== null && typeof details === 'object' && 'accountHolder' in details && 'routing' in details
-  );
+  return isRecord(details) && 'accountHolder' in details && 'routing' in details;
 };
 
 export function formatAmountByType(

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { CustomerApi } from '@api-clients';
@@ -11,6 +10,8 @@ import {
   type DateRange,
 } from '@core/utils/dates/dates';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   buildAccountShortLabel,
@@ -42,7 +43,7 @@ const sameRange = (a: DateRange, b: DateRange) =>
   a.from.getTime() === b.from.getTime() && a.to.getTime() === b.to.getTime();
 
 export function useFundingHistoryFiltersState() {
-  const routeAccountId = (useRoute().params as { accountId?: string } | undefined)?.accountId;
+  const routeAccountId = useRouteParams(ScreenNames.FUNDING_HISTORY_SCREEN).accountId;
   const initialAccount = routeAccountId || ALL;
   const [defaultRange] = useState(() => getDateRangeForAccountHistory(FUNDING_HISTORY_MAX_DATE_RANGE_DAYS));
   const [selectedTypeFilter, onSelectTypeFilter] = useState(FundingHistoryTypeFilter.ALL);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,8 @@ import { StatusOutcome, useStyles, useTheme, type ThemeTokens } from '@core/desi
 import { IconNames } from '@core/design-system';
 import { useFormattedDateTime } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { TRANSACTION_RESTRICTED_TEST_IDS } from './testIds';
 import { resolveConfig } from './transactionRestrictedConfig';
@@ -25,7 +27,7 @@ const MIGRATION_DATE_OPTIONS: Intl.DateTimeFormatOptions = {
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: colors.bg.surfacePrimary } });
 
-export function useTransactionRestrictedViewModel(params: TransactionRestrictedParams | undefined) {
+export function useTransactionRestrictedViewModel(params: Partial<TransactionRestrictedParams> | undefined) {
   const formatMessage = useFormattedMessage();
   const { formatDate } = useFormattedDateTime();
   const type = params?.type;
@@ -47,12 +49,11 @@ export function useTransactionRestrictedViewModel(params: TransactionRestrictedP
 /** Explains a deposit, payout or transfer that the back office has blocked; its one action goes back. */
 export function TransactionRestrictedScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
   const formatMessage = useFormattedMessage();
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const { icon, title, description } = useTransactionRestrictedViewModel(
-    route.params as TransactionRestrictedParams | undefined,
+    useRouteParams(ScreenNames.FUNDS_TRANSACTION_RESTRICTED_SCREEN),
   );
   const outcomeIcon = useMemo(
     () => ({

@@ -29,3 +29,10 @@ export interface TransactionRestrictedParams {
   subType?: TransactionRestrictionSubType | string | null;
   nextAllowed?: string;
 }
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsTransactionRestrictedScreen: TransactionRestrictedParams;
+    FundsAccountsListBottomSheetScreen: { action?: TransactionType };
+  }
+}

@@ -1,4 +1,4 @@
-import { useRoute, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ import {
 } from '@core/design-system';
 import { useIsScreenFocused } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   TransferAccountField,
@@ -64,7 +66,7 @@ export function useTransferScreenLayoutStyles() {
 /** Moves money between two of the customer's own trading accounts. */
 export function TransferScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<TransferScreenParams>;
+  const params = useRouteParams(ScreenNames.FUNDS_TRANSFER_SCREEN);
   const accountId = params.accountId ?? '';
   const formatMessage = useFormattedMessage();
   const styles = useStyles(createTransferScreenStyles);
@@ -197,3 +199,9 @@ export function TransferScreen() {
 }
 
 export { TransferScreen as TransferInputForm };
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    TransferScreen: TransferScreenParams;
+  }
+}

@@ -1,9 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconNames, StatusOutcome, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { transferMessageIds } from './transferConstants';
 import { useGoToFundsTab } from '../navigation/useGoToFundsTab';
@@ -20,7 +22,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
 /** How a transfer ended; after a refusal the transfer screen is one step back, as it was left. */
 export function TransferStatusScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<TransferStatusParams>;
+  const params = useRouteParams(ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN);
   const formatMessage = useFormattedMessage();
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
@@ -72,4 +74,10 @@ export function TransferStatusScreen() {
       />
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    TransferStatusScreen: TransferStatusParams;
+  }
 }

@@ -2,6 +2,7 @@ import type { CustomerApi } from '@api-clients';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { plainDecimalText, readDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
+import { isJsonObject, isRecord } from '@core/utils/guards';
 import type { FormatMessage } from '@localization';
 import { roundAwayFromZero } from '@trading-platform/domain/maths/rounding';
 
@@ -70,9 +71,7 @@ export const balanceNumber = (text: string): number => {
 
 /** The resources map when the store holds one, else an empty one. */
 export const asResourcesMap = (value: unknown): TransferResources =>
-  value && typeof value === 'object' && !Array.isArray(value) && !('status' in value && 'title' in value)
-    ? (value as TransferResources)
-    : {};
+  isJsonObject(value) && !('status' in value && 'title' in value) ? (value as TransferResources) : {};
 
 const toApiPlatform = (name: string | undefined): string => (name === 'Tarn' ? 'OMS' : (name ?? ''));
 
@@ -155,7 +154,7 @@ export function mapTradingAccountToFundsRow(
   const platformName = account.platform?.name ?? null;
   const login = account.platformAccountId ?? '';
   const parts = { isKavari: account.isKavari ?? null, priceStream: account.priceStream ?? null };
-  const record = (resource && typeof resource === 'object' ? resource : {}) as {
+  const record = (isRecord(resource) ? resource : {}) as {
     withdrawableBalance?: unknown;
     currencyCode?: string;
   };

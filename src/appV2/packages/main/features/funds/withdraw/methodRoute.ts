@@ -1,8 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useNumberMarks } from '@core/hooks';
 import { useTradingAccountResource } from '@core/stores';
 import { readDecimalInput } from '@core/utils';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import type { Navigator } from './loading';
 
@@ -29,9 +31,8 @@ export function useCurrentBalance(accountId: string): number {
 
 /** What the method screens read of the method-selection route. */
 export function useMethodSelectionRoute() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as MethodSelectionParams;
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION);
   const accountId = params.accountId ?? '';
   return {
     navigation,
@@ -44,4 +45,10 @@ export function useMethodSelectionRoute() {
     currentBalance: useCurrentBalance(accountId),
     marks: useNumberMarks(),
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    WithdrawalMethodSelection: MethodSelectionParams;
+  }
 }

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { isRecord } from '@core/utils/guards';
 
 const amount = (value: unknown) => {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
 };
 
-const has = (value: unknown, field: string) => value !== null && typeof value === 'object' && field in value;
+const has = (value: unknown, field: string) => isRecord(value) && field in value;
 
 /** The balance and unrealised result, from the overview of the account in use, in the lead's currency. */
 export function useHomeFundsOverviewDisplay() {

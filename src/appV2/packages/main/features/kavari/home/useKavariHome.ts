@@ -10,6 +10,7 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { loggingUtil, isJsonObject } from '@core/utils';
 import { openExternalUrl } from '@core/utils/device/device';
+import { isRecord } from '@core/utils/guards';
 import type { Lead } from '@features/onboarding/stores/leadTypes';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
@@ -46,7 +47,7 @@ const TAB_IDS: readonly string[] = Object.values(KavariTabs);
 
 /** The tab a route asks for, when it names one; the leaderboard only while its flag is on. */
 export function resolveParamTab(params: unknown, isLeaderboardEnabled: boolean): KavariTabs | undefined {
-  if (typeof params !== 'object' || params === null || !('initialTab' in params)) return undefined;
+  if (!isRecord(params) || !('initialTab' in params)) return undefined;
   const tab = (params as { initialTab: unknown }).initialTab;
   if (typeof tab !== 'string' || !TAB_IDS.includes(tab)) return undefined;
   if (tab === KavariTabs.LEADERBOARD && !isLeaderboardEnabled) return KavariTabs.OVERVIEW;

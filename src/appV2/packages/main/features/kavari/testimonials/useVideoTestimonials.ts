@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
+import { isRecord } from '@core/utils/guards';
 
 import { VIDEO_TESTIMONIALS, type VideoTestimonial } from './videoTestimonialsConstants';
 
 // A remote entry with a missing field shows it as empty text.
 const asTestimonial = (entry: unknown): VideoTestimonial => {
-  const record = (entry !== null && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+  const record: Record<string, unknown> = isRecord(entry) ? entry : {};
   const text = (key: keyof VideoTestimonial) =>
     typeof record[key] === 'string' ? (record[key] as string) : '';
   return {

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { TabActions, useIsFocused, useRoute } from '@react-navigation/native';
+import { TabActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/componen
 import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
 import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
@@ -22,8 +23,7 @@ const styles = StyleSheet.create({ tabs: { flex: 1 } });
 type TabNavigation = MaterialTopTabBarProps['navigation'];
 
 export function useMarketScreenViewModel() {
-  const route = useRoute();
-  const isModal = (route.params as { presentation?: string } | undefined)?.presentation === 'modal';
+  const isModal = useRouteParams(ScreenNames.MARKETS_SCREEN).presentation === 'modal';
   const { tabsConfig, initialRouteName } = useMarketTab();
   const marketType = useStoreSelector('marketContext', (state) => state.marketType);
   const isFocused = useIsFocused();
@@ -73,7 +73,7 @@ function ModalSearch({ isModal, children }: { isModal: boolean; children: ReactN
 
 export function MarketScreen() {
   return (
-    <MarketsScreenParamsProvider>
+    <MarketsScreenParamsProvider params={useRouteParams(ScreenNames.MARKETS_SCREEN)}>
       <MarketScreenBody />
     </MarketsScreenParamsProvider>
   );

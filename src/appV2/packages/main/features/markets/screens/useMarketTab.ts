@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { TabEntry } from '@core/design-system';
@@ -8,6 +7,7 @@ import {
   useUserMarketsRegulationStore,
   type TradeMarketTypeValue,
 } from '@core/stores';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -72,8 +72,7 @@ export function useMarketTab() {
   const showSpotCryptoMarket = useUserMarketsRegulationStore((state) => state.showSpotCryptoMarket);
   const showCryptoPerpMarket = useUserMarketsRegulationStore((state) => state.showCryptoPerpMarket);
   const marketType = useStoreSelector('marketContext', (state) => state.marketType);
-  const route = useRoute();
-  const requested = (route.params as { initialRouteName?: string } | undefined)?.initialRouteName;
+  const requested = useRouteParams(ScreenNames.MARKETS_SCREEN).initialRouteName;
 
   const tabsConfig = useMemo(
     () => buildMarketTabs({ isAuthorised, showCryptoPerpMarket, showSpotCryptoMarket }),

@@ -4,6 +4,7 @@ import { ANALYTICS_EVENT_NAMES, getWatchlistAnalyticsAssetClass, useTrackEvent }
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { useToast } from '@core/contexts/toast';
 import { useNavigateToTrade } from '@core/hooks/trade/useNavigateToTrade';
+import { isRecord } from '@core/utils/guards';
 import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
@@ -11,16 +12,11 @@ import type { MarketSummary } from '@trading-platform';
 import { useWatchlistToggle } from './useWatchlistToggle';
 
 export function isMarketSummary(record: unknown): record is MarketSummary {
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    'key' in record &&
-    !('lightstreamerSubscriptionKey' in record)
-  );
+  return isRecord(record) && 'key' in record && !('lightstreamerSubscriptionKey' in record);
 }
 
 export function isGetAssetResponse(record: unknown): record is ImsAsset {
-  return typeof record === 'object' && record !== null && 'lightstreamerSubscriptionKey' in record;
+  return isRecord(record) && 'lightstreamerSubscriptionKey' in record;
 }
 
 export const isPerpExchange = (exchangeName?: string | null) =>

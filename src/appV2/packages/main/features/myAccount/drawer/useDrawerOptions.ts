@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
@@ -11,6 +11,7 @@ import { useStoreSelector } from '@core/stores/registry/access';
 import { useProTraderEntry } from '@features/proTrader/hooks/useProTraderEntry';
 import { useFormattedMessage } from '@localization';
 import { NavigationService } from '@navigation/routes/navigationService';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 export interface DrawerOptionEntry {
@@ -198,8 +199,7 @@ function useLogOut(): () => void {
 /** The account drawer's menu. Call it inside a screen of the account stack. */
 export function useDrawerOptions(): DrawerOptions {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const isOptedOut = (route.params as { optedOut?: unknown } | undefined)?.optedOut === true;
+  const isOptedOut = useRouteParams(ScreenNames.DRAWER_OPTIONS_SCREEN).optedOut === true;
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const userCountry = useStoreSelector('customer', (state) => state.userCountry);
   const setIsDemoAccount = useStoreSelector('customer', (state) => state.setIsDemoAccount);

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 export type SegmentSubscriptionStatus = 'subscribed' | 'unsubscribed';
 
 export interface NotificationPreferences {
@@ -28,7 +30,7 @@ export function readCachedPreferences(
   value: unknown,
   customerId: string | undefined,
 ): NotificationPreferences | undefined {
-  if (!customerId || typeof value !== 'object' || value === null) return undefined;
+  if (!customerId || !isRecord(value)) return undefined;
   const record = value as Partial<CachedNotificationPreferences>;
   if (record.customerId !== customerId) return undefined;
   if (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { KycStatus, type KycStatusRecord } from '@core/stores/customer';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { isJsonObject } from '@core/utils/guards';
 
 const DAY_MS = 86_400_000;
 
@@ -27,9 +28,7 @@ export function calculateVerifyIdDaysLeft(kycStatus: KycStatusRecord | undefined
 }
 
 const asRecord = (value: unknown): VerifyIdRedirectInfo | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as VerifyIdRedirectInfo)
-    : undefined;
+  isJsonObject(value) ? (value as VerifyIdRedirectInfo) : undefined;
 
 export function useVerifyIdStepStoreData(): VerifyIdStepStoreData {
   const applicationStatus = useStoreSelector('onboarding', (state) => state.lead?.application?.status);

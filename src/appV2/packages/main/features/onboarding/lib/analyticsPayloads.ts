@@ -2,6 +2,7 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-c
 
 import { ANALYTICS_EVENT_NAMES, analyticsJurisdiction } from '@analytics';
 import { formatPhoneToE164 } from '@core/utils/formatting/phone';
+import { isJsonObject, isRecord } from '@core/utils/guards';
 
 import type { UiSchemaNode } from './schemaResolution';
 import { ONBOARDING_SUBFORM_ID } from '../constants/onboardingConstants';
@@ -43,13 +44,11 @@ export function findControlDisplayValuesByProperty(
   const stack: unknown[] = [uiSchema];
   while (stack.length > 0) {
     const node = stack.pop();
-    if (typeof node !== 'object' || node === null) continue;
+    if (!isRecord(node)) continue;
     const record = node as UiSchemaNode;
     if (typeof record.scope === 'string' && record.scope.endsWith(`/properties/${field}`)) {
       const values = record.displayValues;
-      return typeof values === 'object' && values !== null && !Array.isArray(values)
-        ? (values as Record<string, unknown>)
-        : undefined;
+      return isJsonObject(values) ? values : undefined;
     }
     if (Array.isArray(record.elements)) stack.push(...record.elements);
   }

@@ -4,6 +4,7 @@ import {
   type FinancialRegulatoryCustomer,
 } from '@api-clients/financial-regulator';
 import { loggingUtil } from '@core/logging';
+import { isRecord } from '@core/utils/guards';
 import { pairSectionSchemas, type SectionSchemaRecord } from '@features/forms';
 
 import { FILTERED_SCHEMA_NAMES } from '../constants/onboardingConstants';
@@ -48,7 +49,7 @@ export interface SchemaResolutionOperations {
 const TAG = 'resolveOnboardingSchemasForLead';
 
 const asSchemas = (value: unknown): OnboardingSchemas | null =>
-  typeof value === 'object' && value !== null ? (value as OnboardingSchemas) : null;
+  isRecord(value) ? (value as OnboardingSchemas) : null;
 
 export async function getFinancialRegulatorySchemas(
   customer: FinancialRegulatoryCustomer,

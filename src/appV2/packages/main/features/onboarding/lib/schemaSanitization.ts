@@ -1,3 +1,4 @@
+import { isRecord } from '@core/utils/guards';
 import { compileServerPattern } from '@core/utils/patterns/serverPattern';
 import { stripHtmlTags } from '@features/forms';
 
@@ -23,9 +24,8 @@ const NO_LEGAL_LAST_NAME = 'hasNoLegalLastName';
 const STEP_TYPES = new Set(['SubForm', 'JumioIdVerificationIntro', 'JumioIdVerification']);
 const TEXT_TYPES = new Set(['Paragraph', 'Text']);
 
-const isNode = (value: unknown): value is UiSchemaNode => typeof value === 'object' && value !== null;
 const childrenOf = (node: UiSchemaNode): UiSchemaNode[] =>
-  Array.isArray(node.elements) ? node.elements.filter(isNode) : [];
+  Array.isArray(node.elements) ? node.elements.filter(isRecord) : [];
 const isMeaningful = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const getContactDetailsSkipId = (hasPhoneNumber: boolean): string | undefined =>
@@ -57,7 +57,7 @@ function filterSkippableElements(
       const children = filterSkippableElements(childrenOf(element), data);
       if (children.length > 0) kept.push({ ...element, elements: children });
     } else if (element.type === 'DynamicListControl' && Array.isArray(element.itemControls)) {
-      const items = element.itemControls.filter(isNode);
+      const items = element.itemControls.filter(isRecord);
       if (items.some((item) => isControlPopulated(item, data))) continue;
       const left = items.filter((item) => !isControlPopulated(item, data));
       if (left.length > 0) kept.push({ ...element, itemControls: left });
@@ -73,9 +73,9 @@ function filterSkippableElements(
 }
 
 function patternOf(entry: unknown, field: string): string | undefined {
-  if (!isNode(entry) || !isNode(entry.properties)) return undefined;
+  if (!isRecord(entry) || !isRecord(entry.properties)) return undefined;
   const property = (entry.properties as UiSchemaNode)[field];
-  return isNode(property) && typeof property.pattern === 'string' ? property.pattern : undefined;
+  return isRecord(property) && typeof property.pattern === 'string' ? property.pattern : undefined;
 }
 
 function findsMatch(pattern: string | undefined, value: unknown): boolean {
@@ -85,12 +85,12 @@ function findsMatch(pattern: string | undefined, value: unknown): boolean {
 }
 
 function conditionOf(node: UiSchemaNode): { effect?: unknown; scope?: unknown; schema?: UiSchemaNode } {
-  const rule = isNode(node.rule) ? node.rule : {};
-  const condition = isNode(rule.condition) ? rule.condition : {};
+  const rule = isRecord(node.rule) ? node.rule : {};
+  const condition = isRecord(rule.condition) ? rule.condition : {};
   return {
     effect: rule.effect,
     scope: condition.scope,
-    schema: isNode(condition.schema) ? condition.schema : undefined,
+    schema: isRecord(condition.schema) ? condition.schema : undefined,
   };
 }
 
@@ -167,7 +167,7 @@ export function extractSubFormMetadata(root: UiSchemaNode, data: FormData = {}):
     );
     const describing = texts.find((child) => typeof child.value === 'string' && child.value !== '');
     const value = describing?.value as string | undefined;
-    const tooltipOf = (child: UiSchemaNode) => (isNode(child.options) ? child.options.tooltip : undefined);
+    const tooltipOf = (child: UiSchemaNode) => (isRecord(child.options) ? child.options.tooltip : undefined);
     const tipping = texts.find((child) => {
       const tip = tooltipOf(child);
       return typeof tip === 'string' && tip.trim() !== '';
@@ -193,7 +193,7 @@ export function getSubFormMetadataById(
 
 function collectFieldPaths(elements: readonly unknown[], into: string[]): void {
   for (const element of elements) {
-    if (!isNode(element)) continue;
+    if (!isRecord(element)) continue;
     if (typeof element.scope === 'string') {
       const match = /#\/properties\/([^\n]+)/.exec(element.scope);
       if (match?.[1]) into.push(match[1]);

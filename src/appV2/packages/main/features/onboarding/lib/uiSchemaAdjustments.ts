@@ -1,3 +1,4 @@
+import { isRecord } from '@core/utils/guards';
 import { extractSubFormIdsFromFormRoot } from '@features/forms';
 
 import type { UiSchemaNode } from './schemaResolution';
@@ -14,7 +15,6 @@ const ALWAYS_REMOVED_LINKS = new Set([
 ]);
 const ASIA_SCHEDULE_LINK = '#/properties/tacProductScheduleAsiaLink';
 
-const isNode = (value: unknown): value is UiSchemaNode => typeof value === 'object' && value !== null;
 // A copy through JSON text: handlers and other members JSON cannot hold are left behind.
 const jsonCopy = (schema: UiSchemaNode): UiSchemaNode => JSON.parse(JSON.stringify(schema)) as UiSchemaNode;
 
@@ -24,14 +24,14 @@ export function filterTermsAndConditionsFileListUiSchema(
 ): UiSchemaNode {
   const copy = jsonCopy(schema);
   const keepEntry = (entry: unknown) => {
-    if (!isNode(entry) || Array.isArray(entry) || !('scope' in entry)) return false;
+    if (!isRecord(entry) || Array.isArray(entry) || !('scope' in entry)) return false;
     if (ALWAYS_REMOVED_LINKS.has(String(entry.scope))) return false;
     return entry.scope !== ASIA_SCHEDULE_LINK || isRevenueScheduleAsia === true;
   };
   for (const top of Array.isArray(copy.elements) ? copy.elements : []) {
-    if (!isNode(top) || !Array.isArray(top.elements)) continue;
+    if (!isRecord(top) || !Array.isArray(top.elements)) continue;
     for (const element of top.elements) {
-      if (isNode(element) && element.type === 'FileList' && Array.isArray(element.value)) {
+      if (isRecord(element) && element.type === 'FileList' && Array.isArray(element.value)) {
         element.value = element.value.filter(keepEntry);
       }
     }
@@ -61,7 +61,7 @@ export function applyIdVerificationJumioLayout(
 function findJumioElement(node: UiSchemaNode): UiSchemaNode | undefined {
   if (node.type === 'JumioIdVerification') return node;
   for (const child of Array.isArray(node.elements) ? node.elements : []) {
-    const found = isNode(child) ? findJumioElement(child) : undefined;
+    const found = isRecord(child) ? findJumioElement(child) : undefined;
     if (found) return found;
   }
   return undefined;

@@ -1,4 +1,5 @@
 import { AddressVerificationStatus, RequiredIdVerification } from '@api-clients/onboarding';
+import { isRecord } from '@core/utils/guards';
 
 interface LeadVerificationFields {
   requiredIdVerifications?: readonly string[] | null;
@@ -16,4 +17,4 @@ export function isLeadAddressVerificationPassed(lead?: LeadVerificationFields | 
 
 /** The SDK's success payload is the one without an `errorCode` key, whatever that key would hold. */
 export const isSuccessResult = (result?: object | null): boolean =>
-  typeof result === 'object' && result !== null && !Object.prototype.hasOwnProperty.call(result, 'errorCode');
+  isRecord(result) && !Object.prototype.hasOwnProperty.call(result, 'errorCode');

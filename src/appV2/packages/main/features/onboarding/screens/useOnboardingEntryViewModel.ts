@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics';
@@ -11,6 +11,7 @@ import {
   useGlobalFormStore,
   type JumioSignupConfig,
 } from '@features/forms';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -65,8 +66,7 @@ export const titleFromSectionId = (sectionId: string) => sectionId.replace(/([A-
 
 export function useOnboardingEntryViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const focusSubFormId = (route.params as { focusSubFormId?: string } | undefined)?.focusSubFormId;
+  const focusSubFormId = useRouteParams(ScreenNames.ONBOARDING_ENTRY_SCREEN).focusSubFormId;
 
   const bootstrap = useOnboardingBootstrap();
   const storeLead = useOnboardingLeadStore((state) => state.lead);

@@ -1,5 +1,6 @@
 import type { CreateLeadRequest } from '@api-clients/onboarding/models/CreateLeadRequest';
 import { ApiError } from '@api-clients/request-frame/ApiError';
+import { isRecord } from '@core/utils/guards';
 
 import { LeadStatus, type Lead, type LeadRequest } from './leadTypes';
 
@@ -76,7 +77,7 @@ function readAffiliateReference(affiliatesData?: string | null): string | undefi
   if (!affiliatesData) return undefined;
   try {
     const parsed = JSON.parse(affiliatesData) as unknown;
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    if (!isRecord(parsed)) return undefined;
     const reference = (parsed as { externalAffiliateTransactionRef?: unknown })
       .externalAffiliateTransactionRef;
     return typeof reference === 'string' ? reference : undefined;
@@ -107,14 +108,13 @@ export async function getLeadV2Payload(
 }
 
 const isApiError = (error: unknown): boolean =>
-  error instanceof ApiError ||
-  (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'ApiError');
+  error instanceof ApiError || (isRecord(error) && error.name === 'ApiError');
 
 // The request core turns an answer that never arrived into a NetworkError; every answered request becomes an ApiError.
 function isNetworkFailure(error: unknown): boolean {
   if (isApiError(error)) return false;
   if (error instanceof TypeError) return true;
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NetworkError';
+  return isRecord(error) && error.name === 'NetworkError';
 }
 
 /** The give-up test of the lead retries: only a network failure is worth another attempt. */

@@ -3,6 +3,7 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isJsonObject } from '@core/utils/guards';
 
 import { getLeadPayload, getLeadV2Payload, getReferralCodePayload, isLeadRequestValid } from './leadPayloads';
 import { TAG, type Lead, type LeadRequest } from './leadTypes';
@@ -56,7 +57,7 @@ function readJson<T>(key: string): T | null {
   if (!text) return null;
   try {
     const parsed = JSON.parse(text) as unknown;
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as T) : null;
+    return isJsonObject(parsed) ? (parsed as T) : null;
   } catch (error) {
     LogWithTag(TAG, error);
     return null;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { z } from 'zod';
@@ -19,6 +19,8 @@ import { formatDecimalInput, readDecimalInput } from '@core/utils/formatting/dec
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
 import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import {
   getDirection,
   getQuantity,
@@ -49,7 +51,7 @@ export interface ClosePositionFormValues {
 const DEFAULT_DECIMALS = 2;
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export const useClosePositionParams = () => (useRoute().params ?? {}) as ClosePositionParams;
+export const useClosePositionParams = () => useRouteParams(ScreenNames.CLOSE_POSITION_SCREEN);
 
 export function usePositionRow(tradeKey?: string): OpenTrade | undefined {
   return useStoreSelector('openPositions', (state) =>
@@ -283,4 +285,10 @@ export function useClosePositionEntryCurrentPrice(formatPrice: (value: number) =
     currentPriceFormatted: finite(current) ? formatPrice(current) : undefined,
     isMarketClosed: getMarketClosedInfo(streamed).isMarketClosed,
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    ClosePositionScreen: ClosePositionParams;
+  }
 }

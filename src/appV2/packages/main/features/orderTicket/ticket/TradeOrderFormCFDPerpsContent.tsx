@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,11 +21,13 @@ import {
   Switch,
   type ThemeTokens,
 } from '@core/design-system';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import type { PlatformMarket } from '@trading-platform';
 
 import { TRADE_ORDER_FORM_TEST_IDS } from './constants';
 import { TradeOrderFormCFDPerpsTpSlFields } from './TradeOrderFormCFDPerpsTpSlFields';
-import type { TradeOrderFormParams, TradeType } from './types';
+import type { TradeType } from './types';
 import { useTradeOrderFormFieldsViewModel } from './useTradeOrderFormFieldsViewModel';
 import type { FormatMessage } from '../validation/ticketValidation';
 
@@ -65,7 +66,7 @@ export function TradeOrderFormCFDPerpsContent({
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const vm = useTradeOrderFormFieldsViewModel(market, priceRevalidateKey, formatMessage);
-  const { marketScreenName } = (useRoute().params ?? {}) as TradeOrderFormParams;
+  const { marketScreenName } = useRouteParams(ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN);
   const track = useTrackEvent();
   const t = formatMessage;
 

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -8,12 +7,14 @@ import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
 import { LoadingIndicator, NativeBottomSheet, Paragraph, ScreenWrapper, spacing } from '@core/design-system';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import type { PlatformMarket } from '@trading-platform';
 
 import { TRADE_ORDER_FORM_TEST_IDS } from './constants';
 import { TicketSubmitContext } from './TicketSubmitContext';
 import { TradeOrderFormCFDPerpsContent } from './TradeOrderFormCFDPerpsContent';
-import type { TradeOrderFormParams, TradeOrderFormState } from './types';
+import type { TradeOrderFormState } from './types';
 import { useTradeOrderFormViewModel } from './useTradeOrderFormViewModel';
 import type { FormatMessage } from '../validation/ticketValidation';
 
@@ -67,7 +68,7 @@ export function TradeOrderFormCFDPerpsLoaded({
 }
 
 export function TradeOrderFormCFDPerps() {
-  const params = (useRoute().params ?? {}) as TradeOrderFormParams;
+  const params = useRouteParams(ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN);
   const formatMessage = useFormattedMessage();
   const market = params.marketDetails;
   if (!market) {

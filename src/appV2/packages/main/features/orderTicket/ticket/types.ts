@@ -34,3 +34,9 @@ export interface TradeOrderFormParams {
   marketDetails?: import('@trading-platform').PlatformMarket;
   marketScreenName?: string;
 }
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    TradeOrderFormCFDPerpsScreen: TradeOrderFormParams;
+  }
+}

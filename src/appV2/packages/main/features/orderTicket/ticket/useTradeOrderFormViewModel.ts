@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { getMarketTypeFromTradeTab, ORDER_SUBMITTED_EVENT, useTrackEvent } from '@analytics';
@@ -9,12 +9,14 @@ import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantit
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import type { PlatformMarket } from '@trading-platform';
 import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHooks';
 
 import { buildInitialValues } from './buildInitialValues';
 import { TRADE_ORDER_INPUT_DECIMAL_PRECISION } from './constants';
-import type { TradeOrderFormParams, TradeOrderFormState } from './types';
+import type { TradeOrderFormState } from './types';
 import { isBookingRejectionError, isBookingUnconfirmedError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
@@ -32,7 +34,7 @@ export function useTradeOrderFormViewModel(
   formatMessage: FormatMessage,
 ) {
   const navigation = useNavigation();
-  const { marketScreenName } = (useRoute().params ?? {}) as TradeOrderFormParams;
+  const { marketScreenName } = useRouteParams(ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN);
   const formatPrice = useFormattedPrice();
   const formatQuantity = useFormattedQuantity();
   const marks = useNumberMarks();

@@ -7,6 +7,7 @@ import {
   readDecimalNumber,
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
+import { isRecord } from '@core/utils/guards';
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
 import {
   Direction,
@@ -103,8 +104,7 @@ export type TpSlLinkedOrderRequest =
   | { editRequest: EditLinkedOrderRequest }
   | { cancelRequest: CancelLinkedOrderRequest };
 
-const has = (request: unknown, member: string) =>
-  typeof request === 'object' && request !== null && member in request;
+const has = (request: unknown, member: string) => isRecord(request) && member in request;
 export const isBookRequest = (r: unknown): r is { bookRequest: BookLinkedOrderRequest } =>
   has(r, 'bookRequest');
 export const isEditRequest = (r: unknown): r is { editRequest: EditLinkedOrderRequest } =>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { z } from 'zod';
 
@@ -11,6 +11,8 @@ import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { formatDecimalInput, readDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import {
   isLinkedLimitLevelValid,
   isLinkedStopLevelValid,
@@ -50,7 +52,7 @@ export interface TpSlFormValues {
   stopPrice: string;
 }
 
-export const useTradeTPAndSLParams = () => (useRoute().params ?? {}) as TradeTPAndSLParams;
+export const useTradeTPAndSLParams = () => useRouteParams(ScreenNames.TRADE_TP_AND_SL_SCREEN);
 
 // Route levels are written with a point; the field shows them in the user's marks.
 function routeLevelText(text: string | undefined, marks: ReturnType<typeof useNumberMarks>): string {
@@ -247,4 +249,10 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
     canBookLinkedOrders: market?.accepts?.orders === true,
     market,
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    TradeTPAndSLScreen: TradeTPAndSLParams;
+  }
 }

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useMemo, useState } from 'react';
 
 import { LogWithTag } from '@core/logging';
+import { isRecord } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -18,7 +19,7 @@ const NO_CONTENT = 'NO_CONTENT';
 export function documentIdOf(answer: unknown): string | undefined {
   if (typeof answer === 'string') return answer.trim() !== '' && answer !== NO_CONTENT ? answer : undefined;
   if (typeof answer === 'number' && Number.isFinite(answer)) return String(answer);
-  if (typeof answer === 'object' && answer !== null) {
+  if (isRecord(answer)) {
     const { documentId, id } = answer as { documentId?: unknown; id?: unknown };
     if (typeof documentId === 'string' && documentId.trim() !== '') return documentId;
     if (typeof id === 'string' && id.trim() !== '') return id;

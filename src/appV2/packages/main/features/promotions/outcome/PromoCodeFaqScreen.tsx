@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,8 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 export interface PromoFaqEntry {
   questionKey: string;
@@ -113,8 +114,7 @@ function PromoFaqList() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const route = useRoute();
-  const isPromoApplied = (route.params as { isPromoApplied?: unknown } | undefined)?.isPromoApplied === true;
+  const isPromoApplied = useRouteParams(ScreenNames.PROMO_CODE_FAQ_SCREEN).isPromoApplied === true;
   const list = isPromoApplied ? PROMO_FAQ_AFTER_APPLYING : PROMO_FAQ_BEFORE_APPLYING;
   const [expandedQuestionKey, setExpanded] = useState<string | undefined>();
   const onToggle = useCallback((key: string) => {

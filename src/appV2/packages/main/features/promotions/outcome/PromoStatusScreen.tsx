@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { PromoCodeStatusType } from '../model/enums';
@@ -37,11 +38,10 @@ export const PROMO_STATUS_TEST_IDS = { screen: 'promo-status-screen' } as const;
 export const PROMO_UNCONFIRMED_MESSAGE_ID = 'appV2.settings.promo.status.unconfirmed.description';
 
 export function usePromoStatusViewModel(): PromoStatusOutcome {
-  const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const params = (route.params ?? {}) as PromoStatusParams;
+  const params = useRouteParams(ScreenNames.PROMO_STATUS_SCREEN);
   const { status, promoCode, detailsMessage, isUnconfirmed } = params;
   return useMemo(() => {
     const action = {
@@ -129,3 +129,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    PromoStatusScreen: PromoStatusParams;
+  }
+}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { navigateBackFromPromoScreen } from './navigateBackFromPromoScreen';
@@ -36,9 +37,8 @@ export function PromoScreenHeader() {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const isPromoApplied = useIsPromoApplied();
-  const title = (route.params as { title?: string } | undefined)?.title ?? 'appV2.settings.promo.title';
+  const title = useRouteParams(ScreenNames.PROMO_SCREEN).title ?? 'appV2.settings.promo.title';
   const size = scaleIconSize(24);
   const hitSlop = scaleHorizontal(spacing.md);
   return (

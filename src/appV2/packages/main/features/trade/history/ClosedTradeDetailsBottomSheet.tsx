@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { useCallback, useMemo } from 'react';
@@ -28,6 +28,8 @@ import { useStoreSelector } from '@core/stores';
 import { getDirectionLabel, getMarketIconUrl, TradeDirectionType } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import {
   getTradeMatchFeesInAccountCurrency,
   getTradeMatchProfitAndLossInAccountCurrency,
@@ -105,9 +107,8 @@ export function useClosedTradeDetails(trade: TradeMatch | undefined) {
 }
 
 export function ClosedTradeDetailsContent() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const tradeMatchKey = (route.params as { tradeMatchKey?: string } | undefined)?.tradeMatchKey;
+  const tradeMatchKey = useRouteParams(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET).tradeMatchKey;
   const trade = useStoreSelector('closedTradesHistory', (state) =>
     state.trades.find((match) => match.key === tradeMatchKey),
   );

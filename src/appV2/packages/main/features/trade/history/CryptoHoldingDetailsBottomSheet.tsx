@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
@@ -27,6 +27,8 @@ import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantit
 import { getMarketIconUrl } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { formatBookingTime } from './ClosedTradeDetailsBottomSheet';
 import { numberOf } from './cryptoHoldingFigures';
@@ -52,10 +54,9 @@ function shortOrderId(orderId: string): string {
 }
 
 export function useCryptoHoldingDetailsBottomSheetViewModel() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const item = ((route.params as { holdingTransaction?: HoldingTransaction } | undefined)
-    ?.holdingTransaction ?? {}) as HoldingTransaction;
+  const item = (useRouteParams(ScreenNames.CRYPTO_HOLDING_DETAILS_BOTTOM_SHEET).holdingTransaction ??
+    {}) as HoldingTransaction;
   const formatMessage = useFormattedMessage();
   const formatUsd = useFormattedPrice();
   const formatQuantity = useFormattedQuantity();

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import {
 import { scaleVertical } from '@core/design-system/utils/scale';
 import { useUserMarketsRegulationStore } from '@core/stores';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { ClosedTradesHistoryTab } from './ClosedTradesHistoryTab';
@@ -48,8 +49,7 @@ const TRANSACTIONS: TabEntry = {
 
 export function useHistoryScreenTabs() {
   const showSpotCryptoMarket = useUserMarketsRegulationStore((state) => state.showSpotCryptoMarket);
-  const route = useRoute();
-  const initialTab = (route.params as { initialTab?: string } | undefined)?.initialTab;
+  const initialTab = useRouteParams(ScreenNames.HISTORY_SCREEN).initialTab;
 
   const tabsConfig = useMemo(
     () =>

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core';
-import { InformationScreenVariant, type InformationScreenParams } from '@core/constants';
+import { InformationScreenVariant } from '@core/constants';
 import {
   Button,
   FontSize,
@@ -19,6 +19,8 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { CloseAccountConfirmationContent } from '../accountClosure/CloseAccountConfirmationContent';
 
@@ -122,7 +124,7 @@ export function InformationScreenContent() {
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<InformationScreenParams>;
+  const params = useRouteParams(ScreenNames.INFORMATION_SCREEN);
   const variant = params.variant;
   const Content =
     typeof variant === 'string' && Object.hasOwn(INFORMATION_CONTENT, variant)

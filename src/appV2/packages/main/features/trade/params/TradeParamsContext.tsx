@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { getBuildConfig } from '@core/config';
 import { useTradeMarketsTabRef } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { getInitialFocusedTradeMarketTab } from '@core/contexts/tradeMarketTab/TradeMarketTabFocusContext';
 import { useStoreSelector } from '@core/stores';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DEFAULT_ASSETS_CONFIG, resolveDefaultAssetsEnvironment } from './defaultAssets';
 import { TradeMarketType, type TradeMarketRecord, type TradeParams, type TradeScreenParams } from '../types';
@@ -48,14 +49,12 @@ const outsideProvider: TradeParams = resolveTradeParams({ initialType: TradeMark
 export const TradeParamsContext = createContext<TradeParams>(outsideProvider);
 
 export function useParsedParams(): ParsedTradeParams {
-  const route = useRoute();
-  const params = route.params as TradeScreenParams | undefined;
+  const params = useRouteParams(ScreenNames.TRADE_SCREEN);
   return useMemo(() => parseTradeScreenParams(params), [params]);
 }
 
 export function TradeParamsContextProvider({ children }: { children: ReactNode }) {
-  const route = useRoute();
-  const params = route.params as TradeScreenParams | undefined;
+  const params = useRouteParams(ScreenNames.TRADE_SCREEN);
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const { jumpToTab } = useTradeMarketsTabRef();
   const value = useMemo(

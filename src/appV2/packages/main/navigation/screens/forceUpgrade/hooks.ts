@@ -1,14 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useMemo } from 'react';
 
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
-import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
+import { ForceUpgradeTemplate } from '@core/contexts/forceUpgrade/types';
 import { parseActivationMoment } from '@core/contexts/forceUpgrade/versionPolicy';
 import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
 import { FORCE_UPGRADE_TEMPLATE_COPY } from './constants';
+import { useRouteParams } from '../../routes/routeParams';
+import { ScreenNames } from '../../routes/screenNames';
 
 export interface ForceUpgradeScreenContent {
   title: string;
@@ -36,7 +38,7 @@ export function formatActivationDate(activationDate: string | undefined, locale?
 
 export function useForceUpgradeScreenViewModel() {
   const navigation = useNavigation();
-  const params = useRoute().params as ForceUpgradeScreenParams | undefined;
+  const params = useRouteParams(ScreenNames.FORCE_UPGRADE_SCREEN);
   const template = params?.template ?? ForceUpgradeTemplate.ForceUpdate;
   const isDismissable = params?.isDismissable === true;
   const showActivationDate = params?.showActivationDate === true;

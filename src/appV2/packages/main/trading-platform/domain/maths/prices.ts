@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 import { roundAwayFromZero } from './rounding';
 import { Direction } from '../directions';
 import { SpreadUnitType } from '../enums';
@@ -6,8 +8,7 @@ import type { BidOfferPrice, Spread } from '../markets';
 export type Price = number | BidOfferPrice;
 export type PriceSide = 'bid' | 'offer';
 
-export const isBidOfferPrice = (price: unknown): price is BidOfferPrice =>
-  typeof price === 'object' && price !== null && 'bid' in price;
+export const isBidOfferPrice = (price: unknown): price is BidOfferPrice => isRecord(price) && 'bid' in price;
 
 /** A price to compute from: every side a finite number. Anything else is no price. */
 export const isFinitePrice = (price: Price | undefined): price is Price =>

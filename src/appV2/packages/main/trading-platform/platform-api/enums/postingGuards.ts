@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 // Classify the trade history's postings; the guards overlap on purpose.
 
 export interface Posting {
@@ -11,7 +13,7 @@ export interface Posting {
 }
 
 export function isPosting(value: unknown): value is Posting {
-  if (typeof value !== 'object' || value === null) return false;
+  if (!isRecord(value)) return false;
   const v = value as Record<string, unknown>;
   return (
     typeof v.Key === 'string' &&

@@ -1,5 +1,5 @@
 import { shareRenewalPerRefusedToken } from '@api-clients/request-frame';
-import { isJsonObject } from '@core/utils/guards';
+import { isJsonObject, isRecord } from '@core/utils/guards';
 
 import { HeaderFactory } from './HeaderFactory';
 import { parseLossless, toPlainJson } from './losslessJson';
@@ -77,8 +77,7 @@ function assertSafePath(path: string): void {
   }
 }
 
-const losslessEnvelope = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const losslessEnvelope = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function queryEntries(query: RequestDescription['query']): [string, QueryValue][] {
   if (!query) return [];

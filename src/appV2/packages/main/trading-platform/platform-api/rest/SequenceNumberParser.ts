@@ -1,5 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 
+import { isRecord } from '@core/utils/guards';
+
 import {
   isPlausibleSequenceNumber,
   parseSequenceNumberPart,
@@ -21,7 +23,7 @@ export class SequenceNumberParser {
 
   /** One envelope's own `SequenceNumber`, from a losslessly parsed value; nothing when it is not bare digits. */
   readSequenceNumber(value: unknown): SequenceNumberRecord | undefined {
-    if (typeof value !== 'object' || value === null) return undefined;
+    if (!isRecord(value)) return undefined;
     const { Era: era, Number: number } = value as Record<string, unknown>;
     if (!isLosslessNumber(era) || !isLosslessNumber(number)) return undefined;
     const record = { Era: parseSequenceNumberPart(era.value), Number: parseSequenceNumberPart(number.value) };

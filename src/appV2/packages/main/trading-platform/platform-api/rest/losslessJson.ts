@@ -1,5 +1,7 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
+import { isRecord } from '@core/utils/guards';
+
 import type { Json } from './json';
 
 /** Platform JSON with every number kept as its digits; a repeated key keeps its last value, as JSON.parse does. */
@@ -11,7 +13,7 @@ export function parseLossless(text: string): unknown {
 export function toPlainJson(value: unknown): Json {
   if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlainJson);
-  if (typeof value !== 'object' || value === null) return value;
+  if (!isRecord(value)) return value;
   const plain: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     // Defined, not assigned, so that a "__proto__" key stays a plain property.

@@ -1,4 +1,5 @@
 import { getShapedStoreSnapshot } from '@core/stores';
+import { isRecord } from '@core/utils/guards';
 
 import type { MarketListStoreName } from '../../components/NoDataAndError/MarketNoDataAndErrorComponent';
 
@@ -48,7 +49,7 @@ interface ListStoreShape {
 function valueAt(record: unknown, path: string): unknown {
   let current: unknown = record;
   for (const step of path.split('.')) {
-    if (current === null || current === undefined || typeof current !== 'object') return undefined;
+    if (!isRecord(current)) return undefined;
     current = (current as Record<string, unknown>)[step];
   }
   return current;

@@ -1,7 +1,9 @@
+import { isRecord } from '@core/utils/guards';
+
 export type ImageSource = number | { uri: string; [key: string]: unknown };
 
 export function isSvgSource(source: unknown): string | undefined {
-  if (source == null || typeof source !== 'object') return undefined;
+  if (!isRecord(source)) return undefined;
   const uri = (source as { uri?: unknown }).uri;
   if (typeof uri !== 'string') return undefined;
   let path: string;

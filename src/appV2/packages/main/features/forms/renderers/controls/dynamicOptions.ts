@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 // Option lists of the asynchronous selects: process-wide, shared by every form, kept until cleared.
 export const DYNAMIC_OPTIONS_BACKOFF_MS = 5_000;
 
@@ -38,10 +40,7 @@ export function fetchDynamicOptions({
     const body: unknown = await response.json();
     let list: unknown[];
     if (listPropertySelector.length > 0) {
-      const member =
-        typeof body === 'object' && body !== null
-          ? (body as Record<string, unknown>)[listPropertySelector]
-          : undefined;
+      const member = isRecord(body) ? body[listPropertySelector] : undefined;
       list = Array.isArray(member) ? member : [];
     } else {
       list = Array.isArray(body) ? body : [];

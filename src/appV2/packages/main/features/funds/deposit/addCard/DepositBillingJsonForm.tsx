@@ -15,6 +15,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
+import { isJsonObject } from '@core/utils/guards';
 import {
   FormEngine,
   globalFormApplyJsonFormsChange,
@@ -101,7 +102,7 @@ export function DepositBillingJsonForm({
       onFormChange();
       if (spreedlyTokenId === '') return;
       const data = globalFormReadSection(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID)?.data;
-      if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+      if (!isJsonObject(data)) return;
       // The token stays in the form data whatever the form writes.
       if (data.tokenId !== spreedlyTokenId || data.tokenGateway !== SPREEDLY_TOKEN_GATEWAY)
         globalFormApplyJsonFormsChange(DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID, {

@@ -1,3 +1,5 @@
+import { isJsonObject, isRecord } from '@core/utils/guards';
+
 import { SPREEDLY_TOKEN_GATEWAY } from './cardAccountHelpers';
 
 export const DEPOSIT_ADD_CARD_BILLING_SCHEMA_ID = 'appV2.depositAddCard.billing';
@@ -50,7 +52,7 @@ function schemaFromApi(value: unknown): JsonObject | undefined {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);
-      return parsed !== null && typeof parsed === 'object' ? (parsed as JsonObject) : undefined;
+      return isRecord(parsed) ? parsed : undefined;
     } catch {
       return undefined;
     }
@@ -67,8 +69,7 @@ export function buildBillingFormSeed(
   tokenId: string,
 ): JsonObject {
   const initial = schema?.initialData;
-  const seed: JsonObject =
-    initial && typeof initial === 'object' && !Array.isArray(initial) ? { ...(initial as JsonObject) } : {};
+  const seed: JsonObject = isJsonObject(initial) ? { ...initial } : {};
   if (defaultCountryCode) seed.country = defaultCountryCode.toUpperCase();
   if (tokenId !== '') {
     seed.tokenId = tokenId;
@@ -81,7 +82,7 @@ export function buildDepositBillingUiSchema(element: JsonObject, texts: BillingU
   const copy: JsonObject = { ...element };
   if (Array.isArray(copy.elements))
     copy.elements = copy.elements.map((child) =>
-      child && typeof child === 'object' ? buildDepositBillingUiSchema(child as JsonObject, texts) : child,
+      isRecord(child) ? buildDepositBillingUiSchema(child, texts) : child,
     );
   if (copy.type !== 'Control') return copy;
   const scope = typeof copy.scope === 'string' ? copy.scope : '';

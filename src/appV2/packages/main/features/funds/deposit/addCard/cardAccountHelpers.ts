@@ -1,4 +1,5 @@
 import { PaymentsApi } from '@api-clients';
+import { isRecord } from '@core/utils/guards';
 
 import type { AccountFormSchemaQuery } from '../../stores/paymentAccountsStore';
 
@@ -46,14 +47,14 @@ type AccountFormSchema =
 
 export function accountFormSchemaRequiresBillingAddress(schema: AccountFormSchema): boolean {
   const dataSchema = schema?.dataSchema;
-  if (!dataSchema || typeof dataSchema !== 'object') return false;
+  if (!isRecord(dataSchema)) return false;
   const required = (dataSchema as { required?: unknown }).required;
   if (!Array.isArray(required) || required.length === 0) return false;
   return required.some((entry) => typeof entry === 'string' && BILLING_FIELD_NAMES.includes(entry));
 }
 
 export function normalizeBillingAddress(value: unknown): BillingAddress | undefined {
-  if (!value || typeof value !== 'object') return undefined;
+  if (!isRecord(value)) return undefined;
   const record = value as Record<string, unknown>;
   const { address1, city, zip, country } = record;
   const state = record.state ?? record.province;
@@ -87,8 +88,7 @@ export function buildSpreedlyCardCreateAccountDetails(
 const present = (value: unknown) => (typeof value === 'string' ? value !== '' : value != null);
 
 export function buildSpreedlyIframeTokenInitParams(signature: unknown): Record<string, unknown> {
-  const record = (signature && typeof signature === 'object' ? signature : undefined) as
-    SpreedlyIframeSignature | undefined;
+  const record = (isRecord(signature) ? signature : undefined) as SpreedlyIframeSignature | undefined;
   if (!record || !present(record.nonce) || !present(record.certificateToken) || !present(record.signature))
     return {};
   return {

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { isRecord } from '@core/utils/guards';
+
 export interface SchemaCombinatorTransform {
   isTransformed: boolean;
   dataSchemaTransformed: Record<string, unknown>;
@@ -19,7 +21,7 @@ export function transformSchemaCombinator(
 ): SchemaCombinatorTransform {
   const copy = { ...(schema ?? {}) };
   const properties = copy.properties as Record<string, unknown> | undefined;
-  if (!properties || typeof properties !== 'object') return NOT_TRANSFORMED;
+  if (!isRecord(properties)) return NOT_TRANSFORMED;
   const entry = properties[field] as Record<string, unknown> | undefined;
   const choices = entry?.[combinator];
   if (!Array.isArray(choices) || choices.length <= MAX_INLINE_CHOICES) return NOT_TRANSFORMED;

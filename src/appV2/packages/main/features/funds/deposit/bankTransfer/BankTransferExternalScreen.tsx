@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,8 @@ import {
 } from '@core/design-system';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { buildBankDetailsTable, type StandardBankDetails } from './bankTransferDetails';
 import { useBankTransferExternalViewModel } from './useBankTransferExternal';
@@ -99,7 +100,7 @@ export const BankDetailsView = memo(function BankDetailsView({
 });
 
 export function BankTransferExternalScreen() {
-  const params = useRoute().params as { accountId?: string; currencyCode?: string } | undefined;
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_BANK_TRANSFER_EXTERNAL);
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();

@@ -5,6 +5,7 @@ import { useDidUpdate, useMount } from '@core/hooks';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useStoreSelector } from '@core/stores';
 import { buildCurrencyPickerOptions } from '@core/utils';
+import { isRecord } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -48,7 +49,7 @@ export function useBankOptions(tradingAccountId: string) {
         );
         if (scope !== latest.current) return;
         const banks = (answer?.jsonForm?.initialData as { BankName?: unknown } | undefined)?.BankName;
-        if (!banks || typeof banks !== 'object') {
+        if (!isRecord(banks)) {
           setBankOptions((current) => ({ ...current, isLoading: false }));
           return;
         }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { parseWebViewJsonMessage } from '@core/utils';
 import { randomUUID } from '@core/utils/device/uuid';
+import { isJsonObject } from '@core/utils/guards';
 
 import { SPREEDLY_SCRIPT_URL, SPREEDLY_SRI_HASH } from './spreedlyConstants';
 
@@ -21,7 +22,7 @@ export const newCardVaultPageNonce = (): string => randomUUID();
  */
 export function readCardVaultPageMessage(text: string, nonce: string): CardVaultPageMessage | undefined {
   const parsed = parseWebViewJsonMessage(text);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  if (!isJsonObject(parsed)) return undefined;
   const {
     messageType,
     data,

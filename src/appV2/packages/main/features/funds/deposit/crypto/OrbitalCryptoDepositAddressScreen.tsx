@@ -1,5 +1,5 @@
 import { JsonForms } from '@jsonforms/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,8 @@ import { NavigationBar } from '@core/components';
 import { LoadingIndicator, spacing, useStyles, type ThemeTokens } from '@core/design-system';
 import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { cryptoDepositAddressFormRenderers } from './cryptoDepositAddressFormRenderers';
 import { parseFormEngineJsonSchema, parseFormEngineUiSchema } from '../wallet/nativeWallet';
@@ -31,7 +33,7 @@ export function OrbitalCryptoDepositAddressScreen() {
   const navigation = useNavigation();
   const formatMessage = useFormattedMessage();
   const ajv = useFormEngineValidation();
-  const jsonForm = (useRoute().params as { jsonForm?: AddressJsonForm } | undefined)?.jsonForm;
+  const jsonForm = useRouteParams(ScreenNames.FUNDS_DEPOSIT_ORBITAL_ADDRESS).jsonForm;
   const dataSchema = useMemo(() => parseFormEngineJsonSchema(jsonForm?.dataSchema), [jsonForm?.dataSchema]);
   const uiSchema = useMemo(() => parseFormEngineUiSchema(jsonForm?.uiSchema), [jsonForm?.uiSchema]);
   const data = useMemo(() => jsonForm?.initialData ?? {}, [jsonForm?.initialData]);
@@ -57,4 +59,10 @@ export function OrbitalCryptoDepositAddressScreen() {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsDepositOrbitalAddress: { jsonForm?: AddressJsonForm };
+  }
 }

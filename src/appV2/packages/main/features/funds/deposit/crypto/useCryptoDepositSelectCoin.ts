@@ -1,9 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   buildCurrencyNetworks,
@@ -15,7 +17,7 @@ import { isPaymentMethodName } from '../poll/paymentProviderPoll';
 
 export function useCryptoDepositSelectCoin() {
   const navigation = useNavigation();
-  const accountId = (useRoute().params as { accountId?: string } | undefined)?.accountId;
+  const accountId = useRouteParams(ScreenNames.FUNDS_DEPOSIT_SELECT_CRYPTO_COIN).accountId;
   const { locales } = useLocalisation();
   const acceptLanguage = getAcceptLanguage(locales);
   const availableOptions = useStoreSelector('deposit', (s) => s.availableOptions);

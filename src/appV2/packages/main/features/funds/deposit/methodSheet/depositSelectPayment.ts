@@ -3,7 +3,6 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Keyboard } from 'react-native';
@@ -15,6 +14,7 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { useFormattedMessage, useLocalisation } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { PIX_ACCOUNT_CONFIG } from '../addPixAccount/pixAccountConfig';
@@ -128,8 +128,7 @@ const afterTransition = (action: () => void) => {
 
 export function useDepositSelectPaymentBottomSheetViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { accountId?: string; currencyCode?: string };
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET);
   const formatMessage = useFormattedMessage();
   const { locales } = useLocalisation();
   const acceptLanguage = getAcceptLanguage(locales);

@@ -1,5 +1,4 @@
 import { JsonForms } from '@jsonforms/react';
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,8 @@ import {
 } from '@core/design-system';
 import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
 import { depositRenderers } from './depositRenderers';
@@ -46,7 +47,7 @@ export function PaymentAgentExternalScreen() {
   const formatMessage = useFormattedMessage();
   const ajv = useFormEngineValidation();
   const leaveFlow = useNavigateToFundsHomeFromDepositFlow();
-  const params = useRoute().params as { accountId?: string; customerId?: string } | undefined;
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_PAYMENT_AGENT_EXTERNAL);
   const { isLoading, isError, paymentAgentSchema, dismissError } = usePaymentAgentExternalViewModel({
     accountId: params?.accountId ?? '',
     customerId: params?.customerId ?? '',

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,8 @@ import {
 import { getStoreSnapshot } from '@core/stores';
 import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage } from './providerPages';
@@ -49,7 +51,7 @@ export function PaymentProviderRedirectHandlerScreen() {
   const navigation = useNavigation();
   const formatMessage = useFormattedMessage();
   const isFocused = useIsFocused();
-  const params = useRoute().params as RedirectParams | undefined;
+  const params = useRouteParams(ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER);
   const stored = getStoreSnapshot('deposit', (s) => s.depositResult) as
     { id?: string; redirectUrl?: string } | undefined;
   const method = params?.methodName ?? BINANCE;
@@ -138,4 +140,10 @@ export function PaymentProviderRedirectHandlerScreen() {
       )}
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsPaymentProviderRedirectHandler: RedirectParams;
+  }
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationBar, WebViewWrapper } from '@core/components';
 import { useStyles, type ThemeTokens } from '@core/design-system';
 import { WEBVIEW_VIEWPORT_META_INJECTED_JS } from '@core/utils';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 
@@ -18,7 +20,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
 export function PaymentProviderRedirectHtmlScreen() {
   const styles = useStyles(createStyles);
   const navigation = useNavigation();
-  const params = useRoute().params as { htmlContent?: string; requestId?: string } | undefined;
+  const params = useRouteParams(ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML);
   const { startPolling } = useFundsPaymentProviderPoll();
   useEffect(() => {
     if (params?.requestId) startPolling(params.requestId);

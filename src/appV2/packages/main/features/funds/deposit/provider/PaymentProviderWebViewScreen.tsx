@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import {
 import { getStoreSnapshot } from '@core/stores';
 import { WEBVIEW_VIEWPORT_META_INJECTED_JS } from '@core/utils';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { tryOpenBinancePayApp } from './binancePayLinks';
@@ -63,7 +64,7 @@ export function PaymentProviderWebViewScreen() {
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const navigation = useNavigation();
-  const params = useRoute().params as WebViewParams | undefined;
+  const params = useRouteParams(ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW);
   const url = params?.url ?? '';
   const requestId = params?.requestId ?? '';
   const methodName = params?.methodName;
@@ -181,4 +182,10 @@ export function PaymentProviderWebViewScreen() {
       )}
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsPaymentProviderWebView: WebViewParams;
+  }
 }

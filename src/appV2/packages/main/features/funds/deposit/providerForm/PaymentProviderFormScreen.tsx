@@ -179,6 +179,8 @@ export function buildGooglePayAllowedPaymentMethods(uiSchema: Record<string, unk
 
 export function PaymentProviderFormScreen() {
   const navigation = useNavigation();
+  // The deposit flow always opens the form with its request; read as optional, it would post a form for none.
+  // eslint-disable-next-line nivra/no-route-params-cast
   const params = useRoute().params as PaymentProviderFormRouteParams;
   const styles = useStyles(createStyles);
   const poll = useFundsPaymentProviderPoll();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
+import { isJsonObject } from '@core/utils/guards';
 import { useServerFormSection, type FormEngineChangeEvent } from '@features/forms';
 import { useLocalization } from '@localization';
 
@@ -28,8 +29,7 @@ export interface PaymentProviderFormRequest {
 }
 
 type JsonObject = Record<string, unknown>;
-const asObject = (value: unknown): JsonObject =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : {};
+const asObject = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
 
 /** Posts the form response once at a time; true only when the service took it. */
 export function useFormSubmission(

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   getCeilingMinutesUntilExpiry,
@@ -89,7 +91,7 @@ export function PaymentProviderQRCodeScreen() {
   const navigation = useNavigation();
   const formatMessage = useFormattedMessage();
   const { showToast } = useToast();
-  const params = (useRoute().params ?? {}) as QrParams;
+  const params = useRouteParams(ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE);
   const qrCodeData = params.qrCodeData ?? '';
   const expirationTime = params.expirationTime ?? '';
   const requestId = params.requestId ?? '';
@@ -265,4 +267,10 @@ export function PaymentProviderQRCodeScreen() {
       </Modal>
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsPaymentProviderQRCode: QrParams;
+  }
 }

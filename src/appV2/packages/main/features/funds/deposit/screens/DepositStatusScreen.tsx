@@ -4,7 +4,6 @@ import {
   type ParamListBase,
   StackActions,
   useNavigation,
-  useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,6 +16,7 @@ import { useMount } from '@core/hooks';
 import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DepositFlowPhase, DepositSource, FailureReason } from '../depositTypes';
@@ -38,8 +38,7 @@ const isShownPhase = (phase: DepositFlowPhase) =>
 
 export function useDepositStatusViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const variant = (route.params as { variant?: DepositStatusVariant } | undefined)?.variant;
+  const variant = useRouteParams(ScreenNames.FUNDS_DEPOSIT_STATUS).variant;
   const formatMessage = useFormattedMessage();
   const phase = useStoreSelector('deposit', (s) => s.phase);
   const result = useStoreSelector('deposit', (s) => s.depositResult);
@@ -188,4 +187,10 @@ export function DepositStatusScreen() {
       />
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsDepositStatus: { variant?: DepositStatusVariant };
+  }
 }

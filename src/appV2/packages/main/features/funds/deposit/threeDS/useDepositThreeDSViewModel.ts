@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
@@ -13,6 +13,7 @@ import {
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { useLocalization } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -46,7 +47,7 @@ const SHOWS_STATUS: readonly DepositFlowPhase[] = [
 /** Runs the issuer's authentication for one deposit request and resumes or fails it. */
 export function useDepositThreeDSViewModel() {
   const navigation = useNavigation() as unknown as Navigation;
-  const requestId = String((useRoute().params as { requestId?: unknown } | undefined)?.requestId ?? '');
+  const requestId = String(useRouteParams(ScreenNames.FUNDS_DEPOSIT_THREE_DS).requestId ?? '');
   const { locales } = useLocalization();
   const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
   const resumeAfter3DS = useStoreSelector('deposit', (s) => s.resumeAfter3DS);

@@ -7,6 +7,7 @@ import { logMonitoringInfo, PAYMENT_BREACH_LOG_CATEGORY } from '@core/logging';
 import { useStoreSelector } from '@core/stores';
 import { parseAmount } from '@core/utils';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
+import { isRecord } from '@core/utils/guards';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -132,10 +133,9 @@ export function useDepositInputValidation({
   const cryptoCurrency = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoCurrencyCode);
   const binanceCoin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
 
-  const availableDollars =
-    resources && typeof resources === 'object'
-      ? (parseAmount((resources as { availableBalance?: string }).availableBalance) ?? 0)
-      : 0;
+  const availableDollars = isRecord(resources)
+    ? (parseAmount((resources as { availableBalance?: string }).availableBalance) ?? 0)
+    : 0;
   const currency = useMemo(() => ({ isoCode, exponent: depositCurrencyExponent(isoCode) }), [isoCode]);
   const applyLimitsValidation = !(selectedPaymentMethodId === 'card' && !selectedCard?.accountNumber?.trim());
   const methodName =

@@ -1,4 +1,5 @@
 import { logMonitoringError, logMonitoringInfo, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging';
+import { isRecord } from '@core/utils/guards';
 import {
   applePayService,
   googlePayService,
@@ -104,7 +105,7 @@ function parseSchema(value: unknown): Record<string, unknown> | unknown[] | unde
   if (typeof value === 'object') return value as Record<string, unknown>;
   if (typeof value !== 'string') return undefined;
   const parsed = safeJsonParse(value);
-  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+  return isRecord(parsed) ? parsed : undefined;
 }
 
 export const parseFormEngineJsonSchema = parseSchema;

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getDisplayAccountNumber, resourceOf } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   FUNDS_ACCOUNT_DETAILS_TEST_IDS,
@@ -44,8 +46,7 @@ const copyShown = (text: string) => {
 
 export function useFundsAccountDetailsViewModel() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as FundsAccountDetailsParams;
+  const params = useRouteParams(ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN);
   const accountId = params.accountId ?? '';
   const isFocused = useIsFocused();
   const formatMessage = useFormattedMessage();
@@ -206,4 +207,10 @@ export function FundsAccountDetailsScreen() {
       />
     </SafeAreaView>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsAccountDetailsScreen: FundsAccountDetailsParams;
+  }
 }

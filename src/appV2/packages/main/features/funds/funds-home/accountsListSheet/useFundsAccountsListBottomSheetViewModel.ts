@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { analyticsPlatformName, SegmentClient, useTrackAccountEvent } from '@analytics';
@@ -6,6 +6,7 @@ import { useIsScreenFocused } from '@core/hooks';
 import { getStoreSnapshot } from '@core/stores';
 import { parseAmount, resourceOf } from '@core/utils';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { platformNameOf } from '../../components/accountRows/rowRules';
@@ -27,8 +28,7 @@ const amountOf = (value: string | undefined) => parseAmount(value) ?? 0;
 
 export function useFundsAccountsListBottomSheetViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const action = ((route.params as { action?: TransactionType } | undefined)?.action ??
+  const action = (useRouteParams(ScreenNames.FUNDS_ACCOUNTS_LIST_BOTTOM_SHEET).action ??
     TransactionType.DEPOSIT) as TransactionType;
   const formatMessage = useFormattedMessage();
   const isFocused = useIsScreenFocused();

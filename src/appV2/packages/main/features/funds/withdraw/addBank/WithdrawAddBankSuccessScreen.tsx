@@ -1,14 +1,14 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTrackScreenViewed } from '@analytics';
 import { StatusOutcome } from '@core/components';
 import { IconNames, useStyles, useTheme } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { createAddBankStyles } from './AddBankComponents';
-import type { AddBankParams } from './useAddBankViewModel';
 import { addBankMessageIds } from '../messageIds';
 
 export function WithdrawAddBankSuccessScreen() {
@@ -17,7 +17,9 @@ export function WithdrawAddBankSuccessScreen() {
   const styles = useStyles(createAddBankStyles);
   const formatMessage = useFormattedMessage();
   const navigation = useNavigation();
-  const { accountId, amountEntered, currencyCode } = (useRoute().params ?? {}) as AddBankParams;
+  const { accountId, amountEntered, currencyCode } = useRouteParams(
+    ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK_SUCCESS,
+  );
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="withdraw-add-bank-success-screen">
       <StatusOutcome

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
@@ -10,6 +10,7 @@ import { useStoreActions, useStoreSelector } from '@core/stores';
 import { buildCurrencyPickerOptions } from '@core/utils';
 import type { UploadFileData } from '@core/utils/upload/uploadFileUtil';
 import { useFormattedMessage, useLocalization } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -78,7 +79,7 @@ const errorText = (error: unknown, fallback: string) => (error instanceof Error 
 
 export function useAddBankViewModel() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as AddBankParams;
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK);
   const accountId = params.accountId ?? '';
   const formatMessage = useFormattedMessage();
   const { primaryLocale } = useLocalization();
@@ -283,4 +284,11 @@ export function useAddBankViewModel() {
     onRemoveFile: () => setUploadedFile(undefined),
     onSubmit,
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    WithdrawalAddBank: AddBankParams;
+    WithdrawalAddBankSuccess: AddBankParams;
+  }
 }

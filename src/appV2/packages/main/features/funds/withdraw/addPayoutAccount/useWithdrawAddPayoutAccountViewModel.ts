@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { PaymentsApi } from '@api-clients';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import type { FixedAccountConfig } from '../../deposit/addPixAccount/pixAccountConfig';
 import { useFixedAccountForm } from '../../deposit/addPixAccount/useFixedAccountForm';
@@ -20,7 +21,10 @@ export function useWithdrawAddPayoutAccountViewModel({
   schemaId: string;
   submitErrorId: string;
 }) {
-  const { accountId = '' } = (useRoute().params ?? {}) as { accountId?: string };
+  const { accountId = '' } = useRouteParams([
+    ScreenNames.FUNDS_WITHDRAWAL_ADD_PIX_ACCOUNT,
+    ScreenNames.FUNDS_WITHDRAWAL_ADD_PAYNOW_ACCOUNT,
+  ]);
   const [isSuccessSheetVisible, setSuccessSheetVisible] = useState(false);
   const vm = useFixedAccountForm({
     config,

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { isJsonObject } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { submitAddWallet } from './submitAddWallet';
 import { useMfaCheck } from './useMfaCheck';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { addWalletMessageIds as ids } from '../messageIds';
-import type { SelectWalletParams } from '../wallets/useSelectWalletViewModel';
 
 export const ADD_WALLET_FORM_SCHEMA_ID = 'appV2.withdraw.addWallet.form';
 
@@ -21,12 +22,12 @@ const asObject = (value: unknown): Json | undefined => {
       return undefined;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+  return isJsonObject(value) ? (value as Json) : undefined;
 };
 
 export function useAddWalletViewModel() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SelectWalletParams;
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_ADD_WALLET);
   const cryptoCurrencyCode = params.cryptoCurrencyCode ?? '';
   const network = params.network ?? '';
   const formatMessage = useFormattedMessage();

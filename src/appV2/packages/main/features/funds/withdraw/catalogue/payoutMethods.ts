@@ -1,4 +1,5 @@
 import type { PaymentsApi, ReturnToSourceApi } from '@api-clients';
+import { isRecord } from '@core/utils/guards';
 
 type PaymentOption = PaymentsApi.PaymentOption;
 type PaymentAccount = PaymentsApi.PaymentAccount;
@@ -26,15 +27,10 @@ export interface PayoutMethod {
 type Entry = PaymentOption | PaymentAccount | RtsBalance;
 
 export const isPaymentOption = (value: unknown): value is PaymentOption =>
-  typeof value === 'object' && value !== null && 'category' in value;
+  isRecord(value) && 'category' in value;
 export const isPaymentAccount = (value: unknown): value is PaymentAccount =>
-  typeof value === 'object' &&
-  value !== null &&
-  'currencyCode' in value &&
-  'id' in value &&
-  'accountNumber' in value;
-export const isRtsBalance = (value: unknown): value is RtsBalance =>
-  typeof value === 'object' && value !== null && 'rtsType' in value;
+  isRecord(value) && 'currencyCode' in value && 'id' in value && 'accountNumber' in value;
+export const isRtsBalance = (value: unknown): value is RtsBalance => isRecord(value) && 'rtsType' in value;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const lower = (value: unknown) => text(value).toLowerCase();

@@ -1,12 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTrackAccountEvent } from '@analytics';
 import { useNumberMarks } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { getCurrencyExponent, readDecimalInput } from '@core/utils';
+import { isRecord } from '@core/utils/guards';
 import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { loadRtsTotal } from './rtsTotal';
@@ -23,8 +25,7 @@ type Navigate = (name: string, params?: object) => void;
 
 export function useWithdrawInputForm() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const accountId = String((route.params as { accountId?: string } | undefined)?.accountId ?? '');
+  const accountId = String(useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM).accountId ?? '');
   const formatMessage = useFormattedMessage();
   const trackAccountEvent = useTrackAccountEvent();
   const marks = useNumberMarks();
@@ -38,7 +39,7 @@ export function useWithdrawInputForm() {
   });
   const resources = useStoreSelector('customer', (state) => {
     const entry = state.tradingAccountResources[accountId];
-    return typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : undefined;
+    return isRecord(entry) ? entry : undefined;
   });
   const accountCurrency = account?.currencyCode;
   const currencyCode =

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,12 +7,13 @@ import { useTrackScreenViewed } from '@analytics';
 import { InformationType, ToastContextVariantType, useToast } from '@core/contexts/toast';
 import { InformationContent, LoadingIndicator, useStyles, type ThemeTokens } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
 import { buildRtsPaymentMethods } from '../catalogue';
 import { useWithdrawMethodInitialData } from '../loading';
 import { withdrawMethodMessageIds as ids } from '../messageIds';
-import type { MethodSelectionParams } from '../methodRoute';
 import { NonRTSMethodScreen } from '../nonRts/NonRTSMethodScreen';
 import { RTSMethodScreen } from '../rts/RTSMethodScreen';
 
@@ -30,11 +31,10 @@ export function useMethodSelectionDispatch(): MethodSelectionDispatch {
 
 /** The toast the add-bank flow asks for on its way back, shown once per return. */
 export function useAddBankToast(): void {
-  const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showToast } = useToast();
   const formatMessage = useFormattedMessage();
-  const params = (route.params ?? {}) as MethodSelectionParams;
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION);
   const verified = params.showBankVerifiedToast === true;
   const submitted = params.showBankSubmittedToast === true;
   useEffect(() => {
@@ -81,8 +81,7 @@ function OptionsUnavailable({ onRetry }: { onRetry: () => void }) {
 
 export function MethodSelectionScreen() {
   useTrackScreenViewed('Withdraw Method Selection');
-  const route = useRoute();
-  const accountId = (route.params as MethodSelectionParams | undefined)?.accountId ?? '';
+  const accountId = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION).accountId ?? '';
   const { isLoading, reload } = useWithdrawMethodInitialData(accountId);
   const dispatch = useMethodSelectionDispatch();
   useAddBankToast();

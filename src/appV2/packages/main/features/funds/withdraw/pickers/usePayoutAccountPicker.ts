@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTrackEvent } from '@analytics';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -23,6 +24,15 @@ import {
 } from '../loading';
 import { useCurrentBalance } from '../methodRoute';
 import { buildTransactionsFromMethodAmounts } from '../rts/methodAmounts';
+
+// Each picker route is drawn by this one hook, with the same parameters.
+const PICKER_ROUTES = [
+  ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC,
+  ScreenNames.FUNDS_WITHDRAWAL_SELECT_INTERNATIONAL,
+  ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET,
+  ScreenNames.FUNDS_WITHDRAWAL_SELECT_PAYNOW,
+  ScreenNames.FUNDS_WITHDRAWAL_SELECT_PIX,
+] as const;
 
 export interface PickerParams {
   accountId?: string;
@@ -63,7 +73,7 @@ function preselect(signature: string, previousId: string): Selection {
 export function usePayoutAccountPicker(kind: PickerKind) {
   const navigation = useNavigation();
   const navigator = navigation as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as PickerParams;
+  const params = useRouteParams(PICKER_ROUTES);
   const accountId = params.accountId ?? '';
   const amountEntered = params.amountEntered ?? '';
   const baseCurrency = params.baseCurrency ?? '';
@@ -173,3 +183,13 @@ export const useSelectInternationalViewModel = () => usePayoutAccountPicker('int
 export const useSelectEWalletViewModel = () => usePayoutAccountPicker('ewallet');
 export const useSelectPayNowViewModel = () => usePayoutAccountPicker('paynow');
 export const useSelectPixViewModel = () => usePayoutAccountPicker('pix');
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    WithdrawalSelectDomestic: PickerParams;
+    WithdrawalSelectInternational: PickerParams;
+    WithdrawalSelectEWallet: PickerParams;
+    WithdrawalSelectPayNow: PickerParams;
+    WithdrawalSelectPix: PickerParams;
+  }
+}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,6 +9,7 @@ import { useCustomerTradingStore } from '@core/stores';
 import { useTradingAccountResource } from '@core/stores/selectors';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useWithdrawalMfaCheck } from './useWithdrawalMfaCheck';
@@ -41,7 +42,7 @@ const asNumber = (value: unknown) => {
 
 export function useWithdrawReviewViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Partial<WithdrawReviewParams>;
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_REVIEW);
   const accountId = params.accountId ?? '';
   const baseCurrency = params.baseCurrency ?? '';
   const formatMessage = useFormattedMessage();
@@ -180,4 +181,10 @@ export function useWithdrawReviewViewModel() {
     isSubmitting,
     isConfirmDisabled,
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    WithdrawalReview: WithdrawReviewParams;
+  }
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/guards';
+
 import { WithdrawalFlowPhase, type WithdrawalSubmissionOutcome } from '../../stores/withdrawalFlowStore';
 
 /**
@@ -106,7 +108,7 @@ const BARE_TITLES = new Set([
 export function refusalReason(outcomes: WithdrawalSubmissionOutcome[]): string | undefined {
   for (const entry of outcomes) {
     const body = (entry.error as { body?: unknown } | undefined)?.body;
-    if (!body || typeof body !== 'object') continue;
+    if (!isRecord(body)) continue;
     const { detail, title } = body as { detail?: unknown; title?: unknown };
     if (typeof detail === 'string' && detail.trim()) return detail.trim();
     if (typeof title === 'string' && title.trim() && !BARE_TITLES.has(title.trim().toLowerCase()))

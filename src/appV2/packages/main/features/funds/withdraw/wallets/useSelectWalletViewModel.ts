@@ -1,7 +1,6 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,6 +9,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PaymentsApi } from '@api-clients';
 import { useToast } from '@core/contexts/toast';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
@@ -63,7 +63,7 @@ export function toWalletItem(account: PaymentsApi.AccountSummary): WalletItem {
 export function useSelectWalletViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigator = navigation as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as SelectWalletParams;
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET);
   const {
     accountId = '',
     amountEntered = '',
@@ -195,4 +195,11 @@ export function useSelectWalletViewModel() {
       setPendingDeletion(undefined);
     },
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    WithdrawalSelectWallet: SelectWalletParams;
+    WithdrawalAddWallet: SelectWalletParams;
+  }
 }
