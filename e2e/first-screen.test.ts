@@ -15,6 +15,7 @@ import {
   recordScripts,
   START_UP_ORIGINS,
 } from './support/bundle-contents';
+import { logIn } from './support/login';
 import { eventually } from './support/waits';
 
 /** Every script of the export (paths under the site root). */
@@ -77,6 +78,24 @@ describe('web build', () => {
       async () => (fetched('NativeBottomSheetContent') && fetched('tickets') ? true : undefined),
       'the bottom sheet and the tickets fetched while idle',
     );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  // The logged-in home draws its banners from a chunk of their own: the form engine's bundle comes with the
+  // screens that draw the service's forms, or for a lead the banners must judge against its schemas (the
+  // sandbox trader is neither).
+  it('draws the logged-in home and its banners without the form engine', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const scripts = recordScripts(page);
+    await logIn(page);
+    await page.getByTestId('home-banners').waitFor({ timeout: 20_000 });
+    // Once the home is idle it fetches the tickets' bundle: by then anything the home asked for is on its way.
+    const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));
+    await eventually(async () => (fetched('tickets') ? true : undefined), 'the tickets fetched while idle');
+    const engine = FORM_LIBRARIES.filter(({ name }) => name !== 'react-hook-form' && name !== 'zod');
+    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts, engine), {});
+    assert.equal(fetched('forms'), false);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
