@@ -124,6 +124,20 @@ describe('web build', () => {
     );
   });
 
+  // Icons drawn by name: the scripts the page names hold only the first screen's drawings; the whole table
+  // comes on demand.
+  it("holds only the first screen's icon drawings in the scripts the page itself loads", () => {
+    const dist = resolve(__dirname, '../dist');
+    const iconParts = [
+      { name: 'the whole icon table', source: /\/core\/design-system\/icons\/registry\.ts$/ },
+      { name: 'the other drawings', source: /\/core\/assets\/icons\/(brand|line|filled)Icons\.tsx$/ },
+      { name: "the first screen's drawings", source: /\/core\/assets\/icons\/firstScreenIcons\.tsx$/ },
+    ];
+    assert.deepEqual(Object.values(formLibrariesIn(dist, pageScripts(dist), iconParts)).flat(), [
+      "the first screen's drawings",
+    ]);
+  });
+
   // The catalogues come parsed at build time: the formatter ships without its parser, in every script.
   it('ships no message parser', () => {
     const dist = resolve(__dirname, '../dist');
