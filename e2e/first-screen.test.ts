@@ -15,6 +15,7 @@ import {
   recordScripts,
   START_UP_ORIGINS,
 } from './support/bundle-contents';
+import { logIn } from './support/login';
 import { eventually } from './support/waits';
 
 /** Every script of the export (paths under the site root). */
@@ -81,6 +82,24 @@ describe('web build', () => {
     await page.close();
   });
 
+  // The logged-in home draws its banners from a chunk of their own: the form engine's bundle comes with the
+  // screens that draw the service's forms, or for a lead the banners must judge against its schemas (the
+  // sandbox trader is neither).
+  it('draws the logged-in home and its banners without the form engine', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const scripts = recordScripts(page);
+    await logIn(page);
+    await page.getByTestId('home-banners').waitFor({ timeout: 20_000 });
+    // Once the home is idle it fetches the tickets' bundle: by then anything the home asked for is on its way.
+    const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));
+    await eventually(async () => (fetched('tickets') ? true : undefined), 'the tickets fetched while idle');
+    const engine = FORM_LIBRARIES.filter(({ name }) => name !== 'react-hook-form' && name !== 'zod');
+    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts, engine), {});
+    assert.equal(fetched('forms'), false);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
   // The home screen and its header come with the scripts the page names, not in chunks fetched once the main
   // chunk has run; the code only lazy screens share is not among them.
   it('holds the home screen in the scripts the page itself loads', () => {
@@ -103,6 +122,20 @@ describe('web build', () => {
       [...named].some((script) => /(^|\/)__common-/.test(script)),
       false,
     );
+  });
+
+  // Icons drawn by name: the scripts the page names hold only the first screen's drawings; the whole table
+  // comes on demand.
+  it("holds only the first screen's icon drawings in the scripts the page itself loads", () => {
+    const dist = resolve(__dirname, '../dist');
+    const iconParts = [
+      { name: 'the whole icon table', source: /\/core\/design-system\/icons\/registry\.ts$/ },
+      { name: 'the other drawings', source: /\/core\/assets\/icons\/(brand|line|filled)Icons\.tsx$/ },
+      { name: "the first screen's drawings", source: /\/core\/assets\/icons\/firstScreenIcons\.tsx$/ },
+    ];
+    assert.deepEqual(Object.values(formLibrariesIn(dist, pageScripts(dist), iconParts)).flat(), [
+      "the first screen's drawings",
+    ]);
   });
 
   // The catalogues come parsed at build time: the formatter ships without its parser, in every script.

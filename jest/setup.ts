@@ -85,6 +85,8 @@ beforeAll(() => {
   require('@features/promotions/store/promotionStore');
   // The headers that features own, as the app shell provides them at start-up.
   require('@navigation/features/featureSlots').provideFeatureHeaders();
+  // The whole icon table, which the web build fetches on demand: here it settles at once.
+  void require('@core/design-system/primitives/Icon/iconDrawings').loadIconTable();
 });
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,8 +1,9 @@
 // Production web export against the bare stack app: first-screen time (at normal speed and with the CPU
-// slowed 4x) and JavaScript weight, as ratios; then, on the sandbox build and platform, the time from tapping
-// a market to its trade screen showing a price.
+// slowed 4x) and JavaScript weight, as ratios; then, on the sandbox build and platform, a logged-in start
+// and the time from tapping a market to its trade screen showing a price.
 // usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
-// build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave that out)
+// build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave the tap
+// out, NIVRA_BENCH_SKIP_SANDBOX=1 to leave out the whole sandbox phase)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { recordScripts } from '../e2e/support/bundle-contents';
+import { SANDBOX_USER } from '../e2e/support/login';
 import { serveStatic } from '../e2e/support/static-server';
 
 const ROOT = resolve(__dirname, '..');
@@ -186,9 +188,12 @@ async function main() {
   try {
     for (const rate of RATES) {
       const loads = byRate.get(rate)!;
-      // Alternate the two builds so machine noise falls on both alike.
+      // Alternate the two builds so machine noise falls on both alike, and which goes first in each round:
+      // the second load of a round finds the browser warmer.
       for (let run = 0; run < RUNS + 1; run += 1) {
-        for (const [index, target] of targets.entries()) {
+        const order = run % 2 === 0 ? [0, 1] : [1, 0];
+        for (const index of order) {
+          const target = targets[index]!;
           const result = await load(browser, servers[index]!.url, target, rate);
           // The first round warms the browser and the disk cache; it is not counted.
           if (run > 0) loads[index]!.push(result);
@@ -265,11 +270,15 @@ async function main() {
   console.log(
     'app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = home drawn and splash gone',
   );
-  if (process.env.NIVRA_BENCH_SKIP_TRADE !== '1') await benchTapToTrade();
+  if (process.env.NIVRA_BENCH_SKIP_SANDBOX !== '1') await benchSandbox();
 }
 
-/** Exports the sandbox build (or reuses one) and times, per CPU rate, Markets tab → first row → trade price. */
-async function benchTapToTrade(): Promise<void> {
+/**
+ * On the sandbox build and platform: per CPU rate, a logged-in start (from "Open the app" on the sandbox login
+ * page to the logged-in home and its banners, and the scripts fetched on the way), then Markets tab → first
+ * row → trade price.
+ */
+async function benchSandbox(): Promise<void> {
   const reused = process.env.NIVRA_BENCH_SANDBOX_DIST;
   const dist = reused ? resolve(reused) : mkdtempSync(join(tmpdir(), 'nivra-bench-sandbox-'));
   if (!reused) {
@@ -295,27 +304,9 @@ async function benchTapToTrade(): Promise<void> {
   const served = await serveStatic(dist);
   const browser = await launchBrowser();
   try {
-    for (const rate of RATES) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS + 1; run += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
-        const page = await context.newPage();
-        await slowDown(page, rate);
-        await page.goto(served.url, { waitUntil: 'load' });
-        await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 120_000 });
-        await page.getByRole('button', { name: 'Markets', exact: true }).click();
-        const row = page.locator(
-          '[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])',
-        );
-        await row.first().waitFor({ state: 'visible', timeout: 120_000 });
-        const started = Date.now();
-        await row.first().click();
-        const price = page.getByTestId('trade-header-price').filter({ visible: true }).first();
-        await price.filter({ hasText: /\d/ }).waitFor({ state: 'visible', timeout: 120_000 });
-        if (run > 0) times.push(Date.now() - started);
-        await context.close();
-      }
-      console.log(`tap a market to its trade screen's price, CPU ${rate}x: ${spread(times)}`);
+    for (const rate of RATES) await benchLoggedInStart(browser, served.url, dist, rate);
+    if (process.env.NIVRA_BENCH_SKIP_TRADE !== '1') {
+      for (const rate of RATES) await benchTapToTrade(browser, served.url, rate);
     }
   } finally {
     await browser.close();
@@ -324,6 +315,93 @@ async function benchTapToTrade(): Promise<void> {
     await platform.close();
     if (!reused) rmSync(dist, { recursive: true, force: true });
   }
+}
+
+const LOGGED_IN_MARKS: Target['marks'] = {
+  'home drawn': { selector: '[data-testid="home-screen"]' },
+  'banners drawn': { selector: '[data-testid="home-banners"]' },
+};
+
+// The moment the app is opened from the sandbox login page, in the page's own clock.
+const openedMark = `document.addEventListener('click', (event) => {
+  const button = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+  if (button && button.textContent.includes('Open the app')) globalThis.__benchOpened ??= performance.now();
+}, true)`;
+
+async function benchLoggedInStart(browser: Browser, url: string, dist: string, rate: number): Promise<void> {
+  const times = new Map<string, number[]>(Object.keys(LOGGED_IN_MARKS).map((name) => [name, []]));
+  const fetched = new Set<string>();
+  for (let run = 0; run < RUNS + 1; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
+    await context.addInitScript(pageMarks(LOGGED_IN_MARKS));
+    await context.addInitScript(openedMark);
+    const page = await context.newPage();
+    await slowDown(page, rate);
+    await page.goto(`${url}/?sandbox-login`, { waitUntil: 'load' });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 120_000 });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByTestId('hosted-login-username').fill(SANDBOX_USER.email);
+    await page.getByTestId('hosted-login-password').fill(SANDBOX_USER.password);
+    await page.getByTestId('hosted-login-submit').click();
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached', timeout: 120_000 });
+    // What the logged-in start fetches beyond the login page's own scripts.
+    const scripts = recordScripts(page);
+    await page.getByRole('button', { name: 'Open the app' }).click();
+    await page.waitForFunction(
+      `${JSON.stringify(Object.keys(LOGGED_IN_MARKS))}.every((name) => name in globalThis.__benchMarks)`,
+      null,
+      { timeout: 120_000, polling: 250 },
+    );
+    // Whatever the home fetches once drawn (idle prefetches aside) has had a moment to start.
+    await page.waitForTimeout(3000);
+    const { marks, opened } = (await page.evaluate(
+      '({ marks: globalThis.__benchMarks, opened: globalThis.__benchOpened })',
+    )) as { marks: Record<string, number>; opened: number };
+    if (run > 0) {
+      for (const [name, values] of times) values.push(marks[name]! - opened);
+      for (const script of scripts) fetched.add(script);
+    }
+    await context.close();
+  }
+  for (const [name, values] of times) {
+    console.log(`logged-in start, ${name} after "Open the app", CPU ${rate}x: ${spread(values)}`);
+  }
+  const chunks = [...fetched].map((script) => script.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+  const weight = weigh(
+    dist,
+    [...fetched].filter((script) => existsSync(join(dist, script))),
+  );
+  console.log(
+    `logged-in start, scripts fetched after "Open the app" (3 s past the banners), CPU ${rate}x: ` +
+      `${kb(weight.gzip)} gzipped (${[...new Set(chunks)].sort().join(', ') || 'none'})`,
+  );
+}
+
+/** Markets tab → first row of the markets screen → the trade screen's price. */
+async function benchTapToTrade(browser: Browser, url: string, rate: number): Promise<void> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS + 1; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
+    const page = await context.newPage();
+    await slowDown(page, rate);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 120_000 });
+    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    // A row of the screen on top: the home's rows stay in the page under it.
+    const row = page
+      .getByTestId('market-screen')
+      .filter({ visible: true })
+      .locator('[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])')
+      .filter({ visible: true });
+    await row.first().waitFor({ state: 'visible', timeout: 120_000 });
+    const started = Date.now();
+    await row.first().click();
+    const price = page.getByTestId('trade-header-price').filter({ visible: true }).first();
+    await price.filter({ hasText: /\d/ }).waitFor({ state: 'visible', timeout: 120_000 });
+    if (run > 0) times.push(Date.now() - started);
+    await context.close();
+  }
+  console.log(`tap a market to its trade screen's price, CPU ${rate}x: ${spread(times)}`);
 }
 
 main().catch((error: unknown) => {

@@ -200,7 +200,6 @@ export const START_UP_ORIGINS: ReadonlySet<string> = new Set([
   'react-native-svg',
   'react-native-web',
   'scheduler',
-  'semver',
   'simple-swizzle',
   'styleq',
   'tslib',

@@ -1,7 +1,7 @@
 export * from './theme';
 export * from './hooks';
 export * from './utils';
-export { IconNames, IconVariant, icons, iconsFilled, iconsOutlined, OKU_LOGO_ASPECT_RATIO } from './icons';
+export { IconNames, IconVariant, OKU_LOGO_ASPECT_RATIO } from './icons';
 export * from './primitives';
 export * from './components';
 export * from './composite';

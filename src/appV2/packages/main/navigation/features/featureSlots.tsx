@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { provideFeatureSlots } from '@core/components/FeatureSlot';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
+import { provideLeadChecks } from '@features/onboarding/lib/leadChecks';
 import { lazyFirstScreen, withTexts } from '@localization/catalogues/withTexts';
 
 // The headers that features own, drawn by the screen wrapper through their slots. This module stays light
@@ -32,9 +33,12 @@ export function provideFeatureHeaders(): void {
     HomeScreenHeader: onDemand(() =>
       loadHomeHeader().then((module) => ({ default: module.HeaderComponent })),
     ),
-    // The logged-in home's banners validate the lead with the form libraries: they load from the forms bundle.
+    // The logged-in home's banners load on their own; the form libraries come only for a lead they must
+    // judge against its schemas (`provideLeadChecks` below).
     HomeBanners: onDemand(() =>
-      withTexts(() => import('./bundles/forms')).then((module) => ({ default: module.HomeBanners })),
+      withTexts(() => import('@features/home/screen/HomeBanners')).then((module) => ({
+        default: module.HomeBanners,
+      })),
     ),
     DrawerOptionHeader: onDemand(() =>
       withTexts(loadAccountScreens).then((module) => ({ default: module.DrawerOptionHeader })),
@@ -43,4 +47,5 @@ export function provideFeatureHeaders(): void {
       withTexts(loadAccountScreens).then((module) => ({ default: module.PromoScreenHeader })),
     ),
   });
+  provideLeadChecks(() => import('./bundles/forms').then((module) => module.leadChecks));
 }

@@ -1,16 +1,19 @@
 import { Platform } from 'react-native';
 
 import { loadNativeBottomSheet } from '@core/design-system/components/BottomSheet/NativeBottomSheet';
+import { loadIconTable } from '@core/design-system/primitives/Icon/iconDrawings';
 import { loadAllEnglish } from '@localization';
 
 import { loadMarketScreen } from '../features/marketsFeature';
 import { loadTicketScreens } from '../features/orderTicketFeature';
 import { loadTradeScreen } from '../features/tradeFeature';
 
-// What the next tap most likely opens: the rest of English (every lazy screen waits for it), the markets
+// What the next tap most likely opens: the icons beyond the first screen's, the rest of English (every lazy
+// screen waits for it), the markets
 // tab, a market's trade screen, the bottom sheet's library with its animation and gesture runtimes, which
 // the first sheet otherwise waits for, and the trade screen's tickets with their form libraries.
 const NEXT_SCREENS: readonly (() => Promise<unknown>)[] = [
+  loadIconTable,
   loadAllEnglish,
   loadMarketScreen,
   loadTradeScreen,

@@ -10,14 +10,6 @@ const S = 2;
 // Glyphs
 export const ArrowBack = glyph('ArrowBack', 24, 24, [{ d: 'M20 12H4m6-6-6 6 6 6', stroke: S }]);
 export const ArrowDown = glyph('ArrowDown', 24, 24, [{ d: 'M12 4v16m-6-6 6 6 6-6', stroke: S }]);
-export const ArrowDownDoubleLine = glyph(
-  'ArrowDownDoubleLine',
-  12,
-  12,
-  [{ d: 'M3 2.5 6 5.5l3-3M3 6.5l3 3 3-3', stroke: 1.3 }],
-  '#FC404D',
-);
-export const ArrowRight = glyph('ArrowRight', 24, 24, [{ d: 'M4 12h16m-6-6 6 6-6 6', stroke: S }]);
 export const ArrowUp = glyph('ArrowUp', 24, 24, [{ d: 'M12 20V4m-6 6 6-6 6 6', stroke: S }]);
 export const ArrowUpDownDoubleLine = glyph('ArrowUpDownDoubleLine', 12, 12, [
   { d: 'M3 4.5 6 1.5l3 3M3 7.5l3 3 3-3', stroke: 1.3 },
@@ -37,28 +29,6 @@ export const Increment = glyph(
   24,
   [STEPPER_DISC, { d: 'M7 12h10M12 7v10', stroke: S }],
   '#FFFFFF',
-);
-export const DemoProfile = glyph('DemoProfile', 32, 32, [
-  { d: 'M16 0a16 16 0 1 1 0 32 16 16 0 0 1 0-32z', color: '#FFB800' },
-  {
-    d: 'M16 8a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm-8 16c1-3.8 4.3-5.5 8-5.5s7 1.7 8 5.5z',
-    color: '#FFFFFF',
-  },
-]);
-export const LiveProfile = glyph('LiveProfile', 32, 32, [
-  { d: 'M16 0a16 16 0 1 1 0 32 16 16 0 0 1 0-32z', color: '#2E7D32' },
-  {
-    d: 'M16 8a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm-8 16c1-3.8 4.3-5.5 8-5.5s7 1.7 8 5.5z',
-    color: '#FFFFFF',
-  },
-]);
-export const Divider = glyph('Divider', 24, 2, ['M0 0h24v1H0z'], '#D7D2CB');
-export const DoubleArrowUp = glyph(
-  'DoubleArrowUp',
-  12,
-  12,
-  [{ d: 'M3 5.5 6 2.5l3 3M3 9.5l3-3 3 3', stroke: 1.3 }],
-  '#2E7D32',
 );
 export const DropdownArrowDown = glyph('DropdownArrowDown', 12, 12, ['M2 4h8L6 9z']);
 export const DropdownArrowUp = glyph('DropdownArrowUp', 12, 12, ['M2 8h8L6 3z']);
@@ -81,17 +51,6 @@ export const History = glyph('History', 24, 24, [
   { d: 'M4 12a8 8 0 1 0 2.3-5.7L4 8.6', stroke: S },
   { d: 'M4 4v4.6h4.6M12 8v4l3 2', stroke: S },
 ]);
-export const ImagePlaceholder = glyph(
-  'ImagePlaceholder',
-  24,
-  24,
-  [
-    { d: 'M3 4h18v16H3z', stroke: 1.5 },
-    { d: 'm3 17 5-5 4 4 3-3 6 6', stroke: 1.5 },
-    { d: 'M16 7.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z' },
-  ],
-  '#AEAEB2',
-);
 export const Info = glyph('Info', 24, 24, [
   { d: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 9v6h2v-6zm0-4v2h2V7z', evenOdd: true },
 ]);
@@ -111,29 +70,12 @@ export const MarketClosedClock = glyph(
 export const MoreMenu = glyph('MoreMenu', 24, 24, [
   'M12 4a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',
 ]);
-export const Notifications = glyph('Notifications', 24, 24, [
-  { d: 'M6 17V11a6 6 0 1 1 12 0v6l2 2H4z', stroke: S },
-  { d: 'M10 21h4', stroke: S },
-]);
 export const Plus = glyph('Plus', 24, 24, [{ d: 'M12 5v14M5 12h14', stroke: S }]);
-export const Search = glyph(
-  'Search',
-  16,
-  16,
-  [
-    {
-      d: 'M7 1a6 6 0 0 1 4.8 9.6l3.3 3.3-1.2 1.2-3.3-3.3A6 6 0 1 1 7 1zm0 1.6a4.4 4.4 0 1 0 0 8.8 4.4 4.4 0 0 0 0-8.8z',
-      evenOdd: true,
-    },
-  ],
-  '#AEAEB2',
-);
 export const SortAsc = glyph('SortAsc', 16, 16, [{ d: 'M8 3 4 7h8z' }, { d: 'M4 9h8l-4 4z', opacity: 0.3 }]);
 export const SortDesc = glyph('SortDesc', 16, 16, [
   { d: 'M8 3 4 7h8z', opacity: 0.3 },
   { d: 'M4 9h8l-4 4z' },
 ]);
-export const SortIcon = glyph('SortIcon', 16, 16, ['M8 3 4 7h8zM4 9h8l-4 4z']);
 export const StarIcon = glyph('StarIcon', 24, 24, [
   { d: 'M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.9L12 16.4l-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z', stroke: 1.5 },
 ]);
@@ -149,10 +91,6 @@ export const SuccessTick = glyph(
   ],
   '#2E7D32',
 );
-export const SupportIcon = glyph('SupportIcon', 24, 24, [
-  { d: 'M4 13v-1a8 8 0 0 1 16 0v1', stroke: S },
-  { d: 'M4 13h3v5H4zm13 0h3v5h-3z', stroke: S },
-]);
 export const Upload = glyph('Upload', 24, 24, [{ d: 'M12 16V4m-5 5 5-5 5 5M4 20h16', stroke: S }]);
 export const WarningTriangle = glyph(
   'WarningTriangle',
@@ -193,20 +131,6 @@ export function RotatingBar({ strokeColor = '#F0EBE3', width = 72, height = 72 }
 
 // Logos
 const brandMark = 'M4 20 7 4h3L7 20zm5 0 3-16h3l-3 16zm5 0 3-16h3l-3 16z';
-// The lettering reaches x = 76.5: the box is 78 wide so that none of it is cut.
-export const OkuLogo = glyph(
-  'OkuLogo',
-  78,
-  24,
-  [
-    { d: 'M0 22 4 2h4L4 22zm7 0 4-20h4l-4 20zm7 0 4-20h4l-4 20z', color: BRAND_RED },
-    {
-      d: 'M30 6h4l6 9V6h3.5v13h-3.6l-6.4-9.4V19H30zm16 0h3.5v13H46zm5 0h3.8l3.3 9.2L61.4 6H65l-5 13h-3.8zm15 0h5.5c2.8 0 4.5 1.5 4.5 3.9 0 1.7-.9 3-2.4 3.6l2.9 5.5h-3.8l-2.5-5h-.8v5H66z',
-      color: INK,
-    },
-  ],
-  INK,
-);
 export const OkuLogoBlack = glyph('OkuLogoBlack', 24, 24, [{ d: brandMark, color: '#000000' }]);
 export const KavariLogo = glyph('KavariLogo', 24, 24, [
   { d: 'M0 0h24v24H0z', color: '#1A1817' },

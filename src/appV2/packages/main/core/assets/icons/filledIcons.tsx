@@ -69,17 +69,6 @@ export const ForexCoinIconFilled = artwork('ForexCoinIconFilled', 13, 12, [
   { d: 'M5 8h1v3H5zm6 0h1v3h-1z', color: '#FFFFFF' },
 ]);
 
-export const FundIconFilled = glyph('FundIconFilled', 24, 24, [
-  {
-    d: 'M3 6a2 2 0 0 1 2-2h13v3H5v.1h14a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zm13 7.5a1.5 1.5 0 1 0 3 0 1.5 1.5 0 0 0-3 0z',
-    evenOdd: true,
-  },
-]);
-
-export const HomeIconFilled = glyph('HomeIconFilled', 24, 24, [
-  'M12 3 21 10.2V20a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1v-9.8z',
-]);
-
 export const IndicesIconFilled = artwork('IndicesIconFilled', 13, 13, [
   { d: 'M6.5 0a6.5 6.5 0 0 1 0 13 6.5 6.5 0 0 1 0-13z', color: PURPLE },
   { d: 'M6 1h1v11H6z', color: '#FFFFFF' },
@@ -98,8 +87,6 @@ export const IndicesIconFilled = artwork('IndicesIconFilled', 13, 13, [
   { d: 'M6.5 0a6.5 6.5 0 0 1 6.5 6.5h-.8A5.7 5.7 0 0 0 6.5.8z', color: PURPLE },
 ]);
 
-export const MarketIconFilled = glyph('MarketIconFilled', 24, 24, ['M4 4h4v16H4zm6 6h4v10h-4zm6-3h4v13h-4z']);
-
 export const ModalGrabber = glyph(
   'ModalGrabber',
   36,
@@ -107,22 +94,6 @@ export const ModalGrabber = glyph(
   ['M2.5 0h31a2.5 2.5 0 0 1 0 5h-31a2.5 2.5 0 0 1 0-5z'],
   '#D7D2CB',
 );
-
-export const PortfolioFilled = glyph('PortfolioFilled', 24, 24, [
-  {
-    d: 'M9 3h6a2 2 0 0 1 2 2v1h3a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h3V5a2 2 0 0 1 2-2zm0 3h6V5H9z',
-    evenOdd: true,
-  },
-]);
-
-export const QuickFilterFilled = glyph('QuickFilterFilled', 24, 24, ['M13 2 4 14h7l-1 8 9-12h-7z'], PURPLE);
-
-export const SettingsFilled = glyph('SettingsFilled', 24, 24, [
-  {
-    d: 'M10.3 2h3.4l.5 2.6 1.8.8 2.2-1.5 2.4 2.4-1.5 2.2.8 1.8 2.6.5v3.4l-2.6.5-.8 1.8 1.5 2.2-2.4 2.4-2.2-1.5-1.8.8-.5 2.6h-3.4l-.5-2.6-1.8-.8-2.2 1.5-2.4-2.4 1.5-2.2-.8-1.8L2 13.7v-3.4l2.6-.5.8-1.8-1.5-2.2 2.4-2.4 2.2 1.5 1.8-.8zM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z',
-    evenOdd: true,
-  },
-]);
 
 export const SharesIconFilled = artwork('SharesIconFilled', 12, 12, [
   { d: 'M0 0h1.4v10.6H12V12H0zm3 8.2 3-3 2 2L10.6 4.6H9V3.2h4v4h-1.4V5.6L8 9.2l-2-2-2 2z', color: PURPLE },
@@ -141,10 +112,6 @@ export function TickFilled(props: IconProps) {
 }
 const glyphTick = glyph('TickFilled', 20, 20, ['M7.8 13.6 16.2 5.2l1.6 1.6-10 10-5.6-5.6 1.6-1.6z']);
 
-export const TradeIconFilled = glyph('TradeIconFilled', 24, 24, [
-  'M7 2h2v3h2v11H9v3H7v-3H5V5h2zm8 4h2v3h2v8h-2v3h-2v-3h-2V9h2z',
-]);
-
 export const TradeMenuFilled = glyph('TradeMenuFilled', 24, 24, [
   'M4 5h16v2.5H4zm0 5.75h16v2.5H4zm0 5.75h16V19H4z',
 ]);
@@ -162,12 +129,4 @@ export const VerifiedFilled = glyph(
     },
   ],
   '#1E88E5',
-);
-
-export const WatchListFilled = glyph(
-  'WatchListFilled',
-  24,
-  24,
-  ['M12 2.5 14.9 8.4l6.6 1-4.8 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5L2.5 9.4l6.6-1z'],
-  '#FFB800',
 );

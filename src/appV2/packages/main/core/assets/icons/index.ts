@@ -2,4 +2,5 @@
 export * from './filledIcons';
 export * from './brandIcons';
 export * from './lineIcons';
+export * from './firstScreenIcons';
 export type { IconComponent, IconProps } from './createIcon';

@@ -25,11 +25,6 @@ export const AccountRemoveLine = line(
   'M10 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM3 20c.8-4 3.6-6 7-6 1.4 0 2.7.3 3.8 1',
   'M16 17h6',
 );
-export const AccountSettingLine = line(
-  'AccountSettingLine',
-  'M10 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM3 20c.8-4 3.6-6 7-6',
-  'M18 14.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM18 12.5v2M18 19.5v2M21.5 17h-1M15.5 17h-1',
-);
 export const AddLine = line('AddLine', 'M12 5v14M5 12h14');
 export const AddLineCircle = line('AddLineCircle', 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18zM12 8v8M8 12h8');
 export const AllCoins = line('AllCoins', 'M9 4a6 6 0 1 1 0 12A6 6 0 0 1 9 4z', 'M16.5 8.5a6 6 0 1 1-8 8');
@@ -119,13 +114,6 @@ export const ForexCoinIcon = artwork('ForexCoinIcon', 13, 12, [
   },
 ]);
 
-export const FundIcon = line(
-  'FundIcon',
-  'M4 6.5A1.5 1.5 0 0 1 5.5 5H18v2.5',
-  'M4 6.5V18a1.5 1.5 0 0 0 1.5 1.5h13A1.5 1.5 0 0 0 20 18V9a1.5 1.5 0 0 0-1.5-1.5H5.5A1.5 1.5 0 0 1 4 6.5z',
-  'M16.5 13.5h.5',
-);
-export const HomeIcon = line('HomeIcon', 'M4 10.5 12 4l8 6.5V20h-5v-6H9v6H4z');
 export const ImagePlaceholderOutlined = line(
   'ImagePlaceholderOutlined',
   'M3 4h18v16H3z',
@@ -144,7 +132,6 @@ export const IndicesIcon = artwork('IndicesIcon', 14, 14, [
 export const LockerLine = line('LockerLine', 'M5 10h14v10H5z', 'M8 10V7a4 4 0 1 1 8 0v3M12 14v2');
 export const LogoutLine = line('LogoutLine', 'M14 4H5v16h9', 'M10 12h10m-4-4 4 4-4 4');
 export const MarketClock = line('MarketClock', 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M12 7v5l3 2');
-export const MarketIcon = line('MarketIcon', 'M4 4h4v16H4zM10 10h4v10h-4zM16 7h4v13h-4z');
 
 export const NotificationBellLine = artwork('NotificationBellLine', 48, 48, [
   {
@@ -164,9 +151,7 @@ export const PercentLine = line(
   'M18 6 6 18',
   'M7.5 5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM16.5 14a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5z',
 );
-export const PortfolioOutline = line('PortfolioOutline', 'M4 7h16v12H4z', 'M9 7V5h6v2M4 12h16');
 export const PromoLine = line('PromoLine', 'M3 12V4h8l10 10-8 8z', 'M7.5 7.5h.5');
-export const QuickFilter = line('QuickFilter', 'M13 2 4 14h7l-1 8 9-12h-7z');
 export const SettingsLine = line(
   'SettingsLine',
   'M12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
@@ -182,14 +167,9 @@ export const SharesIcon = artwork('SharesIcon', 12, 12, [
 
 export const SuspendedLine = line('SuspendedLine', 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M10 9v6M14 9v6');
 export const TradeDownLine = line('TradeDownLine', 'M3 7l6 6 4-4 8 8', 'M21 12v5h-5');
-export const TradeIcon = line('TradeIcon', 'M8 3v3M8 17v3M6 6h4v11H6z', 'M16 6v3M16 17v2M14 9h4v8h-4z');
 export const TradingUpLine = line('TradingUpLine', 'M3 17l6-6 4 4 8-8', 'M21 12V7h-5');
 export const VerifiedLine = line(
   'VerifiedLine',
   'M12 2.5 15 5h4v4l2.5 3-2.5 3v4h-4l-3 2.5L9 19H5v-4l-2.5-3L5 9V5h4z',
   'm8.5 12 2.5 2.5 4.5-5',
-);
-export const WatchList = line(
-  'WatchList',
-  'M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.9L12 16.4l-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z',
 );

@@ -13,7 +13,7 @@ export type FeatureSlotName =
   | 'DemoAccountHeader'
   | 'DrawerOptionHeader'
   | 'PromoScreenHeader'
-  // The logged-in home's banner column, which loads with the form features' chunk.
+  // The logged-in home's banner column, which loads in a chunk of its own.
   | 'HomeBanners';
 
 const slots = new Map<FeatureSlotName, ComponentType>();

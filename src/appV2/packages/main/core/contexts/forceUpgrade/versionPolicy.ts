@@ -1,8 +1,3 @@
-// Single functions: the whole package would carry its range parser into the first screen.
-import cmp from 'semver/functions/cmp';
-import coerce from 'semver/functions/coerce';
-import valid from 'semver/functions/valid';
-
 import { checkExpiry, isSameCalendarDay } from '@core/utils/dates/dates';
 import { isRecord } from '@core/utils/guards';
 
@@ -21,17 +16,71 @@ export interface VersionPolicyValues {
   recommendedVersion?: string;
 }
 
-function toSemver(text: string): string | undefined {
-  return valid(text) ?? coerce(text)?.version ?? undefined;
+interface Version {
+  numbers: [number, number, number];
+  preRelease: string[];
+}
+
+const IDENTIFIER = '[0-9A-Za-z-]+';
+const WHOLE = '0|[1-9]\\d*';
+// A version written out in full ("v2.10.1-beta.2+42"), else the first run of up to three numbers in the
+// text ("v3", "2.10", "build 2.10.1 (5)"), whose missing parts count as 0.
+const FULL = new RegExp(
+  `^[v=]?(${WHOLE})\\.(${WHOLE})\\.(${WHOLE})(?:-(${IDENTIFIER}(?:\\.${IDENTIFIER})*))?(?:\\+${IDENTIFIER}(?:\\.${IDENTIFIER})*)?$`,
+);
+const LOOSE = /(?:^|\D)(\d{1,16})(?:\.(\d{1,16}))?(?:\.(\d{1,16}))?(?!\d)/;
+
+const wholeNumbers = (parts: string[]): Version['numbers'] | undefined => {
+  const numbers = parts.map(Number);
+  return numbers.every(Number.isSafeInteger) ? (numbers as Version['numbers']) : undefined;
+};
+
+function readVersion(text: string): Version | undefined {
+  const full = FULL.exec(text.trim());
+  const fullNumbers = full && wholeNumbers([full[1]!, full[2]!, full[3]!]);
+  if (full && fullNumbers) return { numbers: fullNumbers, preRelease: full[4] ? full[4].split('.') : [] };
+  const loose = LOOSE.exec(text);
+  if (!loose) return undefined;
+  const parts = [loose[1]!, loose[2] ?? '0', loose[3] ?? '0'];
+  // A found number with a leading zero is no version part.
+  if (parts.some((part) => /^0\d/.test(part))) return undefined;
+  const numbers = wholeNumbers(parts);
+  return numbers && { numbers, preRelease: [] };
+}
+
+// Numeric identifiers compare as numbers and sort before the others, which compare as text.
+function compareIdentifiers(left: string, right: string): number {
+  const leftNumeric = /^\d+$/.test(left);
+  const rightNumeric = /^\d+$/.test(right);
+  if (leftNumeric && rightNumeric) return Number(left) - Number(right);
+  if (leftNumeric !== rightNumeric) return leftNumeric ? -1 : 1;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function compareVersions(left: Version, right: Version): number {
+  for (let index = 0; index < 3; index += 1) {
+    const difference = left.numbers[index]! - right.numbers[index]!;
+    if (difference !== 0) return difference;
+  }
+  // A pre-release comes before its release.
+  if (left.preRelease.length === 0 || right.preRelease.length === 0) {
+    return right.preRelease.length - left.preRelease.length;
+  }
+  const length = Math.min(left.preRelease.length, right.preRelease.length);
+  for (let index = 0; index < length; index += 1) {
+    const difference = compareIdentifiers(left.preRelease[index]!, right.preRelease[index]!);
+    if (difference !== 0) return difference;
+  }
+  return left.preRelease.length - right.preRelease.length;
 }
 
 // Texts that are not versions never count as lower, so a bad value cannot block the app.
 export function isVersionLower(installed: string | undefined, target: string | undefined): boolean {
   if (!installed || !target) return false;
-  const left = toSemver(installed);
-  const right = toSemver(target);
+  const left = readVersion(installed);
+  const right = readVersion(target);
   if (!left || !right) return false;
-  return cmp(left, '<', right);
+  return compareVersions(left, right) < 0;
 }
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon, IconNames, IconVariant, LightThemeTokens, scaleIconSize, spacing } from '..';
-import { icons, iconsFilled, iconsOutlined, RTL_UNMIRRORED_ICONS } from '../icons';
+import { RTL_UNMIRRORED_ICONS } from '../icons';
 import { D as drawings } from '../icons/drawings';
+import { firstScreenIcons, firstScreenOutlined } from '../icons/firstScreen';
+import { icons, iconsFilled, iconsOutlined } from '../icons/registry';
 
-const drawingName = (node: { type: unknown }) => (node.type as { displayName?: string }).displayName;
+const drawingName = (node: { type: unknown }) => (node.type as { displayName?: string } | null)?.displayName;
 
 const DRAWINGS = new Set<unknown>(Object.values(drawings));
 function findDrawing() {
@@ -38,6 +40,61 @@ describe('icon registry', () => {
     expect(RTL_UNMIRRORED_ICONS.has('okuLogo')).toBe(true);
     expect(RTL_UNMIRRORED_ICONS.has('binancePay')).toBe(false);
     expect(RTL_UNMIRRORED_ICONS.has(IconNames.ArrowBack)).toBe(false);
+  });
+});
+
+// Start-up holds only the first screen's drawings; the whole table comes on demand.
+describe('first-screen drawings', () => {
+  it('are the drawings the whole table gives those names, with every outline', () => {
+    expect(Object.keys(firstScreenIcons).length).toBeGreaterThan(10);
+    for (const [name, drawing] of Object.entries(firstScreenIcons)) {
+      expect([name, drawing]).toEqual([name, icons[name as keyof typeof icons]]);
+    }
+    expect(firstScreenOutlined).toEqual(iconsOutlined);
+  });
+
+  it('draw without the whole table, and other names keep their place until it comes', () => {
+    let tableReady = false;
+    const [react, reactNative] = [require('react'), require('react-native')];
+    jest.isolateModules(() => {
+      // A fresh icon module, whose table has not come; the same React as the renderer.
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      jest.doMock('../icons/registry', () => {
+        if (!tableReady) throw new Error('not fetched');
+        return jest.requireActual('../icons/registry');
+      });
+      const { Icon: FreshIcon } =
+        require('../primitives/Icon/Icon') as typeof import('../primitives/Icon/Icon');
+      const { loadIconTable } =
+        require('../primitives/Icon/iconDrawings') as typeof import('../primitives/Icon/iconDrawings');
+      const { rerender } = render(
+        <>
+          <FreshIcon name={IconNames.Home} filled={false} testID="first" />
+          <FreshIcon name={IconNames.Visa} width={30} height={20} testID="later" />
+        </>,
+      );
+      // This module's own copies of the drawings: told by their names.
+      const drawingNames = new Set([...DRAWINGS].map((drawing) => drawingName({ type: drawing })));
+      drawingNames.delete(undefined);
+      const names = () =>
+        screen.UNSAFE_root.findAll((n) => !!drawingName(n) && drawingNames.has(drawingName(n))).map(
+          drawingName,
+        );
+      expect(names()).toEqual(['HomeIcon']);
+      // An empty box of the icon's size, not the letter disc of an unknown name.
+      expect(StyleSheet.flatten(screen.getByTestId('later').props.style)).toEqual({ width: 30, height: 20 });
+      tableReady = true;
+      return loadIconTable().then(() => {
+        rerender(
+          <>
+            <FreshIcon name={IconNames.Home} filled={false} testID="first" />
+            <FreshIcon name={IconNames.Visa} width={30} height={20} testID="later" />
+          </>,
+        );
+        expect(names()).toEqual(['HomeIcon', 'Visa']);
+      });
+    });
   });
 });
 

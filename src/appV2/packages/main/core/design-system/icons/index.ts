@@ -1,3 +1,3 @@
 export { IconNames, IconVariant, OKU_LOGO_ASPECT_RATIO } from './IconNames';
-export { icons, iconsFilled, iconsOutlined, RTL_UNMIRRORED_ICONS } from './registry';
+export { RTL_UNMIRRORED_ICONS } from './unmirrored';
 export type { IconDrawing, IconDrawingProps } from './drawings';

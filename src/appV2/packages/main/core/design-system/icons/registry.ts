@@ -2,6 +2,9 @@ import { D } from './drawings';
 import type { IconDrawing } from './drawings';
 import { IconNames } from './IconNames';
 
+// The whole table of drawings by name. It loads on demand (primitives/Icon/iconDrawings.ts): start-up holds
+// only the first screen's drawings (./firstScreen.ts).
+
 type NavigationIconId =
   | typeof IconNames.Home
   | typeof IconNames.Markets
@@ -190,52 +193,3 @@ export const icons: Record<IconNames, IconDrawing> = {
   ...iconsOutlined,
   ...iconsFilled,
 };
-
-// Logos, lettering and pictures keep their orientation in right-to-left layouts.
-export const RTL_UNMIRRORED_ICONS: ReadonlySet<string> = new Set<string>([
-  'okuLogo',
-  'okuLogoBlack',
-  'kavariLogo',
-  'mt4Logo',
-  'mt5Logo',
-  'homeIllustration',
-  'brazecard1',
-  'brazecard2',
-  'brazecard3',
-  'noData',
-  'transactionHistoryPlaceHolder',
-  'demoTradingButtonIcon',
-  'cloudComputing',
-  'fastForward',
-  'stockChart',
-  'faceVerifiedFilled',
-  'applyPay',
-  'googlePay',
-  'googlePayForDeposit',
-  'gateToPayCard',
-  'paypal',
-  'skrill',
-  'neteller',
-  'bitwallet',
-  'visa',
-  'mastercard',
-  'maestro',
-  'myFatoorahKnet',
-  'pix',
-  'payNow',
-  'upi',
-  'mpesa',
-  'bitcoin',
-  'bitcoinCash',
-  'binanceSmartChain',
-  'ethereum',
-  'linkCoin',
-  'litecoin',
-  'matic',
-  'ripple',
-  'solana',
-  'stellar',
-  'tether',
-  'tron',
-  'usdCoin',
-]);

@@ -36,9 +36,41 @@ it('a second press while the first resolves is ignored; the next press after it 
   await act(async () => finishLoad(null));
   expect(mockNavigate).toHaveBeenCalledTimes(1);
   expect(mockNavigate).toHaveBeenCalledWith('amendIdVerification', { screen: 'idVerification' });
-  expect(mockLoadSchemas).toHaveBeenCalledTimes(2);
+  // Once, for the press: this lead owes no proof of address, so the banner never judged it on its own.
+  expect(mockLoadSchemas).toHaveBeenCalledTimes(1);
 
   fireEvent.press(banner);
   await act(async () => finishLoad(null));
   expect(mockNavigate).toHaveBeenCalledTimes(2);
 });
+
+// The proof-of-address check loads the lead's schemas and the form libraries: only a verified lead whose
+// own record still asks for that proof needs it, so the home loads them for no one else.
+it.each([
+  ['a verified lead that still owes its proof of address', 'Complete', 'Started', undefined, true],
+  ['a verified lead whose application went through', 'Complete', 'Approved', undefined, false],
+  ['a verified lead that has sent its proof of address', 'Complete', 'Started', { id: 'poa-1' }, false],
+  ['a lead whose identity is not verified yet', 'Pending', 'Started', undefined, false],
+])(
+  'loads the schemas for %s only when it owes the proof',
+  async (_, idStatus, applicationStatus, proofOfAddress, loads) => {
+    mockLoadSchemas.mockReset().mockResolvedValue(null);
+    act(() => {
+      useAuthStore.setState({ isAuthorised: true });
+      useOnboardingStore.setState({
+        isLeadLoaded: true,
+        lead: {
+          countryCode: 'GB',
+          currencyCode: 'GBP',
+          idVerification: { status: idStatus },
+          application: { status: applicationStatus },
+          requiredIdVerifications: ['ProofOfAddress'],
+          proofOfAddress,
+        } as never,
+      } as never);
+    });
+    renderWithProviders(<OnboardingBanners />);
+    await act(async () => undefined);
+    expect(mockLoadSchemas).toHaveBeenCalledTimes(loads ? 1 : 0);
+  },
+);

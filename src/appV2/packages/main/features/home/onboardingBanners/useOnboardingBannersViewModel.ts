@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { useLoadOnboardingSchemasForLead } from '@features/onboarding/hooks';
+import { useLoadOnboardingSchemasForLead } from '@features/onboarding/hooks/useLoadOnboardingSchemasForLead';
 import {
   computeBannerPoaProgress,
   useNavigateFromContinueOnboardingBanner,
 } from '@features/onboarding/hooks/useNavigateFromContinueOnboardingBanner';
 import { useVerifyIdStepStoreData } from '@features/onboarding/hooks/useVerifyIdStepStoreData';
+import { mayOweProofOfAddress } from '@features/onboarding/lib/proofOfAddress';
 import { getQuizResultStatus } from '@features/onboarding/lib/quizResults';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import type { SignupJourney } from '@features/onboarding/stores/leadStore';
@@ -52,11 +53,15 @@ export function useOnboardingBannersViewModel() {
     const getSignupJourney = getStoreSnapshot('lead', (state) => state.getSignupJourney);
     void Promise.all([
       getSignupJourney().catch(() => null),
-      computeBannerPoaProgress({
-        lead,
-        loadSchemas: () => loadSchemasForLead(lead),
-        currentPOAProgress,
-      }).catch(() => false),
+      // Only a verified lead that still owes its proof of address can be asked to upload it again: the check
+      // loads the schemas and the form libraries, which the home has no other reason to load.
+      lead.idVerification?.status === 'Complete' && mayOweProofOfAddress(lead)
+        ? computeBannerPoaProgress({
+            lead,
+            loadSchemas: () => loadSchemasForLead(lead),
+            currentPOAProgress,
+          }).catch(() => false)
+        : false,
     ]).then(([signupJourney, isPoaProgress]) => {
       // An older, slower load never overwrites a newer one.
       if (loadCounter.current !== load) return;

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useStoreSelector } from '@core/stores/registry/access';
 
-import { resolveOnboardingSchemasForLead, type OnboardingSchemas } from '../lib/schemaResolution';
+import { loadLeadChecks } from '../lib/leadChecks';
+import type { OnboardingSchemas } from '../lib/schemaResolution';
 import type { Lead } from '../stores/leadTypes';
 
 export function useLoadOnboardingSchemasForLead() {
@@ -26,13 +27,15 @@ export function useLoadOnboardingSchemasForLead() {
 
   const loadSchemasForLead = useCallback(
     (lead?: Lead | null): Promise<OnboardingSchemas | null> =>
-      resolveOnboardingSchemasForLead(lead, {
-        checkCustomerIsRegulated: (country) => checkCustomerIsRegulated(country),
-        getFinancialRegulatoryCustomer: () => getFinancialRegulatoryCustomer(),
-        getAvailableQuizVersion: (regulator, quizType) => getAvailableQuizVersion(regulator, quizType),
-        getOnboardingSchemasForCountry,
-        getLeadSchemas,
-      }),
+      loadLeadChecks().then(({ resolveOnboardingSchemasForLead }) =>
+        resolveOnboardingSchemasForLead(lead, {
+          checkCustomerIsRegulated: (country) => checkCustomerIsRegulated(country),
+          getFinancialRegulatoryCustomer: () => getFinancialRegulatoryCustomer(),
+          getAvailableQuizVersion: (regulator, quizType) => getAvailableQuizVersion(regulator, quizType),
+          getOnboardingSchemasForCountry,
+          getLeadSchemas,
+        }),
+      ),
     [
       checkCustomerIsRegulated,
       getFinancialRegulatoryCustomer,

@@ -6,9 +6,8 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useLoadOnboardingSchemasForLead } from './useLoadOnboardingSchemasForLead';
-import { clearOnboardingWizardProgressStorage } from './useOnboardingWizardProgress';
 import { SCHEMA_SECTION_NAME } from '../constants/onboardingConstants';
-import { getOnboardingDataSchemasConfig } from '../lib/leadValidation';
+import { loadLeadChecks } from '../lib/leadChecks';
 import { resolveContinueOnboardingBannerAction } from '../lib/onboardingRules';
 import type { OnboardingSchemas } from '../lib/schemaResolution';
 import type { Lead, SectionProgress } from '../stores';
@@ -31,6 +30,7 @@ export async function computeBannerPoaProgress({
   const schemas = (await loadSchemas(lead)) as OnboardingSchemas | null;
   if (!schemas || !nonEmptyList(schemas.dataSchemas) || !nonEmptyList(schemas.uiSchemas)) return false;
   try {
+    const { getOnboardingDataSchemasConfig } = await loadLeadChecks();
     return currentPOAProgress({ ...getOnboardingDataSchemasConfig(schemas).validateLead(lead) });
   } catch {
     return false;
@@ -59,7 +59,7 @@ export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
     });
     switch (action) {
       case 'amend_id_verification':
-        clearOnboardingWizardProgressStorage();
+        (await loadLeadChecks()).clearOnboardingWizardProgressStorage();
         navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
           screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
         });
@@ -82,7 +82,7 @@ export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
           LogWithTag(error, 'Failed to submit application from home Continue Onboarding banner');
           return;
         }
-        clearOnboardingWizardProgressStorage();
+        (await loadLeadChecks()).clearOnboardingWizardProgressStorage();
         navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
           screen: ScreenNames.ONBOARDING_RESULT_SCREEN,
         });

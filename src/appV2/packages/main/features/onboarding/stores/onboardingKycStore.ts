@@ -1,5 +1,3 @@
-import { ApplicationStatus } from '@api-clients/onboarding/models/ApplicationStatus';
-import { RequiredIdVerification } from '@api-clients/onboarding/models/RequiredIdVerification';
 import { getBuildConfig } from '@core/config';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
@@ -8,6 +6,7 @@ import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUt
 
 import type { Lead } from './leadTypes';
 import { asError, useOnboardingLeadStore } from './onboardingLeadStore';
+import { mayOweProofOfAddress } from '../lib/proofOfAddress';
 
 /** Per-section progress of the lead, as judged by the lead validation. */
 export type SectionProgress = Partial<
@@ -126,14 +125,11 @@ export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>
     });
   },
   currentPOAProgress: (progress) => {
-    const lead = heldLead();
     return (
       progress.financesProgress === 'completed' &&
       progress.personalDetailsProgress === 'completed' &&
       progress.idVerificationProgress === 'completed' &&
-      !lead?.proofOfAddress &&
-      lead?.application?.status === ApplicationStatus.STARTED &&
-      (lead?.requiredIdVerifications ?? []).includes(RequiredIdVerification.PROOF_OF_ADDRESS)
+      mayOweProofOfAddress(heldLead())
     );
   },
   reset: () => set(kycInitial()),

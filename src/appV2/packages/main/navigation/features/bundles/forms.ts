@@ -38,8 +38,8 @@ export {
 // Crypto deposits: the provider's deposit address form
 export { OrbitalCryptoDepositAddressScreen as DepositOrbitalAddressScreen } from '@features/funds/deposit/crypto/OrbitalCryptoDepositAddressScreen';
 
-// The logged-in home's banners: the onboarding rules validate the lead against its schemas
-export { HomeBanners } from '@features/home/screen/HomeBanners';
+// What judges a lead against its schemas, for the logged-in home's banners (which load on their own)
+export { leadChecks } from '@features/onboarding/lib/leadChecksOnForms';
 
 // The engine itself, for the component gallery of sandbox builds, which must reach it through this chunk too
 export { FormEngine, clearOnboardingPopupDismissalStorage, registerFileUploadAdapter } from '@features/forms';

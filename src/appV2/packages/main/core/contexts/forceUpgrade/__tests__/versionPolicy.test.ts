@@ -22,17 +22,26 @@ afterEach(() => jest.useRealTimers());
 
 describe('version comparison', () => {
   it.each`
-    installed    | target       | lower
-    ${'2.10.1'}  | ${'2.10.1'}  | ${false}
-    ${'2.9.0'}   | ${'2.10.0'}  | ${true}
-    ${'2.10.0'}  | ${'2.9.9'}   | ${false}
-    ${'2.10'}    | ${'2.10.1'}  | ${true}
-    ${'2.10.1'}  | ${undefined} | ${false}
-    ${'2.10.1'}  | ${''}        | ${false}
-    ${'2.10.1'}  | ${'latest'}  | ${false}
-    ${'2.10.1'}  | ${'v3'}      | ${true}
-    ${undefined} | ${'3.0.0'}   | ${false}
-    ${''}        | ${'3.0.0'}   | ${false}
+    installed             | target             | lower
+    ${'2.10.1'}           | ${'2.10.1'}        | ${false}
+    ${'2.9.0'}            | ${'2.10.0'}        | ${true}
+    ${'2.10.0'}           | ${'2.9.9'}         | ${false}
+    ${'2.10'}             | ${'2.10.1'}        | ${true}
+    ${'2.10.1'}           | ${undefined}       | ${false}
+    ${'2.10.1'}           | ${''}              | ${false}
+    ${'2.10.1'}           | ${'latest'}        | ${false}
+    ${'2.10.1'}           | ${'v3'}            | ${true}
+    ${undefined}          | ${'3.0.0'}         | ${false}
+    ${''}                 | ${'3.0.0'}         | ${false}
+    ${'3.0.0-beta.2'}     | ${'3.0.0'}         | ${true}
+    ${'3.0.0'}            | ${'3.0.0-rc.1'}    | ${false}
+    ${'3.0.0-beta.2'}     | ${'3.0.0-beta.10'} | ${true}
+    ${'3.0.0-1'}          | ${'3.0.0-alpha'}   | ${true}
+    ${'3.0.0-rc.1'}       | ${'3.0.0-rc.1.a'}  | ${true}
+    ${'3.0.0+5'}          | ${'3.0.0+6'}       | ${false}
+    ${'build 2.10.1 (5)'} | ${'2.10.2'}        | ${true}
+    ${'2.10.1.7'}         | ${'2.10.2'}        | ${true}
+    ${'01.2.3'}           | ${'2.0.0'}         | ${false}
   `('$installed < $target is $lower', ({ installed, target, lower }) => {
     expect(isVersionLower(installed, target)).toBe(lower);
   });

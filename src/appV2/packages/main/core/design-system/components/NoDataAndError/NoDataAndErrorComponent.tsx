@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useFormattedMessage } from '@localization';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
-import { D } from '../../icons/drawings';
+import { IconNames } from '../../icons/IconNames';
 import { Button } from '../../primitives/Button';
+import { Icon } from '../../primitives/Icon/Icon';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
 import { Text } from '../../typography/Text';
@@ -54,7 +55,7 @@ export function NoDataAndErrorComponent({
   return (
     <View style={styles.block} testID="no-data-and-error">
       <View style={styles.image}>
-        <D.NoDataImg width={80} height={80} />
+        <Icon name={IconNames.NoData} width={80} height={80} />
       </View>
       {title ? (
         <Text

@@ -11,8 +11,9 @@ import {
 
 import { useLayoutDirection } from '@localization';
 
+import { knownDrawings, outlinedDrawings, useIconTable } from './iconDrawings';
 import { useStyles } from '../../hooks/useStyles';
-import { IconVariant, icons, iconsOutlined, RTL_UNMIRRORED_ICONS, type IconNames } from '../../icons';
+import { IconVariant, RTL_UNMIRRORED_ICONS, type IconNames } from '../../icons';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { scaleBorderRadius, scaleIconSize, scaleVertical } from '../../utils/scale';
@@ -107,12 +108,15 @@ export function Icon({
     [w, h, bw, bh],
   );
 
+  // A drawing still to come keeps its place, drawn empty.
+  const isDrawingPending = useIconTable(name, filled);
   const Drawing =
-    filled === false && name && name in iconsOutlined
-      ? iconsOutlined[name as keyof typeof iconsOutlined]
+    filled === false && name && outlinedDrawings[name]
+      ? outlinedDrawings[name]
       : name
-        ? (icons as Record<string, (typeof icons)[IconNames] | undefined>)[name]
+        ? knownDrawings[name]
         : undefined;
+  if (isDrawingPending) return <View style={[{ width: w, height: h }, style]} testID={testID} />;
 
   if (!Drawing || variant === IconVariant.Letter) {
     return (

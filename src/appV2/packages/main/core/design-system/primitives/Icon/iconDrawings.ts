@@ -1,0 +1,51 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type { IconDrawing } from '../../icons/drawings';
+import { firstScreenIcons, firstScreenOutlined } from '../../icons/firstScreen';
+
+// Drawings by name, as far as they have come: start-up holds only the first screen's few, and the whole
+// table (icons/registry.ts) joins them on demand. The first screen's outlines are all the outlines there are.
+export const knownDrawings: Record<string, IconDrawing | undefined> = { ...firstScreenIcons };
+export const outlinedDrawings: Record<string, IconDrawing | undefined> = { ...firstScreenOutlined };
+
+let loaded = false;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the whole icon table once; icons drawn meanwhile redraw when it is there. */
+export function loadIconTable(): Promise<void> {
+  loading ??= import('../../icons/registry').then(
+    (table) => {
+      Object.assign(knownDrawings, table.icons);
+      Object.assign(outlinedDrawings, table.iconsOutlined);
+      loaded = true;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next icon that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isLoaded = () => loaded;
+
+/**
+ * Whether a name without a drawing yet may still get one (the whole table has not come): then it asks for
+ * the table, and the caller redraws once it is there.
+ */
+export function useIconTable(name: string | undefined, filled: boolean | undefined): boolean {
+  const tableLoaded = useSyncExternalStore(subscribe, isLoaded, isLoaded);
+  const missing =
+    !!name && !(filled === false && outlinedDrawings[name]) && !knownDrawings[name] && !tableLoaded;
+  useEffect(() => {
+    if (missing) loadIconTable().catch(() => undefined);
+  }, [missing]);
+  return missing;
+}
