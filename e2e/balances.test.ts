@@ -4,8 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { confirmDepositAmount, logInAs, TRADER, unexpected } from './support/funds';
-import { typeInto } from './support/keyboard';
+import {
+  availableOnAccountPage as availableOf,
+  depositByCard,
+  logInAs,
+  shows,
+  TRADER,
+  transferFromFunds as transfer,
+  unexpected,
+} from './support/funds';
 
 const LONG = { timeout: 30_000 };
 const SHORT = { timeout: 15_000 };
@@ -15,75 +22,8 @@ const accountRow = (page: Page) => fundsTab(page).getByTestId(`funds-account-row
 const details = (page: Page) => page.getByTestId('funds-account-details');
 const TRANSFER = { email: 'transfer@sandbox.nivra.test', usd: 'TA-490001', mt5: 'TA-490003' };
 
-/** The available balance of one account's page, opened from the funds tab (and closed again). */
-async function availableOf(page: Page, accountId: string, expected?: string): Promise<string> {
-  await fundsTab(page).getByTestId(`funds-account-row-${accountId}`).click();
-  const field = details(page).getByTestId('funds-account-details-available');
-  await field.waitFor({ state: 'visible', ...SHORT });
-  if (expected) await shows(page, 'funds-account-details-available', expected);
-  const text = (await field.innerText()).trim();
-  await page.goBack();
-  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
-  return text;
-}
-
-/** From the funds tab: a transfer typed on the source's page, to its outcome and back to the funds tab. */
-async function transfer(
-  page: Page,
-  from: string,
-  to: string,
-  amount: string,
-  outcome: string,
-): Promise<void> {
-  await fundsTab(page).getByTestId(`funds-account-row-${from}`).click();
-  await details(page).getByTestId('funds-header-action-transfer').click();
-  await page.getByTestId(`transfer-screen-${from}`).waitFor({ state: 'visible', ...SHORT });
-  await page.getByTestId('transfer-to-field').click();
-  await page.getByTestId('transfer-account-picker').getByTestId(`transfer-picker-row-${to}`).click();
-  await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
-  await typeInto(page.getByTestId('transfer-amount-input'), amount);
-  await page.getByTestId('transfer-submit').click();
-  const done = page.getByTestId(`transfer-status-${outcome}`);
-  await done.waitFor({ state: 'visible', timeout: 60_000 });
-  await done.getByText('Continue', { exact: true }).click();
-  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
-}
-
 async function openTab(page: Page, name: 'Funds' | 'Home'): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
-}
-
-/** Waits until the element shows the text (the app refreshes its figures on its own schedule). */
-async function shows(page: Page, testId: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (node) =>
-          (node as HTMLElement).offsetParent !== null && (node as HTMLElement).innerText.includes(expected),
-      ),
-    [testId, text] as const,
-    LONG,
-  );
-}
-
-async function depositByCard(page: Page, amount: string): Promise<string> {
-  await fundsTab(page).getByTestId('funds-header-action-deposit').click();
-  await page
-    .getByTestId('funds-accounts-sheet-list')
-    .getByTestId(`funds-account-row-${TRADER.account}`)
-    .click();
-  const form = page.getByTestId('deposit-input-form');
-  await form
-    .getByTestId('deposit-method-summary')
-    .getByText(/4242/)
-    .waitFor({ state: 'visible', ...SHORT });
-  const { sheetText } = await confirmDepositAmount(page, amount);
-  const status = page.getByTestId('deposit-status-screen');
-  await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
-  const said = await status.innerText();
-  await status.getByText('Back to the home page').click();
-  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
-  return `${sheetText}\n${said}`;
 }
 
 describe('one balance on every screen that shows it', () => {
@@ -99,7 +39,7 @@ describe('one balance on every screen that shows it', () => {
     await accountRow(page).waitFor({ state: 'visible', ...SHORT });
     assert.match(await accountRow(page).innerText(), /\$ 10,117\.60/);
 
-    const said = await depositByCard(page, '250');
+    const said = await depositByCard(page, TRADER.account, '250');
     // The card as the service holds its number, masked once; the amount in the account's own currency.
     assert.match(said, /Card 424242\*{6}4242/);
     assert.doesNotMatch(said, /\u2022/);

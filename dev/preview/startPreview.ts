@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { getBuildConfig } from '@core/config';
+
 import { choosePreviewRoot } from './previewRoot';
 import { registerSandboxStandIns } from './standIns';
 import { startBrowserSandbox } from '../sandbox/browser';
@@ -9,7 +11,7 @@ import { startBrowserSandbox } from '../sandbox/browser';
 export async function startPreview(app: ComponentType): Promise<ComponentType> {
   registerSandboxStandIns();
   try {
-    await startBrowserSandbox();
+    await startBrowserSandbox(getBuildConfig('TARN_LIVE'));
   } catch (error: unknown) {
     console.error('sandbox: service worker did not start', error);
   }

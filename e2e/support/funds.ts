@@ -119,3 +119,75 @@ export async function openReturnToSourceSplit(page: Page, amount: string): Promi
 /** The console errors and failed requests a test did not provoke itself. */
 export const unexpected = (errors: string[], expected: RegExp[] = []) =>
   errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+
+const fundsTab = (page: Page) => page.getByTestId('funds-screen');
+const accountPage = (page: Page) => page.getByTestId('funds-account-details');
+
+/** Waits until a drawn element of that test id shows the text (the app refreshes its figures on its own schedule). */
+export async function shows(page: Page, testId: string, text: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null && (node as HTMLElement).innerText.includes(expected),
+      ),
+    [testId, text] as const,
+    { timeout },
+  );
+}
+
+/** The available balance of one account's page, opened from the funds tab (and closed again). */
+export async function availableOnAccountPage(
+  page: Page,
+  accountId: string,
+  expected?: string,
+): Promise<string> {
+  await fundsTab(page).getByTestId(`funds-account-row-${accountId}`).click();
+  const field = accountPage(page).getByTestId('funds-account-details-available');
+  await field.waitFor({ state: 'visible', timeout: 15_000 });
+  if (expected) await shows(page, 'funds-account-details-available', expected);
+  const text = (await field.innerText()).trim();
+  await page.goBack();
+  await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+  return text;
+}
+
+/** From the funds tab: a deposit by the saved card to one account, to its success and back to the funds tab. */
+export async function depositByCard(page: Page, accountId: string, amount: string): Promise<string> {
+  await fundsTab(page).getByTestId('funds-header-action-deposit').click();
+  await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
+  const form = page.getByTestId('deposit-input-form');
+  await form
+    .getByTestId('deposit-method-summary')
+    .getByText(/4242/)
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  const { sheetText } = await confirmDepositAmount(page, amount);
+  const status = page.getByTestId('deposit-status-screen');
+  await status.getByText('Deposit successful').waitFor({ state: 'visible', timeout: 30_000 });
+  const said = await status.innerText();
+  await status.getByText('Back to the home page').click();
+  await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+  return `${sheetText}\n${said}`;
+}
+
+/** From the funds tab: a transfer typed on the source's page, to its outcome and back to the funds tab. */
+export async function transferFromFunds(
+  page: Page,
+  from: string,
+  to: string,
+  amount: string,
+  outcome: string,
+): Promise<void> {
+  await fundsTab(page).getByTestId(`funds-account-row-${from}`).click();
+  await accountPage(page).getByTestId('funds-header-action-transfer').click();
+  await page.getByTestId(`transfer-screen-${from}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('transfer-to-field').click();
+  await page.getByTestId('transfer-account-picker').getByTestId(`transfer-picker-row-${to}`).click();
+  await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
+  await typeInto(page.getByTestId('transfer-amount-input'), amount);
+  await page.getByTestId('transfer-submit').click();
+  const done = page.getByTestId(`transfer-status-${outcome}`);
+  await done.waitFor({ state: 'visible', timeout: 60_000 });
+  await done.getByText('Continue', { exact: true }).click();
+  await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+}

@@ -15,7 +15,9 @@ const unauthorized = () => HttpResponse.json({ title: 'Unauthorized', status: 40
 
 // A bearer the hosted-login stand-in did not sign is taken for the fixed sandbox customer, as before.
 const asCaller =
-  (answer: (customerId: string, params: Record<string, unknown>) => Response): SharedAnswer =>
+  (
+    answer: (customerId: string, params: Record<string, unknown>) => Response | Promise<Response>,
+  ): SharedAnswer =>
   ({ request, params }, customerId) =>
     /^Bearer \S+/.test(request.headers.get('Authorization') ?? '')
       ? answer(customerId ?? SANDBOX_CUSTOMER_ID, params)
@@ -29,7 +31,7 @@ export const tradingHandlers = [
     personaAnswer(
       (persona) => persona.accounts,
       { programme: programmeFundOverview },
-      asCaller((customerId) => HttpResponse.json(ledgerFundsOverview(customerId))),
+      asCaller(async (customerId) => HttpResponse.json(await ledgerFundsOverview(customerId))),
       { paymentsOperation: 'resources' },
     ),
   ),
@@ -43,8 +45,8 @@ export const tradingHandlers = [
         programme: programmeResources,
         identity: identityResources,
       },
-      asCaller((customerId, params) => {
-        const resources = ledgerResources(customerId, String(params.tradingAccountId));
+      asCaller(async (customerId, params) => {
+        const resources = await ledgerResources(customerId, String(params.tradingAccountId));
         return resources
           ? HttpResponse.json(resources)
           : HttpResponse.json({ title: 'Trading account not found', status: 404 }, { status: 404 });

@@ -19,7 +19,7 @@ export const paymentsControlHandlers = [
       reset?: boolean;
       providerPayerAction?: 'paid' | 'cancelled';
     };
-    if (body.reset) paymentsSandbox.reset();
+    if (body.reset) await paymentsSandbox.reset();
     if (body.lostCreations !== undefined) paymentsSandbox.control.lostCreations = body.lostCreations;
     if (body.delayMs !== undefined) paymentsSandbox.control.delayMs = body.delayMs;
     for (const [name, value] of Object.entries(body.slow ?? {})) {

@@ -1,13 +1,14 @@
+import { cashBooks } from './books';
 import { findFundsSandboxCustomer } from './customers';
-import { movingResources, paymentsSandbox, sandboxFxRate } from './state';
+import { movingResources, sandboxFxRate } from './state';
 import type { CustomerApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxTradingAccountResources, sandboxTradingAccounts } from '../fixtures/tradingAccounts';
 import { accountsOf, knowsCustomer } from '../tradingAccounts/state';
 
 /**
  * The customer's books as every screen reads them: each trading account's figures are its starting
- * resources plus what the payments sandbox booked to it (deposits that succeeded, payouts made, transfers
- * done), and the overview adds up the customer's own accounts in one currency.
+ * resources plus what the platform's cash books hold for it (deposits that succeeded, payouts made,
+ * transfers done), and the overview adds up the customer's own accounts in one currency.
  */
 
 export const zeroResources = (currencyCode: string): TradingApi.TradingAccountResources => ({
@@ -49,14 +50,23 @@ function booked(base: TradingApi.TradingAccountResources, moved: number): Tradin
 }
 
 /** One account's figures now, or undefined when the customer holds no such account. */
-export function ledgerResources(
+export async function ledgerResources(
   customerId: string,
   tradingAccountId: string,
   now = Date.now(),
+): Promise<TradingApi.TradingAccountResources | undefined> {
+  return resourcesWith(customerId, tradingAccountId, await cashBooks().movedOf(customerId), now);
+}
+
+function resourcesWith(
+  customerId: string,
+  tradingAccountId: string,
+  movedOf: Record<string, number>,
+  now: number,
 ): TradingApi.TradingAccountResources | undefined {
   const account = tradingAccountsOf(customerId).find((entry) => entry.id === tradingAccountId);
   if (!account) return undefined;
-  const moved = paymentsSandbox.forCustomer(customerId).balanceMoves.get(tradingAccountId) ?? 0;
+  const moved = movedOf[tradingAccountId] ?? 0;
   const funds = findFundsSandboxCustomer(customerId);
   const fundsBase = funds?.resources[tradingAccountId];
   // The funds customers' balances move with the market; everyone else's stay put between bookings.
@@ -70,13 +80,17 @@ export function ledgerResources(
  * The overview of the customer's own live accounts, in the first account's currency: an account in
  * another currency is converted at the sandbox's rates.
  */
-export function ledgerFundsOverview(customerId: string, now = Date.now()): TradingApi.FundsOverview {
+export async function ledgerFundsOverview(
+  customerId: string,
+  now = Date.now(),
+): Promise<TradingApi.FundsOverview> {
+  const movedOf = await cashBooks().movedOf(customerId);
   const accounts = tradingAccountsOf(customerId).filter((entry) => entry.accountType !== 'Demo');
   const currencyCode = accounts[0]?.currencyCode ?? 'USD';
   let equity = 0;
   let pnl = 0;
   for (const account of accounts) {
-    const resources = account.id ? ledgerResources(customerId, account.id, now) : undefined;
+    const resources = account.id ? resourcesWith(customerId, account.id, movedOf, now) : undefined;
     const rate = sandboxFxRate(account.currencyCode ?? currencyCode, currencyCode) ?? 0;
     // Each account's figure converted to whole cents first, as its row would show it.
     equity += Number(cents(Number(resources?.equity ?? 0) * rate));

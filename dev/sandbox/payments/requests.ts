@@ -93,10 +93,11 @@ export const requestHandlers = [
           ?.transactionId,
       });
       if (String(body.type) === 'Payout') {
-        moveBalance(
-          state,
-          body.tradingAccountId as string | undefined,
+        await moveBalance(
+          customerId,
+          tradingAccountId,
           -Number(inner.tradingAccountAmount ?? 0),
+          `payout:${id}`,
         );
         state.settlesAt.set(id, Date.now() + PAYOUT_SETTLE_MS);
         if (payoutScript === 'answerLost') return problem(504, 'Gateway Timeout');
@@ -141,12 +142,12 @@ export const requestHandlers = [
   ),
   http.get(
     `${payments}/customer/requests/:requestId`,
-    operation('requests.get', (customerId, context) => {
+    operation('requests.get', async (customerId, context) => {
       const state = paymentsSandbox.forCustomer(customerId);
       const deposit = state.deposits.get(param(context, 'requestId'));
       if (!deposit) return problem(404, 'Not Found');
       const answer = pollSandboxDeposit(deposit);
-      recordDepositAnswer(state, deposit, answer);
+      await recordDepositAnswer(customerId, state, deposit, answer);
       return HttpResponse.json(answer);
     }),
   ),

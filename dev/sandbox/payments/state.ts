@@ -1,3 +1,4 @@
+import { cashBooks } from './books';
 import { findFundsSandboxCustomer } from './customers';
 import { extraPayoutAccounts, PAYOUT_CUSTOMER_ID, RTS_CUSTOMER_ID, seededPayoutRts } from './payouts';
 import type { PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
@@ -144,8 +145,6 @@ export interface CustomerPaymentsState {
   verificationRequested: Set<string>;
   /** Cards added from a vault token, by payment account: the test card's kind. */
   cardKinds: Map<string, SandboxCardKind>;
-  /** What payouts and transfers moved, per trading account, added to its withdrawable balance. */
-  balanceMoves: Map<string, number>;
   /** Payouts turn from Pending to Success at these times (ms). */
   settlesAt: Map<string, number>;
   transfers: Map<string, SandboxTransfer>;
@@ -324,6 +323,8 @@ export class PaymentsSandbox {
   unansweredOpen = 0;
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
+  /** Names this run's movements in the platform's books, so ids counted again after a reset stay apart. */
+  books = newBooksRun();
 
   forCustomer(customerId: string): CustomerPaymentsState {
     let state = this.customers.get(customerId);
@@ -344,7 +345,6 @@ export class PaymentsSandbox {
         closureRequested: new Set(),
         verificationRequested: new Set(),
         cardKinds: new Map(),
-        balanceMoves: new Map(),
         settlesAt: new Map(),
         transfers: new Map(),
       };
@@ -384,7 +384,9 @@ export class PaymentsSandbox {
     return true;
   }
 
-  reset(): void {
+  /** Starts over, the platform's cash books with it (done once the promise settles, at once in process). */
+  reset(): Promise<void> {
+    this.books = newBooksRun();
     this.customers.clear();
     this.control.delayMs = 0;
     this.control.failures = {};
@@ -393,8 +395,11 @@ export class PaymentsSandbox {
     this.control.mfaRequired = undefined;
     this.control.unanswered = {};
     this.nextId = 1;
+    return cashBooks().reset();
   }
 }
+
+const newBooksRun = () => `payments-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
 export const paymentsSandbox = new PaymentsSandbox();
 
@@ -428,26 +433,35 @@ export function movingResources(
   };
 }
 
-/** Moves an account's withdrawable balance (a payout takes, a transfer moves between two). */
-export function moveBalance(
-  state: CustomerPaymentsState,
+/**
+ * Moves money in or out of a trading account (a deposit credits, a payout debits, a transfer does both) in
+ * the platform's cash books, once per movement id.
+ */
+export async function moveBalance(
+  customerId: string,
   tradingAccountId: string | undefined,
   amount: number,
-) {
-  if (!tradingAccountId) return;
-  const moved = (state.balanceMoves.get(tradingAccountId) ?? 0) + amount;
-  state.balanceMoves.set(tradingAccountId, Math.round(moved * 100) / 100);
+  movementId: string,
+): Promise<void> {
+  if (!tradingAccountId || amount === 0) return;
+  await cashBooks().move({
+    id: `${paymentsSandbox.books}:${movementId}`,
+    customerId,
+    tradingAccountId,
+    amount: Math.round(amount * 100) / 100,
+  });
 }
 
 /**
  * What a deposit's poll told, written into its request record so the history says the same; the first
  * success books the amount to the trading account.
  */
-export function recordDepositAnswer(
+export async function recordDepositAnswer(
+  customerId: string,
   state: CustomerPaymentsState,
   deposit: SandboxDeposit,
   answer: PaymentsApi.PaymentRequest,
-) {
+): Promise<void> {
   const record = state.requests.find((entry) => entry.id === deposit.id);
   if (record && answer.status && record.status !== answer.status) {
     record.status = answer.status;
@@ -455,16 +469,30 @@ export function recordDepositAnswer(
   }
   if (answer.status === 'Success' && !deposit.booked) {
     deposit.booked = true;
-    moveBalance(state, deposit.tradingAccountId, deposit.amount);
+    await moveBalance(customerId, deposit.tradingAccountId, deposit.amount, `deposit:${deposit.id}`);
   }
 }
 
 /** A transfer the status read found done: both balances move now, and its two records turn successful. */
-export function completeTransfer(state: CustomerPaymentsState, transfer: SandboxTransfer) {
+export async function completeTransfer(
+  customerId: string,
+  state: CustomerPaymentsState,
+  transfer: SandboxTransfer,
+): Promise<void> {
   if (transfer.status === 'Completed') return;
   transfer.status = 'Completed';
-  moveBalance(state, transfer.sourceTradingAccountId, -transfer.amount);
-  moveBalance(state, transfer.targetTradingAccountId, transfer.targetAmount);
+  await moveBalance(
+    customerId,
+    transfer.sourceTradingAccountId,
+    -transfer.amount,
+    `transfer:${transfer.id}:out`,
+  );
+  await moveBalance(
+    customerId,
+    transfer.targetTradingAccountId,
+    transfer.targetAmount,
+    `transfer:${transfer.id}:in`,
+  );
   const now = new Date().toISOString();
   for (const record of state.requests) {
     if (record.transferId !== transfer.id) continue;

@@ -70,7 +70,9 @@ export const transferHandlers = [
         if (!source || !target || source === target || !(amount > 0)) return problem(400, 'Bad Request');
         const script = TRANSFER_SCRIPT_AMOUNTS[amount];
         if (script === 'refused') return problem(409, 'Transfer refused by the sandbox');
-        const available = Number(ledgerResources(customerId, source.id ?? '')?.withdrawableBalance ?? 0);
+        const available = Number(
+          (await ledgerResources(customerId, source.id ?? ''))?.withdrawableBalance ?? 0,
+        );
         if (amount > available) return problem(400, 'Insufficient funds');
         const rate =
           source.currencyCode === target.currencyCode
@@ -103,12 +105,13 @@ export const transferHandlers = [
     `${trading}/customer/transfers/:transferId/status`,
     operation(
       'transfers.status',
-      (customerId, context) => {
+      async (customerId, context) => {
         if (!findFundsSandboxCustomer(customerId)) return undefined;
         const transfer = paymentsSandbox.forCustomer(customerId).transfers.get(param(context, 'transferId'));
         if (!transfer) return problem(404, 'Not Found');
         const answer = { transferId: transfer.id, status: transfer.status };
-        if (!transfer.stuck) completeTransfer(paymentsSandbox.forCustomer(customerId), transfer);
+        if (!transfer.stuck)
+          await completeTransfer(customerId, paymentsSandbox.forCustomer(customerId), transfer);
         return HttpResponse.json(answer);
       },
       { onlyFundsCustomers: true },

@@ -49,7 +49,7 @@ import {
   type Trade,
   type TradingAccount,
 } from './state';
-import { bookTrade, closeTrade } from './trading';
+import { bookTrade, closeTrade, creditCash } from './trading';
 import {
   addToWatchlist,
   createWatchlist,
@@ -143,6 +143,11 @@ export class SandboxPlatform {
   ) {
     return clientAccount(this.state, environment, id, name, currency, cash, seededTrades);
   }
+  /** Money paid into (or, when negative, out of) an account's cash; false when no client holds it yet. */
+  creditCash(tradingAccountKey: string, amount: number): boolean {
+    return creditCash(this.state, tradingAccountKey, amount);
+  }
+
   clientByTradingAccount(tradingAccountKey: string): ClientAccount | undefined {
     return clientByTradingAccount(this.state, tradingAccountKey);
   }

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { CASH_BOOKS_PREFIX, CashBooksError, type CashMovement, sandboxCashBooks } from './cashBooks';
 import { PLATFORM_SANDBOX_HOST, PREDEMO_CREDENTIALS, SANDBOX_PLATFORM_ACCOUNTS } from './config';
 import {
   BOOKING_FAULTS,
@@ -158,9 +159,11 @@ export async function startSandboxPlatform(
       const claims = await verifyToken(token);
       const customerId = claims?.['https://claims.nivra.app/customerId'];
       if (typeof customerId === 'string') {
-        const { id, currency, cash, trades } = customerAccount(environment, customerId);
+        const { id, currency, cash, trades, tradingAccountId } = customerAccount(environment, customerId);
         const name = String(claims?.name ?? 'Sandbox Trader');
-        return state.clientAccount(environment, id, name, currency, cash, trades);
+        // An account made after money moved starts with what the books hold for it.
+        const moved = tradingAccountId ? sandboxCashBooks.movedTo(customerId, tradingAccountId) : 0;
+        return state.clientAccount(environment, id, name, currency, (cash ?? 50000) + moved, trades);
       }
     }
     throw new HttpError(401, 'Authorization has been denied for this request.');
@@ -428,11 +431,15 @@ export async function startSandboxPlatform(
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', `http://${host}`);
+    if (url.pathname.startsWith(CASH_BOOKS_PREFIX)) {
+      await cashBooks(request, url, response);
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const url = new URL(request.url ?? '/', `http://${host}`);
     if (options.control && url.pathname.startsWith(CONTROL_PREFIX)) {
       await control(request, url.pathname.slice(CONTROL_PREFIX.length), response);
       return;
@@ -490,6 +497,61 @@ export async function startSandboxPlatform(
     }
   }
 
+  // The page's payments sandbox moves money through these: only a page served from this machine and a
+  // caller on this machine reach them, and a JSON body makes every page ask first (a preflight).
+  async function cashBooks(request: IncomingMessage, url: URL, response: ServerResponse): Promise<void> {
+    const origin = request.headers.origin;
+    const allowed = origin === undefined || isLoopbackOrigin(origin);
+    const headers: Record<string, string> = allowed && origin ? cashBooksCors(origin) : {};
+    const answer = (status: number, body?: unknown) => {
+      if (body === undefined) response.writeHead(status, headers).end();
+      else
+        response
+          .writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' })
+          .end(JSON.stringify(body));
+    };
+    if (!allowed || !isLoopbackAddress(request.socket.remoteAddress)) {
+      answer(403, { Message: 'The cash books answer only this machine' });
+      return;
+    }
+    if (request.method === 'OPTIONS') {
+      answer(204);
+      return;
+    }
+    const action = url.pathname.slice(CASH_BOOKS_PREFIX.length);
+    try {
+      if (request.method === 'GET' && action === 'moved') {
+        const customerId = url.searchParams.get('customerId') ?? '';
+        answer(200, { moved: sandboxCashBooks.movedOf(customerId) });
+        return;
+      }
+      if (request.method === 'POST' && (action === 'movements' || action === 'reset')) {
+        if (!/^application\/json\b/.test(request.headers['content-type'] ?? ''))
+          throw new HttpError(415, 'The cash books take JSON');
+        if (action === 'reset') {
+          sandboxCashBooks.reset();
+          answer(204);
+          return;
+        }
+        const booked = sandboxCashBooks.move(((await readBody(request)) ?? {}) as CashMovement);
+        answer(200, { booked });
+        return;
+      }
+      throw new HttpError(404, `No cash books call ${request.method} ${action}`);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : error instanceof CashBooksError ? 400 : 500;
+      answer(status, { Message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  // Money the books move lands in the cash of the platform account they name, and the app hears of it.
+  const stopCashChanges = sandboxCashBooks.onChange((customerId, tradingAccountId, amount) => {
+    for (const environment of ['live', 'demo'] as const) {
+      const known = SANDBOX_PLATFORM_ACCOUNTS[customerId]?.[environment];
+      if (known?.tradingAccountId === tradingAccountId) state.creditCash(known.id, amount);
+    }
+  });
+
   const server = createServer((request, response) => {
     void handle(request, response);
   });
@@ -501,6 +563,7 @@ export async function startSandboxPlatform(
   } catch (error) {
     // A taken port must not leave the push server and the price walk running: they would keep the
     // caller's process alive after its work is done.
+    stopCashChanges();
     state.close();
     await push.close();
     throw error;
@@ -554,6 +617,7 @@ export async function startSandboxPlatform(
     stopPush,
     startPush,
     async close() {
+      stopCashChanges();
       state.close();
       await stopPush();
       server.closeAllConnections();
@@ -565,5 +629,37 @@ export async function startSandboxPlatform(
 /** The platform trading account that the customer service and the lead name for the sandbox customer. */
 function customerAccount(environment: Environment, customerId: string) {
   const known = SANDBOX_PLATFORM_ACCOUNTS[customerId]?.[environment];
-  return known ?? { id: `${environment === 'demo' ? 'D' : 'L'}${customerId}`, currency: 'USD' };
+  return (
+    known ?? {
+      id: `${environment === 'demo' ? 'D' : 'L'}${customerId}`,
+      currency: 'USD',
+      cash: undefined,
+      trades: undefined,
+      tradingAccountId: undefined,
+    }
+  );
 }
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
+const isLoopbackAddress = (address: string | undefined) =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+const cashBooksCors = (origin: string): Record<string, string> => ({
+  'Access-Control-Allow-Origin': origin,
+  Vary: 'Origin',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+  'Access-Control-Allow-Private-Network': 'true',
+});

@@ -1,5 +1,5 @@
-// Trades: opening, closing part or all of one, and the booking calls that do it.
-import { closePrice, commissionOf, marginPercentOf } from './accounts';
+// Trades: opening, closing part or all of one, and the booking calls that do it; and cash paid in or out.
+import { clientByTradingAccount, closePrice, commissionOf, marginPercentOf } from './accounts';
 import { check, later, marketResponseFields, type Refusal, REFUSALS, respond } from './booking';
 import { currencyId, type Instrument } from './catalogue';
 import { ledgerItem, recordClose } from './history';
@@ -255,4 +255,13 @@ export function closeTrade(
     });
   });
   return requestKey;
+}
+
+/** Money paid in (or out, when negative) to a trading account's cash; the app hears of it on push. */
+export function creditCash(state: PlatformState, tradingAccountKey: string, amount: number): boolean {
+  const client = clientByTradingAccount(state, tradingAccountKey);
+  if (!client) return false;
+  client.tradingAccount.cash = round(client.tradingAccount.cash + amount);
+  publishResources(state, client);
+  return true;
 }

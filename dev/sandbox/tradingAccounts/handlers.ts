@@ -47,7 +47,12 @@ const forKnownCustomer =
 
 /** An answer for a customer kept here, from the customer table's dispatch; it takes the set slowness. */
 const knownCustomer =
-  (answer: (customerId: string, args: Parameters<Resolver>[0]) => Response | undefined): PersonaAnswer =>
+  (
+    answer: (
+      customerId: string,
+      args: Parameters<Resolver>[0],
+    ) => Response | undefined | Promise<Response | undefined>,
+  ): PersonaAnswer =>
   async (customerId, args) => {
     if (!knowsCustomer(customerId)) return undefined;
     const slow = takeSlowness();
@@ -114,8 +119,8 @@ export const sessionCurrencies = knownCustomer((_id, { request }) => {
 });
 
 /** The figures of the accounts opened here; the trader's fixture accounts are the shared handler's. */
-export const sessionResources = knownCustomer((id, { params }) => {
+export const sessionResources = knownCustomer(async (id, { params }) => {
   const account = accountsOf(id).find((candidate) => candidate.id === params.tradingAccountId);
   if (!account || !/^TA-(9|31)/.test(account.id)) return undefined;
-  return json(ledgerResources(id, account.id) ?? zeroResources(account.currencyCode ?? 'USD'));
+  return json((await ledgerResources(id, account.id)) ?? zeroResources(account.currencyCode ?? 'USD'));
 });

@@ -163,7 +163,7 @@ describe("sandbox platform: the trader's books", () => {
     const client = await customerClient(platform().liveUrl);
     const account = (await client.getAccount()).Content;
     const tradingAccountKey = account.TradingAccounts[0]?.Key as string;
-    const service = ledgerResources(SANDBOX_CUSTOMER_ID, 'TA-200001');
+    const service = await ledgerResources(SANDBOX_CUSTOMER_ID, 'TA-200001');
     const expected = {
       cash: Number(service?.cashBalance),
       pnl: Number(service?.unrealisedProfitAndLoss),

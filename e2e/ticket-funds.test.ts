@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import {
+  availableOnAccountPage,
+  depositByCard,
+  logInAs,
+  openWithdrawal,
+  shows,
+  TRADER,
+  transferFromFunds,
+  unexpected,
+} from './support/funds';
+import { typeInto } from './support/keyboard';
+import { eventually } from './support/waits';
+
+const SHORT = { timeout: 15_000 };
+const LONG = { timeout: 30_000 };
+const TRANSFER = { email: 'transfer@sandbox.nivra.test', usd: 'TA-490001', mt5: 'TA-490003' };
+const PAYOUT = { email: 'payout@sandbox.nivra.test', account: 'TA-470001' };
+
+const amountOf = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
+const fundsTab = (page: Page) => page.getByTestId('funds-screen');
+
+async function openFundsTab(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
+}
+
+const BUY = '[data-testid="buy"]';
+const MARKET_ROW = '[data-testid^="market-row-"][data-testid$="-row"]';
+
+/** Which of the elements `selector` finds is drawn on top where a finger would tap it, if any. */
+const topmost = (page: Page, selector: string) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll(wanted)].findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+    selector,
+  );
+
+/** Taps the element of `selector` on top; the others stay mounted under the screen on top. */
+async function tapOnTop(page: Page, selector: string): Promise<void> {
+  const index = await eventually(
+    async () => {
+      const found = await topmost(page, selector);
+      return found >= 0 ? found : undefined;
+    },
+    `${selector} on top`,
+    LONG.timeout,
+  );
+  await page.locator(selector).nth(index).click();
+}
+
+/**
+ * Opens the buy ticket of a market from the markets tab, waits until its Available funds reads `expected`
+ * and closes it again. The figure is the platform's, whatever the market.
+ */
+async function ticketShowsAvailable(page: Page, expected: number): Promise<void> {
+  await page.getByLabel('Markets', { exact: true }).click();
+  // The markets stack may still show the last market's trade screen; else a row of the list opens one.
+  const start = await eventually(
+    async () =>
+      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, MARKET_ROW)) >= 0 ? MARKET_ROW : undefined,
+    'a market or its trade screen',
+    LONG.timeout,
+  );
+  if (start === MARKET_ROW) await tapOnTop(page, MARKET_ROW);
+  await tapOnTop(page, BUY);
+  const place = page.getByTestId('order-ticket-place-order');
+  await place.waitFor({ state: 'visible', ...LONG });
+  const figure = page.getByTestId('order-ticket-available-funds').filter({ visible: true }).first();
+  let last = '';
+  await eventually(
+    async () => {
+      last = await figure.innerText();
+      return amountOf(last) === expected ? true : undefined;
+    },
+    `the ticket's Available funds to read ${expected}`,
+    LONG.timeout,
+  ).catch(() => assert.fail(`the ticket's Available funds read "${last}", not ${expected}`));
+  await page.keyboard.press('Escape');
+  await place.waitFor({ state: 'detached', ...SHORT }).catch(async () => {
+    await page.goBack();
+    await place.waitFor({ state: 'detached', ...SHORT });
+  });
+}
+
+describe("the order ticket's Available funds follow the money the funds screens move", () => {
+  const app = useExportedApp();
+
+  it('a card deposit moves the ticket, the funds tab, the account page and home by its amount', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, TRADER.email);
+    await shows(page, 'home-balance-value', '$ 13,439.47');
+    await ticketShowsAvailable(page, 9704.8);
+    await openFundsTab(page);
+    await shows(page, `funds-account-row-${TRADER.account}`, '$ 10,117.60');
+    assert.equal(await availableOnAccountPage(page, TRADER.account), '$ 9,704.80');
+
+    await depositByCard(page, TRADER.account, '250');
+
+    await shows(page, `funds-account-row-${TRADER.account}`, '$ 10,367.60');
+    assert.equal(await availableOnAccountPage(page, TRADER.account, '$ 9,954.80'), '$ 9,954.80');
+    await shows(page, 'funds-header-total', '$ 13,689.47');
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await shows(page, 'home-balance-value', '$ 13,689.47');
+    await ticketShowsAvailable(page, 9954.8);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('a transfer to another account takes its amount from the ticket and the source, and the target gains it', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, TRANSFER.email);
+    await ticketShowsAvailable(page, 5000);
+    await openFundsTab(page);
+    assert.equal(await availableOnAccountPage(page, TRANSFER.usd), '$ 5,000.00');
+    assert.equal(await availableOnAccountPage(page, TRANSFER.mt5), '$ 300.00');
+
+    await transferFromFunds(page, TRANSFER.usd, TRANSFER.mt5, '120', 'completed');
+
+    assert.equal(await availableOnAccountPage(page, TRANSFER.usd, '$ 4,880.00'), '$ 4,880.00');
+    assert.equal(await availableOnAccountPage(page, TRANSFER.mt5, '$ 420.00'), '$ 420.00');
+    await ticketShowsAvailable(page, 4880);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('a payout takes its amount from the ticket and the account page', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, PAYOUT.email);
+    await ticketShowsAvailable(page, 2500);
+    await openFundsTab(page);
+    assert.equal(await availableOnAccountPage(page, PAYOUT.account), '$ 2,500.00');
+
+    await openWithdrawal(page, PAYOUT.account);
+    await typeInto(page.getByTestId('withdraw-input-amount'), '100');
+    await page.getByTestId('withdraw-input-continue').click();
+    const methods = page.getByTestId('withdraw-non-rts-method-screen');
+    await methods.waitFor({ state: 'visible', ...SHORT });
+    await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
+    await page.getByTestId('withdraw-select-domestic-screen').getByTestId('picker-continue').click();
+    const review = page.getByTestId('withdraw-review-screen');
+    await review.waitFor({ state: 'visible', ...SHORT });
+    await review.getByTestId('withdraw-review-confirm').click();
+    const status = page.locator(
+      '[data-testid="withdraw-status-pending"], [data-testid="withdraw-status-success"]',
+    );
+    await status.waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Continue', { exact: true }).click();
+    await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
+
+    assert.equal(await availableOnAccountPage(page, PAYOUT.account, '$ 2,400.00'), '$ 2,400.00');
+    await ticketShowsAvailable(page, 2400);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+});
