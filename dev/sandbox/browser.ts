@@ -3,7 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { sandboxConfig } from './config';
 import { handlers } from './handlers';
 import { listenToSandboxCheckout, paymentsSandbox } from './payments';
-import { platformCashBooks, useCashBooks } from './payments/books';
+import { platformCashBooks, selectCashBooks } from './payments/books';
 
 /**
  * Starts the page's sandbox. `platformUrl` is the trading platform the app trades with (its TARN_LIVE):
@@ -11,7 +11,7 @@ import { platformCashBooks, useCashBooks } from './payments/books';
  * show one figure.
  */
 export async function startBrowserSandbox(platformUrl = sandboxConfig.TARN_LIVE): Promise<void> {
-  useCashBooks(platformCashBooks(platformUrl));
+  selectCashBooks(platformCashBooks(platformUrl));
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   listenToSandboxCheckout();

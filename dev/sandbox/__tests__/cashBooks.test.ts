@@ -3,7 +3,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { sandboxConfig } from '../config';
 import { SANDBOX_CUSTOMER_ID } from '../fixtures/customer';
 import { paymentsSandbox } from '../payments';
-import { platformCashBooks, useCashBooks } from '../payments/books';
+import { platformCashBooks, selectCashBooks } from '../payments/books';
 import { sandboxCustomerToken } from '../payments/testing';
 import { CASH_BOOKS_PREFIX } from '../platform/cashBooks';
 import { type RunningSandboxPlatform, startSandboxPlatform } from '../platform/server';
@@ -98,7 +98,7 @@ describe("the payments sandbox moves money in the platform's cash books", () => 
   });
   afterAll(() => running.close());
   beforeEach(() => paymentsSandbox.reset());
-  afterEach(() => useCashBooks());
+  afterEach(() => selectCashBooks());
 
   it.each([
     [
@@ -140,7 +140,7 @@ describe("the payments sandbox moves money in the platform's cash books", () => 
   });
 
   it('reaches the books over the platform’s loopback route, and a reset gives the money back', async () => {
-    useCashBooks(platformCashBooks(running.liveUrl, nodeFetch));
+    selectCashBooks(platformCashBooks(running.liveUrl, nodeFetch));
     const before = await ticketAvailable(TRADER.customerId);
     await deposit(TRADER.customerId, TRADER.account, 250);
     expect(await ticketAvailable(TRADER.customerId)).toBe(before + 250);

@@ -57,7 +57,7 @@ export function platformCashBooks(
 let books: CashBooksAccess = inProcessBooks;
 
 /** The books the payments sandbox moves money through from now on; none given: this process's own. */
-export function useCashBooks(access: CashBooksAccess = inProcessBooks): void {
+export function selectCashBooks(access: CashBooksAccess = inProcessBooks): void {
   books = access;
 }
 
