@@ -20,9 +20,10 @@ jest.mock('../device', () => ({
 // Under Jest import() settles at once; here the rest arrives when the test says.
 jest.mock('../../../../../../jest/sync-import', () => {
   const actual = jest.requireActual('../../../../../../jest/sync-import');
-  return (load: () => { default: Record<string, string> }) => {
+  return (load: () => { default?: Record<string, string> }) => {
     const module = load();
-    if (!('funds.title' in module.default)) return actual(() => module);
+    // Other modules loaded on demand (the icon drawings among them) settle at once, as usual.
+    if (!module.default || !('funds.title' in module.default)) return actual(() => module);
     mockRest.requested += 1;
     return new Promise((resolve) => {
       mockRest.arrive = () => resolve(module);
