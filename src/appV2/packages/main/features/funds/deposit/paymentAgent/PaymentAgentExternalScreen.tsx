@@ -1,4 +1,3 @@
-import { JsonForms } from '@jsonforms/react';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +15,8 @@ import {
   useStyles,
   type ThemeTokens,
 } from '@core/design-system';
-import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
+import { isJsonObject } from '@core/utils';
+import { FormEngine } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
@@ -31,6 +31,8 @@ export const PAYMENT_AGENT_TEST_IDS = {
   unavailable: 'payment-agent-external-unavailable',
   goBack: 'payment-agent-external-go-back',
 } as const;
+/** The agent's details are only read, so they keep no section in the global form store. */
+export const PAYMENT_AGENT_FORM_SCHEMA_ID = 'appV2.funds.deposit.paymentAgent.externalForm';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -44,7 +46,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
 export function PaymentAgentExternalScreen() {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const ajv = useFormEngineValidation();
   const leaveFlow = useNavigateToFundsHomeFromDepositFlow();
   const params = useRoute().params as { accountId?: string; customerId?: string } | undefined;
   const { isLoading, isError, paymentAgentSchema, dismissError } = usePaymentAgentExternalViewModel({
@@ -71,14 +72,15 @@ export function PaymentAgentExternalScreen() {
         title={formatMessage('appV2.funds.paymentAgentExternal.title')}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {schema && uischema && data !== undefined && data !== null ? (
+        {isJsonObject(schema) && isJsonObject(uischema) && isJsonObject(data) ? (
           <View testID={PAYMENT_AGENT_TEST_IDS.form}>
-            <JsonForms
-              ajv={ajv}
+            <FormEngine
               data={data}
+              jsonSchema={schema}
+              onLeave={leaveFlow}
               renderers={depositRenderers}
-              schema={asJsonSchema(schema)}
-              uischema={asUiSchemaElement(uischema)}
+              schemaId={PAYMENT_AGENT_FORM_SCHEMA_ID}
+              uiSchema={uischema}
             />
           </View>
         ) : null}

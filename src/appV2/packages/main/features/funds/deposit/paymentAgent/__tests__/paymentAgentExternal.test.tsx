@@ -6,14 +6,20 @@ import { Linking, Text } from 'react-native';
 
 import { useCustomerTradingStore } from '@core/stores';
 import { copyToClipboard } from '@core/utils/clipboard';
+import { formEngineErrorTestId } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
-import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
+import {
+  PAYMENT_AGENT_FORM_SCHEMA_ID,
+  PAYMENT_AGENT_TEST_IDS,
+  PaymentAgentExternalScreen,
+} from '../PaymentAgentExternalScreen';
 
 jest.mock('@core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 // The ten-second limit, shortened so the test waits for it in real time.
@@ -245,6 +251,25 @@ describe('payment agent screen', () => {
     await act(async () => undefined);
     expect(requests).toEqual([]);
     expect(screen.queryByTestId(PAYMENT_AGENT_TEST_IDS.form)).toBeNull();
+  });
+
+  it('refuses details whose schema cannot be drawn safely, and its way back goes home', async () => {
+    const { http, HttpResponse } = jest.requireActual('msw');
+    sandboxServer.use(
+      http.post('*/customer/requests/external-deposit/payment-agent-external', () =>
+        HttpResponse.json({
+          jsonForm: {
+            dataSchema: { type: 'object', properties: { name: { $ref: '#/definitions/missing' } } },
+            uiSchema: { type: 'VerticalLayout', elements: [control('name')] },
+            initialData: { name: 'Ana' },
+          },
+        }),
+      ),
+    );
+    renderScreen('USD');
+    const refused = formEngineErrorTestId(PAYMENT_AGENT_FORM_SCHEMA_ID);
+    fireEvent.press(await screen.findByTestId(`${refused}-back`));
+    expect(await screen.findByText('funds home')).toBeTruthy();
   });
 
   it('a failed request ends in the sheet whose button goes home', async () => {
