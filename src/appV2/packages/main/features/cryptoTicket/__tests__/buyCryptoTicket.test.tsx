@@ -121,8 +121,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Lets the deferred figures and the debounced ticket query that typing starts run their course inside act.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 600)));
+// Closes the sheet (its unmount runs inside act): the deferred figures and the debounced ticket query
+// that typing started go with it, rather than landing after the test.
+const settle = () => cleanup();
 
 const heldSol = () =>
   Number(cryptoWallet.wallet().holdings.find((holding) => holding.symbol === 'SOL')?.quantity);
