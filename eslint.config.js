@@ -86,14 +86,7 @@ module.exports = defineConfig([
       'nivra/forms-through-engine': [
         'error',
         {
-          // The amend-identity, crypto-address and payment-agent screens still hand their forms to
-          // JSON Forms themselves, each with its own life-cycle, until they move onto the engine.
-          engine: [
-            '/features/forms/engine/',
-            '/features/identityVerification/amend/AmendScreens\\.tsx$',
-            '/features/funds/deposit/crypto/OrbitalCryptoDepositAddressScreen\\.tsx$',
-            '/features/funds/deposit/paymentAgent/PaymentAgentExternalScreen\\.tsx$',
-          ],
+          engine: ['/features/forms/engine/'],
           renderers: ['/renderers/', 'Renderers?\\.tsx$'],
         },
       ],

@@ -400,12 +400,16 @@ describe('sandbox platform: booking', () => {
       const early = await client.bookTrade(tradingAccountKey, marketOrder('ADAUSD', 10));
       expect(responses.seen.map((u) => u.update.RequestKey)).toContain(early.Content.Key);
 
+      platform().platform.responseDelayMs = 30;
       platform().platform.bookingResponses = 'never';
       const before = (await client.getTrades(tradingAccountKey)).length;
       const lost = await client.bookTrade(tradingAccountKey, marketOrder('ADAUSD', 10));
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      // A booking sent after it, answered as usual: had the lost one been carried out, its answer came first.
+      platform().platform.bookingResponses = 'after-acknowledgement';
+      const probe = await client.bookTrade(tradingAccountKey, marketOrder('ADAUSD', 10));
+      await waitFor(() => responses.seen.find((u) => u.update.RequestKey === probe.Content.Key));
       expect(responses.seen.map((u) => u.update.RequestKey)).not.toContain(lost.Content.Key);
-      expect(await client.getTrades(tradingAccountKey)).toHaveLength(before);
+      expect(await client.getTrades(tradingAccountKey)).toHaveLength(before + 1);
     } finally {
       platform().platform.bookingResponses = 'after-acknowledgement';
       platform().platform.responseDelayMs = 30;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { Customer, TradingAccount } from '@api-clients/customer';
 import { sandboxConfig } from '@sandbox/config';
@@ -95,13 +95,24 @@ describe('legacy introducing-broker checks', () => {
 
 describe('legacy customer dependencies', () => {
   it('reads the sandbox customer, its accounts and the sign-up answer, also from a slow service', async () => {
+    // The accounts are answered only once the read has been seen waiting for them.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
     sandboxServer.use(
       http.get(`${CUSTOMER_URL}/customer/trading-accounts`, async () => {
-        await delay(300);
+        asked = true;
+        await held;
         return HttpResponse.json([account('Tarn')]);
       }),
     );
-    const dependencies = await getCustomerDependencies(tokens);
+    let done = false;
+    const reading = getCustomerDependencies(tokens).finally(() => (done = true));
+    await waitFor(() => expect(asked).toBe(true));
+    await act(async () => undefined);
+    expect(done).toBe(false);
+    answer();
+    const dependencies = await reading;
     expect(dependencies.isAllowSignUp).toBe(true);
     expect(dependencies.isCustomerRestricted).toBe(true);
     expect(dependencies.customer).toBeDefined();

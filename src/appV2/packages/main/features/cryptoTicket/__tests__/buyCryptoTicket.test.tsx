@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { Dropdown } from '@core/components';
 import { ToastProvider } from '@core/contexts/toast';
+import { loadNativeBottomSheet } from '@core/design-system';
 import { ImsClient } from '@core/services';
 import {
   useCustomerProfileStore,
@@ -86,6 +87,9 @@ const ticketQueries: URL[] = [];
 const orderBodies: unknown[] = [];
 
 withSandboxServer({ onUnhandledRequest: 'bypass' });
+// The sheet library loads with the first sheet drawn: on a fresh checkout that alone took the first test
+// past its time limit. It is paid here, once.
+beforeAll(() => loadNativeBottomSheet(), 180_000);
 beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -121,8 +125,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Lets the deferred figures and the debounced ticket query that typing starts run their course inside act.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 600)));
+// Closes the sheet (its unmount runs inside act): the deferred figures and the debounced ticket query
+// that typing started go with it, rather than landing after the test.
+const settle = () => cleanup();
 
 const heldSol = () =>
   Number(cryptoWallet.wallet().holdings.find((holding) => holding.symbol === 'SOL')?.quantity);
@@ -193,6 +198,20 @@ describe('crypto ticket orders', () => {
       await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
       const before = heldSol();
       cryptoWallet.setOrderFault(fault);
+      // The wallet's re-reads after the order wait until the sheet has been seen saying so.
+      let ordered = false;
+      let release = () => undefined as void;
+      const seen = new Promise<void>((resolve) => (release = resolve));
+      sandboxServer.use(
+        http.post(`${IMS}/wallets/:walletId/orders`, () => {
+          ordered = true;
+          return undefined;
+        }),
+        http.get(`${IMS}/wallet/:walletId`, async () => {
+          if (ordered) await seen;
+          return undefined;
+        }),
+      );
       await act(async () => {
         fireEvent.press(submit());
         fireEvent.press(submit());
@@ -201,6 +220,7 @@ describe('crypto ticket orders', () => {
         timeout: 3000,
       });
       expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+      release();
       await waitFor(() => expect(screen.getByText('trade screen')).toBeTruthy(), { timeout: 3000 });
       expect(screen.getByText('Order placed')).toBeTruthy();
       expect(orderBodies).toHaveLength(1);

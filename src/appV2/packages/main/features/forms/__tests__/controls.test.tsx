@@ -1,3 +1,6 @@
+import { cleanup } from '@testing-library/react-native';
+
+import { loadNativeBottomSheet } from '@core/design-system';
 import { fireEvent, screen } from '@test-utils';
 
 import { getRendererErrorMessage, normalizeOutgoingControlValue, validateCardExpiry } from '..';
@@ -10,6 +13,21 @@ import {
   typeInto,
 } from '../testing/formHarness';
 
+// The sheet library loads with the first drop-down opened, and the engine warms up on its first form:
+// on a fresh checkout that took the first such test past its time limit. Both are paid here, once.
+beforeAll(async () => {
+  await loadNativeBottomSheet();
+  renderStoreForm({
+    jsonSchema: { type: 'object', properties: { pick: { type: 'string', enum: ['a', 'b'] } } },
+    uiSchema: {
+      type: 'VerticalLayout',
+      elements: [{ type: 'Control', scope: '#/properties/pick', label: 'Pick' }],
+    },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+  await settle();
+  cleanup();
+}, 180_000);
 beforeEach(resetForms);
 
 jest.mock('@core/config', () => mockBuildConfig());

@@ -1,4 +1,3 @@
-import { JsonForms } from '@jsonforms/react';
 import {
   CommonActions,
   useNavigation,
@@ -20,7 +19,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
-import { asUiSchemaElement, formEngineRenderers, useFormEngineValidation } from '@features/forms';
+import { FormEngine, formEngineRenderers } from '@features/forms';
 import { injectJumioOnComplete } from '@features/onboarding/lib/uiSchemaAdjustments';
 import { isSuccessResult } from '@features/onboarding/lib/verificationChecks';
 import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKycStore';
@@ -41,6 +40,7 @@ export const AMEND_TEST_IDS = {
   idRequired: 'amend-id-required',
 } as const;
 
+// What the engine hands its renderers for these forms (they keep no section in the global form store).
 const buildAmendConfig = (schemaId: string) => ({
   formEngine: {
     schemaId,
@@ -111,7 +111,6 @@ const textOf = (label: unknown): string => {
 
 export function IdVerification() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const ajv = useFormEngineValidation();
   const { data, schemaClone, transformedSchema, jsonSchema } = useAmendIdVerificationJumioJsonForms();
   const first = schemaClone.elements[0];
   const onBack = () => (navigation.canGoBack() ? navigation.goBack() : leaveToBottomTabs(navigation));
@@ -125,13 +124,13 @@ export function IdVerification() {
         showProgress={false}
         title={textOf(first?.label)}
       >
-        <JsonForms
-          ajv={ajv}
-          config={AMEND_JSON_FORMS_CONFIG_ID_VERIFICATION}
+        <FormEngine
           data={data.idVerification}
+          jsonSchema={jsonSchema}
+          onLeave={onBack}
           renderers={formEngineRenderers}
-          schema={jsonSchema}
-          uischema={asUiSchemaElement(transformedSchema)}
+          schemaId={AMEND_JSON_FORMS_CONFIG_ID_VERIFICATION.formEngine.schemaId}
+          uiSchema={transformedSchema}
         />
       </StepScreenLayout>
     </View>

@@ -278,6 +278,19 @@ describe('applying as a professional against the sandbox', () => {
     expect(screen.queryByTestId(PRO_TRADER_ENTRY_TEST_IDS.banner)).toBeNull();
   });
 
+  it('drops answers never saved when the customer backs out: the next visit starts from the service', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByTestId(PRO_TRADER_ENTRY_TEST_IDS.cta));
+    await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.application);
+    fireEvent.press(screen.getByText('My financial instrument portfolio exceeds EUR 500,000'));
+    await waitFor(() => expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('step-layout-back'));
+    fireEvent.press(await screen.findByTestId(PRO_TRADER_ENTRY_TEST_IDS.cta));
+    await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.application);
+    await screen.findByText('My financial instrument portfolio exceeds EUR 500,000');
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+  });
+
   it('offers a retry when the forms do not load, which then shows the form', async () => {
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(

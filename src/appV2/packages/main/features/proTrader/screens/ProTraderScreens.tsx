@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@core/assets';
@@ -25,7 +25,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
-import { FormEngine, globalFormResetSection } from '@features/forms';
+import { FormEngine, useServerFormSection } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -125,8 +125,12 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
       return true;
     }, [onBack]),
   );
-  // The next visit starts from the application the service holds.
-  useEffect(() => () => globalFormResetSection(PRO_TRADER_SCHEMA_ID), []);
+  // The section starts from the application the service holds, and so does the next visit.
+  useServerFormSection(PRO_TRADER_SCHEMA_ID, {
+    data: bootstrap.initialFormData,
+    ready: !bootstrap.isLoading && bootstrap.parsedSchemas !== undefined,
+    clearOnLeave: true,
+  });
 
   if (bootstrap.isLoading) {
     return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { CustomerApiClient } from '@api-clients';
@@ -221,14 +221,19 @@ describe('token life-cycle against the hosted login', () => {
   });
 
   it('lets callers that ask for a renewed token share one renewal and wait for it', async () => {
+    // The renewal is held at the token endpoint until both callers have asked.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
     const seen = countRenewals(async () => {
-      await delay(500);
+      await held;
       return undefined;
     });
     const { lifecycle, credentials } = await started();
 
     const asked = [lifecycle.accessToken({ renew: true }), lifecycle.accessToken({ renew: true })];
+    await waitFor(() => expect(seen.renewals).toBe(1));
     await advance(1000);
+    answer();
     const [first, second] = await Promise.all(asked);
 
     expect(seen.renewals).toBe(1);

@@ -1,4 +1,3 @@
-import { JsonForms } from '@jsonforms/react';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -6,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@core/components';
 import { LoadingIndicator, spacing, useStyles, type ThemeTokens } from '@core/design-system';
-import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
+import { isJsonObject } from '@core/utils';
+import { FormEngine } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -15,6 +15,8 @@ import { cryptoDepositAddressFormRenderers } from './cryptoDepositAddressFormRen
 import { parseFormEngineJsonSchema, parseFormEngineUiSchema } from '../wallet/nativeWallet';
 
 export const CRYPTO_ADDRESS_SCREEN_TEST_ID = 'crypto-deposit-address';
+/** The address form is only read, so it keeps no section in the global form store. */
+export const CRYPTO_ADDRESS_FORM_SCHEMA_ID = 'appV2.funds.deposit.crypto.addressForm';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -32,12 +34,11 @@ export function OrbitalCryptoDepositAddressScreen() {
   const styles = useStyles(createStyles);
   const navigation = useNavigation();
   const formatMessage = useFormattedMessage();
-  const ajv = useFormEngineValidation();
   const jsonForm = useRouteParams(ScreenNames.FUNDS_DEPOSIT_ORBITAL_ADDRESS).jsonForm;
   const dataSchema = useMemo(() => parseFormEngineJsonSchema(jsonForm?.dataSchema), [jsonForm?.dataSchema]);
   const uiSchema = useMemo(() => parseFormEngineUiSchema(jsonForm?.uiSchema), [jsonForm?.uiSchema]);
   const data = useMemo(() => jsonForm?.initialData ?? {}, [jsonForm?.initialData]);
-  const ready = Boolean(dataSchema && uiSchema);
+
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={CRYPTO_ADDRESS_SCREEN_TEST_ID}>
       <NavigationBar
@@ -45,13 +46,13 @@ export function OrbitalCryptoDepositAddressScreen() {
         title={formatMessage('appV2.funds.cryptoDeposit.title')}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {ready ? (
-          <JsonForms
-            ajv={ajv}
+        {isJsonObject(dataSchema) && isJsonObject(uiSchema) ? (
+          <FormEngine
             data={data}
+            jsonSchema={dataSchema}
             renderers={cryptoDepositAddressFormRenderers}
-            schema={dataSchema && asJsonSchema(dataSchema)}
-            uischema={uiSchema && asUiSchemaElement(uiSchema)}
+            schemaId={CRYPTO_ADDRESS_FORM_SCHEMA_ID}
+            uiSchema={uiSchema}
           />
         ) : (
           <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />

@@ -1,4 +1,3 @@
-import { JsonForms } from '@jsonforms/react';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,8 @@ import {
   useStyles,
   type ThemeTokens,
 } from '@core/design-system';
-import { asJsonSchema, asUiSchemaElement, useFormEngineValidation } from '@features/forms';
+import { isJsonObject } from '@core/utils';
+import { FormEngine } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -32,6 +32,8 @@ export const PAYMENT_AGENT_TEST_IDS = {
   unavailable: 'payment-agent-external-unavailable',
   goBack: 'payment-agent-external-go-back',
 } as const;
+/** The agent's details are only read, so they keep no section in the global form store. */
+export const PAYMENT_AGENT_FORM_SCHEMA_ID = 'appV2.funds.deposit.paymentAgent.externalForm';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -45,7 +47,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
 export function PaymentAgentExternalScreen() {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const ajv = useFormEngineValidation();
   const leaveFlow = useNavigateToFundsHomeFromDepositFlow();
   const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_PAYMENT_AGENT_EXTERNAL);
   const { isLoading, isError, paymentAgentSchema, dismissError } = usePaymentAgentExternalViewModel({
@@ -72,14 +73,15 @@ export function PaymentAgentExternalScreen() {
         title={formatMessage('appV2.funds.paymentAgentExternal.title')}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {schema && uischema && data !== undefined && data !== null ? (
+        {isJsonObject(schema) && isJsonObject(uischema) && isJsonObject(data) ? (
           <View testID={PAYMENT_AGENT_TEST_IDS.form}>
-            <JsonForms
-              ajv={ajv}
+            <FormEngine
               data={data}
+              jsonSchema={schema}
+              onLeave={leaveFlow}
               renderers={depositRenderers}
-              schema={asJsonSchema(schema)}
-              uischema={asUiSchemaElement(uischema)}
+              schemaId={PAYMENT_AGENT_FORM_SCHEMA_ID}
+              uiSchema={uischema}
             />
           </View>
         ) : null}

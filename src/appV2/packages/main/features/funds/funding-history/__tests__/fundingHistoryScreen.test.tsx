@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { cleanup } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 
@@ -44,10 +45,8 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  // The list lays itself out once more after the last look.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The list would lay itself out once more after the last look: it goes first (its unmount runs inside act).
+  cleanup();
   jest.useRealTimers();
   paymentsSandbox.reset();
   listed.length = 0;

@@ -66,12 +66,15 @@ function record(key: string, extra: Partial<PlatformMarket> = {}): PlatformMarke
   } as PlatformMarket;
 }
 
-const stream = (market: PlatformMarket) =>
-  act(async () => {
-    getStoreSnapshot('omsAssetPriceStream', (state) => state.setPrice)(market.key, market);
-    // The store takes its records once a frame.
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+async function stream(market: PlatformMarket) {
+  act(() => getStoreSnapshot('omsAssetPriceStream', (state) => state.setPrice)(market.key, market));
+  // The store takes its records once a frame.
+  await waitFor(() =>
+    expect(getStoreSnapshot('omsAssetPriceStream', (state) => state.data.byIdStreamData[market.key])).toBe(
+      market,
+    ),
+  );
+}
 
 function withMarkets(
   ui: ReactElement,

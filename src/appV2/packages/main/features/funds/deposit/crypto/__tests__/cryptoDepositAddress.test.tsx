@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ToastProvider } from '@core/contexts/toast';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { shareBlobFile } from '@core/utils/helpers/sharing';
+import { formEngineErrorTestId } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { cryptoAddressForm, sandboxCryptoDepositAddress } from '@sandbox/payments/cryptoDeposits';
 import { renderWithProviders } from '@test-utils';
@@ -12,6 +13,7 @@ import { renderWithProviders } from '@test-utils';
 import { isSafeQrImageUri } from '../../qr/saveQrCodeImage';
 import { CRYPTO_ADDRESS_TEST_IDS, cryptoDepositTextOf } from '../cryptoDepositAddressFormRenderers';
 import {
+  CRYPTO_ADDRESS_FORM_SCHEMA_ID,
   CRYPTO_ADDRESS_SCREEN_TEST_ID,
   OrbitalCryptoDepositAddressScreen,
 } from '../OrbitalCryptoDepositAddressScreen';
@@ -107,6 +109,14 @@ describe('crypto deposit address screen', () => {
   it('waits with the loader while the route carries no form', async () => {
     renderAddress(undefined);
     expect(await screen.findByTestId(CRYPTO_ADDRESS_SCREEN_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(CRYPTO_ADDRESS_TEST_IDS.address)).toBeNull();
+  });
+
+  it('refuses a form whose schema cannot be drawn safely, with the error state in place of the address', async () => {
+    const broken = form([{ type: 'Control', scope: '#/properties/walletAddress' }], { walletAddress: 'x' });
+    broken.dataSchema.properties.walletAddress = { $ref: '#/definitions/missing' } as never;
+    renderAddress(broken);
+    expect(await screen.findByTestId(formEngineErrorTestId(CRYPTO_ADDRESS_FORM_SCHEMA_ID))).toBeTruthy();
     expect(screen.queryByTestId(CRYPTO_ADDRESS_TEST_IDS.address)).toBeNull();
   });
 

@@ -1,26 +1,28 @@
 import { JsonForms } from '@jsonforms/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { useCustomerTradingStore } from '@core/stores';
 import { copyToClipboard } from '@core/utils/clipboard';
+import { formEngineErrorTestId } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { copiedText, depositRenderers, isOpenableAgentLink, valueLines } from '../depositRenderers';
-import { PAYMENT_AGENT_TEST_IDS, PaymentAgentExternalScreen } from '../PaymentAgentExternalScreen';
+import { AGENT_DETAILS_TIMEOUT_MS } from '../paymentAgentConstants';
+import {
+  PAYMENT_AGENT_FORM_SCHEMA_ID,
+  PAYMENT_AGENT_TEST_IDS,
+  PaymentAgentExternalScreen,
+} from '../PaymentAgentExternalScreen';
 
 jest.mock('@core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
-// The ten-second limit, shortened so the test waits for it in real time.
-jest.mock('../paymentAgentConstants', () => ({
-  ...jest.requireActual('../paymentAgentConstants'),
-  AGENT_DETAILS_TIMEOUT_MS: 1500,
-}));
 
 const CUSTOMER = '100200434';
 
@@ -247,6 +249,25 @@ describe('payment agent screen', () => {
     expect(screen.queryByTestId(PAYMENT_AGENT_TEST_IDS.form)).toBeNull();
   });
 
+  it('refuses details whose schema cannot be drawn safely, and its way back goes home', async () => {
+    const { http, HttpResponse } = jest.requireActual('msw');
+    sandboxServer.use(
+      http.post('*/customer/requests/external-deposit/payment-agent-external', () =>
+        HttpResponse.json({
+          jsonForm: {
+            dataSchema: { type: 'object', properties: { name: { $ref: '#/definitions/missing' } } },
+            uiSchema: { type: 'VerticalLayout', elements: [control('name')] },
+            initialData: { name: 'Ana' },
+          },
+        }),
+      ),
+    );
+    renderScreen('USD');
+    const refused = formEngineErrorTestId(PAYMENT_AGENT_FORM_SCHEMA_ID);
+    fireEvent.press(await screen.findByTestId(`${refused}-back`));
+    expect(await screen.findByText('funds home')).toBeTruthy();
+  });
+
   it('a failed request ends in the sheet whose button goes home', async () => {
     paymentsSandbox.control.failures['requests.externalDeposit'] = { status: 500 };
     renderScreen('USD');
@@ -255,10 +276,28 @@ describe('payment agent screen', () => {
   });
 
   it('gives up after the time limit and never draws the late answer', async () => {
-    paymentsSandbox.control.slowOperations['requests.externalDeposit'] = 2500;
-    renderScreen('USD');
-    expect(await screen.findByTestId(PAYMENT_AGENT_TEST_IDS.unavailable, {}, { timeout: 4000 })).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 1500)));
-    expect(screen.queryByTestId(PAYMENT_AGENT_TEST_IDS.form)).toBeNull();
+    // The clock moves only as the test moves it: the sandbox answers 2 s after the limit.
+    jest.useFakeTimers();
+    try {
+      paymentsSandbox.control.slowOperations['requests.externalDeposit'] = AGENT_DETAILS_TIMEOUT_MS + 2000;
+      let answered = false;
+      const onAnswer = ({ request }: { request: Request }) => {
+        if (request.url.includes('payment-agent-external')) answered = true;
+      };
+      sandboxServer.events.on('response:mocked', onAnswer);
+      renderScreen('USD');
+      await act(() => jest.advanceTimersByTimeAsync(AGENT_DETAILS_TIMEOUT_MS - 100));
+      expect(screen.queryByTestId(PAYMENT_AGENT_TEST_IDS.unavailable)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId(PAYMENT_AGENT_TEST_IDS.unavailable)).toBeTruthy();
+      expect(answered).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await waitFor(() => expect(answered).toBe(true));
+      await act(async () => undefined);
+      expect(screen.queryByTestId(PAYMENT_AGENT_TEST_IDS.form)).toBeNull();
+      sandboxServer.events.removeListener('response:mocked', onAnswer);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
