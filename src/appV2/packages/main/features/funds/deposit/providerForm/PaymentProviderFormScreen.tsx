@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import {
   FontSize,
   FontWeight,
   LoadingIndicator,
+  NoDataAndErrorComponent,
   Paragraph,
   spacing,
   SubHeading,
@@ -19,6 +20,8 @@ import {
 } from '@core/design-system';
 import { FormEngine, type FormEngineChangeEvent } from '@features/forms';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   PAYMENT_PROVIDER_FORM_SCHEMA_ID,
@@ -179,9 +182,28 @@ export function buildGooglePayAllowedPaymentMethods(uiSchema: Record<string, unk
 
 export function PaymentProviderFormScreen() {
   const navigation = useNavigation();
-  // The deposit flow always opens the form with its request; read as optional, it would post a form for none.
-  // eslint-disable-next-line nivra/no-route-params-cast
-  const params = useRoute().params as PaymentProviderFormRouteParams;
+  const params = useRouteParams(ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM);
+  // The deposit flow always opens the form with its request; without one (an address typed or reloaded)
+  // there is nothing to pay, so nothing is sent and the customer is offered the way back.
+  if (!params.id) {
+    return (
+      <NoDataAndErrorComponent
+        hasNoData
+        title="appV2.appError.title"
+        buttonLabel="appV2.common.back"
+        onExplore={() => navigation.goBack()}
+      />
+    );
+  }
+  return <PaymentProviderForm params={{ ...params, id: params.id }} />;
+}
+
+function PaymentProviderForm({
+  params,
+}: {
+  params: Partial<PaymentProviderFormRouteParams> & { id: string };
+}) {
+  const navigation = useNavigation();
   const styles = useStyles(createStyles);
   const poll = useFundsPaymentProviderPoll();
   const model = usePaymentProviderForm(
@@ -262,4 +284,10 @@ export function PaymentProviderFormScreen() {
       ) : null}
     </>
   );
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsPaymentProviderForm: PaymentProviderFormRouteParams;
+  }
 }

@@ -104,3 +104,31 @@ describe('payment provider form', () => {
     );
   });
 });
+
+describe('payment provider form opened without its request', () => {
+  // An address typed or reloaded opens the route with no parameters: there is nothing to pay.
+  it('sends nothing and offers the way back', async () => {
+    function Opener() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        navigation.navigate(...([ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM] as never));
+      }, [navigation]);
+      return <Text>deposit form</Text>;
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={Opener} name={ScreenNames.FUNDS_DEPOSIT_INPUT_FORM} />
+          <Stack.Screen
+            component={PaymentProviderFormScreen}
+            name={ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('deposit form')).toBeTruthy();
+    expect(posted).toEqual([]);
+  });
+});
