@@ -46,6 +46,62 @@ const spanOf = async (page: Page, testId: string) => {
   return [box.x, box.x + box.width] as const;
 };
 
+// The top tab bars in view (the bottom bar aside), each tab as drawn: its box, its text, the name a screen
+// reader hears, and whether the tab's label or any box around it is mirrored (a scaleX(-1) is reported as
+// matrix(-1, ...)).
+const topTabBars = (page: Page) =>
+  page.evaluate((width) => {
+    const bars = Array.from(document.querySelectorAll('[role="tablist"]')).filter((bar) => {
+      const box = bar.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < width &&
+        !!bar.querySelector('[role="tab"]') &&
+        !bar.querySelector('[data-testid^="bottom-tab-"]')
+      );
+    });
+    return bars.map((bar) =>
+      Array.from(bar.querySelectorAll('[role="tab"]')).map((tab) => {
+        // A tab draws its label twice, chosen and not, one of them faded out.
+        const label = tab.querySelector('div[dir]') ?? tab;
+        let mirrored = false;
+        for (let node: Element | null = label; node && node !== document.body; node = node.parentElement)
+          if (getComputedStyle(node).transform.startsWith('matrix(-1')) mirrored = true;
+        const box = tab.getBoundingClientRect();
+        return {
+          text: label.textContent?.trim() ?? '',
+          name: tab.getAttribute('aria-label'),
+          left: box.left,
+          right: box.right,
+          mirrored,
+        };
+      }),
+    );
+  }, WIDTH);
+
+// Every tab reads the right way round, is named by its text, and the first tab stands on the right.
+async function assertTabsRightToLeft(page: Page, where: string) {
+  const bars = await readUntil(
+    () => topTabBars(page),
+    (shown) => shown.length > 0 && shown.every((tabs) => tabs.length > 1 && tabs.every((tab) => tab.text)),
+  );
+  assert.ok(bars.length > 0, `${where}: a top tab bar is drawn`);
+  for (const tabs of bars) {
+    for (const tab of tabs) {
+      assert.equal(tab.mirrored, false, `${where}: "${tab.text}" is drawn mirrored`);
+      assert.equal(tab.name, tab.text, `${where}: the tab "${tab.text}" is announced as "${tab.name}"`);
+    }
+    for (let index = 1; index < tabs.length; index += 1) {
+      const [before, after] = [tabs[index - 1]!, tabs[index]!];
+      assert.ok(
+        after.right <= before.left + 1,
+        `${where}: "${after.text}" (${after.left}..${after.right}) comes after "${before.text}" (${before.left}..${before.right})`,
+      );
+    }
+  }
+}
+
 describe('right to left in Arabic', () => {
   const app = useExportedApp();
 
@@ -58,6 +114,7 @@ describe('right to left in Arabic', () => {
     await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
     const count = await tabs.count();
     assert.ok(count >= 3, `${count} tabs`);
+    await assertTabsRightToLeft(page, 'the markets screen');
 
     for (let index = 0; index < count; index += 1) {
       const tab = tabs.nth(index);
@@ -110,6 +167,29 @@ describe('right to left in Arabic', () => {
       [],
       'clipped chip labels',
     );
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the trade tab and a market page draw their top tabs unmirrored, right to left, named by their text', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await page.getByTestId('bottom-tab-TradeStackNavigator').click();
+    await assertTabsRightToLeft(page, 'the trade tab');
+    await page.screenshot({ path: '.e2e-artifacts/rtl-trade-tab-top-tabs.png' });
+
+    await openRoute(page, 'SearchScreen');
+    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    await tapUntilFocused(field);
+    await typeInto(field, 'Cardano');
+    await page
+      .getByTestId('search-result-ADAUSD')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await assertTabsRightToLeft(page, 'the market page');
+    await page.screenshot({ path: '.e2e-artifacts/rtl-market-page-top-tabs.png' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
