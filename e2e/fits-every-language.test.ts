@@ -1,17 +1,47 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useExportedApp } from './support/app';
 import { openDepositForm } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
-import { goInPlace, logIn, openRoute } from './support/login';
+import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
 
 const WIDTH = 390;
 const LONG = { timeout: 25_000 };
 
 const outside = (boxes: readonly (readonly [number, number])[]) =>
   boxes.filter(([left, right]) => left < -1 || right > WIDTH + 1);
+
+// The lines a text is drawn on, top to bottom: the characters of each (marks of no width left out).
+const drawnLines = (page: Page, testId: string) =>
+  page.evaluate((wanted) => {
+    const node = Array.from(document.querySelectorAll(`[data-testid="${wanted}"]`)).find(
+      (candidate) => (candidate as HTMLElement).offsetWidth > 0,
+    );
+    if (!node) return undefined;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lines: { top: number; text: string }[] = [];
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const content = text.textContent ?? '';
+      for (let at = 0; at < content.length; at += 1) {
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || /\s/.test(content[at] ?? '')) continue;
+        const line = lines.find((entry) => Math.abs(entry.top - box.top) < box.height / 2);
+        if (line) line.text += content[at];
+        else lines.push({ top: box.top, text: content[at] ?? '' });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((line) => line.text);
+  }, testId);
+
+// Small kana and the prolonged-sound mark never begin a Japanese line.
+const SMALL_KANA = /^[ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶー]/;
 
 describe('screens fit a phone in every language', () => {
   const app = useExportedApp();
@@ -28,6 +58,101 @@ describe('screens fit a phone in every language', () => {
       await page.close();
     });
   }
+
+  for (const locale of ['ja-JP', 'de-DE']) {
+    it(`the product tiles of home keep their labels inside their own columns in ${locale}`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      await logInAndOpenApp(page);
+      await page
+        .locator('[data-testid^="home-product-tile-"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', ...LONG });
+      // German writes these products as single long words, and this build falls back to English for German:
+      // the labels are given German words as long as a translation brings.
+      if (locale === 'de-DE')
+        await page.evaluate(() => {
+          const words: Record<string, string> = {
+            partnersPortal: 'Partnerportal',
+            copyTrading: 'Kopierhandel',
+          };
+          for (const [id, word] of Object.entries(words))
+            document.querySelectorAll(`[data-testid="home-product-tile-${id}"] div[dir]`).forEach((label) => {
+              label.textContent = word;
+            });
+        });
+      // Each tile's box and the box its label's text is drawn in.
+      const tiles = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="home-product-tile-"]'))
+          .filter((tile) => (tile as HTMLElement).offsetWidth > 0)
+          .map((tile) => {
+            const label = tile.querySelector('div[dir]');
+            const range = document.createRange();
+            if (label) range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const box = tile.getBoundingClientRect();
+            return {
+              id: tile.getAttribute('data-testid'),
+              tile: [box.left, box.right] as const,
+              label: [text.left, text.right, text.top, text.bottom] as const,
+            };
+          }),
+      );
+      assert.ok(tiles.length >= 3, `${tiles.length} tiles`);
+      for (const { id, tile, label } of tiles)
+        assert.ok(label[0] >= tile[0] - 1 && label[1] <= tile[1] + 1, `${id}: label at ${label} in ${tile}`);
+      tiles.forEach((one, index) =>
+        tiles.slice(index + 1).forEach((other) => {
+          const apart =
+            one.label[1] <= other.label[0] + 1 ||
+            other.label[1] <= one.label[0] + 1 ||
+            one.label[3] <= other.label[2] + 1 ||
+            other.label[3] <= one.label[2] + 1;
+          assert.ok(apart, `${one.id} (${one.label}) runs into ${other.id} (${other.label})`);
+        }),
+      );
+      await page
+        .locator('[data-testid^="home-product-tile-"]')
+        .filter({ visible: true })
+        .first()
+        .locator('xpath=../..')
+        .screenshot({ path: `.e2e-artifacts/home-product-tiles-${locale}.png` });
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
+  it('Japanese lines of the programme never begin with a small kana, end on a lone character or split the amount', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ja-JP' });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
+    await page.getByTestId('kavari-hero-title').filter({ visible: true }).first().waitFor(LONG);
+    for (const testId of ['kavari-hero-title', 'kavari-hero-social']) {
+      const lines = await drawnLines(page, testId);
+      assert.ok(lines && lines.length > 0, `${testId} is drawn`);
+      for (const line of lines.slice(1))
+        assert.doesNotMatch(line, SMALL_KANA, `${testId}: ${lines.join(' / ')}`);
+      if (lines.length > 1)
+        assert.ok(
+          (lines.at(-1)?.length ?? 0) > 1,
+          `${testId} ends on a lone character: ${lines.join(' / ')}`,
+        );
+    }
+    const title = await drawnLines(page, 'kavari-hero-title');
+    assert.ok(
+      title?.some((line) => line.includes('1,000,000米ドル')),
+      `the amount is split: ${title?.join(' / ')}`,
+    );
+    await page
+      .getByTestId('kavari-hero-title')
+      .first()
+      .locator('xpath=../..')
+      .screenshot({ path: '.e2e-artifacts/kavari-hero-ja-JP.png' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 
   it('French labels of the programme and the drawer wrap instead of being cut', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'fr-FR' });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAs, openWithdrawal } from './support/funds';
+import { logInAs, openDepositForm, openWithdrawal } from './support/funds';
 import { tapUntilFocused, typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logInAndOpenApp, openRoute } from './support/login';
@@ -46,6 +46,62 @@ const spanOf = async (page: Page, testId: string) => {
   return [box.x, box.x + box.width] as const;
 };
 
+// The top tab bars in view (the bottom bar aside), each tab as drawn: its box, its text, the name a screen
+// reader hears, and whether the tab's label or any box around it is mirrored (a scaleX(-1) is reported as
+// matrix(-1, ...)).
+const topTabBars = (page: Page) =>
+  page.evaluate((width) => {
+    const bars = Array.from(document.querySelectorAll('[role="tablist"]')).filter((bar) => {
+      const box = bar.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < width &&
+        !!bar.querySelector('[role="tab"]') &&
+        !bar.querySelector('[data-testid^="bottom-tab-"]')
+      );
+    });
+    return bars.map((bar) =>
+      Array.from(bar.querySelectorAll('[role="tab"]')).map((tab) => {
+        // A tab draws its label twice, chosen and not, one of them faded out.
+        const label = tab.querySelector('div[dir]') ?? tab;
+        let mirrored = false;
+        for (let node: Element | null = label; node && node !== document.body; node = node.parentElement)
+          if (getComputedStyle(node).transform.startsWith('matrix(-1')) mirrored = true;
+        const box = tab.getBoundingClientRect();
+        return {
+          text: label.textContent?.trim() ?? '',
+          name: tab.getAttribute('aria-label'),
+          left: box.left,
+          right: box.right,
+          mirrored,
+        };
+      }),
+    );
+  }, WIDTH);
+
+// Every tab reads the right way round, is named by its text, and the first tab stands on the right.
+async function assertTabsRightToLeft(page: Page, where: string) {
+  const bars = await readUntil(
+    () => topTabBars(page),
+    (shown) => shown.length > 0 && shown.every((tabs) => tabs.length > 1 && tabs.every((tab) => tab.text)),
+  );
+  assert.ok(bars.length > 0, `${where}: a top tab bar is drawn`);
+  for (const tabs of bars) {
+    for (const tab of tabs) {
+      assert.equal(tab.mirrored, false, `${where}: "${tab.text}" is drawn mirrored`);
+      assert.equal(tab.name, tab.text, `${where}: the tab "${tab.text}" is announced as "${tab.name}"`);
+    }
+    for (let index = 1; index < tabs.length; index += 1) {
+      const [before, after] = [tabs[index - 1]!, tabs[index]!];
+      assert.ok(
+        after.right <= before.left + 1,
+        `${where}: "${after.text}" (${after.left}..${after.right}) comes after "${before.text}" (${before.left}..${before.right})`,
+      );
+    }
+  }
+}
+
 describe('right to left in Arabic', () => {
   const app = useExportedApp();
 
@@ -58,6 +114,7 @@ describe('right to left in Arabic', () => {
     await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
     const count = await tabs.count();
     assert.ok(count >= 3, `${count} tabs`);
+    await assertTabsRightToLeft(page, 'the markets screen');
 
     for (let index = 0; index < count; index += 1) {
       const tab = tabs.nth(index);
@@ -112,6 +169,123 @@ describe('right to left in Arabic', () => {
     );
     assert.deepEqual(problems.errors, []);
     await page.close();
+  });
+
+  it('the trade tab and a market page draw their top tabs unmirrored, right to left, named by their text', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await page.getByTestId('bottom-tab-TradeStackNavigator').click();
+    await assertTabsRightToLeft(page, 'the trade tab');
+    await page.screenshot({ path: '.e2e-artifacts/rtl-trade-tab-top-tabs.png' });
+
+    await openRoute(page, 'SearchScreen');
+    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    await tapUntilFocused(field);
+    await typeInto(field, 'Cardano');
+    await page
+      .getByTestId('search-result-ADAUSD')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await assertTabsRightToLeft(page, 'the market page');
+    await page.screenshot({ path: '.e2e-artifacts/rtl-market-page-top-tabs.png' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the statements date range reads as two dates, each left to right', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await goInPlace(page, '/myOku');
+    await page.getByTestId('drawer-option-appV2.settings.statements').click({ timeout: 15_000 });
+    await page.getByTestId('statements-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    // The left edge of each digit and slash of the field's text, in the order the text holds them.
+    const drawn = await page.evaluate(() => {
+      const field = Array.from(document.querySelectorAll('[data-testid="date-range-field"]')).find(
+        (node) => (node as HTMLElement).offsetWidth > 0,
+      );
+      const walker = field ? document.createTreeWalker(field, NodeFilter.SHOW_TEXT) : undefined;
+      const text = walker?.nextNode();
+      if (!text?.textContent) return undefined;
+      const range = document.createRange();
+      const lefts: number[] = [];
+      let shown = '';
+      [...text.textContent].forEach((character, at) => {
+        if (!/[0-9/]/.test(character)) return;
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        lefts.push(range.getBoundingClientRect().left);
+        shown += character;
+      });
+      return { shown, lefts };
+    });
+    assert.ok(drawn, 'the date range is drawn');
+    assert.match(drawn.shown, /^\d{2}\/\d{2}\/\d{4}\d{2}\/\d{2}\/\d{4}$/);
+    const backwards = drawn.lefts.findIndex((left, at) => at > 0 && left <= (drawn.lefts[at - 1] ?? 0));
+    assert.equal(
+      backwards,
+      -1,
+      `"${drawn.shown}" drawn out of order at ${backwards}: ${drawn.lefts.join(', ')}`,
+    );
+    await page
+      .getByTestId('date-range-field')
+      .first()
+      .screenshot({ path: '.e2e-artifacts/rtl-statements-date-range.png' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the ticket, deposit and withdrawal fields write the decimal mark their screens write, and take the grouping', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await openRoute(page, 'SearchScreen');
+    const search = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    await tapUntilFocused(search);
+    await typeInto(search, 'Bitcoin');
+    await page
+      .getByTestId('search-result-BTCUSD')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('buy').first().click({ timeout: 20_000 });
+    const quantity = page
+      .getByTestId('order-ticket-quantity')
+      .filter({ visible: true })
+      .first()
+      .locator('input');
+    await quantity.waitFor({ state: 'visible', timeout: 20_000 });
+    // The opening quantity (the market's least, 0.01) is written as the sheet writes its amounts.
+    assert.equal(await quantity.inputValue(), '0.01');
+    await typeInto(quantity, '0.5');
+    assert.equal(await quantity.inputValue(), '0.5');
+    // The Arabic mark typed is taken, and written as the screen writes it.
+    await typeInto(quantity, '0٫7');
+    assert.equal(await quantity.inputValue(), '0.7');
+    await page.screenshot({ path: '.e2e-artifacts/rtl-ticket-quantity.png' });
+    await page.close();
+
+    const deposit = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await openDepositForm(deposit.page);
+    const amount = deposit.page.getByTestId('deposit-amount-input').filter({ visible: true }).first();
+    await typeInto(amount, '1,000');
+    assert.equal(await amount.inputValue(), '1,000');
+    // Whatever the limits say of it, the amount is read as a number.
+    const said = await deposit.page.getByTestId('amount-with-fx-error').allTextContents();
+    assert.ok(!said.some((text) => text.includes('أدخل رقمًا صالحًا')), `the amount is refused: ${said}`);
+    await deposit.page.screenshot({ path: '.e2e-artifacts/rtl-deposit-grouped-amount.png' });
+    await deposit.page.close();
+
+    const withdrawal = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAs(withdrawal.page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(withdrawal.page, 'TA-470001');
+    const field = withdrawal.page.getByTestId('withdraw-input-amount');
+    await typeInto(field, '0.50');
+    assert.equal(await field.inputValue(), '0.50');
+    await withdrawal.page.screenshot({ path: '.e2e-artifacts/rtl-withdrawal-amount.png' });
+    assert.deepEqual([...problems.errors, ...deposit.problems.errors, ...withdrawal.problems.errors], []);
+    await withdrawal.page.close();
   });
 
   it('the order ticket highlights the side that is chosen', async () => {
@@ -295,6 +469,48 @@ describe('right to left in Arabic', () => {
     const [left, right] = await spanOf(page, 'withdraw-input-amount');
     assert.ok(left >= 0 && right <= WIDTH, `the field at ${left}..${right}`);
     assert.ok((await layoutWidth(page)) <= WIDTH, 'nothing is laid out wider than the screen');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the withdrawal title is drawn whole, its Arabic letters inside its line', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    // Arabic letters drawn as tall as a phone's Naskh face draws them (this machine's fallback face is short).
+    await page.addStyleTag({
+      content: ['CarosSoft', 'CarosSoftMedium', 'CarosSoftSemibold', 'CarosSoftBold']
+        .map(
+          (family) =>
+            `@font-face { font-family: '${family}'; src: local('DejaVu Sans'); unicode-range: U+0600-06FF;` +
+            ' ascent-override: 110%; descent-override: 60%; }',
+        )
+        .join('\n'),
+    });
+    await logInAs(page, 'payout@sandbox.nivra.test');
+    await openWithdrawal(page, 'TA-470001');
+    // The title's line clips what it draws beyond it: the letters' box must lie inside the line's box.
+    const title = await page.evaluate(() => {
+      const screen = Array.from(document.querySelectorAll('[data-testid="withdraw-input-form"]')).find(
+        (node) => (node as HTMLElement).offsetWidth > 0,
+      );
+      const node = Array.from(screen?.querySelectorAll('div[dir]') ?? []).find(
+        (candidate) => candidate.textContent === 'سحب',
+      );
+      if (!node) return undefined;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const letters = range.getBoundingClientRect();
+      const line = node.getBoundingClientRect();
+      return { letters: [letters.top, letters.bottom], line: [line.top, line.bottom] };
+    });
+    assert.ok(title, 'the title is drawn');
+    assert.ok(
+      title.letters[0]! >= title.line[0]! - 0.5 && title.letters[1]! <= title.line[1]! + 0.5,
+      `letters at ${title.letters}, line at ${title.line}`,
+    );
+    await page.screenshot({
+      path: '.e2e-artifacts/rtl-withdrawal-title.png',
+      clip: { x: 0, y: 0, width: WIDTH, height: 120 },
+    });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

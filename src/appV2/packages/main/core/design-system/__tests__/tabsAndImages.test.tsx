@@ -1,10 +1,12 @@
+import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as NativeImage, Keyboard, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 
-import { CustomTabBar, IconNames, Image, ScreenWrapper, type TabConfig } from '..';
+import { CustomTabBar, IconNames, Image, ScreenWrapper, Tab, type TabConfig } from '..';
 import { scaleImageSize } from '../utils/scale';
 
 describe('CustomTabBar', () => {
@@ -68,6 +70,29 @@ describe('CustomTabBar', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-MarketsStack'));
     expect(analytics).toHaveBeenCalledWith('MarketsStack');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Tab', () => {
+  const Page = () => <Text>page</Text>;
+  it.each([
+    ['its own bar', undefined],
+    ['a bar of the caller', (props: object) => <MaterialTopTabBar {...(props as MaterialTopTabBarProps)} />],
+  ])('with %s, announces each tab by its drawn text, never its route key', async (_bar, tabBar) => {
+    render(
+      <NavigationContainer>
+        <Tab
+          tabBar={tabBar}
+          tabConfig={[
+            { name: 'tradeTabCfd', label: 'appV2.cfds', component: Page },
+            { name: 'tradeTabPerps', label: 'appV2.perps', component: Page },
+          ]}
+        />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByRole('tab', { name: 'CFDs' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Perps' })).toBeTruthy();
+    expect(screen.queryByLabelText('tradeTabCfd')).toBeNull();
   });
 });
 

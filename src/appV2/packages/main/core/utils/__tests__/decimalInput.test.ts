@@ -1,6 +1,7 @@
 import { array, assert, bigInt, boolean, constantFrom, nat, property, string } from 'fast-check';
 
 import {
+  amountFieldText,
   formatDecimalInput,
   maskDecimalInput,
   numberMarksFor,
@@ -19,6 +20,9 @@ describe('locale marks', () => {
     ['en-GB', '.', ','],
     ['de-DE', ',', '.'],
     ['es-ES', ',', '.'],
+    // Arabic fields write the marks its screens write money with ("$ 9,704.80").
+    ['ar-EG', '.', ','],
+    ['ar', '.', ','],
   ])('%s writes decimals with %p and groups with %p', (locale, decimal, group) => {
     expect(numberMarksFor(locale)).toEqual({ decimal, group });
   });
@@ -47,6 +51,10 @@ describe('reading a typed amount', () => {
     ['١٬٢٣٤.٥', AR, 1234.5],
     ['1.500', { decimal: '٫', group: '.' }, 1500],
     ['0250', EN, 250],
+    ['1,000', AR, 1000],
+    ['١٬٠٠٠٫٥', AR, 1000.5],
+    ['0٫5', AR, 0.5],
+    ['0٫5', DE, 0.5],
   ])('reads %p as %p', (text, marks, value) => {
     expect(readDecimalInput(text, marks)).toMatchObject({ kind: 'number', value });
   });
@@ -91,6 +99,33 @@ describe('reading a typed amount', () => {
   });
 });
 
+// A field as a customer types it, one key at a time: what it shows after each key.
+const typeKeys = (keys: string, decimals: number, marks: NumberMarks) =>
+  [...keys].reduce((shown, key) => amountFieldText(`${shown}${key}`, decimals, marks), '0');
+
+describe('a money field as it is typed', () => {
+  it.each([
+    ['en', EN, '0.50', '0.50'],
+    ['en', EN, '0.001', '0.00'],
+    ['en', EN, '1,000', '1,000'],
+    ['de', DE, '0,50', '0,50'],
+    ['de', DE, '0,001', '0,00'],
+    ['de', DE, '1.000,5', '1.000,5'],
+    ['fr', FR, '0,50', '0,50'],
+    ['fr', FR, '007', '7'],
+    ['ar', AR, '0.50', '0.50'],
+    ['ar', AR, '0٫5', '0.5'],
+    ['ar', AR, '1,000', '1,000'],
+  ])('in %s, typing %p shows %p', (_language, marks, keys, shown) => {
+    expect(typeKeys(keys, 2, marks)).toBe(shown);
+  });
+
+  it('shows 0 once emptied, and a digit typed after it in its place', () => {
+    expect(amountFieldText('', 2, EN)).toBe('0');
+    expect(amountFieldText('05', 2, EN)).toBe('5');
+  });
+});
+
 describe('writing a number into a field', () => {
   it.each([
     [1e-7, '0.0000001'],
@@ -109,6 +144,7 @@ describe('writing a number into a field', () => {
     expect(formatDecimalInput(1234.5678, 2, DE)).toBe('1234,56');
     expect(formatDecimalInput(0.5, 0, EN)).toBe('0');
     expect(formatDecimalInput(2, 2, DE, true)).toBe('2,00');
+    expect(formatDecimalInput(0.01, 2, AR, true)).toBe('0.01');
     expect(readDecimalInput(formatDecimalInput(1234.5678, 3, FR), FR)).toMatchObject({ value: 1234.567 });
   });
 

@@ -19,13 +19,20 @@ function isSpaceMark(mark: string): boolean {
   return mark.replace(SPACE_GROUPS, '') === '';
 }
 
-/** The marks the locale writes numbers with; English marks when the locale is unknown. */
+const ARABIC_DECIMAL = '\u066B';
+const ARABIC_GROUP = '\u066C';
+
+/**
+ * The marks the locale writes numbers with; English marks when the locale is unknown. Where the locale
+ * writes the Arabic marks, fields take "." and "," instead: the screens write money in the currency's own
+ * style, so a field beside "$ 9,704.80" reads and writes the same marks (the Arabic ones are still read).
+ */
 export function numberMarksFor(locale: string | undefined): NumberMarks {
   try {
     const parts = new Intl.NumberFormat(locale, { useGrouping: true }).formatToParts(1234567.5);
     const decimal = parts.find((part) => part.type === 'decimal')?.value;
     const group = parts.find((part) => part.type === 'group')?.value;
-    if (!decimal) return DEFAULT_NUMBER_MARKS;
+    if (!decimal || decimal === ARABIC_DECIMAL) return DEFAULT_NUMBER_MARKS;
     return { decimal, group: group && group !== decimal ? group : decimal === ',' ? '.' : ',' };
   } catch {
     return DEFAULT_NUMBER_MARKS;
@@ -48,12 +55,14 @@ interface Normalised {
   decimal: string;
 }
 
-const ARABIC_DECIMAL = '\u066B';
-
-// A space-like group mark matches whichever space the keyboard types. Where the locale writes decimals
-// with the Arabic mark, many keyboards offer only "."; it is taken as that mark unless it groups there.
+// A space-like group mark matches whichever space the keyboard types. An Arabic keyboard's marks are
+// read as the field's own. Where the field writes decimals with the Arabic mark, many keyboards offer
+// only "."; it is taken as that mark unless it groups there.
 function normalise(text: string, marks: NumberMarks): Normalised {
   let digits = asciiDigits(text);
+  if (marks.decimal !== ARABIC_DECIMAL) digits = digits.split(ARABIC_DECIMAL).join(marks.decimal);
+  if (marks.group !== ARABIC_GROUP && !isSpaceMark(marks.group))
+    digits = digits.split(ARABIC_GROUP).join(marks.group);
   if (marks.decimal === ARABIC_DECIMAL && marks.group !== '.') digits = digits.replace(/\./g, ARABIC_DECIMAL);
   if (isSpaceMark(marks.group))
     return { text: digits.replace(SPACE_GROUPS, ' '), group: ' ', decimal: marks.decimal };
@@ -138,6 +147,18 @@ export function maskDecimalInput(
   const integerPart = normalised.text.slice(0, point);
   if (places === 0) return integerPart;
   return `${integerPart}${normalised.decimal}${normalised.text.slice(point + normalised.decimal.length).slice(0, places)}`;
+}
+
+/**
+ * What a money field holds after a keystroke: the mask's text without the zeros that lead a digit ("05"
+ * is "5"; "0", "0.", "0.5" stay as typed), and "0" once the field is emptied.
+ */
+export function amountFieldText(
+  text: string,
+  decimals: number,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): string {
+  return maskDecimalInput(text, decimals, marks).replace(/^0+(?=\d)/, '') || '0';
 }
 
 /** A finite number as plain decimal text ("0.0000001", "1000000000000000000000"); throws otherwise. */

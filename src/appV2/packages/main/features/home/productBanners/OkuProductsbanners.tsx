@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Card } from '@core/components/Card';
 import {
@@ -104,7 +104,13 @@ const createStyles = ({ colors }: ThemeTokens) =>
       justifyContent: 'center',
       backgroundColor: colors.bg.surfaceSecondary,
     },
-    label: { textAlign: 'center' },
+    // The label is as wide as its column and wraps inside it, breaking a word longer than the column: a
+    // centred text is otherwise as wide as its longest word and runs into the next tile.
+    label: {
+      alignSelf: 'stretch',
+      textAlign: 'center',
+      ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
+    },
   });
 
 export const OKU_PRODUCTS_TEST_IDS = { tile: (id: string) => `home-product-tile-${id}` } as const;

@@ -4,8 +4,8 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useMemo, type ComponentType, type MutableRefObject, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, type ComponentType, type MutableRefObject, type ReactNode } from 'react';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFormattedMessage, useLayoutDirection } from '@localization';
 
@@ -45,13 +45,39 @@ export interface TabProps {
 
 const TopTabs = createMaterialTopTabNavigator();
 
-// The bar places, scrolls and underlines its tabs left to right, and a browser page set right to left
-// scrolls from the other end, so the chosen tab can sit out of view. There the bar runs left to right and is
-// mirrored as a whole, each label mirrored back: the first tab sits on the right and reads the right way.
-const MIRRORED = StyleSheet.create({
-  bar: { direction: 'ltr', transform: [{ scaleX: -1 }] },
-  label: { transform: [{ scaleX: -1 }] },
-});
+// A browser counts a right-to-left scroll from its right edge as negative (scrollLeft runs from 0 down),
+// while the bar, as on phones, counts the distance scrolled from the start as positive: there its tabs
+// would stay at the start and the underline drift the wrong way. The bar's own scroll node is given the
+// phones' reading, so the bar lays out, scrolls and underlines right to left with no mirroring.
+const fromStart = new WeakSet<HTMLElement>();
+function countScrollFromStart(node: HTMLElement) {
+  if (fromStart.has(node)) return;
+  fromStart.add(node);
+  const scrollLeft = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft');
+  if (!scrollLeft?.get || !scrollLeft.set) return;
+  const { get, set } = scrollLeft;
+  Object.defineProperty(node, 'scrollLeft', {
+    configurable: true,
+    get: () => -get.call(node),
+    set: (value: number) => set.call(node, -value),
+  });
+  const scroll = node.scroll.bind(node);
+  node.scroll = ((options?: ScrollToOptions) =>
+    scroll({
+      ...options,
+      left: options?.left === undefined ? undefined : -options.left,
+    })) as typeof node.scroll;
+}
+
+function RightToLeftBar({ children }: { children: ReactNode }) {
+  const holder = useRef<View>(null);
+  useEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    const list = node?.querySelector<HTMLElement>('[role="tablist"]');
+    if (list) countScrollFromStart(list);
+  });
+  return <View ref={holder}>{children}</View>;
+}
 
 function TabLabel({
   label,
@@ -69,8 +95,7 @@ function TabLabel({
   fontWeight: FontWeight;
 }) {
   const formatMessage = useFormattedMessage();
-  const mirrored = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
-  const text = (
+  return (
     <Text
       variant={textVariant}
       fontSize={fontSize}
@@ -80,7 +105,6 @@ function TabLabel({
       {formatMessage(label)}
     </Text>
   );
-  return mirrored ? <View style={MIRRORED.label}>{text}</View> : text;
 }
 
 export function Tab({
@@ -99,7 +123,8 @@ export function Tab({
   sceneWrapper: SceneWrapper,
 }: TabProps) {
   const { colors } = useTheme();
-  const mirrored = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
+  const formatMessage = useFormattedMessage();
+  const rightToLeftWeb = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
 
   const screens = useMemo(
     () =>
@@ -123,20 +148,13 @@ export function Tab({
     [tabConfig, onLayout, SceneWrapper],
   );
 
-  const drawBar = (props: MaterialTopTabBarProps) =>
-    mirrored ? (
-      <View style={MIRRORED.bar}>
-        <MaterialTopTabBar {...props} />
-      </View>
-    ) : (
-      <MaterialTopTabBar {...props} />
-    );
-  const renderBar = tabNavigationRef
-    ? (props: MaterialTopTabBarProps) => {
-        tabNavigationRef.current = props.navigation;
-        return tabBar ? tabBar(props) : drawBar(props);
-      }
-    : (tabBar ?? (mirrored ? drawBar : undefined));
+  // A bar of the caller's own (one that keeps the navigation, say) is laid out as the kit's is.
+  const drawBar = (props: MaterialTopTabBarProps) => {
+    if (tabNavigationRef) tabNavigationRef.current = props.navigation;
+    const bar = tabBar ? tabBar(props) : <MaterialTopTabBar {...props} />;
+    return rightToLeftWeb ? <RightToLeftBar>{bar}</RightToLeftBar> : bar;
+  };
+  const renderBar = tabNavigationRef || rightToLeftWeb ? drawBar : tabBar;
 
   return (
     <TopTabs.Navigator
@@ -172,6 +190,8 @@ export function Tab({
               height: scaleVertical(spacing['2xs']),
               backgroundColor: colors.bg.selectedStrong,
             },
+            // Read out as drawn, never as the route's key.
+            tabBarAccessibilityLabel: formatMessage(entry.label),
             lazy: lazyLoad,
             tabBarPressColor: 'transparent',
             tabBarActiveTintColor: colors.text.tabSelected,

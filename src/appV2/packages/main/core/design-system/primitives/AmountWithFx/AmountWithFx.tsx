@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCurrencySymbol } from '@core/utils/currency/currency';
-import { maskDecimalInput } from '@core/utils/formatting/decimalInput';
+import { amountFieldText } from '@core/utils/formatting/decimalInput';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -133,9 +133,7 @@ export const AmountWithFx = memo(function AmountWithFx({
           autoFocus={autoFocus}
           keyboardType={Platform.OS === 'android' ? 'numeric' : 'decimal-pad'}
           onBlur={onBlur}
-          onChangeText={(text) =>
-            onChangeText(maskDecimalInput(text, maskOptions.precision, marks).replace(/^0+(?=\d)/, '') || '0')
-          }
+          onChangeText={(text) => onChangeText(amountFieldText(text, maskOptions.precision, marks))}
           placeholderTextColor={colors.text.tertiary}
           style={styles.input}
           testID={inputTestID ?? `${testID}-input`}

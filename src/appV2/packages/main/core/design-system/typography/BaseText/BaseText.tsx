@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useLayoutDirection } from '@localization';
+import { useLayoutDirection, useLocalisation } from '@localization';
 
 import { useStyles } from '../../hooks/useStyles';
 import { scaleFontSize, scaleVertical } from '../../utils/scale';
@@ -61,6 +61,13 @@ const PAGE_RTL = StyleSheet.create({
   figure: { textAlign: 'right', writingDirection: 'ltr' },
 });
 
+// Japanese wraps by its own rules: a line never begins with a small kana or a closing mark ("strict"), and
+// the last line is not left with a lone character ("pretty"). Phones take their platform's rules for it.
+const JAPANESE_WEB = { lineBreak: 'strict', textWrap: 'pretty' } as TextStyle;
+
+// Line height to font size that holds Arabic letters with their marks above and below (Naskh designs).
+const ARABIC_LINE_HEIGHT = 1.75;
+
 function isFigure(children: ReactNode): boolean {
   const parts = Array.isArray(children) ? children : [children];
   if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return false;
@@ -87,13 +94,22 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   },
   ref,
 ) {
+  const language = useLocalisation().primaryLocale.value.split('-')[0];
+  // A text cut to its lines (a header's one-line title) clips what its letters draw beyond them, and
+  // Arabic letters reach well above and below Latin ones: there the lines are made tall enough for them.
+  const lineHeightShown =
+    language === 'ar' && numberOfLines !== undefined
+      ? Math.max(lineHeight, Math.ceil(fontSize * ARABIC_LINE_HEIGHT))
+      : lineHeight;
   const params = useMemo(
-    () => ({ fontSize, lineHeight, fontWeight, color, underline }),
-    [fontSize, lineHeight, fontWeight, color, underline],
+    () => ({ fontSize, lineHeight: lineHeightShown, fontWeight, color, underline }),
+    [fontSize, lineHeightShown, fontWeight, color, underline],
   );
   const styles = useStyles(createStyles, params);
   const pageRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   const direction = pageRtl ? (figure || isFigure(children) ? PAGE_RTL.figure : PAGE_RTL.text) : null;
+  const japanese = language === 'ja';
+  const lineBreaking = japanese && Platform.OS === 'web' ? JAPANESE_WEB : null;
 
   if (useNativeText) {
     const assignRef = (input: NativeInput | null) => {
@@ -114,8 +130,9 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   return (
     <NativeText
       ref={ref as React.Ref<NativeText>}
-      style={[styles.text, direction, style]}
+      style={[styles.text, direction, lineBreaking, style]}
       numberOfLines={numberOfLines}
+      {...(japanese && Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'standard' as const } : null)}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
       testID={testID}

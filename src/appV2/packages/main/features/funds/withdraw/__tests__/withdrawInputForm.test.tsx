@@ -15,6 +15,13 @@ import { givenCustomer } from '../../testing/fundsHarness';
 import { WITHDRAW_INPUT_FORM_TEST_IDS as IDS, WithdrawInputForm } from '../inputForm/WithdrawInputForm';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
+// The user's formatting locale: its culture sets the marks amounts are typed in (the catalogue stays English).
+const mockDevice = { languageTag: 'en-US' };
+jest.mock('@core/hooks/formatting/useNumberMarks', () => {
+  const { numberMarksFor } = jest.requireActual('@core/utils/formatting/decimalInput');
+  return { useNumberMarks: () => numberMarksFor(mockDevice.languageTag) };
+});
+
 jest.mock('@features/signup/applicationStatus/applicationState', () => ({
   ...jest.requireActual('@features/signup/applicationStatus/applicationState'),
   useIsUserObLite: jest.fn(() => false),
@@ -29,6 +36,7 @@ afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
   jest.mocked(useIsUserObLite).mockReturnValue(false);
+  mockDevice.languageTag = 'en-US';
 });
 
 const rts = (entries: { balance: number; currencyCode?: string }[]) =>
@@ -55,6 +63,13 @@ async function openForm(available = '100') {
 
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId(IDS.amount), text));
 const continueButton = () => screen.getByTestId(IDS.continue);
+// One key at a time, each added to what the field shows, as a keyboard does.
+async function typeKeys(keys: string) {
+  for (const key of keys) {
+    const shown = String(screen.getByTestId(IDS.amount).props.value ?? '');
+    await type(`${shown}${key}`);
+  }
+}
 
 describe('withdrawal amount entry', () => {
   it('caps at the smaller of the balance and the return-to-source total, rates per currency, failures at 1 only for the account currency', async () => {
@@ -113,6 +128,28 @@ describe('withdrawal amount entry', () => {
     else expect(continueButton()).toBeDisabled();
     if (error) expect(screen.getByText(error)).toBeTruthy();
   });
+
+  it.each`
+    device     | keys       | shown     | enabled  | error
+    ${'en-US'} | ${'0.50'}  | ${'0.50'} | ${true}  | ${undefined}
+    ${'de-DE'} | ${'0,50'}  | ${'0,50'} | ${true}  | ${undefined}
+    ${'de-DE'} | ${'0,001'} | ${'0,00'} | ${false} | ${'Enter an amount greater than zero'}
+    ${'fr-FR'} | ${'0,5'}   | ${'0,5'}  | ${true}  | ${undefined}
+    ${'ar-EG'} | ${'0٫5'}   | ${'0.5'}  | ${true}  | ${undefined}
+    ${'en-US'} | ${'1,5'}   | ${'1,5'}  | ${false} | ${'Enter a valid number'}
+  `(
+    'in $device, typing "$keys" key by key keeps "$shown" and says why Continue is off',
+    async ({ device, keys, shown, enabled, error }) => {
+      mockDevice.languageTag = device;
+      rts([]);
+      await openForm('100');
+      await typeKeys(keys);
+      expect(screen.getByTestId(IDS.amount).props.value).toBe(shown);
+      if (enabled) expect(continueButton()).toBeEnabled();
+      else expect(continueButton()).toBeDisabled();
+      if (error) expect(screen.getByText(error)).toBeTruthy();
+    },
+  );
 
   it('gives an onboarding-lite user without return-to-source balances nothing to withdraw', async () => {
     jest.mocked(useIsUserObLite).mockReturnValue(true);

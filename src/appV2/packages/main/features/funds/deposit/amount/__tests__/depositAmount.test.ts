@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { roundToEven } from '@core/utils';
+import { numberMarksFor, roundToEven } from '@core/utils';
 import { paymentsSandbox } from '@sandbox/payments';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -21,6 +21,8 @@ import { useFxRateExpiry } from '../useFxRateExpiry';
 
 const EN = { decimal: '.', group: ',' };
 const DE = { decimal: ',', group: '.' };
+// The marks an Arabic user's fields take: the grouping the screens write beside them.
+const AR = numberMarksFor('ar-EG');
 
 describe('amount text in the user marks', () => {
   it.each`
@@ -35,6 +37,9 @@ describe('amount text in the user marks', () => {
     ${''}              | ${EN} | ${''}             | ${0}
     ${'1,5'}           | ${DE} | ${'1,5'}          | ${1.5}
     ${'1.000,259'}     | ${DE} | ${'1.000,25'}     | ${1000.25}
+    ${'1,000'}         | ${AR} | ${'1,000'}        | ${1000}
+    ${'1,000.5'}       | ${AR} | ${'1,000.5'}      | ${1000.5}
+    ${'12٫5'}          | ${AR} | ${'12.5'}         | ${12.5}
   `('$typed gives $field, read as $amount', ({ typed, marks, field, amount }) => {
     const text = normalizeDepositAmountText(typed, marks);
     expect(text).toBe(field);
