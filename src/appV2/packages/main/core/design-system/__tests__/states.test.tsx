@@ -212,9 +212,9 @@ describe('rows', () => {
         testID="m"
       />,
     );
-    expect(flat(screen.getByTestId('m-row'))).toMatchObject({ borderWidth: 1, borderRadius: 0 });
+    expect(flat(screen.getByTestId('m'))).toMatchObject({ borderWidth: 1, borderRadius: 0 });
     rerender(<MarketItem assetName="A" renderPrice={() => null} renderPerf={() => null} testID="m" />);
-    expect(flat(screen.getByTestId('m-row')).borderWidth).toBeUndefined();
+    expect(flat(screen.getByTestId('m')).borderWidth).toBeUndefined();
   });
 
   it.each([
