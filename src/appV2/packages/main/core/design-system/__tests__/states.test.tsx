@@ -217,6 +217,19 @@ describe('rows', () => {
     expect(flat(screen.getByTestId('m')).borderWidth).toBeUndefined();
   });
 
+  // A live list draws hundreds of rows: each wrapper left in a row is one element per row on every tick.
+  it.each([
+    ['a plain row', {}, 3],
+    ['a row with a badge', { badgeLabel: '1:30' }, 5],
+    ['a closed market', { isMarketClosed: true }, 5],
+  ])('draws %s with no wrapper it does not need', (_name, props, views) => {
+    render(
+      <MarketItem assetName="Gold" renderPrice={() => null} renderPerf={() => null} testID="m" {...props} />,
+    );
+    expect(screen.getByTestId('m').findAll((node) => (node.type as unknown) === 'View')).toHaveLength(views);
+    expect(screen.getByText('Gold')).toBeTruthy();
+  });
+
   it.each([
     [{ isDisabled: true }, { opacity: 0.5 }],
     [{ isPending: true }, { opacity: 0.5 }],
