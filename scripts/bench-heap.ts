@@ -85,7 +85,10 @@ async function main() {
     server.close();
   }
   const summary = Object.entries(growth)
-    .map(([name, mb]) => `${name} +${mb.toFixed(2)} MB (${(mb / MINUTES).toFixed(3)} MB/min)`)
+    .map(
+      ([name, mb]) =>
+        `${name} ${mb >= 0 ? '+' : ''}${mb.toFixed(2)} MB (${(mb / MINUTES).toFixed(3)} MB/min)`,
+    )
     .join(', ');
   console.log(`after ${MINUTES} min and a forced collection: ${summary}`);
   const screen = growth.screen;
