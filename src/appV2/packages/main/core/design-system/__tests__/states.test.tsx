@@ -212,9 +212,22 @@ describe('rows', () => {
         testID="m"
       />,
     );
-    expect(flat(screen.getByTestId('m-row'))).toMatchObject({ borderWidth: 1, borderRadius: 0 });
+    expect(flat(screen.getByTestId('m'))).toMatchObject({ borderWidth: 1, borderRadius: 0 });
     rerender(<MarketItem assetName="A" renderPrice={() => null} renderPerf={() => null} testID="m" />);
-    expect(flat(screen.getByTestId('m-row')).borderWidth).toBeUndefined();
+    expect(flat(screen.getByTestId('m')).borderWidth).toBeUndefined();
+  });
+
+  // A live list draws hundreds of rows: each wrapper left in a row is one element per row on every tick.
+  it.each([
+    ['a plain row', {}, 3],
+    ['a row with a badge', { badgeLabel: '1:30' }, 5],
+    ['a closed market', { isMarketClosed: true }, 5],
+  ])('draws %s with no wrapper it does not need', (_name, props, views) => {
+    render(
+      <MarketItem assetName="Gold" renderPrice={() => null} renderPerf={() => null} testID="m" {...props} />,
+    );
+    expect(screen.getByTestId('m').findAll((node) => (node.type as unknown) === 'View')).toHaveLength(views);
+    expect(screen.getByText('Gold')).toBeTruthy();
   });
 
   it.each([

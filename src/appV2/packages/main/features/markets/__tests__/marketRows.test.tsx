@@ -1,7 +1,7 @@
 import { act } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { createRowsOnScreen, Icon, RowsOnScreenContext } from '@core/design-system';
+import { createRowsOnScreen, Icon, IconNames, RowsOnScreenContext } from '@core/design-system';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -131,7 +131,7 @@ describe('market rows', () => {
     expect(text(MARKET_ROW_TEST_IDS.perf('A'))).toBe('-2.00%');
   });
 
-  it('turns the change arrow with the sign without drawing it anew', () => {
+  it('draws one change arrow, turned with the sign', () => {
     const row = summary('A', { price: { bid: 10, offer: 12, changeOnDayPercentage: 1.5 } });
     const tick = (change: number) =>
       act(() =>
@@ -142,28 +142,18 @@ describe('market rows', () => {
       );
     tick(1.5);
     renderWithProviders(<TopCFDItem item={row} />);
-    const badge = () => screen.getByTestId(MARKET_ROW_TEST_IDS.perf('A'));
-    // Which arrows show (up, down), and the drawings themselves.
-    const shown = () =>
-      badge()
+    // The arrows the badge draws, by name.
+    const arrows = () =>
+      screen
+        .getByTestId(MARKET_ROW_TEST_IDS.perf('A'))
         .findAll((node) => node.type === Icon)
-        .map((icon) => StyleSheet.flatten(icon.props.style as StyleProp<ViewStyle>)?.display !== 'none');
-    const drawings = () =>
-      badge().findAll(
-        (node) =>
-          typeof node.type === 'function' &&
-          'displayName' in node.type &&
-          /Arrow/.test(String(node.type.displayName)),
-      );
-    const first = drawings();
-    expect(shown()).toEqual([true, false]);
+        .map((icon) => icon.props.name as string);
+    expect(arrows()).toEqual([IconNames.ArrowDoubleUp]);
     tick(-2);
-    expect(shown()).toEqual([false, true]);
+    expect(arrows()).toEqual([IconNames.ArrowDownDoubleLine]);
     expect(text(MARKET_ROW_TEST_IDS.perf('A'))).toBe('-2.00%');
     tick(0.5);
-    expect(shown()).toEqual([true, false]);
-    expect(drawings()).toHaveLength(2);
-    drawings().forEach((drawing, i) => expect(drawing).toBe(first[i]));
+    expect(arrows()).toEqual([IconNames.ArrowDoubleUp]);
   });
 
   it('leaves a row drawn off screen still and shows its latest price when it comes on screen', () => {

@@ -65,28 +65,17 @@ function PriceText({
 
 type BadgeStyles = ReturnType<typeof createStyles>;
 
-// Both arrows stay drawn and the sign only shows one: swapping the drawings would build a new vector
-// drawing each time the sign turns, which on a live list is many times a second.
+// One arrow, its drawing swapped only when the sign turns: a live list keeps hundreds of these, and a
+// second arrow kept hidden would cost its elements on every row.
 const PerfArrow = memo(function PerfArrow({ positive }: { positive: boolean }) {
   return (
-    <>
-      <Icon
-        name={IconNames.ArrowDoubleUp}
-        width={spacing.md}
-        height={spacing.md}
-        style={positive ? null : ARROW.hidden}
-      />
-      <Icon
-        name={IconNames.ArrowDownDoubleLine}
-        width={spacing.md}
-        height={spacing.md}
-        style={positive ? ARROW.hidden : null}
-      />
-    </>
+    <Icon
+      name={positive ? IconNames.ArrowDoubleUp : IconNames.ArrowDownDoubleLine}
+      width={spacing.md}
+      height={spacing.md}
+    />
   );
 });
-
-const ARROW = StyleSheet.create({ hidden: { display: 'none' } });
 
 function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: string) {
   const positive = value > 0;

@@ -11,6 +11,7 @@ import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
+import { Text } from '../../typography/Text';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface MarketItemProps {
@@ -50,6 +51,7 @@ export const createMarketRowStyles = ({ colors }: ThemeTokens) =>
     price: { alignItems: 'flex-end', justifyContent: 'flex-end', gap: spacing['2xs'] },
     badge: { paddingHorizontal: scaleHorizontal(spacing.sm), paddingVertical: scaleVertical(spacing['2xs']) },
     upper: { textTransform: 'uppercase' },
+    name: { flexShrink: 1, marginEnd: scaleHorizontal(5), textTransform: 'uppercase' },
   });
 
 export function MarketItem({
@@ -71,49 +73,69 @@ export function MarketItem({
     () => [styles.row, borderRadius !== undefined ? [styles.card, { borderRadius }] : null],
     [styles, borderRadius],
   );
+  const name = badgeLabel ? (
+    <TextWithBadge
+      label={assetName}
+      textVariant={TextVariant.Paragraph}
+      textFontSize={FontSize.SM}
+      textFontWeight={FontWeight.Medium}
+      textStyle={styles.upper}
+      badgeLabel={badgeLabel}
+      badgeVariant={BadgeVariant.Solid}
+      badgeTextVariant={TextVariant.Label}
+      badgeTextFontSize={FontSize['2XS']}
+      badgeTextFontWeight={FontWeight.Regular}
+      badgeStyle={styles.badge}
+    />
+  ) : (
+    // The label as the badge's container would draw it, without the container.
+    <Text
+      variant={TextVariant.Paragraph}
+      fontSize={FontSize.SM}
+      fontWeight={FontWeight.Medium}
+      style={styles.name}
+    >
+      {assetName}
+    </Text>
+  );
+  // A live list draws hundreds of these: the pressable is the row itself, and the name sits in a row of
+  // its own only beside the closed-market clock.
   return (
-    <Pressable onPress={onPress} onLongPress={onLongPress} testID={testID}>
-      <View style={rowStyle} testID={testID ? `${testID}-row` : 'market-item-row'}>
-        <MarketItemAvatar assetName={assetName} imageUrl={imageUrl} icon={icon} />
-        <View style={styles.asset}>
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={rowStyle}
+      testID={testID ?? 'market-item-row'}
+    >
+      <MarketItemAvatar assetName={assetName} imageUrl={imageUrl} icon={icon} />
+      <View style={styles.asset}>
+        {isMarketClosed ? (
           <View style={styles.nameRow}>
-            <TextWithBadge
-              label={assetName}
-              textVariant={TextVariant.Paragraph}
-              textFontSize={FontSize.SM}
-              textFontWeight={FontWeight.Medium}
-              textStyle={styles.upper}
-              badgeLabel={badgeLabel}
-              badgeVariant={BadgeVariant.Solid}
-              badgeTextVariant={TextVariant.Label}
-              badgeTextFontSize={FontSize['2XS']}
-              badgeTextFontWeight={FontWeight.Regular}
-              badgeStyle={styles.badge}
+            {name}
+            <Icon
+              name={IconNames.MarketClosedClock}
+              width={spacing.lg}
+              height={spacing.lg}
+              testID="market-closed-clock"
             />
-            {isMarketClosed ? (
-              <Icon
-                name={IconNames.MarketClosedClock}
-                width={spacing.lg}
-                height={spacing.lg}
-                testID="market-closed-clock"
-              />
-            ) : null}
           </View>
-          {assetLabel ? (
-            <Paragraph
-              fontSize={FontSize.XS}
-              fontWeight={FontWeight.Regular}
-              color={styles.labelColor.color}
-              style={styles.label}
-            >
-              {assetLabel}
-            </Paragraph>
-          ) : null}
-        </View>
-        <View style={styles.price}>
-          {renderPrice()}
-          {renderPerf()}
-        </View>
+        ) : (
+          name
+        )}
+        {assetLabel ? (
+          <Paragraph
+            fontSize={FontSize.XS}
+            fontWeight={FontWeight.Regular}
+            color={styles.labelColor.color}
+            style={styles.label}
+          >
+            {assetLabel}
+          </Paragraph>
+        ) : null}
+      </View>
+      <View style={styles.price}>
+        {renderPrice()}
+        {renderPerf()}
       </View>
     </Pressable>
   );

@@ -31,9 +31,10 @@ export interface MarketListProps<Row> {
   scrollToTopOnActiveTabPress?: boolean;
 }
 
-// Rows drawn beyond the screen tick with the prices like the ones on it: the browser's default of 500 points
-// each way keeps about twice the visible rows redrawing every tick, the phones' 250 about half again.
-const LIVE_ROWS_DRAW_DISTANCE = 250;
+// Rows drawn beyond the screen cost their elements and their mounting: the list draws twice this distance
+// ahead of a screen at rest (the browser's default of 500 would draw about twice the visible rows), enough
+// for a flick to find rows drawn.
+const LIVE_ROWS_DRAW_DISTANCE = 200;
 
 // A row counts as on screen once any of it shows, as soon as it does.
 const ON_SCREEN = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
@@ -147,6 +148,8 @@ export function MarketList<Row>({
           listData={listData}
           renderItem={drawRow}
           keyExtractor={keyExtractor}
+          // Rows touch: no empty separator element beside each row.
+          ItemSeparatorComponent={null}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={ListHeaderComponent}
           ListEmptyComponent={
