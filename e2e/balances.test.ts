@@ -50,7 +50,7 @@ async function transfer(
 }
 
 async function openTab(page: Page, name: 'Funds' | 'Home'): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('tab', { name, exact: true }).click();
 }
 
 /** Waits until the element shows the text (the app refreshes its figures on its own schedule). */
