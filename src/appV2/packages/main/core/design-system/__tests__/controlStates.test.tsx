@@ -5,8 +5,11 @@ import { Platform } from 'react-native';
 import { renderWithProviders as render } from '@test-utils';
 
 import {
+  AccountItem,
+  AmountWithFx,
   Button,
   Checkbox,
+  Icon,
   CheckboxWithLabel,
   IconNames,
   PillGroup,
@@ -14,6 +17,7 @@ import {
   Switch,
   webStateAttributes,
 } from '..';
+import { FloatingInputLabel } from '../components/FloatingInputLabel';
 import { BottomTabBar } from '../components/TabBar';
 
 const STATE_KEYS = [
@@ -125,5 +129,61 @@ describe('control states on phones', () => {
     const box = screen.getByRole('checkbox');
     expect(box.props.accessibilityState).toEqual({ checked: true, disabled: true });
     expect(drawnState(box as unknown as Node)).toEqual({});
+  });
+});
+
+describe('names a screen reader says', () => {
+  const mask = { precision: 2, separator: '.', delimiter: ',', unit: '', suffixUnit: '' };
+
+  it.each<[string, ReactElement, () => unknown]>([
+    [
+      'a pressable icon is a named button',
+      <Icon key="i" name={IconNames.AddLineCircle} accessibilityLabel="Add funds" onPress={() => {}} />,
+      () => screen.getByRole('button', { name: 'Add funds' }),
+    ],
+    [
+      'a drawn icon with a label is a named image, which names the icon-only button around it',
+      <Button key="b" iconLeft={<Icon name={IconNames.History} accessibilityLabel="History" />} />,
+      () => screen.getByLabelText('History'),
+    ],
+    [
+      'the steppers of a field say what they change',
+      <FloatingInputLabel
+        key="f"
+        label="Quantity"
+        value="1"
+        onIncrement={() => {}}
+        onDecrement={() => {}}
+        decrementAccessibilityLabel="Decrease quantity"
+        incrementAccessibilityLabel="Increase quantity"
+      />,
+      () => [
+        screen.getByRole('button', { name: 'Decrease quantity' }),
+        screen.getByRole('button', { name: 'Increase quantity' }),
+      ],
+    ],
+    [
+      'an amount field is the amount in its currency',
+      <AmountWithFx key="a" value="10" onChangeText={() => {}} currencyCode="EUR" maskOptions={mask} />,
+      () => screen.getByLabelText('Amount in EUR'),
+    ],
+    [
+      'an account row reads its number and balance with its title',
+      <AccountItem
+        key="r"
+        title="Oku Trading"
+        subtitle="Account 123456"
+        balanceText="$ 9,704.80"
+        trailingDisplayType="price"
+        onPress={() => {}}
+      />,
+      () =>
+        [/Oku Trading/, /Account 123456/, /9,704\.80/].forEach((part) =>
+          expect(screen.getByRole('button', { name: part })).toBe(screen.getByRole('button')),
+        ),
+    ],
+  ])('%s', (_, element, find) => {
+    render(element);
+    expect(find).not.toThrow();
   });
 });

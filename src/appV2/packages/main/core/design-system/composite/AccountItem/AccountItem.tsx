@@ -176,7 +176,6 @@ export function AccountItem({
       onPress={onPress}
       disabled={inactive}
       {...controlAccessibility('button', a11yState)}
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={rowStyle} testID={testID ? `${testID}-row` : 'account-item-row'}>
