@@ -94,7 +94,6 @@ async function openBuyTicket(page: Page) {
 
 async function closeSheet(page: Page) {
   await page.keyboard.press('Escape');
-  await page.goBack().catch(() => undefined);
   await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
 }
 

@@ -13,7 +13,6 @@ const SHORT = { timeout: 10_000 };
 
 async function closeSheet(page: Page, stillOpen: string) {
   await page.keyboard.press('Escape');
-  await page.goBack().catch(() => undefined);
   await page.getByTestId(stillOpen).waitFor({ state: 'detached', ...SHORT });
 }
 

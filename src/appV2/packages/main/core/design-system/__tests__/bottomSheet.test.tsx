@@ -26,6 +26,15 @@ describe('NativeBottomSheet', () => {
     });
   });
 
+  it("is a container named by its title, not the library's unnamed slider that hides its controls", () => {
+    render(<NativeBottomSheet accessibilityLabel="BTC/USD">content</NativeBottomSheet>);
+    expect(sheetProps()).toMatchObject({
+      accessible: false,
+      accessibilityRole: 'none',
+      accessibilityLabel: 'BTC/USD',
+    });
+  });
+
   it('dismisses the keyboard before reporting a drag close to onClose', () => {
     const order: string[] = [];
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('keyboard'));
@@ -94,7 +103,7 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(sheetProps().handleComponent).toBeNull();
-    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(dismissKeyboard).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
