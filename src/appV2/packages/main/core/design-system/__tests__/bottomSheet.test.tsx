@@ -123,6 +123,7 @@ describe('BottomSheet', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
-    expect(sheetProps()).toMatchObject({ enablePanDownToClose: false, handleComponent: undefined });
+    expect(sheetProps().enablePanDownToClose).toBe(false);
+    expect(sheetProps().handleComponent).not.toBeNull();
   });
 });

@@ -1,11 +1,13 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
@@ -25,6 +27,20 @@ const WEB = Platform.OS === 'web';
 // The sheet library calls its sheet "adjustable" (a slider); it is a dialog. Phones have no dialog role: there
 // the sheet is a plain container whose controls a screen reader reaches one by one.
 const SHEET_ROLE = (WEB ? 'dialog' : 'none') as AccessibilityRole;
+
+// The library's drag handle calls itself a slider, in English; it cannot be worked from a keyboard or a screen
+// reader (the sheet's own controls and Escape close it), so it stays out of what they read.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boolean }) =>
   StyleSheet.create({
@@ -157,7 +173,7 @@ export function NativeBottomSheetContent({
         keyboardBlurBehavior="restore"
         enablePanDownToClose={isDismissable}
         enableHandlePanningGesture={showHandleIndicator && isDismissable}
-        handleComponent={showHandleIndicator ? undefined : null}
+        handleComponent={showHandleIndicator ? SheetHandle : null}
         handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
         backgroundStyle={styles.background}
         style={styles.sheet}
