@@ -1,6 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Keyboard, Modal, Text } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
@@ -33,6 +34,9 @@ describe('NativeBottomSheet', () => {
       accessibilityRole: 'none',
       accessibilityLabel: 'BTC/USD',
     });
+    const Background = sheetProps().backgroundComponent as (props: { style: object }) => ReactElement;
+    render(<Background style={{}} />);
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toEqual([]);
   });
 
   it('dismisses the keyboard before reporting a drag close to onClose', () => {

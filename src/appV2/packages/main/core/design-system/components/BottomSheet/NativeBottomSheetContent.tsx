@@ -6,6 +6,7 @@ import GorhomBottomSheet, {
   BottomSheetView,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
@@ -41,6 +42,15 @@ function SheetHandle(props: BottomSheetHandleProps) {
     />
   );
 }
+
+// The library's own background is another unnamed "slider": a plain surface here.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[backgroundBase.surface, style]} />;
+}
+
+const backgroundBase = StyleSheet.create({
+  surface: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boolean }) =>
   StyleSheet.create({
@@ -175,6 +185,7 @@ export function NativeBottomSheetContent({
         enableHandlePanningGesture={showHandleIndicator && isDismissable}
         handleComponent={showHandleIndicator ? SheetHandle : null}
         handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.background}
         style={styles.sheet}
         backdropComponent={renderBackdrop}
