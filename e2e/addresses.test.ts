@@ -48,7 +48,7 @@ describe('browser addresses', () => {
       await expectShown(page, screen, address);
 
       const other = TABS[(index + 1) % TABS.length]!;
-      await page.getByRole('button', { name: other.tab, exact: true }).click();
+      await page.getByRole('tab', { name: other.tab, exact: true }).click();
       await expectShown(page, other.screen, other.address);
       await page.goBack();
       await expectShown(page, screen, address);

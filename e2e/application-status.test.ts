@@ -91,7 +91,7 @@ describe('application status in the browser preview', () => {
       .getByTestId('home-screen')
       .filter({ visible: true })
       .waitFor({ state: 'visible', timeout: 10_000 });
-    assert.ok(await page.getByRole('button', { name: 'Markets', exact: true }).isVisible());
+    assert.ok(await page.getByRole('tab', { name: 'Markets', exact: true }).isVisible());
     const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
     assert.doesNotMatch(stored, /EXTERNAL_PROMOCODE/);
 

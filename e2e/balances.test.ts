@@ -23,7 +23,7 @@ const details = (page: Page) => page.getByTestId('funds-account-details');
 const TRANSFER = { email: 'transfer@sandbox.nivra.test', usd: 'TA-490001', mt5: 'TA-490003' };
 
 async function openTab(page: Page, name: 'Funds' | 'Home'): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('tab', { name, exact: true }).click();
 }
 
 describe('one balance on every screen that shows it', () => {

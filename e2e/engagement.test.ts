@@ -48,12 +48,12 @@ describe('engagement cards and the inbox', () => {
     // Dismissed, control-group and wrongly cased placements never show.
     assert.doesNotMatch(homeText, /Dismissed card|Control card|Wrong case card/);
 
-    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const marketsStrip = inView(page, 'market-screen').getByTestId('content-cards-cc_markets_banner');
     await marketsStrip.waitFor({ state: 'visible', ...SHORT });
     assert.match(await marketsStrip.innerText(), /Gold is moving/);
 
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByTestId('demo-header-profile').click();
     const drawer = inView(page, 'drawer-options-screen');
     const referCard = drawer.getByTestId('content-card-cc-drawer-refer');

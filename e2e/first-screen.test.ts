@@ -33,16 +33,14 @@ describe('web build', () => {
     // The logged-out stack opens on the home tab once the splash has gone.
     const home = page.getByTestId('home-screen');
     await home.waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).isVisible(), true);
+    assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).isVisible(), true);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('answers back-end calls from the sandbox service worker', async () => {
     const { page, problems } = await app.openPage('/');
-    await page
-      .getByRole('button', { name: 'Home', exact: true })
-      .waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     const body = await page.evaluate(async () => {
       const response = await fetch('https://customer.sandbox.nivra.test/sandbox/health');
       return response.json();
@@ -188,9 +186,9 @@ describe('web build', () => {
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts, LAZY_ONLY_MODULES), {});
-    assert.equal(await page.getByRole('button', { name: 'Markets', exact: true }).isVisible(), true);
+    assert.equal(await page.getByRole('tab', { name: 'Markets', exact: true }).isVisible(), true);
     // Then a lazy screen, opened at once, draws its own texts once they are there.
-    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -28,9 +28,9 @@ describe('funds tab in the browser preview', () => {
   it('asks a logged-out visitor to log in', async () => {
     const { page, problems } = await app.openPage('/');
     await page
-      .getByRole('button', { name: 'Funds', exact: true })
+      .getByRole('tab', { name: 'Funds', exact: true })
       .waitFor({ state: 'visible', timeout: 25_000 });
-    await page.getByRole('button', { name: 'Funds', exact: true }).click();
+    await page.getByRole('tab', { name: 'Funds', exact: true }).click();
     const empty = page.getByTestId('funds-logged-out');
     await empty.waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('funds-header-total').count(), 0);

@@ -102,9 +102,7 @@ describe('component gallery', () => {
 
   it('leaves the app on its own routes', async () => {
     const { page } = await app.openPage('/');
-    await page
-      .getByRole('button', { name: 'Home', exact: true })
-      .waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByTestId('gallery').count(), 0);
     await page.close();
   });

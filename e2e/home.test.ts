@@ -42,11 +42,11 @@ describe('home screen', () => {
     let matched = false;
     for (let attempt = 0; attempt < 5 && !matched; attempt += 1) {
       const home = amount(await balance.textContent());
-      await page.getByRole('button', { name: 'Funds', exact: true }).click();
+      await page.getByRole('tab', { name: 'Funds', exact: true }).click();
       const total = page.getByTestId('funds-header-total').filter({ visible: true });
       await total.waitFor({ state: 'visible', ...SHORT });
       matched = amount(await total.textContent()) === home;
-      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
       await balance.waitFor({ state: 'visible', ...SHORT });
     }
     assert.ok(matched, 'the home balance is the funds total');

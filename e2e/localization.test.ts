@@ -44,12 +44,12 @@ describe('language of the web build', () => {
         const { page, problems } = await app.openPage('/', { locale });
         for (const label of labels ?? []) {
           await page
-            .getByRole('button', { name: label, exact: true })
+            .getByRole('tab', { name: label, exact: true })
             .waitFor({ state: 'visible', timeout: 20_000 });
         }
         if (exportName !== 'en') {
           for (const label of english) {
-            assert.equal(await page.getByRole('button', { name: label, exact: true }).count(), 0);
+            assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 0);
           }
         }
         const root = await page.evaluate(() => ({

@@ -19,7 +19,7 @@ describe('start-up navigation', () => {
     const firstScreen = page.getByTestId('home-screen');
     await firstScreen.waitFor({ state: 'visible', timeout: 5_000 });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
-      const item = page.getByRole('button', { name: tab, exact: true });
+      const item = page.getByRole('tab', { name: tab, exact: true });
       assert.equal(await item.isVisible(), true, `${tab} tab`);
       // Outline and filled forms of the tab's icon, cross-faded by the item.
       assert.equal(await item.locator('svg').count(), 2, `${tab} icon`);
@@ -31,7 +31,7 @@ describe('start-up navigation', () => {
   it('switches tabs from the tab bar', async () => {
     const { page, problems } = await app.openPage('/');
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-    await page.getByRole('button', { name: 'Funds', exact: true }).click();
+    await page.getByRole('tab', { name: 'Funds', exact: true }).click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -94,7 +94,6 @@ async function openBuyTicket(page: Page) {
 
 async function closeSheet(page: Page) {
   await page.keyboard.press('Escape');
-  await page.goBack().catch(() => undefined);
   await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -138,7 +137,7 @@ describe('CFD order ticket in the browser preview', () => {
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Market order', { exact: true }).click();
-    await page.getByLabel('Quantity').fill('0.001');
+    await page.getByLabel('Quantity', { exact: true }).fill('0.001');
     await page
       .getByText(/The trade size must be at least 0.01/)
       .first()
@@ -146,7 +145,7 @@ describe('CFD order ticket in the browser preview', () => {
     await page.getByTestId('order-ticket-place-order').click({ force: true });
 
     // The buy: 0.02 with a stop loss and a take profit.
-    await page.getByLabel('Quantity').fill('0.02');
+    await page.getByLabel('Quantity', { exact: true }).fill('0.02');
     await page.getByText('Take profit / stop loss').click();
     await page.getByLabel('Take profit price').fill('66000');
     await page.getByLabel('Stop price').fill('62000');
@@ -225,7 +224,7 @@ describe('CFD order ticket in the browser preview', () => {
       'the fallen price on the trade screen',
     );
     await openBuyTicket(page);
-    await page.getByLabel('Quantity').fill('19');
+    await page.getByLabel('Quantity', { exact: true }).fill('19');
     const place = page.getByTestId('order-ticket-place-order');
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     const lowExposure = await figure(page, 'order-ticket-exposure');
@@ -240,7 +239,7 @@ describe('CFD order ticket in the browser preview', () => {
     assert.deepEqual(await rest.trades(), []);
 
     // A booking whose answer never comes ends in the time-out message, not a success.
-    await page.getByLabel('Quantity').fill('0.01');
+    await page.getByLabel('Quantity', { exact: true }).fill('0.01');
     await control({ bookingResponses: 'never' });
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     await place.click();
@@ -271,7 +270,7 @@ describe('CFD order ticket in the browser preview', () => {
     try {
       await openBuyTicket(page);
       // The ticket's own opening quantity: the figure the position must show once found.
-      quantity = Number(await page.getByLabel('Quantity').inputValue());
+      quantity = Number(await page.getByLabel('Quantity', { exact: true }).inputValue());
       const place = page.getByTestId('order-ticket-place-order');
       await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
       // Two presses as fast as a finger can: one booking.

@@ -21,7 +21,7 @@ describe('on a slow phone', () => {
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 60_000 });
 
     let started = Date.now();
-    await page.getByRole('button', { name: 'Markets', exact: true }).click();
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     // The markets screen's rows: the home tab beneath lists markets too.
     const row = page
       .getByTestId('market-screen')

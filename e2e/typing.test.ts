@@ -13,7 +13,6 @@ const SHORT = { timeout: 10_000 };
 
 async function closeSheet(page: Page, stillOpen: string) {
   await page.keyboard.press('Escape');
-  await page.goBack().catch(() => undefined);
   await page.getByTestId(stillOpen).waitFor({ state: 'detached', ...SHORT });
 }
 
@@ -59,8 +58,8 @@ describe('forms take taps and keys in the browser preview', () => {
     await page.getByTestId('buy').click();
     await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
     expectTradeAddress();
-    await typeInto(page.getByLabel('Quantity'), '0.02');
-    assert.equal(await page.getByLabel('Quantity').inputValue(), '0.02');
+    await typeInto(page.getByLabel('Quantity', { exact: true }), '0.02');
+    assert.equal(await page.getByLabel('Quantity', { exact: true }).inputValue(), '0.02');
     await page.getByText('Take profit / stop loss').click();
     await typeInto(page.getByLabel('Take profit price'), '70000');
     await typeInto(page.getByLabel('Stop price'), '60000');

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
+
 import { One } from '../Icons/BulletAlternetive';
 import * as Regular from '../Icons/Regular';
 import { Text } from '../Text';
@@ -57,8 +59,7 @@ export default function Accordion({
           <Pressable
             key={`${index}-${option.name}`}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ selected: option.value === selectedValue, disabled }}
+            {...controlAccessibility('button', { selected: option.value === selectedValue, disabled })}
             onPress={() => {
               onClose?.();
               onChange?.(option.value);

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
+
 import * as Regular from '../Icons/Regular';
 import { useTheme, type LegacyColors } from '../theme';
 
@@ -38,8 +40,7 @@ export default function CheckBox({
   return (
     <Pressable
       onPress={() => onChange?.(!checked)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...controlAccessibility('checkbox', { checked })}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[

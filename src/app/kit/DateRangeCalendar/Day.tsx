@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
+
 import { Text } from '../Text';
 import { useTheme } from '../theme';
 
@@ -36,8 +38,7 @@ export const DateRangeCalendarDay = memo(function DateRangeCalendarDay({
       style={[styles.cell, selected ? { backgroundColor: colors.level02 } : null]}
       onPress={blank || disabled ? undefined : () => onPress?.(day)}
       disabled={blank || disabled}
-      accessibilityRole={blank ? undefined : 'button'}
-      accessibilityState={blank ? undefined : { disabled, selected }}
+      {...(blank ? null : controlAccessibility('button', { disabled, selected }))}
       testID={blank ? undefined : `calendarDay-${day}`}
     >
       {!isSelectedOne && isRight ? (

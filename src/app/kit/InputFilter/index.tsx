@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
+
 import { Text } from '../Text';
 import { getIsRtl, hexToRgba, useTheme } from '../theme';
 import { InnerStepHeader, InputFilterParent, MainFilterButton } from './parts';
@@ -148,8 +150,9 @@ export default function InputFilter<T>({
                   <TouchableOpacity
                     key={entry.key}
                     activeOpacity={0.8}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: selectedPath?.includes(entry.key) ?? false }}
+                    {...controlAccessibility('button', {
+                      selected: selectedPath?.includes(entry.key) ?? false,
+                    })}
                     onPress={() => pressEntry(entry)}
                     style={[
                       styles.entry,

@@ -16,7 +16,7 @@ describe('AppV2', () => {
     });
     expect(screen.getByTestId(ANIMATED_SPLASH_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Funds' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Funds' })).toBeOnTheScreen();
 
     await act(async () => {
       jest.advanceTimersByTime(300);

@@ -14,6 +14,7 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import type { ContentCard } from '@core/stores/engagement';
+import { useFormattedMessage } from '@localization';
 
 import { BRAZE_CARD_WIDTH, CONTENT_CARDS_TEST_IDS } from './constants';
 
@@ -118,9 +119,16 @@ export function CaptionedCard({ card, onPress, styles, textColors }: ContentCard
 
 export function ImageOnlyCard({ card, onPress, styles }: ContentCardRendererProps) {
   const source = useImageSource(card);
+  const formatMessage = useFormattedMessage();
   return (
     <Pressable
       accessibilityRole="button"
+      // A picture alone says nothing to a screen reader: the card's own words where it has them.
+      accessibilityLabel={
+        text(card.title) ||
+        text(card.cardDescription) ||
+        formatMessage('appV2.contentCards.imageCard.accessibilityLabel')
+      }
       onPress={onPress}
       style={styles.imageOnlyCard}
       testID={CONTENT_CARDS_TEST_IDS.card(card.id)}

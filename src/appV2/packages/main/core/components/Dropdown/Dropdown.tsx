@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { IconNames } from '@core/design-system/icons/IconNames';
 import { Icon } from '@core/design-system/primitives/Icon';
@@ -144,9 +145,8 @@ export function Dropdown({
         style={triggerStyle}
         onPress={onTriggerPress}
         disabled={disabled}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded, disabled }}
+        {...controlAccessibility('button', { expanded, disabled })}
         testID={testID}
       >
         <View style={isLink ? styles.triggerContentLink : styles.triggerContent}>

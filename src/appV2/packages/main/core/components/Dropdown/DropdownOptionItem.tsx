@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 
@@ -28,9 +29,8 @@ export function DropdownOptionItem({
   return (
     <Pressable
       style={itemStyle}
-      accessibilityRole="menuitem"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected: isSelected }}
+      {...controlAccessibility('menuitem', { selected: isSelected })}
       onPress={() => onSelect(option.value)}
       testID={`dropdown-option-${option.value}`}
     >

@@ -8,6 +8,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
+import { useFormattedMessage } from '@localization';
 
 export interface NavigationBarProps {
   title?: string;
@@ -52,6 +53,7 @@ export function NavigationBar({
 }: NavigationBarProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const iconSize = scaleIconSize(spacing['2xl']);
   return (
     <View style={styles.bar}>
@@ -63,6 +65,7 @@ export function NavigationBar({
           color={colors.text.primary}
           onPress={onBackPress}
           isPressDisabled={!onBackPress}
+          accessibilityLabel={formatMessage('appV2.common.back')}
           testID="navigation-bar-back"
         />
       </View>
@@ -98,6 +101,7 @@ export function NavigationBar({
             height={infoIconHeight ?? iconSize}
             color={colors.text.primary}
             onPress={onHelpPress}
+            accessibilityLabel={formatMessage('UniversalElements.SideBar.Help')}
             testID="navigation-bar-help"
           />
         ) : null}

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system';
 import { BottomSheet } from '@core/design-system/components/BottomSheet';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { CurrencyFlag } from '@core/design-system/primitives/Flag';
@@ -61,9 +62,8 @@ export const CurrencyPickerRow = memo(function CurrencyPickerRow({
         pressed ? { opacity: 0.7 } : null,
       ]}
       onPress={() => onSelect(item.value)}
-      accessibilityRole="menuitem"
       accessibilityLabel={`${item.value}, ${item.name}`}
-      accessibilityState={{ selected: isSelected }}
+      {...controlAccessibility('menuitem', { selected: isSelected })}
       testID={`currency-row-${item.value}`}
     >
       <CurrencyFlag currencyCode={item.value} />

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlAccessibility } from '@core/design-system';
 import { useStyles } from '@core/design-system/hooks/useStyles';
 import RadioButton from '@core/design-system/primitives/RadioButton';
 import type { ThemeTokens } from '@core/design-system/theme/colors';
@@ -79,9 +80,8 @@ function PickerRowInner<T>({
         pressed ? { opacity: 0.7 } : null,
       ]}
       onPress={() => onPress(item)}
-      accessibilityRole="menuitem"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...controlAccessibility('menuitem', { selected: isSelected })}
     >
       <View style={styles.start}>
         {renderLeft?.(item)}

@@ -93,6 +93,7 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     injectedJavaScript,
     source,
     testID,
+    accessibilityLabel,
     allowsInlineMediaPlayback,
     allowsFullscreenVideo,
     mediaPlaybackRequiresUserAction,
@@ -180,6 +181,8 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     ref: frameRef,
     src: page?.uri,
     srcDoc,
+    // A frame is announced by its title.
+    title: accessibilityLabel,
     style: StyleSheet.flatten(styles.frame),
     'data-testid': testID ?? 'web-view-frame',
     // Inline pages get an opaque origin, so they can never reach into the app's own page.

@@ -177,6 +177,12 @@ describe('feedback and outcomes', () => {
     expect(screen.queryByTestId('navigation-bar-help')).toBeNull();
   });
 
+  it('names its back and help icons', () => {
+    render(<NavigationBar title="Deposit" onBackPress={() => {}} onHelpPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('navigation-bar-back'));
+    expect(screen.getByRole('button', { name: 'Help' })).toBe(screen.getByTestId('navigation-bar-help'));
+  });
+
   it('hands each action its own press and draws one button without a secondary action', () => {
     const onPress = jest.fn();
     render(

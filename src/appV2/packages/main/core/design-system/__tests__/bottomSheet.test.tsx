@@ -1,6 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Keyboard, Modal, Text } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
@@ -24,6 +25,18 @@ describe('NativeBottomSheet', () => {
       keyboardBehavior: 'extend',
       keyboardBlurBehavior: 'restore',
     });
+  });
+
+  it("is a container named by its title, not the library's unnamed slider that hides its controls", () => {
+    render(<NativeBottomSheet accessibilityLabel="BTC/USD">content</NativeBottomSheet>);
+    expect(sheetProps()).toMatchObject({
+      accessible: false,
+      accessibilityRole: 'none',
+      accessibilityLabel: 'BTC/USD',
+    });
+    const Background = sheetProps().backgroundComponent as (props: { style: object }) => ReactElement;
+    render(<Background style={{}} />);
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toEqual([]);
   });
 
   it('dismisses the keyboard before reporting a drag close to onClose', () => {
@@ -94,7 +107,7 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(sheetProps().handleComponent).toBeNull();
-    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(dismissKeyboard).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -114,6 +127,7 @@ describe('BottomSheet', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
-    expect(sheetProps()).toMatchObject({ enablePanDownToClose: false, handleComponent: undefined });
+    expect(sheetProps().enablePanDownToClose).toBe(false);
+    expect(sheetProps().handleComponent).not.toBeNull();
   });
 });

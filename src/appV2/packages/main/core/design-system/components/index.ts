@@ -37,3 +37,4 @@ export { TextWithImage, type TextWithImageProps } from './TextWithImage';
 export { TextWithText, type TextWithTextProps } from './TextWithText';
 export { ToastMessage, ToastVariant, type ToastMessageProps } from './ToastMessage';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { ModalSurface, type ModalSurfaceProps } from './ModalSurface';

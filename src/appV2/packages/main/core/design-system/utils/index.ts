@@ -10,3 +10,9 @@ export {
   scaleVertical,
   type ScaleFactors,
 } from './scale';
+export {
+  controlAccessibility,
+  webStateAttributes,
+  type ControlAccessibilityProps,
+  type WebStateAttributes,
+} from './controlAccessibility';

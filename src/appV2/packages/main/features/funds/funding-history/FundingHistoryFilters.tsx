@@ -19,6 +19,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -170,8 +171,7 @@ export const FundingHistoryTabs = memo(function FundingHistoryTabs({
         const selected = item.id === selectedId;
         return (
           <Pressable
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlAccessibility('tab', { selected })}
             key={item.id}
             onPress={() => onSelect(item.id)}
             style={styles.tab}

@@ -20,6 +20,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
@@ -76,8 +77,7 @@ export const TransferAccountField = memo(function TransferAccountField({
     : formatMessage(placeholderMessageId);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlAccessibility('button', { disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, { borderColor: showErrorBorder ? colors.text.negative : colors.border.subtle }]}

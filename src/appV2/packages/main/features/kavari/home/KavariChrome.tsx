@@ -16,6 +16,7 @@ import {
   spacing,
   Text,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { changeSvgColor } from '@core/utils/helpers/text';
 import { useFormattedMessage } from '@localization';
@@ -104,8 +105,7 @@ const KavariTab = memo(function KavariTab({ id, label, icon, active, onPress, on
   const xml = useMemo(() => changeSvgColor(icon, colour), [icon, colour]);
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...controlAccessibility('tab', { selected: active })}
       accessibilityLabel={text}
       onPress={() => onPress(id)}
       onLayout={(event) => onLayout(id, event)}

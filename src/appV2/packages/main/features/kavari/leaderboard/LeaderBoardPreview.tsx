@@ -20,6 +20,7 @@ import {
   spacing,
   SubHeading,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -158,9 +159,8 @@ export function LeaderBoardPreviewLastRow({
         <LeaderBoardPreviewRowContent row={row} />
       </View>
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: peekCtaDisabled }}
+        {...controlAccessibility('button', { disabled: peekCtaDisabled })}
         disabled={peekCtaDisabled}
         onPress={onTradeNow}
         style={styles.peekCta}

@@ -16,6 +16,7 @@ import {
   spacing,
   Text,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { useHorizontalScrollToCenter } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
@@ -212,8 +213,7 @@ export function RegisteredLeaderboardFiltersHeader({
             return (
               <View key={filter.id} onLayout={onItemLayout(filter.id)} style={styles.chipWrap}>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  {...controlAccessibility('button', { selected: active })}
                   disabled={areFiltersDisabled}
                   onPress={onFilterPress(filter.id)}
                   style={[

@@ -13,6 +13,7 @@ import {
   scaleVertical,
   spacing,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -176,8 +177,7 @@ function RegisteredTraderRowContent({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      {...controlAccessibility('button', { expanded: isExpanded })}
       onPress={onToggle}
       style={[styles.row, { borderBottomColor: theme.colors.border.subtle }]}
       testID={`registered-trader-row-${row.id}`}

@@ -20,6 +20,7 @@ import {
   SubHeadingLineHeight,
   Text,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores';
@@ -196,8 +197,7 @@ export const PathwayStageCard = memo(function PathwayStageCard({
         highlightDot={isExpanded}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        {...controlAccessibility('button', { expanded: isExpanded })}
         onPress={() => onToggle(card.stage)}
         testID={`pathway-card-${card.stage}`}
         style={[

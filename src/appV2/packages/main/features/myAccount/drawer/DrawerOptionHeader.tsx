@@ -78,6 +78,7 @@ export function DrawerOptionHeader() {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={formatMessage('appV2.common.back')}
           hitSlop={scaleHorizontal(spacing.md)}
           onPress={() => navigateAwayFromDrawerOptionsRoot(navigation)}
           testID={DRAWER_HEADER_TEST_IDS.back}
@@ -93,6 +94,7 @@ export function DrawerOptionHeader() {
         {isChatEnabled ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={formatMessage('appV2.settings.customerSupport')}
             hitSlop={scaleHorizontal(spacing.md)}
             onPress={openChat}
             testID={DRAWER_HEADER_TEST_IDS.support}

@@ -10,6 +10,7 @@ import {
   FontWeight,
   Icon,
   IconNames,
+  ModalSurface,
   Paragraph,
   scaleHorizontal,
   scaleIconSize,
@@ -106,6 +107,7 @@ export function DrawerOptionsSection() {
 export function DrawerOptionsScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const formatMessage = useFormattedMessage();
   // The drawer never lets the system close the app.
   const onHardwareBack = useCallback(() => {
     navigateAwayFromDrawerOptionsRoot(navigation);
@@ -123,15 +125,21 @@ export function DrawerOptionsScreen() {
     [],
   );
   return (
-    <ScreenWrapper
-      headerType={ScreenHeaderType.DrawerOptionHeader}
-      isStickyHeader={false}
-      scrollable={false}
-      sections={sections}
-      backgroundColor={colors.bg.canvas}
-      gap={scaleVertical(spacing.lg)}
-      testID={DRAWER_OPTIONS_TEST_IDS.screen}
-    />
+    <ModalSurface
+      accessibilityLabel={formatMessage('appV2.drawer.accessibilityLabel')}
+      onEscape={() => navigateAwayFromDrawerOptionsRoot(navigation)}
+      style={styles.surface}
+    >
+      <ScreenWrapper
+        headerType={ScreenHeaderType.DrawerOptionHeader}
+        isStickyHeader={false}
+        scrollable={false}
+        sections={sections}
+        backgroundColor={colors.bg.canvas}
+        gap={scaleVertical(spacing.lg)}
+        testID={DRAWER_OPTIONS_TEST_IDS.screen}
+      />
+    </ModalSurface>
   );
 }
 
@@ -159,4 +167,5 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', gap: scaleVertical(spacing.lg), paddingTop: scaleVertical(spacing.lg) },
   switch: { alignSelf: 'stretch' },
   myAccount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  surface: { flex: 1 },
 });

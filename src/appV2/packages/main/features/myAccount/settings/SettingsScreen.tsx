@@ -17,6 +17,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 
 import { useSettingsScreenViewModel } from './useSettingsScreenViewModel';
@@ -84,9 +85,8 @@ export function SettingsToggleRow({
         {label}
       </Paragraph>
       <Pressable
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isEnabled }}
+        {...controlAccessibility('switch', { checked: isEnabled })}
         aria-checked={isEnabled}
         hitSlop={HIT_SLOP}
         onPress={() => onToggle(!isEnabled)}

@@ -150,6 +150,24 @@ describe('CFD and perpetuals order ticket', () => {
     expect(track).not.toHaveBeenCalledWith('Order submitted', expect.anything());
   });
 
+  it('turns the button off while the quantity is refused and on again once it is taken', async () => {
+    open(fakePlatformClient());
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.05');
+    await waitFor(() => expect(screen.getByText(/The trade size must be at least 0.10/)).toBeTruthy());
+    expect(placeOrder()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.2');
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+  });
+
+  it('names its steppers and the add-funds icon', async () => {
+    open(fakePlatformClient());
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    for (const name of ['Decrease quantity', 'Increase quantity', 'Add funds']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('disables the button and shows the notice when the funds fall short', async () => {
     useTradingStore
       .getState()

@@ -15,6 +15,7 @@ import {
   radius,
   spacing,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedPrice, NATURAL_PRECISION } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
@@ -72,8 +73,7 @@ export function PercentagePresetChip({
   return (
     <Pressable
       testID={CLOSE_POSITION_TEST_IDS.preset(preset)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlAccessibility('button', { selected: isSelected })}
       style={[styles.chip, isSelected ? styles.chipSelected : null]}
       onPress={() => onSelect(preset)}
     >

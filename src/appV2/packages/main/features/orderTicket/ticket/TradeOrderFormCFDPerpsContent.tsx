@@ -152,6 +152,8 @@ export function TradeOrderFormCFDPerpsContent({
             onBlur={vm.onQuantityBlur}
             onIncrement={vm.handleQuantityIncrement}
             onDecrement={vm.handleQuantityDecrement}
+            decrementAccessibilityLabel={t('ticket.quantity.decrease.accessibilityLabel')}
+            incrementAccessibilityLabel={t('ticket.quantity.increase.accessibilityLabel')}
           />
         </FormFieldError>
         <View style={styles.row}>
@@ -211,6 +213,7 @@ export function TradeOrderFormCFDPerpsContent({
               width={iconSize}
               height={iconSize}
               color={colors.icon.primary}
+              accessibilityLabel={t('appV2.trade.orderForm.addFunds')}
               onPress={vm.addFunds}
             />
           </View>
@@ -238,7 +241,7 @@ export function TradeOrderFormCFDPerpsContent({
           variant={vm.values.tradeType === 'buy' ? 'buy' : 'sell'}
           size="xl"
           label={vm.placeOrderLabel}
-          disabled={vm.isSubmitting || vm.hasEnoughFunds !== true}
+          disabled={vm.isSubmitting || vm.isRefused || vm.hasEnoughFunds !== true}
           onPress={vm.handlePlaceOrderPress}
         />
       </View>

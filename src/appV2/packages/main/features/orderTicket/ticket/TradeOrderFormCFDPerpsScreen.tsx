@@ -89,10 +89,12 @@ export function TradeOrderFormCFDPerps() {
 }
 
 export function TradeOrderFormCFDPerpsScreen() {
+  const params = (useRoute().params ?? {}) as TradeOrderFormParams;
   const sections = useMemo(() => [<TradeOrderFormCFDPerps key="trade-order-form-cfd-perps" />], []);
+  const market = params.marketDetails;
   return (
     <ShouldUseBottomSheetTextInputProvider>
-      <NativeBottomSheet snapPoints={SNAP_POINTS}>
+      <NativeBottomSheet snapPoints={SNAP_POINTS} accessibilityLabel={market?.shortName || market?.name}>
         <ScreenWrapper showHeader={false} sections={sections} enableKeyboardDismiss />
       </NativeBottomSheet>
     </ShouldUseBottomSheetTextInputProvider>

@@ -17,6 +17,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -78,8 +79,7 @@ export function PromoAccountPickerSheetRow({
   const color = isEligible ? colors.text.primary : colors.text.tertiary;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEligible, selected: isSelected }}
+      {...controlAccessibility('button', { disabled: !isEligible, selected: isSelected })}
       disabled={!isEligible}
       onPress={() => onSelectAccount(account.id)}
       style={[styles.row, isSelected && styles.rowSelected, !isEligible && styles.rowIneligible]}

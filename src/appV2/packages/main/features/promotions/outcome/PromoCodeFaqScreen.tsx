@@ -18,6 +18,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -80,8 +81,7 @@ export function PromoFaqItem({
   return (
     <View style={styles.item}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        {...controlAccessibility('button', { expanded: isExpanded })}
         onPress={() => onToggle(entry.questionKey)}
         style={styles.header}
         testID={`promo-faq-${entry.questionKey}`}

@@ -7,6 +7,7 @@ import { useAuthContext } from '@core/contexts/auth';
 import { LoadingIndicator, useTheme } from '@core/design-system';
 import { useStoreSelector } from '@core/stores';
 import { openLinkAndWait } from '@core/utils/url/linkPolicy';
+import { useFormattedMessage } from '@localization';
 
 import { chartPlatformUrl, getChartAccessToken, loadsInsideChart } from './chartAccess';
 import { ChartingMessageType, MarketChartResolutionString, type ChartInitialisation } from './chartProtocol';
@@ -73,6 +74,7 @@ export function TVChart(props: TVChartProps) {
     style,
   } = props;
   const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const { getAccessToken } = useAuthContext();
@@ -168,6 +170,7 @@ export function TVChart(props: TVChartProps) {
         ref={webViewRef}
         source={source}
         testID={TV_CHART_TEST_ID}
+        accessibilityLabel={formatMessage('appV2.chart')}
         originWhitelist={origins}
         javaScriptEnabled
         domStorageEnabled

@@ -257,9 +257,17 @@ export function TradeBuySellFooter() {
             size: 'md',
             style: styles.watchlist,
             iconLeft: vm.isInWatchList ? (
-              <Icon name={IconNames.WatchListFilled} color={colors.icon.primary} />
+              <Icon
+                name={IconNames.WatchListFilled}
+                color={colors.icon.primary}
+                accessibilityLabel={formatMessage('appV2.removeFromWatchlist')}
+              />
             ) : (
-              <Icon name={IconNames.WatchList} color={colors.icon.secondary} />
+              <Icon
+                name={IconNames.WatchList}
+                color={colors.icon.secondary}
+                accessibilityLabel={formatMessage('appV2.addToWatchlist')}
+              />
             ),
             onPress: () => void vm.onWatchlistPress(),
           },

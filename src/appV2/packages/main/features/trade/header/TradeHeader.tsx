@@ -273,6 +273,7 @@ export function TradeHeader({ tabName }: { tabName: string }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const header = useTradeHeader(tabName);
+  const formatMessage = useFormattedMessage();
   const { PriceAndPercentage: Price, MarketOpenStatus: OpenStatus } = header;
   return (
     <View>
@@ -284,6 +285,7 @@ export function TradeHeader({ tabName }: { tabName: string }) {
             width={24}
             height={24}
             color={colors.icon.primary}
+            accessibilityLabel={formatMessage('route.markets')}
             onPress={header.onOpenMarketScreen}
           />
           <IconNameWithLeverage

@@ -159,6 +159,7 @@ export function MonitoringSegmentBar({
   // A phone swaps left and right itself when right to left; the browser turns only the page.
   const rtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   const navigation = useNavigation();
+  const formatMessage = useFormattedMessage();
   const { loginUser } = useAuthContext();
   const openHistory = useCallback(() => {
     if (getStoreSnapshot('auth', (state) => state.isAuthorised)) {
@@ -182,7 +183,15 @@ export function MonitoringSegmentBar({
           testID={MONITORING_SEGMENT_TEST_IDS.history}
           variant="white"
           size="sm"
-          iconLeft={<Icon name={IconNames.History} width={16} height={16} color="#000000" />}
+          iconLeft={
+            <Icon
+              name={IconNames.History}
+              width={16}
+              height={16}
+              color="#000000"
+              accessibilityLabel={formatMessage('appV2.history.title')}
+            />
+          }
           onPress={openHistory}
         />
       </View>

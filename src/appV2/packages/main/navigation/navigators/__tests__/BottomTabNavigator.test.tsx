@@ -42,10 +42,10 @@ describe('BottomTabNavigator', () => {
 
   it('reports every tab press, also of the tab already shown, and switches only to another tab', async () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
-    fireEvent.press(screen.getByRole('button', { name: 'Markets' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Markets' }));
     expect(await screen.findByTestId('market-screen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(track.mock.calls.filter(([name]) => name === 'Bottom Nav Clicked')).toEqual([
       ['Bottom Nav Clicked', { destination_tab: 'markets' }],
       ['Bottom Nav Clicked', { destination_tab: 'home' }],
@@ -57,7 +57,7 @@ describe('BottomTabNavigator', () => {
   it('draws every tab with its label and the outline and filled forms of its icon', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     const drawn = ['Home', 'Markets', 'Trade', 'Funds'].map((label) =>
-      within(screen.getByRole('button', { name: label }))
+      within(screen.getByRole('tab', { name: label }))
         .UNSAFE_getAllByType(Icon)
         .map((icon) => `${String(icon.props.name)}:${icon.props.filled ? 'filled' : 'outline'}`),
     );
@@ -72,7 +72,7 @@ describe('BottomTabNavigator', () => {
   it('shows the funds tab alone, without a tab bar, for the funds-only route', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
     expect(screen.getByTestId('funds-screen')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 
   it('marks only the funds-only subtree', () => {

@@ -174,6 +174,19 @@ describe('the strip of one placement', () => {
   });
 
   it.each([
+    [{ title: '', cardDescription: '' }, 'Open offer'],
+    [{ title: 'Refer a friend' }, 'Refer a friend'],
+  ])('a picture-only card %j is a button named %p', (fields, name) => {
+    act(() =>
+      brazeContentCardsStore
+        .getState()
+        .setContentCards([card({ id: 'p', type: 'ImageOnly', image: 'https://img.test/a.png', ...fields })]),
+    );
+    renderWithProviders(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(CONTENT_CARDS_TEST_IDS.card('p')));
+  });
+
+  it.each([
     ['Classic', 2],
     ['Captioned', 3],
   ])(

@@ -10,6 +10,7 @@ import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { FontSize, FontWeight } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 export interface AccordionEntry {
@@ -88,8 +89,7 @@ export const Accordion = memo(function Accordion({
     <View style={styles.card}>
       <Pressable
         style={styles.question}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        {...controlAccessibility('button', { expanded: isExpanded })}
         onPress={() => onToggle(entry.questionId)}
       >
         <View style={styles.questionText}>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFormattedMessage } from '@localization';
+
 import { NativeBottomSheet } from './NativeBottomSheet';
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -17,6 +19,8 @@ export interface BottomSheetProps {
   enableDynamicSizing?: boolean;
   snapPoints?: string[];
   useScrollableContent?: boolean;
+  /** The sheet's title, which names it as a dialog. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,9 +43,11 @@ export function BottomSheet({
   enableDynamicSizing = true,
   snapPoints,
   useScrollableContent = false,
+  accessibilityLabel,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const styles = useStyles(createStyles);
+  const formatMessage = useFormattedMessage();
   if (!visible) return null;
   return (
     <Modal
@@ -61,6 +67,7 @@ export function BottomSheet({
           enableDynamicSizing={enableDynamicSizing}
           snapPoints={snapPoints}
           useScrollableContent={useScrollableContent}
+          accessibilityLabel={accessibilityLabel}
         >
           {showCloseIcon ? (
             <View style={styles.closeRow}>
@@ -68,6 +75,7 @@ export function BottomSheet({
                 onPress={onDismiss}
                 hitSlop={8}
                 accessibilityRole="button"
+                accessibilityLabel={formatMessage('appV2.common.close')}
                 testID="bottom-sheet-close"
               >
                 <Icon name={IconNames.Close} width={12} height={12} />

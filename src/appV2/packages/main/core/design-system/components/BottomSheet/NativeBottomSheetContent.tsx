@@ -1,18 +1,22 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { NativeBottomSheetProps } from './types';
+import { useDialogFocus } from '../../hooks/useDialogFocus';
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -20,6 +24,33 @@ import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '../../utils/s
 
 const DEFAULT_SNAP_POINTS = ['75%'];
 const IOS = Platform.OS === 'ios';
+const WEB = Platform.OS === 'web';
+// The sheet library calls its sheet "adjustable" (a slider); it is a dialog. Phones have no dialog role: there
+// the sheet is a plain container whose controls a screen reader reaches one by one.
+const SHEET_ROLE = (WEB ? 'dialog' : 'none') as AccessibilityRole;
+
+// The library's drag handle calls itself a slider, in English; it cannot be worked from a keyboard or a screen
+// reader (the sheet's own controls and Escape close it), so it stays out of what they read.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+// The library's own background is another unnamed "slider": a plain surface here.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[backgroundBase.surface, style]} />;
+}
+
+const backgroundBase = StyleSheet.create({
+  surface: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boolean }) =>
   StyleSheet.create({
@@ -53,6 +84,7 @@ const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boole
       backgroundColor: colors.bg.surfacePrimary,
       paddingBottom: scaleVertical(IOS ? spacing['2xl'] : spacing.md),
     },
+    anchor: { position: 'absolute', width: 0, height: 0 },
   });
 
 export function NativeBottomSheetContent({
@@ -67,6 +99,7 @@ export function NativeBottomSheetContent({
   enableScroll = false,
   useScrollableContent = false,
   onClose,
+  accessibilityLabel,
 }: NativeBottomSheetProps) {
   const params = useMemo(() => ({ hasFooter: footerComponent != null }), [footerComponent]);
   const styles = useStyles(createStyles, params);
@@ -87,6 +120,17 @@ export function NativeBottomSheetContent({
     }
     if (navigation?.canGoBack()) navigation.goBack();
   }, [onClose, navigation]);
+
+  // The library draws the sheet's own element; an empty view inside it finds it in the page.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const attachAnchor = useCallback(
+    (view: View | null) => setAnchor(view as unknown as HTMLElement | null),
+    [],
+  );
+  useDialogFocus(
+    anchor?.closest<HTMLElement>('[role="dialog"]') ?? null,
+    isDismissable ? handleClose : undefined,
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -139,14 +183,19 @@ export function NativeBottomSheetContent({
         keyboardBlurBehavior="restore"
         enablePanDownToClose={isDismissable}
         enableHandlePanningGesture={showHandleIndicator && isDismissable}
-        handleComponent={showHandleIndicator ? undefined : null}
+        handleComponent={showHandleIndicator ? SheetHandle : null}
         handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.background}
         style={styles.sheet}
         backdropComponent={renderBackdrop}
         footerComponent={footerComponent != null ? renderFooter : undefined}
         onClose={handleClose}
+        accessible={false}
+        accessibilityRole={SHEET_ROLE}
+        accessibilityLabel={accessibilityLabel ?? ''}
       >
+        {WEB ? <View ref={attachAnchor} style={styles.anchor} /> : null}
         {headerComponent != null ? <View style={styles.header}>{headerComponent}</View> : null}
         {content}
       </GorhomBottomSheet>

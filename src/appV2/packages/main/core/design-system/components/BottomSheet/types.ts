@@ -13,4 +13,6 @@ export interface NativeBottomSheetProps {
   enableScroll?: boolean;
   useScrollableContent?: boolean;
   onClose?: () => void;
+  /** The sheet's title, which names it as a dialog. */
+  accessibilityLabel?: string;
 }

@@ -5,6 +5,7 @@ import { Checkbox } from '../../primitives/Checkbox';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 
 export interface CheckboxWithLabelProps {
   label?: string;
@@ -33,8 +34,7 @@ export function CheckboxWithLabel({
       style={styles.row}
       onPress={toggle}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      {...controlAccessibility('checkbox', { checked, disabled })}
       accessibilityLabel={label}
       testID={testID}
     >

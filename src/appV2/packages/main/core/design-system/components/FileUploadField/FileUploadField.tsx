@@ -8,6 +8,7 @@ import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { FontSize, FontWeight } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 export interface FileUploadFieldProps {
@@ -71,9 +72,8 @@ export function FileUploadField({
     <View style={styles.outer}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={hasFile ? removeAccessibilityLabel : placeholder}
-        accessibilityState={{ disabled: isDisabled }}
+        {...controlAccessibility('button', { disabled: isDisabled })}
         disabled={isDisabled}
         onPress={hasFile ? onRemoveFile : onPickFile}
         style={({ pressed }) => [

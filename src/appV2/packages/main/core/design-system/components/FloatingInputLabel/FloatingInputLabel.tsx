@@ -26,6 +26,8 @@ export interface FloatingInputLabelProps {
   autoFocusWhenFilled?: boolean;
   onIncrement?: () => void;
   onDecrement?: () => void;
+  decrementAccessibilityLabel?: string;
+  incrementAccessibilityLabel?: string;
   hasValue?: boolean;
   onBlur?: () => void;
   placeholder?: string;
@@ -74,6 +76,8 @@ export default function FloatingInputLabel({
   autoFocusWhenFilled = false,
   onIncrement,
   onDecrement,
+  decrementAccessibilityLabel,
+  incrementAccessibilityLabel,
   hasValue = true,
   onBlur,
   placeholder = '',
@@ -138,7 +142,13 @@ export default function FloatingInputLabel({
           />
         </View>
         {showStepper ? (
-          <Stepper onDecrement={onDecrement} onIncrement={onIncrement} disabled={disabled} />
+          <Stepper
+            onDecrement={onDecrement}
+            onIncrement={onIncrement}
+            disabled={disabled}
+            decrementAccessibilityLabel={decrementAccessibilityLabel}
+            incrementAccessibilityLabel={incrementAccessibilityLabel}
+          />
         ) : null}
       </View>
     </View>

@@ -6,6 +6,7 @@ import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { FontSize, FontWeight } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface PillOption<V> {
@@ -46,8 +47,7 @@ function PillGroupItemInner<V>({ option, selected, onSelect }: ItemProps<V>) {
     <Pressable
       style={style}
       onPress={() => onSelect?.(option.value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlAccessibility('button', { selected })}
       accessibilityLabel={option.label}
     >
       <PillLabel selected={selected} label={option.label} />

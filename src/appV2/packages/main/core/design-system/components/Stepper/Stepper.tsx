@@ -12,6 +12,8 @@ export interface StepperProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  decrementAccessibilityLabel?: string;
+  incrementAccessibilityLabel?: string;
 }
 
 const STEP_ICON_SIZE = scaleVertical(24);
@@ -28,6 +30,8 @@ export default function Stepper({
   disabled = false,
   style,
   accessibilityLabel,
+  decrementAccessibilityLabel,
+  incrementAccessibilityLabel,
 }: StepperProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
@@ -41,6 +45,7 @@ export default function Stepper({
         color={color}
         style={styles.icon}
         testID="stepper-decrement"
+        accessibilityLabel={decrementAccessibilityLabel}
         onPress={disabled ? undefined : () => onDecrement?.()}
       />
       <Icon
@@ -50,6 +55,7 @@ export default function Stepper({
         color={color}
         style={styles.icon}
         testID="stepper-increment"
+        accessibilityLabel={incrementAccessibilityLabel}
         onPress={disabled ? undefined : () => onIncrement?.()}
       />
     </View>

@@ -10,6 +10,7 @@ import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
 import { Text } from '../../typography/Text';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleBorderRadius, scaleFontSize, scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface BottomTabBarItemProps {
@@ -88,9 +89,8 @@ export function BottomTabBarItem({
       style={({ pressed }) => [styles.touch, pressed ? { opacity: 0.7 } : null]}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: isActive }}
+      {...controlAccessibility('tab', { selected: isActive })}
       testID={testID}
     >
       <View style={styles.iconBox}>

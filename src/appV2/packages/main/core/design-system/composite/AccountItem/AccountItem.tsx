@@ -13,6 +13,7 @@ import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
 import { Text } from '../../typography/Text';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 export type TrailingDisplayType = 'none' | 'arrow' | 'price' | 'priceWithArrow';
@@ -174,9 +175,7 @@ export function AccountItem({
     <Pressable
       onPress={onPress}
       disabled={inactive}
-      accessibilityRole="button"
-      accessibilityState={a11yState}
-      accessibilityLabel={title}
+      {...controlAccessibility('button', a11yState)}
       testID={testID}
     >
       <View style={rowStyle} testID={testID ? `${testID}-row` : 'account-item-row'}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-
 
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { amountFieldText } from '@core/utils/formatting/decimalInput';
+import { useFormattedMessage } from '@localization';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -60,6 +61,8 @@ export interface AmountWithFxProps {
   testID?: string;
   /** The input's own test id; `${testID}-input` by default. */
   inputTestID?: string;
+  /** What a screen reader calls the field; the amount in `currencyCode` by default. */
+  accessibilityLabel?: string;
 }
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -112,12 +115,19 @@ export const AmountWithFx = memo(function AmountWithFx({
   errorText,
   autoFocus = true,
   fxProps,
+  accessibilityLabel,
   testID = 'amount-with-fx',
   inputTestID,
 }: AmountWithFxProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const marks = { decimal: maskOptions.separator, group: maskOptions.delimiter };
+  const formatMessage = useFormattedMessage();
+  const name =
+    accessibilityLabel ??
+    (currencyCode
+      ? formatMessage('appV2.funds.amountField.accessibilityLabel', { currency: currencyCode })
+      : formatMessage('appV2.Amount'));
   const stale = fxProps?.isRateStale === true;
   const fxColour = stale ? colors.text.secondary : colors.text.primary;
   const showRing = fxProps && !fxProps.isLoading && !stale && (fxProps.rateRemainingFraction ?? 0) > 0;
@@ -130,6 +140,7 @@ export const AmountWithFx = memo(function AmountWithFx({
           </Heading>
         ) : null}
         <TextInput
+          accessibilityLabel={name}
           autoFocus={autoFocus}
           keyboardType={Platform.OS === 'android' ? 'numeric' : 'decimal-pad'}
           onBlur={onBlur}

@@ -16,6 +16,7 @@ import { useStyles, useTheme } from '../../hooks/useStyles';
 import { spacing } from '../../theme/spacing';
 import { FontWeight, TextVariant, type FontSize } from '../../typography/constants';
 import { Text } from '../../typography/Text';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 
 export interface ButtonProps {
   label?: string;
@@ -130,9 +131,8 @@ export default function Button({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={hasLabel ? label : undefined}
-      accessibilityState={{ disabled }}
+      {...controlAccessibility('button', { disabled })}
       style={({ pressed }) => [
         sizeStyle,
         disabled ? variants.disabled[variant] : variants.normal[variant],

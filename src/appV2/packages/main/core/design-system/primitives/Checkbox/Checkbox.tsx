@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleIconSize } from '../../utils/scale';
 import { Icon } from '../Icon';
 
@@ -47,11 +48,7 @@ export const Checkbox = memo(function Checkbox({
       color={color}
     />
   );
-  const a11y = {
-    accessibilityRole: 'checkbox' as const,
-    accessibilityState: { checked: isChecked, disabled },
-    testID,
-  };
+  const a11y = { ...controlAccessibility('checkbox', { checked: isChecked, disabled }), testID };
   if (onPress) {
     return (
       <Pressable style={boxStyle} onPress={onPress} disabled={disabled} {...a11y}>

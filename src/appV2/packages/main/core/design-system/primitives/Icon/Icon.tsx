@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text as NativeText,
   View,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +17,7 @@ import { useStyles } from '../../hooks/useStyles';
 import { IconVariant, RTL_UNMIRRORED_ICONS, type IconNames } from '../../icons';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleBorderRadius, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 export interface IconProps {
@@ -32,6 +34,13 @@ export interface IconProps {
   initials?: string;
   onPress?: (event: GestureResponderEvent) => void;
   isPressDisabled?: boolean;
+  /**
+   * What a screen reader says for the icon; pass the catalogue's text. A drawn icon with a label is an image,
+   * which also names the icon-only button around it.
+   */
+  accessibilityLabel?: string;
+  /** A pressable icon is a button unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   [drawingProp: string]: unknown;
@@ -85,6 +94,8 @@ export function Icon({
   initials,
   onPress,
   isPressDisabled,
+  accessibilityLabel,
+  accessibilityRole,
   style,
   testID,
   ...drawingProps
@@ -148,6 +159,8 @@ export function Icon({
         onPress={onPress}
         disabled={isPressDisabled}
         hitSlop={PRESS_AREA_OUTSET}
+        accessibilityLabel={accessibilityLabel}
+        {...controlAccessibility(accessibilityRole ?? 'button', { disabled: isPressDisabled === true })}
         testID={testID}
       >
         {content}
@@ -155,7 +168,13 @@ export function Icon({
     );
   }
   return (
-    <View style={boxStyle} testID={testID}>
+    <View
+      style={boxStyle}
+      testID={testID}
+      {...(accessibilityLabel
+        ? { accessibilityRole: accessibilityRole ?? 'image', accessibilityLabel }
+        : null)}
+    >
       {content}
     </View>
   );

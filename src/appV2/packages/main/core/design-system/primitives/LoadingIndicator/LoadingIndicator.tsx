@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoaderAnimation } from './LoaderAnimation';
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface LoadingIndicatorProps {
@@ -60,12 +61,7 @@ export function LoadingIndicator({
     [styles, isBackgroundTransparent, isFloatOnParentCenter, withDarkOverlay, style],
   );
   return (
-    <View
-      style={containerStyle}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <View style={containerStyle} testID={testID} {...controlAccessibility('progressbar', { busy: true })}>
       <LoaderAnimation style={styles.animation} />
     </View>
   );

@@ -5,6 +5,7 @@ import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { Label } from '../../typography/Text';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface RadioButtonProps {
@@ -81,8 +82,7 @@ const RadioButton = memo(function RadioButton({
       style={[isCard ? styles.card : styles.inline, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      {...controlAccessibility('radio', { checked: selected, disabled })}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -8,6 +8,7 @@ import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { FontSize, FontWeight } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph';
+import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface SwitchOption<V> {
@@ -212,9 +213,8 @@ function SwitchOptionView<V>({
     <Pressable
       style={style}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
+      {...controlAccessibility('button', { selected })}
     >
       <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={color}>
         {option.label}

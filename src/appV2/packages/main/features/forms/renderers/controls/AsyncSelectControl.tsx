@@ -3,7 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PickerBottomSheet } from '@core/components';
-import { FontSize, Icon, IconNames, Label, Paragraph, useStyles, useTheme } from '@core/design-system';
+import {
+  FontSize,
+  Icon,
+  IconNames,
+  Label,
+  Paragraph,
+  useStyles,
+  useTheme,
+  controlAccessibility,
+} from '@core/design-system';
 import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
@@ -206,9 +215,8 @@ export function AsyncSelectControl({
     <View style={styles.column}>
       {label ? <Label fontSize={FontSize.SM}>{label}</Label> : null}
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled }}
+        {...controlAccessibility('button', { disabled })}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, error ? styles.fieldError : null]}

@@ -17,6 +17,7 @@ import {
   TextInput,
   useStyles,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
@@ -130,8 +131,7 @@ export function CardSelectorRow({
   return (
     <View style={[styles.row, selected ? styles.selected : null, first ? null : styles.notFirst]}>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        {...controlAccessibility('radio', { selected })}
         accessibilityLabel={number}
         onPress={() => onSelect(card.id)}
         style={styles.top}

@@ -15,6 +15,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 
 import {
@@ -72,8 +73,7 @@ export const CheckboxCard = memo(function CheckboxCard({
   const styles = useMemo(() => createCardStyles(theme), [theme]);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
+      {...controlAccessibility('checkbox', { checked: ticked, disabled })}
       disabled={disabled}
       onPress={() => onToggle(option.value)}
       style={[styles.card, ticked ? styles.ticked : null]}

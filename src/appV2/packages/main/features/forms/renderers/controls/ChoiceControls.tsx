@@ -26,6 +26,7 @@ import {
   spacing,
   useStyles,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
@@ -218,9 +219,8 @@ function PickerField({
     <View style={styles.column}>
       {label.length > 0 ? <Label fontSize={FontSize.SM}>{label}</Label> : null}
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !enabled }}
+        {...controlAccessibility('button', { disabled: !enabled })}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.field, error ? styles.fieldError : null]}

@@ -11,6 +11,7 @@ import {
   TextInput,
   useStyles,
   useTheme,
+  controlAccessibility,
 } from '@core/design-system';
 import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
@@ -141,8 +142,7 @@ export function TextInputControl({
           <Checkbox isChecked={checked} disabled={disabled} onPress={() => report(!checked)} />
           {labelText.length > 0 ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ checked, disabled }}
+              {...controlAccessibility('button', { checked, disabled })}
               disabled={disabled}
               onPress={() => report(!checked)}
               style={styles.grow}

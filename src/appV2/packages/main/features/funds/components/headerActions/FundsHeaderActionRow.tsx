@@ -1,7 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontSize, FontWeight, spacing, TextVariant, TextWithIcon } from '@core/design-system';
+import {
+  controlAccessibility,
+  FontSize,
+  FontWeight,
+  spacing,
+  TextVariant,
+  TextWithIcon,
+} from '@core/design-system';
 
 import { FUNDS_HEADER_TEST_IDS } from './testIds';
 import type { FundsHeaderActionId, FundsHeaderActionItem } from './types';
@@ -52,7 +59,11 @@ function FundsHeaderActionRowComponent({
   );
   if (!disabled) return button;
   return (
-    <View accessibilityState={{ disabled: true }} pointerEvents="none" style={styles.disabled}>
+    <View
+      {...controlAccessibility(undefined, { disabled: true })}
+      pointerEvents="none"
+      style={styles.disabled}
+    >
       {button}
     </View>
   );

@@ -19,6 +19,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -109,8 +110,7 @@ function AccountRow({ kind, item, isSelected, onSelect }: RowProps) {
   if (kind === 'ewallet') {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...controlAccessibility('button', { selected: isSelected })}
         style={[styles.row, isSelected && styles.ewalletSelected]}
         onPress={() => onSelect(item)}
         testID={`ewallet-account-${item.id}`}
@@ -131,8 +131,7 @@ function AccountRow({ kind, item, isSelected, onSelect }: RowProps) {
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlAccessibility('button', { selected: isSelected })}
       style={[styles.row, isSelected && styles.rowSelected]}
       onPress={() => onSelect(item)}
       testID={`picker-account-${item.id}`}

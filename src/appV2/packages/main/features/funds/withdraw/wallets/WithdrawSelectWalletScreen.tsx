@@ -20,6 +20,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -68,8 +69,7 @@ export function WalletRow({
   const size = scaleIconSize(spacing.xl);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlAccessibility('button', { selected: isSelected })}
       style={styles.row}
       onPress={() => onPress(wallet.id)}
       testID={`wallet-row-${wallet.id}`}

@@ -21,6 +21,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { formatAccountCardValues } from '@features/trading-accounts/add-trading-account/steps/accountType/accountCardValues';
@@ -76,8 +77,7 @@ export const PlatformCard = memo(function PlatformCard({
   const logo = id.toUpperCase() === PlatformName.MT4 ? IconNames.MT4Logo : IconNames.MT5Logo;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      {...controlAccessibility('radio', { checked: selected, selected })}
       onPress={() => onPress(id)}
       style={[styles.card, styles.platformCard, selected && styles.selectedCard]}
       testID={`kavari-setup-platform-${id}`}
@@ -155,8 +155,7 @@ export const AccountTypeCard = memo(function AccountTypeCard({
   const id = `kavari-setup-account-${option.productKey}`;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      {...controlAccessibility('radio', { checked: selected, selected })}
       onPress={() => onPress(option.productKey)}
       style={[styles.card, styles.accountCard, selected && styles.selectedCard]}
       testID={id}

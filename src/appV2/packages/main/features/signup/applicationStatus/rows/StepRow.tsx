@@ -17,6 +17,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 
 import { StepRowSkeleton } from './StepRowSkeleton';
@@ -108,7 +109,7 @@ export function StepRow(props: StepRowProps) {
 
   return (
     <Pressable
-      accessibilityState={{ expanded }}
+      {...controlAccessibility(undefined, { expanded })}
       onPress={onPress}
       style={[styles.row, expanded ? styles.open : styles.closed]}
       testID={testID}

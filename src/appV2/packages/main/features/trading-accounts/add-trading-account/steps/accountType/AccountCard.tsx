@@ -15,6 +15,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
@@ -64,8 +65,7 @@ export function AccountCard({ accountType, selected, onSelect }: AccountCardProp
   );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlAccessibility('button', { selected })}
       onPress={() => onSelect(accountType.productKey)}
       style={styles.card}
       testID={`ata-account-${accountType.productKey}`}

@@ -14,6 +14,7 @@ import {
   spacing,
   useStyles,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 
 import { RadioMark } from '../../components/RadioMark';
@@ -45,8 +46,7 @@ export function PlatformCard({ id, name, selected, onSelect }: PlatformCardProps
   const size = scaleIconSize(32);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlAccessibility('button', { selected })}
       onPress={() => onSelect(id)}
       style={styles.card}
       testID={`ata-platform-${id}`}

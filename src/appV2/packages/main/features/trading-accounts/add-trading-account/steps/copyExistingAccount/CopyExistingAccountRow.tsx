@@ -15,6 +15,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 
 import type { CopyExistingAccountRowModel } from './useCopyExistingAccountSelectionViewModel';
@@ -53,8 +54,7 @@ export function CopyExistingAccountRow({
   const size = scaleIconSize(32);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlAccessibility('button', { selected })}
       onPress={() => onSelectAccount(accountNumber)}
       style={styles.row}
       testID={`ata-existing-account-${accountNumber}`}

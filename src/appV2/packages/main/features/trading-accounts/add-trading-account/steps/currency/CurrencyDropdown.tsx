@@ -16,6 +16,7 @@ import {
   useStyles,
   useTheme,
   type ThemeTokens,
+  controlAccessibility,
 } from '@core/design-system';
 import type { CurrencyPickerOption } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';
@@ -60,8 +61,7 @@ export function CurrencyDropdown({
     <>
       <Pressable
         accessibilityLabel={accessibilityLabel ?? formatMessage('appV2.dropdown.accessibilityLabel')}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlAccessibility('button', { expanded: open })}
         onPress={() => setOpen(true)}
         style={styles.trigger}
         testID="ata-currency-dropdown"

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { openFundsAction, TRADER } from './support/funds';
+import { typeInto } from './support/keyboard';
+import { logInAndOpenApp } from './support/login';
+import { customerPositions, usePlatformSandbox } from './support/platform';
+import { openTradeScreenFromPosition } from './support/trade';
+import { eventually } from './support/waits';
+
+const AXE = resolve(__dirname, '../node_modules/axe-core/axe.min.js');
+const SHORT = { timeout: 15_000 };
+
+type AxeResult = {
+  violations: { id: string; impact?: string | null; nodes: { target: unknown[]; html: string }[] }[];
+};
+
+/** The outside checker's critical findings on the page as it stands, one line each. */
+async function criticalFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const result = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(
+      document,
+      { resultTypes: ['violations'] },
+    ),
+  );
+  return result.violations
+    .filter((violation) => violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${JSON.stringify(node.target)} ${node.html.slice(0, 300)}`,
+      ),
+    );
+}
+
+async function expectNoCriticalFinding(page: Page, where: string): Promise<void> {
+  assert.deepEqual(await criticalFindings(page), [], where);
+}
+
+const focusIsIn = (dialog: Locator) => dialog.evaluate((node) => node.contains(document.activeElement));
+
+/** Tab and Shift+Tab, more times than the dialog has controls, never leave it. */
+async function expectTabStaysIn(page: Page, dialog: Locator): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press(key);
+      assert.ok(await focusIsIn(dialog), `${key} ${step + 1} stays inside the dialog`);
+    }
+  }
+}
+
+// The login lives in page memory, so the drawer's address is taken in place rather than loaded again.
+async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/myOku');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+}
+
+describe('screen readers and keyboards in the browser preview', () => {
+  const app = useExportedApp();
+  const platform = usePlatformSandbox();
+  let rest: Awaited<ReturnType<typeof customerPositions>>;
+
+  before(async () => {
+    rest = await customerPositions(platform.liveUrl);
+    await rest.closeAll();
+    // A position whose row on the trade tab opens its market's page.
+    await rest.book('BTCUSD', 0.01);
+  });
+
+  after(async () => {
+    await rest.closeAll().catch(() => undefined);
+  });
+
+  it('home, the drawer, the funds tab and the deposit form: named controls with their states', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...SHORT });
+
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Funds', exact: true }).getAttribute('aria-selected'),
+      'false',
+    );
+    for (const stack of ['Home', 'Markets', 'Trade', 'Funds']) {
+      assert.equal(
+        await page.getByTestId(`bottom-tab-${stack}StackNavigator`).getAttribute('role'),
+        'tab',
+        stack,
+      );
+    }
+    await expectNoCriticalFinding(page, 'home');
+
+    await openDrawer(page);
+    const drawer = page.getByRole('dialog', { name: 'Account menu' });
+    await drawer.waitFor({ state: 'visible', ...SHORT });
+    await eventually(async () => ((await focusIsIn(drawer)) ? true : undefined), 'focus inside the drawer');
+    assert.equal(await drawer.getByRole('button', { name: 'Back', exact: true }).count(), 1);
+    await expectTabStaysIn(page, drawer);
+    await expectNoCriticalFinding(page, 'drawer');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', ...SHORT });
+
+    await page.getByRole('tab', { name: 'Funds', exact: true }).click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await eventually(
+      async () =>
+        (await page.getByRole('tab', { name: 'Funds', exact: true }).getAttribute('aria-selected')) === 'true'
+          ? true
+          : undefined,
+      'the funds tab chosen',
+    );
+    await page
+      .getByTestId(`funds-account-row-${TRADER.account}`)
+      .first()
+      .waitFor({ state: 'visible', ...SHORT });
+    await expectNoCriticalFinding(page, 'funds tab');
+
+    await openFundsAction(page, 'deposit', TRADER.account);
+    const form = page.getByTestId(`deposit-input-form-body-${TRADER.account}`);
+    await form.waitFor({ state: 'visible', ...SHORT });
+    const amount = form.getByRole('textbox', { name: /^Amount in [A-Z]{3}$/ });
+    await typeInto(amount, '150');
+    assert.equal(await amount.getAttribute('data-testid'), 'deposit-amount-input');
+    await expectNoCriticalFinding(page, 'deposit form');
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('a market page and its order ticket: a dialog that keeps the keyboard and says its states', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openTradeScreenFromPosition(page, 'BTC/USD');
+    await page.getByTestId('buy').waitFor({ state: 'visible', ...SHORT });
+
+    assert.equal(await page.getByRole('button', { name: /^(Add to|Remove from) watchlist$/ }).count(), 1);
+    await page
+      .getByTestId('marketChartWebView')
+      .first()
+      .waitFor({ state: 'attached', ...SHORT });
+    assert.equal(await page.getByTestId('marketChartWebView').first().getAttribute('title'), 'Chart');
+    await expectNoCriticalFinding(page, 'market page');
+
+    const buy = page.getByTestId('buy');
+    await buy.focus();
+    await page.keyboard.press('Enter');
+    const ticket = page.getByRole('dialog', { name: 'BTC/USD' });
+    await ticket.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByRole('slider').count(), 0);
+    await eventually(async () => ((await focusIsIn(ticket)) ? true : undefined), 'focus inside the ticket');
+    for (const name of ['Decrease quantity', 'Increase quantity', 'Add funds']) {
+      assert.equal(await ticket.getByRole('button', { name, exact: true }).count(), 1, name);
+    }
+
+    const tpSl = ticket.getByRole('checkbox', { name: 'Take profit / stop loss' });
+    assert.equal(await tpSl.getAttribute('aria-checked'), 'false');
+    await tpSl.click();
+    await eventually(
+      async () => ((await tpSl.getAttribute('aria-checked')) === 'true' ? true : undefined),
+      'ticked',
+    );
+
+    const placeOrder = page.getByTestId('order-ticket-place-order');
+    await eventually(
+      async () => ((await placeOrder.getAttribute('aria-disabled')) !== 'true' ? true : undefined),
+      'Place order on',
+    );
+    await typeInto(ticket.getByLabel('Quantity', { exact: true }), '0.00001');
+    await eventually(
+      async () => ((await placeOrder.getAttribute('aria-disabled')) === 'true' ? true : undefined),
+      'Place order off while the quantity is refused',
+    );
+    await expectNoCriticalFinding(page, 'order ticket');
+    await expectTabStaysIn(page, ticket);
+
+    await page.keyboard.press('Escape');
+    await placeOrder.waitFor({ state: 'detached', ...SHORT });
+    await eventually(
+      async () => ((await buy.evaluate((node) => node === document.activeElement)) ? true : undefined),
+      'focus back on Buy',
+    );
+
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});

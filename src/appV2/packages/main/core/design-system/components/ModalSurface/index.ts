@@ -1,0 +1,1 @@
+export { ModalSurface, type ModalSurfaceProps } from './ModalSurface';
