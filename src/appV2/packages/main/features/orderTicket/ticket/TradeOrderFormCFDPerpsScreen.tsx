@@ -89,7 +89,7 @@ export function TradeOrderFormCFDPerps() {
 }
 
 export function TradeOrderFormCFDPerpsScreen() {
-  const params = (useRoute().params ?? {}) as TradeOrderFormParams;
+  const params = useRouteParams(ScreenNames.TRADE_ORDER_FORM_CFD_PERPS_SCREEN);
   const sections = useMemo(() => [<TradeOrderFormCFDPerps key="trade-order-form-cfd-perps" />], []);
   const market = params.marketDetails;
   return (
