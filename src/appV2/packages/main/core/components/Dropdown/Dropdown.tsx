@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { controlAccessibility } from '@core/design-system';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { IconNames } from '@core/design-system/icons/IconNames';
 import { Icon } from '@core/design-system/primitives/Icon';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 

@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { controlAccessibility } from '@core/design-system';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
 
 export interface DropdownOption {
   label: string;

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlAccessibility } from '@core/design-system';
 import { BottomSheet } from '@core/design-system/components/BottomSheet';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { CurrencyFlag } from '@core/design-system/primitives/Flag';
@@ -11,6 +10,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { Label, SubHeading } from '@core/design-system/typography/Text';
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { CURRENCY_PICKER_TITLE_MESSAGE_ID, type CurrencyPickerOption } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';

@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlAccessibility } from '@core/design-system';
 import { useStyles } from '@core/design-system/hooks/useStyles';
 import RadioButton from '@core/design-system/primitives/RadioButton';
 import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 
 export interface PickerRowProps<T> {
