@@ -107,7 +107,7 @@ describe('markets, chart and history in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
 
-    await page.getByLabel('Markets', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const markets = page.getByTestId('market-screen');
     await markets.waitFor({ state: 'visible', timeout: 20_000 });
     // The sandbox customer's regulation offers perpetuals but no spot crypto.
@@ -163,7 +163,7 @@ describe('markets, chart and history in the browser preview', () => {
 
     // A perpetual from the markets tab: its details show the platform's fees, and the funding rate of the
     // trading-fees service with the countdown to the period's end.
-    await page.getByLabel('Markets', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     await markets.getByText('Perps', { exact: true }).first().click();
     const perpRow = page.locator('[data-testid="market-tab-perps"] [data-testid^="market-row-"]').first();
     await perpRow.waitFor({ state: 'visible', timeout: 20_000 });

@@ -52,7 +52,7 @@ describe('layout on a phone-sized page', () => {
   it('the markets list reaches down to the tab bar', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
-    await page.getByLabel('Markets', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first();
     await tabs.waitFor({ state: 'visible', timeout: 20_000 });
     const list = await box(tabs);

@@ -31,7 +31,8 @@ async function openFundsTab(page: Page): Promise<void> {
 }
 
 const BUY = '[data-testid="buy"]';
-const MARKET_ROW = '[data-testid^="market-row-"][data-testid$="-row"]';
+const MARKET_ROW =
+  '[data-testid^="market-row-"]:not([data-testid^="market-row-price-"]):not([data-testid^="market-row-perf-"])';
 
 /** Which of the elements `selector` finds is drawn on top where a finger would tap it, if any. */
 const topmost = (page: Page, selector: string) =>
@@ -64,7 +65,7 @@ async function tapOnTop(page: Page, selector: string): Promise<void> {
  * and closes it again. The figure is the platform's, whatever the market.
  */
 async function ticketShowsAvailable(page: Page, expected: number): Promise<void> {
-  await page.getByLabel('Markets', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Markets', exact: true }).click();
   // The markets stack may still show the last market's trade screen; else a row of the list opens one.
   const start = await eventually(
     async () =>
@@ -110,7 +111,7 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await shows(page, `funds-account-row-${TRADER.account}`, '$ 10,367.60');
     assert.equal(await availableOnAccountPage(page, TRADER.account, '$ 9,954.80'), '$ 9,954.80');
     await shows(page, 'funds-header-total', '$ 13,689.47');
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await shows(page, 'home-balance-value', '$ 13,689.47');
     await ticketShowsAvailable(page, 9954.8);
     assert.deepEqual(unexpected(problems.errors), []);
