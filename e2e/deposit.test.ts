@@ -4,14 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import {
-  confirmDepositAmount,
-  openDepositForm,
-  openFundsAction,
-  paymentsControl,
-  TRADER,
-  unexpected,
-} from './support/funds';
+import { confirmDepositAmount, openDepositForm, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
 
 const LONG = { timeout: 25_000 };
@@ -74,23 +67,18 @@ describe('deposit flow in the browser preview', () => {
     await page.close();
   });
 
-  it('a deposit left not confirmed and sent again from a fresh deposit form is made once', async () => {
+  it('a deposit whose creation answers are lost shows processing at once, is found behind it and made once', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     // A fresh sandbox: its history holds no deposit of this amount.
     await paymentsControl(page, { reset: true });
-    // Two sends fail at the gateway and the third is made with its answer lost: no request id comes back.
+    // Two sends fail at the gateway and the third is made with its answer lost: no request id comes back
+    // until a resend of the same nonce is answered with the request made.
     await paymentsControl(page, { fail: { 'requests.create': { status: 503, times: 2 } }, lostCreations: 1 });
     await enterAmountAndConfirm(page, '131.07', '$ 131.07');
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...LONG });
-    await status.getByText('Back to the home page').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
-    await openFundsAction(page, 'deposit', TRADER.account);
-    await page
-      .getByTestId(`deposit-input-form-body-${TRADER.account}`)
-      .waitFor({ state: 'visible', ...SHORT });
-    await enterAmountAndConfirm(page, '131.07', '$ 131.07');
+    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...SHORT });
+    assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
     await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
     await status.getByText('Back to the home page').click();
     // The funding history lists the one deposit.

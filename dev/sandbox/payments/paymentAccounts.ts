@@ -37,6 +37,39 @@ const forAccountType =
   (customerId, context) =>
     param(context, 'accountType') === accountType ? answer(customerId, context) : undefined;
 
+interface FirstAnswer {
+  status: number;
+  body: unknown;
+}
+
+// The answers given per nonce, kept with the customer's books (a reset starts both afresh).
+const answersByNonce = new WeakMap<object, Map<string, FirstAnswer>>();
+
+/**
+ * An account creation sent with a nonce is made once: a repeat of the nonce gets the first answer,
+ * as the requests and transfers do. Without a nonce every call is a new creation.
+ */
+const oncePerNonce =
+  (answer: OperationAnswer): OperationAnswer =>
+  async (customerId, context) => {
+    const nonce = context.request.headers.get('x-Nonce');
+    if (!nonce) return answer(customerId, context);
+    const books = paymentsSandbox.forCustomer(customerId);
+    const answers = answersByNonce.get(books) ?? new Map<string, FirstAnswer>();
+    answersByNonce.set(books, answers);
+    const first = answers.get(nonce);
+    if (first) return HttpResponse.json(first.body as never, { status: first.status });
+    const response = await answer(customerId, context);
+    if (response) {
+      const body = (await response
+        .clone()
+        .json()
+        .catch(() => null)) as unknown;
+      answers.set(nonce, { status: response.status, body });
+    }
+    return response;
+  };
+
 export const paymentAccountHandlers = [
   http.get(`${payments}/customer/accounts`, operation('accounts.list', listAccounts)),
   http.get(
@@ -94,52 +127,54 @@ export const paymentAccountHandlers = [
     `${payments}/customer/accounts`,
     operation(
       'accounts.create',
-      firstAnswer(createCardAccount, createBinanceAccount, async (customerId, { request }) => {
-        const body = (await request.json()) as Record<string, unknown>;
-        const state = paymentsSandbox.forCustomer(customerId);
-        const details = (body.details ?? {}) as Record<string, unknown>;
-        const accountNumber = String(
-          details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
-        );
-        const taken = state.accounts.some(
-          (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
-        );
-        if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
-          return HttpResponse.json(
-            { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
-            { status: 400 },
+      oncePerNonce(
+        firstAnswer(createCardAccount, createBinanceAccount, async (customerId, { request }) => {
+          const body = (await request.json()) as Record<string, unknown>;
+          const state = paymentsSandbox.forCustomer(customerId);
+          const details = (body.details ?? {}) as Record<string, unknown>;
+          const accountNumber = String(
+            details.address ?? details.walletAddress ?? details.accountNumber ?? details.iban ?? '',
           );
-        }
-        if (
-          accountNumber !== '' &&
-          state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
-        ) {
-          return problem(409, 'Conflict');
-        }
-        const now = new Date().toISOString();
-        const accountId = paymentsSandbox.newId('PA');
-        state.accounts.push({
-          accountId,
-          nickname: String(details.nickname ?? body.accountType ?? 'Account'),
-          customerId,
-          currencyCode: String(body.currencyCode ?? ''),
-          countryCode: String(body.countryCode ?? ''),
-          accountNumber,
-          status: 'Active',
-          // Cards, wallets and instant-payment keys are checked on creation; bank accounts wait for a review.
-          verificationStatus: verificationOnCreate(body.accountType, body.subType),
-          type: String(body.accountType ?? ''),
-          subType: (body.subType as string | undefined) ?? undefined,
-          // A Pix key pays in as well as out: the payer account a Pix deposit registers is offered again.
-          isAvailableForDeposit:
-            body.accountType === 'Card' || String(body.subType ?? '').toLowerCase() === 'pix',
-          isAvailableForPayout: true,
-          createdAt: now,
-          lastUpdatedAt: now,
-          revision: 0,
-        } as never);
-        return HttpResponse.json({ id: accountId }, { status: 201 });
-      }),
+          const taken = state.accounts.some(
+            (entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed',
+          );
+          if (body.accountType === 'Crypto' && accountNumber !== '' && taken) {
+            return HttpResponse.json(
+              { title: 'Bad Request', status: 400, detail: 'Wallet address already exists' },
+              { status: 400 },
+            );
+          }
+          if (
+            accountNumber !== '' &&
+            state.accounts.some((entry) => entry.accountNumber === accountNumber && entry.status !== 'Closed')
+          ) {
+            return problem(409, 'Conflict');
+          }
+          const now = new Date().toISOString();
+          const accountId = paymentsSandbox.newId('PA');
+          state.accounts.push({
+            accountId,
+            nickname: String(details.nickname ?? body.accountType ?? 'Account'),
+            customerId,
+            currencyCode: String(body.currencyCode ?? ''),
+            countryCode: String(body.countryCode ?? ''),
+            accountNumber,
+            status: 'Active',
+            // Cards, wallets and instant-payment keys are checked on creation; bank accounts wait for a review.
+            verificationStatus: verificationOnCreate(body.accountType, body.subType),
+            type: String(body.accountType ?? ''),
+            subType: (body.subType as string | undefined) ?? undefined,
+            // A Pix key pays in as well as out: the payer account a Pix deposit registers is offered again.
+            isAvailableForDeposit:
+              body.accountType === 'Card' || String(body.subType ?? '').toLowerCase() === 'pix',
+            isAvailableForPayout: true,
+            createdAt: now,
+            lastUpdatedAt: now,
+            revision: 0,
+          } as never);
+          return HttpResponse.json({ id: accountId }, { status: 201 });
+        }),
+      ),
     ),
   ),
   http.post(

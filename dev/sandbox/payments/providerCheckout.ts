@@ -109,13 +109,31 @@ export function recordLatestPayerAction(action: 'paid' | 'cancelled'): boolean {
   return latest ? recordPayerAction(latest.id, action) : false;
 }
 
+const CHECKOUT_MESSAGE_KEYS = ['action', 'requestId'];
+
+/**
+ * What the checkout page said, when the message is exactly its own: a plain object with its two keys and
+ * nothing else (no `__proto__`, nothing inherited), a request id and one of the payer's two actions.
+ */
+export function readSandboxCheckoutMessage(
+  data: unknown,
+): { requestId: string; action: 'paid' | 'cancelled' } | undefined {
+  if (typeof data !== 'object' || data === null || Object.getPrototypeOf(data) !== Object.prototype)
+    return undefined;
+  const keys = Object.getOwnPropertyNames(data).sort();
+  if (keys.length !== CHECKOUT_MESSAGE_KEYS.length || keys.some((key, i) => key !== CHECKOUT_MESSAGE_KEYS[i]))
+    return undefined;
+  const { requestId, action } = data as { requestId?: unknown; action?: unknown };
+  if (typeof requestId !== 'string' || requestId === '') return undefined;
+  return action === 'paid' || action === 'cancelled' ? { requestId, action } : undefined;
+}
+
 /** In the browser: the checkout page (a frame or another tab of the preview) reports Pay and Cancel here. */
 export function listenToSandboxCheckout(): void {
   if (typeof BroadcastChannel === 'undefined') return;
   const channel = new BroadcastChannel(SANDBOX_CHECKOUT_CHANNEL);
   channel.onmessage = (event: MessageEvent) => {
-    const data = event.data as { requestId?: unknown; action?: unknown } | null;
-    if (typeof data?.requestId !== 'string') return;
-    if (data.action === 'paid' || data.action === 'cancelled') recordPayerAction(data.requestId, data.action);
+    const message = readSandboxCheckoutMessage(event.data);
+    if (message) recordPayerAction(message.requestId, message.action);
   };
 }

@@ -272,7 +272,12 @@ async function perform<T>(
     try {
       // Sent once more, with the same options (and so the same nonce), only under a new token.
       return await attempt<T>(config, options, onCancel, async () => {
-        const token = await renew(refused).catch(() => undefined);
+        // A renewal that could not reach the login is the reason the call goes no further; any other
+        // failure leaves the service's refusal standing.
+        const token = await renew(refused).catch((cause: unknown) => {
+          if (cause instanceof NetworkError) throw cause;
+          return undefined;
+        });
         if (!token || token === refused) throw error;
         renewed = token;
         return token;

@@ -21,6 +21,7 @@ export class AccountService {
   public postCustomerAccounts(
     acceptLanguage: string | undefined,
     body: PaymentAccountCreate,
+    xNonce?: string,
   ): CancelableResult<CreatedResource> {
     return this.httpRequest.request({
       method: 'POST',
@@ -28,6 +29,7 @@ export class AccountService {
       responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
+        'x-Nonce': xNonce,
       },
       body: body,
       mediaType: 'application/json',

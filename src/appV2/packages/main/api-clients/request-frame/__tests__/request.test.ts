@@ -437,6 +437,14 @@ describe('a refused token', () => {
       ['old'],
       [],
     ],
+    [
+      'fails as unreachable when the renewal could not reach the login',
+      () => Promise.reject(new NetworkError('hosted login', new Error('offline'))),
+      'renewed',
+      expect.objectContaining({ name: 'NetworkError', url: 'hosted login' }),
+      ['old'],
+      [],
+    ],
     ['stands when the renewal gives the same token', async () => 'old', 'renewed', refused, ['old'], []],
     ['stands for a client that cannot renew', undefined, 'renewed', refused, ['old'], []],
   ])('%s', async (_label, renewal, accepted, outcome, sentTokens, endedFor) => {

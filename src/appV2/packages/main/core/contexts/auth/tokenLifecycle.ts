@@ -1,5 +1,6 @@
+import { NetworkError } from '@api-clients';
 import { loggingUtil } from '@core/logging';
-import { retriable } from '@core/utils/retriable';
+import { retriable, RetryingFailedError } from '@core/utils/retriable';
 import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
 
 import { TOKEN_REFRESH_FLOOR_MS, TOKEN_REFRESH_LEAD_MS } from './constants';
@@ -42,6 +43,27 @@ export interface TokenLifecycle {
   dispose: () => void;
 }
 
+/** How often a renewal is tried while the hosted login cannot be reached: waits of 1, 2, 4 and 5 s between. */
+export const RENEWAL_ATTEMPTS = 5;
+const RENEWAL_DELAYS = {
+  initialRetryDelay: asMilliseconds({ seconds: 1 }),
+  backoffFactor: 2,
+  maximumRetryDelay: 5000,
+};
+
+/**
+ * The session needed a renewal and the hosted login could not be reached for it: the call that waited
+ * was never sent, and fails as any call to a service that cannot be reached. The session is kept.
+ */
+export class LoginUnreachableError extends NetworkError {
+  readonly notSent = true;
+
+  constructor() {
+    super('hosted login', new Error('The hosted login could not be reached to renew the session'));
+    this.name = 'LoginUnreachableError';
+  }
+}
+
 /** A renewal that may work on a later attempt; the tokens are kept meanwhile. */
 class TransientRenewalError extends Error {
   constructor() {
@@ -78,6 +100,8 @@ export function createTokenLifecycle({
   let runningEpoch: number | undefined;
   let renewalFailing = false;
   let lastRenewalStart: number | undefined;
+  // Renewals that gave up because the hosted login stayed out of reach: those waiting on one fail at once.
+  const unreachable = new WeakSet<Awaiter>();
 
   const clearRefreshTimer = () => {
     if (refreshTimer !== undefined) clearTimeout(refreshTimer);
@@ -159,14 +183,16 @@ export function createTokenLifecycle({
         }
         install(outcome.credentials);
       },
-      // Transient failures are retried for as long as the session lives.
-      'infinite',
-      { initialRetryDelay: asMilliseconds({ seconds: 1 }), backoffFactor: 2, maximumRetryDelay: 5000 },
+      // Transient failures are retried on the renewal's own schedule; then the run gives up, keeping
+      // the session: a network blip logs no one out, and the next refused call starts a new run.
+      { count: RENEWAL_ATTEMPTS },
+      RENEWAL_DELAYS,
       delay,
       ended,
     );
     run()
       .catch((error: unknown) => {
+        if (error instanceof RetryingFailedError && !ended()) unreachable.add(waiter);
         loggingUtil.warn('AuthContextProvider.refreshSession: renewal stopped', {
           name: error instanceof Error ? error.name : typeof error,
         });
@@ -197,11 +223,17 @@ export function createTokenLifecycle({
     end,
     renew,
     accessToken: async (options) => {
-      if (options?.renew && tokens.accessToken()) renew();
+      // A refused or expired token is renewed first (a renewal that gave up is tried again from here).
+      const held = tokens.accessToken();
+      if (held && (options?.renew || isExpired(held))) renew();
       const waiter = refreshWaiter;
-      // While renewal keeps failing, a still-valid token is handed out; an expired one waits for the renewal.
-      if (waiter && (!renewalFailing || isExpired(tokens.accessToken()))) {
+      // While renewal keeps failing, a still-valid token is handed out; an expired one, or one a service
+      // has just refused, waits for the renewal.
+      if (waiter && (!renewalFailing || options?.renew || isExpired(tokens.accessToken()))) {
         await waiter.getAwaitable().catch(() => undefined);
+        // The renewal this call needed cannot happen now: it fails at once rather than at its time-out.
+        if (unreachable.has(waiter) && (options?.renew || isExpired(tokens.accessToken())))
+          throw new LoginUnreachableError();
       }
       const accessToken = tokens.accessToken();
       if (!accessToken) throw new Error('No access token available');

@@ -23,17 +23,28 @@ describe('movement keys', () => {
     const keys = createMovementKeys(() => `n-${(next += 1)}`);
     keys.keyFor(transfer);
     keys.settle('n-1');
-    expect(keys.held()).toBeUndefined();
+    expect(keys.held()).toEqual([]);
     expect(keys.keyFor(transfer).nonce).toBe('n-2');
     keys.settle('n-1');
-    expect(keys.held()?.nonce).toBe('n-2');
+    expect(keys.held().map((held) => held.nonce)).toEqual(['n-2']);
+  });
+
+  it('holds every movement still unknown: 100 lost, 50 made, 100 again reuses the first key', () => {
+    let next = 0;
+    const keys = createMovementKeys(() => `n-${(next += 1)}`);
+    const of = (amount: string) => ({ ...transfer, amount });
+    expect(keys.keyFor(of('100')).nonce).toBe('n-1');
+    const fifty = keys.keyFor(of('50'));
+    keys.settle(fifty.nonce);
+    expect(keys.keyFor(of('100'))).toMatchObject({ nonce: 'n-1', reused: true });
+    expect(keys.held().map((held) => held.nonce)).toEqual(['n-1']);
   });
 });
 
 describe('movement keys of a plan', () => {
   const payout = (method: string, amount = '100'): MovementFacts => ({ kind: 'payout', method, amount });
 
-  it('keeps the keys of the plan’s held movements, and lets go of those a new plan leaves out', () => {
+  it('keeps the keys of the plan’s held movements, and of those a new plan leaves out', () => {
     let next = 0;
     const keys = createMovementKeySet(() => `n-${(next += 1)}`);
     expect(keys.keysFor([payout('bank'), payout('card')]).map((key) => key.nonce)).toEqual(['n-1', 'n-2']);
@@ -43,6 +54,15 @@ describe('movement keys of a plan', () => {
       ['n-3', false],
     ]);
     expect(keys.keysFor([payout('bank', '101')]).map((key) => key.nonce)).toEqual(['n-4']);
-    expect(keys.keysFor([payout('bank')]).map((key) => key.nonce)).toEqual(['n-5']);
+    // A plan that left the bank's 100 out does not let go of it: its outcome is still unknown.
+    expect(keys.keysFor([payout('bank')]).map((key) => key.nonce)).toEqual(['n-1']);
+    expect(keys.held().map((held) => held.nonce)).toEqual(['n-1', 'n-3', 'n-4']);
+  });
+
+  it('gives two equal movements of one plan a key each', () => {
+    let next = 0;
+    const keys = createMovementKeySet(() => `n-${(next += 1)}`);
+    expect(keys.keysFor([payout('bank'), payout('bank')]).map((key) => key.nonce)).toEqual(['n-1', 'n-2']);
+    expect(keys.keysFor([payout('bank'), payout('bank')]).map((key) => key.reused)).toEqual([true, true]);
   });
 });

@@ -38,41 +38,36 @@ export function keyForMovement(
 }
 
 /**
- * Holds one flow's movement until its outcome is known. Kept beside the flow's store, outside any screen
- * and outside the flow's own reset, so a fresh screen finds the movement it left unconfirmed.
+ * Holds one flow's movements, each until its outcome is known. Kept beside the flow's store, outside any
+ * screen and outside the flow's own reset, so a fresh screen finds the movements it left unconfirmed. A
+ * press for another movement meanwhile does not let go of them: 100 lost, then 50 made, then 100 again
+ * is still two movements.
  */
 export interface MovementKeys {
   /** The key for a press of `facts`, held from now until `settle`. */
   keyFor: (facts: MovementFacts) => HeldMovement & { reused: boolean };
-  /** The movement still waiting for its outcome, if any. */
-  held: () => HeldMovement | undefined;
-  /** The outcome of the movement with this key is known (made, or refused): the next press is new. */
+  /** The movements still waiting for their outcome, oldest first. */
+  held: () => readonly HeldMovement[];
+  /** The outcome of the movement with this key is known (made, or refused): its next press is new. */
   settle: (nonce: string) => void;
   clear: () => void;
 }
 
 export function createMovementKeys(newNonce: () => string = randomUUID): MovementKeys {
-  let current: HeldMovement | undefined;
+  const keys = createMovementKeySet(newNonce);
   return {
-    keyFor: (facts) => {
-      const key = keyForMovement(current, facts, newNonce);
-      current = { facts: key.facts, nonce: key.nonce };
-      return key;
-    },
-    held: () => current,
-    settle: (nonce) => {
-      if (current?.nonce === nonce) current = undefined;
-    },
-    clear: () => {
-      current = undefined;
-    },
+    keyFor: (facts) => keys.keysFor([facts])[0] as HeldMovement & { reused: boolean },
+    held: keys.held,
+    settle: keys.settle,
+    clear: keys.clear,
   };
 }
 
 /**
- * Holds the movements of one plan sent together (a withdrawal split over several methods), each until
- * its outcome is known. A press names the whole plan: its movements that are still held keep their keys,
- * the others get new ones, and movements of an earlier plan that this one no longer holds are let go.
+ * Holds the movements of plans sent together (a withdrawal split over several methods), each until its
+ * outcome is known. A press names the whole plan: its movements that are still held keep their keys, the
+ * others get new ones; movements of an earlier plan stay held until settled, so pressing them again later
+ * reaches the service with their first key.
  */
 export interface MovementKeySet {
   /** The keys for a press of the plan `plan`, in its order, held from now until each is settled. */
@@ -86,11 +81,20 @@ export function createMovementKeySet(newNonce: () => string = randomUUID): Movem
   let current: HeldMovement[] = [];
   return {
     keysFor: (plan) => {
+      const taken = new Set<string>();
       const keys = plan.map((facts) => {
-        const held = current.find((movement) => isSameMovement(movement, facts));
-        return held ? { ...held, reused: true } : { facts: { ...facts }, nonce: newNonce(), reused: false };
+        // Two equal movements in one plan are two movements: each held key answers one of them.
+        const held = current.find(
+          (movement) => !taken.has(movement.nonce) && isSameMovement(movement, facts),
+        );
+        const key = held
+          ? { ...held, reused: true }
+          : { facts: { ...facts }, nonce: newNonce(), reused: false };
+        taken.add(key.nonce);
+        return key;
       });
-      current = keys.map(({ facts, nonce }) => ({ facts, nonce }));
+      const fresh = keys.filter((key) => !key.reused).map(({ facts, nonce }) => ({ facts, nonce }));
+      current = [...current, ...fresh];
       return keys;
     },
     held: () => current,

@@ -4,7 +4,9 @@ import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 import {
   classifyMoneyRequestError,
+  findOutWhatHappened,
   MoneyRequestTimeoutError,
+  moneyRequestTiming,
   withAnswerTimeout,
 } from '@core/utils/money/moneyRequest';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
@@ -22,8 +24,6 @@ export const DEPOSIT_POLL_MAX_ATTEMPTS = 6;
 /** The 30 s budget shared evenly between the attempts: 5 s before each retry. */
 export const DEPOSIT_POLL_INTERVAL_MS =
   asMilliseconds({ seconds: PollingTimers.DEPOSIT_REQUEST_POLLING }) / DEPOSIT_POLL_MAX_ATTEMPTS;
-/** A creation whose answer was lost is sent again, with the same nonce, this many more times. */
-export const DEPOSIT_CREATE_RESENDS = 2;
 
 export type DepositCreationBody = Omit<PaymentsApi.PaymentRequestCreate, 'deviceInformation'>;
 
@@ -34,17 +34,34 @@ export class PendingDepositError extends Error {
   }
 }
 
+/** A creation whose answer was lost, as it was sent: sent again with its nonce, it finds the request made. */
+export interface LostDepositCreation {
+  body: PaymentsApi.PaymentRequestCreate;
+  nonce: string;
+  acceptLanguage: string | undefined;
+}
+
 /**
  * The deposit may have been made but the service's final word is missing: the creation's answer was lost
- * (`requestId` absent) or following the request broke off. Never a failure: only the service says that.
+ * (`requestId` absent, `lostCreation` what was sent) or following the request broke off, or took longer
+ * than the answer time-out. Never a failure: only the service says that.
  */
 export class DepositOutcomeUnknownError extends Error {
   constructor(
     readonly requestId: string | undefined,
     override readonly cause: unknown,
+    readonly lostCreation?: LostDepositCreation,
   ) {
     super('Deposit outcome not confirmed');
     this.name = 'DepositOutcomeUnknownError';
+  }
+}
+
+/** The customer has waited an answer time-out since the press: the rest goes on behind "not confirmed yet". */
+class DepositWaitOverError extends Error {
+  constructor() {
+    super('Deposit wait over');
+    this.name = 'DepositWaitOverError';
   }
 }
 
@@ -71,36 +88,40 @@ const isCreationRefused = (error: unknown) => classifyMoneyRequestError(error) =
 
 const services = () => PaymentsClient.services;
 
+// Sent once: an answer lost or late is "not confirmed yet" at once, and the resend that finds the request
+// (`findLostDeposit`) goes on behind it, so the customer never waits more than one answer time-out.
 async function createRequest(
   body: PaymentsApi.PaymentRequestCreate,
   acceptLanguage: string | undefined,
   nonce: string,
 ) {
-  let answerLost = false;
-  const send = retriable(
-    async () => {
-      const sent = services().request.postCustomerRequests(nonce, acceptLanguage, body);
-      try {
-        // Past the wait the answer counts as lost: the resend with the same nonce finds what was made.
-        return await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
-      } catch (error) {
-        if (!isCreationRefused(error)) answerLost = true;
-        throw error;
-      }
-    },
-    { count: DEPOSIT_CREATE_RESENDS + 1 },
-    { initialRetryDelay: DEPOSIT_POLL_INTERVAL_MS },
-    delay,
-    isCreationRefused,
-  );
+  const sent = services().request.postCustomerRequests(nonce, acceptLanguage, body);
   try {
-    const created = await send();
+    const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
     return created?.id;
   } catch (error) {
-    // A refusal of a resend does not undo a first send that may have gone through.
-    if (isCreationRefused(error) && !answerLost) throw error;
-    throw new DepositOutcomeUnknownError(undefined, error);
+    if (isCreationRefused(error)) throw error;
+    throw new DepositOutcomeUnknownError(undefined, error, { body, nonce, acceptLanguage });
   }
+}
+
+/**
+ * Looks for the request of a creation whose answer was lost: the creation goes out again with its own
+ * nonce, which the service answers with the request it made (or makes it, if the first never arrived),
+ * on the find-out schedule. The request's id, or undefined when none answered in time.
+ */
+export function findLostDeposit(
+  { body, nonce, acceptLanguage }: LostDepositCreation,
+  isCancelled?: () => boolean,
+): Promise<string | undefined> {
+  return findOutWhatHappened(
+    async () => {
+      const sent = services().request.postCustomerRequests(nonce, acceptLanguage, body);
+      const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
+      return created?.id || undefined;
+    },
+    { isCancelled },
+  );
 }
 
 function servingProvider(request: PaymentsApi.PaymentRequest) {
@@ -134,23 +155,38 @@ function isActionable(request: PaymentsApi.PaymentRequest, isThreeDSResume: bool
   return request.isComplete === true;
 }
 
+/** Follows a request; with `waitUntil` (a clock time), it gives up once that time has come. */
 export async function pollDepositRequest(
   requestId: string,
   isThreeDSResume = false,
+  waitUntil?: number,
 ): Promise<PaymentsApi.PaymentRequest> {
   let attempt = 0;
   const poll = retriable(
     async () => {
       attempt += 1;
-      const request = await bounded(services().request.getCustomerRequests1(requestId));
+      const left = waitUntil === undefined ? undefined : waitUntil - Date.now();
+      if (left !== undefined && left <= 0) throw new DepositWaitOverError();
+      const sent = services().request.getCustomerRequests1(requestId);
+      const request = await withAnswerTimeout(
+        sent,
+        left === undefined ? undefined : Math.min(left, moneyRequestTiming.timeoutMs),
+        () => sent.cancel?.(),
+      );
       if (!request || typeof request !== 'object') throw new NoRecordError();
       if (attempt >= DEPOSIT_POLL_MAX_ATTEMPTS || isActionable(request, isThreeDSResume)) return request;
       throw new PendingDepositError();
     },
     { count: DEPOSIT_POLL_MAX_ATTEMPTS },
     { initialRetryDelay: DEPOSIT_POLL_INTERVAL_MS },
-    delay,
-    (error) => !(error instanceof PendingDepositError) && !isTransportFailure(error),
+    // A pause never outlasts the wait: the customer hears "not confirmed yet" on time.
+    (milliseconds) =>
+      delay(
+        waitUntil === undefined ? milliseconds : Math.min(milliseconds, Math.max(0, waitUntil - Date.now())),
+      ),
+    (error) =>
+      error instanceof DepositWaitOverError ||
+      (!(error instanceof PendingDepositError) && !isTransportFailure(error)),
   );
   return poll();
 }
@@ -258,11 +294,14 @@ export async function createAndPollDeposit(
 ): Promise<DepositRequestResponse | undefined> {
   const transactionId = await sendDeviceData();
   const withDevice = { ...body, deviceInformation: { transactionId } } as PaymentsApi.PaymentRequestCreate;
+  // A new deposit keeps the customer waiting at most one answer time-out from its send; past it the
+  // deposit is "not confirmed yet" with its id, and the status screen follows the request from there.
+  const waitUntil = existingRequestId ? undefined : Date.now() + moneyRequestTiming.timeoutMs;
   const requestId = existingRequestId || (await createRequest(withDevice, acceptLanguage, nonce));
   if (!requestId) return undefined;
   let request: PaymentsApi.PaymentRequest;
   try {
-    request = await pollDepositRequest(requestId, isThreeDSResume);
+    request = await pollDepositRequest(requestId, isThreeDSResume, waitUntil);
   } catch (error) {
     throw new DepositOutcomeUnknownError(requestId, error);
   }

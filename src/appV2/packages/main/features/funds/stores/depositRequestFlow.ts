@@ -15,6 +15,7 @@ import {
   createAndPollDeposit,
   DepositOutcomeUnknownError,
   fetchDepositRequestLimits,
+  findLostDeposit,
   fetchDepositRequestOptions,
   getPhaseFromResult,
   putDepositVerificationFailed,
@@ -141,6 +142,27 @@ export function buildDepositCreationBody(params: DepositSubmitParams): DepositCr
 
 /** The requests of a deposit: options and limits, the creation with its poll, and the resumes after a check. */
 export function createDepositRequestActions(set: SetFlow): DepositStoreAsyncActions {
+  // Each press is one submission; a lookup left running for an earlier one never writes over a later one.
+  let submission = 0;
+
+  /**
+   * A creation whose answer was lost: the customer already reads "not confirmed yet"; behind it the
+   * creation is sent again with its nonce until the service names the request. Its id then goes into
+   * the store, where the status screen follows the request to its outcome.
+   */
+  const lookUpLostDeposit = (error: DepositOutcomeUnknownError, key: string, pressed: number) => {
+    const lost = error.lostCreation;
+    if (!lost) return;
+    void findLostDeposit(lost).then((requestId) => {
+      if (!requestId) return;
+      depositMovementKeys.settle(key);
+      set((state) => {
+        const shown = state.phase === DepositFlowPhase.Unconfirmed && !state.depositResult?.id;
+        if (pressed === submission && shown) state.depositResult = unconfirmedResult(requestId);
+      });
+    });
+  };
+
   return {
     fetchRequestOptions: async (params) => {
       set((state) => {
@@ -180,6 +202,8 @@ export function createDepositRequestActions(set: SetFlow): DepositStoreAsyncActi
     },
 
     submitDeposit: async (params) => {
+      submission += 1;
+      const pressed = submission;
       set((state) => {
         state.phase = DepositFlowPhase.Submitting;
         state.lastError = undefined;
@@ -229,6 +253,8 @@ export function createDepositRequestActions(set: SetFlow): DepositStoreAsyncActi
           (error instanceof DepositOutcomeUnknownError && Boolean(error.requestId)) ||
           error instanceof ApiError;
         if (key && known) depositMovementKeys.settle(key);
+        if (key && error instanceof DepositOutcomeUnknownError && !error.requestId)
+          lookUpLostDeposit(error, key, pressed);
         set((state) => {
           state.lastError = error;
           if (error instanceof DepositOutcomeUnknownError) {

@@ -15,6 +15,7 @@ import {
   type HostedLoginCredentials,
 } from '../../../vendors/auth0';
 import { AuthContextProvider, useAuthContext } from '../AuthContext';
+import { LoginUnreachableError } from '../tokenLifecycle';
 
 const mockHostedLogin: jest.Mocked<HostedLoginClient> = {
   authorize: jest.fn(),
@@ -174,8 +175,9 @@ describe('refresh', () => {
     expect(mockHostedLogin.clearCredentials).not.toHaveBeenCalled();
   });
 
-  it('keeps renewing through a long outage around expiry and hands the renewed token to a caller waiting after expiry', async () => {
+  it('keeps the session through a long outage around expiry: a caller after expiry fails as unreachable, the next one once the login answers gets the renewed token', async () => {
     const view = await restoreExpiringIn(3 * 60_000);
+    const expiring = useAuthStore.getState().accessToken;
     let networkUp = false;
     const renewed = credentials({ expiresInMs: 60 * 60_000, tag: 'back' });
     mockHostedLogin.getCredentials.mockImplementation(async () => {
@@ -186,13 +188,18 @@ describe('refresh', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5 * 60_000);
     });
-    let waited: string | undefined;
-    void view.result.current.getAccessToken().then((token) => (waited = token));
+    let failed: unknown;
+    void view.result.current.getAccessToken().catch((error: unknown) => (failed = error));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(16 * 60_000);
     });
-    expect(waited).toBeUndefined();
+    expect(failed).toBeInstanceOf(LoginUnreachableError);
+    // The read at start-up, five tries from the timer and five for the caller; none while nobody asks.
+    expect(mockHostedLogin.getCredentials).toHaveBeenCalledTimes(11);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: expiring });
     networkUp = true;
+    let waited: string | undefined;
+    void view.result.current.getAccessToken().then((token) => (waited = token));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });

@@ -2,10 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { CustomerApiClient } from '@api-clients';
 import { sandboxServer } from '@sandbox/node';
 
 import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
 import { withSandboxServer } from '../../../../../../../../jest/msw';
+import { authorisedConfig } from '../../../session/clients/tokenSource';
 import { makeJwt } from '../../../session/testing/makeJwt';
 import { tryGetCustomerIdFromToken } from '../../../session/tokens';
 import {
@@ -15,7 +17,12 @@ import {
   type HostedLoginCredentials,
 } from '../../../vendors/auth0';
 import { AUTH0_AUDIENCE, AUTH0_CONFIG, AUTH0_SCOPE } from '../constants';
-import { createTokenLifecycle, type TokenHolder, type TokenLifecycle } from '../tokenLifecycle';
+import {
+  createTokenLifecycle,
+  LoginUnreachableError,
+  type TokenHolder,
+  type TokenLifecycle,
+} from '../tokenLifecycle';
 
 // The browser wrapper of the hosted login against the sandbox stand-in, over HTTP.
 jest.mock('../../../vendors/auth0', () => jest.requireActual('../../../vendors/auth0/index.web'));
@@ -134,6 +141,68 @@ describe('token life-cycle against the hosted login', () => {
     await advance(10_000);
     await waitFor(() => expect(tokens.value).not.toBe(credentials.accessToken));
     expect(seen.renewals).toBe(3);
+    expect(onRenewalRefused).not.toHaveBeenCalled();
+    lifecycle.dispose();
+  });
+
+  it('tries a renewal the hosted login cannot answer five times, 1, 2, 4 and 5 s apart, keeps the session and fails the call waiting for it as unreachable', async () => {
+    const at: number[] = [];
+    const seen = countRenewals(() => {
+      at.push(Date.now());
+      return HttpResponse.error();
+    });
+    const { lifecycle, tokens, credentials, onRenewalRefused } = await started();
+
+    // A service has just refused the token: the call waits for a renewal that cannot happen.
+    const asked = lifecycle.accessToken({ renew: true });
+    const outcome = asked.then(
+      () => 'renewed',
+      (error: unknown) => error,
+    );
+    let failedAt: number | undefined;
+    void outcome.then(() => (failedAt = Date.now()));
+    const pressed = Date.now();
+    for (let second = 0; second < 30 && failedAt === undefined; second += 1) await advance(1000);
+
+    expect(await outcome).toBeInstanceOf(LoginUnreachableError);
+    expect(await outcome).toMatchObject({ name: 'LoginUnreachableError', notSent: true });
+    expect(seen.renewals).toBe(5);
+    expect(at.slice(1).map((time, index) => time - (at[index] ?? 0))).toEqual([1000, 2000, 4000, 5000]);
+    expect((failedAt ?? Infinity) - pressed).toBeLessThan(15_000);
+    // A network blip logs no one out: the session and its token stay.
+    expect(onRenewalRefused).not.toHaveBeenCalled();
+    expect(tokens.value).toBe(credentials.accessToken);
+    await advance(60_000);
+    expect(seen.renewals).toBe(5);
+    lifecycle.dispose();
+  });
+
+  it('a call a service refuses while the login is out of reach fails as unreachable when the renewal gives up, not at its time-out', async () => {
+    countRenewals(() => HttpResponse.error());
+    const { lifecycle, onRenewalRefused } = await started();
+    const base = 'https://refusing.sandbox.nivra.test';
+    sandboxServer.use(
+      http.get(`${base}/customer`, () => HttpResponse.json({ title: 'Unauthorized' }, { status: 401 })),
+    );
+    const client = new CustomerApiClient(
+      authorisedConfig(base, async (options) => ({
+        value: await lifecycle.accessToken(options),
+        kind: 'Bearer',
+      })),
+    );
+    let failedAt: number | undefined;
+    const called = Date.now();
+    const outcome = Promise.resolve(client.customer.getCustomer()).then(
+      () => 'answered',
+      (error: unknown) => {
+        failedAt = Date.now();
+        return error;
+      },
+    );
+    for (let second = 0; second < 40 && failedAt === undefined; second += 1) await advance(1000);
+
+    expect(await outcome).toBeInstanceOf(LoginUnreachableError);
+    expect((failedAt ?? Infinity) - called).toBeLessThan(15_000);
     expect(onRenewalRefused).not.toHaveBeenCalled();
     lifecycle.dispose();
   });

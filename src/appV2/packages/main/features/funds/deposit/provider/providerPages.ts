@@ -7,7 +7,7 @@ import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResp
 import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
 
-/** The texts a provider's page puts in its address when the payment is over. */
+/** The query parameters a provider's page puts in its address when the payment is over. */
 export const PROVIDER_COMPLETION_MARKERS = ['PayerID', 'paymentStatus'] as const;
 
 function parse(url: string | undefined): URL | undefined {
@@ -38,6 +38,26 @@ function originKey(url: string | undefined): string | undefined {
   return parsed.host ? `${parsed.protocol.toLowerCase()}//${parsed.host.toLowerCase()}` : undefined;
 }
 
+const decodedName = (part: string): string | undefined => {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether the address's query holds a parameter of exactly this name. A marker written inside another
+ * parameter's value (`?next=PayerID`), in the path or after the fragment mark is not the provider's.
+ */
+function hasQueryParameter(url: string, name: string): boolean {
+  const beforeFragment = url.split('#')[0] ?? '';
+  const start = beforeFragment.indexOf('?');
+  if (start < 0) return false;
+  const query = beforeFragment.slice(start + 1);
+  return query.split('&').some((pair) => decodedName(pair.split('=')[0] ?? '') === name);
+}
+
 /**
  * Whether a page address reports the end of the payment: a marker in it, on the origin the provider's
  * page was opened on or on that of the return address the deposit request named. A page of another
@@ -48,7 +68,7 @@ export function isProviderCompletionUrl(
   providerUrl: string,
   returnUrl?: string,
 ): boolean {
-  if (!url || !PROVIDER_COMPLETION_MARKERS.some((marker) => url.includes(marker))) return false;
+  if (!url || !PROVIDER_COMPLETION_MARKERS.some((marker) => hasQueryParameter(url, marker))) return false;
   const page = originKey(url);
   return page !== undefined && (page === originKey(providerUrl) || page === originKey(returnUrl));
 }

@@ -137,10 +137,19 @@ export function DepositStatusScreen() {
     if (!variant && !isShownPhase(getStoreSnapshot('deposit', (s) => s.phase))) navigation.goBack();
   }, [navigation, variant]);
 
+  // Not confirmed yet: keep looking at the request, so the screen turns to its outcome when it is known;
+  // a request whose creation answer was lost is followed once the lookup behind this screen names it.
+  const unconfirmedRequestId = useStoreSelector('deposit', (s) =>
+    s.phase === DepositFlowPhase.Unconfirmed ? s.depositResult?.id : undefined,
+  );
+  const followed = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!model.isUnconfirmed || !unconfirmedRequestId || followed.current === unconfirmedRequestId) return;
+    followed.current = unconfirmedRequestId;
+    startPolling(unconfirmedRequestId);
+  }, [model.isUnconfirmed, startPolling, unconfirmedRequestId]);
+
   useMount(() => {
-    // Not confirmed yet: keep looking at the request, so the screen turns to its outcome when it is known.
-    const requestId = getStoreSnapshot('deposit', (s) => s.depositResult?.id);
-    if (model.isUnconfirmed && requestId) startPolling(requestId);
     void trackAccountEvent(SCREEN_VIEWED_EVENT, {
       screen_name: isSuccess ? 'Add Funds success' : 'Add Funds Failure',
     });

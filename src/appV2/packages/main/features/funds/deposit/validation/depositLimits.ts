@@ -19,7 +19,7 @@ export interface RequestLimits {
 export interface LimitBounds {
   max?: RequestLimit;
   min?: RequestLimit;
-  /** A limit was sent that is no amount (0, NaN, a text): what binds is not known. */
+  /** A limit was sent that is no amount (0, NaN, a text, null, an entry without one): what binds is not known. */
   hasUnknownLimit?: boolean;
 }
 
@@ -35,14 +35,23 @@ export interface DepositAmountCurrency {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-const isSent = (value: unknown) => value !== undefined && value !== null;
+// A null figure is a limit sent without its amount, not a limit left out.
+const isSent = (value: unknown) => value !== undefined;
+const isMissingEntry = (entry: unknown) => entry === null || entry === undefined;
 const isUsableMax = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
 const isUsableMin = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 function bounds(list: unknown, listName: string): LimitBounds {
   let max: RequestLimit | undefined;
   let min: RequestLimit | undefined;
-  let hasUnknownLimit = false;
+  // An entry of the list that is empty, or names neither figure, is a limit whose amount is not known.
+  let hasUnknownLimit =
+    Array.isArray(list) &&
+    list.some(
+      (entry: unknown) =>
+        isMissingEntry(entry) ||
+        (isJsonObject(entry) && entry.maxAmount === undefined && entry.minAmount === undefined),
+    );
   for (const entry of readServerList(list, isJsonObject, listName) as RequestLimit[]) {
     if (isNumber(entry.maxAmount) && (!max || entry.maxAmount <= (max.maxAmount as number))) max = entry;
     if (isNumber(entry.minAmount) && (!min || entry.minAmount >= (min.minAmount as number))) min = entry;

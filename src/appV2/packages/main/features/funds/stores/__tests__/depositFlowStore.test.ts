@@ -65,6 +65,17 @@ const settle = <T>(work: Promise<T>) => sandbox.run(work);
 
 const state = () => useDepositFlowStore.getState();
 
+/** Settles once the store holds a request id for the deposit shown. */
+const untilRequestId = () =>
+  new Promise<void>((resolve) => {
+    if (state().depositResult?.id) resolve();
+    const stop = useDepositFlowStore.subscribe((next) => {
+      if (!next.depositResult?.id) return;
+      stop();
+      resolve();
+    });
+  });
+
 describe('deposit store: a fresh and a reset store', () => {
   it('starts idle on the card method with the placeholder balance and every method unavailable', () => {
     const fresh = state();
@@ -178,32 +189,52 @@ describe('submitting against the sandbox', () => {
     expect(polls).toHaveLength(0);
   });
 
-  it('a lost creation answer is resent with the same nonce and the one request is followed', async () => {
+  it('a creation made but never answered is not confirmed after one answer time-out, and the resend behind it finds its id', async () => {
+    paymentsSandbox.control.unanswered['requests.create'] = 2;
+    const pressed = Date.now();
+    await settle(state().submitDeposit(params()));
+    // One send and one wait: the form is free again after the answer time-out, not after three sends.
+    expect(Date.now() - pressed).toBe(30_000);
+    expect(posts).toHaveLength(1);
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    expect(state().depositResult).toEqual({ id: '', value: '', status: DepositStatus.Pending });
+    expect(selectDepositInputBusyOverlayVisible(state())).toBe(false);
+    await settle(untilRequestId());
+    const [id] = [...paymentsSandbox.forCustomer(CUSTOMER).deposits.keys()];
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(1);
+    expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
+    expect(state()).toMatchObject({ phase: DepositFlowPhase.Unconfirmed, depositResult: { id } });
+  });
+
+  it('a created request whose reads go unanswered is not confirmed yet, with its id, one answer time-out after the press', async () => {
+    paymentsSandbox.control.unanswered['requests.get'] = 2;
+    const pressed = Date.now();
+    await settle(state().submitDeposit(params()));
+    expect(Date.now() - pressed).toBe(30_000);
+    const [id] = [...paymentsSandbox.forCustomer(CUSTOMER).deposits.keys()];
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    expect(state().depositResult).toEqual({ id, value: '', status: DepositStatus.Pending });
+  });
+
+  it('a creation whose answer is lost at once is looked up behind "not confirmed yet" with the same nonce', async () => {
     paymentsSandbox.control.lostCreations = 1;
     await settle(state().submitDeposit(params()));
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    await settle(untilRequestId());
     expect(posts).toHaveLength(2);
     expect(posts[1]?.nonce).toBe(posts[0]?.nonce);
     expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(1);
-    expect(state().phase).toBe(DepositFlowPhase.Complete);
   });
 
-  it('a creation never answered is not confirmed, never failed', async () => {
+  it('a creation never answered is not confirmed, never failed, and every look-up reuses its nonce', async () => {
     paymentsSandbox.control.failures['requests.create'] = { status: 503 };
     await settle(state().submitDeposit(params()));
-    expect(posts).toHaveLength(3);
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    await settle(new Promise((resolve) => setTimeout(resolve, 60_000)));
+    expect(posts.length).toBeGreaterThan(1);
     expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
     expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
     expect(state().depositResult).toEqual({ id: '', value: '', status: DepositStatus.Pending });
-  });
-
-  it('a creation made but never answered is given up after the answer time-out and stays not confirmed', async () => {
-    paymentsSandbox.control.unanswered['requests.create'] = 3;
-    await settle(state().submitDeposit(params()));
-    expect(posts).toHaveLength(3);
-    expect(new Set(posts.map((post) => post.nonce)).size).toBe(1);
-    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(1);
-    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
-    expect(selectDepositInputBusyOverlayVisible(state())).toBe(false);
   });
 
   it.each`
@@ -214,17 +245,40 @@ describe('submitting against the sandbox', () => {
   `(
     'a deposit left not confirmed and sent again from a fresh flow with $again makes $deposits deposit(s)',
     async ({ change, deposits, sameNonce }) => {
-      paymentsSandbox.control.unanswered['requests.create'] = 3;
+      paymentsSandbox.control.lostCreations = 1;
       await settle(state().submitDeposit(params()));
       expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
       // The customer leaves the flow and comes back to it.
       state().reset();
       await settle(state().submitDeposit(params(change)));
       expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(deposits);
-      expect(posts.at(-1)?.nonce === posts[0]?.nonce).toBe(sameNonce);
+      expect(posts[1]?.nonce === posts[0]?.nonce).toBe(sameNonce);
       expect(state().phase).toBe(DepositFlowPhase.Complete);
     },
   );
+
+  it('a deposit left not confirmed keeps its key past another one made meanwhile: 100 lost, 50 made, 100 again is two deposits', async () => {
+    // The look-up behind the first deposit gets no answer while the second is made.
+    let lookUpsLost = true;
+    sandboxServer.use(
+      http.post(`${payments}/customer/requests`, ({ request }) =>
+        lookUpsLost && posts.length > 1 && request.headers.get('x-nonce') === posts[0]?.nonce
+          ? HttpResponse.error()
+          : undefined,
+      ),
+    );
+    paymentsSandbox.control.lostCreations = 1;
+    await settle(state().submitDeposit(params()));
+    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+    state().reset();
+    await settle(state().submitDeposit(params({ tradingAccountAmount: 50 })));
+    expect(state().phase).toBe(DepositFlowPhase.Complete);
+    lookUpsLost = false;
+    state().reset();
+    await settle(state().submitDeposit(params()));
+    expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(2);
+    expect(posts.at(-1)?.nonce).toBe(posts[0]?.nonce);
+  });
 
   it('once the deposit is known, the next press is a new deposit with a new nonce', async () => {
     await settle(state().submitDeposit(params()));

@@ -1,7 +1,8 @@
 import sandboxConfig from '@sandbox/build-config.json';
+import { encodeSandboxVaultToken } from '@sandbox/cardVault/testCards';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { recordSandboxPostsWithNonce, recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -10,6 +11,7 @@ import {
   PaymentAccountOutcomeUnknownError,
   sortByVerificationStatus,
   usePaymentAccountsStore,
+  vaultCardKeys,
 } from '../paymentAccountsStore';
 
 const CUSTOMER = '100200410';
@@ -21,9 +23,13 @@ const seen = recordSandboxRequests((request) =>
     ? `${request.method} ${request.url.slice(sandboxConfig.PAYMENTS_URL.length)}`
     : undefined,
 );
+const accountPosts = recordSandboxPostsWithNonce(
+  (url) => url === `${sandboxConfig.PAYMENTS_URL}/customer/accounts`,
+);
 afterEach(() => {
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
+  vaultCardKeys.clear();
 });
 
 const store = () => usePaymentAccountsStore.getState();
@@ -152,6 +158,45 @@ describe('payment accounts store', () => {
     await expect(run()).rejects.toBeDefined();
     expect((store() as unknown as Record<string, unknown>)[flag]).toBeDefined();
     expect(store().cards).toHaveLength(1);
+  });
+
+  describe('a card added from a vault token', () => {
+    const card = (random: string) => ({
+      accountType: 'Card',
+      currencyCode: 'USD',
+      details: {
+        tokenId: encodeSandboxVaultToken({ brand: 'visa', last4: '4242', kind: 'approved' }, random),
+        tokenGateway: 'spreedly',
+      },
+    });
+    const cards = () =>
+      paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((account) => account.type === 'Card');
+
+    it('the same token sent twice is one card: both go out with its nonce and get its id', async () => {
+      const before = cards().length;
+      const first = await store().createAccount(card('r1'));
+      const again = await store().createAccount(card('r1'));
+      expect(cards()).toHaveLength(before + 1);
+      expect(again).toEqual(first);
+      expect(accountPosts.map((post) => post.nonce)).toEqual([expect.any(String), accountPosts[0]?.nonce]);
+    });
+
+    it('another token is another card with a nonce of its own', async () => {
+      const before = cards().length;
+      await store().createAccount(card('r1'));
+      await store().createAccount(card('r2'));
+      expect(cards()).toHaveLength(before + 2);
+      expect(new Set(accountPosts.map((post) => post.nonce)).size).toBe(2);
+    });
+
+    it('a token the service refused goes out with a new nonce the next time', async () => {
+      const before = cards().length;
+      paymentsSandbox.control.failures['accounts.create'] = { status: 400, times: 1 };
+      await expect(store().createAccount(card('r1'))).rejects.toMatchObject({ status: 400 });
+      await store().createAccount(card('r1'));
+      expect(cards()).toHaveLength(before + 1);
+      expect(new Set(accountPosts.map((post) => post.nonce)).size).toBe(2);
+    });
   });
 
   describe('an account creation whose answer is lost', () => {

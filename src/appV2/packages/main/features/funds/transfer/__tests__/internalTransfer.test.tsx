@@ -178,6 +178,22 @@ describe('internal transfer', () => {
     },
   );
 
+  it('a transfer left not confirmed keeps its key past another one made meanwhile: 333 lost, 50 made, 333 again is two transfers', async () => {
+    const press = async (amount: string, outcome: string) => {
+      const flow = renderFlow();
+      await settle(flow.result);
+      await submit(flow.result, amount);
+      await waitFor(() => expect(flow.result.current.statusModal).toBe(outcome));
+      flow.unmount();
+    };
+    await press('333', 'Pending');
+    await press('50', 'Completed');
+    await press('333', 'Completed');
+    expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(2);
+    expect(sent.map((post) => post.body.amount)).toEqual(['333.00', '50.00', '333.00']);
+    expect(sent[2]?.nonce).toBe(sent[0]?.nonce);
+  });
+
   it('a transfer taken in without its id is found by its key and followed to completion', async () => {
     const { result } = renderFlow();
     await settle(result);

@@ -12,7 +12,11 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { paymentsSandbox } from '@sandbox/payments';
-import { PROVIDER_HTML_AMOUNT, recordPayerAction } from '@sandbox/payments/providerCheckout';
+import {
+  PROVIDER_HTML_AMOUNT,
+  readSandboxCheckoutMessage,
+  recordPayerAction,
+} from '@sandbox/payments/providerCheckout';
 import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
@@ -62,6 +66,13 @@ describe('provider pages', () => {
     ['https://pay.example.com/done?paymentStatus=paid', true],
     ['https://pay.example.com/done?token=1&PayerID=AB', true],
     ['https://pay.example.com/done?payerid=AB', false],
+    ['https://pay.example.com/done?next=PayerID', false],
+    ['https://pay.example.com/done?next=x&back=/?paymentStatus', false],
+    ['https://pay.example.com/PayerID/done', false],
+    ['https://pay.example.com/done#PayerID=AB', false],
+    ['https://pay.example.com/done?xPayerID=AB', false],
+    ['https://pay.example.com/done?a=1&paymentStatus', true],
+    ['https://pay.example.com/done?Payer%49D=AB', true],
     ['https://pay.example.com/checkout', false],
     ['https://evil.example.net/?paymentStatus=paid', false],
     ['https://pay.example.com.evil.net/?PayerID=1', false],
@@ -80,6 +91,29 @@ describe('provider pages', () => {
   ])('%j ends it with the return address %j: %s', (url, returnUrl, expected) =>
     expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout', returnUrl)).toBe(expected),
   );
+});
+
+describe('messages of the checkout page', () => {
+  const paid = { requestId: 'RQ-1', action: 'paid' };
+  it.each<[string, unknown, boolean]>([
+    ['its own two keys', paid, true],
+    ['cancelled', { action: 'cancelled', requestId: 'RQ-1' }, true],
+    [
+      'a key named __proto__ beside them',
+      JSON.parse('{"requestId":"RQ-1","action":"paid","__proto__":{}}'),
+      false,
+    ],
+    ['its keys under __proto__', JSON.parse('{"__proto__":{"requestId":"RQ-1","action":"paid"}}'), false],
+    ['its keys inherited', Object.create(paid) as unknown, false],
+    ['another key beside them', { ...paid, amount: 1 }, false],
+    ['another action', { ...paid, action: 'refunded' }, false],
+    ['no request id', { requestId: '', action: 'paid' }, false],
+    ['text', JSON.stringify(paid), false],
+    ['a list', ['RQ-1', 'paid'], false],
+    ['nothing', null, false],
+  ])('%s is taken: %s', (_case, data, taken) => {
+    expect(readSandboxCheckoutMessage(data) !== undefined).toBe(taken);
+  });
 });
 
 function StatusStub() {

@@ -8,10 +8,12 @@ import { inAppReviewService } from '@core/services/inAppReview/inAppReviewServic
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { OnlyFundsProvider } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -19,6 +21,11 @@ import { RouteProbe } from '../../../testing/fundsHarness';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
 import { DepositStatusScreen } from '../DepositStatusScreen';
 import { FxRatesExpiredScreen } from '../FxRatesExpiredScreen';
+
+jest.mock('@core/utils/device/device', () => ({
+  ...jest.requireActual('@core/utils/device/device'),
+  sendDeviceData: jest.fn(async () => 'device-tx-1'),
+}));
 
 const mockConfig = { enableShowInAppRatingPopup: true };
 jest.mock('@core/contexts/remoteConfig', () => ({
@@ -159,6 +166,33 @@ describe('a deposit not confirmed yet', () => {
     expect(await screen.findByText('Deposit successful', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(screen.getByText(/USD 75/)).toBeOnTheScreen();
   }, 15_000);
+
+  it('a deposit whose creation answer was lost shows processing at once and turns to its outcome once the look-up behind it names the request', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
+    paymentsSandbox.control.lostCreations = 1;
+    await act(() =>
+      sandbox.run(
+        useDepositFlowStore.getState().submitDeposit({
+          tradingAccountId: 'TA-200001',
+          requestType: 'Deposit',
+          tradingAccountAmount: 80,
+          currencyCode: 'USD',
+          conversionRate: null,
+          paymentAccountId: 'PA-100200430-CARD',
+          paymentMethodName: 'visa',
+        }),
+      ),
+    );
+    renderStatus();
+    expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();
+    // The clock moves a second at a time, each step drawn, as the screen would see it.
+    for (let second = 0; second < 60 && !screen.queryByText('Deposit successful'); second += 1)
+      await act(() => sandbox.run(new Promise((resolve) => setTimeout(resolve, 1000))));
+    expect(await screen.findByText('Deposit successful')).toBeOnTheScreen();
+    expect(screen.getByText(/USD 80/)).toBeOnTheScreen();
+    expect(paymentsSandbox.forCustomer('100200430').deposits.size).toBe(1);
+  });
 });
 
 it('the FX-expired screen calls its action once per press', () => {
