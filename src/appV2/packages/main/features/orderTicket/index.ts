@@ -17,4 +17,4 @@ export type { TradeOrderFormState, TicketValues } from './ticket/types';
 export { ClosePositionScreen } from './closePosition/ClosePositionScreen';
 export { PositionMarketClosedNotice } from './closePosition/PositionMarketClosedNotice';
 export { TradeTPAndSLScreen } from './tpSl/TradeTPAndSLScreen';
-export { submitTradeTpSlLinkedOrders, updateLinkedOrdersOptimistically } from './tpSl/linkedOrderRequests';
+export { submitTradeTpSlLinkedOrders, updateLinkedOrdersOptimistically } from './tpSl/linkedOrderSubmission';

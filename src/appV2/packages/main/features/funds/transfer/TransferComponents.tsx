@@ -34,7 +34,7 @@ import {
   type TransferAccount,
   type TransferResources,
 } from './transferRules';
-import type { PickerMode } from './useInternalTransferFlow';
+import type { PickerMode } from './useTransferAccountSelection';
 import { resolveFundsAccountRowDisplayTitle } from '../components/accountRows/rowRules';
 
 const createFieldStyles = ({ colors }: ThemeTokens) =>

@@ -1,23 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFormattedQuantity } from '@core/hooks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
-import { transferMovementKeys, useCustomerTradingStore, useCustomerTransferStore } from '@core/stores';
+import { transferMovementKeys, useCustomerTransferStore } from '@core/stores';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import type { FormatMessage } from '@localization';
 
-import { MAX_TRANSFER_AMOUNT, transferMessageIds } from './transferConstants';
+import { MAX_TRANSFER_AMOUNT } from './transferConstants';
 import {
-  asResourcesMap,
   balanceNumber,
   buildTransferSubmitPayload,
-  formatTransferFxRateForApi,
   getWithdrawableBalance,
-  resolveTransferCurrencyPrecision,
   rewriteTransferAmountText,
-  type TransferAccount,
   type TransferResources,
 } from './transferRules';
+import { useTransferAccountSelection } from './useTransferAccountSelection';
+import { useTransferDisplayLabels } from './useTransferDisplayLabels';
+import { useTransferFormValidation } from './useTransferFormValidation';
 import { useTransferFxValidity } from './useTransferFxValidity';
 import { useTransferRequestPolling } from './useTransferRequestPolling';
 
@@ -25,209 +23,6 @@ const transferIdOf = (answer: unknown): string | undefined => {
   const id = (answer as { transferId?: unknown } | null | undefined)?.transferId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
-
-export type PickerMode = 'transferFrom' | 'transferTo' | '';
-
-export function useTransferAccountSelection({
-  accountId,
-  toAccountId = '',
-  disableToAccountSelection = false,
-  onPickerOpening,
-  onAfterSelectFromPicker,
-}: {
-  accountId: string;
-  toAccountId?: string;
-  disableToAccountSelection?: boolean;
-  onPickerOpening?: () => void;
-  onAfterSelectFromPicker?: () => void;
-}) {
-  const tradingAccounts = useCustomerTradingStore((state) => state.tradingAccounts);
-  const rawResources = useCustomerTradingStore((state) => state.tradingAccountResources);
-  const tradingAccountResources = useMemo(() => asResourcesMap(rawResources), [rawResources]);
-  const sortedAccounts = useMemo(
-    () =>
-      [...((tradingAccounts ?? []) as TransferAccount[])].sort(
-        (a, b) => Number(a.platformAccountId) - Number(b.platformAccountId),
-      ),
-    [tradingAccounts],
-  );
-  const [selectFromAccountId, setFrom] = useState(accountId);
-  const [selectToAccountId, setTo] = useState(toAccountId);
-  const [pickedTo, setPickedTo] = useState<TransferAccount | undefined>(undefined);
-  const [pickerVisible, setPickerVisible] = useState<PickerMode>('');
-
-  const currentFromAccount = sortedAccounts.find((account) => account.id === selectFromAccountId);
-  const currentToAccount = pickedTo ?? sortedAccounts.find((account) => account.id === selectToAccountId);
-  const isDifferentCurrency = Boolean(
-    currentFromAccount?.currencyCode &&
-    currentToAccount?.currencyCode &&
-    currentFromAccount.currencyCode !== currentToAccount.currencyCode,
-  );
-
-  const openPicker = useCallback(
-    (mode: Exclude<PickerMode, ''>) => {
-      onPickerOpening?.();
-      setPickerVisible(mode);
-    },
-    [onPickerOpening],
-  );
-  const closePicker = useCallback(() => setPickerVisible(''), []);
-  const onSelectAccountFromPicker = useCallback(
-    (account: TransferAccount) => {
-      if (pickerVisible === 'transferFrom') setFrom(account.id ?? '');
-      if (pickerVisible === 'transferTo') {
-        setTo(account.id ?? '');
-        setPickedTo(account);
-      }
-      setPickerVisible('');
-      onAfterSelectFromPicker?.();
-    },
-    [onAfterSelectFromPicker, pickerVisible],
-  );
-
-  return {
-    sortedAccounts,
-    tradingAccountResources,
-    selectFromAccountId,
-    selectToAccountId,
-    currentFromAccount,
-    currentToAccount,
-    isDifferentCurrency,
-    pickerVisible,
-    openPicker,
-    closePicker,
-    onSelectAccountFromPicker,
-    lockToSelection: Boolean(currentToAccount) && disableToAccountSelection,
-  };
-}
-
-export interface TransferValidationErrors {
-  inputAmount?: string;
-  noChooseAccount?: string;
-}
-
-interface ValidationInput {
-  comparedInputAmount: number;
-  /** The amount text reads as no number at all; it then says so rather than that the amount is zero. */
-  amountNotANumber?: boolean;
-  amountTouched: boolean;
-  noChooseTouched: boolean;
-  currentToAccount: TransferAccount | undefined;
-  fromBalanceStr: string;
-  toBalanceStr: string;
-  isDifferentCurrency: boolean;
-  transferAmountConverted: number;
-  formatMessage: FormatMessage;
-}
-
-const incomingAmount = (
-  input: Pick<ValidationInput, 'isDifferentCurrency' | 'transferAmountConverted' | 'comparedInputAmount'>,
-) => (input.isDifferentCurrency ? input.transferAmountConverted : input.comparedInputAmount);
-
-const overCap = (input: ValidationInput) =>
-  input.currentToAccount?.priceStream === 'Tarn' &&
-  balanceNumber(input.toBalanceStr) + incomingAmount(input) > MAX_TRANSFER_AMOUNT;
-
-function buildTransferValidationErrors(input: ValidationInput): TransferValidationErrors {
-  const {
-    comparedInputAmount: amount,
-    amountTouched,
-    noChooseTouched,
-    currentToAccount,
-    formatMessage,
-  } = input;
-  const errors: TransferValidationErrors = {};
-  if (amount <= 0 && (amountTouched || noChooseTouched))
-    errors.inputAmount = formatMessage(transferMessageIds.validationAmountZero);
-  if ((!currentToAccount || !currentToAccount.priceStream) && noChooseTouched)
-    errors.noChooseAccount = formatMessage(transferMessageIds.validationFromToNotSelected);
-  if (amount > balanceNumber(input.fromBalanceStr) && amountTouched)
-    errors.inputAmount = formatMessage(transferMessageIds.validationInsufficientBalance);
-  if (overCap(input) && amountTouched) {
-    // The room left under the cap, in the destination's currency.
-    const room = Math.max(0, MAX_TRANSFER_AMOUNT - balanceNumber(input.toBalanceStr));
-    errors.inputAmount = formatMessage(transferMessageIds.validationOkuMarginMaxBalance, {
-      currencyCode: currentToAccount?.currencyCode ?? '',
-      maxLimitAccount: room.toFixed(2),
-      customLink: (chunks: string[]) => chunks.join(''),
-    });
-  }
-  if (input.isDifferentCurrency && amount > 0 && input.transferAmountConverted <= 0 && amountTouched)
-    errors.inputAmount = formatMessage(transferMessageIds.validationConvertedAmountZero);
-  if (input.amountNotANumber && (amountTouched || noChooseTouched))
-    errors.inputAmount = formatMessage(transferMessageIds.validationInvalidNumber);
-  return errors;
-}
-
-export function useTransferFormValidation(
-  input: ValidationInput & { amountText: string },
-): TransferValidationErrors {
-  const {
-    comparedInputAmount,
-    amountNotANumber,
-    amountTouched,
-    noChooseTouched,
-    currentToAccount,
-    fromBalanceStr,
-    toBalanceStr,
-    isDifferentCurrency,
-    transferAmountConverted,
-    formatMessage,
-  } = input;
-  return useMemo(
-    () =>
-      buildTransferValidationErrors({
-        comparedInputAmount,
-        amountNotANumber,
-        amountTouched,
-        noChooseTouched,
-        currentToAccount,
-        fromBalanceStr,
-        toBalanceStr,
-        isDifferentCurrency,
-        transferAmountConverted,
-        formatMessage,
-      }),
-    [
-      amountNotANumber,
-      amountTouched,
-      comparedInputAmount,
-      currentToAccount,
-      formatMessage,
-      fromBalanceStr,
-      isDifferentCurrency,
-      noChooseTouched,
-      toBalanceStr,
-      transferAmountConverted,
-    ],
-  );
-}
-
-export function useTransferDisplayLabels({
-  conversionRate,
-  fromCurrencyCode,
-  toCurrencyCode,
-  submitPrecision,
-  transferAmountConverted,
-  toCurrencyPrecision,
-}: {
-  conversionRate: number | undefined;
-  fromCurrencyCode: string | undefined;
-  toCurrencyCode: string | undefined;
-  submitPrecision: number;
-  transferAmountConverted: number;
-  toCurrencyPrecision: number | undefined;
-}) {
-  const formatQuantity = useFormattedQuantity();
-  const exchangeRateLabel =
-    conversionRate && fromCurrencyCode && toCurrencyCode
-      ? `${fromCurrencyCode} ${(1).toFixed(submitPrecision)} = ${toCurrencyCode} ${formatTransferFxRateForApi(conversionRate)}`
-      : '';
-  const convertedAmountLabel = toCurrencyCode
-    ? formatQuantity(transferAmountConverted, resolveTransferCurrencyPrecision(toCurrencyPrecision))
-    : '';
-  return { exchangeRateLabel, convertedAmountLabel };
-}
 
 export function useInternalTransferFlow({
   accountId,

@@ -8,7 +8,7 @@ import {
   submitTradeTpSlLinkedOrders,
   updateLinkedOrdersOptimistically,
   type TpSlRouteContext,
-} from '../tpSl/linkedOrderRequests';
+} from '../tpSl/linkedOrderSubmission';
 
 const market = testMarket();
 const widened = { key: 'P-EURUSD', bid: 1.085, offer: 1.0854 };

@@ -22,7 +22,8 @@ import { maskDecimalInput } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 
-import { parsePositiveAmount, tpSlDirection, type TpSlSettleOptions } from './linkedOrderRequests';
+import { parsePositiveAmount, tpSlDirection } from './linkedOrderRequests';
+import { type TpSlSettleOptions } from './linkedOrderSubmission';
 import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
 import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
 import { PositionSheetContent, PositionSheetScreen } from '../closePosition/PositionSheet';

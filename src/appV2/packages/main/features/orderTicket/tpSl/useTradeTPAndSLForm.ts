@@ -20,14 +20,12 @@ import {
   type PlatformMarket,
 } from '@trading-platform';
 
+import { tpSlDirection, type StopLossOrderParam, type TakeProfitOrderParam } from './linkedOrderRequests';
 import {
   submitTradeTpSlLinkedOrders,
   type TpSlSettleOptions,
-  tpSlDirection,
   updateLinkedOrdersOptimistically,
-  type StopLossOrderParam,
-  type TakeProfitOrderParam,
-} from './linkedOrderRequests';
+} from './linkedOrderSubmission';
 import { getLevelValidationError } from '../validation/ticketValidation';
 
 export interface TradeTPAndSLParams {

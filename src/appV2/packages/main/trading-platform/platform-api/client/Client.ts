@@ -1,10 +1,18 @@
+// The platform client: session and push connection state, with each resource's requests and feeds in a
+// module of its own (configuration, candles, markets, trades, orders, accounts, rates, streams).
+import * as accounts from './accounts';
+import * as candles from './candles';
+import * as configuration from './configuration';
+import * as markets from './markets';
+import * as orders from './orders';
+import * as rates from './rates';
+import type { Key } from './requests';
+import * as builders from './streamBuilders';
+import type { CombinerClass, DeserialiserClass, ProviderClass, TransformerClass } from './streamBuilders';
+import * as streams from './streams';
+import * as trades from './trades';
 import type { StatementPeriod } from '../enums/wireEnums';
-import type { DataTransformer } from '../pipeline/DataTransformer';
-import type { FieldNameProvider } from '../pipeline/FieldNameProvider';
-import { LightstreamerMode, type SubscriptionMode } from '../pipeline/LightstreamerMode';
-import { LightstreamerPushSubscriptionFactory } from '../pipeline/LightstreamerPushSubscriptionFactory';
-import type { PushDataCombiner } from '../pipeline/PushDataCombiner';
-import type { PushDeserialiser } from '../pipeline/PushDeserialiser';
+import type { SubscriptionMode } from '../pipeline/LightstreamerMode';
 import { SnapshotDependentPushStream } from '../pipeline/SnapshotDependentPushStream';
 import type { StartedListener, StreamListener } from '../push/primitives';
 import {
@@ -14,71 +22,28 @@ import {
   type PushConnectionStatusListener,
 } from '../push/PushConnection';
 import type { CommandPushStream, KeyFunction, SnapshotSource } from '../push/streams';
-import * as account from '../records/account';
-import { BookingRequestAcknowledgementRestDeserialiser } from '../records/booking';
-import * as booking from '../records/booking';
-import * as candle from '../records/candle';
-import {
-  AuthenticationResponseRestDeserialiser,
-  ConfigurationRestDeserialiser,
-  type LightstreamerConfigurationRecord,
-  LightstreamerConfigurationRestDeserialiser,
-} from '../records/configuration';
-import * as crypto from '../records/crypto';
-import * as market from '../records/market';
-import * as marketPush from '../records/marketPush';
-import * as order from '../records/order';
-import * as orderBook from '../records/orderBook';
-import * as orderResponses from '../records/orderResponses';
-import * as position from '../records/position';
-import * as resources from '../records/resources';
-import * as trade from '../records/trade';
-import type { Json } from '../rest/json';
-import { AuthenticatedRequester, Requester, ThrowingRequester } from '../rest/Requester';
+import type * as account from '../records/account';
+import type * as booking from '../records/booking';
+import type * as candle from '../records/candle';
+import type { LightstreamerConfigurationRecord } from '../records/configuration';
+import type * as crypto from '../records/crypto';
+import type * as market from '../records/market';
+import type * as order from '../records/order';
+import type * as orderBook from '../records/orderBook';
+import type * as orderResponses from '../records/orderResponses';
+import type * as position from '../records/position';
+import type * as resources from '../records/resources';
+import type * as trade from '../records/trade';
+import { AuthenticatedRequester, ThrowingRequester } from '../rest/Requester';
 import type { RestDeserialiser } from '../rest/RestDeserialiser';
-import type { QueryValue, RequestDescription, RequestToken, TokenSource } from '../rest/types';
+import type { RequestDescription, RequestToken, TokenSource } from '../rest/types';
 
-export interface GetCandlesRequest {
-  marketKey: string;
-  period: number;
-  count?: number;
-  time?: string;
-  start?: string;
-  end?: string;
-}
-
-export function convertGetCandlesRequestToQuery(request: GetCandlesRequest): [string, QueryValue][] {
-  return request.count !== undefined
-    ? [
-        ['time', request.time],
-        ['count', request.count],
-        ['period', request.period],
-        ['marketKey', request.marketKey],
-      ]
-    : [
-        ['start', request.start],
-        ['end', request.end],
-        ['period', request.period],
-        ['marketKey', request.marketKey],
-      ];
-}
-
-type Key = string | number;
-
-// Keys are opaque platform values; encoded so that none can change the path it is written into.
-const seg = (value: Key): string => encodeURIComponent(String(value));
-const iso = (date: Date): string => date.toISOString();
-const noop: StartedListener = () => undefined;
+export { convertGetCandlesRequestToQuery, type GetCandlesRequest } from './candles';
 
 const PUSH_EXISTS =
   'Push connection already exists. To reconnect an existing connection call reconnectToPush.';
 const NO_PUSH = 'A push connection does not exist. Call connectToPush to create one.';
 const NO_PUSH_FOR_STREAM = 'Must call createPushConnection() before streaming';
-
-type ProviderClass = new () => FieldNameProvider;
-type DeserialiserClass = new (provider: Json) => PushDeserialiser<Json, Json>;
-type CombinerClass = new () => PushDataCombiner<Json>;
-type TransformerClass = new () => DataTransformer<Json>;
 
 export class Client {
   requester: AuthenticatedRequester;
@@ -102,24 +67,15 @@ export class Client {
   // --- configuration and session
 
   getConfiguration() {
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Configuration', method: 'GET' },
-      new ConfigurationRestDeserialiser(),
-    );
+    return configuration.getConfiguration(this.requester);
   }
 
   getLightstreamerConfiguration() {
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Configuration/Lightstreamer', method: 'GET' },
-      new LightstreamerConfigurationRestDeserialiser(),
-    );
+    return configuration.getLightstreamerConfiguration(this.requester);
   }
 
   registerForPush() {
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Push/Register', method: 'GET' },
-      new LightstreamerConfigurationRestDeserialiser(),
-    );
+    return configuration.registerForPush(this.requester);
   }
 
   connectToPush(
@@ -153,14 +109,11 @@ export class Client {
     statusListener: PushConnectionStatusListener,
     errorListener: PushConnectionErrorListener,
   ) {
-    const response = await new Requester(this.url, false).requestWrappedInApiResponse(
-      {
-        path: 'api/Authentication',
-        method: 'POST',
-        token: { kind: 'Broker', value: '' },
-        body: { AccountOperatorKey, Username, Password },
-      },
-      new AuthenticationResponseRestDeserialiser(),
+    const response = await configuration.requestAuthentication(
+      this.url,
+      Username,
+      Password,
+      AccountOperatorKey,
     );
     this.connectToPush(
       response.Content.Authentication.LightstreamerConfiguration,
@@ -180,7 +133,7 @@ export class Client {
       this.pushConnection.disconnect();
       this.pushConnection = undefined;
     }
-    await this.requester.requestWithoutResponse({ path: 'api/Authentication', method: 'DELETE' });
+    await configuration.deleteAuthentication(this.requester);
   }
 
   // --- generic requests
@@ -209,110 +162,60 @@ export class Client {
 
   // --- candles
 
-  getCandles(request: GetCandlesRequest) {
-    return this.requester.requestCollection(
-      { path: 'api/Candles', method: 'GET', query: convertGetCandlesRequestToQuery(request) },
-      new candle.CandleRestDeserialiser(),
-    );
+  getCandles(request: candles.GetCandlesRequest) {
+    return candles.getCandles(this.requester, request);
   }
 
   getIncompleteCandle(marketKey: Key, period: number) {
-    return this.requester.requestWrappedInApiResponse(
-      {
-        path: 'api/Candles/Incomplete',
-        method: 'GET',
-        query: [
-          ['marketKey', marketKey],
-          ['period', period],
-        ],
-      },
-      new candle.CandleRestDeserialiser(),
-    );
+    return candles.getIncompleteCandle(this.requester, marketKey, period);
   }
 
   // --- markets and market lists
 
   getMarket(marketKey: Key) {
-    return this.requester.requestWrappedInApiResponse(
-      { path: `api/Markets/${seg(marketKey)}`, method: 'GET' },
-      new market.MarketRestDeserialiser(),
-    );
+    return markets.getMarket(this.requester, marketKey);
   }
 
   getMarketLists(tradingAccountKey: Key) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: 'api/MarketLists', method: 'GET', tradingAccountKey },
-      new market.MarketListRestDeserialiser(),
-    );
+    return markets.getMarketLists(this.requester, tradingAccountKey);
   }
 
   getMarketListMarkets(marketListKey: Key) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: `api/MarketLists/${seg(marketListKey)}/Markets`, method: 'GET' },
-      new market.MarketSummaryRestDeserialiser(),
-    );
+    return markets.getMarketListMarkets(this.requester, marketListKey);
   }
 
   createMarketList(tradingAccountKey: Key, body: { Name: string; MarketKeys: string[] }) {
-    return this.requester.request(
-      { path: 'api/MarketLists', method: 'POST', tradingAccountKey, body },
-      new market.MarketListCreationResponseRestDeserialiser(),
-    );
+    return markets.createMarketList(this.requester, tradingAccountKey, body);
   }
 
   addMarketsToMarketList(marketListKey: Key, body: { MarketKeys: string[] }) {
-    return this.requester.request(
-      { path: `api/MarketLists/${seg(marketListKey)}/Market`, method: 'PUT', body },
-      new market.MarketListMarketAdditionResponseRestDeserialiser(),
-    );
+    return markets.addMarketsToMarketList(this.requester, marketListKey, body);
   }
 
   removeMarketFromMarketList(marketListKey: Key, marketKey: Key) {
-    return this.requester.request(
-      { path: `api/MarketLists/${seg(marketListKey)}/Market/${seg(marketKey)}`, method: 'DELETE' },
-      new market.MarketListMarketRemovalResponseRestDeserialiser(),
-    );
+    return markets.removeMarketFromMarketList(this.requester, marketListKey, marketKey);
   }
 
   searchMarkets(tradingAccountKey: Key, name: string) {
-    return this.requester.requestCollectionWrappedInApiResponse(
-      { path: 'api/Markets', method: 'GET', tradingAccountKey, query: [['name', name]] },
-      new market.MarketSearchResultRestDeserialiser(),
-    );
+    return markets.searchMarkets(this.requester, tradingAccountKey, name);
   }
 
   // --- trades and positions
 
   getTrades(tradingAccountKey: Key) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: 'api/Trades', method: 'GET', tradingAccountKey },
-      new trade.TradeRestDeserialiser(),
-    );
+    return trades.getTrades(this.requester, tradingAccountKey);
   }
 
   getTrade(tradingAccountKey: Key, tradeKey: Key, includeCommission?: boolean) {
-    return this.requester.requestWrappedInApiResponse(
-      {
-        path: `api/Trades/${seg(tradeKey)}`,
-        method: 'GET',
-        tradingAccountKey,
-        query: [['includeCommission', includeCommission]],
-      },
-      new trade.TradeRestDeserialiser(),
-    );
+    return trades.getTrade(this.requester, tradingAccountKey, tradeKey, includeCommission);
   }
 
   bookTrade(tradingAccountKey: Key, body: object) {
-    return this.acknowledged({ path: 'api/Trades', method: 'POST', tradingAccountKey, body });
+    return trades.bookTrade(this.requester, tradingAccountKey, body);
   }
 
   closeTrade(tradingAccountKey: Key, tradeKey: Key, body: object) {
-    return this.acknowledged({
-      path: `api/Trades/${seg(tradeKey)}/close`,
-      method: 'POST',
-      tradingAccountKey,
-      body,
-    });
+    return trades.closeTrade(this.requester, tradingAccountKey, tradeKey, body);
   }
 
   getTradeHistory(
@@ -324,17 +227,15 @@ export class Client {
     valueDateFrom?: Date,
     valueDateTo?: Date,
   ) {
-    const query: [string, QueryValue][] = [
-      ['from', iso(from)],
-      ['to', iso(to)],
-    ];
-    if (marketName !== undefined) query.push(['marketName', marketName]);
-    if (tradeDirection !== undefined) query.push(['tradeDirection', tradeDirection]);
-    if (valueDateFrom !== undefined) query.push(['valueDateFrom', iso(valueDateFrom)]);
-    if (valueDateTo !== undefined) query.push(['valueDateTo', iso(valueDateTo)]);
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Trades/History', method: 'GET', tradingAccountKey, query },
-      new account.HistoricalTradeResponseRestDeserialiser(),
+    return trades.getTradeHistory(
+      this.requester,
+      tradingAccountKey,
+      from,
+      to,
+      marketName,
+      tradeDirection,
+      valueDateFrom,
+      valueDateTo,
     );
   }
 
@@ -348,221 +249,116 @@ export class Client {
     valueDateTo?: Date,
     subType?: number,
   ) {
-    const query: [string, QueryValue][] = [
-      ['from', iso(from)],
-      ['to', iso(to)],
-    ];
-    if (marketName !== undefined) query.push(['marketName', marketName]);
-    if (direction !== undefined) query.push(['direction', direction]);
-    if (valueDateFrom !== undefined) query.push(['valueDateFrom', iso(valueDateFrom)]);
-    if (valueDateTo !== undefined) query.push(['valueDateTo', iso(valueDateTo)]);
-    if (subType !== undefined) query.push(['subType', subType]);
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Trades/Search', method: 'GET', tradingAccountKey, query },
-      new account.TradeSearchResponseRestDeserialiser(),
+    return trades.searchTrades(
+      this.requester,
+      tradingAccountKey,
+      from,
+      to,
+      marketName,
+      direction,
+      valueDateFrom,
+      valueDateTo,
+      subType,
     );
   }
 
   getPositions(tradingAccountKey: Key) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: 'api/Positions', method: 'GET', tradingAccountKey },
-      new position.PositionRestDeserialiser(),
-    );
+    return trades.getPositions(this.requester, tradingAccountKey);
   }
 
   // --- orders
 
   getOrder(tradingAccountKey: Key, orderKey: Key) {
-    return this.requester.requestWrappedInApiResponse(
-      { path: `api/Orders/${seg(orderKey)}`, method: 'GET', tradingAccountKey },
-      new order.OrderRestDeserialiser(),
-    );
+    return orders.getOrder(this.requester, tradingAccountKey, orderKey);
   }
 
   getOrders(tradingAccountKey: Key) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: 'api/Orders', method: 'GET', tradingAccountKey },
-      new order.OrderRestDeserialiser(),
-    );
+    return orders.getOrders(this.requester, tradingAccountKey);
   }
 
   bookOrder(tradingAccountKey: Key, body: object) {
-    return this.acknowledged({ path: 'api/Orders', method: 'POST', tradingAccountKey, body });
+    return orders.bookOrder(this.requester, tradingAccountKey, body);
   }
 
   editOrder(tradingAccountKey: Key, orderKey: Key, body: object) {
-    return this.acknowledged({ path: `api/Orders/${seg(orderKey)}`, method: 'PUT', tradingAccountKey, body });
+    return orders.editOrder(this.requester, tradingAccountKey, orderKey, body);
   }
 
   cancelOrder(tradingAccountKey: Key, orderKey: Key) {
-    return this.acknowledged({ path: `api/Orders/${seg(orderKey)}`, method: 'DELETE', tradingAccountKey });
+    return orders.cancelOrder(this.requester, tradingAccountKey, orderKey);
   }
 
   getOrderLinkedToTrade(tradingAccountKey: Key, tradeKey: Key, orderKey: Key) {
-    return this.requester.requestWrappedInApiResponse(
-      { path: `api/Trades/${seg(tradeKey)}/Orders/${seg(orderKey)}`, method: 'GET', tradingAccountKey },
-      new order.OrderRestDeserialiser(),
-    );
+    return orders.getOrderLinkedToTrade(this.requester, tradingAccountKey, tradeKey, orderKey);
   }
 
   getOrdersLinkedToTrade(tradingAccountKey: Key, tradeKey: Key) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: `api/Trades/${seg(tradeKey)}/Orders`, method: 'GET', tradingAccountKey },
-      new order.OrderRestDeserialiser(),
-    );
+    return orders.getOrdersLinkedToTrade(this.requester, tradingAccountKey, tradeKey);
   }
 
   bookOrderLinkedToTrade(tradingAccountKey: Key, tradeKey: Key, body: object) {
-    return this.acknowledged({
-      path: `api/Trades/${seg(tradeKey)}/Orders`,
-      method: 'POST',
-      tradingAccountKey,
-      body,
-    });
+    return orders.bookOrderLinkedToTrade(this.requester, tradingAccountKey, tradeKey, body);
   }
 
   editOrderLinkedToTrade(tradingAccountKey: Key, tradeKey: Key, orderKey: Key, body: object) {
-    return this.acknowledged({
-      path: `api/Trades/${seg(tradeKey)}/Orders/${seg(orderKey)}`,
-      method: 'PUT',
-      tradingAccountKey,
-      body,
-    });
+    return orders.editOrderLinkedToTrade(this.requester, tradingAccountKey, tradeKey, orderKey, body);
   }
 
   cancelOrderLinkedToTrade(tradingAccountKey: Key, tradeKey: Key, orderKey: Key) {
-    return this.acknowledged({
-      path: `api/Trades/${seg(tradeKey)}/Orders/${seg(orderKey)}`,
-      method: 'DELETE',
-      tradingAccountKey,
-    });
-  }
-
-  private acknowledged(request: RequestDescription) {
-    return this.requester.requestWrappedInApiResponse(
-      request,
-      new BookingRequestAcknowledgementRestDeserialiser(),
-    );
+    return orders.cancelOrderLinkedToTrade(this.requester, tradingAccountKey, tradeKey, orderKey);
   }
 
   // --- accounts, history and statements
 
   getAccount() {
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Account', method: 'GET' },
-      new account.AccountRestDeserialiser(),
-    );
+    return accounts.getAccount(this.requester);
   }
 
   getAccountHistory(tradingAccountKey: Key, from: Date, to: Date) {
-    return this.requester.requestCollection(
-      {
-        path: 'api/AccountHistory',
-        method: 'GET',
-        tradingAccountKey,
-        query: [
-          ['from', iso(from)],
-          ['to', iso(to)],
-        ],
-      },
-      new account.AccountHistoryItemRestDeserialiser(),
-    );
+    return accounts.getAccountHistory(this.requester, tradingAccountKey, from, to);
   }
 
   getAccountPartnerHistoryByDate(accountKey: Key, from: Date, to: Date) {
-    return this.requester.requestWrappedInApiResponse(
-      {
-        path: `api/Account/${seg(accountKey)}/Partners/History`,
-        method: 'GET',
-        query: [
-          ['from', iso(from)],
-          ['to', iso(to)],
-        ],
-      },
-      new account.AccountPartnersHistoryResponseRestDeserialiser(),
-    );
+    return accounts.getAccountPartnerHistoryByDate(this.requester, accountKey, from, to);
   }
 
   getAccountPartnerHistoryByBusinessDay(accountKey: Key, fromBusinessDayKey: Key, toBusinessDayKey: Key) {
-    return this.requester.requestWrappedInApiResponse(
-      {
-        path: `api/Account/${seg(accountKey)}/Partners/History`,
-        method: 'GET',
-        query: [
-          ['fromBusinessDayKey', fromBusinessDayKey],
-          ['toBusinessDayKey', toBusinessDayKey],
-        ],
-      },
-      new account.AccountPartnersHistoryResponseRestDeserialiser(),
+    return accounts.getAccountPartnerHistoryByBusinessDay(
+      this.requester,
+      accountKey,
+      fromBusinessDayKey,
+      toBusinessDayKey,
     );
   }
 
   getClientAccountResources() {
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/Account/Resources', method: 'GET' },
-      new account.AccountResourcesRestDeserialiser(),
-    );
+    return accounts.getClientAccountResources(this.requester);
   }
 
   getTradingAccountResources(tradingAccountKey: Key) {
-    return this.requester.requestWrappedInApiResponse(
-      { path: `api/TradingAccount/${seg(tradingAccountKey)}/Resources`, method: 'GET' },
-      new account.TradingAccountResourcesRestDeserialiser(),
-    );
+    return accounts.getTradingAccountResources(this.requester, tradingAccountKey);
   }
 
   getStatements(tradingAccountKey: Key, from: Date, to: Date, period: StatementPeriod) {
-    return this.requester.requestCollectionOfApiResponses(
-      {
-        path: 'api/Statements',
-        method: 'GET',
-        tradingAccountKey,
-        query: [
-          ['from', iso(from)],
-          ['to', iso(to)],
-          ['period', period],
-        ],
-      },
-      new account.StatementRestDeserialiser(),
-    );
+    return accounts.getStatements(this.requester, tradingAccountKey, from, to, period);
   }
 
   getStatement(tradingAccountKey: Key, statementKey: Key) {
-    return this.requester.requestBlob({
-      path: `api/Statements/${seg(statementKey)}`,
-      method: 'GET',
-      tradingAccountKey,
-    });
+    return accounts.getStatement(this.requester, tradingAccountKey, statementKey);
   }
 
   // --- exchange rates, calculations and business days
 
   getExchangeRate(fromCurrency: Key, toCurrency: Key) {
-    return this.requester.requestWrappedInApiResponse(
-      {
-        path: 'api/ExchangeRates',
-        method: 'GET',
-        query: [
-          ['fromCurrency', fromCurrency],
-          ['toCurrency', toCurrency],
-        ],
-      },
-      new resources.ExchangeRateRestDeserialiser(),
-    );
+    return rates.getExchangeRate(this.requester, fromCurrency, toCurrency);
   }
 
   getCalculations(tradingAccountKey: Key, body: object[]) {
-    return this.requester.requestCollectionOfApiResponses(
-      { path: 'api/Calculations/FundsRequired', method: 'POST', tradingAccountKey, body },
-      new resources.FundsRequiredCalculationResponseRestDeserialiser(),
-    );
+    return rates.getCalculations(this.requester, tradingAccountKey, body);
   }
 
   getBusinessDayByDate(date: Date) {
-    return this.requester.requestWrappedInApiResponse(
-      { path: 'api/BusinessDays', method: 'GET', query: [['date', iso(date)]] },
-      new resources.BusinessDayRestDeserialiser(),
-    );
+    return rates.getBusinessDayByDate(this.requester, date);
   }
 
   // --- streams
@@ -570,24 +366,6 @@ export class Client {
   private requirePush(): PushConnection {
     if (!this.pushConnection) throw new Error(NO_PUSH_FOR_STREAM);
     return this.pushConnection;
-  }
-
-  private factory(
-    push: PushConnection,
-    provider: FieldNameProvider,
-    groupName: string,
-    dataAdapter: string,
-    subscriptionMode: SubscriptionMode,
-    requestPushSnapshot: boolean,
-    groupKey: Key,
-    updateMaxFrequency?: number,
-  ) {
-    return new LightstreamerPushSubscriptionFactory(
-      { groupName, dataAdapter, subscriptionMode, requestPushSnapshot, updateMaxFrequency },
-      provider,
-      groupKey,
-      push.getLibrary(),
-    );
   }
 
   stream<T>(
@@ -605,164 +383,21 @@ export class Client {
     startedListener?: StartedListener,
     frequency?: number,
   ): CommandPushStream<T> {
-    const push = this.requirePush();
-    const provider = new Provider();
-    const factory = this.factory(
-      push,
-      provider,
+    return builders.stream(
+      this.requirePush(),
       groupName,
       dataAdapter,
       subscriptionMode,
-      !snapshotSource,
+      Provider,
+      Deserialiser,
+      Combiner,
+      Transformer,
       groupKey,
-      frequency,
-    );
-    if (subscriptionMode !== LightstreamerMode.Command) {
-      throw new Error(`No implementation defined for subscription mode ${subscriptionMode}`);
-    }
-    return push.createCommandPushStream<T>(
-      factory,
-      new Deserialiser(provider),
-      new Combiner(),
-      new Transformer(),
-      listener,
-      startedListener ?? noop,
       keyOf,
+      listener,
       snapshotSource,
-    );
-  }
-
-  private command<T>(
-    groupName: string,
-    dataAdapter: string,
-    families: [ProviderClass, DeserialiserClass, CombinerClass, TransformerClass],
-    groupKey: Key,
-    keyOf: KeyFunction<T>,
-    listener: StreamListener<T>,
-    startedListener: StartedListener | undefined,
-    snapshotSource: SnapshotSource<T>,
-  ) {
-    const push = this.requirePush();
-    const [Provider, Deserialiser, Combiner, Transformer] = families;
-    const provider = new Provider();
-    const factory = this.factory(
-      push,
-      provider,
-      groupName,
-      dataAdapter,
-      LightstreamerMode.Command,
-      false,
-      groupKey,
-    );
-    return push.createCommandPushStream<T>(
-      factory,
-      new Deserialiser(provider),
-      new Combiner(),
-      new Transformer(),
-      listener,
-      startedListener ?? noop,
-      keyOf,
-      snapshotSource,
-    );
-  }
-
-  private merge<T>(
-    groupName: string,
-    dataAdapter: string,
-    families: [ProviderClass, DeserialiserClass, CombinerClass, TransformerClass],
-    groupKey: Key,
-    keyOf: KeyFunction<T>,
-    listener: StreamListener<T>,
-    startedListener: StartedListener | undefined,
-    frequency?: number,
-  ) {
-    const push = this.requirePush();
-    const [Provider, Deserialiser, Combiner, Transformer] = families;
-    const provider = new Provider();
-    const factory = this.factory(
-      push,
-      provider,
-      groupName,
-      dataAdapter,
-      LightstreamerMode.Merge,
-      true,
-      groupKey,
+      startedListener,
       frequency,
-    );
-    return push.createMergePushStream<T>(
-      factory,
-      new Deserialiser(provider),
-      new Combiner(),
-      listener,
-      startedListener ?? noop,
-      keyOf,
-      undefined,
-      new Transformer(),
-    );
-  }
-
-  private mergeWithStructure<T>(
-    groupName: string,
-    dataAdapter: string,
-    families: [ProviderClass, DeserialiserClass, CombinerClass],
-    groupKey: Key,
-    listener: StreamListener<T>,
-    startedListener: StartedListener | undefined,
-    snapshotSource: SnapshotSource<T>,
-    frequency?: number,
-  ) {
-    const push = this.requirePush();
-    const [Provider, Deserialiser, Combiner] = families;
-    const provider = new Provider();
-    const factory = this.factory(
-      push,
-      provider,
-      groupName,
-      dataAdapter,
-      LightstreamerMode.Merge,
-      false,
-      groupKey,
-      frequency,
-    );
-    return push.createMergeWithStructurePushStream<T>(
-      factory,
-      new Deserialiser(provider),
-      new Combiner(),
-      listener,
-      startedListener ?? noop,
-      (record: Json) => record.Key,
-      snapshotSource,
-    );
-  }
-
-  private distinct<T>(
-    groupName: string,
-    dataAdapter: string,
-    families: [ProviderClass, DeserialiserClass, TransformerClass],
-    groupKey: Key,
-    listener: StreamListener<T>,
-    startedListener: StartedListener | undefined,
-    frequency?: number,
-  ) {
-    const push = this.requirePush();
-    const [Provider, Deserialiser, Transformer] = families;
-    const provider = new Provider();
-    const factory = this.factory(
-      push,
-      provider,
-      groupName,
-      dataAdapter,
-      LightstreamerMode.Distinct,
-      false,
-      groupKey,
-      frequency,
-    );
-    return push.createDistinctPushStream<T>(
-      factory,
-      new Deserialiser(provider),
-      new Transformer(),
-      listener,
-      startedListener ?? noop,
     );
   }
 
@@ -771,20 +406,7 @@ export class Client {
     listener: StreamListener<candle.CandleRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.merge(
-      'PAPI.V1.C',
-      'PublicApiV1Candle',
-      [
-        candle.CandleFieldNameProvider,
-        candle.CandleDeserialiser,
-        candle.CandleDataCombiner,
-        candle.CandleDataTransformer,
-      ],
-      groupKey,
-      (r) => r.Key ?? '',
-      listener,
-      startedListener,
-    );
+    return streams.streamCandles(this.requirePush(), groupKey, listener, startedListener);
   }
 
   streamTrade(
@@ -794,16 +416,9 @@ export class Client {
     startedListener?: StartedListener,
     includeCommission?: boolean,
   ) {
-    return this.stream<trade.TradeRecord>(
-      'PAPI.V1.T',
-      'PublicApiV1Trade',
-      LightstreamerMode.Command,
-      trade.TradeFieldNameProvider,
-      trade.TradeDeserialiser,
-      trade.TradeDataCombiner,
-      trade.TradeDataTransformer,
+    return streams.streamTrade(
+      this.requirePush(),
       tradeKey,
-      (r) => r.InstructionKey.Key,
       listener,
       () => this.getTrade(tradingAccountKey, tradeKey, includeCommission),
       startedListener,
@@ -816,16 +431,9 @@ export class Client {
     listener: StreamListener<order.OrderRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.stream<order.OrderRecord>(
-      'PAPI.V1.O',
-      'PublicApiV1Order',
-      LightstreamerMode.Command,
-      order.OrderFieldNameProvider,
-      order.OrderDeserialiser,
-      order.OrderDataCombiner,
-      order.OrderDataTransformer,
+    return streams.streamOrder(
+      this.requirePush(),
       orderKey,
-      (r) => r.InstructionKey.Key,
       listener,
       () => this.getOrder(tradingAccountKey, orderKey),
       startedListener,
@@ -837,16 +445,9 @@ export class Client {
     listener: StreamListener<order.OrderRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.stream<order.OrderRecord>(
-      'PAPI.V1.Os',
-      'PublicApiV1Orders',
-      LightstreamerMode.Command,
-      order.OrderFieldNameProvider,
-      order.OrderDeserialiser,
-      order.OrderDataCombiner,
-      order.OrderDataTransformer,
+    return streams.streamOrders(
+      this.requirePush(),
       tradingAccountKey,
-      (r) => r.InstructionKey.Key,
       listener,
       () => this.getOrders(tradingAccountKey),
       startedListener,
@@ -859,20 +460,12 @@ export class Client {
     listener: StreamListener<order.OrderRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.command<order.OrderRecord>(
-      'PAPI.V1.OBT',
-      'PublicApiV1OrdersByTrade',
-      [
-        order.OrderFieldNameProvider,
-        order.OrderDeserialiser,
-        order.OrderDataCombiner,
-        order.OrderDataTransformer,
-      ],
+    return streams.streamOrdersLinkedToTrade(
+      this.requirePush(),
       tradeKey,
-      (r) => r.InstructionKey.Key,
       listener,
-      startedListener,
       () => this.getOrdersLinkedToTrade(tradingAccountKey, tradeKey),
+      startedListener,
     );
   }
 
@@ -882,18 +475,12 @@ export class Client {
     startedListener?: StartedListener,
     frequency?: number,
   ) {
-    return this.mergeWithStructure<market.MarketSummaryRecord>(
-      'PAPI.V1.MSs',
-      'PublicApiV1MarketSummarys',
-      [
-        marketPush.MarketSummaryFieldNameProvider,
-        marketPush.MarketSummaryDeserialiser,
-        marketPush.MarketSummaryDataCombiner,
-      ],
+    return streams.streamMarketListMarkets(
+      this.requirePush(),
       marketListKey,
       listener,
-      startedListener,
       () => this.getMarketListMarkets(marketListKey),
+      startedListener,
       frequency,
     );
   }
@@ -903,14 +490,12 @@ export class Client {
     listener: StreamListener<market.MarketRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.mergeWithStructure<market.MarketRecord>(
-      'PAPI.V1.M',
-      'PublicApiV1Market',
-      [marketPush.MarketFieldNameProvider, marketPush.MarketDeserialiser, marketPush.MarketDataCombiner],
+    return streams.streamMarket(
+      this.requirePush(),
       marketKey,
       listener,
-      startedListener,
       () => this.getMarket(marketKey),
+      startedListener,
     );
   }
 
@@ -919,18 +504,7 @@ export class Client {
     listener: StreamListener<booking.TradeBookingResponseRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.distinct(
-      'PAPI.V1.TBRs',
-      'PublicApiV1TradeBookingResponses',
-      [
-        booking.TradeBookingResponseFieldNameProvider,
-        booking.TradeBookingResponseDeserialiser,
-        booking.TradeBookingResponseDataTransformer,
-      ],
-      agentKey,
-      listener,
-      startedListener,
-    );
+    return streams.streamTradeBookingResponses(this.requirePush(), agentKey, listener, startedListener);
   }
 
   streamTrades(
@@ -938,20 +512,12 @@ export class Client {
     listener: StreamListener<trade.TradeRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.command<trade.TradeRecord>(
-      'PAPI.V1.Ts',
-      'PublicApiV1Trades',
-      [
-        trade.TradeFieldNameProvider,
-        trade.TradeDeserialiser,
-        trade.TradeDataCombiner,
-        trade.TradeDataTransformer,
-      ],
+    return streams.streamTrades(
+      this.requirePush(),
       tradingAccountKey,
-      (r) => r.InstructionKey.Key,
       listener,
-      startedListener,
       () => this.getTrades(tradingAccountKey),
+      startedListener,
     );
   }
 
@@ -960,18 +526,7 @@ export class Client {
     listener: StreamListener<orderResponses.OrderBookingResponseRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.distinct(
-      'PAPI.V1.OBRs',
-      'PublicApiV1OrderBookingResponses',
-      [
-        orderResponses.OrderBookingResponseFieldNameProvider,
-        orderResponses.OrderBookingResponseDeserialiser,
-        orderResponses.OrderBookingResponseDataTransformer,
-      ],
-      agentKey,
-      listener,
-      startedListener,
-    );
+    return streams.streamOrderBookingResponses(this.requirePush(), agentKey, listener, startedListener);
   }
 
   streamOrderBookEntryResponses(
@@ -979,20 +534,7 @@ export class Client {
     listener: StreamListener<orderBook.OrderBookEntryRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.merge<orderBook.OrderBookEntryRecord>(
-      'PAPI.V1.OBEs',
-      'PublicApiV1OrderBookEntrys',
-      [
-        orderBook.OrderBookEntryFieldNameProvider,
-        orderBook.OrderBookEntryDeserialiser,
-        orderBook.OrderBookEntryDataCombiner,
-        orderBook.OrderBookEntryDataTransformer,
-      ],
-      marketKey,
-      (r) => r.Key,
-      listener,
-      startedListener,
-    );
+    return streams.streamOrderBookEntryResponses(this.requirePush(), marketKey, listener, startedListener);
   }
 
   streamCryptoAssetPriceUpdate(
@@ -1001,17 +543,9 @@ export class Client {
     startedListener?: StartedListener,
     frequency?: number,
   ) {
-    return this.merge<crypto.InvestmentManagementPriceUpdateRecord>(
-      'PAPI.V1.IMPU',
-      'PublicApiV1InvestmentManagementPriceUpdate',
-      [
-        crypto.InvestmentManagementPriceUpdateFieldNameProvider,
-        crypto.InvestmentManagementPriceUpdateDeserialiser,
-        crypto.InvestmentManagementPriceUpdateDataCombiner,
-        crypto.InvestmentManagementPriceUpdateDataTransformer,
-      ],
+    return streams.streamCryptoAssetPriceUpdate(
+      this.requirePush(),
       pushKey,
-      (r) => r.CurrencyPairKey.toString(),
       listener,
       startedListener,
       frequency,
@@ -1024,19 +558,12 @@ export class Client {
     startedListener?: StartedListener,
     frequency?: number,
   ) {
-    return this.distinct(
-      'PAPI.V1.OBATs',
-      'PublicApiV1OrderBookAllTrades',
-      [
-        orderBook.OrderBookAllTradeFieldNameProvider,
-        orderBook.OrderBookAllTradeDeserialiser,
-        orderBook.OrderBookAllTradeDataTransformer,
-      ],
+    return streams.streamOrderBookAllTradesResponses(
+      this.requirePush(),
       marketKey,
       listener,
       startedListener,
-      // This feed is throttled even without a caller's frequency.
-      frequency || 3,
+      frequency,
     );
   }
 
@@ -1045,18 +572,7 @@ export class Client {
     listener: StreamListener<orderResponses.OrderCancellingResponseRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.distinct(
-      'PAPI.V1.OCRs',
-      'PublicApiV1OrderCancellingResponses',
-      [
-        orderResponses.OrderCancellingResponseFieldNameProvider,
-        orderResponses.OrderCancellingResponseDeserialiser,
-        orderResponses.OrderCancellingResponseDataTransformer,
-      ],
-      agentKey,
-      listener,
-      startedListener,
-    );
+    return streams.streamOrderCancellingResponses(this.requirePush(), agentKey, listener, startedListener);
   }
 
   streamOrderEditingResponses(
@@ -1064,18 +580,7 @@ export class Client {
     listener: StreamListener<orderResponses.OrderEditingResponseRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.distinct(
-      'PAPI.V1.OERs',
-      'PublicApiV1OrderEditingResponses',
-      [
-        orderResponses.OrderEditingResponseFieldNameProvider,
-        orderResponses.OrderEditingResponseDeserialiser,
-        orderResponses.OrderEditingResponseDataTransformer,
-      ],
-      agentKey,
-      listener,
-      startedListener,
-    );
+    return streams.streamOrderEditingResponses(this.requirePush(), agentKey, listener, startedListener);
   }
 
   streamClientAccountResources(
@@ -1083,20 +588,12 @@ export class Client {
     listener: StreamListener<account.AccountResourcesRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.command<account.AccountResourcesRecord>(
-      'PAPI.V1.ARs',
-      'PublicApiV1AccountResources',
-      [
-        resources.AccountResourcesFieldNameProvider,
-        resources.AccountResourcesDeserialiser,
-        resources.AccountResourcesDataCombiner,
-        resources.AccountResourcesDataTransformer,
-      ],
+    return streams.streamClientAccountResources(
+      this.requirePush(),
       clientAccountKey,
-      (r) => r.Key,
       listener,
-      startedListener,
       () => this.getClientAccountResources(),
+      startedListener,
     );
   }
 
@@ -1105,20 +602,12 @@ export class Client {
     listener: StreamListener<position.PositionRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.command<position.PositionRecord>(
-      'PAPI.V1.Ps',
-      'PublicApiV1Positions',
-      [
-        position.PositionFieldNameProvider,
-        position.PositionDeserialiser,
-        position.PositionDataCombiner,
-        position.PositionDataTransformer,
-      ],
+    return streams.streamPositions(
+      this.requirePush(),
       tradingAccountKey,
-      (r) => r.PositionKey.Key,
       listener,
-      startedListener,
       () => this.getPositions(tradingAccountKey),
+      startedListener,
     );
   }
 
@@ -1127,20 +616,12 @@ export class Client {
     listener: StreamListener<account.TradingAccountResourcesRecord>,
     startedListener?: StartedListener,
   ) {
-    return this.command<account.TradingAccountResourcesRecord>(
-      'PAPI.V1.TARs',
-      'PublicApiV1TradingAccountResources',
-      [
-        resources.TradingAccountResourcesFieldNameProvider,
-        resources.TradingAccountResourcesDeserialiser,
-        resources.TradingAccountResourcesDataCombiner,
-        resources.TradingAccountResourcesDataTransformer,
-      ],
+    return streams.streamTradingAccountResources(
+      this.requirePush(),
       tradingAccountKey,
-      (r) => r.Key,
       listener,
-      startedListener,
       () => this.getTradingAccountResources(tradingAccountKey),
+      startedListener,
     );
   }
 
@@ -1150,16 +631,9 @@ export class Client {
     startedListener?: StartedListener,
     frequency?: number,
   ) {
-    return this.stream<resources.ExchangeRateRecord>(
-      'PAPI.V1.ER',
-      'PublicApiV1ExchangeRate',
-      LightstreamerMode.Command,
-      resources.ExchangeRateFieldNameProvider,
-      resources.ExchangeRateDeserialiser,
-      resources.ExchangeRateDataCombiner,
-      resources.ExchangeRateDataTransformer,
+    return streams.streamExchangeRate(
+      this.requirePush(),
       exchangeRateKey,
-      (r) => r.Key,
       listener,
       undefined,
       startedListener,
@@ -1174,22 +648,15 @@ export class Client {
     startedListener?: StartedListener,
     frequency?: number,
   ) {
-    const keyOf = (r: resources.ExchangeRateRecord) => r.Key;
+    // The feed's key is known only once the snapshot has named it, so the connection is looked up then.
     return new SnapshotDependentPushStream<resources.ExchangeRateRecord>(
       () => this.getExchangeRate(fromCurrency, toCurrency),
-      keyOf,
+      streams.exchangeRateKeyOf,
       listener,
       (groupKey, snapshotSource, innerListener) =>
-        this.stream<resources.ExchangeRateRecord>(
-          'PAPI.V1.ER',
-          'PublicApiV1ExchangeRate',
-          LightstreamerMode.Command,
-          resources.ExchangeRateFieldNameProvider,
-          resources.ExchangeRateDeserialiser,
-          resources.ExchangeRateDataCombiner,
-          resources.ExchangeRateDataTransformer,
+        streams.streamExchangeRate(
+          this.requirePush(),
           groupKey,
-          keyOf,
           innerListener,
           snapshotSource,
           startedListener,

@@ -29,11 +29,9 @@ import {
   platformLabelForFundedAccount,
   type SavedPaymentAccountDetails,
 } from '../savedPaymentAccounts';
-import {
-  executeCryptoDepositFromConfirmSheet,
-  executeDepositFromConfirmSheet,
-  type DepositNotSentReason,
-} from '../submit/depositSubmission';
+import { executeCryptoDepositFromConfirmSheet } from '../submit/cryptoDepositSubmission';
+import { executeDepositFromConfirmSheet } from '../submit/depositSubmission';
+import type { DepositNotSentReason } from '../submit/submitDepositFromInputForm';
 import { useExternalDeposit } from '../useExternalDeposit';
 
 export interface DepositConfirmFxSnapshot {

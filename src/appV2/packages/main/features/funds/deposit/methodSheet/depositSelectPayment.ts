@@ -39,7 +39,7 @@ import {
   type OtherMethodRowModel,
   type SavedAccountRowModel,
 } from '../savedPaymentAccounts';
-import { DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG } from '../submit/depositSubmission';
+import { DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG } from '../submit/depositFollowOnScreens';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
 
 export function isLocalMoneyTransferExemptFromUnverifiedGate(options: DepositOptions | undefined): boolean {

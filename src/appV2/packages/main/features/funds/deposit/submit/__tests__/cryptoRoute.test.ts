@@ -4,7 +4,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
-import { submitCryptoDepositFromInputForm } from '../depositSubmission';
+import { submitCryptoDepositFromInputForm } from '../cryptoDepositSubmission';
 
 jest.mock('@core/utils/device/device', () => ({
   ...jest.requireActual('@core/utils/device/device'),

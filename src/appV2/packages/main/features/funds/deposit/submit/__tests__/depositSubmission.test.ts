@@ -11,13 +11,9 @@ import { stub } from '@test-utils/stub';
 import { useDepositFlowStore, type DepositSubmitParams } from '../../../stores/depositFlowStore';
 import { buildDepositConfirmFxSnapshot } from '../../confirm/depositConfirmModel';
 import { DepositFlowPhase, DepositStatus } from '../../depositTypes';
-import {
-  executeDepositFromConfirmSheet,
-  getDepositSubmitDetails,
-  getPaymentMethodNameFromDepositOptions,
-  handleDepositSubmitNavigationResult,
-  type ExecuteDepositInput,
-} from '../depositSubmission';
+import { executeDepositFromConfirmSheet, type ExecuteDepositInput } from '../depositSubmission';
+import { getDepositSubmitDetails, getPaymentMethodNameFromDepositOptions } from '../depositSubmitDetails';
+import { handleDepositSubmitNavigationResult } from '../depositSubmitNavigation';
 
 const OPTIONS = {
   paymentOptions: [
