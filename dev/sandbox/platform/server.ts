@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { CASH_BOOKS_PREFIX, CashBooksError, type CashMovement, sandboxCashBooks } from './cashBooks';
-import { PLATFORM_SANDBOX_HOST, PREDEMO_CREDENTIALS, SANDBOX_PLATFORM_ACCOUNTS } from './config';
+import { PLATFORM_SANDBOX_HOST, SANDBOX_PLATFORM_ACCOUNTS } from './config';
 import {
   BOOKING_FAULTS,
   type BookingFault,
@@ -13,12 +13,25 @@ import {
   type Environment,
   SandboxPlatform,
 } from './platform';
-import { listStatements, statementDocument } from './statements';
+import { accountRoutes } from './routes/accounts';
+import { DocumentAnswer, DroppedConnection, HttpError, type Json, readBody } from './routes/answers';
+import { candleRoutes } from './routes/candles';
+import { historyRoutes } from './routes/history';
+import { marketRoutes } from './routes/markets';
+import { rateRoutes } from './routes/rates';
+import { signInRoutes, sessionRoutes } from './routes/session';
+import {
+  type AccountCallContext,
+  answerFrom,
+  type CallContext,
+  type ClientCallContext,
+  type PlatformServerParts,
+} from './routes/table';
+import { orderRoutes, tradeRoutes } from './routes/trading';
+import { tradingAccountOf } from './routes/tradingAccount';
 import { verifyToken } from '../auth/tokens';
 import { feedFor } from '../push/feed';
 import { startPushServer, type PushServer } from '../push/server';
-
-type Json = Record<string, unknown>;
 
 export interface SandboxPlatformOptions {
   host?: string;
@@ -49,46 +62,7 @@ export interface RunningSandboxPlatform {
   close(): Promise<void>;
 }
 
-/** The connection is closed without an answer, as when a network drops after the request was sent. */
-class DroppedConnection extends Error {}
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-// Sequence numbers are written as JSON numbers, as the platform does, whatever their size.
-function envelope(content: unknown, sequence?: bigint): string {
-  const seq = sequence === undefined ? '' : `,"SequenceNumber":{"Era":1,"Number":${sequence.toString()}}`;
-  return `{"Content":${JSON.stringify(content)},"Links":[],"Relation":"self"${seq}}`;
-}
-const list = (items: string[]) => `[${items.join(',')}]`;
-
-/** An answer that is a document, not JSON. */
-class DocumentAnswer {
-  constructor(
-    readonly bytes: Buffer,
-    readonly contentType: string,
-  ) {}
-}
-
 export const CONTROL_PREFIX = '/__control/';
-
-async function readBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'The request body is not JSON');
-  }
-}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -98,6 +72,11 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
   'Access-Control-Allow-Private-Network': 'true',
 };
+
+// Route tables in the order the platform checks a call: signed-in calls, then those on the caller's
+// trading account (a call naming another account is refused before any of these is looked for).
+const signedInRoutes = [...sessionRoutes, ...accountRoutes, ...marketRoutes, ...rateRoutes, ...candleRoutes];
+const tradingAccountRoutes = [...tradeRoutes, ...orderRoutes, ...historyRoutes];
 
 export async function startSandboxPlatform(
   options: SandboxPlatformOptions = {},
@@ -170,13 +149,7 @@ export async function startSandboxPlatform(
   }
 
   const statementFaults = { list: 0, download: 0 };
-
-  function tradingAccountOf(client: ClientAccount, request: IncomingMessage) {
-    const key = request.headers['x-api-tradingaccountkey'];
-    if (key !== undefined && key !== client.tradingAccount.key)
-      throw new HttpError(403, 'The trading account is not the caller\u2019s');
-    return client.tradingAccount;
-  }
+  const parts: PlatformServerParts = { state, brokerTokens, pushConfiguration, statementFaults };
 
   async function route(
     environment: Environment,
@@ -188,245 +161,20 @@ export async function startSandboxPlatform(
     const query = (name: string) => url.searchParams.get(name) ?? undefined;
     const body = method === 'POST' || method === 'PUT' ? await readBody(request) : undefined;
     const bodyJson = (body ?? {}) as Json;
+    const call: CallContext = { server: parts, environment, method, path, request, query, body, bodyJson };
 
-    if (method === 'POST' && path === 'api/Authentication') {
-      const expected = PREDEMO_CREDENTIALS;
-      if (
-        environment !== 'demo' ||
-        bodyJson.Username !== expected.username ||
-        bodyJson.Password !== expected.password ||
-        bodyJson.AccountOperatorKey !== expected.accountOperatorKey
-      ) {
-        throw new HttpError(401, 'The user name or password is incorrect.');
-      }
-      state.clientAccount('demo', 'PREDEMO-1', 'Pre-login demo', 'USD', 100000);
-      const token = randomUUID();
-      brokerTokens.set(`demo:${token}`, `D-PREDEMO-1`);
-      return envelope({
-        Authentication: { Token: token, LightstreamerConfiguration: pushConfiguration() },
-        Configuration: state.configurationRecord(),
-        AccountRestrictions: { CanTrade: true, CanPlaceOrder: true },
-      });
-    }
-
-    const client = await caller(environment, request);
-    let match: RegExpMatchArray | null;
-
-    if (path === 'api/Authentication' && method === 'DELETE') {
-      const token = (request.headers.authorization ?? '').split(' ')[1] ?? '';
-      brokerTokens.delete(`${environment}:${token}`);
-      return '';
-    }
-    if (method === 'GET' && (path === 'api/Push/Register' || path === 'api/Configuration/Lightstreamer')) {
-      return envelope(pushConfiguration());
-    }
-    if (method === 'GET' && path === 'api/Configuration') return envelope(state.configurationRecord());
-    if (method === 'GET' && path === 'api/Account') return envelope(state.accountRecord(client));
-    if (method === 'GET' && path === 'api/Account/Resources')
-      return envelope(state.accountResourcesRecord(client));
-    if (method === 'GET' && (match = path.match(/^api\/TradingAccount\/([^/]+)\/Resources$/))) {
-      if (match[1] !== client.tradingAccount.key) throw new HttpError(404, 'Trading account not found');
-      return envelope(state.tradingAccountResourcesRecord(client.tradingAccount));
-    }
-    if (method === 'GET' && path === 'api/MarketLists') {
-      tradingAccountOf(client, request);
-      return list(state.marketListsFor(client).map((l) => envelope(l)));
-    }
-    if (method === 'POST' && path === 'api/MarketLists') {
-      tradingAccountOf(client, request);
-      const name = typeof bodyJson.Name === 'string' && bodyJson.Name.trim() ? bodyJson.Name : undefined;
-      if (!name) throw new HttpError(400, 'A market list needs a name');
-      const markets = Array.isArray(bodyJson.MarketKeys) ? bodyJson.MarketKeys.map(String) : [];
-      return JSON.stringify(state.createWatchlist(client, name, markets));
-    }
-    if (method === 'GET' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Markets$/))) {
-      const markets = state.listMarkets(client, match[1] as string);
-      if (!markets) throw new HttpError(404, 'Market list not found');
-      return list(
-        markets
-          .map((key) => {
-            const instrument = state.instrument(key);
-            return instrument ? envelope(state.marketSummary(instrument), state.quote(key).sequence) : '';
-          })
-          .filter(Boolean),
-      );
-    }
-    if (method === 'PUT' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Market$/))) {
-      const markets = Array.isArray(bodyJson.MarketKeys) ? bodyJson.MarketKeys.map(String) : [];
-      const answer = state.addToWatchlist(client, match[1] as string, markets);
-      if (!answer) throw new HttpError(404, 'Watchlist not found');
-      return JSON.stringify(answer);
-    }
-    if (method === 'DELETE' && (match = path.match(/^api\/MarketLists\/([^/]+)\/Market\/([^/]+)$/))) {
-      const answer = state.removeFromWatchlist(client, match[1] as string, match[2] as string);
-      if (!answer) throw new HttpError(404, 'Watchlist not found');
-      return JSON.stringify(answer);
-    }
-    if (method === 'GET' && path === 'api/Markets') {
-      tradingAccountOf(client, request);
-      return envelope(state.search(query('name') ?? ''));
-    }
-    if (method === 'GET' && (match = path.match(/^api\/Markets\/([^/]+)$/))) {
-      const instrument = state.instrument(match[1] as string);
-      if (!instrument) throw new HttpError(404, 'Market not found');
-      return envelope(state.market(instrument), state.quote(instrument.key).sequence);
-    }
-    if (method === 'GET' && path === 'api/ExchangeRates') {
-      const key = `${Number(query('fromCurrency'))}-${Number(query('toCurrency'))}`;
-      return envelope(state.exchangeRateRecord(key));
-    }
-    if (method === 'POST' && path === 'api/Calculations/FundsRequired') {
-      tradingAccountOf(client, request);
-      if (!Array.isArray(body)) throw new HttpError(400, 'Expected a list of calculation requests');
-      return list(
-        body.flatMap((item) => {
-          const answer = state.fundsRequired(item as Json);
-          return answer ? [envelope(answer)] : [];
-        }),
-      );
-    }
-    if (method === 'GET' && path === 'api/BusinessDays') {
-      const date = new Date(query('date') ?? Date.now());
-      const start = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-      const key = (t: number) => new Date(t).toISOString().slice(0, 10).replace(/-/g, '');
-      return envelope({
-        Key: key(start),
-        NextBusinessDayKey: key(start + 86400000),
-        Start: new Date(start).toISOString(),
-        End: new Date(start + 86399999).toISOString(),
-      });
-    }
-    if (method === 'GET' && (path === 'api/Candles' || path === 'api/Candles/Incomplete')) {
-      const marketKey = state.instrument(query('marketKey') ?? '')?.key;
-      const period = Number(query('period'));
-      if (!marketKey) throw new HttpError(404, 'Market not found');
-      const history = state.candleHistory(marketKey, period, 1000);
-      if (history.length === 0) throw new HttpError(400, 'Unknown candle period');
-      if (path === 'api/Candles/Incomplete') return envelope(history[history.length - 1]);
-      const count = query('count');
-      if (count !== undefined) {
-        const until = query('time') ? Date.parse(query('time') as string) : Number.POSITIVE_INFINITY;
-        return JSON.stringify(
-          history.filter((c) => Date.parse(String(c.Time)) <= until).slice(-Math.max(1, Number(count))),
-        );
-      }
-      const from = Date.parse(query('start') ?? '');
-      const to = query('end') ? Date.parse(query('end') as string) : Number.POSITIVE_INFINITY;
-      return JSON.stringify(
-        history.filter((c) => {
-          const t = Date.parse(String(c.Time));
-          return (Number.isNaN(from) || t >= from) && t <= to;
-        }),
-      );
-    }
-
+    const signIn = answerFrom(signInRoutes, call);
+    if (signIn !== undefined) return signIn;
+    const clientCall: ClientCallContext = { ...call, client: await caller(environment, request) };
+    const answer = answerFrom(signedInRoutes, clientCall);
+    if (answer !== undefined) return answer;
     // Trading: every call below acts on the caller's trading account.
-    const account = tradingAccountOf(client, request);
-    const range = () => {
-      const from = Date.parse(query('from') ?? '');
-      const to = Date.parse(query('to') ?? '');
-      if (Number.isNaN(from) || Number.isNaN(to)) throw new HttpError(400, 'from and to are required');
-      return { from, to };
+    const accountCall: AccountCallContext = {
+      ...clientCall,
+      account: tradingAccountOf(clientCall.client, request),
     };
-    const ack = async (key: string) => {
-      // The response stream may be first: the acknowledgement then comes a little later.
-      if (state.bookingResponses === 'before-acknowledgement') {
-        await new Promise((resolve) => setTimeout(resolve, state.responseDelayMs));
-      }
-      const fault = state.bookingFault;
-      if (fault === 'drop-after-booking' || fault === '504-after-booking') {
-        // The answer is lost only once the booking has been carried out.
-        await new Promise((resolve) => setTimeout(resolve, state.responseDelayMs + 20));
-        if (fault === 'drop-after-booking') throw new DroppedConnection();
-        throw new HttpError(504, 'Gateway Timeout');
-      }
-      return envelope({ Key: key });
-    };
-
-    if (path === 'api/Trades' && method === 'GET') {
-      return list(
-        [...account.trades.values()].map((t) =>
-          envelope(state.tradeRecord(account, t), state.nextSequence()),
-        ),
-      );
-    }
-    if (path === 'api/Trades' && method === 'POST') return ack(state.bookTrade(client, bodyJson));
-    if (method === 'GET' && path === 'api/Trades/History') {
-      const { from, to } = range();
-      return envelope(state.tradeHistory(account, from, to, query('marketName')));
-    }
-    if (method === 'GET' && path === 'api/Trades/Search') {
-      const { from, to } = range();
-      return envelope({ Trades: state.tradeHistory(account, from, to, query('marketName')).Trades });
-    }
-    if ((match = path.match(/^api\/Trades\/([^/]+)\/close$/)) && method === 'POST') {
-      return ack(state.closeTrade(client, match[1] as string, bodyJson));
-    }
-    if ((match = path.match(/^api\/Trades\/([^/]+)\/Orders$/))) {
-      const tradeKey = match[1] as string;
-      if (method === 'POST') return ack(state.bookOrder(client, bodyJson, tradeKey));
-      if (method === 'GET') {
-        const linked = [...account.orders.values()].filter((o) => o.linkedTradeKey === tradeKey);
-        return list(linked.map((o) => envelope(state.orderRecord(account, o), state.nextSequence())));
-      }
-    }
-    if ((match = path.match(/^api\/Trades\/([^/]+)\/Orders\/([^/]+)$/))) {
-      const order = account.orders.get(match[2] as string);
-      if (method === 'GET') {
-        if (!order || order.linkedTradeKey !== match[1]) throw new HttpError(404, 'Order not found');
-        return envelope(state.orderRecord(account, order), state.nextSequence());
-      }
-      if (method === 'PUT') return ack(state.editOrder(client, match[2] as string, bodyJson));
-      if (method === 'DELETE') return ack(state.cancelOrder(client, match[2] as string));
-    }
-    if (method === 'GET' && (match = path.match(/^api\/Trades\/([^/]+)$/))) {
-      const trade = account.trades.get(match[1] as string);
-      if (!trade) throw new HttpError(404, 'Trade not found');
-      return envelope(state.tradeRecord(account, trade), state.nextSequence());
-    }
-    if (path === 'api/Positions' && method === 'GET') {
-      const markets = new Set([...account.trades.values()].map((t) => t.marketKey));
-      return list([...markets].map((m) => envelope(state.positionRecord(account, m), state.nextSequence())));
-    }
-    if (path === 'api/Orders' && method === 'GET') {
-      const standalone = [...account.orders.values()].filter((o) => !o.linkedTradeKey);
-      return list(standalone.map((o) => envelope(state.orderRecord(account, o), state.nextSequence())));
-    }
-    if (path === 'api/Orders' && method === 'POST') return ack(state.bookOrder(client, bodyJson));
-    if ((match = path.match(/^api\/Orders\/([^/]+)$/))) {
-      const key = match[1] as string;
-      if (method === 'GET') {
-        const order = account.orders.get(key);
-        if (!order) throw new HttpError(404, 'Order not found');
-        return envelope(state.orderRecord(account, order), state.nextSequence());
-      }
-      if (method === 'PUT') return ack(state.editOrder(client, key, bodyJson));
-      if (method === 'DELETE') return ack(state.cancelOrder(client, key));
-    }
-    if (method === 'GET' && path === 'api/AccountHistory') {
-      const { from, to } = range();
-      return JSON.stringify(state.accountHistory(account, from, to));
-    }
-    if (method === 'GET' && path === 'api/Statements') {
-      if (statementFaults.list > 0) {
-        statementFaults.list -= 1;
-        throw new HttpError(503, 'Statements are not available');
-      }
-      const { from, to } = range();
-      const period = Number(query('period'));
-      return list(listStatements(account.key, from, to, period).map((statement) => envelope(statement)));
-    }
-    if (method === 'GET' && (match = path.match(/^api\/Statements\/([^/]+)$/))) {
-      if (statementFaults.download > 0) {
-        statementFaults.download -= 1;
-        throw new HttpError(503, 'The statement is not available');
-      }
-      const document = statementDocument(account.key, decodeURIComponent(match[1] as string));
-      if (!document) throw new HttpError(404, 'Statement not found');
-      return new DocumentAnswer(document, 'application/pdf');
-    }
-    if (method === 'GET' && /^api\/Account\/[^/]+\/Partners\/History$/.test(path))
-      return envelope({ Partners: [] });
+    const accountAnswer = answerFrom(tradingAccountRoutes, accountCall);
+    if (accountAnswer !== undefined) return accountAnswer;
     throw new HttpError(404, `No such platform call: ${method} ${path}`);
   }
 
