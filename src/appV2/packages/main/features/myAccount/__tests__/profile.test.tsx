@@ -1,17 +1,14 @@
 import { SegmentClient } from '@analytics';
 import { showSystemAlert } from '@features/funds/components/systemAlert';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROFILE_TEST_IDS as IDS, ProfileScreen } from '../profile/ProfileScreen';
 import { resolveProfileDetails } from '../profile/useProfileDetailsSectionViewModel';
 
 jest.mock('@features/funds/components/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockResetUserPassword = jest.fn();
 let mockClaims: Record<string, unknown> | undefined;
 jest.mock('@core/contexts/auth', () => ({
@@ -119,7 +116,7 @@ describe('profile change password', () => {
     givenStores({});
     renderWithProviders(<ProfileScreen />);
     fireEvent.press(screen.getByTestId(IDS.closeAccount));
-    expect(mockNavigate).toHaveBeenCalledWith('InformationScreen', {
+    expect(navigation.navigate).toHaveBeenCalledWith('InformationScreen', {
       variant: 'CLOSE_ACCOUNT_CONFIRMATION',
       showDefaultButton: false,
     });

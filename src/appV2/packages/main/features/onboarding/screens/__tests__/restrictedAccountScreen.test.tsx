@@ -4,17 +4,14 @@ import { LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import {
   RESTRICTED_ACCOUNT_TEST_IDS as IDS,
   RestrictedAccountScreen,
 } from '../restrictedAccount/RestrictedAccountScreen';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockClearUserSession = jest.fn();
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
@@ -47,7 +44,7 @@ describe('restricted account screen', () => {
     expect(mockClearUserSession).toHaveBeenCalledTimes(1);
     expect(useOnboardingLeadStore.getState().lead).toBeUndefined();
     expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('clears nothing when the log-out fails, so Close can be pressed again', async () => {
@@ -61,7 +58,7 @@ describe('restricted account screen', () => {
 
   it('goes back without clearing anything when reached unauthorised', async () => {
     await pressClose();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockClearUserSession).not.toHaveBeenCalled();
     expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
   });

@@ -8,17 +8,14 @@ import { useOnboardingTarnStore } from '@features/onboarding/stores/onboardingTa
 import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { MAX_PROVISIONING_POLLS, META_TRADER_TEMPLATE as T, POLLING_INTERVAL_MS } from '../constants';
 import { resolveTarnProvisionCurrencyCode, resolveTemplateConfig } from '../lib';
 import { MetaTraderProvisioningScreen } from '../MetaTraderProvisioningScreen';
 import { useMetaTraderProvisioningViewModel } from '../useMetaTraderProvisioningViewModel';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockClearUserSession = jest.fn();
 jest.mock('@core/contexts/auth', () => ({
   useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
@@ -65,7 +62,7 @@ const templateOf = (config: ReturnType<typeof resolveTemplateConfig>) =>
   Object.values(T).find((key) => resolveTemplateConfig(key) === config);
 
 beforeEach(() => {
-  mockNavigate.mockReset();
+  navigation.navigate.mockReset();
   mockShowToast.mockReset();
   mockClearUserSession.mockReset().mockResolvedValue(undefined);
   createTarnCustomer.mockReset().mockResolvedValue(undefined);
@@ -133,7 +130,7 @@ describe('provisioning the in-house account', () => {
       countryCode: 'GB',
       platform: 'Tarn',
     });
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     expect(fetchLead).toHaveBeenCalledTimes(1);
     await tick(3);
     expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1);
@@ -194,7 +191,7 @@ describe('provisioning the in-house account', () => {
     act(() => useCustomerTradingStore.setState({ tradingAccounts: [MT5, TARN] }));
     await tick();
     expect(mockShowToast).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     expect(result.current.isLoading).toBe(false);
   });
 
