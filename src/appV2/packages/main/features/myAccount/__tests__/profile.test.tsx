@@ -1,6 +1,7 @@
 import { SegmentClient } from '@analytics';
 import { showSystemAlert } from '@features/funds/components/systemAlert';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { navigation } from '@test-utils/navigationMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
@@ -9,12 +10,9 @@ import { resolveProfileDetails } from '../profile/useProfileDetailsSectionViewMo
 
 jest.mock('@features/funds/components/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
-const mockResetUserPassword = jest.fn();
 let mockClaims: Record<string, unknown> | undefined;
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ resetUserPassword: mockResetUserPassword, getIdToken: () => mockClaims }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.getIdToken.mockImplementation(() => mockClaims);
 
 const personal = (details: Record<string, unknown>) => ({ kycSections: { personalDetails: details } });
 
@@ -89,11 +87,11 @@ describe('profile change password', () => {
 
   it('asks for a reset e-mail for the trimmed address and says it was sent', async () => {
     mockClaims = { sub: 'auth0|abc' };
-    mockResetUserPassword.mockResolvedValue(undefined);
+    authContext.resetUserPassword.mockResolvedValue(undefined);
     givenStores({ lead: { emailAddress: ' ada@x.test ' } as never });
     await press();
     expect(SegmentClient.track).toHaveBeenCalledWith('Change Password', undefined);
-    expect(mockResetUserPassword).toHaveBeenCalledWith('ada@x.test');
+    expect(authContext.resetUserPassword).toHaveBeenCalledWith('ada@x.test');
     expect(alertTitle()).toBe('Success');
   });
 
@@ -103,10 +101,10 @@ describe('profile change password', () => {
     ['no e-mail address', undefined, '', undefined, 'missing'],
   ])('%s', async (_name, claims, email, failure, kind) => {
     mockClaims = claims;
-    if (failure) mockResetUserPassword.mockRejectedValue(failure);
+    if (failure) authContext.resetUserPassword.mockRejectedValue(failure);
     givenStores({ lead: { emailAddress: email } as never });
     await press();
-    if (kind !== 'error' || claims) expect(mockResetUserPassword).not.toHaveBeenCalled();
+    if (kind !== 'error' || claims) expect(authContext.resetUserPassword).not.toHaveBeenCalled();
     const [, , button] = (showSystemAlert as jest.Mock).mock.calls.at(-1) as string[];
     expect(button).toBe('OK');
     expect(alertTitle()).toBe(kind === 'error' ? 'Error changing password' : 'Change password');

@@ -4,6 +4,7 @@ import { LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { navigation } from '@test-utils/navigationMock';
 
 import {
@@ -12,11 +13,7 @@ import {
 } from '../restrictedAccount/RestrictedAccountScreen';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
-const mockClearUserSession = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 beforeEach(() => {
   LocalStorageService.set('someKey', 'kept');
@@ -39,9 +36,9 @@ async function pressClose() {
 describe('restricted account screen', () => {
   it('logs an authorised user out, then clears every store and the whole storage', async () => {
     useAuthStore.setState({ isAuthorised: true });
-    mockClearUserSession.mockResolvedValue(undefined);
+    authContext.clearUserSession.mockResolvedValue(undefined);
     await pressClose();
-    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
     expect(useOnboardingLeadStore.getState().lead).toBeUndefined();
     expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -49,7 +46,7 @@ describe('restricted account screen', () => {
 
   it('clears nothing when the log-out fails, so Close can be pressed again', async () => {
     useAuthStore.setState({ isAuthorised: true });
-    mockClearUserSession.mockRejectedValue(new Error('hosted login unreachable'));
+    authContext.clearUserSession.mockRejectedValue(new Error('hosted login unreachable'));
     await pressClose();
     expect(useOnboardingLeadStore.getState().lead).toEqual({ firstName: 'Ada' });
     expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
@@ -59,7 +56,7 @@ describe('restricted account screen', () => {
   it('goes back without clearing anything when reached unauthorised', async () => {
     await pressClose();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockClearUserSession).not.toHaveBeenCalled();
+    expect(authContext.clearUserSession).not.toHaveBeenCalled();
     expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
   });
 

@@ -13,10 +13,7 @@ import { givenStores, liveAccount, resetStores } from '../testing/storeSetup';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), LogWithTag: jest.fn() }));
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getIdToken: () => undefined }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const fetchLead = jest.fn();
 const getLeadSchemas = jest.fn();

@@ -12,6 +12,7 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLe
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { LocalizationProvider } from '@localization';
+import { authContext } from '@test-utils/authContextMock';
 import { navigation } from '@test-utils/navigationMock';
 import { stub } from '@test-utils/stub';
 
@@ -20,9 +21,10 @@ import { useLeadCreationOnboardingFlow } from '../useLeadCreationOnboardingFlow'
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockClaims: { current: Record<string, unknown> | undefined } = { current: undefined };
-jest.mock('@core/contexts/auth', () => ({
-  useAuthContext: () => ({ getIdToken: () => mockClaims.current }),
-}));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
+authContext.getIdToken.mockImplementation(() => mockClaims.current);
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 const ONBOARDING = 'https://onboarding.test';

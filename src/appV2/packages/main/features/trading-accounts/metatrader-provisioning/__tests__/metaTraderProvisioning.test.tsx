@@ -8,6 +8,7 @@ import { useOnboardingTarnStore } from '@features/onboarding/stores/onboardingTa
 import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { navigation } from '@test-utils/navigationMock';
 
 import { MAX_PROVISIONING_POLLS, META_TRADER_TEMPLATE as T, POLLING_INTERVAL_MS } from '../constants';
@@ -16,10 +17,9 @@ import { MetaTraderProvisioningScreen } from '../MetaTraderProvisioningScreen';
 import { useMetaTraderProvisioningViewModel } from '../useMetaTraderProvisioningViewModel';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
-const mockClearUserSession = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
-}));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),
@@ -64,7 +64,7 @@ const templateOf = (config: ReturnType<typeof resolveTemplateConfig>) =>
 beforeEach(() => {
   navigation.navigate.mockReset();
   mockShowToast.mockReset();
-  mockClearUserSession.mockReset().mockResolvedValue(undefined);
+  authContext.clearUserSession.mockReset().mockResolvedValue(undefined);
   createTarnCustomer.mockReset().mockResolvedValue(undefined);
   fetchLead.mockReset().mockResolvedValue(undefined);
   getTradingAccountsPromise.mockReset().mockResolvedValue([MT5]);
@@ -163,7 +163,7 @@ describe('provisioning the in-house account', () => {
     await tick(3);
     expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1 + polls);
     await act(async () => result.current.handleCtaPress());
-    expect(mockClearUserSession).toHaveBeenCalled();
+    expect(authContext.clearUserSession).toHaveBeenCalled();
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('provisioning the in-house account', () => {
   it('only logs out on the client-portal redirect when no portal address is set', async () => {
     arrange('Started', []);
     await start();
-    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
     expect(createTarnCustomer).not.toHaveBeenCalled();
   });
 });

@@ -7,15 +7,17 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import en from '@localization/catalogues/en.json';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { navigation } from '@test-utils/navigationMock';
 
 import { CountryOfResidenceScreen } from '../CountryOfResidenceScreen';
 import { COUNTRY_SCREEN_TEST_IDS as IDS } from '../testIds';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
-jest.mock('@core/contexts/auth', () => ({
-  useAuthContext: () => ({ getIdToken: () => ({ email: 'grace@example.com' }) }),
-}));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
+authContext.getIdToken.mockImplementation(() => ({ email: 'grace@example.com' }));
 
 const BASE = 'https://onboarding.test';
 const COUNTRIES = [
