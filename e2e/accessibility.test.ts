@@ -9,11 +9,11 @@ import { openFundsAction, TRADER } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
+import { WAIT } from './support/timeouts';
 import { openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
 
 const AXE = resolve(__dirname, '../node_modules/axe-core/axe.min.js');
-const SHORT = { timeout: 15_000 };
 
 type AxeResult = {
   violations: { id: string; impact?: string | null; nodes: { target: unknown[]; html: string }[] }[];
@@ -59,7 +59,7 @@ async function openDrawer(page: Page): Promise<void> {
     window.history.pushState(null, '', '/myOku');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
 }
 
 describe('screen readers and keyboards in the browser preview', () => {
@@ -81,7 +81,7 @@ describe('screen readers and keyboards in the browser preview', () => {
   it('home, the drawer, the funds tab and the deposit form: named controls with their states', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT.short });
 
     const home = page.getByRole('tab', { name: 'Home', exact: true });
     assert.equal(await home.getAttribute('aria-selected'), 'true');
@@ -100,16 +100,16 @@ describe('screen readers and keyboards in the browser preview', () => {
 
     await openDrawer(page);
     const drawer = page.getByRole('dialog', { name: 'Account menu' });
-    await drawer.waitFor({ state: 'visible', ...SHORT });
+    await drawer.waitFor({ state: 'visible', ...WAIT.short });
     await eventually(async () => ((await focusIsIn(drawer)) ? true : undefined), 'focus inside the drawer');
     assert.equal(await drawer.getByRole('button', { name: 'Back', exact: true }).count(), 1);
     await expectTabStaysIn(page, drawer);
     await expectNoCriticalFinding(page, 'drawer');
     await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', ...SHORT });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', ...WAIT.short });
 
     await page.getByRole('tab', { name: 'Funds', exact: true }).click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
     await eventually(
       async () =>
         (await page.getByRole('tab', { name: 'Funds', exact: true }).getAttribute('aria-selected')) === 'true'
@@ -120,12 +120,12 @@ describe('screen readers and keyboards in the browser preview', () => {
     await page
       .getByTestId(`funds-account-row-${TRADER.account}`)
       .first()
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.short });
     await expectNoCriticalFinding(page, 'funds tab');
 
     await openFundsAction(page, 'deposit', TRADER.account);
     const form = page.getByTestId(`deposit-input-form-body-${TRADER.account}`);
-    await form.waitFor({ state: 'visible', ...SHORT });
+    await form.waitFor({ state: 'visible', ...WAIT.short });
     const amount = form.getByRole('textbox', { name: /^Amount in [A-Z]{3}$/ });
     await typeInto(amount, '150');
     assert.equal(await amount.getAttribute('data-testid'), 'deposit-amount-input');
@@ -138,13 +138,13 @@ describe('screen readers and keyboards in the browser preview', () => {
   it('a market page and its order ticket: a dialog that keeps the keyboard and says its states', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openTradeScreenFromPosition(page, 'BTC/USD');
-    await page.getByTestId('buy').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('buy').waitFor({ state: 'visible', ...WAIT.short });
 
     assert.equal(await page.getByRole('button', { name: /^(Add to|Remove from) watchlist$/ }).count(), 1);
     await page
       .getByTestId('marketChartWebView')
       .first()
-      .waitFor({ state: 'attached', ...SHORT });
+      .waitFor({ state: 'attached', ...WAIT.short });
     assert.equal(await page.getByTestId('marketChartWebView').first().getAttribute('title'), 'Chart');
     await expectNoCriticalFinding(page, 'market page');
 
@@ -182,7 +182,7 @@ describe('screen readers and keyboards in the browser preview', () => {
     await expectTabStaysIn(page, ticket);
 
     await page.keyboard.press('Escape');
-    await placeOrder.waitFor({ state: 'detached', ...SHORT });
+    await placeOrder.waitFor({ state: 'detached', ...WAIT.short });
     await eventually(
       async () => ((await buy.evaluate((node) => node === document.activeElement)) ? true : undefined),
       'focus back on Buy',

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
 import { usePlatformSandbox } from './support/platform';
+import { eventually, keepsHolding } from './support/waits';
 
 /** A signed amount as drawn ("-$ 132.40", "$ -132.40", "$ 412.80"), in cents. */
 function cents(text: string): number {
@@ -16,20 +17,6 @@ function cents(text: string): number {
 
 const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).first();
-
-async function eventually<T>(
-  check: () => Promise<T | undefined>,
-  what: () => string,
-  timeout = 20_000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what()}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 describe("one account's figures in the browser preview", () => {
   const app = useExportedApp();
@@ -56,7 +43,8 @@ describe("one account's figures in the browser preview", () => {
           ? { pnl: cents(pnl), margin: cents(margin) }
           : undefined;
       },
-      () => 'the account page figures',
+      'the account page figures',
+      20_000,
     );
     assert.ok(account.margin > 0, 'the account holds margin');
 
@@ -77,13 +65,10 @@ describe("one account's figures in the browser preview", () => {
         return last.pnl === account.pnl && last.margin === account.margin ? true : undefined;
       },
       () => `the Trade tab's ${JSON.stringify(last)} to be the account page's ${JSON.stringify(account)}`,
+      20_000,
     );
     // Prices keep moving elsewhere: two seconds later the figures still agree.
-    const settled = Date.now() + 2_000;
-    while (Date.now() < settled) {
-      assert.deepEqual(await read(), account);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+    await keepsHolding(async () => assert.deepEqual(await read(), account));
 
     assert.deepEqual(failed, []);
     assert.deepEqual(problems.errors, []);

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { tapUntilFocused, typeInto } from './support/keyboard';
 import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
+import { WAIT } from './support/timeouts';
 
-const SHORT = { timeout: 10_000 };
 const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-login' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -18,7 +18,7 @@ async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path:
     what === 'home'
       ? home(page)
       : visible(page, what === 'drawer' ? 'drawer-options-screen' : 'application-status-screen');
-  await shown.first().waitFor({ state: 'visible', ...SHORT });
+  await shown.first().waitFor({ state: 'visible', ...WAIT.quick });
   // The screens it left are gone, not drawn under it.
   for (const other of ['drawer', 'status', 'home'] as const) {
     if (other === what) continue;
@@ -26,7 +26,7 @@ async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path:
       other === 'home'
         ? home(page)
         : visible(page, other === 'drawer' ? 'drawer-options-screen' : 'application-status-screen');
-    await locator.first().waitFor({ state: 'hidden', ...SHORT });
+    await locator.first().waitFor({ state: 'hidden', ...WAIT.quick });
   }
   assert.equal(new URL(page.url()).pathname, path);
 }
@@ -84,7 +84,7 @@ describe('Back in the browser preview', () => {
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
     await visible(page, 'market-screen')
       .first()
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     assert.equal(await page.getByTestId('bottom-tab-HomeStackNavigator').count(), 1);
 
     assert.deepEqual(problems.errors, []);

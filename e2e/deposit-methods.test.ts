@@ -4,28 +4,21 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { confirmDepositAmount, openDepositForm, paymentsControl, unexpected } from './support/funds';
+import {
+  chooseDepositMethod,
+  confirmDepositAmount,
+  depositForm as form,
+  openDepositForm,
+  paymentsControl,
+  pickDepositCoin,
+  pickDepositMethod,
+  unexpected,
+} from './support/funds';
+import { WAIT } from './support/timeouts';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 
 // The vault page and the challenge load in frames of their own: slow on a loaded machine.
-const LONG = { timeout: 45_000 };
-const SHORT = { timeout: 15_000 };
 const ACCOUNT = 'TA-200001';
-
-const form = (page: Page) => page.getByTestId('deposit-input-form');
-
-/** The method sheet from the form, one method picked, then the sheet's Continue. */
-async function chooseMethod(page: Page, methodTestId: string): Promise<void> {
-  await form(page)
-    .getByTestId('deposit-method-summary')
-    .getByText(/4242/)
-    .waitFor({ state: 'visible', ...SHORT });
-  await form(page).getByTestId('deposit-method-summary').click();
-  const sheet = page.getByTestId('deposit-method-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
-  await sheet.getByTestId(methodTestId).click();
-  await page.getByTestId('deposit-method-sheet-primary').click();
-}
 
 const cardPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="depositSpreedlyAddCardWebview"]');
@@ -35,7 +28,7 @@ const vaultField = (page: Page, name: 'number' | 'cvv') =>
 /** Types a card as a customer does: each field tapped, then the keys; number and CVV in the vault's frames. */
 async function addCard(page: Page, number: string): Promise<void> {
   const frame = cardPage(page);
-  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor(LONG);
+  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor(WAIT.provider);
   await frame.locator('#full_name').click();
   await page.keyboard.type('Ada Lovelace');
   await vaultField(page, 'number').click();
@@ -53,7 +46,7 @@ async function depositAmount(page: Page, amount: string, shown: string, last4: s
   await form(page)
     .getByTestId('deposit-method-summary')
     .getByText(new RegExp(last4))
-    .waitFor({ state: 'visible', ...LONG });
+    .waitFor({ state: 'visible', ...WAIT.provider });
   await confirmDepositAmount(page, amount, shown);
 }
 
@@ -62,22 +55,9 @@ async function answerChallenge(page: Page, code: string): Promise<void> {
   const issuer = page
     .frameLocator('[data-testid="fundsDepositThreeDSWebview"]')
     .frameLocator('#challenge iframe');
-  await issuer.locator('#otp').click(LONG);
+  await issuer.locator('#otp').click(WAIT.provider);
   await page.keyboard.type(code);
   await issuer.locator('#challenge-submit').click();
-}
-
-/** A method that needs no further sheet step: its row closes the sheet. */
-async function pickMethodRow(page: Page, methodTestId: string): Promise<void> {
-  await form(page)
-    .getByTestId('deposit-method-summary')
-    .getByText(/4242/)
-    .waitFor({ state: 'visible', ...SHORT });
-  await form(page).getByTestId('deposit-method-summary').click();
-  const sheet = page.getByTestId('deposit-method-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
-  await sheet.getByTestId(methodTestId).click();
-  await sheet.waitFor({ state: 'hidden', ...SHORT });
 }
 
 const providerPage = (page: Page): FrameLocator =>
@@ -86,13 +66,13 @@ const providerPage = (page: Page): FrameLocator =>
 /** PayPal through its checkout page in the web view, up to the page's Pay and Cancel. */
 async function openPayPalCheckout(page: Page, amount: string, shown: string): Promise<void> {
   await openDepositForm(page);
-  await pickMethodRow(page, 'deposit-method-paypal');
+  await pickDepositMethod(page, 'deposit-method-paypal');
   await depositAmount(page, amount, shown, 'PayPal');
-  await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible', ...WAIT.provider });
   await providerPage(page)
     .locator('#provider-amount')
     .filter({ hasText: `USD ${amount}` })
-    .waitFor(LONG);
+    .waitFor(WAIT.provider);
 }
 
 describe('deposit methods in the browser preview', () => {
@@ -101,21 +81,23 @@ describe('deposit methods in the browser preview', () => {
   it('adds a card in the vault page, deposits with it and passes the issuer challenge', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await chooseMethod(page, 'deposit-method-card');
-    await page.getByTestId(`depositAddCard.${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
+    await chooseDepositMethod(page, 'deposit-method-card');
+    await page.getByTestId(`depositAddCard.${ACCOUNT}`).waitFor({ state: 'visible', ...WAIT.short });
     await addCard(page, '4000000000003220');
-    await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible', ...WAIT.short });
     // The sheet closes itself and the new card is the form's method.
     await depositAmount(page, '250', '$ 250.00', '3220');
-    await page.locator('[data-testid="fundsDepositThreeDSWebview"]').waitFor({ state: 'visible', ...LONG });
+    await page
+      .locator('[data-testid="fundsDepositThreeDSWebview"]')
+      .waitFor({ state: 'visible', ...WAIT.provider });
     await answerChallenge(page, '123456');
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(await status.innerText(), /USD 250/);
     // One owner moved on from 3-D Secure: one status screen in the history, and Back leaves it.
     assert.equal(await status.count(), 1);
     await page.goBack();
-    await status.waitFor({ state: 'detached', ...SHORT });
+    await status.waitFor({ state: 'detached', ...WAIT.short });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -123,14 +105,14 @@ describe('deposit methods in the browser preview', () => {
   it('ends a deposit whose challenge gets the wrong code on the failure screen', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await chooseMethod(page, 'deposit-method-card');
+    await chooseDepositMethod(page, 'deposit-method-card');
     await addCard(page, '4000000000003220');
     await depositAmount(page, '75', '$ 75.00', '3220');
     await answerChallenge(page, '000000');
     await page
       .getByTestId('deposit-status-screen')
       .getByText('Deposit failed')
-      .waitFor({ state: 'visible', ...LONG });
+      .waitFor({ state: 'visible', ...WAIT.provider });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -138,20 +120,20 @@ describe('deposit methods in the browser preview', () => {
   it('shows the bank details of a currency to copy, and the way home after payment', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await chooseMethod(page, 'deposit-method-bankTransferExternal');
+    await chooseDepositMethod(page, 'deposit-method-bankTransferExternal');
     const screen = page.getByTestId('bank-transfer-external');
-    await screen.waitFor({ state: 'visible', ...SHORT });
+    await screen.waitFor({ state: 'visible', ...WAIT.short });
     // Dollars have one bank: its details come without a bank choice.
     const details = screen.getByTestId('bank-transfer-external-details');
-    await details.getByText('NWBKGB2L').waitFor({ state: 'visible', ...SHORT });
+    await details.getByText('NWBKGB2L').waitFor({ state: 'visible', ...WAIT.short });
     assert.match(await details.innerText(), /Nivra Markets Ltd/);
     await screen.getByTestId('bank-transfer-external-currency-field').click();
     await page.getByTestId('currency-row-EUR').click();
     await screen.getByTestId('bank-transfer-external-bank-field').click();
     await page.getByText('OpenPayd', { exact: true }).last().click();
-    await details.getByText('BE71096123456769').waitFor({ state: 'visible', ...SHORT });
+    await details.getByText('BE71096123456769').waitFor({ state: 'visible', ...WAIT.short });
     await screen.getByTestId('bank-transfer-external-payment-sent').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -160,11 +142,11 @@ describe('deposit methods in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     await paymentsControl(page, { slow: { 'requests.externalDeposit': 60_000 } });
-    await chooseMethod(page, 'deposit-method-bankTransferExternal');
+    await chooseDepositMethod(page, 'deposit-method-bankTransferExternal');
     const sheet = page.getByTestId('bank-transfer-external-unavailable');
-    await sheet.waitFor({ state: 'visible', ...LONG });
+    await sheet.waitFor({ state: 'visible', ...WAIT.provider });
     await sheet.getByText('Go back').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
     await paymentsControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -175,28 +157,17 @@ describe('deposit methods in the browser preview', () => {
       permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
     });
     await openDepositForm(page);
-    await form(page)
-      .getByTestId('deposit-method-summary')
-      .getByText(/4242/)
-      .waitFor({ state: 'visible', ...SHORT });
-    await form(page).getByTestId('deposit-method-summary').click();
-    const sheet = page.getByTestId('deposit-method-sheet');
-    await sheet.waitFor({ state: 'visible', ...SHORT });
-    await sheet.getByTestId('deposit-method-crypto').click();
-    // The coin list opens once the sheet has gone.
-    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...LONG });
-    await page.getByTestId('crypto-coin-BTC').click();
-    await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
+    await pickDepositCoin(page, 'BTC', 'BTC');
     // Back on the form with the coin chosen: the amount in dollars, then the provider's address.
     await depositAmount(page, '100', '$ 100.00', 'Crypto');
     const screen = page.getByTestId('crypto-deposit-address');
-    await screen.waitFor({ state: 'visible', ...LONG });
+    await screen.waitFor({ state: 'visible', ...WAIT.provider });
     const address = sandboxCryptoDepositAddress(ACCOUNT, 'BTC');
     const field = screen.getByTestId('crypto-wallet-address');
-    await field.getByText(address).waitFor({ state: 'visible', ...SHORT });
-    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...SHORT });
+    await field.getByText(address).waitFor({ state: 'visible', ...WAIT.short });
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...WAIT.short });
     await field.getByRole('button').click();
-    await page.getByText('Wallet address copied').waitFor({ state: 'visible', ...SHORT });
+    await page.getByText('Wallet address copied').waitFor({ state: 'visible', ...WAIT.short });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -208,7 +179,7 @@ describe('deposit methods in the browser preview', () => {
     await providerPage(page).locator('#provider-pay').click();
     // The page's return address ends the page; the service's answer ends the deposit.
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(await status.innerText(), /USD 120/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -224,7 +195,7 @@ describe('deposit methods in the browser preview', () => {
       await providerPage(page).locator('#provider-pay').click();
       const webview = page.getByTestId('payment-provider-webview');
       const confirming = webview.getByTestId('payment-provider-webview-confirming');
-      await confirming.waitFor({ state: 'visible', ...LONG });
+      await confirming.waitFor({ state: 'visible', ...WAIT.provider });
       assert.match(await confirming.innerText(), /Confirming your payment[\s\S]*funding history/);
       if (leave) await webview.getByTestId('navigation-bar-back').click();
       const status = page.getByTestId('deposit-status-screen');
@@ -247,11 +218,11 @@ describe('deposit methods in the browser preview', () => {
       void dialog.dismiss();
     });
     await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
-    await providerPage(page).locator('#provider-pay').waitFor(SHORT);
+    await providerPage(page).locator('#provider-pay').waitFor(WAIT.short);
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Payment cancelled').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Payment cancelled').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(dialogs[0] ?? '', /Leave payment\?/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -260,22 +231,24 @@ describe('deposit methods in the browser preview', () => {
   it("shows the payment agent's details, or only the way home when they do not come in time", async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await chooseMethod(page, 'deposit-method-paymentAgentExternal');
+    await chooseDepositMethod(page, 'deposit-method-paymentAgentExternal');
     const screen = page.getByTestId('payment-agent-external');
     const details = screen.getByTestId('payment-agent-external-form');
-    await details.getByText('Sandbox Money Agent').waitFor({ state: 'visible', ...LONG });
-    await details.getByText('Pay the agent and keep the receipt').waitFor({ state: 'visible', ...SHORT });
+    await details.getByText('Sandbox Money Agent').waitFor({ state: 'visible', ...WAIT.provider });
+    await details
+      .getByText('Pay the agent and keep the receipt')
+      .waitFor({ state: 'visible', ...WAIT.short });
     // A link the service sent with another scheme is shown as text, never as a link.
     assert.equal(await details.getByRole('link', { name: /javascript/ }).count(), 0);
     await screen.getByTestId('payment-agent-external-continue').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
     await paymentsControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
     await page.getByTestId('funds-screen').getByTestId('funds-header-action-deposit').click();
     await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
-    await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...SHORT });
-    await chooseMethod(page, 'deposit-method-paymentAgentExternal');
-    await page.getByTestId('payment-agent-external-go-back').click(LONG);
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...WAIT.short });
+    await chooseDepositMethod(page, 'deposit-method-paymentAgentExternal');
+    await page.getByTestId('payment-agent-external-go-back').click(WAIT.provider);
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
     await paymentsControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -284,23 +257,23 @@ describe('deposit methods in the browser preview', () => {
   it('shows the end of a PayNow QR code that expires, then pays a new one scanned by the bank', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await pickMethodRow(page, 'deposit-method-payNow');
+    await pickDepositMethod(page, 'deposit-method-payNow');
     // A code of 20 seconds (the marked amount) runs out on screen: the only way on is to start again.
     await depositAmount(page, '9090', '$ 9,090.00', 'PayNow');
     const qr = page.getByTestId('payment-provider-qr');
-    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...WAIT.provider });
     const expired = page.getByTestId('payment-provider-qr-expired');
     await expired.getByText('QR code expired').waitFor({ state: 'visible', timeout: 45_000 });
     await page.getByTestId('payment-provider-qr-expired-cta').click();
     await depositAmount(page, '50', '$ 50.00', 'PayNow');
-    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...LONG });
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
     assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);
     await paymentsControl(page, { providerPayerAction: 'paid' });
     await page
       .getByTestId('deposit-status-screen')
       .getByText('Deposit successful')
-      .waitFor({ state: 'visible', ...LONG });
+      .waitFor({ state: 'visible', ...WAIT.provider });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

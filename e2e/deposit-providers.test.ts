@@ -6,38 +6,23 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
-import { confirmDepositAmount, openDepositForm, paymentsControl, TRADER, unexpected } from './support/funds';
+import {
+  confirmDepositAmount,
+  depositForm as form,
+  openDepositForm,
+  paymentsControl,
+  pickDepositCoin,
+  pickDepositMethod,
+  tapDepositMethod,
+  TRADER,
+  unexpected,
+} from './support/funds';
 import { typeInto } from './support/keyboard';
+import { WAIT } from './support/timeouts';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 import { PROVIDER_HANDOFF_AMOUNT, PROVIDER_HTML_AMOUNT } from '../dev/sandbox/payments/providerCheckout';
 
-const LONG = { timeout: 45_000 };
-const SHORT = { timeout: 15_000 };
 const PAYOUT = { email: 'payout@sandbox.nivra.test', account: 'TA-470001' };
-
-const form = (page: Page) => page.getByTestId('deposit-input-form');
-
-/** The method sheet from the form (once the saved card is in), one method tapped. */
-async function tapMethod(page: Page, methodTestId: string): Promise<void> {
-  await form(page)
-    .getByTestId('deposit-method-summary')
-    .getByText(/4242/)
-    .waitFor({ state: 'visible', ...SHORT });
-  await form(page).getByTestId('deposit-method-summary').click();
-  const sheet = page.getByTestId('deposit-method-sheet');
-  await sheet.waitFor({ state: 'visible', ...SHORT });
-  await sheet.getByTestId(methodTestId).click();
-}
-
-/** A method that needs no further step: its row closes the sheet and names itself on the form. */
-async function pickMethodRow(page: Page, methodTestId: string, shownAs: string | RegExp): Promise<void> {
-  await tapMethod(page, methodTestId);
-  await page.getByTestId('deposit-method-sheet').waitFor({ state: 'hidden', ...SHORT });
-  await form(page)
-    .getByTestId('deposit-method-summary')
-    .getByText(shownAs)
-    .waitFor({ state: 'visible', ...SHORT });
-}
 
 /** Types the amount, then checks the confirm sheet restates it before the deposit is sent. */
 async function depositAmount(page: Page, amount: string, shown: string | RegExp): Promise<string> {
@@ -50,34 +35,34 @@ describe('deposit providers and payer accounts in the browser preview', () => {
   it('registers a Pix payer account on the way to a Pix deposit, then deposits from it', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page, PAYOUT);
-    await tapMethod(page, 'deposit-method-pix');
+    await tapDepositMethod(page, 'deposit-method-pix');
     const screen = page.getByTestId('deposit-add-pix-account-screen');
-    await screen.waitFor({ state: 'visible', ...LONG });
+    await screen.waitFor({ state: 'visible', ...WAIT.provider });
     const key = screen.getByRole('textbox');
-    await key.waitFor({ state: 'visible', ...SHORT });
+    await key.waitFor({ state: 'visible', ...WAIT.short });
     // Continue with the key left empty: the form says what is missing and sends nothing.
     await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
     await screen
       .getByText(/required/i)
       .first()
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.short });
     await typeInto(key, 'ada.payer@sandbox.nivra.test');
     await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
     // Back on the form, the new account is the deposit's method.
-    await screen.waitFor({ state: 'detached', ...LONG });
+    await screen.waitFor({ state: 'detached', ...WAIT.provider });
     const summary = form(page).getByTestId('deposit-method-summary');
     await summary
       .getByText(/ada\.payer@sandbox\.nivra\.test|Pix/)
       .first()
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.short });
     const confirmed = await depositAmount(page, '100', /100\.00/);
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(await status.innerText(), /100/, `the status restates ${confirmed}`);
     // The payer account is kept: the next deposit's sheet offers it, and it is chosen without the form.
     await status.getByText('Back to the home page').click();
     const funds = page.getByTestId('funds-screen');
-    await funds.waitFor({ state: 'visible', ...SHORT });
+    await funds.waitFor({ state: 'visible', ...WAIT.short });
     await funds.getByTestId('funds-header-action-deposit').click();
     await page
       .getByTestId('funds-accounts-sheet-list')
@@ -85,20 +70,20 @@ describe('deposit providers and payer accounts in the browser preview', () => {
       .click();
     await page
       .getByTestId(`deposit-input-form-body-${PAYOUT.account}`)
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.short });
     await form(page).getByTestId('deposit-method-summary').click();
     const sheet = page.getByTestId('deposit-method-sheet');
     const saved = sheet.getByRole('button', { name: 'Saved Pix account' });
-    await saved.waitFor({ state: 'visible', ...SHORT });
+    await saved.waitFor({ state: 'visible', ...WAIT.short });
     assert.equal(await saved.count(), 1);
     await saved.click();
-    await sheet.waitFor({ state: 'hidden', ...SHORT });
+    await sheet.waitFor({ state: 'hidden', ...WAIT.short });
     assert.equal(await page.getByTestId('deposit-add-pix-account-screen').count(), 0);
     await depositAmount(page, '40', /40\.00/);
     await page
       .getByTestId('deposit-status-screen')
       .getByText('Deposit successful')
-      .waitFor({ state: 'visible', ...LONG });
+      .waitFor({ state: 'visible', ...WAIT.provider });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -106,23 +91,16 @@ describe('deposit providers and payer accounts in the browser preview', () => {
   it('saves the QR picture of the crypto deposit address as a PNG download', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await tapMethod(page, 'deposit-method-crypto');
-    await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', ...LONG });
-    await page.getByTestId('crypto-coin-BTC').click();
-    await page.getByTestId('crypto-networks-sheet').getByTestId('crypto-network-BTC').click();
-    await form(page)
-      .getByTestId('deposit-method-summary')
-      .getByText(/Crypto/)
-      .waitFor({ state: 'visible', ...LONG });
+    await pickDepositCoin(page, 'BTC', 'BTC');
     await depositAmount(page, '100', '$ 100.00');
     const screen = page.getByTestId('crypto-deposit-address');
-    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...LONG });
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...WAIT.provider });
     const address = sandboxCryptoDepositAddress(TRADER.account, 'BTC');
     await screen
       .getByTestId('crypto-wallet-address')
       .getByText(address)
-      .waitFor({ state: 'visible', ...SHORT });
-    const downloaded = page.waitForEvent('download', SHORT);
+      .waitFor({ state: 'visible', ...WAIT.short });
+    const downloaded = page.waitForEvent('download', WAIT.short);
     await screen.getByTestId('qr-code-save').click();
     const download = await downloaded;
     assert.equal(download.suggestedFilename(), 'QRCode.png');
@@ -142,25 +120,25 @@ describe('deposit providers and payer accounts in the browser preview', () => {
   it("hands a provider-app payment to a tab of the provider's checkout; the deposit's outcome comes from the service", async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await pickMethodRow(page, 'deposit-method-googlePay', 'Google Pay');
-    const opened = page.context().waitForEvent('page', LONG);
+    await pickDepositMethod(page, 'deposit-method-googlePay', 'Google Pay');
+    const opened = page.context().waitForEvent('page', WAIT.provider);
     await depositAmount(page, String(PROVIDER_HANDOFF_AMOUNT), '$ 2,020.00');
     const checkout = await opened;
     const checkoutProblems = watchPageErrors(checkout);
     await checkout
       .locator('#provider-amount')
       .filter({ hasText: `USD ${PROVIDER_HANDOFF_AMOUNT}` })
-      .waitFor(LONG);
+      .waitFor(WAIT.provider);
     // The app waits for the provider meanwhile, with nothing decided.
     const waiting = page.getByTestId('payment-provider-redirect');
-    await waiting.getByText('Google Pay', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await waiting.getByText('Google Pay', { exact: true }).waitFor({ state: 'visible', ...WAIT.short });
     assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
     await checkout.locator('#provider-pay').click();
-    await checkout.waitForURL(/return\.html\?.*PayerID=/, SHORT);
+    await checkout.waitForURL(/return\.html\?.*PayerID=/, WAIT.short);
     await checkout.close();
     await page.bringToFront();
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(await status.innerText(), /USD 2,?020/);
     assert.deepEqual(unexpected(checkoutProblems.errors), []);
     assert.deepEqual(unexpected(problems.errors), []);
@@ -170,18 +148,18 @@ describe('deposit providers and payer accounts in the browser preview', () => {
   it("shows a provider's HTML page in a closed frame and waits for the service's answer", async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await pickMethodRow(page, 'deposit-method-paypal', 'PayPal');
+    await pickDepositMethod(page, 'deposit-method-paypal', 'PayPal');
     await depositAmount(page, String(PROVIDER_HTML_AMOUNT), '$ 3,030.00');
     const screen = page.getByTestId('payment-provider-html');
-    await screen.waitFor({ state: 'visible', ...LONG });
+    await screen.waitFor({ state: 'visible', ...WAIT.provider });
     const slip = page.frameLocator('[data-testid="payment-provider-html-page"]');
     await slip
       .locator('#provider-amount')
       .filter({ hasText: `USD ${PROVIDER_HTML_AMOUNT}` })
-      .waitFor(LONG);
+      .waitFor(WAIT.provider);
     // The web view's viewport script ran in the page, which had none of its own.
     const viewport = slip.locator('meta[name="viewport"]');
-    await viewport.waitFor({ state: 'attached', ...SHORT });
+    await viewport.waitFor({ state: 'attached', ...WAIT.short });
     assert.match((await viewport.getAttribute('content')) ?? '', /width=device-width/);
     // The provider's page has an origin of its own: it cannot reach into the app.
     const reach = await slip.locator('body').evaluate(() => {
@@ -196,7 +174,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
     await paymentsControl(page, { providerPayerAction: 'paid' });
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
     assert.match(await status.innerText(), /USD 3,?030/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

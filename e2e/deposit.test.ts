@@ -6,9 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { confirmDepositAmount, openDepositForm, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-
-const LONG = { timeout: 25_000 };
-const SHORT = { timeout: 15_000 };
+import { WAIT } from './support/timeouts';
 
 const form = (page: Page) => page.getByTestId('deposit-input-form');
 
@@ -17,7 +15,7 @@ async function enterAmountAndConfirm(page: Page, amount: string, shown: string):
   await form(page)
     .getByTestId('deposit-method-summary')
     .getByText(/4242/)
-    .waitFor({ state: 'visible', ...SHORT });
+    .waitFor({ state: 'visible', ...WAIT.short });
   // The figure typed on the form is the one the sheet restates and the button sends.
   await confirmDepositAmount(page, amount, shown, async (sheet) => {
     const send = sheet.getByTestId('deposit-confirm-deposit');
@@ -36,15 +34,15 @@ describe('deposit flow in the browser preview', () => {
     await typeInto(form(page).getByTestId('deposit-amount-input'), '6000');
     await form(page)
       .getByTestId('amount-with-fx-error')
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.short });
     assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
     await enterAmountAndConfirm(page, '250', '$ 250.00');
     const status = page.getByTestId('deposit-status-screen');
-    await status.waitFor({ state: 'visible', ...LONG });
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...SHORT });
+    await status.waitFor({ state: 'visible', ...WAIT.long });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.short });
     assert.match(await status.innerText(), /USD 250/);
     await status.getByText('Back to the home page').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -56,13 +54,13 @@ describe('deposit flow in the browser preview', () => {
     await paymentsControl(page, { fail: { 'requests.get': 503 } });
     await enterAmountAndConfirm(page, '120.5', '$ 120.50');
     const status = page.getByTestId('deposit-status-screen');
-    await status.waitFor({ state: 'visible', ...LONG });
-    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...SHORT });
+    await status.waitFor({ state: 'visible', ...WAIT.long });
+    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...WAIT.short });
     assert.match(await status.innerText(), /funding history/);
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
     // Once the service answers again, the screen finds out what became of the deposit.
     await paymentsControl(page, { fail: { 'requests.get': null } });
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.long });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();
   });
@@ -77,20 +75,20 @@ describe('deposit flow in the browser preview', () => {
     await paymentsControl(page, { fail: { 'requests.create': { status: 503, times: 2 } }, lostCreations: 1 });
     await enterAmountAndConfirm(page, '131.07', '$ 131.07');
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...SHORT });
+    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...WAIT.short });
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.long });
     await status.getByText('Back to the home page').click();
     // The funding history lists the one deposit.
     const funds = page.getByTestId('funds-screen');
-    await funds.waitFor({ state: 'visible', ...SHORT });
+    await funds.waitFor({ state: 'visible', ...WAIT.short });
     await funds.getByTestId('funds-header-action-more').click();
     await page.getByTestId('funds-more-actions-funding-history').click();
     const history = page.getByTestId('funding-history-list');
     await history
       .getByText(/131\.07/)
       .first()
-      .waitFor({ state: 'visible', ...LONG });
+      .waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await history.getByText(/131\.07/).count(), 1);
     assert.deepEqual(unexpected(problems.errors, [/status of 503/, /status of 502/]), []);
     await page.close();
@@ -103,31 +101,31 @@ describe('deposit flow in the browser preview', () => {
       await form(page).getByTestId('deposit-method-summary').click();
       const sheet = page.getByTestId('deposit-method-sheet');
       await sheet.getByTestId('deposit-method-googlePay').click();
-      await sheet.waitFor({ state: 'detached', ...SHORT });
+      await sheet.waitFor({ state: 'detached', ...WAIT.short });
       await form(page)
         .getByTestId('deposit-method-summary')
         .getByText('Google Pay')
-        .waitFor({ state: 'visible', ...SHORT });
+        .waitFor({ state: 'visible', ...WAIT.short });
     };
     await chooseGooglePay();
     await confirmDepositAmount(page, '80', '$ 80.00');
     const wallet = page.getByTestId('sandbox-wallet-sheet');
-    await wallet.waitFor({ state: 'visible', ...LONG });
+    await wallet.waitFor({ state: 'visible', ...WAIT.long });
     assert.match(await wallet.innerText(), /USD 80/);
     // Cancelled in the wallet: the failure, with a retry back to the form and its method.
     await wallet.getByTestId('sandbox-wallet-cancel').click();
     const failure = page.getByTestId('deposit-status-screen');
-    await failure.getByText('Deposit failed').waitFor({ state: 'visible', ...LONG });
+    await failure.getByText('Deposit failed').waitFor({ state: 'visible', ...WAIT.long });
     await failure.getByText('Try again').click();
     await form(page)
       .getByTestId('deposit-method-summary')
       .getByText('Google Pay')
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.short });
     await confirmDepositAmount(page, '80');
-    await wallet.waitFor({ state: 'visible', ...LONG });
+    await wallet.waitFor({ state: 'visible', ...WAIT.long });
     await wallet.getByTestId('sandbox-wallet-approve').click();
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...LONG });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.long });
     assert.match(await status.innerText(), /USD 80/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, waitForMainTabs } from './support/login';
+import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
-const SHORT = { timeout: 20_000 } as const;
 const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
 
 type EngagementLog = { impressions: string[]; clicks: string[] };
@@ -25,8 +25,8 @@ async function engagement<T>(page: Page, path: string, body?: object): Promise<T
 
 /** Logs in on a fresh engagement sandbox, set up with `control` (say, failing) before the app's first read. */
 async function logInAs(page: Page, email: string, control: { failNext?: number } = {}): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...WAIT.medium });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.medium);
   await engagement(page, '/__sandbox/control', { reset: true, ...control });
   await logIn(page, { email, password: 'sandbox-login' });
   await waitForMainTabs(page);
@@ -42,7 +42,7 @@ describe('engagement cards and the inbox', () => {
     await logInAs(page, 'demo@sandbox.nivra.test');
 
     const homeStrip = inView(page, 'home-screen').getByTestId('content-cards-cc_home_banner');
-    await homeStrip.waitFor({ state: 'visible', ...SHORT });
+    await homeStrip.waitFor({ state: 'visible', ...WAIT.medium });
     const homeText = await homeStrip.innerText();
     assert.match(homeText, /Deposit match this week/);
     // Dismissed, control-group and wrongly cased placements never show.
@@ -50,14 +50,14 @@ describe('engagement cards and the inbox', () => {
 
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const marketsStrip = inView(page, 'market-screen').getByTestId('content-cards-cc_markets_banner');
-    await marketsStrip.waitFor({ state: 'visible', ...SHORT });
+    await marketsStrip.waitFor({ state: 'visible', ...WAIT.medium });
     assert.match(await marketsStrip.innerText(), /Gold is moving/);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByTestId('demo-header-profile').click();
     const drawer = inView(page, 'drawer-options-screen');
     const referCard = drawer.getByTestId('content-card-cc-drawer-refer');
-    await referCard.waitFor({ state: 'visible', ...SHORT });
+    await referCard.waitFor({ state: 'visible', ...WAIT.medium });
 
     // One impression per card shown, though home was shown twice.
     await page.waitForFunction(
@@ -68,7 +68,7 @@ describe('engagement cards and the inbox', () => {
         );
       },
       `${ENGAGEMENT}/__sandbox/log`,
-      SHORT,
+      WAIT.medium,
     );
     const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
     assert.deepEqual([...seen.impressions].sort(), [
@@ -92,7 +92,7 @@ describe('engagement cards and the inbox', () => {
     await referCard.click();
     await eventually(async () => (asked.length > 0 ? true : undefined), 'the opened address', 10_000);
     assert.deepEqual(asked, ['https://www.sandbox.nivra.test/refer']);
-    await referCard.waitFor({ state: 'visible', ...SHORT });
+    await referCard.waitFor({ state: 'visible', ...WAIT.medium });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -102,23 +102,23 @@ describe('engagement cards and the inbox', () => {
     await logInAs(page, 'trader@sandbox.nivra.test');
     const toolbar = inView(page, 'home-toolbar');
     const badge = toolbar.getByTestId('home-toolbar-badge');
-    await badge.waitFor({ state: 'visible', ...SHORT });
+    await badge.waitFor({ state: 'visible', ...WAIT.medium });
     const unread = Number(await badge.innerText());
     assert.ok(unread >= 2, `the bell counts the unread notices (${unread})`);
 
     await toolbar.getByTestId('home-toolbar-bell').click();
     const inbox = inView(page, 'home-notifications-screen');
     const margin = inbox.getByTestId('home-notification-nt-margin');
-    await margin.waitFor({ state: 'visible', ...SHORT });
+    await margin.waitFor({ state: 'visible', ...WAIT.medium });
     const marginText = await margin.innerText();
     assert.match(marginText, /^Margin level alert\n/);
     assert.match(marginText, /fell to 62\.50% on 05 Mar, 15:07\. Add \$ 250\.00 to stay above the limit/);
     assert.ok(await inbox.getByTestId('home-notification-nt-margin-warning').isVisible());
-    await inbox.getByTestId('home-notification-nt-welcome').getByText('Welcome aboard').waitFor(SHORT);
+    await inbox.getByTestId('home-notification-nt-welcome').getByText('Welcome aboard').waitFor(WAIT.medium);
 
     await page.goBack();
-    await toolbar.waitFor({ state: 'visible', ...SHORT });
-    await badge.waitFor({ state: 'detached', ...SHORT });
+    await toolbar.waitFor({ state: 'visible', ...WAIT.medium });
+    await badge.waitFor({ state: 'detached', ...WAIT.medium });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -131,10 +131,10 @@ describe('engagement cards and the inbox', () => {
     await inView(page, 'home-toolbar').getByTestId('home-toolbar-bell').click();
     const inbox = inView(page, 'home-notifications-screen');
     const error = inbox.getByTestId('no-data-and-error');
-    await error.getByText('Couldn’t load notifications').waitFor({ state: 'visible', ...SHORT });
+    await error.getByText('Couldn’t load notifications').waitFor({ state: 'visible', ...WAIT.medium });
     await engagement(page, '/__sandbox/control', { failNext: 0 });
     await error.getByTestId('no-data-and-error-button').click();
-    await inbox.getByTestId('home-notification-nt-margin').waitFor({ state: 'visible', ...SHORT });
+    await inbox.getByTestId('home-notification-nt-margin').waitFor({ state: 'visible', ...WAIT.medium });
     // The failed reads are the service's own 503s, which the page saw; nothing else failed.
     assert.deepEqual(
       problems.errors.filter((text) => !/engagement\.sandbox\.nivra\.test.*503|503.*engagement/.test(text)),

@@ -8,9 +8,9 @@ import { openDepositForm } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
+import { WAIT } from './support/timeouts';
 
 const WIDTH = 390;
-const LONG = { timeout: 25_000 };
 
 const outside = (boxes: readonly (readonly [number, number])[]) =>
   boxes.filter(([left, right]) => left < -1 || right > WIDTH + 1);
@@ -67,7 +67,7 @@ describe('screens fit a phone in every language', () => {
         .locator('[data-testid^="home-product-tile-"]')
         .filter({ visible: true })
         .first()
-        .waitFor({ state: 'visible', ...LONG });
+        .waitFor({ state: 'visible', ...WAIT.long });
       // German writes these products as single long words, and this build falls back to English for German:
       // the labels are given German words as long as a translation brings.
       if (locale === 'de-DE')
@@ -126,9 +126,9 @@ describe('screens fit a phone in every language', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ja-JP' });
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
-    await page.getByTestId('kavari-hero-title').filter({ visible: true }).first().waitFor(LONG);
+    await page.getByTestId('kavari-hero-title').filter({ visible: true }).first().waitFor(WAIT.long);
     for (const testId of ['kavari-hero-title', 'kavari-hero-social']) {
       const lines = await drawnLines(page, testId);
       assert.ok(lines && lines.length > 0, `${testId} is drawn`);
@@ -158,10 +158,10 @@ describe('screens fit a phone in every language', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'fr-FR' });
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
     const benefit = page.getByTestId('kavari-hero-benefit').filter({ visible: true }).first();
-    await benefit.waitFor({ state: 'visible', ...LONG });
+    await benefit.waitFor({ state: 'visible', ...WAIT.long });
     assert.deepEqual(await cutTexts(page, '[data-testid="kavari-hero-benefit"]', { heightToo: true }), []);
 
     await goInPlace(page, '/myOku');

@@ -6,19 +6,19 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAs, openFundsAction, TRADER, unexpected } from './support/funds';
 import { collectedHeap, dataSize, describeGrowth, heapSession, takeSnapshot } from './support/heap';
+import { WAIT } from './support/timeouts';
 
 // NIVRA_HEAP_VISITS sets how many visits are measured; NIVRA_HEAP_GROWTH=1 prints what the heap kept.
 const VISITS = Number(process.env.NIVRA_HEAP_VISITS ?? 20);
 const GROWTH = process.env.NIVRA_HEAP_GROWTH === '1';
 const MB = 2 ** 20;
-const SHORT = { timeout: 15_000 };
 
 async function backToFunds(page: Page) {
   await page.goBack();
   await page
     .getByTestId('funds-screen')
     .filter({ visible: true })
-    .waitFor({ state: 'visible', ...SHORT });
+    .waitFor({ state: 'visible', ...WAIT.short });
 }
 
 async function depositAndWithdrawalVisit(page: Page) {
@@ -26,11 +26,11 @@ async function depositAndWithdrawalVisit(page: Page) {
   await page
     .getByTestId(`deposit-input-form-body-${TRADER.account}`)
     .filter({ visible: true })
-    .waitFor({ state: 'visible', ...SHORT });
-  await page.getByTestId('deposit-method-summary').filter({ visible: true }).waitFor(SHORT);
+    .waitFor({ state: 'visible', ...WAIT.short });
+  await page.getByTestId('deposit-method-summary').filter({ visible: true }).waitFor(WAIT.short);
   await backToFunds(page);
   await openFundsAction(page, 'withdraw', TRADER.account);
-  await page.getByTestId('withdraw-input-amount').filter({ visible: true }).waitFor(SHORT);
+  await page.getByTestId('withdraw-input-amount').filter({ visible: true }).waitFor(WAIT.short);
   await backToFunds(page);
 }
 

@@ -8,9 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, waitForMainTabs } from './support/login';
+import { WAIT } from './support/timeouts';
 
 const PASSWORD = 'sandbox-login';
-const SHORT = { timeout: 10_000 };
 const files = mkdtempSync(join(tmpdir(), 'nivra-poa-'));
 const pdf = (name: string, bytes: number) => {
   const path = join(files, name);
@@ -26,7 +26,7 @@ const unexpected = (errors: string[]) =>
 
 async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.quick);
   await logIn(page, { email, password: PASSWORD });
   await waitForMainTabs(page);
 }
@@ -44,17 +44,17 @@ describe('identity verification in the browser preview', () => {
     await wizard.waitFor({ state: 'visible', timeout: 20_000 });
 
     // The lead owes a proof of address and has not started: the intro offers no skip.
-    await page.getByTestId('idv-intro').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('idv-intro').waitFor({ state: 'visible', ...WAIT.quick });
     assert.equal(await page.getByTestId('idv-intro-skip').count(), 0);
     await page.getByTestId('idv-intro-verify').click();
 
-    await page.getByTestId('idv-panel').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('idv-panel').waitFor({ state: 'visible', ...WAIT.quick });
     await page.getByTestId('idv-document-type-DrivingLicense').click();
     await page.getByTestId('idv-verify').click();
     await page.getByTestId('sandbox-idv-refused').click();
     // A refused verification leaves the applicant on the step, free to try again.
-    await page.getByTestId('sandbox-idv-screen').waitFor({ state: 'detached', ...SHORT });
-    await page.getByTestId('idv-verify').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('sandbox-idv-screen').waitFor({ state: 'detached', ...WAIT.quick });
+    await page.getByTestId('idv-verify').waitFor({ state: 'visible', ...WAIT.quick });
     assert.equal(await page.getByTestId('jumio-poa-sheet').count(), 0);
 
     await page.getByTestId('idv-verify').click();
@@ -65,14 +65,14 @@ describe('identity verification in the browser preview', () => {
     await upload.waitFor({ state: 'visible', timeout: 15_000 });
     await upload
       .getByText('Upload proof of address', { exact: true })
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
 
     let chooser = page.waitForEvent('filechooser');
     await page.getByTestId('poa-primary').click();
     await (await chooser).setFiles(pdf('too-large.pdf', 2 * 1024 * 1024));
     await page
       .getByText('Maximum file size exceeded', { exact: true })
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     assert.equal(await page.getByTestId('poa-file-chip').count(), 0);
 
     chooser = page.waitForEvent('filechooser');
@@ -81,7 +81,7 @@ describe('identity verification in the browser preview', () => {
     await page
       .getByTestId('poa-file-chip')
       .getByText('utility-bill.pdf')
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     await page.getByTestId('poa-primary').click();
 
     // The lead has moved on: the wizard resumes at its terms, after which the application goes in.

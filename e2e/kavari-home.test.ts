@@ -5,16 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { WAIT } from './support/timeouts';
 
 const PASSWORD = 'sandbox-login';
 const KAVARI_CONTROL = 'https://kavari.sandbox.nivra.test/__sandbox/control';
-const LONG = { timeout: 25_000 };
 
 async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
   await logIn(page, { email, password: PASSWORD });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
 }
 
 // No built screen links to the programme home yet: it is opened as its deep link would open it.
@@ -23,13 +23,13 @@ const openKavariHome = (page: Page, params?: object) =>
 
 async function leaveKavariHome(page: Page): Promise<void> {
   await page.getByTestId('kavari-top-nav-back').click();
-  await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.long });
 }
 
 async function fundsRowText(page: Page, accountId: string): Promise<string> {
   await page.getByTestId('bottom-tab-FundsStackNavigator').click();
   const row = page.getByTestId('funds-screen').getByTestId(`funds-account-row-${accountId}`);
-  await row.waitFor({ state: 'visible', ...LONG });
+  await row.waitFor({ state: 'visible', ...WAIT.long });
   return row.innerText();
 }
 
@@ -52,7 +52,7 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-preseed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     const summaryEquity = await page.getByTestId('pre-seed-summary-equity').innerText();
     assert.equal(summaryEquity, '$ 312.40');
     assert.equal(await page.getByTestId('pre-seed-qualification-equity-value').innerText(), summaryEquity);
@@ -69,7 +69,7 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     assert.match(
       await page.getByTestId('seed-incubation-qualification').innerText(),
       /Incubation qualification/,
@@ -87,9 +87,9 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-prospect@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     await page.getByTestId('kavari-hero-join').click();
-    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...WAIT.long });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
 
@@ -97,12 +97,12 @@ describe('programme home in the browser preview', () => {
     await logInAs(capped.page, 'kavari-full@sandbox.nivra.test');
     await openKavariHome(capped.page);
     const join = capped.page.getByTestId('kavari-hero-join');
-    await join.waitFor({ state: 'visible', ...LONG });
+    await join.waitFor({ state: 'visible', ...WAIT.long });
     await capped.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="kavari-hero-join"]')?.getAttribute('aria-disabled') === 'true',
       null,
-      LONG,
+      WAIT.long,
     );
     await join.click({ force: true });
     assert.equal(await capped.page.getByTestId('kavari-setup-account-screen').count(), 0);
@@ -114,14 +114,14 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-quarantine@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible', ...LONG });
-    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'visible', ...WAIT.long });
     assert.match(await page.getByTestId('kavari-quarantine-days-left').innerText(), /^Ends in [56] days$/);
     await page.getByTestId('kavari-quarantine-sheet-ok').click();
-    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'detached', ...WAIT.long });
     await leaveKavariHome(page);
     await openKavariHome(page);
-    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await page.getByTestId('kavari-quarantine-sheet').count(), 0);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -132,11 +132,11 @@ describe('programme home in the browser preview', () => {
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await sandboxControl(page, { fail: 503 });
     await openKavariHome(page);
-    await page.getByTestId('kavari-home-error').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-home-error').waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await page.getByTestId('prospect-overview-content').count(), 0);
     await sandboxControl(page, { fail: null });
     await page.getByTestId('kavari-home-retry').click();
-    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();
   });
@@ -161,7 +161,7 @@ describe('programme home in the browser preview', () => {
     await openKavariHome(page);
     // Whatever the programme makes of a customer without accounts, the session stays.
     const settled = page.getByTestId('kavari-home-error').or(page.getByTestId('prospect-overview-content'));
-    await settled.first().waitFor({ state: 'visible', ...LONG });
+    await settled.first().waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await page.getByTestId('hosted-login-form').count(), 0);
     assert.ok(await page.getByTestId('kavari-home-screen').isVisible());
     // A new user has neither lead nor customer yet: those reads answer 404.

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
-const LONG = { timeout: 25_000 };
 const WITHDRAWAL_RULE = 'https://help.sandbox.nivra.test/kavari/withdrawal-rule';
 const BUILT_IN_MORE_FAQS = 'https://help.oku.com/hc/en-us/sections/kavari-faq';
 
@@ -42,7 +42,7 @@ async function openTopic(page: Page, topicId: string, pageTestId: string): Promi
   await row.scrollIntoViewIfNeeded();
   const label = (await row.innerText()).trim();
   await row.click();
-  await page.getByTestId(pageTestId).waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId(pageTestId).waitFor({ state: 'visible', ...WAIT.long });
   return label;
 }
 
@@ -63,11 +63,11 @@ describe('programme how-it-works tab in the browser preview', () => {
       holdFetch: true,
     });
     await logIn(page, { email: 'kavari-preseed@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
 
     await page.getByTestId('kavari-tab-howItWorks').click();
-    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
     const wordmarkHeader = (await page.getByTestId('kavari-top-nav').innerText()).trim();
 
     const depositsLabel = await openTopic(page, 'depositWithdraw', 'kavari-topic-deposit-withdraw');
@@ -86,23 +86,27 @@ describe('programme how-it-works tab in the browser preview', () => {
         return (await openedAddresses(page)).length > 0 ? true : undefined;
       },
       'the rule link to open its address',
-      LONG.timeout,
+      WAIT.long.timeout,
     );
     assert.deepEqual(await openedAddresses(page), [WITHDRAWAL_RULE]);
 
     await page.getByTestId('kavari-top-nav-back').click();
-    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...LONG });
-    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible', ...WAIT.long });
     assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), wordmarkHeader);
 
     const faqLabel = await openTopic(page, 'faq', 'kavari-topic-faq');
     assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), faqLabel);
     assert.notEqual(faqLabel, depositsLabel);
     await page.getByTestId('kavari-more-faqs').click();
-    await page.waitForFunction((link) => window.__openedAddresses?.includes(link), BUILT_IN_MORE_FAQS, LONG);
+    await page.waitForFunction(
+      (link) => window.__openedAddresses?.includes(link),
+      BUILT_IN_MORE_FAQS,
+      WAIT.long,
+    );
 
     await page.getByTestId('kavari-top-nav-back').click();
-    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
     // The back arrow closed the topic and left the programme home where it was.
     assert.equal(await page.getByTestId('kavari-home-screen').count(), 1);
     assert.deepEqual(problems.errors, []);

@@ -5,16 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { WAIT } from './support/timeouts';
+import { eventually } from './support/waits';
 
 const PASSWORD = 'sandbox-login';
 const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
-const LONG = { timeout: 25_000 };
 
 async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
   await logIn(page, { email, password: PASSWORD });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
 }
 
 // The programme home as its deep link opens it.
@@ -34,14 +35,14 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     });
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     // "$ 2,450.75 / $ 2,000": the equity against the next stage's minimum.
     const overviewTarget = (await page.getByTestId('seed-incubation-metric-equity-value').innerText()).split(
       '/',
     )[1]!;
 
     await page.getByTestId('kavari-tab-pathway').click();
-    await page.getByTestId('pathway-tab-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('pathway-tab-content').waitFor({ state: 'visible', ...WAIT.long });
     const seed = page.getByTestId('pathway-card-Seed');
     assert.match(await seed.innerText(), /Current Stage/);
     assert.equal(await page.getByTestId('pathway-rail-check').count(), 0);
@@ -55,7 +56,7 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     const incubation = page.getByTestId('pathway-card-Incubation');
     assert.equal(await incubation.getByTestId('pathway-field-skorva').count(), 0);
     await incubation.click();
-    await incubation.getByTestId('pathway-field-skorva').waitFor({ state: 'visible', ...LONG });
+    await incubation.getByTestId('pathway-field-skorva').waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await incubation.getByTestId('pathway-field-skorva-value').innerText(), '60');
     assert.equal(
       await incubation.getByTestId('pathway-field-maximumLossPercentage-value').innerText(),
@@ -69,7 +70,11 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     assert.equal(pathwayMinimum, '$ 2,000.00');
     assert.equal(amountOf(pathwayMinimum), amountOf(overviewTarget));
 
-    await waitFor(() => batches.some((batch) => batch.includes('"Kavari Pathway"')));
+    await eventually(
+      () => batches.some((batch) => batch.includes('"Kavari Pathway"')) || undefined,
+      'the Kavari Pathway event',
+      20_000,
+    );
     const pathwayEvents = batches
       .flatMap((batch) => (JSON.parse(batch) as { batch: { event?: string; properties?: object }[] }).batch)
       .filter((entry) => entry.event === 'Kavari Pathway');
@@ -87,14 +92,18 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     });
     await logInAs(page, 'kavari-preseed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     await page.getByTestId('pre-seed-summary-trade-now').click();
     const sheet = page.getByTestId('kavari-trade-now-sheet');
-    await sheet.waitFor({ state: 'visible', ...LONG });
+    await sheet.waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await sheet.getByTestId('kavari-trade-now-server-value').innerText(), 'Oku-MT5-Live-01');
     assert.equal(await sheet.getByTestId('kavari-trade-now-login-value').innerText(), '5052002');
     await sheet.getByTestId('kavari-trade-now-login-copy').click();
-    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5052002', null, LONG);
+    await page.waitForFunction(
+      async () => (await navigator.clipboard.readText()) === '5052002',
+      null,
+      WAIT.long,
+    );
     // The preview opens an address in its own tab; no store is reachable here, so the navigation is
     // recorded and stopped, and the app stays where it was.
     const asked: string[] = [];
@@ -103,7 +112,7 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
       await route.abort('aborted');
     });
     await sheet.getByTestId('kavari-trade-now-open-app').click();
-    await waitFor(() => asked.length > 0);
+    await eventually(() => asked.length > 0 || undefined, 'a request', 20_000);
     assert.deepEqual(asked, [
       'https://play.google.com/store/apps/details?id=net.metaquotes.metatrader5&hl=en_IN',
     ]);
@@ -115,22 +124,16 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     const bare = await app.openPage('/?sandbox-login');
     await logInAs(bare.page, 'kavari-preseed-nologin@sandbox.nivra.test');
     await openKavariHome(bare.page);
-    await bare.page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...LONG });
+    await bare.page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     await bare.page.getByTestId('pre-seed-summary-trade-now').click();
-    await bare.page.getByTestId('kavari-trade-now-credentials-error').waitFor({ state: 'visible', ...LONG });
+    await bare.page
+      .getByTestId('kavari-trade-now-credentials-error')
+      .waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await bare.page.getByTestId('kavari-trade-now-login').count(), 0);
     await bare.page.getByTestId('kavari-trade-now-contact-support').click();
-    await bare.page.getByTestId('customer-support-screen').waitFor({ state: 'visible', ...LONG });
+    await bare.page.getByTestId('customer-support-screen').waitFor({ state: 'visible', ...WAIT.long });
     assert.equal(await bare.page.getByTestId('kavari-trade-now-sheet').count(), 0);
     assert.deepEqual(bare.problems.errors, []);
     await bare.page.close();
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 20_000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the condition');
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}

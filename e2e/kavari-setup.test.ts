@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { WAIT } from './support/timeouts';
 
-const LONG = { timeout: 25_000 };
 const KAVARI = 'https://kavari.sandbox.nivra.test';
 
 async function sandbox(page: Page, path: string, body?: object): Promise<unknown> {
@@ -26,17 +26,17 @@ async function walkToTerms(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
   await logIn(page, { email, password: 'sandbox-login' });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
   await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
-  await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
+  await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
   await page.getByTestId('kavari-hero-join').click();
-  await page.getByTestId('kavari-setup-account-screen-continue').click(LONG);
-  await page.getByTestId('kavari-setup-leverage-screen-continue').click(LONG);
-  await page.getByTestId('kavari-setup-password-input').click(LONG);
+  await page.getByTestId('kavari-setup-account-screen-continue').click(WAIT.long);
+  await page.getByTestId('kavari-setup-leverage-screen-continue').click(WAIT.long);
+  await page.getByTestId('kavari-setup-password-input').click(WAIT.long);
   await page.keyboard.type('Abcdef1!');
   await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
   await page.getByTestId('kavari-setup-password-screen-continue').click();
-  await page.getByTestId('kavari-setup-terms-agree').click(LONG);
+  await page.getByTestId('kavari-setup-terms-agree').click(WAIT.long);
 }
 
 describe('programme set-up in the browser preview', () => {
@@ -49,20 +49,20 @@ describe('programme set-up in the browser preview', () => {
       timeout: 10_000,
     });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
     await sandbox(page, '/__sandbox/control', { reset: true, customLeverage: true });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
 
-    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
     await page.getByTestId('kavari-hero-join').click();
-    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...LONG });
-    await page.getByTestId('kavari-setup-platform-mt4').click(LONG);
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-platform-mt4').click(WAIT.long);
     await page.getByTestId('kavari-setup-account-Pro').click();
     await page.getByTestId('kavari-setup-account-screen-continue').click();
-    await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible', ...WAIT.long });
     await page.getByTestId('kavari-setup-leverage-screen-continue').click();
 
-    await page.getByTestId('kavari-setup-password-input').click(LONG);
+    await page.getByTestId('kavari-setup-password-input').click(WAIT.long);
     await page.keyboard.type('Abcdef1');
     await page.getByTestId('kavari-password-rule-number-met').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-password-rule-special-unmet').waitFor({ state: 'visible' });
@@ -72,9 +72,9 @@ describe('programme set-up in the browser preview', () => {
     await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-setup-password-screen-continue').click();
 
-    await page.getByTestId('kavari-setup-terms-agree').click(LONG);
+    await page.getByTestId('kavari-setup-terms-agree').click(WAIT.long);
     await page.getByTestId('kavari-setup-terms-submit').dblclick();
-    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...WAIT.long });
 
     const requests = (await sandbox(page, '/__sandbox/account-requests')) as {
       path: string;
@@ -91,7 +91,7 @@ describe('programme set-up in the browser preview', () => {
     assert.ok(!stored.includes('Abcdef1!'));
 
     await page.getByTestId('kavari-setup-success-how').click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible', ...LONG });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible', ...WAIT.long });
     await sandbox(page, '/__sandbox/control', { reset: true });
     assert.deepEqual(problems.errors, []);
   });
@@ -102,8 +102,8 @@ describe('programme set-up in the browser preview', () => {
       await walkToTerms(page, 'kavari-prospect@sandbox.nivra.test');
       await sandbox(page, '/__sandbox/control', { accountFail: status });
       await page.getByTestId('kavari-setup-terms-submit').click();
-      await page.getByText('Sending your request failed').waitFor({ state: 'visible', ...LONG });
-      await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...LONG });
+      await page.getByText('Sending your request failed').waitFor({ state: 'visible', ...WAIT.long });
+      await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...WAIT.long });
       const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string }[];
       // Custom leverage is off here: the second version of the operation.
       assert.deepEqual(

@@ -6,33 +6,10 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp, openRoute } from './support/login';
 import { customerRest, usePlatformSandbox } from './support/platform';
-import { textChanges } from './support/waits';
+import { steady, textChanges, until } from './support/waits';
 
 const MARKET = { key: 'ADAUSD', name: 'Cardano', shortName: 'ADA/USD' };
 const LIVE_LISTS = ['homeFilterTopCfds', 'homeFilterTopPerps', 'homeFilterWatchlist'];
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function steady(read: () => Promise<string>): Promise<string> {
-  const deadline = Date.now() + 15_000;
-  let last = await read();
-  let since = Date.now();
-  while (Date.now() - since < 2_000) {
-    if (Date.now() > deadline) assert.fail(`still changing: ${last}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    const value = await read();
-    if (value !== last) [last, since] = [value, Date.now()];
-  }
-  return last;
-}
 
 async function searchForMarket(page: Page) {
   await openRoute(page, 'SearchScreen');

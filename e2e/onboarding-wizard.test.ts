@@ -5,15 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { goInPlace, waitForMainTabs } from './support/login';
+import { WAIT } from './support/timeouts';
 
 const APPLICANT = { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' };
 const LEAVE_APP_EVENT = 'nivra-sandbox:leave-app';
-const SHORT = { timeout: 10_000 };
 
 async function logIn(page: Page): Promise<void> {
   const status = page.getByTestId('sandbox-login-status');
   await status.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.quick);
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByTestId('hosted-login-username').fill(APPLICANT.email);
   await page.getByTestId('hosted-login-password').fill(APPLICANT.password);
@@ -35,7 +35,7 @@ const title = (page: Page, text: string) =>
   page.getByTestId('onboarding-entry-screen').getByText(text, { exact: true }).first();
 
 async function expectStep(page: Page, text: string): Promise<void> {
-  await title(page, text).waitFor({ state: 'visible', ...SHORT });
+  await title(page, text).waitFor({ state: 'visible', ...WAIT.quick });
 }
 
 async function pressContinue(page: Page): Promise<void> {
@@ -55,7 +55,9 @@ describe('onboarding wizard in the browser preview', () => {
     // The name and contact steps are skipped: sign-up and the login already hold them.
     await expectStep(page, 'Date of birth');
     await pressContinue(page);
-    await page.getByText('This field is required', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+    await page
+      .getByText('This field is required', { exact: true })
+      .waitFor({ state: 'visible', ...WAIT.quick });
     await field(page, 'dateOfBirth').fill('1990-06-23');
     await pressContinue(page);
 
@@ -68,7 +70,7 @@ describe('onboarding wizard in the browser preview', () => {
       .getByText(
         'The address contains an unsupported character. Use letters, digits, spaces and basic punctuation.',
       )
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     await field(page, 'streetAddress').fill('1 Bletchley Park');
 
     // Leave with the address typed but not saved, log out and in again: the wizard opens on the same step.
@@ -92,7 +94,7 @@ describe('onboarding wizard in the browser preview', () => {
     await page
       .getByText('This field is required')
       .first()
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     await page.getByText('Employed', { exact: true }).click();
     await pressContinue(page);
     await expectStep(page, 'Income');
@@ -106,16 +108,16 @@ describe('onboarding wizard in the browser preview', () => {
         (expected) =>
           document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
         `Statement ${index + 1}`,
-        SHORT,
+        WAIT.quick,
       );
       await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
       await pressContinue(page);
     }
-    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...WAIT.quick });
     await page
       .getByText('Congratulations', { exact: false })
       .first()
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     await page.getByTestId('quiz-result-cta').click();
 
     await expectStep(page, 'Terms and conditions');
@@ -123,7 +125,7 @@ describe('onboarding wizard in the browser preview', () => {
     await pressContinue(page);
     await page
       .getByText('Read the documents above and accept the terms and conditions to continue')
-      .waitFor({ state: 'visible', ...SHORT });
+      .waitFor({ state: 'visible', ...WAIT.quick });
     await page.getByTestId('form-picker-customerTermsAndConditions').click();
     await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
     await pressContinue(page);

@@ -6,21 +6,19 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAs } from './support/funds';
 import { typeInto } from './support/keyboard';
-
-const LONG = { timeout: 30_000 } as const;
-const SHORT = { timeout: 15_000 } as const;
+import { WAIT } from './support/timeouts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function homeOf(page: Page, email: string): Promise<void> {
   await logInAs(page, email);
-  await visible(page, 'bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...LONG });
+  await visible(page, 'bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.slow });
 }
 
 /** The account drawer from the home header's profile button. */
 async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'home-toolbar-profile').click();
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
 }
 
 async function setRemoteConfig(page: Page, values: Record<string, string>): Promise<void> {
@@ -37,17 +35,17 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await homeOf(page, 'trader@sandbox.nivra.test');
 
     await visible(page, 'home-kavari-promo').click();
-    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...LONG });
+    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...WAIT.slow });
     await visible(page, 'kavari-top-nav-back').click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.slow });
 
     await visible(page, 'home-product-tile-kavari').click();
-    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...LONG });
+    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...WAIT.slow });
     await visible(page, 'kavari-top-nav-back').click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.slow });
 
     await visible(page, 'home-product-tile-copyTrading').click();
-    await visible(page, 'copy-home-screen').waitFor({ state: 'visible', ...LONG });
+    await visible(page, 'copy-home-screen').waitFor({ state: 'visible', ...WAIT.slow });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -58,31 +56,31 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
     const support = page.getByTestId('customer-support-screen');
-    await support.waitFor({ state: 'visible', ...SHORT });
+    await support.waitFor({ state: 'visible', ...WAIT.short });
     await support.getByTestId('customer-support-option-liveChat').click();
     const chat = page.getByTestId('sandbox-support-chat');
-    await chat.waitFor({ state: 'visible', ...SHORT });
+    await chat.waitFor({ state: 'visible', ...WAIT.short });
     assert.match(await chat.getByTestId('sandbox-support-chat-identity').innerText(), /^Customer \S+/);
     await chat.getByTestId('sandbox-support-chat-close').click();
-    await chat.waitFor({ state: 'detached', ...SHORT });
+    await chat.waitFor({ state: 'detached', ...WAIT.short });
     // Opened again, it goes with its screen: browser back leaves no chat over the account menu.
     await support.getByTestId('customer-support-option-liveChat').click();
-    await chat.waitFor({ state: 'visible', ...SHORT });
+    await chat.waitFor({ state: 'visible', ...WAIT.short });
     await page.goBack();
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...SHORT });
-    await chat.waitFor({ state: 'detached', ...SHORT });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await chat.waitFor({ state: 'detached', ...WAIT.short });
     await page.close();
 
     const off = await app.openPage('/?sandbox-login');
     // Once the sandbox answers in the page, before the app reads its configuration.
-    await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...SHORT });
-    await off.page.waitForFunction(() => document.body.innerText.includes('logged out'), null, SHORT);
+    await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...WAIT.short });
+    await off.page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.short);
     await setRemoteConfig(off.page, { enableDevRev: 'false' });
     await homeOf(off.page, 'trader@sandbox.nivra.test');
     await openDrawer(off.page);
     await off.page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
     const list = off.page.getByTestId('customer-support-screen');
-    await list.getByTestId('customer-support-option-email').waitFor({ state: 'visible', ...SHORT });
+    await list.getByTestId('customer-support-option-email').waitFor({ state: 'visible', ...WAIT.short });
     assert.equal(await list.getByTestId('customer-support-option-liveChat').count(), 0);
     assert.deepEqual([...problems.errors, ...off.problems.errors], []);
     await off.page.close();
@@ -91,15 +89,15 @@ describe('every feature is reached by tapping in the browser preview', () => {
   it('a transfer the service keeps pending is shown as pending within seconds, with Submit not offered meanwhile', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'transfer@sandbox.nivra.test');
-    await visible(page, 'bottom-tab-FundsStackNavigator').click(LONG);
+    await visible(page, 'bottom-tab-FundsStackNavigator').click(WAIT.slow);
     const funds = page.getByTestId('funds-screen');
-    await funds.getByTestId('funds-account-row-TA-490001').click(SHORT);
+    await funds.getByTestId('funds-account-row-TA-490001').click(WAIT.short);
     await page.getByTestId('funds-account-details').getByTestId('funds-header-action-transfer').click();
     const form = page.getByTestId('transfer-screen-TA-490001');
-    await form.waitFor({ state: 'visible', ...SHORT });
+    await form.waitFor({ state: 'visible', ...WAIT.short });
     await page.getByTestId('transfer-to-field').click();
     const picker = page.getByTestId('transfer-account-picker');
-    await picker.getByTestId('transfer-picker-row-TA-490003').click(SHORT);
+    await picker.getByTestId('transfer-picker-row-TA-490003').click(WAIT.short);
     await picker.waitFor({ state: 'detached' });
     await typeInto(page.getByTestId('transfer-amount-input'), '444');
     const submit = form.getByTestId('transfer-submit');

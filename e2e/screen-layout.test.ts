@@ -6,9 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
+import { WAIT } from './support/timeouts';
 import { settled } from './support/waits';
 
-const SHORT = { timeout: 10_000 };
 const WIDTH = 390;
 
 async function box(locator: Locator) {
@@ -88,7 +88,7 @@ describe('layout on a phone-sized page', () => {
     await page.getByTestId('buy').click();
     const ticket = page.getByTestId('buy-crypto-ticket');
     await ticket.waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(SHORT);
+    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(WAIT.quick);
     for (const testId of ['buy-crypto-ticket-amount', 'buy-crypto-ticket-flip']) {
       const shown = await box(ticket.getByTestId(testId));
       assert.ok(

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
+import { WAIT } from './support/timeouts';
 
 const PASSWORD = 'new-user-password';
 
@@ -21,8 +22,6 @@ async function signUpAndOpenApp(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Open the app' }).click();
   await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
 }
-
-const SHORT = { timeout: 10_000 };
 
 // A new user has neither lead nor customer yet: the services answer those reads with 404, which the
 // browser reports on the console. Every other console error fails the test.
@@ -53,7 +52,7 @@ const entryStep = (page: Page, text: string) =>
     .getByTestId('onboarding-entry-screen')
     .getByText(text, { exact: true })
     .first()
-    .waitFor({ state: 'visible', ...SHORT });
+    .waitFor({ state: 'visible', ...WAIT.quick });
 const pressContinue = (page: Page) => page.getByTestId('step-layout-cta').click();
 const field = (page: Page, name: string) => page.getByTestId(`form-control-${name}`);
 
@@ -82,7 +81,7 @@ async function answerQuiz(page: Page, answers: string[]): Promise<void> {
       (expected) =>
         document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
       `Statement ${index + 1}`,
-      SHORT,
+      WAIT.quick,
     );
     await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
     await pressContinue(page);
@@ -155,11 +154,11 @@ describe('sign-up in the browser preview', () => {
       await fillPersonalAndFinances(page);
       // two right answers of three pass the suitability check
       await answerQuiz(page, ['True', 'False', 'False']);
-      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...WAIT.quick });
       await page
         .getByText('Congratulations', { exact: false })
         .first()
-        .waitFor({ state: 'visible', ...SHORT });
+        .waitFor({ state: 'visible', ...WAIT.quick });
       await page.getByTestId('quiz-result-cta').click();
       // the address check passed, so no identity document is asked for
       await acceptTerms(page);
@@ -189,7 +188,7 @@ describe('sign-up in the browser preview', () => {
       await page
         .getByTestId('home-screen')
         .filter({ visible: true })
-        .waitFor({ state: 'visible', ...SHORT });
+        .waitFor({ state: 'visible', ...WAIT.quick });
       assert.equal(new URL(page.url()).pathname, '/trading/dashboard');
 
       // the application status from the account drawer: the registration is done
@@ -198,11 +197,11 @@ describe('sign-up in the browser preview', () => {
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
       await page.getByText('Application status', { exact: true }).click();
-      await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...WAIT.quick });
       await page
         .getByTestId('application-status-registration')
         .getByTestId('step-status-completed')
-        .waitFor({ state: 'visible', ...SHORT });
+        .waitFor({ state: 'visible', ...WAIT.quick });
 
       // the personal data stays in page memory: none of it in web storage
       const stored = await page.evaluate(() =>
@@ -227,8 +226,10 @@ describe('sign-up in the browser preview', () => {
 
       // no right answer of three
       await answerQuiz(page, ['False', 'True', 'False']);
-      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...SHORT });
-      await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible', ...SHORT });
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...WAIT.quick });
+      await page
+        .getByText('Application declined', { exact: true })
+        .waitFor({ state: 'visible', ...WAIT.quick });
       await page.getByTestId('quiz-result-cta').click();
       await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     });

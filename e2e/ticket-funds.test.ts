@@ -15,10 +15,9 @@ import {
   unexpected,
 } from './support/funds';
 import { typeInto } from './support/keyboard';
+import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
-const SHORT = { timeout: 15_000 };
-const LONG = { timeout: 30_000 };
 const TRANSFER = { email: 'transfer@sandbox.nivra.test', usd: 'TA-490001', mt5: 'TA-490003' };
 const PAYOUT = { email: 'payout@sandbox.nivra.test', account: 'TA-470001' };
 
@@ -27,7 +26,7 @@ const fundsTab = (page: Page) => page.getByTestId('funds-screen');
 
 async function openFundsTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-FundsStackNavigator').click();
-  await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
+  await fundsTab(page).waitFor({ state: 'visible', ...WAIT.short });
 }
 
 const BUY = '[data-testid="buy"]';
@@ -55,7 +54,7 @@ async function tapOnTop(page: Page, selector: string): Promise<void> {
       return found >= 0 ? found : undefined;
     },
     `${selector} on top`,
-    LONG.timeout,
+    WAIT.slow.timeout,
   );
   await page.locator(selector).nth(index).click();
 }
@@ -71,12 +70,12 @@ async function ticketShowsAvailable(page: Page, expected: number): Promise<void>
     async () =>
       (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, MARKET_ROW)) >= 0 ? MARKET_ROW : undefined,
     'a market or its trade screen',
-    LONG.timeout,
+    WAIT.slow.timeout,
   );
   if (start === MARKET_ROW) await tapOnTop(page, MARKET_ROW);
   await tapOnTop(page, BUY);
   const place = page.getByTestId('order-ticket-place-order');
-  await place.waitFor({ state: 'visible', ...LONG });
+  await place.waitFor({ state: 'visible', ...WAIT.slow });
   const figure = page.getByTestId('order-ticket-available-funds').filter({ visible: true }).first();
   let last = '';
   await eventually(
@@ -85,12 +84,12 @@ async function ticketShowsAvailable(page: Page, expected: number): Promise<void>
       return amountOf(last) === expected ? true : undefined;
     },
     `the ticket's Available funds to read ${expected}`,
-    LONG.timeout,
+    WAIT.slow.timeout,
   ).catch(() => assert.fail(`the ticket's Available funds read "${last}", not ${expected}`));
   await page.keyboard.press('Escape');
-  await place.waitFor({ state: 'detached', ...SHORT }).catch(async () => {
+  await place.waitFor({ state: 'detached', ...WAIT.short }).catch(async () => {
     await page.goBack();
-    await place.waitFor({ state: 'detached', ...SHORT });
+    await place.waitFor({ state: 'detached', ...WAIT.short });
   });
 }
 
@@ -146,18 +145,18 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await typeInto(page.getByTestId('withdraw-input-amount'), '100');
     await page.getByTestId('withdraw-input-continue').click();
     const methods = page.getByTestId('withdraw-non-rts-method-screen');
-    await methods.waitFor({ state: 'visible', ...SHORT });
+    await methods.waitFor({ state: 'visible', ...WAIT.short });
     await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
     await page.getByTestId('withdraw-select-domestic-screen').getByTestId('picker-continue').click();
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', ...SHORT });
+    await review.waitFor({ state: 'visible', ...WAIT.short });
     await review.getByTestId('withdraw-review-confirm').click();
     const status = page.locator(
       '[data-testid="withdraw-status-pending"], [data-testid="withdraw-status-success"]',
     );
-    await status.waitFor({ state: 'visible', ...LONG });
+    await status.waitFor({ state: 'visible', ...WAIT.slow });
     await status.getByText('Continue', { exact: true }).click();
-    await fundsTab(page).waitFor({ state: 'visible', ...SHORT });
+    await fundsTab(page).waitFor({ state: 'visible', ...WAIT.short });
 
     assert.equal(await availableOnAccountPage(page, PAYOUT.account, '$ 2,400.00'), '$ 2,400.00');
     await ticketShowsAvailable(page, 2400);

@@ -7,21 +7,20 @@ import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
+import { WAIT } from './support/timeouts';
 import { openTradeScreenFromPosition } from './support/trade';
-
-const SHORT = { timeout: 10_000 };
 
 async function closeSheet(page: Page, stillOpen: string) {
   await page.keyboard.press('Escape');
-  await page.getByTestId(stillOpen).waitFor({ state: 'detached', ...SHORT });
+  await page.getByTestId(stillOpen).waitFor({ state: 'detached', ...WAIT.quick });
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(field).click();
   const row = page.getByRole('menuitem', { name: option, exact: true });
-  await row.waitFor({ state: 'visible', ...SHORT });
+  await row.waitFor({ state: 'visible', ...WAIT.quick });
   await row.click();
-  await row.waitFor({ state: 'hidden', ...SHORT });
+  await row.waitFor({ state: 'hidden', ...WAIT.quick });
 }
 
 const wizardStep = (page: Page, text: string) =>
@@ -29,7 +28,7 @@ const wizardStep = (page: Page, text: string) =>
     .getByTestId('onboarding-entry-screen')
     .getByText(text, { exact: true })
     .first()
-    .waitFor({ state: 'visible', ...SHORT });
+    .waitFor({ state: 'visible', ...WAIT.quick });
 
 describe('forms take taps and keys in the browser preview', () => {
   const app = useExportedApp();
@@ -77,7 +76,7 @@ describe('forms take taps and keys in the browser preview', () => {
     assert.equal(await takeProfit.inputValue(), '71000');
     assert.equal(await stopLoss.inputValue(), '59000');
     await page.getByTestId('tp-sl-close').click();
-    await page.getByTestId('tp-sl-submit').waitFor({ state: 'detached', ...SHORT });
+    await page.getByTestId('tp-sl-submit').waitFor({ state: 'detached', ...WAIT.quick });
 
     await page.getByTestId('asset-summary-close').first().click();
     const units = page.getByTestId('close-position-units').getByRole('textbox');
@@ -86,7 +85,7 @@ describe('forms take taps and keys in the browser preview', () => {
     await typeInto(units, '0.02');
     assert.equal(await units.inputValue(), '0.02');
     await page.getByTestId('close-position-close').click();
-    await page.getByTestId('close-position-submit').waitFor({ state: 'detached', ...SHORT });
+    await page.getByTestId('close-position-submit').waitFor({ state: 'detached', ...WAIT.quick });
 
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -103,7 +102,7 @@ describe('forms take taps and keys in the browser preview', () => {
     const amount = ticket.getByTestId('buy-crypto-ticket-amount');
     await typeInto(amount, '1000');
     assert.equal(await amount.inputValue(), '1000');
-    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(SHORT);
+    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(WAIT.quick);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -120,9 +119,9 @@ describe('forms take taps and keys in the browser preview', () => {
     await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await choose(page, 'signup-country-field', 'United Kingdom');
     await choose(page, 'signup-nationality-field', 'United Kingdom');
-    await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', ...WAIT.quick });
     await page.getByText('Continue', { exact: true }).click();
-    await page.getByTestId('signup-name-screen').waitFor({ state: 'visible', ...SHORT });
+    await page.getByTestId('signup-name-screen').waitFor({ state: 'visible', ...WAIT.quick });
     // The later steps read as the sign-up's own address, not as navigator and route names.
     assert.equal(new URL(page.url()).pathname, '/signup');
     await choose(page, 'signup-salutation-field', 'Ms');

@@ -6,20 +6,19 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { openPayoutMethods, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-
-const SHORT = { timeout: 15_000 } as const;
+import { WAIT } from './support/timeouts';
 
 /** From the plain method list, a pound account in the United Kingdom with its statement, sent once. */
 async function addUkBank(page: Page, methods: Locator, accountNumber: string): Promise<Locator> {
   await methods.getByTestId('withdraw-add-bank').click();
   const addBank = page.getByTestId('withdraw-add-bank-screen');
-  await addBank.waitFor({ state: 'visible', ...SHORT });
+  await addBank.waitFor({ state: 'visible', ...WAIT.short });
   await addBank.getByText('Select country').click();
   await page.getByText('United Kingdom', { exact: true }).click();
   await addBank.getByText('Select currency').click();
   await page.getByText('British pound', { exact: true }).click();
   const number = addBank.getByLabel('Account number');
-  await number.waitFor({ state: 'visible', ...SHORT });
+  await number.waitFor({ state: 'visible', ...WAIT.short });
   const chooser = page.waitForEvent('filechooser');
   await addBank.getByText('Upload a file').click();
   await (
@@ -37,7 +36,7 @@ async function reviewToDollarBank(page: Page, amount: string): Promise<Locator> 
   await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
   await page.getByTestId('withdraw-select-domestic-screen').getByTestId('picker-continue').click();
   const review = page.getByTestId('withdraw-review-screen');
-  await review.waitFor({ state: 'visible', ...SHORT });
+  await review.waitFor({ state: 'visible', ...WAIT.short });
   return review;
 }
 
@@ -51,14 +50,14 @@ describe('withdrawal outcomes in the browser preview', () => {
     await review.getByTestId('withdraw-review-confirm').click();
 
     const outcome = page.getByTestId('withdraw-status-refused');
-    await outcome.waitFor({ state: 'visible', ...SHORT });
+    await outcome.waitFor({ state: 'visible', ...WAIT.short });
     const text = await outcome.innerText();
     assert.match(text, /Your withdrawal was not made/);
     assert.match(text, /no money has left your account/);
     assert.match(text, /Reason: Sandbox failure of requests\.create/);
     assert.doesNotMatch(text, /Something went wrong/);
     await outcome.getByText('Try again', { exact: true }).click();
-    await review.waitFor({ state: 'visible', ...SHORT });
+    await review.waitFor({ state: 'visible', ...WAIT.short });
     assert.deepEqual(unexpected(problems.errors, [/status of 422/]), []);
     await page.close();
   });
@@ -67,12 +66,12 @@ describe('withdrawal outcomes in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const methods = await openPayoutMethods(page, '125.50');
     const first = await addUkBank(page, methods, '12345678');
-    await page.getByText('New bank account added').waitFor({ state: 'visible', ...SHORT });
-    await first.waitFor({ state: 'detached', ...SHORT });
+    await page.getByText('New bank account added').waitFor({ state: 'visible', ...WAIT.short });
+    await first.waitFor({ state: 'detached', ...WAIT.short });
 
     const again = await addUkBank(page, methods, '12345678');
     const line = again.getByTestId('add-bank-error');
-    await line.waitFor({ state: 'visible', ...SHORT });
+    await line.waitFor({ state: 'visible', ...WAIT.short });
     assert.equal(
       (await line.innerText()).trim(),
       'This bank account is already saved. Choose it from your payout methods.',
@@ -82,7 +81,7 @@ describe('withdrawal outcomes in the browser preview', () => {
     await page.waitForFunction(
       () => !document.body.innerText.includes('New bank account added'),
       null,
-      SHORT,
+      WAIT.short,
     );
     assert.equal(await line.isVisible(), true);
     assert.deepEqual(unexpected(problems.errors, [/status of 409/]), []);
@@ -96,13 +95,13 @@ describe('withdrawal outcomes in the browser preview', () => {
     const methods = await openPayoutMethods(page, '1250');
     await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP"]').first().click();
     const picker = page.getByTestId('withdraw-select-domestic-screen');
-    await picker.waitFor({ state: 'visible', ...SHORT });
+    await picker.waitFor({ state: 'visible', ...WAIT.short });
     await picker.locator('[data-testid^="picker-account-"]').first().click();
     await picker.getByTestId('picker-continue').click();
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', ...SHORT });
+    await review.waitFor({ state: 'visible', ...WAIT.short });
     const amount = review.locator('[data-testid^="withdraw-review-method-amount-"]').first();
-    await amount.waitFor({ state: 'visible', ...SHORT });
+    await amount.waitFor({ state: 'visible', ...WAIT.short });
     assert.equal((await amount.innerText()).trim(), '$ 1,250.00');
     const layout = await amount.evaluate((node) => {
       const row = node.parentElement!;

@@ -191,3 +191,54 @@ export async function transferFromFunds(
   await done.getByText('Continue', { exact: true }).click();
   await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
 }
+
+/** The deposit form of the account open in the page. */
+export const depositForm = (page: Page): Locator => page.getByTestId('deposit-input-form');
+
+/**
+ * Once the form has chosen the saved card for the customer, taps its method summary and gives the method
+ * sheet that opens, then taps `methodTestId` in it.
+ */
+export async function tapDepositMethod(page: Page, methodTestId: string): Promise<Locator> {
+  const summary = depositForm(page).getByTestId('deposit-method-summary');
+  await summary.getByText(/4242/).waitFor({ state: 'visible', timeout: 15_000 });
+  await summary.click();
+  const sheet = page.getByTestId('deposit-method-sheet');
+  await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+  await sheet.getByTestId(methodTestId).click();
+  return sheet;
+}
+
+/** A method that needs no further step: its row closes the sheet (and names itself on the form, when given). */
+export async function pickDepositMethod(
+  page: Page,
+  methodTestId: string,
+  shownAs?: string | RegExp,
+): Promise<void> {
+  const sheet = await tapDepositMethod(page, methodTestId);
+  await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
+  if (shownAs !== undefined)
+    await depositForm(page)
+      .getByTestId('deposit-method-summary')
+      .getByText(shownAs)
+      .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** A method the sheet asks to confirm: its row, then the sheet's Continue. */
+export async function chooseDepositMethod(page: Page, methodTestId: string): Promise<void> {
+  await tapDepositMethod(page, methodTestId);
+  await page.getByTestId('deposit-method-sheet-primary').click();
+}
+
+/** Crypto from the method sheet, then one coin and its network, back to the form with Crypto chosen. */
+export async function pickDepositCoin(page: Page, coin: string, network: string): Promise<void> {
+  await tapDepositMethod(page, 'deposit-method-crypto');
+  // The coin list opens once the sheet has gone; the provider behind it can be slow.
+  await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', timeout: 45_000 });
+  await page.getByTestId(`crypto-coin-${coin}`).click();
+  await page.getByTestId('crypto-networks-sheet').getByTestId(`crypto-network-${network}`).click();
+  await depositForm(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(/Crypto/)
+    .waitFor({ state: 'visible', timeout: 45_000 });
+}

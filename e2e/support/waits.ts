@@ -2,22 +2,68 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+const POLL_MS = 200;
+const pause = (ms = POLL_MS) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * Asks `check` again until it gives a value (anything but undefined), and fails naming `what` once `timeout`
- * has passed: a wait for what the screen or a service shows, never for a fixed time.
+ * has passed: a wait for what the screen or a service shows, never for a fixed time. `what` may be a
+ * function, read only on failure, to name the last thing seen.
  */
 export async function eventually<T>(
-  check: () => Promise<T | undefined>,
-  what: string,
+  check: () => Promise<T | undefined> | T | undefined,
+  what: string | (() => string),
   timeout = 15_000,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await check();
     if (value !== undefined) return value;
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    if (Date.now() > deadline)
+      assert.fail(`timed out waiting for ${typeof what === 'function' ? what() : what}`);
+    await pause();
   }
+}
+
+/** Reads until `done` holds of the reading and gives it; fails with the last reading after `timeout`. */
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
+  let last: T | undefined;
+  return eventually(
+    async () => {
+      last = await read();
+      return done(last) ? last : undefined;
+    },
+    () => `${what}: still ${JSON.stringify(last)}`,
+    timeout,
+  );
+}
+
+/** Runs `check` (which asserts) again and again for `duration`: what must stay true while things move. */
+export async function keepsHolding(check: () => Promise<void>, duration = 2_000): Promise<void> {
+  const end = Date.now() + duration;
+  while (Date.now() < end) {
+    await check();
+    await pause();
+  }
+}
+
+/** Reads until the reading has stayed the same for `quiet` ms and gives it; fails after `timeout`. */
+export async function steady(read: () => Promise<string>, quiet = 2_000, timeout = 15_000): Promise<string> {
+  const deadline = Date.now() + timeout;
+  let last = await read();
+  let since = Date.now();
+  while (Date.now() - since < quiet) {
+    if (Date.now() > deadline) assert.fail(`still changing: ${last}`);
+    await pause();
+    const value = await read();
+    if (value !== last) [last, since] = [value, Date.now()];
+  }
+  return last;
 }
 
 /** Waits for the first element of `locator` to show, then for its text to change: [before, after]. */
@@ -83,7 +129,7 @@ export async function readUntil<T>(
   const deadline = Date.now() + timeout;
   let value = await read();
   while (!done(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await pause();
     value = await read();
   }
   return value;

@@ -7,10 +7,9 @@ import {
 } from '@core/bottomSheetInput';
 import { useNavigateToTrade, useOMSAssetPriceStream } from '@core/hooks';
 import { getStoreSnapshot } from '@core/stores';
+import { navigation } from '@test-utils/navigationMock';
 
 const mockStreams: { key: string; observers: Set<{ update: (u: unknown) => void }>; closed: boolean }[] = [];
-const mockNavigate = jest.fn();
-const mockDispatch = jest.fn();
 let mockPresentation: string | undefined;
 
 jest.mock('@core/contexts/marketsScreen', () => ({
@@ -34,10 +33,7 @@ const mockClient = {
   },
 };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const push = (key: string, update: unknown) =>
   mockStreams
@@ -76,7 +72,7 @@ describe('useNavigateToTrade', () => {
     const { result } = renderHook(() => useNavigateToTrade());
     result.current.navigateToTrade({ key: 'M1' }, 'perps');
     expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual(['perps', 'M1']);
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
         payload: {
@@ -99,10 +95,10 @@ describe('useNavigateToTrade', () => {
       'buyCrypto',
       undefined,
     ]);
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'TradeScreen' }) }),
     );
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -8,14 +8,11 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { useTradingStore } from '@core/stores/trading/tradingStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } from '../header';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 // The card's own fetch belongs to the funds hook; here the overview is set by hand.
 jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));
@@ -53,7 +50,7 @@ const renderIn = (ui: React.ReactElement) =>
   renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>);
 
 afterEach(() => {
-  mockNavigate.mockClear();
+  navigation.navigate.mockClear();
   act(() => {
     useAuthStore.setState({ isAuthorised: false });
     useTradingStore.setState({ fundsOverview: undefined });
@@ -121,16 +118,16 @@ describe('the balance card', () => {
     setState({ overview: { totalEquity: 1, totalPnL: 0 } });
     const view = renderIn(<HomeScreenLoggedInBalance />);
     fireEvent.press(screen.getByTestId(HOME_HEADER_TEST_IDS.addFunds));
-    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
       screen: 'FundsStackNavigator',
       params: { screen: 'FundsAccountsListBottomSheetScreen', params: { action: 'deposit' }, initial: false },
     });
     view.unmount();
-    mockNavigate.mockClear();
+    navigation.navigate.mockClear();
     setState({ overview: { totalEquity: 1, totalPnL: 0 }, frozen: true });
     renderIn(<HomeScreenLoggedInBalance />);
     fireEvent.press(screen.getByTestId(HOME_HEADER_TEST_IDS.addFunds));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

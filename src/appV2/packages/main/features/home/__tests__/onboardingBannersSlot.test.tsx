@@ -1,15 +1,12 @@
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { OnboardingBanners } from '../onboardingBanners/banners';
 import { ONBOARDING_BANNER_TEST_IDS } from '../onboardingBanners/cards';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockLoadSchemas = jest.fn();
 jest.mock('@features/onboarding/hooks/useLoadOnboardingSchemasForLead', () => ({
   useLoadOnboardingSchemasForLead: () => ({ loadSchemasForLead: mockLoadSchemas }),
@@ -34,14 +31,14 @@ it('a second press while the first resolves is ignored; the next press after it 
   fireEvent.press(banner);
   fireEvent.press(banner);
   await act(async () => finishLoad(null));
-  expect(mockNavigate).toHaveBeenCalledTimes(1);
-  expect(mockNavigate).toHaveBeenCalledWith('amendIdVerification', { screen: 'idVerification' });
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('amendIdVerification', { screen: 'idVerification' });
   // Once, for the press: this lead owes no proof of address, so the banner never judged it on its own.
   expect(mockLoadSchemas).toHaveBeenCalledTimes(1);
 
   fireEvent.press(banner);
   await act(async () => finishLoad(null));
-  expect(mockNavigate).toHaveBeenCalledTimes(2);
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
 });
 
 // The proof-of-address check loads the lead's schemas and the form libraries: only a verified lead whose

@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import {
   isUserCountryExcludedByKavariRemoteConfig,
@@ -6,11 +7,7 @@ import {
   OkuProductsbanners,
 } from '../productBanners';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 describe('country exclusion of the programme', () => {
   it.each([
@@ -34,7 +31,7 @@ describe('the product tiles', () => {
     fireEvent.press(screen.getByTestId(OKU_PRODUCTS_TEST_IDS.tile('copyTrading')));
     fireEvent.press(screen.getByTestId(OKU_PRODUCTS_TEST_IDS.tile('predictionMarkets')));
     expect(
-      mockNavigate.mock.calls.map((call) => (call[1] as { params: { role: string } }).params.role),
+      navigation.navigate.mock.calls.map((call) => (call[1] as { params: { role: string } }).params.role),
     ).toEqual(['signal', 'copier']);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { act, fireEvent, renderHook, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import {
   NotificationPermissionReminderScreen,
@@ -22,16 +23,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => mockPermission.current),
   requestPermissionsAsync: (...args: unknown[]) => mockRequest(...(args as [])),
 }));
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    goBack: mockGoBack,
-    canGoBack: () => true,
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-  }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const DAY = 86_400_000;
 const stamp = () => LocalStorageService.get(LocalStorageKeys.PUSH_PRIMER_REMINDER_KEY, 'string');
@@ -42,7 +34,7 @@ beforeEach(() => {
   LocalStorageService.remove(LocalStorageKeys.NOTIFICATIONS_REMINDER_KEY);
   mockPermission.current = { status: 'undetermined', canAskAgain: true, ios: undefined };
   mockRequest.mockClear();
-  mockGoBack.mockClear();
+  navigation.goBack.mockClear();
 });
 afterEach(() => act(() => useAuthStore.setState({ isAuthorised: false })));
 
@@ -109,7 +101,7 @@ describe('the reminder', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     renderWithProviders(<NotificationPermissionReminderScreen />);
     fireEvent.press(screen.getByTestId(PUSH_PERMISSION_TEST_IDS.skip));
-    expect([flag(), stamp() !== undefined, mockGoBack.mock.calls.length]).toEqual([true, true, 1]);
+    expect([flag(), stamp() !== undefined, navigation.goBack.mock.calls.length]).toEqual([true, true, 1]);
 
     LocalStorageService.remove(LocalStorageKeys.NOTIFICATIONS_REMINDER_KEY);
     mockPermission.current = { status: 'denied', canAskAgain: false, ios: undefined };
@@ -125,7 +117,7 @@ describe('the reminder', () => {
     expect(mockRequest).toHaveBeenCalledTimes(1);
     expect(stamp()).toBeDefined();
     expect(flag()).toBe(true);
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { resetSandboxIdentity, sandboxIdentityLeadOf } from '@sandbox/identity/h
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { initializeFormState } from '../amend/amendFormState';
@@ -21,10 +22,8 @@ import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 
 const access = { token: '' };
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessToken: async () => access.token }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.getAccessToken.mockImplementation(async () => access.token);
 jest.mock('expo-camera', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   Camera: {

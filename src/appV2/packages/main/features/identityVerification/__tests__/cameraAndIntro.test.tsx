@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { FormEngine } from '@features/forms';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 
 import { IDENTITY_PIECES_TEST_IDS } from '../components/IdentityPieces';
 import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
@@ -14,10 +15,8 @@ jest.mock('expo-camera', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessToken: async () => 'token' }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.getAccessToken.mockImplementation(async () => 'token');
 
 const answer = (status: string, canAskAgain = true) =>
   ({ status, canAskAgain, granted: status === 'granted' }) as never;

@@ -8,6 +8,7 @@ import { resetSandboxIdentity, sandboxIdentityLeadOf } from '@sandbox/identity/h
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { JUMIO_PANEL_TEST_IDS, JumioIdVerificationPanel } from '../components/JumioIdVerificationPanel';
@@ -20,10 +21,8 @@ import {
 import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
 
 const access = { token: '' };
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessToken: async () => access.token }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.getAccessToken.mockImplementation(async () => access.token);
 
 const requests: string[] = [];
 withSandboxServer();

@@ -11,16 +11,15 @@ import {
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, stub, waitFor } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { documentFromCameraAsset, verifyFileSize, verifyFileType } from '../poa/poaDocuments';
 import { POA_TEST_IDS, POAUploadScreen } from '../poa/POAUploadScreen';
 
 const access = { token: '' };
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessToken: async () => access.token }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.getAccessToken.mockImplementation(async () => access.token);
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),

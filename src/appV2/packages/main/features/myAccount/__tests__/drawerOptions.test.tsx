@@ -5,6 +5,7 @@ import { useAuthStore, useCustomerProfileStore, useTradingStore } from '@core/st
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import { NavigationService } from '@navigation/routes/navigationService';
 import { act, fireEvent, renderWithProviders, screen, stub } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 
 import { givenStores, liveAccount, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { DrawerOptionHeader } from '../drawer/DrawerOptionHeader';
@@ -19,11 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
-const mockClearUserSession = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const mockRemote = { config: {} as Record<string, unknown> };
 jest.mock('@core/contexts/remoteConfig', () => ({
@@ -215,37 +212,37 @@ describe('account drawer log-out', () => {
   });
 
   it('logs out, then clears every store and the whole storage', async () => {
-    mockClearUserSession.mockResolvedValue(undefined);
+    authContext.clearUserSession.mockResolvedValue(undefined);
     renderDrawer();
     await pressLogOut();
     expect(SegmentClient.track).toHaveBeenCalledWith('Navigation Pane', { userSettings: 'logout' });
     expect(SegmentClient.track).not.toHaveBeenCalledWith('Profile Submenu Clicked', expect.anything());
-    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
     expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
   });
 
   it('keeps everything when the log-out fails, says so, and lets it be tried again', async () => {
-    mockClearUserSession.mockRejectedValueOnce(new Error('hosted login unreachable'));
+    authContext.clearUserSession.mockRejectedValueOnce(new Error('hosted login unreachable'));
     renderDrawer();
     await pressLogOut();
     expect(screen.getByText("We couldn't log you out. Please try again.")).toBeTruthy();
     expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
     expect(screen.getByTestId('drawer-header-first-name')).toHaveTextContent('Ada');
 
-    mockClearUserSession.mockResolvedValueOnce(undefined);
+    authContext.clearUserSession.mockResolvedValueOnce(undefined);
     await pressLogOut();
-    expect(mockClearUserSession).toHaveBeenCalledTimes(2);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(2);
     expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
   });
 
   it('ignores a second press while the first log-out runs', async () => {
     let finish: () => void = () => undefined;
-    mockClearUserSession.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    authContext.clearUserSession.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     renderDrawer();
     await pressLogOut();
     await pressLogOut();
     await act(async () => finish());
-    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
   });
 });
 

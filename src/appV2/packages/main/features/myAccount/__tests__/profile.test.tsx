@@ -1,23 +1,18 @@
 import { SegmentClient } from '@analytics';
 import { showSystemAlert } from '@features/funds/components/systemAlert';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
+import { navigation } from '@test-utils/navigationMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROFILE_TEST_IDS as IDS, ProfileScreen } from '../profile/ProfileScreen';
 import { resolveProfileDetails } from '../profile/useProfileDetailsSectionViewModel';
 
 jest.mock('@features/funds/components/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-const mockResetUserPassword = jest.fn();
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 let mockClaims: Record<string, unknown> | undefined;
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ resetUserPassword: mockResetUserPassword, getIdToken: () => mockClaims }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.getIdToken.mockImplementation(() => mockClaims);
 
 const personal = (details: Record<string, unknown>) => ({ kycSections: { personalDetails: details } });
 
@@ -92,11 +87,11 @@ describe('profile change password', () => {
 
   it('asks for a reset e-mail for the trimmed address and says it was sent', async () => {
     mockClaims = { sub: 'auth0|abc' };
-    mockResetUserPassword.mockResolvedValue(undefined);
+    authContext.resetUserPassword.mockResolvedValue(undefined);
     givenStores({ lead: { emailAddress: ' ada@x.test ' } as never });
     await press();
     expect(SegmentClient.track).toHaveBeenCalledWith('Change Password', undefined);
-    expect(mockResetUserPassword).toHaveBeenCalledWith('ada@x.test');
+    expect(authContext.resetUserPassword).toHaveBeenCalledWith('ada@x.test');
     expect(alertTitle()).toBe('Success');
   });
 
@@ -106,10 +101,10 @@ describe('profile change password', () => {
     ['no e-mail address', undefined, '', undefined, 'missing'],
   ])('%s', async (_name, claims, email, failure, kind) => {
     mockClaims = claims;
-    if (failure) mockResetUserPassword.mockRejectedValue(failure);
+    if (failure) authContext.resetUserPassword.mockRejectedValue(failure);
     givenStores({ lead: { emailAddress: email } as never });
     await press();
-    if (kind !== 'error' || claims) expect(mockResetUserPassword).not.toHaveBeenCalled();
+    if (kind !== 'error' || claims) expect(authContext.resetUserPassword).not.toHaveBeenCalled();
     const [, , button] = (showSystemAlert as jest.Mock).mock.calls.at(-1) as string[];
     expect(button).toBe('OK');
     expect(alertTitle()).toBe(kind === 'error' ? 'Error changing password' : 'Change password');
@@ -119,7 +114,7 @@ describe('profile change password', () => {
     givenStores({});
     renderWithProviders(<ProfileScreen />);
     fireEvent.press(screen.getByTestId(IDS.closeAccount));
-    expect(mockNavigate).toHaveBeenCalledWith('InformationScreen', {
+    expect(navigation.navigate).toHaveBeenCalledWith('InformationScreen', {
       variant: 'CLOSE_ACCOUNT_CONFIRMATION',
       showDefaultButton: false,
     });

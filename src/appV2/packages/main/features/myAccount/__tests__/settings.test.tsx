@@ -2,15 +2,12 @@ import { SegmentClient } from '@analytics';
 import { ToastProvider } from '@core/contexts/toast';
 import { LocalStorageService } from '@core/services/storage';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { SETTINGS_TEST_IDS as IDS, SettingsScreen } from '../settings/SettingsScreen';
 
-const mockGetAccessToken = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessToken: mockGetAccessToken }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const CACHE = 'APP_V2_SETTINGS_NOTIFICATION_PREFERENCES';
 const cached = () => LocalStorageService.get(CACHE, 'object');
@@ -19,7 +16,7 @@ let fetchTraits: jest.SpyInstance;
 let identify: jest.SpyInstance;
 let flush: jest.SpyInstance;
 beforeEach(() => {
-  mockGetAccessToken.mockResolvedValue('token');
+  authContext.getAccessToken.mockResolvedValue('token');
   jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
   fetchTraits = jest.spyOn(SegmentClient, 'fetchTraits').mockResolvedValue({});
   identify = jest.spyOn(SegmentClient, 'identify').mockResolvedValue(undefined);

@@ -7,6 +7,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import type { BookingFault } from '@sandbox/platform/platform';
 import { withSandboxPlatform } from '@sandbox/platform/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
 import { Direction, type BookTradeRequest, type RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
@@ -20,13 +21,7 @@ import {
 } from '../closePosition/ClosePositionScreen';
 
 const clients: { tarn?: RemotePlatformClient } = {};
-const mockGoBack = jest.fn();
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const platform = withSandboxPlatform();
 
@@ -101,7 +96,7 @@ afterEach(() => {
   platform().platform.bookingFault = 'none';
   clients.tarn?.disconnectFromPush();
   jest.restoreAllMocks();
-  mockGoBack.mockReset();
+  navigation.goBack.mockReset();
 });
 
 describe('a booking whose answer is lost', () => {
@@ -171,7 +166,7 @@ describe('a close whose answer is lost', () => {
       await client.bookTrade(request as BookTradeRequest);
       const before = await openEurUsd(client);
       const trade = before[before.length - 1] as { key: string; quantity: number };
-      mockParams = {
+      route.params = {
         tradeKey: trade.key,
         marketKey: 'EURUSD',
         totalUnits: trade.quantity,
@@ -192,7 +187,7 @@ describe('a close whose answer is lost', () => {
           timeout: 4000,
         },
       );
-      await waitFor(() => expect(mockGoBack).toHaveBeenCalled(), { timeout: 6000 });
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 6000 });
       expect(screen.getByText('Position closed')).toBeTruthy();
       expect(screen.queryByText('The position could not be closed. Please try again.')).toBeNull();
       expect((await openEurUsd(client)).some((open) => open.key === trade.key)).toBe(false);

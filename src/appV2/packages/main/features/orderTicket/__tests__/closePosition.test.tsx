@@ -2,6 +2,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import { SegmentClient } from '@core/services';
 import { openPositionsStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 import type { OpenTrade } from '@trading-platform';
 import { PlatformRequestError } from '@trading-platform/platform-api';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
@@ -11,13 +12,7 @@ import { fakePlatformClient } from '../__fixtures__/platformClient';
 import { CLOSE_POSITION_TEST_IDS as IDS, ClosePositionForm } from '../closePosition/ClosePositionScreen';
 import { presetMatchingUnits, stepUnits, unitsStep } from '../closePosition/closePositionUnits';
 
-const mockGoBack = jest.fn();
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 describe('close units', () => {
   it.each([
@@ -62,7 +57,7 @@ describe('close position sheet', () => {
         openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
       } as unknown as OpenTrade,
     ]);
-    mockParams = {
+    route.params = {
       tradeKey: 'T1',
       tradeReference: 'REF1',
       marketKey: 'EURUSD',
@@ -84,7 +79,7 @@ describe('close position sheet', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    mockGoBack.mockReset();
+    navigation.goBack.mockReset();
     act(() => openPositionsStore.getState().reset());
   });
 
@@ -93,7 +88,7 @@ describe('close position sheet', () => {
     open(clientWith(closeTrade));
     expect(screen.getByLabelText('Units').props.value).toBe('2.00');
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(closeTrade).toHaveBeenCalledWith({
       tradingAccountKey: 'TA-1',
       tradeKey: 'T1',
@@ -164,7 +159,7 @@ describe('close position sheet', () => {
         expect.objectContaining({ failure_reason: reason }),
       ),
     );
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(Boolean(screen.queryByText('The position could not be closed. Please try again.'))).toBe(toast);
   });
 
@@ -180,7 +175,7 @@ describe('close position sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     await waitFor(() => expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0));
     expect(screen.queryByText('The position could not be closed. Please try again.')).toBeNull();
-    expect(mockGoBack).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(closed ? 1 : 0);
     if (!closed) {
       await waitFor(() => expect(client.readOpenTrades).toHaveBeenCalledTimes(2));
       expect(screen.getByTestId(IDS.submit)).toBeDisabled();
@@ -200,7 +195,7 @@ describe('close position sheet', () => {
     });
     await waitFor(() => expect(closeTrade).toHaveBeenCalled());
     await act(async () => answer({ closedTrade: { profitAndLoss: 1 } }));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(closeTrade).toHaveBeenCalledTimes(1);
   });
 });

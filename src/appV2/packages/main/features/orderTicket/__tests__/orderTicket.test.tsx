@@ -2,6 +2,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import { SegmentClient } from '@core/services';
 import { useTradingStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 import type { AccountResources } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
@@ -10,20 +11,19 @@ import { fakePlatformClient } from '../__fixtures__/platformClient';
 import { TRADE_ORDER_FORM_TEST_IDS as IDS } from '../ticket/constants';
 import { TradeOrderFormCFDPerps } from '../ticket/TradeOrderFormCFDPerpsScreen';
 
-const mockGoBack = jest.fn();
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const market = testMarket();
 let track: jest.SpyInstance;
 
 function open(client: ReturnType<typeof fakePlatformClient>, params: Record<string, unknown> = {}) {
   jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
-  mockParams = { initialTradeType: 'buy', marketDetails: market, marketScreenName: 'tradeTabCfd', ...params };
+  route.params = {
+    initialTradeType: 'buy',
+    marketDetails: market,
+    marketScreenName: 'tradeTabCfd',
+    ...params,
+  };
   renderWithProviders(
     <ToastProvider>
       <TradeOrderFormCFDPerps />
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockGoBack.mockReset();
+  navigation.goBack.mockReset();
   useTradingStore.getState().reset();
 });
 
@@ -63,7 +63,7 @@ describe('CFD and perpetuals order ticket', () => {
     expect(client.getFundsRequiredCalculations).toHaveBeenCalledTimes(1);
     expect(placeOrder()).not.toBeDisabled();
     await act(async () => fireEvent.press(placeOrder()));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(bookTrade).toHaveBeenCalledWith(expect.objectContaining({ quantity: 0.1, marketKey: 'EURUSD' }));
     expect(track).toHaveBeenCalledWith('Order submitted', {
       trading_instrument: 'EUR/USD',
@@ -87,7 +87,7 @@ describe('CFD and perpetuals order ticket', () => {
       fireEvent.press(button);
     });
     await act(async () => answer({ bookedTrade: { key: 'T1' } }));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(bookTrade).toHaveBeenCalledTimes(1);
   });
 
@@ -107,7 +107,7 @@ describe('CFD and perpetuals order ticket', () => {
     expect(client.readOpenTrades).toHaveBeenCalledTimes(7);
     await act(async () => fireEvent.press(placeOrder()));
     expect(bookTrade).toHaveBeenCalledTimes(1);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the ticket open with the rejection code after a refusal', async () => {
@@ -121,7 +121,7 @@ describe('CFD and perpetuals order ticket', () => {
         expect.objectContaining({ Status: 'Fail', rejection_code: 'MarginRequirementNotMet' }),
       ),
     );
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
     expect(placeOrder()).not.toBeDisabled();
   });

@@ -3,19 +3,14 @@ import { SegmentClient } from '@core/services';
 import { linkedOrdersStore } from '@core/stores';
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
 import { fakePlatformClient } from '../__fixtures__/platformClient';
 import { TP_SL_TEST_IDS as IDS, TradeTPAndSLForm } from '../tpSl/TradeTPAndSLScreen';
 
-const mockGoBack = jest.fn();
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 // Quoted 100.0 / 100.2 without a spread band, a point of 0.1: the minimum distance is 3 points.
 const market = testMarket({
@@ -29,7 +24,7 @@ let track: jest.SpyInstance;
 async function open(params: Record<string, unknown>, overrides: Record<string, unknown> = {}) {
   const client = fakePlatformClient(overrides);
   jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
-  mockParams = {
+  route.params = {
     mode: 'place',
     positionQuantity: 10,
     isLongPosition: true,
@@ -57,7 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  mockGoBack.mockReset();
+  navigation.goBack.mockReset();
   linkedOrdersStore.getState().reset();
 });
 
@@ -91,7 +86,7 @@ describe('take-profit and stop-loss form', () => {
     type('Take profit price', '101');
     await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(bookLinkedOrder).toHaveBeenCalledWith(
       expect.objectContaining({ tradeKey: 'T1', level: 101, quantity: -10 }),
     );
@@ -126,7 +121,7 @@ describe('take-profit and stop-loss form', () => {
         expect.objectContaining({ failure_reason: 'limit: Streaming connection disconnected' }),
       ),
     );
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
   });
 
@@ -143,7 +138,7 @@ describe('take-profit and stop-loss form', () => {
       'TP SL Submitted',
       expect.objectContaining({ failure_reason: 'limit: Rejected: MarginRequirementNotMet' }),
     );
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
   });
 
@@ -163,7 +158,7 @@ describe('take-profit and stop-loss form', () => {
     expect(screen.queryByText('Your changes could not be saved')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('sends nothing without a trading account', async () => {

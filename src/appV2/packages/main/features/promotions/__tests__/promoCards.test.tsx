@@ -1,16 +1,13 @@
 import { Linking } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROMO_CARD_TEST_IDS as IDS, PromoActivePromotionsSection, PromoCard } from '../cards';
 import { usePromotionStore } from '../store';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const mt5 = {
   id: 'TA-2',
@@ -54,7 +51,7 @@ describe('promotion cards', () => {
     ]);
     expect(screen.getByText('Active')).toBeTruthy();
     fireEvent.press(screen.getByTestId(IDS.cta));
-    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
       screen: 'FundsStackNavigator',
       params: { screen: 'FundsScreen' },
     });

@@ -1,17 +1,13 @@
 import { ToastProvider } from '@core/contexts/toast';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { navigateBackFromPromoScreen, PromoScreen } from '../screen';
 import { usePromotionStore } from '../store';
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: undefined }),
-  useIsFocused: () => true,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@test-utils/navigationMock').mockNavigation({ focused: true }),
+);
 let mockObLite = true;
 let mockOnlyFunds = false;
 jest.mock('@features/signup/applicationStatus', () => ({
@@ -52,7 +48,7 @@ describe('promo screen for an unverified customer', () => {
     expect(screen.getByTestId('promo-unverified-sheet')).toBeTruthy();
     expect(fetchPromotions).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('promo-unverified-verify'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OnboardingStackNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingStackNavigator', {
       screen: 'OnboardingEntryScreen',
     });
   });

@@ -10,6 +10,7 @@ import {
 } from '@sandbox/promotions/handlers';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { navigation, route } from '@test-utils/navigationMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROMO_ACCOUNT_TEST_IDS } from '../accountSelection';
@@ -19,20 +20,9 @@ import { PromoCodeFaqScreen, PromoStatusScreen } from '../outcome';
 import { PROMO_SCREEN_TEST_IDS, PromoScreen } from '../screen';
 import { usePromotionStore } from '../store';
 
-const mockNavigate = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  }),
-  useRoute: () => ({ params: mockParams }),
-  useIsFocused: () => true,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@test-utils/navigationMock').mockNavigation({ focused: true }),
+);
 
 const MT5 = {
   id: 'TA-200002',
@@ -58,7 +48,7 @@ afterEach(() => {
   resetStores();
   resetSandboxPromotions();
   act(() => usePromotionStore.getState().reset());
-  mockParams = undefined;
+  route.params = undefined;
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -136,7 +126,7 @@ describe('promo screen', () => {
     expect(applyDisabled()).toBe(false);
     await press(IDS.apply);
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('PromoStatusScreen', {
+      expect(navigation.navigate).toHaveBeenCalledWith('PromoStatusScreen', {
         title: 'appV2.settings.promo.title',
         status: 'success',
         promoCode: 'WELCOME50',
@@ -157,7 +147,7 @@ describe('promo screen', () => {
     await press(IDS.check);
     await press(IDS.apply);
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith(
+      expect(navigation.navigate).toHaveBeenCalledWith(
         'PromoStatusScreen',
         expect.objectContaining({ status: 'failure', detailsMessage: SANDBOX_REFUSED_PROMO_TEXT }),
       ),
@@ -204,7 +194,7 @@ describe('promo questions', () => {
     [true, 'When is my promotion active?'],
     [undefined, 'How do I use a promo code?'],
   ])('with isPromoApplied %s shows its list; one answer open at a time', (applied, first) => {
-    mockParams = { title: 'appV2.settings.promo.faq.title', isPromoApplied: applied };
+    route.params = { title: 'appV2.settings.promo.faq.title', isPromoApplied: applied };
     renderWithProviders(<PromoCodeFaqScreen />);
     const questions = screen
       .getAllByTestId(/^promo-faq-/)
@@ -253,13 +243,13 @@ describe('promo outcome', () => {
       'PromoScreen',
     ],
   ])('%j', (params, title, description, destination) => {
-    mockParams = params;
+    route.params = params;
     renderWithProviders(<PromoStatusScreen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     // Only a refusal offers the code again.
     expect(screen.queryByText('Try again') !== null).toBe(title === 'Promo code not applied');
     fireEvent.press(screen.getByRole('button'));
-    expect(mockNavigate.mock.calls[0]?.[0]).toBe(destination);
+    expect(navigation.navigate.mock.calls[0]?.[0]).toBe(destination);
   });
 });

@@ -6,17 +6,15 @@ import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeM
 import { SegmentClient } from '@core/services';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 import type { OpenTrade, PlatformMarket } from '@trading-platform';
 
 import { TRADE_HEADER_TEST_IDS } from '../header/TradeHeader';
 import { TradeScreen } from '../screen/TradeScreen';
 import type { TradeScreenParams } from '../types';
 
-const mockLoginUser = jest.fn(() => Promise.resolve());
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ loginUser: mockLoginUser }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+authContext.loginUser.mockImplementation(() => Promise.resolve());
 
 const Stack = createNativeStackNavigator();
 
@@ -63,7 +61,7 @@ afterEach(() => {
     getStoreSnapshot('marketContext', (state) => state.reset)();
   });
   jest.restoreAllMocks();
-  mockLoginUser.mockClear();
+  authContext.loginUser.mockClear();
 });
 
 describe('trade screen', () => {
@@ -121,9 +119,9 @@ describe('trade screen', () => {
     draw();
     await screen.findByText('XAU/USD');
     fireEvent.press(screen.getByTestId('buy'));
-    expect(mockLoginUser).not.toHaveBeenCalled();
+    expect(authContext.loginUser).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('watchlist'));
-    expect(mockLoginUser).toHaveBeenCalledTimes(1);
+    expect(authContext.loginUser).toHaveBeenCalledTimes(1);
     expect(track).not.toHaveBeenCalledWith('Instrument Added To Watchlist', expect.anything());
   });
 });

@@ -18,10 +18,7 @@ jest.mock('@features/signup/screens/country/CountryOfResidenceScreen', () => ({
   },
 }));
 
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ clearUserSession: jest.fn() }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const LOGGED_IN_ROUTES = [
   'BOTTOM_TAB_NAVIGATOR',

@@ -11,10 +11,7 @@ import { useIsOnlyFundsContext } from '../../routes/OnlyFundsContext';
 import { ScreenNames } from '../../routes/screenNames';
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
 
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ loginUser: async () => undefined, signUpUser: async () => undefined }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const Stack = createNativeStackNavigator();
 

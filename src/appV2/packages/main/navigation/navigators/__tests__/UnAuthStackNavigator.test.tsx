@@ -16,10 +16,7 @@ const mockPolicy = {
 };
 jest.mock('@core/contexts/forceUpgrade/ForceUpgradeProvider', () => ({ useForceUpgrade: () => mockPolicy }));
 // The logged-out home's footer logs in through the hosted login.
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ loginUser: async () => undefined, signUpUser: async () => undefined }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 function renderStack() {
   return renderWithProviders(

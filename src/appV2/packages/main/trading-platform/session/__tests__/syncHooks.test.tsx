@@ -18,7 +18,9 @@ jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useTarnClient: () => mockClient,
   useCurrentTradingAccount: () => mockAccount,
 }));
-jest.mock('@core/contexts/auth', () => ({ useAuthContext: () => ({ getAccessToken: jest.fn() }) }));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
 
 describe('order book', () => {
   afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { DEMO_TOKEN_RECEIVERS, LIVE_ONLY_TOKEN_RECEIVERS } from '@core/session/clients';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
+import { authContext } from '@test-utils/authContextMock';
 
 import { InitLiveDemoAccountContextProvider } from '../InitLiveDemoAccountContext';
 import {
@@ -12,12 +13,7 @@ import {
 
 const FULL_TOKEN_SET = [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS];
 
-const mockGetToken = jest.fn();
-const mockEndSession = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getAccessTokenAsToken: mockGetToken, endSession: mockEndSession }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const readiness: boolean[] = [];
 function Probe() {
@@ -54,7 +50,7 @@ describe('InitNetworkServiceContextProvider', () => {
     render(tree);
     act(() => useAuthStore.getState().setAuthorised(true));
     expect(calledClients()).toEqual([...DEMO_TOKEN_RECEIVERS]);
-    expect(spies[0]).toHaveBeenCalledWith(mockGetToken, mockEndSession);
+    expect(spies[0]).toHaveBeenCalledWith(authContext.getAccessTokenAsToken, authContext.endSession);
     expect(readiness.at(-1)).toBe(true);
 
     act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));

@@ -1,6 +1,7 @@
 import { SegmentClient } from '@analytics';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
 
 import { FUNDS_ROWS_TEST_IDS } from '../../components/accountRows/testIds';
 import { FUNDS_HEADER_TEST_IDS } from '../../components/headerActions/testIds';
@@ -8,11 +9,7 @@ import { IB_REBATES_TEST_IDS } from '../../ib-rebates/IBRebatesViews';
 import { givenCustomer, renderFundsTab } from '../../testing/fundsHarness';
 import { FUNDS_SCREEN_TEST_IDS } from '../testIds';
 
-const mockLoginUser = jest.fn(async () => undefined);
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ loginUser: mockLoginUser }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));
 
 let track: jest.SpyInstance;
@@ -50,7 +47,7 @@ describe('funds tab by kind of customer', () => {
     givenCustomer({ authorised: false });
     renderFundsTab();
     await act(async () => fireEvent.press(screen.getByText('Log in')));
-    expect(mockLoginUser).toHaveBeenCalled();
+    expect(authContext.loginUser).toHaveBeenCalled();
   });
 
   it('shows the live totals; a profit of zero reads as positive', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { centredOffset, KavariTabStrip, KavariTopNav } from '../KavariChrome';
 import {
@@ -8,11 +9,9 @@ import {
   type KavariTabContentProps,
 } from '../KavariTabContent';
 
-const mockNavigation = { canGoBack: jest.fn(() => false), goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
+// No screen below this one until a test says so.
+beforeEach(() => navigation.canGoBack.mockReturnValue(false));
 let mockRemoteConfig: Record<string, unknown> = {};
 jest.mock('@core/contexts/remoteConfig', () => ({
   ...jest.requireActual('@core/contexts/remoteConfig'),
@@ -101,11 +100,11 @@ describe('top bar', () => {
     expect(close).toHaveBeenCalledTimes(1);
     rerender(<KavariTopNav centerTitle="" />);
     fireEvent.press(screen.getByTestId('kavari-top-nav-back'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
       screen: 'HomeStackNavigator',
     });
-    mockNavigation.canGoBack.mockReturnValue(true);
+    navigation.canGoBack.mockReturnValue(true);
     fireEvent.press(screen.getByTestId('kavari-top-nav-back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

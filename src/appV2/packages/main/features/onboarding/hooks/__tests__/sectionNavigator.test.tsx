@@ -27,7 +27,9 @@ jest.mock('@react-navigation/native', () => ({
     setParams: jest.fn(),
   }),
 }));
-jest.mock('@core/contexts/auth', () => ({ useAuthContext: () => ({ getIdToken: () => undefined }) }));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),
   useToast: () => ({ showToast: mockShowToast, hideToast: jest.fn() }),

@@ -1,17 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { navigation } from '@test-utils/navigationMock';
 
 import type { Lead } from '../../stores/leadTypes';
 import { useOnboardingKycStore } from '../../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../../stores/onboardingLeadStore';
 import { useJumioIdVerificationPolling } from '../useJumioIdVerificationPolling';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const fetchLead = jest.fn<Promise<Lead | undefined>, []>();
 const submitApplication = jest.fn<Promise<void>, []>();
@@ -21,13 +18,13 @@ const answers = (...statuses: (string | Error)[]) => {
     else fetchLead.mockResolvedValueOnce({ idVerification: { status } });
   }
 };
-const resetTo = () => mockDispatch.mock.calls.map(([action]) => action.payload.routes[0].name);
+const resetTo = () => navigation.dispatch.mock.calls.map(([action]) => action.payload.routes[0].name);
 
 beforeEach(() => {
   jest.useFakeTimers();
   fetchLead.mockReset();
   submitApplication.mockReset().mockResolvedValue(undefined);
-  mockDispatch.mockReset();
+  navigation.dispatch.mockReset();
   useOnboardingLeadStore.setState({ fetchLead } as never);
   useOnboardingKycStore.setState({ submitApplication } as never);
 });
@@ -74,7 +71,7 @@ describe('useJumioIdVerificationPolling', () => {
     await act(() => result.current.pollAndSubmitApplication());
     await act(() => jest.advanceTimersByTimeAsync(2000 * 29));
     expect(fetchLead).toHaveBeenCalledTimes(30);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(fetchLead).toHaveBeenCalledTimes(30);
     expect(resetTo()).toEqual(['BottomTabNavigator']);

@@ -25,7 +25,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@core/contexts/auth', () => ({ useAuthContext: () => ({ getIdToken: () => undefined }) }));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),
   useToast: () => ({ showToast: jest.fn(), hideToast: jest.fn() }),

@@ -4,22 +4,16 @@ import { LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
+import { navigation } from '@test-utils/navigationMock';
 
 import {
   RESTRICTED_ACCOUNT_TEST_IDS as IDS,
   RestrictedAccountScreen,
 } from '../restrictedAccount/RestrictedAccountScreen';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
-const mockClearUserSession = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 beforeEach(() => {
   LocalStorageService.set('someKey', 'kept');
@@ -42,17 +36,17 @@ async function pressClose() {
 describe('restricted account screen', () => {
   it('logs an authorised user out, then clears every store and the whole storage', async () => {
     useAuthStore.setState({ isAuthorised: true });
-    mockClearUserSession.mockResolvedValue(undefined);
+    authContext.clearUserSession.mockResolvedValue(undefined);
     await pressClose();
-    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
     expect(useOnboardingLeadStore.getState().lead).toBeUndefined();
     expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('clears nothing when the log-out fails, so Close can be pressed again', async () => {
     useAuthStore.setState({ isAuthorised: true });
-    mockClearUserSession.mockRejectedValue(new Error('hosted login unreachable'));
+    authContext.clearUserSession.mockRejectedValue(new Error('hosted login unreachable'));
     await pressClose();
     expect(useOnboardingLeadStore.getState().lead).toEqual({ firstName: 'Ada' });
     expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
@@ -61,8 +55,8 @@ describe('restricted account screen', () => {
 
   it('goes back without clearing anything when reached unauthorised', async () => {
     await pressClose();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(mockClearUserSession).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).not.toHaveBeenCalled();
     expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
   });
 

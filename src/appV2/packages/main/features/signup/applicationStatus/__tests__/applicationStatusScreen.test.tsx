@@ -2,6 +2,7 @@ import { LogWithTag } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useLeadStore, useOnboardingLeadStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { STEP_ROW_TEST_IDS } from '../rows/StepRow';
 import { STEP_STATUS_INDICATOR_TEST_IDS as INDICATOR } from '../rows/StepStatusIndicator';
@@ -10,16 +11,9 @@ import { registrationProgress } from '../steps/RegistrationStep';
 import { APPLICATION_STATUS_TEST_IDS as IDS } from '../testIds';
 import { givenStores, liveAccount, resetStores } from '../testing/storeSetup';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), LogWithTag: jest.fn() }));
-jest.mock('@core/contexts/auth', () => ({
-  ...jest.requireActual('@core/contexts/auth'),
-  useAuthContext: () => ({ getIdToken: () => undefined }),
-}));
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const fetchLead = jest.fn();
 const getLeadSchemas = jest.fn();
@@ -83,7 +77,7 @@ describe('application status screen', () => {
     }
     fireEvent.press(registration.getByText('Apply now'));
     await act(async () => undefined);
-    expect(mockNavigate).toHaveBeenCalledWith('OnboardingStackNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingStackNavigator', {
       screen: 'OnboardingEntryScreen',
     });
   });
@@ -119,7 +113,7 @@ describe('application status screen', () => {
 
   it('logs a resume that fails and stays as it was', async () => {
     givenStores({ lead: { application: { status: 'Started' } } });
-    mockNavigate.mockImplementation(() => {
+    navigation.navigate.mockImplementation(() => {
       throw new Error('no navigator');
     });
     await open();

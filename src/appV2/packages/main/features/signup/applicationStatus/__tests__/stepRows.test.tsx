@@ -1,6 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { StepRow, STEP_ROW_TEST_IDS } from '../rows/StepRow';
 import { STEP_STATUS_INDICATOR_TEST_IDS as INDICATOR } from '../rows/StepStatusIndicator';
@@ -11,15 +12,11 @@ import { APPLICATION_STATUS_TEST_IDS as IDS } from '../testIds';
 import { givenStores, liveAccount, resetStores } from '../testing/storeSetup';
 import { RowStatusType as R } from '../vocabulary';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 afterEach(() => {
   resetStores();
-  mockNavigate.mockClear();
+  navigation.navigate.mockClear();
 });
 
 const ROW = 'row';
@@ -98,7 +95,7 @@ describe('deposit, trading and withdrawal steps', () => {
     );
     expect(rowOf(IDS.depositFunds).getByTestId(INDICATOR.open)).toBeTruthy();
     fireEvent.press(rowOf(IDS.depositFunds).getByText('Deposit'));
-    expect(mockNavigate).toHaveBeenCalledWith('FundsFlowStackNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('FundsFlowStackNavigator', {
       screen: 'FundsAccountDetailsScreen',
       params: { accountId: 'LIVE-1' },
     });
@@ -114,7 +111,9 @@ describe('deposit, trading and withdrawal steps', () => {
     renderWithProviders(<TradingEnabledStep />);
     fireEvent.press(screen.getByTestId(IDS.tradingEnabled));
     fireEvent.press(screen.getByText('Explore markets'));
-    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'MarketsStackNavigator' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
+      screen: 'MarketsStackNavigator',
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { LightThemeTokens } from '@core/design-system';
 import { KycStatus } from '@core/stores/customer';
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { navigation } from '@test-utils/navigationMock';
 
 import { STEP_ROW_TEST_IDS } from '../rows/StepRow';
 import { VERIFY_ID_BLOCK_TEST_IDS } from '../steps/VerifyIdBlocks';
@@ -8,15 +9,11 @@ import { chooseVerifyIdDescription, VerifyIdStep, type VerifyIdFacts } from '../
 import { givenStores, liveAccount, resetStores } from '../testing/storeSetup';
 import { RowStatusType as R, VerifyIdDescriptionKind as K } from '../vocabulary';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 afterEach(() => {
   resetStores();
-  mockNavigate.mockClear();
+  navigation.navigate.mockClear();
 });
 
 const DAY = 86_400_000;
@@ -69,7 +66,7 @@ describe('verify-ID step', () => {
       color: LightThemeTokens.colors.text.negative,
     });
     fireEvent.press(screen.getByText('Verify identity'));
-    expect(mockNavigate).toHaveBeenCalledWith('amendIdVerification', { screen: 'idVerification' });
+    expect(navigation.navigate).toHaveBeenCalledWith('amendIdVerification', { screen: 'idVerification' });
   });
 
   it.each([
@@ -121,6 +118,6 @@ describe('verify-ID step', () => {
     givenStores({ lead: lead('Pending', { status: 'RequiresRemediation', redirectionInfo }) });
     renderWithProviders(<VerifyIdStep />);
     fireEvent.press(screen.getByTestId(STEP_ROW_TEST_IDS.button));
-    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
 });

@@ -12,20 +12,19 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLe
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { LocalizationProvider } from '@localization';
+import { authContext } from '@test-utils/authContextMock';
+import { navigation } from '@test-utils/navigationMock';
 import { stub } from '@test-utils/stub';
 
 import { trackLeadCreationFunnelEvents } from '../trackLeadCreationFunnelEvents';
 import { useLeadCreationOnboardingFlow } from '../useLeadCreationOnboardingFlow';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockClaims: { current: Record<string, unknown> | undefined } = { current: undefined };
-jest.mock('@core/contexts/auth', () => ({
-  useAuthContext: () => ({ getIdToken: () => mockClaims.current }),
-}));
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
+authContext.getIdToken.mockImplementation(() => mockClaims.current);
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 const ONBOARDING = 'https://onboarding.test';
@@ -72,7 +71,7 @@ function serveLead({ demoFromRead, schemas = SCHEMAS }: { demoFromRead: number; 
 }
 
 const paths = () => requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
-const resetRoute = () => mockDispatch.mock.calls.map(([action]) => action.payload?.routes?.[0]?.name);
+const resetRoute = () => navigation.dispatch.mock.calls.map(([action]) => action.payload?.routes?.[0]?.name);
 
 beforeEach(() => {
   OnboardingClient.client = new OnboardingApiClient({ BASE: ONBOARDING });
@@ -85,7 +84,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockDispatch.mockReset();
+  navigation.dispatch.mockReset();
   mockShowToast.mockReset();
   useOnboardingStore.getState().reset();
   LocalStorageService.reset();
@@ -115,7 +114,7 @@ describe('useLeadCreationOnboardingFlow', () => {
     // first poll 250 ms after the start (lead still without demo account), the next 500 ms after it
     await act(() => jest.advanceTimersByTimeAsync(250));
     expect(flow.current.pollingAttempt).toBe(1);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(flow.current.pollingAttempt).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -163,7 +162,7 @@ describe('useLeadCreationOnboardingFlow', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mockShowToast).toHaveBeenCalledTimes(1);
     expect(flow.current).toMatchObject({ isFetching: false, pollingAttempt: 30 });
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('stops loading without navigating when no lead can be obtained', async () => {
@@ -173,7 +172,7 @@ describe('useLeadCreationOnboardingFlow', () => {
     expect(flow.current.isFetching).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(flow.current.pollingAttempt).toBe(0);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -8,21 +8,18 @@ import { useOnboardingTarnStore } from '@features/onboarding/stores/onboardingTa
 import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
+import { navigation } from '@test-utils/navigationMock';
 
 import { MAX_PROVISIONING_POLLS, META_TRADER_TEMPLATE as T, POLLING_INTERVAL_MS } from '../constants';
 import { resolveTarnProvisionCurrencyCode, resolveTemplateConfig } from '../lib';
 import { MetaTraderProvisioningScreen } from '../MetaTraderProvisioningScreen';
 import { useMetaTraderProvisioningViewModel } from '../useMetaTraderProvisioningViewModel';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-const mockClearUserSession = jest.fn();
-jest.mock('@core/contexts/auth', () => ({
-  useAuthContext: () => ({ clearUserSession: mockClearUserSession }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),
@@ -65,9 +62,9 @@ const templateOf = (config: ReturnType<typeof resolveTemplateConfig>) =>
   Object.values(T).find((key) => resolveTemplateConfig(key) === config);
 
 beforeEach(() => {
-  mockNavigate.mockReset();
+  navigation.navigate.mockReset();
   mockShowToast.mockReset();
-  mockClearUserSession.mockReset().mockResolvedValue(undefined);
+  authContext.clearUserSession.mockReset().mockResolvedValue(undefined);
   createTarnCustomer.mockReset().mockResolvedValue(undefined);
   fetchLead.mockReset().mockResolvedValue(undefined);
   getTradingAccountsPromise.mockReset().mockResolvedValue([MT5]);
@@ -133,7 +130,7 @@ describe('provisioning the in-house account', () => {
       countryCode: 'GB',
       platform: 'Tarn',
     });
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     expect(fetchLead).toHaveBeenCalledTimes(1);
     await tick(3);
     expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1);
@@ -166,7 +163,7 @@ describe('provisioning the in-house account', () => {
     await tick(3);
     expect(getTradingAccountsPromise).toHaveBeenCalledTimes(1 + polls);
     await act(async () => result.current.handleCtaPress());
-    expect(mockClearUserSession).toHaveBeenCalled();
+    expect(authContext.clearUserSession).toHaveBeenCalled();
   });
 
   it.each([
@@ -194,7 +191,7 @@ describe('provisioning the in-house account', () => {
     act(() => useCustomerTradingStore.setState({ tradingAccounts: [MT5, TARN] }));
     await tick();
     expect(mockShowToast).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     expect(result.current.isLoading).toBe(false);
   });
 
@@ -214,7 +211,7 @@ describe('provisioning the in-house account', () => {
   it('only logs out on the client-portal redirect when no portal address is set', async () => {
     arrange('Started', []);
     await start();
-    expect(mockClearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
     expect(createTarnCustomer).not.toHaveBeenCalled();
   });
 });

@@ -7,18 +7,17 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import en from '@localization/catalogues/en.json';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { authContext } from '@test-utils/authContextMock';
+import { navigation } from '@test-utils/navigationMock';
 
 import { CountryOfResidenceScreen } from '../CountryOfResidenceScreen';
 import { COUNTRY_SCREEN_TEST_IDS as IDS } from '../testIds';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-jest.mock('@core/contexts/auth', () => ({
-  useAuthContext: () => ({ getIdToken: () => ({ email: 'grace@example.com' }) }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
+jest.mock('@core/contexts/auth', () =>
+  require('@test-utils/authContextMock').mockAuthContext({ actual: false }),
+);
+authContext.getIdToken.mockImplementation(() => ({ email: 'grace@example.com' }));
 
 const BASE = 'https://onboarding.test';
 const COUNTRIES = [
@@ -59,7 +58,7 @@ afterEach(() => {
   OnboardingClient.client = heldClient;
   useOnboardingStore.getState().reset();
   LocalStorageService.reset();
-  mockNavigate.mockReset();
+  navigation.navigate.mockReset();
 });
 
 async function pick(field: string, name: string) {
@@ -86,7 +85,7 @@ describe('CountryOfResidenceScreen', () => {
     await screen.findByTestId(IDS.currencySentence);
     fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignupNamePrivacyScreen'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignupNamePrivacyScreen'));
     expect(useOnboardingStore.getState().leadRequest).toMatchObject({
       emailAddress: 'grace@example.com',
       countryCode: 'DE',
@@ -111,7 +110,7 @@ describe('CountryOfResidenceScreen', () => {
     fireEvent.changeText(screen.getByTestId(IDS.referralCode), 'FRIEND8');
     await screen.findByTestId(IDS.currencySentence);
     fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(useOnboardingStore.getState().leadRequest).toMatchObject({
       secondNationalityCode: 'GB',
       referralCode: 'FRIEND8',
@@ -120,7 +119,7 @@ describe('CountryOfResidenceScreen', () => {
     fireEvent.press(screen.getByTestId(IDS.removeSecondNationality));
     fireEvent.changeText(screen.getByTestId(IDS.referralCode), '');
     fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
     const { leadRequest } = useOnboardingStore.getState();
     expect(leadRequest.secondNationalityCode).toBeUndefined();
     expect(leadRequest.referralCode).toBeUndefined();

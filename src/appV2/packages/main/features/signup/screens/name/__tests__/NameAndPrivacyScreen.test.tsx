@@ -5,10 +5,7 @@ import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { NameAndPrivacyScreen } from '../NameAndPrivacyScreen';
 import { NAME_SCREEN_TEST_IDS as IDS } from '../testIds';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockFlow = { submit: jest.fn(), isFetching: false, pollingAttempt: 0 };
 jest.mock('../../../leadCreation/useLeadCreationOnboardingFlow', () => ({
   useLeadCreationOnboardingFlow: () => mockFlow,

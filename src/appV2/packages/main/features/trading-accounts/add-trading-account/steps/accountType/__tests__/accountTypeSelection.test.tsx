@@ -4,6 +4,7 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLe
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider } from '../../../context';
@@ -15,13 +16,7 @@ import {
 import { readProgress } from '../../../testing/progress';
 import { AccountTypeSelectionScreen } from '../AccountTypeSelectionScreen';
 
-const mockNavigate = jest.fn();
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 let mockAllowList: string[] | undefined;
 jest.mock('@core/contexts/remoteConfig', () => ({
   useRemoteConfig: () => ({ config: { allowedProductTypes: mockAllowList }, isFetching: false }),
@@ -68,8 +63,8 @@ describe('AccountTypeSelectionScreen', () => {
   const setLead = (lead: object) => useOnboardingLeadStore.setState({ lead: { customerId: 'c1', ...lead } });
 
   beforeEach(() => {
-    mockNavigate.mockReset();
-    mockParams = undefined;
+    navigation.navigate.mockReset();
+    route.params = undefined;
     mockAllowList = undefined;
     getProductOptions.mockReset().mockResolvedValue({
       productTypes: [P.USDCENT, P.STANDARD, P.PREMIUM_ASIA_SVG],
@@ -129,12 +124,12 @@ describe('AccountTypeSelectionScreen', () => {
   });
 
   it('records the type and hands the route role on to the currency step', async () => {
-    mockParams = { copyUserRole: CopyUserRole.SIGNAL };
+    route.params = { copyUserRole: CopyUserRole.SIGNAL };
     await open();
     fireEvent.press(screen.getByTestId(`ata-account-${P.STANDARD}`));
     fireEvent.press(screen.getByText('Continue'));
     expect(useCustomerTradingStore.getState().selectedAccountType).toBe(P.STANDARD);
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_CURRENCY, {
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_CURRENCY, {
       platform: 'MT5',
       accountType: P.STANDARD,
       copyUserRole: CopyUserRole.SIGNAL,

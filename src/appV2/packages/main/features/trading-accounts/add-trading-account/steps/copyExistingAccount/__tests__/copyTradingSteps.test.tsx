@@ -7,6 +7,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider, useATAProvider } from '../../../context';
@@ -21,15 +22,8 @@ import {
 } from '../copyAccountRules';
 import { CopyExistingAccountSelection } from '../CopyExistingAccountSelection';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-let mockParams: object = {};
 jest.mock('@core/config', () => mockBuildConfig());
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),
@@ -130,8 +124,8 @@ describe('copy-trading steps', () => {
 
   beforeEach(() => {
     CustomerClient.client = new CustomerApiClient({ BASE });
-    mockNavigate.mockReset();
-    mockGoBack.mockReset();
+    navigation.navigate.mockReset();
+    navigation.goBack.mockReset();
     mockShowToast.mockReset();
     useOnboardingLeadStore.setState({ lead: { customerId: 'c1', countryCode: 'GB', currencyCode: 'GBP' } });
     useCustomerTradingStore.setState({
@@ -153,17 +147,20 @@ describe('copy-trading steps', () => {
     expect(flow!.isCopyTradingATA).toBe(true);
     expect(readProgress()).toEqual([1, 2]);
     fireEvent.press(screen.getByText('Continue'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ata-copy-role-signal'));
     fireEvent.press(screen.getByText('Continue'));
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING, {
-      copyUserRole: CopyUserRole.SIGNAL,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING,
+      {
+        copyUserRole: CopyUserRole.SIGNAL,
+      },
+    );
     expect(readProgress()).toEqual([1, 3]);
   });
 
   const openExisting = (role: CopyUserRole) => {
-    mockParams = { copyUserRole: role };
+    route.params = { copyUserRole: role };
     inFlow(<CopyExistingAccountSelection />);
     act(() => {
       flow!.setIsCopyTradingATA(true);
@@ -193,12 +190,12 @@ describe('copy-trading steps', () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
     expect(seen).toHaveLength(1);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('ata-copy-existing-account-screen')).toBeTruthy();
 
     answerWith(() => new HttpResponse(null, { status: 204 }));
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(seen[1]).toMatchObject({
       method: 'PATCH',
       path: '/customer/TA-100/pelican-copier',
@@ -224,7 +221,7 @@ describe('copy-trading steps', () => {
     openExisting(CopyUserRole.SIGNAL);
     fireEvent.press(screen.getByTestId('ata-existing-account-9'));
     fireEvent.press(screen.getByText('Continue'));
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE, {
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE, {
       platform: 'MT5',
       accountType: 'Standard',
       currency: 'USD',
@@ -235,7 +232,7 @@ describe('copy-trading steps', () => {
 
     fireEvent.press(screen.getByTestId('ata-link-new-account-signal'));
     expect(flow!.selectedAccountId).toBeUndefined();
-    expect(mockNavigate).toHaveBeenLastCalledWith(ScreenNames.FUNDS_ATA_ACCOUNT_TYPE, {
+    expect(navigation.navigate).toHaveBeenLastCalledWith(ScreenNames.FUNDS_ATA_ACCOUNT_TYPE, {
       copyUserRole: CopyUserRole.SIGNAL,
     });
     expect(flow!.getCurrentStep(ScreenNames.FUNDS_ATA_ACCOUNT_TYPE)).toBe(3);

@@ -2,19 +2,14 @@ import { ProductType } from '@api-clients/onboarding';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider } from '../../../context';
 import { AccountLeverageScreen } from '../../leverage';
 import { CurrencySelectionScreen } from '../CurrencySelectionScreen';
 
-const mockNavigate = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 const inFlow = (ui: React.ReactElement) => renderWithProviders(<ATAProvider>{ui}</ATAProvider>);
 const currencies = (...codes: string[]) => codes.map((currencyCode) => ({ currencyCode }));
@@ -22,7 +17,7 @@ const currencies = (...codes: string[]) => codes.map((currencyCode) => ({ curren
 describe('currency step', () => {
   const getCurrencies = jest.fn();
   beforeEach(() => {
-    mockNavigate.mockReset();
+    navigation.navigate.mockReset();
     getCurrencies.mockReset();
     useOnboardingSettingsStore.setState({
       countryCurrencyMap: [],
@@ -36,7 +31,7 @@ describe('currency step', () => {
 
   it('selects the first currency, keeps a pick still offered and replaces one no longer offered', async () => {
     answer(currencies('GBP', 'USD', 'EUR'));
-    mockParams = { platform: 'MT5', accountType: ProductType.STANDARD, copyUserRole: CopyUserRole.COPIER };
+    route.params = { platform: 'MT5', accountType: ProductType.STANDARD, copyUserRole: CopyUserRole.COPIER };
     inFlow(<CurrencySelectionScreen />);
     expect(getCurrencies).toHaveBeenCalledWith('Standard');
     await screen.findByText('GBP');
@@ -50,7 +45,7 @@ describe('currency step', () => {
     await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('USD'));
 
     fireEvent.press(screen.getByText('Continue'));
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_LEVERAGE, {
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_LEVERAGE, {
       platform: 'MT5',
       accountType: 'Standard',
       currency: 'USD',
@@ -63,7 +58,7 @@ describe('currency step', () => {
     ['offers nothing to the cent product when USC is missing', currencies('USD'), undefined],
   ])('%s', async (_name, list, expected) => {
     answer(list);
-    mockParams = { platform: 'MT5', accountType: ProductType.USDCENT };
+    route.params = { platform: 'MT5', accountType: ProductType.USDCENT };
     inFlow(<CurrencySelectionScreen />);
     if (expected) {
       await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent(expected));
@@ -72,7 +67,7 @@ describe('currency step', () => {
       await waitFor(() => expect(getCurrencies).toHaveBeenCalled());
       expect(screen.getByText('Choose a currency')).toBeTruthy();
       fireEvent.press(screen.getByText('Continue'));
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
 });
@@ -80,10 +75,15 @@ describe('currency step', () => {
 describe('leverage step', () => {
   const getProductOptions = jest.fn();
   beforeEach(() => {
-    mockNavigate.mockReset();
+    navigation.navigate.mockReset();
     getProductOptions.mockReset();
     useOnboardingSettingsStore.setState({ getProductOptions });
-    mockParams = { platform: 'MT4', accountType: 'Pro', currency: 'EUR', copyUserRole: CopyUserRole.SIGNAL };
+    route.params = {
+      platform: 'MT4',
+      accountType: 'Pro',
+      currency: 'EUR',
+      copyUserRole: CopyUserRole.SIGNAL,
+    };
   });
 
   it('lists the server options last first, with the last selected, and hands everything on', async () => {
@@ -95,7 +95,7 @@ describe('leverage step', () => {
     expect(screen.getByTestId('ata-leverage-1:500').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('ata-leverage-1:100'));
     fireEvent.press(screen.getByText('Continue'));
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_PASSWORD, {
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_PASSWORD, {
       platform: 'MT4',
       accountType: 'Pro',
       currency: 'EUR',
@@ -114,6 +114,6 @@ describe('leverage step', () => {
     await waitFor(() => expect(screen.queryByTestId('ata-load-failed')).toBeNull());
     expect(screen.queryAllByTestId(/^ata-leverage-\d/)).toHaveLength(0);
     fireEvent.press(screen.getByText('Continue'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

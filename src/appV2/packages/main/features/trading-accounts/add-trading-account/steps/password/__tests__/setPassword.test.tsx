@@ -6,6 +6,7 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider, useATAProvider } from '../../../context';
@@ -13,14 +14,7 @@ import { readProgress } from '../../../testing/progress';
 import { validatePassword } from '../passwordRules';
 import { SET_PASSWORD_TEST_IDS as IDS, SetPasswordScreen } from '../SetPasswordScreen';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
 type Rules = [boolean, boolean, boolean, boolean, boolean, boolean];
 const rules = (password: string): Rules => Object.values(validatePassword(password)) as Rules;
@@ -62,9 +56,9 @@ describe('SetPasswordScreen', () => {
 
   beforeEach(() => {
     OnboardingClient.client = new OnboardingApiClient({ BASE });
-    mockNavigate.mockReset();
-    mockGoBack.mockReset();
-    mockParams = params;
+    navigation.navigate.mockReset();
+    navigation.goBack.mockReset();
+    route.params = params;
     useOnboardingLeadStore.setState({ lead: { customerId: 'c1', countryCode: 'GB' } });
   });
   afterEach(() => {
@@ -90,7 +84,7 @@ describe('SetPasswordScreen', () => {
   const cont = () => fireEvent.press(screen.getByText('Continue'));
 
   it('sends a copier new account like any other, and its success leaves the flow', async () => {
-    mockParams = { ...params, copyUserRole: CopyUserRole.COPIER };
+    route.params = { ...params, copyUserRole: CopyUserRole.COPIER };
     open({ role: CopyUserRole.COPIER });
     expect(readProgress()).toEqual([6, 6]);
     cont();
@@ -105,7 +99,7 @@ describe('SetPasswordScreen', () => {
       '{"platform":"MT5","currencyCode":"USD","leverage":"1:500","productType":"Standard","countryCode":"GB","password":"Abcdef1#"}',
     );
     fireEvent.press(screen.getByText('Continue to my accounts'));
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('opens the error sheet on a 409 and sends the same request again after it', async () => {
@@ -134,13 +128,13 @@ describe('SetPasswordScreen', () => {
   });
 
   it('hands a signal provider on to the fee step without sending, the password kept off the route', async () => {
-    mockParams = { ...params, copyUserRole: CopyUserRole.SIGNAL };
+    route.params = { ...params, copyUserRole: CopyUserRole.SIGNAL };
     open({ role: CopyUserRole.SIGNAL });
     expect(readProgress()).toEqual([6, 7]);
     type('Abcdef1#');
     cont();
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE, {
+      expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE, {
         ...params,
         copyUserRole: CopyUserRole.SIGNAL,
       }),

@@ -8,6 +8,7 @@ import { CustomerClient, OnboardingClient } from '@core/session/clients/singleto
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { navigation, route } from '@test-utils/navigationMock';
 
 import { CopyUserRole } from '../../../constants';
 import { ATAProvider, useATAProvider } from '../../../context';
@@ -15,13 +16,7 @@ import { readProgress } from '../../../testing/progress';
 import { PERFORMANCE_FEE_TEST_IDS as IDS } from '../SinglePerformanceFeeFormContent';
 import { SinglePerformanceFeeScreen } from '../SinglePerformanceFeeScreen';
 
-const mockGoBack = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockShowToast = jest.fn();
 jest.mock('@core/contexts/toast', () => ({
   ...jest.requireActual('@core/contexts/toast'),
@@ -65,9 +60,9 @@ beforeEach(() => {
   CustomerClient.client = new CustomerApiClient({ BASE: CUSTOMER });
   created = [];
   linked = [];
-  mockGoBack.mockReset();
+  navigation.goBack.mockReset();
   mockShowToast.mockReset();
-  mockParams = { ...ACCOUNT, copyUserRole: CopyUserRole.SIGNAL };
+  route.params = { ...ACCOUNT, copyUserRole: CopyUserRole.SIGNAL };
   useOnboardingLeadStore.setState({ lead: { customerId: 'c1', countryCode: 'GB' } });
   useCustomerTradingStore.setState({
     tradingAccounts: [{ id: 'TA-7', platformAccountId: '7007', platform: { name: 'MT5' } }],
@@ -144,7 +139,7 @@ describe('performance-fee step', () => {
     open('new', 'Abcdef1#');
     fireEvent(screen.getByTestId(IDS.slider), 'valueChange', 12);
     await pressContinue();
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(created).toEqual([
       {
         platform: 'MT5',
@@ -168,7 +163,7 @@ describe('performance-fee step', () => {
         type: 'error',
       }),
     );
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field().props.value).toBe('8%');
   });
 
@@ -179,11 +174,11 @@ describe('performance-fee step', () => {
     await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
     expect(linked).toEqual([{ id: 'TA-7', body: { role: 'signal', performanceFee: 8 } }]);
     expect(created).toEqual([]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
 
     answer({ link: 204 });
     await pressContinue();
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(created).toEqual([]);
     expect(readProgress()).toEqual([3, 3]);
   });
