@@ -111,12 +111,8 @@ describe('screens fit a phone in every language', () => {
           assert.ok(apart, `${one.id} (${one.label}) runs into ${other.id} (${other.label})`);
         }),
       );
-      await page
-        .locator('[data-testid^="home-product-tile-"]')
-        .filter({ visible: true })
-        .first()
-        .locator('xpath=../..')
-        .screenshot({ path: `.e2e-artifacts/home-product-tiles-${locale}.png` });
+      // The whole page: the tiles' row may still be redrawn by the live home around it.
+      await page.screenshot({ path: `.e2e-artifacts/home-product-tiles-${locale}.png` });
       assert.deepEqual(problems.errors, []);
       await page.close();
     });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
 import { WAIT } from './support/timeouts';
+import { eventually } from './support/waits';
 
 const KAVARI = 'https://kavari.sandbox.nivra.test';
 
@@ -31,9 +32,20 @@ async function walkToTerms(page: Page, email: string): Promise<void> {
   await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
   await page.getByTestId('kavari-hero-join').click();
   await page.getByTestId('kavari-setup-account-screen-continue').click(WAIT.long);
+  await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible', ...WAIT.long });
   await page.getByTestId('kavari-setup-leverage-screen-continue').click(WAIT.long);
-  await page.getByTestId('kavari-setup-password-input').click(WAIT.long);
-  await page.keyboard.type('Abcdef1!');
+  // The field takes the keys once the password screen has settled its focus: typed before, they are lost.
+  const password = page.getByTestId('kavari-setup-password-input');
+  await eventually(
+    async () => {
+      await password.click(WAIT.long);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('Abcdef1!');
+      return (await password.inputValue()) === 'Abcdef1!' || undefined;
+    },
+    'the password typed into its field',
+    WAIT.long.timeout,
+  );
   await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
   await page.getByTestId('kavari-setup-password-screen-continue').click();
   await page.getByTestId('kavari-setup-terms-agree').click(WAIT.long);
