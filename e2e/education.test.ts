@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, waitForMainTabs } from './support/login';
 import { WAIT } from './support/timeouts';
+import { eventually } from './support/waits';
 import { VIDEO_SANDBOX_PORT } from '../dev/sandbox/video/server';
 import { EDUCATION_VIDEO_IDS } from '../src/appV2/packages/main/features/education/catalogue/videoIds';
 
@@ -86,7 +87,12 @@ describe('education in the browser preview', () => {
     assert.equal(await player.getAttribute('data-state'), 'playing');
     await player.getByTestId('video-captions').waitFor({ state: 'visible', ...WAIT.quick });
     await player.getByTestId('video-play-pause').click();
-    assert.equal(await player.getAttribute('data-state'), 'paused');
+    // The player writes its state with its next frame.
+    await eventually(
+      async () => ((await player.getAttribute('data-state')) === 'paused' ? true : undefined),
+      'the video paused',
+      WAIT.quick.timeout,
+    );
 
     for (const screen of ['education-content-screen', 'education-topic-screen', 'education-screen']) {
       await visible(page, screen).getByTestId('screen-header-back').click();
