@@ -1,7 +1,7 @@
 import { JsonForms } from '@jsonforms/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { useCustomerTradingStore } from '@core/stores';
@@ -291,8 +291,12 @@ describe('payment agent screen', () => {
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByTestId(PAYMENT_AGENT_TEST_IDS.unavailable)).toBeTruthy();
       expect(answered).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(2000));
-      await waitFor(() => expect(answered).toBe(true));
+      // The sandbox starts its wait once the request reaches it, which may be a little after the screen
+      // asked: the clock moves on until the late answer has come.
+      for (let step = 0; step < 30 && !answered; step += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(500));
+      }
+      expect(answered).toBe(true);
       await act(async () => undefined);
       expect(screen.queryByTestId(PAYMENT_AGENT_TEST_IDS.form)).toBeNull();
       sandboxServer.events.removeListener('response:mocked', onAnswer);
