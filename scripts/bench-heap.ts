@@ -4,9 +4,9 @@
 // BENCH_HEAP_MINUTES (10 by default) and the heap in use is read after forced collections once a minute.
 // Fails when the markets screen ends more than 1 MB over its first reading. The deposit and withdrawal
 // visits are checked by the browser test e2e/heap.test.ts.
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { exportBenchBuild } from './support/benchBuild';
 import { launchBrowser } from '../e2e/support/browser';
 import { collectedHeap, describeGrowth, heapSession, takeSnapshot } from '../e2e/support/heap';
 import { serveStatic } from '../e2e/support/static-server';
@@ -27,30 +27,8 @@ const PATHS: Record<string, string> = {
   bare: '/__bench/markets-bare',
 };
 
-function exportBuild() {
-  console.log('exporting the production web build…');
-  execFileSync(
-    'node',
-    [
-      'scripts/with-sandbox-env.mjs',
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      OUT_DIR,
-      '--clear',
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_NIVRA_BENCH: '1', CI: '1' },
-    },
-  );
-}
-
 async function main() {
-  if (!REUSED) exportBuild();
+  if (!REUSED) exportBenchBuild(OUT_DIR);
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   const growth: Record<string, number> = {};

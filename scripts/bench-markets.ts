@@ -5,12 +5,12 @@
 // per second, frames over 50 ms, rows redrawn per changed row, component renders per changed row (a row's
 // price and change cells each count), the JS heap after the run and the page's elements, and the ratios:
 // medians of the rounds with their smallest and largest.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { exportBenchBuild } from './support/benchBuild';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
@@ -39,28 +39,6 @@ interface Figures {
   rendersPerChangedRow: number;
   heapMB: number;
   domNodes: number;
-}
-
-function exportBuild() {
-  console.log('exporting the production web build…');
-  execFileSync(
-    'node',
-    [
-      'scripts/with-sandbox-env.mjs',
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      OUT_DIR,
-      '--clear',
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_NIVRA_BENCH: '1', CI: '1' },
-    },
-  );
 }
 
 async function measure(page: Page, url: string, label: string): Promise<Figures> {
@@ -173,7 +151,7 @@ const spread = (runs: Figures[], key: keyof Figures) => {
 };
 
 async function main() {
-  if (!REUSED) exportBuild();
+  if (!REUSED) exportBenchBuild(OUT_DIR);
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   try {
