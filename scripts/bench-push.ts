@@ -56,8 +56,12 @@ function runHandWritten(store = false): number {
   };
   const rows = new Map<string, { record: MarketSummaryRecord; era: bigint; number: bigint }>();
   for (const s of snapshot) rows.set(s.Content.Key, { record: s.Content, era: ERA, number: FIRST_SEQUENCE });
-  const num = (u: PushItemUpdate, f: string, previous: number) =>
-    u.isValueChanged(f) ? Number.parseFloat(u.getValue(f) as string) : previous;
+  // As the pipeline does: a changed value that is no finite number keeps the last good one.
+  const num = (u: PushItemUpdate, f: string, previous: number | undefined) => {
+    if (!u.isValueChanged(f)) return previous;
+    const read = Number.parseFloat(u.getValue(f) as string);
+    return Number.isFinite(read) ? read : previous;
+  };
   const started = performance.now();
   for (const u of updates) {
     const key = u.getValue(provider.itemKey) as string;

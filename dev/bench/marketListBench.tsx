@@ -169,7 +169,7 @@ const useBarePrices = create<{ prices: Record<string, number> }>(() => ({ prices
 const writeBare = (markets: MarketSummary[]) =>
   useBarePrices.setState({
     prices: Object.fromEntries(
-      markets.map((market) => [market.key, (market.price.bid + market.price.offer) / 2]),
+      markets.map((market) => [market.key, ((market.price.bid ?? 0) + (market.price.offer ?? 0)) / 2]),
     ),
   });
 

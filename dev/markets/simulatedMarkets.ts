@@ -92,9 +92,9 @@ export function tickMarkets(
       ...market,
       price: {
         ...market.price,
-        bid: bid * factor,
-        offer: offer * factor,
-        changeOnDayPercentage: changeOnDayPercentage + (factor - 1) * 100 || 0.01,
+        bid: bid === undefined ? undefined : bid * factor,
+        offer: offer === undefined ? undefined : offer * factor,
+        changeOnDayPercentage: (changeOnDayPercentage ?? 0) + (factor - 1) * 100 || 0.01,
       },
     };
   });

@@ -183,8 +183,11 @@ describe("sandbox platform: the trader's books", () => {
         equity: resources.NetEquity,
         available: resources.AvailableBalance,
       }).toEqual(expected);
-      expect(trades.reduce((sum, trade) => sum + trade.OpenPnl, 0)).toBeCloseTo(expected.pnl, 6);
-      expect(trades.reduce((sum, trade) => sum + trade.MarginRequirement, 0)).toBeCloseTo(expected.margin, 6);
+      expect(trades.reduce((sum, trade) => sum + (trade.OpenPnl as number), 0)).toBeCloseTo(expected.pnl, 6);
+      expect(trades.reduce((sum, trade) => sum + (trade.MarginRequirement as number), 0)).toBeCloseTo(
+        expected.margin,
+        6,
+      );
     }
   });
 });
@@ -222,7 +225,7 @@ describe('sandbox platform: booking', () => {
     // The position's profit follows the price.
     platform().platform.setPrice('ETHUSD', ask + 100);
     await waitFor(() =>
-      positions.seen.find((u) => u.update.MarketKey === 'ETHUSD' && u.update.OpenPnL > 150),
+      positions.seen.find((u) => u.update.MarketKey === 'ETHUSD' && (u.update.OpenPnL ?? 0) > 150),
     );
     positions.stream.stop();
     responses.stream.stop();
@@ -475,13 +478,13 @@ describe('sandbox platform: market data', () => {
     const times = candles.map((c) => (c.Time as Date).getTime());
     expect(times.slice(1).every((t, i) => t - (times[i] as number) === 15 * 60000)).toBe(true);
     expect(
-      candles.every((c) => c.Low <= Math.min(c.Open, c.Close) && c.High >= Math.max(c.Open, c.Close)),
+      candles.every((c) => c.Low! <= Math.min(c.Open!, c.Close!) && c.High! >= Math.max(c.Open!, c.Close!)),
     ).toBe(true);
 
     const live = collect<CandleRecord>((l, s) => client.streamCandles('XRPUSD_15', l, s));
     await live.started();
     platform().platform.setPrice('XRPUSD', 0.6);
-    await waitFor(() => live.seen.find((u) => u.update.Close > 0.59 && u.update.High >= u.update.Close));
+    await waitFor(() => live.seen.find((u) => u.update.Close! > 0.59 && u.update.High! >= u.update.Close!));
     live.stream.stop();
     await client.deauthenticate();
   });

@@ -60,9 +60,10 @@ describe('sandbox platform prices as the app widens them', () => {
     const far: string[] = [];
     for (const instrument of INSTRUMENTS) {
       const market = convertToMarket((await client.getMarket(instrument.key)).Content);
-      const mid = (market.price.bid + market.price.offer) / 2;
+      const mid = (market.price.bid! + market.price.offer!) / 2;
       for (const quantity of [instrument.minStake, instrument.maxStake]) {
-        const { bid, offer } = spreadWidenPrice(market.price, market.decimalPlaces, quantity);
+        const widened = spreadWidenPrice(market.price, market.decimalPlaces, quantity);
+        const [bid, offer] = [widened.bid!, widened.offer!];
         if (!(bid > 0 && bid < offer && mid - bid <= mid * 0.01 && offer - mid <= mid * 0.01)) {
           far.push(`${instrument.key} x${quantity}: ${bid} / ${offer} around ${mid}`);
         }
@@ -114,7 +115,7 @@ describe('sandbox platform: the levels of a booked trade', () => {
         },
       );
       // The price moves between the ticket's last quote and the fill.
-      platform().platform.setPrice(marketKey, market.price.bid + slip);
+      platform().platform.setPrice(marketKey, market.price.bid! + slip);
 
       const ack = await client.bookTrade(tradingAccountKey, bookTradeBody(request));
       const answer = await waitFor(() => responses.find((u) => u.update.RequestKey === ack.Content.Key));
@@ -123,7 +124,7 @@ describe('sandbox platform: the levels of a booked trade', () => {
       const linked = (await client.getOrdersLinkedToTrade(tradingAccountKey, tradeKey)).map(
         (o) => (o as { Content: OrderRecord }).Content,
       );
-      expect(linked.map((o) => o.Level).sort((a, b) => a - b)).toEqual(
+      expect(linked.map((o) => o.Level!).sort((a, b) => a - b)).toEqual(
         [limitLevel, stopLevel].sort((a, b) => a - b),
       );
       stream.stop();
@@ -149,9 +150,9 @@ describe('sandbox: one price per coin', () => {
       stream.stop();
       const held = cryptoWallet.wallet().holdings.find((holding) => holding.symbol === symbol);
 
-      const mid = (cfd.bid + cfd.offer) / 2;
+      const mid = (cfd.bid! + cfd.offer!) / 2;
       const prices = {
-        perpetual: (perpetual.bid + perpetual.offer) / 2,
+        perpetual: (perpetual.bid! + perpetual.offer!) / 2,
         spot: pushed,
         list: Number(asset.price),
         ...(held ? { wallet: Number(held.currentValue) / Number(held.quantity) } : {}),

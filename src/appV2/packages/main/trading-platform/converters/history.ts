@@ -133,7 +133,11 @@ function matchedTrade(key: string, trade: HistoricalTradeRecord, postings: Posti
 function relativeAmount(amounts: Record<string, unknown>, type: LedgerProcessType): number {
   // The dictionary is keyed by the ledger process type, by its number or by its name.
   const value = amounts[String(type)] ?? amounts[LedgerProcessType[type]];
-  return value === undefined || value === null ? 0 : asNumber(value);
+  if (value === undefined || value === null) return 0;
+  const amount = asNumber(value);
+  // The answer's amounts were read as finite figures; anything else is a broken answer, not a zero.
+  if (amount === undefined) throw new Error(`Unreadable relative amount for ${LedgerProcessType[type]}`);
+  return amount;
 }
 
 function groupBy(postings: PostingRecord[], keyOf: (posting: PostingRecord) => string | undefined) {

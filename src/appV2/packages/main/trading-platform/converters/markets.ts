@@ -132,8 +132,12 @@ export const convertToMarginFactor = (factor: { Amount: number; UnitType: number
 export const convertToTarnMarginFactor = (factor: MarginFactor): TarnMarginFactor =>
   withoutAbsent({ Amount: factor.amount, UnitType: convertToTarnMarginUnitType(factor.unitType) });
 
+// A band whose lower limit is no number is passed over, as one without an amount is when read.
 const bandsOf = (bands: { LowerLimit: unknown; Amount: number }[] | null | undefined) =>
-  (bands ?? []).map((band) => ({ lowerLimit: asNumber(band.LowerLimit), amount: band.Amount }));
+  (bands ?? []).flatMap((band) => {
+    const lowerLimit = asNumber(band.LowerLimit);
+    return lowerLimit === undefined ? [] : [{ lowerLimit, amount: band.Amount }];
+  });
 
 export const convertToMargining = (margin: MarginRecord): Margining =>
   withoutAbsent({ unitType: convertToMarginUnitType(margin?.UnitType), bands: bandsOf(margin?.MarginBands) });
@@ -299,24 +303,44 @@ export const convertToMarketSearchResult = (result: MarketSearchResultRecord): M
     currentSellPrice: result.CurrentSellPrice,
   });
 
-function notionalOf(trade: TradeRecord, rate: number, currency: PlatformCurrency): number {
+/** Unknown (undefined) while a figure it is worked out from is: never 0 for a missing one. */
+function notionalOf(
+  trade: TradeRecord,
+  rate: number | undefined,
+  currency: PlatformCurrency,
+): number | undefined {
   const base = trade.Consideration?.BaseConsideration;
   if (
     trade.UnderlyingType === WireUnderlyingType.FX &&
     base &&
     currencyKeyOf(trade.CurrencyId) === currency.key
   ) {
-    return roundAwayFromZero(base.Value, currency.exponent);
+    return base.Value === undefined ? undefined : roundAwayFromZero(base.Value, currency.exponent);
   }
-  if (trade.Quantity === 0) return 0;
-  const direction = trade.Quantity > 0 ? Direction.Buy : Direction.Sell;
+  const { Quantity: quantity, CurrentPrice: price, MarketLotSize: lotSize } = trade;
+  if (quantity === 0) return 0;
+  if (quantity === undefined || price === undefined || lotSize === undefined) return undefined;
+  const direction = quantity > 0 ? Direction.Buy : Direction.Sell;
   // abs(quantity) × current price × lot size, in that order.
-  const notional =
-    calculateNotionalValue(trade.Quantity, direction, trade.CurrentPrice, trade.MarketLotSize) ?? 0;
-  return convertAmount(notional, rate, currency.exponent);
+  const notional = calculateNotionalValue(quantity, direction, price, lotSize);
+  return notional === undefined ? undefined : inAccountCurrency(notional, rate, currency);
 }
 
-export function convertToOpenTrade(trade: TradeRecord, rate: number, currency: PlatformCurrency): OpenTrade {
+const inAccountCurrency = (
+  amount: number | undefined,
+  rate: number | undefined,
+  currency: PlatformCurrency,
+): number | undefined => {
+  if (amount === undefined || rate === undefined || !Number.isFinite(rate)) return undefined;
+  const converted = convertAmount(amount, rate, currency.exponent);
+  return Number.isFinite(converted) ? converted : undefined;
+};
+
+export function convertToOpenTrade(
+  trade: TradeRecord,
+  rate: number | undefined,
+  currency: PlatformCurrency,
+): OpenTrade {
   return withoutAbsent({
     key: trade.InstructionKey.Key,
     marketShortName: trade.MarketShortName ?? '',
@@ -327,15 +351,15 @@ export function convertToOpenTrade(trade: TradeRecord, rate: number, currency: P
     marketName: trade.MarketName,
     marketKey: trade.MarketKey,
     reference: trade.Reference,
-    bookingDate: trade.BookingTime as Date,
+    bookingDate: trade.BookingTime ?? undefined,
     bookingPrice: trade.BookingPrice,
     currentPrice: trade.CurrentPrice,
     marginRequirement: trade.MarginRequirement,
     quantity: trade.Quantity,
-    openProfitAndLoss: {
+    openProfitAndLoss: withoutAbsent({
       value: trade.OpenPnl,
-      clientAccountBaseCurrencyValue: convertAmount(trade.OpenPnl, rate, currency.exponent),
-    },
+      clientAccountBaseCurrencyValue: inAccountCurrency(trade.OpenPnl, rate, currency),
+    }),
     currencyKey: currencyKeyOf(trade.CurrencyId),
     notionalValue: notionalOf(trade, rate, currency),
   });

@@ -1,16 +1,22 @@
 // The order book's push records into domain rows: read by the market screens' hooks, which start-up holds.
 import { OrderBookSide, type OrderBookEntry, type OrderBookTick, type OrderBookTrade } from '../domain';
+import { withoutAbsent } from './values';
 import { OrderBookSide as WireOrderBookSide } from '../platform-api/enums';
 import type { OrderBookAllTradeRecord, OrderBookEntryRecord, StreamUpdate } from '../platform-api/wire';
 
-const convertOrderBookEntry = (entry: OrderBookEntryRecord): OrderBookEntry => ({
-  key: entry.Key,
-  marketKey: entry.MarketKey,
-  side: entry.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
-  level: entry.Level,
-  price: entry.Price,
-  quantity: entry.Quantity,
-});
+// A row without a price has no place in the book: it is left out until the feed gives one.
+const convertOrderBookEntry = (entry: OrderBookEntryRecord & { Price: number }): OrderBookEntry =>
+  withoutAbsent({
+    key: entry.Key,
+    marketKey: entry.MarketKey,
+    side: entry.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
+    level: entry.Level,
+    price: entry.Price,
+    quantity: entry.Quantity,
+  });
+
+const hasPrice = <R extends { Price?: number }>(record: R): record is R & { Price: number } =>
+  record.Price !== undefined;
 
 export function convertToOrderBookEntry(
   consumer: (tick: OrderBookTick) => void,
@@ -18,6 +24,7 @@ export function convertToOrderBookEntry(
   return (updates) => {
     const tick: OrderBookTick = { sellOrders: [], buyOrders: [] };
     for (const { update } of updates) {
+      if (!hasPrice(update)) continue;
       if (update.Side === WireOrderBookSide.Sell) tick.sellOrders.push(convertOrderBookEntry(update));
       else if (update.Side === WireOrderBookSide.Buy) tick.buyOrders.push(convertOrderBookEntry(update));
     }
@@ -30,13 +37,18 @@ export function convertToOrderBookAllTrades(
 ): (updates: StreamUpdate<OrderBookAllTradeRecord>[]) => void {
   return (updates) =>
     consumer(
-      updates.map(({ update }) => ({
-        tradeKey: update.TradeKey,
-        marketKey: update.MarketKey,
-        bookingTime: update.BookingTime as Date,
-        price: update.Price,
-        quantity: update.Quantity,
-        side: update.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
-      })),
+      updates
+        .map(({ update }) => update)
+        .filter(hasPrice)
+        .map((update) =>
+          withoutAbsent({
+            tradeKey: update.TradeKey,
+            marketKey: update.MarketKey,
+            bookingTime: update.BookingTime ?? undefined,
+            price: update.Price,
+            quantity: update.Quantity,
+            side: update.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
+          }),
+        ),
     );
 }

@@ -102,10 +102,10 @@ export function convertToFinancingUnitType(unitType: number): FinancingUnitType 
 export const convertToFinancing = (financing: FinancingRecord): Financing =>
   withoutAbsent({
     unitType: convertToFinancingUnitType(financing.UnitType),
-    bands: financing.FinancingBands.map((band) => ({
-      lowerLimit: asNumber(band.LowerLimit),
-      amount: band.Amount,
-    })),
+    bands: financing.FinancingBands.flatMap((band) => {
+      const lowerLimit = asNumber(band.LowerLimit);
+      return lowerLimit === undefined ? [] : [{ lowerLimit, amount: band.Amount }];
+    }),
   });
 
 export function convertToActiveOrder(order: OrderRecord): ActiveOrder | undefined {
@@ -116,7 +116,7 @@ export function convertToActiveOrder(order: OrderRecord): ActiveOrder | undefine
     marketName: order.MarketName,
     marketShortName: order.MarketShortName ?? undefined,
     marketDecimalPlaces: order.MarketDecimalPlaces,
-    bookingDate: order.BookingDate as Date,
+    bookingDate: order.BookingDate ?? undefined,
     marketKey: order.MarketKey,
     exchangeName: order.MarketExchangeName,
   });

@@ -4,18 +4,22 @@ import { isRecord } from '@core/utils/guards';
 // closed trades): numbers and dates may arrive as the platform's texts.
 export type RawElement = Record<string, unknown>;
 
-export const currencyKeyOf = (currencyId: number): string => String(currencyId);
+/** An unreadable currency id is no key: the empty text, as a response's unknown market is. */
+export const currencyKeyOf = (currencyId: number | undefined): string =>
+  currencyId === undefined ? '' : String(currencyId);
 
-export function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+/** A number or numeric text; anything that is no finite number is unknown, never NaN. */
+export function asNumber(value: unknown): number | undefined {
+  const read =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(read) ? read : undefined;
 }
 
-export function asOptionalNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  return asNumber(value);
-}
+export const asOptionalNumber = asNumber;
 
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -29,11 +33,12 @@ export function asBoolean(value: unknown): boolean {
 }
 
 export function asOptionalDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
   if (typeof value !== 'string' || value === '') return undefined;
   const text = value.includes(' ') ? value.replace(' ', 'T') : value;
   // The platform's REST texts carry no zone and are UTC.
-  return new Date(/[Zz]$|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
+  const date = new Date(/[Zz]$|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 export function instructionKeyOf(value: unknown): string {

@@ -11,8 +11,8 @@ import type {
 import type { Financing, PlatformCurrency } from './resources';
 
 export interface BidOfferPrice {
-  bid: number;
-  offer: number;
+  bid?: number;
+  offer?: number;
 }
 
 export interface UnderlyingSubType {
@@ -42,10 +42,10 @@ export interface Spread {
 
 export interface MarketPrice extends BidOfferPrice {
   key: string;
-  changeOnDay: number;
-  changeOnDayPercentage: number;
-  high: number;
-  low: number;
+  changeOnDay?: number;
+  changeOnDayPercentage?: number;
+  high?: number;
+  low?: number;
   spread: Spread;
 }
 
@@ -81,7 +81,7 @@ export interface PlatformMarket {
   tradeCloseMakerFee: Margining;
   tradeOpenTakerFee: Margining;
   tradeCloseTakerFee: Margining;
-  marginSettings: { factorOverride: { isAllowed: boolean; minimumAmount: number } };
+  marginSettings: { factorOverride: { isAllowed: boolean; minimumAmount?: number } };
   fxCurrencies?: { baseCurrencyKey: string; deliveryCurrencyKey: string };
 }
 
@@ -124,9 +124,9 @@ export interface MarketSearchResult {
   exchangeName: string;
   nextMarketOpenTimeUtc?: Date;
   nextMarketCloseTimeUtc?: Date;
-  oneDayPerformance: number;
-  currentBuyPrice: number;
-  currentSellPrice: number;
+  oneDayPerformance?: number;
+  currentBuyPrice?: number;
+  currentSellPrice?: number;
 }
 
 export interface OpenTrade {
@@ -139,20 +139,20 @@ export interface OpenTrade {
   marketName: string;
   marketKey: string;
   reference: string;
-  bookingDate: Date;
-  bookingPrice: number;
-  currentPrice: number;
-  marginRequirement: number;
-  quantity: number;
-  openProfitAndLoss: { value: number; clientAccountBaseCurrencyValue: number };
+  bookingDate?: Date;
+  bookingPrice?: number;
+  currentPrice?: number;
+  marginRequirement?: number;
+  quantity?: number;
+  openProfitAndLoss: { value?: number; clientAccountBaseCurrencyValue?: number };
   currencyKey: string;
-  notionalValue: number;
+  notionalValue?: number;
 }
 
 export interface LinkedLimitOrder {
   key: string;
   tradeKey: string;
-  level: number;
+  level?: number;
 }
 export interface LinkedStopOrder extends LinkedLimitOrder {
   isGuaranteed: boolean;
@@ -179,7 +179,7 @@ export interface OrderBookEntry {
   side: OrderBookSide;
   level: number;
   price: number;
-  quantity: number;
+  quantity?: number;
 }
 
 export interface OrderBookTick {
@@ -190,9 +190,9 @@ export interface OrderBookTick {
 export interface OrderBookTrade {
   tradeKey: string;
   marketKey: string;
-  bookingTime: Date;
+  bookingTime?: Date;
   price: number;
-  quantity: number;
+  quantity?: number;
   side: OrderBookSide;
 }
 

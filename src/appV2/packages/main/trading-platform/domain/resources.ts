@@ -19,19 +19,19 @@ export interface ClientAccount {
 
 export interface AccountResources {
   key: string;
-  cashBalance: number;
-  netEquity: number;
-  profitAndLoss: number;
-  availableBalance: number;
-  margin: number;
-  credit: number;
+  cashBalance?: number;
+  netEquity?: number;
+  profitAndLoss?: number;
+  availableBalance?: number;
+  margin?: number;
+  credit?: number;
   currency: PlatformCurrency;
 }
 
 export interface ExchangeRate {
   fromCurrencyKey: string;
   toCurrencyKey: string;
-  rate: number;
+  rate?: number;
 }
 
 export interface FinancingBand {
@@ -46,12 +46,12 @@ export interface Financing {
 
 interface ActiveOrderBase {
   key: string;
-  quantity: number;
-  level: number;
+  quantity?: number;
+  level?: number;
   marketName: string;
   marketShortName?: string;
   marketDecimalPlaces: number;
-  bookingDate: Date;
+  bookingDate?: Date;
   marketKey: string;
   exchangeName: string;
 }
@@ -63,9 +63,9 @@ export type ActiveOrder = ActiveLimitOrder | ActiveStopOrder;
 
 interface OrderPartBase {
   key: string;
-  quantity: number;
-  level: number;
-  distance: number;
+  quantity?: number;
+  level?: number;
+  distance?: number;
   currencyKey: string;
   expiry?: Date;
   reference: string;
@@ -101,9 +101,9 @@ export type CancelledLinkedOrder = BookedLinkedOrder;
 
 export interface BookedTradeWithoutLinkedOrders {
   key: string;
-  quantity: { original: number; open: number };
+  quantity: { original?: number; open?: number };
   currencyKey: string;
-  price: { requested: number; actual: number; slippage?: number };
+  price: { requested?: number; actual?: number; slippage?: number };
   reference: string;
 }
 export interface BookedTrade extends BookedTradeWithoutLinkedOrders {
@@ -112,9 +112,9 @@ export interface BookedTrade extends BookedTradeWithoutLinkedOrders {
 
 export interface ClosedTrade {
   key: string;
-  quantity: { closed: number; open: number; original: number };
-  profitAndLoss: number;
-  price: number;
+  quantity: { closed?: number; open?: number; original?: number };
+  profitAndLoss?: number;
+  price?: number;
   reference: string;
 }
 

@@ -124,15 +124,15 @@ function withErrorCallback<S extends object>(stream: S, onError: ErrorCallback =
 export interface BookedTradeSummary {
   key: string;
   marketKey: string;
-  /** Signed: negative for a short trade. */
-  quantity: number;
+  /** Signed: negative for a short trade; absent while the platform's figure is unreadable. */
+  quantity?: number;
 }
 
 export interface BookedOrderSummary {
   key: string;
   marketKey: string;
-  quantity: number;
-  level: number;
+  quantity?: number;
+  level?: number;
   kind: 'limit' | 'stop';
 }
 
@@ -496,8 +496,7 @@ export class RemotePlatformClient {
       new AsyncProcessingQueueFactoryImplementation(),
       create,
       (record) => record.InstructionKey.Key,
-      (trade, rate) =>
-        convertToOpenTrade(trade, (rate as ExchangeRate | undefined)?.rate ?? Number.NaN, currency),
+      (trade, rate) => convertToOpenTrade(trade, (rate as ExchangeRate | undefined)?.rate, currency),
       (trade) => [
         this.createExchangeRateStream(String(trade.CurrencyId), currency.key) as DataStream<unknown>,
       ],

@@ -14,31 +14,41 @@ export const calculateSellLimitDistance = (
   places?: number,
 ) => calculatePoints(price - level, pointSize, places);
 
+/** Unknown (undefined) while the price side it is measured from is. */
 export function calculateStopDistance(
   level: number,
   direction: Direction,
   price: Price,
   pointSize: number,
   places?: number,
-): number {
-  if (direction === Direction.Buy)
-    return calculateBuyStopDistance(level, getSideOfPrice(price, 'offer'), pointSize, places);
-  if (direction === Direction.Sell)
-    return calculateSellStopDistance(level, getSideOfPrice(price, 'bid'), pointSize, places);
+): number | undefined {
+  if (direction === Direction.Buy) {
+    const offer = getSideOfPrice(price, 'offer');
+    return offer === undefined ? undefined : calculateBuyStopDistance(level, offer, pointSize, places);
+  }
+  if (direction === Direction.Sell) {
+    const bid = getSideOfPrice(price, 'bid');
+    return bid === undefined ? undefined : calculateSellStopDistance(level, bid, pointSize, places);
+  }
   throw new Error(`Cannot calculate stop distance for unknown direction "${direction}"`);
 }
 
+/** Unknown (undefined) while the price side it is measured from is. */
 export function calculateLimitDistance(
   level: number,
   direction: Direction,
   price: Price,
   pointSize: number,
   places?: number,
-): number {
-  if (direction === Direction.Buy)
-    return calculateBuyLimitDistance(level, getSideOfPrice(price, 'offer'), pointSize, places);
-  if (direction === Direction.Sell)
-    return calculateSellLimitDistance(level, getSideOfPrice(price, 'bid'), pointSize, places);
+): number | undefined {
+  if (direction === Direction.Buy) {
+    const offer = getSideOfPrice(price, 'offer');
+    return offer === undefined ? undefined : calculateBuyLimitDistance(level, offer, pointSize, places);
+  }
+  if (direction === Direction.Sell) {
+    const bid = getSideOfPrice(price, 'bid');
+    return bid === undefined ? undefined : calculateSellLimitDistance(level, bid, pointSize, places);
+  }
   throw new Error(`Cannot calculate limit distance for unknown direction "${direction}"`);
 }
 
@@ -48,7 +58,8 @@ export function calculateMinimumOrderDistance(
   places: number,
   extraSpreads = 0,
 ): number {
-  if (isBidOfferPrice(price))
+  // Without both sides the spread is unknown, and the distance is the one tick of a single price.
+  if (isBidOfferPrice(price) && price.bid !== undefined && price.offer !== undefined)
     return calculatePoints(price.offer - price.bid, pointSize) * (0.5 + extraSpreads);
   return calculatePoints(1 / 10 ** places, pointSize);
 }

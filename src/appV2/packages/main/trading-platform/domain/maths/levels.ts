@@ -21,10 +21,15 @@ export interface GreaterThanMaximumLevelValidationError {
 export interface InvalidSpanLevelValidationError {
   invalidSpan: { start: number; end: number };
 }
+/** The price a level is judged against is not known: no level passes until it is. */
+export interface UnknownPriceLevelValidationError {
+  unknownPrice: true;
+}
 export type LevelValidationError =
   | LessThanMinimumLevelValidationError
   | GreaterThanMaximumLevelValidationError
-  | InvalidSpanLevelValidationError;
+  | InvalidSpanLevelValidationError
+  | UnknownPriceLevelValidationError;
 
 export interface SuccessfulValidationResult {
   isValid: true;
@@ -37,6 +42,7 @@ export type LevelValidationResult = ValidationResult<LevelValidationError>;
 
 const valid: SuccessfulValidationResult = { isValid: true };
 const invalid = <E>(error: E): UnsuccessfulValidationResult<E> => ({ error });
+const unknownPrice: UnknownPriceLevelValidationError = { unknownPrice: true };
 
 export const isUnsuccessfulValidationResult = <E>(
   result: ValidationResult<E>,
@@ -51,6 +57,9 @@ export const isGreaterThanMaximumLevelValidationError = (
 export const isInvalidSpanLevelValidationError = (
   error: LevelValidationError,
 ): error is InvalidSpanLevelValidationError => 'invalidSpan' in error;
+export const isUnknownPriceLevelValidationError = (
+  error: LevelValidationError,
+): error is UnknownPriceLevelValidationError => 'unknownPrice' in error;
 
 const offsetOf = (distance: number, pointSize: number, places: number) =>
   calculatePrice(distance, pointSize, places);
@@ -64,31 +73,41 @@ export const calculateBuyLimitLevel = (distance: number, price: number, pointSiz
 export const calculateSellLimitLevel = (distance: number, price: number, pointSize: number, places: number) =>
   roundAwayFromZero(price - offsetOf(distance, pointSize, places), places);
 
+/** Unknown (undefined) while the price side it is measured from is. */
 export function calculateStopLevel(
   distance: number,
   direction: Direction,
   price: Price,
   pointSize: number,
   places: number,
-): number {
-  if (direction === Direction.Buy)
-    return calculateBuyStopLevel(distance, getSideOfPrice(price, 'offer'), pointSize, places);
-  if (direction === Direction.Sell)
-    return calculateSellStopLevel(distance, getSideOfPrice(price, 'bid'), pointSize, places);
+): number | undefined {
+  if (direction === Direction.Buy) {
+    const offer = getSideOfPrice(price, 'offer');
+    return offer === undefined ? undefined : calculateBuyStopLevel(distance, offer, pointSize, places);
+  }
+  if (direction === Direction.Sell) {
+    const bid = getSideOfPrice(price, 'bid');
+    return bid === undefined ? undefined : calculateSellStopLevel(distance, bid, pointSize, places);
+  }
   throw new Error(`Cannot calculate stop level for unknown direction "${direction}"`);
 }
 
+/** Unknown (undefined) while the price side it is measured from is. */
 export function calculateLimitLevel(
   distance: number,
   direction: Direction,
   price: Price,
   pointSize: number,
   places: number,
-): number {
-  if (direction === Direction.Buy)
-    return calculateBuyLimitLevel(distance, getSideOfPrice(price, 'offer'), pointSize, places);
-  if (direction === Direction.Sell)
-    return calculateSellLimitLevel(distance, getSideOfPrice(price, 'bid'), pointSize, places);
+): number | undefined {
+  if (direction === Direction.Buy) {
+    const offer = getSideOfPrice(price, 'offer');
+    return offer === undefined ? undefined : calculateBuyLimitLevel(distance, offer, pointSize, places);
+  }
+  if (direction === Direction.Sell) {
+    const bid = getSideOfPrice(price, 'bid');
+    return bid === undefined ? undefined : calculateSellLimitLevel(distance, bid, pointSize, places);
+  }
   throw new Error(`Cannot calculate limit level for unknown direction "${direction}"`);
 }
 
@@ -113,8 +132,9 @@ export function isLevelValid(
 ): LevelValidationResult {
   const outOfBounds = checkBounds(level, places);
   if (outOfBounds) return outOfBounds;
+  const bookingPrice = getBookingPrice(price, direction);
+  if (bookingPrice === undefined || !Number.isFinite(bookingPrice)) return invalid(unknownPrice);
   const minimumDistance = calculateMinimumOrderDistance(price, pointSize, places);
-  const bookingPrice = getBookingPrice(price, direction) ?? Number.NaN;
   const offset = calculatePrice(minimumDistance, pointSize, places);
   const start = roundAwayFromZero(bookingPrice - offset, places);
   const end = roundAwayFromZero(bookingPrice + offset, places);
@@ -139,8 +159,9 @@ function isLinkedLevelValid(
   const outOfBounds = checkBounds(level, places);
   if (outOfBounds) return outOfBounds;
   if (!rule) return valid;
-  const minimumDistance = calculateMinimumLinkedOrderDistance(price, pointSize, places);
   const sidePrice = getSideOfPrice(price, rule.side);
+  if (sidePrice === undefined || !Number.isFinite(sidePrice)) return invalid(unknownPrice);
+  const minimumDistance = calculateMinimumLinkedOrderDistance(price, pointSize, places);
   if (rule.distance(level, sidePrice, pointSize) >= minimumDistance) return valid;
   const nearest = rule.nearest(minimumDistance, sidePrice, pointSize, places);
   return invalid(rule.member === 'minimumLevel' ? { minimumLevel: nearest } : { maximumLevel: nearest });

@@ -17,11 +17,14 @@ export const isFinitePrice = (price: Price | undefined): price is Price =>
     ? Number.isFinite(price.bid) && Number.isFinite(price.offer)
     : Number.isFinite(price));
 
-export const getSideOfPrice = (price: Price, side: PriceSide): number =>
+/** A side the feed has not given is unknown. */
+export const getSideOfPrice = (price: Price, side: PriceSide): number | undefined =>
   isBidOfferPrice(price) ? price[side] : price;
 
-export const calculateMidPrice = (price: Price): number =>
-  isBidOfferPrice(price) ? (price.bid + price.offer) / 2 : price;
+export const calculateMidPrice = (price: Price): number | undefined => {
+  if (!isBidOfferPrice(price)) return price;
+  return price.bid === undefined || price.offer === undefined ? undefined : (price.bid + price.offer) / 2;
+};
 
 export function getBookingPrice(price: Price, direction: Direction): number | undefined {
   if (direction === Direction.Buy) return getSideOfPrice(price, 'offer');
@@ -33,25 +36,31 @@ export function getBookingPrice(price: Price, direction: Direction): number | un
  * Widens a price by the band its absolute quantity reaches. Without such a band, or with a unit that is
  * neither percentage nor point, the price is returned unwidened (rounded to the places).
  */
-export function spreadWidenPrice(
-  price: BidOfferPrice & { spread: Spread },
+/** The sides of a widened price: known where the price's own sides are known. */
+export type WidenedPrice<P extends BidOfferPrice> = Pick<P, 'bid' | 'offer'>;
+
+export function spreadWidenPrice<P extends BidOfferPrice>(
+  price: P & { spread: Spread },
   decimalPlaces: number,
   quantity: number,
-): BidOfferPrice {
+): WidenedPrice<P> {
   const absolute = Math.abs(quantity);
   const band = [...price.spread.bands]
     .sort((a, b) => b.lowerLimit - a.lowerLimit)
     .find((candidate) => candidate.lowerLimit <= absolute);
   let adjustment = 0;
+  const mid = calculateMidPrice(price);
   if (band && price.spread.unitType === SpreadUnitType.Percentage) {
-    adjustment = (calculateMidPrice(price) * (band.amount / 100)) / 2;
+    // Without both sides there is no mid to widen by: each known side stays unwidened.
+    adjustment = mid === undefined ? 0 : (mid * (band.amount / 100)) / 2;
   } else if (band && price.spread.unitType === SpreadUnitType.Point) {
     adjustment = band.amount / 2;
   }
-  return {
-    bid: roundAwayFromZero(price.bid - adjustment, decimalPlaces),
-    offer: roundAwayFromZero(price.offer + adjustment, decimalPlaces),
-  };
+  const widened: BidOfferPrice = {};
+  if (price.bid !== undefined) widened.bid = roundAwayFromZero(price.bid - adjustment, decimalPlaces);
+  if (price.offer !== undefined) widened.offer = roundAwayFromZero(price.offer + adjustment, decimalPlaces);
+  // Each side is set exactly when the given price has it.
+  return widened as WidenedPrice<P>;
 }
 
 export function calculateNotionalValue(

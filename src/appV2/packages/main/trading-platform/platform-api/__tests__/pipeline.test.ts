@@ -28,14 +28,13 @@ describe('value readers', () => {
     ['getBoolean', 'TRUE', false],
     ['getInt', '12.7', 12],
     ['getInt', ' -3x', -3],
-    ['getInt', '', Number.NaN],
+    ['getInt', '', readers.UNREADABLE],
     ['getOptionalInt', '', undefined],
     ['getNumber', '7.5abc', 7.5],
-    ['getNumber', null, Number.NaN],
+    ['getNumber', null, readers.UNREADABLE],
+    ['getNumber', 'Infinity', readers.UNREADABLE],
+    ['getOptionalNumber', 'abc', readers.UNREADABLE],
     ['getOptionalNumber', null, undefined],
-    ['getPrice', '1.25', 1.25],
-    ['getPrice', 'Infinity', undefined],
-    ['getPrice', '', undefined],
     ['getOptionalString', '', undefined],
     ['getString', null, null],
     ['getDate', null, null],
@@ -46,9 +45,9 @@ describe('value readers', () => {
   });
 
   it('reads a push date with only its first blank turned into "T" and no zone added', () => {
-    expect(readers.getDate('2024-03-01 16:30:00')?.getTime()).toBe(new Date('2024-03-01T16:30:00').getTime());
-    expect(Number.isNaN(readers.getDate('')?.getTime())).toBe(true);
-    expect(Number.isNaN(readers.getDate('2024-03-01 16:30 00')?.getTime())).toBe(true);
+    expect(readers.getDate('2024-03-01 16:30:00')).toEqual(new Date('2024-03-01T16:30:00'));
+    expect(readers.getDate('')).toBe(readers.UNREADABLE);
+    expect(readers.getDate('2024-03-01 16:30 00')).toBe(readers.UNREADABLE);
   });
 
   it('starts a candle without the prices that are not finite numbers, and keeps them at the next update', () => {
@@ -149,7 +148,7 @@ describe('trades', () => {
       [1.3, 20, 'GBPUSD'],
     ],
     ['a null field counts as changed', { mk: null }, [], (t) => t.MarketKey, null],
-    ['a null number becomes not-a-number', { q: null }, [], (t) => t.Quantity, Number.NaN],
+    ['a null number keeps the last good one', { q: null }, [], (t) => t.Quantity, 1000],
     [
       'both base codes empty remove the base consideration',
       { 'c.bc.v': '', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' },
@@ -158,11 +157,11 @@ describe('trades', () => {
       {},
     ],
     [
-      'an empty currency keeps the value present',
+      'an empty currency keeps the value present and the last good currency',
       { 'c.bc.v': '5', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' },
       ['c.bc.v', 'c.bc.cid'],
       (t) => t.Consideration.BaseConsideration,
-      { Value: 5, CurrencyId: Number.NaN },
+      { Value: 5, CurrencyId: 826 },
     ],
     ['lower-case true is false', { hlo: 'true' }, ['hlo'], (t) => t.HasLinkedOrders, false],
   ])('combines an update where %s', (_case, values, changed, pick, expected) => {
@@ -312,7 +311,7 @@ describe('positions, resources and exchange rates', () => {
     expect(combiner.combine(limited, read(update({ ...first, nopl: '' }, ['nopl'])))).not.toHaveProperty(
       'NetOpenPositionLimit',
     );
-    expect(combiner.combine(limited, read(update({ ...first, cb: null }, []))).CashBalance).toBeNaN();
+    expect(combiner.combine(limited, read(update({ ...first, cb: null }, []))).CashBalance).toBe(1);
   });
 
   it('reads an exchange rate that converts 100 of currency 3 into 125 of currency 1', () => {
@@ -321,7 +320,7 @@ describe('positions, resources and exchange rates', () => {
       read(update({ k: 'ER1', fc: '3', tc: '1', r: '1.25' })),
     );
     expect(rate).toEqual({ Key: 'ER1', FromCurrency: 3, ToCurrency: 1, Rate: 1.25 });
-    expect(100 * rate.Rate).toBe(125);
+    expect(100 * (rate.Rate as number)).toBe(125);
   });
 
   it('keeps trading account resources apart from the item key', () => {
@@ -556,9 +555,12 @@ describe('booking responses', () => {
     expect(tradeTransform({ ...base, rr }).RejectionReason).toBe(reason);
   });
 
-  it('never reads an empty rejection as accepted', () => {
-    expect(tradeTransform({ ...base, rr: '' }).RejectionReason).not.toBe(api.TradeRejectionReason.None);
-  });
+  it.each(['', 'abc', 'NaN', null])(
+    'refuses an answer whose rejection reason is %p, never reading it as accepted',
+    (rr) => {
+      expect(() => tradeTransform({ ...base, rr })).toThrow(api.PushUpdateError);
+    },
+  );
 
   it('leaves the opened trade out when its fields are empty and builds it from any one field', () => {
     const rejected = tradeTransform(base);
@@ -568,7 +570,6 @@ describe('booking responses', () => {
     const keyed = tradeTransform({ ...base, 'ot.ik.k': 'T1', 'ot.me': '2024-03-01 16:30:00', 'ust.k': 'K' });
     expect(keyed.OpenedTrade).toMatchObject({
       InstructionKey: { Key: 'T1' },
-      Quantity: Number.NaN,
       Reference: '',
       MarketExpiry: new Date('2024-03-01T16:30:00'),
     });

@@ -101,7 +101,7 @@ describe('markets', () => {
     });
     expect(hit.NextMarketOpenTimeUtc).toEqual(new Date(Date.UTC(2024, 4, 1, 8)));
     expect(hit).not.toHaveProperty('NextMarketCloseTimeUtc');
-    expect(hit.CurrentSellPrice).toBeNaN();
+    expect(hit).not.toHaveProperty('CurrentSellPrice');
 
     const key = (k: string) => ({ Key: k, Type: 65537 });
     const list = new api.MarketListRestDeserialiser().deserialise({
@@ -204,7 +204,12 @@ describe('accounts, history and money', () => {
     ['12.50', 12.5],
     ['1e3', 1000],
     ['7.5abc', 7.5],
-    ['', Number.NaN],
+    ['', undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    ['1e400', undefined],
+    ['abc', undefined],
+    [null, undefined],
   ])('reads the decimal %p as %p', (text, value) => {
     const resources = new api.AccountResourcesRestDeserialiser().deserialise({
       Key: 'A',

@@ -1,3 +1,4 @@
+import { parseSequenceNumberPart, PushUpdateError } from '../push/primitives';
 import type { Json } from '../rest/json';
 // Readers of push field values. A value is the field's text, or null when the server sent none.
 export type PushValue = string | null;
@@ -9,27 +10,53 @@ export const getString: Reader<string | null> = (value) => value;
 export const getOptionalString: Reader<string | undefined> = (value) =>
   isUndefined(value) ? undefined : (value as string);
 export const getBoolean: Reader<boolean> = (value) => value === 'True';
-export const getInt: Reader<number> = (value) => (value === null ? Number.NaN : Number.parseInt(value, 10));
-export const getOptionalInt: Reader<number | undefined> = (value) =>
-  isUndefined(value) ? undefined : getInt(value);
-export const getNumber: Reader<number> = (value) => (value === null ? Number.NaN : Number.parseFloat(value));
-export const getOptionalNumber: Reader<number | undefined> = (value) =>
-  isUndefined(value) ? undefined : getNumber(value);
+
 /**
- * A price: the leading decimal number when it is finite, else no price. "NaN", "Infinity", "1e400", an empty
- * text, "abc" and null are no price, and the record keeps the last good one (see `price` in the schema).
+ * What a figure reader gives for a value that is no finite number or valid date ("NaN", "Infinity", "1e400",
+ * an empty text, "abc", and null where the field has no empty value). It is no value: the record keeps the
+ * field's last good value, and a record started from the update leaves the field out. It never reaches a
+ * record.
  */
-export const getPrice: Reader<number | undefined> = (value) => {
-  if (value === null) return undefined;
-  const read = Number.parseFloat(value);
-  return Number.isFinite(read) ? read : undefined;
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+export type Unreadable = typeof UNREADABLE;
+
+export const isUnreadable = (value: unknown): value is Unreadable => value === UNREADABLE;
+
+const finiteOr = (read: number): number | Unreadable => (Number.isFinite(read) ? read : UNREADABLE);
+
+export const getInt: Reader<number | Unreadable> = (value) =>
+  value === null ? UNREADABLE : finiteOr(Number.parseInt(value, 10));
+/** Null or an empty text is the server's "none" and clears the field; any other unreadable text keeps it. */
+export const getOptionalInt: Reader<number | Unreadable | undefined> = (value) =>
+  isUndefined(value) ? undefined : getInt(value);
+export const getNumber: Reader<number | Unreadable> = (value) =>
+  value === null ? UNREADABLE : finiteOr(Number.parseFloat(value));
+/**
+ * A figure a record cannot start without (a market's bet per point): read as `getNumber`, but a record that
+ * would start with it unreadable is refused, as one with an unreadable code is.
+ */
+export const getRequiredNumber: Reader<number | Unreadable> = (value) => getNumber(value);
+export const getOptionalNumber: Reader<number | Unreadable | undefined> = (value) =>
+  isUndefined(value) ? undefined : getNumber(value);
+/** Only the first blank becomes "T"; no zone designator is added. Null is the server's "no date". */
+export const getDate: Reader<Date | null | Unreadable> = (value) => {
+  if (value === null) return null;
+  const date = new Date(value.replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? UNREADABLE : date;
 };
-/** Only the first blank becomes "T"; no zone designator is added. */
-export const getDate: Reader<Date | null> = (value) =>
-  value === null ? null : new Date(value.replace(' ', 'T'));
-export const getOptionalDate: Reader<Date | undefined> = (value) =>
-  isUndefined(value) ? undefined : (getDate(value) as Date);
-export const getBig: Reader<bigint> = (value) => BigInt(value as string);
+export const getOptionalDate: Reader<Date | Unreadable | undefined> = (value) =>
+  isUndefined(value) ? undefined : (getDate(value) as Date | Unreadable);
+/** Bare decimal digits; anything else refuses the update, as no figure can stand in for a key. */
+export const getBig: Reader<bigint> = (value) => {
+  const parsed = value === null ? undefined : parseSequenceNumberPart(value);
+  if (parsed === undefined) {
+    throw new PushUpdateError(
+      `Unreadable big number ${JSON.stringify(value?.slice(0, 40) ?? null)}`,
+      undefined,
+    );
+  }
+  return parsed;
+};
 /** A malformed text throws its parse error, so the update is refused as a whole. */
 export const getArray: Reader<Json> = (value) => (value === null ? null : JSON.parse(value));
 export const getFromJson = getArray;
@@ -41,8 +68,20 @@ export function getOptional<T>(value: PushValue, reader: Reader<T>): T | undefin
 // Enumeration codes are taken as they come, without a test against their enumeration.
 export const getProductType = getInt;
 export const getSettlementType = getInt;
-export const getTradeRejectionReason = getInt;
-export const getOrderRejectionReason = getInt;
+// A booking answer is a success or a refusal by its rejection code alone: one that cannot be read refuses the
+// answer, which then counts as not come yet, rather than guessing either way.
+const getAnswerCode: Reader<number> = (value) => {
+  const code = getInt(value);
+  if (code === UNREADABLE) {
+    throw new PushUpdateError(
+      `Unreadable rejection reason ${JSON.stringify(value?.slice(0, 40) ?? null)}`,
+      undefined,
+    );
+  }
+  return code;
+};
+export const getTradeRejectionReason = getAnswerCode;
+export const getOrderRejectionReason = getAnswerCode;
 export const getOrderType = getInt;
 export const getOrderStatus = getInt;
 export const getTradeStatus = getInt;

@@ -3,7 +3,8 @@ import { DataTransformer, TRANSFORM_ERROR } from './DataTransformer';
 import type { FieldNameProvider } from './FieldNameProvider';
 import { PushDataCombiner } from './PushDataCombiner';
 import { PushDeserialiser } from './PushDeserialiser';
-import { getPrice, isUndefined, type Reader } from './readers';
+import { getInt, getRequiredNumber, isUndefined, isUnreadable, type Reader, UNREADABLE } from './readers';
+import { PushUpdateError } from '../push/primitives';
 import type { RawItemUpdate } from '../push/primitives';
 import type { Json } from '../rest/json';
 
@@ -11,12 +12,8 @@ export interface FieldSpec {
   prop: string;
   /** Name of the provider member holding the field's code. */
   member: string;
+  /** A figure reader's `UNREADABLE` is no value: the record keeps what it held (see `UNREADABLE`). */
   read: Reader;
-  /**
-   * A read value of undefined is no value rather than a change to nothing: the record keeps what it held,
-   * and a record started from the update leaves the field out.
-   */
-  keepLast?: boolean;
 }
 
 export interface GroupSpec {
@@ -47,7 +44,8 @@ export type ReadMode = 'merge' | 'distinct';
  * What a schema family's deserialiser hands its combiner and transformer: the properties the update changed,
  * each with its read value (a group's is the record of its own changed properties, or undefined when an
  * optional group is absent). A property the update left alone is not there at all, so a price tick carries
- * its few price fields and nothing else.
+ * its few price fields and nothing else. A figure the update changed to no readable value holds `UNREADABLE`:
+ * the combiner keeps the last good value and the transformer leaves the field out.
  */
 export type ChangedFields = Record<string, unknown>;
 
@@ -61,17 +59,6 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
     if (!isGroup(spec)) {
       const fieldCode = code(spec.member);
       const { read } = spec;
-      if (spec.keepLast) {
-        return (update, into) => {
-          const value = update.getValue(fieldCode);
-          if (mode === 'merge' && value !== null && !update.isValueChanged(fieldCode)) return false;
-          // An unreadable value, null included, changes nothing.
-          const given = read(value);
-          if (given === undefined) return false;
-          into[prop] = given;
-          return true;
-        };
-      }
       if (mode === 'distinct') {
         return (update, into) => {
           into[prop] = read(update.getValue(fieldCode));
@@ -82,8 +69,10 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
       return (update, into) => {
         const value = update.getValue(fieldCode);
         if (value !== null && !update.isValueChanged(fieldCode)) return false;
-        into[prop] = read(value);
-        return true;
+        const given = read(value);
+        into[prop] = given;
+        // An unreadable figure changes nothing, so a tick of nothing but bad figures leaves its record be.
+        return given !== UNREADABLE;
       };
     }
     const fields = compileReaders(spec.fields, code, mode);
@@ -103,10 +92,17 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
       const sub: ChangedFields = {};
       let changed = false;
       for (const reader of fields) if (reader(update, sub)) changed = true;
-      // A merged group that changed nothing is left out; a distinct record carries every group.
-      if (!changed && mode === 'merge') return false;
+      if (mode === 'distinct') {
+        into[prop] = sub;
+        return true;
+      }
+      // A merged group the update left alone is left out; one whose figures all came unreadable is kept, so
+      // that a record can still start from it (without those figures), and changes nothing when combined.
+      let touched = changed;
+      if (!touched) for (const _ in sub) touched = true;
+      if (!touched) return false;
       into[prop] = sub;
-      return true;
+      return changed;
     };
   });
 }
@@ -164,9 +160,12 @@ export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, ChangedFie
     for (const prop in changes) {
       const combineProperty = this.combiners.get(prop);
       if (!combineProperty) continue;
+      const value = changes[prop];
+      // No readable value: the field keeps its last good one.
+      if (value === UNREADABLE) continue;
       // Properties the push does not carry keep their previous (REST) values.
       next ??= { ...prev };
-      combineProperty(next, prev, changes[prop]);
+      combineProperty(next, prev, value);
     }
     return (next ?? previous) as T;
   }
@@ -195,16 +194,25 @@ function propertyCombiner(spec: Spec): PropertyCombiner {
   };
 }
 
+const REQUIRED_READERS: ReadonlySet<Reader> = new Set<Reader>([getInt, getRequiredNumber]);
+
 export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedFields> {
   private readonly subTransformers = new Map<string, DataTransformer>();
 
-  constructor(private readonly specs: Spec[]) {
+  /**
+   * `standalone` records (booking answers, which arrive once and whole) leave an unreadable code out as they
+   * do a figure; a row of a stream is refused without its codes.
+   */
+  constructor(
+    private readonly specs: Spec[],
+    private readonly standalone = false,
+  ) {
     super();
     for (const spec of specs) {
       if (isGroup(spec)) {
         this.subTransformers.set(
           spec.prop,
-          spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields),
+          spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields, standalone),
         );
       }
     }
@@ -215,12 +223,17 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedF
     if (changes === null || typeof changes !== 'object') throw new Error(TRANSFORM_ERROR);
     const record: Record<string, unknown> = {};
     for (const spec of this.specs) {
-      if (!(spec.prop in changes)) {
-        if (!isGroup(spec) && spec.keepLast) continue;
-        throw new Error(TRANSFORM_ERROR);
-      }
+      if (!(spec.prop in changes)) throw new Error(TRANSFORM_ERROR);
       const value = changes[spec.prop];
       if (!isGroup(spec)) {
+        if (isUnreadable(value)) {
+          // A code (a status, a type, a currency id: every one read by `getInt`) has no "unknown": a record
+          // cannot start without it, nor without a required figure. Any other figure that came unreadable
+          // is left out, never a number that is none.
+          if (!this.standalone && REQUIRED_READERS.has(spec.read))
+            throw new PushUpdateError(`Unreadable ${spec.prop}`, undefined);
+          continue;
+        }
         if (value !== undefined) record[spec.prop] = value;
         continue;
       }
@@ -236,13 +249,6 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedF
 
 /** Shorthands for family schemas. */
 export const field = (prop: string, member: string, read: Reader): FieldSpec => ({ prop, member, read });
-/** A price field: a value that is not a finite number keeps the last good price. */
-export const price = (prop: string, member: string): FieldSpec => ({
-  prop,
-  member,
-  read: getPrice,
-  keepLast: true,
-});
 export const group = (
   prop: string,
   fields: Spec[],

@@ -12,7 +12,15 @@ import {
 } from './shared';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
-import { compact, readDecimal, readList, readOptional, readRequired, readUtcDate } from '../rest/restReaders';
+import {
+  compact,
+  readDecimal,
+  readList,
+  readOptional,
+  readRequired,
+  readRequiredDecimal,
+  readUtcDate,
+} from '../rest/restReaders';
 
 export interface TradingAccountRecord {
   Key: string;
@@ -94,26 +102,26 @@ export interface AccountPartnersHistoryResponseRecord {
 }
 export interface AccountResourcesRecord {
   Key: string;
-  CashBalance: number;
-  OpenPnl: number;
-  NetEquity: number;
-  MarginRequirement: number;
-  AvailableBalance: number;
-  Credit: number;
-  WaivedDeposit: number;
-  TotalPosition: number;
+  CashBalance?: number;
+  OpenPnl?: number;
+  NetEquity?: number;
+  MarginRequirement?: number;
+  AvailableBalance?: number;
+  Credit?: number;
+  WaivedDeposit?: number;
+  TotalPosition?: number;
   NetOpenPositionLimit?: number;
-  NetOpenPosition: number;
+  NetOpenPosition?: number;
 }
 export interface TradingAccountResourcesRecord {
   Key: string;
   AccountKey: string;
   CurrencyId: number;
-  CashBalance: number;
-  MarginRequirement: number;
-  OpenPnl: number;
-  NetEquity: number;
-  NetOpenPosition: number;
+  CashBalance?: number;
+  MarginRequirement?: number;
+  OpenPnl?: number;
+  NetEquity?: number;
+  NetOpenPosition?: number;
 }
 export interface KeyedRecord<K = number> {
   Key: K;
@@ -237,7 +245,7 @@ export class AccountHistoryItemRestDeserialiser extends RestDeserialiser<Account
       ClosingTradeBookingPrice: readOptional(raw.ClosingTradeBookingPrice, readDecimal),
       Quantity: readOptional(raw.Quantity, readDecimal),
       CurrencyId: raw.CurrencyId,
-      Amount: readDecimal(raw.Amount),
+      Amount: readRequiredDecimal(raw.Amount, 'Amount'),
       TradeMatchBookingDate: readOptional(raw.TradeMatchBookingDate, readUtcDate),
       ExchangeRate: readOptional(raw.ExchangeRate, readDecimal),
       LinkedTradeKey: readOptional(raw.LinkedTradeKey, copy),
@@ -274,9 +282,9 @@ export class TradeDetailsRestDeserialiser extends RestDeserialiser<TradeDetailsR
         'TradingAccount',
       ),
       MarketName: raw.MarketName,
-      OriginalQuantity: readDecimal(raw.OriginalQuantity),
+      OriginalQuantity: readRequiredDecimal(raw.OriginalQuantity, 'OriginalQuantity'),
       BookingTime: readUtcDate(raw.BookingTime),
-      NotionalVolume: readDecimal(raw.NotionalVolume),
+      NotionalVolume: readRequiredDecimal(raw.NotionalVolume, 'NotionalVolume'),
       ThirdPartyReference: raw.ThirdPartyReference,
     };
   }
@@ -289,7 +297,7 @@ export class LedgerEntryRestDeserialiser extends RestDeserialiser<LedgerEntryRec
       PartnerKey: raw.PartnerKey,
       PartnerTradingAccountAccountCode: raw.PartnerTradingAccountAccountCode,
       Date: readUtcDate(raw.Date),
-      Amount: readDecimal(raw.Amount),
+      Amount: readRequiredDecimal(raw.Amount, 'Amount'),
       CurrencyKey: raw.CurrencyKey,
       LedgerProcessTypeKey: raw.LedgerProcessTypeKey,
       TradeDetails: readOptional(raw.TradeDetails, (v) => this.tradeDetails.deserialise(v)),
@@ -334,7 +342,7 @@ export class AccountResourcesRestDeserialiser extends RestDeserialiser<AccountRe
 
 export class TradingAccountResourcesRestDeserialiser extends RestDeserialiser<TradingAccountResourcesRecord> {
   deserialise(raw: Json): TradingAccountResourcesRecord {
-    return {
+    return compact({
       Key: raw.Key,
       AccountKey: raw.AccountKey,
       CurrencyId: raw.CurrencyId,
@@ -343,7 +351,7 @@ export class TradingAccountResourcesRestDeserialiser extends RestDeserialiser<Tr
       OpenPnl: readDecimal(raw.OpenPnl),
       NetEquity: readDecimal(raw.NetEquity),
       NetOpenPosition: readDecimal(raw.NetOpenPosition),
-    };
+    });
   }
 }
 
@@ -356,9 +364,9 @@ export class HistoricalTradeRestDeserialiser extends RestDeserialiser<Historical
     return {
       InstructionKey: this.instructionKey.deserialise(raw.InstructionKey),
       BookingTime: readUtcDate(raw.BookingTime),
-      BookingPrice: readDecimal(raw.BookingPrice),
+      BookingPrice: readRequiredDecimal(raw.BookingPrice, 'BookingPrice'),
       Reference: raw.Reference,
-      OriginalQuantity: readDecimal(raw.OriginalQuantity),
+      OriginalQuantity: readRequiredDecimal(raw.OriginalQuantity, 'OriginalQuantity'),
       Source: keyed(raw.Source),
       MarketKey: raw.MarketKey,
       MarketName: raw.MarketName,
@@ -375,7 +383,7 @@ export class PostingRestDeserialiser extends RestDeserialiser<PostingRecord> {
   deserialise(raw: Json): PostingRecord {
     return compact({
       Key: raw.Key,
-      Amount: readDecimal(raw.Amount),
+      Amount: readRequiredDecimal(raw.Amount, 'Amount'),
       PostingType: keyed(raw.PostingType),
       PostingDate: readUtcDate(raw.PostingDate),
       TradeKey: readOptional(raw.TradeKey, (v) => this.instructionKey.deserialise(v)),
@@ -389,12 +397,12 @@ export class TradeMatchRestDeserialiser extends RestDeserialiser<TradeMatchRecor
   deserialise(raw: Json): TradeMatchRecord {
     const amounts: Record<string, number> = {};
     for (const [name, value] of Object.entries(raw.RelativePostingAmounts ?? {}))
-      amounts[name] = readDecimal(value);
+      amounts[name] = readRequiredDecimal(value, name);
     return {
       Key: raw.Key,
       OpeningTradeKey: this.instructionKey.deserialise(raw.OpeningTradeKey),
       ClosingTradeKey: this.instructionKey.deserialise(raw.ClosingTradeKey),
-      MatchQuantity: readDecimal(raw.MatchQuantity),
+      MatchQuantity: readRequiredDecimal(raw.MatchQuantity, 'MatchQuantity'),
       RelativePostingAmounts: amounts,
     };
   }

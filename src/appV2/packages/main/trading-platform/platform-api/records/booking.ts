@@ -22,11 +22,11 @@ export class BookingRequestAcknowledgementRestDeserialiser extends RestDeseriali
 
 export interface OpenedTradeRecord {
   InstructionKey: InstructionKeyRecord;
-  Quantity: number;
-  NewOpenQuantity: number;
-  CurrencyId: number;
-  TradePrice: number;
-  RequestedPrice: number;
+  Quantity?: number;
+  NewOpenQuantity?: number;
+  CurrencyId?: number;
+  TradePrice?: number;
+  RequestedPrice?: number;
   Reference: string | null;
   MarketExpiry?: Date;
   Slippage?: number;
@@ -93,7 +93,7 @@ const openedTradeFields: Spec[] = [
 
 export class OpenedTradeDataTransformer extends SchemaDataTransformer<OpenedTradeRecord> {
   constructor() {
-    super(openedTradeFields);
+    super(openedTradeFields, true);
   }
 }
 
@@ -120,6 +120,6 @@ export class TradeBookingResponseDeserialiser extends SchemaPushDeserialiser<Tra
 
 export class TradeBookingResponseDataTransformer extends SchemaDataTransformer<TradeBookingResponseRecord> {
   constructor() {
-    super(tradeBookingResponseSchema);
+    super(tradeBookingResponseSchema, true);
   }
 }

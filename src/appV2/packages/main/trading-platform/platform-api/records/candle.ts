@@ -1,8 +1,7 @@
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
-import { getDate, getString } from '../pipeline/readers';
+import { getDate, getNumber, getString } from '../pipeline/readers';
 import {
   field,
-  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -10,15 +9,15 @@ import {
 } from '../pipeline/schema';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
-import { readDecimal, readUtcDate } from '../rest/restReaders';
+import { compact, readDecimal, readUtcDate } from '../rest/restReaders';
 
 export interface CandleRecord {
-  Time: Date | null;
+  Time?: Date | null;
   Key: string | null;
-  Open: number;
-  Close: number;
-  High: number;
-  Low: number;
+  Open?: number;
+  Close?: number;
+  High?: number;
+  Low?: number;
 }
 
 export class CandleFieldNameProvider extends FieldNameProvider {
@@ -33,10 +32,10 @@ export class CandleFieldNameProvider extends FieldNameProvider {
 const candleSchema: Spec[] = [
   field('Time', 'time', getDate),
   field('Key', 'marketKey', getString),
-  price('Open', 'open'),
-  price('Close', 'close'),
-  price('High', 'high'),
-  price('Low', 'low'),
+  field('Open', 'open', getNumber),
+  field('Close', 'close', getNumber),
+  field('High', 'high', getNumber),
+  field('Low', 'low', getNumber),
 ];
 
 export class CandleDeserialiser extends SchemaPushDeserialiser<CandleFieldNameProvider> {
@@ -57,13 +56,13 @@ export class CandleDataTransformer extends SchemaDataTransformer<CandleRecord> {
 
 export class CandleRestDeserialiser extends RestDeserialiser<CandleRecord> {
   deserialise(raw: Json): CandleRecord {
-    return {
+    return compact({
       Time: readUtcDate(raw.Time),
       Key: raw.Key,
       Open: readDecimal(raw.Open),
       Close: readDecimal(raw.Close),
       High: readDecimal(raw.High),
       Low: readDecimal(raw.Low),
-    };
+    });
   }
 }

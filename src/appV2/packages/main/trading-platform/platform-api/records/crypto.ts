@@ -2,7 +2,6 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
-  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -34,15 +33,15 @@ export class InvestmentManagementPriceUpdateFieldNameProvider extends FieldNameP
 }
 
 const schema: Spec[] = [
-  price('Price', 'price'),
+  field('Price', 'price', r.getNumber),
   field('Timestamp', 'timestamp', r.getDate),
   field('CurrencyPair', 'currencyPair', r.getString),
   field('SourcePriceFeed', 'sourcePriceFeed', r.getString),
   field('CurrencyPairKey', 'currencyPairKey', r.getBig),
   field('PercentagePriceChange24Hr', 'percentagePriceChange24Hr', r.getOptionalNumber),
   field('Volume', 'volume', r.getOptionalNumber),
-  price('DayRangeLow', 'dayRangeLow'),
-  price('DayRangeHigh', 'dayRangeHigh'),
+  field('DayRangeLow', 'dayRangeLow', r.getNumber),
+  field('DayRangeHigh', 'dayRangeHigh', r.getNumber),
 ];
 
 export class InvestmentManagementPriceUpdateDeserialiser extends SchemaPushDeserialiser<InvestmentManagementPriceUpdateFieldNameProvider> {

@@ -2,7 +2,15 @@ import { type UnderlyingSubTypeRecord, UnderlyingSubTypeRestDeserialiser } from 
 import { MarginUnitType } from '../enums/wireEnums';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
-import { compact, readDecimal, readList, readOptional, readRequired, readUtcDate } from '../rest/restReaders';
+import {
+  compact,
+  readDecimal,
+  readList,
+  readOptional,
+  readRequired,
+  readRequiredDecimal,
+  readUtcDate,
+} from '../rest/restReaders';
 
 export interface SpreadBandRecord {
   LowerLimit: number;
@@ -38,7 +46,7 @@ export interface FxCurrenciesRecord {
 }
 export interface MarginSettingsRecord {
   IsMarginFactorOverrideAllowed: boolean;
-  MinMarginFactorOverrideAmount: number;
+  MinMarginFactorOverrideAmount?: number;
 }
 export interface EquityCommissionBandRecord {
   LowerLimit: unknown;
@@ -55,22 +63,22 @@ export interface UnderlyingBreakRecord {
 export interface MarketPriceRecord {
   Key: string;
   MarketKey: string;
-  Bid: number;
-  Ask: number;
-  High: number;
-  Low: number;
-  ChangeOnDay: number;
-  ChangeOnDayPercentage: number;
+  Bid?: number;
+  Ask?: number;
+  High?: number;
+  Low?: number;
+  ChangeOnDay?: number;
+  ChangeOnDayPercentage?: number;
   Spread: SpreadRecord;
 }
 export interface MarketPriceSummaryRecord {
   Key: string;
-  Bid: number;
-  Ask: number;
-  ChangeOnDay: number;
-  ChangeOnDayPercentage: number;
-  High: number;
-  Low: number;
+  Bid?: number;
+  Ask?: number;
+  ChangeOnDay?: number;
+  ChangeOnDayPercentage?: number;
+  High?: number;
+  Low?: number;
   Spread: SpreadRecord;
 }
 
@@ -95,7 +103,7 @@ export interface MarketRecord {
   IsTwentyFourHours: boolean;
   MarketOpenTime?: string;
   MarketCloseTime?: string;
-  GuaranteedMinDistance: number;
+  GuaranteedMinDistance?: number;
   GuaranteedMinDistanceType: number;
   ExchangeKey: string;
   SettlementType: number;
@@ -167,16 +175,23 @@ export interface MarketSearchResultRecord {
   ExchangeName: string;
   NextMarketOpenTimeUtc?: Date;
   NextMarketCloseTimeUtc?: Date;
-  OneDayPerformance: number;
-  CurrentBuyPrice: number;
-  CurrentSellPrice: number;
+  OneDayPerformance?: number;
+  CurrentBuyPrice?: number;
+  CurrentSellPrice?: number;
+}
+
+/** A band without a readable amount is passed over: the other bands still hold. */
+function readBands<B>(value: unknown, band: RestDeserialiser<B | undefined>, name: string): B[] {
+  return readList(value, (b) => band.deserialise(b), name).filter((b): b is B => b !== undefined);
 }
 
 const req = <T>(value: unknown, read: (v: Json) => T, name: string) => readRequired(value, read, name);
 
-export class SpreadBandRestDeserialiser extends RestDeserialiser<SpreadBandRecord> {
-  deserialise(raw: Json): SpreadBandRecord {
-    return { LowerLimit: readDecimal(raw.LowerLimit), Amount: readDecimal(raw.Amount) };
+export class SpreadBandRestDeserialiser extends RestDeserialiser<SpreadBandRecord | undefined> {
+  deserialise(raw: Json): SpreadBandRecord | undefined {
+    const Amount = readDecimal(raw.Amount);
+    const LowerLimit = readDecimal(raw.LowerLimit);
+    return Amount === undefined || LowerLimit === undefined ? undefined : { LowerLimit, Amount };
   }
 }
 export class SpreadRestDeserialiser extends RestDeserialiser<SpreadRecord> {
@@ -184,13 +199,14 @@ export class SpreadRestDeserialiser extends RestDeserialiser<SpreadRecord> {
   deserialise(raw: Json): SpreadRecord {
     return {
       UnitType: raw.UnitType,
-      SpreadBands: readList(raw.SpreadBands, (b) => this.band.deserialise(b), 'SpreadBands'),
+      SpreadBands: readBands(raw.SpreadBands, this.band, 'SpreadBands'),
     };
   }
 }
-export class MarginBandRestDeserialiser extends RestDeserialiser<MarginBandRecord> {
-  deserialise(raw: Json): MarginBandRecord {
-    return { LowerLimit: raw.LowerLimit, Amount: readDecimal(raw.Amount) };
+export class MarginBandRestDeserialiser extends RestDeserialiser<MarginBandRecord | undefined> {
+  deserialise(raw: Json): MarginBandRecord | undefined {
+    const Amount = readDecimal(raw.Amount);
+    return Amount === undefined ? undefined : { LowerLimit: raw.LowerLimit, Amount };
   }
 }
 export class MarginRestDeserialiser extends RestDeserialiser<MarginRecord> {
@@ -198,13 +214,14 @@ export class MarginRestDeserialiser extends RestDeserialiser<MarginRecord> {
   deserialise(raw: Json): MarginRecord {
     return {
       UnitType: raw.UnitType,
-      MarginBands: readList(raw.MarginBands, (b) => this.band.deserialise(b), 'MarginBands'),
+      MarginBands: readBands(raw.MarginBands, this.band, 'MarginBands'),
     };
   }
 }
-export class FinancingBandRestDeserialiser extends RestDeserialiser<FinancingBandRecord> {
-  deserialise(raw: Json): FinancingBandRecord {
-    return { LowerLimit: raw.LowerLimit, Amount: readDecimal(raw.Amount) };
+export class FinancingBandRestDeserialiser extends RestDeserialiser<FinancingBandRecord | undefined> {
+  deserialise(raw: Json): FinancingBandRecord | undefined {
+    const Amount = readDecimal(raw.Amount);
+    return Amount === undefined ? undefined : { LowerLimit: raw.LowerLimit, Amount };
   }
 }
 export class FinancingRestDeserialiser extends RestDeserialiser<FinancingRecord> {
@@ -212,7 +229,7 @@ export class FinancingRestDeserialiser extends RestDeserialiser<FinancingRecord>
   deserialise(raw: Json): FinancingRecord {
     return {
       UnitType: raw.UnitType,
-      FinancingBands: readList(raw.FinancingBands, (b) => this.band.deserialise(b), 'FinancingBands'),
+      FinancingBands: readBands(raw.FinancingBands, this.band, 'FinancingBands'),
     };
   }
 }
@@ -228,15 +245,18 @@ export class FxCurrenciesRestDeserialiser extends RestDeserialiser<FxCurrenciesR
 }
 export class MarginSettingsRestDeserialiser extends RestDeserialiser<MarginSettingsRecord> {
   deserialise(raw: Json): MarginSettingsRecord {
-    return {
+    return compact({
       IsMarginFactorOverrideAllowed: raw.IsMarginFactorOverrideAllowed,
       MinMarginFactorOverrideAmount: readDecimal(raw.MinMarginFactorOverrideAmount),
-    };
+    });
   }
 }
-export class EquityCommissionBandRestDeserialiser extends RestDeserialiser<EquityCommissionBandRecord> {
-  deserialise(raw: Json): EquityCommissionBandRecord {
-    return { LowerLimit: raw.LowerLimit, Amount: readDecimal(raw.Amount) };
+export class EquityCommissionBandRestDeserialiser extends RestDeserialiser<
+  EquityCommissionBandRecord | undefined
+> {
+  deserialise(raw: Json): EquityCommissionBandRecord | undefined {
+    const Amount = readDecimal(raw.Amount);
+    return Amount === undefined ? undefined : { LowerLimit: raw.LowerLimit, Amount };
   }
 }
 export class EquityCommissionRestDeserialiser extends RestDeserialiser<EquityCommissionRecord> {
@@ -244,11 +264,7 @@ export class EquityCommissionRestDeserialiser extends RestDeserialiser<EquityCom
   deserialise(raw: Json): EquityCommissionRecord {
     return {
       UnitType: raw.UnitType,
-      EquityCommissionBands: readList(
-        raw.EquityCommissionBands,
-        (b) => this.band.deserialise(b),
-        'EquityCommissionBands',
-      ),
+      EquityCommissionBands: readBands(raw.EquityCommissionBands, this.band, 'EquityCommissionBands'),
     };
   }
 }
@@ -260,7 +276,7 @@ export class UnderlyingBreakRestDeserialiser extends RestDeserialiser<Underlying
 export class MarketPriceRestDeserialiser extends RestDeserialiser<MarketPriceRecord> {
   private readonly spread = new SpreadRestDeserialiser();
   deserialise(raw: Json): MarketPriceRecord {
-    return {
+    return compact({
       Key: raw.Key,
       MarketKey: raw.MarketKey,
       Bid: readDecimal(raw.Bid),
@@ -270,13 +286,13 @@ export class MarketPriceRestDeserialiser extends RestDeserialiser<MarketPriceRec
       ChangeOnDay: readDecimal(raw.ChangeOnDay),
       ChangeOnDayPercentage: readDecimal(raw.ChangeOnDayPercentage),
       Spread: req(raw.Spread, (v) => this.spread.deserialise(v), 'Spread'),
-    };
+    });
   }
 }
 export class MarketPriceSummaryRestDeserialiser extends RestDeserialiser<MarketPriceSummaryRecord> {
   private readonly spread = new SpreadRestDeserialiser();
   deserialise(raw: Json): MarketPriceSummaryRecord {
-    return {
+    return compact({
       Key: raw.Key,
       Bid: readDecimal(raw.Bid),
       Ask: readDecimal(raw.Ask),
@@ -285,7 +301,7 @@ export class MarketPriceSummaryRestDeserialiser extends RestDeserialiser<MarketP
       High: readDecimal(raw.High),
       Low: readDecimal(raw.Low),
       Spread: req(raw.Spread, (v) => this.spread.deserialise(v), 'Spread'),
-    };
+    });
   }
 }
 
@@ -310,9 +326,9 @@ export class MarketRestDeserialiser extends RestDeserialiser<MarketRecord> {
       UnderlyingType: raw.UnderlyingType,
       CurrencyId: raw.CurrencyId,
       DecimalPlaces: raw.DecimalPlaces,
-      MaxStake: readDecimal(raw.MaxStake),
-      MinStake: readDecimal(raw.MinStake),
-      BetPer: readDecimal(raw.BetPer),
+      MaxStake: readRequiredDecimal(raw.MaxStake, 'MaxStake'),
+      MinStake: readRequiredDecimal(raw.MinStake, 'MinStake'),
+      BetPer: readRequiredDecimal(raw.BetPer, 'BetPer'),
       AllowSimpleOrders: raw.AllowSimpleOrders,
       AllowContingentOrders: raw.AllowContingentOrders,
       AllowTrailingOrders: raw.AllowTrailingOrders,
@@ -350,7 +366,7 @@ export class MarketRestDeserialiser extends RestDeserialiser<MarketRecord> {
         (v) => this.financing.deserialise(v),
         'FinancingShortHaircut',
       ),
-      LotSize: readDecimal(raw.LotSize),
+      LotSize: readRequiredDecimal(raw.LotSize, 'LotSize'),
       GuaranteedStops: raw.GuaranteedStops,
       FxCurrencies: readOptional(raw.FxCurrencies, (v) => this.fxCurrencies.deserialise(v)),
       MarginSettings: req(raw.MarginSettings, (v) => this.marginSettings.deserialise(v), 'MarginSettings'),
@@ -374,11 +390,11 @@ export class MarketSummaryRestDeserialiser extends RestDeserialiser<MarketSummar
   private readonly margin = new MarginRestDeserialiser();
 
   deserialise(raw: Json): MarketSummaryRecord {
-    return {
+    return compact({
       Key: raw.Key,
       Name: raw.Name,
       DecimalPlaces: raw.DecimalPlaces,
-      BetPer: readDecimal(raw.BetPer),
+      BetPer: readRequiredDecimal(raw.BetPer, 'BetPer'),
       TradeViaApi: raw.TradeViaApi,
       ExchangeKey: raw.ExchangeKey,
       MarketType: raw.MarketType,
@@ -390,7 +406,7 @@ export class MarketSummaryRestDeserialiser extends RestDeserialiser<MarketSummar
       Margin: raw.Margin
         ? this.margin.deserialise(raw.Margin)
         : { UnitType: MarginUnitType.Percentage, MarginBands: [] },
-    };
+    });
   }
 }
 

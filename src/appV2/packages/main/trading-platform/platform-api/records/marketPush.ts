@@ -2,14 +2,7 @@ import type { MarketRecord, MarketSummaryRecord } from './market';
 import { underlyingSubTypeGroup } from './shared';
 import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
-import {
-  field,
-  group,
-  price,
-  SchemaDataCombiner,
-  SchemaPushDeserialiser,
-  type Spec,
-} from '../pipeline/schema';
+import { field, group, SchemaDataCombiner, SchemaPushDeserialiser, type Spec } from '../pipeline/schema';
 
 export class MarketSummaryFieldNameProvider extends FieldNameProvider {
   readonly key = 'k';
@@ -35,12 +28,12 @@ export class MarketSummaryFieldNameProvider extends FieldNameProvider {
 
 const summaryPriceFields: Spec[] = [
   field('Key', 'priceKey', r.getString),
-  price('Bid', 'priceBid'),
-  price('Ask', 'priceAsk'),
-  price('ChangeOnDay', 'priceChangeOnDay'),
-  price('ChangeOnDayPercentage', 'priceChangeOnDayPercentage'),
-  price('High', 'priceHigh'),
-  price('Low', 'priceLow'),
+  field('Bid', 'priceBid', r.getNumber),
+  field('Ask', 'priceAsk', r.getNumber),
+  field('ChangeOnDay', 'priceChangeOnDay', r.getNumber),
+  field('ChangeOnDayPercentage', 'priceChangeOnDayPercentage', r.getNumber),
+  field('High', 'priceHigh', r.getNumber),
+  field('Low', 'priceLow', r.getNumber),
 ];
 
 const acceptsFields: Spec[] = [
@@ -64,7 +57,7 @@ const summarySchema: Spec[] = [
   field('Key', 'key', r.getString),
   field('Name', 'name', r.getString),
   field('DecimalPlaces', 'decimalPlaces', r.getInt),
-  field('BetPer', 'betPer', r.getNumber),
+  field('BetPer', 'betPer', r.getRequiredNumber),
   field('TradeViaApi', 'tradeViaApi', r.getBoolean),
   field('ExchangeKey', 'exchangeKey', r.getString),
   field('MarketType', 'marketType', r.getProductType),
@@ -134,12 +127,12 @@ export class MarketFieldNameProvider extends FieldNameProvider {
 const marketPriceFields: Spec[] = [
   field('Key', 'priceKey', r.getString),
   field('MarketKey', 'priceMarketKey', r.getString),
-  price('Bid', 'priceBid'),
-  price('Ask', 'priceAsk'),
-  price('High', 'priceHigh'),
-  price('Low', 'priceLow'),
-  price('ChangeOnDay', 'priceChangeOnDay'),
-  price('ChangeOnDayPercentage', 'priceChangeOnDayPercentage'),
+  field('Bid', 'priceBid', r.getNumber),
+  field('Ask', 'priceAsk', r.getNumber),
+  field('High', 'priceHigh', r.getNumber),
+  field('Low', 'priceLow', r.getNumber),
+  field('ChangeOnDay', 'priceChangeOnDay', r.getNumber),
+  field('ChangeOnDayPercentage', 'priceChangeOnDayPercentage', r.getNumber),
 ];
 
 export class MarketPriceDataCombiner extends SchemaDataCombiner {
@@ -156,9 +149,9 @@ const marketSchema: Spec[] = [
   field('UnderlyingType', 'underlyingType', r.getUnderlyingType),
   field('CurrencyId', 'currencyId', r.getInt),
   field('DecimalPlaces', 'decimalPlaces', r.getInt),
-  field('MaxStake', 'maxStake', r.getNumber),
-  field('MinStake', 'minStake', r.getNumber),
-  field('BetPer', 'betPer', r.getNumber),
+  field('MaxStake', 'maxStake', r.getRequiredNumber),
+  field('MinStake', 'minStake', r.getRequiredNumber),
+  field('BetPer', 'betPer', r.getRequiredNumber),
   field('AllowSimpleOrders', 'allowSimpleOrders', r.getBoolean),
   field('AllowContingentOrders', 'allowContingentOrders', r.getBoolean),
   field('AllowTrailingOrders', 'allowTrailingOrders', r.getBoolean),

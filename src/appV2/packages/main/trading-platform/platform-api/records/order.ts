@@ -31,12 +31,12 @@ export interface OrderRecord {
   MarketKey: string;
   MarketName: string;
   OrderType: number;
-  Quantity: number;
-  TriggerPrice: number;
+  Quantity?: number;
+  TriggerPrice?: number;
   Status: number;
   LinkedTradeInstructionKey?: InstructionKeyRecord;
   CurrencyId: number;
-  Level: number;
+  Level?: number;
   ContingentStopDistance?: number;
   ContingentLimitDistance?: number;
   TrailingStep?: number;
@@ -45,7 +45,7 @@ export interface OrderRecord {
   ContingentIsGuaranteedStop: boolean;
   Reference: string;
   ExpiryDateTime?: Date;
-  BookingDate: Date | null;
+  BookingDate?: Date | null;
   Grouping?: OrderGroupingRecord;
   ClientRequestId?: string | null;
   ClientRequestReference?: string | null;
@@ -53,8 +53,8 @@ export interface OrderRecord {
   UnderlyingType: number;
   UnderlyingSubType: UnderlyingSubTypeRecord;
   MarketDecimalPlaces: number;
-  MarketLotSize: number;
-  MarginRequirement: number;
+  MarketLotSize?: number;
+  MarginRequirement?: number;
   MarketExchangeName: string;
 }
 

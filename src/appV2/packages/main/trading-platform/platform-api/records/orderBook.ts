@@ -4,7 +4,6 @@ import * as r from '../pipeline/readers';
 import type { PushValue } from '../pipeline/readers';
 import {
   field,
-  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -16,17 +15,17 @@ export interface OrderBookEntryRecord {
   MarketKey: string;
   Side: OrderBookSide;
   Level: number;
-  Price: number;
-  Quantity: number;
+  Price?: number;
+  Quantity?: number;
 }
 
 export interface OrderBookAllTradeRecord {
   TradeKey: string;
   MarketKey: string;
   Side: OrderBookSide;
-  BookingTime: Date | null;
-  Price: number;
-  Quantity: number;
+  BookingTime?: Date | null;
+  Price?: number;
+  Quantity?: number;
 }
 
 /** No record leaves the deserialiser with a side other than Buy or Sell. */
@@ -50,7 +49,7 @@ const entrySchema: Spec[] = [
   field('MarketKey', 'marketKey', r.getString),
   field('Side', 'side', getOrderBookSide),
   field('Level', 'level', r.getInt),
-  price('Price', 'price'),
+  field('Price', 'price', r.getNumber),
   field('Quantity', 'quantity', r.getNumber),
 ];
 

@@ -12,13 +12,13 @@ import { field, group, SchemaDataTransformer, SchemaPushDeserialiser, type Spec 
 
 export interface ResponseOrderRecord {
   InstructionKey: InstructionKeyRecord;
-  OrderType: number;
-  Quantity: number;
-  TriggerPrice: number;
-  Status: number;
+  OrderType?: number;
+  Quantity?: number;
+  TriggerPrice?: number;
+  Status?: number;
   LinkedTradeInstructionKey?: InstructionKeyRecord;
-  CurrencyId: number;
-  Level: number;
+  CurrencyId?: number;
+  Level?: number;
   ContingentStopDistance?: number;
   ContingentLimitDistance?: number;
   TrailingStep?: number;
@@ -27,7 +27,7 @@ export interface ResponseOrderRecord {
   ContingentIsGuaranteedStop: boolean;
   Reference: string | null;
   ExpiryDateTime?: Date;
-  Distance: number;
+  Distance?: number;
   Grouping?: OrderGroupingRecord;
   ClientRequestId: string | null;
   ClientRequestReference: string | null;
@@ -145,17 +145,17 @@ const editedOrderFields = orderFields('editedOrder');
 
 export class OpenedOrderDataTransformer extends SchemaDataTransformer<ResponseOrderRecord> {
   constructor() {
-    super(openedOrderFields);
+    super(openedOrderFields, true);
   }
 }
 export class CancelledOrderDataTransformer extends SchemaDataTransformer<ResponseOrderRecord> {
   constructor() {
-    super(cancelledOrderFields);
+    super(cancelledOrderFields, true);
   }
 }
 export class EditedOrderDataTransformer extends SchemaDataTransformer<ResponseOrderRecord> {
   constructor() {
-    super(editedOrderFields);
+    super(editedOrderFields, true);
   }
 }
 
@@ -201,16 +201,16 @@ export class OrderEditingResponseDeserialiser extends SchemaPushDeserialiser<Ord
 
 export class OrderBookingResponseDataTransformer extends SchemaDataTransformer<OrderBookingResponseRecord> {
   constructor() {
-    super(bookingSchema);
+    super(bookingSchema, true);
   }
 }
 export class OrderCancellingResponseDataTransformer extends SchemaDataTransformer<OrderCancellingResponseRecord> {
   constructor() {
-    super(cancellingSchema);
+    super(cancellingSchema, true);
   }
 }
 export class OrderEditingResponseDataTransformer extends SchemaDataTransformer<OrderEditingResponseRecord> {
   constructor() {
-    super(editingSchema);
+    super(editingSchema, true);
   }
 }

@@ -10,7 +10,6 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
-  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -26,18 +25,18 @@ export interface PositionRecord {
   TradingAccountKey: string;
   MarketKey: string;
   MarketName: string;
-  Quantity: number;
-  CurrentPrice: number;
-  OpenPnL: number;
+  Quantity?: number;
+  CurrentPrice?: number;
+  OpenPnL?: number;
   CurrencyId: number;
-  MarginRequirement: number;
+  MarginRequirement?: number;
   Status: number;
-  BookingPrice: number;
+  BookingPrice?: number;
   MarketShortName?: string | null;
   UnderlyingType: number;
   UnderlyingSubType: UnderlyingSubTypeRecord;
   MarketDecimalPlaces: number;
-  MarketLotSize: number;
+  MarketLotSize?: number;
   MarketExchangeName: string;
 }
 
@@ -71,7 +70,7 @@ const positionSchema: Spec[] = [
   field('MarketKey', 'marketKey', r.getString),
   field('MarketName', 'marketName', r.getString),
   field('Quantity', 'quantity', r.getNumber),
-  price('CurrentPrice', 'currentPrice'),
+  field('CurrentPrice', 'currentPrice', r.getNumber),
   field('OpenPnL', 'openPnL', r.getNumber),
   field('CurrencyId', 'currencyId', r.getInt),
   field('MarginRequirement', 'marginRequirement', r.getNumber),

@@ -3,7 +3,6 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
-  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -97,7 +96,7 @@ export interface ExchangeRateRecord {
   Key: string;
   FromCurrency: number;
   ToCurrency: number;
-  Rate: number;
+  Rate?: number;
 }
 
 export class ExchangeRateFieldNameProvider extends FieldNameProvider {
@@ -112,7 +111,7 @@ const exchangeRateSchema: Spec[] = [
   field('Key', 'key', r.getString),
   field('FromCurrency', 'fromCurrency', r.getInt),
   field('ToCurrency', 'toCurrency', r.getInt),
-  price('Rate', 'rate'),
+  field('Rate', 'rate', r.getNumber),
 ];
 
 export class ExchangeRateDeserialiser extends SchemaPushDeserialiser<ExchangeRateFieldNameProvider> {
@@ -131,12 +130,12 @@ export class ExchangeRateDataTransformer extends SchemaDataTransformer<ExchangeR
 
 export class ExchangeRateRestDeserialiser extends RestDeserialiser<ExchangeRateRecord> {
   deserialise(raw: Json): ExchangeRateRecord {
-    return {
+    return compact({
       Key: raw.Key,
       FromCurrency: raw.FromCurrency,
       ToCurrency: raw.ToCurrency,
       Rate: readDecimal(raw.Rate),
-    };
+    });
   }
 }
 

@@ -15,7 +15,7 @@ export interface UnderlyingSubTypeRecord {
 }
 
 export interface ConsiderationValueRecord {
-  Value: number;
+  Value?: number;
   CurrencyId: number;
 }
 
@@ -39,7 +39,7 @@ export class UnderlyingSubTypeRestDeserialiser extends RestDeserialiser<Underlyi
 
 export class ConsiderationValueRestDeserialiser extends RestDeserialiser<ConsiderationValueRecord> {
   deserialise(raw: Json): ConsiderationValueRecord {
-    return { Value: readDecimal(raw.Value), CurrencyId: raw.CurrencyId };
+    return compact({ Value: readDecimal(raw.Value), CurrencyId: raw.CurrencyId });
   }
 }
 

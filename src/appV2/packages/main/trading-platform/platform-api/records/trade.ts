@@ -13,7 +13,6 @@ import { FieldNameProvider } from '../pipeline/FieldNameProvider';
 import * as r from '../pipeline/readers';
 import {
   field,
-  price,
   SchemaDataCombiner,
   SchemaDataTransformer,
   SchemaPushDeserialiser,
@@ -29,13 +28,13 @@ export interface TradeRecord {
   TradingAccountKey: string;
   MarketKey: string;
   MarketName: string;
-  Quantity: number;
-  BookingTime: Date | null;
-  CurrentPrice: number;
-  OpenPnl: number;
+  Quantity?: number;
+  BookingTime?: Date | null;
+  CurrentPrice?: number;
+  OpenPnl?: number;
   CurrencyId: number;
-  MarginRequirement: number;
-  BookingPrice: number;
+  MarginRequirement?: number;
+  BookingPrice?: number;
   HasLinkedOrders: boolean;
   Reference: string;
   Status: number;
@@ -48,7 +47,7 @@ export interface TradeRecord {
   UnderlyingType: number;
   UnderlyingSubType: UnderlyingSubTypeRecord;
   MarketDecimalPlaces: number;
-  MarketLotSize: number;
+  MarketLotSize?: number;
   MarketExchangeName: string;
   ChargedCommission?: number;
 }
@@ -96,7 +95,7 @@ const tradeSchema: Spec[] = [
   field('MarketName', 'marketName', r.getString),
   field('Quantity', 'quantity', r.getNumber),
   field('BookingTime', 'bookingTime', r.getDate),
-  price('CurrentPrice', 'currentPrice'),
+  field('CurrentPrice', 'currentPrice', r.getNumber),
   field('OpenPnl', 'openPnl', r.getNumber),
   field('CurrencyId', 'currencyId', r.getInt),
   field('MarginRequirement', 'marginRequirement', r.getNumber),

@@ -1,19 +1,32 @@
 import type { Json } from './json';
 // Conversions of REST field values shared by every REST deserialiser.
 
-/** Leading-number parse of a JSON number or numeric text; anything else is not-a-number. */
-export function readDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  return Number.parseFloat(value);
+/**
+ * Leading-number parse of a JSON number or numeric text. A value that is no finite number (absent, null,
+ * "NaN", "1e400", "abc") is unknown: the field is left out, never NaN.
+ */
+export function readDecimal(value: unknown): number | undefined {
+  const read =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
+  return Number.isFinite(read) ? read : undefined;
 }
 
-/** An ISO 8601 text read as UTC when it carries no zone designator. Null or absent fails. */
+/** A figure a record cannot stand without (a ledger amount): one that is no finite number refuses the record. */
+export function readRequiredDecimal(value: unknown, name: string): number {
+  const read = readDecimal(value);
+  if (read === undefined) throw new TypeError(`Unreadable figure ${name}`);
+  return read;
+}
+
+/** An ISO 8601 text read as UTC when it carries no zone designator. Null, absent or unparsable fails. */
 export function readUtcDate(value: unknown): Date {
   if (typeof value !== 'string') {
     throw new TypeError(`Expected a date-time text, got ${value === null ? 'null' : typeof value}`);
   }
-  return new Date(/[Zz]$/.test(value) ? value : `${value}Z`);
+  const date = new Date(/[Zz]$/.test(value) ? value : `${value}Z`);
+  if (Number.isNaN(date.getTime()))
+    throw new TypeError(`Unreadable date-time ${JSON.stringify(value.slice(0, 40))}`);
+  return date;
 }
 
 export function readOptional<T>(value: unknown, read: (v: Json) => T): T | undefined {
