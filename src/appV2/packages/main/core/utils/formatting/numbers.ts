@@ -115,11 +115,15 @@ export function calculateEmRatio(
   marginRequirement: number | null | undefined,
   openPositions: readonly unknown[] | null | undefined,
 ): EmRatioResult {
-  if (!openPositions || openPositions.length === 0)
-    return { emRatio: 101, emRatioDisplay: '-', riskLevel: '-' };
-  const margin = Math.abs(marginRequirement ?? 0);
+  const unknown: EmRatioResult = { emRatio: 101, emRatioDisplay: '-', riskLevel: '-' };
+  if (!openPositions || openPositions.length === 0) return unknown;
+  // A missing figure is unknown, never 0: no risk level is worked out from it.
+  const known = (value: number | null | undefined): value is number =>
+    value !== null && value !== undefined && Number.isFinite(value);
+  if (!known(netEquity) || !known(marginRequirement)) return unknown;
+  const margin = Math.abs(marginRequirement);
   if (margin === 0) return { emRatio: 0, emRatioDisplay: '0.00%', riskLevel: 'Low' };
-  const ratio = ((netEquity ?? 0) / margin) * 100;
+  const ratio = (netEquity / margin) * 100;
   const display =
     Number.isFinite(ratio) && ratio <= 999.99 ? `${toFixedHalfAwayOnBinaryValue(ratio, 2)}%` : '>999.99%';
   return { emRatio: ratio, emRatioDisplay: display, riskLevel: getRiskLevel(ratio) };

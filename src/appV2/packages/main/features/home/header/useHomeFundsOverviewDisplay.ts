@@ -2,11 +2,15 @@ import { useMemo } from 'react';
 
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import { isRecord } from '@core/utils/guards';
 
-const amount = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
+// A figure the overview does not hold as a finite number is unknown, never 0: no balance or P&L is worked out
+// from it, and the header draws the kit's missing-value mark.
+const figure = (value: unknown): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
 };
 
 const has = (value: unknown, field: string) => isRecord(value) && field in value;
@@ -19,20 +23,22 @@ export function useHomeFundsOverviewDisplay() {
   const formatPrice = useFormattedPrice(true);
 
   return useMemo(() => {
-    let balance = 0;
-    let pnl = 0;
+    let balance: number | undefined = 0;
+    let pnl: number | undefined = 0;
     // An overview of the other account (one redraw after a switch) shows zeros, never its figures.
     if (isDemoAccount && has(fundsOverview, 'availableBalance')) {
-      balance = amount(fundsOverview?.netEquity);
-      pnl = balance - amount(fundsOverview?.cashBalance);
+      balance = figure(fundsOverview?.netEquity);
+      const cash = figure(fundsOverview?.cashBalance);
+      pnl = balance === undefined || cash === undefined ? undefined : balance - cash;
     } else if (!isDemoAccount && has(fundsOverview, 'totalEquity')) {
-      balance = amount(fundsOverview?.totalEquity);
-      pnl = amount(fundsOverview?.totalPnL);
+      balance = figure(fundsOverview?.totalEquity);
+      pnl = figure(fundsOverview?.totalPnL);
     }
-    const positive = pnl >= 0;
+    const positive = pnl === undefined || pnl >= 0;
     return {
       balanceValue: formatPrice(balance, 2),
-      unrealisedPnLValue: `${positive ? '+' : '-'}${formatPrice(Math.abs(pnl), 2)}`,
+      unrealisedPnLValue:
+        pnl === undefined ? MISSING_VALUE : `${positive ? '+' : '-'}${formatPrice(Math.abs(pnl), 2)}`,
       unrealisedPnLPositive: positive,
     };
   }, [fundsOverview, isDemoAccount, formatPrice]);

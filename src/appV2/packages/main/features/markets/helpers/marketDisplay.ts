@@ -1,4 +1,5 @@
 import { getMarginSummary, getNumberFormat } from '@core/utils';
+import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import type { MarketSummary } from '@trading-platform';
 
 export { getMarginSummary };
@@ -22,23 +23,28 @@ export function getAssetClassLabel(exchangeName: string): string {
   return exchangeName.split('_')[0] ?? exchangeName;
 }
 
-export function formatPerformance(change: number): string {
+export function formatPerformance(change: number | undefined): string {
+  if (change === undefined) return MISSING_VALUE;
   return `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
 }
 
 export function marketListItemToDisplayProps(summary: MarketSummary): MarketDisplayProps {
   const change = summary.price.changeOnDayPercentage;
   const decimals = summary.decimalPlaces;
+  const { bid, offer } = summary.price;
   return {
     marketKeyLabel: summary.shortName,
     marketName: summary.name,
     badgeLabel: getAssetClassLabel(summary.exchangeName ?? ''),
-    price: getNumberFormat(undefined, {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: true,
-    }).format((summary.price.bid + summary.price.offer) / 2),
+    price:
+      bid === undefined || offer === undefined
+        ? MISSING_VALUE
+        : getNumberFormat(undefined, {
+            minimumFractionDigits: decimals,
+            maximumFractionDigits: decimals,
+            useGrouping: true,
+          }).format((bid + offer) / 2),
     perfValue: formatPerformance(change),
-    isPositivePerf: change >= 0,
+    isPositivePerf: change === undefined || change >= 0,
   };
 }

@@ -351,8 +351,8 @@ export function RowQuoteCells(props: LiveCellProps) {
 }
 
 interface TopPriceProps {
-  defaultBid: number;
-  defaultOffer: number;
+  defaultBid: number | undefined;
+  defaultOffer: number | undefined;
   decimalPlaces: number;
   marketKey: string;
 }
@@ -369,14 +369,15 @@ function useStreamedSummary(store: TopStore, marketKey: string): MarketSummary |
 // A mid that is not a finite number is no price: the cell draws the kit's missing-value mark.
 function topMid(
   streamed: MarketSummary | undefined,
-  defaultBid: number,
-  defaultOffer: number,
+  defaultBid: number | undefined,
+  defaultOffer: number | undefined,
 ): number | undefined {
   const price = streamed?.price;
   // A record without a day change counts as not yet quoted: the row's own prices stand.
   const useStreamed = price?.changeOnDayPercentage !== undefined && price.changeOnDayPercentage !== 0;
   const bid = useStreamed ? price.bid : defaultBid;
   const offer = useStreamed ? price.offer : defaultOffer;
+  if (bid === undefined || offer === undefined) return undefined;
   const mid = (bid + offer) / 2;
   return Number.isFinite(mid) ? mid : undefined;
 }

@@ -122,7 +122,7 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
 
 function useTopRow(item: MarketSummary, Quote: typeof TopCFDQuote) {
   const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
-  const { bid, offer, changeOnDayPercentage } = item.price ?? { bid: 0, offer: 0, changeOnDayPercentage: 0 };
+  const { bid, offer, changeOnDayPercentage = 0 } = item.price ?? {};
   return useCallback(
     () => (
       <Quote

@@ -16,6 +16,9 @@ import type { TicketValues } from '../ticket/types';
 
 export type TicketBookingRequest = BookTradeRequest | BookOrderRequest;
 
+const isFiniteFigure = (value: number | undefined): value is number =>
+  value !== undefined && Number.isFinite(value);
+
 export const isBookOrderRequest = (request: TicketBookingRequest): request is BookOrderRequest =>
   'level' in request;
 
@@ -35,8 +38,14 @@ export function buildBookingRequestFromTicketValues(
     throw new Error('buildBookingRequestFromTicketValues: quantity is required');
   }
   const widened = spreadWidenPrice(price, decimalPlaces, quantity);
+  const { bid, offer } = widened;
+  // Never a request at a price that is none: the ticket's own check refuses the ticket first.
+  if (!isFiniteFigure(bid) || !isFiniteFigure(offer)) {
+    throw new Error('buildBookingRequestFromTicketValues: the market has no price to book at');
+  }
   const signedQuantity = getQuantity(quantity, direction) as number;
-  const bookingPrice = { key: price.key, bid: widened.bid, offer: widened.offer };
+  const bookingPrice = { key: price.key, bid, offer };
+  const known = { bid, offer };
   const marginFactorOverride = {
     amount: calculateMarginFactor(values.leverage),
     unitType: marginUnitType as MarginUnitType,
@@ -56,13 +65,13 @@ export function buildBookingRequestFromTicketValues(
     };
     if (stopLevel !== null && stopLevel !== undefined) {
       request.stop = {
-        distance: calculateStopDistance(stopLevel, direction, widened, betPer, decimalPlaces),
+        distance: calculateStopDistance(stopLevel, direction, known, betPer, decimalPlaces) as number,
         isGuaranteed: false,
       };
     }
     if (limitLevel !== null && limitLevel !== undefined) {
       request.limit = {
-        distance: calculateLimitDistance(limitLevel, direction, widened, betPer, decimalPlaces),
+        distance: calculateLimitDistance(limitLevel, direction, known, betPer, decimalPlaces) as number,
       };
     }
     return orderedTrade(request);
@@ -85,13 +94,13 @@ export function buildBookingRequestFromTicketValues(
   };
   if (stopLevel !== null && stopLevel !== undefined) {
     request.contingentStop = {
-      distance: calculateStopDistance(stopLevel, direction, level, betPer, decimalPlaces),
+      distance: calculateStopDistance(stopLevel, direction, level, betPer, decimalPlaces) as number,
       isGuaranteed: false,
     };
   }
   if (limitLevel !== null && limitLevel !== undefined) {
     request.contingentLimit = {
-      distance: calculateLimitDistance(limitLevel, direction, level, betPer, decimalPlaces),
+      distance: calculateLimitDistance(limitLevel, direction, level, betPer, decimalPlaces) as number,
     };
   }
   return request;

@@ -31,7 +31,9 @@ export function isRejectedBookingResponse(response: TicketBookingResponse): bool
 
 type ReadingClient = Pick<RemotePlatformClient, 'readOpenTrades' | 'readPendingOrders'>;
 
-const sameFigure = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+// A figure the re-read could not give matches nothing: the booking is then not found yet.
+const sameFigure = (a: number | undefined, b: number) =>
+  a !== undefined && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 
 /**
  * What the account looked like before a booking, and a re-read that tells whether the booking is there
@@ -54,12 +56,20 @@ export async function bookingFootprint(
             sameFigure(order.level, request.level),
         );
     }
+    // Unknown while any of the market's trades has no readable size.
     const netOf = async (trade: BookTradeRequest) =>
       (await client.readOpenTrades(trade.tradingAccountKey))
         .filter((open) => open.marketKey === trade.marketKey)
-        .reduce((sum, open) => sum + open.quantity, 0);
+        .reduce<number | undefined>(
+          (sum, open) => (sum === undefined || open.quantity === undefined ? undefined : sum + open.quantity),
+          0,
+        );
     const before = await netOf(request);
-    return async () => sameFigure((await netOf(request)) - before, request.quantity);
+    if (before === undefined) return undefined;
+    return async () => {
+      const after = await netOf(request);
+      return after === undefined ? undefined : sameFigure(after - before, request.quantity);
+    };
   } catch {
     return undefined;
   }

@@ -99,8 +99,9 @@ export function useClosePositionFormContent() {
     setValue('selectedPercentagePreset', presetMatchingUnits(units, size, d));
   };
   const units = readDecimalNumber(values.unitsToClose, marks) ?? 0;
-  const base = row?.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? baseCurrencyValue ?? 0;
-  const expected = size > 0 ? (base * Math.min(units, size)) / size : 0;
+  // An unknown P&L gives no expected figure, never one worked out from 0.
+  const base = row?.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? baseCurrencyValue;
+  const expected = base === undefined ? undefined : size > 0 ? (base * Math.min(units, size)) / size : 0;
   return {
     values,
     errors: formState.errors.unitsToClose?.message

@@ -158,6 +158,9 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
         const partial = quantity < size;
         const direction = getDirection(totalUnits);
         const widened = spreadWidenPrice(market.price, market.decimalPlaces, size);
+        const { bid, offer } = widened;
+        // Never a closing request at a price that is none.
+        if (bid === undefined || offer === undefined) throw new Error('The market has no price to close at');
         const isLong = totalUnits > 0;
         const eventBase = {
           trading_instrument: market.shortName || market.name || '',
@@ -178,7 +181,7 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
             client.closeTrade({
               tradingAccountKey,
               tradeKey,
-              price: { key: market.price.key, bid: widened.bid, offer: widened.offer },
+              price: { key: market.price.key, bid, offer },
               quantity: { open: totalUnits, execution },
             }),
           // Closed when the trade is gone, or (in part) when it holds the rest.
@@ -187,6 +190,7 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
               (open) => open.key === tradeKey,
             );
             if (!trade) return !partial;
+            if (trade.quantity === undefined) return undefined;
             return partial && Math.abs(trade.quantity - (totalUnits + execution)) < 1e-9;
           },
           onUnconfirmed: notConfirmed,

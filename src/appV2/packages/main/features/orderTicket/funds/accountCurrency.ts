@@ -19,8 +19,9 @@ export function calculateLimitProfitInAccountCurrency(
   betPer: number,
   lotSize: number,
   exchangeRate: number,
-): number {
+): number | undefined {
   const distance = calculateLimitDistance(level, direction, price, betPer);
+  if (distance === undefined) return undefined;
   const profit = calculateLimitProfit(distance, Math.abs(quantity), betPer, lotSize);
   return convertToCurrency(profit, exchangeRate, accountDecimalPlaces);
 }
@@ -34,15 +35,19 @@ export function calculateStopLossInAccountCurrency(
   betPer: number,
   lotSize: number,
   exchangeRate: number,
-): number {
+): number | undefined {
   const distance = calculateStopDistance(level, direction, price, betPer);
+  if (distance === undefined) return undefined;
   const loss = calculateStopLoss(distance, Math.abs(quantity), betPer, lotSize);
   return convertToCurrency(loss, exchangeRate, accountDecimalPlaces);
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// A balance the feed has not given is unknown, never 0: no funds notice is worked out from it.
+const figureOrUnknown = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export const getAvailableBalanceFromFundsOverview = (resources?: AccountResources | null): number =>
-  numberOr0(resources?.availableBalance);
-export const getNetEquityFromFundsOverview = (resources?: AccountResources | null): number =>
-  numberOr0(resources?.netEquity);
+export const getAvailableBalanceFromFundsOverview = (
+  resources?: AccountResources | null,
+): number | undefined => figureOrUnknown(resources?.availableBalance);
+export const getNetEquityFromFundsOverview = (resources?: AccountResources | null): number | undefined =>
+  figureOrUnknown(resources?.netEquity);

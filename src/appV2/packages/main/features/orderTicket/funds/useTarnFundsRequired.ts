@@ -131,6 +131,7 @@ export function evaluateFundsRequired({
   if (!calculation) return undefined;
   const mid = calculateMidPrice(spreadWidenedPrice);
   const booking = getBookingPrice(spreadWidenedPrice, direction) ?? mid;
+  if (mid === undefined || booking === undefined) return undefined;
   const amount = (value: number): FundsRequiredAmount => {
     const absolute = Math.abs(value);
     return {

@@ -62,12 +62,15 @@ function ticketPrice(
   return spreadWidenPrice(price, decimalPlaces, quantity);
 }
 
-/** Margin and charges within the available balance; an exact match is enough, the fee takes no part. */
+/**
+ * Margin and charges within the available balance; an exact match is enough, the fee takes no part. Unknown
+ * (undefined) while either side is: a balance the feed has not given is never taken for 0.
+ */
 export function hasEnoughFundsFor(
   fundsRequired: FundsRequiredAmounts | undefined,
-  availableBalance: number,
+  availableBalance: number | undefined,
 ): boolean | undefined {
-  if (!fundsRequired) return undefined;
+  if (!fundsRequired || availableBalance === undefined) return undefined;
   return fundsRequired.margin.inAccountCurrency + fundsRequired.charges.inAccountCurrency <= availableBalance;
 }
 
@@ -106,12 +109,11 @@ export function useTradeOrderFormFundsAndSummary(
     [market.price, market.decimalPlaces, quantity, level, levelActive],
   );
 
-  const stopDistance = stopActive
-    ? roundToNearest(
-        calculateStopDistance(stopLevel ?? 0, direction, market.price, market.betPer),
-        STOP_DISTANCE_ROUNDING,
-      )
+  const rawStopDistance = stopActive
+    ? calculateStopDistance(stopLevel ?? 0, direction, market.price, market.betPer)
     : undefined;
+  const stopDistance =
+    rawStopDistance === undefined ? undefined : roundToNearest(rawStopDistance, STOP_DISTANCE_ROUNDING);
   const marginFactor = calculateMarginFactor(leverage);
   const calculations = useTarnFundsRequiredCalculations(market.key, market.margining?.unitType, {
     stopDistance,
@@ -186,7 +188,7 @@ export function useTradeOrderFormFundsAndSummary(
   ]);
 
   const summary = useMemo((): TradeOrderFormSummary => {
-    const money = (value: number) => formatPrice(value, accountDecimals, true, true);
+    const money = (value: number | undefined) => formatPrice(value, accountDecimals, true, true);
     const availableFunds = money(availableBalance);
     if (!tradingAccount) {
       return {

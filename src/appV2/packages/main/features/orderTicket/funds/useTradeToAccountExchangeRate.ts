@@ -13,7 +13,8 @@ export function useTradeToAccountExchangeRate(fromCurrency?: string, toCurrency?
     let live = true;
     client.getExchangeRate({ fromCurrency, toCurrency }).then(
       ({ exchangeRate }) => {
-        if (live) setAnswered(Number.isFinite(exchangeRate.rate) ? exchangeRate.rate : 1);
+        const { rate } = exchangeRate;
+        if (live) setAnswered(rate !== undefined && Number.isFinite(rate) ? rate : 1);
       },
       () => {
         if (live) setAnswered(1);

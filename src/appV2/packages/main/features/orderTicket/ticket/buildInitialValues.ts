@@ -23,6 +23,8 @@ export function initialLevelText(
   marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): string {
   const widened = spreadWidenPrice(market.price, market.decimalPlaces, 0);
+  // No starting level while the price is unknown.
+  if (widened.bid === undefined || widened.offer === undefined) return '';
   const level = getInitialLevel(
     tradeTypeToDirection(tradeType),
     widened.bid,

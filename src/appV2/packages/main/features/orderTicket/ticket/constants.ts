@@ -7,7 +7,9 @@ const NO_OVERRIDE_MARGIN_RATE = 100;
 /** The margin rate in percent that the leverage choices come from. */
 export function getMarginRate(market: Pick<PlatformMarket, 'marginSettings'>): number {
   const override = market.marginSettings?.factorOverride;
-  return override?.isAllowed ? override.minimumAmount : NO_OVERRIDE_MARGIN_RATE;
+  return override?.isAllowed && override.minimumAmount !== undefined
+    ? override.minimumAmount
+    : NO_OVERRIDE_MARGIN_RATE;
 }
 
 export const TRADE_ORDER_FORM_TEST_IDS = {

@@ -26,7 +26,8 @@ export interface TicketValues {
   leverage: number;
 }
 
-export type TicketErrorField = 'quantity' | 'level' | 'limitLevel' | 'stopLevel';
+/** `price`: the market's price for the ticket's side is not known; the price row draws the missing mark. */
+export type TicketErrorField = 'quantity' | 'level' | 'limitLevel' | 'stopLevel' | 'price';
 export type TicketErrors = Partial<Record<TicketErrorField, string>>;
 
 export interface TradeOrderFormParams {

@@ -150,7 +150,7 @@ export function useTradeOrderFormFieldsViewModel(
   );
 
   const cut = (text: string) => maskDecimalInput(text, market.decimalPlaces, marks);
-  const blur = (field: keyof TicketErrors) => () => {
+  const blur = (field: Exclude<keyof TicketErrors, 'price'>) => () => {
     setValue(field, getValues(field), { shouldTouch: true });
     void trigger();
   };

@@ -88,6 +88,8 @@ export function buildSpreadWidenedPricePayload(
   quantity: number,
 ): BookingPrice {
   const { bid, offer } = spreadWidenPrice(price, decimalPlaces, quantity);
+  // Never a request at a price that is none.
+  if (bid === undefined || offer === undefined) throw new Error('The market has no price to book at');
   return { key: price.key, bid, offer };
 }
 

@@ -53,7 +53,9 @@ function run(
   return undefined;
 }
 
-const sameLevel = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+// A level the re-read could not give matches nothing.
+const sameLevel = (a: number | undefined, b: number) =>
+  a !== undefined && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 
 /** Re-reads the trade's linked orders: is the leg's booking, move or cancel there? */
 function legMade(

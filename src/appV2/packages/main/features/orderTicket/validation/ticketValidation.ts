@@ -9,7 +9,7 @@ import {
   readDecimalNumber,
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
-import type { PriceFormatter, QuantityFormatter } from '@core/utils/formatting/numbers';
+import { MISSING_VALUE, type PriceFormatter, type QuantityFormatter } from '@core/utils/formatting/numbers';
 import { tradeTypeToDirection } from '@core/utils/helpers/market';
 import {
   isGreaterThanMaximumLevelValidationError,
@@ -21,7 +21,9 @@ import {
   isLinkedLimitLevelValid,
   isLinkedStopLevelValid,
   isQuantityValid,
+  isUnknownPriceLevelValidationError,
   isUnsuccessfulValidationResult,
+  getBookingPrice,
   spreadWidenPrice,
   type Direction,
   type LevelValidationResult,
@@ -103,6 +105,8 @@ export function getLevelValidationError(
 ): string | undefined {
   if (!isUnsuccessfulValidationResult(result)) return undefined;
   const { error } = result;
+  // No level is judged against a price that is not known: refused, with the kit's missing-value mark.
+  if (isUnknownPriceLevelValidationError(error)) return MISSING_VALUE;
   const price = (value: number) => formatPrice(value, decimalPlaces);
   if (isInvalidSpanLevelValidationError(error))
     return formatMessage('appV2.ticket.order.levelError', {
@@ -157,6 +161,9 @@ export function validateTicketFormValues(
     { minimumStake, maximumStake },
   );
   const reference = spreadWidenPrice(price, decimalPlaces, quantity);
+  // A trade books at the side's price: none that is a finite number, no ticket.
+  const side = getBookingPrice(reference, direction);
+  if (!values.levelActive && (side === undefined || !Number.isFinite(side))) errors.price = MISSING_VALUE;
   const level = (result: LevelValidationResult) =>
     getLevelValidationError(result, decimalPlaces, formatMessage, formatPrice);
   if (values.levelActive) {

@@ -69,13 +69,7 @@ describe('positions summary', () => {
 
   // Without a platform client the lot sizes stay unknown, so the locked margin is the whole notional.
   it.each([
-    [
-      'no positions',
-      [],
-      0,
-      { margin: '$ 0.00', ratio: '-', risk: '-', warning: false },
-      colors.text.negative,
-    ],
+    ['no positions', [], 0, { margin: '$ 0.00', ratio: '-', risk: '-', warning: false }, colors.text.primary],
     [
       'half covered',
       [position('a', { notionalValue: 1000 })],
@@ -112,11 +106,11 @@ describe('positions summary', () => {
       colors.text.negative,
     ],
     [
-      'no equity known',
+      'no equity known: no ratio, risk or warning is worked out',
       [position('a')],
       undefined,
-      { margin: '$ 1,000.00', ratio: '0.00%', risk: 'High', warning: true },
-      colors.text.negative,
+      { margin: '$ 1,000.00', ratio: '-', risk: '-', warning: false },
+      colors.text.primary,
     ],
   ])('with %s', (_name, positions, netEquity, expected, riskColour) => {
     seed(positions, netEquity);

@@ -18,7 +18,7 @@ export interface OrderBookRow {
   sellQuantity?: number;
 }
 
-type Entry = { price: number; quantity: number };
+type Entry = { price: number; quantity?: number };
 
 /** Row n pairs the n-th buy entry with the n-th sell entry; at most five rows. */
 export function pairOrderBook(buyOrders: readonly Entry[], sellOrders: readonly Entry[]): OrderBookRow[] {

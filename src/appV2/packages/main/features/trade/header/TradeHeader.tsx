@@ -131,11 +131,13 @@ export function PriceAndPercentage({
 
 export function CFDHeaderPriceAndPercentage() {
   const { market, streamed } = useTabMarket('cfd');
-  const bid = streamed?.price?.bid ?? market.price?.bid ?? 0;
-  const offer = streamed?.price?.offer ?? market.price?.offer ?? 0;
-  const percentage = streamed?.price?.changeOnDayPercentage ?? market.price?.changeOnDayPercentage ?? 0;
+  const bid = streamed?.price?.bid ?? market.price?.bid;
+  const offer = streamed?.price?.offer ?? market.price?.offer;
+  const percentage = streamed?.price?.changeOnDayPercentage ?? market.price?.changeOnDayPercentage;
   const decimals = streamed?.decimalPlaces ?? market.decimalPlaces ?? 2;
-  return <PriceAndPercentage price={(bid + offer) / 2} percentage={percentage} decimalPlaces={decimals} />;
+  // No mid price while a side is unknown: the header draws its missing mark, as the perpetuals' does.
+  const price = bid === undefined || offer === undefined ? Number.NaN : (bid + offer) / 2;
+  return <PriceAndPercentage price={price} percentage={percentage} decimalPlaces={decimals} />;
 }
 
 export function PerpsHeaderPriceAndPercentage() {

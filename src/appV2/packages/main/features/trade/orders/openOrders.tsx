@@ -9,6 +9,7 @@ import { useToast } from '@core/contexts/toast';
 import { AppList, LoadingIndicator, NoDataAndErrorComponent, type ThemeTokens } from '@core/design-system';
 import { getStoreSnapshot } from '@core/stores';
 import { getBadgeFromExchange, getDirectionLabel, getMarketIconUrl, TradeBadgeType } from '@core/utils';
+import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { SpreadUnitType, type ActiveOrder, type MarketSummary } from '@trading-platform';
@@ -169,7 +170,7 @@ export function OpenOrderRow({
     return (
       <AssetSummaryItem
         {...common}
-        direction={getDirectionLabel(order.quantity ?? 0)}
+        direction={order.quantity === undefined ? undefined : getDirectionLabel(order.quantity)}
         marketName={name}
         badgeLabel={formatMessage(
           getBadgeFromExchange(order.exchangeName) === TradeBadgeType.Perp
@@ -177,8 +178,12 @@ export function OpenOrderRow({
             : 'appV2.trade.badge.cfd',
         )}
         imageUrl={getMarketIconUrl(name)}
-        quantity={formatMessage('appV2.trade.units', { quantity: Math.abs(order.quantity ?? 0) })}
-        entryPrice={`@ ${kind} ${formatPrice(order.level ?? 0, order.marketDecimalPlaces ?? 2, true, false)}`}
+        quantity={
+          order.quantity === undefined
+            ? MISSING_VALUE
+            : formatMessage('appV2.trade.units', { quantity: Math.abs(order.quantity) })
+        }
+        entryPrice={`@ ${kind} ${formatPrice(order.level, order.marketDecimalPlaces ?? 2, true, false)}`}
       />
     );
   }

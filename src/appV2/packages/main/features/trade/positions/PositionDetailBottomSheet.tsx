@@ -20,11 +20,12 @@ import {
 } from '@core/design-system';
 import { NATURAL_PRECISION } from '@core/hooks';
 import { getDirectionLabel, getMarketIconUrl, screenHeight } from '@core/utils';
+import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import { useFormattedMessage } from '@localization';
 import type { OpenTrade } from '@trading-platform';
 
 import { displayName, isPerpetual } from './positionActions';
-import { getRequiredMarginInAccountCurrency } from '../summary/requiredMargin';
+import { positionRequiredMargin } from '../summary/positionFigures';
 import { useSignedMoney } from '../useSignedMoney';
 
 export const BOTTOM_SHEET_HEIGHT = screenHeight * 0.8;
@@ -52,8 +53,9 @@ export const createStyles = ({ colors }: ThemeTokens) =>
     button: { flex: 1 },
   });
 
-/** The P&L as a share of the required margin, to the nearest hundredth; "0" with no margin. */
-export function pnlPercentOfMargin(pnl: number, requiredMargin: number): string {
+/** The P&L as a share of the required margin, to the nearest hundredth; "0" with no margin; unknown figures give the missing-value mark. */
+export function pnlPercentOfMargin(pnl: number | undefined, requiredMargin: number | undefined): string {
+  if (pnl === undefined || requiredMargin === undefined) return MISSING_VALUE;
   if (requiredMargin === 0) return '0';
   const percent = (pnl / requiredMargin) * 100;
   return ((Math.sign(percent) * Math.round(Math.abs(percent) * 100 + Number.EPSILON)) / 100).toFixed(2);
@@ -123,20 +125,14 @@ export function PositionDetailBottomSheet({
   const lotSize = useLotSize(position?.marketKey);
   if (!position) return null;
   const row = live ?? position;
-  const pnl = row.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? 0;
-  const currentPrice = row.currentPrice ?? position.currentPrice ?? 0;
-  const requiredMargin = getRequiredMarginInAccountCurrency(
-    position.notionalValue ?? 0,
-    position.marginRequirement ?? 0,
-    position.quantity ?? 0,
-    position.currentPrice ?? 0,
-    lotSize,
-  );
-  const isLong = getDirectionLabel(position.quantity) === 'buy';
+  const pnl = row.openProfitAndLoss?.clientAccountBaseCurrencyValue;
+  const currentPrice = row.currentPrice ?? position.currentPrice;
+  const requiredMargin = positionRequiredMargin(position, lotSize);
+  const isLong = position.quantity !== undefined && getDirectionLabel(position.quantity) === 'buy';
   const perpetual = isPerpetual(position.exchangeName);
   const name = displayName(position);
-  const natural = (value: number) => formatPrice(value, NATURAL_PRECISION, true, false);
-  const twoDecimals = (value: number) => formatPrice(value, 2, true, false);
+  const natural = (value: number | undefined) => formatPrice(value, NATURAL_PRECISION, true, false);
+  const twoDecimals = (value: number | undefined) => formatPrice(value, 2, true, false);
   const openedAt = position.bookingDate ? format(new Date(position.bookingDate), 'MM/dd/yyyy hh:mm a') : '';
   const copyTradeId = () => {
     if (!position.reference) return;
@@ -155,7 +151,7 @@ export function PositionDetailBottomSheet({
           imageUrl={getMarketIconUrl(name)}
           pnlLabel={formatMessage('appV2.positionDetail.totalPnl')}
           pnlValue={signed(pnl)}
-          isPositivePnl={pnl >= 0}
+          isPositivePnl={pnl === undefined || pnl >= 0}
           quantity={position.quantity}
           marketName={name}
           badgeLabel={formatMessage(perpetual ? 'appV2.trade.badge.perp' : 'appV2.trade.badge.cfd')}
@@ -166,7 +162,10 @@ export function PositionDetailBottomSheet({
           {formatMessage('appV2.positionDetail.sectionTitle')}
         </Text>
         <View style={styles.group}>
-          <DetailRow labelId="appV2.positionDetail.quantity" value={String(Math.abs(position.quantity))} />
+          <DetailRow
+            labelId="appV2.positionDetail.quantity"
+            value={position.quantity === undefined ? MISSING_VALUE : String(Math.abs(position.quantity))}
+          />
           <DetailRow labelId="appV2.positionDetail.buyPrice" value={natural(position.bookingPrice)} />
           <DetailRow labelId="appV2.positionDetail.currentPrice" value={natural(currentPrice)} />
           <DetailRow

@@ -4,6 +4,7 @@ import { useFormattedPrice, useStoreSelector } from '@core';
 import { AssetSummaryItem } from '@core/components';
 import { NATURAL_PRECISION } from '@core/hooks';
 import { getDirectionLabel, getMarketIconUrl } from '@core/utils';
+import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import { useFormattedMessage } from '@localization';
 import type { OpenTrade } from '@trading-platform';
 
@@ -36,28 +37,34 @@ export const PositionRow = memo(function PositionRow({
   const formatPrice = useFormattedPrice();
   const { signed } = useSignedMoney();
   // The closing side: longs close at the bid, shorts at the offer.
-  const side = item.quantity > 0 ? 'bid' : 'offer';
+  const side = (item.quantity ?? 0) > 0 ? 'bid' : 'offer';
   const marketPrice = useStoreSelector(
     'omsAssetPriceStream',
     (state) => state.data.byIdStreamData[item.marketKey]?.price?.[side],
   );
-  const pnl = live.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? 0;
+  // Unknown figures draw the kit's missing-value mark; no P&L, quantity or price is made up.
+  const pnl = live.openProfitAndLoss?.clientAccountBaseCurrencyValue;
+  const quantity = live.quantity ?? item.quantity;
   const name = displayName(item);
   const levels = linkedOrdersMap[item.key];
-  const natural = (value: number) => formatPrice(value, NATURAL_PRECISION, true, false);
+  const natural = (value: number | undefined) => formatPrice(value, NATURAL_PRECISION, true, false);
   return (
     <AssetSummaryItem
-      direction={getDirectionLabel(item.quantity)}
+      direction={quantity === undefined ? undefined : getDirectionLabel(quantity)}
       marketName={name}
       badgeLabel={formatMessage(
         isPerpetual(item.exchangeName) ? 'appV2.trade.badge.perp' : 'appV2.trade.badge.cfd',
       )}
       imageUrl={getMarketIconUrl(name)}
       pnlValue={signed(pnl)}
-      isPositivePnl={pnl >= 0}
-      quantity={formatMessage('appV2.trade.units', { quantity: Math.abs(item.quantity) })}
+      isPositivePnl={pnl === undefined || pnl >= 0}
+      quantity={
+        quantity === undefined
+          ? MISSING_VALUE
+          : formatMessage('appV2.trade.units', { quantity: Math.abs(quantity) })
+      }
       entryPrice={`@${natural(item.bookingPrice)}`}
-      currentPrice={natural(marketPrice ?? item.currentPrice)}
+      currentPrice={natural(marketPrice ?? live.currentPrice ?? item.currentPrice)}
       hasTpSl={levels?.tp !== undefined || levels?.sl !== undefined}
       tpValue={levels?.tp !== undefined ? natural(levels.tp) : undefined}
       slValue={levels?.sl !== undefined ? natural(levels.sl) : undefined}

@@ -28,7 +28,8 @@ function eventBase(position: OpenTrade) {
 }
 
 export function closePosition(position: OpenTrade, track: Track): void {
-  if (!NavigationService.isReady()) return;
+  // No closing ticket for a size the feed has not given yet.
+  if (!NavigationService.isReady() || position.quantity === undefined) return;
   void track(POSITION_CLOSE_INITIATED_EVENT, {
     ...eventBase(position),
     order_side: position.quantity > 0 ? 'long' : 'short',
@@ -51,7 +52,7 @@ export function openTpSl(
   levels: { tp?: number; sl?: number } | undefined,
   track: Track,
 ): void {
-  if (!tradingAccountKey) return;
+  if (!tradingAccountKey || position.quantity === undefined) return;
   const hasTpSl = levels?.tp !== undefined || levels?.sl !== undefined;
   void track(TP_SL_BUTTON_CLICKED_EVENT, {
     ...eventBase(position),
@@ -101,7 +102,13 @@ export function marketSummaryFromPosition(position: OpenTrade): MarketSummary {
     decimalPlaces: 2,
     betPer: 1,
     accepts: { trades: true, orders: true },
-    margin: { unitType: 1, bands: [{ lowerLimit: 0, amount: position.marginRequirement }] },
+    margin: {
+      unitType: 1,
+      bands:
+        position.marginRequirement === undefined
+          ? []
+          : [{ lowerLimit: 0, amount: position.marginRequirement }],
+    },
   };
 }
 

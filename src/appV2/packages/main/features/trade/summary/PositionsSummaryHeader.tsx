@@ -69,7 +69,9 @@ export function PositionsSummaryOpenPnlValue() {
       testID={POSITIONS_SUMMARY_TEST_IDS.openPnl}
       fontSize={FontSize.XL}
       fontWeight={FontWeight.Semibold}
-      color={total >= 0 ? colors.text.positive : colors.text.negative}
+      color={
+        total === undefined ? colors.text.primary : total >= 0 ? colors.text.positive : colors.text.negative
+      }
     >
       {signed(total)}
     </Text>
@@ -116,7 +118,13 @@ function onAddFundsToDeposit() {
 }
 
 const riskColour = (risk: string, colors: ThemeTokens['colors']) =>
-  risk === 'Low' ? colors.text.positive : risk === 'Medium' ? colors.text.warning : colors.text.negative;
+  risk === 'Low'
+    ? colors.text.positive
+    : risk === 'Medium'
+      ? colors.text.warning
+      : risk === 'High'
+        ? colors.text.negative
+        : colors.text.primary;
 
 export function PositionsSummaryHeader() {
   const styles = useStyles(createStyles);
@@ -148,7 +156,10 @@ export function PositionsSummaryHeader() {
       <View style={styles.figures}>
         <View style={[styles.column, styles.start]}>
           <Label id="appV2.positions.summary.totalLockedMargin" />
-          {value(POSITIONS_SUMMARY_TEST_IDS.totalMargin, formatPrice(Math.abs(figures.totalMargin), 2))}
+          {value(
+            POSITIONS_SUMMARY_TEST_IDS.totalMargin,
+            formatPrice(figures.totalMargin === undefined ? undefined : Math.abs(figures.totalMargin), 2),
+          )}
         </View>
         <View style={[styles.column, styles.centre]}>
           <Label
@@ -183,10 +194,13 @@ export function usePositionsSummaryHeader() {
   const netEquity = useNetEquity();
   const resource = useTradingAccountResource() as { totalPosition?: unknown } | undefined;
   const totalPosition = resource?.totalPosition;
-  const totalMargin =
-    totalPosition !== undefined && totalPosition !== null && totalPosition !== ''
-      ? Math.abs(Number(totalPosition))
-      : positions.reduce((sum, position) => sum + (position.marginRequirement ?? 0), 0);
+  const given = typeof totalPosition === 'number' ? totalPosition : Number.NaN;
+  // The resources' total when it is a figure, else the positions' own margins: unknown while any one is.
+  const totalMargin = Number.isFinite(given)
+    ? Math.abs(given)
+    : positions.every((position) => position.marginRequirement !== undefined)
+      ? positions.reduce((sum, position) => sum + (position.marginRequirement as number), 0)
+      : undefined;
   const em = calculateEmRatio(netEquity, totalMargin, positions);
   return {
     totalPnl: sumOpenPnl(positions),

@@ -17,28 +17,51 @@ export function useMergedPositions(): OpenTrade[] {
   );
 }
 
-export const sumOpenPnl = (positions: readonly OpenTrade[]) =>
-  positions.reduce(
-    (sum, position) => sum + (position.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? 0),
-    0,
-  );
+/** Unknown (undefined) while any position's P&L is: a missing figure is never counted as 0. */
+export function sumOpenPnl(positions: readonly OpenTrade[]): number | undefined {
+  let sum = 0;
+  for (const position of positions) {
+    const pnl = position.openProfitAndLoss?.clientAccountBaseCurrencyValue;
+    if (pnl === undefined) return undefined;
+    sum += pnl;
+  }
+  return sum;
+}
 
+/** One position's required margin in the account's currency; unknown while a figure it needs is. */
+export function positionRequiredMargin(
+  { notionalValue, marginRequirement, quantity, currentPrice }: OpenTrade,
+  lotSize: number | null | undefined,
+): number | undefined {
+  if (
+    notionalValue === undefined ||
+    marginRequirement === undefined ||
+    quantity === undefined ||
+    currentPrice === undefined
+  ) {
+    return undefined;
+  }
+  return getRequiredMarginInAccountCurrency(
+    notionalValue,
+    marginRequirement,
+    quantity,
+    currentPrice,
+    lotSize,
+  );
+}
+
+/** Unknown (undefined) while any position's margin figures are. */
 export function totalLockedMargin(
   positions: readonly OpenTrade[],
   lotSizes: Readonly<Record<string, number>>,
-): number {
-  return positions.reduce(
-    (sum, position) =>
-      sum +
-      getRequiredMarginInAccountCurrency(
-        position.notionalValue ?? 0,
-        position.marginRequirement ?? 0,
-        position.quantity ?? 0,
-        position.currentPrice ?? 0,
-        lotSizes[position.marketKey],
-      ),
-    0,
-  );
+): number | undefined {
+  let sum = 0;
+  for (const position of positions) {
+    const margin = positionRequiredMargin(position, lotSizes[position.marketKey]);
+    if (margin === undefined) return undefined;
+    sum += margin;
+  }
+  return sum;
 }
 
 /**
@@ -89,8 +112,10 @@ export function useLotSizes(positions: readonly OpenTrade[]): Record<string, num
   return lotSizes;
 }
 
-// With nothing locked there is no margin to run low on, so no warning while the ratio reads 0.00%.
-export const isMarginLow = (emRatio: number, totalMargin: number) => totalMargin !== 0 && emRatio < 100;
+// With nothing locked there is no margin to run low on, so no warning while the ratio reads 0.00%; nor while
+// the margin is unknown.
+export const isMarginLow = (emRatio: number, totalMargin: number | undefined) =>
+  totalMargin !== undefined && totalMargin !== 0 && emRatio < 100;
 
 export function useNetEquity(): number | undefined {
   return useStoreSelector('trading', (state) => state.accountResources?.netEquity);

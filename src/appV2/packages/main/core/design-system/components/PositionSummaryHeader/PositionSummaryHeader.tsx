@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MISSING_VALUE } from '@core/utils/formatting/numbers';
+
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { Image } from '../../primitives/Image';
 import type { ThemeTokens } from '../../theme/colors';
@@ -13,7 +15,8 @@ export interface PositionSummaryHeaderProps {
   pnlLabel: string;
   pnlValue: string;
   isPositivePnl: boolean;
-  quantity: number;
+  /** Unknown while the feed has not given it: the missing-value mark. */
+  quantity?: number;
   marketName: string;
   badgeLabel?: string;
   leverageLabel?: string;
@@ -100,7 +103,7 @@ export function PositionSummaryHeader({
           fontWeight={FontWeight.Medium}
           color={colors.text.primary}
         >
-          {String(Math.abs(quantity))}
+          {quantity === undefined ? MISSING_VALUE : String(Math.abs(quantity))}
         </Text>
         <Text
           variant={TextVariant.Paragraph}
