@@ -1,5 +1,5 @@
 // Random push updates against every record family: nothing but typed errors escapes, no update writes
-// over another item's row, no stale sequence number moves a row, and no price is NaN or infinite.
+// over another item's row, no stale sequence number moves a row, and no figure is NaN or infinite.
 import {
   type Arbitrary,
   array,
@@ -207,6 +207,15 @@ const families: Family[] = [
   },
 ];
 
+/** Where a record holds a number that is not finite or a date that is not valid, however deep. */
+function unreadableFigures(value: unknown, where = 'record'): string[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [where];
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? [where] : [];
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([key, item]) => unreadableFigures(item, `${where}.${key}`));
+  return [];
+}
+
 const ITEMS = ['I1', 'I2', 'I3'];
 const ERA = 'sequencenumber.era';
 const NUMBER = 'sequencenumber.number';
@@ -338,9 +347,11 @@ describe.each(families)('$name family under random updates', (family) => {
             expect(() => subscription().push(values, changed)).not.toThrow();
             const after = rowsNow();
 
-            for (const record of after.values())
+            for (const record of after.values()) {
               for (const value of family.prices?.(record) ?? [])
                 if (value !== undefined) expect(Number.isFinite(value)).toBe(true);
+              expect(unreadableFigures(record)).toEqual([]);
+            }
             for (const [key, record] of after) {
               if (!before.has(key)) {
                 owner.set(key, u.item);

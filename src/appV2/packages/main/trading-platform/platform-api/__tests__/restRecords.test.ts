@@ -352,3 +352,105 @@ describe('push credentials', () => {
     expect(require('node:util').inspect(config, { depth: 5 })).not.toContain('push-secret');
   });
 });
+
+describe('REST snapshots with figures that are no number', () => {
+  const HOSTILE = ['NaN', 'Infinity', '1e400', '', 'abc', null, Number.NaN, Number.POSITIVE_INFINITY];
+  const price = restMarket().Price;
+  const resources = {
+    Key: 'A',
+    CashBalance: '1',
+    OpenPnl: '2',
+    NetEquity: '3',
+    MarginRequirement: '4',
+    AvailableBalance: '5',
+    Credit: '6',
+    WaivedDeposit: '7',
+    TotalPosition: '8',
+    NetOpenPosition: '9',
+  };
+  const snapshots: [string, () => api.RestDeserialiser, Record<string, unknown>, string][] = [
+    ...['Quantity', 'CurrentPrice', 'OpenPnl', 'MarginRequirement', 'BookingPrice', 'MarketLotSize'].map(
+      (field): [string, () => api.RestDeserialiser, Record<string, unknown>, string] => [
+        'trade',
+        () => new api.TradeRestDeserialiser(),
+        restTrade(),
+        field,
+      ],
+    ),
+    ...Object.keys(resources)
+      .filter((field) => field !== 'Key')
+      .map((field): [string, () => api.RestDeserialiser, Record<string, unknown>, string] => [
+        'account resources',
+        () => new api.AccountResourcesRestDeserialiser(),
+        resources,
+        field,
+      ]),
+    ...['Bid', 'Ask', 'High', 'Low', 'ChangeOnDay', 'ChangeOnDayPercentage'].map(
+      (field): [string, () => api.RestDeserialiser, Record<string, unknown>, string] => [
+        'market price',
+        () => new api.MarketPriceRestDeserialiser(),
+        price,
+        field,
+      ],
+    ),
+    [
+      'exchange rate',
+      () => new api.ExchangeRateRestDeserialiser(),
+      { Key: 'R', FromCurrency: 1, ToCurrency: 2, Rate: '1.25' },
+      'Rate',
+    ],
+  ];
+
+  it.each(
+    snapshots.flatMap(([name, make, raw, field]) =>
+      HOSTILE.map((text) => [name, field, text, make, raw] as const),
+    ),
+  )('a %s snapshot leaves %s out when it is %p', (_name, field, text, make, raw) => {
+    const record = make().deserialise({ ...raw, [field]: text }) as Record<string, unknown>;
+    expect(record).not.toHaveProperty(field);
+    for (const value of Object.values(record))
+      if (typeof value === 'number') expect(Number.isFinite(value)).toBe(true);
+  });
+
+  it.each(['MaxStake', 'MinStake', 'BetPer', 'LotSize'])(
+    'refuses a market whose %s is no number, rather than trading against a made-up one',
+    (field) => {
+      expect(() => new api.MarketRestDeserialiser().deserialise(restMarket({ [field]: 'abc' }))).toThrow(
+        TypeError,
+      );
+    },
+  );
+
+  it('passes over a band without a readable amount, and the others still bind', () => {
+    const read = new api.MarginRestDeserialiser().deserialise({
+      UnitType: 1,
+      MarginBands: [
+        { LowerLimit: 0, Amount: 'NaN' },
+        { LowerLimit: 100, Amount: '5' },
+      ],
+    });
+    expect(read.MarginBands).toEqual([{ LowerLimit: 100, Amount: 5 }]);
+  });
+
+  it.each(['abc', '2024-13-45T25:61:00', ''])(
+    'refuses a required date-time %p, never an invalid date',
+    (text) => {
+      expect(() => new api.TradeRestDeserialiser().deserialise(restTrade('T1', { BookingTime: text }))).toThrow(
+        TypeError,
+      );
+    },
+  );
+
+  it('refuses a ledger entry whose amount is no number: a total is never made from a missing one', () => {
+    expect(() =>
+      new api.AccountHistoryItemRestDeserialiser().deserialise({
+        Key: 'H',
+        Date: '2024-03-01T10:00:00',
+        LedgerProcessType: 5,
+        CurrencyId: 826,
+        Amount: 'abc',
+        UnderlyingType: 0,
+      }),
+    ).toThrow(TypeError);
+  });
+});
