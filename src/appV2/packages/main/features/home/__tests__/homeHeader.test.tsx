@@ -9,6 +9,14 @@ import { useTradingStore } from '@core/stores/trading/tradingStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { navigation } from '@test-utils/navigationMock';
+import { convertToAccountResources } from '@trading-platform/converters';
+import {
+  AccountResourcesDataCombiner,
+  AccountResourcesDataTransformer,
+  AccountResourcesDeserialiser,
+  AccountResourcesFieldNameProvider,
+  type AccountResourcesRecord,
+} from '@trading-platform/platform-api/wire';
 
 import { HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } from '../header';
 
@@ -155,4 +163,67 @@ describe('the demo header', () => {
     expect(screen.getByTestId(HOME_HEADER_TEST_IDS.demoProfile)).toBeTruthy();
     expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.switchToLive)).toBeNull();
   });
+});
+
+describe('the demo balance fed figures that are no number', () => {
+  // The demo account's resources, read and combined as their push stream does.
+  const deserialiser = new AccountResourcesDeserialiser(new AccountResourcesFieldNameProvider());
+  const values = (overrides: Record<string, string | null> = {}): Record<string, string | null> => ({
+    key: 'CA1',
+    'sequencenumber.era': '1',
+    'sequencenumber.number': '1',
+    ak: 'CA1',
+    cb: '10000',
+    op: '117.6',
+    ne: '10117.6',
+    mr: '0',
+    ab: '10117.6',
+    ct: '0',
+    wd: '0',
+    tp: '0',
+    nopl: '',
+    nop: '0',
+    ...overrides,
+  });
+  const read = (given: Record<string, string | null>, changed = Object.keys(given)) =>
+    deserialiser.deserialise({
+      getValue: (field) => given[field] ?? null,
+      isValueChanged: (field) => changed.includes(field),
+    }).intermediate;
+  const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '840' };
+  const publish = (record: AccountResourcesRecord) =>
+    act(() =>
+      useTradingStore.getState().setFundsOverviewForDemoAccount(convertToAccountResources(record, usd)),
+    );
+
+  it.each([
+    ['a bad net equity', { ne: 'NaN' }],
+    ['a bad cash balance', { cb: 'NaN' }],
+    ['both infinite', { ne: 'Infinity', cb: '1e400' }],
+    ['both texts', { ne: 'abc', cb: '' }],
+  ])('keeps the balance and P&L through %s after a good update', (_name, bad) => {
+    setState({ demo: true });
+    const good = new AccountResourcesDataTransformer().transform(read(values())) as AccountResourcesRecord;
+    publish(good);
+    renderIn(<HomeScreenLoggedInBalance />);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balance)).toHaveTextContent('$ 10,117.60');
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.pnl)).toHaveTextContent('+$ 117.60');
+    publish(new AccountResourcesDataCombiner().combine(good, read(values(bad), Object.keys(bad))));
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balance)).toHaveTextContent('$ 10,117.60');
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.pnl)).toHaveTextContent('+$ 117.60');
+  });
+
+  it.each([
+    ['net equity', { ne: 'NaN' }, '\u2013', '\u2013'],
+    ['cash balance', { cb: 'NaN' }, '$ 10,117.60', '\u2013'],
+  ])(
+    'draws the missing mark while the %s never came, never a balance of 0 or all of it as profit',
+    (_name, bad, balance, pnl) => {
+      setState({ demo: true });
+      publish(new AccountResourcesDataTransformer().transform(read(values(bad))) as AccountResourcesRecord);
+      renderIn(<HomeScreenLoggedInBalance />);
+      expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balance)).toHaveTextContent(balance);
+      expect(screen.getByTestId(HOME_HEADER_TEST_IDS.pnl)).toHaveTextContent(pnl);
+    },
+  );
 });

@@ -90,6 +90,27 @@ describe('booking requests from ticket values', () => {
   ])('refuses to build %s', (_name, patch, message) => {
     expect(() => build(Direction.Buy, patch)).toThrow(message);
   });
+
+  it.each([
+    ['no offer', { offer: undefined }],
+    ['no bid', { bid: undefined }],
+    ['an offer of NaN', { offer: Number.NaN }],
+    ['an infinite bid', { bid: Number.POSITIVE_INFINITY }],
+  ])('never builds a request for a market with %s', (_name, side) => {
+    expect(() =>
+      buildBookingRequestFromTicketValues(
+        'TA-1',
+        market.key,
+        Direction.Buy,
+        { ...market.price, ...side },
+        market.betPer,
+        market.currencyKey,
+        market.decimalPlaces,
+        market.margining.unitType,
+        ticket({}),
+      ),
+    ).toThrow('the market has no price to book at');
+  });
 });
 
 // Mocked clients have nothing to re-read: one look is enough.

@@ -4,6 +4,14 @@ import { useTradingStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { navigation, route } from '@test-utils/navigationMock';
 import type { AccountResources } from '@trading-platform';
+import { convertToAccountResources } from '@trading-platform/converters';
+import {
+  AccountResourcesDataCombiner,
+  AccountResourcesDataTransformer,
+  AccountResourcesDeserialiser,
+  AccountResourcesFieldNameProvider,
+  type AccountResourcesRecord,
+} from '@trading-platform/platform-api/wire';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
@@ -182,6 +190,64 @@ describe('CFD and perpetuals order ticket', () => {
     await waitFor(() => expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('$ 1,000.00'));
     await act(async () => undefined);
     expect(screen.getByTestId(IDS.marginRequired)).toHaveTextContent('—');
+    expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
+    expect(placeOrder()).toBeDisabled();
+  });
+});
+
+describe('the ticket fed account figures that are no number', () => {
+  // The account's resources, read and combined as their push stream does.
+  const deserialiser = new AccountResourcesDeserialiser(new AccountResourcesFieldNameProvider());
+  const values = (overrides: Record<string, string | null> = {}): Record<string, string | null> => ({
+    key: 'CA1',
+    'sequencenumber.era': '1',
+    'sequencenumber.number': '1',
+    ak: 'CA1',
+    cb: '1000',
+    op: '0',
+    ne: '1000',
+    mr: '0',
+    ab: '1000',
+    ct: '0',
+    wd: '0',
+    tp: '0',
+    nopl: '',
+    nop: '0',
+    ...overrides,
+  });
+  const read = (given: Record<string, string | null>, changed = Object.keys(given)) =>
+    deserialiser.deserialise({
+      getValue: (field) => given[field] ?? null,
+      isValueChanged: (field) => changed.includes(field),
+    }).intermediate;
+  const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '840' };
+  const publish = (record: AccountResourcesRecord) =>
+    act(() => useTradingStore.getState().setAccountResources(convertToAccountResources(record, usd)));
+
+  it.each(['NaN', 'Infinity', '1e400', '', 'abc', null])(
+    'keeps the balance of 1,000 through an update of %p: no funds notice, Place order on',
+    async (text) => {
+      const good = new AccountResourcesDataTransformer().transform(read(values())) as AccountResourcesRecord;
+      publish(good);
+      open(fakePlatformClient());
+      await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+      publish(
+        new AccountResourcesDataCombiner().combine(good, read(values({ ab: text, ne: text }), ['ab', 'ne'])),
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('$ 1,000.00');
+      expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
+      expect(placeOrder()).not.toBeDisabled();
+    },
+  );
+
+  it('shows the missing mark, and no funds notice, while the balance never came', async () => {
+    publish(
+      new AccountResourcesDataTransformer().transform(read(values({ ab: 'NaN' }))) as AccountResourcesRecord,
+    );
+    open(fakePlatformClient());
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('\u2013'));
     expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
     expect(placeOrder()).toBeDisabled();
   });

@@ -144,6 +144,47 @@ describe('order ticket validation', () => {
   });
 });
 
+describe('a ticket whose market has no price', () => {
+  const withPrice = (price: Partial<typeof market.price>, patch: Partial<TradeOrderFormState> = {}) =>
+    validateTicketFormValues(
+      mapTradeOrderFormStateToTicketValues(values(patch)),
+      patch.tradeType === 'sell' ? Direction.Sell : Direction.Buy,
+      {
+        ...market,
+        price: { ...market.price, ...price },
+        formatMessage: formatMessageStub,
+        formatPrice,
+        formatQuantity,
+      },
+    );
+
+  it.each([
+    ['buy', { offer: undefined }],
+    ['buy', { bid: undefined }],
+    ['buy', { offer: Number.NaN }],
+    ['sell', { bid: Number.POSITIVE_INFINITY }],
+    ['sell', { offer: undefined }],
+  ] as const)('refuses a %s at %p', (tradeType, price) => {
+    expect(withPrice(price, { tradeType }).price).toBeDefined();
+  });
+
+  it('takes the ticket once both sides are known', () => {
+    expect(withPrice({}, { tradeType: 'buy' }).price).toBeUndefined();
+  });
+
+  it.each(['levelActive', 'limitActive', 'stopActive'] as const)(
+    'refuses the %s level while the price it is judged against is unknown',
+    (active) => {
+      const field = { levelActive: 'level', limitActive: 'limitLevel', stopActive: 'stopLevel' }[active];
+      const errors = withPrice({ bid: undefined, offer: undefined }, {
+        [active]: true,
+        [field]: '1.2',
+      } as Partial<TradeOrderFormState>);
+      expect(errors[field as 'level']).toBeDefined();
+    },
+  );
+});
+
 describe('initial ticket values', () => {
   it.each([
     ['a market that takes trades and orders', { trades: true, orders: true }, 'market', false],

@@ -23,7 +23,7 @@ import {
   isQuantityValid,
   isUnknownPriceLevelValidationError,
   isUnsuccessfulValidationResult,
-  getBookingPrice,
+  isFinitePrice,
   spreadWidenPrice,
   type Direction,
   type LevelValidationResult,
@@ -161,9 +161,8 @@ export function validateTicketFormValues(
     { minimumStake, maximumStake },
   );
   const reference = spreadWidenPrice(price, decimalPlaces, quantity);
-  // A trade books at the side's price: none that is a finite number, no ticket.
-  const side = getBookingPrice(reference, direction);
-  if (!values.levelActive && (side === undefined || !Number.isFinite(side))) errors.price = MISSING_VALUE;
+  // A trade is booked with both sides of the price: while either is no finite number, no ticket.
+  if (!values.levelActive && !isFinitePrice(reference)) errors.price = MISSING_VALUE;
   const level = (result: LevelValidationResult) =>
     getLevelValidationError(result, decimalPlaces, formatMessage, formatPrice);
   if (values.levelActive) {

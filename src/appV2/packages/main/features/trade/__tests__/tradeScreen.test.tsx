@@ -7,10 +7,19 @@ import { SegmentClient } from '@core/services';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { authContext } from '@test-utils/authContextMock';
-import type { OpenTrade, PlatformMarket } from '@trading-platform';
+import type { AccountResources, OpenTrade, PlatformMarket } from '@trading-platform';
+import { convertToOpenTrade } from '@trading-platform/converters';
+import {
+  TradeDataCombiner,
+  TradeDataTransformer,
+  TradeDeserialiser,
+  TradeFieldNameProvider,
+  type TradeRecord,
+} from '@trading-platform/platform-api/wire';
 
 import { TRADE_HEADER_TEST_IDS } from '../header/TradeHeader';
 import { TradeScreen } from '../screen/TradeScreen';
+import { POSITIONS_SUMMARY_TEST_IDS } from '../summary/PositionsSummaryHeader';
 import type { TradeScreenParams } from '../types';
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
@@ -123,5 +132,101 @@ describe('trade screen', () => {
     fireEvent.press(screen.getByTestId('watchlist'));
     expect(authContext.loginUser).toHaveBeenCalledTimes(1);
     expect(track).not.toHaveBeenCalledWith('Instrument Added To Watchlist', expect.anything());
+  });
+});
+
+describe('trade screen fed figures that are no number', () => {
+  // The push trade of one position, read and combined as its stream does.
+  const provider = new TradeFieldNameProvider();
+  const deserialiser = new TradeDeserialiser(provider);
+  const combiner = new TradeDataCombiner();
+  const values = (overrides: Record<string, string | null> = {}): Record<string, string | null> => ({
+    key: 'T1',
+    'sequencenumber.era': '1',
+    'sequencenumber.number': '1',
+    'ik.k': 'T1',
+    ak: 'A1',
+    tak: 'TA1',
+    mk: 'XAUUSD',
+    mn: 'Gold',
+    q: '2',
+    bt: '2024-05-01 09:00:00',
+    cp: '2310',
+    op: '12.5',
+    cid: '840',
+    mr: '46.2',
+    bp: '2300',
+    hlo: 'False',
+    r: 'REF-T1',
+    s: '0',
+    crid: '',
+    crr: '',
+    vd: '',
+    'c.bc.v': '',
+    'c.bc.cid': '',
+    'c.dc.v': '',
+    'c.dc.cid': '',
+    st: '1',
+    msn: 'XAU/USD',
+    ut: '2',
+    'ust.k': 'M',
+    'ust.n': 'Metals',
+    mdp: '2',
+    mls: '1',
+    men: 'Metals',
+    cc: '',
+    ...overrides,
+  });
+  const read = (given: Record<string, string | null>, changed = Object.keys(given)) =>
+    deserialiser.deserialise({
+      getValue: (field) => given[field] ?? null,
+      isValueChanged: (field) => changed.includes(field),
+    }).intermediate;
+  const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '840' };
+  const show = (record: TradeRecord) =>
+    act(() =>
+      getStoreSnapshot('openPositions', (state) => state.setPositions)([convertToOpenTrade(record, 1, usd)]),
+    );
+
+  beforeEach(() =>
+    act(() => {
+      useAuthStore.setState({ isAuthorised: true });
+      getStoreSnapshot(
+        'trading',
+        (state) => state.setAccountResources,
+      )({
+        netEquity: 1000,
+      } as AccountResources);
+    }),
+  );
+  afterEach(() => act(() => getStoreSnapshot('trading', (state) => state.reset)()));
+
+  it('keeps the last good P&L, size, price and margin through a bad update', async () => {
+    const good = new TradeDataTransformer().transform(read(values())) as TradeRecord;
+    show(good);
+    draw();
+    expect(await screen.findAllByText('+$ 12.50')).toHaveLength(2);
+    const hostile = { op: 'NaN', q: 'Infinity', cp: '1e400', mr: 'abc', bp: '' };
+    show(combiner.combine(good, read(values(hostile), Object.keys(hostile))));
+    expect(screen.getAllByText('+$ 12.50')).toHaveLength(2);
+    expect(screen.getByText('2 units')).toBeTruthy();
+    expect(screen.queryByText(/NaN|∞/)).toBeNull();
+    expect(screen.getByTestId(POSITIONS_SUMMARY_TEST_IDS.totalMargin)).toHaveTextContent('$ 4,620.00');
+    expect(screen.getByTestId(POSITIONS_SUMMARY_TEST_IDS.risk)).not.toHaveTextContent('-');
+  });
+
+  it('draws the missing mark for a first record without them, and works out no risk or warning', async () => {
+    show(
+      new TradeDataTransformer().transform(
+        read(values({ op: 'NaN', q: 'abc', cp: 'Infinity', mr: '' })),
+      ) as TradeRecord,
+    );
+    draw();
+    expect(await screen.findByText('Positions (1)')).toBeTruthy();
+    expect(screen.getByTestId(POSITIONS_SUMMARY_TEST_IDS.openPnl)).toHaveTextContent('\u2013');
+    expect(screen.getByTestId(POSITIONS_SUMMARY_TEST_IDS.totalMargin)).toHaveTextContent('\u2013');
+    expect(screen.getByTestId(POSITIONS_SUMMARY_TEST_IDS.risk)).toHaveTextContent('-');
+    expect(screen.queryByTestId(POSITIONS_SUMMARY_TEST_IDS.warning)).toBeNull();
+    expect(screen.queryByText(/NaN|∞|units/)).toBeNull();
   });
 });
