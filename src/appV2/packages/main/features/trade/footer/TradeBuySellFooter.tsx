@@ -134,8 +134,8 @@ export function useBuySellFooter() {
     const decimals = market ? (live?.decimalPlaces ?? market.decimalPlaces ?? 2) : 2;
     const quote = market ? footerQuote(live, decimals) : undefined;
     return {
-      buyPrice: market ? formatPrice(quote?.offer ?? 0, decimals, true, false) : undefined,
-      sellPrice: market ? formatPrice(quote?.bid ?? 0, decimals, true, false) : undefined,
+      buyPrice: market ? formatPrice(quote?.offer, decimals, true, false) : undefined,
+      sellPrice: market ? formatPrice(quote?.bid, decimals, true, false) : undefined,
       isMarketClosed: market ? live?.accepts?.trades === false || market.accepts?.trades === false : false,
       isAssetPriceStreamLoading: market ? live === undefined : false,
       isSellDisabledForNoHolding: isBuyCrypto && !(Number(holdingQuantity) > 0),

@@ -44,6 +44,23 @@ describe('value readers', () => {
     );
   });
 
+  it('wraps an unreadable figure as no change, and a standalone one as absent', () => {
+    class Probe extends api.PushDeserialiser {
+      deserialise(): never {
+        throw new Error('not used');
+      }
+    }
+    const probe = new Probe(new api.FieldNameProvider());
+    const given = update({ q: 'NaN', p: '1.5' });
+    expect(probe.getWrappedValue('q', given, readers.getNumber)).toBeInstanceOf(
+      api.UnchangedIntermediateProperty,
+    );
+    expect(probe.getWrappedValue('p', given, readers.getNumber)).toEqual(
+      new api.ChangedIntermediateProperty(1.5),
+    );
+    expect(probe.getWrappedChangedValue('q', given, readers.getNumber).property).toBeUndefined();
+  });
+
   it('reads a push date with only its first blank turned into "T" and no zone added', () => {
     expect(readers.getDate('2024-03-01 16:30:00')).toEqual(new Date('2024-03-01T16:30:00'));
     expect(readers.getDate('')).toBe(readers.UNREADABLE);

@@ -1,6 +1,6 @@
 import type { FieldNameProvider } from './FieldNameProvider';
 import * as readers from './readers';
-import type { Reader } from './readers';
+import type { Reader, Unreadable } from './readers';
 import {
   ChangedIntermediateProperty,
   DeserialisationResult,
@@ -38,21 +38,33 @@ export abstract class PushDeserialiser<
 
   abstract deserialise(update: RawItemUpdate): DeserialisationResult<I>;
 
-  /** Changed when the update marks it so, or when the value is null (null always counts as a change). */
-  getWrappedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): Wrapped<T> {
+  /**
+   * Changed when the update marks it so, or when the value is null (null always counts as a change); a figure
+   * that reads as `UNREADABLE` is no change, so the record keeps its last good value.
+   */
+  getWrappedValue<T>(
+    code: string,
+    update: RawItemUpdate,
+    reader: Reader<T>,
+  ): Wrapped<Exclude<T, Unreadable>> {
     const value = update.getValue(code);
     if (update.isValueChanged(code) || value === null) {
-      return new ChangedIntermediateProperty(reader(value));
+      const read = reader(value);
+      if (read !== readers.UNREADABLE) return new ChangedIntermediateProperty(read as Exclude<T, Unreadable>);
     }
     return UNCHANGED;
   }
 
+  /** A figure that reads as `UNREADABLE` is left out (absent), never delivered. */
   getWrappedChangedValue<T>(
     code: string,
     update: RawItemUpdate,
     reader: Reader<T>,
-  ): ChangedIntermediateProperty<T> {
-    return new ChangedIntermediateProperty(reader(update.getValue(code)));
+  ): ChangedIntermediateProperty<Exclude<T, Unreadable> | undefined> {
+    const read = reader(update.getValue(code));
+    return new ChangedIntermediateProperty(
+      read === readers.UNREADABLE ? undefined : (read as Exclude<T, Unreadable>),
+    );
   }
 
   getWrappedChangedValueFromObject<T>(subObject: T): ChangedIntermediateProperty<T> {
