@@ -490,3 +490,19 @@ describe('codes without which a record cannot be read', () => {
     },
   );
 });
+
+describe('a tick of nothing but unreadable figures', () => {
+  it.each(['market summary', 'trade', 'candle'])(
+    'gives the %s row back as it was, so nothing redraws',
+    (name) => {
+      const family = families.find((f) => f.name === name) as Family;
+      const feed = open(family);
+      feed.push({});
+      const before = feed.last();
+      const codes = family.figures.map(([code]) => code);
+      feed.push(Object.fromEntries(codes.map((code) => [code, 'NaN'])), codes);
+      expect(feed.errors).toEqual([]);
+      expect(feed.last()).toBe(before);
+    },
+  );
+});

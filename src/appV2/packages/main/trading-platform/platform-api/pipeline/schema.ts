@@ -134,17 +134,20 @@ export abstract class SchemaPushDeserialiser<
   }
 }
 
-/** Folds one changed property into the next record; `previous` is the record before the update. */
+/**
+ * Folds one changed property into the next record, made from `previous` the first time a property differs;
+ * gives back that record, or `next` as it came when the property is as it was.
+ */
 type PropertyCombiner = (
-  next: Record<string, unknown>,
+  next: Record<string, unknown> | undefined,
   previous: Record<string, unknown>,
   value: unknown,
-) => void;
+) => Record<string, unknown> | undefined;
 
 /**
  * Only the properties an update changed are written, into one copy of the previous record; an update that
- * changed none of them gives back the previous record itself. Sub-combiners and sub-transformers are made once,
- * when the combiner is made.
+ * changed none of them (a group whose figures all came unreadable included) gives back the previous record
+ * itself. Sub-combiners and sub-transformers are made once, when the combiner is made.
  */
 export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, ChangedFields> {
   private readonly combiners = new Map<string, PropertyCombiner>();
@@ -164,26 +167,44 @@ export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, ChangedFie
       // No readable value: the field keeps its last good one.
       if (value === UNREADABLE) continue;
       // Properties the push does not carry keep their previous (REST) values.
-      next ??= { ...prev };
-      combineProperty(next, prev, value);
+      next = combineProperty(next, prev, value);
     }
     return (next ?? previous) as T;
   }
 }
 
+function write(
+  next: Record<string, unknown> | undefined,
+  previous: Record<string, unknown>,
+  prop: string,
+  value: unknown,
+): Record<string, unknown> | undefined {
+  if (value === previous[prop] && next === undefined) return next;
+  const target = next ?? { ...previous };
+  setOrDelete(target, prop, value);
+  return target;
+}
+
 function propertyCombiner(spec: Spec): PropertyCombiner {
   const { prop } = spec;
-  if (!isGroup(spec)) return (next, _previous, value) => setOrDelete(next, prop, value);
+  if (!isGroup(spec)) {
+    return (next, previous, value) => {
+      const target = next ?? { ...previous };
+      setOrDelete(target, prop, value);
+      return target;
+    };
+  }
   const combiner = spec.combiner ? new spec.combiner() : new SchemaDataCombiner(spec.fields);
   if (!spec.optional) {
     return (next, previous, value) =>
-      setOrDelete(next, prop, combiner.combine(previous[prop], value as Json));
+      write(next, previous, prop, combiner.combine(previous[prop], value as Json));
   }
   const transformer = spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields);
   return (next, previous, value) => {
     const held = previous[prop];
-    setOrDelete(
+    return write(
       next,
+      previous,
       prop,
       value === undefined
         ? undefined
