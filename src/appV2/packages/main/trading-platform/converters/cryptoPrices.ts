@@ -11,7 +11,7 @@ export function convertToCryptoAssetPriceUpdate(
       updates.map(({ update }) =>
         withoutAbsent({
           price: update.Price,
-          timestamp: update.Timestamp as Date,
+          timestamp: update.Timestamp ?? undefined,
           currencyPair: update.CurrencyPair ?? '',
           sourcePriceFeed: update.SourcePriceFeed ?? '',
           currencyPairKey: update.CurrencyPairKey === undefined ? '' : String(update.CurrencyPairKey),

@@ -198,7 +198,7 @@ export interface OrderBookTrade {
 
 export interface CryptoAssetPriceUpdate {
   price?: number;
-  timestamp: Date;
+  timestamp?: Date;
   currencyPair: string;
   sourcePriceFeed: string;
   currencyPairKey: string;

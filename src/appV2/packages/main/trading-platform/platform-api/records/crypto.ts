@@ -10,7 +10,7 @@ import {
 
 export interface InvestmentManagementPriceUpdateRecord {
   Price?: number;
-  Timestamp: Date | null;
+  Timestamp?: Date | null;
   CurrencyPair: string | null;
   SourcePriceFeed: string | null;
   CurrencyPairKey: bigint;
