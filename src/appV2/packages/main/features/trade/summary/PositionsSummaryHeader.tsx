@@ -194,7 +194,10 @@ export function usePositionsSummaryHeader() {
   const netEquity = useNetEquity();
   const resource = useTradingAccountResource() as { totalPosition?: unknown } | undefined;
   const totalPosition = resource?.totalPosition;
-  const given = typeof totalPosition === 'number' ? totalPosition : Number.NaN;
+  const given =
+    typeof totalPosition === 'number' || (typeof totalPosition === 'string' && totalPosition.trim() !== '')
+      ? Number(totalPosition)
+      : Number.NaN;
   // The resources' total when it is a figure, else the positions' own margins: unknown while any one is.
   const totalMargin = Number.isFinite(given)
     ? Math.abs(given)
