@@ -3,6 +3,15 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+// Before `npm ci` every command below would fail with a resolver's stack trace: say what to run instead.
+try {
+  createRequire(import.meta.url).resolve('expo/package.json');
+} catch {
+  console.error('The project packages are not installed: run `npm ci` first, then this command again.');
+  process.exit(1);
+}
 
 const sandbox = JSON.parse(
   readFileSync(new URL('../dev/sandbox/build-config.json', import.meta.url), 'utf8'),
@@ -45,6 +54,16 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
 };
-const child = spawn(command, args, { stdio: 'inherit', env });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+// The command runs in a process group of its own and a stop reaches the whole group, so nothing it started
+// (npx's Expo, the bundler's workers) outlives the wrapper.
+const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
+const signalGroup = (signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has already gone.
+  }
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => signalGroup(signal));
+process.on('exit', () => signalGroup('SIGTERM'));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
