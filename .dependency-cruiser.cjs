@@ -246,6 +246,7 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
       extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.jsx', '.json'],
     },
-    exclude: { path: '(node_modules|dist)' },
+    // The sandbox's static pages are served as they are, never imported.
+    exclude: { path: '(node_modules|dist|dev/sandbox/public/)' },
   },
 };

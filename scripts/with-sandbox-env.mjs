@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { sandboxPublicFolder } from './sandbox-public.mjs';
+
 // Before `npm ci` every command below would fail with a resolver's stack trace: say what to run instead.
 try {
   createRequire(import.meta.url).resolve('expo/package.json');
@@ -17,7 +19,7 @@ const sandbox = JSON.parse(
   readFileSync(new URL('../dev/sandbox/build-config.json', import.meta.url), 'utf8'),
 );
 // The card pages load the sandbox card vault served with the web build, pinned by its integrity value.
-const vaultScript = new URL('../public/sandbox/card-vault/1.180/iframe.min.js', import.meta.url);
+const vaultScript = new URL('../dev/sandbox/public/sandbox/card-vault/1.180/iframe.min.js', import.meta.url);
 if (existsSync(vaultScript)) {
   const digest = createHash('sha384').update(readFileSync(vaultScript)).digest('base64');
   sandbox.SPREEDLY_SRI_HASH = `sha384-${digest}`;
@@ -46,6 +48,8 @@ if (!command) {
 }
 const env = {
   ...sandbox,
+  // Only a sandbox build serves the sandbox's stand-in pages and service worker (scripts/sandbox-public.mjs).
+  EXPO_PUBLIC_FOLDER: sandboxPublicFolder(),
   // The browser preview is a preview build: what preview builds alone offer (the product tiles) is reached
   // from its first screen. Jest keeps the configuration file's own environment.
   APP_ENVIRONMENT: 'preview',
