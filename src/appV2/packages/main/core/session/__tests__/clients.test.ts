@@ -93,14 +93,18 @@ describe('token installation', () => {
     expect(kavari).toHaveBeenCalled();
     expect(KavariApiClient.hasToken).toBe(true);
 
-    // A demo-only customer signing in after a live one leaves the programme client without a getter.
+    // Going back to demo removes no getter: the live-only clients keep theirs and still send.
+    const kavariClient = KavariApiClient.client;
     installTokenSource(source('demo'), false);
-    expect(KavariApiClient.hasToken).toBe(false);
+    expect(KavariApiClient.hasToken).toBe(true);
+    expect(KavariApiClient.client).toBe(kavariClient);
+    await PaymentsClient.services.accounts.getCustomerAccounts();
     installTokenSource(source('live'), true);
     await PaymentsClient.services.accounts.getCustomerAccounts();
     await AccountFetchClient.client.post({}, 'https://account.test/account/close');
     expect(seen.map((request) => [request.url, request.authorization])).toEqual([
       ['https://trading.test/x', 'Bearer demo'],
+      ['https://payments.test/customer/accounts', 'Bearer live'],
       ['https://payments.test/customer/accounts', 'Bearer live'],
       ['https://account.test/account/close', 'Bearer live'],
     ]);
