@@ -21,7 +21,7 @@ import {
   type TokenSource,
 } from './tokenSource';
 import { getBuildConfigValue } from '../config/buildConfigValue';
-import { RemoteAuthorizedFetchClientFactory } from '../remote/factories';
+import { RemoteAuthorizedFetchClientFactory } from '../remote/factories/RemoteClientFactories';
 import type { RemoteFetchClient } from '../remote/RemoteFetchClient';
 
 export class CustomerClientClass extends NetworkService {
