@@ -12,6 +12,7 @@ import {
 } from '@analytics/screens';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { DatadogContextProvider } from '@core/contexts/monitoring/DatadogContextProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
 import { useTheme } from '@core/design-system/hooks/useStyles';
 import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
@@ -26,7 +27,6 @@ import './featureStores';
 import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
-import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
