@@ -50,7 +50,10 @@ function AppErrorScreen({ onStartAgain, plain = false }: { onStartAgain: () => v
 }
 
 /** Keeps a failing error screen from taking the whole app down with it: the bare screen stands in. */
-class FallbackGuard extends Component<{ onStartAgain: () => void; children: ReactNode }, { failed: boolean }> {
+class FallbackGuard extends Component<
+  { onStartAgain: () => void; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
