@@ -34,7 +34,11 @@ function nameOf(node: ts.FunctionLikeDeclaration, source: ts.SourceFile): string
   if (node.name && !ts.isComputedPropertyName(node.name)) return node.name.getText(source);
   if (ts.isConstructorDeclaration(node)) return 'constructor';
   const parent = node.parent;
-  if (ts.isVariableDeclaration(parent) || ts.isPropertyAssignment(parent) || ts.isPropertyDeclaration(parent)) {
+  if (
+    ts.isVariableDeclaration(parent) ||
+    ts.isPropertyAssignment(parent) ||
+    ts.isPropertyDeclaration(parent)
+  ) {
     return parent.name.getText(source);
   }
   if (ts.isCallExpression(parent)) {
@@ -57,7 +61,12 @@ export function longFunctions(fileName: string, text: string, over: number): Lon
       const end = source.getLineAndCharacterOfPosition(node.getEnd()).line;
       const lines = end - start + 1;
       if (lines > over) {
-        found.push({ file: fileName, line: start + 1, name: nameOf(node as ts.FunctionLikeDeclaration, source), lines });
+        found.push({
+          file: fileName,
+          line: start + 1,
+          name: nameOf(node as ts.FunctionLikeDeclaration, source),
+          lines,
+        });
       }
     }
     ts.forEachChild(node, visit);
@@ -84,7 +93,8 @@ function main(argv: string[]): number {
     .filter((file) => !TEST.test(file))
     .flatMap((file) => longFunctions(relative(root, file), readFileSync(file, 'utf8'), over))
     .sort((a, b) => b.lines - a.lines || a.file.localeCompare(b.file));
-  for (const { file, line, name, lines } of found) console.log(`${String(lines).padStart(5)}  ${file}:${line}  ${name}`);
+  for (const { file, line, name, lines } of found)
+    console.log(`${String(lines).padStart(5)}  ${file}:${line}  ${name}`);
   const longer = (n: number) => found.filter((f) => f.lines > n).length;
   console.log(`${found.length} over ${over} lines${over < 200 ? `, ${longer(200)} over 200` : ''}`);
   if (failOver !== undefined && longer(failOver) > 0) {
