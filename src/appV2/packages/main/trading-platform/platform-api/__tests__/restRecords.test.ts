@@ -435,9 +435,9 @@ describe('REST snapshots with figures that are no number', () => {
   it.each(['abc', '2024-13-45T25:61:00', ''])(
     'refuses a required date-time %p, never an invalid date',
     (text) => {
-      expect(() => new api.TradeRestDeserialiser().deserialise(restTrade('T1', { BookingTime: text }))).toThrow(
-        TypeError,
-      );
+      expect(() =>
+        new api.TradeRestDeserialiser().deserialise(restTrade('T1', { BookingTime: text })),
+      ).toThrow(TypeError);
     },
   );
 
