@@ -55,17 +55,6 @@ export {
   InMobileConfig,
 } from './environment/environment';
 export { getMarketIconUrl, slugMarketShortName, tradeTypeToDirection } from './helpers/market';
-export {
-  BUY_CRYPTO_BADGE,
-  getAssetResponseToWatchListCombinedItem,
-  getBadgeValue,
-  getMarginSummary,
-  marketSummaryToWatchListCombinedItem,
-  omsSearchResultToWatchListCombinedItem,
-  toNumberOr0,
-  WATCHLIST_BADGE_SEPARATOR,
-  type WatchListCombinedItem,
-} from './helpers/watchListItems';
 export { normalizeError } from './normalizeError';
 export {
   isOpenableLink,

@@ -1,4 +1,5 @@
-import { getMarginSummary, getNumberFormat } from '@core/utils';
+import { getMarginSummary } from '@core/stores/markets/watchListItems';
+import { getNumberFormat } from '@core/utils';
 import type { MarketSummary } from '@trading-platform';
 
 export { getMarginSummary };
