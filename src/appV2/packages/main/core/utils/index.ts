@@ -67,7 +67,6 @@ export {
 export { isJSONObject, isJsonObject, isRecord } from './guards';
 export {
   changeSvgColor,
-  getAppV2EnglishLabel,
   initialsFromCustomerName,
   stripNonDigits,
   isoCountryToFlagEmoji,
@@ -93,8 +92,6 @@ export {
   getCurrencySymbol,
   getLocaleForCurrency,
   CURRENCY_PICKER_TITLE_MESSAGE_ID,
-  buildCurrencyPickerOptions,
-  resolveCurrencyDisplayName,
   resolveCurrencyPickerOptionMessageId,
   CURRENCY_FLAG_COUNTRY_CODE,
   getCurrencyFlagCountryCode,

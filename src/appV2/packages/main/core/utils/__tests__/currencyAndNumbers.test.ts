@@ -1,5 +1,4 @@
 import {
-  buildCurrencyPickerOptions,
   convertVolumeToUSD,
   getBalanceValue,
   getCurrencyExponent,
@@ -22,10 +21,6 @@ import {
   NATURAL_PRECISION,
   safeDivide,
 } from '../formatting/numbers';
-
-jest.mock('@localization/catalogues', () => ({
-  en: { 'appV2.shared.currencyPicker.option.USD': 'US dollar' },
-}));
 
 describe('currency helpers', () => {
   it.each([
@@ -89,15 +84,6 @@ describe('currency helpers', () => {
     [999_999, '1000K'],
   ])('volume %p reads %p', (value, text) => {
     expect(convertVolumeToUSD(value)).toBe(text);
-  });
-
-  it('names picker options from the catalogue or the locale data', () => {
-    const format = jest.fn((id: string) => `t:${id}`);
-    expect(buildCurrencyPickerOptions(['USD', 'THB'], format)).toEqual([
-      { value: 'USD', name: 't:appV2.shared.currencyPicker.option.USD' },
-      { value: 'THB', name: 'Thai Baht' },
-    ]);
-    expect(buildCurrencyPickerOptions([], format)).toEqual([]);
   });
 
   it('builds the balance header for live and demo accounts', () => {
