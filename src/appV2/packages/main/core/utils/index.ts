@@ -114,7 +114,6 @@ export {
   formatPriceNatural,
   getBadgeFromExchange,
   getDirectionLabel,
-  getMarketDecimalPlaces,
   getRiskLevel,
   type PriceFormatter,
   type QuantityFormatter,

@@ -16,7 +16,6 @@ import {
   createPriceFormatter,
   formatPriceNatural,
   formatQuantity,
-  getMarketDecimalPlaces,
   getNumberToString,
   NATURAL_PRECISION,
   safeDivide,
@@ -185,8 +184,7 @@ describe('numeric input helpers', () => {
     });
   });
 
-  it('has no ratio without positions and 2 decimal places for an unknown market', () => {
+  it('has no ratio without positions', () => {
     expect(calculateEmRatio(1, 1, [])).toEqual({ emRatio: 101, emRatioDisplay: '-', riskLevel: '-' });
-    expect(getMarketDecimalPlaces('unknown')).toBe(2);
   });
 });
