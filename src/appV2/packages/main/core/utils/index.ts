@@ -147,22 +147,6 @@ export {
   type MoneyRequestFailure,
 } from './money/moneyRequest';
 export { roundToEven } from './money/roundToEven';
-export {
-  scaleHorizontal,
-  scaleVertical,
-  scaleFontSize,
-  scaleLineHeight,
-  scaleIconSize,
-  scaleImageSize,
-  scaleBorderRadius,
-} from '@core/design-system/utils/scale';
-export {
-  useMarketListKeySelector,
-  useMarketListChildKeySelector,
-  useMarketListChildrenKeysSelector,
-  useMarketListChildrenSelector,
-  useUserWatchlistKeySelector,
-} from '@core/stores';
 export { formatPhoneToE164 } from './formatting/phone';
 export {
   sanitizeFilenameForHeader,
