@@ -6,6 +6,8 @@ const { findFeatureCircle } = require('./scripts/lint/feature-circle');
 const FEATURES = 'src/appV2/packages/main/features';
 const escape = (name) => name.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
 const TESTS = '(__tests__/|\\.test\\.tsx?$)';
+const FOUNDATIONS = '^src/appV2/packages/main/core/(utils|config|constants|logging)/';
+const FOUNDATIONS_AND_VENDORS = '^src/appV2/packages/main/core/(utils|config|constants|logging|vendors)/';
 
 // The features each feature may import, with no circle among them: what features share lives in the
 // lower one or in the core, so a feature that would import back, directly or round a loop, is refused
@@ -117,6 +119,26 @@ module.exports = {
         path: '^src/appV2/packages/main/(core|analytics|trading-platform|api-clients)/',
         pathNot: '^src/appV2/packages/main/core/utils/',
       },
+    },
+    {
+      name: 'core-foundations-stand-alone',
+      severity: 'error',
+      comment:
+        "The core's foundations (utilities, configuration, constants, logging) are what localisation and " +
+        'the platform client read as plain code: they read nothing of the app but each other and the ' +
+        'wrappers of outside SDKs, or one import of them would bring the stores, the kit, the catalogue or ' +
+        'the platform along past the layer rules.',
+      from: { path: FOUNDATIONS, pathNot: TESTS },
+      to: { path: '^src/', pathNot: FOUNDATIONS_AND_VENDORS },
+    },
+    {
+      name: 'vendor-wrappers-read-foundations-only',
+      severity: 'error',
+      comment:
+        'The wrappers of outside SDKs (core/vendors) sit beside the foundations, which call them (device ' +
+        'risk, installations, monitoring): they read nothing else of the app.',
+      from: { path: '^src/appV2/packages/main/core/vendors/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: FOUNDATIONS_AND_VENDORS },
     },
     {
       name: 'platform-client-reads-core-foundations-only',

@@ -4,7 +4,6 @@ import * as bottomSheetInput from '@core/bottomSheetInput';
 import * as constants from '@core/constants';
 import * as contexts from '@core/contexts';
 import * as monitoringContext from '@core/contexts/monitoring/DatadogContextProvider';
-import * as designSystem from '@core/design-system';
 import * as hooks from '@core/hooks';
 import * as pushPermission from '@core/hooks/notifications/usePushNotificationPermission';
 import * as services from '@core/services';
@@ -104,11 +103,6 @@ describe('core surfaces', () => {
     ['initConsentOrchestrator', () => analytics.initConsentOrchestrator],
   ])("the core services surface offers %s as the defining module's item", (name, source) => {
     expect((services as Record<string, unknown>)[name]).toBe(source());
-  });
-
-  it('the utilities surface offers the screen-scale functions and market-list selectors as their own items', () => {
-    expect(utils.scaleFontSize).toBe(designSystem.scaleFontSize);
-    expect(utils.useMarketListKeySelector).toBe(stores.useMarketListKeySelector);
   });
 
   it('the core surface offers the monitoring hooks of analytics', () => {

@@ -55,17 +55,6 @@ export {
   InMobileConfig,
 } from './environment/environment';
 export { getMarketIconUrl, slugMarketShortName, tradeTypeToDirection } from './helpers/market';
-export {
-  BUY_CRYPTO_BADGE,
-  getAssetResponseToWatchListCombinedItem,
-  getBadgeValue,
-  getMarginSummary,
-  marketSummaryToWatchListCombinedItem,
-  omsSearchResultToWatchListCombinedItem,
-  toNumberOr0,
-  WATCHLIST_BADGE_SEPARATOR,
-  type WatchListCombinedItem,
-} from './helpers/watchListItems';
 export { normalizeError } from './normalizeError';
 export {
   isOpenableLink,
@@ -78,7 +67,6 @@ export {
 export { isJSONObject, isJsonObject, isRecord } from './guards';
 export {
   changeSvgColor,
-  getAppV2EnglishLabel,
   initialsFromCustomerName,
   stripNonDigits,
   isoCountryToFlagEmoji,
@@ -104,8 +92,6 @@ export {
   getCurrencySymbol,
   getLocaleForCurrency,
   CURRENCY_PICKER_TITLE_MESSAGE_ID,
-  buildCurrencyPickerOptions,
-  resolveCurrencyDisplayName,
   resolveCurrencyPickerOptionMessageId,
   CURRENCY_FLAG_COUNTRY_CODE,
   getCurrencyFlagCountryCode,
@@ -128,7 +114,6 @@ export {
   formatPriceNatural,
   getBadgeFromExchange,
   getDirectionLabel,
-  getMarketDecimalPlaces,
   getRiskLevel,
   type PriceFormatter,
   type QuantityFormatter,
@@ -162,22 +147,6 @@ export {
   type MoneyRequestFailure,
 } from './money/moneyRequest';
 export { roundToEven } from './money/roundToEven';
-export {
-  scaleHorizontal,
-  scaleVertical,
-  scaleFontSize,
-  scaleLineHeight,
-  scaleIconSize,
-  scaleImageSize,
-  scaleBorderRadius,
-} from '@core/design-system/utils/scale';
-export {
-  useMarketListKeySelector,
-  useMarketListChildKeySelector,
-  useMarketListChildrenKeysSelector,
-  useMarketListChildrenSelector,
-  useUserWatchlistKeySelector,
-} from '@core/stores';
 export { formatPhoneToE164 } from './formatting/phone';
 export {
   sanitizeFilenameForHeader,

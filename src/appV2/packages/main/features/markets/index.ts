@@ -20,6 +20,6 @@ export {
   marketSummaryToWatchListCombinedItem,
   omsSearchResultToWatchListCombinedItem,
   type WatchListCombinedItem,
-} from '@core/utils/helpers/watchListItems';
+} from '@core/stores/markets/watchListItems';
 export * from './filtered';
 export * from './search';

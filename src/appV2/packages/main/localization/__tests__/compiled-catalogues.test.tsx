@@ -77,7 +77,7 @@ describe('catalogues that come parsed', () => {
   it('gives the analytics labels the English text', () => {
     jest.isolateModules(() => {
       jest.doMock('../catalogues/english/start', () => ({ __esModule: true, default: compiled }));
-      const { getAppV2EnglishLabel } = require('@core/utils/helpers/text') as {
+      const { getAppV2EnglishLabel } = require('@core/texts/englishLabel') as {
         getAppV2EnglishLabel: (id: string) => string | undefined;
       };
       expect(getAppV2EnglishLabel('Kavari.AdvancedAnalytics.ButtonLabel')).toBe(

@@ -17,8 +17,6 @@ import {
   isConvertedTradePosting,
   isTradeMatchPosting,
   isTradePosting,
-  LedgerProcessType as WireLedgerProcessType,
-  SourceKey,
 } from '../platform-api/enums';
 import type {
   AccountHistoryItemRecord,
@@ -27,15 +25,13 @@ import type {
   PostingRecord,
 } from '../platform-api/wire';
 
+// Both are the platform's own enums: a listed number passes as it is.
 export function convertToBookingSource(source: number): BookingSource | undefined {
-  const name = SourceKey[source];
-  return name === undefined ? undefined : BookingSource[name as keyof typeof BookingSource];
+  return BookingSource[source] === undefined ? undefined : (source as BookingSource);
 }
 
 export function convertToLedgerProcessType(type: number): LedgerProcessType {
-  const name = WireLedgerProcessType[type];
-  const member = name === undefined ? undefined : LedgerProcessType[name as keyof typeof LedgerProcessType];
-  return member ?? LedgerProcessType.Commission;
+  return LedgerProcessType[type] === undefined ? LedgerProcessType.Commission : (type as LedgerProcessType);
 }
 
 function convertAccountHistoryItem(item: AccountHistoryItemRecord): AccountHistoryItem {

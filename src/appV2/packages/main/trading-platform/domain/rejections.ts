@@ -1,101 +1,24 @@
-// Why the platform refused a request. No member stands for "no rejection": an accepted response has no reason.
+// Why the platform refused a request: the platform's own reasons, numbers and names, without None (an
+// accepted response has no reason). Taken from the wire enums, so the two numberings cannot drift apart.
+import {
+  OrderRejectionReason as WireOrderRejectionReason,
+  TradeRejectionReason as WireTradeRejectionReason,
+} from '../platform-api/enums/wireEnums';
 
-export enum OrderRejectionReason {
-  SystemError = 1,
-  MarginRequirementNotMet = 2,
-  AutoCloseoutBreach = 3,
-  PriceNotInHistory = 4,
-  PriceNotInTradeableState = 5,
-  TradingAccountNotFound = 6,
-  UnsupportedCurrency = 7,
-  ZeroQuantity = 8,
-  ClientAccountNotFound = 9,
-  MarketNotFound = 10,
-  OrderNotActive = 11,
-  MinStakeLimitExceeded = 12,
-  MaxStakeLimitExceeded = 13,
-  StandaloneOrderOnClosingOnlyMarket = 14,
-  StandaloneOrdersNotAllowed = 15,
-  GoodTilDateOrdersNotAllowed = 16,
-  GuaranteedOrdersNotAllowed = 17,
-  ContingentOrdersNotAllowed = 18,
-  MarketIsNotTrading = 19,
-  TradeQuantityExceeded = 20,
-  IncorrectQuantity = 21,
-  MultipleClosingOrdersNotAlowed = 22,
-  StandaloneOrderOnClosingOnlyAccount = 23,
-  SuspendedAccount = 24,
-  MarketAccountTypeMismatch = 25,
-  GtdOrderDistanceBelowRequired = 26,
-  ContingentGtdOrderDistanceBelowRequired = 27,
-  PriceValueMismatch = 28,
-  MarketUpLimit = 29,
-  MarketDownLimit = 30,
-  MarketShortLimit = 31,
-  MarketShortLimitOverclosing = 32,
-  StandaloneOrderOnLimitShortMarket = 33,
-  MandatoryStopOrder = 34,
-  PriceDistanceThresholdExceeded = 35,
-  NonGtdOrderPlacedOnLimitedRiskAccount = 36,
-  NonGtdContingentOrderPlacedOnLimitedRiskAccount = 37,
-  IncorrectJurisdiction = 38,
-  GtdOrderPlacedOnNonLimitedRiskAccount = 39,
-  GtdContingentOrderPlacedOnNonLimitedRiskAccount = 40,
-  Other = 41,
-  OrderDistanceBelowRequired = 42,
-  MarginFactorOverrideIsNotValid = 43,
-  MarginFactorOverrideIsNotAllowed = 44,
+type WithoutNone<Wire> = Omit<Wire, 'None'> & Readonly<Record<number, string>>;
+
+// Both ways, as an enum reads: the names to numbers and the numbers to names, but for None and 0.
+function withoutNone<Wire extends object>(wire: Wire): WithoutNone<Wire> {
+  const entries = Object.entries(wire) as [string, string | number][];
+  return Object.freeze(
+    Object.fromEntries(entries.filter(([key, value]) => key !== 'None' && value !== 'None')),
+  ) as WithoutNone<Wire>;
 }
 
-export enum TradeRejectionReason {
-  SystemError = 1,
-  MarginRequirementNotMet = 2,
-  AutoCloseoutBreach = 3,
-  PriceNotInHistory = 4,
-  PriceNotInTradeableState = 5,
-  TradingAccountNotFound = 6,
-  UnsupportedCurrency = 7,
-  ZeroQuantity = 8,
-  ClientAccountNotFound = 9,
-  QuoteNotFound = 10,
-  QuoteExpired = 11,
-  QuoteNotApproved = 12,
-  MarketNotFound = 13,
-  OrderNotActive = 14,
-  MinStakeLimitExceeded = 15,
-  MaxStakeLimitExceeded = 16,
-  GuaranteedOrdersNotAllowed = 17,
-  MarketIsNotTrading = 18,
-  TradeQuantityExceeded = 19,
-  IncorrectQuantity = 20,
-  MultipleClosingOrdersNotAlowed = 21,
-  SuspendedAccount = 22,
-  MarketAccountTypeMismatch = 23,
-  GtdOrderDistanceBelowRequired = 24,
-  ContingentGtdOrderDistanceBelowRequired = 25,
-  PriceValueMismatch = 26,
-  MarketUpLimit = 27,
-  MarketDownLimit = 28,
-  MarketShortLimit = 29,
-  MarketShortLimitOverclosing = 30,
-  MandatoryStopOrder = 31,
-  PriceDistanceThresholdExceeded = 32,
-  NonGtdOrderPlacedOnLimitedRiskAccount = 33,
-  NonGtdContingentOrderPlacedOnLimitedRiskAccount = 34,
-  IncorrectJurisdiction = 35,
-  GtdOrderPlacedOnNonLimitedRiskAccount = 36,
-  GtdContingentOrderPlacedOnNonLimitedRiskAccount = 37,
-  TradeNotOpen = 38,
-  OpeningTradeOnClosingOnlyMarket = 39,
-  OverclosingTradeOnClosingOnlyMarket = 40,
-  OpeningTradeOnClosingOnlyAccount = 41,
-  OverclosingTradeOnClosingOnlyAccount = 42,
-  TradeBookingFrequencyLimitExceeded = 43,
-  Other = 44,
-  UnableToProcessTradeAtThisTime = 45,
-  TradeMatchStrategyNotSupported = 46,
-  OrderApprovalNeverReturned = 47,
-  MarginFactorOverrideIsNotValid = 48,
-  MarginFactorOverrideIsNotAllowed = 49,
-  NetOpenPositionLimitExceeded = 50,
-}
+export const OrderRejectionReason = withoutNone(WireOrderRejectionReason);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
+export type OrderRejectionReason = Exclude<WireOrderRejectionReason, WireOrderRejectionReason.None>;
+
+export const TradeRejectionReason = withoutNone(WireTradeRejectionReason);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
+export type TradeRejectionReason = Exclude<WireTradeRejectionReason, WireTradeRejectionReason.None>;

@@ -1,44 +1,46 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { artwork, glyph, mark, type IconProps } from './createIcon';
-
-const INK = '#282424';
-const BRAND_RED = '#E4002E';
-const S = 2;
+import { artwork, BRAND_RED, glyph, INK, mark, STROKE, type IconProps } from './createIcon';
 
 // Glyphs
-export const ArrowBack = glyph('ArrowBack', 24, 24, [{ d: 'M20 12H4m6-6-6 6 6 6', stroke: S }]);
-export const ArrowDown = glyph('ArrowDown', 24, 24, [{ d: 'M12 4v16m-6-6 6 6 6-6', stroke: S }]);
-export const ArrowUp = glyph('ArrowUp', 24, 24, [{ d: 'M12 20V4m-6 6 6-6 6 6', stroke: S }]);
+export const ArrowBack = glyph('ArrowBack', 24, 24, [{ d: 'M20 12H4m6-6-6 6 6 6', stroke: STROKE }]);
+export const ArrowDown = glyph('ArrowDown', 24, 24, [{ d: 'M12 4v16m-6-6 6 6 6-6', stroke: STROKE }]);
+export const ArrowUp = glyph('ArrowUp', 24, 24, [{ d: 'M12 20V4m-6 6 6-6 6 6', stroke: STROKE }]);
 export const ArrowUpDownDoubleLine = glyph('ArrowUpDownDoubleLine', 12, 12, [
   { d: 'M3 4.5 6 1.5l3 3M3 7.5l3 3 3-3', stroke: 1.3 },
 ]);
-export const ChevronDown = glyph('ChevronDown', 24, 24, [{ d: 'm6 9 6 6 6-6', stroke: S }]);
-export const Close = glyph('Close', 24, 24, [{ d: 'M6 6l12 12M18 6 6 18', stroke: S }]);
+export const ChevronDown = glyph('ChevronDown', 24, 24, [{ d: 'm6 9 6 6 6-6', stroke: STROKE }]);
+export const Close = glyph('Close', 24, 24, [{ d: 'M6 6l12 12M18 6 6 18', stroke: STROKE }]);
 export const Copy = glyph('Copy', 24, 24, [
-  { d: 'M9 9h10v11H9z', stroke: S },
-  { d: 'M15 5H5v11', stroke: S },
+  { d: 'M9 9h10v11H9z', stroke: STROKE },
+  { d: 'M15 5H5v11', stroke: STROKE },
 ]);
 // The stepper's signs sit on a dark disc of their own, so a light or greyed fill stays readable.
 const STEPPER_DISC = { d: 'M12 0a12 12 0 1 0 0 24 12 12 0 1 0 0-24z', color: INK };
-export const Decrement = glyph('Decrement', 24, 24, [STEPPER_DISC, { d: 'M7 12h10', stroke: S }], '#FFFFFF');
+export const Decrement = glyph(
+  'Decrement',
+  24,
+  24,
+  [STEPPER_DISC, { d: 'M7 12h10', stroke: STROKE }],
+  '#FFFFFF',
+);
 export const Increment = glyph(
   'Increment',
   24,
   24,
-  [STEPPER_DISC, { d: 'M7 12h10M12 7v10', stroke: S }],
+  [STEPPER_DISC, { d: 'M7 12h10M12 7v10', stroke: STROKE }],
   '#FFFFFF',
 );
 export const DropdownArrowDown = glyph('DropdownArrowDown', 12, 12, ['M2 4h8L6 9z']);
 export const DropdownArrowUp = glyph('DropdownArrowUp', 12, 12, ['M2 8h8L6 3z']);
 export const Eye = glyph('Eye', 24, 24, [
-  { d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', stroke: S },
-  { d: 'M12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z', stroke: S },
+  { d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', stroke: STROKE },
+  { d: 'M12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z', stroke: STROKE },
 ]);
 export const EyeOff = glyph('EyeOff', 24, 24, [
-  { d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', stroke: S },
-  { d: 'M3 3l18 18', stroke: S },
+  { d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', stroke: STROKE },
+  { d: 'M3 3l18 18', stroke: STROKE },
 ]);
 export const Grabbar = glyph(
   'Grabbar',
@@ -48,8 +50,8 @@ export const Grabbar = glyph(
   '#D7D2CB',
 );
 export const History = glyph('History', 24, 24, [
-  { d: 'M4 12a8 8 0 1 0 2.3-5.7L4 8.6', stroke: S },
-  { d: 'M4 4v4.6h4.6M12 8v4l3 2', stroke: S },
+  { d: 'M4 12a8 8 0 1 0 2.3-5.7L4 8.6', stroke: STROKE },
+  { d: 'M4 4v4.6h4.6M12 8v4l3 2', stroke: STROKE },
 ]);
 export const Info = glyph('Info', 24, 24, [
   { d: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 9v6h2v-6zm0-4v2h2V7z', evenOdd: true },
@@ -70,7 +72,7 @@ export const MarketClosedClock = glyph(
 export const MoreMenu = glyph('MoreMenu', 24, 24, [
   'M12 4a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',
 ]);
-export const Plus = glyph('Plus', 24, 24, [{ d: 'M12 5v14M5 12h14', stroke: S }]);
+export const Plus = glyph('Plus', 24, 24, [{ d: 'M12 5v14M5 12h14', stroke: STROKE }]);
 export const SortAsc = glyph('SortAsc', 16, 16, [{ d: 'M8 3 4 7h8z' }, { d: 'M4 9h8l-4 4z', opacity: 0.3 }]);
 export const SortDesc = glyph('SortDesc', 16, 16, [
   { d: 'M8 3 4 7h8z', opacity: 0.3 },
@@ -91,7 +93,7 @@ export const SuccessTick = glyph(
   ],
   '#2E7D32',
 );
-export const Upload = glyph('Upload', 24, 24, [{ d: 'M12 16V4m-5 5 5-5 5 5M4 20h16', stroke: S }]);
+export const Upload = glyph('Upload', 24, 24, [{ d: 'M12 16V4m-5 5 5-5 5 5M4 20h16', stroke: STROKE }]);
 export const WarningTriangle = glyph(
   'WarningTriangle',
   24,

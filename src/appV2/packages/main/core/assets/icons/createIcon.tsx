@@ -44,19 +44,20 @@ function renderPart(part: IconPart, index: number, glyphColor: string | undefine
   );
 }
 
+// The colours and strokes the icon sets share.
+export const INK = '#282424';
+export const BRAND_RED = '#E4002E';
+export const PURPLE = '#55165C';
+export const STROKE = 2;
+const LINE_STROKE = 1.5;
+
 function named(name: string, component: IconComponent): IconComponent {
   component.displayName = name;
   return component;
 }
 
 // A glyph: its shapes take the fill given, else its own default colour.
-export function glyph(
-  name: string,
-  width: number,
-  height: number,
-  parts: IconPart[],
-  defaultColor = '#282424',
-) {
+export function glyph(name: string, width: number, height: number, parts: IconPart[], defaultColor = INK) {
   return named(name, (props: IconProps) => {
     const colour = (props.fill as string | undefined) ?? defaultColor;
     return (
@@ -65,6 +66,16 @@ export function glyph(
       </Svg>
     );
   });
+}
+
+// A line icon: strokes of the line weight in a 24-point box.
+export function line(name: string, ...strokes: string[]) {
+  return glyph(
+    name,
+    24,
+    24,
+    strokes.map((d) => ({ d, stroke: LINE_STROKE })),
+  );
 }
 
 // Fixed artwork: every coloured shape keeps its colour; a fill given reaches only colourless shapes.

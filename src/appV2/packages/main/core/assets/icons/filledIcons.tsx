@@ -1,7 +1,4 @@
-import { artwork, glyph, type IconProps } from './createIcon';
-
-const PURPLE = '#55165C';
-const FILL = '#282424';
+import { artwork, glyph, INK, PURPLE, type IconProps } from './createIcon';
 
 export const AllCoinsFilled = glyph(
   'AllCoinsFilled',
@@ -107,7 +104,7 @@ export const StockChart = glyph('StockChart', 24, 24, [
 // Drawn by name with `width`, `height` and `color`; a `fill` given wins over `color`.
 export function TickFilled(props: IconProps) {
   const { color, ...rest } = props;
-  const colour = (rest.fill as string | undefined) ?? color ?? FILL;
+  const colour = (rest.fill as string | undefined) ?? color ?? INK;
   return glyphTick({ ...rest, fill: colour });
 }
 const glyphTick = glyph('TickFilled', 20, 20, ['M7.8 13.6 16.2 5.2l1.6 1.6-10 10-5.6-5.6 1.6-1.6z']);

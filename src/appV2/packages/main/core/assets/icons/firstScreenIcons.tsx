@@ -1,19 +1,6 @@
 // The drawings the first screen draws (the tab bar, the home's header, filters and lists): they come with
 // start-up; every other drawing loads with the icon table (design-system/icons/registry.ts) on first use.
-import { glyph } from './createIcon';
-
-const INK = '#282424';
-const BRAND_RED = '#E4002E';
-const PURPLE = '#55165C';
-const S = 2;
-const W = 1.5;
-const line = (name: string, ...strokes: string[]) =>
-  glyph(
-    name,
-    24,
-    24,
-    strokes.map((d) => ({ d, stroke: W })),
-  );
+import { BRAND_RED, glyph, INK, line, PURPLE, STROKE } from './createIcon';
 
 export const AccountSettingLine = line(
   'AccountSettingLine',
@@ -75,7 +62,7 @@ export const ArrowDownDoubleLine = glyph(
   [{ d: 'M3 2.5 6 5.5l3-3M3 6.5l3 3 3-3', stroke: 1.3 }],
   '#FC404D',
 );
-export const ArrowRight = glyph('ArrowRight', 24, 24, [{ d: 'M4 12h16m-6-6 6 6-6 6', stroke: S }]);
+export const ArrowRight = glyph('ArrowRight', 24, 24, [{ d: 'M4 12h16m-6-6 6 6-6 6', stroke: STROKE }]);
 export const DemoProfile = glyph('DemoProfile', 32, 32, [
   { d: 'M16 0a16 16 0 1 1 0 32 16 16 0 0 1 0-32z', color: '#FFB800' },
   {
@@ -110,8 +97,8 @@ export const ImagePlaceholder = glyph(
   '#AEAEB2',
 );
 export const Notifications = glyph('Notifications', 24, 24, [
-  { d: 'M6 17V11a6 6 0 1 1 12 0v6l2 2H4z', stroke: S },
-  { d: 'M10 21h4', stroke: S },
+  { d: 'M6 17V11a6 6 0 1 1 12 0v6l2 2H4z', stroke: STROKE },
+  { d: 'M10 21h4', stroke: STROKE },
 ]);
 export const Search = glyph(
   'Search',
@@ -127,8 +114,8 @@ export const Search = glyph(
 );
 export const SortIcon = glyph('SortIcon', 16, 16, ['M8 3 4 7h8zM4 9h8l-4 4z']);
 export const SupportIcon = glyph('SupportIcon', 24, 24, [
-  { d: 'M4 13v-1a8 8 0 0 1 16 0v1', stroke: S },
-  { d: 'M4 13h3v5H4zm13 0h3v5h-3z', stroke: S },
+  { d: 'M4 13v-1a8 8 0 0 1 16 0v1', stroke: STROKE },
+  { d: 'M4 13h3v5H4zm13 0h3v5h-3z', stroke: STROKE },
 ]);
 // The lettering reaches x = 76.5: the box is 78 wide so that none of it is cut.
 export const OkuLogo = glyph(

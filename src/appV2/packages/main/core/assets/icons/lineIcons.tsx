@@ -1,14 +1,4 @@
-import { artwork, glyph } from './createIcon';
-
-const DARK = '#282424';
-const W = 1.5;
-const line = (name: string, ...strokes: string[]) =>
-  glyph(
-    name,
-    24,
-    24,
-    strokes.map((d) => ({ d, stroke: W })),
-  );
+import { artwork, INK, line } from './createIcon';
 
 export const AccountInfoLine = line(
   'AccountInfoLine',
@@ -58,7 +48,7 @@ export const CoinDollar2Line = line(
 export const CommoditiesIcon = artwork('CommoditiesIcon', 14, 10, [
   {
     d: 'M3.5 0h7l1 4h-9zm.8 1-.5 2h6.4l-.5-2zM1 5.5h5.2l.8 4.5H0zm.6 1-.5 2.5h4.8l-.4-2.5zm6.2-1H13l1 4.5H7zm.6 1L8.2 9h4.6l-.5-2.5z',
-    color: DARK,
+    color: INK,
     evenOdd: true,
   },
 ]);
@@ -94,22 +84,22 @@ export const EducatioLine = line(
 );
 
 export const EtfIcon = artwork('EtfIcon', 12, 12, [
-  { d: 'M1 5.2 4.4 2.4l3.1 1.8L11 .8l.6.8-4 2.9-3.1-1.8L1.6 6z', color: DARK },
-  { d: 'M1 8h2.2v4H1zm.6.6v2.8h1V8.6z', color: DARK, evenOdd: true },
-  { d: 'M4.9 7h2.2v5H4.9zm.6.6v3.8h1V7.6z', color: DARK, evenOdd: true },
-  { d: 'M8.8 6h2.2v6H8.8zm.6.6v4.8h1V6.6z', color: DARK, evenOdd: true },
+  { d: 'M1 5.2 4.4 2.4l3.1 1.8L11 .8l.6.8-4 2.9-3.1-1.8L1.6 6z', color: INK },
+  { d: 'M1 8h2.2v4H1zm.6.6v2.8h1V8.6z', color: INK, evenOdd: true },
+  { d: 'M4.9 7h2.2v5H4.9zm.6.6v3.8h1V7.6z', color: INK, evenOdd: true },
+  { d: 'M8.8 6h2.2v6H8.8zm.6.6v4.8h1V6.6z', color: INK, evenOdd: true },
 ]);
 
 export const FileInvoiceLine = line('FileInvoiceLine', 'M6 3h9l4 4v14H6z', 'M14 3v5h5M9 12h7M9 16h5');
 export const FilterLine = line('FilterLine', 'M4 5h16l-6 7v6l-4 2v-8z');
 
 export const ForexCoinIcon = artwork('ForexCoinIcon', 13, 12, [
-  { d: 'M2 0h6v1.6H2zm.6.5v.6h4.8V.5z', color: DARK, evenOdd: true },
-  { d: 'M1.5 2h7v1.6h-7zm.6.5v.6h5.8v-.6z', color: DARK, evenOdd: true },
-  { d: 'M2 4h6v1.6H2zm.6.5v.6h4.8v-.6z', color: DARK, evenOdd: true },
+  { d: 'M2 0h6v1.6H2zm.6.5v.6h4.8V.5z', color: INK, evenOdd: true },
+  { d: 'M1.5 2h7v1.6h-7zm.6.5v.6h5.8v-.6z', color: INK, evenOdd: true },
+  { d: 'M2 4h6v1.6H2zm.6.5v.6h4.8v-.6z', color: INK, evenOdd: true },
   {
     d: 'M4 7h9v5H4zm.7.7v3.6h7.6V7.7zM8.5 8.2a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6z',
-    color: DARK,
+    color: INK,
     evenOdd: true,
   },
 ]);
@@ -124,7 +114,7 @@ export const ImagePlaceholderOutlined = line(
 export const IndicesIcon = artwork('IndicesIcon', 14, 14, [
   {
     d: 'M7 0a7 7 0 1 1 0 14A7 7 0 0 1 7 0zm-.6 1.3C5.3 2.6 4.6 4.4 4.4 6.4h2zm1.2 0v5.1h2c-.2-2-.9-3.8-2-5.1zM3.2 6.4c.1-1.8.7-3.4 1.6-4.7A5.7 5.7 0 0 0 1.3 6.4zm7.6 0h1.9a5.7 5.7 0 0 0-3.5-4.7c.9 1.3 1.5 2.9 1.6 4.7zM1.3 7.6a5.7 5.7 0 0 0 3.5 4.7c-.9-1.3-1.5-2.9-1.6-4.7zm3.1 0c.2 2 .9 3.8 2 5.1V7.6zm3.2 0v5.1c1.1-1.3 1.8-3.1 2-5.1zm3.2 0c-.1 1.8-.7 3.4-1.6 4.7a5.7 5.7 0 0 0 3.5-4.7z',
-    color: DARK,
+    color: INK,
     evenOdd: true,
   },
 ]);
@@ -161,7 +151,7 @@ export const SettingsLine = line(
 export const SharesIcon = artwork('SharesIcon', 12, 12, [
   {
     d: 'M0 0h1.2v10.8H12V12H0zm3 8.4 3-3 2 2L10.8 4.6H9.2V3.4H12v2.8h-1.2V5.6L8 9l-2-2-2.2 2.2z',
-    color: DARK,
+    color: INK,
   },
 ]);
 

@@ -8,18 +8,18 @@ import { IconNames } from './IconNames';
 type Drawing = ComponentType<IconDrawingProps>;
 const d = (drawing: unknown) => drawing as Drawing;
 
-// The drawings the first screen draws, as the whole table (./registry.ts) names them: these need not wait
-// for it. A navigation id draws filled unless asked for its outline.
-export const firstScreenOutlined: Partial<Record<IconNames, Drawing>> = {
+// The drawings the first screen draws, by name: these need not wait for the whole table (./registry.ts),
+// which takes them from here. A navigation id draws filled unless asked for its outline.
+export const firstScreenOutlined = {
   [IconNames.Home]: d(F.HomeIcon),
   [IconNames.Markets]: d(F.MarketIcon),
   [IconNames.Trade]: d(F.TradeIcon),
   [IconNames.Funds]: d(F.FundIcon),
   [IconNames.PortfolioOutline]: d(F.PortfolioOutline),
   [IconNames.AccountSettingLine]: d(F.AccountSettingLine),
-};
+} satisfies Partial<Record<IconNames, Drawing>>;
 
-export const firstScreenIcons: Partial<Record<IconNames, Drawing>> = {
+export const firstScreenIcons = {
   [IconNames.Home]: d(F.HomeIconFilled),
   [IconNames.Markets]: d(F.MarketIconFilled),
   [IconNames.Trade]: d(F.TradeIconFilled),
@@ -44,4 +44,4 @@ export const firstScreenIcons: Partial<Record<IconNames, Drawing>> = {
   [IconNames.ImagePlaceholder]: d(F.ImagePlaceholder),
   [IconNames.Sort]: d(F.SortIcon),
   [IconNames.SupportIcon]: d(F.SupportIcon),
-};
+} satisfies Partial<Record<IconNames, Drawing>>;

@@ -1,67 +1,30 @@
 import { D } from './drawings';
 import type { IconDrawing } from './drawings';
+import { firstScreenIcons, firstScreenOutlined } from './firstScreen';
 import { IconNames } from './IconNames';
 
 // The whole table of drawings by name. It loads on demand (primitives/Icon/iconDrawings.ts): start-up holds
 // only the first screen's drawings (./firstScreen.ts).
 
-type NavigationIconId =
-  | typeof IconNames.Home
-  | typeof IconNames.Markets
-  | typeof IconNames.Trade
-  | typeof IconNames.Funds
-  | typeof IconNames.PortfolioOutline
-  | typeof IconNames.AccountSettingLine;
+// The first screen's drawings come from its own table, every outline among them; the rest are listed here.
+export const iconsOutlined: Record<keyof typeof firstScreenOutlined, IconDrawing> = firstScreenOutlined;
 
-export const iconsOutlined: Record<NavigationIconId, IconDrawing> = {
-  [IconNames.Home]: D.HomeIcon,
-  [IconNames.Markets]: D.MarketIcon,
-  [IconNames.Trade]: D.TradeIcon,
-  [IconNames.Funds]: D.FundIcon,
-  [IconNames.PortfolioOutline]: D.PortfolioOutline,
-  [IconNames.AccountSettingLine]: D.AccountSettingLine,
-};
-
-export const iconsFilled: Record<NavigationIconId, IconDrawing> = {
-  [IconNames.Home]: D.HomeIconFilled,
-  [IconNames.Markets]: D.MarketIconFilled,
-  [IconNames.Trade]: D.TradeIconFilled,
-  [IconNames.Funds]: D.FundIconFilled,
-  [IconNames.PortfolioOutline]: D.PortfolioFilled,
-  [IconNames.AccountSettingLine]: D.SettingsFilled,
-};
-
-const singleDrawingIcons: Record<Exclude<IconNames, NavigationIconId>, IconDrawing> = {
+const otherIcons: Record<Exclude<IconNames, keyof typeof firstScreenIcons>, IconDrawing> = {
   [IconNames.ArrowBack]: D.ArrowBack,
   [IconNames.ArrowDown]: D.ArrowDown,
   [IconNames.ArrowUp]: D.ArrowUp,
-  [IconNames.Search]: D.Search,
   [IconNames.Close]: D.Close,
   [IconNames.Upload]: D.Upload,
-  [IconNames.ArrowDoubleUp]: D.DoubleArrowUp,
   [IconNames.Gold]: D.Gold,
   [IconNames.Star]: D.StarIcon,
-  [IconNames.DemoProfile]: D.DemoProfile,
-  [IconNames.LiveProfile]: D.LiveProfile,
-  [IconNames.Notifications]: D.Notifications,
   [IconNames.Eye]: D.Eye,
   [IconNames.EyeOff]: D.EyeOff,
-  [IconNames.OkuLogo]: D.OkuLogo,
   [IconNames.OkuLogoBlack]: D.OkuLogoBlack,
   [IconNames.KavariLogo]: D.KavariLogo,
   [IconNames.HomeIllustration]: D.HomeIllustration,
-  [IconNames.QuickFilter]: D.QuickFilter,
-  [IconNames.QuickFilterFilled]: D.QuickFilterFilled,
-  [IconNames.WatchList]: D.WatchList,
-  [IconNames.WatchListFilled]: D.WatchListFilled,
-  [IconNames.ArrowRight]: D.ArrowRight,
-  [IconNames.Sort]: D.SortIcon,
-  [IconNames.ImagePlaceholder]: D.ImagePlaceholder,
   [IconNames.Brazecard1]: D.Brazecard1,
   [IconNames.Brazecard2]: D.Brazecard2,
   [IconNames.Brazecard3]: D.Brazecard3,
-  [IconNames.Divider]: D.Divider,
-  [IconNames.ArrowDownDoubleLine]: D.ArrowDownDoubleLine,
   [IconNames.ChevronDown]: D.ChevronDown,
   [IconNames.DropdownArrowDown]: D.DropdownArrowDown,
   [IconNames.DropdownArrowUp]: D.DropdownArrowUp,
@@ -128,7 +91,6 @@ const singleDrawingIcons: Record<Exclude<IconNames, NavigationIconId>, IconDrawi
   [IconNames.CheckBoxCircleFilled]: D.CheckBoxCircleFilled,
   [IconNames.CheckBoxBlankCircleLine]: D.CheckBoxBlankCircleLine,
   [IconNames.LockerLine]: D.LockerLine,
-  [IconNames.SupportIcon]: D.SupportIcon,
   [IconNames.GateToPayCard]: D.GateToPayCard,
   [IconNames.ApplyPay]: D.ApplyPay,
   [IconNames.CreditDebitCard]: D.CreditDebitCard,
@@ -180,16 +142,9 @@ const singleDrawingIcons: Record<Exclude<IconNames, NavigationIconId>, IconDrawi
   [IconNames.TradeDownLine]: D.TradeDownLine,
   [IconNames.PercentLine]: D.PercentLine,
   [IconNames.TradingUpLine]: D.TradingUpLine,
-  [IconNames.PortfolioFilled]: D.PortfolioFilled,
-  [IconNames.SettingsFilled]: D.SettingsFilled,
   [IconNames.VerifiedFilled]: D.VerifiedFilled,
   [IconNames.AccountMultipleLine]: D.AccountMultipleLine,
   [IconNames.VerifiedLine]: D.VerifiedLine,
 };
 
-// Navigation ids end on their filled drawing.
-export const icons: Record<IconNames, IconDrawing> = {
-  ...singleDrawingIcons,
-  ...iconsOutlined,
-  ...iconsFilled,
-};
+export const icons: Record<IconNames, IconDrawing> = { ...otherIcons, ...firstScreenIcons };

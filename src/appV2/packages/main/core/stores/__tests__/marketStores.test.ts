@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   cfdCommoditiesMarketStore,
   deriveSpotCryptoAvailability,
+  getMarketDecimalPlaces,
   marketContextStore,
   omsAssetPriceStreamStore,
   perpsCryptoMarketStore,
@@ -118,7 +119,7 @@ describe('market-list stores', () => {
 });
 
 describe('asset price stream and market context', () => {
-  it('records the latest market record by key', () => {
+  it('records the latest market record by key, and its decimal places', () => {
     jest.useFakeTimers();
     try {
       omsAssetPriceStreamStore.getState().setPrice('K', keyedRow('K', { decimalPlaces: 3 }));
@@ -127,6 +128,7 @@ describe('asset price stream and market context', () => {
         loading: false,
         data: { byIdStreamData: { K: { decimalPlaces: 3 } } },
       });
+      expect([getMarketDecimalPlaces('K'), getMarketDecimalPlaces('unknown')]).toEqual([3, 2]);
     } finally {
       jest.useRealTimers();
     }

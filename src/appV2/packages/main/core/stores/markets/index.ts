@@ -17,7 +17,11 @@ export {
   type MarketListStoreState,
   type SharesMarketListStoreState,
 } from './marketListStores';
-export { omsAssetPriceStreamStore, type OmsAssetPriceStreamStoreState } from './omsAssetPriceStreamStore';
+export {
+  getMarketDecimalPlaces,
+  omsAssetPriceStreamStore,
+  type OmsAssetPriceStreamStoreState,
+} from './omsAssetPriceStreamStore';
 export {
   isPersistedSearchResultItem,
   MAX_RECENT_SEARCH_ITEMS,

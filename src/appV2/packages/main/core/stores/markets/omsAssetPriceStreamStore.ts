@@ -48,3 +48,9 @@ export const omsAssetPriceStreamStore = createShallowStore<OmsAssetPriceStreamSt
     },
   };
 });
+
+/** The decimal places the price stream last gave a market; 2 before its first record. */
+export function getMarketDecimalPlaces(marketKey: string): number {
+  const places: unknown = omsAssetPriceStreamStore.getState().data.byIdStreamData[marketKey]?.decimalPlaces;
+  return typeof places === 'number' ? places : 2;
+}

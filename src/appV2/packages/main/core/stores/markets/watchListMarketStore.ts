@@ -1,11 +1,11 @@
 import type { ImsAsset } from '@api-clients/ims-customer';
+import type { MarketSummary } from '@trading-platform';
+
 import {
   getAssetResponseToWatchListCombinedItem,
   marketSummaryToWatchListCombinedItem,
   type WatchListCombinedItem,
-} from '@core/utils/helpers/watchListItems';
-import type { MarketSummary } from '@trading-platform';
-
+} from './watchListItems';
 import { createShallowStore } from '../shared/createStore';
 import { initialListData, type ListStoreState } from '../shared/listStore';
 

@@ -1,5 +1,4 @@
 import {
-  buildCurrencyPickerOptions,
   convertVolumeToUSD,
   getBalanceValue,
   getCurrencyExponent,
@@ -17,15 +16,10 @@ import {
   createPriceFormatter,
   formatPriceNatural,
   formatQuantity,
-  getMarketDecimalPlaces,
   getNumberToString,
   NATURAL_PRECISION,
   safeDivide,
 } from '../formatting/numbers';
-
-jest.mock('@localization/catalogues', () => ({
-  en: { 'appV2.shared.currencyPicker.option.USD': 'US dollar' },
-}));
 
 describe('currency helpers', () => {
   it.each([
@@ -89,15 +83,6 @@ describe('currency helpers', () => {
     [999_999, '1000K'],
   ])('volume %p reads %p', (value, text) => {
     expect(convertVolumeToUSD(value)).toBe(text);
-  });
-
-  it('names picker options from the catalogue or the locale data', () => {
-    const format = jest.fn((id: string) => `t:${id}`);
-    expect(buildCurrencyPickerOptions(['USD', 'THB'], format)).toEqual([
-      { value: 'USD', name: 't:appV2.shared.currencyPicker.option.USD' },
-      { value: 'THB', name: 'Thai Baht' },
-    ]);
-    expect(buildCurrencyPickerOptions([], format)).toEqual([]);
   });
 
   it('builds the balance header for live and demo accounts', () => {
@@ -199,8 +184,7 @@ describe('numeric input helpers', () => {
     });
   });
 
-  it('has no ratio without positions and 2 decimal places for an unknown market', () => {
+  it('has no ratio without positions', () => {
     expect(calculateEmRatio(1, 1, [])).toEqual({ emRatio: 101, emRatioDisplay: '-', riskLevel: '-' });
-    expect(getMarketDecimalPlaces('unknown')).toBe(2);
   });
 });

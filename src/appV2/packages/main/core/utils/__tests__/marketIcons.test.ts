@@ -30,17 +30,3 @@ describe('getMarketIconUrl', () => {
     expect(loadWithBase(undefined).getMarketIconUrl('EUR/USD')).toBe('');
   });
 });
-
-describe('getAppV2EnglishLabel', () => {
-  it('gives the English text, or logs and gives nothing', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@localization/catalogues', () => ({ en: { 'Kavari.Join': 'Join now' } }));
-      const { loggingUtil } = require('@core/logging/loggingUtil');
-      const log = jest.spyOn(loggingUtil, 'error');
-      const { getAppV2EnglishLabel } = require('../helpers/text');
-      expect(getAppV2EnglishLabel('Kavari.Join')).toBe('Join now');
-      expect(getAppV2EnglishLabel('Kavari.Missing')).toBeUndefined();
-      expect(log).toHaveBeenCalledWith('Kavari.Missing is not defined in en.json');
-    });
-  });
-});

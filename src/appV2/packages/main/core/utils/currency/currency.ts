@@ -1,5 +1,3 @@
-import { en } from '@localization/catalogues';
-
 import { getNumberFormat } from '../formatting/numberFormatCache';
 import { isoCountryToFlagEmoji } from '../helpers/text';
 
@@ -156,27 +154,7 @@ export function resolveCurrencyPickerOptionMessageId(code: string): string {
   return `${PICKER_OPTION_PREFIX}${code}`;
 }
 
-type FormatMessage = (id: string) => string;
-
-export function resolveCurrencyDisplayName(code: string, formatMessage: FormatMessage): string {
-  const id = resolveCurrencyPickerOptionMessageId(code);
-  if ((en as Readonly<Record<string, string>>)[id] !== undefined) return formatMessage(id);
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'currency' });
-    return names.of(code) ?? code;
-  } catch {
-    return code;
-  }
-}
-
 export type CurrencyPickerOption = { value: string; name: string };
-
-export function buildCurrencyPickerOptions(
-  codes: readonly string[],
-  formatMessage: FormatMessage,
-): CurrencyPickerOption[] {
-  return codes.map((code) => ({ value: code, name: resolveCurrencyDisplayName(code, formatMessage) }));
-}
 
 export function getCurrencyFlagCountryCode(code: string): string | undefined {
   const normalised = code.trim().toUpperCase();

@@ -1,5 +1,4 @@
 import { getNumberFormat } from './numberFormatCache';
-import { getStreamedDecimalPlaces } from './streamedDecimals';
 import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayOnBinaryValue } from '../currency/currency';
 
 export const NOTIONAL_CURRENCY_CODE = 'USD';
@@ -74,10 +73,6 @@ export const formatQuantity: QuantityFormatter = (value, digits = 2) => {
 export function formatPriceNatural(value: number | null | undefined): string {
   if (value === null || value === undefined || Number.isNaN(value)) return MISSING_VALUE;
   return getNumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 20 }).format(value);
-}
-
-export function getMarketDecimalPlaces(marketKey: string): number {
-  return getStreamedDecimalPlaces(marketKey) ?? 2;
 }
 
 export function getNumberToString(value: number): string {

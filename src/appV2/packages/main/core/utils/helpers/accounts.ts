@@ -1,6 +1,3 @@
-import type { Customer } from '@api-clients/customer';
-import type { Lead } from '@api-clients/onboarding';
-
 type AccountLike = {
   platform?: { name?: string | null } | null;
   status?: string | null;
@@ -37,10 +34,16 @@ export function derivePlatformNameFromServerName(serverName: unknown): 'MT4' | '
   return typeof serverName === 'string' && serverName.toLowerCase().startsWith('okutrader') ? 'MT4' : 'MT5';
 }
 
+// A customer or a lead, as far as their partner's platform restrictions go.
+type PartneredLike = { partnerDetails?: { restrictedPlatforms?: readonly string[] | null } | null };
+
 const restrictsInHouse = (list: readonly string[] | null | undefined) => (list ?? []).includes('Tarn');
 
 /** An introducing broker's client: with a customer only the customer's list counts, else the lead's. */
-export function checkIsIntroducedBroker(lead?: Lead | null, customer?: Customer | null): boolean {
+export function checkIsIntroducedBroker(
+  lead?: PartneredLike | null,
+  customer?: PartneredLike | null,
+): boolean {
   if (customer) return restrictsInHouse(customer.partnerDetails?.restrictedPlatforms);
   if (lead) return restrictsInHouse(lead.partnerDetails?.restrictedPlatforms);
   return false;

@@ -1,5 +1,5 @@
 import type { TrackEventFn } from '@analytics';
-import { getAppV2EnglishLabel } from '@core/utils';
+import { getAppV2EnglishLabel } from '@core/texts';
 
 import { KAVARI_ADVANCED_ANALYTICS_URL, type KavariCtaSource } from '../constants/kavariPresentation';
 

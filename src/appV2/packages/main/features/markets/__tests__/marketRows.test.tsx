@@ -7,7 +7,7 @@ import {
   getAssetResponseToWatchListCombinedItem,
   marketSummaryToWatchListCombinedItem,
   omsSearchResultToWatchListCombinedItem,
-} from '@core/utils';
+} from '@core/stores/markets/watchListItems';
 import {
   BuyCryptoItem,
   formatPerformance,

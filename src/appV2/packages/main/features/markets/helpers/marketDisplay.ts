@@ -1,4 +1,5 @@
-import { getMarginSummary, getNumberFormat } from '@core/utils';
+import { getMarginSummary } from '@core/stores/markets/watchListItems';
+import { getNumberFormat } from '@core/utils';
 import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import type { MarketSummary } from '@trading-platform';
 

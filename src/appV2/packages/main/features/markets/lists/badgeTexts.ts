@@ -1,4 +1,4 @@
-import { BUY_CRYPTO_BADGE, WATCHLIST_BADGE_SEPARATOR } from '@core/utils/helpers/watchListItems';
+import { BUY_CRYPTO_BADGE, WATCHLIST_BADGE_SEPARATOR } from '@core/stores/markets/watchListItems';
 import type { FormatMessage } from '@localization';
 
 // The kinds stay English in the data (they key the search tabs' filters); rows draw the catalogue's text.

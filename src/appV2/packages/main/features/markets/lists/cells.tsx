@@ -11,8 +11,8 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useMarketListRow, useStoreSelector, type MarketListStoreName } from '@core/stores';
+import { toNumberOr0 } from '@core/stores/markets/watchListItems';
 import { countRowRender } from '@core/utils/bench/renderCount';
-import { toNumberOr0 } from '@core/utils/helpers/watchListItems';
 import type { MarketSummary } from '@trading-platform';
 
 export const MARKET_ROW_TEST_IDS = {

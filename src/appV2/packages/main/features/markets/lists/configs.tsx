@@ -4,7 +4,7 @@ import type { ImsAsset } from '@api-clients/ims-customer';
 import type { MarketListConfig } from '@core/design-system/composite/MarketList/types';
 import type { QuickFilterItem } from '@core/design-system/composite/QuickFilter/types';
 import { IconNames } from '@core/design-system/icons/IconNames';
-import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
+import type { WatchListCombinedItem } from '@core/stores/markets/watchListItems';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 

@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { MarketItem } from '@core/design-system/composite/MarketItem/MarketItem';
-import { countRowRender } from '@core/utils/bench/renderCount';
-import { convertVolumeToUSD } from '@core/utils/currency/currency';
-import { getMarketIconUrl } from '@core/utils/helpers/market';
 import {
   getMarginSummary,
   toNumberOr0,
   type WatchListCombinedItem,
-} from '@core/utils/helpers/watchListItems';
+} from '@core/stores/markets/watchListItems';
+import { countRowRender } from '@core/utils/bench/renderCount';
+import { convertVolumeToUSD } from '@core/utils/currency/currency';
+import { getMarketIconUrl } from '@core/utils/helpers/market';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 import { useImsLightStreamer } from '@trading-platform/session';

@@ -5,9 +5,9 @@ import { memo, useCallback, useMemo, type NamedExoticComponent } from 'react';
 import { FontSize, FontWeight, MarketItem, Paragraph } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useMarketListRow } from '@core/stores';
+import { getMarginSummary } from '@core/stores/markets/watchListItems';
 import { getMarketIconUrl } from '@core/utils';
 import { countRowRender } from '@core/utils/bench/renderCount';
-import { getMarginSummary } from '@core/utils/helpers/watchListItems';
 import type { MarketSummary } from '@trading-platform';
 
 import { MARKET_ROW_TEST_IDS, PerfBadge, RowQuoteCells, type RowQuoteReaders } from './cells';

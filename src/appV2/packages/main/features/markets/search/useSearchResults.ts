@@ -7,7 +7,7 @@ import {
   getAssetResponseToWatchListCombinedItem,
   omsSearchResultToWatchListCombinedItem,
   type WatchListCombinedItem,
-} from '@core/utils/helpers/watchListItems';
+} from '@core/stores/markets/watchListItems';
 import type { MarketSearchResult } from '@trading-platform';
 
 import { SEARCH_IMS_EXCHANGE_NAME } from './searchTabs';

@@ -11,7 +11,7 @@ import {
   getAssetResponseToWatchListCombinedItem,
   marketSummaryToWatchListCombinedItem,
   type WatchListCombinedItem,
-} from '@core/utils/helpers/watchListItems';
+} from '@core/stores/markets/watchListItems';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 

@@ -5,7 +5,7 @@ import { MARKET_LIST_NAMES } from '@core/constants';
 import { MarketListWithSort, QuickFilter, type QuickFilterItem } from '@core/design-system';
 import { useIsScreenFocused } from '@core/hooks/navigation/useIsScreenFocused';
 import { getStoreSnapshot, useMarketListChildrenSelector } from '@core/stores';
-import { marketSummaryToWatchListCombinedItem } from '@core/utils/helpers/watchListItems';
+import { marketSummaryToWatchListCombinedItem } from '@core/stores/markets/watchListItems';
 import type { MarketSummary } from '@trading-platform';
 
 import { useCfdSharesDataSync } from '../lists/dataSync';

@@ -4,8 +4,8 @@ import { ANALYTICS_EVENT_NAMES, getWatchlistAnalyticsAssetClass, useTrackEvent }
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { useToast } from '@core/contexts/toast';
 import { useNavigateToTrade } from '@core/hooks/trade/useNavigateToTrade';
+import type { WatchListCombinedItem } from '@core/stores/markets/watchListItems';
 import { isRecord } from '@core/utils/guards';
-import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 

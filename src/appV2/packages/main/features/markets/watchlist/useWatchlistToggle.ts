@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { MARKET_LIST_NAMES } from '@core/constants';
 import { getStoreSnapshot, useStoreSelector, useUserWatchlistKeySelector } from '@core/stores';
-import type { WatchListCombinedItem } from '@core/utils/helpers/watchListItems';
+import type { WatchListCombinedItem } from '@core/stores/markets/watchListItems';
 
 import {
   useMarketsPlatformClient,

@@ -26,7 +26,7 @@ import {
   getAssetResponseToWatchListCombinedItem,
   marketSummaryToWatchListCombinedItem,
   type WatchListCombinedItem,
-} from '@core/utils';
+} from '@core/stores/markets/watchListItems';
 import { useWatchlistToggle, useWatchListDataSync } from '@features/markets';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';

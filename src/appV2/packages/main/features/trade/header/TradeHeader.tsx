@@ -17,7 +17,8 @@ import {
   TextWithImage,
   type ImageProps,
 } from '@core/design-system';
-import { getMarginSummary, getMarketIconUrl } from '@core/utils';
+import { getMarginSummary } from '@core/stores/markets/watchListItems';
+import { getMarketIconUrl } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

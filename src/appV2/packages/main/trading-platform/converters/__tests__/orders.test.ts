@@ -30,6 +30,7 @@ describe('rejection reasons', () => {
     [0, OrderRejectionReason.Other],
     [45, OrderRejectionReason.Other],
     [50, OrderRejectionReason.Other],
+    [NaN, OrderRejectionReason.Other],
   ])('order reason %p becomes %p', (wire, domain) => {
     expect(convertToOrderRejectionReason(wire)).toBe(domain);
   });
@@ -41,8 +42,19 @@ describe('rejection reasons', () => {
     [50, TradeRejectionReason.NetOpenPositionLimitExceeded],
     [0, TradeRejectionReason.Other],
     [51, TradeRejectionReason.Other],
+    [NaN, TradeRejectionReason.Other],
   ])('trade reason %p becomes %p', (wire, domain) => {
     expect(convertToTradeRejectionReason(wire)).toBe(domain);
+  });
+
+  it.each([
+    ['order', OrderRejectionReason, 44],
+    ['trade', TradeRejectionReason, 50],
+  ])('reads the %s reasons both ways, with no member for no rejection', (_, reasons, count) => {
+    const table = reasons as unknown as Record<string | number, string | number | undefined>;
+    expect(Object.values(table).filter((value) => typeof value === 'number')).toHaveLength(count);
+    expect([table.None, table[0]]).toEqual([undefined, undefined]);
+    expect([table.Other, table[table.Other as number]]).toEqual([count === 44 ? 41 : 44, 'Other']);
   });
 
   it('keeps every domain number under the platform name of the same member', () => {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PaymentsApi } from '@api-clients';
 import { useStoreActions, useStoreSelector } from '@core/stores';
-import { buildCurrencyPickerOptions, getAcceptLanguage } from '@core/utils';
+import { buildCurrencyPickerOptions } from '@core/texts';
+import { getAcceptLanguage } from '@core/utils';
 import { useFormattedMessage, useLocalization } from '@localization';
 
 import {

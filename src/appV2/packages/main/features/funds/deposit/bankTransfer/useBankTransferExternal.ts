@@ -4,7 +4,7 @@ import { PaymentsApi } from '@api-clients';
 import { useDidUpdate, useMount } from '@core/hooks';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useStoreSelector } from '@core/stores';
-import { buildCurrencyPickerOptions } from '@core/utils';
+import { buildCurrencyPickerOptions } from '@core/texts';
 import { isRecord } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
 

@@ -7,7 +7,7 @@ import { ApiError, PaymentsApi } from '@api-clients';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { useDocumentUpload } from '@core/hooks';
 import { useStoreActions, useStoreSelector } from '@core/stores';
-import { buildCurrencyPickerOptions } from '@core/utils';
+import { buildCurrencyPickerOptions } from '@core/texts';
 import type { UploadFileData } from '@core/utils/upload/uploadFileUtil';
 import { useFormattedMessage, useLocalization } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';

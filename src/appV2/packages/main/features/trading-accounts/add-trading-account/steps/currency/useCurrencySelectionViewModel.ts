@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ProductType } from '@api-clients/onboarding';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { buildCurrencyPickerOptions } from '@core/utils';
+import { buildCurrencyPickerOptions } from '@core/texts';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
