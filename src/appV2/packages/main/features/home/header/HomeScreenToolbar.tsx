@@ -84,7 +84,12 @@ export function HomeScreenToolbar({
         />
       </View>
       <Pressable
-        accessibilityLabel={formatMessage('appV2.home.notifications.a11y')}
+        // The badge is drawn, not read: the name carries the unread count.
+        accessibilityLabel={
+          hasUnreadCount
+            ? formatMessage('appV2.home.notifications.unreadA11y', { count: unreadCount })
+            : formatMessage('appV2.home.notifications.a11y')
+        }
         accessibilityRole="button"
         onPress={onNotificationsPress}
         style={styles.bell}
@@ -92,7 +97,7 @@ export function HomeScreenToolbar({
       >
         <Icon color={colors.icon.primary} height={ICON} name={IconNames.Notifications} width={ICON} />
         {hasUnreadCount ? (
-          <View style={styles.badge} testID={HOME_HEADER_TEST_IDS.badge}>
+          <View aria-hidden style={styles.badge} testID={HOME_HEADER_TEST_IDS.badge}>
             <Label
               color={colors.text.inverse}
               fontSize={FontSize.XS}
