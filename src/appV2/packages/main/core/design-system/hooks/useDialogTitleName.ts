@@ -49,3 +49,17 @@ export function useDialogTitleName(dialog: HTMLElement | null, named: boolean) {
     return () => observer.disconnect();
   }, [dialog, named]);
 }
+
+/**
+ * In the browser, a sheet drawn inside a modal view (`BottomSheet`) would be a dialog in a dialog, the outer one
+ * unnamed: the sheet is the one dialog, and the modal view around it only keeps the focus in.
+ */
+export function useOneDialog(dialog: HTMLElement | null) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !dialog) return;
+    const outer = dialog.parentElement?.closest<HTMLElement>('[role="dialog"]');
+    if (!outer) return;
+    outer.setAttribute('role', 'none');
+    outer.removeAttribute('aria-modal');
+  }, [dialog]);
+}

@@ -97,7 +97,7 @@ export function HomeScreenToolbar({
       >
         <Icon color={colors.icon.primary} height={ICON} name={IconNames.Notifications} width={ICON} />
         {hasUnreadCount ? (
-          <View aria-hidden style={styles.badge} testID={HOME_HEADER_TEST_IDS.badge}>
+          <View style={styles.badge} testID={HOME_HEADER_TEST_IDS.badge}>
             <Label
               color={colors.text.inverse}
               fontSize={FontSize.XS}

@@ -19,7 +19,7 @@ import { useFormattedMessage } from '@localization';
 
 import type { NativeBottomSheetProps } from './types';
 import { useDialogFocus } from '../../hooks/useDialogFocus';
-import { useDialogTitleName } from '../../hooks/useDialogTitleName';
+import { useDialogTitleName, useOneDialog } from '../../hooks/useDialogTitleName';
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -133,6 +133,7 @@ export function NativeBottomSheetContent({
   const dialog = anchor?.closest<HTMLElement>('[role="dialog"]') ?? null;
   useDialogFocus(dialog, isDismissable ? handleClose : undefined);
   useDialogTitleName(dialog, Boolean(accessibilityLabel));
+  useOneDialog(dialog);
 
   // The library names its backdrop in English; here it speaks the app's language, and a backdrop that does
   // not close the sheet is no control at all.
