@@ -19,8 +19,15 @@ type AxeResult = {
   violations: { id: string; impact?: string | null; nodes: { target: unknown[]; html: string }[] }[];
 };
 
-// Besides every critical finding: a control inside a control, and a toggle or a dialog without a name.
-const ALWAYS_REFUSED = new Set(['nested-interactive', 'aria-toggle-field-name', 'aria-dialog-name']);
+// Besides every critical finding: a control inside a control, a toggle, a dialog or an image without a name.
+const ALWAYS_REFUSED = new Set([
+  'nested-interactive',
+  'aria-toggle-field-name',
+  'aria-dialog-name',
+  'image-alt',
+  'role-img-alt',
+  'svg-img-alt',
+]);
 
 /** The outside checker's findings that fail a screen, on the page as it stands, one line each. */
 async function criticalFindings(page: Page): Promise<string[]> {

@@ -136,6 +136,13 @@ describe('screens fit a phone in every language', () => {
           `${testId} ends on a lone character: ${lines.join(' / ')}`,
         );
     }
+    // Lines break between phrases, not inside a word (コピートレード, 米ドル), where the browser can tell them.
+    const wordBreak = await page
+      .getByTestId('kavari-hero-social')
+      .filter({ visible: true })
+      .first()
+      .evaluate((node) => [CSS.supports('word-break', 'auto-phrase'), getComputedStyle(node).wordBreak]);
+    if (wordBreak[0]) assert.equal(wordBreak[1], 'auto-phrase');
     const title = await drawnLines(page, 'kavari-hero-title');
     assert.ok(
       title?.some((line) => line.includes('1,000,000米ドル')),

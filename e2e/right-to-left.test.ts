@@ -228,10 +228,56 @@ describe('right to left in Arabic', () => {
       -1,
       `"${drawn.shown}" drawn out of order at ${backwards}: ${drawn.lefts.join(', ')}`,
     );
+    // A screen reader hears the dates the field shows, after its name.
+    assert.match(
+      (await page
+        .getByTestId('date-range-field')
+        .filter({ visible: true })
+        .first()
+        .getAttribute('aria-label')) ?? '',
+      /^\S.*, .*\d{2}\/\d{2}\/\d{4}.*\d{2}\/\d{2}\/\d{4}/,
+    );
     await page
       .getByTestId('date-range-field')
       .first()
       .screenshot({ path: '.e2e-artifacts/rtl-statements-date-range.png' });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('an English card on the Arabic home reads left to right and ends on its full stop', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAs(page, 'demo@sandbox.nivra.test');
+    const card = page.getByTestId('content-card-cc-home-deposit-match').filter({ visible: true }).first();
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    const sentence = card.getByText('Add funds before Sunday and we match 10% of it.', { exact: true });
+    const drawn = await sentence.evaluate((node) => {
+      const text = document.createTreeWalker(node, NodeFilter.SHOW_TEXT).nextNode();
+      const content = text?.textContent ?? '';
+      const range = document.createRange();
+      const lefts: number[] = [];
+      for (let at = 0; text && at < content.length; at += 1) {
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+      return {
+        direction: getComputedStyle(node).direction,
+        first: lefts[0] ?? 0,
+        stop: lefts.at(-1) ?? 0,
+        last: Math.max(...lefts),
+      };
+    });
+    assert.equal(drawn.direction, 'ltr');
+    assert.ok(drawn.stop > drawn.first, `the full stop is drawn at its end: ${JSON.stringify(drawn)}`);
+    assert.equal(drawn.stop, drawn.last, 'nothing is drawn right of the full stop');
+    // The screen around it keeps the page's direction.
+    const heading = await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).direction);
+    assert.equal(heading, 'rtl');
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
