@@ -173,8 +173,9 @@ describe('selection controls are controlled', () => {
     (checked) => {
       const onValueChange = jest.fn();
       render(<CheckboxWithLabel label="Terms" checked={checked} onValueChange={onValueChange} />);
-      const [box, ...others] = screen.getAllByRole('checkbox');
-      expect(others).toHaveLength(0);
+      const boxes = screen.getAllByRole('checkbox');
+      expect(boxes).toHaveLength(1);
+      const box = boxes[0]!;
       expect(box).toHaveAccessibleName('Terms');
       if (checked) expect(box).toBeChecked();
       else expect(box).not.toBeChecked();
