@@ -10,7 +10,7 @@ import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { WAIT } from './support/timeouts';
-import { openTradeScreenFromPosition } from './support/trade';
+import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
 
 const AXE = resolve(__dirname, '../node_modules/axe-core/axe.min.js');
@@ -316,10 +316,9 @@ describe('screen readers and keyboards in the browser preview', () => {
       );
       await expectNoCriticalFinding(page, `${locale} market page`);
 
-      await buy.click();
+      await openOrderTicket(page);
       const ticket = page.getByRole('dialog', { name: 'BTC/USD' });
-      await ticket.waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
+      await ticket.waitFor({ state: 'visible', ...WAIT.short });
       const tpSl = ticket.getByRole('checkbox');
       assert.equal(await tpSl.count(), 1, 'the take-profit / stop-loss box is one check box');
       await expectOneCheckbox(tpSl, 'take profit / stop loss');
