@@ -135,8 +135,8 @@ describe('screens fit a phone in every language', () => {
           assert.ok(line.length > 1, `${testId} has a line of one character: ${lines.join(' / ')}`);
       // A word, a currency name above all, is drawn on one line.
       for (const word of ['コピートレード', '米ドル']) {
-        const whole = lines.join('').split(word).length - 1;
-        const onOneLine = lines.reduce((count, line) => count + line.split(word).length - 1, 0);
+        const whole: number = lines.join('').split(word).length - 1;
+        const onOneLine: number = lines.reduce((count, line) => count + line.split(word).length - 1, 0);
         assert.equal(onOneLine, whole, `${testId} breaks inside ${word}: ${lines.join(' / ')}`);
       }
     }

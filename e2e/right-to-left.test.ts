@@ -15,10 +15,10 @@ import {
 import { logInAs, openDepositForm, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
-import { goInPlace, logInAndOpenApp } from './support/login';
+import { goInPlace, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { WAIT } from './support/timeouts';
 import { openMarketFromSearch, openOrderTicket } from './support/trade';
-import { readUntil } from './support/waits';
+import { readUntil, steady, until } from './support/waits';
 
 const WIDTH = 390;
 // A label is clipped when its text is wider than the box that shows it.
@@ -189,9 +189,25 @@ describe('right to left in Arabic', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
     await goInPlace(page, '/myOku');
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
-    // The menu's entries may still shift as the account's offers arrive: the entry is reached by its focus.
-    await page.getByTestId('drawer-option-appV2.settings.statements').press('Enter', WAIT.short);
+    const drawer = visible(page, 'drawer-options-screen');
+    await drawer.waitFor({ state: 'visible', ...WAIT.short });
+    // Entries join the menu as the account's offers arrive, moving the ones below them: the press waits for
+    // the menu to settle.
+    await steady(
+      async () =>
+        (
+          await drawer
+            .locator('[data-testid^="drawer-option-"]')
+            .evaluateAll((rows) =>
+              rows.map(
+                (row) => `${row.getAttribute('data-testid')}@${Math.round(row.getBoundingClientRect().top)}`,
+              ),
+            )
+        ).join(' '),
+      1_000,
+      WAIT.short.timeout,
+    );
+    await drawer.getByTestId('drawer-option-appV2.settings.statements').click();
     await page.getByTestId('statements-screen').waitFor({ state: 'visible', ...WAIT.medium });
     // Each digit and slash of the field's text, in the order the text holds them.
     const drawn = await drawnGlyphs(visible(page, 'date-range-field'), /[0-9/]/);
@@ -218,11 +234,20 @@ describe('right to left in Arabic', () => {
   it('an English card on the Arabic home reads left to right and ends on its full stop', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAs(page, 'demo@sandbox.nivra.test');
-    const card = page.getByTestId('content-card-cc-home-deposit-match').filter({ visible: true }).first();
-    await card.waitFor({ state: 'visible', timeout: 20_000 });
-    const sentence = card.getByText('Add funds before Sunday and we match 10% of it.', { exact: true });
-    const { glyphs } = await drawnGlyphs(sentence);
-    assert.equal(await directionOf(sentence), 'ltr');
+    await waitForMainTabs(page);
+    // Read on the home in view: a home drawn before the first route settles is hidden under the next one.
+    const sentence = () =>
+      visible(page, 'content-card-cc-home-deposit-match').getByText(
+        'Add funds before Sunday and we match 10% of it.',
+        { exact: true },
+      );
+    const { glyphs, direction } = await until(
+      () => drawnGlyphs(sentence()),
+      (read) => read.drawn && read.glyphs.length > 0,
+      'the card drawn',
+      WAIT.medium.timeout,
+    );
+    assert.equal(direction, 'ltr');
     assert.equal(leftToRightBreak(glyphs), -1, `read left to right: ${JSON.stringify(glyphs)}`);
     const stop = glyphs.at(-1);
     assert.ok(stop && endsItsLine(glyphs, stop), `the full stop ends its line: ${JSON.stringify(glyphs)}`);

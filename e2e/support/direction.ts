@@ -16,7 +16,8 @@ export const directionOf = (element: Locator) => element.evaluate((node) => getC
 
 /**
  * Where the characters of an element's first text are drawn, in the order the text holds them; with `keep`,
- * only the characters it matches (`shown` holds those).
+ * only the characters it matches (`shown` holds those). `drawn` is false while the element has no box (a
+ * screen hidden under another), `direction` the one it is laid out in.
  */
 export const drawnGlyphs = (element: Locator, keep?: RegExp) =>
   element.evaluate((node, pattern) => {
@@ -34,7 +35,8 @@ export const drawnGlyphs = (element: Locator, keep?: RegExp) =>
       glyphs.push({ left: box.left, top: box.top });
       shown += character;
     });
-    return { text: content, shown, glyphs };
+    const drawn = node.isConnected && node.getClientRects().length > 0;
+    return { text: content, shown, glyphs, drawn, direction: getComputedStyle(node).direction };
   }, keep?.source);
 
 /** Left and right of the text an element draws (not of its box). */
