@@ -10,7 +10,7 @@ import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { WAIT } from './support/timeouts';
-import { openTradeScreenFromPosition } from './support/trade';
+import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
 
 const AXE = resolve(__dirname, '../node_modules/axe-core/axe.min.js');
@@ -19,7 +19,17 @@ type AxeResult = {
   violations: { id: string; impact?: string | null; nodes: { target: unknown[]; html: string }[] }[];
 };
 
-/** The outside checker's critical findings on the page as it stands, one line each. */
+// Besides every critical finding: a control inside a control, a toggle, a dialog or an image without a name.
+const ALWAYS_REFUSED = new Set([
+  'nested-interactive',
+  'aria-toggle-field-name',
+  'aria-dialog-name',
+  'image-alt',
+  'role-img-alt',
+  'svg-img-alt',
+]);
+
+/** The outside checker's findings that fail a screen, on the page as it stands, one line each. */
 async function criticalFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(() =>
@@ -29,7 +39,7 @@ async function criticalFindings(page: Page): Promise<string[]> {
     ),
   );
   return result.violations
-    .filter((violation) => violation.impact === 'critical')
+    .filter((violation) => violation.impact === 'critical' || ALWAYS_REFUSED.has(violation.id))
     .flatMap((violation) =>
       violation.nodes.map(
         (node) => `${violation.id}: ${JSON.stringify(node.target)} ${node.html.slice(0, 300)}`,
@@ -38,6 +48,8 @@ async function criticalFindings(page: Page): Promise<string[]> {
 }
 
 async function expectNoCriticalFinding(page: Page, where: string): Promise<void> {
+  // The start-up splash is a modal of its own while it fades out over the first screen.
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', ...WAIT.short });
   assert.deepEqual(await criticalFindings(page), [], where);
 }
 
@@ -60,6 +72,44 @@ async function openDrawer(page: Page): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
+}
+
+// What the screens below are called in each language the check runs in.
+const NAMES = {
+  'en-GB': {
+    support: 'Customer support',
+    bell: /^Notifications(, \d+ unread)?$/,
+    more: 'More',
+    close: 'Close',
+    account: /^Filter by account, .+/,
+    selectAccount: 'Select account',
+    filters: 'Filters',
+    dateRange: /^Date range, \S.*/,
+    back: 'Back',
+    showOnly: /^Show only \W*BTC\/USD\W*$/,
+  },
+  'ar-EG': {
+    support: 'خدمة العملاء',
+    bell: /^الإشعارات(، \S+ غير مقروءة?)?$/,
+    more: 'المزيد',
+    close: 'إغلاق',
+    account: /^التصفية حسب الحساب, .+/,
+    selectAccount: 'اختر الحساب',
+    filters: 'عوامل التصفية',
+    dateRange: /^النطاق الزمني, \S.*/,
+    back: 'رجوع',
+    showOnly: /^عرض \W*BTC\/USD\W* فقط$/,
+  },
+} as const;
+
+/** Names that are no text of the app: the sheet library's own English ones. */
+const englishLeftovers = (page: Page) =>
+  page.locator('[aria-label="Bottom sheet backdrop"], [aria-label="Bottom Sheet"]').count();
+
+/** One control, one name, one focus stop: no check box inside another. */
+async function expectOneCheckbox(checkbox: Locator, what: string): Promise<void> {
+  assert.equal(await checkbox.locator('[role="checkbox"]').count(), 0, `${what}: a check box inside`);
+  assert.equal(await checkbox.locator('[tabindex="0"], button, input').count(), 0, `${what}: a stop inside`);
 }
 
 describe('screen readers and keyboards in the browser preview', () => {
@@ -190,5 +240,106 @@ describe('screen readers and keyboards in the browser preview', () => {
 
     assert.deepEqual(problems.errors, []);
     await page.close();
+  });
+
+  for (const locale of ['en-GB', 'ar-EG'] as const) {
+    const names = NAMES[locale];
+    it(`the outside checker passes the welcome, home, funds, funding history, market and ticket in ${locale}`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      await logInAndOpenApp(page);
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT.short });
+      assert.equal(
+        await page.getByRole('button', { name: names.bell }).count(),
+        1,
+        'the bell says its count',
+      );
+      await expectNoCriticalFinding(page, `${locale} home`);
+
+      await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+      const funds = page.getByTestId('funds-screen');
+      await funds.waitFor({ state: 'visible', ...WAIT.short });
+      await funds.getByTestId('funds-header-action-more').click();
+      const more = page.getByRole('dialog', { name: names.more, exact: true });
+      await more.waitFor({ state: 'visible', ...WAIT.short });
+      await page
+        .getByTestId('funds-more-actions-funding-history')
+        .waitFor({ state: 'visible', ...WAIT.short });
+      assert.equal(await englishLeftovers(page), 0, 'the backdrop is named in the language of the app');
+      await expectNoCriticalFinding(page, `${locale} More sheet`);
+
+      await page.getByTestId('funds-more-actions-funding-history').click();
+      await page.getByTestId('funding-history-screen').waitFor({ state: 'visible', ...WAIT.short });
+      assert.equal(
+        await page.getByRole('tablist').getByRole('tab').count(),
+        3,
+        'the three filters in a tab list',
+      );
+      const accountField = page.getByRole('button', { name: names.account });
+      await accountField.waitFor({ state: 'visible', ...WAIT.short });
+      await expectNoCriticalFinding(page, `${locale} funding history`);
+      await accountField.click();
+      const accounts = page.getByRole('dialog', { name: names.selectAccount, exact: true });
+      await accounts.waitFor({ state: 'visible', ...WAIT.short });
+      await expectNoCriticalFinding(page, `${locale} account sheet`);
+      await page.keyboard.press('Escape');
+      await accounts.waitFor({ state: 'detached', ...WAIT.short });
+      await page.getByTestId('funding-history-filter-button').click();
+      const filters = page.getByRole('dialog', { name: names.filters, exact: true });
+      await filters.waitFor({ state: 'visible', ...WAIT.short });
+      assert.equal(
+        await filters.getByRole('button', { name: names.dateRange }).count(),
+        1,
+        'the range field reads what it shows',
+      );
+      await expectNoCriticalFinding(page, `${locale} funding-history filters`);
+      await page.keyboard.press('Escape');
+      await filters.waitFor({ state: 'detached', ...WAIT.short });
+      await page.getByRole('button', { name: names.back, exact: true }).click();
+      await funds.waitFor({ state: 'visible', ...WAIT.short });
+
+      await page.getByTestId('bottom-tab-TradeStackNavigator').click();
+      await page
+        .getByTestId('asset-summary-market')
+        .filter({ hasText: 'BTC/USD' })
+        .first()
+        .click({ timeout: 30_000 });
+      const buy = page.getByTestId('buy');
+      await buy.waitFor({ state: 'visible', ...WAIT.short });
+      const showOnly = page.getByRole('checkbox', { name: names.showOnly });
+      await showOnly.waitFor({ state: 'visible', ...WAIT.short });
+      await expectOneCheckbox(showOnly, 'the market filter');
+      const shownBefore = await showOnly.getAttribute('aria-checked');
+      await showOnly.locator('svg').first().click();
+      await eventually(
+        async () => ((await showOnly.getAttribute('aria-checked')) !== shownBefore ? true : undefined),
+        'a press on the box ticks the row',
+      );
+      await expectNoCriticalFinding(page, `${locale} market page`);
+
+      await openOrderTicket(page);
+      const ticket = page.getByRole('dialog', { name: 'BTC/USD' });
+      await ticket.waitFor({ state: 'visible', ...WAIT.short });
+      const tpSl = ticket.getByRole('checkbox');
+      assert.equal(await tpSl.count(), 1, 'the take-profit / stop-loss box is one check box');
+      await expectOneCheckbox(tpSl, 'take profit / stop loss');
+      await expectNoCriticalFinding(page, `${locale} order ticket`);
+
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
+  it('the welcome screen names its support icon and passes the outside checker in English and Arabic', async () => {
+    for (const locale of ['en-GB', 'ar-EG'] as const) {
+      const { page, problems } = await app.openPage('/', { locale });
+      await page.getByTestId('home-hero').waitFor({ state: 'visible', ...WAIT.medium });
+      const support = page.getByTestId('home-hero-support');
+      await support.waitFor({ state: 'visible', ...WAIT.short });
+      assert.equal(await support.getAttribute('role'), 'button');
+      assert.equal(await support.getAttribute('aria-label'), NAMES[locale].support);
+      await expectNoCriticalFinding(page, `${locale} welcome`);
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    }
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
 import { usePlatformSandbox } from './support/platform';
+import { openBuyCryptoTab, openCryptoTicket } from './support/trade';
 import { readUntil } from './support/waits';
 import { cryptoWallet } from '../dev/sandbox/fixtures/cryptoWallet';
 
@@ -60,13 +61,11 @@ describe('crypto ticket in the browser preview', () => {
         orders.push(request.postData() ?? '');
     });
     await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page.getByText('Buy crypto', { exact: true }).first().click();
+    await openBuyCryptoTab(page);
     // The buy-crypto tab opens on the crypto holdings.
     assert.equal(await btcHolding(page), '0.04');
 
-    await page.getByTestId('buy').click();
-    await page.getByTestId(TICKET).waitFor({ state: 'visible', timeout: 20_000 });
+    await openCryptoTicket(page, 'buy');
 
     // Above the service's largest order: the message shows and nothing is sent.
     await typeAmount(page, '60000', `~ ${quote('Buy', { value: '60000' }).quantity} BTC`);
@@ -83,8 +82,7 @@ describe('crypto ticket in the browser preview', () => {
     await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
     await waitForHolding(page, (0.0425 + bought).toFixed(2));
 
-    await page.getByTestId('sell').click();
-    await page.getByTestId(TICKET).waitFor({ state: 'visible', timeout: 20_000 });
+    await openCryptoTicket(page, 'sell');
     const sellValue = quote('Sell', { quantity: '0.02' }).value.toLocaleString('en-US', {
       minimumFractionDigits: 2,
     });

@@ -118,7 +118,7 @@ describe('screens fit a phone in every language', () => {
     });
   }
 
-  it('Japanese lines of the programme never begin with a small kana, end on a lone character or split the amount', async () => {
+  it('Japanese lines of the programme never begin with a small kana, stand as a lone character or split a word', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ja-JP' });
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
@@ -131,11 +131,22 @@ describe('screens fit a phone in every language', () => {
       for (const line of lines.slice(1))
         assert.doesNotMatch(line, SMALL_KANA, `${testId}: ${lines.join(' / ')}`);
       if (lines.length > 1)
-        assert.ok(
-          (lines.at(-1)?.length ?? 0) > 1,
-          `${testId} ends on a lone character: ${lines.join(' / ')}`,
-        );
+        for (const line of lines)
+          assert.ok(line.length > 1, `${testId} has a line of one character: ${lines.join(' / ')}`);
+      // A word, a currency name above all, is drawn on one line.
+      for (const word of ['コピートレード', '米ドル']) {
+        const whole: number = lines.join('').split(word).length - 1;
+        const onOneLine: number = lines.reduce((count, line) => count + line.split(word).length - 1, 0);
+        assert.equal(onOneLine, whole, `${testId} breaks inside ${word}: ${lines.join(' / ')}`);
+      }
     }
+    // Lines break between phrases, not inside a word (コピートレード, 米ドル), where the browser can tell them.
+    const wordBreak = await page
+      .getByTestId('kavari-hero-social')
+      .filter({ visible: true })
+      .first()
+      .evaluate((node) => [CSS.supports('word-break', 'auto-phrase'), getComputedStyle(node).wordBreak]);
+    if (wordBreak[0]) assert.equal(wordBreak[1], 'auto-phrase');
     const title = await drawnLines(page, 'kavari-hero-title');
     assert.ok(
       title?.some((line) => line.includes('1,000,000米ドル')),

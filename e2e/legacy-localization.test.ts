@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
+import { directionOf, documentDirection } from './support/direction';
 import { LEGACY_KIT_TEXT_IDS, legacyTextTestId } from '../dev/gallery/sections/legacyIds';
 
 const catalogueDir = resolve(__dirname, '../src/app/localization/catalogues');
@@ -48,11 +49,8 @@ describe('the previous tree under its own localisation provider', () => {
           english['common.retry'],
         );
       }
-      const layout = await texts.evaluate((node) => ({
-        dir: document.documentElement.dir,
-        direction: getComputedStyle(node).direction,
-      }));
-      assert.deepEqual(layout, { dir: direction, direction });
+      assert.equal((await documentDirection(page)).dir, direction);
+      assert.equal(await directionOf(texts), direction);
       // The direction switched in place: two frames drawn in it (the effects that follow a render have run)
       // and the page was never asked for again.
       await page.evaluate(

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
+import { documentDirection } from './support/direction';
 
 const catalogueDir = resolve(__dirname, '../src/appV2/packages/main/localization/catalogues');
 const TAB_IDS = ['appV2.bottomTab.home', 'appV2.bottomTab.markets', 'appV2.bottomTab.funds'];
@@ -52,11 +53,7 @@ describe('language of the web build', () => {
             assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 0);
           }
         }
-        const root = await page.evaluate(() => ({
-          dir: document.documentElement.dir,
-          lang: document.documentElement.lang,
-          direction: getComputedStyle(document.body).direction,
-        }));
+        const root = await documentDirection(page);
         assert.equal(root.direction, direction);
         assert.equal(
           root.lang,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { customerHeaders, usePlatformSandbox } from './support/platform';
-import { openTradeScreenFromPosition, positionRows } from './support/trade';
+import { openOrderTicket, openTradeScreenFromPosition, positionRows } from './support/trade';
 import { eventually } from './support/waits';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 
@@ -87,11 +87,6 @@ const closeButtons = (page: Page) => positionRows(page, 'BTC/USD').getByTestId('
 const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
   page.getByText(text).first().waitFor({ state: 'visible', timeout });
 
-async function openBuyTicket(page: Page) {
-  await page.getByTestId('buy').click();
-  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 async function closeSheet(page: Page) {
   await page.keyboard.press('Escape');
   await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
@@ -126,7 +121,7 @@ describe('CFD order ticket in the browser preview', () => {
     );
 
     // A level inside the forbidden span and a quantity under the minimum book nothing.
-    await openBuyTicket(page);
+    await openOrderTicket(page);
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Limit order', { exact: true }).click();
     const offer = Number(await page.getByLabel('Limit price').inputValue()) / 1.02;
@@ -223,7 +218,7 @@ describe('CFD order ticket in the browser preview', () => {
       async () => ((await figure(page, 'trade-header-price')) < 2000 ? true : undefined),
       'the fallen price on the trade screen',
     );
-    await openBuyTicket(page);
+    await openOrderTicket(page);
     await page.getByLabel('Quantity', { exact: true }).fill('19');
     const place = page.getByTestId('order-ticket-place-order');
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
@@ -268,7 +263,7 @@ describe('CFD order ticket in the browser preview', () => {
     await control({ bookingFault: 'drop-after-booking' });
     let quantity = Number.NaN;
     try {
-      await openBuyTicket(page);
+      await openOrderTicket(page);
       // The ticket's own opening quantity: the figure the position must show once found.
       quantity = Number(await page.getByLabel('Quantity', { exact: true }).inputValue());
       const place = page.getByTestId('order-ticket-place-order');

@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { logInAndOpenApp, openRoute } from './support/login';
+import { logInAndOpenApp } from './support/login';
 import { usePlatformSandbox } from './support/platform';
+import { openCryptoTicket, openMarketFromSearch } from './support/trade';
 import { eventually } from './support/waits';
 import { cryptoWallet } from '../dev/sandbox/fixtures/cryptoWallet';
 
@@ -22,14 +23,7 @@ async function shown(page: Page, testId: string): Promise<number> {
 }
 
 async function searchAndOpen(page: Page, text: string, key: string): Promise<number> {
-  await openRoute(page, 'SearchScreen');
-  // A search screen opened before may still be mounted under the newest one.
-  await page.getByTestId('search-screen-field-input').filter({ visible: true }).click();
-  await page.keyboard.type(text);
-  const row = page.getByTestId(`search-result-${key}`).filter({ visible: true });
-  await row.waitFor({ state: 'visible', timeout: 20_000 });
-  await row.click();
-  await page.getByTestId('trade-screen').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await openMarketFromSearch(page, text, key);
   return shown(page, 'trade-header-price');
 }
 
@@ -69,7 +63,7 @@ describe('one price of Bitcoin across the screens', () => {
       figure(/Current value\s*\n?\s*(\S+\s?[\d,.]+)/.exec(value)?.[1] ?? '') / Number(held?.quantity);
 
     // The ticket converts a typed amount at the same price.
-    await page.getByTestId('buy').filter({ visible: true }).first().click();
+    await openCryptoTicket(page);
     const amount = page.getByTestId('buy-crypto-ticket-amount').filter({ visible: true });
     await amount.click();
     // The tap's focus is the ticket-field tests' concern; here the amount only has to reach the field.

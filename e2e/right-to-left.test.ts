@@ -4,40 +4,40 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import {
+  directionOf,
+  documentDirection,
+  drawnGlyphs,
+  endsItsLine,
+  leftToRightBreak,
+  textSpan,
+} from './support/direction';
 import { logInAs, openDepositForm, openWithdrawal } from './support/funds';
-import { tapUntilFocused, typeInto } from './support/keyboard';
+import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
-import { goInPlace, logInAndOpenApp, openRoute } from './support/login';
-import { readUntil } from './support/waits';
+import { goInPlace, logInAndOpenApp, waitForMainTabs } from './support/login';
+import { WAIT } from './support/timeouts';
+import { openMarketFromSearch, openOrderTicket } from './support/trade';
+import { readUntil, steady, until } from './support/waits';
 
 const WIDTH = 390;
 // A label is clipped when its text is wider than the box that shows it.
 const CLIPPED_LABEL = { texts: 'div[dir="auto"], span' };
 
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
 // Where the text of one element is drawn: [left, right] of its glyphs, and whether it reads left to right
 // (its first character drawn left of its last).
-const drawnText = (page: Page, testId: string) =>
-  page.evaluate((wanted) => {
-    const node = Array.from(document.querySelectorAll(`[data-testid="${wanted}"]`)).find(
-      (candidate) => (candidate as HTMLElement).offsetWidth > 0,
-    );
-    const text = node ? document.createTreeWalker(node, NodeFilter.SHOW_TEXT).nextNode() : null;
-    if (!node || !text?.textContent) return undefined;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const whole = range.getBoundingClientRect();
-    const lefts = [0, text.textContent.trimEnd().length - 1].map((at) => {
-      range.setStart(text, at);
-      range.setEnd(text, at + 1);
-      return range.getBoundingClientRect().left;
-    });
-    return {
-      left: whole.left,
-      right: whole.right,
-      readsLeftToRight: (lefts[0] ?? 0) < (lefts[1] ?? 0),
-      text: text.textContent,
-    };
-  }, testId);
+async function drawnText(page: Page, testId: string) {
+  const element = visible(page, testId);
+  const [{ text, glyphs }, [left, right]] = await Promise.all([drawnGlyphs(element), textSpan(element)]);
+  const ends = glyphs.slice(0, text.trimEnd().length);
+  return { left, right, readsLeftToRight: (ends[0]?.left ?? 0) < (ends.at(-1)?.left ?? 0), text };
+}
+
+// The text right edge of the label above a value.
+const labelRightOf = (page: Page, testId: string) =>
+  textSpan(visible(page, testId).locator('xpath=preceding-sibling::*[1]')).then(([, right]) => right);
 
 // The box of the first visible element with a test id, as [left, right].
 const spanOf = async (page: Page, testId: string) => {
@@ -108,7 +108,7 @@ describe('right to left in Arabic', () => {
   it('every markets tab shows its rows in view, with whole tab and chip labels', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal((await documentDirection(page)).dir, 'rtl');
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
     await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -178,16 +178,7 @@ describe('right to left in Arabic', () => {
     await assertTabsRightToLeft(page, 'the trade tab');
     await page.screenshot({ path: '.e2e-artifacts/rtl-trade-tab-top-tabs.png' });
 
-    await openRoute(page, 'SearchScreen');
-    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
-    await tapUntilFocused(field);
-    await typeInto(field, 'Cardano');
-    await page
-      .getByTestId('search-result-ADAUSD')
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 20_000 });
-    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await openMarketFromSearch(page, 'Cardano', 'ADAUSD');
     await assertTabsRightToLeft(page, 'the market page');
     await page.screenshot({ path: '.e2e-artifacts/rtl-market-page-top-tabs.png' });
     assert.deepEqual(problems.errors, []);
@@ -198,35 +189,39 @@ describe('right to left in Arabic', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
     await goInPlace(page, '/myOku');
-    await page.getByTestId('drawer-option-appV2.settings.statements').click({ timeout: 15_000 });
-    await page.getByTestId('statements-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    // The left edge of each digit and slash of the field's text, in the order the text holds them.
-    const drawn = await page.evaluate(() => {
-      const field = Array.from(document.querySelectorAll('[data-testid="date-range-field"]')).find(
-        (node) => (node as HTMLElement).offsetWidth > 0,
-      );
-      const walker = field ? document.createTreeWalker(field, NodeFilter.SHOW_TEXT) : undefined;
-      const text = walker?.nextNode();
-      if (!text?.textContent) return undefined;
-      const range = document.createRange();
-      const lefts: number[] = [];
-      let shown = '';
-      [...text.textContent].forEach((character, at) => {
-        if (!/[0-9/]/.test(character)) return;
-        range.setStart(text, at);
-        range.setEnd(text, at + 1);
-        lefts.push(range.getBoundingClientRect().left);
-        shown += character;
-      });
-      return { shown, lefts };
-    });
-    assert.ok(drawn, 'the date range is drawn');
+    const drawer = visible(page, 'drawer-options-screen');
+    await drawer.waitFor({ state: 'visible', ...WAIT.short });
+    // Entries join the menu as the account's offers arrive, moving the ones below them: the press waits for
+    // the menu to settle.
+    await steady(
+      async () =>
+        (
+          await drawer
+            .locator('[data-testid^="drawer-option-"]')
+            .evaluateAll((rows) =>
+              rows.map(
+                (row) => `${row.getAttribute('data-testid')}@${Math.round(row.getBoundingClientRect().top)}`,
+              ),
+            )
+        ).join(' '),
+      1_000,
+      WAIT.short.timeout,
+    );
+    await drawer.getByTestId('drawer-option-appV2.settings.statements').click();
+    await page.getByTestId('statements-screen').waitFor({ state: 'visible', ...WAIT.medium });
+    // Each digit and slash of the field's text, in the order the text holds them.
+    const drawn = await drawnGlyphs(visible(page, 'date-range-field'), /[0-9/]/);
     assert.match(drawn.shown, /^\d{2}\/\d{2}\/\d{4}\d{2}\/\d{2}\/\d{4}$/);
-    const backwards = drawn.lefts.findIndex((left, at) => at > 0 && left <= (drawn.lefts[at - 1] ?? 0));
+    const backwards = leftToRightBreak(drawn.glyphs);
     assert.equal(
       backwards,
       -1,
-      `"${drawn.shown}" drawn out of order at ${backwards}: ${drawn.lefts.join(', ')}`,
+      `"${drawn.shown}" drawn out of order at ${backwards}: ${JSON.stringify(drawn.glyphs)}`,
+    );
+    // A screen reader hears the dates the field shows, after its name.
+    assert.match(
+      (await visible(page, 'date-range-field').getAttribute('aria-label')) ?? '',
+      /^\S.*, .*\d{2}\/\d{2}\/\d{4}.*\d{2}\/\d{2}\/\d{4}/,
     );
     await page
       .getByTestId('date-range-field')
@@ -236,25 +231,38 @@ describe('right to left in Arabic', () => {
     await page.close();
   });
 
+  it('an English card on the Arabic home reads left to right and ends on its full stop', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAs(page, 'demo@sandbox.nivra.test');
+    await waitForMainTabs(page);
+    // Read on the home in view: a home drawn before the first route settles is hidden under the next one.
+    const sentence = () =>
+      visible(page, 'content-card-cc-home-deposit-match').getByText(
+        'Add funds before Sunday and we match 10% of it.',
+        { exact: true },
+      );
+    const { glyphs, direction } = await until(
+      () => drawnGlyphs(sentence()),
+      (read) => read.drawn && read.glyphs.length > 0,
+      'the card drawn',
+      WAIT.medium.timeout,
+    );
+    assert.equal(direction, 'ltr');
+    assert.equal(leftToRightBreak(glyphs), -1, `read left to right: ${JSON.stringify(glyphs)}`);
+    const stop = glyphs.at(-1);
+    assert.ok(stop && endsItsLine(glyphs, stop), `the full stop ends its line: ${JSON.stringify(glyphs)}`);
+    // The screen around it keeps the page's direction.
+    assert.equal(await directionOf(visible(page, 'home-screen')), 'rtl');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
   it('the ticket, deposit and withdrawal fields write the decimal mark their screens write, and take the grouping', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
-    await openRoute(page, 'SearchScreen');
-    const search = page.getByTestId('search-screen-field-input').filter({ visible: true });
-    await tapUntilFocused(search);
-    await typeInto(search, 'Bitcoin');
-    await page
-      .getByTestId('search-result-BTCUSD')
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 20_000 });
-    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('buy').first().click({ timeout: 20_000 });
-    const quantity = page
-      .getByTestId('order-ticket-quantity')
-      .filter({ visible: true })
-      .first()
-      .locator('input');
+    await openMarketFromSearch(page, 'Bitcoin', 'BTCUSD');
+    await openOrderTicket(page);
+    const quantity = visible(page, 'order-ticket-quantity').locator('input');
     await quantity.waitFor({ state: 'visible', timeout: 20_000 });
     // The opening quantity (the market's least, 0.01) is written as the sheet writes its amounts.
     assert.equal(await quantity.inputValue(), '0.01');
@@ -291,17 +299,8 @@ describe('right to left in Arabic', () => {
   it('the order ticket highlights the side that is chosen', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
-    await openRoute(page, 'SearchScreen');
-    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
-    await tapUntilFocused(field);
-    await typeInto(field, 'Cardano');
-    await page
-      .getByTestId('search-result-ADAUSD')
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 20_000 });
-    await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('buy').first().click({ timeout: 20_000 });
+    await openMarketFromSearch(page, 'Cardano', 'ADAUSD');
+    await openOrderTicket(page);
     const side = page.getByTestId('order-ticket-side');
     await side.waitFor({ state: 'visible', timeout: 20_000 });
     const options = side.getByRole('button');
@@ -414,24 +413,11 @@ describe('right to left in Arabic', () => {
     );
 
     const pnl = await drawnText(page, 'positions-summary-open-pnl');
-    assert.ok(pnl, 'the open profit is drawn');
     assert.match(pnl.text, /^[+-]/);
     assert.ok(pnl.readsLeftToRight, `"${pnl.text}" keeps its sign before the amount`);
     // Its label is the text above it: both start at the right edge of their column.
-    const labelRight = await page.evaluate(() => {
-      const value = Array.from(document.querySelectorAll('[data-testid="positions-summary-open-pnl"]')).find(
-        (node) => (node as HTMLElement).offsetWidth > 0,
-      );
-      const label = value?.previousElementSibling;
-      if (!label) return undefined;
-      const range = document.createRange();
-      range.selectNodeContents(label);
-      return range.getBoundingClientRect().right;
-    });
-    assert.ok(
-      labelRight !== undefined && Math.abs(labelRight - pnl.right) <= 2,
-      `${labelRight} vs ${pnl.right}`,
-    );
+    const labelRight = await labelRightOf(page, 'positions-summary-open-pnl');
+    assert.ok(Math.abs(labelRight - pnl.right) <= 2, `${labelRight} vs ${pnl.right}`);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -444,16 +430,9 @@ describe('right to left in Arabic', () => {
     await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
     for (const field of ['profile-name', 'profile-email']) {
       const value = await drawnText(page, field);
-      assert.ok(value, `${field} is drawn`);
-      const labelRight = await page.evaluate((wanted) => {
-        const label = document.querySelector(`[data-testid="${wanted}"]`)?.previousElementSibling;
-        if (!label) return undefined;
-        const range = document.createRange();
-        range.selectNodeContents(label);
-        return range.getBoundingClientRect().right;
-      }, field);
+      const labelRight = await labelRightOf(page, field);
       assert.ok(
-        labelRight !== undefined && Math.abs(labelRight - value.right) <= 2,
+        Math.abs(labelRight - value.right) <= 2,
         `${field}: ${value.text} ends at ${value.right}, its label at ${labelRight}`,
       );
     }

@@ -7,6 +7,7 @@ import { useExportedApp } from './support/app';
 import { goInPlace, logIn, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { WAIT } from './support/timeouts';
+import { openBuyCryptoTab, openCryptoTicket } from './support/trade';
 import { settled } from './support/waits';
 
 const WIDTH = 390;
@@ -83,11 +84,8 @@ describe('layout on a phone-sized page', () => {
   it('the crypto ticket shows its amount row in view and no error before anything is typed', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page.getByText('Buy crypto', { exact: true }).first().click();
-    await page.getByTestId('buy').click();
-    const ticket = page.getByTestId('buy-crypto-ticket');
-    await ticket.waitFor({ state: 'visible', timeout: 20_000 });
+    await openBuyCryptoTab(page);
+    const ticket = await openCryptoTicket(page);
     await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(WAIT.quick);
     for (const testId of ['buy-crypto-ticket-amount', 'buy-crypto-ticket-flip']) {
       const shown = await box(ticket.getByTestId(testId));

@@ -8,7 +8,12 @@ import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { WAIT } from './support/timeouts';
-import { openTradeScreenFromPosition } from './support/trade';
+import {
+  openBuyCryptoTab,
+  openCryptoTicket,
+  openOrderTicket,
+  openTradeScreenFromPosition,
+} from './support/trade';
 
 async function closeSheet(page: Page, stillOpen: string) {
   await page.keyboard.press('Escape');
@@ -54,8 +59,7 @@ describe('forms take taps and keys in the browser preview', () => {
     const expectTradeAddress = () =>
       assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, tradeAddress);
 
-    await page.getByTestId('buy').click();
-    await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
+    await openOrderTicket(page);
     expectTradeAddress();
     await typeInto(page.getByLabel('Quantity', { exact: true }), '0.02');
     assert.equal(await page.getByLabel('Quantity', { exact: true }).inputValue(), '0.02');
@@ -94,11 +98,8 @@ describe('forms take taps and keys in the browser preview', () => {
   it('the crypto ticket amount', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
-    await page.getByLabel('Trade', { exact: true }).click();
-    await page.getByText('Buy crypto', { exact: true }).first().click();
-    await page.getByTestId('buy').click();
-    const ticket = page.getByTestId('buy-crypto-ticket');
-    await ticket.waitFor({ state: 'visible', timeout: 20_000 });
+    await openBuyCryptoTab(page);
+    const ticket = await openCryptoTicket(page);
     const amount = ticket.getByTestId('buy-crypto-ticket-amount');
     await typeInto(amount, '1000');
     assert.equal(await amount.inputValue(), '1000');

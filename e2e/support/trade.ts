@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { logInAndOpenApp } from './login';
+import { tapUntilFocused, typeInto } from './keyboard';
+import { logInAndOpenApp, openRoute } from './login';
+import { WAIT } from './timeouts';
 
 /** Logs the trader in and opens a market's trade screen from its row in the trade tab (a held position). */
 export async function openTradeScreenFromPosition(page: Page, market: string): Promise<void> {
@@ -12,6 +14,43 @@ export async function openTradeScreenFromPosition(page: Page, market: string): P
     .first()
     .click({ timeout: 30_000 });
   await page.getByText(market, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/**
+ * In the logged-in app: types `text` into the search screen and opens the market `key` from its result row,
+ * up to its trade screen.
+ */
+export async function openMarketFromSearch(page: Page, text: string, key: string): Promise<void> {
+  await openRoute(page, 'SearchScreen');
+  // A search screen opened before may still be mounted under the newest one; its header loads on demand and
+  // may be redrawn just after it first shows, so the field is tapped until it holds the focus.
+  const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
+  await tapUntilFocused(field);
+  await typeInto(field, text);
+  const row = page.getByTestId(`search-result-${key}`).filter({ visible: true }).first();
+  await row.waitFor({ state: 'visible', ...WAIT.medium });
+  await row.click();
+  await page.getByTestId('trade-screen').filter({ visible: true }).first().waitFor(WAIT.medium);
+}
+
+/** On a market's trade screen: presses Buy or Sell and waits for the order ticket to take orders. */
+export async function openOrderTicket(page: Page, side: 'buy' | 'sell' = 'buy'): Promise<void> {
+  await page.getByTestId(side).filter({ visible: true }).first().click(WAIT.medium);
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.medium });
+}
+
+/** In the logged-in app: the Trade tab's buy-crypto list. */
+export async function openBuyCryptoTab(page: Page): Promise<void> {
+  await page.getByLabel('Trade', { exact: true }).click();
+  await page.getByText('Buy crypto', { exact: true }).first().click();
+}
+
+/** On a screen of crypto assets: presses Buy or Sell and waits for the crypto ticket. */
+export async function openCryptoTicket(page: Page, side: 'buy' | 'sell' = 'buy'): Promise<Locator> {
+  await page.getByTestId(side).filter({ visible: true }).first().click(WAIT.medium);
+  const ticket = page.getByTestId('buy-crypto-ticket');
+  await ticket.waitFor({ state: 'visible', ...WAIT.medium });
+  return ticket;
 }
 
 /**

@@ -75,7 +75,8 @@ function DateRangePickerContent({
         style={styles.field}
         onPress={vm.openPicker}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The field's name carries the dates it shows, which a reader would not hear otherwise.
+        accessibilityLabel={label ? `${label}, ${vm.triggerValue}` : vm.triggerValue}
         testID="date-range-field"
       >
         <Icon name={IconNames.CalendarFullLine} width={iconW} height={iconH} color={colors.icon.primary} />

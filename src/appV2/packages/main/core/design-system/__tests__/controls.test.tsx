@@ -168,6 +168,22 @@ describe('selection controls are controlled', () => {
     expect(screen.getByTestId('terms').props.accessibilityState.checked).toBe(false);
   });
 
+  it.each([false, true])(
+    'CheckboxWithLabel (ticked %s) is one check box, named by its label, with no control inside',
+    (checked) => {
+      const onValueChange = jest.fn();
+      render(<CheckboxWithLabel label="Terms" checked={checked} onValueChange={onValueChange} />);
+      const boxes = screen.getAllByRole('checkbox');
+      expect(boxes).toHaveLength(1);
+      const box = boxes[0]!;
+      expect(box).toHaveAccessibleName('Terms');
+      if (checked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+      fireEvent.press(box);
+      expect(onValueChange).toHaveBeenCalledWith(!checked);
+    },
+  );
+
   it('RadioButton draws children over its label and keeps the selected card look when disabled', () => {
     render(
       <RadioButton label="hidden" selected disabled variant="card" testID="radio">

@@ -74,11 +74,17 @@ export const FundingHistoryAccountBottomSheet = memo(function FundingHistoryAcco
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   if (!visible) return null;
+  const title = formatMessage('appV2.settings.fundingHistory.account.selectAccount');
   return (
-    <BottomSheet onDismiss={onDismiss} testID="funding-history-account-sheet" visible>
+    <BottomSheet
+      accessibilityLabel={title}
+      onDismiss={onDismiss}
+      testID="funding-history-account-sheet"
+      visible
+    >
       <ScrollView contentContainerStyle={styles.sheet}>
         <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
-          {formatMessage('appV2.settings.fundingHistory.account.selectAccount')}
+          {title}
         </Paragraph>
         {groups.map((group) => (
           <View key={group.id} style={{ gap: scaleVertical(spacing.sm) }}>
@@ -132,7 +138,8 @@ export const FundingHistoryAccountField = memo(function FundingHistoryAccountFie
   return (
     <>
       <Pressable
-        accessibilityLabel={accessibilityLabel}
+        // The field says what it filters by and the account it shows.
+        accessibilityLabel={`${accessibilityLabel}, ${title}`}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -166,7 +173,7 @@ export const FundingHistoryTabs = memo(function FundingHistoryTabs({
   const formatMessage = useFormattedMessage();
   if (items.length === 0) return null;
   return (
-    <View style={styles.tabs}>
+    <View accessibilityRole="tablist" style={styles.tabs}>
       {items.map((item) => {
         const selected = item.id === selectedId;
         return (
@@ -223,12 +230,18 @@ export function FundingHistoryFilterBottomSheet() {
   const formatMessage = useFormattedMessage();
   const model = useFundingHistoryScreenContext();
   if (!model.isFilterVisible) return null;
+  const title = formatMessage('appV2.settings.fundingHistory.filter.title');
   return (
-    <BottomSheet onDismiss={model.onCloseFilter} testID="funding-history-filter-sheet" visible>
+    <BottomSheet
+      accessibilityLabel={title}
+      onDismiss={model.onCloseFilter}
+      testID="funding-history-filter-sheet"
+      visible
+    >
       <View style={styles.sheet}>
         <View style={styles.sheetHeading}>
           <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
-            {formatMessage('appV2.settings.fundingHistory.filter.title')}
+            {title}
           </Paragraph>
           {model.hasDraftFilters ? (
             <Button

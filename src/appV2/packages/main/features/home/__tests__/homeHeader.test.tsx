@@ -67,11 +67,11 @@ afterEach(() => {
 
 describe('the bell badge', () => {
   it.each([
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-  ])('%p unread: %p', (count, text) => {
+    [0, null, 'Notifications'],
+    [1, '1', 'Notifications, 1 unread'],
+    [99, '99', 'Notifications, 99 unread'],
+    [100, '99+', 'Notifications, 100 unread'],
+  ])('%p unread: %p, the bell named %p', (count, text, name) => {
     renderWithProviders(
       <HomeScreenToolbar
         hasUnreadCount={count > 0}
@@ -83,6 +83,7 @@ describe('the bell badge', () => {
     );
     if (text === null) expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.badge)).toBeNull();
     else expect(screen.getByTestId(HOME_HEADER_TEST_IDS.badge)).toHaveTextContent(text);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.bell)).toHaveAccessibleName(name);
   });
 });
 

@@ -86,17 +86,14 @@ export function HomeScreenNonLoggedIn() {
             />
           </Pressable>
           {enableDevRev ? (
-            <Pressable
-              accessibilityRole="button"
+            <Icon
+              accessibilityLabel={formatMessage('appV2.settings.customerSupport')}
+              height={scaleIconSize(spacing['4xl'])}
+              name={IconNames.SupportIcon}
               onPress={openChat}
               testID={HOME_HEADER_TEST_IDS.heroSupport}
-            >
-              <Icon
-                height={scaleIconSize(spacing['4xl'])}
-                name={IconNames.SupportIcon}
-                width={scaleIconSize(spacing['4xl'])}
-              />
-            </Pressable>
+              width={scaleIconSize(spacing['4xl'])}
+            />
           ) : null}
         </View>
       </View>

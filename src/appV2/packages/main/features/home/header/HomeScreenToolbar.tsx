@@ -84,7 +84,12 @@ export function HomeScreenToolbar({
         />
       </View>
       <Pressable
-        accessibilityLabel={formatMessage('appV2.home.notifications.a11y')}
+        // The badge is drawn, not read: the name carries the unread count.
+        accessibilityLabel={
+          hasUnreadCount
+            ? formatMessage('appV2.home.notifications.unreadA11y', { count: unreadCount })
+            : formatMessage('appV2.home.notifications.a11y')
+        }
         accessibilityRole="button"
         onPress={onNotificationsPress}
         style={styles.bell}

@@ -54,7 +54,8 @@ export function KavariPromoBanner({ onPress }: { onPress: () => void }) {
       testID={KAVARI_PROMO_TEST_ID}
     >
       <View style={styles.texts}>
-        <View accessibilityRole="image">
+        {/* The logo is the programme's name: an image without one is read as a bare "image". */}
+        <View accessibilityLabel={formatMessage('appV2.kavari.home.title')} accessibilityRole="image">
           <KavariBlackRedLogo />
         </View>
         <Paragraph color={colors.text.primary} fontSize={FontSize.SM} numberOfLines={3}>

@@ -5,6 +5,7 @@ import { useStoreSelector, useStyles } from '@core';
 import { useAuthContext } from '@core/contexts/auth';
 import {
   Checkbox,
+  controlAccessibility,
   FontSize,
   LoadingIndicator,
   NoDataAndErrorComponent,
@@ -103,6 +104,7 @@ export function usePositionsListAdapter() {
   const vm = usePositions();
   const { onSheetTpSl, onSheetClose } = useSheetActions(vm);
   const { filteredPositions, byIdStreamData, linkedOrdersMap, customerLeverage } = vm;
+  const filterLabel = formatMessage('appV2.positions.filter.showOnly', { marketName: vm.selectedMarketName });
   const renderItem = useCallback(
     (item: OpenTrade, index: number) => (
       <PositionRow
@@ -137,27 +139,20 @@ export function usePositionsListAdapter() {
           <Separator />
           {hasPositions ? (
             <Pressable
+              {...controlAccessibility('checkbox', { checked: vm.filterByMarket })}
+              accessibilityLabel={filterLabel}
               testID={MONITORING_TEST_IDS.filterRow}
               style={styles.filterRow}
               onPress={vm.toggleFilter}
             >
-              <Checkbox isChecked={vm.filterByMarket} onPress={vm.toggleFilter} />
-              <Text fontSize={FontSize.SM}>
-                {formatMessage('appV2.positions.filter.showOnly', { marketName: vm.selectedMarketName })}
-              </Text>
+              {/* The row is the check box; a press on the box is the row's. */}
+              <Checkbox isChecked={vm.filterByMarket} decorative />
+              <Text fontSize={FontSize.SM}>{filterLabel}</Text>
             </Pressable>
           ) : null}
         </View>
       ) : null,
-    [
-      isAuthorised,
-      hasPositions,
-      styles.filterRow,
-      vm.toggleFilter,
-      vm.filterByMarket,
-      vm.selectedMarketName,
-      formatMessage,
-    ],
+    [isAuthorised, hasPositions, styles.filterRow, vm.toggleFilter, vm.filterByMarket, filterLabel],
   );
   const emptyComponent = !isAuthorised ? (
     <NoData title="appV2.positions.empty.title" message="appV2.positions.empty.message" withLogin />

@@ -5,6 +5,7 @@ import { useAuthContext } from '@core/contexts/auth';
 import {
   AppList,
   Checkbox,
+  controlAccessibility,
   FontSize,
   LoadingIndicator,
   NoDataAndErrorComponent,
@@ -36,6 +37,7 @@ export function AllPositions() {
   const vm = usePositions();
   const { onSheetTpSl, onSheetClose } = useSheetActions(vm);
   const { isRefreshing, onRefresh } = useTradeScreenRefresh();
+  const filterLabel = formatMessage('appV2.positions.filter.showOnly', { marketName: vm.selectedMarketName });
   if (!isAuthorised) {
     return (
       <NoDataAndErrorComponent
@@ -72,11 +74,15 @@ export function AllPositions() {
             <PositionsSummaryHeader />
             <Separator />
             {vm.positions.length > 0 ? (
-              <Pressable style={styles.filterRow} onPress={vm.toggleFilter}>
-                <Checkbox isChecked={vm.filterByMarket} onPress={vm.toggleFilter} />
-                <Text fontSize={FontSize.SM}>
-                  {formatMessage('appV2.positions.filter.showOnly', { marketName: vm.selectedMarketName })}
-                </Text>
+              <Pressable
+                {...controlAccessibility('checkbox', { checked: vm.filterByMarket })}
+                accessibilityLabel={filterLabel}
+                style={styles.filterRow}
+                onPress={vm.toggleFilter}
+              >
+                {/* The row is the check box; a press on the box is the row's. */}
+                <Checkbox isChecked={vm.filterByMarket} decorative />
+                <Text fontSize={FontSize.SM}>{filterLabel}</Text>
               </Pressable>
             ) : null}
           </View>

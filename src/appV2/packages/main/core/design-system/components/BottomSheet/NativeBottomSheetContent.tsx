@@ -15,8 +15,11 @@ import { useCallback, useContext, useMemo, useState, type ReactNode } from 'reac
 import { Keyboard, Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useFormattedMessage } from '@localization';
+
 import type { NativeBottomSheetProps } from './types';
 import { useDialogFocus } from '../../hooks/useDialogFocus';
+import { useDialogTitleName, useOneDialog } from '../../hooks/useDialogTitleName';
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -127,11 +130,16 @@ export function NativeBottomSheetContent({
     (view: View | null) => setAnchor(view as unknown as HTMLElement | null),
     [],
   );
-  useDialogFocus(
-    anchor?.closest<HTMLElement>('[role="dialog"]') ?? null,
-    isDismissable ? handleClose : undefined,
-  );
+  const dialog = anchor?.closest<HTMLElement>('[role="dialog"]') ?? null;
+  useDialogFocus(dialog, isDismissable ? handleClose : undefined);
+  useDialogTitleName(dialog, Boolean(accessibilityLabel));
+  useOneDialog(dialog);
 
+  // The library names its backdrop in English; here it speaks the app's language, and a backdrop that does
+  // not close the sheet is no control at all.
+  const formatMessage = useFormattedMessage();
+  const backdropLabel = formatMessage('appV2.common.close');
+  const backdropHint = formatMessage('kit.bottomSheet.backdrop.accessibilityHint');
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -140,9 +148,13 @@ export function NativeBottomSheetContent({
         disappearsOnIndex={-1}
         opacity={0.35}
         pressBehavior={isDismissable ? 'close' : 'none'}
+        accessible={isDismissable}
+        accessibilityRole={isDismissable ? 'button' : 'none'}
+        accessibilityLabel={isDismissable ? backdropLabel : null}
+        accessibilityHint={isDismissable ? backdropHint : null}
       />
     ),
-    [isDismissable],
+    [isDismissable, backdropLabel, backdropHint],
   );
 
   const renderFooter = useCallback(

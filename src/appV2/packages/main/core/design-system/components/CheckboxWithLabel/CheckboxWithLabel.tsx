@@ -38,12 +38,8 @@ export function CheckboxWithLabel({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Checkbox
-        isChecked={checked}
-        disabled={disabled}
-        size={spacing['2xl']}
-        onPress={disabled ? undefined : toggle}
-      />
+      {/* The row is the check box: the box inside is its picture, and a press on it is the row's. */}
+      <Checkbox isChecked={checked} disabled={disabled} size={spacing['2xl']} decorative />
       <Paragraph fontSize={FontSize.XS} fontWeight={FontWeight.Medium}>
         {label}
       </Paragraph>

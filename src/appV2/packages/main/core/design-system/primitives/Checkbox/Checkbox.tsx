@@ -12,6 +12,11 @@ export interface CheckboxProps {
   disabled?: boolean;
   onPress?: () => void;
   size?: number;
+  /**
+   * Drawn inside a control that is the check box to a screen reader (a labelled row): only the picture,
+   * neither a second control nor a second focus stop. Presses land on the control around it.
+   */
+  decorative?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,6 +28,7 @@ export const Checkbox = memo(function Checkbox({
   disabled = false,
   onPress,
   size = DEFAULT_SIZE,
+  decorative = false,
   style,
   testID,
 }: CheckboxProps) {
@@ -48,6 +54,13 @@ export const Checkbox = memo(function Checkbox({
       color={color}
     />
   );
+  if (decorative) {
+    return (
+      <View aria-hidden accessible={false} style={boxStyle} testID={testID}>
+        {icon}
+      </View>
+    );
+  }
   const a11y = { ...controlAccessibility('checkbox', { checked: isChecked, disabled }), testID };
   if (onPress) {
     return (

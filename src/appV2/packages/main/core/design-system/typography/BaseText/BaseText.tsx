@@ -55,24 +55,45 @@ const createStyles = (_theme: unknown, { fontSize, lineHeight, fontWeight, color
 
 // A browser page set right to left: each text otherwise takes the direction of its own first letter, so a
 // name or an amount lines up on the left under a label on the right, and a figure without letters
-// ("-$ 114.05") is reordered right to left. Texts line up with the page; figures keep their own order.
+// ("-$ 114.05") is reordered right to left. Texts line up with the page; figures keep their own order, and
+// so does a text written wholly in a script of the other direction (an English card in Arabic would end on
+// its left, full stop first).
 const PAGE_RTL = StyleSheet.create({
   text: { textAlign: 'right' },
   figure: { textAlign: 'right', writingDirection: 'ltr' },
 });
+// A left-to-right page given a text wholly in a right-to-left script.
+const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 
-// Japanese wraps by its own rules: a line never begins with a small kana or a closing mark ("strict"), and
-// the last line is not left with a lone character ("pretty"). Phones take their platform's rules for it.
-const JAPANESE_WEB = { lineBreak: 'strict', textWrap: 'pretty' } as TextStyle;
+// Japanese wraps by its own rules: a line never begins with a small kana or a closing mark ("strict"), it
+// breaks between phrases, never inside a word ("auto-phrase": コピートレード, 米ドル stay whole, where the
+// browser knows it; others keep breaking between characters), and the last line is not left with a lone
+// character ("pretty"). Phones take their platform's rules for it.
+const JAPANESE_WEB = { lineBreak: 'strict', wordBreak: 'auto-phrase', textWrap: 'pretty' } as TextStyle;
 
 // Line height to font size that holds Arabic letters with their marks above and below (Naskh designs).
 const ARABIC_LINE_HEIGHT = 1.75;
 
-function isFigure(children: ReactNode): boolean {
+/** The words of a text made only of strings and numbers; undefined when it holds anything else. */
+function plainText(children: ReactNode): string | undefined {
   const parts = Array.isArray(children) ? children : [children];
-  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return false;
-  const text = parts.join('');
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return undefined;
+  return parts.join('');
+}
+
+function isFigure(text: string): boolean {
   return /\d/.test(text) && !/\p{L}/u.test(text);
+}
+
+// Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms).
+const RTL_LETTERS = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/g;
+
+/** The direction of a text whose letters are all of one direction; undefined for a mixed or letterless one. */
+function ownDirection(text: string): 'ltr' | 'rtl' | undefined {
+  const others = text.replace(RTL_LETTERS, '');
+  const otherLetters = /\p{L}/u.test(others);
+  if (others.length < text.length) return otherLetters ? undefined : 'rtl';
+  return otherLetters ? 'ltr' : undefined;
 }
 
 export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(function BaseText(
@@ -106,8 +127,15 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
     [fontSize, lineHeightShown, fontWeight, color, underline],
   );
   const styles = useStyles(createStyles, params);
-  const pageRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
-  const direction = pageRtl ? (figure || isFigure(children) ? PAGE_RTL.figure : PAGE_RTL.text) : null;
+  const pageRtl = useLayoutDirection() === 'rtl';
+  const web = Platform.OS === 'web';
+  const text = plainText(children);
+  const own = text === undefined ? undefined : ownDirection(text);
+  let direction: TextStyle | null = null;
+  if (web && pageRtl)
+    direction =
+      figure || (text !== undefined && isFigure(text)) || own === 'ltr' ? PAGE_RTL.figure : PAGE_RTL.text;
+  else if (web && own === 'rtl') direction = OWN_RTL.text;
   const japanese = language === 'ja';
   const lineBreaking = japanese && Platform.OS === 'web' ? JAPANESE_WEB : null;
 

@@ -86,6 +86,8 @@ export function FundsMoreActionsBottomSheet({
   const formatMessage = useFormattedMessage();
   return (
     <BottomSheet
+      // The sheet shows no title: it is named by the button that opens it.
+      accessibilityLabel={formatMessage('appV2.funds.header.more')}
       onDismiss={onDismiss}
       showCloseIcon={false}
       testID={FUNDS_HEADER_TEST_IDS.moreSheet}
@@ -120,7 +122,12 @@ export function CannotTransferBottomSheet({ visible, onDismiss }: CannotTransfer
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
   return (
-    <BottomSheet onDismiss={onDismiss} testID={FUNDS_HEADER_TEST_IDS.cannotTransferSheet} visible={visible}>
+    <BottomSheet
+      accessibilityLabel={formatMessage('appV2.funds.transferUnavailable.title')}
+      onDismiss={onDismiss}
+      testID={FUNDS_HEADER_TEST_IDS.cannotTransferSheet}
+      visible={visible}
+    >
       <View style={styles.cannotTransfer}>
         <Heading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} multiline style={styles.centred}>
           {formatMessage('appV2.funds.transferUnavailable.title')}

@@ -6,7 +6,8 @@ import {
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
 
-export const DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS = 9;
+import { capAmountIntegerDigits, type CappedAmountText } from '../../utils/amountDigits';
+
 export const DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS = 2;
 export const PLACEHOLDER_AVAILABLE_BALANCE = 500;
 export const DEPOSIT_CURRENCY_TO_INPUT_GAP_PX = 10;
@@ -25,15 +26,15 @@ const escape = (mark: string) => mark.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * "1,5" in English is never silently read as 15.
  */
 export function normalizeDepositAmountText(text: string, marks: NumberMarks = DEFAULT_NUMBER_MARKS): string {
-  const masked = maskDecimalInput(text, DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS, marks);
-  const point = masked.indexOf(marks.decimal);
-  const integerPart = point < 0 ? masked : masked.slice(0, point);
-  if (!/^[\d\s.,'\u00A0\u202F\u2009]*$/.test(integerPart)) return masked;
-  const digits = integerPart.replace(/\D/g, '');
-  if (digits.length <= DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS) return masked;
-  // Beyond nine digits the grouping is dropped with the extra digits.
-  const kept = digits.slice(0, DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS);
-  return point < 0 ? kept : `${kept}${masked.slice(point)}`;
+  return capDepositAmountText(text, marks).text;
+}
+
+/** `normalizeDepositAmountText`, telling also whether integer digits were dropped. */
+export function capDepositAmountText(
+  text: string,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): CappedAmountText {
+  return capAmountIntegerDigits(maskDecimalInput(text, DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS, marks), marks);
 }
 
 /** The amount the text stands for: 0 when empty, a lone decimal mark or not a number in the user's marks. */

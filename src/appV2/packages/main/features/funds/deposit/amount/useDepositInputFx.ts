@@ -4,10 +4,11 @@ import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 
 import { getDepositSettlementCurrencyCode } from '../depositRequestContext';
-import { isDepositAmountTextInvalid, normalizeDepositAmountText } from './depositAmount';
+import { capDepositAmountText, isDepositAmountTextInvalid } from './depositAmount';
 import { fetchPaymentFxSnapshot } from './depositFx';
 import { useFxRateExpiry, type FxRateExpiry } from './useFxRateExpiry';
 import { FX_RATE_VALIDITY_MS } from '../../utils/fxRates';
+import { useAmountDigitsCap } from '../../utils/useAmountDigitsCap';
 
 export const DEPOSIT_AMOUNT_INVALID_MESSAGE_ID = 'appV2.funds.deposit.amountInvalidError';
 
@@ -16,18 +17,21 @@ export function useDepositInputAmountSectionHandler() {
   const rawAmountText = useStoreSelector('deposit', (s) => s.depositInputDraft.rawAmountText);
   const storedError = useStoreSelector('deposit', (s) => s.depositInputValidationErrors.amount ?? '');
   const accountCurrencyCode = useStoreSelector('deposit', (s) => s.depositInputAccountCurrencyCode);
+  const digitsCap = useAmountDigitsCap();
+  const { take } = digitsCap;
   const onAmountChange = useCallback(
     (text: string) =>
       getStoreSnapshot(
         'deposit',
         (s) => s.setDepositInputRawAmountText,
-      )(normalizeDepositAmountText(text, marks)),
-    [marks],
+      )(take(capDepositAmountText(text, marks))),
+    [marks, take],
   );
   return {
     rawAmountText,
     onAmountChange,
-    errorMessage: rawAmountText.trim() === '' ? '' : storedError,
+    // A digit beyond the cap was not taken: that is said first, the amount's own fault after it.
+    errorMessage: digitsCap.note || (rawAmountText.trim() === '' ? '' : storedError),
     accountCurrencyCode,
     isAmountTextInvalid: isDepositAmountTextInvalid(rawAmountText, marks),
   };

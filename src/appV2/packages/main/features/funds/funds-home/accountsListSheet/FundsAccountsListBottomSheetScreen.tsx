@@ -58,7 +58,12 @@ export function FundsAccountsListBottomSheetScreen() {
     </View>
   );
   return (
-    <NativeBottomSheet enableScroll headerComponent={header} showHandleIndicator={false}>
+    <NativeBottomSheet
+      accessibilityLabel={title}
+      enableScroll
+      headerComponent={header}
+      showHandleIndicator={false}
+    >
       <FundsAccountsListContent
         contentContainerStyle={styles.list}
         isRowDisabled={isRowDisabled}

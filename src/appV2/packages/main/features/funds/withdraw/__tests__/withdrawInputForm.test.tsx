@@ -151,6 +151,20 @@ describe('withdrawal amount entry', () => {
     },
   );
 
+  it('keeps nine digits before the decimal mark, as the deposit does, and says why until a key fits', async () => {
+    rts([]);
+    await openForm('5000');
+    await typeKeys('12345678901234567890');
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('123456789');
+    expect(screen.getByText('An amount has at most 9 digits before the decimal point')).toBeTruthy();
+    expect(screen.queryByText('Enter a valid number')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+    await typeKeys('.5');
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('123456789.5');
+    expect(screen.queryByText(/at most 9 digits/)).toBeNull();
+    expect(screen.getByText('The amount exceeds your available balance')).toBeTruthy();
+  });
+
   it('gives an onboarding-lite user without return-to-source balances nothing to withdraw', async () => {
     jest.mocked(useIsUserObLite).mockReturnValue(true);
     rts([]);

@@ -13,6 +13,8 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { loadRtsTotal } from './rtsTotal';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { capAmountIntegerDigits } from '../../utils/amountDigits';
+import { useAmountDigitsCap } from '../../utils/useAmountDigitsCap';
 import { floorToDigits, useWithdrawMoneyFormat } from '../money';
 
 /** The cap the onboarding-lite texts quote, in US dollars; shown, never compared. */
@@ -55,6 +57,7 @@ export function useWithdrawInputForm() {
   const digits = getCurrencyExponent(currencyCode);
 
   const [rawAmount, setRawAmount] = useState('');
+  const digitsCap = useAmountDigitsCap();
   const [rtsTotal, setRtsTotal] = useState(0);
   const [isLimitsLoading, setIsLimitsLoading] = useState(true);
   const [limitsUnavailable, setLimitsUnavailable] = useState(false);
@@ -102,6 +105,8 @@ export function useWithdrawInputForm() {
 
   let errorMessage = '';
   if (isLimitsLoading) errorMessage = '';
+  // A digit beyond the cap was not taken: that is said first, the amount's own fault after it.
+  else if (digitsCap.note !== '') errorMessage = digitsCap.note;
   else if (limitsUnavailable) errorMessage = formatMessage('appV2.funds.withdrawInputForm.error.apiError');
   else if (reading.kind === 'invalid')
     errorMessage = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
@@ -115,8 +120,9 @@ export function useWithdrawInputForm() {
 
   const isContinueDisabled = isLimitsLoading || amountValue <= 0 || errorMessage !== '';
 
-  // The field reports what is typed, leading zero and all ("0" once emptied).
-  const onAmountChange = (text: string) => setRawAmount(text);
+  // The field reports what is typed, leading zero and all ("0" once emptied), within the digits an amount
+  // may have (the deposit's cap).
+  const onAmountChange = (text: string) => setRawAmount(digitsCap.take(capAmountIntegerDigits(text, marks)));
 
   const navigate = navigation.navigate as unknown as Navigate;
   const onContinue = () => {

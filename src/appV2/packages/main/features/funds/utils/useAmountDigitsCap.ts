@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { useFormattedMessage } from '@localization';
+
+import {
+  FUNDS_AMOUNT_MAX_DIGITS_MESSAGE_ID,
+  FUNDS_AMOUNT_MAX_INTEGER_DIGITS,
+  type CappedAmountText,
+} from './amountDigits';
+
+/**
+ * An amount field's digit cap: `take` keeps the capped text (`capAmountIntegerDigits`), and `note` says why a digit was not taken,
+ * until the next keystroke that fits.
+ */
+export function useAmountDigitsCap() {
+  const formatMessage = useFormattedMessage();
+  const [capped, setCapped] = useState(false);
+  const take = useCallback((result: CappedAmountText) => {
+    setCapped(result.capped);
+    return result.text;
+  }, []);
+  const note = capped
+    ? formatMessage(FUNDS_AMOUNT_MAX_DIGITS_MESSAGE_ID, { digits: FUNDS_AMOUNT_MAX_INTEGER_DIGITS })
+    : '';
+  return { take, note };
+}
