@@ -1,0 +1,28 @@
+// Transfers between a customer's own accounts as the trading service keeps them, and the amounts that
+// script their answers.
+
+export interface SandboxTransfer {
+  id: string;
+  /** Left pending for good (a marked amount), else completed at its first status read. */
+  stuck: boolean;
+  status: 'Pending' | 'Completed';
+  sourceTradingAccountId: string;
+  targetTradingAccountId: string;
+  /** Taken from the source, in its currency. */
+  amount: number;
+  sourceCurrencyCode: string;
+  /** Added to the target, in its currency. */
+  targetAmount: number;
+  targetCurrencyCode: string;
+}
+
+/**
+ * Transfer amounts with a fixed answer: refused, left pending, made with the answer lost (504), or made
+ * and answered without its id (a repeat of its nonce then answers the id).
+ */
+export const TRANSFER_SCRIPT_AMOUNTS: Record<number, 'refused' | 'stuck' | 'answerLost' | 'noId'> = {
+  555: 'refused',
+  444: 'stuck',
+  333: 'answerLost',
+  222: 'noId',
+};
