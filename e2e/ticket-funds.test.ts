@@ -75,9 +75,9 @@ async function openTicket(page: Page): Promise<string> {
   );
   if (start === MARKET_ROW) await tapOnTop(page, MARKET_ROW);
   await tapOnTop(page, BUY);
-  const ticket = page.getByRole('dialog').filter({ has: page.getByTestId('order-ticket-place-order') });
-  await ticket.waitFor({ state: 'visible', ...WAIT.slow });
-  return (await ticket.getAttribute('aria-label')) ?? '';
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.slow });
+  // The ticket's sheet is named after its market.
+  return (await page.getByRole('dialog').last().getAttribute('aria-label')) ?? '';
 }
 
 async function closeTicket(page: Page): Promise<void> {
@@ -196,9 +196,16 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await shows(page, 'home-balance-value', '$ 13,439.47');
     await ticketShowsAvailable(page, 9704.8);
 
-    // A buy of the ticket's own quantity, then closed from the Trade tab.
+    // A buy of the market's smallest trade size, then closed from the Trade tab.
     const market = await openTicket(page);
     const place = page.getByTestId('order-ticket-place-order');
+    const sizes = await page
+      .getByText(/The trade size must be at least/)
+      .first()
+      .innerText({ ...WAIT.short });
+    const smallest = /at least ([\d.]+)/.exec(sizes)?.[1];
+    assert.ok(smallest, sizes);
+    await typeInto(page.getByLabel('Quantity', { exact: true }), smallest);
     await eventually(
       async () => ((await place.getAttribute('aria-disabled')) !== 'true' ? true : undefined),
       'Place order on',
@@ -207,7 +214,10 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await page
       .getByText('Order placed')
       .first()
-      .waitFor({ state: 'visible', ...WAIT.slow });
+      .waitFor({ state: 'visible', ...WAIT.slow })
+      .catch(async () =>
+        assert.fail(`no "Order placed" for ${market}: ${await page.locator('body').innerText()}`),
+      );
     await place.waitFor({ state: 'detached', ...WAIT.short }).catch(() => closeTicket(page));
     // With the position open its margin is in use on the account page as on the ticket.
     await openFundsTab(page);
