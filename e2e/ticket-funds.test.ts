@@ -34,8 +34,8 @@ async function openFundsTab(page: Page): Promise<void> {
 }
 
 const BUY = '[data-testid="buy"]';
-const MARKET_ROW =
-  '[data-testid^="market-row-"]:not([data-testid^="market-row-price-"]):not([data-testid^="market-row-perf-"])';
+// A market of the trader's watchlist that trades around the clock, whose smallest trade size is 0.01.
+const MARKET = { name: 'BTC/USD', row: '[data-testid="market-row-oms_BTCUSD"]', smallest: '0.01' };
 
 /** Which of the elements `selector` finds is drawn on top where a finger would tap it, if any. */
 const topmost = (page: Page, selector: string) =>
@@ -63,21 +63,18 @@ async function tapOnTop(page: Page, selector: string): Promise<void> {
   await page.locator(selector).nth(index).click();
 }
 
-/** Opens the buy ticket of a market from the markets tab; gives the market's name as the ticket names it. */
-async function openTicket(page: Page): Promise<string> {
+/** Opens the buy ticket of the market from the markets tab (its trade screen, once opened, stays there). */
+async function openTicket(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Markets', exact: true }).click();
-  // The markets stack may still show the last market's trade screen; else a row of the list opens one.
   const start = await eventually(
     async () =>
-      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, MARKET_ROW)) >= 0 ? MARKET_ROW : undefined,
-    'a market or its trade screen',
+      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, MARKET.row)) >= 0 ? MARKET.row : undefined,
+    `${MARKET.name} or its trade screen`,
     WAIT.slow.timeout,
   );
-  if (start === MARKET_ROW) await tapOnTop(page, MARKET_ROW);
+  if (start === MARKET.row) await tapOnTop(page, MARKET.row);
   await tapOnTop(page, BUY);
   await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.slow });
-  // The ticket's sheet is named after its market.
-  return (await page.getByRole('dialog').last().getAttribute('aria-label')) ?? '';
 }
 
 async function closeTicket(page: Page): Promise<void> {
@@ -90,8 +87,8 @@ async function closeTicket(page: Page): Promise<void> {
 }
 
 /**
- * Opens the buy ticket of a market from the markets tab, waits until its Available funds reads `expected`
- * and closes it again. The figure is the platform's, whatever the market.
+ * Opens the buy ticket from the markets tab, waits until its Available funds reads `expected` and closes it
+ * again. The figure is the platform's, whatever the market.
  */
 async function ticketShowsAvailable(page: Page, expected: number): Promise<void> {
   await openTicket(page);
@@ -197,15 +194,9 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await ticketShowsAvailable(page, 9704.8);
 
     // A buy of the market's smallest trade size, then closed from the Trade tab.
-    const market = await openTicket(page);
+    await openTicket(page);
     const place = page.getByTestId('order-ticket-place-order');
-    const sizes = await page
-      .getByText(/The trade size must be at least/)
-      .first()
-      .innerText({ ...WAIT.short });
-    const smallest = /at least ([\d.]+)/.exec(sizes)?.[1];
-    assert.ok(smallest, sizes);
-    await typeInto(page.getByLabel('Quantity', { exact: true }), smallest);
+    await typeInto(page.getByLabel('Quantity', { exact: true }), MARKET.smallest);
     await eventually(
       async () => ((await place.getAttribute('aria-disabled')) !== 'true' ? true : undefined),
       'Place order on',
@@ -215,15 +206,13 @@ describe("the order ticket's Available funds follow the money the funds screens 
       .getByText('Order placed')
       .first()
       .waitFor({ state: 'visible', ...WAIT.slow })
-      .catch(async () =>
-        assert.fail(`no "Order placed" for ${market}: ${await page.locator('body').innerText()}`),
-      );
+      .catch(async () => assert.fail(`no "Order placed": ${await page.locator('body').innerText()}`));
     await place.waitFor({ state: 'detached', ...WAIT.short }).catch(() => closeTicket(page));
     // With the position open its margin is in use on the account page as on the ticket.
     await openFundsTab(page);
     assert.ok(amountOf(await availableOnAccountPage(page, TRADER.account)) < 9704.8, 'margin in use');
     await page.getByRole('tab', { name: 'Trade', exact: true }).click();
-    await positionRows(page, market)
+    await positionRows(page, MARKET.name)
       .getByTestId('asset-summary-close')
       .first()
       .click({ ...WAIT.slow });
