@@ -76,6 +76,15 @@ const resources = async (customerId: string, account: string): Promise<Json> =>
 const totalEquity = async (customerId: string): Promise<number> =>
   ((await (await call(customerId, `${TRADING}/customer/fund-overview`)).json()) as Json).totalEquity;
 
+/** Asks `done` again until it holds, for at most two seconds. */
+async function waitFor(done: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if (await done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('never came about');
+}
+
 const statuses = (answers: Response[]) => answers.map((answer) => answer.status).sort();
 
 describe('the sandbox keeps honest books', () => {
@@ -225,16 +234,22 @@ describe('the sandbox keeps honest books', () => {
       Quantity: 1,
       ForceOpen: true,
     });
+    // The platform carries a booking out just after it answers: wait till the trade is open.
+    const openTrades = async () =>
+      ((await platform(TRADER.customerId, 'GET', 'api/Trades')) as unknown as Json[])
+        .map((entry) => entry.Content)
+        .filter((entry) => entry.MarketKey === 'EURUSD');
+    await waitFor(async () => (await openTrades()).length === 1);
     const open = await sameAsTicket();
     expect(Number(open.availableBalance)).toBeLessThan(9704.8);
     expect(await totalEquity(TRADER.customerId)).toBeCloseTo(13439.47 + Number(open.equity) - 10117.6, 2);
-    const trades = (await platform(TRADER.customerId, 'GET', 'api/Trades')) as unknown as Json[];
-    const mine = trades.map((entry) => entry.Content).find((entry) => entry.MarketKey === 'EURUSD');
+    const [mine] = await openTrades();
     await platform(TRADER.customerId, 'POST', `api/Trades/${mine.InstructionKey.Key}/close`, {
       ...booking,
       ExecutionQuantity: -mine.Quantity,
       OpenQuantity: mine.Quantity,
     });
+    await waitFor(async () => (await openTrades()).length === 0);
     const closed = await sameAsTicket();
     // What the trade made or lost is now cash: payable, and in every figure.
     expect(Number(closed.cashBalance)).not.toBe(10250);
