@@ -10,7 +10,7 @@ export {
 export { DEPOSIT_SCRIPT_AMOUNTS, type SandboxDepositScript } from './deposits';
 export { PAYOUT_SCRIPT_AMOUNTS, PAYOUT_SETTLE_MS } from './payouts';
 export { paymentsSandbox, PaymentsSandbox, type PaymentsOperation } from './state';
-export { TRANSFER_SCRIPT_AMOUNTS } from './transferScripts';
+export { sandboxTransfers, TRANSFER_SCRIPT_AMOUNTS } from './transferScripts';
 export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
 export { bankTransferHandlers } from './bankTransfer';
 export { externalDepositHandlers } from './externalDeposits';

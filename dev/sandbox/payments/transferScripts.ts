@@ -26,3 +26,30 @@ export const TRANSFER_SCRIPT_AMOUNTS: Record<number, 'refused' | 'stuck' | 'answ
   333: 'answerLost',
   222: 'noId',
 };
+
+/** One customer's transfers as the trading service keeps them, apart from the payments service's state. */
+export interface CustomerTransfers {
+  transfers: Map<string, SandboxTransfer>;
+  /** Nonce to the transfer it made, so a repeated submission makes nothing new. */
+  nonces: Map<string, string>;
+}
+
+export class SandboxTransfers {
+  private readonly customers = new Map<string, CustomerTransfers>();
+
+  of(customerId: string): CustomerTransfers {
+    let held = this.customers.get(customerId);
+    if (!held) {
+      held = { transfers: new Map(), nonces: new Map() };
+      this.customers.set(customerId, held);
+    }
+    return held;
+  }
+
+  reset(): void {
+    this.customers.clear();
+  }
+}
+
+/** The trading service's transfers; they start over with the payments sandbox. */
+export const sandboxTransfers = new SandboxTransfers();

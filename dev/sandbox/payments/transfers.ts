@@ -6,7 +6,7 @@ import { completeTransfer, moveBalance } from './ledger';
 import { operation, param, problem } from './operation';
 import { sandboxFxRate } from './rates';
 import { paymentsSandbox, type SandboxPaymentRequest } from './state';
-import { type SandboxTransfer, TRANSFER_SCRIPT_AMOUNTS } from './transferScripts';
+import { sandboxTransfers, type SandboxTransfer, TRANSFER_SCRIPT_AMOUNTS } from './transferScripts';
 import { CashBooksRefusal, centsText, movementCents } from '../platform/cashBooks';
 
 // Transfers between the customer's own accounts, and their two sides in the funding history.
@@ -55,8 +55,8 @@ export const transferHandlers = [
         if (!funds) return undefined;
         const nonce = request.headers.get('X-Nonce');
         if (!nonce) return problem(400, 'Bad Request');
-        const state = paymentsSandbox.forCustomer(customerId);
-        const known = state.nonces.get(nonce);
+        const held = sandboxTransfers.of(customerId);
+        const known = held.nonces.get(nonce);
         // The same nonce is the same transfer: nothing moves twice.
         if (known) return HttpResponse.json({ transferId: known });
         const body = (await request.json()) as Record<string, string | null>;
@@ -76,16 +76,16 @@ export const transferHandlers = [
         const targetCents = BigInt(Math.round(Number(cents) * rate));
         if (targetCents <= 0n) return problem(400, 'Bad Request');
         // A resend that came while the first was on its way is the same transfer too.
-        const sent = state.nonces.get(nonce);
+        const sent = held.nonces.get(nonce);
         if (sent) return HttpResponse.json({ transferId: sent });
         const id = paymentsSandbox.newId('TR');
-        state.nonces.set(nonce, id);
+        held.nonces.set(nonce, id);
         // The source gives the amount when the transfer is made (checked and booked in one step, so two
         // transfers of the whole balance never both pass); the target gains it once the transfer is done.
         try {
           await moveBalance(customerId, source.id, 'debit', centsText(cents), `transfer:${id}:out`);
         } catch (error) {
-          state.nonces.delete(nonce);
+          held.nonces.delete(nonce);
           if (error instanceof CashBooksRefusal) return problem(400, 'Insufficient funds');
           throw error;
         }
@@ -100,8 +100,9 @@ export const transferHandlers = [
           targetAmount: Number(centsText(targetCents)),
           targetCurrencyCode: target.currencyCode ?? 'USD',
         };
-        state.transfers.set(id, transfer);
-        state.requests.unshift(...transferRecords(transfer));
+        held.transfers.set(id, transfer);
+        // Its two sides show in the funding history, which the payments service keeps.
+        paymentsSandbox.forCustomer(customerId).requests.unshift(...transferRecords(transfer));
         if (script === 'answerLost') return problem(504, 'Gateway Timeout');
         if (script === 'noId') return HttpResponse.json({}, { status: 201 });
         return HttpResponse.json({ transferId: id }, { status: 201 });
@@ -115,7 +116,7 @@ export const transferHandlers = [
       'transfers.status',
       async (customerId, context) => {
         if (!findFundsSandboxCustomer(customerId)) return undefined;
-        const transfer = paymentsSandbox.forCustomer(customerId).transfers.get(param(context, 'transferId'));
+        const transfer = sandboxTransfers.of(customerId).transfers.get(param(context, 'transferId'));
         if (!transfer) return problem(404, 'Not Found');
         const answer = { transferId: transfer.id, status: transfer.status };
         if (!transfer.stuck)
