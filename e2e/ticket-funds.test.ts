@@ -34,30 +34,35 @@ async function openFundsTab(page: Page): Promise<void> {
 }
 
 const BUY = '[data-testid="buy"]';
+const TAB = '[role="tab"]';
 // A market of the trader's watchlist that trades around the clock, whose smallest trade size is 0.01.
 const MARKET = { name: 'BTC/USD', row: '[data-testid="market-row-oms_BTCUSD"]', smallest: '0.01' };
 
-/** Which of the elements `selector` finds is drawn on top where a finger would tap it, if any. */
-const topmost = (page: Page, selector: string) =>
+/**
+ * Which of the elements `selector` finds (with `text` in them, when given) is drawn on top where a finger
+ * would tap it, if any.
+ */
+const topmost = (page: Page, selector: string, text?: string) =>
   page.evaluate(
-    (wanted) =>
+    ([wanted, label]) =>
       [...document.querySelectorAll(wanted)].findIndex((node) => {
+        if (label !== undefined && !node.textContent?.includes(label)) return false;
         const box = node.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return hit !== null && node.contains(hit);
       }),
-    selector,
+    [selector, text] as const,
   );
 
 /** Taps the element of `selector` on top; the others stay mounted under the screen on top. */
-async function tapOnTop(page: Page, selector: string): Promise<void> {
+async function tapOnTop(page: Page, selector: string, text?: string): Promise<void> {
   const index = await eventually(
     async () => {
-      const found = await topmost(page, selector);
+      const found = await topmost(page, selector, text);
       return found >= 0 ? found : undefined;
     },
-    `${selector} on top`,
+    `${text ?? selector} on top`,
     WAIT.slow.timeout,
   );
   await page.locator(selector).nth(index).click();
@@ -66,13 +71,17 @@ async function tapOnTop(page: Page, selector: string): Promise<void> {
 /** Opens the buy ticket of the market from the markets tab (its trade screen, once opened, stays there). */
 async function openTicket(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Markets', exact: true }).click();
+  // The markets screen may open on another of its tabs: the market's row is on the watchlist's.
   const start = await eventually(
     async () =>
-      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, MARKET.row)) >= 0 ? MARKET.row : undefined,
-    `${MARKET.name} or its trade screen`,
+      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, TAB, 'Watchlist')) >= 0 ? TAB : undefined,
+    `${MARKET.name}'s trade screen or the watchlist's tab`,
     WAIT.slow.timeout,
   );
-  if (start === MARKET.row) await tapOnTop(page, MARKET.row);
+  if (start === TAB) {
+    await tapOnTop(page, TAB, 'Watchlist');
+    await tapOnTop(page, MARKET.row);
+  }
   await tapOnTop(page, BUY);
   await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.slow });
 }
