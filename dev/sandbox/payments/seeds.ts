@@ -1,5 +1,5 @@
+import type { SandboxPaymentRequest } from './paymentRequest';
 import { PAYOUT_CUSTOMER_ID } from './payouts';
-import type { SandboxPaymentRequest } from './state';
 import type { PaymentsApi } from '../../../src/appV2/packages/main/api-clients';
 
 // What every payments sandbox customer starts with: saved payment accounts, a funding history and a

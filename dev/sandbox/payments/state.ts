@@ -1,11 +1,14 @@
 import { cashBooks } from './books';
 import { findFundsSandboxCustomer } from './customers';
 import type { SandboxDeposit } from './deposits';
+import type { SandboxPaymentRequest } from './paymentRequest';
 import { extraPayoutAccounts, PAYOUT_CUSTOMER_ID, RTS_CUSTOMER_ID, seededPayoutRts } from './payouts';
 import { seededAccounts, seededInFlightPayouts, seededRequests, seededRts } from './seeds';
 import { sandboxTransfers } from './transferScripts';
 import type { PaymentsApi } from '../../../src/appV2/packages/main/api-clients';
 import type { SandboxCardKind } from '../cardVault/testCards';
+
+export type { SandboxPaymentRequest } from './paymentRequest';
 
 /**
  * The payments sandbox's state: per customer, the payment accounts, the payment requests and the
@@ -58,19 +61,6 @@ export interface PaymentsControl {
   mfaRequired?: boolean;
   /** This many calls of each operation are carried out and then never answered (until the caller aborts). */
   unanswered: Partial<Record<PaymentsOperation, number>>;
-}
-
-export interface SandboxPaymentRequest extends PaymentsApi.RequestSummary {
-  id: string;
-  tradingAccountId?: string;
-  paymentAccountId?: string;
-  type: string;
-  status: string;
-  category?: string;
-  createdDateUtc: string;
-  updatedDateUtc: string;
-  /** The transfer this record is one side of. */
-  transferId?: string;
 }
 
 export interface CustomerPaymentsState {
