@@ -69,16 +69,17 @@ describe('one balance on every screen that shows it', () => {
     await page.close();
   });
 
-  it('a pending transfer moves no balance, one done moves both, and the history lists both sides of each', async () => {
+  it('a pending transfer holds its amount at the source, one done moves both, and the history lists both sides of each', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, TRANSFER.email);
     await page.getByTestId('bottom-tab-FundsStackNavigator').click();
     assert.equal(await availableOf(page, TRANSFER.usd), '$ 5,000.00');
     await transfer(page, TRANSFER.usd, TRANSFER.mt5, '444', 'pending');
     await transfer(page, TRANSFER.usd, TRANSFER.mt5, '100', 'completed');
-    // Once the transfer that was done shows, the one still pending has moved nothing beside it.
+    // Once the transfer that was done shows: the one still pending has given the target nothing, and the
+    // source holds its amount back, so it cannot be paid out or moved again.
     assert.equal(await availableOf(page, TRANSFER.mt5, '$ 400.00'), '$ 400.00');
-    assert.equal(await availableOf(page, TRANSFER.usd, '$ 4,900.00'), '$ 4,900.00');
+    assert.equal(await availableOf(page, TRANSFER.usd, '$ 4,456.00'), '$ 4,456.00');
 
     await fundsTab(page).getByTestId('funds-header-action-more').click();
     await page.getByTestId('funds-more-actions-funding-history').click();

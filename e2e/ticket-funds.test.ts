@@ -15,9 +15,13 @@ import {
   unexpected,
 } from './support/funds';
 import { typeInto } from './support/keyboard';
+import { customerHeaders } from './support/platform';
 import { WAIT } from './support/timeouts';
+import { positionRows } from './support/trade';
 import { eventually } from './support/waits';
+import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 
+const PLATFORM = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}`;
 const TRANSFER = { email: 'transfer@sandbox.nivra.test', usd: 'TA-490001', mt5: 'TA-490003' };
 const PAYOUT = { email: 'payout@sandbox.nivra.test', account: 'TA-470001' };
 
@@ -30,52 +34,73 @@ async function openFundsTab(page: Page): Promise<void> {
 }
 
 const BUY = '[data-testid="buy"]';
-const MARKET_ROW =
-  '[data-testid^="market-row-"]:not([data-testid^="market-row-price-"]):not([data-testid^="market-row-perf-"])';
+const TAB = '[role="tab"]';
+// A market of the trader's watchlist that trades around the clock, whose smallest trade size is 0.01.
+const MARKET = { name: 'BTC/USD', row: '[data-testid="market-row-oms_BTCUSD"]', smallest: '0.01' };
 
-/** Which of the elements `selector` finds is drawn on top where a finger would tap it, if any. */
-const topmost = (page: Page, selector: string) =>
+/**
+ * Which of the elements `selector` finds (with `text` in them, when given) is drawn on top where a finger
+ * would tap it, if any.
+ */
+const topmost = (page: Page, selector: string, text?: string) =>
   page.evaluate(
-    (wanted) =>
+    ([wanted, label]) =>
       [...document.querySelectorAll(wanted)].findIndex((node) => {
+        if (label !== undefined && !node.textContent?.includes(label)) return false;
         const box = node.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return hit !== null && node.contains(hit);
       }),
-    selector,
+    [selector, text] as const,
   );
 
 /** Taps the element of `selector` on top; the others stay mounted under the screen on top. */
-async function tapOnTop(page: Page, selector: string): Promise<void> {
+async function tapOnTop(page: Page, selector: string, text?: string): Promise<void> {
   const index = await eventually(
     async () => {
-      const found = await topmost(page, selector);
+      const found = await topmost(page, selector, text);
       return found >= 0 ? found : undefined;
     },
-    `${selector} on top`,
+    `${text ?? selector} on top`,
     WAIT.slow.timeout,
   );
   await page.locator(selector).nth(index).click();
 }
 
-/**
- * Opens the buy ticket of a market from the markets tab, waits until its Available funds reads `expected`
- * and closes it again. The figure is the platform's, whatever the market.
- */
-async function ticketShowsAvailable(page: Page, expected: number): Promise<void> {
+/** Opens the buy ticket of the market from the markets tab (its trade screen, once opened, stays there). */
+async function openTicket(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Markets', exact: true }).click();
-  // The markets stack may still show the last market's trade screen; else a row of the list opens one.
+  // The markets screen may open on another of its tabs: the market's row is on the watchlist's.
   const start = await eventually(
     async () =>
-      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, MARKET_ROW)) >= 0 ? MARKET_ROW : undefined,
-    'a market or its trade screen',
+      (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, TAB, 'Watchlist')) >= 0 ? TAB : undefined,
+    `${MARKET.name}'s trade screen or the watchlist's tab`,
     WAIT.slow.timeout,
   );
-  if (start === MARKET_ROW) await tapOnTop(page, MARKET_ROW);
+  if (start === TAB) {
+    await tapOnTop(page, TAB, 'Watchlist');
+    await tapOnTop(page, MARKET.row);
+  }
   await tapOnTop(page, BUY);
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.slow });
+}
+
+async function closeTicket(page: Page): Promise<void> {
   const place = page.getByTestId('order-ticket-place-order');
-  await place.waitFor({ state: 'visible', ...WAIT.slow });
+  await page.keyboard.press('Escape');
+  await place.waitFor({ state: 'detached', ...WAIT.short }).catch(async () => {
+    await page.goBack();
+    await place.waitFor({ state: 'detached', ...WAIT.short });
+  });
+}
+
+/**
+ * Opens the buy ticket from the markets tab, waits until its Available funds reads `expected` and closes it
+ * again. The figure is the platform's, whatever the market.
+ */
+async function ticketShowsAvailable(page: Page, expected: number): Promise<void> {
+  await openTicket(page);
   const figure = page.getByTestId('order-ticket-available-funds').filter({ visible: true }).first();
   let last = '';
   await eventually(
@@ -86,11 +111,18 @@ async function ticketShowsAvailable(page: Page, expected: number): Promise<void>
     `the ticket's Available funds to read ${expected}`,
     WAIT.slow.timeout,
   ).catch(() => assert.fail(`the ticket's Available funds read "${last}", not ${expected}`));
-  await page.keyboard.press('Escape');
-  await place.waitFor({ state: 'detached', ...WAIT.short }).catch(async () => {
-    await page.goBack();
-    await place.waitFor({ state: 'detached', ...WAIT.short });
-  });
+  await closeTicket(page);
+}
+
+const dollars = (amount: number) =>
+  `$ ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** What the platform says the trader's live account has available, in cents: the ticket's source. */
+async function platformAvailableCents(): Promise<number> {
+  const answer = await fetch(`${PLATFORM}/live/api/Account/Resources`, { headers: await customerHeaders() });
+  assert.equal(answer.status, 200);
+  const { Content } = (await answer.json()) as { Content: { AvailableBalance: number } };
+  return Math.round(Content.AvailableBalance * 100);
 }
 
 describe("the order ticket's Available funds follow the money the funds screens move", () => {
@@ -160,6 +192,55 @@ describe("the order ticket's Available funds follow the money the funds screens 
 
     assert.equal(await availableOnAccountPage(page, PAYOUT.account, '$ 2,400.00'), '$ 2,400.00');
     await ticketShowsAvailable(page, 2400);
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
+  it('a position opened and closed moves the same figure on the ticket, the funds tab, the account page and home', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAs(page, TRADER.email);
+    await shows(page, 'home-balance-value', '$ 13,439.47');
+    await ticketShowsAvailable(page, 9704.8);
+
+    // A buy of the market's smallest trade size, then closed from the Trade tab.
+    await openTicket(page);
+    const place = page.getByTestId('order-ticket-place-order');
+    await typeInto(page.getByLabel('Quantity', { exact: true }), MARKET.smallest);
+    await eventually(
+      async () => ((await place.getAttribute('aria-disabled')) !== 'true' ? true : undefined),
+      'Place order on',
+    );
+    await place.click();
+    await page
+      .getByText('Order placed')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT.slow })
+      .catch(async () => assert.fail(`no "Order placed": ${await page.locator('body').innerText()}`));
+    await place.waitFor({ state: 'detached', ...WAIT.short }).catch(() => closeTicket(page));
+    // With the position open its margin is in use on the account page as on the ticket.
+    await openFundsTab(page);
+    assert.ok(amountOf(await availableOnAccountPage(page, TRADER.account)) < 9704.8, 'margin in use');
+    await page.getByRole('tab', { name: 'Trade', exact: true }).click();
+    await positionRows(page, MARKET.name)
+      .getByTestId('asset-summary-close')
+      .first()
+      .click({ ...WAIT.slow });
+    await page.getByTestId('close-position-submit').click();
+    await page
+      .getByText('Position closed')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT.slow });
+
+    // What the trade made or lost is cash now: every screen moves by it, from the platform's one figure.
+    const available = (await platformAvailableCents()) / 100;
+    const moved = available - 9704.8;
+    await ticketShowsAvailable(page, available);
+    await openFundsTab(page);
+    await shows(page, `funds-account-row-${TRADER.account}`, dollars(10117.6 + moved));
+    assert.equal(await availableOnAccountPage(page, TRADER.account, dollars(available)), dollars(available));
+    await shows(page, 'funds-header-total', dollars(13439.47 + moved));
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await shows(page, 'home-balance-value', dollars(13439.47 + moved));
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

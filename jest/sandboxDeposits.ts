@@ -1,5 +1,5 @@
 import { paymentsSandbox } from '@sandbox/payments';
-import type { SandboxDeposit, SandboxDepositScript } from '@sandbox/payments/state';
+import type { SandboxDeposit, SandboxDepositScript } from '@sandbox/payments/deposits';
 
 /** A card deposit of 100 USD one sandbox customer has running, not verified yet, answered by `script`. */
 export function givenSandboxCardDeposit(

@@ -115,14 +115,14 @@ describe('the payments sandbox keeps each customer’s books', () => {
   );
 
   it('lists a dollar payout to a pound bank in dollars, the account’s own currency', async () => {
-    const answer = await createRequest(PAYOUT.customerId, {
-      tradingAccountId: PAYOUT.account,
+    const answer = await createRequest(SANDBOX_CUSTOMER_ID, {
+      tradingAccountId: 'TA-200001',
       type: 'Payout',
-      paymentAccountId: `PA-${PAYOUT.customerId}-BANK`,
+      paymentAccountId: `PA-${SANDBOX_CUSTOMER_ID}-BANK`,
       request: { tradingAccountAmount: 7070, currencyCode: 'GBP', conversionRate: 0.787401574803 },
     });
     expect(answer.status).toBe(504);
-    expect((await history(PAYOUT.customerId))[0]).toMatchObject({
+    expect((await history(SANDBOX_CUSTOMER_ID))[0]).toMatchObject({
       type: 'Payout',
       requestedAmount: 7070,
       requestedCurrencyCode: 'USD',
@@ -131,9 +131,9 @@ describe('the payments sandbox keeps each customer’s books', () => {
 
   it.each([
     ['done', 100, 'Success', -100, 78.74],
-    ['left pending', 444, 'Pending', 0, 0],
+    ['left pending', 444, 'Pending', -444, 0],
   ])(
-    'a transfer %s moves the balances only once it is done, and the history lists both sides',
+    'a transfer %s takes from the source when made, gives the target once done, and the history lists both sides',
     async (_name, amount, status, usdMove, gbpMove) => {
       const { customerId, usd, gbp } = TRANSFER;
       const [usdBefore, gbpBefore] = [await resources(customerId, usd), await resources(customerId, gbp)];

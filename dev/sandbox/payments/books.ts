@@ -1,19 +1,27 @@
-import { CASH_BOOKS_PREFIX, type CashMovement, sandboxCashBooks } from '../platform/cashBooks';
+import {
+  type BookFigures,
+  CASH_BOOKS_PREFIX,
+  CashBooksError,
+  CashBooksRefusal,
+  type CashMovement,
+  sandboxCashBooks,
+} from '../platform/cashBooks';
 
 /**
  * How the payments sandbox reaches the platform's cash books: in this process (Jest, where the platform,
  * if any, runs in the same process) or over the platform's loopback route (the browser preview, whose
- * platform is a process of its own). Either way there is one ledger, the platform's.
+ * platform is a process of its own). Either way there is one ledger, the platform's: a refused debit
+ * rejects with `CashBooksRefusal`, a movement the books cannot read with `CashBooksError`.
  */
 export interface CashBooksAccess {
-  movedOf(customerId: string): Promise<Record<string, number>>;
+  figuresOf(customerId: string, tradingAccountIds: readonly string[]): Promise<Record<string, BookFigures>>;
   move(movement: CashMovement): Promise<void>;
   reset(): Promise<void>;
 }
 
 // Async for the caller's sake only: each call is carried out before its promise is made.
 const inProcessBooks: CashBooksAccess = {
-  movedOf: async (customerId) => sandboxCashBooks.movedOf(customerId),
+  figuresOf: async (customerId, ids) => sandboxCashBooks.figuresOf(customerId, ids),
   move: async (movement) => {
     sandboxCashBooks.move(movement);
   },
@@ -28,11 +36,13 @@ export function platformCashBooks(
   const base = `${new URL(origin).origin}${CASH_BOOKS_PREFIX}`;
   const call = async (path: string, init?: RequestInit) => {
     const response = await send(`${base}${path}`, init);
-    if (!response.ok)
-      throw new Error(
-        `The platform's cash books answered ${response.status} to ${init?.method ?? 'GET'} ${path}`,
-      );
-    return response;
+    if (response.ok) return response;
+    const message = ((await response.json().catch(() => ({}))) as { Message?: string }).Message;
+    if (response.status === 409) throw new CashBooksRefusal(message ?? 'Insufficient funds');
+    if (response.status === 400) throw new CashBooksError(message ?? 'The cash books refused the movement');
+    throw new Error(
+      `The platform's cash books answered ${response.status} to ${init?.method ?? 'GET'} ${path}`,
+    );
   };
   const post = (path: string, body: unknown) =>
     call(path, {
@@ -41,9 +51,13 @@ export function platformCashBooks(
       body: JSON.stringify(body),
     });
   return {
-    async movedOf(customerId) {
-      const answer = await call(`moved?customerId=${encodeURIComponent(customerId)}`);
-      return ((await answer.json()) as { moved: Record<string, number> }).moved;
+    async figuresOf(customerId, ids) {
+      const query = new URLSearchParams([
+        ['customerId', customerId],
+        ...ids.map((id) => ['tradingAccountId', id]),
+      ]);
+      const answer = await call(`accounts?${query.toString()}`);
+      return ((await answer.json()) as { accounts: Record<string, BookFigures> }).accounts;
     },
     async move(movement) {
       await post('movements', movement);

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { operation, param, problem } from './operation';
-import { sandboxCurrencyPrecision, sandboxFxRate } from './state';
+import { sandboxCurrencyPrecision, sandboxFxRate } from './rates';
 
 // Conversion rates and currency precisions.
 const payments = sandboxConfig.PAYMENTS_URL;

@@ -7,17 +7,10 @@ export {
   paymentsHandlers,
   REFUSING_PAYMENT_ACCOUNT_ID,
 } from './handlers';
-export {
-  DEPOSIT_SCRIPT_AMOUNTS,
-  PAYOUT_SCRIPT_AMOUNTS,
-  PAYOUT_SETTLE_MS,
-  TRANSFER_SCRIPT_AMOUNTS,
-  movingResources,
-  paymentsSandbox,
-  PaymentsSandbox,
-  type PaymentsOperation,
-  type SandboxDepositScript,
-} from './state';
+export { DEPOSIT_SCRIPT_AMOUNTS, type SandboxDepositScript } from './deposits';
+export { PAYOUT_SCRIPT_AMOUNTS, PAYOUT_SETTLE_MS } from './payouts';
+export { paymentsSandbox, PaymentsSandbox, type PaymentsOperation } from './state';
+export { sandboxTransfers, TRANSFER_SCRIPT_AMOUNTS } from './transferScripts';
 export { vaultCardHandlers, BILLING_ADDRESS_COUNTRY } from './vaultCards';
 export { bankTransferHandlers } from './bankTransfer';
 export { externalDepositHandlers } from './externalDeposits';

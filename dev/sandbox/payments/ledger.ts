@@ -1,14 +1,19 @@
 import { cashBooks } from './books';
 import { findFundsSandboxCustomer } from './customers';
-import { movingResources, sandboxFxRate } from './state';
-import type { CustomerApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
+import type { SandboxDeposit } from './deposits';
+import { sandboxFxRate } from './rates';
+import { type CustomerPaymentsState, paymentsSandbox } from './state';
+import type { SandboxTransfer } from './transferScripts';
+import type { CustomerApi, PaymentsApi, TradingApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxTradingAccountResources, sandboxTradingAccounts } from '../fixtures/tradingAccounts';
+import { centsText, type CashMovement } from '../platform/cashBooks';
 import { accountsOf, knowsCustomer } from '../tradingAccounts/state';
 
 /**
- * The customer's books as every screen reads them: each trading account's figures are its starting
- * resources plus what the platform's cash books hold for it (deposits that succeeded, payouts made,
- * transfers done), and the overview adds up the customer's own accounts in one currency.
+ * The customer's books as every screen reads them: each trading account's money figures are the
+ * platform's cash books' (an account the platform trades with its cash, open profit and margin; any other
+ * with its starting figures plus what was moved), and the overview adds up the customer's own accounts in
+ * one currency. Money moves only through `moveBalance`, which the books check and book in one step.
  */
 
 export const zeroResources = (currencyCode: string): TradingApi.TradingAccountResources => ({
@@ -34,67 +39,134 @@ export function tradingAccountCurrency(customerId: string, tradingAccountId: str
   return tradingAccountsOf(customerId).find((entry) => entry.id === tradingAccountId)?.currencyCode;
 }
 
-const cents = (value: number) => (Math.round(value * 100) / 100).toFixed(2);
+/** The record an account's figures are laid on: its currency, leverage and group. */
+function baseResources(customerId: string, account: CustomerApi.TradingAccount) {
+  const id = account.id ?? '';
+  return (
+    findFundsSandboxCustomer(customerId)?.resources[id] ??
+    sandboxTradingAccountResources[id] ??
+    zeroResources(account.currencyCode ?? 'USD')
+  );
+}
 
-/** A steady account's figures with the booked moves added to its cash, equity and what it can spend. */
-function booked(base: TradingApi.TradingAccountResources, moved: number): TradingApi.TradingAccountResources {
-  if (moved === 0) return base;
-  const plus = (value: unknown) => cents(Number(value ?? 0) + moved);
-  return {
-    ...base,
-    cashBalance: plus(base.cashBalance),
-    equity: plus(base.equity),
-    availableBalance: plus(base.availableBalance),
-    withdrawableBalance: plus(base.withdrawableBalance),
-  };
+/** Each of the customer's accounts given (all by default) with its figures now, by id. */
+async function resourcesOf(
+  customerId: string,
+  accounts: CustomerApi.TradingAccount[],
+): Promise<Map<string, TradingApi.TradingAccountResources>> {
+  const ids = accounts.map((account) => account.id).filter((id): id is string => Boolean(id));
+  const figures = await cashBooks().figuresOf(customerId, ids);
+  const answer = new Map<string, TradingApi.TradingAccountResources>();
+  for (const account of accounts)
+    if (account.id) answer.set(account.id, { ...baseResources(customerId, account), ...figures[account.id] });
+  return answer;
 }
 
 /** One account's figures now, or undefined when the customer holds no such account. */
 export async function ledgerResources(
   customerId: string,
   tradingAccountId: string,
-  now = Date.now(),
 ): Promise<TradingApi.TradingAccountResources | undefined> {
-  return resourcesWith(customerId, tradingAccountId, await cashBooks().movedOf(customerId), now);
-}
-
-function resourcesWith(
-  customerId: string,
-  tradingAccountId: string,
-  movedOf: Record<string, number>,
-  now: number,
-): TradingApi.TradingAccountResources | undefined {
   const account = tradingAccountsOf(customerId).find((entry) => entry.id === tradingAccountId);
   if (!account) return undefined;
-  const moved = movedOf[tradingAccountId] ?? 0;
-  const funds = findFundsSandboxCustomer(customerId);
-  const fundsBase = funds?.resources[tradingAccountId];
-  // The funds customers' balances move with the market; everyone else's stay put between bookings.
-  if (fundsBase) return movingResources(fundsBase, now, moved);
-  const base =
-    sandboxTradingAccountResources[tradingAccountId] ?? zeroResources(account.currencyCode ?? 'USD');
-  return booked(base, moved);
+  return (await resourcesOf(customerId, [account])).get(tradingAccountId);
 }
+
+const toCents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
 
 /**
  * The overview of the customer's own live accounts, in the first account's currency: an account in
- * another currency is converted at the sandbox's rates.
+ * another currency is converted at the sandbox's rates, each to whole cents first, as its row shows it.
  */
-export async function ledgerFundsOverview(
-  customerId: string,
-  now = Date.now(),
-): Promise<TradingApi.FundsOverview> {
-  const movedOf = await cashBooks().movedOf(customerId);
+export async function ledgerFundsOverview(customerId: string): Promise<TradingApi.FundsOverview> {
   const accounts = tradingAccountsOf(customerId).filter((entry) => entry.accountType !== 'Demo');
   const currencyCode = accounts[0]?.currencyCode ?? 'USD';
-  let equity = 0;
-  let pnl = 0;
+  const resources = await resourcesOf(customerId, accounts);
+  let equity = 0n;
+  let pnl = 0n;
   for (const account of accounts) {
-    const resources = account.id ? resourcesWith(customerId, account.id, movedOf, now) : undefined;
+    const figures = resources.get(account.id ?? '');
     const rate = sandboxFxRate(account.currencyCode ?? currencyCode, currencyCode) ?? 0;
-    // Each account's figure converted to whole cents first, as its row would show it.
-    equity += Number(cents(Number(resources?.equity ?? 0) * rate));
-    pnl += Number(cents(Number(resources?.unrealisedProfitAndLoss ?? 0) * rate));
+    equity += BigInt(Math.round(toCents(figures?.equity) * rate));
+    pnl += BigInt(Math.round(toCents(figures?.unrealisedProfitAndLoss) * rate));
   }
-  return { currencyCode, totalEquity: Number(cents(equity)), totalPnL: Number(cents(pnl)) };
+  return {
+    currencyCode,
+    totalEquity: Number(centsText(equity)),
+    totalPnL: Number(centsText(pnl)),
+  };
+}
+
+/**
+ * Moves money in or out of a trading account in the platform's cash books, once per movement id. A debit
+ * larger than what the account may pay out rejects with `CashBooksRefusal` and moves nothing.
+ */
+export async function moveBalance(
+  customerId: string,
+  tradingAccountId: string | undefined,
+  kind: CashMovement['kind'],
+  amount: number | string,
+  movementId: string,
+): Promise<void> {
+  if (!tradingAccountId) return;
+  await cashBooks().move({
+    id: `${paymentsSandbox.books}:${movementId}`,
+    customerId,
+    tradingAccountId,
+    kind,
+    amount,
+  });
+}
+
+/**
+ * What a deposit's poll told, written into its request record so the history says the same; the first
+ * success books the amount to the trading account.
+ */
+export async function recordDepositAnswer(
+  customerId: string,
+  state: CustomerPaymentsState,
+  deposit: SandboxDeposit,
+  answer: PaymentsApi.PaymentRequest,
+): Promise<void> {
+  const record = state.requests.find((entry) => entry.id === deposit.id);
+  if (record && answer.status && record.status !== answer.status) {
+    record.status = answer.status;
+    record.updatedDateUtc = new Date().toISOString();
+  }
+  if (answer.status === 'Success' && !deposit.booked) {
+    deposit.booked = true;
+    await moveBalance(
+      customerId,
+      deposit.tradingAccountId,
+      'credit',
+      deposit.amount,
+      `deposit:${deposit.id}`,
+    );
+  }
+}
+
+/**
+ * A transfer the status read found done: the target gains its amount (the source gave it when the
+ * transfer was made), and its two records turn successful.
+ */
+export async function completeTransfer(
+  customerId: string,
+  state: CustomerPaymentsState,
+  transfer: SandboxTransfer,
+): Promise<void> {
+  if (transfer.status === 'Completed') return;
+  transfer.status = 'Completed';
+  await moveBalance(
+    customerId,
+    transfer.targetTradingAccountId,
+    'credit',
+    transfer.targetAmount,
+    `transfer:${transfer.id}:in`,
+  );
+  const now = new Date().toISOString();
+  for (const record of state.requests) {
+    if (record.transferId !== transfer.id) continue;
+    record.status = 'Success';
+    record.updatedDateUtc = now;
+  }
 }

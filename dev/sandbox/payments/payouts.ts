@@ -328,3 +328,11 @@ export function pixDepositOptions(customerId: string): PaymentsApi.PaymentOption
     },
   ];
 }
+
+/** Payout amounts with a fixed answer: refused by the service, or made with the answer lost. */
+export const PAYOUT_SCRIPT_AMOUNTS: Record<number, 'refused' | 'answerLost'> = {
+  5050: 'refused',
+  7070: 'answerLost',
+};
+/** How long a sandbox payout stays pending. */
+export const PAYOUT_SETTLE_MS = 5000;

@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 
-import { paymentsSandbox, type SandboxDeposit, type SandboxProviderCheckout } from './state';
+import type { SandboxDeposit, SandboxProviderCheckout } from './deposits';
+import { paymentsSandbox } from './state';
 
 /** Deposit methods whose provider takes over: a checkout page in the web view, or a QR code to pay. */
 export const PROVIDER_PAGE_METHODS = ['e-wallet-paypal'];

@@ -4,7 +4,8 @@ import { type PaymentsApi } from '../../../src/appV2/packages/main/api-clients';
 import { sandboxConfig } from '../config';
 import { operation } from './operation';
 import { payoutLimits, payoutOptions, pixDepositOptions } from './payouts';
-import { paymentsSandbox, sandboxFxRate } from './state';
+import { sandboxFxRate } from './rates';
+import { paymentsSandbox } from './state';
 
 // What the deposit and payout forms offer: the methods, their limits, and the card frame's signature.
 const payments = sandboxConfig.PAYMENTS_URL;

@@ -1,21 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { tradingAccountCurrency } from './ledger';
+import { DEPOSIT_SCRIPT_AMOUNTS, pollSandboxDeposit } from './deposits';
+import { moveBalance, recordDepositAnswer, tradingAccountCurrency } from './ledger';
 import { operation, param, problem } from './operation';
+import { PAYOUT_SCRIPT_AMOUNTS, PAYOUT_SETTLE_MS } from './payouts';
 import { providerCheckoutFor } from './providerCheckout';
-import {
-  DEPOSIT_SCRIPT_AMOUNTS,
-  moveBalance,
-  paymentsSandbox,
-  PAYOUT_SCRIPT_AMOUNTS,
-  PAYOUT_SETTLE_MS,
-  pollSandboxDeposit,
-  recordDepositAnswer,
-  sandboxCurrencyPrecision,
-  sandboxFxRate,
-} from './state';
+import { sandboxCurrencyPrecision, sandboxFxRate } from './rates';
+import { paymentsSandbox } from './state';
 import { cardDepositScript, cardThreeDsKind } from './vaultCardScripts';
+import { CashBooksRefusal, centsText, movementCents } from '../platform/cashBooks';
 
 // Deposits and payouts as payment requests: made once per nonce, then polled, answered and verified.
 const payments = sandboxConfig.PAYMENTS_URL;
@@ -62,21 +56,36 @@ export const requestHandlers = [
       if (body.paymentAccountId === REFUSING_PAYMENT_ACCOUNT_ID)
         return problem(400, 'Payment account refused');
       if (body.paymentAccountId === NO_ID_PAYMENT_ACCOUNT_ID) return HttpResponse.json({}, { status: 201 });
-      const payoutScript =
-        String(body.type) === 'Payout'
-          ? PAYOUT_SCRIPT_AMOUNTS[
-              Number((body.request as { tradingAccountAmount?: unknown })?.tradingAccountAmount)
-            ]
-          : undefined;
+      const inner = (body.request ?? {}) as Record<string, unknown>;
+      // An amount is above 0, finite and in cents, as the books take it; anything else is the caller's fault.
+      const cents = movementCents(inner.tradingAccountAmount);
+      if (cents === undefined) return problem(400, 'Invalid amount');
+      const amount = Number(centsText(cents));
+      const isPayout = String(body.type) === 'Payout';
+      const payoutScript = isPayout ? PAYOUT_SCRIPT_AMOUNTS[amount] : undefined;
       if (payoutScript === 'refused') return problem(422, 'Payout refused by the sandbox');
+      const tradingAccountId = body.tradingAccountId as string | undefined;
+      if (isPayout && !tradingAccountId) return problem(400, 'A payout needs a trading account');
+      // A resend that came while the first was on its way is the same request too.
+      const sent = state.nonces.get(nonce);
+      if (sent) return HttpResponse.json({ id: sent }, { status: 201 });
       const id = paymentsSandbox.newId('RQ');
       const now = new Date().toISOString();
-      const inner = (body.request ?? {}) as Record<string, unknown>;
-      const tradingAccountId = body.tradingAccountId as string | undefined;
+      state.nonces.set(nonce, id);
+      if (isPayout) {
+        // The payout's money leaves the account when it is made, checked and booked in one step, so a
+        // second payout of the same balance, at the same moment or later, finds it gone.
+        try {
+          await moveBalance(customerId, tradingAccountId, 'debit', centsText(cents), `payout:${id}`);
+        } catch (error) {
+          state.nonces.delete(nonce);
+          if (error instanceof CashBooksRefusal) return problem(400, 'Insufficient funds');
+          throw error;
+        }
+      }
       // The record pairs the account's amount with the account's own currency.
       const accountCurrencyCode =
         tradingAccountCurrency(customerId, tradingAccountId) ?? String(inner.currencyCode || 'USD');
-      state.nonces.set(nonce, id);
       state.requests.unshift({
         id,
         tradingAccountId: body.tradingAccountId as string | undefined,
@@ -85,25 +94,18 @@ export const requestHandlers = [
         status: 'Pending',
         category:
           String(body.type) === 'Deposit' ? depositCategory(body) : body.refundId ? 'card' : 'bank-transfer',
-        requestedAmount: Number(inner.tradingAccountAmount ?? 0),
+        requestedAmount: amount,
         requestedCurrencyCode: accountCurrencyCode,
         createdDateUtc: now,
         updatedDateUtc: now,
         deviceTransactionId: (body.deviceInformation as { transactionId?: string } | undefined)
           ?.transactionId,
       });
-      if (String(body.type) === 'Payout') {
-        await moveBalance(
-          customerId,
-          tradingAccountId,
-          -Number(inner.tradingAccountAmount ?? 0),
-          `payout:${id}`,
-        );
+      if (isPayout) {
         state.settlesAt.set(id, Date.now() + PAYOUT_SETTLE_MS);
         if (payoutScript === 'answerLost') return problem(504, 'Gateway Timeout');
       }
       if (String(body.type) === 'Deposit') {
-        const amount = Number(inner.tradingAccountAmount ?? 0);
         const paymentCurrencyCode = String(inner.currencyCode || accountCurrencyCode);
         state.deposits.set(id, {
           id,

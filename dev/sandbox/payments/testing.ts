@@ -1,5 +1,6 @@
+import { DEPOSIT_SCRIPT_AMOUNTS, type SandboxDeposit } from './deposits';
 import { providerCheckoutFor } from './providerCheckout';
-import { DEPOSIT_SCRIPT_AMOUNTS, paymentsSandbox, type SandboxDeposit } from './state';
+import { paymentsSandbox } from './state';
 import { signToken } from '../auth/tokens';
 
 const CUSTOMER_ID_CLAIM = 'https://claims.nivra.app/customerId';

@@ -2,16 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { findFundsSandboxCustomer } from './customers';
-import { ledgerResources } from './ledger';
+import { completeTransfer, moveBalance } from './ledger';
 import { operation, param, problem } from './operation';
-import {
-  completeTransfer,
-  paymentsSandbox,
-  sandboxFxRate,
-  type SandboxPaymentRequest,
-  type SandboxTransfer,
-  TRANSFER_SCRIPT_AMOUNTS,
-} from './state';
+import { sandboxFxRate } from './rates';
+import { paymentsSandbox, type SandboxPaymentRequest } from './state';
+import { sandboxTransfers, type SandboxTransfer, TRANSFER_SCRIPT_AMOUNTS } from './transferScripts';
+import { CashBooksRefusal, centsText, movementCents } from '../platform/cashBooks';
 
 // Transfers between the customer's own accounts, and their two sides in the funding history.
 const trading = sandboxConfig.TRADING_API_BASE_URL;
@@ -59,28 +55,40 @@ export const transferHandlers = [
         if (!funds) return undefined;
         const nonce = request.headers.get('X-Nonce');
         if (!nonce) return problem(400, 'Bad Request');
-        const state = paymentsSandbox.forCustomer(customerId);
-        const known = state.nonces.get(nonce);
+        const held = sandboxTransfers.of(customerId);
+        const known = held.nonces.get(nonce);
         // The same nonce is the same transfer: nothing moves twice.
         if (known) return HttpResponse.json({ transferId: known });
         const body = (await request.json()) as Record<string, string | null>;
         const source = funds.tradingAccounts.find((entry) => entry.id === body.sourceTradingAccountId);
         const target = funds.tradingAccounts.find((entry) => entry.id === body.targetTradingAccountId);
-        const amount = Number(body.amount);
-        if (!source || !target || source === target || !(amount > 0)) return problem(400, 'Bad Request');
+        const cents = movementCents(body.amount);
+        if (!source || !target || source === target || cents === undefined)
+          return problem(400, 'Bad Request');
+        const amount = Number(centsText(cents));
         const script = TRANSFER_SCRIPT_AMOUNTS[amount];
         if (script === 'refused') return problem(409, 'Transfer refused by the sandbox');
-        const available = Number(
-          (await ledgerResources(customerId, source.id ?? ''))?.withdrawableBalance ?? 0,
-        );
-        if (amount > available) return problem(400, 'Insufficient funds');
         const rate =
           source.currencyCode === target.currencyCode
             ? 1
             : Number(body.fxRate ?? sandboxFxRate(source.currencyCode ?? '', target.currencyCode ?? '') ?? 0);
+        if (!Number.isFinite(rate) || rate <= 0) return problem(400, 'Bad Request');
+        const targetCents = BigInt(Math.round(Number(cents) * rate));
+        if (targetCents <= 0n) return problem(400, 'Bad Request');
+        // A resend that came while the first was on its way is the same transfer too.
+        const sent = held.nonces.get(nonce);
+        if (sent) return HttpResponse.json({ transferId: sent });
         const id = paymentsSandbox.newId('TR');
-        state.nonces.set(nonce, id);
-        // Nothing moves while the transfer is pending: both balances move when it is done.
+        held.nonces.set(nonce, id);
+        // The source gives the amount when the transfer is made (checked and booked in one step, so two
+        // transfers of the whole balance never both pass); the target gains it once the transfer is done.
+        try {
+          await moveBalance(customerId, source.id, 'debit', centsText(cents), `transfer:${id}:out`);
+        } catch (error) {
+          held.nonces.delete(nonce);
+          if (error instanceof CashBooksRefusal) return problem(400, 'Insufficient funds');
+          throw error;
+        }
         const transfer = {
           id,
           stuck: script === 'stuck',
@@ -89,11 +97,12 @@ export const transferHandlers = [
           targetTradingAccountId: target.id ?? '',
           amount,
           sourceCurrencyCode: source.currencyCode ?? 'USD',
-          targetAmount: Math.round(amount * rate * 100) / 100,
+          targetAmount: Number(centsText(targetCents)),
           targetCurrencyCode: target.currencyCode ?? 'USD',
         };
-        state.transfers.set(id, transfer);
-        state.requests.unshift(...transferRecords(transfer));
+        held.transfers.set(id, transfer);
+        // Its two sides show in the funding history, which the payments service keeps.
+        paymentsSandbox.forCustomer(customerId).requests.unshift(...transferRecords(transfer));
         if (script === 'answerLost') return problem(504, 'Gateway Timeout');
         if (script === 'noId') return HttpResponse.json({}, { status: 201 });
         return HttpResponse.json({ transferId: id }, { status: 201 });
@@ -107,7 +116,7 @@ export const transferHandlers = [
       'transfers.status',
       async (customerId, context) => {
         if (!findFundsSandboxCustomer(customerId)) return undefined;
-        const transfer = paymentsSandbox.forCustomer(customerId).transfers.get(param(context, 'transferId'));
+        const transfer = sandboxTransfers.of(customerId).transfers.get(param(context, 'transferId'));
         if (!transfer) return problem(404, 'Not Found');
         const answer = { transferId: transfer.id, status: transfer.status };
         if (!transfer.stuck)

@@ -1,4 +1,5 @@
-import type { CustomerPaymentsState, SandboxDepositScript } from './state';
+import type { SandboxDepositScript } from './deposits';
+import type { CustomerPaymentsState } from './state';
 
 // How a deposit with a card added from a vault token moves: by the test card's kind.
 export function cardDepositScript(

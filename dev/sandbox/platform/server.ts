@@ -4,7 +4,13 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CASH_BOOKS_PREFIX, CashBooksError, type CashMovement, sandboxCashBooks } from './cashBooks';
+import {
+  CASH_BOOKS_PREFIX,
+  CashBooksError,
+  CashBooksRefusal,
+  type CashMovement,
+  sandboxCashBooks,
+} from './cashBooks';
 import { PLATFORM_SANDBOX_HOST, SANDBOX_PLATFORM_ACCOUNTS } from './config';
 import {
   BOOKING_FAULTS,
@@ -268,9 +274,10 @@ export async function startSandboxPlatform(
     }
     const action = url.pathname.slice(CASH_BOOKS_PREFIX.length);
     try {
-      if (request.method === 'GET' && action === 'moved') {
+      if (request.method === 'GET' && action === 'accounts') {
         const customerId = url.searchParams.get('customerId') ?? '';
-        answer(200, { moved: sandboxCashBooks.movedOf(customerId) });
+        const ids = url.searchParams.getAll('tradingAccountId');
+        answer(200, { accounts: sandboxCashBooks.figuresOf(customerId, ids) });
         return;
       }
       if (request.method === 'POST' && (action === 'movements' || action === 'reset')) {
@@ -287,7 +294,14 @@ export async function startSandboxPlatform(
       }
       throw new HttpError(404, `No cash books call ${request.method} ${action}`);
     } catch (error) {
-      const status = error instanceof HttpError ? error.status : error instanceof CashBooksError ? 400 : 500;
+      const status =
+        error instanceof HttpError
+          ? error.status
+          : error instanceof CashBooksError
+            ? 400
+            : error instanceof CashBooksRefusal
+              ? 409
+              : 500;
       answer(status, { Message: error instanceof Error ? error.message : String(error) });
     }
   }
@@ -298,6 +312,16 @@ export async function startSandboxPlatform(
       const known = SANDBOX_PLATFORM_ACCOUNTS[customerId]?.[environment];
       if (known?.tradingAccountId === tradingAccountId) state.creditCash(known.id, amount);
     }
+  });
+  // The accounts this platform trades are valued from its own cash, open profit and margin; until the
+  // customer first signs in here the books value them from the same starting figures.
+  const stopValuing = sandboxCashBooks.valueWith((customerId, tradingAccountId) => {
+    const known = SANDBOX_PLATFORM_ACCOUNTS[customerId]?.live;
+    if (known?.tradingAccountId !== tradingAccountId) return undefined;
+    const client = state.clientByTradingAccount(known.id);
+    if (!client) return undefined;
+    const { cash, pnl, margin } = state.resources(client.tradingAccount);
+    return { cash, pnl, margin };
   });
 
   const server = createServer((request, response) => {
@@ -312,6 +336,7 @@ export async function startSandboxPlatform(
     // A taken port must not leave the push server and the price walk running: they would keep the
     // caller's process alive after its work is done.
     stopCashChanges();
+    stopValuing();
     state.close();
     await push.close();
     throw error;
@@ -366,6 +391,7 @@ export async function startSandboxPlatform(
     startPush,
     async close() {
       stopCashChanges();
+      stopValuing();
       state.close();
       await stopPush();
       server.closeAllConnections();

@@ -1,6 +1,7 @@
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { paymentsSandbox } from '@sandbox/payments';
-import type { PaymentsOperation, SandboxDepositScript } from '@sandbox/payments/state';
+import type { SandboxDepositScript } from '@sandbox/payments/deposits';
+import type { PaymentsOperation } from '@sandbox/payments/state';
 import { withSandboxServer } from '@test-utils/msw';
 import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';

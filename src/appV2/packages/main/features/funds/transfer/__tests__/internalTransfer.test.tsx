@@ -5,7 +5,7 @@ import { PaymentsClient, TradingClient } from '@core/session/clients/singletons'
 import { transferMovementKeys, useCustomerTradingStore, useFxStore } from '@core/stores';
 import { LocalizationProvider, useFormattedMessage } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
-import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
+import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox, sandboxTransfers } from '@sandbox/payments';
 import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { stub } from '@test-utils/stub';
@@ -172,7 +172,7 @@ describe('internal transfer', () => {
       await settle(fresh.result);
       await submit(fresh.result, again);
       await waitFor(() => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal));
-      expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(transfers);
+      expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(transfers);
       expect(sent[1]?.nonce === sent[0]?.nonce).toBe(sameNonce);
       if (sameNonce) await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'));
     },
@@ -189,7 +189,7 @@ describe('internal transfer', () => {
     await press('333', 'Pending');
     await press('50', 'Completed');
     await press('333', 'Completed');
-    expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(2);
+    expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(2);
     expect(sent.map((post) => post.body.amount)).toEqual(['333.00', '50.00', '333.00']);
     expect(sent[2]?.nonce).toBe(sent[0]?.nonce);
   });
@@ -201,7 +201,7 @@ describe('internal transfer', () => {
     await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent).toHaveLength(2);
     expect(sent[1]?.nonce).toBe(sent[0]?.nonce);
-    expect(paymentsSandbox.forCustomer(CUSTOMER.customerId).transfers.size).toBe(1);
+    expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(1);
   });
 
   it('before the resources arrive every balance is 0.0 and a positive amount is refused', async () => {

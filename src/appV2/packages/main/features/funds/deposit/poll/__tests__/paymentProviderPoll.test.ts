@@ -6,7 +6,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import type { SandboxDepositScript } from '@sandbox/payments/state';
+import type { SandboxDepositScript } from '@sandbox/payments/deposits';
 import { withSandboxServer } from '@test-utils/msw';
 import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';

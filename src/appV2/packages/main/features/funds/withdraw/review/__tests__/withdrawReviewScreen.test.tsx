@@ -7,6 +7,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
+import { sandboxCashBooks } from '@sandbox/platform/cashBooks';
 import { act, fireEvent, renderWithProviders, screen, stub, waitFor } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -244,7 +245,15 @@ describe('withdrawal review', () => {
   });
 
   it('a fresh review of a payout left not confirmed reuses its nonce, so the service makes it once', async () => {
-    // The sandbox makes a payout of this amount but its answer is lost.
+    // The sandbox makes a payout of this amount but its answer is lost; the account first gets enough for
+    // the two this test makes.
+    sandboxCashBooks.move({
+      id: 'fund-7070',
+      customerId: CUSTOMER,
+      tradingAccountId: 'TA-430001',
+      kind: 'credit',
+      amount: 14140,
+    });
     const lost = tx('1', { baseAmount: 7070 });
     const review = async (transaction: WithdrawTransaction) => {
       await renderReview([transaction]);

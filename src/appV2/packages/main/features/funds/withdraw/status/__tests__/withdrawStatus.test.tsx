@@ -7,6 +7,7 @@ import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox, REFUSING_PAYMENT_ACCOUNT_ID } from '@sandbox/payments';
+import { sandboxCashBooks } from '@sandbox/platform/cashBooks';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -124,6 +125,14 @@ describe('withdrawal status', () => {
   });
 
   it('a lost answer shows "not confirmed yet" without Try again, then the re-read finds the payout made', async () => {
+    // The sandbox makes a payout of 7070 but its answer is lost; the account first gets enough for it.
+    sandboxCashBooks.move({
+      id: 'fund-7070',
+      customerId: CUSTOMER,
+      tradingAccountId: 'TA-430001',
+      kind: 'credit',
+      amount: 7070,
+    });
     await openAfter([payout('a', 7070, 'PA-1')], ['a']);
     expect(await screen.findByTestId('withdraw-status-unconfirmed')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
