@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -25,29 +25,84 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // `findBy*` and `waitFor` give up after a second by default; what follows a sandbox load or a submission may
-// take several on a loaded machine. Set through `pure`: the main entry would register its unmounting after
-// each test here, ahead of the console check below, which would then count what unmounting prints.
+// take several on a loaded machine. Set through `pure`: the console check below unmounts the screens itself.
 configure({ asyncUtilTimeout: 10_000 });
 
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and
 // swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
 // (`jest.spyOn(console, 'error').mockImplementation(...)`) and checks what it got.
 const printError = console.error.bind(console);
+// Taken before any test installs fake timers (a DOM environment has no setImmediate).
+const nextTurn = globalThis.setImmediate ?? ((run: () => void) => setTimeout(run, 0));
 let unexpectedErrors: string[] = [];
+let lastTest: string | undefined;
+let settling = false;
+
+const FRAME = /^\s+at .*\((.*)\)$|^\s+at (.*)$/;
+// React's, the scheduler's, Node's and the compiled async functions' own frames, and the renderer's frame
+// shim, start nothing themselves.
+const PLUMBING =
+  /node:internal|<anonymous>|\/@babel\/runtime\/|\/react-test-renderer\/|\/react\/cjs\/|\/scheduler\/|\/react-native\/jest\/|jest\/setup\.ts/;
+const framesOf = (stack: string) =>
+  stack
+    .split('\n')
+    .map((line) => FRAME.exec(line))
+    .map((match) => match?.[1] ?? match?.[2])
+    .filter((file): file is string => file !== undefined && !PLUMBING.test(file));
+// The app's own frames say where a warning came from (for "not wrapped in act": the update's caller).
+const appFrames = (frames: string[]) =>
+  frames
+    .filter((file) => !file.includes('/node_modules/'))
+    .slice(0, 4)
+    .join('\n');
+// A late update the kits start themselves (a list's layout frame, a picture's answer) has its first frame in
+// node_modules; the app's own (a timer, a store's late answer, a poll) in the app.
+const startedByKit = (frames: string[]) => frames.at(-1)?.includes('/node_modules/') ?? false;
+
 console.error = (...args: unknown[]) => {
-  unexpectedErrors.push(format(...args));
+  const text = format(...args);
+  const frames = framesOf(new Error().stack ?? '');
+  // While a finished test's screen settles, a kit may still lay out or draw what arrived: that is no
+  // step of the test's, and it goes with the unmounting.
+  if (settling && text.includes('not wrapped in act') && startedByKit(frames)) {
+    require('fs').appendFileSync(
+      '/tmp/g-dropped.log',
+      `${expect.getState().currentTestName}\n${frames.join('\n')}\n\n`,
+    );
+    return;
+  }
+  unexpectedErrors.push(`${text.slice(0, 2000)}\n${appFrames(frames)}`);
   printError(...args);
 };
-// What a previous file's or test's leftovers print after its check belongs to no test.
-beforeEach(() => {
-  unexpectedErrors = [];
-});
-afterEach(() => {
+const failOn = (seen: string[], what: string) => {
+  throw new Error(`${what}:\n${seen.join('\n---\n')}`);
+};
+// What arrives once a test's screen is gone (a late answer's log) still fails: the next test names the
+// test it came from, and the file's end catches what its last test left.
+const leftovers = () => {
   const seen = unexpectedErrors;
   unexpectedErrors = [];
   if (seen.length > 0) {
-    throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
+    failOn(seen, lastTest ? `console.error after "${lastTest}" had ended` : 'console.error before the tests');
   }
+};
+beforeEach(leftovers);
+afterAll(leftovers);
+// The screens are unmounted here, before the check, after the same turn the testing library's own clean-up
+// would give them: an update of the app's that lands after the test's last step ("not wrapped in act")
+// fails the test that left it, which has to wait for what it started.
+afterEach(async () => {
+  lastTest = expect.getState().currentTestName;
+  settling = true;
+  try {
+    await new Promise<void>((resolve) => nextTurn(() => resolve()));
+    await cleanupAsync();
+  } finally {
+    settling = false;
+  }
+  const seen = unexpectedErrors;
+  unexpectedErrors = [];
+  if (seen.length > 0) failOn(seen, 'Unexpected console.error');
 });
 // Build configuration: every test runs with the sandbox's keys, as the browser preview is built. A file that
 // needs other keys mocks `@core/config` itself, most often with `jest.mock('@core/config', () =>
