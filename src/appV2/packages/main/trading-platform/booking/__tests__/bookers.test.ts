@@ -173,6 +173,18 @@ describe('TradeBooker', () => {
     await expect(second).resolves.toMatchObject({ bookedTrade: { key: 'T-B' } });
   });
 
+  it('drops the expiry of an early answer once taken, so it never drops a later one under the key', async () => {
+    const { booker, stream, clock } = setUp(['RK5', 'RK5']);
+    stream().subscribed();
+    stream().push(tradeResponse('RK5'));
+    await expect(booker.bookTrade(request)).resolves.toMatchObject({ bookedTrade: { key: 'T-RK5' } });
+    clock.advance(RESPONSE_TIMEOUT_MS / 2);
+    stream().push(tradeResponse('RK5', { 'ot.ik.k': 'T-RK5-again' }));
+    // The first answer's 30 s end here; the second answer's do not.
+    clock.advance(RESPONSE_TIMEOUT_MS / 2);
+    await expect(booker.bookTrade(request)).resolves.toMatchObject({ bookedTrade: { key: 'T-RK5-again' } });
+  });
+
   it('fails with a time-out 30 s after the acknowledgement, and a late answer reaches nobody', async () => {
     const { booker, stream, clock } = setUp(['RK3', 'RK3']);
     stream().subscribed();
