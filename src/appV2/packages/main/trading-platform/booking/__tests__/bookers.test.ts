@@ -182,7 +182,11 @@ describe('TradeBooker', () => {
     stream().push(tradeResponse('RK5', { 'ot.ik.k': 'T-RK5-again' }));
     // The first answer's 30 s end here; the second answer's do not.
     clock.advance(RESPONSE_TIMEOUT_MS / 2);
-    await expect(booker.bookTrade(request)).resolves.toMatchObject({ bookedTrade: { key: 'T-RK5-again' } });
+    const again = booker.bookTrade(request);
+    await settle();
+    // Were the answer gone, the booking would wait this long for nothing.
+    clock.advance(RESPONSE_TIMEOUT_MS);
+    await expect(again).resolves.toMatchObject({ bookedTrade: { key: 'T-RK5-again' } });
   });
 
   it('fails with a time-out 30 s after the acknowledgement, and a late answer reaches nobody', async () => {
