@@ -64,13 +64,7 @@ console.error = (...args: unknown[]) => {
   const frames = framesOf(new Error().stack ?? '');
   // While a finished test's screen settles, a kit may still lay out or draw what arrived: that is no
   // step of the test's, and it goes with the unmounting.
-  if (settling && text.includes('not wrapped in act') && startedByKit(frames)) {
-    require('fs').appendFileSync(
-      '/tmp/g-dropped.log',
-      `${expect.getState().currentTestName}\n${frames.join('\n')}\n\n`,
-    );
-    return;
-  }
+  if (settling && text.includes('not wrapped in act') && startedByKit(frames)) return;
   unexpectedErrors.push(`${text.slice(0, 2000)}\n${appFrames(frames)}`);
   printError(...args);
 };
