@@ -63,6 +63,12 @@ export class StreamResponseWaiter<Raw, Response> {
     }
   }
 
+  /** Forgets the responses kept for a later acknowledgement: a closed booker sends nothing more. */
+  dropEarly(): void {
+    for (const { expiry } of this.early.values()) expiry.cancel();
+    this.early.clear();
+  }
+
   onResponse(record: Raw): void {
     const key = this.keyExtractor(record);
     const awaiter = this.inFlight.get(key);
