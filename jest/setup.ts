@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
-import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,6 +19,7 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+jest.mock('react-native-svg', () => require('./mocks/svg'));
 
 // On CI a failed test runs once more: a timing fault on a loaded machine then shows as UNSTEADY in the
 // totals' report (jest/count-reporter.js) instead of failing the whole run; a real fault fails twice.
@@ -36,7 +37,6 @@ const printError = console.error.bind(console);
 const nextTurn = globalThis.setImmediate ?? ((run: () => void) => setTimeout(run, 0));
 let unexpectedErrors: string[] = [];
 let lastTest: string | undefined;
-let settling = false;
 
 const FRAME = /^\s+at .*\((.*)\)$|^\s+at (.*)$/;
 // React's, the scheduler's, Node's and the compiled async functions' own frames, and the renderer's frame
@@ -55,16 +55,26 @@ const appFrames = (frames: string[]) =>
     .filter((file) => !file.includes('/node_modules/'))
     .slice(0, 4)
     .join('\n');
-// A late update the kits start themselves (a list's layout frame, a picture's answer) has its first frame in
-// node_modules; the app's own (a timer, a store's late answer, a poll) in the app.
-const startedByKit = (frames: string[]) => frames.at(-1)?.includes('/node_modules/') ?? false;
+
+// The lists lay out in frames of their own a little after a render (FlashList's first-layout frame,
+// VirtualizedList's cell batches): on a phone the platform runs them, as it runs a press. They run inside
+// act here, as the testing library's events do, so what they draw lands like any other step of the test,
+// however soon after the list's last render the test ends. Only timers the lists set themselves: the app's
+// own (a timer, a store's late answer, a poll) still warn when they land after the test's last step.
+const LIST_KITS = /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\//;
+const setTimer = globalThis.setTimeout;
+const setByListKit = () =>
+  framesOf(new Error().stack ?? '')
+    .slice(0, 3)
+    .some((file) => LIST_KITS.test(file));
+globalThis.setTimeout = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+  typeof run === 'function' && setByListKit()
+    ? setTimer(() => act(() => run(...args)), delay)
+    : setTimer(run, delay, ...args)) as typeof setTimeout;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
   const frames = framesOf(new Error().stack ?? '');
-  // While a finished test's screen settles, a kit may still lay out or draw what arrived: that is no
-  // step of the test's, and it goes with the unmounting.
-  if (settling && text.includes('not wrapped in act') && startedByKit(frames)) return;
   unexpectedErrors.push(`${text.slice(0, 2000)}\n${appFrames(frames)}`);
   printError(...args);
 };
@@ -87,13 +97,8 @@ afterAll(leftovers);
 // fails the test that left it, which has to wait for what it started.
 afterEach(async () => {
   lastTest = expect.getState().currentTestName;
-  settling = true;
-  try {
-    await new Promise<void>((resolve) => nextTurn(() => resolve()));
-    await cleanupAsync();
-  } finally {
-    settling = false;
-  }
+  await new Promise<void>((resolve) => nextTurn(() => resolve()));
+  await cleanupAsync();
   const seen = unexpectedErrors;
   unexpectedErrors = [];
   if (seen.length > 0) failOn(seen, 'Unexpected console.error');
