@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,35 +19,89 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+jest.mock('react-native-svg', () => require('./mocks/svg'));
 
 // On CI a failed test runs once more: a timing fault on a loaded machine then shows as UNSTEADY in the
 // totals' report (jest/count-reporter.js) instead of failing the whole run; a real fault fails twice.
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // `findBy*` and `waitFor` give up after a second by default; what follows a sandbox load or a submission may
-// take several on a loaded machine. Set through `pure`: the main entry would register its unmounting after
-// each test here, ahead of the console check below, which would then count what unmounting prints.
+// take several on a loaded machine. Set through `pure`: the console check below unmounts the screens itself.
 configure({ asyncUtilTimeout: 10_000 });
 
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and
 // swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself
 // (`jest.spyOn(console, 'error').mockImplementation(...)`) and checks what it got.
 const printError = console.error.bind(console);
+// Taken before any test installs fake timers (a DOM environment has no setImmediate).
+const nextTurn = globalThis.setImmediate ?? ((run: () => void) => setTimeout(run, 0));
 let unexpectedErrors: string[] = [];
+let lastTest: string | undefined;
+
+const FRAME = /^\s+at .*\((.*)\)$|^\s+at (.*)$/;
+// React's, the scheduler's, Node's and the compiled async functions' own frames, and the renderer's frame
+// shim, start nothing themselves.
+const PLUMBING =
+  /node:internal|<anonymous>|\/@babel\/runtime\/|\/react-test-renderer\/|\/react\/cjs\/|\/scheduler\/|\/react-native\/jest\/|jest\/setup\.ts/;
+const framesOf = (stack: string) =>
+  stack
+    .split('\n')
+    .map((line) => FRAME.exec(line))
+    .map((match) => match?.[1] ?? match?.[2])
+    .filter((file): file is string => file !== undefined && !PLUMBING.test(file));
+// The app's own frames say where a warning came from (for "not wrapped in act": the update's caller).
+const appFrames = (frames: string[]) =>
+  frames
+    .filter((file) => !file.includes('/node_modules/'))
+    .slice(0, 4)
+    .join('\n');
+
+// The lists lay out in frames of their own a little after a render (FlashList's first-layout frame,
+// VirtualizedList's cell batches): on a phone the platform runs them, as it runs a press. They run inside
+// act here, as the testing library's events do, so what they draw lands like any other step of the test,
+// however soon after the list's last render the test ends. Only timers the lists set themselves: the app's
+// own (a timer, a store's late answer, a poll) still warn when they land after the test's last step.
+const LIST_KITS = /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\//;
+const setTimer = globalThis.setTimeout;
+const setByListKit = () =>
+  framesOf(new Error().stack ?? '')
+    .slice(0, 3)
+    .some((file) => LIST_KITS.test(file));
+globalThis.setTimeout = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+  typeof run === 'function' && setByListKit()
+    ? setTimer(() => act(() => run(...args)), delay)
+    : setTimer(run, delay, ...args)) as typeof setTimeout;
+
 console.error = (...args: unknown[]) => {
-  unexpectedErrors.push(format(...args));
+  const text = format(...args);
+  const frames = framesOf(new Error().stack ?? '');
+  unexpectedErrors.push(`${text.slice(0, 2000)}\n${appFrames(frames)}`);
   printError(...args);
 };
-// What a previous file's or test's leftovers print after its check belongs to no test.
-beforeEach(() => {
-  unexpectedErrors = [];
-});
-afterEach(() => {
+const failOn = (seen: string[], what: string) => {
+  throw new Error(`${what}:\n${seen.join('\n---\n')}`);
+};
+// What arrives once a test's screen is gone (a late answer's log) still fails: the next test names the
+// test it came from, and the file's end catches what its last test left.
+const leftovers = () => {
   const seen = unexpectedErrors;
   unexpectedErrors = [];
   if (seen.length > 0) {
-    throw new Error(`Unexpected console.error:\n${seen.map((text) => text.slice(0, 2000)).join('\n---\n')}`);
+    failOn(seen, lastTest ? `console.error after "${lastTest}" had ended` : 'console.error before the tests');
   }
+};
+beforeEach(leftovers);
+afterAll(leftovers);
+// The screens are unmounted here, before the check, after the same turn the testing library's own clean-up
+// would give them: an update of the app's that lands after the test's last step ("not wrapped in act")
+// fails the test that left it, which has to wait for what it started.
+afterEach(async () => {
+  lastTest = expect.getState().currentTestName;
+  await new Promise<void>((resolve) => nextTurn(() => resolve()));
+  await cleanupAsync();
+  const seen = unexpectedErrors;
+  unexpectedErrors = [];
+  if (seen.length > 0) failOn(seen, 'Unexpected console.error');
 });
 // Build configuration: every test runs with the sandbox's keys, as the browser preview is built. A file that
 // needs other keys mocks `@core/config` itself, most often with `jest.mock('@core/config', () =>

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,13 @@ function AllProviders({ children }: { children: ReactNode }) {
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: AllProviders, ...options });
 }
+
+/**
+ * Lets what the screens put off to their next turn (a zero-delay timer, such as the tabs' first-turn swipe)
+ * run inside act. Timers of one delay run in the order they were set, so this one ends after theirs. Real
+ * timers only.
+ */
+export const afterNextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 export { stub, type Parts } from './stub';
 export * from '@testing-library/react-native';

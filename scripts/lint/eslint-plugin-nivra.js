@@ -159,17 +159,53 @@ const lazyWithTexts = {
 const isUseRouteCall = (node) =>
   node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'useRoute';
 
-// `route.params`, `props.route.params` and `useRoute().params`, also with a fallback (`route.params ?? {}`).
-const isRouteParams = (node) =>
-  (node.type === 'LogicalExpression' && isRouteParams(node.left)) ||
-  (node.type === 'MemberExpression' &&
-    node.property.type === 'Identifier' &&
-    node.property.name === 'params' &&
-    ((node.object.type === 'Identifier' && /route$/i.test(node.object.name)) ||
-      isUseRouteCall(node.object) ||
-      (node.object.type === 'MemberExpression' &&
-        node.object.property.type === 'Identifier' &&
-        /route$/i.test(node.object.property.name))));
+// Past what changes no value: `?.` chains' ends, `!`, and casts (`as unknown as …`).
+const WRAPPERS = new Set(['ChainExpression', 'TSNonNullExpression', 'TSAsExpression', 'TSTypeAssertion']);
+const unwrap = (node) => (WRAPPERS.has(node.type) ? unwrap(node.expression) : node);
+
+const isRouteName = (node) => node.type === 'Identifier' && /route$/i.test(node.name);
+
+// A route object: `route`, `props.route`, `useRoute()`, also optionally chained (`props?.route`).
+const isRouteObject = (wrapped) => {
+  const node = unwrap(wrapped);
+  return (
+    isRouteName(node) ||
+    isUseRouteCall(node) ||
+    (node.type === 'MemberExpression' && isRouteName(node.property))
+  );
+};
+
+// Its parameters: `route.params`, `route?.params`, `useRoute().params`, also with a fallback
+// (`route.params ?? {}`) or in parentheses that end an optional chain (`(route?.params)`).
+const isRouteParams = (wrapped) => {
+  const node = unwrap(wrapped);
+  return (
+    (node.type === 'LogicalExpression' && isRouteParams(node.left)) ||
+    (node.type === 'MemberExpression' &&
+      node.property.type === 'Identifier' &&
+      node.property.name === 'params' &&
+      isRouteObject(node.object))
+  );
+};
+
+// A type that speaks of parameters: `{ params?: … }`, maybe in a union, or `RouteProp<…>`.
+const isParamsType = (type) => {
+  if (!type) return false;
+  if (type.type === 'TSUnionType' || type.type === 'TSIntersectionType') return type.types.some(isParamsType);
+  if (type.type === 'TSTypeReference') {
+    const name = type.typeName.type === 'TSQualifiedName' ? type.typeName.right : type.typeName;
+    return name.type === 'Identifier' && name.name === 'RouteProp';
+  }
+  return (
+    type.type === 'TSTypeLiteral' &&
+    type.members.some(
+      (member) =>
+        member.type === 'TSPropertySignature' &&
+        member.key.type === 'Identifier' &&
+        member.key.name === 'params',
+    )
+  );
+};
 
 const noRouteParamsCast = {
   meta: {
@@ -177,18 +213,31 @@ const noRouteParamsCast = {
     docs: {
       description:
         "A route's parameters are typed by the route list (navigation/routes/routeParams); a cast hides a " +
-        'route whose parameters changed.',
+        'route whose parameters changed, and a type argument to useRoute is a cast by another name.',
     },
     schema: [],
     messages: {
       cast: 'Read the parameters with useRouteParams(screenName) instead of casting route.params.',
+      typedRoute: 'Read the parameters with useRouteParams(screenName) instead of typing useRoute.',
     },
   },
   create(context) {
     const check = (node) => {
-      if (isRouteParams(node.expression)) context.report({ node, messageId: 'cast' });
+      // A cast of a cast is judged once, whole.
+      if (node.parent.type === 'TSAsExpression' || node.parent.type === 'TSTypeAssertion') return;
+      const castsRoute = isRouteObject(node.expression) && isParamsType(node.typeAnnotation);
+      if (isRouteParams(node.expression) || castsRoute) context.report({ node, messageId: 'cast' });
     };
-    return { TSAsExpression: check, TSTypeAssertion: check };
+    return {
+      TSAsExpression: check,
+      TSTypeAssertion: check,
+      CallExpression(node) {
+        const typeArguments = node.typeArguments ?? node.typeParameters;
+        if (isUseRouteCall(node) && typeArguments?.params.length) {
+          context.report({ node, messageId: 'typedRoute' });
+        }
+      },
+    };
   },
 };
 

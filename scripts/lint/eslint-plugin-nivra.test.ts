@@ -134,6 +134,11 @@ tester.run('no-route-params-cast', rule('no-route-params-cast'), {
     { code: 'const p = options.params as Params;' },
     { code: 'const p = (options.params ?? {}) as Params;' },
     { code: 'const p = useOptions().params as Params;' },
+    { code: 'const p = options?.params as Params;' },
+    { code: 'const r = useRoute();' },
+    { code: 'const n = useNavigation<NavigationProp<List>>();' },
+    { code: 'const r = useRoute() as Route;' },
+    { code: 'const o = options as { params?: Params };' },
   ],
   invalid: [
     { code: 'const p = route.params as Params;', errors: [{ messageId: 'cast' }] },
@@ -145,6 +150,20 @@ tester.run('no-route-params-cast', rule('no-route-params-cast'), {
       'const p = useRoute().params as Params;',
       'const p = (route.params ?? {}) as Params;',
       'const p = (useRoute().params ?? {}) as Partial<Params>;',
+      // Optionally chained.
+      'const t = (route?.params as { title?: string } | undefined)?.title;',
+      'const p = props?.route?.params as Params;',
+      'const p = (route?.params ?? {}) as Params;',
+      'const p = route?.params! as Params;',
+      // The route object cast to carry typed parameters.
+      'const route = useRoute() as { params?: Params };',
+      'const route = useRoute() as { params: Params } | undefined;',
+      'const route = props.route as RouteProp<List, "A">;',
+      'const p = route.params as unknown as Params;',
+      'const { params } = useRoute() as unknown as Navigation.RouteProp<List, "A">;',
     ].map((code) => ({ code, errors: [{ messageId: 'cast' }] })),
+    ...['const { params } = useRoute<RouteProp<List, "A">>();', 'const route = useRoute<any>();'].map(
+      (code) => ({ code, errors: [{ messageId: 'typedRoute' }] }),
+    ),
   ],
 });

@@ -46,6 +46,7 @@ type Acknowledgement = { Content: { Key: string } };
 export abstract class Booker {
   private isClosed = false;
   private readonly slots = new Map<string, StreamSlot>();
+  private readonly waiters: { dropEarly(): void }[] = [];
   private connectionObserver?: Observer<PushConnectionState>;
 
   protected constructor(private readonly connectionState: Observable<PushConnectionState>) {}
@@ -57,9 +58,10 @@ export abstract class Booker {
       onUpdates: (updates: { update: Raw; type: number }[]) => void,
       onStarted: () => void,
     ) => ResponseStream,
-    waiters: { onStreamResponse(updates: { update: Raw; type: number }[]): void }[],
+    waiters: { onStreamResponse(updates: { update: Raw; type: number }[]): void; dropEarly(): void }[],
   ): void {
     const slot = { started: new Awaiter() } as StreamSlot;
+    this.waiters.push(...waiters);
     slot.stream = create(
       (updates) => {
         for (const waiter of waiters) waiter.onStreamResponse(updates);
@@ -102,6 +104,8 @@ export abstract class Booker {
     if (this.isClosed) return;
     this.isClosed = true;
     for (const { stream } of this.slots.values()) stream.stop();
+    // Answers waiting for an acknowledgement that can no longer come: their expiry timers go with them.
+    for (const waiter of this.waiters) waiter.dropEarly();
     if (this.connectionObserver) this.connectionState.detachObserver(this.connectionObserver);
   }
 

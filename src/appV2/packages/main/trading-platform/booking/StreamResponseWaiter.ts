@@ -17,7 +17,9 @@ export const isStreamResponseTimeoutError = (error: unknown): error is StreamRes
 
 export class StreamResponseWaiter<Raw, Response> {
   private readonly inFlight = new Map<string, Awaiter<Response>>();
-  private readonly early = new Map<string, Raw>();
+  // A response that came before its acknowledgement, kept for the time-out; its expiry goes when it is
+  // taken, so no stale timer outlives it (or drops a later record under the same key).
+  private readonly early = new Map<string, { record: Raw; expiry: { cancel: () => void } }>();
 
   constructor(
     private readonly keyExtractor: (record: Raw) => string,
@@ -26,8 +28,10 @@ export class StreamResponseWaiter<Raw, Response> {
   ) {}
 
   waitForStreamResponse(requestKey: string): Promise<Response> {
-    if (this.early.has(requestKey)) {
-      const record = this.early.get(requestKey) as Raw;
+    const kept = this.early.get(requestKey);
+    if (kept) {
+      const { record, expiry } = kept;
+      expiry.cancel();
       this.early.delete(requestKey);
       try {
         return Promise.resolve(this.convert(record));
@@ -59,6 +63,12 @@ export class StreamResponseWaiter<Raw, Response> {
     }
   }
 
+  /** Forgets the responses kept for a later acknowledgement: a closed booker sends nothing more. */
+  dropEarly(): void {
+    for (const { expiry } of this.early.values()) expiry.cancel();
+    this.early.clear();
+  }
+
   onResponse(record: Raw): void {
     const key = this.keyExtractor(record);
     const awaiter = this.inFlight.get(key);
@@ -68,7 +78,7 @@ export class StreamResponseWaiter<Raw, Response> {
       this.inFlight.delete(key);
       return;
     }
-    this.early.set(key, record);
-    this.schedule(() => this.early.delete(key), RESPONSE_TIMEOUT_MS);
+    this.early.get(key)?.expiry.cancel();
+    this.early.set(key, { record, expiry: this.schedule(() => this.early.delete(key), RESPONSE_TIMEOUT_MS) });
   }
 }

@@ -42,7 +42,7 @@ export function useVersionChecker(config: RemoteConfigValues): VersionVerdict {
 
 export function useForceUpgradeSkipStorage() {
   const readSkipRecord = useCallback((): ForceUpgradeSkipRecord | undefined => {
-    const value = LocalStorageService.get<unknown>(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
+    const value = LocalStorageService.get(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
     return isSkipRecord(value) ? value : undefined;
   }, []);
   const writeSkipRecord = useCallback((identifier: ForceUpgradeTemplateIdTypes, days: number) => {

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/utils/guards';
+
 export const LocalStorageKeys = {
   IS_LOGGED_IN: 'IS_LOGGED_IN',
   FINANCIAL_REGULATORY_CUSTOMER: 'FINANCIAL_REGULATORY_CUSTOMER',
@@ -32,3 +34,108 @@ export const LocalStorageKeys = {
 
 export type LocalStorageKeyName = keyof typeof LocalStorageKeys;
 export type LocalStorageKey = (typeof LocalStorageKeys)[LocalStorageKeyName];
+
+/** A JSON object as stored; its reader narrows the fields it relies on. */
+export type StoredRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * What each key holds, by key name. `never` marks a key nothing reads or writes; the persisted stores' keys
+ * hold the text their persistence writes straight into the store.
+ */
+export interface LocalStorageValueTypes {
+  IS_LOGGED_IN: never;
+  FINANCIAL_REGULATORY_CUSTOMER: never;
+  EXTERNAL_PROMOCODE: string;
+  MFA_ENABLED_TIMESTAMP: never;
+  SEARCH_RECENT_QUERIES: readonly unknown[];
+  TV_CHART_INTERVAL: string;
+  EXTERNAL_AFFILIATES_DATA: string;
+  APPLICATION_STATUS_CHANGE_CONFIRM: string;
+  SIGNUP_CONFIG_STORAGE_KEY: string;
+  FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY: string;
+  ONBOARDING_PREFETCHED_STORAGE_KEY: string;
+  APP_V2_ONBOARDING_WIZARD_PROGRESS: StoredRecord;
+  APP_V2_ONBOARDING_FORM_SECTION_DATA: StoredRecord;
+  APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP: StoredRecord;
+  SETTINGS_NOTIFICATION_PREFERENCES: StoredRecord;
+  CUSTOMER_CACHE_KEY: StoredRecord;
+  CACHE_KEY: StoredRecord;
+  CUSTOMER_PROFILE_STORE_PERSISTED: string;
+  COUNTRY_CODE: string;
+  DEVREV_TOKEN_EXPIRY: string;
+  CUSTOMER_TRADING_STORE_PERSISTED: string;
+  ID_VERIFICATION_REMINDER_LAST_SHOWN: boolean;
+  ONBOARDING_LEAD_STORE_PERSISTED: string;
+  FORCE_UPGRADE_SKIP_RECORD: StoredRecord;
+  SEE_QUARANTINER_FIRST_TIME: boolean;
+  MANAGE_ACCOUNTS_PRIMER_SEEN: boolean;
+  NOTIFICATIONS_REMINDER_KEY: boolean;
+  PUSH_PRIMER_REMINDER_KEY: string;
+  HAS_WATCHLIST_DATA: boolean;
+}
+
+/** The same by stored key, as the storage service takes them. */
+export type LocalStorageValues = {
+  [N in LocalStorageKeyName as (typeof LocalStorageKeys)[N]]: LocalStorageValueTypes[N];
+};
+
+/** The keys whose values are of type `V`, for a helper that reads or writes any of them. */
+export type LocalStorageKeyHolding<V> = {
+  [K in LocalStorageKey]: [LocalStorageValues[K]] extends [never]
+    ? never
+    : LocalStorageValues[K] extends V
+      ? K
+      : never;
+}[LocalStorageKey];
+
+export type StorageCheck<V> = (value: unknown) => value is V;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+const isNothing = (_value: unknown): _value is never => false;
+
+/** Each key's check, by key name: a stored value that fails it reads as absent. */
+export const LocalStorageChecks: {
+  readonly [N in LocalStorageKeyName]: StorageCheck<LocalStorageValueTypes[N]>;
+} = {
+  IS_LOGGED_IN: isNothing,
+  FINANCIAL_REGULATORY_CUSTOMER: isNothing,
+  EXTERNAL_PROMOCODE: isText,
+  MFA_ENABLED_TIMESTAMP: isNothing,
+  SEARCH_RECENT_QUERIES: isList,
+  TV_CHART_INTERVAL: isText,
+  EXTERNAL_AFFILIATES_DATA: isText,
+  APPLICATION_STATUS_CHANGE_CONFIRM: isText,
+  SIGNUP_CONFIG_STORAGE_KEY: isText,
+  FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY: isText,
+  ONBOARDING_PREFETCHED_STORAGE_KEY: isText,
+  APP_V2_ONBOARDING_WIZARD_PROGRESS: isJsonObject,
+  APP_V2_ONBOARDING_FORM_SECTION_DATA: isJsonObject,
+  APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP: isJsonObject,
+  SETTINGS_NOTIFICATION_PREFERENCES: isJsonObject,
+  CUSTOMER_CACHE_KEY: isJsonObject,
+  CACHE_KEY: isJsonObject,
+  CUSTOMER_PROFILE_STORE_PERSISTED: isText,
+  COUNTRY_CODE: isText,
+  DEVREV_TOKEN_EXPIRY: isText,
+  CUSTOMER_TRADING_STORE_PERSISTED: isText,
+  ID_VERIFICATION_REMINDER_LAST_SHOWN: isFlag,
+  ONBOARDING_LEAD_STORE_PERSISTED: isText,
+  FORCE_UPGRADE_SKIP_RECORD: isJsonObject,
+  SEE_QUARANTINER_FIRST_TIME: isFlag,
+  MANAGE_ACCOUNTS_PRIMER_SEEN: isFlag,
+  NOTIFICATIONS_REMINDER_KEY: isFlag,
+  PUSH_PRIMER_REMINDER_KEY: isText,
+  HAS_WATCHLIST_DATA: isFlag,
+};
+
+const checksByStoredKey = new Map<string, StorageCheck<unknown>>(
+  (Object.keys(LocalStorageKeys) as LocalStorageKeyName[]).map((name) => [
+    LocalStorageKeys[name],
+    LocalStorageChecks[name],
+  ]),
+);
+
+/** The check of a stored key; a key outside the table holds nothing readable. */
+export const storageCheckOf = (key: string): StorageCheck<unknown> => checksByStoredKey.get(key) ?? isNothing;

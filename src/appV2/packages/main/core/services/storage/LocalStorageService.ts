@@ -1,9 +1,26 @@
 import { loggingUtil } from '@core/logging/loggingUtil';
 import { isRecord } from '@core/utils/guards';
 
+import { storageCheckOf, type LocalStorageValues, type StorageCheck } from './LocalStorageKeys';
 import { storage } from './storage';
 
 export type StorageValueKind = 'string' | 'boolean' | 'number' | 'object';
+
+/** The kind a key is read by, from the type of its value; a table of unknown values takes any kind. */
+export type StorageKindOf<V> = unknown extends V
+  ? StorageValueKind
+  : [V] extends [never]
+    ? never
+    : V extends string
+      ? 'string'
+      : V extends boolean
+        ? 'boolean'
+        : V extends number
+          ? 'number'
+          : 'object';
+
+/** What a key may be given: a record key takes any object its reader can narrow again. */
+type Writable<V> = V extends Readonly<Record<string, unknown>> ? object : V;
 
 export type TtlCacheEntry<T = unknown> = {
   value?: T;
@@ -18,12 +35,18 @@ function parseEntry(text: string): Partial<TtlCacheEntry> | undefined {
   return isRecord(parsed) ? (parsed as Partial<TtlCacheEntry>) : undefined;
 }
 
-export class LocalStorageServiceImpl {
+/**
+ * The storage service over a table of keys and the types of their values (by default the app's key
+ * registry): a key outside the table does not compile, and every value read passes its key's check.
+ */
+export class LocalStorageServiceImpl<Values extends object = LocalStorageValues> {
   readonly maxCacheItems: number;
   readonly cacheKeyPrefix = 'cache_';
+  private readonly checkOf: (key: string) => StorageCheck<unknown>;
 
-  constructor(maxCacheItems = 50) {
+  constructor(maxCacheItems = 50, checkOf: (key: string) => StorageCheck<unknown> = storageCheckOf) {
     this.maxCacheItems = maxCacheItems;
+    this.checkOf = checkOf;
   }
 
   _ttlStorageKey(key: string): string {
@@ -88,12 +111,13 @@ export class LocalStorageServiceImpl {
     return 'value' in entry ? entry.value : NO_VALUE;
   }
 
-  get(key: string, kind: 'string'): string | undefined;
-  get(key: string, kind: 'boolean'): boolean | undefined;
-  get(key: string, kind: 'number'): number | undefined;
-  get<T = unknown>(key: string, kind: 'object'): T | undefined;
-  get(key: string, kind: StorageValueKind): unknown;
-  get(key: string, kind: StorageValueKind): unknown {
+  /** The key's value when one is stored and passes the key's check; a value that fails it reads as absent. */
+  get<K extends keyof Values & string>(key: K, kind: StorageKindOf<Values[K]>): Values[K] | undefined {
+    const value = this._read(key, kind);
+    return value !== undefined && this.checkOf(key)(value) ? (value as Values[K]) : undefined;
+  }
+
+  _read(key: string, kind: StorageValueKind): unknown {
     try {
       if (kind !== 'string' && kind !== 'boolean' && kind !== 'number' && kind !== 'object') {
         return undefined;
@@ -118,7 +142,11 @@ export class LocalStorageServiceImpl {
     }
   }
 
-  set(key: string, value: unknown, expiry?: number | null): void {
+  set<K extends keyof Values & string>(
+    key: K,
+    value: Writable<Values[K]> | null | undefined,
+    expiry?: number | null,
+  ): void {
     try {
       if (expiry === undefined) {
         storage.remove(this._ttlStorageKey(key));
@@ -135,7 +163,7 @@ export class LocalStorageServiceImpl {
     }
   }
 
-  remove(key: string): void {
+  remove(key: keyof Values & string): void {
     try {
       storage.remove(key);
       storage.remove(this._ttlStorageKey(key));
@@ -167,4 +195,4 @@ function writePlain(key: string, value: unknown): void {
   }
 }
 
-export const LocalStorageService = new LocalStorageServiceImpl(50);
+export const LocalStorageService = new LocalStorageServiceImpl<LocalStorageValues>(50);

@@ -2,8 +2,20 @@ export { storage, type KeyValueStore } from './storage';
 export {
   LocalStorageService,
   LocalStorageServiceImpl,
+  type StorageKindOf,
   type StorageValueKind,
   type TtlCacheEntry,
 } from './LocalStorageService';
-export { LocalStorageKeys, type LocalStorageKey, type LocalStorageKeyName } from './LocalStorageKeys';
+export {
+  LocalStorageChecks,
+  LocalStorageKeys,
+  storageCheckOf,
+  type LocalStorageKey,
+  type LocalStorageKeyHolding,
+  type LocalStorageKeyName,
+  type LocalStorageValues,
+  type LocalStorageValueTypes,
+  type StorageCheck,
+  type StoredRecord,
+} from './LocalStorageKeys';
 export { persistStorage } from './persistStorage';

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { storage } from '@core/services/storage';
 import {
   cfdCommoditiesMarketStore,
   deriveSpotCryptoAvailability,
@@ -225,7 +226,7 @@ describe('search store', () => {
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
 
     // Unreadable stored JSON counts as no recent searches.
-    LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
+    storage.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
     expect(() => searchMarketStore.getState().loadRecentSearchItems()).not.toThrow();
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([]);
   });

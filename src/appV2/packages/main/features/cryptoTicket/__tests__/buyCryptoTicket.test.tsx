@@ -26,6 +26,7 @@ import {
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { OrderBookSide } from '@trading-platform';
 
 import { BuyCryptoBuySellScreen } from '../buySell/BuyCryptoBuySellScreen';
@@ -87,6 +88,7 @@ const ticketQueries: URL[] = [];
 const orderBodies: unknown[] = [];
 
 withSandboxServer({ onUnhandledRequest: 'bypass' });
+const sandbox = followSandboxRequests(sandboxServer);
 // The sheet library loads with the first sheet drawn: on a fresh checkout that alone took the first test
 // past its time limit. It is paid here, once.
 beforeAll(() => loadNativeBottomSheet(), 180_000);
@@ -253,7 +255,9 @@ describe('crypto ticket orders', () => {
     fireEvent.changeText(amountInput(), '50');
     await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
     await act(async () => fireEvent.press(submit()));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Whatever the press started has run out and the sandbox has been quiet a while: a send, even one
+    // still reading its bearer, would have reached it by then.
+    await act(() => sandbox.settle());
     expect(orderBodies).toEqual([]);
     expect(screen.queryByText('trade screen')).toBeNull();
     expect(screen.queryByText('Order placed')).toBeNull();

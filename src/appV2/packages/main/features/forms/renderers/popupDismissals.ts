@@ -1,6 +1,5 @@
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { isJsonObject } from '@core/utils';
 
 const TAG = 'onboardingPopupDismissalCache';
 const KEY = LocalStorageKeys.APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP;
@@ -13,8 +12,8 @@ export function buildPopupKey(popupId: string, scope?: string): string {
 
 function readMap(): DismissalMap {
   try {
-    const stored = LocalStorageService.get<DismissalMap>(KEY, 'object');
-    return isJsonObject(stored) ? stored : {};
+    const stored = LocalStorageService.get(KEY, 'object');
+    return stored ? { ...stored } : {};
   } catch (error) {
     loggingUtil.error(`${TAG}: read failed`, { error });
     return {};

@@ -8,7 +8,7 @@ import { useAuthStore } from '@core/stores/auth';
 import { MarketScreen } from '@features/markets/screens';
 import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useTarnClient: () => undefined,
@@ -28,7 +28,8 @@ async function drawMarkets(params?: Record<string, string>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => undefined);
+  // The tabs give up swiping after their first turn.
+  await afterNextTurn();
 }
 
 const ALL_LABELS = ['Watchlist', 'CFDs', 'Perps', 'Buy crypto'];

@@ -1,14 +1,14 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, SegmentClient } from '@analytics';
 import { useSearchScreenToggleState } from '@core/components';
 import { useStoreSelector } from '@core/stores';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 export function useIsModalPresentation(): boolean {
-  const route = useContext(NavigationRouteContext);
-  return (route?.params as { presentation?: string } | undefined)?.presentation === 'modal';
+  return useRouteParams(ScreenNames.MARKETS_SCREEN).presentation === 'modal';
 }
 
 export function useMarketHeaderViewModel() {

@@ -1,6 +1,6 @@
 import { SegmentClient } from '@analytics';
 import { ToastProvider } from '@core/contexts/toast';
-import { LocalStorageService } from '@core/services/storage';
+import { LocalStorageService, storage } from '@core/services/storage';
 import { useAuthStore, useCustomerProfileStore, useTradingStore } from '@core/stores';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import { NavigationService } from '@navigation/routes/navigationService';
@@ -207,7 +207,7 @@ describe('account drawer log-out', () => {
   };
 
   beforeEach(() => {
-    LocalStorageService.set('someKey', 'kept');
+    storage.set('someKey', 'kept');
     givenStores({ lead: { firstName: 'Ada' } as never });
   });
 
@@ -218,7 +218,7 @@ describe('account drawer log-out', () => {
     expect(SegmentClient.track).toHaveBeenCalledWith('Navigation Pane', { userSettings: 'logout' });
     expect(SegmentClient.track).not.toHaveBeenCalledWith('Profile Submenu Clicked', expect.anything());
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
-    expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
+    expect(storage.getString('someKey')).toBeUndefined();
   });
 
   it('keeps everything when the log-out fails, says so, and lets it be tried again', async () => {
@@ -226,13 +226,13 @@ describe('account drawer log-out', () => {
     renderDrawer();
     await pressLogOut();
     expect(screen.getByText("We couldn't log you out. Please try again.")).toBeTruthy();
-    expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
+    expect(storage.getString('someKey')).toBe('kept');
     expect(screen.getByTestId('drawer-header-first-name')).toHaveTextContent('Ada');
 
     authContext.clearUserSession.mockResolvedValueOnce(undefined);
     await pressLogOut();
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(2);
-    expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
+    expect(storage.getString('someKey')).toBeUndefined();
   });
 
   it('ignores a second press while the first log-out runs', async () => {

@@ -19,8 +19,11 @@ const entryKey = (customerId: string, schemaId: string) => `${customerId}:${sche
 function readMap(): SectionDataMap {
   if (keepsInMemory) return { ...memoryMap };
   try {
-    const stored = LocalStorageService.get<SectionDataMap>(KEY, 'object');
-    return isJsonObject(stored) ? stored : {};
+    const stored = LocalStorageService.get(KEY, 'object') ?? {};
+    // Only the entries that are still a section's answers come back.
+    return Object.fromEntries(
+      Object.entries(stored).filter((entry): entry is [string, SectionData] => isJsonObject(entry[1])),
+    );
   } catch (error) {
     loggingUtil.error(`${TAG}: read failed`, { error });
     return {};

@@ -61,7 +61,7 @@ export function useOnboardingWizardProgress({
     if (hasRun.current || !customerId || sections.length === 0) return;
     hasRun.current = true;
     try {
-      const entry = LocalStorageService.get<Partial<WizardProgressEntry>>(KEY, 'object');
+      const entry = LocalStorageService.get(KEY, 'object');
       if (
         entry &&
         entry.customerId === customerId &&

@@ -1,5 +1,5 @@
 import { LogWithTag } from '@core/logging';
-import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
@@ -52,7 +52,7 @@ export interface LeadStoreState {
 const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 /** A stored record, or null when there is none or it cannot be read as one. */
-function readJson<T>(key: string): T | null {
+function readJson<T>(key: LocalStorageKeyHolding<string>): T | null {
   const text = LocalStorageService.get(key, 'string');
   if (!text) return null;
   try {
@@ -64,7 +64,7 @@ function readJson<T>(key: string): T | null {
   }
 }
 
-function writeOrClear(key: string, value: unknown, clear: boolean): void {
+function writeOrClear(key: LocalStorageKeyHolding<string>, value: unknown, clear: boolean): void {
   if (value === null || value === undefined || clear) LocalStorageService.remove(key);
   else LocalStorageService.set(key, JSON.stringify(value));
 }

@@ -2,7 +2,7 @@ import { persist } from 'zustand/middleware';
 
 import { expireTime, retryDelayConfig } from '@core/constants/timers';
 import { logInfoToDatadog } from '@core/logging';
-import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
@@ -82,7 +82,7 @@ const presentFields = (payload: Record<string, unknown>): string =>
     .filter((field) => payload[field] !== undefined && payload[field] !== null && payload[field] !== '')
     .join(',');
 
-function readText(key: string): string | undefined {
+function readText(key: LocalStorageKeyHolding<string>): string | undefined {
   return LocalStorageService.get(key, 'string');
 }
 

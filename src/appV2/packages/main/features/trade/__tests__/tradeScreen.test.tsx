@@ -5,7 +5,7 @@ import { SpotPriceUpdateSubscriptionProvider } from '@core/contexts/marketRegula
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { SegmentClient } from '@core/services';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { authContext } from '@test-utils/authContextMock';
 import type { AccountResources, OpenTrade, PlatformMarket } from '@trading-platform';
 import { convertToOpenTrade } from '@trading-platform/converters';
@@ -77,6 +77,8 @@ describe('trade screen', () => {
   it('opens on the default CFD market, writes the market context and reports the view', async () => {
     draw();
     expect(await screen.findByText('XAU/USD')).toBeTruthy();
+    // The market tabs give up swiping after their first turn.
+    await afterNextTurn();
     expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.price)).toHaveTextContent('4,824.34');
     expect(getStoreSnapshot('marketContext', (state) => state)).toMatchObject({
       marketType: 'cfd',

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { Icon } from '@core/design-system';
-import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { afterNextTurn, fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
 import { useIsOnlyFundsContext } from '../../routes/OnlyFundsContext';
@@ -41,6 +41,8 @@ describe('BottomTabNavigator', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
     fireEvent.press(screen.getByRole('tab', { name: 'Markets' }));
     expect(await screen.findByTestId('market-screen')).toBeTruthy();
+    // The markets' tabs give up swiping after their first turn.
+    await afterNextTurn();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(track.mock.calls.filter(([name]) => name === 'Bottom Nav Clicked')).toEqual([

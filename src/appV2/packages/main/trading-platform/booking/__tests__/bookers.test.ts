@@ -29,7 +29,8 @@ function manualScheduler() {
     tasks = tasks.filter((task) => !due.includes(task));
     for (const task of due) task.action();
   };
-  return { schedule, advance };
+  const pending = () => tasks.filter((task) => !task.cancelled).length;
+  return { schedule, advance, pending };
 }
 
 const server = setupServer();
@@ -171,6 +172,32 @@ describe('TradeBooker', () => {
     const second = booker.bookTrade(request);
     await expect(first).resolves.toMatchObject({ bookedTrade: { key: 'T-A' } });
     await expect(second).resolves.toMatchObject({ bookedTrade: { key: 'T-B' } });
+  });
+
+  it('drops the expiry of an early answer once taken, so it never drops a later one under the key', async () => {
+    const { booker, stream, clock } = setUp(['RK5', 'RK5']);
+    stream().subscribed();
+    stream().push(tradeResponse('RK5'));
+    await expect(booker.bookTrade(request)).resolves.toMatchObject({ bookedTrade: { key: 'T-RK5' } });
+    clock.advance(RESPONSE_TIMEOUT_MS / 2);
+    stream().push(tradeResponse('RK5', { 'ot.ik.k': 'T-RK5-again' }));
+    // The first answer's 30 s end here; the second answer's do not.
+    clock.advance(RESPONSE_TIMEOUT_MS / 2);
+    const again = booker.bookTrade(request);
+    await settle();
+    // Were the answer gone, the booking would wait this long for nothing.
+    clock.advance(RESPONSE_TIMEOUT_MS);
+    await expect(again).resolves.toMatchObject({ bookedTrade: { key: 'T-RK5-again' } });
+  });
+
+  it('forgets the answers kept for an acknowledgement once closed, their expiries with them', () => {
+    const { booker, stream, clock } = setUp([]);
+    stream().subscribed();
+    stream().push(tradeResponse('RK6'));
+    // Kept by the booking and the closing waiter alike: either may be the one acknowledged.
+    expect(clock.pending()).toBe(2);
+    booker.close();
+    expect(clock.pending()).toBe(0);
   });
 
   it('fails with a time-out 30 s after the acknowledgement, and a late answer reaches nobody', async () => {

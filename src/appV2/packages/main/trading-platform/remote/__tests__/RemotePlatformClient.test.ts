@@ -11,14 +11,25 @@ import {
   type AuthorisationState,
   type PushConnectionState,
 } from '../../async';
-import { PushConnectionError, TarnPublicClientFactory, type AccountRecord } from '../../platform-api';
+import {
+  PushConnectionError,
+  TarnPublicClientFactory,
+  type AccountRecord,
+  type TarnPublicClient,
+} from '../../platform-api';
 import { fakePushLibrary, pushConfig, type FakeSubscription } from '../../platform-api/__fixtures__/fakePush';
 import { BASE_URL, envelope, restTrade } from '../../platform-api/__fixtures__/platform';
 import type { DataStreamUpdate } from '../../streams';
 
 const server = setupServer();
+// Each test's client is let go as a log-out would: its bookers keep no answer, nor its timer, past the test.
+const opened: { remote: RemotePlatformClient; client: TarnPublicClient }[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  for (const { remote, client } of opened.splice(0)) {
+    jest.spyOn(client, 'deauthenticate').mockResolvedValue(undefined);
+    await remote.deauthenticate();
+  }
   server.resetHandlers();
   jest.useRealTimers();
 });
@@ -107,6 +118,7 @@ function setUp() {
     authorisationStatus: AuthorisationStatus.Authorised,
   });
   const remote = new RemotePlatformClient(client, account, connection, connectionError, authorisation);
+  opened.push({ remote, client });
   const subscription = (item: string) =>
     clients[0]!.subscriptions.find((s) => s.items[0] === item) as FakeSubscription;
   return { remote, subscription, connectionError, client };

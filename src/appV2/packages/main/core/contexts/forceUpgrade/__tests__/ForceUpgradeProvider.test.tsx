@@ -34,12 +34,9 @@ describe('ForceUpgradeProvider', () => {
 
     act(() => result.current.skipForRecommended());
     expect(result.current.pendingTemplate).toBeUndefined();
-    const stored = LocalStorageService.get<{ identifier: number; timestamp: number }>(
-      FORCE_UPGRADE_SKIP_STORAGE_KEY,
-      'object',
-    );
+    const stored = LocalStorageService.get(FORCE_UPGRADE_SKIP_STORAGE_KEY, 'object');
     expect(stored?.identifier).toBe(0);
-    expect(Math.round(((stored?.timestamp ?? 0) - Date.now()) / 86_400_000)).toBe(5);
+    expect(Math.round((Number(stored?.timestamp ?? 0) - Date.now()) / 86_400_000)).toBe(5);
 
     // A later configuration change never raises a second soft prompt.
     mockRemote.config = { recommendedVersion: '2.2.0' };

@@ -4,6 +4,7 @@ import { DEMO_TOKEN_RECEIVERS, LIVE_ONLY_TOKEN_RECEIVERS } from '@core/session/c
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
 import { authContext } from '@test-utils/authContextMock';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { InitLiveDemoAccountContextProvider } from '../InitLiveDemoAccountContext';
 import {
@@ -14,6 +15,9 @@ import {
 const FULL_TOKEN_SET = [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS];
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+// The platform session this provider also starts is none of these tests' business: left running, it would
+// try the network and keep retrying past the file's end.
+jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
 
 const readiness: boolean[] = [];
 function Probe() {

@@ -2,6 +2,7 @@ import { CommonActions, NavigationContext, NavigationRouteContext } from '@react
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -33,7 +34,9 @@ export function ScreenNameWithBackHeader() {
   // Read through the contexts so the header also draws outside a navigator (previews).
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const title = (route?.params as { title?: string } | undefined)?.title;
+  // Any route may show this header; the kit cannot know the routes' parameter lists, so it checks.
+  const params: unknown = route?.params;
+  const title = isRecord(params) && typeof params.title === 'string' ? params.title : undefined;
   const size = scaleIconSize(spacing['3xl']);
   // A screen opened on its own (from an address) has nothing beneath it: back then means the tabs.
   const onBack = () => {

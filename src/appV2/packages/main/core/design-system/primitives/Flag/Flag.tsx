@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -18,7 +18,8 @@ export function Flag({ isoCountry, currencyCode, width = 24, height = 17.5 }: Fl
   const code = flagMapping(isoCountry, currencyCode);
   const uri = flagUrl(code);
   const [, setRenders] = useState(0);
-  const redraw = () => setRenders((count) => count + 1);
+  // Kept stable: the kit loads the picture again whenever its callbacks change.
+  const redraw = useCallback(() => setRenders((count) => count + 1), []);
   return (
     <View
       accessibilityRole="image"

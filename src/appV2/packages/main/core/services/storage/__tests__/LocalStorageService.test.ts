@@ -1,8 +1,21 @@
 import { loggingUtil } from '@core/logging/loggingUtil';
 
-import { LocalStorageKeys, LocalStorageService, LocalStorageServiceImpl, persistStorage, storage } from '..';
+import {
+  LocalStorageChecks,
+  LocalStorageKeys,
+  LocalStorageService,
+  LocalStorageServiceImpl,
+  persistStorage,
+  storage,
+} from '..';
 
 const T0 = 1_700_000_000_000;
+
+// The storage rules themselves, over a table that takes any key and lets every value through.
+const anything = (_value: unknown): _value is unknown => true;
+const looseService = (maxCacheItems = 50) =>
+  new LocalStorageServiceImpl<Record<string, unknown>>(maxCacheItems, () => anything);
+const loose = looseService();
 
 beforeEach(() => {
   storage.clearAll();
@@ -18,31 +31,31 @@ describe('LocalStorageService plain entries', () => {
   it.each(['string', 'boolean', 'number', 'object'] as const)(
     'returns nothing for a never-written key (%s)',
     (kind) => {
-      expect(LocalStorageService.get('missing', kind)).toBeUndefined();
+      expect(loose.get('missing', kind)).toBeUndefined();
     },
   );
 
   it('returns nothing for an unknown kind without reading', () => {
     storage.set('k', 'v');
-    expect(LocalStorageService.get('k', 'date' as never)).toBeUndefined();
+    expect(loose.get('k', 'date' as never)).toBeUndefined();
   });
 
   it('stores texts, numbers and booleans as they are and arrays and records as JSON', () => {
-    LocalStorageService.set('s', 'text');
-    LocalStorageService.set('n', 3);
-    LocalStorageService.set('b', false);
-    LocalStorageService.set('a', [{ at: new Date(T0) }, 2]);
-    expect(LocalStorageService.get('s', 'string')).toBe('text');
-    expect(LocalStorageService.get('n', 'number')).toBe(3);
-    expect(LocalStorageService.get('b', 'boolean')).toBe(false);
+    loose.set('s', 'text');
+    loose.set('n', 3);
+    loose.set('b', false);
+    loose.set('a', [{ at: new Date(T0) }, 2]);
+    expect(loose.get('s', 'string')).toBe('text');
+    expect(loose.get('n', 'number')).toBe(3);
+    expect(loose.get('b', 'boolean')).toBe(false);
     expect(storage.getString('a')).toBe(JSON.stringify([{ at: new Date(T0) }, 2]));
-    expect(LocalStorageService.get('a', 'object')).toEqual([{ at: new Date(T0).toISOString() }, 2]);
+    expect(loose.get('a', 'object')).toEqual([{ at: new Date(T0).toISOString() }, 2]);
   });
 
   it('logs and rethrows when a plain object read is not JSON', () => {
     const log = jest.spyOn(loggingUtil, 'error');
     storage.set('bad', 'not json');
-    expect(() => LocalStorageService.get('bad', 'object')).toThrow(SyntaxError);
+    expect(() => loose.get('bad', 'object')).toThrow(SyntaxError);
     expect(log).toHaveBeenCalledWith(
       'LocalStorageService.get failed for key "bad":',
       expect.any(SyntaxError),
@@ -52,7 +65,7 @@ describe('LocalStorageService plain entries', () => {
   it('remove drops both the plain and the time-limited entry; reset clears other writers too', () => {
     storage.set('bad', 'x');
     storage.set('cache_bad', 'y');
-    LocalStorageService.remove('bad');
+    loose.remove('bad');
     expect(storage.getAllKeys()).toEqual([]);
     storage.set('analytics.consentDecision', 'granted');
     LocalStorageService.set(LocalStorageKeys.COUNTRY_CODE, 'GB');
@@ -63,8 +76,8 @@ describe('LocalStorageService plain entries', () => {
 
 describe('LocalStorageService time-limited entries', () => {
   it('writes value, timestamp and expiry under cache_ and drops the plain entry', () => {
-    LocalStorageService.set('leadData', 'plain');
-    LocalStorageService.set('leadData', { id: 'l1' }, 3_600_000);
+    loose.set('leadData', 'plain');
+    loose.set('leadData', { id: 'l1' }, 3_600_000);
     expect(storage.contains('leadData')).toBe(false);
     expect(storage.getString('cache_leadData')).toBe(
       JSON.stringify({ value: { id: 'l1' }, timestamp: T0, expiry: 3_600_000 }),
@@ -72,53 +85,53 @@ describe('LocalStorageService time-limited entries', () => {
   });
 
   it('is valid up to and including its lifetime, then is removed on read', () => {
-    LocalStorageService.set('k', 'v', 1000);
+    loose.set('k', 'v', 1000);
     jest.setSystemTime(T0 + 1000);
-    expect(LocalStorageService.get('k', 'string')).toBe('v');
+    expect(loose.get('k', 'string')).toBe('v');
     jest.setSystemTime(T0 + 1001);
-    expect(LocalStorageService.get('k', 'string')).toBeUndefined();
+    expect(loose.get('k', 'string')).toBeUndefined();
     expect(storage.contains('cache_k')).toBe(false);
   });
 
   it('is returned as stored whatever kind is asked, null included', () => {
-    LocalStorageService.set('t', 'text', 1000);
-    LocalStorageService.set('n', null, 1000);
-    expect(LocalStorageService.get('t', 'boolean')).toBe('text');
-    expect(LocalStorageService.get('n', 'string')).toBeNull();
+    loose.set('t', 'text', 1000);
+    loose.set('n', null, 1000);
+    expect(loose.get('t', 'boolean')).toBe('text');
+    expect(loose.get('n', 'string')).toBeNull();
   });
 
   it('an absent value falls back to the (removed) plain entry', () => {
-    LocalStorageService.set('u', 'plain');
-    LocalStorageService.set('u', undefined, 1000);
-    expect(LocalStorageService.get('u', 'string')).toBeUndefined();
+    loose.set('u', 'plain');
+    loose.set('u', undefined, 1000);
+    expect(loose.get('u', 'string')).toBeUndefined();
   });
 
   it('a null lifetime never expires; a lifetime of 0 only holds within the millisecond of writing', () => {
-    LocalStorageService.set('forever', 1, null);
-    LocalStorageService.set('zero', 2, 0);
-    expect(LocalStorageService.get('zero', 'number')).toBe(2);
+    loose.set('forever', 1, null);
+    loose.set('zero', 2, 0);
+    expect(loose.get('zero', 'number')).toBe(2);
     jest.setSystemTime(T0 + 10 ** 10);
-    expect(LocalStorageService.get('forever', 'number')).toBe(1);
-    expect(LocalStorageService.get('zero', 'number')).toBeUndefined();
+    expect(loose.get('forever', 'number')).toBe(1);
+    expect(loose.get('zero', 'number')).toBeUndefined();
   });
 
   it('writing without a lifetime removes the time-limited entry', () => {
-    LocalStorageService.set('k', 'cached', 1000);
-    LocalStorageService.set('k', 'plain');
+    loose.set('k', 'cached', 1000);
+    loose.set('k', 'plain');
     expect(storage.contains('cache_k')).toBe(false);
-    expect(LocalStorageService.get('k', 'string')).toBe('plain');
+    expect(loose.get('k', 'string')).toBe('plain');
   });
 
   it('an unparseable entry reads as absent and stays', () => {
     storage.set('cache_k', '{oops');
     storage.set('k', 'plain');
-    expect(LocalStorageService.get('k', 'string')).toBe('plain');
+    expect(loose.get('k', 'string')).toBe('plain');
     expect(storage.contains('cache_k')).toBe(true);
   });
 });
 
 describe('cache capacity', () => {
-  const service = new LocalStorageServiceImpl(3);
+  const service = looseService(3);
 
   it('evicts the earliest-written entry once the cache is full', () => {
     ['a', 'b', 'c'].forEach((key, i) => {
@@ -146,7 +159,7 @@ describe('cache capacity', () => {
   });
 
   it('still evicts the oldest valid entry when dropping unreadable ones did not make room', () => {
-    const big = new LocalStorageServiceImpl(2);
+    const big = looseService(2);
     jest.setSystemTime(T0 - 5);
     big.set('a', 1, null);
     jest.setSystemTime(T0 - 4);
@@ -155,6 +168,78 @@ describe('cache capacity', () => {
     jest.setSystemTime(T0);
     big.set('c', 3, null);
     expect(big._getAllCacheKeys().sort()).toEqual(['cache_b', 'cache_c']);
+  });
+});
+
+describe('the key registry', () => {
+  const ttl = (key: string, value: unknown) =>
+    storage.set(`cache_${key}`, JSON.stringify({ value, timestamp: T0, expiry: null }));
+
+  it.each([
+    [
+      'a flag holding text',
+      () => ttl(LocalStorageKeys.HAS_WATCHLIST_DATA, 'yes'),
+      LocalStorageKeys.HAS_WATCHLIST_DATA,
+      'boolean',
+    ],
+    [
+      'a text holding a number',
+      () => ttl(LocalStorageKeys.COUNTRY_CODE, 44),
+      LocalStorageKeys.COUNTRY_CODE,
+      'string',
+    ],
+    [
+      'a record holding a list',
+      () => storage.set(LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS, '[1]'),
+      LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS,
+      'object',
+    ],
+    [
+      'a list holding a record',
+      () => storage.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{"a":1}'),
+      LocalStorageKeys.SEARCH_RECENT_QUERIES,
+      'object',
+    ],
+    [
+      'a time-limited null',
+      () => ttl(LocalStorageKeys.CACHE_KEY, null),
+      LocalStorageKeys.CACHE_KEY,
+      'object',
+    ],
+  ] as const)('reads %s as absent and leaves it stored', (_what, write, key, kind) => {
+    write();
+    expect(LocalStorageService.get(key, kind as never)).toBeUndefined();
+    expect(storage.getAllKeys()).toHaveLength(1);
+  });
+
+  it('hands back what passes its key check', () => {
+    LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [{ key: 'XAUUSD' }]);
+    LocalStorageService.set(LocalStorageKeys.CACHE_KEY, { id: 'l1' }, 1000);
+    LocalStorageService.set(LocalStorageKeys.SEE_QUARANTINER_FIRST_TIME, false);
+    expect(LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object')).toEqual([
+      { key: 'XAUUSD' },
+    ]);
+    expect(LocalStorageService.get(LocalStorageKeys.CACHE_KEY, 'object')).toEqual({ id: 'l1' });
+    expect(LocalStorageService.get(LocalStorageKeys.SEE_QUARANTINER_FIRST_TIME, 'boolean')).toBe(false);
+  });
+
+  it('takes only its own keys, each read by the kind of its value and given a value of its type', () => {
+    // @ts-expect-error a key outside the registry
+    LocalStorageService.set('someKey', 'kept');
+    // @ts-expect-error a flag is not read as text
+    LocalStorageService.get(LocalStorageKeys.HAS_WATCHLIST_DATA, 'string');
+    // @ts-expect-error a text takes no number
+    LocalStorageService.set(LocalStorageKeys.COUNTRY_CODE, 44);
+    // @ts-expect-error a key nothing reads or writes
+    LocalStorageService.get(LocalStorageKeys.IS_LOGGED_IN, 'string');
+    // An outside key written anyway holds nothing readable.
+    const untyped = LocalStorageService as unknown as LocalStorageServiceImpl<Record<string, unknown>>;
+    expect(untyped.get('someKey', 'string')).toBeUndefined();
+  });
+
+  it('has a check for each of its 29 keys', () => {
+    expect(Object.keys(LocalStorageKeys)).toHaveLength(29);
+    expect(Object.keys(LocalStorageChecks).sort()).toEqual(Object.keys(LocalStorageKeys).sort());
   });
 });
 
@@ -180,8 +265,4 @@ describe('persistStorage', () => {
     expect(log).toHaveBeenCalledWith('persistStorage.getItem failed for key "p":', expect.any(Error));
     expect(log).toHaveBeenCalledWith('persistStorage.setItem failed for key "p":', expect.any(Error));
   });
-});
-
-it('registers 29 keys', () => {
-  expect(Object.keys(LocalStorageKeys)).toHaveLength(29);
 });

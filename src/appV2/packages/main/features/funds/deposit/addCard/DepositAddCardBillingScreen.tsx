@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,13 +16,12 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DepositAddCardInfoSheet, DepositAddCardSuccessSheet } from './DepositAddCardSheets';
 import { DepositBillingJsonForm } from './DepositBillingJsonForm';
-import {
-  useDepositAddCardBillingViewModel,
-  type DepositAddCardBillingRouteParams,
-} from './useDepositAddCardBillingViewModel';
+import { useDepositAddCardBillingViewModel } from './useDepositAddCardBillingViewModel';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -33,13 +32,13 @@ const createStyles = ({ colors }: ThemeTokens) =>
 
 export function DepositAddCardBillingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute() as { params?: DepositAddCardBillingRouteParams };
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_ADD_CARD_BILLING);
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const [errorShown, setErrorShown] = useState<'failed' | 'unconfirmed' | undefined>(undefined);
   const showError = useCallback((kind: 'failed' | 'unconfirmed') => setErrorShown(kind), []);
-  const model = useDepositAddCardBillingViewModel(navigation, route, showError);
+  const model = useDepositAddCardBillingViewModel(navigation, { params }, showError);
 
   let body;
   if (model.cardAddedSuccessSheetVisible) {
@@ -75,7 +74,7 @@ export function DepositAddCardBillingScreen() {
       <DepositBillingJsonForm
         accountFormSchema={model.billingAccountFormSchema}
         defaultCountryCode={model.billingCountryCodeDefault}
-        spreedlyTokenId={route.params?.spreedlyTokenId ?? ''}
+        spreedlyTokenId={params.spreedlyTokenId ?? ''}
         submitLoading={model.submitLoading || model.submitHeld}
         onSubmit={model.onBillingAddressSubmit}
       />
@@ -86,7 +85,7 @@ export function DepositAddCardBillingScreen() {
     <SafeAreaView
       edges={['top', 'bottom']}
       style={styles.root}
-      testID={`depositAddCardBilling.${route.params?.accountId ?? ''}`}
+      testID={`depositAddCardBilling.${params.accountId ?? ''}`}
     >
       <NavigationBar
         title={formatMessage('appV2.funds.depositAddCard.title')}

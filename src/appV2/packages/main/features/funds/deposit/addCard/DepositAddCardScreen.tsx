@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CurrencyPickerBottomSheet, NavigationBar } from '@core/components';
 import { LoadingIndicator, useStyles, type ThemeTokens } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DEPOSIT_ADD_CARD_TEST_ID_PREFIX } from './depositAddCardConstants';
 import { DepositAddCardInfoSheet, DepositAddCardSuccessSheet } from './DepositAddCardSheets';
-import type { DepositAddCardRouteParams } from './useDepositAddCardTokenizationCallbacks';
 import { useDepositAddCardViewModel } from './useDepositAddCardViewModel';
 import { DepositSpreedlyCardWebView } from '../cardVault/DepositSpreedlyCardWebView';
 
@@ -27,15 +28,15 @@ const createStyles = ({ colors }: ThemeTokens) =>
 
 export function DepositAddCardScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute() as { params?: DepositAddCardRouteParams };
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_ADD_CARD);
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const model = useDepositAddCardViewModel(navigation, route);
+  const model = useDepositAddCardViewModel(navigation, { params });
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
       style={styles.root}
-      testID={`${DEPOSIT_ADD_CARD_TEST_ID_PREFIX}${route.params?.accountId ?? ''}`}
+      testID={`${DEPOSIT_ADD_CARD_TEST_ID_PREFIX}${params.accountId ?? ''}`}
     >
       <NavigationBar
         title={formatMessage('appV2.funds.depositAddCard.title')}

@@ -32,7 +32,7 @@ const countryCodeOf = (record: unknown): string | undefined => {
 
 export function useDepositAddCardBillingViewModel(
   navigation: { pop: (count?: number) => void },
-  route: { params?: DepositAddCardBillingRouteParams },
+  route: { params?: Partial<DepositAddCardBillingRouteParams> },
   onError?: (kind: 'failed' | 'unconfirmed') => void,
 ) {
   const { locales } = useLocalization();
@@ -130,4 +130,10 @@ export function useDepositAddCardBillingViewModel(
     cardAddedSuccessTitleMessageId: successSheet.cardAddedSuccessTitleMessageId,
     onDismissCardAddedSuccessSheet: successSheet.onDismissCardAddedSuccessSheet,
   };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsDepositAddCardBilling: DepositAddCardBillingRouteParams;
+  }
 }

@@ -29,7 +29,7 @@ export interface DepositAddCardTokenizationInput {
   formatMessage: (id: string) => string;
   navigation: { navigate: (name: string, params?: object) => void };
   proceedToCardAddedSuccess: () => void;
-  route: { params?: DepositAddCardRouteParams };
+  route: { params?: Partial<DepositAddCardRouteParams> };
   setSelectedCard: (card: PaymentsApi.AccountSummary | undefined) => void;
   showInfoSheet: (title: string, description: string) => void;
 }
@@ -135,4 +135,10 @@ export function useDepositAddCardTokenizationCallbacks({
   const onSpreedlyIframeErrors = useCallback((_errors: unknown) => showError(), [showError]);
 
   return { onCardToken, onSpreedlyIframeErrors };
+}
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsDepositAddCard: DepositAddCardRouteParams;
+  }
 }

@@ -32,7 +32,7 @@ const countryCodeOf = (record: unknown): string | undefined => {
 
 export function useDepositAddCardViewModel(
   navigation: Navigation,
-  route: { params?: DepositAddCardRouteParams },
+  route: { params?: Partial<DepositAddCardRouteParams> },
 ) {
   const formatMessage = useFormattedMessage();
   const { locales } = useLocalization();

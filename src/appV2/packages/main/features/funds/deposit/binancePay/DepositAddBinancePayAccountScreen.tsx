@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,12 +15,11 @@ import {
 } from '@core/design-system';
 import { FormEngine } from '@features/forms';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID } from './binancePayAccounts';
-import {
-  useDepositAddBinancePayAccountViewModel,
-  type DepositAddBinancePayRouteParams,
-} from './useDepositAddBinancePayAccountViewModel';
+import { useDepositAddBinancePayAccountViewModel } from './useDepositAddBinancePayAccountViewModel';
 import { InfoBanner } from '../../components/fundingBlocks';
 
 export const DEPOSIT_ADD_BINANCE_PAY_TEST_IDS = {
@@ -45,11 +44,11 @@ const createStyles = ({ colors }: ThemeTokens) =>
 
 export function DepositAddBinancePayAccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute() as { params?: DepositAddBinancePayRouteParams };
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_ADD_BINANCE_PAY_ACCOUNT);
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const model = useDepositAddBinancePayAccountViewModel({ navigation, route });
+  const model = useDepositAddBinancePayAccountViewModel({ navigation, route: { params } });
 
   let content = null;
   if (model.isLoading) {

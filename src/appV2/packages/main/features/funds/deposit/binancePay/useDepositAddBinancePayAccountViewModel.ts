@@ -176,3 +176,9 @@ export function useDepositAddBinancePayAccountViewModel({
     onBack: () => navigation.goBack(),
   };
 }
+
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    FundsDepositAddBinancePayAccount: DepositAddBinancePayRouteParams;
+  }
+}

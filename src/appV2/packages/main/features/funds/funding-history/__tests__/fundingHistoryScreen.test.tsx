@@ -12,6 +12,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useFundingHistoryStore } from '../../stores/fundingHistoryStore';
@@ -25,6 +26,7 @@ const listed: URLSearchParams[] = [];
 // The first page of each load (Jest lays nothing out, so the list also reaches its end and pages on).
 const firstPages = () => listed.filter((query) => query.get('offset') === '0');
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER);
 beforeAll(() => {
   sandboxServer.events.on('request:start', ({ request }) => {
@@ -71,6 +73,9 @@ function renderHistory() {
 }
 
 describe('funding history', () => {
+  // With nothing laid out the list pages on to its end: those pages come before the screen goes.
+  afterEach(() => act(() => sandbox.settle()));
+
   it('loads the last 180 days, 20 at a time, and shows the newest day first', async () => {
     renderHistory();
     expect((await screen.findAllByText('Tuesday, December 01, 2026')).length).toBeGreaterThan(0);

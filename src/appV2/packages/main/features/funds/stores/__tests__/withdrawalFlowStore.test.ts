@@ -172,14 +172,16 @@ describe('withdrawal flow store submissions', () => {
         payout('quick', { paymentAccountId: 'PA-2' }),
       ]);
       await sandbox.run(sending.catch(() => undefined));
-      expect(state().submissionOutcomes.map((outcome) => outcome.result)).toEqual([
-        'unconfirmed',
-        'accepted',
-      ]);
+      // The two go out together: whichever the sandbox carries out first is the one left unanswered.
+      const outcomes = state().submissionOutcomes;
+      expect(outcomes.map((outcome) => outcome.result).sort()).toEqual(['accepted', 'unconfirmed']);
+      const held = outcomes.find((outcome) => outcome.result === 'unconfirmed')!.submission;
       expect(state().phase).toBe(WithdrawalFlowPhase.Partial);
       // It was made: the look-up of the status screen finds it by its account.
       expect(
-        paymentsSandbox.forCustomer(CUSTOMER).requests.filter((entry) => entry.paymentAccountId === 'PA-1'),
+        paymentsSandbox
+          .forCustomer(CUSTOMER)
+          .requests.filter((entry) => entry.paymentAccountId === held.requestPayload.paymentAccountId),
       ).toHaveLength(1);
     } finally {
       jest.useRealTimers();

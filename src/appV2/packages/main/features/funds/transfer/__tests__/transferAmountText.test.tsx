@@ -126,7 +126,16 @@ describe('the transfer amount as typed', () => {
     [2, 0, '12.34', '12'],
   ])('from precision %i to %i, %p becomes %p', async (first, second, typed, shown) => {
     useFxStore.setState({ precision: first, fetchPrecision: async () => undefined });
+    const destinationPrecision = jest.spyOn(
+      PaymentsClient.services.currencyPrecision,
+      'getFxconversionPrecision',
+    );
     await renderTransfer();
+    // The destination's precision comes on its own: its answer is waited for, not left to land later.
+    await act(async () => {
+      await destinationPrecision.mock.results[0]?.value;
+    });
+    destinationPrecision.mockRestore();
     fireEvent.changeText(amountInput(), typed);
     act(() => useFxStore.setState({ precision: second }));
     expect(amountInput().props.value).toBe(shown);

@@ -25,11 +25,6 @@ import { WithdrawAddBankSuccessScreen } from '../addBank/WithdrawAddBankSuccessS
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// Flags are pictures from the network; the rows are found by their names.
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
-});
 
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';

@@ -7,6 +7,7 @@ import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
@@ -23,6 +24,7 @@ const ACCOUNT = 'TA-470001';
 const LOADED = { timeout: 20_000 };
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
@@ -140,6 +142,9 @@ describe('withdrawal method selection', () => {
   it('greets a verified bank once on return from adding it', async () => {
     await openSelection('100', { showBankVerifiedToast: true, showBankSubmittedToast: true });
     expect(await screen.findByText('New bank account added', {}, LOADED)).toBeTruthy();
+    // The greeting comes before the methods' limits and rates: the list loads on to its end.
+    await act(() => sandbox.settle());
+    expect(screen.getAllByText('New bank account added')).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,10 @@
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
@@ -18,6 +20,7 @@ const CUSTOMER = '100200480';
 const ACCOUNT = 'TA-480001';
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 afterEach(() => {
   paymentsSandbox.reset();
@@ -41,6 +44,8 @@ async function openPicker(route: string, screenComponent: () => React.JSX.Elemen
     params: { accountId: ACCOUNT, baseCurrency: 'USD', ...params },
     screens: { [route]: screenComponent },
   });
+  // The picker loads each method's limits and rate as it opens: those answers come before the steps.
+  await act(() => sandbox.settle());
 }
 
 const probe = async (route: string) => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { LocalStorageService } from '@core/services/storage';
+import { LocalStorageService, storage } from '@core/services/storage';
 import { useAuthStore } from '@core/stores';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock'
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 beforeEach(() => {
-  LocalStorageService.set('someKey', 'kept');
+  storage.set('someKey', 'kept');
   useOnboardingLeadStore.setState({ lead: { firstName: 'Ada' } });
 });
 afterEach(() => {
@@ -40,7 +40,7 @@ describe('restricted account screen', () => {
     await pressClose();
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
     expect(useOnboardingLeadStore.getState().lead).toBeUndefined();
-    expect(LocalStorageService.get('someKey', 'string')).toBeUndefined();
+    expect(storage.getString('someKey')).toBeUndefined();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -49,7 +49,7 @@ describe('restricted account screen', () => {
     authContext.clearUserSession.mockRejectedValue(new Error('hosted login unreachable'));
     await pressClose();
     expect(useOnboardingLeadStore.getState().lead).toEqual({ firstName: 'Ada' });
-    expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
+    expect(storage.getString('someKey')).toBe('kept');
     expect(screen.getByTestId(IDS.close)).toBeTruthy();
   });
 
@@ -57,7 +57,7 @@ describe('restricted account screen', () => {
     await pressClose();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(authContext.clearUserSession).not.toHaveBeenCalled();
-    expect(LocalStorageService.get('someKey', 'string')).toBe('kept');
+    expect(storage.getString('someKey')).toBe('kept');
   });
 
   it('opens the public web site from the linked words only', () => {

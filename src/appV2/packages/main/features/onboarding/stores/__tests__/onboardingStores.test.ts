@@ -142,7 +142,7 @@ describe('fetchLead through the onboarding store', () => {
 });
 
 describe('lead cache', () => {
-  const cached = () => LocalStorageService.get<Lead>(LocalStorageKeys.CACHE_KEY, 'object');
+  const cached = () => LocalStorageService.get(LocalStorageKeys.CACHE_KEY, 'object');
 
   it.each([
     ['Complete', true],

@@ -122,7 +122,9 @@ describe('useLeadCreationOnboardingFlow', () => {
     expect(flow.current.pollingAttempt).toBe(2);
     expect(resetRoute()).toEqual(['OnboardingStackNavigator']);
     expect(flow.current.isFetching).toBe(false);
-    const prefetched = LocalStorageService.get(LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY, 'object');
+    const prefetched: unknown = JSON.parse(
+      LocalStorageService.get(LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY, 'string') ?? 'null',
+    );
     expect(prefetched).toMatchObject({
       schemas: SCHEMAS,
       availableQuizVersion: null,
@@ -139,7 +141,7 @@ describe('useLeadCreationOnboardingFlow', () => {
     expect(resetRoute()).toEqual(['SignupDemoSuccessScreen']);
     expect(paths()).not.toContain('GET /lead/schemas');
     expect(
-      LocalStorageService.get(LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY, 'object'),
+      LocalStorageService.get(LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY, 'string'),
     ).toBeUndefined();
   });
 

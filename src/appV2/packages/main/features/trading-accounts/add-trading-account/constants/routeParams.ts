@@ -1,3 +1,5 @@
+import type { RouteParams } from '@navigation/routes/routeParams';
+
 import type { CopyUserRole } from './ataSteps';
 
 export type AtaPlatform = 'MT5' | 'MT4';
@@ -12,24 +14,45 @@ export interface AtaAccountParams {
   copyUserRole?: CopyUserRole;
 }
 
-export type AtaStackParamList = {
-  AtaAccountTypeSelection: { copyUserRole?: CopyUserRole } | undefined;
+declare module '@navigation/routes/routeParams' {
+  interface RouteParams {
+    AtaAccountTypeSelection: { copyUserRole?: CopyUserRole };
+    FundsAccountSelectExistingAccountCopyTrading: { copyUserRole: CopyUserRole };
+    AtaCurrencySelection: {
+      title?: string;
+      platform: AtaPlatform;
+      accountType: string;
+      copyUserRole?: CopyUserRole;
+    };
+    AtaAccountLeverage: {
+      title?: string;
+      platform: AtaPlatform;
+      accountType: string;
+      currency: string;
+      copyUserRole?: CopyUserRole;
+    };
+    AtaSetPassword: AtaAccountParams & { title?: string };
+    // The password of a new account travels in the flow state, never here (see ATAProvider).
+    AtaSinglePerformanceFee: AtaAccountParams;
+  }
+}
+
+/** The flow's stack, each step with the parameters the route list gives it; the first needs none. */
+export type AtaStackParamList = Pick<
+  RouteParams,
+  | 'FundsAccountSelectExistingAccountCopyTrading'
+  | 'AtaCurrencySelection'
+  | 'AtaAccountLeverage'
+  | 'AtaSetPassword'
+  | 'AtaSinglePerformanceFee'
+> & {
+  AtaAccountTypeSelection: RouteParams['AtaAccountTypeSelection'] | undefined;
   FundsAccountCopyUserRoleSelection: undefined;
-  FundsAccountSelectExistingAccountCopyTrading: { copyUserRole: CopyUserRole };
-  AtaCurrencySelection: {
-    title?: string;
-    platform: AtaPlatform;
-    accountType: string;
-    copyUserRole?: CopyUserRole;
-  };
-  AtaAccountLeverage: {
-    title?: string;
-    platform: AtaPlatform;
-    accountType: string;
-    currency: string;
-    copyUserRole?: CopyUserRole;
-  };
-  AtaSetPassword: AtaAccountParams & { title?: string };
-  // The password of a new account travels in the flow state, never here (see ATAProvider).
-  AtaSinglePerformanceFee: AtaAccountParams;
 };
+
+/** The account a step was opened for, when its route carries every part of it. */
+export function accountParamsOf(params: Partial<AtaAccountParams>): AtaAccountParams | undefined {
+  const { platform, accountType, currency, leverage, copyUserRole } = params;
+  if (!platform || !accountType || !currency || !leverage) return undefined;
+  return { platform, accountType, currency, leverage, copyUserRole };
+}

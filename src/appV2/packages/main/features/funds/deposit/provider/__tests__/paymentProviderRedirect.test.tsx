@@ -4,9 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
@@ -21,6 +23,7 @@ const CHECKOUT = 'https://pay.binance.com/payment/secpay?prepayId=1';
 let open: jest.SpyInstance;
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER);
 const polled = recordSandboxRequests((request) => {
   const url = new URL(request.url);
@@ -77,6 +80,9 @@ function renderRedirect(params?: Record<string, unknown>) {
 }
 
 describe('payment-provider redirect handler', () => {
+  // The poll's first answer comes before the screen goes.
+  afterEach(() => act(() => sandbox.settle()));
+
   it('hands a Google Pay page to the platform, then waits with the poll and no button', async () => {
     renderRedirect({
       requestId: 'RQ-G',
@@ -92,6 +98,9 @@ describe('payment-provider redirect handler', () => {
   it('never hands a non-web address of the service to the platform', async () => {
     renderRedirect({ requestId: 'RQ-G', url: 'intent://evil#Intent;end', methodName: 'e-wallet-googlepay' });
     expect(await screen.findByText('Google Pay')).toBeTruthy();
+    // The poll goes on all the same, and its first answer comes before the end.
+    await waitFor(() => expect(polled).toContain('RQ-G'));
+    await act(() => sandbox.settle());
     expect(open).not.toHaveBeenCalled();
   });
 

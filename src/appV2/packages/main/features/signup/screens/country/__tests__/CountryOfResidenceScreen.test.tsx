@@ -94,7 +94,9 @@ describe('CountryOfResidenceScreen', () => {
       referralCode: 'FRIEND8',
     });
     expect(useOnboardingStore.getState().leadRequest.secondNationalityCode).toBeUndefined();
-    expect(LocalStorageService.get(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, 'object')).toEqual({
+    expect(
+      JSON.parse(LocalStorageService.get(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, 'string') ?? 'null'),
+    ).toEqual({
       continueOnboarding: true,
       isInProgress: true,
     });

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { PartnerType, ProductType } from '@api-clients/onboarding';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import type { ProductTypeRow } from '../../constants/productTypeMapping';
@@ -33,8 +34,7 @@ const toOption = (type: string): AccountTypeOption | undefined => {
 
 export function useAccountTypeSelectionViewModel() {
   const navigation = useNavigation<NavigationProp<AtaStackParamList>>();
-  const route = useRoute<RouteProp<AtaStackParamList, 'AtaAccountTypeSelection'>>();
-  const copyUserRole = route.params?.copyUserRole;
+  const { copyUserRole } = useRouteParams(ScreenNames.FUNDS_ATA_ACCOUNT_TYPE);
   const { totalSteps, getCurrentStep, isCopyTradingATA, closeATAFlow } = useATAProvider();
   const { config } = useRemoteConfig();
   const lead = useOnboardingStore((state) => state.lead);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { PlatformName } from '@api-clients/customer';
@@ -7,6 +7,7 @@ import { useFormattedPrice } from '@core/hooks';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { parseAmount, resourceOf } from '@core/utils';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { buildPasswordParams, isActiveLiveTradingAccount, sortByPlatformAccountId } from './copyAccountRules';
@@ -31,8 +32,7 @@ const parseAccountEquity = (resources: unknown, id: string): number => {
 
 export function useCopyExistingAccountSelectionViewModel() {
   const navigation = useNavigation<NavigationProp<AtaStackParamList>>();
-  const { params } = useRoute<RouteProp<AtaStackParamList, 'FundsAccountSelectExistingAccountCopyTrading'>>();
-  const copyUserRole = params.copyUserRole;
+  const { copyUserRole } = useRouteParams(ScreenNames.FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING);
   const {
     selectedAccountId,
     setSelectedAccountId,
@@ -68,7 +68,8 @@ export function useCopyExistingAccountSelectionViewModel() {
             accountNumber: account.platformAccountId ?? '',
             balance: formatPrice(parseAccountEquity(resources, account.id), 2, true, true, currency),
             iconName: platform === 'MT4' ? IconNames.MT4Logo : IconNames.MT5Logo,
-            params: buildPasswordParams(account, platform, copyUserRole),
+            // Without the role chosen before, no account can go on.
+            params: copyUserRole ? buildPasswordParams(account, platform, copyUserRole) : undefined,
           };
         }),
     [tradingAccounts, resources, leadCurrency, formatMessage, formatPrice, copyUserRole],

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ProductType } from '@api-clients/onboarding';
@@ -6,6 +6,7 @@ import { useStoreSelector } from '@core/stores/registry/access';
 import { buildCurrencyPickerOptions } from '@core/texts';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import type { AtaStackParamList } from '../../constants/routeParams';
@@ -14,13 +15,12 @@ const CENT_CURRENCY = 'USC';
 
 export function useCurrencySelectionViewModel() {
   const navigation = useNavigation<NavigationProp<AtaStackParamList>>();
-  const { params } = useRoute<RouteProp<AtaStackParamList, 'AtaCurrencySelection'>>();
+  const { platform, accountType, copyUserRole } = useRouteParams(ScreenNames.FUNDS_ATA_CURRENCY);
   const formatMessage = useFormattedMessage();
   const countryCurrencyMap = useOnboardingStore((state) => state.countryCurrencyMap);
   const getCurrencies = useOnboardingStore((state) => state.getLeadAvailableCurrenciesMapping);
   const storedAccountType = useStoreSelector('customer', (state) => state.selectedAccountType);
   const [chosen, setSelectedCurrency] = useState('');
-  const accountType = params.accountType;
 
   useEffect(() => {
     const productType = accountType || storedAccountType;
@@ -40,21 +40,24 @@ export function useCurrencySelectionViewModel() {
   const selectedCurrency =
     options.length === 0 || options.some((option) => option.value === chosen) ? chosen : options[0]!.value;
 
+  // Without the platform and type chosen before, the step cannot go on.
+  const canContinue = Boolean(selectedCurrency && platform && accountType);
+
   const onContinue = useCallback(() => {
-    if (!selectedCurrency) return;
+    if (!selectedCurrency || !platform || !accountType) return;
     navigation.navigate(ScreenNames.FUNDS_ATA_LEVERAGE as 'AtaAccountLeverage', {
-      platform: params.platform,
-      accountType: params.accountType,
+      platform,
+      accountType,
       currency: selectedCurrency,
-      copyUserRole: params.copyUserRole,
+      copyUserRole,
     });
-  }, [navigation, params, selectedCurrency]);
+  }, [navigation, platform, accountType, copyUserRole, selectedCurrency]);
 
   return {
     options,
     selectedCurrency,
     setSelectedCurrency,
-    isContinueDisabled: !selectedCurrency,
+    isContinueDisabled: !canContinue,
     onContinue,
   };
 }

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import type { AtaStackParamList } from '../../constants/routeParams';
+import { accountParamsOf, type AtaStackParamList } from '../../constants/routeParams';
 
 export function useAccountLeverageViewModel() {
   const navigation = useNavigation<NavigationProp<AtaStackParamList>>();
-  const { params } = useRoute<RouteProp<AtaStackParamList, 'AtaAccountLeverage'>>();
+  const params = useRouteParams(ScreenNames.FUNDS_ATA_LEVERAGE);
   const getProductOptions = useOnboardingStore((state) => state.getProductOptions);
   const [loaded, setLoaded] = useState<string[] | undefined>(undefined);
   const [isLoadFailed, setIsLoadFailed] = useState(false);
@@ -36,17 +37,15 @@ export function useAccountLeverageViewModel() {
   const options = useMemo(() => (loaded ? [...loaded].reverse() : []), [loaded]);
   const selectedLeverage = options.length === 0 || options.includes(chosen) ? chosen : options[0]!;
 
+  const account = selectedLeverage ? accountParamsOf({ ...params, leverage: selectedLeverage }) : undefined;
+
   const onContinue = useCallback(() => {
-    if (!selectedLeverage) return;
+    if (!account) return;
     navigation.navigate(ScreenNames.FUNDS_ATA_PASSWORD as 'AtaSetPassword', {
-      platform: params.platform,
-      accountType: params.accountType,
-      currency: params.currency,
-      leverage: selectedLeverage,
+      ...account,
       title: 'appV2.ata.password.title',
-      copyUserRole: params.copyUserRole,
     });
-  }, [navigation, params, selectedLeverage]);
+  }, [navigation, account]);
 
   return {
     isLoading: loaded === undefined && !isLoadFailed,
@@ -58,7 +57,7 @@ export function useAccountLeverageViewModel() {
     options,
     selectedLeverage,
     setSelectedLeverage,
-    isContinueDisabled: !selectedLeverage,
+    isContinueDisabled: !account,
     onContinue,
   };
 }

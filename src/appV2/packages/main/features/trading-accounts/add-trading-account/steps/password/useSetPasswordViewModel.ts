@@ -1,15 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
+import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { isPasswordValid, usePasswordValidation, validatePassword } from './passwordRules';
 import { usePostNewATAAccount } from './usePostNewATAAccount';
 import { CopyUserRole } from '../../constants/ataSteps';
-import type { AtaStackParamList } from '../../constants/routeParams';
+import { accountParamsOf, type AtaStackParamList } from '../../constants/routeParams';
 import { useATAProvider } from '../../context';
 
 const passwordSchema = z.object({
@@ -19,7 +20,7 @@ type PasswordForm = z.infer<typeof passwordSchema>;
 
 export function useSetPasswordViewModel() {
   const navigation = useNavigation<NavigationProp<AtaStackParamList>>();
-  const { params } = useRoute<RouteProp<AtaStackParamList, 'AtaSetPassword'>>();
+  const params = useRouteParams(ScreenNames.FUNDS_ATA_PASSWORD);
   const { isCopyTradingATA, closeATAFlow, setPendingPassword } = useATAProvider();
   const { isSubmitting, postNewATAAccount } = usePostNewATAAccount();
   const [isSuccess, setIsSuccess] = useState(false);
@@ -42,7 +43,13 @@ export function useSetPasswordViewModel() {
 
   const onSubmit = useCallback(async () => {
     if (!isPasswordOk) return;
-    const { platform, accountType, currency, leverage, copyUserRole } = params;
+    const account = accountParamsOf(params);
+    // A route without the account's parts opens nothing: it is shown as a failed opening.
+    if (!account) {
+      setIsError(true);
+      return;
+    }
+    const { platform, accountType, currency, leverage, copyUserRole } = account;
     if (isCopyTradingATA && copyUserRole === CopyUserRole.SIGNAL) {
       setPendingPassword(password);
       navigation.navigate(ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE as 'AtaSinglePerformanceFee', {

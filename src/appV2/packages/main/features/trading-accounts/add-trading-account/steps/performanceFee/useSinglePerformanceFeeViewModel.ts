@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useToast } from '@core/contexts/toast';
 import { InformationType } from '@core/contexts/toast/types';
 import { useFormattedMessage } from '@localization';
+import { useRouteParams } from '@navigation/routes/routeParams';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
   buildPerformanceFeeSchema,
@@ -12,13 +13,13 @@ import {
   type PerformanceFeeForm,
 } from './performanceFeeRules';
 import { CopyUserRole } from '../../constants/ataSteps';
-import type { AtaStackParamList } from '../../constants/routeParams';
+import { accountParamsOf } from '../../constants/routeParams';
 import { useATAProvider } from '../../context';
 import { usePatchATAaccount } from '../copyExistingAccount/usePatchATAaccount';
 import { usePostNewATAAccount } from '../password/usePostNewATAAccount';
 
 export function useSinglePerformanceFeeViewModel() {
-  const { params } = useRoute<RouteProp<AtaStackParamList, 'AtaSinglePerformanceFee'>>();
+  const params = useRouteParams(ScreenNames.FUNDS_ATA_SINGLE_PERFORMANCE_FEE);
   const formatMessage = useFormattedMessage();
   const { showToast } = useToast();
   const {
@@ -50,14 +51,18 @@ export function useSinglePerformanceFeeViewModel() {
           return;
         }
         const password = takePendingPassword();
-        const created = await postNewATAAccount({
-          platform: params.platform,
-          accountType: params.accountType,
-          currency: params.currency,
-          leverage: params.leverage,
-          performanceFee,
-          ...(password ? { password } : {}),
-        });
+        const account = accountParamsOf(params);
+        // A route without the account's parts opens nothing: it is shown as a failed opening.
+        const created =
+          account !== undefined &&
+          (await postNewATAAccount({
+            platform: account.platform,
+            accountType: account.accountType,
+            currency: account.currency,
+            leverage: account.leverage,
+            performanceFee,
+            ...(password ? { password } : {}),
+          }));
         if (created) closeATAFlow();
         else
           showToast({ message: formatMessage('appV2.ata.password.error.body'), type: InformationType.Error });

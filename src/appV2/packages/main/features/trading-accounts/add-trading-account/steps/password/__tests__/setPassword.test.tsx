@@ -127,6 +127,18 @@ describe('SetPasswordScreen', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it.each(['platform', 'currency', 'leverage'] as const)(
+    'opens nothing for a route that lacks the account %s, and says so',
+    async (part) => {
+      route.params = { ...params, [part]: undefined };
+      open();
+      type('Abcdef1#');
+      cont();
+      await screen.findByText('An error occurred');
+      expect(seen).toHaveLength(0);
+    },
+  );
+
   it('hands a signal provider on to the fee step without sending, the password kept off the route', async () => {
     route.params = { ...params, copyUserRole: CopyUserRole.SIGNAL };
     open({ role: CopyUserRole.SIGNAL });
