@@ -137,6 +137,8 @@ describe('registering a Pix payer account', () => {
     expect(screen.queryByTestId(`${PREFIX}-continue`)).toBeNull();
     await press(`${PREFIX}-retry`);
     expect(await screen.findByLabelText('Pix key')).toBeTruthy();
+    // The reloaded form's first check reports after a pause: the test ends once it has.
+    await letFormEngineReport();
     expect(screen.getByTestId(`${PREFIX}-continue`)).toBeEnabled();
   });
 });
