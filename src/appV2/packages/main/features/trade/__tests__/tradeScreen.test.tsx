@@ -106,7 +106,8 @@ describe('trade screen', () => {
         margining: { bands: [{ lowerLimit: 0, amount: 5 }] },
       } as unknown as PlatformMarket),
     );
-    await act(async () => jest.advanceTimersByTimeAsync?.(50));
+    // The price store writes its batch on the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(await screen.findByText('2,331.60')).toBeTruthy();
     expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.change)).toHaveTextContent('1.74%');
     expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.closedClock)).toBeTruthy();
