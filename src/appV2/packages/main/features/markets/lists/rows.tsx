@@ -12,7 +12,7 @@ import {
 } from '@core/utils/helpers/watchListItems';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
-import { useImsLightStreamer } from '@trading-platform/session';
+import { useImsLightStreamer } from '@trading-platform/session/tradingStreams';
 
 import { watchlistBadgeText } from './badgeTexts';
 import { BuyCryptoQuote, TopCFDQuote, TopPERPSQuote, WatchListQuote } from './cells';
