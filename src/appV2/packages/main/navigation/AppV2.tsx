@@ -28,6 +28,7 @@ import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
+import { afterFirstFrame } from './startup/afterFirstFrame';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
@@ -62,10 +63,14 @@ export function AppV2() {
   }, []);
 
   useEffect(() => {
-    startInMobile();
-    initConsentOrchestrator().catch(() => undefined);
-    bootstrapAppsflyerJsListeners();
-    void safeLockToPortrait();
+    // The process-wide services, in this order, once the first frame is drawn: the consent set-up reads
+    // the device's locale and storage and the vendors start, none of which the first frame shows.
+    afterFirstFrame(() => {
+      startInMobile();
+      initConsentOrchestrator().catch(() => undefined);
+      bootstrapAppsflyerJsListeners();
+      void safeLockToPortrait();
+    });
   }, []);
 
   // Safe-area insets must be measurable by every screen-area container below.
