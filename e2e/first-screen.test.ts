@@ -144,6 +144,21 @@ describe('web build', () => {
     );
   });
 
+  // What the first frame does not draw stays out of the scripts the page names: the REST clients' entries
+  // (their models and enums) and the factories that build every client, the logged-in stack, the funds
+  // flows' routes and the trade screen's own feeds.
+  it('holds no REST client entry, logged-in stack or trade screen feed in the scripts the page itself loads', () => {
+    const dist = resolve(__dirname, '../dist');
+    const parts = [
+      { name: 'a REST client entry', source: /\/api-clients\/([a-z-]+\/)?index\.ts$/ },
+      { name: 'the remote factories', source: /\/core\/session\/remote\/(index|factories)\.ts$/ },
+      { name: 'the logged-in stack', source: /\/navigation\/navigators\/AuthStackNavigator\.tsx$/ },
+      { name: 'the funds flows', source: /\/navigation\/features\/fundsFeature\.tsx$/ },
+      { name: 'the trade screen feeds', source: /\/trading-platform\/session\/tradeScreenFeeds\.ts$/ },
+    ];
+    assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
+  });
+
   // Icons drawn by name: the scripts the page names hold only the first screen's drawings; the whole table
   // comes on demand.
   it("holds only the first screen's icon drawings in the scripts the page itself loads", () => {

@@ -22,6 +22,16 @@ const WHOLE_FAMILY_BARRELS = [
   'core/utils/index.ts',
   'navigation/index.ts',
   'navigation/screens/forceUpgrade/index.ts',
+  // The session's remote factories build every REST client (e2e/first-screen.test.ts checks the clients'
+  // own entries in the web build, which leaves out what is imported for types alone).
+  'core/session/remote/index.ts',
+  'core/session/remote/factories.ts',
+  // The platform session's barrel holds the trade screen's own feeds.
+  'trading-platform/session/index.ts',
+  'trading-platform/session/tradeScreenFeeds.ts',
+  // What the logged-in start alone draws, and the flows' route tables.
+  'navigation/navigators/AuthStackNavigator.tsx',
+  'navigation/features/fundsFeature.tsx',
 ];
 
 describe('start-up code', () => {
