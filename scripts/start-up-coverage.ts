@@ -55,7 +55,7 @@ async function main() {
   await browser.close();
   served.server.close();
 
-  const rows: { ran: boolean; bytes: number; source: string }[] = [];
+  const rows: { ran: boolean; evaluated: boolean; bytes: number; source: string }[] = [];
   for (const script of coverage) {
     const path = new URL(script.url || 'http://x/').pathname.replace(/^\//, '');
     if (!path.endsWith('.js')) continue;
@@ -83,6 +83,8 @@ async function main() {
       for (const [offset, count] of called) if (offset > body && offset < end && count > 0) usedFn = true;
       rows.push({
         ran: usedFn,
+        // The module's own factory: run when something first required it.
+        evaluated: (called.get(fnStart) ?? 0) > 0,
         bytes: end - start,
         source: `${path
           .split('/')
@@ -95,6 +97,11 @@ async function main() {
     });
   }
   const total = rows.reduce((sum, row) => sum + row.bytes, 0);
+  const evaluated = rows.filter((row) => row.evaluated);
+  console.log(
+    `run before the home's first frame: ${evaluated.length} of the ${rows.length} modules loaded, ` +
+      `${Math.round(evaluated.reduce((sum, row) => sum + row.bytes, 0) / 1000)} KB`,
+  );
   const idle = rows.filter((row) => !row.ran);
   const idleBytes = idle.reduce((sum, row) => sum + row.bytes, 0);
   console.log(
