@@ -151,7 +151,10 @@ describe('web build', () => {
     const dist = resolve(__dirname, '../dist');
     const parts = [
       { name: 'a REST client entry', source: /\/api-clients\/([a-z-]+\/)?index\.ts$/ },
-      { name: 'the remote factories', source: /\/core\/session\/remote\/(index|factories)\.ts$/ },
+      {
+        name: 'the remote factories',
+        source: /\/core\/session\/remote\/(index|factories(\/[A-Za-z]+)?)\.ts$/,
+      },
       { name: 'the logged-in stack', source: /\/navigation\/navigators\/AuthStackNavigator\.tsx$/ },
       { name: 'the funds flows', source: /\/navigation\/features\/fundsFeature\.tsx$/ },
       { name: 'the trade screen feeds', source: /\/trading-platform\/session\/tradeScreenFeeds\.ts$/ },

@@ -26,6 +26,8 @@ const WHOLE_FAMILY_BARRELS = [
   // own entries in the web build, which leaves out what is imported for types alone).
   'core/session/remote/index.ts',
   'core/session/remote/factories.ts',
+  'core/session/remote/factories/index.ts',
+  'core/session/remote/factories/RemoteClientFactories.ts',
   // The platform session's barrel holds the trade screen's own feeds.
   'trading-platform/session/index.ts',
   'trading-platform/session/tradeScreenFeeds.ts',
