@@ -139,12 +139,29 @@ module.exports = {
       severity: 'error',
       comment:
         'The core reads the platform through its surface (types and domain, @trading-platform) and its ' +
-        'session glue, never the client or the streams themselves, which load in their own chunk.',
-      from: { path: '^src/appV2/packages/main/core/', pathNot: '(__tests__/|\\.test\\.tsx?$|/testing/)' },
+        'session glue, never the client or the streams themselves, which load in their own chunk. The ' +
+        "session's remote barrel re-exports the bookers and converters for its callers, off start-up.",
+      from: {
+        path: '^src/appV2/packages/main/core/',
+        pathNot:
+          '(__tests__/|\\.test\\.tsx?$|/testing/|^src/appV2/packages/main/core/session/remote/index\\.ts$)',
+      },
       to: {
         path: '^src/appV2/packages/main/trading-platform/',
         pathNot: '^src/appV2/packages/main/trading-platform/(index\\.ts|session/)',
       },
+    },
+    {
+      name: 'remote-barrel-off-start-up',
+      severity: 'error',
+      comment:
+        "The session's remote barrel carries the platform client's bookers and converters: the layers " +
+        'that start-up loads import what they need from its modules, never the barrel.',
+      from: {
+        path: '^(src/appV2/packages/main/(core|navigation|trading-platform|analytics|localization)/|index\\.(web\\.)?ts$)',
+        pathNot: '(__tests__/|\\.test\\.tsx?$)',
+      },
+      to: { path: '^src/appV2/packages/main/core/session/remote/index\\.ts$' },
     },
     {
       name: 'analytics-reads-no-platform',
@@ -246,6 +263,7 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
       extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.jsx', '.json'],
     },
-    exclude: { path: '(node_modules|dist)' },
+    // The sandbox's static pages are served as they are, never imported.
+    exclude: { path: '(node_modules|dist|dev/sandbox/public/)' },
   },
 };

@@ -12,6 +12,16 @@ const ROOT = resolve(__dirname, '..');
 const SANDBOX_MARKER = 'mockServiceWorker';
 // The sandbox's addresses: its services' host names and the paths the preview serves them under.
 const SANDBOX_ADDRESSES = ['sandbox.nivra.test', '/sandbox/'];
+// The build check that fails on a production export carrying the sandbox's static files.
+const checkProductionExport = (outputDir: string) =>
+  run('node', ['scripts/check-production-export.mjs', outputDir], { cwd: ROOT });
+// What the card and provider tests load from a sandbox build.
+const STAND_INS = [
+  'mockServiceWorker.js',
+  'sandbox/card-vault/1.180/challenge.html',
+  'sandbox/card-vault/1.180/field.html',
+  'sandbox/provider/checkout.html',
+];
 
 async function exportWeb(outputDir: string, sandbox: boolean): Promise<Map<string, string>> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -38,7 +48,7 @@ describe('sandbox switch of the web build', () => {
   });
 
   it(
-    'keeps the sandbox and its addresses out of a build made right after a sandbox build, and splits on import()',
+    'keeps the sandbox, its addresses and its pages out of a build made right after a sandbox build, and splits on import()',
     { timeout: 300_000 },
     async () => {
       work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
@@ -51,7 +61,15 @@ describe('sandbox switch of the web build', () => {
         `sandbox in ${sandboxChunks.join(', ')}`,
       );
 
+      // It serves the stand-in pages and the service worker, which the check refuses in a production export.
+      const refused = await checkProductionExport(join(work, 'sandbox')).then(
+        () => assert.fail('the check passed a sandbox export'),
+        (error: { stderr: string }) => error.stderr,
+      );
+      for (const file of STAND_INS) assert.ok(refused.includes(file), `${file} in ${refused}`);
+
       const plainBuild = await exportWeb(join(work, 'plain'), false);
+      await checkProductionExport(join(work, 'plain'));
       assert.deepEqual(withMarker(plainBuild), []);
       // Nor any of its addresses: the vendor wrappers get them from the preview's start-up alone.
       assert.deepEqual(withMarker(plainBuild, SANDBOX_ADDRESSES), []);

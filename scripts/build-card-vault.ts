@@ -1,7 +1,8 @@
 // Builds the sandbox card vault that the browser preview serves in place of the vendor's hosted-fields
 // script: the vault script, its field frame and its issuer challenge page, under
-// public/sandbox/card-vault/1.180/ (committed; --check tells whether they are current). The sandbox build
-// configuration points the card pages at the script and pins its integrity value (with-sandbox-env.mjs).
+// dev/sandbox/public/sandbox/card-vault/1.180/ (committed; --check tells whether they are current), which
+// only sandbox builds serve. The sandbox build configuration points the card pages at the script and pins
+// its integrity value (with-sandbox-env.mjs).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,7 +10,7 @@ import { build } from 'esbuild';
 
 const root = join(__dirname, '..');
 const source = join(root, 'dev/sandbox/cardVault');
-export const CARD_VAULT_OUT_DIR = join(root, 'public/sandbox/card-vault/1.180');
+export const CARD_VAULT_OUT_DIR = join(root, 'dev/sandbox/public/sandbox/card-vault/1.180');
 
 async function bundle(entry: string): Promise<string> {
   const result = await build({
@@ -73,7 +74,7 @@ async function main() {
     console.log(`card vault: ${path} (${Math.round(text.length / 1024)} kB)`);
   }
   if (stale) {
-    console.error('public/sandbox/card-vault is out of date: run npm run build:card-vault');
+    console.error('dev/sandbox/public/sandbox/card-vault is out of date: run npm run build:card-vault');
     process.exit(1);
   }
 }

@@ -3,12 +3,23 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { sandboxPublicFolder } from './sandbox-public.mjs';
+
+// Before `npm ci` every command below would fail with a resolver's stack trace: say what to run instead.
+try {
+  createRequire(import.meta.url).resolve('expo/package.json');
+} catch {
+  console.error('The project packages are not installed: run `npm ci` first, then this command again.');
+  process.exit(1);
+}
 
 const sandbox = JSON.parse(
   readFileSync(new URL('../dev/sandbox/build-config.json', import.meta.url), 'utf8'),
 );
 // The card pages load the sandbox card vault served with the web build, pinned by its integrity value.
-const vaultScript = new URL('../public/sandbox/card-vault/1.180/iframe.min.js', import.meta.url);
+const vaultScript = new URL('../dev/sandbox/public/sandbox/card-vault/1.180/iframe.min.js', import.meta.url);
 if (existsSync(vaultScript)) {
   const digest = createHash('sha384').update(readFileSync(vaultScript)).digest('base64');
   sandbox.SPREEDLY_SRI_HASH = `sha384-${digest}`;
@@ -37,6 +48,8 @@ if (!command) {
 }
 const env = {
   ...sandbox,
+  // Only a sandbox build serves the sandbox's stand-in pages and service worker (scripts/sandbox-public.mjs).
+  EXPO_PUBLIC_FOLDER: sandboxPublicFolder(),
   // The browser preview is a preview build: what preview builds alone offer (the product tiles) is reached
   // from its first screen. Jest keeps the configuration file's own environment.
   APP_ENVIRONMENT: 'preview',
@@ -45,6 +58,16 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
 };
-const child = spawn(command, args, { stdio: 'inherit', env });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+// The command runs in a process group of its own and a stop reaches the whole group, so nothing it started
+// (npx's Expo, the bundler's workers) outlives the wrapper.
+const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
+const signalGroup = (signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has already gone.
+  }
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => signalGroup(signal));
+process.on('exit', () => signalGroup('SIGTERM'));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -25,7 +25,7 @@ export const PROVIDER_HANDOFF_AMOUNT = 2020;
 export const SANDBOX_CHECKOUT_CHANNEL = 'nivra-sandbox-checkout';
 const CHECKOUT_PATH = '/sandbox/provider/checkout.html';
 
-// The checkout is served by the preview itself (public/sandbox/provider); Jest has no page origin.
+// The checkout is served by the preview itself (dev/sandbox/public/sandbox/provider); Jest has no page origin.
 const checkoutOrigin = () =>
   typeof globalThis.location?.origin === 'string' && globalThis.location.origin !== 'null'
     ? globalThis.location.origin

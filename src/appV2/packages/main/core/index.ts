@@ -5,6 +5,7 @@ export {
   useStoreSelector,
   useStoreActions,
   getStoreSnapshot,
+  rootStore,
   useAuthStore,
   useSessionStore,
   useTradingAccountResource,
@@ -20,3 +21,9 @@ export {
 } from '@trading-platform/session/tradingStreams';
 export { useImsClientFactory, useTarnClientFactory } from '@trading-platform/session/useTarnClientFactory';
 export { useDDUserIdentity, useDatadogView, useDatadogTiming } from '@analytics';
+export {
+  clearDayExpiration,
+  isDayExpired,
+  updateDayExpiration,
+  usePushNotificationPermission,
+} from '@core/hooks/notifications/usePushNotificationPermission';

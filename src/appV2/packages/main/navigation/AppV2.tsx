@@ -12,6 +12,7 @@ import {
 } from '@analytics/screens';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { DatadogContextProvider } from '@core/contexts/monitoring/DatadogContextProvider';
 import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
 import { useTheme } from '@core/design-system/hooks/useStyles';
 import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
@@ -26,7 +27,6 @@ import './featureStores';
 import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
-import { DatadogContextProvider } from './monitoring/DatadogContextProvider';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
 import { afterFirstFrame } from './startup/afterFirstFrame';
 
@@ -54,10 +54,34 @@ function ThemedGate() {
   );
 }
 
-export function AppV2() {
+// Everything that can fail while drawing sits below the app's error boundary, the providers included.
+function AppRoot() {
   // Loaded behind the splash; until then texts draw in the platform font rather than waiting.
   useKitFonts();
+  // Safe-area insets must be measurable by every screen-area container below.
+  return (
+    <SafeAreaProvider>
+      <DatadogContextProvider>
+        <ThemeProvider>
+          <LocalizationProvider>
+            <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+              <AuthContextProvider>
+                <RemoteConfigProvider>
+                  <ForceUpgradeProvider>
+                    <ThemedGate />
+                  </ForceUpgradeProvider>
+                </RemoteConfigProvider>
+              </AuthContextProvider>
+            </HostedLoginProvider>
+            <Overlays />
+          </LocalizationProvider>
+        </ThemeProvider>
+      </DatadogContextProvider>
+    </SafeAreaProvider>
+  );
+}
 
+export function AppV2() {
   useEffect(() => {
     logHotUpdaterRuntimeState('appMount');
   }, []);
@@ -73,28 +97,10 @@ export function AppV2() {
     });
   }, []);
 
-  // Safe-area insets must be measurable by every screen-area container below.
   return (
-    <SafeAreaProvider>
-      <DatadogContextProvider>
-        <ThemeProvider>
-          <LocalizationProvider>
-            <AppErrorBoundary>
-              <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-                <AuthContextProvider>
-                  <RemoteConfigProvider>
-                    <ForceUpgradeProvider>
-                      <ThemedGate />
-                    </ForceUpgradeProvider>
-                  </RemoteConfigProvider>
-                </AuthContextProvider>
-              </HostedLoginProvider>
-              <Overlays />
-            </AppErrorBoundary>
-          </LocalizationProvider>
-        </ThemeProvider>
-      </DatadogContextProvider>
-    </SafeAreaProvider>
+    <AppErrorBoundary>
+      <AppRoot />
+    </AppErrorBoundary>
   );
 }
 

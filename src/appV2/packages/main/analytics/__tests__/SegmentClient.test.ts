@@ -81,6 +81,15 @@ describe('what leaves with an event', () => {
         }),
       { reason: '400 {"initialPassword":"[redacted]"} for [redacted], cvv [redacted]' },
     ],
+    [
+      'track',
+      () =>
+        SegmentClient.track('Sign Up Failed', {
+          errors: [{ field: 'password', value: 'Hunter2-x9' }],
+          reason: 'Password "Hunter2-x9" is too weak',
+        }),
+      { errors: [{ field: 'password', hasValue: true }], reason: 'Password "[redacted]" is too weak' },
+    ],
   ])('a %s event goes through the monitoring sanitiser', async (_kind, send, properties) => {
     await send();
     expect(sdk.sent[0]!.properties).toEqual(properties);

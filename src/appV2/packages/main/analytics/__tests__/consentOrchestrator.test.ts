@@ -13,7 +13,7 @@ import {
   refineConsentRegionFromJurisdiction,
   resetConsentOrchestratorForTests,
 } from '../consent/consentOrchestrator';
-import { CONSENT_REGION_STORAGE_KEY } from '../consent/consentRegion';
+import { classifyRegionFromCountryCodes, CONSENT_REGION_STORAGE_KEY } from '../consent/consentRegion';
 import {
   CONSENT_STORAGE_KEYS,
   getConsentSnapshot,
@@ -21,7 +21,7 @@ import {
   setConsentDecision,
   type ConsentSnapshot,
 } from '../consent/consentState';
-import { GEO_SERVICES } from '../consent/geoIp';
+import { GEO_SERVICES, getCountryCodeFromStorage } from '../consent/geoIp';
 import { firebaseAnalyticsState } from '../vendors/firebase-analytics';
 
 const mockLocale = { tag: 'en-GB' as string | undefined };
@@ -160,6 +160,73 @@ describe('fresh install', () => {
     resetConsentOrchestratorForTests();
     await initConsentOrchestrator();
     expect(geoRequests).toHaveLength(4);
+  });
+});
+
+describe('a stored or answered country that is no country code', () => {
+  it.each<
+    [string, string, (Record<string, unknown> | number)[], Partial<ConsentSnapshot>, string | undefined]
+  >([
+    ['a cut cached value, the look-up finds GB', 'G', [{ country_code: 'GB' }], { region: 'eea_uk' }, 'GB'],
+    [
+      'garbage cached, every look-up failing',
+      '\u0000\u00ff%',
+      [500, 500, 500, 500],
+      { region: 'unknown' },
+      undefined,
+    ],
+    [
+      'a JSON text cached, the look-up finds US',
+      '{"GB"',
+      [{ country_code: 'US' }],
+      { region: 'rest_of_world' },
+      'US',
+    ],
+    [
+      'garbled answers are passed over',
+      '',
+      [{ country_code: 'Unknown' }, { countryCode: 'D3' }, { countryCode: 'de' }],
+      { region: 'eea_uk' },
+      'de',
+    ],
+    [
+      'only garbled answers',
+      '',
+      [{ country_code: 'XXX' }, { countryCode: 12 }, { countryCode: ' ' }, 503],
+      { region: 'unknown' },
+      undefined,
+    ],
+  ])('%s', async (_label, cached, answers, expected, cachedAfter) => {
+    mockLocale.tag = 'en';
+    if (cached) storage.set('countryCode', cached);
+    answerGeo(answers);
+    await initConsentOrchestrator();
+    expect(geoRequests.length).toBeGreaterThan(0);
+    jest.advanceTimersByTime(5000);
+    const decision = expected.region === 'rest_of_world' ? 'granted_full' : 'denied';
+    expect(getConsentSnapshot()).toMatchObject({ ...expected, decision, appliedBy: 'timeout' });
+    expect(storage.getString(CONSENT_REGION_STORAGE_KEY)).toBe(expected.region);
+    if (cachedAfter) expect(storage.getString('countryCode')).toBe(cachedAfter);
+    else expect(getCountryCodeFromStorage()).toBeUndefined();
+  });
+
+  it('an unknown region waits for the regulator: the UK one makes it eea_uk, denied stays', async () => {
+    mockLocale.tag = 'en';
+    storage.set('countryCode', '??');
+    answerGeo([500, 500, 500, 500]);
+    await initConsentOrchestrator();
+    jest.advanceTimersByTime(5000);
+    refineConsentRegionFromJurisdiction('FCA');
+    expect(getConsentSnapshot()).toMatchObject({ region: 'eea_uk', decision: 'denied' });
+  });
+
+  it.each([
+    [['gb'], 'eea_uk'],
+    [['US', 'FR'], 'eea_uk'],
+    [['U', 'S1', '', null, 'Unknown'], 'unknown'],
+    [['1A', 'US'], 'rest_of_world'],
+  ] as const)('classifies %j as %s', (codes, region) => {
+    expect(classifyRegionFromCountryCodes(codes)).toBe(region);
   });
 });
 

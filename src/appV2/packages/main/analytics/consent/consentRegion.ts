@@ -43,6 +43,10 @@ export const CONSENT_REGION_STORAGE_KEY = 'analytics.consentRegion';
 
 const REGIONS: readonly ConsentRegion[] = ['eea_uk', 'rest_of_world', 'unknown'];
 
+/** Two letters: anything else (a spoiled or cut stored value, a garbled answer) names no country. */
+export const isCountryCode = (code: unknown): code is string =>
+  typeof code === 'string' && /^[A-Za-z]{2}$/.test(code);
+
 export const isEEAUKCountryCode = (code?: string | null): boolean =>
   !!code && EEA_UK_COUNTRY_CODES.has(code.toUpperCase());
 
@@ -57,7 +61,7 @@ export function extractCountryFromLocale(tag?: string | null): string | undefine
 export function classifyRegionFromCountryCodes(codes: readonly (string | null | undefined)[]): ConsentRegion {
   let sawCode = false;
   for (const code of codes) {
-    if (!code) continue;
+    if (!isCountryCode(code)) continue;
     sawCode = true;
     if (isEEAUKCountryCode(code)) return 'eea_uk';
   }

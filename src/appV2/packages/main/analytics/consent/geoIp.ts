@@ -1,5 +1,7 @@
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
+import { isCountryCode } from './consentRegion';
+
 export interface GeoService {
   url: string;
   field: string;
@@ -18,9 +20,10 @@ export class GetCountryCodeFromIPService {
     LocalStorageService.set(LocalStorageKeys.COUNTRY_CODE, code);
   }
 
+  // A stored value that is no country code is no cache: the next look-up asks again and replaces it.
   getCountryCodeFromStorage(): string | undefined {
     const stored = LocalStorageService.get(LocalStorageKeys.COUNTRY_CODE, 'string');
-    return typeof stored === 'string' ? stored : undefined;
+    return isCountryCode(stored) ? stored : undefined;
   }
 
   async getCountryCodeFromIP(): Promise<string> {
@@ -36,7 +39,7 @@ export class GetCountryCodeFromIPService {
         if (!response.ok) continue;
         const body = (await response.json()) as Record<string, unknown>;
         const code = body?.[service.field];
-        if (typeof code === 'string' && code.length > 0) {
+        if (isCountryCode(code)) {
           try {
             this.saveCountryCodeToStorage(code);
           } catch {

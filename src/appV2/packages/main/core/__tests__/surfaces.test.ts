@@ -1,13 +1,22 @@
 import * as analytics from '@analytics';
 import * as core from '@core';
+import * as bottomSheetInput from '@core/bottomSheetInput';
 import * as constants from '@core/constants';
+import * as contexts from '@core/contexts';
+import * as monitoringContext from '@core/contexts/monitoring/DatadogContextProvider';
 import * as designSystem from '@core/design-system';
 import * as hooks from '@core/hooks';
+import * as pushPermission from '@core/hooks/notifications/usePushNotificationPermission';
 import * as services from '@core/services';
+import * as inAppReview from '@core/services/inAppReview/inAppReviewService';
+import * as navigationService from '@core/services/navigation/navigationService';
 import * as storageSurface from '@core/services/storage';
 import * as session from '@core/session';
 import * as stores from '@core/stores';
+import { getRootStoreEntry, registeredStoreNames } from '@core/stores/registry/rootStore';
 import * as utils from '@core/utils';
+import * as localization from '@localization';
+import * as shellRoutes from '@navigation/routes/navigationService';
 
 const CONSTANT_NAMES = [
   'FIVE_MINUTES_MS',
@@ -105,5 +114,59 @@ describe('core surfaces', () => {
   it('the core surface offers the monitoring hooks of analytics', () => {
     expect(core.useDatadogView).toBe(analytics.useDatadogView);
     expect(core.useDDUserIdentity).toBe(analytics.useDDUserIdentity);
+  });
+
+  it.each([
+    ['core services', services, 'KavariApiClient', session.KavariApiClient],
+    ['core services', services, 'inAppReviewService', inAppReview.inAppReviewService],
+    ['core services', services, 'NavigationService', navigationService.NavigationService],
+    ['core services', services, 'navigationRef', navigationService.navigationRef],
+    ['utilities', utils, 'isJSONObject', utils.isJsonObject],
+    ['contexts', contexts, 'DatadogContextProvider', monitoringContext.DatadogContextProvider],
+    ['contexts', contexts, 'useForceUpgradeNavigationEffect', contexts.useForceUpgradeNavigationEffect],
+    [
+      'contexts',
+      contexts,
+      'ShouldUseBottomSheetTextInputProvider',
+      bottomSheetInput.ShouldUseBottomSheetTextInputProvider,
+    ],
+    [
+      'contexts',
+      contexts,
+      'useShouldUseBottomSheetTextInput',
+      bottomSheetInput.useShouldUseBottomSheetTextInput,
+    ],
+    ['contexts', contexts, 'LocalizationProvider', localization.LocalisationProvider],
+    ['contexts', contexts, 'useLocalization', localization.useLocalisation],
+    ['contexts', contexts, 'SupportedLanguageEnum', localization.SupportedLanguageEnum],
+    ['stores', stores, 'rootStore', core.rootStore],
+    ['core', core, 'usePushNotificationPermission', pushPermission.usePushNotificationPermission],
+    ['core', core, 'updateDayExpiration', pushPermission.updateDayExpiration],
+    ['core', core, 'isDayExpired', pushPermission.isDayExpired],
+    ['core', core, 'clearDayExpiration', pushPermission.clearDayExpiration],
+  ])('the %s surface offers %s as the item itself', (_surface, surface, name, item) => {
+    expect(item).toBeDefined();
+    expect((surface as Record<string, unknown>)[name]).toBe(item);
+  });
+
+  it("the shell's routes hand on the core's navigation service itself", () => {
+    expect(shellRoutes.NavigationService).toBe(services.NavigationService);
+    expect(shellRoutes.navigationRef).toBe(services.navigationRef);
+  });
+
+  it('the root store is the registry by name: read-only, a feature store absent until it joins', () => {
+    const { rootStore } = stores;
+    expect(rootStore.auth).toBe(getRootStoreEntry('auth'));
+    expect(rootStore.customerTrading.getState()).toBe(stores.getStoreSnapshot('customerTrading', (s) => s));
+    expect(Object.keys(rootStore)).toEqual(registeredStoreNames());
+    expect('auth' in rootStore).toBe(true);
+    expect((rootStore as Record<string, unknown>).noSuchStore).toBeUndefined();
+    // Refused (a TypeError in strict code): the registry keeps its entry.
+    try {
+      (rootStore as Record<string, unknown>).auth = undefined;
+    } catch {
+      // refused
+    }
+    expect(rootStore.auth).toBe(getRootStoreEntry('auth'));
   });
 });

@@ -6,3 +6,9 @@ export * from './marketsScreen';
 export * from './remoteConfig';
 export * from './startup';
 export * from './toast';
+export { DatadogContextProvider } from './monitoring/DatadogContextProvider';
+export {
+  ShouldUseBottomSheetTextInputProvider,
+  useShouldUseBottomSheetTextInput,
+} from '@core/bottomSheetInput';
+export { LocalizationProvider, SupportedLanguageEnum, useLocalization } from '@localization';

@@ -36,7 +36,8 @@ export function logMonitoringError({ tag, error, extras }: MonitoringErrorReques
     );
     return;
   }
-  logs.error(redactSecretValues(`${tag}_${String(error)}`), null, attributes);
+  // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
+  logs.error(`${redactSecretValues(tag)}_${redactSecretValues(String(error))}`, null, attributes);
 }
 
 export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {

@@ -7,6 +7,8 @@ const SECRET_WORDS = new Set([
   'password',
   'passwd',
   'passcode',
+  'passphrase',
+  'pwd',
   'secret',
   'authorization',
   'cookie',
@@ -62,14 +64,33 @@ const MAX_DEPTH = 4;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const AUTH_HEADER_VALUE = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const TOKEN_PARAMETER = /([?&#;](?:access_token|refresh_token|id_token|token|code|password)=)[^&#\s]*/gi;
-// A name, then ":" or "=" with optional (JSON-escaped) quotes, then the value (in a sentence, JSON or a
-// query); a quoted value is taken whole, blanks and all.
-const NAMED_SECRET =
-  /\b((?:cvv2?|cvc2?|cvn|csc|security[ _-]?code|j?session[ _-]?id|sid|session[ _-]?token|pass(?:word|wd|code)|otp|one[ _-]?time[ _-]?code|mfa[ _-]?code|verification[ _-]?code)\\?["']?\s*[:=]\s*)(\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|[^\s"'&#,;}]+)/gi;
-// Secret fields of JSON quoted in a text (an answer body inside an error's message), plain or escaped once;
-// the key is matched whole, so "currencyCode" is no "code".
-const JSON_SECRET =
-  /((\\?)"(?:[A-Za-z_]*password|cvv2?|cvc2?|pin|otp|code)\2"\s*:\s*)(\2"(?:\\.|[^"\\])*?\2"|-?\d[\d.eE+-]*)/gi;
+// Fields that name another field beside its value, as validation errors carry them:
+// {"field":"password","value":…}, {"loc":["body","password"],"input":…}, { key: 'pin', value: … }.
+const DESCRIPTOR_KEYS = new Set(['field', 'name', 'key', 'param', 'parameter', 'property', 'path', 'loc']);
+const DESCRIBED_VALUE_KEYS = new Set(['value', 'rejectedvalue', 'invalidvalue', 'input']);
+// One member of an object quoted in a text, as JSON (plain or escaped once) or as code prints it.
+const MEMBER =
+  /(\\?)(["']?)([A-Za-z_$][\w$-]*)\1\2\s*:\s*(\1"(?:\\.|[^"\\])*?\1"|'(?:\\.|[^'\\])*'|\[[^[\]{}]*\]|-?\d[\d.eE+-]*|true|false|null)/g;
+const FLAT_OBJECT = /\{[^{}]*\}/g;
+// A member of JSON quoted in a text (an answer body inside an error's message), plain or escaped once,
+// whose value is a text, a number or a list of them; the key decides, matched whole ("currencyCode" is no "code").
+const JSON_MEMBER =
+  /((\\?)"([A-Za-z_$][\w$.-]*)\2"\s*:\s*)(\2"(?:\\.|[^"\\])*?\2"|-?\d[\d.eE+-]*|\[[^[\]{}]*\])/g;
+// A name, then ":" or "=" with optional (JSON-escaped) quotes; the value after it is taken when the name holds
+// a secret word. A quoted value is taken whole, blanks and all.
+const NAME_AND_MARK = /\b((?:[A-Za-z]+ )?[A-Za-z][\w.-]*)(\\?["']?\s*[:=]\s*)/g;
+const NAMED_VALUE = /\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|\[[^[\]{}]*\]|[^\s"'&#,;}\]]+/y;
+// A password, secret or token written in a sentence: 'password is hunter2', 'Password "hunter2" is too weak'.
+// After "is" the next word is the secret, unless it is one that validation messages say of any password.
+const SPOKEN_SECRET_NAME = String.raw`[A-Za-z]*(?:pass(?:word|wd|code|phrase)|pwd|secret|token)|api[ _-]?key`;
+const QUOTED_SECRET = new RegExp(
+  String.raw`\b((?:${SPOKEN_SECRET_NAME})\s+(?:(?:is|was)\s+)?)("[^"]*"|'[^']*'|“[^”]*”|‘[^’]*’)`,
+  'gi',
+);
+const SAID_SECRET = new RegExp(
+  String.raw`\b((?:${SPOKEN_SECRET_NAME})\s+(?:is|was)\s+)(?!(?:a|an|the|too|not|required|mandatory|invalid|incorrect|wrong|missing|empty|blank|expired|weak|changed|reset|updated)\b|\[redacted\])([^\s"'“‘]+)`,
+  'gi',
+);
 // A security code, PIN or one-time code written in a sentence: "cvv 123", "pin: 1234", "OTP is 246810".
 const SPOKEN_CODE = /\b((?:cvv2?|cvc2?|cvn|csc|pin|otp)\s*(?:[:=#-]|\bis\b|\bwas\b)?\s*)(\d{3,8})\b/gi;
 // Phone numbers in free text: international ("+44 7700 900123", "+1 (555) 123-4567"), national with a
@@ -113,19 +134,89 @@ function passesLuhn(digits: string): boolean {
 
 const digitCount = (text: string) => text.replace(/\D/g, '').length;
 
+/** The value a member is replaced by, in the quotes it was written in. */
+function redactedLike(value: string, escape: string): string {
+  if (value === REDACTED) return value;
+  if (value.startsWith(`${escape}"`)) return `${escape}"${REDACTED}${escape}"`;
+  if (value.startsWith("'")) return `'${REDACTED}'`;
+  if (value.startsWith('[')) return `[${escape}"${REDACTED}${escape}"]`;
+  return REDACTED;
+}
+
+/** The field names a descriptor's value gives: a text, or a list of texts (a location such as ["body", "pin"]). */
+function namesIn(value: string): string[] {
+  return [...value.replace(/\\/g, '').matchAll(/"([^"]*)"|'([^']*)'/g)].map((m) => m[1] ?? m[2] ?? '');
+}
+
+function redactDescribedMembers(object: string): string {
+  // Members of child objects are not the object's own: blank them out, keeping every offset.
+  const own = `{${object.slice(1, -1).replace(FLAT_OBJECT, (child) => ' '.repeat(child.length))}}`;
+  const members = [...own.matchAll(MEMBER)].map((match) => ({
+    end: match.index + match[0].length,
+    escape: match[1] ?? '',
+    key: match[3] ?? '',
+    value: match[4] ?? '',
+  }));
+  const describesSecret = members.some(
+    ({ key, value }) => DESCRIPTOR_KEYS.has(key.toLowerCase()) && namesIn(value).some(isSecretKey),
+  );
+  if (!describesSecret) return object;
+  let result = object;
+  for (const { end, escape, key, value } of members.reverse()) {
+    if (!isDescribedValueKey(key)) continue;
+    result = `${result.slice(0, end - value.length)}${redactedLike(value, escape)}${result.slice(end)}`;
+  }
+  return result;
+}
+
+/** Descriptors in objects quoted in a text, with no child objects or with children of their own. */
+function redactDescribedValues(text: string): string {
+  const innermost = text.replace(FLAT_OBJECT, redactDescribedMembers);
+  // Their parents are flat once the children are blanked out, offsets kept.
+  const parents = [
+    ...innermost.replace(FLAT_OBJECT, (child) => ' '.repeat(child.length)).matchAll(FLAT_OBJECT),
+  ];
+  let result = innermost;
+  for (const { index, 0: blanked } of parents.reverse()) {
+    const end = index + blanked.length;
+    result = `${result.slice(0, index)}${redactDescribedMembers(result.slice(index, end))}${result.slice(end)}`;
+  }
+  return result;
+}
+
+function redactNamedValues(text: string): string {
+  let result = '';
+  let copied = 0;
+  NAME_AND_MARK.lastIndex = 0;
+  for (let match = NAME_AND_MARK.exec(text); match; match = NAME_AND_MARK.exec(text)) {
+    const valueStart = match.index + match[0].length;
+    // "code" alone is secret as a field, but too common in sentences ("status code: 404").
+    if (!hasSecretWord(match[1] ?? '')) continue;
+    NAMED_VALUE.lastIndex = valueStart;
+    const value = NAMED_VALUE.exec(text)?.[0];
+    if (!value) continue;
+    const quote = /^\\?["']/.exec(value)?.[0] ?? '';
+    result += `${text.slice(copied, valueStart)}${quote}${REDACTED}${quote}`;
+    copied = valueStart + value.length;
+    NAME_AND_MARK.lastIndex = copied;
+  }
+  return result + text.slice(copied);
+}
+
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
-  return text
-    .replace(JWT, REDACTED)
-    .replace(JSON_SECRET, (_match, name: string, escape: string, value: string) =>
-      value.startsWith(`${escape}"`) ? `${name}${escape}"${REDACTED}${escape}"` : `${name}${REDACTED}`,
+  const described = redactDescribedValues(text.replace(JWT, REDACTED))
+    .replace(JSON_MEMBER, (match, name: string, escape: string, key: string, value: string) =>
+      isSecretKey(key) ? `${name}${redactedLike(value, escape)}` : match,
     )
     .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`)
-    .replace(NAMED_SECRET, (_match, name: string, value: string) => {
-      const quote = /^\\?["']/.exec(value)?.[0] ?? '';
-      return `${name}${quote}${REDACTED}${quote}`;
-    })
+    .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`);
+  return redactNamedValues(described)
+    .replace(
+      QUOTED_SECRET,
+      (_match, name: string, value: string) => `${name}${value[0]}${REDACTED}${value.at(-1)}`,
+    )
+    .replace(SAID_SECRET, (_match, name: string) => `${name}${REDACTED}`)
     .replace(SPOKEN_CODE, (_match, name: string) => `${name}${REDACTED}`)
     .replace(EMAIL, REDACTED)
     .replace(IBAN_SHAPED, (match: string) => (isIban(match) ? REDACTED : match))
@@ -152,11 +243,25 @@ function wordsOf(key: string): string[] {
     .map((word) => word.toLowerCase());
 }
 
-function isSecretKey(key: string): boolean {
-  if (SECRET_WHOLE_KEYS.has(key.toLowerCase())) return true;
-  const words = wordsOf(key);
+function hasSecretWord(name: string): boolean {
+  const words = wordsOf(name);
   return words.some(
     (word, i) => SECRET_WORDS.has(word) || (i > 0 && SECRET_PAIRS.has(`${words[i - 1]} ${word}`)),
+  );
+}
+
+function isSecretKey(key: string): boolean {
+  return SECRET_WHOLE_KEYS.has(key.toLowerCase()) || hasSecretWord(key);
+}
+
+const isDescribedValueKey = (key: string) => DESCRIBED_VALUE_KEYS.has(key.toLowerCase().replace(/_/g, ''));
+
+/** A record that names a secret field beside its value: { field: 'password', value: … }, { loc: ['body', 'pin'] }. */
+function describesSecret(record: Record<string, unknown>): boolean {
+  return Object.entries(record).some(
+    ([key, value]) =>
+      DESCRIPTOR_KEYS.has(key.toLowerCase()) &&
+      (Array.isArray(value) ? value : [value]).some((name) => typeof name === 'string' && isSecretKey(name)),
   );
 }
 
@@ -189,6 +294,7 @@ function isCardNumber(value: number): boolean {
 
 function sanitiseValue(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return redactSecretValues(value);
+  if (value instanceof Error) return redactSecretValues(String(value));
   if (typeof value === 'number' && isCardNumber(value)) return REDACTED;
   if (Array.isArray(value))
     return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
@@ -198,8 +304,9 @@ function sanitiseValue(value: unknown, depth: number): unknown {
 
 function sanitiseRecord(record: Record<string, unknown>, depth: number): SafeAttributes {
   const safe: SafeAttributes = {};
+  const described = describesSecret(record);
   for (const [key, value] of Object.entries(record)) {
-    if (isSecretKey(key) && typeof value !== 'boolean') {
+    if ((isSecretKey(key) || (described && isDescribedValueKey(key))) && typeof value !== 'boolean') {
       safe[presenceKey(key)] = isPresent(value);
     } else if (PERSONAL_RECORD_KEY.test(key) && isPlainObject(value)) {
       const id = recordId(value);

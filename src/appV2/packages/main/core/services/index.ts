@@ -13,6 +13,7 @@ export {
   ImsClient,
   RtsApiCustomerClient,
   PromotionClient,
+  KavariApiClient,
 } from '@core/session';
 export {
   SegmentClient,
@@ -59,6 +60,8 @@ export {
 export { BrazeSDK } from '@analytics/identity/BrazeSDKService';
 export { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 export { useBrazeContentCardsInit } from './engagement/useBrazeContentCardsInit';
+export { inAppReviewService } from './inAppReview/inAppReviewService';
+export { NavigationService, navigationRef } from './navigation/navigationService';
 export {
   clearDevRevTokenExpiry,
   createDevRevToken,

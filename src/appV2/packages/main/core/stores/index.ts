@@ -14,10 +14,12 @@ export {
   isRegisteredStoreName,
   registeredStoreNames,
   registerFeatureStore,
+  rootStore,
   type FeatureStoreActions,
   type FeatureStoreName,
   type FeatureStoreRegistration,
   type FeatureStoreStates,
+  type RootStore,
 } from './registry/rootStore';
 export type { ResetOccasion, ResetPlace, StoreResets } from './registry/resetOrder';
 export type { BoundStore, RootStoreEntry, StoreHook } from './registry/types';

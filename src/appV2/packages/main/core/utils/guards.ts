@@ -8,3 +8,6 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && !Array.isArray(value);
+
+/** The same test under the name the core's utilities surface lists. */
+export const isJSONObject = isJsonObject;

@@ -75,7 +75,7 @@ export {
   type LinkCaller,
   type LinkRefusal,
 } from './url/linkPolicy';
-export { isJsonObject, isRecord } from './guards';
+export { isJSONObject, isJsonObject, isRecord } from './guards';
 export {
   changeSvgColor,
   getAppV2EnglishLabel,

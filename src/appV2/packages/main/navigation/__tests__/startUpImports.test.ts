@@ -19,13 +19,13 @@ const WHOLE_FAMILY_BARRELS = [
   'core/design-system/primitives/index.ts',
   'core/hooks/index.ts',
   'core/services/index.ts',
+  'core/contexts/index.ts',
   'core/utils/index.ts',
   'navigation/index.ts',
   'navigation/screens/forceUpgrade/index.ts',
   // The session's remote factories build every REST client (e2e/first-screen.test.ts checks the clients'
   // own entries in the web build, which leaves out what is imported for types alone).
   'core/session/remote/index.ts',
-  'core/session/remote/factories.ts',
   'core/session/remote/factories/index.ts',
   'core/session/remote/factories/RemoteClientFactories.ts',
   // The platform session's barrel holds the trade screen's own feeds.

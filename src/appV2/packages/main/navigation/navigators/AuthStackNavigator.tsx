@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/useForceUpgradeNavigationEffect';
 
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from './BottomTabNavigator';
 import {
@@ -34,7 +35,6 @@ import {
   informationScreenOptions,
   searchScreenOptions,
 } from '../routes/screenOptions';
-import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
+import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/useForceUpgradeNavigationEffect';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AnyParamList } from './types';
@@ -13,7 +14,6 @@ import {
   forceUpgradeScreenOptions,
   searchScreenOptions,
 } from '../routes/screenOptions';
-import { useForceUpgradeNavigationEffect } from '../screens/forceUpgrade/useForceUpgradeNavigationEffect';
 
 const Stack = createNativeStackNavigator<AnyParamList>();
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useDDUserIdentity } from '@analytics/monitoring';
+import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextProvider';
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { useStoreSelector } from '@core/stores';
 import { useLayoutDirection } from '@localization';
@@ -10,7 +11,6 @@ import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLo
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { prefetchAfterFirstScreen } from '../lazy/prefetch';
-import { startMonitoringViews } from '../monitoring/DatadogContextProvider';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
 import { navigationRef } from '../routes/navigationService';
 import { ScreenNames } from '../routes/screenNames';

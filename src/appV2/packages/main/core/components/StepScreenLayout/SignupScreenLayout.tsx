@@ -10,15 +10,7 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { useFormattedMessage } from '@localization';
 
-import {
-  Body,
-  Footer,
-  KeyboardArea,
-  LoadingOverlay,
-  ProgressBar,
-  TitleCard,
-  TopBar,
-} from './StepLayoutParts';
+import { Body, Footer, KeyboardArea, LoadingOverlay, ProgressBar, TopBar } from './StepLayoutParts';
 import type { StepScreenLayoutProps } from './StepScreenLayout';
 import { createSignupScreenLayoutStyles } from './StepScreenLayout.styles';
 
@@ -92,10 +84,7 @@ export const SignupScreenLayout = memo(function SignupScreenLayout({
             <ProgressBar styles={styles} currentStep={currentStep} totalSteps={totalSteps} />
           ) : null}
         </View>
-        <Body
-          styles={styles}
-          titleCard={<TitleCard styles={styles} title={title} description={descriptionNode} />}
-        >
+        <Body styles={styles} title={title} description={descriptionNode}>
           {children as ReactNode}
         </Body>
       </KeyboardArea>

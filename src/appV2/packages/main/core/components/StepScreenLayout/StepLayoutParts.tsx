@@ -79,15 +79,19 @@ export function ProgressBar({
   );
 }
 
+/** The title card and its divider come only with a title or a description to show. */
 export function Body({
   styles,
-  titleCard,
+  title,
+  description,
   children,
 }: {
   styles: Styles;
-  titleCard: ReactNode;
+  title?: string;
+  description?: ReactNode;
   children: ReactNode;
 }) {
+  const hasTitleCard = Boolean(title) || Boolean(description);
   return (
     <ScrollView
       style={styles.scroll}
@@ -95,8 +99,19 @@ export function Body({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      {titleCard}
-      {titleCard ? <View style={styles.divider} /> : null}
+      {hasTitleCard ? (
+        <>
+          <View style={styles.titleCard} testID="step-layout-title-card">
+            {title ? (
+              <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold}>
+                {title}
+              </Heading>
+            ) : null}
+            {description}
+          </View>
+          <View style={styles.divider} testID="step-layout-divider" />
+        </>
+      ) : null}
       <View style={styles.contentCard}>{children}</View>
     </ScrollView>
   );
@@ -194,28 +209,6 @@ export function LoadingOverlay({
           </Paragraph>
         ) : null}
       </View>
-    </View>
-  );
-}
-
-export function TitleCard({
-  styles,
-  title,
-  description,
-}: {
-  styles: Styles;
-  title?: string;
-  description?: ReactNode;
-}) {
-  if (!title && !description) return null;
-  return (
-    <View style={styles.titleCard}>
-      {title ? (
-        <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold}>
-          {title}
-        </Heading>
-      ) : null}
-      {description}
     </View>
   );
 }

@@ -9,15 +9,7 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { scaleIconSize } from '@core/design-system/utils/scale';
 
-import {
-  Body,
-  Footer,
-  KeyboardArea,
-  LoadingOverlay,
-  ProgressBar,
-  TitleCard,
-  TopBar,
-} from './StepLayoutParts';
+import { Body, Footer, KeyboardArea, LoadingOverlay, ProgressBar, TopBar } from './StepLayoutParts';
 import { createStyles } from './StepScreenLayout.styles';
 
 export interface StepScreenLayoutProps {
@@ -109,10 +101,7 @@ export const StepScreenLayout = memo(function StepScreenLayout({
             <ProgressBar styles={styles} currentStep={currentStep} totalSteps={totalSteps} />
           ) : null}
         </View>
-        <Body
-          styles={styles}
-          titleCard={<TitleCard styles={styles} title={title} description={descriptionNode} />}
-        >
+        <Body styles={styles} title={title} description={descriptionNode}>
           {children}
         </Body>
       </KeyboardArea>

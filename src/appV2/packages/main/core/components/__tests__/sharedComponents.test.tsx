@@ -54,6 +54,25 @@ describe('step layouts', () => {
     expect(screen.queryByTestId('step-layout-cta')).toBeNull();
   });
 
+  it.each([
+    ['step', StepScreenLayout],
+    ['sign-up', SignupScreenLayout],
+  ])(
+    'the %s layout draws the title card and its divider only with a title or a description',
+    (_n, Layout) => {
+      const { rerender } = render(<Layout title="" description="" />);
+      expect(screen.queryByTestId('step-layout-title-card')).toBeNull();
+      expect(screen.queryByTestId('step-layout-divider')).toBeNull();
+      rerender(<Layout />);
+      expect(screen.queryByTestId('step-layout-divider')).toBeNull();
+      for (const texts of [{ title: 'Your details' }, { description: 'Why we ask' }]) {
+        rerender(<Layout {...texts} />);
+        expect(screen.getByTestId('step-layout-title-card')).toBeTruthy();
+        expect(screen.getByTestId('step-layout-divider')).toBeTruthy();
+      }
+    },
+  );
+
   it('shows no tooltip icon for a blank tooltip', () => {
     render(<SignupScreenLayout description="Why we ask" tooltip="   " />);
     expect(screen.queryByTestId('signup-layout-tooltip')).toBeNull();

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 
 import {
@@ -29,11 +30,11 @@ import {
   unbindBrazeUser,
 } from './authHelpers';
 import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE } from './constants';
-import { createTokenLifecycle } from './tokenLifecycle';
+import { createTokenLifecycle, type TokenLifecycle } from './tokenLifecycle';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
 import { parseIdToken, type Claims } from '../../session/tokens';
-import { useHostedLogin, type HostedLoginCredentials } from '../../vendors/auth0';
+import { useHostedLogin, type HostedLoginClient, type HostedLoginCredentials } from '../../vendors/auth0';
 
 export interface AuthContextValue {
   /** `renew` starts a renewal first, for a token a service has just refused. */
@@ -58,14 +59,13 @@ function track(eventName: string, properties: Record<string, unknown> = {}): voi
   SegmentClient.track(eventName, properties).catch(() => undefined);
 }
 
-export function AuthContextProvider({ children }: { children: ReactNode }) {
-  const { authorize, getCredentials, clearCredentials, resetPassword } = useHostedLogin();
-  const setAuthorised = useAuthStore((state) => state.setAuthorised);
-  const trackEvent = useTrackEvent();
+type EndSessionRef = RefObject<() => Promise<void>>;
 
-  // The life-cycle lives as long as the provider; it reaches the latest hosted login and log-out through refs.
+// The token life-cycle lives as long as the provider; it reaches the latest hosted login and log-out
+// through refs.
+function useTokenLifecycle(getCredentials: HostedLoginClient['getCredentials']) {
   const getCredentialsRef = useRef(getCredentials);
-  const endSessionRef = useRef<() => Promise<void>>(async () => undefined);
+  const endSessionRef: EndSessionRef = useRef<() => Promise<void>>(async () => undefined);
   useLayoutEffect(() => {
     getCredentialsRef.current = getCredentials;
   }, [getCredentials]);
@@ -81,7 +81,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       onRenewalRefused: () => endSessionRef.current(),
     }),
   );
+  return { lifecycle, endSessionRef };
+}
 
+// At start the stored session, if the hosted login still holds a sound one, is taken up again.
+function useRestoredSession(lifecycle: TokenLifecycle, hostedLogin: HostedLoginClient) {
+  const { clearCredentials, getCredentials } = hostedLogin;
+  const setAuthorised = useAuthStore((state) => state.setAuthorised);
   const restoreSession = useCallback(async () => {
     try {
       await clearStoredSessionOnFirstRun(clearCredentials);
@@ -103,6 +109,22 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, [restoreSession]);
 
   useEffect(() => () => lifecycle.dispose(), [lifecycle]);
+}
+
+const LOGIN_EVENTS = {
+  initiated: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_INITIATED,
+  failed: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_FAILED,
+  completed: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_COMPLETED,
+};
+const SIGNUP_EVENTS = {
+  initiated: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_INITIATED,
+  failed: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_FAILED,
+  completed: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_COMPLETED,
+};
+
+// Log-in, sign-up and the second factor through the hosted login page.
+function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginClient['authorize']) {
+  const setAuthorised = useAuthStore((state) => state.setAuthorised);
 
   const completeAuthorisation = useCallback(
     (credentials: HostedLoginCredentials) => {
@@ -138,31 +160,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [authorize, completeAuthorisation],
   );
 
-  const loginUser = useCallback(
-    () =>
-      runLogin(
-        { prompt: 'login' },
-        {
-          initiated: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_INITIATED,
-          failed: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_FAILED,
-          completed: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_COMPLETED,
-        },
-        true,
-      ),
-    [runLogin],
-  );
+  const loginUser = useCallback(() => runLogin({ prompt: 'login' }, LOGIN_EVENTS, true), [runLogin]);
 
   const signUpUser = useCallback(
-    () =>
-      runLogin(
-        { prompt: 'login', screen_hint: 'signup' },
-        {
-          initiated: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_INITIATED,
-          failed: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_FAILED,
-          completed: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_COMPLETED,
-        },
-        false,
-      ),
+    () => runLogin({ prompt: 'login', screen_hint: 'signup' }, SIGNUP_EVENTS, false),
     [runLogin],
   );
 
@@ -174,6 +175,37 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     if (!credentials) return;
     completeAuthorisation(credentials);
   }, [authorize, completeAuthorisation]);
+
+  return { loginUser, signUpUser, authoriseWithMFA };
+}
+
+// What a log-out forgets beside the tokens: the watchlist flag, the customer's ids with the attribution,
+// analytics and engagement services, and the stores.
+async function forgetCustomer() {
+  try {
+    LocalStorageService.remove(LocalStorageKeys.HAS_WATCHLIST_DATA);
+  } catch (error) {
+    loggingUtil.warn('AuthContextProvider.clearUserSession: removing watchlist flag failed', error);
+  }
+  clearAppsFlyerCustomerUserId();
+  SegmentClient.reset().catch(() => undefined);
+  try {
+    unbindBrazeUser();
+  } catch (error) {
+    // The stores below must be reset even when the engagement service fails.
+    loggingUtil.warn('AuthContextProvider.clearUserSession: engagement user change failed', error);
+  }
+  await resetStoresAtLogOut();
+}
+
+// The log-out, and the session's end that a refused renewal or token calls for.
+function useLogOut(
+  lifecycle: TokenLifecycle,
+  clearCredentials: HostedLoginClient['clearCredentials'],
+  endSessionRef: EndSessionRef,
+) {
+  const setAuthorised = useAuthStore((state) => state.setAuthorised);
+  const trackEvent = useTrackEvent();
 
   const clearUserSession = useCallback(async () => {
     await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_INITIATED);
@@ -188,20 +220,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
     lifecycle.end();
     setAuthorised(false);
-    try {
-      LocalStorageService.remove(LocalStorageKeys.HAS_WATCHLIST_DATA);
-    } catch (error) {
-      loggingUtil.warn('AuthContextProvider.clearUserSession: removing watchlist flag failed', error);
-    }
-    clearAppsFlyerCustomerUserId();
-    SegmentClient.reset().catch(() => undefined);
-    try {
-      unbindBrazeUser();
-    } catch (error) {
-      // The stores below must be reset even when the engagement service fails.
-      loggingUtil.warn('AuthContextProvider.clearUserSession: engagement user change failed', error);
-    }
-    await resetStoresAtLogOut();
+    await forgetCustomer();
   }, [clearCredentials, lifecycle, setAuthorised, trackEvent]);
 
   useLayoutEffect(() => {
@@ -214,9 +233,23 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         setAuthorised(false);
       }
     };
-  }, [clearUserSession, lifecycle, setAuthorised]);
+  }, [endSessionRef, clearUserSession, lifecycle, setAuthorised]);
 
-  const resetUserPassword = useCallback(
+  const endSession = useCallback(
+    async (refusedToken: string) => {
+      // A token renewed or a login made since then is not what was refused.
+      if (useAuthStore.getState().accessToken !== refusedToken) return;
+      await endSessionRef.current();
+    },
+    [endSessionRef],
+  );
+
+  return { clearUserSession, endSession };
+}
+
+function usePasswordReset(resetPassword: HostedLoginClient['resetPassword']) {
+  const trackEvent = useTrackEvent();
+  return useCallback(
     async (email: string) => {
       await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_INITIATED);
       try {
@@ -231,7 +264,9 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     },
     [resetPassword, trackEvent],
   );
+}
 
+function useTokenReaders(lifecycle: TokenLifecycle) {
   const getAccessToken = useCallback(
     (options?: { renew?: boolean }) => lifecycle.accessToken(options),
     [lifecycle],
@@ -245,18 +280,24 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [getAccessToken],
   );
 
-  const endSession = useCallback(async (refusedToken: string) => {
-    // A token renewed or a login made since then is not what was refused.
-    if (useAuthStore.getState().accessToken !== refusedToken) return;
-    await endSessionRef.current();
-  }, []);
-
   const getRawIdToken = useCallback(() => useAuthStore.getState().idToken ?? '', []);
 
   const getIdToken = useCallback(() => {
     const { idToken } = useAuthStore.getState();
     return idToken ? parseIdToken(idToken) : undefined;
   }, []);
+
+  return { getAccessToken, getAccessTokenAsToken, getRawIdToken, getIdToken };
+}
+
+export function AuthContextProvider({ children }: { children: ReactNode }) {
+  const hostedLogin = useHostedLogin();
+  const { lifecycle, endSessionRef } = useTokenLifecycle(hostedLogin.getCredentials);
+  useRestoredSession(lifecycle, hostedLogin);
+  const { loginUser, signUpUser, authoriseWithMFA } = useHostedLoginFlows(lifecycle, hostedLogin.authorize);
+  const { clearUserSession, endSession } = useLogOut(lifecycle, hostedLogin.clearCredentials, endSessionRef);
+  const resetUserPassword = usePasswordReset(hostedLogin.resetPassword);
+  const { getAccessToken, getAccessTokenAsToken, getRawIdToken, getIdToken } = useTokenReaders(lifecycle);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -1,5 +1,6 @@
 export { ForceUpgradeProvider, useForceUpgrade } from './ForceUpgradeProvider';
 export { useForceUpgradeSkipStorage, useForceUpgradeViewModel, useVersionChecker } from './hooks';
+export { useForceUpgradeNavigationEffect } from './useForceUpgradeNavigationEffect';
 export * from './types';
 export {
   buildSoftPromptScreenParams,

@@ -226,6 +226,120 @@ describe('card and personal values', () => {
   });
 });
 
+describe('secrets in the shapes validation errors take', () => {
+  const secret = 'Hunter2-x9';
+  const channels: [string, (text: string) => void, () => unknown][] = [
+    [
+      'an error message',
+      (text) => logMonitoringError({ tag: 'SignUp', error: new Error(text) }),
+      () => mockErrorLog.mock.calls[0],
+    ],
+    [
+      'a plain-text error',
+      (text) => logMonitoringError({ tag: 'SignUp', error: text }),
+      () => mockErrorLog.mock.calls[0],
+    ],
+    [
+      'an info text',
+      (text) => logMonitoringInfo({ tag: 'SignUp', message: text }),
+      () => mockInfoLog.mock.calls[0],
+    ],
+    [
+      'a text in the extras',
+      (text) => logMonitoringError({ tag: 'SignUp', error: 'refused', extras: { answer: { body: text } } }),
+      () => mockErrorLog.mock.calls[0],
+    ],
+  ];
+  const shapes = [
+    `422 {"field":"password","value":"${secret}"}`,
+    `{"value":"${secret}","name":"newPassword"}`,
+    `{"key":"Password","rejectedValue":"${secret}"}`,
+    `{"param":"password","input":"${secret}"}`,
+    `{"detail":[{"loc":["body","password"],"msg":"too short","input":"${secret}","ctx":{"min_length":12}}]}`,
+    `{"key":"pin","value":"${secret}"}`,
+    `body {\\"field\\":\\"password\\",\\"value\\":\\"${secret}\\"}`,
+    `validation failed: { field: 'password', value: '${secret}' }`,
+    `{"errors":{"password":["${secret} is too common"]}}`,
+    `{"passwordConfirmation":"${secret}"}`,
+    `{"password_confirmation":"${secret}"}`,
+    `{"newPwd":"${secret}"}`,
+    `{"access_token":"${secret}","token_type":"bearer"}`,
+    `{"refresh_token":"${secret}"}`,
+    `{"client_secret":"${secret}"}`,
+    `{"apiKey":"${secret}"}`,
+    `password: ${secret}`,
+    `newPwd=${secret} refused`,
+    `client_secret: ${secret}`,
+    `the password is ${secret}`,
+    `Password "${secret}" is too weak`,
+  ];
+
+  describe.each(channels)('in %s', (_channel, log, sent) => {
+    it.each(shapes)('redacts %s', (text) => {
+      log(text);
+      expect(JSON.stringify(sent())).not.toContain(secret);
+      expect(JSON.stringify(sent())).toContain('[redacted]');
+    });
+  });
+
+  it('keeps what is no secret: descriptors of other fields, ids, amounts, dates and what a message says', () => {
+    const message =
+      '422 {"field":"amount","value":"100"} {"name":"orderId","value":"ord-77"} at 2024-12-27T10:15:00Z; ' +
+      'the password is too short, Password is required, token was expired, status code: 404';
+    logMonitoringError({ tag: 'Order', error: new Error(message) });
+    logMonitoringError({ tag: 'Order', error: message });
+    expect(mockErrorLog.mock.calls[0][2]).toBe(message);
+    expect(mockErrorLog.mock.calls[1][0]).toBe(`Order_${message}`);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a descriptor and its value',
+      { field: 'password', value: secret, message: 'too short' },
+      { field: 'password', hasValue: true, message: 'too short' },
+    ],
+    [
+      'a rejected value, nested in a list',
+      { response: { errors: [{ name: 'passwordConfirmation', rejectedValue: secret }] } },
+      { response: { errors: [{ name: 'passwordConfirmation', hasRejectedValue: true }] } },
+    ],
+    [
+      'a location and its input',
+      { detail: [{ loc: ['body', 'password'], input: secret }] },
+      { detail: [{ loc: ['body', 'password'], hasInput: true }] },
+    ],
+    ['a PIN by key', { key: 'pin', value: '4321' }, { key: 'pin', hasValue: true }],
+    [
+      'keys that contain a secret word',
+      { passwordConfirmation: secret, password_confirmation: secret, newPwd: secret, apiKey: secret },
+      { hasPasswordConfirmation: true, hasPassword_confirmation: true, hasNewPwd: true, hasApiKey: true },
+    ],
+    [
+      'opaque tokens and client secrets',
+      { access_token: secret, refresh_token: secret, client_secret: secret },
+      { hasAccess_token: true, hasRefresh_token: true, hasClient_secret: true },
+    ],
+    [
+      'messages per field',
+      { errors: { password: [`${secret} is too common`] } },
+      { errors: { hasPassword: true } },
+    ],
+    [
+      'an error object',
+      { cause: new Error(`password: ${secret}`) },
+      { cause: 'Error: password: [redacted]' },
+    ],
+    [
+      'descriptors of other fields',
+      { field: 'amount', value: '100', orderId: 'ord-77', placedAt: '2024-12-27' },
+      { field: 'amount', value: '100', orderId: 'ord-77', placedAt: '2024-12-27' },
+    ],
+  ])('extras holding %s are sent as %j', (_label, extras, expected) => {
+    logMonitoringError({ tag: 'SignUp', error: 'refused', extras });
+    expect(mockErrorLog.mock.calls[0][1]).toEqual({ tag: 'SignUp', ...expected });
+  });
+});
+
 describe('logMonitoringInfo', () => {
   it('sends the message with the tag alone when no extras are given', () => {
     logMonitoringInfo({ tag: 'Payment Initiated', message: 'Card payment process started' });

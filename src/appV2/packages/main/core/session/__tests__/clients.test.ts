@@ -2,6 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { useAuthStore } from '@core/stores';
+import * as platform from '@trading-platform';
+import * as booking from '@trading-platform/booking';
+import * as converters from '@trading-platform/converters';
+import * as platformSession from '@trading-platform/session';
 
 import {
   AccountFetchClient,
@@ -14,7 +18,9 @@ import {
   TradingClient,
 } from '../clients';
 import { PromotionClient } from '../clients/singletons';
+import * as remote from '../remote';
 import { RemoteCustomerPaymentClientFactory, RemoteFetchClient } from '../remote';
+import * as factories from '../remote/factories';
 
 const BASES: Record<string, string> = {
   CUSTOMER_URL: 'https://customer.test',
@@ -93,14 +99,18 @@ describe('token installation', () => {
     expect(kavari).toHaveBeenCalled();
     expect(KavariApiClient.hasToken).toBe(true);
 
-    // A demo-only customer signing in after a live one leaves the programme client without a getter.
+    // Going back to demo removes no getter: the live-only clients keep theirs and still send.
+    const kavariClient = KavariApiClient.client;
     installTokenSource(source('demo'), false);
-    expect(KavariApiClient.hasToken).toBe(false);
+    expect(KavariApiClient.hasToken).toBe(true);
+    expect(KavariApiClient.client).toBe(kavariClient);
+    await PaymentsClient.services.accounts.getCustomerAccounts();
     installTokenSource(source('live'), true);
     await PaymentsClient.services.accounts.getCustomerAccounts();
     await AccountFetchClient.client.post({}, 'https://account.test/account/close');
     expect(seen.map((request) => [request.url, request.authorization])).toEqual([
       ['https://trading.test/x', 'Bearer demo'],
+      ['https://payments.test/customer/accounts', 'Bearer live'],
       ['https://payments.test/customer/accounts', 'Bearer live'],
       ['https://account.test/account/close', 'Bearer live'],
     ]);
@@ -201,5 +211,36 @@ describe('bearer fetch client', () => {
     const { OpenAPI } = jest.requireActual('@api-clients/payments');
     expect(OpenAPI).toMatchObject({ BASE: 'https://payments.other', TOKEN: getter });
     expect(services.accounts).toBeDefined();
+  });
+});
+
+describe('remote barrels', () => {
+  const offered = remote as Record<string, unknown>;
+  it.each([
+    ['TradeBooker', booking.TradeBooker],
+    ['OrderBooker', booking.OrderBooker],
+    ['convertToOpenTrade', converters.convertToOpenTrade],
+    ['convertToBookTradeResponse', converters.convertToBookTradeResponse],
+    ['convertToCurrency', converters.convertToCurrency],
+    ['ClientEnvironment', platformSession.ClientEnvironment],
+    ['ObservableImplementation', platform.ObservableImplementation],
+    ['AuthorisationStatus', platform.AuthorisationStatus],
+    ['Awaiter', platform.Awaiter],
+    ['delay', platform.delay],
+  ])("the remote barrel offers %s as the platform's own value", (name, value) => {
+    expect(value).toBeDefined();
+    expect(offered[name]).toBe(value);
+  });
+
+  it('offers every record converter of the platform', () => {
+    for (const [name, value] of Object.entries(converters)) expect(offered[name]).toBe(value);
+  });
+
+  it.each([
+    ['Awaiter', platform.Awaiter],
+    ['delay', platform.delay],
+    ['RemoteFetchClient', RemoteFetchClient],
+  ])('the factories barrel offers %s as a value', (name, value) => {
+    expect((factories as Record<string, unknown>)[name]).toBe(value);
   });
 });

@@ -41,7 +41,7 @@ export function installTokenSource(
   const receivers = isLiveAccount
     ? [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS]
     : DEMO_TOKEN_RECEIVERS;
+  // Installing never removes a getter: after a switch to demo (or a log-out) the live-only clients keep
+  // theirs, which reads the session's current token, so none of their requests throws for want of one.
   for (const receiver of receivers) receiver.updateToken(tokenSource, endSession);
-  // The programme is for live customers only: a demo customer after a live one must not inherit its getter.
-  if (!isLiveAccount) KavariApiClient.clearToken();
 }

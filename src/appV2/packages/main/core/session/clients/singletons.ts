@@ -204,8 +204,8 @@ export const AccountFetchClient = new AccountFetchClientClass();
 export const ImsClient = new ImsClientFactory();
 
 /**
- * The programme service's client. Only a live customer's token is installed here; until then the client
- * holds none, and the programme's request functions refuse to ask (see `hasToken`).
+ * The programme service's client. A getter is installed here with the live set; until the process first
+ * installs it the client holds none, and the programme's request functions refuse to ask (see `hasToken`).
  */
 export class KavariClient extends NetworkService {
   client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
@@ -222,7 +222,7 @@ export class KavariClient extends NetworkService {
     this.hasToken = true;
   }
 
-  /** Back to the token-less client, as at start-up (log-out, a demo-only customer). */
+  /** Back to the token-less client, as at start-up. */
   clearToken(): void {
     this.client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
     this.hasToken = false;

@@ -1,5 +1,6 @@
+// The session's remote kit in one place. Its platform values (bookers, converters) load the platform
+// client's code: start-up imports what it needs from the modules themselves, never this barrel.
 export * from './factories';
-export { RemoteFetchClient, tokenToHeader, type AccessTokenGetter } from './RemoteFetchClient';
 export {
   accessTokenContainsCustomerIdClaims,
   getTokenExpiry,
@@ -10,4 +11,7 @@ export {
   parseIdToken,
   tryGetCustomerIdFromToken,
 } from '../tokens';
-export { Awaiter, delay } from '@trading-platform';
+export { AuthorisationStatus, ObservableImplementation } from '@trading-platform';
+export { OrderBooker, TradeBooker } from '@trading-platform/booking';
+export * from '@trading-platform/converters';
+export { ClientEnvironment } from '@trading-platform/session';

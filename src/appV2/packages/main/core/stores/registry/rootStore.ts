@@ -180,3 +180,27 @@ export function registeredStoreNames(): RootStoreKey[] {
     ...(featureStores.keys() as Iterable<RootStoreKey>),
   ];
 }
+
+export type RootStore = { readonly [K in CoreStoreName]: RootStoreEntry<RootStoreState<K>> } & {
+  readonly [K in FeatureStoreName]?: RootStoreEntry<RootStoreState<K>>;
+};
+
+const registeredEntry = (key: string | symbol) =>
+  typeof key === 'string' && isRegisteredStoreName(key) ? getRootStoreEntry(key) : undefined;
+
+/**
+ * The registry as a table by name: the core's stores always, a feature's once its module has loaded
+ * (absent before). Read-only: stores join only through `registerFeatureStore`.
+ */
+export const rootStore: RootStore = new Proxy({} as RootStore, {
+  get: (_target, key) => registeredEntry(key),
+  has: (_target, key) => registeredEntry(key) !== undefined,
+  ownKeys: () => registeredStoreNames(),
+  getOwnPropertyDescriptor: (_target, key) => {
+    const value = registeredEntry(key);
+    return value && { value, enumerable: true, configurable: true, writable: false };
+  },
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
+});

@@ -140,8 +140,70 @@ export function buildDepositCreationBody(params: DepositSubmitParams): DepositCr
   return body;
 }
 
-/** The requests of a deposit: options and limits, the creation with its poll, and the resumes after a check. */
-export function createDepositRequestActions(set: SetFlow): DepositStoreAsyncActions {
+async function fetchRequestOptions(set: SetFlow, params: DepositRequestOptionsParams) {
+  set((state) => {
+    state.isLoading = false;
+    state.lastError = undefined;
+  });
+  try {
+    const options = readRequestOptions(await fetchDepositRequestOptions(params));
+    set((state) => {
+      state.availableOptions = options;
+    });
+    return options;
+  } catch (error) {
+    set((state) => {
+      state.lastError = error;
+    });
+    throw error;
+  }
+}
+
+async function fetchRequestLimits(
+  set: SetFlow,
+  params: DepositRequestLimitsParams,
+  acceptLanguage: string | undefined,
+) {
+  set((state) => {
+    state.lastError = undefined;
+  });
+  try {
+    const limits = await fetchDepositRequestLimits(params, acceptLanguage);
+    set((state) => {
+      state.requestLimits = limits;
+    });
+    return limits;
+  } catch (error) {
+    set((state) => {
+      state.lastError = error;
+    });
+    throw error;
+  }
+}
+
+/** What a creation that threw leaves in the flow: not confirmed, refused by the service, or never sent. */
+function writeCreationFailure(state: DepositRequestFlowData, error: unknown) {
+  state.lastError = error;
+  if (error instanceof DepositOutcomeUnknownError) {
+    state.depositResult = unconfirmedResult(error.requestId);
+    state.phase = DepositFlowPhase.Unconfirmed;
+  } else if (error instanceof ApiError) {
+    // The creation was refused by the service: nothing was made.
+    state.depositResult = {
+      id: '',
+      value: '',
+      status: DepositStatus.Declined,
+      errorMessage: limitCodeOf(error),
+    };
+    state.phase = DepositFlowPhase.Failed;
+  } else {
+    // Failed before anything was sent (device data).
+    state.phase = DepositFlowPhase.Failed;
+  }
+}
+
+/** The creation of a deposit with its poll, sent once a press with the deposit's nonce. */
+function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDeposit'] {
   // Each press is one submission; a lookup left running for an earlier one never writes over a later one.
   let submission = 0;
 
@@ -163,214 +225,169 @@ export function createDepositRequestActions(set: SetFlow): DepositStoreAsyncActi
     });
   };
 
-  return {
-    fetchRequestOptions: async (params) => {
-      set((state) => {
-        state.isLoading = false;
-        state.lastError = undefined;
-      });
-      try {
-        const options = readRequestOptions(await fetchDepositRequestOptions(params));
-        set((state) => {
-          state.availableOptions = options;
-        });
-        return options;
-      } catch (error) {
-        set((state) => {
-          state.lastError = error;
-        });
-        throw error;
-      }
-    },
-
-    fetchRequestLimits: async (params, acceptLanguage) => {
-      set((state) => {
-        state.lastError = undefined;
-      });
-      try {
-        const limits = await fetchDepositRequestLimits(params, acceptLanguage);
-        set((state) => {
-          state.requestLimits = limits;
-        });
-        return limits;
-      } catch (error) {
-        set((state) => {
-          state.lastError = error;
-        });
-        throw error;
-      }
-    },
-
-    submitDeposit: async (params) => {
-      submission += 1;
-      const pressed = submission;
-      set((state) => {
-        state.phase = DepositFlowPhase.Submitting;
-        state.lastError = undefined;
-      });
-      const extras = {
-        category: PAYMENT_LOG_CATEGORY,
-        amount: params.tradingAccountAmount,
-        currency: params.currencyCode,
-        paymentMethodName: params.paymentMethodName,
-      };
-      let key: string | undefined;
-      try {
-        const body = buildDepositCreationBody(params);
-        key = depositMovementKeys.keyFor(depositMovementFacts(body)).nonce;
-        const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage, key);
-        // A result means the request was found by its id: from here the id follows the deposit.
-        if (result) depositMovementKeys.settle(key);
-        logMonitoringInfo({
-          tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_SUCCESS,
-          message: PAYMENT_LOG_MESSAGES.PAYMENT_REQUEST_API_SUCCESS,
-          extras: { ...extras, requestId: result?.id, timestamp: now() },
-        });
-        set((state) => {
-          if (result) {
-            state.depositResult = result;
-            state.phase = getPhaseFromResult(result);
-          } else {
-            // Answered without a request id: it may exist all the same.
-            state.depositResult = unconfirmedResult(undefined);
-            state.phase = DepositFlowPhase.Unconfirmed;
-          }
-        });
-      } catch (error) {
-        logMonitoringError({
-          tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_FAILED,
-          error: normalizeError(error),
-          extras: {
-            ...extras,
-            paymentAccountId: params.paymentAccountId,
-            tradingAccountId: params.tradingAccountId,
-            timestamp: now(),
-          },
-        });
-        // Known to exist (it has an id) or refused by the service: either way the next press is a new
-        // deposit. Anything else (not confirmed, or stopped before sending) keeps the key for the next press.
-        const known =
-          (error instanceof DepositOutcomeUnknownError && Boolean(error.requestId)) ||
-          error instanceof ApiError;
-        if (key && known) depositMovementKeys.settle(key);
-        if (key && error instanceof DepositOutcomeUnknownError && !error.requestId)
-          lookUpLostDeposit(error, key, pressed);
-        set((state) => {
-          state.lastError = error;
-          if (error instanceof DepositOutcomeUnknownError) {
-            state.depositResult = unconfirmedResult(error.requestId);
-            state.phase = DepositFlowPhase.Unconfirmed;
-          } else if (error instanceof ApiError) {
-            // The creation was refused by the service: nothing was made.
-            state.depositResult = {
-              id: '',
-              value: '',
-              status: DepositStatus.Declined,
-              errorMessage: limitCodeOf(error),
-            };
-            state.phase = DepositFlowPhase.Failed;
-          } else {
-            // Failed before anything was sent (device data).
-            state.phase = DepositFlowPhase.Failed;
-          }
-        });
-      }
-    },
-
-    resumeAfter3DS: async (resultId, verificationToken) => {
-      if (!verificationToken) {
-        logMonitoringError({
-          tag: PAYMENT_LOG_TAGS.THREE_DS_MISSING_VERIFICATION_TOKEN,
-          error: PAYMENT_LOG_MESSAGES.THREE_DS_MISSING_VERIFICATION_TOKEN,
-          extras: { category: PAYMENT_LOG_CATEGORY, resultId, timestamp: now() },
-        });
-        set((state) => {
-          state.threeDSData = { verified: false, type: 'issue', resultId };
-          state.phase = DepositFlowPhase.Failed;
-        });
-        return;
-      }
+  return async (params) => {
+    submission += 1;
+    const pressed = submission;
+    set((state) => {
+      state.phase = DepositFlowPhase.Submitting;
+      state.lastError = undefined;
+    });
+    const extras = {
+      category: PAYMENT_LOG_CATEGORY,
+      amount: params.tradingAccountAmount,
+      currency: params.currencyCode,
+      paymentMethodName: params.paymentMethodName,
+    };
+    let key: string | undefined;
+    try {
+      const body = buildDepositCreationBody(params);
+      key = depositMovementKeys.keyFor(depositMovementFacts(body)).nonce;
+      const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage, key);
+      // A result means the request was found by its id: from here the id follows the deposit.
+      if (result) depositMovementKeys.settle(key);
       logMonitoringInfo({
-        tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING,
-        message: PAYMENT_LOG_MESSAGES.THREE_DS_RESUME_POLLING,
-        extras: { category: PAYMENT_LOG_CATEGORY, resultId, hasVerificationToken: true, timestamp: now() },
+        tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_SUCCESS,
+        message: PAYMENT_LOG_MESSAGES.PAYMENT_REQUEST_API_SUCCESS,
+        extras: { ...extras, requestId: result?.id, timestamp: now() },
       });
       set((state) => {
-        state.isProcessing = true;
-        state.lastError = undefined;
-      });
-      try {
-        await putDepositVerificationVerified(resultId, { verificationToken });
-        const result = await createAndPollDeposit({}, resultId, true);
-        set((state) => {
-          state.isProcessing = false;
-          if (result) {
-            state.depositResult = result;
-            state.threeDSData = undefined;
-            state.phase = getPhaseFromResult(result);
-          } else {
-            state.phase = DepositFlowPhase.Failed;
-          }
-        });
-      } catch (error) {
-        logMonitoringError({
-          tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING_FAILED,
-          error: error instanceof Error ? error : new Error(String(error)),
-          extras: { category: PAYMENT_LOG_CATEGORY, resultId, hasToken: true, timestamp: now() },
-        });
-        // The request exists and the issuer passed the payer: only the service may now call it failed.
-        set((state) => {
-          state.threeDSData = { verified: false, type: 'issue' };
-          state.isProcessing = false;
-          state.depositResult = unconfirmedResult(resultId);
+        if (result) {
+          state.depositResult = result;
+          state.phase = getPhaseFromResult(result);
+        } else {
+          // Answered without a request id: it may exist all the same.
+          state.depositResult = unconfirmedResult(undefined);
           state.phase = DepositFlowPhase.Unconfirmed;
-          state.lastError = error;
-        });
-      }
-    },
-
-    failAfter3DS: async (resultId) => {
-      try {
-        await putDepositVerificationFailed(resultId);
-        set((state) => {
-          state.threeDSData = undefined;
-          state.phase = DepositFlowPhase.Failed;
-        });
-      } catch (error) {
-        set((state) => {
-          state.threeDSData = undefined;
-          state.phase = DepositFlowPhase.Failed;
-          state.lastError = error;
-        });
-      }
-    },
-
-    resumeAfterBillingAddress: async (resultId) => {
-      set((state) => {
-        state.isProcessing = true;
-        state.lastError = undefined;
+        }
       });
-      try {
-        const result = await createAndPollDeposit({}, resultId, false);
-        set((state) => {
-          state.isProcessing = false;
-          if (result) {
-            state.depositResult = result;
-            state.billingAddressData = undefined;
-            state.phase = getPhaseFromResult(result);
-          } else {
-            state.phase = DepositFlowPhase.Failed;
-          }
-        });
-      } catch (error) {
-        set((state) => {
-          state.billingAddressData = undefined;
-          state.isProcessing = false;
-          state.depositResult = unconfirmedResult(resultId);
-          state.phase = DepositFlowPhase.Unconfirmed;
-          state.lastError = error;
-        });
+    } catch (error) {
+      logMonitoringError({
+        tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_FAILED,
+        error: normalizeError(error),
+        extras: {
+          ...extras,
+          paymentAccountId: params.paymentAccountId,
+          tradingAccountId: params.tradingAccountId,
+          timestamp: now(),
+        },
+      });
+      // Known to exist (it has an id) or refused by the service: either way the next press is a new
+      // deposit. Anything else (not confirmed, or stopped before sending) keeps the key for the next press.
+      const known =
+        (error instanceof DepositOutcomeUnknownError && Boolean(error.requestId)) ||
+        error instanceof ApiError;
+      if (key && known) depositMovementKeys.settle(key);
+      if (key && error instanceof DepositOutcomeUnknownError && !error.requestId)
+        lookUpLostDeposit(error, key, pressed);
+      set((state) => writeCreationFailure(state, error));
+    }
+  };
+}
+
+async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken: string | undefined) {
+  if (!verificationToken) {
+    logMonitoringError({
+      tag: PAYMENT_LOG_TAGS.THREE_DS_MISSING_VERIFICATION_TOKEN,
+      error: PAYMENT_LOG_MESSAGES.THREE_DS_MISSING_VERIFICATION_TOKEN,
+      extras: { category: PAYMENT_LOG_CATEGORY, resultId, timestamp: now() },
+    });
+    set((state) => {
+      state.threeDSData = { verified: false, type: 'issue', resultId };
+      state.phase = DepositFlowPhase.Failed;
+    });
+    return;
+  }
+  logMonitoringInfo({
+    tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING,
+    message: PAYMENT_LOG_MESSAGES.THREE_DS_RESUME_POLLING,
+    extras: { category: PAYMENT_LOG_CATEGORY, resultId, hasVerificationToken: true, timestamp: now() },
+  });
+  set((state) => {
+    state.isProcessing = true;
+    state.lastError = undefined;
+  });
+  try {
+    await putDepositVerificationVerified(resultId, { verificationToken });
+    const result = await createAndPollDeposit({}, resultId, true);
+    set((state) => {
+      state.isProcessing = false;
+      if (result) {
+        state.depositResult = result;
+        state.threeDSData = undefined;
+        state.phase = getPhaseFromResult(result);
+      } else {
+        state.phase = DepositFlowPhase.Failed;
       }
-    },
+    });
+  } catch (error) {
+    logMonitoringError({
+      tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING_FAILED,
+      error: error instanceof Error ? error : new Error(String(error)),
+      extras: { category: PAYMENT_LOG_CATEGORY, resultId, hasToken: true, timestamp: now() },
+    });
+    // The request exists and the issuer passed the payer: only the service may now call it failed.
+    set((state) => {
+      state.threeDSData = { verified: false, type: 'issue' };
+      state.isProcessing = false;
+      state.depositResult = unconfirmedResult(resultId);
+      state.phase = DepositFlowPhase.Unconfirmed;
+      state.lastError = error;
+    });
+  }
+}
+
+async function failAfter3DS(set: SetFlow, resultId: string) {
+  try {
+    await putDepositVerificationFailed(resultId);
+    set((state) => {
+      state.threeDSData = undefined;
+      state.phase = DepositFlowPhase.Failed;
+    });
+  } catch (error) {
+    set((state) => {
+      state.threeDSData = undefined;
+      state.phase = DepositFlowPhase.Failed;
+      state.lastError = error;
+    });
+  }
+}
+
+async function resumeAfterBillingAddress(set: SetFlow, resultId: string) {
+  set((state) => {
+    state.isProcessing = true;
+    state.lastError = undefined;
+  });
+  try {
+    const result = await createAndPollDeposit({}, resultId, false);
+    set((state) => {
+      state.isProcessing = false;
+      if (result) {
+        state.depositResult = result;
+        state.billingAddressData = undefined;
+        state.phase = getPhaseFromResult(result);
+      } else {
+        state.phase = DepositFlowPhase.Failed;
+      }
+    });
+  } catch (error) {
+    set((state) => {
+      state.billingAddressData = undefined;
+      state.isProcessing = false;
+      state.depositResult = unconfirmedResult(resultId);
+      state.phase = DepositFlowPhase.Unconfirmed;
+      state.lastError = error;
+    });
+  }
+}
+
+/** The requests of a deposit: options and limits, the creation with its poll, and the resumes after a check. */
+export function createDepositRequestActions(set: SetFlow): DepositStoreAsyncActions {
+  return {
+    fetchRequestOptions: (params) => fetchRequestOptions(set, params),
+    fetchRequestLimits: (params, acceptLanguage) => fetchRequestLimits(set, params, acceptLanguage),
+    submitDeposit: createSubmitDeposit(set),
+    resumeAfter3DS: (resultId, verificationToken) => resumeAfter3DS(set, resultId, verificationToken),
+    failAfter3DS: (resultId) => failAfter3DS(set, resultId),
+    resumeAfterBillingAddress: (resultId) => resumeAfterBillingAddress(set, resultId),
   };
 }

@@ -249,6 +249,75 @@ function replaceCovered(
 const withoutAccount = (list: readonly AccountSummary[], accountId: string) =>
   list.filter((account) => account.accountId !== accountId);
 
+/**
+ * The lists after an answer of the saved accounts: the accounts the filter covers are replaced, and a
+ * wallet just added stays first until an answer lists it.
+ */
+function mergeAnsweredAccounts(
+  state: PaymentAccountsData,
+  accounts: readonly AccountSummary[],
+  filter: AccountsFilter,
+): Pick<PaymentAccountsData, 'cards' | 'bankAccounts' | 'cryptoWallets' | 'pendingNewCryptoWallets'> {
+  const split = splitAccountsByType(accounts);
+  const answeredIds = new Set(split.cryptoWallets.map((wallet) => wallet.accountId));
+  const keptPending = state.pendingNewCryptoWallets.filter((wallet) => !answeredIds.has(wallet.accountId));
+  const pendingIds = new Set(keptPending.map((wallet) => wallet.accountId));
+  const otherWallets = replaceCovered(state.cryptoWallets, split.cryptoWallets, filter).filter(
+    (wallet) => !pendingIds.has(wallet.accountId),
+  );
+  return {
+    cards: replaceCovered(state.cards, split.cards, filter),
+    bankAccounts: sortByVerificationStatus(replaceCovered(state.bankAccounts, split.bankAccounts, filter)),
+    cryptoWallets: [...keptPending, ...otherWallets],
+    pendingNewCryptoWallets: keptPending,
+  };
+}
+
+type SetAccounts = (partial: Partial<PaymentAccountsData>) => void;
+
+/**
+ * Adds a payment account. A lost answer is not a failure: the saved accounts tell whether it was made;
+ * when they do not show it, the outcome stays unknown.
+ */
+async function createPaymentAccount(
+  set: SetAccounts,
+  state: PaymentAccountsData,
+  body: CreatePaymentAccountBody,
+  options: CreateAccountOptions | undefined,
+): Promise<{ id?: string }> {
+  set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
+  const known = knownAccountIds(state);
+  const sentAt = Date.now();
+  const token = vaultTokenOf(body);
+  const nonce = token ? vaultCardKeys.keyFor({ kind: 'vaultCard', token }).nonce : undefined;
+  try {
+    const sent = paymentAccountsPaymentsServices.services.accounts.postCustomerAccounts(
+      undefined,
+      body as unknown as PaymentsApi.PaymentAccountCreate,
+      nonce,
+    );
+    const answer = await withAnswerTimeout(Promise.resolve(sent), undefined, () => sent.cancel?.());
+    set({ createdAccountId: answer?.id || undefined, crudLoading: false });
+    return answer;
+  } catch (error) {
+    if (classifyMoneyRequestError(error) !== 'unconfirmed') {
+      if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
+      set({ crudLoading: false, crudError: error });
+      throw error;
+    }
+    // The answer was lost: the saved accounts tell whether it was made, and which one it is.
+    options?.onUnconfirmed?.();
+    const id = await findOutWhatHappened(() => findCreatedAccount(body, known, sentAt));
+    if (id) {
+      set({ createdAccountId: id, crudLoading: false });
+      return { id };
+    }
+    const unknown = new PaymentAccountOutcomeUnknownError(error);
+    set({ crudLoading: false, crudError: unknown });
+    throw unknown;
+  }
+}
+
 export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreState>((set, get) => ({
   ...initialData(),
 
@@ -261,24 +330,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         subType,
       );
       const accounts = readServerList(answer?.accounts, isAccountSummary, 'paymentAccounts');
-      const split = splitAccountsByType(accounts);
-      const filter = { accountStatus, type, subType };
-      const state = get();
-      const answeredIds = new Set(split.cryptoWallets.map((wallet) => wallet.accountId));
-      const keptPending = state.pendingNewCryptoWallets.filter(
-        (wallet) => !answeredIds.has(wallet.accountId),
-      );
-      const pendingIds = new Set(keptPending.map((wallet) => wallet.accountId));
-      const otherWallets = replaceCovered(state.cryptoWallets, split.cryptoWallets, filter).filter(
-        (wallet) => !pendingIds.has(wallet.accountId),
-      );
       set({
-        cards: replaceCovered(state.cards, split.cards, filter),
-        bankAccounts: sortByVerificationStatus(
-          replaceCovered(state.bankAccounts, split.bankAccounts, filter),
-        ),
-        cryptoWallets: [...keptPending, ...otherWallets],
-        pendingNewCryptoWallets: keptPending,
+        ...mergeAnsweredAccounts(get(), accounts, { accountStatus, type, subType }),
         accountsLoading: false,
       });
       return { ...answer, accounts };
@@ -355,39 +408,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
     }
   },
 
-  createAccount: async (body, options) => {
-    set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
-    const known = knownAccountIds(get());
-    const sentAt = Date.now();
-    const token = vaultTokenOf(body);
-    const nonce = token ? vaultCardKeys.keyFor({ kind: 'vaultCard', token }).nonce : undefined;
-    try {
-      const sent = paymentAccountsPaymentsServices.services.accounts.postCustomerAccounts(
-        undefined,
-        body as unknown as PaymentsApi.PaymentAccountCreate,
-        nonce,
-      );
-      const answer = await withAnswerTimeout(Promise.resolve(sent), undefined, () => sent.cancel?.());
-      set({ createdAccountId: answer?.id || undefined, crudLoading: false });
-      return answer;
-    } catch (error) {
-      if (classifyMoneyRequestError(error) !== 'unconfirmed') {
-        if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
-        set({ crudLoading: false, crudError: error });
-        throw error;
-      }
-      // The answer was lost: the saved accounts tell whether it was made, and which one it is.
-      options?.onUnconfirmed?.();
-      const id = await findOutWhatHappened(() => findCreatedAccount(body, known, sentAt));
-      if (id) {
-        set({ createdAccountId: id, crudLoading: false });
-        return { id };
-      }
-      const unknown = new PaymentAccountOutcomeUnknownError(error);
-      set({ crudLoading: false, crudError: unknown });
-      throw unknown;
-    }
-  },
+  createAccount: (body, options) => createPaymentAccount(set, get(), body, options),
 
   requestAccountVerification: async (accountId) => {
     set({ verificationLoading: true, verificationError: undefined });

@@ -24,6 +24,72 @@ const transferIdOf = (answer: unknown): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
+type Selection = ReturnType<typeof useTransferAccountSelection>;
+type Polling = ReturnType<typeof useTransferRequestPolling>;
+type TransferPayload = ReturnType<typeof buildTransferSubmitPayload>;
+type CreateTransferRequest = (nonce: string, payload: TransferPayload) => Promise<unknown>;
+
+/** What the screen shows at the press: the submission checks it, not the figures of an older render. */
+interface TransferFigures {
+  fx: ReturnType<typeof useTransferFxValidity>;
+  currentFromAccount: Selection['currentFromAccount'];
+  currentToAccount: Selection['currentToAccount'];
+  isDifferentCurrency: boolean;
+  fromBalanceStr: string;
+  toBalanceStr: string;
+}
+
+/** A transfer the form's rules refuse: no accounts, no amount, over the balance or the cap, or a stale rate. */
+function isTransferBlocked(now: TransferFigures): boolean {
+  const amount = now.fx.comparedInputAmount;
+  const to = now.currentToAccount;
+  return (
+    !now.currentFromAccount ||
+    !to ||
+    !to.priceStream ||
+    amount <= 0 ||
+    amount > balanceNumber(now.fromBalanceStr) ||
+    (to.priceStream === 'Tarn' &&
+      balanceNumber(now.toBalanceStr) + (now.isDifferentCurrency ? now.fx.transferAmountConverted : amount) >
+        MAX_TRANSFER_AMOUNT) ||
+    (now.isDifferentCurrency && now.fx.transferAmountConverted <= 0) ||
+    (now.isDifferentCurrency && now.fx.isFxRateStale)
+  );
+}
+
+/** Sends the transfer once with its movement key; the status poll takes the answer from there. */
+async function sendTransfer(
+  createTransferRequest: CreateTransferRequest,
+  payload: TransferPayload,
+  polling: Polling,
+) {
+  // The same transfer pressed again (from this screen or a fresh one) keeps the key it was sent with.
+  const key = transferMovementKeys.keyFor({
+    kind: 'transfer',
+    sourceTradingAccountId: payload.sourceTradingAccountId,
+    targetTradingAccountId: payload.targetTradingAccountId,
+    amount: payload.amount,
+  });
+  const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload));
+  try {
+    const answer = await send();
+    let transferId = transferIdOf(answer);
+    // Taken in but answered without its id: the service answers a repeat of the key with the transfer
+    // it made under it, which the status reads then follow.
+    if (answer && !transferId) transferId = transferIdOf(await send());
+    if (transferId) transferMovementKeys.settle(key.nonce);
+    polling.applyTransferResponse(transferId);
+  } catch (error) {
+    // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money,
+    // and a conflict on a key sent before says the service already holds that transfer.
+    const unconfirmed =
+      classifyMoneyRequestError(error) === 'unconfirmed' ||
+      (key.reused && (error as { status?: unknown } | null)?.status === 409);
+    if (!unconfirmed) transferMovementKeys.settle(key.nonce);
+    polling.setStatusModal(unconfirmed ? 'Pending' : 'Failed');
+  }
+}
+
 export function useInternalTransferFlow({
   accountId,
   toAccountId = '',
@@ -107,7 +173,7 @@ export function useInternalTransferFlow({
   }, [moneyMaskOptions]);
 
   const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);
-  const shown = {
+  const shown: TransferFigures = {
     fx,
     currentFromAccount,
     currentToAccount,
@@ -124,22 +190,9 @@ export function useInternalTransferFlow({
     setAmountTouched(true);
     setNoChooseTouched(true);
     const now = latest.current;
-    const amount = now.fx.comparedInputAmount;
-    const to = now.currentToAccount;
-    const blocked =
-      !now.currentFromAccount ||
-      !to ||
-      !to.priceStream ||
-      amount <= 0 ||
-      amount > balanceNumber(now.fromBalanceStr) ||
-      (to.priceStream === 'Tarn' &&
-        balanceNumber(now.toBalanceStr) +
-          (now.isDifferentCurrency ? now.fx.transferAmountConverted : amount) >
-          MAX_TRANSFER_AMOUNT) ||
-      (now.isDifferentCurrency && now.fx.transferAmountConverted <= 0) ||
-      (now.isDifferentCurrency && now.fx.isFxRateStale);
-    if (blocked || !now.currentFromAccount || !to) return;
     const from = now.currentFromAccount;
+    const to = now.currentToAccount;
+    if (isTransferBlocked(now) || !from || !to) return;
     await guard.run(async () => {
       polling.beginProcessing();
       const payload = buildTransferSubmitPayload({
@@ -147,36 +200,12 @@ export function useInternalTransferFlow({
         sourcePlatform: from.platform?.name,
         targetTradingAccountId: to.id ?? '',
         targetPlatform: to.platform?.name,
-        amount,
+        amount: now.fx.comparedInputAmount,
         fromCurrencyPrecision: now.fx.submitPrecision,
         isDifferentCurrency: now.isDifferentCurrency,
         conversionRate: now.fx.conversionRate,
       });
-      // The same transfer pressed again (from this screen or a fresh one) keeps the key it was sent with.
-      const key = transferMovementKeys.keyFor({
-        kind: 'transfer',
-        sourceTradingAccountId: payload.sourceTradingAccountId,
-        targetTradingAccountId: payload.targetTradingAccountId,
-        amount: payload.amount,
-      });
-      const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload));
-      try {
-        const answer = await send();
-        let transferId = transferIdOf(answer);
-        // Taken in but answered without its id: the service answers a repeat of the key with the transfer
-        // it made under it, which the status reads then follow.
-        if (answer && !transferId) transferId = transferIdOf(await send());
-        if (transferId) transferMovementKeys.settle(key.nonce);
-        polling.applyTransferResponse(transferId);
-      } catch (error) {
-        // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money,
-        // and a conflict on a key sent before says the service already holds that transfer.
-        const unconfirmed =
-          classifyMoneyRequestError(error) === 'unconfirmed' ||
-          (key.reused && (error as { status?: unknown } | null)?.status === 409);
-        if (!unconfirmed) transferMovementKeys.settle(key.nonce);
-        polling.setStatusModal(unconfirmed ? 'Pending' : 'Failed');
-      }
+      await sendTransfer(createTransferRequest, payload, polling);
     });
   }, [createTransferRequest, guard, polling]);
 

@@ -72,15 +72,39 @@ export function POAUploadScreen() {
   return <POAUploadContent key={attempt} onRetry={() => setAttempt((count) => count + 1)} />;
 }
 
-function POAUploadContent({ onRetry }: { onRetry: () => void }) {
-  const navigation = useNavigation<Navigation>();
+// Where the customer goes once the service has the document: a regulated onboarding has sent the
+// application and shows its result; otherwise the wizard carries on at its terms.
+function continueAfterUpload(navigation: Navigation, isRegulatedOnboarding: boolean) {
+  if (!isRegulatedOnboarding) {
+    navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+      screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
+      params: { focusSubFormId: SCHEMA_SECTION_NAME.TERMS_AND_CONDITION },
+    });
+    return;
+  }
+  clearOnboardingWizardProgressStorage();
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: ScreenNames.ONBOARDING_STACK_NAVIGATOR,
+          state: { index: 0, routes: [{ name: ScreenNames.ONBOARDING_RESULT_SCREEN }] },
+        },
+      ],
+    }),
+  );
+}
+
+// The document chosen, picked from the files or photographed, and its upload with the steps after it.
+// One action runs at a time.
+function usePoaDocument(navigation: Navigation, isRegulatedOnboarding: boolean) {
   const formatMessage = useFormattedMessage();
-  const { colors } = useTheme();
   const { showToast } = useToast();
   const track = useTrackEvent();
   const { getAccessToken } = useAuthContext();
-  const bootstrap = useOnboardingBootstrap();
-  const flow = useOnboardingFlowConfig(bootstrap.data);
   const [document, setDocument] = useState<PoaDocument | undefined>(undefined);
   const [isPickingDocument, setIsPickingDocument] = useState(false);
   const [isSubmittingDocument, setIsSubmittingDocument] = useState(false);
@@ -91,11 +115,6 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
     leadRefreshed: false,
     submitted: false,
   });
-  useEffect(() => {
-    void track(ANALYTICS_EVENT_NAMES.POA_INITIATED);
-    // Once per mount of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toast = (id: string) => showToast({ message: formatMessage(id) });
 
@@ -125,31 +144,11 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
           await useOnboardingLeadStore.getState().fetchLead();
           stored.current.leadRefreshed = true;
         }
-        if (flow.isRegulatedOnboarding) {
-          if (!stored.current.submitted) {
-            await useOnboardingKycStore.getState().submitApplication();
-            stored.current.submitted = true;
-          }
-          clearOnboardingWizardProgressStorage();
-          let root = navigation;
-          for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
-          root.dispatch(
-            CommonActions.reset({
-              index: 0,
-              routes: [
-                {
-                  name: ScreenNames.ONBOARDING_STACK_NAVIGATOR,
-                  state: { index: 0, routes: [{ name: ScreenNames.ONBOARDING_RESULT_SCREEN }] },
-                },
-              ],
-            }),
-          );
-        } else {
-          navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
-            screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
-            params: { focusSubFormId: SCHEMA_SECTION_NAME.TERMS_AND_CONDITION },
-          });
+        if (isRegulatedOnboarding && !stored.current.submitted) {
+          await useOnboardingKycStore.getState().submitApplication();
+          stored.current.submitted = true;
         }
+        continueAfterUpload(navigation, isRegulatedOnboarding);
       } catch {
         if (stored.current.document === picked) {
           // The service has the document: the selection stays so Submit carries on from the failed step.
@@ -180,6 +179,27 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
     else await upload(documentFromCameraAsset(asset));
   };
 
+  const disabled = isPickingDocument || isSubmittingDocument;
+  return { document, setDocument, disabled, upload, pick, photograph };
+}
+
+function POAUploadContent({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation<Navigation>();
+  const formatMessage = useFormattedMessage();
+  const { colors } = useTheme();
+  const track = useTrackEvent();
+  const bootstrap = useOnboardingBootstrap();
+  const flow = useOnboardingFlowConfig(bootstrap.data);
+  const { document, setDocument, disabled, upload, pick, photograph } = usePoaDocument(
+    navigation,
+    flow.isRegulatedOnboarding,
+  );
+  useEffect(() => {
+    void track(ANALYTICS_EVENT_NAMES.POA_INITIATED);
+    // Once per mount of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (bootstrap.isLoading || flow.isResolvingFlow) return <LoadingIndicator />;
   if (!bootstrap.data) {
     return (
@@ -205,7 +225,6 @@ function POAUploadContent({ onRetry }: { onRetry: () => void }) {
     );
   }
 
-  const disabled = isPickingDocument || isSubmittingDocument;
   const tick = scaleIconSize(20);
   const footer = (
     <View style={styles.footer}>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, SegmentClient } from '@analytics';
 import { useAuthContext } from '@core/contexts/auth';
@@ -36,6 +36,8 @@ import {
   nextSubFormIndex,
   previousPosition,
   sectionKey,
+  type SectionModel,
+  type SectionPosition,
 } from '../lib/sectionModel';
 import { resolvePersonalDetailsSubFormIndexAfterComplete } from '../lib/uiSchemaAdjustments';
 import { isLeadAddressVerificationPassed } from '../lib/verificationChecks';
@@ -54,14 +56,15 @@ function saveTarget(uiSchema: UiSchemaNode | undefined, sectionId: string): stri
   return typeof uiSchema.targetEndpoint === 'string' ? uiSchema.targetEndpoint.trim() : sectionId;
 }
 
-export function useOnboardingSectionNavigator(
-  data: OnboardingBootstrapData | null,
-  mode: string,
-  quizResult?: string,
-) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const formatMessage = useFormattedMessage();
-  const { showToast } = useToast();
+// What the operations read when they run: the latest sections, mode and data, not those of the render
+// that made them.
+type Latest = RefObject<{
+  built: SectionModel;
+  mode: string;
+  data: OnboardingBootstrapData | null;
+}>;
+
+function useIdTokenPhone(): string {
   const { getIdToken } = useAuthContext();
   const [idTokenPhone] = useState(() => {
     try {
@@ -71,85 +74,57 @@ export function useOnboardingSectionNavigator(
       return '';
     }
   });
+  return idTokenPhone;
+}
 
-  const [sectionIndex, setSectionIndexState] = useState(0);
-  const [subFormIndex, setSubFormIndexState] = useState(0);
-  const [isSaving, setIsSaving] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const sectionRef = useRef(0);
-  const subFormRef = useRef(0);
-  const skipped = useRef(new Set<number>());
-  // A holder of the identity-verification handler that the host may swap at any time; the sections keep
-  // calling whichever is current.
+// A holder of the identity-verification handler that the host may swap at any time; the sections keep
+// calling whichever is current.
+function useIdVerificationForwarder() {
   const [jumio] = useState(() => {
     const holder: { current: (result: unknown) => void } = { current: () => undefined };
     return { holder, forward: (result: unknown) => holder.current(result) };
   });
-  const jumioOnCompleteRef = jumio.holder;
+  return jumio;
+}
 
-  const setSectionIndex = useCallback((next: number) => {
-    sectionRef.current = next;
-    setSectionIndexState(next);
+// The wizard's position, held once: the render reads the state, and the operations read `at.current`,
+// which moves with every change so that operations run one after another in a tick see each other's moves.
+function useWizardPosition() {
+  const [position, setPosition] = useState<SectionPosition>({ sectionIndex: 0, subFormIndex: 0 });
+  const at = useRef(position);
+  const moveTo = useCallback((next: Partial<SectionPosition>) => {
+    const moved = { ...at.current, ...next };
+    if (moved.sectionIndex === at.current.sectionIndex && moved.subFormIndex === at.current.subFormIndex) {
+      return;
+    }
+    at.current = moved;
+    setPosition(moved);
   }, []);
-  const setSubFormIndex = useCallback((next: number) => {
-    subFormRef.current = next;
-    setSubFormIndexState(next);
-  }, []);
+  const setSectionIndex = useCallback((sectionIndex: number) => moveTo({ sectionIndex }), [moveTo]);
+  const setSubFormIndex = useCallback((subFormIndex: number) => moveTo({ subFormIndex }), [moveTo]);
+  return { position, at, setSectionIndex, setSubFormIndex };
+}
 
-  const schemas = data?.schemas;
-  const lead = data?.lead;
+type WizardPosition = ReturnType<typeof useWizardPosition>;
 
-  const built = useMemo(
-    () =>
-      buildSectionModel({
-        schemas,
-        lead,
-        idTokenPhone,
-        quizResult,
-        idVerificationTexts: () => ({
-          title: formatMessage('appV2.onboarding.jumio.idVerification.title'),
-          description: formatMessage('appV2.onboarding.jumio.idVerification.description'),
-        }),
-        onIdVerificationComplete: jumio.forward,
-      }),
-    [schemas, lead, formatMessage, idTokenPhone, quizResult, jumio],
-  );
+interface MovesInput {
+  latest: Latest;
+  wizard: WizardPosition;
+  skipped: RefObject<Set<number>>;
+  idTokenPhone: string;
+  clearSaveError: () => void;
+}
 
-  // Operations read the latest sections and mode, not those of the render that made them.
-  const latest = useRef({ built, mode, data });
-  useLayoutEffect(() => {
-    latest.current = { built, mode, data };
-  });
-
-  const { sections } = built;
-  const {
-    currentSection,
-    currentSubFormId,
-    currentSubFormMeta,
-    currentSubFormIndex,
-    totalSubForms,
-    totalSubFormsGlobal,
-    globalSubFormIndex,
-  } = useMemo(
-    () => describePosition(built, { sectionIndex, subFormIndex }),
-    [built, sectionIndex, subFormIndex],
-  );
-
-  const { isWizardProgressHydrated } = useOnboardingWizardProgress({
-    customerId: lead?.customerId,
-    sections,
-    currentSectionIndex: sectionIndex,
-    currentSubFormIndex: subFormIndex,
-    setSectionIndex,
-    setSubFormIndex,
-  });
+// Moves between steps and sections: forward past a completed step, back (over skipped sections), on to the
+// next section, or straight to a named step.
+function useSectionMoves({ latest, wizard, skipped, idTokenPhone, clearSaveError }: MovesInput) {
+  const { at, setSectionIndex, setSubFormIndex } = wizard;
 
   const advanceSubForm = useCallback(
     (completedSubFormId?: string) => {
-      setSaveError(null);
-      const position = subFormRef.current;
+      clearSaveError();
       const { built: current } = latest.current;
-      const section = current.sections[sectionRef.current];
+      const section = current.sections[at.current.sectionIndex];
       const completed = completedSubFormId?.trim() ?? '';
       if (
         section &&
@@ -168,23 +143,16 @@ export function useOnboardingSectionNavigator(
         );
         return;
       }
-      setSubFormIndex(
-        nextSubFormIndex(current, { sectionIndex: sectionRef.current, subFormIndex: position }),
-      );
+      setSubFormIndex(nextSubFormIndex(current, at.current));
     },
-    [idTokenPhone, setSubFormIndex],
+    [latest, at, idTokenPhone, setSubFormIndex, clearSaveError],
   );
 
   const goBackSubForm = useCallback((): boolean => {
-    setSaveError(null);
+    clearSaveError();
     const { built: current, mode: currentMode } = latest.current;
-    const from = sectionRef.current;
-    const target = previousPosition(
-      current,
-      { sectionIndex: from, subFormIndex: subFormRef.current },
-      currentMode,
-      skipped.current,
-    );
+    const from = at.current.sectionIndex;
+    const target = previousPosition(current, at.current, currentMode, skipped.current);
     if (!target) return false;
     if (target.sectionIndex !== from) {
       skipped.current.delete(target.sectionIndex);
@@ -192,21 +160,21 @@ export function useOnboardingSectionNavigator(
     }
     setSubFormIndex(target.subFormIndex);
     return true;
-  }, [setSectionIndex, setSubFormIndex]);
+  }, [latest, at, skipped, setSectionIndex, setSubFormIndex, clearSaveError]);
 
   const skipToNextSection = useCallback(() => {
-    setSaveError(null);
-    const position = sectionRef.current;
-    if (position < latest.current.built.sections.length - 1) {
-      skipped.current.add(position);
-      setSectionIndex(position + 1);
+    clearSaveError();
+    const from = at.current.sectionIndex;
+    if (from < latest.current.built.sections.length - 1) {
+      skipped.current.add(from);
+      setSectionIndex(from + 1);
     }
     setSubFormIndex(0);
-  }, [setSectionIndex, setSubFormIndex]);
+  }, [latest, at, skipped, setSectionIndex, setSubFormIndex, clearSaveError]);
 
   const goToSubFormById = useCallback(
     async (id: string) => {
-      setSaveError(null);
+      clearSaveError();
       const target = findSubFormPosition(latest.current.built, id);
       if (!target) {
         loggingUtil.warn(`${TAG}: goToSubFormById: no subform or section for ${id}`);
@@ -215,8 +183,92 @@ export function useOnboardingSectionNavigator(
       setSectionIndex(target.sectionIndex);
       setSubFormIndex(target.subFormIndex);
     },
-    [setSectionIndex, setSubFormIndex],
+    [latest, setSectionIndex, setSubFormIndex, clearSaveError],
   );
+
+  return { advanceSubForm, goBackSubForm, skipToNextSection, goToSubFormById };
+}
+
+interface SectionSaveContext {
+  mode: string;
+  data: OnboardingBootstrapData | null;
+  uiSchema: UiSchemaNode | undefined;
+  exitToDashboard: () => void;
+}
+
+// The quiz's result in a regulated onboarding: a failing result leaves for the dashboard, a conditional
+// pass stores the customer's risk acknowledgements.
+async function saveQuizResult(
+  formData: FormData,
+  regulator: string | undefined,
+  exitToDashboard: () => void,
+): Promise<SaveOutcome> {
+  const result = typeof formData.quizResult === 'string' ? formData.quizResult.toLowerCase() : undefined;
+  if (isQuizDashboardExitResult(result)) {
+    clearOnboardingWizardProgressStorage();
+    exitToDashboard();
+    return 'quiz-fail-exit';
+  }
+  if (result === 'conditional_pass') {
+    const resolved = resolveRegulatorOrDefault(regulator);
+    const body =
+      'riskAcknowledgments' in formData ? { riskAcknowledgments: formData.riskAcknowledgments } : formData;
+    await useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles({
+      regulator: resolved,
+      payload: buildRegulatoryProfilePatch(resolved, body),
+    });
+    void SegmentClient.track(
+      ANALYTICS_EVENT_NAMES.RISK_WARNING_ACKNOWLEDGED,
+      buildOnboardingTrackProperties(regulator),
+    ).catch(() => undefined);
+  }
+  return 'saved';
+}
+
+// Sends one section's answers where they belong: nowhere (terms, the quiz form), the quiz result's own
+// path, the onboarding endpoint the section names, or the regulator's profile.
+async function saveSection(
+  sectionId: string,
+  formData: FormData,
+  { mode, data, uiSchema, exitToDashboard }: SectionSaveContext,
+): Promise<SaveOutcome> {
+  const regulated = mode === 'regulated';
+  const regulator = data?.regulatedCustomer?.regulator ?? undefined;
+  if (sectionId === S.TERMS_AND_CONDITION) return 'saved';
+  if (regulated && sectionId === S.QUIZ_FORM) return 'saved';
+  if (regulated && sectionId === S.QUIZ_RESULT) return saveQuizResult(formData, regulator, exitToDashboard);
+  const target = saveTarget(uiSchema, sectionId);
+  if (target !== undefined) {
+    await useOnboardingKycStore.getState().saveKycSection(target, formData);
+    return 'saved';
+  }
+  if (!(regulated && isRegulatedProfileSectionName(sectionId))) {
+    await useOnboardingKycStore.getState().saveKycSection(sectionId, formData);
+    return 'saved';
+  }
+  const resolved = resolveRegulatorOrDefault(regulator);
+  await useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles({
+    regulator: resolved,
+    payload: buildRegulatoryProfilePatch(resolved, formData),
+  });
+  return 'saved';
+}
+
+interface SavingInput {
+  latest: Latest;
+  wizard: WizardPosition;
+  skipped: RefObject<Set<number>>;
+  setSaveError: (error: string | null) => void;
+  goToSubFormById: (id: string) => Promise<void>;
+}
+
+// Saving a section and moving on from it, saving one step's answers, and sending the application.
+function useSectionSaving({ latest, wizard, skipped, setSaveError, goToSubFormById }: SavingInput) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const formatMessage = useFormattedMessage();
+  const { showToast } = useToast();
+  const [isSaving, setIsSaving] = useState(false);
+  const { at, setSectionIndex, setSubFormIndex } = wizard;
 
   const showSaveErrorToast = useCallback(
     (error: unknown) =>
@@ -241,58 +293,10 @@ export function useOnboardingSectionNavigator(
     resetTo(ScreenNames.ONBOARDING_RESULT_SCREEN, false);
   }, [resetTo]);
 
-  const uiSchemaOf = (sectionId: string) =>
-    latest.current.built.sections.find((section) => section.schemaId === sectionId)?.paired.uiSchema;
-
-  const executeSectionSave = useCallback(
-    async (sectionId: string, formData: FormData): Promise<SaveOutcome> => {
-      const { mode: currentMode, data: currentData } = latest.current;
-      const regulated = currentMode === 'regulated';
-      const regulator = currentData?.regulatedCustomer?.regulator ?? undefined;
-      if (sectionId === S.TERMS_AND_CONDITION) return 'saved';
-      if (regulated && sectionId === S.QUIZ_FORM) return 'saved';
-      if (regulated && sectionId === S.QUIZ_RESULT) {
-        const result =
-          typeof formData.quizResult === 'string' ? formData.quizResult.toLowerCase() : undefined;
-        if (isQuizDashboardExitResult(result)) {
-          clearOnboardingWizardProgressStorage();
-          resetTo(ScreenNames.BOTTOM_TAB_NAVIGATOR, true);
-          return 'quiz-fail-exit';
-        }
-        if (result === 'conditional_pass') {
-          const resolved = resolveRegulatorOrDefault(regulator);
-          const body =
-            'riskAcknowledgments' in formData
-              ? { riskAcknowledgments: formData.riskAcknowledgments }
-              : formData;
-          await useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles({
-            regulator: resolved,
-            payload: buildRegulatoryProfilePatch(resolved, body),
-          });
-          void SegmentClient.track(
-            ANALYTICS_EVENT_NAMES.RISK_WARNING_ACKNOWLEDGED,
-            buildOnboardingTrackProperties(regulator),
-          ).catch(() => undefined);
-        }
-        return 'saved';
-      }
-      const target = saveTarget(uiSchemaOf(sectionId), sectionId);
-      if (target !== undefined) {
-        await useOnboardingKycStore.getState().saveKycSection(target, formData);
-        return 'saved';
-      }
-      if (!(regulated && isRegulatedProfileSectionName(sectionId))) {
-        await useOnboardingKycStore.getState().saveKycSection(sectionId, formData);
-        return 'saved';
-      }
-      const resolved = resolveRegulatorOrDefault(regulator);
-      await useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles({
-        regulator: resolved,
-        payload: buildRegulatoryProfilePatch(resolved, formData),
-      });
-      return 'saved';
-    },
-    [resetTo],
+  const uiSchemaOf = useCallback(
+    (sectionId: string) =>
+      latest.current.built.sections.find((section) => section.schemaId === sectionId)?.paired.uiSchema,
+    [latest],
   );
 
   const saveAndContinue = useCallback(
@@ -300,16 +304,21 @@ export function useOnboardingSectionNavigator(
       setIsSaving(true);
       setSaveError(null);
       try {
-        const position = sectionRef.current;
-        const outcome = await executeSectionSave(sectionId, formData);
+        const savedAt = at.current.sectionIndex;
+        const outcome = await saveSection(sectionId, formData, {
+          mode: latest.current.mode,
+          data: latest.current.data,
+          uiSchema: uiSchemaOf(sectionId),
+          exitToDashboard: () => resetTo(ScreenNames.BOTTOM_TAB_NAVIGATOR, true),
+        });
         if (outcome === 'quiz-fail-exit') return;
         const { built: current, mode: currentMode } = latest.current;
         const storeLead = useOnboardingLeadStore.getState().lead;
         const next = afterSectionSaved({
           model: current,
           mode: currentMode,
-          savedAt: position,
-          heldAt: sectionRef.current,
+          savedAt,
+          heldAt: at.current.sectionIndex,
           addressVerificationPassed: isLeadAddressVerificationPassed(storeLead),
           employmentType: formData.employmentType ?? storeLead?.kycSections?.finances?.employmentType,
         });
@@ -330,7 +339,18 @@ export function useOnboardingSectionNavigator(
         setIsSaving(false);
       }
     },
-    [executeSectionSave, finishWithSubmission, setSectionIndex, setSubFormIndex, showSaveErrorToast],
+    [
+      latest,
+      at,
+      skipped,
+      uiSchemaOf,
+      resetTo,
+      finishWithSubmission,
+      setSectionIndex,
+      setSubFormIndex,
+      setSaveError,
+      showSaveErrorToast,
+    ],
   );
 
   const saveStepData = useCallback(
@@ -350,7 +370,7 @@ export function useOnboardingSectionNavigator(
         return false;
       }
     },
-    [goToSubFormById, showSaveErrorToast],
+    [uiSchemaOf, goToSubFormById, showSaveErrorToast],
   );
 
   const submitApplication = useCallback(async () => {
@@ -364,7 +384,79 @@ export function useOnboardingSectionNavigator(
     } finally {
       setIsSaving(false);
     }
-  }, [finishWithSubmission]);
+  }, [finishWithSubmission, setSaveError]);
+
+  return { isSaving, saveAndContinue, saveStepData, submitApplication };
+}
+
+export function useOnboardingSectionNavigator(
+  data: OnboardingBootstrapData | null,
+  mode: string,
+  quizResult?: string,
+) {
+  const formatMessage = useFormattedMessage();
+  const idTokenPhone = useIdTokenPhone();
+  const jumio = useIdVerificationForwarder();
+  const wizard = useWizardPosition();
+  const { sectionIndex, subFormIndex } = wizard.position;
+  const skipped = useRef(new Set<number>());
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const clearSaveError = useCallback(() => setSaveError(null), []);
+
+  const schemas = data?.schemas;
+  const lead = data?.lead;
+  const built = useMemo(
+    () =>
+      buildSectionModel({
+        schemas,
+        lead,
+        idTokenPhone,
+        quizResult,
+        idVerificationTexts: () => ({
+          title: formatMessage('appV2.onboarding.jumio.idVerification.title'),
+          description: formatMessage('appV2.onboarding.jumio.idVerification.description'),
+        }),
+        onIdVerificationComplete: jumio.forward,
+      }),
+    [schemas, lead, formatMessage, idTokenPhone, quizResult, jumio],
+  );
+
+  const latest: Latest = useRef({ built, mode, data });
+  useLayoutEffect(() => {
+    latest.current = { built, mode, data };
+  });
+
+  const { sections } = built;
+  const {
+    currentSection,
+    currentSubFormId,
+    currentSubFormMeta,
+    currentSubFormIndex,
+    totalSubForms,
+    totalSubFormsGlobal,
+    globalSubFormIndex,
+  } = useMemo(
+    () => describePosition(built, { sectionIndex, subFormIndex }),
+    [built, sectionIndex, subFormIndex],
+  );
+
+  const { isWizardProgressHydrated } = useOnboardingWizardProgress({
+    customerId: lead?.customerId,
+    sections,
+    currentSectionIndex: sectionIndex,
+    currentSubFormIndex: subFormIndex,
+    setSectionIndex: wizard.setSectionIndex,
+    setSubFormIndex: wizard.setSubFormIndex,
+  });
+
+  const moves = useSectionMoves({ latest, wizard, skipped, idTokenPhone, clearSaveError });
+  const saving = useSectionSaving({
+    latest,
+    wizard,
+    skipped,
+    setSaveError,
+    goToSubFormById: moves.goToSubFormById,
+  });
 
   return {
     sections,
@@ -381,17 +473,14 @@ export function useOnboardingSectionNavigator(
     isLastSubForm: currentSubFormIndex >= totalSubForms - 1,
     totalSubFormsGlobal,
     globalSubFormIndex,
-    isSaving,
+    isSaving: saving.isSaving,
     saveError,
     isWizardProgressHydrated,
-    advanceSubForm,
-    goBackSubForm,
-    skipToNextSection,
-    goToSubFormById,
-    saveStepData,
-    saveAndContinue,
-    submitApplication,
-    jumioOnCompleteRef,
+    ...moves,
+    saveStepData: saving.saveStepData,
+    saveAndContinue: saving.saveAndContinue,
+    submitApplication: saving.submitApplication,
+    jumioOnCompleteRef: jumio.holder,
   };
 }
 

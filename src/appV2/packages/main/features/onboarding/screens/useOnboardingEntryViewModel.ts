@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type Ajv from 'ajv';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics';
 import { RequiredIdVerification } from '@api-clients/onboarding';
@@ -23,14 +24,22 @@ import {
 import { persistOnboardingFormSectionData } from '../hooks/formSectionDataCache';
 import { useFocusOnboardingSubFormFromRoute } from '../hooks/useFocusOnboardingSubFormFromRoute';
 import { useJumioIdVerificationPolling } from '../hooks/useJumioIdVerificationPolling';
-import { mergeBootstrapDataWithStoreLead, useOnboardingBootstrap } from '../hooks/useOnboardingBootstrap';
+import {
+  mergeBootstrapDataWithStoreLead,
+  useOnboardingBootstrap,
+  type OnboardingBootstrapData,
+} from '../hooks/useOnboardingBootstrap';
 import { useOnboardingFlowConfig } from '../hooks/useOnboardingFlowConfig';
-import { useOnboardingSectionNavigator } from '../hooks/useOnboardingSectionNavigator';
+import {
+  useOnboardingSectionNavigator,
+  type OnboardingSectionNavigator,
+} from '../hooks/useOnboardingSectionNavigator';
 import { useOnboardingSuitabilityQuiz } from '../hooks/useOnboardingSuitabilityQuiz';
 import { useTrackOnboardingWizardEvent } from '../hooks/useTrackOnboardingWizardEvent';
 import { buildOnboardingTrackProperties, buildWizardIdentifyTraits } from '../lib/analyticsPayloads';
 import { runSectionValidationSync } from '../lib/leadValidation';
 import { isRegulatedProfileSectionName } from '../lib/onboardingRules';
+import type { OnboardingSection } from '../lib/schemaResolution';
 import { getSubFormFieldPaths, hasErrorsForFields } from '../lib/schemaSanitization';
 import { isSuccessResult } from '../lib/verificationChecks';
 import { useFinancialRegulatorCustomerStore } from '../stores/financialRegulatorStores';
@@ -64,80 +73,36 @@ export const getCtaMessageId = (
 
 export const titleFromSectionId = (sectionId: string) => sectionId.replace(/([A-Z])/g, ' $1').trim();
 
-export function useOnboardingEntryViewModel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const focusSubFormId = useRouteParams(ScreenNames.ONBOARDING_ENTRY_SCREEN).focusSubFormId;
+type Lead = OnboardingBootstrapData['lead'] | undefined;
+type Quiz = ReturnType<typeof useOnboardingSuitabilityQuiz>;
 
-  const bootstrap = useOnboardingBootstrap();
-  const storeLead = useOnboardingLeadStore((state) => state.lead);
-  const data = useMemo(
-    () => mergeBootstrapDataWithStoreLead(bootstrap.data, storeLead),
-    [bootstrap.data, storeLead],
-  );
-  const flow = useOnboardingFlowConfig(data);
-  const quiz = useOnboardingSuitabilityQuiz(data);
-  const navigator = useOnboardingSectionNavigator(data, flow.mode, quiz.quizResult);
-  const storeCustomer = useFinancialRegulatorCustomerStore((state) => state.customer);
-  const setJumioLoading = useOnboardingKycStore((state) => state.setJumioLoading);
-  const isIdVerificationLoading = useOnboardingKycStore((state) => state.isIdVerificationLoading);
+// Whether the step on screen still has errors, from the form engine's own and the section's schema.
+function stepHasErrors(validator: Ajv, section: OnboardingSection, subFormId: string | undefined): boolean {
+  const stored = globalFormReadSection(section.schemaId);
+  const errors = [
+    ...(stored?.validationErrors ?? []),
+    ...runSectionValidationSync(validator, section.paired.jsonSchema, stored?.data ?? {}),
+  ];
+  if (!subFormId) return false;
+  return hasErrorsForFields(errors, getSubFormFieldPaths(section.paired.uiSchema, subFormId));
+}
+
+interface ContinueInput {
+  navigator: OnboardingSectionNavigator;
+  quiz: Quiz;
+  lead: Lead;
+  formData: RefObject<FormData>;
+}
+
+// The continue button: check the step, save it, tell analytics, and move to the next step or section.
+// A second press while a continue still runs is ignored, so nothing is posted or advanced twice.
+function useStepContinue({ navigator, quiz, lead, formData }: ContinueInput) {
   const validator = useFormEngineValidation();
-  const lead = data?.lead;
   const track = useTrackOnboardingWizardEvent({ customerId: lead?.customerId });
-
-  const [seenSections] = useState(() => new Set<string>());
-  const [focusTarget, setFocusTarget] = useState<string>();
-  const formData = useRef<FormData>({});
   const isContinuing = useRef(false);
-  const [showPoaSheet, setShowPoaSheet] = useState(false);
-
-  const { sections, currentSection, currentSectionIndex, currentSubFormId, isLastSubForm } = navigator;
+  const { currentSection, currentSubFormId, isLastSubForm } = navigator;
+  const { advanceSubForm, saveStepData, saveAndContinue } = navigator;
   const sectionId = currentSection?.schemaId;
-  const isStandardMode = flow.mode === 'standard';
-  const isIdVerificationSection = (sectionId ?? '').trim().toLowerCase() === 'idverification';
-  const requiresProofOfAddress = (lead?.requiredIdVerifications ?? []).includes(
-    RequiredIdVerification.PROOF_OF_ADDRESS,
-  );
-  const totalSteps = SIGNUP_STEP_OFFSET + sections.length;
-  const currentStep = SIGNUP_STEP_OFFSET + currentSectionIndex + 1;
-
-  for (const section of sections) seenSections.add(section.schemaId);
-  if (focusSubFormId && focusTarget === undefined) setFocusTarget(focusSubFormId);
-
-  const polling = useJumioIdVerificationPolling(requiresProofOfAddress, () => setShowPoaSheet(true));
-
-  const goHome = useCallback(() => {
-    navigation.getParent()?.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] });
-  }, [navigation]);
-
-  const { goBackSubForm, advanceSubForm, saveStepData, saveAndContinue, skipToNextSection, goToSubFormById } =
-    navigator;
-
-  const onBack = useCallback(() => {
-    if (focusTarget && currentSubFormId === focusTarget) {
-      goHome();
-      return;
-    }
-    if (!goBackSubForm()) {
-      goHome();
-      return;
-    }
-    if (sectionId) useGlobalFormStore.getState().resetInlineValidationUi(sectionId);
-  }, [focusTarget, currentSubFormId, goBackSubForm, goHome, sectionId]);
-
-  useHardwareBackHandler(() => {
-    onBack();
-    return true;
-  });
-
-  const onFormDataChange = useCallback(
-    (next: FormData) => {
-      formData.current = next;
-      if (sectionId && sectionId !== S.TERMS_AND_CONDITION) {
-        persistOnboardingFormSectionData(lead?.customerId, sectionId, next);
-      }
-    },
-    [sectionId, lead?.customerId],
-  );
 
   const trackWithTraits = useCallback(
     (event: string) => {
@@ -152,26 +117,18 @@ export function useOnboardingEntryViewModel() {
         .then((traits) => track(event, traits, buildOnboardingTrackProperties(lead?.regulator)))
         .catch(() => undefined);
     },
-    [currentSection, currentSubFormId, lead?.countryCode, lead?.regulator, track],
+    [formData, currentSection, currentSubFormId, lead?.countryCode, lead?.regulator, track],
   );
 
   const runContinue = useCallback(async () => {
     if (!currentSection || !sectionId) return;
     const forms = useGlobalFormStore.getState();
     forms.setShowAllFieldErrors(sectionId, true);
-    const stored = globalFormReadSection(sectionId);
-    const errors = [
-      ...(stored?.validationErrors ?? []),
-      ...runSectionValidationSync(validator, currentSection.paired.jsonSchema, stored?.data ?? {}),
-    ];
-    if (currentSubFormId) {
-      const paths = getSubFormFieldPaths(currentSection.paired.uiSchema, currentSubFormId);
-      if (hasErrorsForFields(errors, paths)) {
-        if (sectionId === S.TERMS_AND_CONDITION) {
-          track(E.TERMS_ACCEPT_FAILED, undefined, buildOnboardingTrackProperties(lead?.regulator));
-        }
-        return;
+    if (stepHasErrors(validator, currentSection, currentSubFormId)) {
+      if (sectionId === S.TERMS_AND_CONDITION) {
+        track(E.TERMS_ACCEPT_FAILED, undefined, buildOnboardingTrackProperties(lead?.regulator));
       }
+      return;
     }
     if (sectionId === S.QUIZ_FORM && currentSubFormId) {
       const answer = formData.current[currentSubFormId];
@@ -201,6 +158,7 @@ export function useOnboardingEntryViewModel() {
     advanceSubForm(currentSubFormId);
     forms.resetInlineValidationUi(sectionId);
   }, [
+    formData,
     currentSection,
     sectionId,
     validator,
@@ -215,8 +173,7 @@ export function useOnboardingEntryViewModel() {
     lead?.regulator,
   ]);
 
-  // A second press while a continue still runs is ignored, so nothing is posted or advanced twice.
-  const onContinue = useCallback(async () => {
+  return useCallback(async () => {
     if (isContinuing.current) return;
     isContinuing.current = true;
     try {
@@ -225,37 +182,172 @@ export function useOnboardingEntryViewModel() {
       isContinuing.current = false;
     }
   }, [runContinue]);
+}
+
+interface IdVerificationInput {
+  navigator: OnboardingSectionNavigator;
+  isIdVerificationSection: boolean;
+  isRegulatedOnboarding: boolean;
+  requiresProofOfAddress: boolean;
+  showPoaSheet: () => void;
+}
+
+// The identity-verification step: its intro's buttons, and where a finished verification leads (the
+// application's submission when regulated, the proof of address when asked for, else the next section).
+function useIdVerificationStep({
+  navigator,
+  isIdVerificationSection,
+  isRegulatedOnboarding,
+  requiresProofOfAddress,
+  showPoaSheet,
+}: IdVerificationInput) {
+  const setJumioLoading = useOnboardingKycStore((state) => state.setJumioLoading);
+  const polling = useJumioIdVerificationPolling(requiresProofOfAddress, showPoaSheet);
+  const { advanceSubForm, skipToNextSection, jumioOnCompleteRef } = navigator;
 
   const jumioSignup = useMemo<JumioSignupConfig | undefined>(
     () =>
       isIdVerificationSection
         ? {
-            isRegulatedOnboarding: flow.isRegulatedOnboarding,
+            isRegulatedOnboarding,
             onIntroVerify: () => advanceSubForm(),
             onIntroSkip: skipToNextSection,
           }
         : undefined,
-    [isIdVerificationSection, flow.isRegulatedOnboarding, advanceSubForm, skipToNextSection],
+    [isIdVerificationSection, isRegulatedOnboarding, advanceSubForm, skipToNextSection],
   );
 
-  const { jumioOnCompleteRef } = navigator;
   const { pollAndSubmitApplication } = polling;
   useLayoutEffect(() => {
     jumioOnCompleteRef.current = (result: unknown) => {
       setJumioLoading(false);
       if (!isSuccessResult(result as { errorCode?: unknown } | null)) return;
-      if (flow.isRegulatedOnboarding) void pollAndSubmitApplication().catch(() => undefined);
-      else if (requiresProofOfAddress) setShowPoaSheet(true);
+      if (isRegulatedOnboarding) void pollAndSubmitApplication().catch(() => undefined);
+      else if (requiresProofOfAddress) showPoaSheet();
       else skipToNextSection();
     };
   }, [
     jumioOnCompleteRef,
     setJumioLoading,
-    flow.isRegulatedOnboarding,
+    isRegulatedOnboarding,
     pollAndSubmitApplication,
     requiresProofOfAddress,
+    showPoaSheet,
     skipToNextSection,
   ]);
+
+  return { polling, jumioSignup };
+}
+
+// The quiz's result travels with the section's data to its save, and a quiz left half-way resumes at the
+// question it stopped at.
+function useQuizCarryOver(
+  quiz: Quiz,
+  sectionId: string | undefined,
+  formDataRef: RefObject<FormData>,
+  goToSubFormById: (id: string) => Promise<void>,
+) {
+  const { quizResult, quizResumeSubFormId, isQuizLoading } = quiz;
+  useEffect(() => {
+    if (sectionId === S.QUIZ_RESULT && quizResult && formDataRef.current.quizResult !== quizResult) {
+      formDataRef.current = { ...formDataRef.current, quizResult };
+    }
+  }, [formDataRef, sectionId, quizResult]);
+
+  useEffect(() => {
+    if (quizResumeSubFormId && !isQuizLoading && sectionId === S.QUIZ_FORM) {
+      void goToSubFormById(quizResumeSubFormId).catch(() => undefined);
+    }
+  }, [sectionId, quizResumeSubFormId, isQuizLoading, goToSubFormById]);
+}
+
+// The form engine keeps each section's answers until the wizard closes: then every section it showed is
+// cleared.
+function useClearSectionsOnLeave(sections: readonly OnboardingSection[]) {
+  const [seenSections] = useState(() => new Set<string>());
+  for (const section of sections) seenSections.add(section.schemaId);
+  useEffect(
+    () => () => {
+      for (const id of seenSections) globalFormResetSection(id);
+      seenSections.clear();
+    },
+    [seenSections],
+  );
+}
+
+export function useOnboardingEntryViewModel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focusSubFormId = useRouteParams(ScreenNames.ONBOARDING_ENTRY_SCREEN).focusSubFormId;
+
+  const bootstrap = useOnboardingBootstrap();
+  const storeLead = useOnboardingLeadStore((state) => state.lead);
+  const data = useMemo(
+    () => mergeBootstrapDataWithStoreLead(bootstrap.data, storeLead),
+    [bootstrap.data, storeLead],
+  );
+  const flow = useOnboardingFlowConfig(data);
+  const quiz = useOnboardingSuitabilityQuiz(data);
+  const navigator = useOnboardingSectionNavigator(data, flow.mode, quiz.quizResult);
+  const storeCustomer = useFinancialRegulatorCustomerStore((state) => state.customer);
+  const isIdVerificationLoading = useOnboardingKycStore((state) => state.isIdVerificationLoading);
+  const lead = data?.lead;
+
+  const [focusTarget, setFocusTarget] = useState<string>();
+  const formData = useRef<FormData>({});
+  const [showPoaSheet, setShowPoaSheet] = useState(false);
+  const openPoaSheet = useCallback(() => setShowPoaSheet(true), []);
+
+  const { sections, currentSection, currentSectionIndex, currentSubFormId } = navigator;
+  const { goBackSubForm, goToSubFormById } = navigator;
+  const sectionId = currentSection?.schemaId;
+  const isStandardMode = flow.mode === 'standard';
+  const isIdVerificationSection = (sectionId ?? '').trim().toLowerCase() === 'idverification';
+  const requiresProofOfAddress = (lead?.requiredIdVerifications ?? []).includes(
+    RequiredIdVerification.PROOF_OF_ADDRESS,
+  );
+
+  if (focusSubFormId && focusTarget === undefined) setFocusTarget(focusSubFormId);
+
+  const { polling, jumioSignup } = useIdVerificationStep({
+    navigator,
+    isIdVerificationSection,
+    isRegulatedOnboarding: flow.isRegulatedOnboarding,
+    requiresProofOfAddress,
+    showPoaSheet: openPoaSheet,
+  });
+
+  const goHome = useCallback(() => {
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] });
+  }, [navigation]);
+
+  const onBack = useCallback(() => {
+    if (focusTarget && currentSubFormId === focusTarget) {
+      goHome();
+      return;
+    }
+    if (!goBackSubForm()) {
+      goHome();
+      return;
+    }
+    if (sectionId) useGlobalFormStore.getState().resetInlineValidationUi(sectionId);
+  }, [focusTarget, currentSubFormId, goBackSubForm, goHome, sectionId]);
+
+  useHardwareBackHandler(() => {
+    onBack();
+    return true;
+  });
+
+  const onFormDataChange = useCallback(
+    (next: FormData) => {
+      formData.current = next;
+      if (sectionId && sectionId !== S.TERMS_AND_CONDITION) {
+        persistOnboardingFormSectionData(lead?.customerId, sectionId, next);
+      }
+    },
+    [sectionId, lead?.customerId],
+  );
+
+  const onContinue = useStepContinue({ navigator, quiz, lead, formData });
 
   const onPoaContinue = useCallback(() => {
     setShowPoaSheet(false);
@@ -264,20 +356,7 @@ export function useOnboardingEntryViewModel() {
     });
   }, [navigation]);
 
-  // The quiz result travels with the section's data to its save.
-  const { quizResult, quizResumeSubFormId, isQuizLoading } = quiz;
-  useEffect(() => {
-    if (sectionId === S.QUIZ_RESULT && quizResult && formData.current.quizResult !== quizResult) {
-      formData.current = { ...formData.current, quizResult };
-    }
-  }, [sectionId, quizResult]);
-
-  useEffect(() => {
-    if (quizResumeSubFormId && !isQuizLoading && sectionId === S.QUIZ_FORM) {
-      void goToSubFormById(quizResumeSubFormId).catch(() => undefined);
-    }
-  }, [sectionId, quizResumeSubFormId, isQuizLoading, goToSubFormById]);
-
+  useQuizCarryOver(quiz, sectionId, formData, goToSubFormById);
   useFocusOnboardingSubFormFromRoute({
     focusSubFormId,
     schemas: data?.schemas,
@@ -285,14 +364,7 @@ export function useOnboardingEntryViewModel() {
     goToSubFormById,
     navigation,
   });
-
-  useEffect(
-    () => () => {
-      for (const id of seenSections) globalFormResetSection(id);
-      seenSections.clear();
-    },
-    [seenSections],
-  );
+  useClearSectionsOnLeave(sections);
 
   const isLoading =
     bootstrap.isLoading ||
@@ -309,8 +381,8 @@ export function useOnboardingEntryViewModel() {
     navigator,
     lead,
     regulatedCustomer: storeCustomer ?? data?.regulatedCustomer ?? undefined,
-    totalSteps,
-    currentStep,
+    totalSteps: SIGNUP_STEP_OFFSET + sections.length,
+    currentStep: SIGNUP_STEP_OFFSET + currentSectionIndex + 1,
     isStandardMode,
     isIdVerificationSection,
     isIdVerificationLoading,

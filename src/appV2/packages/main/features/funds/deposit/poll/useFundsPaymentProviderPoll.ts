@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SegmentClient } from '@analytics';
@@ -36,22 +37,15 @@ export interface PollSeed {
   category?: string;
 }
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  replace?: (route: string, params?: object) => void;
-  getState?: () => { routes: { name: string }[]; index: number } | undefined;
-};
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+type PaymentRequest = PaymentsApi.PaymentRequest;
+type Provider = NonNullable<PaymentRequest['providers']>[number];
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
 
 function currentRouteName(navigation: Navigation): string | undefined {
-  const state = navigation.getState?.();
+  const state = navigation.getState();
   return state?.routes[state.index]?.name;
-}
-
-function replace(navigation: Navigation, route: string, params?: object) {
-  const go = navigation.replace ?? navigation.navigate;
-  go(route, params);
 }
 
 const track = (event: string, properties: Record<string, unknown>) => {
@@ -84,21 +78,229 @@ export const failureResult = (request: PaymentsApi.PaymentRequest): DepositReque
   errorMessage: FailureReason.Generic,
 });
 
+// Records the service's final status in the deposit store and tells analytics.
+function recordFinalStatus(request: PaymentRequest, end: 'succeeded' | 'failed') {
+  const { syncDepositUiAfterPoll } = deposit();
+  if (end === 'failed') {
+    syncDepositUiAfterPoll(failureResult(request), DepositFlowPhase.Failed);
+    track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_FAILED, {
+      ...eventProperties(request),
+      status: request.status,
+    });
+  } else {
+    syncDepositUiAfterPoll(successResult(request), DepositFlowPhase.Complete);
+    track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_SUCCEEDED, {
+      ...eventProperties(request),
+      ...(isKavariAddFundsDepositFlow() ? { entry_point: KAVARI_DEPOSIT_ENTRY_POINT } : {}),
+    });
+  }
+}
+
+// The provider asks for a form of its own; the same form (by its schema) is not opened twice.
+function openProviderForm(
+  navigation: Navigation,
+  request: PaymentRequest,
+  form: NonNullable<Provider['formRequest']>,
+  id: string | undefined,
+  lastFormSchema: { current: unknown },
+): boolean {
+  if (lastFormSchema.current !== undefined && lastFormSchema.current === form.dataSchema) return false;
+  lastFormSchema.current = form.dataSchema ?? null;
+  navigation.replace(ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM, {
+    id,
+    form: {
+      formRequestId: form.formRequestId,
+      formId: form.formId,
+      initialData: form.initialData,
+      dataSchema: form.dataSchema,
+      uiSchema: form.uiSchema,
+    },
+    isCardDeposit: request.category === 'card',
+    category: request.category,
+    currencyCode: request.requested?.currencyCode,
+  });
+  return true;
+}
+
+// The card's issuer wants a 3-D Secure challenge: the deposit store takes its data and the challenge
+// screen shows it, unless it already does.
+function openThreeDs(
+  navigation: Navigation,
+  request: PaymentRequest,
+  verification: NonNullable<PaymentRequest['threeDsVerificationData']>,
+  current: string | undefined,
+): boolean {
+  if (current === ScreenNames.FUNDS_DEPOSIT_THREE_DS) return false;
+  deposit().syncDepositUiAfterPoll(
+    {
+      id: request.requestId ?? '',
+      status: DepositStatus.Redirect,
+      source: getDepositSourceFromRequestCategory(request.category),
+      threeDsVerificationData: verification,
+    },
+    DepositFlowPhase.ThreeDS,
+  );
+  navigation.replace(ScreenNames.FUNDS_DEPOSIT_THREE_DS, { requestId: request.requestId });
+  return true;
+}
+
+// The provider's own page: a QR code, an HTML page, or an address for the web view or the redirect
+// handler (a crypto deposit's only once its screening has passed). A page already on screen is not opened
+// again.
+function openProviderPage(
+  navigation: Navigation,
+  request: PaymentRequest,
+  provider: Provider,
+  id: string | undefined,
+  current: string | undefined,
+): boolean {
+  const methodName = isPaymentMethodName(request.paymentMethodName) ? request.paymentMethodName : undefined;
+  const route = getPaymentProviderNavigationRoute({
+    paymentMethodName: methodName,
+    redirectUrl: provider.redirectUrl,
+    redirectHtml: provider.redirectHtml,
+    qrCodeData: provider.qrCodeData,
+    qrCodeExpirationTime: provider.expirationTime,
+  });
+  if (!route || !id) return false;
+  if (route.route === 'qr') {
+    if (
+      current === ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE ||
+      !route.qrCodeData ||
+      !route.qrCodeExpirationTime
+    )
+      return false;
+    navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE, {
+      qrCodeData: route.qrCodeData,
+      expirationTime: route.qrCodeExpirationTime,
+      requestId: id,
+      methodName,
+      amount: request.requested?.amount === undefined ? '' : String(request.requested.amount),
+      currencySymbol: request.requested?.currencyCode ?? '',
+    });
+    return true;
+  }
+  if (route.route === 'redirectHtml') {
+    if (current === ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML) return false;
+    navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML, {
+      htmlContent: route.redirectHtml,
+      requestId: id,
+      methodName,
+    });
+    return true;
+  }
+  if (!route.redirectUrl) return false;
+  if (request.category === 'crypto') {
+    const screened = request.screeningStatus === 'Success' || request.screeningStatus === 'RequiredReview';
+    if (!screened || current === ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW) return false;
+    navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW, {
+      url: route.redirectUrl,
+      requestId: id,
+      methodName,
+    });
+    return true;
+  }
+  if (isOnPaymentProviderNavigationRoute(current, route.route)) return false;
+  const target =
+    route.route === 'redirectHandler'
+      ? ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER
+      : ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW;
+  navigation.navigate(target, { url: route.redirectUrl, requestId: id, methodName });
+  return true;
+}
+
+/** Routes to the step the chosen provider waits on; true when the poll has handed over to it. */
+function routeToProviderStep(
+  navigation: Navigation,
+  request: PaymentRequest,
+  id: string | undefined,
+  lastFormSchema: { current: unknown },
+): boolean {
+  const merchantProfileId = request.received?.merchantProfileId;
+  if (!merchantProfileId) return false;
+  const provider = request.providers?.find((entry) => entry.merchantProfileId === merchantProfileId);
+  if (!provider) throw new Error('Merchant provider not found');
+  if (provider.formRequest) {
+    return openProviderForm(navigation, request, provider.formRequest, id, lastFormSchema);
+  }
+  const current = currentRouteName(navigation);
+  const verification = request.threeDsVerificationData;
+  if (verification && !verification.threeDsVerified && !verification.browserData) {
+    return openThreeDs(navigation, request, verification, current);
+  }
+  return openProviderPage(navigation, request, provider, id, current);
+}
+
+// The limits ran out before the service gave a final status: the deposit may still go through, so it is
+// shown as processing, never as failed (nor as a success). A QR code still valid stays on screen.
+function showPollTimeout(
+  navigation: Navigation,
+  last: PaymentRequest | undefined,
+  id: string | undefined,
+  seed: PollSeed | undefined,
+) {
+  if (currentRouteName(navigation) === ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE && hasUnexpiredQrCode(last))
+    return;
+  const source = resolveDepositSourceForPollTimeout({
+    responseCategory: last?.category,
+    seedCategory: seed?.category,
+    seedPaymentMethod: seed?.paymentMethod,
+    selectedPaymentMethodId: deposit().depositInputDraft.selectedPaymentMethodId,
+  });
+  deposit().syncDepositUiAfterPoll(
+    {
+      id: last?.requestId ?? id ?? '',
+      value: '',
+      status: DepositStatus.Pending,
+      ...(source !== undefined ? { source } : {}),
+    },
+    DepositFlowPhase.Unconfirmed,
+  );
+  navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
+}
+
+// The poll's pace and limits: those of the payment method, widened while a QR code is valid.
+function pollConfigFor(request: PaymentRequest): PollingConfig {
+  const next = getPollingConfigForPaymentMethod(request.paymentMethodName, request.category);
+  if (!hasUnexpiredQrCode(request)) return next;
+  return {
+    ...next,
+    maxCount: Math.max(next.maxCount, PAYMENT_METHOD_CONFIG.QR_CODE.maxCount),
+    maxTime: Math.max(next.maxTime, PAYMENT_METHOD_CONFIG.QR_CODE.maxTime),
+  };
+}
+
+// Starts with the default pace and no time limit; a payment method's own limits bound the time too.
+function usePollConfig() {
+  const [config, setConfig] = useState<PollingConfig & { timeLimited: boolean }>({
+    ...PAYMENT_METHOD_CONFIG.DEFAULT,
+    timeLimited: false,
+  });
+  const applyConfig = useCallback((next: PollingConfig) => {
+    setConfig((current) =>
+      current.interval === next.interval &&
+      current.maxCount === next.maxCount &&
+      current.maxTime === next.maxTime
+        ? current
+        : { ...next, timeLimited: true },
+    );
+  }, []);
+  const seedConfig = useCallback((next: PollingConfig) => setConfig({ ...next, timeLimited: true }), []);
+  return { config, applyConfig, seedConfig };
+}
+
 /**
  * Follows one deposit request from the screen that holds it until the service gives its final status,
  * routing to the provider's next step on the way. The poll ends with its screen.
  */
 export function useFundsPaymentProviderPoll() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const { locales } = useLocalisation();
   const [isPolling, setIsPolling] = useState(false);
   const [requestId, setRequestId] = useState<string | undefined>(undefined);
-  const [config, setConfig] = useState<PollingConfig & { timeLimited: boolean }>({
-    ...PAYMENT_METHOD_CONFIG.DEFAULT,
-    timeLimited: false,
-  });
+  const { config, applyConfig, seedConfig } = usePollConfig();
   const requestIdRef = useRef<string | undefined>(undefined);
-  const lastAnswer = useRef<PaymentsApi.PaymentRequest | undefined>(undefined);
+  const lastAnswer = useRef<PaymentRequest | undefined>(undefined);
   const seed = useRef<PollSeed | undefined>(undefined);
   const lastFormSchema = useRef<unknown>(undefined);
   const localesRef = useRef(locales);
@@ -113,141 +315,6 @@ export function useFundsPaymentProviderPoll() {
     setIsPolling(false);
   }, []);
 
-  const applyConfig = useCallback((next: PollingConfig) => {
-    setConfig((current) =>
-      current.interval === next.interval &&
-      current.maxCount === next.maxCount &&
-      current.maxTime === next.maxTime
-        ? current
-        : { ...next, timeLimited: true },
-    );
-  }, []);
-
-  const handleTerminal = useCallback(
-    (request: PaymentsApi.PaymentRequest, end: 'succeeded' | 'failed'): boolean => {
-      const { syncDepositUiAfterPoll } = deposit();
-      if (end === 'failed') {
-        syncDepositUiAfterPoll(failureResult(request), DepositFlowPhase.Failed);
-        track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_FAILED, {
-          ...eventProperties(request),
-          status: request.status,
-        });
-      } else {
-        syncDepositUiAfterPoll(successResult(request), DepositFlowPhase.Complete);
-        track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_SUCCEEDED, {
-          ...eventProperties(request),
-          ...(isKavariAddFundsDepositFlow() ? { entry_point: KAVARI_DEPOSIT_ENTRY_POINT } : {}),
-        });
-      }
-      endPolling();
-      replace(navigation, ScreenNames.FUNDS_DEPOSIT_STATUS);
-      return true;
-    },
-    [endPolling, navigation],
-  );
-
-  const routeFromProviderState = useCallback(
-    (request: PaymentsApi.PaymentRequest): boolean => {
-      const merchantProfileId = request.received?.merchantProfileId;
-      if (!merchantProfileId) return false;
-      const provider = request.providers?.find((entry) => entry.merchantProfileId === merchantProfileId);
-      if (!provider) throw new Error('Merchant provider not found');
-      const id = requestIdRef.current;
-      const current = currentRouteName(navigation);
-      const methodName = isPaymentMethodName(request.paymentMethodName)
-        ? request.paymentMethodName
-        : undefined;
-      if (provider.formRequest) {
-        const form = provider.formRequest;
-        if (lastFormSchema.current !== undefined && lastFormSchema.current === form.dataSchema) return false;
-        lastFormSchema.current = form.dataSchema ?? null;
-        replace(navigation, ScreenNames.FUNDS_PAYMENT_PROVIDER_FORM, {
-          id,
-          form: {
-            formRequestId: form.formRequestId,
-            formId: form.formId,
-            initialData: form.initialData,
-            dataSchema: form.dataSchema,
-            uiSchema: form.uiSchema,
-          },
-          isCardDeposit: request.category === 'card',
-          category: request.category,
-          currencyCode: request.requested?.currencyCode,
-        });
-        return true;
-      }
-      const verification = request.threeDsVerificationData;
-      if (verification && !verification.threeDsVerified && !verification.browserData) {
-        if (current === ScreenNames.FUNDS_DEPOSIT_THREE_DS) return false;
-        deposit().syncDepositUiAfterPoll(
-          {
-            id: request.requestId ?? '',
-            status: DepositStatus.Redirect,
-            source: getDepositSourceFromRequestCategory(request.category),
-            threeDsVerificationData: verification,
-          },
-          DepositFlowPhase.ThreeDS,
-        );
-        replace(navigation, ScreenNames.FUNDS_DEPOSIT_THREE_DS, { requestId: request.requestId });
-        return true;
-      }
-      const route = getPaymentProviderNavigationRoute({
-        paymentMethodName: methodName,
-        redirectUrl: provider.redirectUrl,
-        redirectHtml: provider.redirectHtml,
-        qrCodeData: provider.qrCodeData,
-        qrCodeExpirationTime: provider.expirationTime,
-      });
-      if (!route || !id) return false;
-      if (route.route === 'qr') {
-        if (
-          current === ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE ||
-          !route.qrCodeData ||
-          !route.qrCodeExpirationTime
-        )
-          return false;
-        navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE, {
-          qrCodeData: route.qrCodeData,
-          expirationTime: route.qrCodeExpirationTime,
-          requestId: id,
-          methodName,
-          amount: request.requested?.amount === undefined ? '' : String(request.requested.amount),
-          currencySymbol: request.requested?.currencyCode ?? '',
-        });
-        return true;
-      }
-      if (route.route === 'redirectHtml') {
-        if (current === ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML) return false;
-        navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HTML, {
-          htmlContent: route.redirectHtml,
-          requestId: id,
-          methodName,
-        });
-        return true;
-      }
-      if (!route.redirectUrl) return false;
-      if (request.category === 'crypto') {
-        const screened =
-          request.screeningStatus === 'Success' || request.screeningStatus === 'RequiredReview';
-        if (!screened || current === ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW) return false;
-        navigation.navigate(ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW, {
-          url: route.redirectUrl,
-          requestId: id,
-          methodName,
-        });
-        return true;
-      }
-      if (isOnPaymentProviderNavigationRoute(current, route.route)) return false;
-      const target =
-        route.route === 'redirectHandler'
-          ? ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER
-          : ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW;
-      navigation.navigate(target, { url: route.redirectUrl, requestId: id, methodName });
-      return true;
-    },
-    [navigation],
-  );
-
   const pollRequestOnce = useCallback(async (): Promise<boolean> => {
     const id = requestIdRef.current;
     if (!id) return false;
@@ -256,54 +323,27 @@ export function useFundsPaymentProviderPoll() {
       const request = await readDepositRequest(id, getAcceptLanguage(localesRef.current));
       if (id !== requestIdRef.current) return false;
       lastAnswer.current = request;
-      const next = getPollingConfigForPaymentMethod(request.paymentMethodName, request.category);
-      applyConfig(
-        hasUnexpiredQrCode(request)
-          ? {
-              ...next,
-              maxCount: Math.max(next.maxCount, PAYMENT_METHOD_CONFIG.QR_CODE.maxCount),
-              maxTime: Math.max(next.maxTime, PAYMENT_METHOD_CONFIG.QR_CODE.maxTime),
-            }
-          : next,
-      );
+      applyConfig(pollConfigFor(request));
       const end = depositRequestEnd(request);
+      if (end) {
+        recordFinalStatus(request, end);
+        endPolling();
+        navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
+        return true;
+      }
       // A complete request that has not ended yet is polled on, with no provider step to route to.
-      const done = end
-        ? handleTerminal(request, end)
-        : request.isComplete !== true && routeFromProviderState(request);
+      const done =
+        request.isComplete !== true && routeToProviderStep(navigation, request, id, lastFormSchema);
       if (done) endPolling();
       return done;
     } catch {
       return false;
     }
-  }, [applyConfig, endPolling, handleTerminal, routeFromProviderState]);
+  }, [applyConfig, endPolling, navigation]);
 
-  // The limits ran out before the service gave a final status: the deposit may still go through, so it is
-  // shown as processing, never as failed (nor as a success).
   const handlePollTimeout = useCallback(() => {
     setIsPolling(false);
-    const last = lastAnswer.current;
-    if (
-      currentRouteName(navigation) === ScreenNames.FUNDS_PAYMENT_PROVIDER_QR_CODE &&
-      hasUnexpiredQrCode(last)
-    )
-      return;
-    const source = resolveDepositSourceForPollTimeout({
-      responseCategory: last?.category,
-      seedCategory: seed.current?.category,
-      seedPaymentMethod: seed.current?.paymentMethod,
-      selectedPaymentMethodId: deposit().depositInputDraft.selectedPaymentMethodId,
-    });
-    deposit().syncDepositUiAfterPoll(
-      {
-        id: last?.requestId ?? requestIdRef.current ?? '',
-        value: '',
-        status: DepositStatus.Pending,
-        ...(source !== undefined ? { source } : {}),
-      },
-      DepositFlowPhase.Unconfirmed,
-    );
-    replace(navigation, ScreenNames.FUNDS_DEPOSIT_STATUS);
+    showPollTimeout(navigation, lastAnswer.current, requestIdRef.current, seed.current);
   }, [navigation]);
 
   const polling = usePolling({
@@ -316,17 +356,17 @@ export function useFundsPaymentProviderPoll() {
     onMaxPollingCountReached: handlePollTimeout,
   });
 
-  const startPolling = useCallback((id: string, nextSeed?: PollSeed) => {
-    seed.current = nextSeed;
-    if (nextSeed) {
-      const next = getPollingConfigForPaymentMethod(nextSeed.paymentMethod, nextSeed.category);
-      setConfig({ ...next, timeLimited: true });
-    }
-    lastFormSchema.current = undefined;
-    requestIdRef.current = id;
-    setIsPolling(true);
-    setRequestId(id);
-  }, []);
+  const startPolling = useCallback(
+    (id: string, nextSeed?: PollSeed) => {
+      seed.current = nextSeed;
+      if (nextSeed) seedConfig(getPollingConfigForPaymentMethod(nextSeed.paymentMethod, nextSeed.category));
+      lastFormSchema.current = undefined;
+      requestIdRef.current = id;
+      setIsPolling(true);
+      setRequestId(id);
+    },
+    [seedConfig],
+  );
 
   useEffect(() => endPolling, [endPolling]);
 

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { useTrackAccountEvent } from '@analytics';
@@ -28,14 +29,8 @@ import { SPREEDLY_KEY } from '../cardVault/spreedlyConstants';
 import { postDepositVerificationBrowserData } from '../depositRequestService';
 import { DepositFlowPhase } from '../depositTypes';
 
-type Navigation = {
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  addListener: (
-    event: 'beforeRemove',
-    listener: (event: { preventDefault: () => void }) => void,
-  ) => () => void;
-};
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Track = (event: string, properties?: Record<string, unknown>) => void;
 
 const now = () => new Date().toISOString();
 const SHOWS_STATUS: readonly DepositFlowPhase[] = [
@@ -44,22 +39,28 @@ const SHOWS_STATUS: readonly DepositFlowPhase[] = [
   DepositFlowPhase.Unconfirmed,
 ];
 
-/** Runs the issuer's authentication for one deposit request and resumes or fails it. */
-export function useDepositThreeDSViewModel() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const requestId = String(useRouteParams(ScreenNames.FUNDS_DEPOSIT_THREE_DS).requestId ?? '');
-  const { locales } = useLocalization();
-  const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
+const logInfo = (tag: string, message: string, extras: Record<string, unknown>) =>
+  logMonitoringInfo({
+    tag,
+    message,
+    extras: { category: PAYMENT_LOG_CATEGORY, ...extras, timestamp: now() },
+  });
+
+interface EndingInput {
+  navigation: Navigation;
+  requestId: string;
+  track: Track;
+  setLoading: (loading: boolean) => void;
+  tokenRef: RefObject<string | undefined>;
+}
+
+/**
+ * The visit's one ending: the issuer's success resumes the deposit, a failure, the back control or the
+ * wait running out fails it; then the status screen (or the screen before) shows what the store holds.
+ */
+function useThreeDSEnding({ navigation, requestId, track, setLoading, tokenRef }: EndingInput) {
   const resumeAfter3DS = useStoreSelector('deposit', (s) => s.resumeAfter3DS);
   const failAfter3DS = useStoreSelector('deposit', (s) => s.failAfter3DS);
-  const trackAccountEvent = useTrackAccountEvent();
-  const webViewRef = useRef<WebView | null>(null);
-  const [nonce] = useState(newCardVaultPageNonce);
-  const [source] = useState(() => ({ html: buildSpreedlyThreeDSIframeHtml(nonce) }));
-  const [transactionToken, setTransactionToken] = useState<string | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
-  const [challengeShown, setChallengeShown] = useState(false);
-  const tokenRef = useRef<string | undefined>(undefined);
   // One ending per visit: the first outcome, the back control or the wait running out.
   const ended = useRef(false);
   const mounted = useRef(true);
@@ -68,12 +69,6 @@ export function useDepositThreeDSViewModel() {
       mounted.current = false;
     },
     [],
-  );
-
-  const track = useCallback(
-    (event: string, properties: Record<string, unknown> = {}) =>
-      void trackAccountEvent(event, { location: DEPOSIT_THREE_DS_LOCATION, ...properties }),
-    [trackAccountEvent],
   );
 
   const leaveForStatus = useCallback(() => {
@@ -95,23 +90,75 @@ export function useDepositThreeDSViewModel() {
     [failAfter3DS, leaveForStatus, requestId],
   );
 
-  const exchangeBrowserData = useCallback(
+  const succeed = useCallback(async () => {
+    if (ended.current) return;
+    ended.current = true;
+    setLoading(true);
+    logInfo(
+      PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_SUCCESS,
+      PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_SUCCESS,
+      { requestId },
+    );
+    track(THREE_DS_ANALYTICS_EVENTS.OTP_SUBMITTED);
+    track(THREE_DS_ANALYTICS_EVENTS.SUCCEEDED);
+    const token = tokenRef.current;
+    if (token) await resumeAfter3DS(requestId, token);
+    else await failAfter3DS(requestId);
+    const phase = getStoreSnapshot('deposit', (s) => s.phase);
+    if (!mounted.current) return;
+    if (SHOWS_STATUS.includes(phase)) navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
+    else navigation.goBack();
+  }, [failAfter3DS, navigation, requestId, resumeAfter3DS, setLoading, tokenRef, track]);
+
+  const handleBackPress = useCallback(async () => {
+    if (ended.current) return;
+    ended.current = true;
+    await failAfter3DS(requestId);
+    leaveForStatus();
+  }, [failAfter3DS, leaveForStatus, requestId]);
+
+  // The system back and the back gesture are the back control: the store learns the payer left.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (ended.current) return;
+        event.preventDefault();
+        void handleBackPress();
+      }),
+    [handleBackPress, navigation],
+  );
+
+  return { ended, mounted, fail, succeed, handleBackPress };
+}
+
+type Ending = ReturnType<typeof useThreeDSEnding>;
+
+/** Sends the payer's browser data to the service, which answers with the token the widget runs on. */
+function useBrowserDataExchange(
+  requestId: string,
+  track: Track,
+  { ended, mounted, fail }: Ending,
+  setTransactionToken: (token: string) => void,
+) {
+  const { locales } = useLocalization();
+  const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
+  return useCallback(
     async (browserData: unknown) => {
       const hasBrowserData = browserData != null && browserData !== '';
-      logMonitoringInfo({
-        tag: PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_STARTED,
-        message: PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_STARTED,
-        extras: { category: PAYMENT_LOG_CATEGORY, requestId, hasBrowserData, timestamp: now() },
-      });
+      logInfo(
+        PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_STARTED,
+        PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_STARTED,
+        { requestId, hasBrowserData },
+      );
       try {
         const answer = await postDepositVerificationBrowserData(requestId, browserData, acceptLanguage);
         const sessionTokenId = answer?.sessionTokenId;
         if (typeof sessionTokenId === 'string' && sessionTokenId !== '') {
-          logMonitoringInfo({
-            tag: PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_SUCCESS,
-            message: PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_SUCCESS,
-            extras: { category: PAYMENT_LOG_CATEGORY, requestId, hasSessionToken: true, timestamp: now() },
-          });
+          logInfo(
+            PAYMENT_LOG_TAGS.THREE_DS_BROWSER_DATA_COLLECTION_SUCCESS,
+            PAYMENT_LOG_MESSAGES.THREE_DS_BROWSER_DATA_COLLECTION_SUCCESS,
+            { requestId, hasSessionToken: true },
+          );
           if (mounted.current && !ended.current) setTransactionToken(sessionTokenId);
           return;
         }
@@ -130,41 +177,44 @@ export function useDepositThreeDSViewModel() {
         );
       }
     },
-    [acceptLanguage, fail, requestId, track],
+    [acceptLanguage, ended, fail, mounted, requestId, setTransactionToken, track],
   );
+}
+
+/** Runs the issuer's authentication for one deposit request and resumes or fails it. */
+export function useDepositThreeDSViewModel() {
+  const navigation = useNavigation<Navigation>();
+  const requestId = String(useRouteParams(ScreenNames.FUNDS_DEPOSIT_THREE_DS).requestId ?? '');
+  const trackAccountEvent = useTrackAccountEvent();
+  const webViewRef = useRef<WebView | null>(null);
+  const [nonce] = useState(newCardVaultPageNonce);
+  const [source] = useState(() => ({ html: buildSpreedlyThreeDSIframeHtml(nonce) }));
+  const [transactionToken, setTransactionToken] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(true);
+  const [challengeShown, setChallengeShown] = useState(false);
+  const tokenRef = useRef<string | undefined>(undefined);
+
+  const track = useCallback(
+    (event: string, properties: Record<string, unknown> = {}) =>
+      void trackAccountEvent(event, { location: DEPOSIT_THREE_DS_LOCATION, ...properties }),
+    [trackAccountEvent],
+  );
+  const ending = useThreeDSEnding({ navigation, requestId, track, setLoading, tokenRef });
+  const { ended, fail, succeed, handleBackPress } = ending;
+  const exchangeBrowserData = useBrowserDataExchange(requestId, track, ending, setTransactionToken);
 
   // The lifecycle runs once for each new transaction token.
   useEffect(() => {
     if (!transactionToken) return;
     tokenRef.current = transactionToken;
-    logMonitoringInfo({
-      tag: PAYMENT_LOG_TAGS.THREE_DS_WIDGET_INITIALIZATION_STARTED,
-      message: PAYMENT_LOG_MESSAGES.THREE_DS_WIDGET_INITIALIZATION_STARTED,
-      extras: { category: PAYMENT_LOG_CATEGORY, requestId, timestamp: now() },
-    });
+    logInfo(
+      PAYMENT_LOG_TAGS.THREE_DS_WIDGET_INITIALIZATION_STARTED,
+      PAYMENT_LOG_MESSAGES.THREE_DS_WIDGET_INITIALIZATION_STARTED,
+      { requestId },
+    );
     webViewRef.current?.injectJavaScript(buildDepositThreeDSLifecycleScript(SPREEDLY_KEY, transactionToken));
     track(THREE_DS_ANALYTICS_EVENTS.WIDGET_LOADED);
   }, [requestId, track, transactionToken]);
-
-  const succeed = useCallback(async () => {
-    if (ended.current) return;
-    ended.current = true;
-    setLoading(true);
-    logMonitoringInfo({
-      tag: PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_SUCCESS,
-      message: PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_SUCCESS,
-      extras: { category: PAYMENT_LOG_CATEGORY, requestId, timestamp: now() },
-    });
-    track(THREE_DS_ANALYTICS_EVENTS.OTP_SUBMITTED);
-    track(THREE_DS_ANALYTICS_EVENTS.SUCCEEDED);
-    const token = tokenRef.current;
-    if (token) await resumeAfter3DS(requestId, token);
-    else await failAfter3DS(requestId);
-    const phase = getStoreSnapshot('deposit', (s) => s.phase);
-    if (!mounted.current) return;
-    if (SHOWS_STATUS.includes(phase)) navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
-    else navigation.goBack();
-  }, [failAfter3DS, navigation, requestId, resumeAfter3DS, track]);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -204,7 +254,7 @@ export function useDepositThreeDSViewModel() {
           return;
       }
     },
-    [exchangeBrowserData, fail, nonce, succeed, track],
+    [ended, exchangeBrowserData, fail, nonce, succeed, track],
   );
 
   // An authentication that never reports ends as a failed one after a bounded wait.
@@ -225,25 +275,7 @@ export function useDepositThreeDSViewModel() {
       challengeShown ? THREE_DS_CHALLENGE_WAIT_MS : THREE_DS_OUTCOME_WAIT_MS,
     );
     return () => clearTimeout(timer);
-  }, [challengeShown, fail, track]);
-
-  const handleBackPress = useCallback(async () => {
-    if (ended.current) return;
-    ended.current = true;
-    await failAfter3DS(requestId);
-    leaveForStatus();
-  }, [failAfter3DS, leaveForStatus, requestId]);
-
-  // The system back and the back gesture are the back control: the store learns the payer left.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (ended.current) return;
-        event.preventDefault();
-        void handleBackPress();
-      }),
-    [handleBackPress, navigation],
-  );
+  }, [challengeShown, ended, fail, track]);
 
   return { webViewRef, source, isLoading, handleMessage, handleBackPress };
 }

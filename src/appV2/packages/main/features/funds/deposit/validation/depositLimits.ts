@@ -19,8 +19,6 @@ export interface RequestLimits {
 export interface LimitBounds {
   max?: RequestLimit;
   min?: RequestLimit;
-  /** A limit was sent that is no amount (0, NaN, a text, null, an entry without one): what binds is not known. */
-  hasUnknownLimit?: boolean;
 }
 
 export interface DepositLimitsRange {
@@ -34,31 +32,18 @@ export interface DepositAmountCurrency {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
-
-// A null figure is a limit sent without its amount, not a limit left out.
-const isSent = (value: unknown) => value !== undefined;
-const isMissingEntry = (entry: unknown) => entry === null || entry === undefined;
-const isUsableMax = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
-const isUsableMin = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+// A figure that is no amount (text, null, NaN) binds nothing: the other entries do, and the service
+// checks its own limits when the deposit is sent.
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function bounds(list: unknown, listName: string): LimitBounds {
   let max: RequestLimit | undefined;
   let min: RequestLimit | undefined;
-  // An entry of the list that is empty, or names neither figure, is a limit whose amount is not known.
-  let hasUnknownLimit =
-    Array.isArray(list) &&
-    list.some(
-      (entry: unknown) =>
-        isMissingEntry(entry) ||
-        (isJsonObject(entry) && entry.maxAmount === undefined && entry.minAmount === undefined),
-    );
   for (const entry of readServerList(list, isJsonObject, listName) as RequestLimit[]) {
-    if (isNumber(entry.maxAmount) && (!max || entry.maxAmount <= (max.maxAmount as number))) max = entry;
-    if (isNumber(entry.minAmount) && (!min || entry.minAmount >= (min.minAmount as number))) min = entry;
-    if (isSent(entry.maxAmount) && !isUsableMax(entry.maxAmount)) hasUnknownLimit = true;
-    if (isSent(entry.minAmount) && !isUsableMin(entry.minAmount)) hasUnknownLimit = true;
+    if (isAmount(entry.maxAmount) && (!max || entry.maxAmount <= (max.maxAmount as number))) max = entry;
+    if (isAmount(entry.minAmount) && (!min || entry.minAmount >= (min.minAmount as number))) min = entry;
   }
-  return { max, min, ...(hasUnknownLimit ? { hasUnknownLimit } : {}) };
+  return { max, min };
 }
 
 /** The binding maximum and minimum of each list; the last of equal values wins. */
@@ -173,10 +158,8 @@ export function validateDepositAmount(input: DepositValidationInput): DepositVal
         willPassMinCheck: unrounded >= (paymentMin ?? 0),
       });
     }
-    if (range?.paymentLimits.hasUnknownLimit || range?.tradingAccountLimits.hasUnknownLimit) {
-      // A limit that is no amount is not "no maximum": nothing is checked against it until it is known.
-      errors.amount = formatMessage(DEPOSIT_VALIDATION_MESSAGES.notLoaded);
-    } else if (range) {
+    // A maximum or minimum of 0 is no limit; only limits that never came are "not loaded".
+    if (range) {
       const tradingMax = range.tradingAccountLimits.max;
       const tradingMin = range.tradingAccountLimits.min;
       const paymentMax = range.paymentLimits.max;

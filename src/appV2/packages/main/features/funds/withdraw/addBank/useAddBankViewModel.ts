@@ -77,59 +77,43 @@ export function navigateAfterAddBank({
 
 const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
-export function useAddBankViewModel() {
-  const navigation = useNavigation();
-  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK);
-  const accountId = params.accountId ?? '';
-  const formatMessage = useFormattedMessage();
-  const { primaryLocale } = useLocalization();
-  const { showToast } = useToast();
-  const trackAccountEvent = useTrackAccountEvent();
-  const trackEvent = useTrackEvent();
-  const { uploadDocument, isUploading } = useDocumentUpload();
-  const crudLoading = useStoreSelector('paymentAccounts', (s) => s.crudLoading);
-  const { fetchAccountFormSchema, createAccount, fetchAccountDetails, requestAccountVerification } =
-    useStoreActions('paymentAccounts');
-  const { countryOptions, countryPickerItems, isMetadataLoading, metadataError } = useAddBankMetadata(
-    accountId,
-    primaryLocale.value,
-    formatMessage,
-  );
+/** The file the customer picks for the bank's proof, or nothing when the picker is closed or fails. */
+async function pickProofFile(): Promise<AddBankPickedFile | undefined> {
+  try {
+    const picked = await DocumentPicker.getDocumentAsync({
+      type: ['application/pdf', 'image/*'],
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const first = picked.canceled ? undefined : picked.assets[0];
+    if (!first) return undefined;
+    return {
+      uri: first.uri,
+      name: first.name,
+      type: first.mimeType ?? undefined,
+      ...(first.file ? { file: first.file } : null),
+    };
+  } catch {
+    return undefined;
+  }
+}
 
-  const [selectedCountry, setSelectedCountry] = useState<string | undefined>(undefined);
-  const [selectedCurrency, setSelectedCurrency] = useState<string | undefined>(undefined);
+/** The bank form's schema for the chosen country and currency. */
+function useAddBankSchema(formatMessage: (id: string) => string) {
+  const { fetchAccountFormSchema } = useStoreActions('paymentAccounts');
   const [dataSchema, setDataSchema] = useState<Json | null>(null);
   const [uiSchema, setUiSchema] = useState<Json | null>(null);
   const [initialData, setInitialData] = useState<Json>({});
   const [isSchemaLoading, setSchemaLoading] = useState(false);
   const [schemaError, setSchemaError] = useState<string | undefined>(undefined);
-  const [uploadedFile, setUploadedFile] = useState<AddBankPickedFile | undefined>(undefined);
-  const [isInFlight, setInFlight] = useState(false);
-  // The create answer was lost: the account may exist, so no second press is sent from this screen.
-  const [isUnconfirmed, setUnconfirmed] = useState(false);
   // A late schema answer of a superseded choice, or after leaving, changes nothing.
   const schemaRun = useRef(0);
-  // What earlier presses got done at the back end, so that a retry resumes instead of making a second account.
-  const progress = useRef<AddBankProgress>({});
-  const inFlight = useRef(false);
   useEffect(
     () => () => {
       schemaRun.current += 1;
     },
     [],
   );
-
-  const countryOption = countryOptions.find((option) => option.value === selectedCountry);
-  const currencyPickerOptions = useMemo(
-    () => buildCurrencyPickerOptions(countryOption?.currencies ?? [], formatMessage),
-    [countryOption, formatMessage],
-  );
-  const pickers = useAddBankPickerState({
-    isMetadataLoading,
-    countryPickerItemCount: countryPickerItems.length,
-    selectedCountry,
-    currencyPickerOptionCount: currencyPickerOptions.length,
-  });
   const jsonSchema = useMemo(
     () => (dataSchema ? (transformLargeOneOfs(dataSchema).schema as Json) : null),
     [dataSchema],
@@ -158,40 +142,85 @@ export function useAddBankViewModel() {
       });
   };
 
-  const onSelectCountry = (code: string) => {
+  // A new country drops the schema of the last one and any answer still on its way.
+  const clearSchema = () => {
     schemaRun.current += 1;
-    setSelectedCountry(code);
-    setSelectedCurrency(undefined);
     setDataSchema(null);
     setUiSchema(null);
     setSchemaLoading(false);
+  };
+
+  return {
+    jsonSchema,
+    uiSchema,
+    initialData,
+    isSchemaLoading,
+    schemaError,
+    setSchemaError,
+    loadSchema,
+    clearSchema,
+  };
+}
+
+export function useAddBankViewModel() {
+  const navigation = useNavigation();
+  const params = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_ADD_BANK);
+  const accountId = params.accountId ?? '';
+  const formatMessage = useFormattedMessage();
+  const { primaryLocale } = useLocalization();
+  const { showToast } = useToast();
+  const trackAccountEvent = useTrackAccountEvent();
+  const trackEvent = useTrackEvent();
+  const { uploadDocument, isUploading } = useDocumentUpload();
+  const crudLoading = useStoreSelector('paymentAccounts', (s) => s.crudLoading);
+  const { createAccount, fetchAccountDetails, requestAccountVerification } =
+    useStoreActions('paymentAccounts');
+  const { countryOptions, countryPickerItems, isMetadataLoading, metadataError } = useAddBankMetadata(
+    accountId,
+    primaryLocale.value,
+    formatMessage,
+  );
+
+  const [selectedCountry, setSelectedCountry] = useState<string | undefined>(undefined);
+  const [selectedCurrency, setSelectedCurrency] = useState<string | undefined>(undefined);
+  const schema = useAddBankSchema(formatMessage);
+  const { jsonSchema, uiSchema, initialData, isSchemaLoading, schemaError, setSchemaError } = schema;
+  const [uploadedFile, setUploadedFile] = useState<AddBankPickedFile | undefined>(undefined);
+  const [isInFlight, setInFlight] = useState(false);
+  // The create answer was lost: the account may exist, so no second press is sent from this screen.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
+  // What earlier presses got done at the back end, so that a retry resumes instead of making a second account.
+  const progress = useRef<AddBankProgress>({});
+  const inFlight = useRef(false);
+
+  const countryOption = countryOptions.find((option) => option.value === selectedCountry);
+  const currencyPickerOptions = useMemo(
+    () => buildCurrencyPickerOptions(countryOption?.currencies ?? [], formatMessage),
+    [countryOption, formatMessage],
+  );
+  const pickers = useAddBankPickerState({
+    isMetadataLoading,
+    countryPickerItemCount: countryPickerItems.length,
+    selectedCountry,
+    currencyPickerOptionCount: currencyPickerOptions.length,
+  });
+  const onSelectCountry = (code: string) => {
+    schema.clearSchema();
+    setSelectedCountry(code);
+    setSelectedCurrency(undefined);
     pickers.closeCountryPicker();
   };
 
   const onSelectCurrency = (code: string) => {
     if (code === selectedCurrency || !countryOption) return;
     setSelectedCurrency(code);
-    loadSchema(countryOption.value, code, countryOption.subType);
+    schema.loadSchema(countryOption.value, code, countryOption.subType);
   };
 
+  // A picker that fails leaves the file as it was.
   const onPickFile = async () => {
-    try {
-      const picked = await DocumentPicker.getDocumentAsync({
-        type: ['application/pdf', 'image/*'],
-        copyToCacheDirectory: true,
-        multiple: false,
-      });
-      const first = picked.canceled ? undefined : picked.assets[0];
-      if (!first) return;
-      setUploadedFile({
-        uri: first.uri,
-        name: first.name,
-        type: first.mimeType ?? undefined,
-        ...(first.file ? { file: first.file } : null),
-      });
-    } catch {
-      // A picker that fails leaves the file as it was.
-    }
+    const picked = await pickProofFile();
+    if (picked) setUploadedFile(picked);
   };
 
   const onSubmit = async (formData: Json): Promise<void> => {

@@ -23,14 +23,16 @@ export function useOnboardingResultScreenViewModel() {
     void isPermissionGranted()
       .catch(() => false)
       .then((granted) => {
-        // The account comes first, so that the permission prompt over it leads back to the account.
-        const routes = granted
-          ? [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }]
-          : [
-              { name: ScreenNames.BOTTOM_TAB_NAVIGATOR },
-              { name: ScreenNames.NOTIFICATION_PERMISSION_SCREEN },
-            ];
-        navigation.getParent()?.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+        if (granted) {
+          navigation
+            .getParent()
+            ?.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
+            );
+          return;
+        }
+        // The primer opens over this screen; either of its choices resets the root to the tabs.
+        navigation.navigate(ScreenNames.NOTIFICATION_PERMISSION_SCREEN);
       });
   }, [isPermissionGranted, navigation]);
 

@@ -190,7 +190,7 @@ describe('following a request on the sandbox', () => {
       { id: 'RQ-OK', value: 'USD 100', status: DepositStatus.Succeeded, source: DepositSource.CardPayment },
     ]);
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('FundsDepositStatus', undefined);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('FundsDepositStatus');
     expect(SegmentClient.track).toHaveBeenCalledWith(
       'App Deposit Succeeded',
       expect.objectContaining({
@@ -258,7 +258,7 @@ describe('following a request on the sandbox', () => {
     expect(
       getStoreSnapshot('deposit', (s) => [s.phase, s.depositResult?.status, s.depositResult?.id]),
     ).toEqual([DepositFlowPhase.Unconfirmed, DepositStatus.Pending, 'RQ-STUCK']);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('FundsDepositStatus', undefined);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('FundsDepositStatus');
     expect(SegmentClient.track).not.toHaveBeenCalled();
     expect(result.current.isPolling).toBe(false);
   });

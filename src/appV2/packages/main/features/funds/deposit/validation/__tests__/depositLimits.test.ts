@@ -39,6 +39,21 @@ function run(amount: number, overrides: Partial<DepositValidationInput> = {}) {
 }
 
 describe('limit range', () => {
+  it.each`
+    case                               | list                                                                          | max          | min
+    ${'maxima of 5000 and 2000'}       | ${[{ maxAmount: 5000 }, { maxAmount: 2000 }]}                                 | ${2000}      | ${undefined}
+    ${'minima of 10 and 50'}           | ${[{ minAmount: 10 }, { minAmount: 50 }]}                                     | ${undefined} | ${50}
+    ${'a text beside 500'}             | ${[{ maxAmount: '100', minAmount: '900' }, { maxAmount: 500, minAmount: 5 }]} | ${500}       | ${5}
+    ${'a null entry and null figures'} | ${[null, { maxAmount: null, minAmount: null }, { maxAmount: 500 }]}           | ${500}       | ${undefined}
+    ${'NaN and infinity'}              | ${[{ maxAmount: NaN, minAmount: Infinity }, { maxAmount: -Infinity }]}        | ${undefined} | ${undefined}
+  `('$case reduce to max $max, min $min', ({ list, max, min }) => {
+    const range = getLimitsRange({ paymentLimits: list, tradingAccountLimits: list });
+    for (const bounds of [range?.paymentLimits, range?.tradingAccountLimits]) {
+      expect(bounds?.max?.maxAmount).toBe(max);
+      expect(bounds?.min?.minAmount).toBe(min);
+    }
+  });
+
   it('takes the smallest maximum and the largest minimum, the last of equals, skipping non-numbers', () => {
     const range = getLimitsRange({
       tradingAccountLimits: [
@@ -85,15 +100,16 @@ describe('amount validation in its order', () => {
     ${'payment maximum through FX'}                | ${100}    | ${{ conversionRate: 1.1, limits: { paymentLimits: [{ maxAmount: 90.9 }] } }}                                 | ${'appV2.funds.deposit.transferLimit.error.max {"depositLimit":"USD 99.99","limit":"USD 99.99"}'}
     ${'payment minimum rounded up'}                | ${12}     | ${{ conversionRate: 1.23456, limits: { paymentLimits: [{ minAmount: 10 }] } }}                               | ${'appV2.funds.deposit.transferLimit.error.min {"limit":"USD 12.35"}'}
     ${'a zero minimum is no minimum'}              | ${1}      | ${{ limits: { paymentLimits: [{ minAmount: 0 }] } }}                                                         | ${undefined}
-    ${'a zero maximum is unknown, not none'}       | ${1}      | ${{ limits: { paymentLimits: [{ minAmount: 0, maxAmount: 0 }] } }}                                           | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'a NaN maximum is unknown'}                  | ${1}      | ${{ limits: { tradingAccountLimits: [{ maxAmount: NaN }] } }}                                                | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'a maximum as text is unknown'}              | ${1}      | ${{ limits: { paymentLimits: [{ maxAmount: '500' }] } }}                                                     | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'a minimum as text is unknown'}              | ${1}      | ${{ limits: { paymentLimits: [{ minAmount: 'x' }] } }}                                                       | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'a null maximum is unknown'}                 | ${999999} | ${{ limits: { paymentLimits: [{ minAmount: 10, maxAmount: null }] } }}                                       | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'a null minimum is unknown'}                 | ${1}      | ${{ limits: { paymentLimits: [{ minAmount: null, maxAmount: 5000 }] } }}                                     | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'a null entry is unknown'}                   | ${999999} | ${{ limits: { tradingAccountLimits: [null, { type: 'EquityLimit', maxAmount: 2000000 }] } }}                 | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'an undefined entry is unknown'}             | ${999999} | ${{ limits: { paymentLimits: [undefined] } }}                                                                | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
-    ${'an entry with no figure is unknown'}        | ${999999} | ${{ limits: { paymentLimits: [{ type: 'PaymentLimit', maxAmount: undefined }] } }}                           | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
+    ${'a zero maximum is no maximum'}              | ${999999} | ${{ limits: { paymentLimits: [{ minAmount: 0, maxAmount: 0 }] } }}                                           | ${undefined}
+    ${'a zero trading maximum is no maximum'}      | ${999999} | ${{ limits: { tradingAccountLimits: [{ type: 'EquityLimit', maxAmount: 0 }] } }}                             | ${undefined}
+    ${'a text beside 500 leaves 500 binding'}      | ${600}    | ${{ limits: { paymentLimits: [{ maxAmount: 'x' }, { maxAmount: 500 }] } }}                                   | ${'appV2.funds.deposit.transferLimit.error.max {"depositLimit":"USD 500.00","limit":"USD 500.00"}'}
+    ${'a null beside 500 leaves 500 binding'}      | ${600}    | ${{ limits: { paymentLimits: [{ maxAmount: 500 }, { minAmount: null, maxAmount: null }] } }}                 | ${'appV2.funds.deposit.transferLimit.error.max {"depositLimit":"USD 500.00","limit":"USD 500.00"}'}
+    ${'a NaN maximum binds nothing'}               | ${999999} | ${{ limits: { tradingAccountLimits: [{ maxAmount: NaN }] } }}                                                | ${undefined}
+    ${'a maximum as text binds nothing'}           | ${999999} | ${{ limits: { paymentLimits: [{ maxAmount: '500' }] } }}                                                     | ${undefined}
+    ${'a minimum as text binds nothing'}           | ${1}      | ${{ limits: { paymentLimits: [{ minAmount: 'x' }] } }}                                                       | ${undefined}
+    ${'a null minimum beside a maximum'}           | ${1}      | ${{ limits: { paymentLimits: [{ minAmount: null, maxAmount: 5000 }] } }}                                     | ${undefined}
+    ${'a null entry is passed over'}               | ${999999} | ${{ limits: { tradingAccountLimits: [null, { type: 'EquityLimit', maxAmount: 2000 }] } }}                    | ${'appV2.funds.depositFunds.verified.amountExceedEquityError {"depositLimit":"USD 2000.00","limit":"USD 2000.00"}'}
+    ${'an entry with no figure binds nothing'}     | ${999999} | ${{ limits: { paymentLimits: [undefined, { type: 'PaymentLimit', maxAmount: undefined }] } }}                | ${undefined}
     ${'limits sent as an object bind nothing'}     | ${100}    | ${{ limits: { paymentLimits: { 0: { maxAmount: 10 } } } }}                                                   | ${undefined}
     ${'no options'}                                | ${50}     | ${{ hasOptions: false }}                                                                                     | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}
     ${'negative precision'}                        | ${50}     | ${{ currencyPrecision: -1 }}                                                                                 | ${'appV2.funds.deposit.amountEquityLimitNotLoadedError'}

@@ -1,15 +1,27 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
+import {
+  NotificationPermissionScreen,
+  PUSH_PERMISSION_TEST_IDS,
+} from '@features/home/notifications/NotificationPermissionScreens';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 import { useOnboardingResultScreenViewModel } from '../OnboardingResultScreen';
 
-let mockGranted = false;
+let mockGranted: boolean | Error = false;
 jest.mock('@core/hooks/notifications/usePushNotificationPermission', () => ({
-  usePushNotificationPermission: () => ({ isPermissionGranted: async () => mockGranted }),
+  ...jest.requireActual('@core/hooks/notifications/usePushNotificationPermission'),
+  usePushNotificationPermission: () => ({
+    isPermissionGranted: async () => {
+      if (mockGranted instanceof Error) throw mockGranted;
+      return mockGranted;
+    },
+    requestPushNotificationPermission: (onDone: () => void) => onDone(),
+    setReminder: () => undefined,
+  }),
 }));
 jest.mock('../../../hooks/useOnboardingApplicationResultPolling', () => ({
   useOnboardingApplicationResultPolling: () => ({
@@ -41,22 +53,17 @@ function OnboardingStack() {
 }
 
 const Account = () => <Text>the account</Text>;
-function Permission() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>Back</Text>
-    </Pressable>
-  );
-}
-
 function draw() {
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName={ScreenNames.ONBOARDING_STACK_NAVIGATOR}>
         <Root.Screen component={Account} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
         <Root.Screen component={OnboardingStack} name={ScreenNames.ONBOARDING_STACK_NAVIGATOR} />
-        <Root.Screen component={Permission} name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN} />
+        <Root.Screen
+          component={NotificationPermissionScreen}
+          name={ScreenNames.NOTIFICATION_PERMISSION_SCREEN}
+          options={{ presentation: 'transparentModal' }}
+        />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -65,17 +72,33 @@ function draw() {
 const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
 
 describe('"Go to the account" after approval', () => {
-  it('without push permission opens the prompt over the account, and Back leads to the account', async () => {
-    mockGranted = false;
+  it.each([
+    ['not granted', false],
+    ['a failed check', new Error('no permission module')],
+  ])('with %s opens the primer over the result screen; Back returns to it', async (_case, granted) => {
+    mockGranted = granted;
     draw();
     fireEvent.press(screen.getByText('Go to the account'));
     await waitFor(() =>
       expect(rootRoutes()).toEqual([
-        ScreenNames.BOTTOM_TAB_NAVIGATOR,
+        ScreenNames.ONBOARDING_STACK_NAVIGATOR,
         ScreenNames.NOTIFICATION_PERMISSION_SCREEN,
       ]),
     );
-    fireEvent.press(await screen.findByText('Back'));
+    await screen.findByTestId(PUSH_PERMISSION_TEST_IDS.primer);
+    act(() => ref.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual([ScreenNames.ONBOARDING_STACK_NAVIGATOR]));
+    expect(screen.getByText('Go to the account')).toBeTruthy();
+  });
+
+  it.each([
+    ['Enable', PUSH_PERMISSION_TEST_IDS.enable],
+    ['Skip', PUSH_PERMISSION_TEST_IDS.skip],
+  ])('%s on the primer resets the root to the tabs alone', async (_choice, testID) => {
+    mockGranted = false;
+    draw();
+    fireEvent.press(screen.getByText('Go to the account'));
+    fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expect(rootRoutes()).toEqual([ScreenNames.BOTTOM_TAB_NAVIGATOR]));
     expect(screen.getByText('the account')).toBeTruthy();
   });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { ForceUpgradeTemplate } from '@core/contexts/forceUpgrade/types';
-import { buildSoftPromptScreenParams } from '@core/contexts/forceUpgrade/versionPolicy';
 import { loggingUtil } from '@core/logging';
+import { NavigationService } from '@core/services/navigation/navigationService';
+import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { NavigationService } from '../../routes/navigationService';
-import { ScreenNames } from '../../routes/screenNames';
+import { ForceUpgradeTemplate } from './types';
+import { buildSoftPromptScreenParams } from './versionPolicy';
 
 const TAG = '[ForceUpgradeProvider]';
 

@@ -7,7 +7,7 @@ import {
 import { OpenAPI as OnboardingOpenAPI } from '@api-clients/onboarding';
 import { OpenAPI as PaymentsOpenAPI } from '@api-clients/payments';
 
-import { RemoteFetchClient, type AccessTokenGetter } from './RemoteFetchClient';
+import { RemoteFetchClient, type AccessTokenGetter } from '../RemoteFetchClient';
 
 export class RemoteAuthorizedFetchClientFactory {
   create(url: string, getAccessToken: AccessTokenGetter): RemoteFetchClient {

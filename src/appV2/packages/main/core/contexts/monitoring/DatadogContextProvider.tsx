@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { navigationRef as NavigationRef } from '@core/services/navigation/navigationService';
 import { MonitoringProvider, startNavigationViewTracking } from '@core/vendors/datadog';
-
-import type { navigationRef as NavigationRef } from '../routes/navigationService';
 
 // The build configuration carries no monitoring credentials, so the session runs unconfigured:
 // the provider renders its children and the SDK calls are no-ops until credentials are provided.
