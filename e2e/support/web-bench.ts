@@ -8,8 +8,11 @@ import { SANDBOX_USER } from './login';
 export const BENCH_VIEWPORT = { width: 390, height: 790 };
 const PHASE_TIMEOUT = 120_000;
 
-/** What the page's marks look for: an element that appears, or one that appears and then goes. */
-export type Marks = Record<string, { selector: string; gone?: boolean }>;
+/**
+ * What the page's marks look for: an element that appears (with `text`, once its text matches that pattern),
+ * or one that appears and then goes.
+ */
+export type Marks = Record<string, { selector: string; gone?: boolean; text?: string }>;
 
 export const SPLASH_SELECTOR = '[data-testid="animated-splash-screen"]';
 
@@ -43,10 +46,15 @@ export const pageMarks = (marks: Marks) => `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   const pending = new Set();
+  const find = (selector, text) => {
+    if (text === undefined) return document.querySelector(selector);
+    const pattern = new RegExp(text);
+    return [...document.querySelectorAll(selector)].find((element) => pattern.test(element.textContent));
+  };
   const check = () => {
-    for (const [name, { selector, gone }] of Object.entries(watched)) {
+    for (const [name, { selector, gone, text }] of Object.entries(watched)) {
       if (name in marks || pending.has(name)) continue;
-      const found = document.querySelector(selector);
+      const found = find(selector, text);
       if (gone && found) seen[name] = true;
       if (gone ? seen[name] && !found : found) {
         pending.add(name);
@@ -54,7 +62,9 @@ export const pageMarks = (marks: Marks) => `(() => {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // A text mark also hears a text node changed in place.
+  const characterData = Object.values(watched).some(({ text }) => text !== undefined);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData });
 })()`;
 
 // A mid-range phone: Chromium's CPU throttling, set before the page loads.
@@ -166,9 +176,22 @@ export async function benchLoggedInStart(
   }
 }
 
+/** The trade screen's first price: its header's price once it shows a figure. */
+const TRADE_PRICE_MARKS: Marks = {
+  'splash gone': APP_MARKS['splash gone']!,
+  'trade price': { selector: '[data-testid="trade-header-price"]', text: '\\d' },
+};
+
+// The moment of the tap on a market row of the markets screen (its pointer going down), in the page's clock.
+const tappedMark = `document.addEventListener('pointerdown', (event) => {
+  const row = event.target instanceof Element ? event.target.closest('[data-testid^="market-row-"]') : null;
+  if (row && row.closest('[data-testid="market-screen"]')) globalThis.__benchTapped ??= event.timeStamp;
+}, true)`;
+
 /**
  * On the sandbox build, logged out: once the splash has shown and gone, the Markets tab, then the first row
- * of the markets screen; ms from the tap on the row to the trade screen's first price.
+ * of the markets screen; ms from the tap on the row to the frame that shows the trade screen's first price,
+ * both taken in the page (Playwright's checks before a click and its polling after it would count too).
  */
 export async function benchTapToTrade(
   browser: Browser,
@@ -180,7 +203,8 @@ export async function benchTapToTrade(
   try {
     // The splash must have been seen before its going counts: a wait for it to be hidden alone passes on
     // a page that has not drawn it yet.
-    await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
+    await context.addInitScript(pageMarks(TRADE_PRICE_MARKS));
+    await context.addInitScript(tappedMark);
     const page = await context.newPage();
     watch?.(page);
     await slowDown(page, rate);
@@ -195,11 +219,17 @@ export async function benchTapToTrade(
       .filter({ visible: true })
       .first();
     await row.waitFor({ state: 'visible', timeout: PHASE_TIMEOUT });
-    const started = Date.now();
     await row.click();
-    const price = page.getByTestId('trade-header-price').filter({ visible: true }).first();
-    await price.filter({ hasText: /\d/ }).waitFor({ state: 'visible', timeout: PHASE_TIMEOUT });
-    return Date.now() - started;
+    const { 'trade price': shown } = await waitForMarks(page, ['trade price']);
+    // The price the mark saw is the one on screen.
+    await page
+      .getByTestId('trade-header-price')
+      .filter({ visible: true, hasText: /\d/ })
+      .first()
+      .waitFor({ state: 'visible', timeout: PHASE_TIMEOUT });
+    const tapped = (await page.evaluate('globalThis.__benchTapped')) as number | undefined;
+    if (tapped === undefined) throw new Error('the tap on the market row was not seen');
+    return shown! - tapped;
   } finally {
     await context.close();
   }
