@@ -146,8 +146,8 @@ describe('web build', () => {
 
   // What the first frame does not draw stays out of the scripts the page names: the REST clients' entries
   // (their models and enums) and the factories that build every client, the logged-in stack, the funds
-  // flows' routes and the trade screen's own feeds.
-  it('holds no REST client entry, logged-in stack or trade screen feed in the scripts the page itself loads', () => {
+  // flows' routes, the trade screen's own feeds, the analytics client with its vendor and the consent screens.
+  it('holds no REST client entry, logged-in stack, trade screen feed, analytics client or consent screen in the scripts the page itself loads', () => {
     const dist = resolve(__dirname, '../dist');
     const parts = [
       { name: 'a REST client entry', source: /\/api-clients\/([a-z-]+\/)?index\.ts$/ },
@@ -158,6 +158,15 @@ describe('web build', () => {
       { name: 'the logged-in stack', source: /\/navigation\/navigators\/AuthStackNavigator\.tsx$/ },
       { name: 'the funds flows', source: /\/navigation\/features\/fundsFeature\.tsx$/ },
       { name: 'the trade screen feeds', source: /\/trading-platform\/session\/tradeScreenFeeds\.ts$/ },
+      {
+        name: 'the analytics client',
+        source: /\/analytics\/(segment\/SegmentClient|vendors\/segment\/index(\.web)?)\.ts$/,
+      },
+      {
+        name: 'the consent screens',
+        source:
+          /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
+      },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });

@@ -34,11 +34,26 @@ const WHOLE_FAMILY_BARRELS = [
   // What the logged-in start alone draws, and the flows' route tables.
   'navigation/navigators/AuthStackNavigator.tsx',
   'navigation/features/fundsFeature.tsx',
+  'analytics/index.ts',
+  'analytics/screens/index.ts',
+];
+
+// Modules the first frame never uses, loaded after it: the analytics client with its plug-ins and vendor
+// wrapper (start-up code calls the deferred client), and the consent screens, which few starts show.
+const AFTER_FIRST_FRAME = [
+  'analytics/segment/SegmentClient.ts',
+  'analytics/screens/ConsentBannerScreen.tsx',
+  'analytics/screens/AppTrackingRationaleScreen.tsx',
 ];
 
 describe('start-up code', () => {
   it('reaches none of the whole-family barrels', () => {
     const reached = new Set(startUpFiles().map((file) => path.relative(MAIN, file).replace(/\\/g, '/')));
     expect(WHOLE_FAMILY_BARRELS.filter((barrel) => reached.has(barrel))).toEqual([]);
+  });
+
+  it('reaches none of the modules loaded after the first frame', () => {
+    const reached = new Set(startUpFiles().map((file) => path.relative(MAIN, file).replace(/\\/g, '/')));
+    expect(AFTER_FIRST_FRAME.filter((file) => reached.has(file))).toEqual([]);
   });
 });
