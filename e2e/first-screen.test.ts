@@ -69,6 +69,11 @@ describe('web build', () => {
       [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
       [],
     );
+    // Nothing the first screen calls (the analytics client among them) waits on what lazy screens share.
+    assert.deepEqual(
+      appScripts(resolve(__dirname, '../dist'), scripts).filter((script) => /(^|\/)__common-/.test(script)),
+      [],
+    );
     // Then, while the page is idle, the trade screen comes ahead of the first tap on a market; what that
     // screen opens in turn (its tickets and the bottom sheet's library) waits until it is shown.
     const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));

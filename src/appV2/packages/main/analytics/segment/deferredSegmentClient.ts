@@ -1,8 +1,8 @@
 import type { SegmentClientService } from './SegmentClient';
 import type { AnalyticsJson } from '../vendors/segment/types';
 
-// Start-up code reaches the analytics client through here: the client, its plug-ins and the vendor wrapper
-// load once the first frame is drawn (or on the first call, if that comes sooner). Calls made meanwhile wait
+// Code outside analytics reaches the client through here (the barrel's SegmentClient): the client, its
+// plug-ins and the vendor wrapper load in a chunk of their own on the first call. Calls made meanwhile wait
 // on the one load and reach the client in the order they were made; once it is loaded they go straight on.
 let loaded: SegmentClientService | undefined;
 let loading: PromiseLike<SegmentClientService> | undefined;
@@ -22,10 +22,10 @@ export function loadSegmentClient(): PromiseLike<SegmentClientService> {
   return loading;
 }
 
-function withClient(send: (client: SegmentClientService) => Promise<void>): Promise<void> {
+function withClient<T>(send: (client: SegmentClientService) => Promise<T>): Promise<T> {
   if (loaded) return send(loaded);
   // Not wrapped in Promise.resolve: a loader that settles at once (Jest's) then calls the client at once.
-  return loadSegmentClient().then(send) as Promise<void>;
+  return loadSegmentClient().then(send) as Promise<T>;
 }
 
 export const DeferredSegmentClient = {
@@ -36,5 +36,10 @@ export const DeferredSegmentClient = {
   screen: (name: string, properties?: AnalyticsJson): Promise<void> =>
     withClient((client) => client.screen(name, properties)),
   reset: (): Promise<void> => withClient((client) => client.reset()),
+  flush: (): Promise<void> => withClient((client) => client.flush()),
+  fetchTraits: (accessToken: string): Promise<AnalyticsJson> =>
+    withClient((client) => client.fetchTraits(accessToken)),
   flushPreTrackBuffer: (): Promise<void> => withClient((client) => client.flushPreTrackBuffer()),
 };
+
+export const flushPreTrackBuffer = (): Promise<void> => DeferredSegmentClient.flushPreTrackBuffer();
