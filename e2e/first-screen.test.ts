@@ -52,7 +52,7 @@ describe('web build', () => {
 
   // Expo's web build moves what two lazy chunks share into a chunk of its own: the form features keep their
   // libraries off the first screen only while each library's users load from one lazy bundle.
-  it('loads no form library, and only the listed packages and app folders, before the first screen is seen, then fetches the sheet and the tickets', async () => {
+  it('loads no form library, and only the listed packages and app folders, before the first screen is seen, then fetches the next taps alone', async () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
     const problems = watchPageErrors(page);
     const scripts = recordScripts(page);
@@ -69,12 +69,36 @@ describe('web build', () => {
       [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
       [],
     );
-    // Then, while the page is idle, the bottom sheet's library and the tickets' bundle come ahead of the
-    // first sheet and the first ticket.
+    // Nothing the first screen calls (the analytics client among them) waits on what lazy screens share.
+    assert.deepEqual(
+      appScripts(resolve(__dirname, '../dist'), scripts).filter((script) => /(^|\/)__common-/.test(script)),
+      [],
+    );
+    // Then, while the page is idle, the trade screen comes ahead of the first tap on a market; what that
+    // screen opens in turn (its tickets and the bottom sheet's library) waits until it is shown.
     const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));
     await eventually(
+      async () => (fetched('TradeScreen') ? true : undefined),
+      'the trade screen fetched while idle',
+    );
+    assert.deepEqual(['NativeBottomSheetContent', 'tickets'].filter(fetched), []);
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
+    await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('market-screen')
+      .filter({ visible: true })
+      .locator('[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .getByTestId('trade-header-price')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await eventually(
       async () => (fetched('NativeBottomSheetContent') && fetched('tickets') ? true : undefined),
-      'the bottom sheet and the tickets fetched while idle',
+      "the trade screen's tickets and the bottom sheet fetched while idle",
     );
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -88,9 +112,12 @@ describe('web build', () => {
     const scripts = recordScripts(page);
     await logIn(page);
     await page.getByTestId('home-banners').waitFor({ timeout: 20_000 });
-    // Once the home is idle it fetches the tickets' bundle: by then anything the home asked for is on its way.
+    // Once the home is idle it fetches the trade screen: by then anything the home asked for is on its way.
     const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));
-    await eventually(async () => (fetched('tickets') ? true : undefined), 'the tickets fetched while idle');
+    await eventually(
+      async () => (fetched('TradeScreen') ? true : undefined),
+      'the trade screen fetched while idle',
+    );
     const engine = FORM_LIBRARIES.filter(({ name }) => name !== 'react-hook-form' && name !== 'zod');
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts, engine), {});
     assert.equal(fetched('forms'), false);
@@ -120,6 +147,33 @@ describe('web build', () => {
       [...named].some((script) => /(^|\/)__common-/.test(script)),
       false,
     );
+  });
+
+  // What the first frame does not draw stays out of the scripts the page names: the REST clients' entries
+  // (their models and enums) and the factories that build every client, the logged-in stack, the funds
+  // flows' routes, the trade screen's own feeds, the analytics client with its vendor and the consent screens.
+  it('holds no REST client entry, logged-in stack, trade screen feed, analytics client or consent screen in the scripts the page itself loads', () => {
+    const dist = resolve(__dirname, '../dist');
+    const parts = [
+      { name: 'a REST client entry', source: /\/api-clients\/([a-z-]+\/)?index\.ts$/ },
+      {
+        name: 'the remote factories',
+        source: /\/core\/session\/remote\/(index|factories(\/[A-Za-z]+)?)\.ts$/,
+      },
+      { name: 'the logged-in stack', source: /\/navigation\/navigators\/AuthStackNavigator\.tsx$/ },
+      { name: 'the funds flows', source: /\/navigation\/features\/fundsFeature\.tsx$/ },
+      { name: 'the trade screen feeds', source: /\/trading-platform\/session\/tradeScreenFeeds\.ts$/ },
+      {
+        name: 'the analytics client',
+        source: /\/analytics\/(segment\/SegmentClient|vendors\/segment\/index(\.web)?)\.ts$/,
+      },
+      {
+        name: 'the consent screens',
+        source:
+          /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
+      },
+    ];
+    assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });
 
   // Icons drawn by name: the scripts the page names hold only the first screen's drawings; the whole table

@@ -10,12 +10,19 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { recordScripts } from '../e2e/support/bundle-contents';
-import { SANDBOX_USER } from '../e2e/support/login';
 import { serveStatic } from '../e2e/support/static-server';
+import {
+  APP_MARKS,
+  benchLoad,
+  benchLoggedInStart,
+  benchTapToTrade,
+  LOGGED_IN_MARKS,
+  type Load,
+  type Marks,
+} from '../e2e/support/web-bench';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.NIVRA_BENCH_RUNS ?? 5);
@@ -25,55 +32,9 @@ const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
 interface Target {
   name: string;
   dist: string;
-  // What the page's own marks look for: an element that appears, or one that appears and then goes.
-  marks: Record<string, { selector: string; gone?: boolean }>;
+  marks: Marks;
   // The marks after the last of which the page can be used.
   usable: string[];
-}
-
-interface Load {
-  marks: Record<string, number>;
-  // Main-thread tasks over 50 ms from the navigation until the page could be used.
-  longTaskMs: number;
-  scripts: string[];
-}
-
-/**
- * Marks taken inside the page (ms since its navigation started), at the first frame after the DOM shows
- * each element, and the page's long tasks: Playwright's own polling notices a busy page late.
- */
-const pageMarks = (marks: Target['marks']) => `(() => {
-  const watched = ${JSON.stringify(marks)};
-  const marks = {};
-  const seen = {};
-  const longTasks = [];
-  globalThis.__benchMarks = marks;
-  globalThis.__benchLongTasks = longTasks;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-  const pending = new Set();
-  const check = () => {
-    for (const [name, { selector, gone }] of Object.entries(watched)) {
-      if (name in marks || pending.has(name)) continue;
-      const found = document.querySelector(selector);
-      if (gone && found) seen[name] = true;
-      if (gone ? seen[name] && !found : found) {
-        pending.add(name);
-        requestAnimationFrame(() => { marks[name] = performance.now(); });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-})()`;
-
-// A mid-range phone: Chromium's CPU throttling, set before the page loads.
-async function slowDown(page: Page, rate: number): Promise<void> {
-  if (rate === 1) return;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 function exportApp(): { dist: string; cleanup: () => void } {
@@ -116,35 +77,8 @@ function weigh(dist: string, files: string[]): { gzip: number; raw: number } {
   return { gzip, raw };
 }
 
-async function load(browser: Browser, url: string, target: Target, rate: number): Promise<Load> {
-  // A fresh context per load: nothing cached from the previous one.
-  const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
-  await context.addInitScript(pageMarks(target.marks));
-  const page = await context.newPage();
-  await slowDown(page, rate);
-  const scripts = recordScripts(page);
-  await page.goto(url, { waitUntil: 'load' });
-  const names = Object.keys(target.marks);
-  await page.waitForFunction(
-    `${JSON.stringify(names)}.every((name) => name in globalThis.__benchMarks)`,
-    null,
-    {
-      timeout: 120_000,
-      polling: 250,
-    },
-  );
-  const { marks, longTasks } = (await page.evaluate(
-    '({ marks: globalThis.__benchMarks, longTasks: globalThis.__benchLongTasks })',
-  )) as { marks: Record<string, number>; longTasks: [number, number][] };
-  const usable = Math.max(...target.usable.map((name) => marks[name]!));
-  const longTaskMs = longTasks.reduce(
-    (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, usable) - start),
-    0,
-  );
-  const loaded = [...scripts];
-  await context.close();
-  return { marks, longTaskMs, scripts: loaded };
-}
+// The bare stack's median home drawn per CPU rate: the yardstick of the tap to a trade screen's price.
+const bareHomeDrawn = new Map<number, number>();
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -167,12 +101,8 @@ async function main() {
     {
       name: 'app',
       dist: app.dist,
-      marks: {
-        'tab bar drawn': { selector: '[data-testid^="bottom-tab-"]' },
-        'home drawn': { selector: '[data-testid="home-screen"]' },
-        // The splash's 300 ms wait and its reveal are the product's: this mark includes them.
-        'splash gone': { selector: '[data-testid="animated-splash-screen"]', gone: true },
-      },
+      // The splash's own wait and its reveal are the product's: "splash gone" includes them.
+      marks: APP_MARKS,
       usable: ['home drawn', 'splash gone'],
     },
     {
@@ -194,7 +124,7 @@ async function main() {
         const order = run % 2 === 0 ? [0, 1] : [1, 0];
         for (const index of order) {
           const target = targets[index]!;
-          const result = await load(browser, servers[index]!.url, target, rate);
+          const result = await benchLoad(browser, servers[index]!.url, target.marks, target.usable, rate);
           // The first round warms the browser and the disk cache; it is not counted.
           if (run > 0) loads[index]!.push(result);
         }
@@ -222,6 +152,7 @@ async function main() {
   const readyRows = RATES.flatMap((rate) => {
     const [a, b] = byRate.get(rate)! as [Load[], Load[]];
     const bareReady = b.map((l) => l.marks['home drawn']!);
+    bareHomeDrawn.set(rate, median(bareReady));
     const rows = Object.keys(targets[0]!.marks).map((name) => {
       const ours = a.map((l) => l.marks[name]!);
       return [
@@ -304,9 +235,9 @@ async function benchSandbox(): Promise<void> {
   const served = await serveStatic(dist);
   const browser = await launchBrowser();
   try {
-    for (const rate of RATES) await benchLoggedInStart(browser, served.url, dist, rate);
+    for (const rate of RATES) await benchLoggedInStarts(browser, served.url, dist, rate);
     if (process.env.NIVRA_BENCH_SKIP_TRADE !== '1') {
-      for (const rate of RATES) await benchTapToTrade(browser, served.url, rate);
+      for (const rate of RATES) await benchTapsToTrade(browser, served.url, rate);
     }
   } finally {
     await browser.close();
@@ -317,51 +248,14 @@ async function benchSandbox(): Promise<void> {
   }
 }
 
-const LOGGED_IN_MARKS: Target['marks'] = {
-  'home drawn': { selector: '[data-testid="home-screen"]' },
-  'banners drawn': { selector: '[data-testid="home-banners"]' },
-};
-
-// The moment the app is opened from the sandbox login page, in the page's own clock.
-const openedMark = `document.addEventListener('click', (event) => {
-  const button = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-  if (button && button.textContent.includes('Open the app')) globalThis.__benchOpened ??= performance.now();
-}, true)`;
-
-async function benchLoggedInStart(browser: Browser, url: string, dist: string, rate: number): Promise<void> {
+async function benchLoggedInStarts(browser: Browser, url: string, dist: string, rate: number): Promise<void> {
   const times = new Map<string, number[]>(Object.keys(LOGGED_IN_MARKS).map((name) => [name, []]));
   const fetched = new Set<string>();
   for (let run = 0; run < RUNS + 1; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
-    await context.addInitScript(pageMarks(LOGGED_IN_MARKS));
-    await context.addInitScript(openedMark);
-    const page = await context.newPage();
-    await slowDown(page, rate);
-    await page.goto(`${url}/?sandbox-login`, { waitUntil: 'load' });
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 120_000 });
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.getByTestId('hosted-login-username').fill(SANDBOX_USER.email);
-    await page.getByTestId('hosted-login-password').fill(SANDBOX_USER.password);
-    await page.getByTestId('hosted-login-submit').click();
-    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached', timeout: 120_000 });
-    // What the logged-in start fetches beyond the login page's own scripts.
-    const scripts = recordScripts(page);
-    await page.getByRole('button', { name: 'Open the app' }).click();
-    await page.waitForFunction(
-      `${JSON.stringify(Object.keys(LOGGED_IN_MARKS))}.every((name) => name in globalThis.__benchMarks)`,
-      null,
-      { timeout: 120_000, polling: 250 },
-    );
-    // Whatever the home fetches once drawn (idle prefetches aside) has had a moment to start.
-    await page.waitForTimeout(3000);
-    const { marks, opened } = (await page.evaluate(
-      '({ marks: globalThis.__benchMarks, opened: globalThis.__benchOpened })',
-    )) as { marks: Record<string, number>; opened: number };
-    if (run > 0) {
-      for (const [name, values] of times) values.push(marks[name]! - opened);
-      for (const script of scripts) fetched.add(script);
-    }
-    await context.close();
+    const { marks, scripts } = await benchLoggedInStart(browser, url, rate);
+    if (run === 0) continue;
+    for (const [name, values] of times) values.push(marks[name]!);
+    for (const script of scripts) fetched.add(script);
   }
   for (const [name, values] of times) {
     console.log(`logged-in start, ${name} after "Open the app", CPU ${rate}x: ${spread(values)}`);
@@ -377,31 +271,19 @@ async function benchLoggedInStart(browser: Browser, url: string, dist: string, r
   );
 }
 
-/** Markets tab → first row of the markets screen → the trade screen's price. */
-async function benchTapToTrade(browser: Browser, url: string, rate: number): Promise<void> {
+/** Markets tab → first row of the markets screen → the trade screen's price, against the bare home drawn. */
+async function benchTapsToTrade(browser: Browser, url: string, rate: number): Promise<void> {
   const times: number[] = [];
   for (let run = 0; run < RUNS + 1; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
-    const page = await context.newPage();
-    await slowDown(page, rate);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 120_000 });
-    await page.getByRole('button', { name: 'Markets', exact: true }).click();
-    // A row of the screen on top: the home's rows stay in the page under it.
-    const row = page
-      .getByTestId('market-screen')
-      .filter({ visible: true })
-      .locator('[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])')
-      .filter({ visible: true });
-    await row.first().waitFor({ state: 'visible', timeout: 120_000 });
-    const started = Date.now();
-    await row.first().click();
-    const price = page.getByTestId('trade-header-price').filter({ visible: true }).first();
-    await price.filter({ hasText: /\d/ }).waitFor({ state: 'visible', timeout: 120_000 });
-    if (run > 0) times.push(Date.now() - started);
-    await context.close();
+    const took = await benchTapToTrade(browser, url, rate);
+    if (run > 0) times.push(took);
   }
-  console.log(`tap a market to its trade screen's price, CPU ${rate}x: ${spread(times)}`);
+  const bare = bareHomeDrawn.get(rate);
+  const against =
+    bare === undefined
+      ? ''
+      : `; bare stack's home drawn ${Math.round(bare)} ms, ratio ${(median(times) / bare).toFixed(2)}`;
+  console.log(`tap a market to its trade screen's price, CPU ${rate}x: ${spread(times)}${against}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 // Which modules of the scripts a web export's first screen loads have run by the time the home is drawn:
 // the page stops at that first frame, and the modules whose factories never ran are listed by weight.
-// usage: scripts/with-browser-lock.sh tsx scripts/start-up-coverage.ts DIST [--rate 4] [--all]
-//   DIST: an export with --source-maps; --all lists every module, not only those that did not run
+// usage: scripts/with-browser-lock.sh tsx scripts/start-up-coverage.ts DIST [--rate 4] [--all] [--ready SEL]
+//   DIST: an export with --source-maps; --all lists every module, not only those that did not run;
+//   --ready: the element of the first screen (the bare stack's is [data-testid="baseline-ready"])
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,13 +21,16 @@ const args = process.argv.slice(2);
 const dist = args[0];
 const rate = args.includes('--rate') ? Number(args[args.indexOf('--rate') + 1]) : 1;
 const listAll = args.includes('--all');
-if (!dist) throw new Error('usage: start-up-coverage.ts DIST [--rate N] [--all]');
+const ready = args.includes('--ready') ? args[args.indexOf('--ready') + 1]! : '[data-testid="home-screen"]';
+if (!dist) throw new Error('usage: start-up-coverage.ts DIST [--rate N] [--all] [--ready SELECTOR]');
+// A page that never draws the ready element would leave the run waiting for ever.
+const GIVE_UP_MS = 120_000;
 
 // Pauses the page at the frame after the home first shows, so what ran later is not counted.
 const stopAtHome = `(() => {
   let done = false;
   new MutationObserver(() => {
-    if (done || !document.querySelector('[data-testid="home-screen"]')) return;
+    if (done || !document.querySelector(${JSON.stringify(ready)})) return;
     done = true;
     requestAnimationFrame(() => { debugger; });
   }).observe(document, { childList: true, subtree: true });
@@ -51,11 +55,17 @@ async function main() {
     });
   });
   await page.goto(served.url);
-  const coverage = await paused;
+  let giveUp: NodeJS.Timeout | undefined;
+  const coverage = await Promise.race([
+    paused,
+    new Promise<never>((_, fail) => {
+      giveUp = setTimeout(() => fail(new Error(`no ${ready} within ${GIVE_UP_MS} ms`)), GIVE_UP_MS);
+    }),
+  ]).finally(() => clearTimeout(giveUp));
   await browser.close();
   served.server.close();
 
-  const rows: { ran: boolean; bytes: number; source: string }[] = [];
+  const rows: { ran: boolean; evaluated: boolean; bytes: number; source: string }[] = [];
   for (const script of coverage) {
     const path = new URL(script.url || 'http://x/').pathname.replace(/^\//, '');
     if (!path.endsWith('.js')) continue;
@@ -83,6 +93,8 @@ async function main() {
       for (const [offset, count] of called) if (offset > body && offset < end && count > 0) usedFn = true;
       rows.push({
         ran: usedFn,
+        // The module's own factory: run when something first required it.
+        evaluated: (called.get(fnStart) ?? 0) > 0,
         bytes: end - start,
         source: `${path
           .split('/')
@@ -95,6 +107,11 @@ async function main() {
     });
   }
   const total = rows.reduce((sum, row) => sum + row.bytes, 0);
+  const evaluated = rows.filter((row) => row.evaluated);
+  console.log(
+    `run before the home's first frame: ${evaluated.length} of the ${rows.length} modules loaded, ` +
+      `${Math.round(evaluated.reduce((sum, row) => sum + row.bytes, 0) / 1000)} KB`,
+  );
   const idle = rows.filter((row) => !row.ran);
   const idleBytes = idle.reduce((sum, row) => sum + row.bytes, 0);
   console.log(

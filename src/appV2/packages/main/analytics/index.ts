@@ -17,7 +17,8 @@ export {
   refineConsentRegionFromJurisdiction,
 } from './consent/consentOrchestrator';
 export { getCountryCodeFromIP, getCountryCodeFromIPService } from './consent/geoIp';
-export { SegmentClient, flushPreTrackBuffer } from './segment/SegmentClient';
+// The client loads on its first call, in a chunk of its own rather than with what lazy screens share.
+export { DeferredSegmentClient as SegmentClient, flushPreTrackBuffer } from './segment/deferredSegmentClient';
 export { getStoredAppTrackingStatus, type AppTrackingStatus } from './att/appTrackingStatusStore';
 export {
   bootstrapAppTrackingStatus,
@@ -33,5 +34,4 @@ export * from './events/labels';
 export * from './events/trackingHooks';
 export { getUserIdFromIdToken, identifyAfterAuth0Success } from './identity/userIdentity';
 export { BrazeSDKService, type BrazeSDK } from './identity/BrazeSDKService';
-export * from './segment/FirebaseDestinationPlugin';
 export * from './monitoring';

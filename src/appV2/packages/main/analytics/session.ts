@@ -1,5 +1,5 @@
 // What the session subsystem needs of analytics, without the screens of the full barrel.
-export { SegmentClient } from './segment/SegmentClient';
+export { DeferredSegmentClient } from './segment/deferredSegmentClient';
 export { ANALYTICS_EVENT_NAMES } from './events/eventNames';
 export { useTrackEvent } from './events/trackingHooks';
 export { getUserIdFromIdToken, identifyAfterAuth0Success } from './identity/userIdentity';

@@ -13,10 +13,11 @@ import {
 } from '@core/contexts/startup';
 import { ToastProvider } from '@core/contexts/toast';
 import { useTheme } from '@core/design-system/hooks/useStyles';
+import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { useBrazeContentCardsInit } from '@core/services/engagement/useBrazeContentCardsInit';
+import { lazyFirstScreen } from '@localization/catalogues/withTexts';
 
 import { ForceUpgradeStackNavigator } from './navigators/ForceUpgradeStackNavigator';
-import { OtaUpdateScreen } from './ota/OtaUpdateScreen';
 import { navigationRef } from './routes/navigationService';
 import { ScreenNames } from './routes/screenNames';
 import { RootNavigator } from './routing/RootNavigator';
@@ -25,6 +26,14 @@ import { hideNativeSplash } from './splash/nativeSplash';
 export const APP_ROOT_TEST_ID = 'app-root';
 
 export const BRAND_BACKGROUND_ROUTES: ReadonlySet<string> = new Set([ScreenNames.KAVARI_HOME_SCREEN]);
+
+// The update prompt is drawn only when the remote configuration turns updates on; it may come over the
+// first screen, so its texts stay with start-up.
+const loadOtaUpdateScreen = lazyFirstScreen(() => import('./ota/OtaUpdateScreen'));
+const OtaUpdateScreen = onDemandComponent(
+  () => loadOtaUpdateScreen().then((module) => module.OtaUpdateScreen),
+  null,
+);
 
 const ScreenArea = Platform.OS === 'ios' ? IosSafeAreaView : SafeAreaView;
 

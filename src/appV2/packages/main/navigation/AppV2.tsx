@@ -5,11 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
 import { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
 import { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
-import {
-  AppTrackingRationaleScreen,
-  ConsentBannerScreen,
-  useConsentBannerVisibility,
-} from '@analytics/screens';
+import { useConsentBannerVisibility } from '@analytics/screens/consentHooks';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { DatadogContextProvider } from '@core/contexts/monitoring/DatadogContextProvider';
@@ -17,9 +13,10 @@ import { RemoteConfigProvider } from '@core/contexts/remoteConfig';
 import { useTheme } from '@core/design-system/hooks/useStyles';
 import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
 import { useKitFonts } from '@core/design-system/typography/useKitFonts';
+import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
 import { HostedLoginProvider } from '@core/vendors/auth0';
-import { LocalizationProvider } from '@localization';
+import { LocalizationProvider, withTexts } from '@localization';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigationGate } from './AppNavigationGate';
@@ -28,6 +25,7 @@ import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
+import { afterFirstFrame } from './startup/afterFirstFrame';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
@@ -35,6 +33,19 @@ export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 provideMarketsFeatureSlots();
 provideFeatureHeaders();
 provideHomeHeader();
+
+// Most starts show neither: each comes with its texts when it is first shown.
+const ConsentBannerScreen = onDemandComponent(
+  () => withTexts(() => import('@analytics/screens/ConsentBannerScreen')).then((m) => m.ConsentBannerScreen),
+  null,
+);
+const AppTrackingRationaleScreen = onDemandComponent(
+  () =>
+    withTexts(() => import('@analytics/screens/AppTrackingRationaleScreen')).then(
+      (m) => m.AppTrackingRationaleScreen,
+    ),
+  null,
+);
 
 function Overlays() {
   const isConsentBannerVisible = useConsentBannerVisibility();
@@ -86,10 +97,14 @@ export function AppV2() {
   }, []);
 
   useEffect(() => {
-    startInMobile();
-    initConsentOrchestrator().catch(() => undefined);
-    bootstrapAppsflyerJsListeners();
-    void safeLockToPortrait();
+    // The process-wide services, in this order, once the first frame is drawn: the consent set-up reads
+    // the device's locale and storage and the vendors start, none of which the first frame shows.
+    afterFirstFrame(() => {
+      startInMobile();
+      initConsentOrchestrator().catch(() => undefined);
+      bootstrapAppsflyerJsListeners();
+      void safeLockToPortrait();
+    });
   }, []);
 
   return (

@@ -20,7 +20,7 @@ import {
 } from './consentState';
 import { getCountryCodeFromIP } from './geoIp';
 import { bootstrapAppTrackingStatus } from '../att/appTrackingTransparency';
-import { flushPreTrackBuffer } from '../segment/SegmentClient';
+import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
 export const CONSENT_BOOTSTRAP_TIMEOUT_MS = 5000;
 
@@ -37,7 +37,7 @@ function wireSubscribers(): void {
     subscribeConsent((snapshot) => applyAppsFlyerConsent(snapshot)),
     subscribeConsent((snapshot) => {
       if (snapshot.decision === 'granted_full' || snapshot.decision === 'granted_functional') {
-        flushPreTrackBuffer().catch(() => undefined);
+        DeferredSegmentClient.flushPreTrackBuffer().catch(() => undefined);
       }
     }),
   ];

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { useMount } from '@core/hooks/lifecycle/useMount';
 
 import { SCREEN_VIEWED_EVENT } from './eventNames';
-import { SegmentClient } from '../segment/SegmentClient';
+import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
 export type TrackProperties = Record<string, unknown>;
 export type TrackEventFn = (eventName: string, properties?: TrackProperties) => Promise<void>;
 
 async function trackSafely(eventName: string, properties?: TrackProperties): Promise<void> {
   try {
-    await SegmentClient.track(eventName, properties);
+    await DeferredSegmentClient.track(eventName, properties);
   } catch {
     // analytics never reaches a screen
   }

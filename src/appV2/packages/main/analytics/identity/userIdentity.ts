@@ -6,7 +6,7 @@ import { getLanguageLocale } from '@localization';
 
 import { getCachedDeviceAdvertisingIds, initDeviceAdvertisingIdsAsync } from './advertisingIds';
 import { getDeviceUniqueId } from './deviceId';
-import { SegmentClient } from '../segment/SegmentClient';
+import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 import { attributionService } from '../vendors/appsflyer';
 
 function safeClaims(idToken: string): Claims | undefined {
@@ -83,7 +83,7 @@ export async function identifyAfterAuth0Success(idToken: string): Promise<void> 
       hashed_email: hashedEmail,
       hashed_phone: hashedPhone,
     };
-    await SegmentClient.identify(userId, traits).catch(() => undefined);
+    await DeferredSegmentClient.identify(userId, traits).catch(() => undefined);
   } catch {
     // identification never fails a login
   }

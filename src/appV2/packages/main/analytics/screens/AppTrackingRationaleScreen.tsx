@@ -14,7 +14,7 @@ import { useFormattedMessage } from '@localization';
 import { CONSENT_TEST_IDS } from './testIds';
 import { refreshDeviceAdvertisingIdsAfterAttResolved } from '../att/appsflyerBootstrap';
 import { requestAppTrackingPermission } from '../att/appTrackingTransparency';
-import { flushPreTrackBuffer } from '../segment/SegmentClient';
+import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
 export function AppTrackingRationaleScreen({ onResolved }: { onResolved: () => void }) {
   const formatMessage = useFormattedMessage();
@@ -34,7 +34,7 @@ export function AppTrackingRationaleScreen({ onResolved }: { onResolved: () => v
     try {
       await requestAppTrackingPermission();
       await refreshDeviceAdvertisingIdsAfterAttResolved();
-      await flushPreTrackBuffer();
+      await DeferredSegmentClient.flushPreTrackBuffer();
     } catch (error) {
       loggingUtil.warn('AppTrackingRationaleScreen.handleContinue failed', error);
     }

@@ -22,16 +22,18 @@ export { useDateRangePickerViewModel } from '@core/components/DateRangePicker/us
 export {
   useClosedTradesHistorySync,
   useFetchTransactionHistory,
-  useFundingRate,
   useFundsStreamSubscribe,
   useImsPendingOrdersSync,
   useMarketStreamSubscribe,
   useOMSAssetQuantityPrecision,
   useOpenPositionsDataSync,
-  useOrderBookSubscribe,
   usePollOkuWallet,
-  useTradeHistorySubscribe,
 } from '@trading-platform/session/syncHooks';
+export {
+  useFundingRate,
+  useOrderBookSubscribe,
+  useTradeHistorySubscribe,
+} from '@trading-platform/session/tradeScreenFeeds';
 export { useLinkedOrdersSync } from '@trading-platform/session/tradingStreams';
 export { useDocumentUpload } from './payments/useDocumentUpload';
 export { useDevRevConfig, useDevRevRefreshToken } from './devrev/useDevRevConfig';

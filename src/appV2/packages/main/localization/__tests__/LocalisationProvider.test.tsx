@@ -18,6 +18,7 @@ jest.mock('../catalogues', () => ({
 
 const mockDevice: { tags: string[] } = { tags: ['en-US'] };
 jest.mock('../device', () => ({
+  forgetPreferredLocales: () => undefined,
   getPreferredLocales: (): DeviceLocale[] =>
     mockDevice.tags.map((languageTag) => ({
       languageTag,

@@ -13,6 +13,7 @@ jest.mock('../catalogues/english/start', () => ({ __esModule: true, default: { '
 const mockRest = { arrive: (): void => undefined, requested: 0 };
 jest.mock('../catalogues/english/rest', () => ({ __esModule: true, default: { 'funds.title': 'Funds' } }));
 jest.mock('../device', () => ({
+  forgetPreferredLocales: () => undefined,
   getPreferredLocales: () => [
     { languageTag: 'en-GB', languageCode: 'en', scriptCode: null, regionCode: 'GB' },
   ],

@@ -125,14 +125,21 @@ export function getLocales(cultureTag: string, language: SupportedLanguageEnum):
   return [getLocale(language, cultureTag.slice(dash + 1)), getLocale(language)];
 }
 
+// Asked on every render of the provider, and the answer never changes for a tag.
+const supportedByNumberFormat = new Map<string, boolean>();
+
 function isSupportedByNumberFormat(tag: string): boolean {
+  let supported = supportedByNumberFormat.get(tag);
+  if (supported !== undefined) return supported;
   try {
-    return Intl.NumberFormat.supportedLocalesOf([tag]).length > 0;
+    supported = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0;
   } catch {
     // A malformed tag (two regions, e.g. "zh-TW-GB") is rejected outright rather than reported
     // unsupported; it then falls back to its language part like any unsupported tag.
-    return false;
+    supported = false;
   }
+  supportedByNumberFormat.set(tag, supported);
+  return supported;
 }
 
 /** A tag the platform's formatters accept, for the formatting locale. */

@@ -3,6 +3,7 @@ import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { isEnglishComplete, type TranslationCatalogue } from '../catalogues';
+import { forgetPreferredLocales } from '../device';
 import { applyDirectionRule } from '../direction/direction-rule';
 import {
   defaultLanguage,
@@ -61,6 +62,7 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
     // Every state change re-reads the device, so a language changed in the system settings
     // arrives when the user comes back; equal values leave the context untouched.
     subscription.current = AppState.addEventListener('change', () => {
+      forgetPreferredLocales();
       const nextLanguage = getLanguageLocale();
       setCulture(getCultureLocale());
       setLanguage(nextLanguage);

@@ -5,6 +5,20 @@ import { act, renderWithProviders, screen } from '@test-utils';
 import { AppV2 } from '../AppV2';
 import { ANIMATED_SPLASH_TEST_ID } from '../splash/AnimatedSplashScreen';
 
+const mockStarted: string[] = [];
+jest.mock('@core/utils/device/device', () => ({
+  ...jest.requireActual('@core/utils/device/device'),
+  startInMobile: () => mockStarted.push('device risk'),
+  safeLockToPortrait: async () => mockStarted.push('portrait'),
+}));
+jest.mock('@analytics/consent/consentOrchestrator', () => ({
+  ...jest.requireActual('@analytics/consent/consentOrchestrator'),
+  initConsentOrchestrator: async () => mockStarted.push('consent'),
+}));
+jest.mock('@analytics/att/appsflyerBootstrap', () => ({
+  bootstrapAppsflyerJsListeners: () => mockStarted.push('attribution'),
+}));
+
 describe('AppV2', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -23,5 +37,18 @@ describe('AppV2', () => {
     });
     act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
+  });
+
+  it('starts the process-wide services in their order once the first frame is drawn', async () => {
+    mockStarted.length = 0;
+    renderWithProviders(<AppV2 />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockStarted).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(mockStarted).toEqual(['device risk', 'consent', 'attribution', 'portrait']);
   });
 });

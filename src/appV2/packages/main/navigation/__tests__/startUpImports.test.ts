@@ -19,17 +19,41 @@ const WHOLE_FAMILY_BARRELS = [
   'core/design-system/primitives/index.ts',
   'core/hooks/index.ts',
   'core/services/index.ts',
-  'core/session/remote/index.ts',
-  'core/session/remote/factories/index.ts',
   'core/contexts/index.ts',
   'core/utils/index.ts',
   'navigation/index.ts',
   'navigation/screens/forceUpgrade/index.ts',
+  // The session's remote factories build every REST client (e2e/first-screen.test.ts checks the clients'
+  // own entries in the web build, which leaves out what is imported for types alone).
+  'core/session/remote/index.ts',
+  'core/session/remote/factories/index.ts',
+  'core/session/remote/factories/RemoteClientFactories.ts',
+  // The platform session's barrel holds the trade screen's own feeds.
+  'trading-platform/session/index.ts',
+  'trading-platform/session/tradeScreenFeeds.ts',
+  // What the logged-in start alone draws, and the flows' route tables.
+  'navigation/navigators/AuthStackNavigator.tsx',
+  'navigation/features/fundsFeature.tsx',
+  'analytics/index.ts',
+  'analytics/screens/index.ts',
+];
+
+// Modules the first frame never uses, loaded after it: the analytics client with its plug-ins and vendor
+// wrapper (start-up code calls the deferred client), and the consent screens, which few starts show.
+const AFTER_FIRST_FRAME = [
+  'analytics/segment/SegmentClient.ts',
+  'analytics/screens/ConsentBannerScreen.tsx',
+  'analytics/screens/AppTrackingRationaleScreen.tsx',
 ];
 
 describe('start-up code', () => {
   it('reaches none of the whole-family barrels', () => {
     const reached = new Set(startUpFiles().map((file) => path.relative(MAIN, file).replace(/\\/g, '/')));
     expect(WHOLE_FAMILY_BARRELS.filter((barrel) => reached.has(barrel))).toEqual([]);
+  });
+
+  it('reaches none of the modules loaded after the first frame', () => {
+    const reached = new Set(startUpFiles().map((file) => path.relative(MAIN, file).replace(/\\/g, '/')));
+    expect(AFTER_FIRST_FRAME.filter((file) => reached.has(file))).toEqual([]);
   });
 });

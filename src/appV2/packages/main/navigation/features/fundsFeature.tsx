@@ -1,17 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { funds } from './fundsTabFeature';
 import { lazyFeature } from '../lazy/lazyFeature';
 import type { FundsFlowRouteName } from '../navigators/flowRoutes';
 import { ScreenNames } from '../routes/screenNames';
 
-// The funds feature loads on demand through its one entry.
-const funds = () => import('@features/funds');
-
-export const FundsRouteScreen = lazyFeature(funds, (module) => module.FundsScreen);
-export const FundsAccountsListBottomSheetRouteScreen = lazyFeature(
-  funds,
-  (module) => module.FundsAccountsListBottomSheetScreen,
-);
 export const FundsAccountDetailsRouteScreen = lazyFeature(
   funds,
   (module) => module.FundsAccountDetailsScreen,

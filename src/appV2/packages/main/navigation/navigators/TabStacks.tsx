@@ -8,7 +8,7 @@ import {
   BuyCryptoBuySellRouteScreen,
   BuyCryptoHoldingDetailsRouteScreen,
 } from '../features/cryptoTicketFeature';
-import { FundsAccountsListBottomSheetRouteScreen, FundsRouteScreen } from '../features/fundsFeature';
+import { FundsAccountsListBottomSheetRouteScreen, FundsRouteScreen } from '../features/fundsTabFeature';
 import { HomeNotificationsRouteScreen, HomeRouteScreen } from '../features/homeFeature';
 import { MarketRouteScreen } from '../features/marketsFeature';
 import {

@@ -9,13 +9,19 @@ import { useLayoutDirection } from '@localization';
 import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
 
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
+import { lazyFeature } from '../lazy/lazyFeature';
 import { prefetchAfterFirstScreen } from '../lazy/prefetch';
-import { AuthStackNavigator } from '../navigators/AuthStackNavigator';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
 import { navigationRef } from '../routes/navigationService';
 import { ScreenNames } from '../routes/screenNames';
 import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
+
+// The logged-in stack loads with the first logged-in start: a logged-out start draws none of it.
+const AuthStackNavigator = lazyFeature(
+  () => import('../navigators/AuthStackNavigator'),
+  (m) => m.AuthStackNavigator,
+);
 
 // Once the first screen is seen: the logged-out platform session, then the likely next screens.
 function afterFirstScreen(): void {

@@ -12,19 +12,21 @@ export {
   type TakeProfitStopLoss,
 } from './tradingStreams';
 export {
-  formatCountdown,
-  formatFundingRate,
   useClosedTradesHistorySync,
   useFetchTransactionHistory,
-  useFundingRate,
   useFundsStreamSubscribe,
   useImsPendingOrdersSync,
   useMarketStreamSubscribe,
   observeMarketList,
   useOMSAssetQuantityPrecision,
   useOpenPositionsDataSync,
-  useOrderBookSubscribe,
   usePollOkuWallet,
-  useTradeHistorySubscribe,
 } from './syncHooks';
+export {
+  formatCountdown,
+  formatFundingRate,
+  useFundingRate,
+  useOrderBookSubscribe,
+  useTradeHistorySubscribe,
+} from './tradeScreenFeeds';
 export { throttle, type Throttled } from './throttle';

@@ -13,8 +13,8 @@ import {
 
 import {
   ANALYTICS_EVENT_NAMES,
+  DeferredSegmentClient,
   identifyAfterAuth0Success,
-  SegmentClient,
   useTrackEvent,
 } from '@analytics/session';
 import { loggingUtil } from '@core/logging';
@@ -56,7 +56,7 @@ const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 const BASE_REQUEST = { language: 'en', audience: AUTH0_AUDIENCE, scope: AUTH0_SCOPE };
 
 function track(eventName: string, properties: Record<string, unknown> = {}): void {
-  SegmentClient.track(eventName, properties).catch(() => undefined);
+  DeferredSegmentClient.track(eventName, properties).catch(() => undefined);
 }
 
 type EndSessionRef = RefObject<() => Promise<void>>;
@@ -188,7 +188,7 @@ async function forgetCustomer() {
     loggingUtil.warn('AuthContextProvider.clearUserSession: removing watchlist flag failed', error);
   }
   clearAppsFlyerCustomerUserId();
-  SegmentClient.reset().catch(() => undefined);
+  DeferredSegmentClient.reset().catch(() => undefined);
   try {
     unbindBrazeUser();
   } catch (error) {

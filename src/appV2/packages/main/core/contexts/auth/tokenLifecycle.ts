@@ -1,4 +1,4 @@
-import { NetworkError } from '@api-clients';
+import { NetworkError } from '@api-clients/request-frame/NetworkError';
 import { loggingUtil } from '@core/logging';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
 import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';

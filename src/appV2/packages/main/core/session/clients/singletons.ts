@@ -1,17 +1,17 @@
-import {
-  CustomerApiClient,
-  FinancialRegulatorServiceClient,
-  FxConversionClient,
-  ImsApiCustomerClient,
-  ImsApiPublicClient,
-  KavariApiClient as GeneratedKavariApiClient,
-  OnboardingApiClient,
-  PromotionApiClient,
-  PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient,
-  RtsApiCustomerClient as GeneratedRtsApiCustomerClient,
-  SearchApiCustomerClient,
-  TradingApiClient,
-} from '@api-clients';
+// Each client from its own module: the clients' entries carry their models and enums, which start-up never
+// reads, and the services load on their first call.
+import { CustomerApiClient } from '@api-clients/customer/CustomerApiClient';
+import { FinancialRegulatorServiceClient } from '@api-clients/financial-regulator/FinancialRegulatorServiceClient';
+import { FxConversionClient } from '@api-clients/fx-conversion/FxConversionClient';
+import { ImsApiCustomerClient } from '@api-clients/ims-customer/ImsApiCustomerClient';
+import { ImsApiPublicClient } from '@api-clients/ims-public/ImsApiPublicClient';
+import { KavariApiClient as GeneratedKavariApiClient } from '@api-clients/kavari/KavariApiClient';
+import { OnboardingApiClient } from '@api-clients/onboarding/OnboardingApiClient';
+import { PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient } from '@api-clients/payments/PaymentApiCustomerClient';
+import { SearchApiCustomerClient } from '@api-clients/payments-search/SearchApiCustomerClient';
+import { PromotionApiClient } from '@api-clients/promotion/PromotionApiClient';
+import { RtsApiCustomerClient as GeneratedRtsApiCustomerClient } from '@api-clients/return-to-source/RtsApiCustomerClient';
+import { TradingApiClient } from '@api-clients/trading/TradingApiClient';
 
 import {
   authorisedConfig,
@@ -21,8 +21,7 @@ import {
   type TokenSource,
 } from './tokenSource';
 import { getBuildConfigValue } from '../config/buildConfigValue';
-import { RemoteAuthorizedFetchClientFactory } from '../remote/factories/RemoteClientFactories';
-import type { RemoteFetchClient } from '../remote/RemoteFetchClient';
+import { RemoteFetchClient } from '../remote/RemoteFetchClient';
 
 export class CustomerClientClass extends NetworkService {
   client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL')));
@@ -163,11 +162,10 @@ const uninitialisedGetAccessToken = async (): Promise<string> => {
 };
 
 export class AccountFetchClientClass extends NetworkService {
-  private readonly factory = new RemoteAuthorizedFetchClientFactory();
-  client: RemoteFetchClient = this.factory.create('/', uninitialisedGetAccessToken);
+  client: RemoteFetchClient = new RemoteFetchClient('/', uninitialisedGetAccessToken);
 
   updateToken(tokenSource: TokenSource): void {
-    this.client = this.factory.create('/', resolverFor(tokenSource));
+    this.client = new RemoteFetchClient('/', resolverFor(tokenSource));
   }
 }
 

@@ -1,4 +1,4 @@
-import { shareRenewalPerRefusedToken } from '@api-clients';
+import { shareRenewalPerRefusedToken } from '@api-clients/request-frame/renewal';
 
 /** An access token with its kind, as the session hands it out. */
 export interface AuthToken {

@@ -1,4 +1,5 @@
-import { KavariApi } from '@api-clients';
+import type { KavariApi } from '@api-clients';
+import { KavariParticipationLevel } from '@api-clients/kavari/models/enums';
 import { KavariApiClient } from '@core/session/clients/singletons';
 import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 
@@ -29,8 +30,7 @@ export function mapKavariAvailabilityToSlice(response: KavariAvailabilityRespons
     isAvailable: response.isAvailable,
     isPreSelected: response.isPreSelected,
   };
-  if (response.isAvailable === false)
-    slice.participationLevel = KavariApi.KavariParticipationLevel.FULL_OPT_OUT;
+  if (response.isAvailable === false) slice.participationLevel = KavariParticipationLevel.FULL_OPT_OUT;
   return slice;
 }
 

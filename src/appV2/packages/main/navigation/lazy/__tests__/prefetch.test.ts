@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
+import { prefetchWhenIdle } from '../idlePrefetch';
 import { prefetchAfterFirstScreen, PREFETCH_DELAY_MS } from '../prefetch';
 
 const mockLoaded: string[] = [];
 
-jest.mock('@core/design-system/components/BottomSheet/NativeBottomSheet', () => ({
-  loadNativeBottomSheet: jest.fn(() => Promise.resolve(mockLoaded.push('bottom sheet'))),
+jest.mock('@core/design-system/primitives/Icon/iconDrawings', () => ({
+  loadIconTable: jest.fn(() => Promise.resolve(mockLoaded.push('icons'))),
 }));
 jest.mock('@localization', () => ({
   loadAllEnglish: jest.fn(() => Promise.resolve(mockLoaded.push('english'))),
@@ -16,21 +17,50 @@ jest.mock('../../features/marketsFeature', () => ({
 jest.mock('../../features/tradeFeature', () => ({
   loadTradeScreen: jest.fn(() => Promise.resolve(mockLoaded.push('trade'))),
 }));
-jest.mock('../../features/orderTicketFeature', () => ({
-  loadTicketScreens: jest.fn(() => Promise.resolve(mockLoaded.push('tickets'))),
-}));
 
-describe('after the first screen', () => {
-  it('fetches the next screens, the bottom sheet library and the tickets, one at a time while idle', async () => {
+const settle = async () => {
+  for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS);
+};
+
+describe('fetching ahead', () => {
+  beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.useFakeTimers();
-    try {
-      prefetchAfterFirstScreen();
-      expect(mockLoaded).toEqual([]);
-      for (let step = 0; step < 7; step += 1) await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS);
-      expect(mockLoaded).toEqual(['english', 'markets', 'trade', 'bottom sheet', 'tickets']);
-    } finally {
-      jest.useRealTimers();
-    }
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('after the first screen fetches only the next taps, one at a time while idle, then what a shown screen asks for, each once', async () => {
+    // What start-up itself loaded before does not count.
+    mockLoaded.length = 0;
+    prefetchAfterFirstScreen();
+    expect(mockLoaded).toEqual([]);
+    await settle();
+    expect(mockLoaded).toEqual(['icons', 'english', 'markets', 'trade']);
+
+    // A screen that asks for its own next steps: a chunk already fetched or asked for is not fetched again.
+    let release = (): void => undefined;
+    const tickets = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          release = () => {
+            mockLoaded.push('tickets');
+            done();
+          };
+        }),
+    );
+    const sheet = jest.fn(() => Promise.resolve(mockLoaded.push('sheet')));
+    prefetchWhenIdle([tickets, sheet]);
+    prefetchWhenIdle([tickets]);
+    await settle();
+    // One at a time: the sheet waits for the tickets.
+    expect(mockLoaded.slice(4)).toEqual([]);
+    release();
+    await settle();
+    prefetchAfterFirstScreen();
+    prefetchWhenIdle([sheet, tickets]);
+    await settle();
+    expect(mockLoaded.slice(4)).toEqual(['tickets', 'sheet']);
+    expect(tickets).toHaveBeenCalledTimes(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,13 +4,11 @@ import { useTradingStore, transactionHistoryStore } from '@core/stores';
 
 import { StreamUpdateType } from '../../platform-api';
 import {
-  formatCountdown,
-  formatFundingRate,
   useFetchTransactionHistory,
   useFundsStreamSubscribe,
   useOMSAssetQuantityPrecision,
-  useOrderBookSubscribe,
 } from '../syncHooks';
+import { formatCountdown, formatFundingRate, useOrderBookSubscribe } from '../tradeScreenFeeds';
 
 let mockClient: any;
 let mockAccount: any;

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BrazeSDKService, SegmentClient } from '@analytics/session';
+import { BrazeSDKService, SegmentClient } from '@analytics';
 import * as stores from '@core/stores';
 import { useAuthStore } from '@core/stores';
 import { useLeadStore } from '@features/onboarding/stores';

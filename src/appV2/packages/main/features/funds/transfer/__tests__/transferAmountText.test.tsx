@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
 import { useFxStore } from '@core/stores';
+import { forgetPreferredLocales } from '@localization/device';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
@@ -17,6 +18,11 @@ import { TransferScreen } from '../TransferScreen';
 
 // The device's locale: its culture sets the marks amounts are typed in.
 const mockDevice = { languageTag: 'en-US' };
+// The app keeps the device's locales once read: a new one is read after it is told to forget them.
+function setDeviceLocale(languageTag: string) {
+  mockDevice.languageTag = languageTag;
+  forgetPreferredLocales();
+}
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: () => [
@@ -38,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   paymentsSandbox.reset();
-  mockDevice.languageTag = 'en-US';
+  setDeviceLocale('en-US');
   act(() => useFxStore.getState().reset());
 });
 
@@ -83,7 +89,7 @@ describe('the transfer amount as typed', () => {
     ['en-US', '-5'],
     ['en-US', '4'.repeat(400)],
   ])('in %s, %p is no number: it says so and sends nothing', async (locale, text) => {
-    mockDevice.languageTag = locale;
+    setDeviceLocale(locale);
     await openTransfer();
     typeAmount(text);
     expect(await screen.findByText('Enter a valid number')).toBeTruthy();
@@ -93,7 +99,7 @@ describe('the transfer amount as typed', () => {
   });
 
   it('in German marks, 1.500,25 goes out as 1500.25', async () => {
-    mockDevice.languageTag = 'de-DE';
+    setDeviceLocale('de-DE');
     await openTransfer();
     typeAmount('1.500,25');
     await pressSubmit();

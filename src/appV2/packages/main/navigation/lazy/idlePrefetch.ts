@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+export type Load = () => Promise<unknown>;
+
+const asked = new Set<Load>();
+const queue: Load[] = [];
+let running = false;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+function next(): void {
+  const load = queue.shift();
+  if (!load) {
+    running = false;
+    return;
+  }
+  whenIdle(() => {
+    // A failed fetch is tried again by the screen that needs it.
+    load()
+      .catch(() => undefined)
+      .then(next);
+  });
+}
+
+/**
+ * Fetches the given chunks one at a time while the browser is idle, each at most once, so that the screens
+ * behind them open at once. Only the web build fetches chunks; phones hold them all.
+ */
+export function prefetchWhenIdle(loads: readonly Load[]): void {
+  if (Platform.OS !== 'web') return;
+  for (const load of loads) {
+    if (asked.has(load)) continue;
+    asked.add(load);
+    queue.push(load);
+  }
+  if (running || queue.length === 0) return;
+  running = true;
+  next();
+}
