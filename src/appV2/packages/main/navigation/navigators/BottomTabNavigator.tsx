@@ -65,9 +65,9 @@ const DESTINATION_TABS: Record<string, string> = Object.fromEntries(
 export function trackBottomTabPress(routeName: string): void {
   const destination = DESTINATION_TABS[routeName];
   if (!destination) return;
-  void DeferredSegmentClient.track(ANALYTICS_EVENT_NAMES.BOTTOM_NAV_CLICKED, { destination_tab: destination }).catch(
-    () => undefined,
-  );
+  void DeferredSegmentClient.track(ANALYTICS_EVENT_NAMES.BOTTOM_NAV_CLICKED, {
+    destination_tab: destination,
+  }).catch(() => undefined);
 }
 
 const ONLY_FUNDS_OPTIONS: BottomTabNavigationOptions = {
