@@ -57,19 +57,32 @@ const appFrames = (frames: string[]) =>
     .join('\n');
 
 // The lists lay out in frames of their own a little after a render (FlashList's first-layout frame,
-// VirtualizedList's cell batches): on a phone the platform runs them, as it runs a press. They run inside
-// act here, as the testing library's events do, so what they draw lands like any other step of the test,
-// however soon after the list's last render the test ends. Only timers the lists set themselves: the app's
-// own (a timer, a store's late answer, a poll) still warn when they land after the test's last step.
-const LIST_KITS = /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\//;
+// VirtualizedList's cell batches), and the form kit reports a change after a 10 ms debounce: on a phone the
+// platform runs them, as it runs a press. They run inside act here, as the testing library's events do, so
+// what they draw lands like any other step of the test, however soon after the kit's last render the test
+// ends. Only timers the kits set themselves: the app's own (a timer, a store's late answer, a poll) still
+// warn when they land after the test's last step.
+const KITS = /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\/|\/@jsonforms\/react\//;
+// The form kit's debounce sets its next wait from inside the last one's timer, where no kit frame is left.
+const KIT_DEBOUNCE = /\/lodash\/debounce\.js:/;
+let inKitTimer = false;
 const setTimer = globalThis.setTimeout;
-const setByListKit = () =>
-  framesOf(new Error().stack ?? '')
-    .slice(0, 3)
-    .some((file) => LIST_KITS.test(file));
+const setByKit = () => {
+  const frames = framesOf(new Error().stack ?? '').slice(0, 4);
+  return frames.some((file) => KITS.test(file)) || (inKitTimer && KIT_DEBOUNCE.test(frames[0] ?? ''));
+};
+const runAsKit = (run: (...args: unknown[]) => void, args: unknown[]) =>
+  act(() => {
+    inKitTimer = true;
+    try {
+      run(...args);
+    } finally {
+      inKitTimer = false;
+    }
+  });
 globalThis.setTimeout = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
-  typeof run === 'function' && setByListKit()
-    ? setTimer(() => act(() => run(...args)), delay)
+  typeof run === 'function' && setByKit()
+    ? setTimer(() => runAsKit(run, args), delay)
     : setTimer(run, delay, ...args)) as typeof setTimeout;
 
 console.error = (...args: unknown[]) => {
