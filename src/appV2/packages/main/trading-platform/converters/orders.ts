@@ -5,7 +5,6 @@ import {
   asBoolean,
   asNumber,
   asOptionalDate,
-  asOptionalNumber,
   asText,
   currencyKeyOf,
   instructionKeyOf,
@@ -141,10 +140,10 @@ function readOrderPart(part: ResponseOrderRecord | RawElement) {
     }),
     stop: withoutAbsent({
       isGuaranteed: asBoolean(raw.IsGuaranteed),
-      trailingStep: asOptionalNumber(raw.TrailingStep),
+      trailingStep: asNumber(raw.TrailingStep),
     }),
-    contingentStopDistance: asOptionalNumber(raw.ContingentStopDistance),
-    contingentLimitDistance: asOptionalNumber(raw.ContingentLimitDistance),
+    contingentStopDistance: asNumber(raw.ContingentStopDistance),
+    contingentLimitDistance: asNumber(raw.ContingentLimitDistance),
     contingentIsGuaranteedStop: asBoolean(raw.ContingentIsGuaranteedStop),
   };
 }

@@ -19,8 +19,6 @@ export function asNumber(value: unknown): number | undefined {
   return Number.isFinite(read) ? read : undefined;
 }
 
-export const asOptionalNumber = asNumber;
-
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) return '';
