@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { Dropdown } from '@core/components';
+import { DelayTimers } from '@core/constants';
 import { ToastProvider } from '@core/contexts/toast';
 import { loadNativeBottomSheet } from '@core/design-system';
 import { ImsClient } from '@core/services';
@@ -445,6 +446,9 @@ describe('crypto ticket sheet', () => {
     // The limit price keeps what is typed, and the rules then refuse it.
     fireEvent.changeText(screen.getByLabelText('Limit price'), '1,5');
     expect(await screen.findByText('Enter a valid number')).toBeTruthy();
+    // The ticket takes the typed figures in after a pause: the test ends once it has.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, DelayTimers.PRICE_UPDATE_STREAM)));
+    await act(() => sandbox.settle());
   });
 
   it.each([
