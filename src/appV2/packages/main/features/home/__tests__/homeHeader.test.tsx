@@ -10,6 +10,7 @@ import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore'
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { navigation } from '@test-utils/navigationMock';
 import { convertToAccountResources } from '@trading-platform/converters';
+import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
 import {
   AccountResourcesDataCombiner,
   AccountResourcesDataTransformer,
@@ -186,11 +187,8 @@ describe('the demo balance fed figures that are no number', () => {
     nop: '0',
     ...overrides,
   });
-  const read = (given: Record<string, string | null>, changed = Object.keys(given)) =>
-    deserialiser.deserialise({
-      getValue: (field) => given[field] ?? null,
-      isValueChanged: (field) => changed.includes(field),
-    }).intermediate;
+  const read = (given: Record<string, string | null>, changed?: string[]) =>
+    readPushedFields(deserialiser, given, changed);
   const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '840' };
   const publish = (record: AccountResourcesRecord) =>
     act(() =>

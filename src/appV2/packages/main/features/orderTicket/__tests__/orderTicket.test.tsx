@@ -5,6 +5,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-util
 import { navigation, route } from '@test-utils/navigationMock';
 import type { AccountResources } from '@trading-platform';
 import { convertToAccountResources } from '@trading-platform/converters';
+import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
 import {
   AccountResourcesDataCombiner,
   AccountResourcesDataTransformer,
@@ -215,11 +216,8 @@ describe('the ticket fed account figures that are no number', () => {
     nop: '0',
     ...overrides,
   });
-  const read = (given: Record<string, string | null>, changed = Object.keys(given)) =>
-    deserialiser.deserialise({
-      getValue: (field) => given[field] ?? null,
-      isValueChanged: (field) => changed.includes(field),
-    }).intermediate;
+  const read = (given: Record<string, string | null>, changed?: string[]) =>
+    readPushedFields(deserialiser, given, changed);
   const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '840' };
   const publish = (record: AccountResourcesRecord) =>
     act(() => useTradingStore.getState().setAccountResources(convertToAccountResources(record, usd)));

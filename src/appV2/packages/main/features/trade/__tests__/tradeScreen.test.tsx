@@ -9,6 +9,7 @@ import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@tes
 import { authContext } from '@test-utils/authContextMock';
 import type { AccountResources, OpenTrade, PlatformMarket } from '@trading-platform';
 import { convertToOpenTrade } from '@trading-platform/converters';
+import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
 import {
   TradeDataCombiner,
   TradeDataTransformer,
@@ -180,11 +181,8 @@ describe('trade screen fed figures that are no number', () => {
     cc: '',
     ...overrides,
   });
-  const read = (given: Record<string, string | null>, changed = Object.keys(given)) =>
-    deserialiser.deserialise({
-      getValue: (field) => given[field] ?? null,
-      isValueChanged: (field) => changed.includes(field),
-    }).intermediate;
+  const read = (given: Record<string, string | null>, changed?: string[]) =>
+    readPushedFields(deserialiser, given, changed);
   const usd = { isoCode: 'USD', symbol: '$', exponent: 2, key: '840' };
   const show = (record: TradeRecord) =>
     act(() =>
