@@ -31,9 +31,11 @@ describe('the previous tree kit in the gallery', () => {
       () => document.querySelector('[aria-label="Legacy switch"]')?.getAttribute('aria-checked') === 'true',
     );
 
-    const box = await toggle.boundingBox();
-    assert.ok(box);
     const drag = async (distance: number) => {
+      // Sections above may still be growing as their content loads: press where the switch rests now.
+      await settled(toggle, { deep: true });
+      const box = await toggle.boundingBox();
+      assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 + distance / 2, box.y + box.height / 2, { steps: 4 });
