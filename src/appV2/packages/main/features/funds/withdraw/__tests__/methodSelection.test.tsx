@@ -142,9 +142,12 @@ describe('withdrawal method selection', () => {
   it('greets a verified bank once on return from adding it', async () => {
     await openSelection('100', { showBankVerifiedToast: true, showBankSubmittedToast: true });
     expect(await screen.findByText('New bank account added', {}, LOADED)).toBeTruthy();
-    // The greeting comes before the methods' limits and rates: the list loads on to its end.
+    // The greeting comes before the methods' limits and rates: the list loads on to its end, and the
+    // greeting, once gone by its own timer, does not come back (however long the load took).
     await act(() => sandbox.settle());
-    expect(screen.getAllByText('New bank account added')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('New bank account added')).toBeNull(), LOADED);
+    await act(() => sandbox.settle());
+    expect(screen.queryByText('New bank account added')).toBeNull();
   });
 });
 
