@@ -117,10 +117,14 @@ describe('performance-fee step', () => {
     ['pasted with marks', '1a2%', null, false],
   ])('a fee %s (%p) shows %p, Continue disabled: %p', async (_name, typed, error, disabled) => {
     open('new');
+    // Typed once the step holds its starting fee, and read once the rules' message and the button agree.
+    await waitFor(() => expect(field().props.value).toBe('8%'));
     typeFee(typed);
-    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(disabled));
-    if (error) expect(screen.getByText(error)).toBeTruthy();
-    else expect(screen.queryByText(/performance fee is/)).toBeNull();
+    await waitFor(() => {
+      expect(continueButton().props.accessibilityState?.disabled).toBe(disabled);
+      if (error) expect(screen.getByText(error)).toBeTruthy();
+      else expect(screen.queryByText(/performance fee is/)).toBeNull();
+    });
     // The slider keeps the last fee in range.
     expect(screen.getByTestId(IDS.slider).props.value).toBe(typed === '1a2%' ? 12 : 8);
   });
