@@ -1,5 +1,5 @@
 // Variant guards: a stop order is told from a limit order only by carrying `isGuaranteed`.
-import { ProductType, UnderlyingType, type WatchlistType } from './enums';
+import { ProductType, UnderlyingType, type WatchlistType } from './domainEnums';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
