@@ -10,7 +10,7 @@ export * from './positions';
 export * from './trading';
 export type { MarketList } from '@trading-platform';
 export { WatchlistType } from '@trading-platform/domain/domainEnums';
-export { isWatchlist } from '@trading-platform/domain/guards';
+export { isWatchlist } from '@trading-platform/domain/marketListGuards';
 export * from './registry/domainActionPickers';
 export {
   isRegisteredStoreName,

@@ -1,6 +1,6 @@
 import type { MarketList } from '@trading-platform';
 import { WatchlistType } from '@trading-platform/domain/domainEnums';
-import { isWatchlist } from '@trading-platform/domain/guards';
+import { isWatchlist } from '@trading-platform/domain/marketListGuards';
 
 import { useMarketListStore } from '../markets/marketListCatalogueStore';
 
