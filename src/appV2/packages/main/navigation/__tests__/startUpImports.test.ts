@@ -58,6 +58,7 @@ const AFTER_FIRST_FRAME = [
   'trading-platform/session/tradingStreams.ts',
   'trading-platform/session/syncHooks.ts',
   'trading-platform/booking/StreamResponseWaiter.ts',
+  'trading-platform/domain/guards.ts',
 ];
 
 describe('start-up code', () => {
