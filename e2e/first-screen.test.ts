@@ -163,6 +163,20 @@ describe('web build', () => {
       { name: 'the logged-in stack', source: /\/navigation\/navigators\/AuthStackNavigator\.tsx$/ },
       { name: 'the funds flows', source: /\/navigation\/features\/fundsFeature\.tsx$/ },
       { name: 'the trade screen feeds', source: /\/trading-platform\/session\/tradeScreenFeeds\.ts$/ },
+      { name: 'the wire enums', source: /\/trading-platform\/platform-api\/enums\/wireEnums\.ts$/ },
+      {
+        name: 'the price maths',
+        source: /\/trading-platform\/domain\/maths\/(levels|distances|prices)\.ts$/,
+      },
+      {
+        name: 'the push helpers',
+        source: /\/trading-platform\/(async\/pushConnection|platform-api\/push\/primitives)\.ts$/,
+      },
+      {
+        name: 'the trading streams and sync hooks',
+        source: /\/trading-platform\/session\/(tradingStreams|syncHooks)\.ts$/,
+      },
+      { name: 'the trading core entry', source: /\/trading-platform\/(domain\/|async\/)?index\.ts$/ },
       {
         name: 'the analytics client',
         source: /\/analytics\/(segment\/SegmentClient|vendors\/segment\/index(\.web)?)\.ts$/,

@@ -8,7 +8,9 @@ export * from './funds';
 export * from './markets';
 export * from './positions';
 export * from './trading';
-export { isWatchlist, WatchlistType, type MarketList } from '@trading-platform';
+export type { MarketList } from '@trading-platform';
+export { WatchlistType } from '@trading-platform/domain/domainEnums';
+export { isWatchlist } from '@trading-platform/domain/marketListGuards';
 export * from './registry/domainActionPickers';
 export {
   isRegisteredStoreName,

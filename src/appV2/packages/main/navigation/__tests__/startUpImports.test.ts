@@ -36,6 +36,10 @@ const WHOLE_FAMILY_BARRELS = [
   'navigation/features/fundsFeature.tsx',
   'analytics/index.ts',
   'analytics/screens/index.ts',
+  // The trading core's entry and its domain and async families (the maths, the push helpers).
+  'trading-platform/index.ts',
+  'trading-platform/domain/index.ts',
+  'trading-platform/async/index.ts',
 ];
 
 // Modules the first frame never uses, loaded after it: the analytics client with its plug-ins and vendor
@@ -44,6 +48,17 @@ const AFTER_FIRST_FRAME = [
   'analytics/segment/SegmentClient.ts',
   'analytics/screens/ConsentBannerScreen.tsx',
   'analytics/screens/AppTrackingRationaleScreen.tsx',
+  // The platform's wire enums, price maths, push helpers and trading streams load with the platform session.
+  'trading-platform/platform-api/enums/wireEnums.ts',
+  'trading-platform/domain/maths/levels.ts',
+  'trading-platform/domain/maths/distances.ts',
+  'trading-platform/domain/maths/prices.ts',
+  'trading-platform/async/pushConnection.ts',
+  'trading-platform/platform-api/push/primitives.ts',
+  'trading-platform/session/tradingStreams.ts',
+  'trading-platform/session/syncHooks.ts',
+  'trading-platform/booking/StreamResponseWaiter.ts',
+  'trading-platform/domain/guards.ts',
 ];
 
 describe('start-up code', () => {

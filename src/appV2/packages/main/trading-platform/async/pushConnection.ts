@@ -1,30 +1,15 @@
 // The three observable values every platform client carries, and how status reports become events.
+import {
+  AuthorisationStatus,
+  PushConnectionStatus,
+  type AuthorisationState,
+  type PushConnectionState,
+} from './connectionStates';
 import { awaitObservableChange, ObservableImplementation, type Observable } from './Observable';
 import { PushConnectionStatus as TransportStatus } from '../platform-api/push/primitives';
 import type { PushConnectionError } from '../platform-api/wire';
 
-export enum PushConnectionStatus {
-  Connecting = TransportStatus.Connecting,
-  Connected = TransportStatus.Connected,
-  Reconnecting = TransportStatus.Reconnecting,
-  Disconnected = TransportStatus.Disconnected,
-}
-
-export interface PushConnectionState {
-  currentStatus: PushConnectionStatus;
-  previousStatus: PushConnectionStatus;
-}
-
-export enum AuthorisationStatus {
-  Authorised = 'Authorised',
-  NotAuthorised = 'NotAuthorised',
-}
-
-export interface AuthorisationState {
-  getAccessToken: () => Promise<string>;
-  getIdToken: () => string;
-  authorisationStatus: AuthorisationStatus;
-}
+export { AuthorisationStatus, PushConnectionStatus, type AuthorisationState, type PushConnectionState };
 
 export const initialPushConnectionState = (): PushConnectionState => ({
   currentStatus: PushConnectionStatus.Connecting,

@@ -1,7 +1,6 @@
 // Variant guards: a stop order is told from a limit order only by carrying `isGuaranteed`.
-import { ProductType, UnderlyingType, type WatchlistType } from './enums';
-
-const isSet = (value: unknown): boolean => value !== undefined && value !== null;
+import { ProductType, UnderlyingType } from './domainEnums';
+import { isSet } from './marketListGuards';
 
 interface MaybeGuaranteed {
   isGuaranteed?: boolean | null;
@@ -30,20 +29,7 @@ export const isEditedLinkedStopOrder = isStopKind;
 export const isLinkedLimitOrder = isLimitKind;
 export const isLinkedStopOrder = isStopKind;
 
-interface MarketListShape {
-  parentKey?: string | null;
-  children?: unknown[] | null;
-  type?: WatchlistType | null;
-}
-
-export function isMarketGroup<T extends object>(list: T): boolean {
-  const shape = list as MarketListShape;
-  return isSet(shape.parentKey) || isSet(shape.children);
-}
-
-export function isWatchlist<T extends object>(list: T): list is T & { type: WatchlistType } {
-  return isSet((list as MarketListShape).type);
-}
+export { isMarketGroup, isWatchlist } from './marketListGuards';
 
 interface SpotCryptoMarketShape {
   type?: ProductType;

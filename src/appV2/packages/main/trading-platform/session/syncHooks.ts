@@ -1,94 +1,26 @@
 // Hooks through which screens get market data, account data and histories; each stream, timer and poll
 // belongs to the screen instance that runs it.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PollingTimers } from '@core/constants';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useTradeMarketTabFocus } from '@core/contexts/tradeMarketTab/TradeMarketTabFocusContext';
 import { usePolling } from '@core/hooks/polling/usePolling';
-import {
-  getShapedStoreSnapshot,
-  getStoreSnapshot,
-  useStoreSelector,
-  useTradingStore,
-  type StoreNameWithShape,
-} from '@core/stores';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getDateRangeForAccountHistory } from '@core/utils/dates/dates';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import type { AccountResources, MarketSummary } from '../domain';
-import type { DataStream, DataStreamObserver } from '../streams';
-import { type MarketListWrites, writeMarketListFrames } from './marketListFrames';
 import { TarnClientFactory } from './TarnClientFactory';
 
 const TRANSACTION_HISTORY_DAYS = 31;
 
-/** Holds at most one data stream and its observer while enabled; reopened when the inputs change. */
-function useDataStream<Row>(
-  open: (() => DataStream<Row> | undefined) | undefined,
-  onUpdate: (completeData: Row[]) => void,
-): void {
-  const onUpdateRef = useRef(onUpdate);
-  useEffect(() => {
-    onUpdateRef.current = onUpdate;
-  });
-  useEffect(() => {
-    if (!open) return;
-    const stream = open();
-    if (!stream) return;
-    const observer: DataStreamObserver<Row> = {
-      update: ({ completeData }) => onUpdateRef.current(completeData),
-    };
-    stream.attachObserver(observer);
-    return () => {
-      stream.detachObserver(observer);
-      stream.close();
-    };
-  }, [open]);
-}
-
-/** The stores a market list's stream writes into. */
-export type MarketListStoreKey = StoreNameWithShape<MarketListWrites>;
-
-/** Writes a market list's stream into its list store, once per frame; the returned function stops it. */
-export function observeMarketList(
-  stream: DataStream<MarketSummary>,
-  storeKey: MarketListStoreKey,
-): () => void {
-  return writeMarketListFrames(stream, () =>
-    getShapedStoreSnapshot(storeKey, (store: MarketListWrites) => store),
-  );
-}
-
-export function useMarketStreamSubscribe(
-  marketListKey: string,
-  storeKey: MarketListStoreKey,
-  enabled = true,
-): void {
-  const client = useTarnClient();
-  useEffect(() => {
-    if (!enabled || !client) return;
-    const stream = client.createMarketSummariesByMarketListKeyStream(marketListKey);
-    if (!stream) return;
-    const stop = observeMarketList(stream, storeKey);
-    return () => {
-      stop();
-      stream.close();
-    };
-  }, [enabled, client, marketListKey, storeKey]);
-}
-
-export function useFundsStreamSubscribe(enabled = false): void {
-  const client = useTarnClient();
-  const open = useMemo(
-    () => (enabled && client ? () => client.createAccountResourcesStream() : undefined),
-    [enabled, client],
-  );
-  useDataStream<AccountResources>(open, (completeData) =>
-    useTradingStore.getState().setFundsOverviewForDemoAccount(completeData[0]),
-  );
-}
+export {
+  observeMarketList,
+  useFundsStreamSubscribe,
+  useMarketStreamSubscribe,
+  type MarketListStoreKey,
+} from './streamHooks';
 
 export function useFetchTransactionHistory(enabled = true): void {
   const client = useTarnClient();

@@ -1,10 +1,7 @@
 // Open positions, their linked orders and the working orders, streamed into the stores for the life of
 // the process; the trade screen opens them and they outlive it.
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { DelayTimers } from '@core/constants';
-import { useSpotPriceUpdate } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { loggingUtil } from '@core/logging';
 import { activeOrdersStore, linkedOrdersStore, openPositionsStore, useStoreSelector } from '@core/stores';
@@ -12,6 +9,8 @@ import { activeOrdersStore, linkedOrdersStore, openPositionsStore, useStoreSelec
 import { isLinkedLimitOrder, isLinkedStopOrder, type LinkedOrder, type OpenTrade } from '../domain';
 import type { RemotePlatformClient } from '../remote';
 import type { DataStream } from '../streams';
+
+export { useImsLightStreamer } from './priceUpdateStreams';
 
 interface Subscription {
   client: RemotePlatformClient;
@@ -156,29 +155,4 @@ export function useLinkedOrdersSync(tradeKeys: readonly string[]): Record<string
     }
     return result;
   }, [linkedOrders, keysText]);
-}
-
-export function useImsLightStreamer(
-  subscriptionKey: string | number,
-  enabled = true,
-  onlyWhenFocused = true,
-): void {
-  const isFocused = useIsFocused();
-  const { addPriceUpdateStream, removePriceUpdateStream } = useSpotPriceUpdate();
-  const isActive = onlyWhenFocused ? isFocused : true;
-  const key = String(subscriptionKey);
-
-  useEffect(() => {
-    if (!isActive || !enabled) return;
-    let added = false;
-    // A pending addition is cancelled with its run, so nothing stays subscribed after the row went away.
-    const timer = setTimeout(() => {
-      added = true;
-      addPriceUpdateStream(key);
-    }, DelayTimers.PRICE_UPDATE_STREAM);
-    return () => {
-      clearTimeout(timer);
-      if (added) removePriceUpdateStream(key);
-    };
-  }, [isActive, enabled, key, addPriceUpdateStream, removePriceUpdateStream]);
 }

@@ -8,13 +8,14 @@ import { ImsClient } from '@core/session/clients';
 import { useMarketListStore, useStoreSelector, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 
+// Its own modules, not the barrels: this hook runs at start-up, the push helpers and the maths do not.
 import {
   AuthorisationStatus,
-  ObservableImplementation,
   PushConnectionStatus,
   type AuthorisationState,
-} from '../async';
-import { ProductType } from '../domain';
+} from '../async/connectionStates';
+import { ObservableImplementation } from '../async/Observable';
+import { ProductType } from '../domain/domainEnums';
 import type { RemotePlatformClient } from '../remote';
 import { whenPreLoginSessionMayStart } from './preLoginStart';
 import { TarnClientFactory } from './TarnClientFactory';

@@ -1,7 +1,9 @@
 import { NetworkError } from '@api-clients/request-frame/NetworkError';
 import { loggingUtil } from '@core/logging';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
-import { Awaiter, asMilliseconds, delay, getNow } from '@trading-platform';
+import { Awaiter } from '@trading-platform/async/Awaiter';
+import { delay } from '@trading-platform/async/delay';
+import { asMilliseconds, getNow } from '@trading-platform/time/timeHelpers';
 
 import { TOKEN_REFRESH_FLOOR_MS, TOKEN_REFRESH_LEAD_MS } from './constants';
 import { accessTokenContainsCustomerIdClaims, getTokenExpiry } from '../../session/tokens';

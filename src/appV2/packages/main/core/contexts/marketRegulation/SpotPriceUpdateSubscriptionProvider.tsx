@@ -13,7 +13,7 @@ import { PollingTimers, ThrottleTimers } from '@core/constants';
 import { usePolling } from '@core/hooks/polling/usePolling';
 import type { CryptoPriceRecord } from '@core/stores/markets/buyCryptoMarketStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { convertToCryptoAssetPriceUpdate } from '@trading-platform';
+import { convertToCryptoAssetPriceUpdate } from '@trading-platform/converters/cryptoPrices';
 
 import { useImsClient, useTarnClient } from '../startup/InitNetworkServiceContext';
 

@@ -13,7 +13,7 @@ jest.mock('../trade/storeAccess', () => ({
   useIsDemoAccount: () => mockIsDemo,
   fetchFundsOverview: () => mockFetchFunds(),
 }));
-jest.mock('@trading-platform/session/syncHooks', () => ({
+jest.mock('@trading-platform/session/streamHooks', () => ({
   useFundsStreamSubscribe: (enabled: boolean) => mockSubscribe(enabled),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useStoreSelector } from '@core/stores';
-import { useFundsStreamSubscribe } from '@trading-platform/session/syncHooks';
+import { useFundsStreamSubscribe } from '@trading-platform/session/streamHooks';
 
 import { fetchFundsOverview, useIsDemoAccount } from './storeAccess';
 import { useDidUpdate } from '../lifecycle/useDidUpdate';

@@ -1,4 +1,4 @@
-import { asMilliseconds } from '@trading-platform';
+import { asMilliseconds } from '@trading-platform/time/timeHelpers';
 
 import type { Customer, TradingAccount } from '../deps/apiClients';
 

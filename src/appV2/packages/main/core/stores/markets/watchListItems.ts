@@ -1,5 +1,6 @@
 import type { ImsAsset } from '@api-clients/ims-customer';
-import { calculateMaximumLeverage, type MarketSearchResult, type MarketSummary } from '@trading-platform';
+import type { MarketSearchResult, MarketSummary } from '@trading-platform';
+import { calculateMaximumLeverage } from '@trading-platform/domain/maths/rounding';
 
 /** One watchlist row: a platform market ("oms_" ids) or a crypto-wallet asset ("ims_" ids). */
 export interface WatchListCombinedItem {

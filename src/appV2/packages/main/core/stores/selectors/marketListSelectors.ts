@@ -1,4 +1,6 @@
-import { isWatchlist, WatchlistType, type MarketList } from '@trading-platform';
+import type { MarketList } from '@trading-platform';
+import { WatchlistType } from '@trading-platform/domain/domainEnums';
+import { isWatchlist } from '@trading-platform/domain/marketListGuards';
 
 import { useMarketListStore } from '../markets/marketListCatalogueStore';
 

@@ -1,5 +1,5 @@
 import { KAVARI_AVAILABILITY_RETRY_DELAY_SECONDS } from '@core/constants/timers';
-import { asMilliseconds } from '@trading-platform';
+import { asMilliseconds } from '@trading-platform/time/timeHelpers';
 
 export { KAVARI_AVAILABILITY_RETRY_DELAY_SECONDS };
 

@@ -1,5 +1,5 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
-import { delay } from '@trading-platform';
+import { delay } from '@trading-platform/async/delay';
 
 import { requestGetCustomerAvailability, type KavariAvailability } from '../api';
 import { KavariAvailabilityConfig } from '../constants/kavariAvailability';

@@ -24,7 +24,7 @@ import { renderWithProviders, screen } from '@test-utils';
 import { asset, summary } from '../testing/fixtures';
 
 jest.mock('@core/config', () => mockBuildConfig());
-jest.mock('@trading-platform/session/tradingStreams', () => ({ useImsLightStreamer: jest.fn() }));
+jest.mock('@trading-platform/session/priceUpdateStreams', () => ({ useImsLightStreamer: jest.fn() }));
 
 // The kit's styled texts, counted as they draw.
 const mockStyledTextDraws = { count: 0 };
@@ -44,7 +44,7 @@ jest.mock('@localization', () => {
   return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
 });
 
-const { useImsLightStreamer } = jest.requireMock('@trading-platform/session/tradingStreams') as {
+const { useImsLightStreamer } = jest.requireMock('@trading-platform/session/priceUpdateStreams') as {
   useImsLightStreamer: jest.Mock;
 };
 

@@ -7,7 +7,7 @@ import {
   useMarketListKeySelector,
   useStoreSelector,
 } from '@core/stores';
-import { useMarketStreamSubscribe } from '@trading-platform/session/syncHooks';
+import { useMarketStreamSubscribe } from '@trading-platform/session/streamHooks';
 
 import { useMarketsWalletClient, useWalletId } from '../helpers/clients';
 

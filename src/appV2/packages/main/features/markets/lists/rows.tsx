@@ -12,7 +12,7 @@ import { convertVolumeToUSD } from '@core/utils/currency/currency';
 import { getMarketIconUrl } from '@core/utils/helpers/market';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
-import { useImsLightStreamer } from '@trading-platform/session/tradingStreams';
+import { useImsLightStreamer } from '@trading-platform/session/priceUpdateStreams';
 
 import { watchlistBadgeText } from './badgeTexts';
 import { BuyCryptoQuote, TopCFDQuote, TopPERPSQuote, WatchListQuote } from './cells';

@@ -7,7 +7,8 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
 import { retriable } from '@core/utils/retriable';
-import { delay, timeDifference } from '@trading-platform';
+import { delay } from '@trading-platform/async/delay';
+import { timeDifference } from '@trading-platform/time/timeHelpers';
 
 import {
   defaultLeadRequest,

@@ -8,7 +8,7 @@ import { retryDelayConfig } from '@core/constants/timers';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { retriable } from '@core/utils/retriable';
-import { delay } from '@trading-platform';
+import { delay } from '@trading-platform/async/delay';
 
 import { isRecoverableError } from './leadPayloads';
 import { useOnboardingLeadStore } from './onboardingLeadStore';

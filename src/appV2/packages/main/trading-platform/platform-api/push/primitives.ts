@@ -1,4 +1,5 @@
 // Shared pieces beneath the push side: field marks, results, statuses and errors.
+import { PushConnectionStatus } from './connectionStatus';
 
 export interface SequenceNumberRecord {
   Era: bigint;
@@ -69,12 +70,7 @@ export interface StreamUpdate<T> {
 export type StreamListener<T> = (updates: StreamUpdate<T>[]) => void;
 export type StartedListener = () => void;
 
-export enum PushConnectionStatus {
-  Connecting = 1,
-  Connected = 2,
-  Reconnecting = 3,
-  Disconnected = 4,
-}
+export { PushConnectionStatus };
 
 /** Maps the push client's status texts ("CONNECTING", "CONNECTED:WS-STREAMING", "STALLED", ...). */
 export function parsePushConnectionStatus(
