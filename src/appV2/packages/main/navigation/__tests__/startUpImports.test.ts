@@ -44,6 +44,9 @@ const AFTER_FIRST_FRAME = [
   'analytics/segment/SegmentClient.ts',
   'analytics/screens/ConsentBannerScreen.tsx',
   'analytics/screens/AppTrackingRationaleScreen.tsx',
+  // Feature stores that no start-up code reads: they register with the modules that read them.
+  'features/kavari/stores/kavariStore.ts',
+  'features/onboarding/stores/leadStore.ts',
 ];
 
 describe('start-up code', () => {
