@@ -164,6 +164,10 @@ describe('web build', () => {
       { name: 'the funds flows', source: /\/navigation\/features\/fundsFeature\.tsx$/ },
       { name: 'the trade screen feeds', source: /\/trading-platform\/session\/tradeScreenFeeds\.ts$/ },
       {
+        name: 'the stores that come with their readers',
+        source: /\/features\/(kavari\/stores\/kavariStore|onboarding\/stores\/leadStore)\.ts$/,
+      },
+      {
         name: 'the analytics client',
         source: /\/analytics\/(segment\/SegmentClient|vendors\/segment\/index(\.web)?)\.ts$/,
       },
