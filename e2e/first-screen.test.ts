@@ -178,6 +178,10 @@ describe('web build', () => {
       },
       { name: 'the trading core entry', source: /\/trading-platform\/(domain\/|async\/)?index\.ts$/ },
       {
+        name: 'the stores that come with their readers',
+        source: /\/features\/(kavari\/stores\/kavariStore|onboarding\/stores\/leadStore)\.ts$/,
+      },
+      {
         name: 'the analytics client',
         source: /\/analytics\/(segment\/SegmentClient|vendors\/segment\/index(\.web)?)\.ts$/,
       },

@@ -162,6 +162,8 @@ beforeAll(() => {
   require('@features/funds/stores/paymentAccountsStore');
   require('@features/funds/stores/withdrawalFlowStore');
   require('@features/kavari/stores/kavariOnboardingStore');
+  require('@features/kavari/stores/kavariStore');
+  require('@features/onboarding/stores/leadStore');
   require('@features/proTrader/stores/proTraderStore');
   require('@features/promotions/store/promotionStore');
   // The headers that features own, as the app shell provides them at start-up.

@@ -59,6 +59,9 @@ const AFTER_FIRST_FRAME = [
   'trading-platform/session/syncHooks.ts',
   'trading-platform/booking/StreamResponseWaiter.ts',
   'trading-platform/domain/guards.ts',
+  // Feature stores that no start-up code reads: they register with the modules that read them.
+  'features/kavari/stores/kavariStore.ts',
+  'features/onboarding/stores/leadStore.ts',
 ];
 
 describe('start-up code', () => {

@@ -19,7 +19,8 @@ import {
 } from '@analytics/session';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { clearAllStores, resetStoresAtLogOut, useAuthStore } from '@core/stores';
+import { useAuthStore } from '@core/stores/auth/authStore';
+import { clearAllStores, resetStoresAtLogOut } from '@core/stores/resets/resets';
 
 import {
   bindBrazeUser,

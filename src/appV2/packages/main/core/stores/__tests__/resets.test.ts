@@ -229,12 +229,38 @@ describe('stores that join with their feature', () => {
     expect(order.slice(-3)).toEqual(['deposit', 'promotion', 'trading']);
   });
 
-  it('resets a store that joined late at the next switch', () => {
+  it('resets a store that joins after a reset it takes part in as it joins, and at the next one', () => {
     const registry = freshRegistry();
     const calls: string[] = [];
+    join(registry, ['promotion'], calls);
+    expect(calls).toEqual([]);
     registry.resetStoresForDemoAndLiveSwitch();
     join(registry, ['deposit'], calls);
+    expect(calls).toEqual(['promotion', 'deposit']);
+    // A module evaluated afresh registers again without a reset.
+    join(registry, ['deposit'], calls);
     registry.resetStoresForDemoAndLiveSwitch();
-    expect(calls).toEqual(['deposit']);
+    expect(calls).toEqual(['promotion', 'deposit', 'deposit', 'promotion']);
   });
+
+  it.each([
+    ['log-out', (registry: Registry & Resets) => registry.resetStoresAtLogOut(), ['logOut', 'fullClear']],
+    ['full clear', (registry: Registry & Resets) => registry.clearAllStores(), ['fullClear', 'logOut']],
+  ] as const)(
+    'leaves a store that joins after a %s fresh only if it takes part',
+    async (_, reset, [taking, other]) => {
+      const registry = freshRegistry();
+      await reset(registry);
+      const calls: string[] = [];
+      registry.registerFeatureStore('lead', resettableStore(calls, 'lead'), {
+        actions: (s: object) => s,
+        resets: { [taking]: {} },
+      } as never);
+      registry.registerFeatureStore('promotion', resettableStore(calls, 'promotion'), {
+        actions: (s: object) => s,
+        resets: { [other]: {} },
+      } as never);
+      expect(calls).toEqual(['lead']);
+    },
+  );
 });

@@ -1,4 +1,6 @@
-import type { StoreResets } from './resetOrder';
+import { loggingUtil } from '@core/logging';
+
+import type { ResetOccasion, StoreResets } from './resetOrder';
 import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
 import { useAuthStore } from '../auth/authStore';
 import { useSessionStore } from '../auth/sessionStore';
@@ -120,6 +122,25 @@ export type FeatureStoreRegistration<K extends FeatureStoreName> = (K extends ke
 const featureStores = new Map<string, RootStoreEntry<unknown>>();
 const featureActionPickers = new Map<string, (state: never) => object>();
 const featureResets = new Map<FeatureStoreName, StoreResets>();
+const occasionsRun = new Set<ResetOccasion>();
+
+/** Notes that the stores were reset at `occasion`: a store that registers later is reset as it joins. */
+export function noteResetOccasion(occasion: ResetOccasion): void {
+  occasionsRun.add(occasion);
+}
+
+// A store whose module loads after a reset it takes part in missed it; what it reads from storage as it
+// loads may be the previous customer's, so it is reset on joining.
+function resetOnJoining(key: string, store: BoundStore<unknown>, resets: StoreResets): void {
+  const missed = (Object.keys(resets) as ResetOccasion[]).some((occasion) => occasionsRun.has(occasion));
+  if (!missed) return;
+  const result = (store.getState() as Partial<{ reset: () => unknown }>).reset?.();
+  if (typeof (result as PromiseLike<unknown> | undefined)?.then === 'function') {
+    Promise.resolve(result).catch((error: unknown) =>
+      loggingUtil.warn(`[stores] reset of "${key}" on joining failed`, error),
+    );
+  }
+}
 
 /**
  * Puts a feature's store in the registry under its name, with its action set and its resets. Registering
@@ -130,12 +151,14 @@ export function registerFeatureStore<K extends FeatureStoreName>(
   store: BoundStore<FeatureStoreStates[K]>,
   registration: FeatureStoreRegistration<K>,
 ): void {
+  const joining = !featureStores.has(key);
   featureStores.set(key, storeEntry(store) as RootStoreEntry<unknown>);
   const { actions, resets } = registration as { actions?: (state: never) => object; resets?: StoreResets };
   if (actions) featureActionPickers.set(key, actions);
   else featureActionPickers.delete(key);
   if (resets) featureResets.set(key, resets);
   else featureResets.delete(key);
+  if (joining && resets) resetOnJoining(key, store as BoundStore<unknown>, resets);
 }
 
 /** The resets each registered feature store declared, by name (in no particular order). */

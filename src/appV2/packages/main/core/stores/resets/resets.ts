@@ -10,6 +10,7 @@ import {
 import {
   getRootStoreEntry,
   isRegisteredStoreName,
+  noteResetOccasion,
   registeredFeatureResets,
   type RootStoreKey,
   type RootStoreState,
@@ -85,6 +86,7 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
 
 export function resetStoresForDemoAndLiveSwitch(): void {
   useMarketListStore.setState({ marketLists: undefined });
+  noteResetOccasion('accountSwitch');
   for (const name of resetOrder('accountSwitch')) void resetRegisteredStore(name);
 }
 
@@ -93,6 +95,7 @@ export function resetStoresForDemoAndLiveSwitch(): void {
  * awaited before the next step starts, and its failure stops the run; synchronous ones run back to back.
  */
 export async function resetStoresAtLogOut(): Promise<void> {
+  noteResetOccasion('logOut');
   for (const name of resetOrder('logOut')) {
     const result = resetRegisteredStore(name);
     if (isPromiseLike(result)) await result;
@@ -105,5 +108,6 @@ export function clearAllStores(): void {
   resetStoresForDemoAndLiveSwitch();
   useCustomerProfileStore.getState().reset();
   useCustomerTradingStore.getState().reset();
+  noteResetOccasion('fullClear');
   for (const name of resetOrder('fullClear')) void resetRegisteredStore(name);
 }

@@ -11,6 +11,8 @@ import { mayOweProofOfAddress } from '@features/onboarding/lib/proofOfAddress';
 import { getQuizResultStatus } from '@features/onboarding/lib/quizResults';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import type { SignupJourney } from '@features/onboarding/stores/leadStore';
+// Read by name here: the store registers as this module loads.
+import '@features/onboarding/stores/leadStore';
 import { getRegulatoryProfile } from '@features/onboarding/stores/regulatoryProfile';
 
 import { resolveOnboardingBannerVariant } from './resolveOnboardingBannerVariant';

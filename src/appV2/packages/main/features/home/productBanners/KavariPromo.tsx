@@ -20,6 +20,7 @@ import {
 } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { trackHomeKavariPromoBannerCta } from '@features/kavari/analytics/kavariEvents';
+import '@features/kavari/stores/kavariStore';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

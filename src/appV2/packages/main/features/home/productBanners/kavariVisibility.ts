@@ -1,6 +1,8 @@
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { selectIsKavariPromoVisibleFromAvailability } from '@features/kavari/selectors/kavariSelectors';
+// Read by name here: the store registers as this module loads.
+import '@features/kavari/stores/kavariStore';
 
 /** Whether the country is on the comma-separated exclusion list (blanks and letter case ignored). */
 export function isUserCountryExcludedByKavariRemoteConfig(

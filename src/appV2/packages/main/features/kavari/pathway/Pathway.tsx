@@ -39,6 +39,7 @@ import {
 import { usePathway } from './usePathway';
 import { trackKavariPathwayTabViewed } from '../analytics/kavariEvents';
 import { KavariHeroGradient } from '../components/KavariGradient';
+import '../stores/kavariStore';
 
 const NO_LEVERAGES: readonly string[] = [];
 const CONNECTOR_WIDTH = 3;

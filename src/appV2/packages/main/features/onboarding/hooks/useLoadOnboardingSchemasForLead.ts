@@ -4,6 +4,7 @@ import { useStoreSelector } from '@core/stores/registry/access';
 
 import { loadLeadChecks } from '../lib/leadChecks';
 import type { OnboardingSchemas } from '../lib/schemaResolution';
+import '../stores/leadStore';
 import type { Lead } from '../stores/leadTypes';
 
 export function useLoadOnboardingSchemasForLead() {

@@ -24,8 +24,8 @@ const mockHostedLogin: jest.Mocked<HostedLoginClient> = {
   resetPassword: jest.fn(),
 };
 
-jest.mock('@core/stores', () => ({
-  ...jest.requireActual('@core/stores'),
+jest.mock('@core/stores/resets/resets', () => ({
+  ...jest.requireActual('@core/stores/resets/resets'),
   clearAllStores: jest.fn(),
 }));
 

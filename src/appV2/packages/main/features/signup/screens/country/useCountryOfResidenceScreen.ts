@@ -8,6 +8,7 @@ import { useStoreActions } from '@core/stores/access';
 import { buildCurrencyPickerOptions } from '@core/texts';
 import { getCurrencyFlagCountryCode } from '@core/utils/currency/currency';
 import type { LeadRequest } from '@features/onboarding/stores/leadTypes';
+import '@features/onboarding/stores/leadStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
