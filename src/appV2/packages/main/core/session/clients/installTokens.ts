@@ -10,6 +10,7 @@ import {
   RtsApiCustomerClient,
   TradingClient,
 } from './singletons';
+import { preloadClientClasses } from './deferredClients';
 import type { NetworkService, SessionEnd, TokenSource } from './tokenSource';
 
 /** Every customer's token reaches these; a demo customer's reaches no others. */
@@ -44,4 +45,6 @@ export function installTokenSource(
   // Installing never removes a getter: after a switch to demo (or a log-out) the live-only clients keep
   // theirs, which reads the session's current token, so none of their requests throws for want of one.
   for (const receiver of receivers) receiver.updateToken(tokenSource, endSession);
+  // A customer's session: its calls follow.
+  preloadClientClasses();
 }
