@@ -44,6 +44,8 @@ const AFTER_FIRST_FRAME = [
   'analytics/segment/SegmentClient.ts',
   'analytics/screens/ConsentBannerScreen.tsx',
   'analytics/screens/AppTrackingRationaleScreen.tsx',
+  // The REST clients' classes: start-up holds their holders, whose calls load them.
+  'core/session/clients/clientClasses.ts',
 ];
 
 describe('start-up code', () => {

@@ -13,14 +13,19 @@ let loaded: ClientClasses | undefined;
 let loading: PromiseLike<ClientClasses> | undefined;
 
 export function loadClientClasses(): PromiseLike<ClientClasses> {
-  loading ??= import('./clientClasses').then(
+  if (loading) return loading;
+  // A loader that settles at once (Jest's) fails before `attempt` is kept: then it is not kept.
+  let failed = false;
+  const attempt = import('./clientClasses').then(
     (module) => (loaded = module),
     (error: unknown) => {
+      failed = true;
       loading = undefined;
       throw error;
     },
   );
-  return loading;
+  if (!failed) loading = attempt;
+  return attempt;
 }
 
 export const loadedClientClasses = (): ClientClasses | undefined => loaded;

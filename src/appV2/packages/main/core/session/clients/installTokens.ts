@@ -1,3 +1,4 @@
+import { preloadClientClasses } from './deferredClients';
 import {
   AccountFetchClient,
   CustomerClient,
@@ -10,7 +11,6 @@ import {
   RtsApiCustomerClient,
   TradingClient,
 } from './singletons';
-import { preloadClientClasses } from './deferredClients';
 import type { NetworkService, SessionEnd, TokenSource } from './tokenSource';
 
 /** Every customer's token reaches these; a demo customer's reaches no others. */
