@@ -156,6 +156,12 @@ describe('web build', () => {
     const dist = resolve(__dirname, '../dist');
     const parts = [
       { name: 'a REST client entry', source: /\/api-clients\/([a-z-]+\/)?index\.ts$/ },
+      // The clients' classes come with their first call (the session's holders stand in for them).
+      {
+        name: 'a REST client class',
+        source:
+          /\/(core\/session\/clients\/clientClasses|api-clients\/(customer\/CustomerApiClient|onboarding\/OnboardingApiClient|payments\/PaymentApiCustomerClient|trading\/TradingApiClient|kavari\/KavariApiClient|promotion\/PromotionApiClient|financial-regulator\/FinancialRegulatorServiceClient|fx-conversion\/FxConversionClient|payments-search\/SearchApiCustomerClient|return-to-source\/RtsApiCustomerClient|ims-public\/ImsApiPublicClient|devrev\/DevrevApiClient))\.ts$/,
+      },
       {
         name: 'the remote factories',
         source: /\/core\/session\/remote\/(index|factories(\/[A-Za-z]+)?)\.ts$/,

@@ -33,14 +33,21 @@ export function lazyService<T extends ServiceShape<T>>(
 ): (httpRequest: BaseHttpRequest) => T {
   let loaded: ServiceClass<T> | undefined;
   let loading: PromiseLike<ServiceClass<T>> | undefined;
-  const ensureLoaded = (): PromiseLike<ServiceClass<T>> =>
-    (loading ??= load().then(
+  const ensureLoaded = (): PromiseLike<ServiceClass<T>> => {
+    if (loading) return loading;
+    // A loader that settles at once (Jest's) fails before `attempt` is kept: then it is not kept.
+    let failed = false;
+    const attempt = load().then(
       (serviceClass) => (loaded = serviceClass),
       (error: unknown) => {
+        failed = true;
         loading = undefined;
         throw error;
       },
-    ));
+    );
+    if (!failed) loading = attempt;
+    return attempt;
+  };
 
   return (httpRequest) => {
     let service: T | undefined;

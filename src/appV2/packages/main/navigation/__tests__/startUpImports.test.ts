@@ -62,6 +62,8 @@ const AFTER_FIRST_FRAME = [
   // Feature stores that no start-up code reads: they register with the modules that read them.
   'features/kavari/stores/kavariStore.ts',
   'features/onboarding/stores/leadStore.ts',
+  // The REST clients' classes: start-up holds their holders, whose calls load them.
+  'core/session/clients/clientClasses.ts',
 ];
 
 describe('start-up code', () => {

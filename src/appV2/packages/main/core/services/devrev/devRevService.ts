@@ -1,5 +1,4 @@
 import { getCountryCodeFromIPService } from '@analytics/consent/geoIp';
-import { DevrevApiClient } from '@api-clients/devrev/DevrevApiClient';
 import { getBuildConfig } from '@core/config';
 import { FIVE_MINUTES_MS, THIRTY_MINUTES_MS } from '@core/constants/timers';
 import { LogWithTag } from '@core/logging';
@@ -83,6 +82,8 @@ export async function shouldRefreshToken(): Promise<boolean> {
 
 async function requestToken(getAccessToken: () => Promise<string>, customerId: string): Promise<void> {
   try {
+    // Asked for once a customer is in, never by the first screen: the client comes with the first request.
+    const { DevrevApiClient } = await import('@api-clients/devrev/DevrevApiClient');
     const client = new DevrevApiClient({
       BASE: `${getBuildConfig('PORTALS_BFF_BASE_URL') ?? ''}/devrev`,
       WITH_CREDENTIALS: true,

@@ -7,6 +7,7 @@ export {
   FinancialRegulatorClientClass,
   ImsClient,
   ImsClientFactory,
+  isImsCustomerClient,
   KavariApiClient,
   KavariClient,
   OnboardingClient,
@@ -28,4 +29,5 @@ export {
   DocumentUploadServiceClass,
   type DocumentUploadRequest,
 } from './DocumentUploadService';
+export { loadClientClasses } from './deferredClients';
 export { DEMO_TOKEN_RECEIVERS, installTokenSource, LIVE_ONLY_TOKEN_RECEIVERS } from './installTokens';

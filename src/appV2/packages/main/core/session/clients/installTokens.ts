@@ -1,3 +1,4 @@
+import { preloadClientClasses } from './deferredClients';
 import {
   AccountFetchClient,
   CustomerClient,
@@ -44,4 +45,6 @@ export function installTokenSource(
   // Installing never removes a getter: after a switch to demo (or a log-out) the live-only clients keep
   // theirs, which reads the session's current token, so none of their requests throws for want of one.
   for (const receiver of receivers) receiver.updateToken(tokenSource, endSession);
+  // A customer's session: its calls follow.
+  preloadClientClasses();
 }

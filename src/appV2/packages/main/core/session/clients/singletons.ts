@@ -1,18 +1,22 @@
-// Each client from its own module: the clients' entries carry their models and enums, which start-up never
-// reads, and the services load on their first call.
-import { CustomerApiClient } from '@api-clients/customer/CustomerApiClient';
-import { FinancialRegulatorServiceClient } from '@api-clients/financial-regulator/FinancialRegulatorServiceClient';
-import { FxConversionClient } from '@api-clients/fx-conversion/FxConversionClient';
-import { ImsApiCustomerClient } from '@api-clients/ims-customer/ImsApiCustomerClient';
-import { ImsApiPublicClient } from '@api-clients/ims-public/ImsApiPublicClient';
-import { KavariApiClient as GeneratedKavariApiClient } from '@api-clients/kavari/KavariApiClient';
-import { OnboardingApiClient } from '@api-clients/onboarding/OnboardingApiClient';
-import { PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient } from '@api-clients/payments/PaymentApiCustomerClient';
-import { SearchApiCustomerClient } from '@api-clients/payments-search/SearchApiCustomerClient';
-import { PromotionApiClient } from '@api-clients/promotion/PromotionApiClient';
-import { RtsApiCustomerClient as GeneratedRtsApiCustomerClient } from '@api-clients/return-to-source/RtsApiCustomerClient';
-import { TradingApiClient } from '@api-clients/trading/TradingApiClient';
+// The holders of the REST clients. Start-up reads them (token installation, getters) but makes no call, so
+// the clients' classes and their request frame load on the first call or token installation
+// (deferredClients.ts); a client read before then is a stand-in whose calls wait for them.
+import type { CustomerApiClient } from '@api-clients/customer/CustomerApiClient';
+import type { FinancialRegulatorServiceClient } from '@api-clients/financial-regulator/FinancialRegulatorServiceClient';
+import type { FxConversionClient } from '@api-clients/fx-conversion/FxConversionClient';
+import type { ImsApiCustomerClient } from '@api-clients/ims-customer/ImsApiCustomerClient';
+import type { ImsApiPublicClient } from '@api-clients/ims-public/ImsApiPublicClient';
+import type { KavariApiClient as GeneratedKavariApiClient } from '@api-clients/kavari/KavariApiClient';
+import type { OnboardingApiClient } from '@api-clients/onboarding/OnboardingApiClient';
+import type { PaymentApiCustomerClient as GeneratedPaymentApiCustomerClient } from '@api-clients/payments/PaymentApiCustomerClient';
+import type { SearchApiCustomerClient } from '@api-clients/payments-search/SearchApiCustomerClient';
+import type { PromotionApiClient } from '@api-clients/promotion/PromotionApiClient';
+import type { PartialClientConfiguration } from '@api-clients/request-frame/OpenAPI';
+import type { RtsApiCustomerClient as GeneratedRtsApiCustomerClient } from '@api-clients/return-to-source/RtsApiCustomerClient';
+import type { TradingApiClient } from '@api-clients/trading/TradingApiClient';
+import type { BuildConfigKey } from '@core/config';
 
+import { HeldClient, loadedClientClasses, preloadClientClasses, type ClientClasses } from './deferredClients';
 import {
   authorisedConfig,
   NetworkService,
@@ -23,137 +27,152 @@ import {
 import { getBuildConfigValue } from '../config/buildConfigValue';
 import { RemoteFetchClient } from '../remote/RemoteFetchClient';
 
-export class CustomerClientClass extends NetworkService {
-  client = new CustomerApiClient(authorisedConfig(getBuildConfigValue('CUSTOMER_URL')));
+type Make<C> = (classes: ClientClasses, config: PartialClientConfiguration) => C;
+
+/** Holds one client; a new token getter makes a new client, read anew at every call. */
+abstract class ClientHolder<C extends object> extends NetworkService {
+  private held: HeldClient<C>;
+
+  protected constructor(
+    private readonly baseKey: BuildConfigKey,
+    private readonly make: Make<C>,
+  ) {
+    super();
+    this.held = this.heldWith(authorisedConfig(getBuildConfigValue(baseKey)));
+  }
+
+  get client(): C {
+    return this.held.client;
+  }
+
+  set client(client: C) {
+    this.held = HeldClient.of(client);
+  }
 
   updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new CustomerApiClient(
-      authorisedConfig(getBuildConfigValue('CUSTOMER_URL'), tokenSource, endSession),
-    );
+    this.hold(authorisedConfig(getBuildConfigValue(this.baseKey), tokenSource, endSession));
+  }
+
+  protected hold(config: PartialClientConfiguration): void {
+    this.held = this.heldWith(config);
+  }
+
+  protected derived<D extends object>(derive: (client: C) => D): D {
+    return this.held.derived(derive);
+  }
+
+  private heldWith(config: PartialClientConfiguration): HeldClient<C> {
+    const { make } = this;
+    return new HeldClient((classes) => make(classes, config));
+  }
+}
+
+export class CustomerClientClass extends ClientHolder<CustomerApiClient> {
+  constructor() {
+    super('CUSTOMER_URL', (classes, config) => new classes.CustomerApiClient(config));
   }
 }
 
 /** Holds the promotion client; a new token getter builds a new client, read anew at every call. */
-export class PromotionClientClass extends NetworkService {
-  client = new PromotionApiClient(authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL')));
-
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new PromotionApiClient(
-      authorisedConfig(getBuildConfigValue('PROMOTION_BASE_URL'), tokenSource, endSession),
-    );
+export class PromotionClientClass extends ClientHolder<PromotionApiClient> {
+  constructor() {
+    super('PROMOTION_BASE_URL', (classes, config) => new classes.PromotionApiClient(config));
   }
 }
 
 export const PromotionClient = new PromotionClientClass();
 
-export class FinancialRegulatorClientClass extends NetworkService {
-  client = new FinancialRegulatorServiceClient(
-    authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL')),
-  );
-
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new FinancialRegulatorServiceClient(
-      authorisedConfig(getBuildConfigValue('FINANCIAL_REGULATORY_URL'), tokenSource, endSession),
+export class FinancialRegulatorClientClass extends ClientHolder<FinancialRegulatorServiceClient> {
+  constructor() {
+    super(
+      'FINANCIAL_REGULATORY_URL',
+      (classes, config) => new classes.FinancialRegulatorServiceClient(config),
     );
   }
 }
 
-export class OnboardingClientClass extends NetworkService {
-  client = new OnboardingApiClient(authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL')));
-
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new OnboardingApiClient(
-      authorisedConfig(getBuildConfigValue('ONBOARDING_BASE_URL'), tokenSource, endSession),
-    );
+export class OnboardingClientClass extends ClientHolder<OnboardingApiClient> {
+  constructor() {
+    super('ONBOARDING_BASE_URL', (classes, config) => new classes.OnboardingApiClient(config));
   }
 }
 
-export class TradingClientClass extends NetworkService {
-  client = new TradingApiClient(authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL')));
-
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new TradingApiClient(
-      authorisedConfig(getBuildConfigValue('TRADING_API_BASE_URL'), tokenSource, endSession),
-    );
+export class TradingClientClass extends ClientHolder<TradingApiClient> {
+  constructor() {
+    super('TRADING_API_BASE_URL', (classes, config) => new classes.TradingApiClient(config));
   }
 }
 
-export class PaymentApiCustomerClientClass extends NetworkService {
-  client = new GeneratedPaymentApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
+const paymentApiServices = (client: GeneratedPaymentApiCustomerClient) => ({
+  accounts: client.account,
+  documents: client.document,
+  accountVerification: client.accountVerification,
+  requestOptions: client.requestOptions,
+  request: client.requestService,
+  formRequest: client.requestFormResponse,
+  requestLimits: client.requestLimits,
+  accountClosure: client.accountClosure,
+  cryptocurrency: client.cryptocurrency,
+});
 
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new GeneratedPaymentApiCustomerClient(
-      authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession),
-    );
+export class PaymentApiCustomerClientClass extends ClientHolder<GeneratedPaymentApiCustomerClient> {
+  constructor() {
+    super('PAYMENTS_URL', (classes, config) => new classes.PaymentApiCustomerClient(config));
   }
 
   get services() {
-    const { client } = this;
-    return {
-      accounts: client.account,
-      documents: client.document,
-      accountVerification: client.accountVerification,
-      requestOptions: client.requestOptions,
-      request: client.requestService,
-      formRequest: client.requestFormResponse,
-      requestLimits: client.requestLimits,
-      accountClosure: client.accountClosure,
-      cryptocurrency: client.cryptocurrency,
-    };
+    return this.derived(paymentApiServices);
   }
 }
 
-function buildPaymentsClients(tokenSource?: TokenSource, endSession?: SessionEnd) {
-  const config = authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession);
-  return {
-    payment: new GeneratedPaymentApiCustomerClient(config),
-    fx: new FxConversionClient(config),
-    search: new SearchApiCustomerClient(config),
-    rts: new GeneratedRtsApiCustomerClient(config),
-  };
-}
+type PaymentsClients = {
+  payment: GeneratedPaymentApiCustomerClient;
+  fx: FxConversionClient;
+  search: SearchApiCustomerClient;
+  rts: GeneratedRtsApiCustomerClient;
+};
 
-export class PaymentsClientClass extends NetworkService {
-  client = buildPaymentsClients();
+const paymentsServices = ({ payment, fx, search, rts }: PaymentsClients) => ({
+  accounts: payment.account,
+  documents: payment.document,
+  accountVerification: payment.accountVerification,
+  requestOptions: payment.requestOptions,
+  request: payment.requestService,
+  formRequest: payment.requestFormResponse,
+  pricing: fx.rates,
+  currencyPrecision: fx.rates,
+  requestLimits: payment.requestLimits,
+  accountClosure: payment.accountClosure,
+  cryptocurrency: payment.cryptocurrency,
+  mfa: payment.mfa,
+  searchApi: search.account,
+  rtsCustomerEntries: rts.customerEntries,
+  spreedly: payment.spreedly,
+  requestCancellation: payment.requestCancellation,
+});
 
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = buildPaymentsClients(tokenSource, endSession);
+export class PaymentsClientClass extends ClientHolder<PaymentsClients> {
+  constructor() {
+    super('PAYMENTS_URL', (classes, config) => ({
+      payment: new classes.PaymentApiCustomerClient(config),
+      fx: new classes.FxConversionClient(config),
+      search: new classes.SearchApiCustomerClient(config),
+      rts: new classes.RtsApiCustomerClient(config),
+    }));
   }
 
   get services() {
-    const { payment, fx, search, rts } = this.client;
-    return {
-      accounts: payment.account,
-      documents: payment.document,
-      accountVerification: payment.accountVerification,
-      requestOptions: payment.requestOptions,
-      request: payment.requestService,
-      formRequest: payment.requestFormResponse,
-      pricing: fx.rates,
-      currencyPrecision: fx.rates,
-      requestLimits: payment.requestLimits,
-      accountClosure: payment.accountClosure,
-      cryptocurrency: payment.cryptocurrency,
-      mfa: payment.mfa,
-      searchApi: search.account,
-      rtsCustomerEntries: rts.customerEntries,
-      spreedly: payment.spreedly,
-      requestCancellation: payment.requestCancellation,
-    };
+    return this.derived(paymentsServices);
   }
 }
 
-export class RtsApiCustomerClientClass extends NetworkService {
-  client = new GeneratedRtsApiCustomerClient(authorisedConfig(getBuildConfigValue('PAYMENTS_URL')));
-
-  updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = new GeneratedRtsApiCustomerClient(
-      authorisedConfig(getBuildConfigValue('PAYMENTS_URL'), tokenSource, endSession),
-    );
+export class RtsApiCustomerClientClass extends ClientHolder<GeneratedRtsApiCustomerClient> {
+  constructor() {
+    super('PAYMENTS_URL', (classes, config) => new classes.RtsApiCustomerClient(config));
   }
 
   get services() {
-    return { customerEntries: this.client.customerEntries };
+    return this.derived((client) => ({ customerEntries: client.customerEntries }));
   }
 }
 
@@ -169,29 +188,51 @@ export class AccountFetchClientClass extends NetworkService {
   }
 }
 
-export class ImsClientFactory {
-  private client: ImsApiPublicClient | ImsApiCustomerClient = ImsClientFactory.publicClient();
+type ImsApiClient = ImsApiPublicClient | ImsApiCustomerClient;
 
-  private static publicClient(): ImsApiPublicClient {
-    return new ImsApiPublicClient({
-      BASE: getBuildConfigValue('IMS_API_URL'),
-      WITH_CREDENTIALS: true,
-      CREDENTIALS: 'omit',
-    });
+// The customer clients this holder has handed out, stand-ins included: what `isImsCustomerClient` asks.
+const imsCustomerClients = new WeakSet<object>();
+
+export class ImsClientFactory {
+  private held: HeldClient<ImsApiClient> = ImsClientFactory.publicClient();
+
+  private isCustomer = false;
+
+  private static publicClient(): HeldClient<ImsApiClient> {
+    return new HeldClient(
+      (classes) =>
+        new classes.ImsApiPublicClient({
+          BASE: getBuildConfigValue('IMS_API_URL'),
+          WITH_CREDENTIALS: true,
+          CREDENTIALS: 'omit',
+        }),
+    );
   }
 
-  getClient(): ImsApiPublicClient | ImsApiCustomerClient {
-    return this.client;
+  getClient(): ImsApiClient {
+    const client = this.held.client;
+    if (this.isCustomer) imsCustomerClients.add(client);
+    return client;
   }
 
   createClient(isAuthorised: boolean, tokenSource: TokenSource, endSession?: SessionEnd): void {
-    this.client = isAuthorised
-      ? new ImsApiCustomerClient(
-          authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource, endSession),
-        )
-      : ImsClientFactory.publicClient();
+    this.isCustomer = isAuthorised;
+    if (!isAuthorised) {
+      this.held = ImsClientFactory.publicClient();
+      return;
+    }
+    const config = authorisedConfig(getBuildConfigValue('IMS_API_URL'), tokenSource, endSession);
+    this.held = new HeldClient((classes) => new classes.ImsApiCustomerClient(config));
+    // A customer's session: its calls follow.
+    preloadClientClasses();
   }
 }
+
+/** Whether the wallet client is the customer's, stand-in or not (a stand-in is of no class yet). */
+export const isImsCustomerClient = (client: ImsApiClient): client is ImsApiCustomerClient => {
+  const classes = loadedClientClasses();
+  return imsCustomerClients.has(client) || (!!classes && client instanceof classes.ImsApiCustomerClient);
+};
 
 export const CustomerClient = new CustomerClientClass();
 export const FinancialRegulatorClient = new FinancialRegulatorClientClass();
@@ -207,24 +248,23 @@ export const ImsClient = new ImsClientFactory();
  * The programme service's client. A getter is installed here with the live set; until the process first
  * installs it the client holds none, and the programme's request functions refuse to ask (see `hasToken`).
  */
-export class KavariClient extends NetworkService {
-  client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
-
+export class KavariClient extends ClientHolder<GeneratedKavariApiClient> {
   hasToken = false;
+
+  constructor() {
+    super('KAVARI_URL', (classes, config) => new classes.KavariApiClient(config));
+  }
 
   // The programme answers 401 to customers it does not know: that says nothing about the token, so it
   // neither renews it nor ends the session.
-  updateToken(tokenSource: TokenSource): void {
-    this.client = new GeneratedKavariApiClient({
-      ...authorisedConfig(getBuildConfigValue('KAVARI_URL')),
-      TOKEN: resolverFor(tokenSource),
-    });
+  override updateToken(tokenSource: TokenSource): void {
+    this.hold({ ...authorisedConfig(getBuildConfigValue('KAVARI_URL')), TOKEN: resolverFor(tokenSource) });
     this.hasToken = true;
   }
 
   /** Back to the token-less client, as at start-up. */
   clearToken(): void {
-    this.client = new GeneratedKavariApiClient(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
+    this.hold(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
     this.hasToken = false;
   }
 }
