@@ -57,13 +57,12 @@ const appFrames = (frames: string[]) =>
     .join('\n');
 
 // The lists lay out in frames of their own a little after a render (FlashList's first-layout frame,
-// VirtualizedList's cell batches), the navigators end a transition a frame after its animation, and the form
-// kit reports a change after a 10 ms debounce: on a phone the platform runs them, as it runs a press. They
-// run inside act here, as the testing library's events do, so what they draw lands like any other step of
-// the test, however soon after the kit's last render the test ends. Only timers the kits set themselves:
-// the app's own (a timer, a store's late answer) still warn when they land after the test's last step.
-const KITS =
-  /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\/|\/@jsonforms\/react\/|\/@react-navigation\//;
+// VirtualizedList's cell batches), and the form kit reports a change after a 10 ms debounce: on a phone the
+// platform runs them, as it runs a press. They run inside act here, as the testing library's events do, so
+// what they draw lands like any other step of the test, however soon after the kit's last render the test
+// ends. Only timers the kits set themselves: the app's own (a timer, a store's late answer, a poll) still
+// warn when they land after the test's last step.
+const KITS = /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\/|\/@jsonforms\/react\//;
 // The form kit's debounce sets its next wait from inside the last one's timer, where no kit frame is left.
 const KIT_DEBOUNCE = /\/lodash\/debounce\.js:/;
 let inKitTimer = false;
@@ -85,19 +84,6 @@ globalThis.setTimeout = ((run: (...args: unknown[]) => void, delay?: number, ...
   typeof run === 'function' && setByKit()
     ? setTimer(() => runAsKit(run, args), delay)
     : setTimer(run, delay, ...args)) as typeof setTimeout;
-// A clock or a countdown ticks for as long as its screen is shown: no test can wait for it to end, so
-// each tick runs inside act, as a kit's frame does, wherever in the test (or just after it) it lands.
-const setRepeating = globalThis.setInterval;
-globalThis.setInterval = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
-  typeof run === 'function'
-    ? setRepeating(
-        () =>
-          act(() => {
-            run(...args);
-          }),
-        delay,
-      )
-    : setRepeating(run, delay, ...args)) as typeof setInterval;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);

@@ -27,18 +27,3 @@ it('waits for what it started', async () => {
   render(<LateLabel />);
   expect(await screen.findByText('late')).toBeTruthy();
 });
-
-// A clock ticks for as long as it is shown: no test can wait for it to end.
-function Clock() {
-  const [ticks, setTicks] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTicks((count) => count + 1), 1);
-    return () => clearInterval(timer);
-  }, []);
-  return <Text>{ticks}</Text>;
-}
-
-it('shows a clock that ticks while it waits', async () => {
-  render(<Clock />);
-  await new Promise((resolve) => setTimeout(resolve, 30));
-});

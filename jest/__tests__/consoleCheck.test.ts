@@ -25,13 +25,12 @@ function runFixture(): Result[] {
   return report.testResults.flatMap((file) => file.assertionResults);
 }
 
-it('fails a test for an update or an error that lands after its last step, and passes one that waits or shows a clock', () => {
+it('fails a test for an update or an error that lands after its last step, and passes one that waits', () => {
   const results = runFixture();
   expect(results.map(({ title, status }) => [title, status])).toEqual([
     ['leaves a state update after its last step', 'failed'],
     ['logs after its last step', 'failed'],
     ['waits for what it started', 'passed'],
-    ['shows a clock that ticks while it waits', 'passed'],
   ]);
   const [update, log] = results.map((result) => result.failureMessages.join(''));
   expect(update).toContain('An update to LateLabel inside a test was not wrapped in act');
