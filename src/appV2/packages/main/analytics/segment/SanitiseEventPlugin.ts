@@ -1,4 +1,4 @@
-import { sanitiseMonitoringAttributes } from '@core/logging';
+import { sanitiseMonitoringAttributes } from '@core/logging/monitoringAttributes';
 
 import type { AnalyticsEvent, AnalyticsPlugin } from '../vendors/segment';
 

@@ -7,7 +7,8 @@ export {
   type MonitoringErrorRequest,
   type MonitoringInfoRequest,
 } from './monitoring';
-export { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
+// The redaction rules load with what sends (`./monitoringSender`, the analytics client): import them from
+// `./monitoringAttributes` itself.
 export {
   ERROR_TITLES,
   PAYMENT_LOG_CATEGORY,
