@@ -403,7 +403,8 @@ describe('entries written before the sender has loaded', () => {
       'back online',
     ]);
     expect(mockErrorLog).toHaveBeenCalledWith('Second_failed', { tag: 'Second' });
-    expect(mockInfoLog.mock.invocationCallOrder[0]).toBeLessThan(mockErrorLog.mock.invocationCallOrder[0]);
-    expect(mockErrorLog.mock.invocationCallOrder[0]).toBeLessThan(mockInfoLog.mock.invocationCallOrder[1]);
+    const [first, third] = mockInfoLog.mock.invocationCallOrder;
+    const [second] = mockErrorLog.mock.invocationCallOrder;
+    expect([first, second, third]).toEqual([first, second, third].sort((a = 0, b = 0) => a - b));
   });
 });
