@@ -2,6 +2,7 @@ import { loggingUtil } from '@core/logging';
 import { getCultureLocale } from '@localization';
 
 import { applyAppsFlyerConsent, applyFirebaseConsent } from './consentAppliers';
+import { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './consentOrchestrator';
 import {
   classifyRegionFromCountryCodes,
   detectRegionFromLocale,
@@ -22,7 +23,6 @@ import { getCountryCodeFromIP } from './geoIp';
 import { bootstrapAppTrackingStatus } from '../att/appTrackingTransparency';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
-import { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './consentOrchestrator';
 
 let started = false;
 let bootstrapTimer: ReturnType<typeof setTimeout> | undefined;
