@@ -45,6 +45,3 @@ export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoReques
   if (!logs) return;
   logs.info(redactSecretValues(message), attributesOf(tag, extras));
 }
-
-export const logErrorToDatadog = logMonitoringError;
-export const logInfoToDatadog = logMonitoringInfo;
