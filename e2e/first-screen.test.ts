@@ -173,11 +173,6 @@ describe('web build', () => {
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
       { name: 'the consent set-up', source: /\/analytics\/consent\/consentBootstrap\.ts$/ },
-      {
-        name: 'the monitoring sender',
-        source: /\/core\/logging\/(monitoringSender|monitoringAttributes)\.ts$/,
-      },
-      { name: 'the support chat', source: /\/core\/services\/devrev\/devRevChat\.ts$/ },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });

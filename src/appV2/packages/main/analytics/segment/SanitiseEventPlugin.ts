@@ -1,4 +1,4 @@
-import { sanitiseMonitoringAttributes } from '@core/logging/monitoringAttributes';
+import { sanitiseMonitoringAttributes } from '@core/logging';
 
 import type { AnalyticsEvent, AnalyticsPlugin } from '../vendors/segment';
 

@@ -7,8 +7,7 @@ export {
   type MonitoringErrorRequest,
   type MonitoringInfoRequest,
 } from './monitoring';
-// The redaction rules load with what sends (`./monitoringSender`, the analytics client): import them from
-// `./monitoringAttributes` itself.
+export { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 export {
   ERROR_TITLES,
   PAYMENT_LOG_CATEGORY,

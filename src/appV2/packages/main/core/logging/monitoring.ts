@@ -1,47 +1,49 @@
-import type * as Sender from './monitoringSender';
+import { getMonitoringLogs } from '@core/vendors/datadog';
 
-export type { MonitoringErrorRequest, MonitoringInfoRequest } from './monitoringSender';
+import { ERROR_TITLES } from './logTables';
+import { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 
-type SenderModule = typeof Sender;
+export type MonitoringErrorRequest = {
+  tag: string;
+  error: unknown;
+  extras?: Record<string, unknown>;
+};
 
-// Each entry is redacted and trimmed before it leaves the device (`monitoringSender`, with the redaction
-// tables), which the first frame never needs: it loads with the first entry. Entries written meanwhile are
-// kept, raw, on this device only, and handed over in the order written once it has arrived; a failed fetch
-// keeps them for the next entry's try.
-let sender: SenderModule | undefined;
-let loading = false;
-const waiting: ((module: SenderModule) => void)[] = [];
+export type MonitoringInfoRequest = {
+  tag: string;
+  message: string;
+  extras?: Record<string, unknown>;
+};
 
-function handOver(module: SenderModule): void {
-  sender = module;
-  for (const deliver of waiting.splice(0)) {
-    try {
-      deliver(module);
-    } catch {
-      // One entry that fails to send never holds back the rest.
-    }
-  }
+function attributesOf(tag: string, extras: Record<string, unknown> | undefined) {
+  return sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) });
 }
 
-function whenSenderLoaded(deliver: (module: SenderModule) => void): void {
-  if (sender) {
-    deliver(sender);
+export function logMonitoringError({ tag, error, extras }: MonitoringErrorRequest): void {
+  const logs = getMonitoringLogs();
+  if (!logs) return;
+  const attributes = attributesOf(tag, extras);
+  if (error instanceof Error) {
+    const name = error.name ?? '';
+    logs.error(
+      redactSecretValues(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
+      {
+        errorKind: redactSecretValues(name),
+        errorMessage: redactSecretValues(error.message ?? ''),
+        stackTrace: redactSecretValues(error.stack || 'No stack trace'),
+      },
+      attributes,
+    );
     return;
   }
-  waiting.push(deliver);
-  if (loading) return;
-  loading = true;
-  import('./monitoringSender').then(handOver, () => {
-    loading = false;
-  });
+  // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
+  logs.error(`${redactSecretValues(tag)}_${redactSecretValues(String(error))}`, null, attributes);
 }
 
-export function logMonitoringError(request: Sender.MonitoringErrorRequest): void {
-  whenSenderLoaded((module) => module.logMonitoringError(request));
-}
-
-export function logMonitoringInfo(request: Sender.MonitoringInfoRequest): void {
-  whenSenderLoaded((module) => module.logMonitoringInfo(request));
+export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {
+  const logs = getMonitoringLogs();
+  if (!logs) return;
+  logs.info(redactSecretValues(message), attributesOf(tag, extras));
 }
 
 export const logErrorToDatadog = logMonitoringError;

@@ -44,12 +44,8 @@ const AFTER_FIRST_FRAME = [
   'analytics/segment/SegmentClient.ts',
   'analytics/screens/ConsentBannerScreen.tsx',
   'analytics/screens/AppTrackingRationaleScreen.tsx',
-  // Reached through their light fronts (`consentOrchestrator`, `logging/monitoring`, `devRevService`,
-  // `analytics/session`).
+  // Reached through their light fronts (`consentOrchestrator`, `analytics/session`).
   'analytics/consent/consentBootstrap.ts',
-  'core/logging/monitoringSender.ts',
-  'core/logging/monitoringAttributes.ts',
-  'core/services/devrev/devRevChat.ts',
   'analytics/identity/userIdentity.ts',
 ];
 

@@ -381,30 +381,3 @@ describe('payment log tables', () => {
     expect(Object.keys(PAYMENT_LOG_MESSAGES)).toEqual(Object.keys(PAYMENT_LOG_TAGS));
   });
 });
-
-describe('entries written before the sender has loaded', () => {
-  it('are kept through a failed fetch and sent, redacted and in order, with the next entry', () => {
-    jest.isolateModules(() => {
-      jest.doMock('../monitoringSender', () => {
-        throw new Error('offline');
-      });
-      const front = jest.requireActual<typeof import('../monitoring')>('../monitoring');
-      front.logMonitoringInfo({ tag: 'First', message: 'token=abc123def456ghi789' });
-      front.logMonitoringError({ tag: 'Second', error: 'failed' });
-      expect(mockInfoLog).not.toHaveBeenCalled();
-      expect(mockErrorLog).not.toHaveBeenCalled();
-
-      jest.dontMock('../monitoringSender');
-      front.logMonitoringInfo({ tag: 'Third', message: 'back online' });
-    });
-
-    expect(mockInfoLog.mock.calls.map(([message]) => message)).toEqual([
-      expect.not.stringContaining('abc123def456ghi789'),
-      'back online',
-    ]);
-    expect(mockErrorLog).toHaveBeenCalledWith('Second_failed', { tag: 'Second' });
-    const [first, third] = mockInfoLog.mock.invocationCallOrder;
-    const [second] = mockErrorLog.mock.invocationCallOrder;
-    expect([first, second, third]).toEqual([first, second, third].sort((a = 0, b = 0) => a - b));
-  });
-});

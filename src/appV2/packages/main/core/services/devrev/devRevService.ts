@@ -1,67 +1,117 @@
-import type * as Chat from './devRevChat';
+import { getCountryCodeFromIPService } from '@analytics/consent/geoIp';
+import { DevrevApiClient } from '@api-clients/devrev/DevrevApiClient';
+import { getBuildConfig } from '@core/config';
+import { FIVE_MINUTES_MS, THIRTY_MINUTES_MS } from '@core/constants/timers';
+import { LogWithTag } from '@core/logging';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { checkAboutToExpire, checkExpiry } from '@core/utils/dates/dates';
+import { getFirebaseInstallationId, getOrCreateDeviceId } from '@core/utils/device/device';
+import { isStagingOrPreviewEnv } from '@core/utils/environment/environment';
+import { supportChatSdk } from '@core/vendors/devrev';
 
-type ChatModule = typeof Chat;
+const TAG = 'DevRevService';
 
-// The support chat (its SDK, the token client and the device's ids) loads on the first call, after the first
-// frame. Calls made before it has arrived are kept and made in order once it has; a failed fetch keeps them
-// for the next call.
-let chat: ChatModule | undefined;
-let loading = false;
-const waiting: ((module: ChatModule) => void)[] = [];
+// SDK calls are not awaited and their failures change nothing in the app.
+const fireAndForget = (call: Promise<void>) => {
+  call.catch((error: unknown) => LogWithTag(error, TAG));
+};
 
-function handOver(module: ChatModule): void {
-  chat = module;
-  for (const call of waiting.splice(0)) call(module);
-}
-
-function withChat(call: (module: ChatModule) => void): void {
-  if (chat) {
-    call(chat);
-    return;
-  }
-  waiting.push(call);
-  if (loading) return;
-  loading = true;
-  import('./devRevChat').then(handOver, () => {
-    loading = false;
-  });
-}
-
-function whenLoaded<T>(call: (module: ChatModule) => Promise<T>): Promise<T> {
-  return new Promise((resolve, reject) => withChat((module) => call(module).then(resolve, reject)));
-}
+const messageOf = (error: unknown, fallback = '') =>
+  error instanceof Error ? error.message : fallback || String(error);
 
 export function initDevRev(appId: string): void {
-  withChat((module) => module.initDevRev(appId));
+  fireAndForget(supportChatSdk.configure(appId));
+  fireAndForget(supportChatSdk.setShouldDismissModalsOnOpenLink(true));
 }
 
-export const clearDevRevTokenExpiry = (): Promise<void> =>
-  whenLoaded((module) => module.clearDevRevTokenExpiry());
+export function getDevRevTokenExpiry(): number | undefined {
+  const stored = LocalStorageService.get(LocalStorageKeys.DEVREV_TOKEN_EXPIRY, 'string');
+  if (stored === undefined || stored === '') return undefined;
+  return Number(stored);
+}
 
-export const registerDeviceInDevRev = (): Promise<void> =>
-  whenLoaded((module) => module.registerDeviceInDevRev());
+export async function clearDevRevTokenExpiry(): Promise<void> {
+  LocalStorageService.remove(LocalStorageKeys.DEVREV_TOKEN_EXPIRY);
+}
 
-export const setVerifiedUser = (customerId: string, chatToken: string): Promise<void> =>
-  whenLoaded((module) => module.setVerifiedUser(customerId, chatToken));
+export async function registerDeviceInDevRev(): Promise<void> {
+  const installationId = await getFirebaseInstallationId();
+  const deviceId = await getOrCreateDeviceId();
+  await supportChatSdk.registerDeviceToken(installationId, deviceId);
+}
 
-export const setAnonymousUser = (): Promise<void> => whenLoaded((module) => module.setAnonymousUser());
+export async function setVerifiedUser(customerId: string, chatToken: string): Promise<void> {
+  // The customer id and the chat token are all that identifies the customer to the chat.
+  fireAndForget(supportChatSdk.identifyVerifiedUser(customerId, chatToken));
+  await registerDeviceInDevRev();
+}
 
-export const devRevLogout = (): Promise<void> => whenLoaded((module) => module.devRevLogout());
+export async function setAnonymousUser(): Promise<void> {
+  const deviceId = await getOrCreateDeviceId();
+  fireAndForget(supportChatSdk.identifyUnverifiedUser(deviceId));
+  try {
+    const countryCode = await getCountryCodeFromIPService.getCountryCodeFromIP();
+    if (!countryCode) {
+      LogWithTag('Unable to get country code from IP', TAG);
+      return;
+    }
+    fireAndForget(
+      supportChatSdk.updateUser({
+        userRef: deviceId,
+        userTraits: { customFields: { tnt__country: countryCode } },
+      }),
+    );
+  } catch (error) {
+    LogWithTag(`Unable to set anonymous user country: ${messageOf(error, 'Unknown error')}`, TAG);
+  }
+}
+
+export async function devRevLogout(): Promise<void> {
+  const deviceId = await getOrCreateDeviceId();
+  fireAndForget(supportChatSdk.unregisterDevice(deviceId));
+  fireAndForget(supportChatSdk.logout(deviceId));
+  void clearDevRevTokenExpiry();
+}
 
 /** Whether a new chat token is due: none stored, expired, or within the renewal margin of its end. */
-export const shouldRefreshToken = (): Promise<boolean> => whenLoaded((module) => module.shouldRefreshToken());
+export async function shouldRefreshToken(): Promise<boolean> {
+  const expiry = getDevRevTokenExpiry();
+  if (expiry === undefined) return true;
+  const margin = isStagingOrPreviewEnv ? FIVE_MINUTES_MS : THIRTY_MINUTES_MS;
+  return checkExpiry(expiry) || checkAboutToExpire(expiry, margin);
+}
+
+async function requestToken(getAccessToken: () => Promise<string>, customerId: string): Promise<void> {
+  try {
+    const client = new DevrevApiClient({
+      BASE: `${getBuildConfig('PORTALS_BFF_BASE_URL') ?? ''}/devrev`,
+      WITH_CREDENTIALS: true,
+      CREDENTIALS: 'include',
+      TOKEN: getAccessToken,
+    });
+    const { access_token, expires_in } = await client.devRev.createDevRevToken();
+    const lifetimeMs = Number(expires_in) * 1000;
+    // An answer without a usable lifetime keeps no expiry, so the next check renews.
+    if (Number.isFinite(lifetimeMs)) {
+      LocalStorageService.set(LocalStorageKeys.DEVREV_TOKEN_EXPIRY, String(Date.now() + lifetimeMs));
+    }
+    setVerifiedUser(customerId, access_token).catch((error: unknown) => LogWithTag(error, TAG));
+  } catch (error) {
+    LogWithTag(`Unable to create or save DevRev token: ${messageOf(error)}`, TAG);
+  }
+}
 
 /** Requests a chat token for the customer and identifies them with it; callers do not wait. */
 export function createDevRevToken(getAccessToken: () => Promise<string>, customerId: string): void {
-  withChat((module) => module.createDevRevToken(getAccessToken, customerId));
+  void requestToken(getAccessToken, customerId);
 }
 
 /** Opens the chat's support screen; callers check `enableDevRev` first. */
 export function showDevRevSupport(): void {
-  withChat((module) => module.showDevRevSupport());
+  fireAndForget(supportChatSdk.showSupport());
 }
 
 /** Takes the chat's support screen away, if it is shown. */
 export function hideDevRevSupport(): void {
-  withChat((module) => module.hideDevRevSupport());
+  fireAndForget(supportChatSdk.hideSupport());
 }
