@@ -23,7 +23,6 @@ import { getCountryCodeFromIP } from './geoIp';
 import { bootstrapAppTrackingStatus } from '../att/appTrackingTransparency';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
-
 let started = false;
 let bootstrapTimer: ReturnType<typeof setTimeout> | undefined;
 let unsubscribers: (() => void)[] = [];

@@ -1,4 +1,7 @@
 import type * as Bootstrap from './consentBootstrap';
+// Stays in start-up: the set-up and the analytics client both use it, and a module two chunks loaded after
+// the first frame share would make both wait for the chunk that lazy screens share.
+import '../vendors/firebase-analytics';
 
 type BootstrapModule = typeof Bootstrap;
 
