@@ -196,6 +196,7 @@ describe('web build', () => {
         source:
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
+      { name: 'the consent set-up', source: /\/analytics\/consent\/consentBootstrap\.ts$/ },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });

@@ -64,6 +64,9 @@ const AFTER_FIRST_FRAME = [
   'features/onboarding/stores/leadStore.ts',
   // The REST clients' classes: start-up holds their holders, whose calls load them.
   'core/session/clients/clientClasses.ts',
+  // Reached through their light fronts (`consentOrchestrator`, `analytics/session`).
+  'analytics/consent/consentBootstrap.ts',
+  'analytics/identity/userIdentity.ts',
 ];
 
 describe('start-up code', () => {
