@@ -7,7 +7,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { onDemandModule } from '@core/hooks/lifecycle/onDemandModule';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -83,6 +84,9 @@ export function RasterImage({
   );
 }
 
+// The XML reader comes with the first picture drawn from markup, fetched while the markup is.
+const svgXml = onDemandModule(() => import('./svgXml'));
+
 export function SvgImage({
   source,
   svgUri,
@@ -98,6 +102,7 @@ export function SvgImage({
   const [loading, setLoading] = useState(true);
   const [markup, setMarkup] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
+  const SvgXml = svgXml.useModule()?.SvgXml;
   // A picture sized by its style alone (already in screen units) draws at that size, not at nothing.
   const svgSize = useMemo(() => {
     const flat = StyleSheet.flatten(style) ?? {};
@@ -157,8 +162,10 @@ export function SvgImage({
   }
   return (
     <View style={isRounded ? styles.svgRoundedContainer : undefined} testID={testID ?? 'svg-image'}>
-      {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
-      {markup ? (
+      {loading || !SvgXml ? (
+        <Placeholder width={width} height={height} isRounded={isRounded} style={style} />
+      ) : null}
+      {markup && SvgXml ? (
         <SvgXml
           xml={markup}
           width={svgSize.width}

@@ -1,0 +1,1 @@
+export { SvgXml } from 'react-native-svg';
