@@ -172,6 +172,12 @@ describe('web build', () => {
         source:
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
+      { name: 'the font loader', source: /\/node_modules\/(expo-font|expo-asset|fontfaceobserver)\// },
+      { name: 'the ISO date parser', source: /\/node_modules\/date-fns\// },
+      {
+        name: "the svg library's XML reader",
+        source: /\/node_modules\/react-native-svg\/lib\/module\/xml\.js$/,
+      },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });

@@ -44,6 +44,9 @@ const AFTER_FIRST_FRAME = [
   'analytics/segment/SegmentClient.ts',
   'analytics/screens/ConsentBannerScreen.tsx',
   'analytics/screens/AppTrackingRationaleScreen.tsx',
+  'core/design-system/typography/useKitFonts.ts',
+  'core/design-system/primitives/Image/svgXml.ts',
+  'core/utils/dates/isoDates.ts',
 ];
 
 describe('start-up code', () => {
