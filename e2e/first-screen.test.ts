@@ -186,8 +186,8 @@ describe('web build', () => {
       { name: 'the font loader', source: /\/node_modules\/(expo-font|expo-asset|fontfaceobserver)\// },
       { name: 'the ISO date parser', source: /\/node_modules\/date-fns\// },
       {
-        name: "the svg library's XML reader",
-        source: /\/node_modules\/react-native-svg\/lib\/module\/xml\.js$/,
+        name: "the svg library's entry and deprecated helpers",
+        source: /\/node_modules\/react-native-svg\/lib\/module\/(index|ReactNativeSVG\.web|deprecated)\.js$/,
       },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});

@@ -8,14 +8,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { onDemandModule } from '@core/hooks/lifecycle/onDemandModule';
-
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
 import { scaleImageSize } from '../../utils/scale';
 import { Icon } from '../Icon';
 import { createImageStyles } from './Image.styles';
 import { isSvgSource, responseBodyLooksLikeSvgXml, type ImageSource } from './imageSource';
+import { SvgXml } from './svgXml';
 
 export interface ImageProps {
   source: ImageSource;
@@ -84,9 +83,6 @@ export function RasterImage({
   );
 }
 
-// The XML reader comes with the first picture drawn from markup, fetched while the markup is.
-const svgXml = onDemandModule(() => import('./svgXml'));
-
 export function SvgImage({
   source,
   svgUri,
@@ -102,7 +98,6 @@ export function SvgImage({
   const [loading, setLoading] = useState(true);
   const [markup, setMarkup] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
-  const SvgXml = svgXml.useModule()?.SvgXml;
   // A picture sized by its style alone (already in screen units) draws at that size, not at nothing.
   const svgSize = useMemo(() => {
     const flat = StyleSheet.flatten(style) ?? {};
@@ -162,10 +157,8 @@ export function SvgImage({
   }
   return (
     <View style={isRounded ? styles.svgRoundedContainer : undefined} testID={testID ?? 'svg-image'}>
-      {loading || !SvgXml ? (
-        <Placeholder width={width} height={height} isRounded={isRounded} style={style} />
-      ) : null}
-      {markup && SvgXml ? (
+      {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
+      {markup ? (
         <SvgXml
           xml={markup}
           width={svgSize.width}
