@@ -82,6 +82,17 @@ describe('web build', () => {
       'the trade screen fetched while idle',
     );
     assert.deepEqual(['NativeBottomSheetContent', 'tickets'].filter(fetched), []);
+    // The kit's four font families draw the home, loaded without the font loader's libraries.
+    const fontsLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+    });
+    assert.deepEqual(
+      ['CarosSoft', 'CarosSoftMedium', 'CarosSoftSemibold', 'CarosSoftBold'].filter(
+        (family) => !fontsLoaded.some((loaded) => loaded.replace(/["']/g, '') === family),
+      ),
+      [],
+    );
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
     await page
@@ -197,6 +208,12 @@ describe('web build', () => {
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
       { name: 'the consent set-up', source: /\/analytics\/consent\/consentBootstrap\.ts$/ },
+      { name: 'the font loader', source: /\/node_modules\/(expo-font|expo-asset|fontfaceobserver)\// },
+      { name: 'the ISO date parser', source: /\/node_modules\/date-fns\// },
+      {
+        name: "the svg library's entry and deprecated helpers",
+        source: /\/node_modules\/react-native-svg\/lib\/module\/(index|ReactNativeSVG\.web|deprecated)\.js$/,
+      },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });

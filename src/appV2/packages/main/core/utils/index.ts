@@ -21,8 +21,6 @@ export {
   obliteRemainingDaysOf28Days,
   DATE_TIME_DISPLAY_FORMAT,
   addDaysToDate,
-  endsInDays,
-  getDateDiffInDays,
   getDateDiffInDaysInclusive,
   getDateRangeForAccountHistory,
   getDateToEndOfDay,
@@ -35,6 +33,7 @@ export {
   pillScaleInactive,
   type DateRange,
 } from './dates/dates';
+export { endsInDays, getDateDiffInDays } from './dates/isoDates';
 export { formatDateTime } from './dates/formatDateTime';
 export {
   safeLockToPortrait,

@@ -67,6 +67,9 @@ const AFTER_FIRST_FRAME = [
   // Reached through their light fronts (`consentOrchestrator`, `analytics/session`).
   'analytics/consent/consentBootstrap.ts',
   'analytics/identity/userIdentity.ts',
+  'core/design-system/typography/useKitFonts.ts',
+  'core/design-system/primitives/Image/svgXml.ts',
+  'core/utils/dates/isoDates.ts',
 ];
 
 describe('start-up code', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg, Text as SvgText, type SvgProps } from './svgElements';
 
 export type IconProps = SvgProps & { color?: string };
 export type IconComponent = ((props: IconProps) => ReactNode) & { displayName?: string };

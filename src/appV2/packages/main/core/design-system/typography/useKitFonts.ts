@@ -1,12 +1,8 @@
 import { useFonts } from 'expo-font';
 
-// One file per weight, registered under the family names that FontWeightToFontFamily uses.
-export const KIT_FONT_FILES = {
-  CarosSoft: require('../../../../../../../assets/fonts/CarosSoft-Regular.ttf'),
-  CarosSoftMedium: require('../../../../../../../assets/fonts/CarosSoft-Medium.ttf'),
-  CarosSoftSemibold: require('../../../../../../../assets/fonts/CarosSoft-Semibold.ttf'),
-  CarosSoftBold: require('../../../../../../../assets/fonts/CarosSoft-Bold.ttf'),
-} as const;
+import { KIT_FONT_FILES } from './kitFontFiles';
+
+export { KIT_FONT_FILES } from './kitFontFiles';
 
 // True once the four families can draw; a failed load leaves the platform font in place.
 export function useKitFonts(): boolean {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { getDateTimeFormat } from '@core/utils/formatting/dateTimeFormatCache';
 import { useLocalization } from '@localization';
 
 type DateValue = Date | number | string;
@@ -17,7 +18,7 @@ function safeFormat(
     const date = toDate(value);
     if (Number.isNaN(date.getTime())) return '';
     // Western digits in every language, as the amounts beside the dates have them.
-    return new Intl.DateTimeFormat(locale, { numberingSystem: 'latn', ...options }).format(date);
+    return getDateTimeFormat(locale, { numberingSystem: 'latn', ...options }).format(date);
   } catch {
     return '';
   }

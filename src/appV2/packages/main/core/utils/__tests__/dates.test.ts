@@ -1,7 +1,6 @@
 import {
   addDaysToDate,
   checkExpiry,
-  endsInDays,
   getDateDiffInDaysInclusive,
   getDateRange,
   getDateRangeForAccountHistory,
@@ -9,6 +8,7 @@ import {
   obliteRemainingDaysOf28Days,
 } from '../dates/dates';
 import { formatDateTime } from '../dates/formatDateTime';
+import { endsInDays } from '../dates/isoDates';
 
 const NOW = new Date(2026, 4, 15, 10, 30).getTime();
 const DAY = 86_400_000;

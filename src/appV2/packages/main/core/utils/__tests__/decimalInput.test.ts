@@ -30,6 +30,14 @@ describe('locale marks', () => {
   it('falls back to English marks for a tag the formatter refuses', () => {
     expect(numberMarksFor('not a locale!')).toEqual(EN);
   });
+
+  it('reads a locale marks once, however many fields ask', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    const marks = [1, 2, 3].map(() => numberMarksFor('nl-NL'));
+    expect(marks).toEqual([DE, DE, DE]);
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
 });
 
 describe('reading a typed amount', () => {

@@ -2,7 +2,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { toDate, type DateInput } from './dates';
+import type { DateInput } from './dates';
+import { toDate } from './isoDates';
 
 const DATE_FNS_DISPLAY_FORMAT = 'MM/dd/yyyy HH:mm';
 

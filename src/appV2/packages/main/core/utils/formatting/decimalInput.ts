@@ -27,7 +27,20 @@ const ARABIC_GROUP = '\u066C';
  * writes the Arabic marks, fields take "." and "," instead: the screens write money in the currency's own
  * style, so a field beside "$ 9,704.80" reads and writes the same marks (the Arabic ones are still read).
  */
+// Read once per locale: every field of a form asks, and the answer never changes for a locale.
+const marksByLocale = new Map<string, NumberMarks>();
+
 export function numberMarksFor(locale: string | undefined): NumberMarks {
+  const key = locale ?? '';
+  let marks = marksByLocale.get(key);
+  if (!marks) {
+    marks = readNumberMarks(locale);
+    marksByLocale.set(key, marks);
+  }
+  return marks;
+}
+
+function readNumberMarks(locale: string | undefined): NumberMarks {
   try {
     const parts = new Intl.NumberFormat(locale, { useGrouping: true }).formatToParts(1234567.5);
     const decimal = parts.find((part) => part.type === 'decimal')?.value;

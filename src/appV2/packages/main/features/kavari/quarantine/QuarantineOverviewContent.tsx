@@ -20,7 +20,7 @@ import {
   useTheme,
 } from '@core/design-system';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { endsInDays } from '@core/utils/dates/dates';
+import { endsInDays } from '@core/utils/dates/isoDates';
 import { initialsFromCustomerName } from '@core/utils/helpers/text';
 import { useFormattedMessage } from '@localization';
 

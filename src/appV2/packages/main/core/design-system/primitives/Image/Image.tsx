@@ -7,7 +7,6 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
@@ -15,6 +14,7 @@ import { scaleImageSize } from '../../utils/scale';
 import { Icon } from '../Icon';
 import { createImageStyles } from './Image.styles';
 import { isSvgSource, responseBodyLooksLikeSvgXml, type ImageSource } from './imageSource';
+import { SvgXml } from './svgXml';
 
 export interface ImageProps {
   source: ImageSource;

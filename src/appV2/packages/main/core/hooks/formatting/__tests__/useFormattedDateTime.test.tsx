@@ -18,3 +18,21 @@ describe('dates in the user language', () => {
     expect(text).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
   });
 });
+
+describe('formatters are built once per locale and options', () => {
+  it('a list of dates builds one date formatter, another locale its own', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    mockLocale = 'de';
+    const { result, rerender } = renderHook(() => useFormattedDateTime());
+    const texts = [1, 2, 3].map((day) =>
+      result.current.formatDate(new Date(2026, 0, day), { day: 'numeric' }),
+    );
+    rerender({});
+    result.current.formatDate(new Date(2026, 0, 4), { day: 'numeric' });
+    expect(texts).toEqual(['1', '2', '3']);
+    expect(built).toHaveBeenCalledTimes(1);
+    result.current.formatDateForLocale(new Date(2026, 0, 4), 'fr', { day: 'numeric' });
+    expect(built).toHaveBeenCalledTimes(2);
+    built.mockRestore();
+  });
+});
