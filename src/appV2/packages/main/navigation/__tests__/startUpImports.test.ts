@@ -44,6 +44,11 @@ const AFTER_FIRST_FRAME = [
   'analytics/segment/SegmentClient.ts',
   'analytics/screens/ConsentBannerScreen.tsx',
   'analytics/screens/AppTrackingRationaleScreen.tsx',
+  // The logged-in home's toolbar, bell count and balance card.
+  'features/home/header/HomeScreenLoggedIn.tsx',
+  'features/home/header/HomeScreenLoggedInBalance.tsx',
+  'features/home/notifications/useSyncHomeNotifications.ts',
+  'features/home/notifications/homeNotificationMapping.ts',
 ];
 
 describe('start-up code', () => {
