@@ -172,6 +172,14 @@ describe('web build', () => {
         source:
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
+      {
+        name: "the logged-in home's toolbar and balance",
+        source: /\/features\/home\/header\/HomeScreenLoggedIn(Balance)?\.tsx$/,
+      },
+      {
+        name: "expo-localization's locale reader",
+        source: /\/expo-localization\/build\/ExpoLocalization\.js$/,
+      },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
   });
