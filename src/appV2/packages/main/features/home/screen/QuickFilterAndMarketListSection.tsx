@@ -30,8 +30,8 @@ import { useWatchListDataSync } from '@features/markets/watchlist/useWatchListDa
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { openTradeForRow } from './rowPress';
-import { LoggedInBalance } from '../header/loggedInHome';
 import { HomeScreenNonLoggedIn } from '../header/HomeScreenNonLoggedIn';
+import { LoggedInBalance } from '../header/loggedInHome';
 
 // The banners (onboarding rules with their schema validation, the programme, the professional-trader entry)
 // are for logged-in users only: the app shell provides them from the form features' chunk, off the logged-out
