@@ -213,6 +213,13 @@ describe('web build', () => {
       {
         name: "the svg library's entry and deprecated helpers",
         source: /\/node_modules\/react-native-svg\/lib\/module\/(index|ReactNativeSVG\.web|deprecated)\.js$/,
+      {
+        name: "the logged-in home's toolbar and balance",
+        source: /\/features\/home\/header\/HomeScreenLoggedIn(Balance)?\.tsx$/,
+      },
+      {
+        name: "expo-localization's locale reader",
+        source: /\/expo-localization\/build\/ExpoLocalization\.js$/,
       },
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});

@@ -44,7 +44,9 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
   const showOtaOverlay = !isFetching && config.isOtaUpdateEnabled === true;
   useBrazeContentCardsInit();
   const { colors } = useTheme();
-  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>();
+  // Only whether the brand background applies is kept: the first route's arrival would otherwise redraw the
+  // whole tree under the gate right after the first screen mounts, before it is painted.
+  const [isBrandRoute, setIsBrandRoute] = useState(false);
 
   useEffect(() => {
     if (isForced) hideNativeSplash();
@@ -52,7 +54,9 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
 
   useEffect(() => {
     const onState = () => {
-      if (navigationRef.isReady()) setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
+      if (!navigationRef.isReady()) return;
+      const name = navigationRef.getCurrentRoute()?.name;
+      setIsBrandRoute(name !== undefined && BRAND_BACKGROUND_ROUTES.has(name));
     };
     onState();
     return navigationRef.addListener('state', onState);
@@ -62,13 +66,10 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
     () => [
       safeAreaStyle,
       {
-        backgroundColor:
-          currentRouteName && BRAND_BACKGROUND_ROUTES.has(currentRouteName)
-            ? colors.bg.brandKavari
-            : colors.bg.surfacePrimary,
+        backgroundColor: isBrandRoute ? colors.bg.brandKavari : colors.bg.surfacePrimary,
       },
     ],
-    [safeAreaStyle, currentRouteName, colors],
+    [safeAreaStyle, isBrandRoute, colors],
   );
 
   if (isForced) {

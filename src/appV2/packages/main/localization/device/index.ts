@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocales } from './readDeviceLocales';
 import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
@@ -10,12 +9,7 @@ let preferred: DeviceLocale[] | undefined;
 
 /** The device's preferred locales, most preferred first, as last read (see `forgetPreferredLocales`). */
 export function getPreferredLocales(): DeviceLocale[] {
-  preferred ??= getLocales().map((locale) => ({
-    languageTag: locale.languageTag,
-    languageCode: locale.languageCode,
-    scriptCode: locale.languageScriptCode,
-    regionCode: locale.regionCode,
-  }));
+  preferred ??= readDeviceLocales();
   return preferred;
 }
 

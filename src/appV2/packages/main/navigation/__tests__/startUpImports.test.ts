@@ -70,6 +70,11 @@ const AFTER_FIRST_FRAME = [
   'core/design-system/typography/useKitFonts.ts',
   'core/design-system/primitives/Image/svgXml.ts',
   'core/utils/dates/isoDates.ts',
+  // The logged-in home's toolbar, bell count and balance card.
+  'features/home/header/HomeScreenLoggedIn.tsx',
+  'features/home/header/HomeScreenLoggedInBalance.tsx',
+  'features/home/notifications/useSyncHomeNotifications.ts',
+  'features/home/notifications/homeNotificationMapping.ts',
 ];
 
 describe('start-up code', () => {

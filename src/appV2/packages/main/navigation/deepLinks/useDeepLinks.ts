@@ -64,10 +64,11 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
     // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
     // address bar, and without the slash it is read relative to the current address (trading/trading/...).
     getStateFromPath: (path, options) => {
-      const state = keepDeclaredLinkParams(
-        getStateFromPath(`/${normalizeV1PathForV2(path)}`, options),
-        declared,
-      );
+      const normalized = normalizeV1PathForV2(path);
+      // The bare address names no screen of either table: the start opens the navigators' first routes
+      // without the router indexing every pattern of the table first.
+      if (normalized === '') return undefined;
+      const state = keepDeclaredLinkParams(getStateFromPath(`/${normalized}`, options), declared);
       if (!state || readsAddresses) return state;
       // A link that names only a navigator (oku://myOku, oku://trading) would open whatever screen that
       // navigator starts on: a link opens one of the table's screens or nothing.

@@ -5,6 +5,7 @@ import { useDDUserIdentity } from '@analytics/monitoring';
 import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextProvider';
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { useStoreSelector } from '@core/stores';
+import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
 import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
 
@@ -17,9 +18,13 @@ import { ScreenNames } from '../routes/screenNames';
 import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
 
-// The logged-in stack loads with the first logged-in start: a logged-out start draws none of it.
+// The logged-in stack loads with the first logged-in start: a logged-out start draws none of it. The
+// logged-in home's toolbar and balance come alongside, so its home draws them without a second wait.
 const AuthStackNavigator = lazyFeature(
-  () => import('../navigators/AuthStackNavigator'),
+  () => {
+    preloadLoggedInHome();
+    return import('../navigators/AuthStackNavigator');
+  },
   (m) => m.AuthStackNavigator,
 );
 

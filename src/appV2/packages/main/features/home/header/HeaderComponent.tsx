@@ -1,7 +1,7 @@
 import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
 import { useStoreSelector } from '@core/stores/registry/access';
 
-import { HomeScreenLoggedIn } from './HomeScreenLoggedIn';
+import { LoggedInToolbar } from './loggedInHome';
 
 /** The home screen's fixed header: nothing logged out, the demo header, or the live toolbar. */
 export function HeaderComponent() {
@@ -9,5 +9,5 @@ export function HeaderComponent() {
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   if (!isAuthorised) return null;
   if (isDemoAccount) return <DemoHeader showProfileIcon />;
-  return <HomeScreenLoggedIn />;
+  return <LoggedInToolbar />;
 }

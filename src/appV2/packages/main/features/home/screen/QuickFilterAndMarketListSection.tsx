@@ -30,8 +30,8 @@ import { useWatchListDataSync } from '@features/markets/watchlist/useWatchListDa
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { openTradeForRow } from './rowPress';
-import { HomeScreenLoggedInBalance } from '../header/HomeScreenLoggedInBalance';
 import { HomeScreenNonLoggedIn } from '../header/HomeScreenNonLoggedIn';
+import { LoggedInBalance } from '../header/loggedInHome';
 
 // The banners (onboarding rules with their schema validation, the programme, the professional-trader entry)
 // are for logged-in users only: the app shell provides them from the form features' chunk, off the logged-out
@@ -111,7 +111,7 @@ export function QuickFilterAndMarketListSection() {
 
   const header = (
     <View style={styles.header}>
-      {isAuthorised ? <HomeScreenLoggedInBalance /> : <HomeScreenNonLoggedIn />}
+      {isAuthorised ? <LoggedInBalance /> : <HomeScreenNonLoggedIn />}
       {isAuthorised ? <FeatureSlot name="HomeBanners" /> : null}
       <View style={styles.filters} testID={HOME_SECTION_TEST_IDS.filters}>
         <QuickFilter items={filters} onSelect={setSelectedId} selectedId={selectedId} />

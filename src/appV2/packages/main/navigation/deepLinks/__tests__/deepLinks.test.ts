@@ -1,4 +1,4 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
@@ -96,6 +96,24 @@ describe('link to route', () => {
     else expect(resolved.params?.requestId).toBeUndefined();
     for (const value of Object.values(resolved.params ?? {})) expect(Array.isArray(value)).toBe(false);
   });
+
+  // The bare address is answered without the router; the router agrees that it names no screen.
+  it.each`
+    authorised | reader
+    ${false}   | ${'addresses'}
+    ${true}    | ${'addresses'}
+    ${false}   | ${'links'}
+    ${true}    | ${'links'}
+  `(
+    'opens no screen of the table for the bare address ($reader, authorised $authorised)',
+    ({ authorised, reader }) => {
+      const linking = buildLinking(authorised as boolean, reader as LinkReader);
+      for (const path of ['', '/']) {
+        expect(getStateFromPath('/', linking.config)).toBeUndefined();
+        expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+      }
+    },
+  );
 
   it('leaves a screen that declares no parameters without any', () => {
     expect(resolve('settings/profile?requestId=r1&x=1', true).params).toBeUndefined();
