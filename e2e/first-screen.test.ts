@@ -207,12 +207,12 @@ describe('web build', () => {
         source:
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
-      { name: 'the consent set-up', source: /\/analytics\/consent\/consentBootstrap\.ts$/ },
       { name: 'the font loader', source: /\/node_modules\/(expo-font|expo-asset|fontfaceobserver)\// },
       { name: 'the ISO date parser', source: /\/node_modules\/date-fns\// },
       {
         name: "the svg library's entry and deprecated helpers",
         source: /\/node_modules\/react-native-svg\/lib\/module\/(index|ReactNativeSVG\.web|deprecated)\.js$/,
+      },
       {
         name: "the logged-in home's toolbar and balance",
         source: /\/features\/home\/header\/HomeScreenLoggedIn(Balance)?\.tsx$/,

@@ -7,11 +7,11 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { storage } from '@core/services/storage';
 
-import { resetConsentOrchestratorForTests } from '../consent/consentBootstrap';
 import {
   cancelConsentBootstrapTimeout,
   initConsentOrchestrator,
   refineConsentRegionFromJurisdiction,
+  resetConsentOrchestratorForTests,
 } from '../consent/consentOrchestrator';
 import { classifyRegionFromCountryCodes, CONSENT_REGION_STORAGE_KEY } from '../consent/consentRegion';
 import {

@@ -64,9 +64,6 @@ const AFTER_FIRST_FRAME = [
   'features/onboarding/stores/leadStore.ts',
   // The REST clients' classes: start-up holds their holders, whose calls load them.
   'core/session/clients/clientClasses.ts',
-  // Reached through their light fronts (`consentOrchestrator`, `analytics/session`).
-  'analytics/consent/consentBootstrap.ts',
-  'analytics/identity/userIdentity.ts',
   'core/design-system/typography/useKitFonts.ts',
   'core/design-system/primitives/Image/svgXml.ts',
   'core/utils/dates/isoDates.ts',
