@@ -11,6 +11,9 @@ jest.mock('@core/design-system/primitives/Icon/iconDrawings', () => ({
 jest.mock('@localization', () => ({
   loadAllEnglish: jest.fn(() => Promise.resolve(mockLoaded.push('english'))),
 }));
+jest.mock('@core/session/clients/deferredClients', () => ({
+  loadClientClasses: jest.fn(() => Promise.resolve(mockLoaded.push('rest clients'))),
+}));
 jest.mock('../../features/marketsFeature', () => ({
   loadMarketScreen: jest.fn(() => Promise.resolve(mockLoaded.push('markets'))),
 }));
@@ -35,7 +38,7 @@ describe('fetching ahead', () => {
     prefetchAfterFirstScreen();
     expect(mockLoaded).toEqual([]);
     await settle();
-    expect(mockLoaded).toEqual(['icons', 'english', 'markets', 'trade']);
+    expect(mockLoaded).toEqual(['icons', 'english', 'rest clients', 'markets', 'trade']);
 
     // A screen that asks for its own next steps: a chunk already fetched or asked for is not fetched again.
     let release = (): void => undefined;
@@ -53,13 +56,13 @@ describe('fetching ahead', () => {
     prefetchWhenIdle([tickets]);
     await settle();
     // One at a time: the sheet waits for the tickets.
-    expect(mockLoaded.slice(4)).toEqual([]);
+    expect(mockLoaded.slice(5)).toEqual([]);
     release();
     await settle();
     prefetchAfterFirstScreen();
     prefetchWhenIdle([sheet, tickets]);
     await settle();
-    expect(mockLoaded.slice(4)).toEqual(['tickets', 'sheet']);
+    expect(mockLoaded.slice(5)).toEqual(['tickets', 'sheet']);
     expect(tickets).toHaveBeenCalledTimes(1);
     expect(sheet).toHaveBeenCalledTimes(1);
   });
