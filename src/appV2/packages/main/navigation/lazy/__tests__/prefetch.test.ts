@@ -12,6 +12,7 @@ jest.mock('@localization', () => ({
   loadAllEnglish: jest.fn(() => Promise.resolve(mockLoaded.push('english'))),
 }));
 jest.mock('@core/session/clients/deferredClients', () => ({
+  ...jest.requireActual('@core/session/clients/deferredClients'),
   loadClientClasses: jest.fn(() => Promise.resolve(mockLoaded.push('rest clients'))),
 }));
 jest.mock('../../features/marketsFeature', () => ({
