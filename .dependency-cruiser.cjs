@@ -160,8 +160,9 @@ module.exports = {
       name: 'core-reads-the-platform-surface',
       severity: 'error',
       comment:
-        'The core reads the platform through its surface (types and domain, @trading-platform) and its ' +
-        'session glue, never the client or the streams themselves, which load in their own chunk. The ' +
+        'The core reads the platform through its surface (types and domain, @trading-platform, or the ' +
+        "surface's own light modules: domain, time, async helpers, converters) and its session glue, never " +
+        'the client or the streams themselves, which load in their own chunk. The ' +
         "session's remote barrel re-exports the bookers and converters for its callers, off start-up.",
       from: {
         path: '^src/appV2/packages/main/core/',
@@ -170,7 +171,8 @@ module.exports = {
       },
       to: {
         path: '^src/appV2/packages/main/trading-platform/',
-        pathNot: '^src/appV2/packages/main/trading-platform/(index\\.ts|session/)',
+        pathNot:
+          '^src/appV2/packages/main/trading-platform/(index\\.ts|session/|domain/|time/|async/|converters/)',
       },
     },
     {
