@@ -1,5 +1,6 @@
 import type { BaseHttpRequest } from './BaseHttpRequest';
 import { CancelableResult } from './CancelableResult';
+import { loadOnce } from './loadOnce';
 
 /** The code of a service could not be loaded (no network for its script): its request was never sent. */
 export class ServiceNotLoadedError extends Error {
@@ -31,27 +32,12 @@ type Operation = (...args: unknown[]) => CancelableResult<unknown>;
 export function lazyService<T extends ServiceShape<T>>(
   load: () => PromiseLike<ServiceClass<T>>,
 ): (httpRequest: BaseHttpRequest) => T {
-  let loaded: ServiceClass<T> | undefined;
-  let loading: PromiseLike<ServiceClass<T>> | undefined;
-  const ensureLoaded = (): PromiseLike<ServiceClass<T>> => {
-    if (loading) return loading;
-    // A loader that settles at once (Jest's) fails before `attempt` is kept: then it is not kept.
-    let failed = false;
-    const attempt = load().then(
-      (serviceClass) => (loaded = serviceClass),
-      (error: unknown) => {
-        failed = true;
-        loading = undefined;
-        throw error;
-      },
-    );
-    if (!failed) loading = attempt;
-    return attempt;
-  };
+  const { ensure: ensureLoaded, current } = loadOnce(load);
 
   return (httpRequest) => {
     let service: T | undefined;
     const ready = (): T | undefined => {
+      const loaded = current();
       if (!service && loaded) service = new loaded(httpRequest);
       return service;
     };

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { BaseHttpRequest } from '@api-clients/request-frame/BaseHttpRequest';
 import { lazyService } from '@api-clients/request-frame/lazyService';
+import { loadOnce } from '@api-clients/request-frame/loadOnce';
 
 import type * as ClientClassesModule from './clientClasses';
 
@@ -9,26 +10,11 @@ export type ClientClasses = typeof ClientClassesModule;
 
 // The client classes, as the deferred analytics client loads its client: one load, tried again by the
 // next call after a failed fetch.
-let loaded: ClientClasses | undefined;
-let loading: PromiseLike<ClientClasses> | undefined;
+const classes = loadOnce((): PromiseLike<ClientClasses> => import('./clientClasses'));
 
-export function loadClientClasses(): PromiseLike<ClientClasses> {
-  if (loading) return loading;
-  // A loader that settles at once (Jest's) fails before `attempt` is kept: then it is not kept.
-  let failed = false;
-  const attempt = import('./clientClasses').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      failed = true;
-      loading = undefined;
-      throw error;
-    },
-  );
-  if (!failed) loading = attempt;
-  return attempt;
-}
+export const loadClientClasses = (): PromiseLike<ClientClasses> => classes.ensure();
 
-export const loadedClientClasses = (): ClientClasses | undefined => loaded;
+export const loadedClientClasses = (): ClientClasses | undefined => classes.current();
 
 /** Starts the load without waiting for it: a failed fetch is tried again by the first call. */
 export function preloadClientClasses(): void {
@@ -42,7 +28,7 @@ export type ClassesLoader = { load: () => PromiseLike<unknown>; isLoaded: () => 
 
 const clientClassesLoader: ClassesLoader = {
   load: loadClientClasses,
-  isLoaded: () => loaded !== undefined,
+  isLoaded: () => classes.current() !== undefined,
 };
 
 type Resolved = new (httpRequest: BaseHttpRequest) => { httpRequest: BaseHttpRequest };
@@ -110,14 +96,14 @@ export class HeldClient<C extends object> {
 
   get client(): C {
     if (this.built) return this.built;
-    const classes = loaded;
-    if (classes) return (this.built = this.make(classes));
+    const loaded = classes.current();
+    if (loaded) return (this.built = this.make(loaded));
     return (this.standIn ??= standInClient(() => this.client));
   }
 
   /** What `derive` makes of the client (a holder's `services`): at once if it is there, else a stand-in. */
   derived<D extends object>(derive: (client: C) => D): D {
-    if (this.built || loaded) return derive(this.client);
+    if (this.built || classes.current()) return derive(this.client);
     return (this.view ??= standInClient(() => derive(this.client))) as D;
   }
 }
