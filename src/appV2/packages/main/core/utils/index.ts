@@ -117,7 +117,7 @@ export {
   type PriceFormatter,
   type QuantityFormatter,
 } from './formatting/numbers';
-export { getNumberFormat } from './formatting/numberFormatCache';
+export { getNumberFormat } from './formatting/formatCache';
 export {
   DEFAULT_NUMBER_MARKS,
   formatDecimalInput,

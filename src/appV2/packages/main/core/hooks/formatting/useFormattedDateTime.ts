@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getDateTimeFormat } from '@core/utils/formatting/dateTimeFormatCache';
+import { getDateTimeFormat } from '@core/utils/formatting/formatCache';
 import { useLocalization } from '@localization';
 
 type DateValue = Date | number | string;

@@ -1,4 +1,4 @@
-import { getNumberFormat } from '../formatting/numberFormatCache';
+import { getNumberFormat } from '../formatting/formatCache';
 import { isoCountryToFlagEmoji } from '../helpers/text';
 
 export const CURRENCY_SYMBOL_FALLBACK_MAP: Readonly<Record<string, string>> = {

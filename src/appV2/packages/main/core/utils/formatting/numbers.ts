@@ -1,4 +1,4 @@
-import { getNumberFormat } from './numberFormatCache';
+import { getNumberFormat } from './formatCache';
 import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayOnBinaryValue } from '../currency/currency';
 
 export const NOTIONAL_CURRENCY_CODE = 'USD';
