@@ -199,6 +199,11 @@ describe('web build', () => {
         source: /\/features\/(kavari\/stores\/kavariStore|onboarding\/stores\/leadStore)\.ts$/,
       },
       {
+        name: 'the core stores the first frame does not read',
+        source:
+          /\/core\/stores\/(index|access|positions\/[A-Za-z]+|crypto\/(imsWalletStore|imsPendingOrdersStore|walletAnalysis)|funds\/[A-Za-z]+|engagement\/homeNotificationsStore|markets\/(searchMarketStore|omsAssetPriceStreamStore)|trading\/closePositionStore|auth\/sessionStore)\.ts$/,
+      },
+      {
         name: 'the analytics client',
         source: /\/analytics\/(segment\/SegmentClient|vendors\/segment\/index(\.web)?)\.ts$/,
       },

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAuthStore, useStoreSelector } from '@core/stores';
+import { useAuthStore } from '@core/stores/auth/authStore';
+import { useStoreSelector } from '@core/stores/registry/access';
 import {
   addMonitoringTiming,
   addMonitoringViewLoadingTime,

@@ -151,7 +151,7 @@ describe('core surfaces', () => {
   it('the root store is the registry by name: read-only, a feature store absent until it joins', () => {
     const { rootStore } = stores;
     expect(rootStore.auth).toBe(getRootStoreEntry('auth'));
-    expect(rootStore.customerTrading.getState()).toBe(stores.getStoreSnapshot('customerTrading', (s) => s));
+    expect(rootStore.customerTrading?.getState()).toBe(stores.getStoreSnapshot('customerTrading', (s) => s));
     expect(Object.keys(rootStore)).toEqual(registeredStoreNames());
     expect('auth' in rootStore).toBe(true);
     expect((rootStore as Record<string, unknown>).noSuchStore).toBeUndefined();

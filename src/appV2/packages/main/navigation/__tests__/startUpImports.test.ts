@@ -40,6 +40,18 @@ const WHOLE_FAMILY_BARRELS = [
   'trading-platform/index.ts',
   'trading-platform/domain/index.ts',
   'trading-platform/async/index.ts',
+  // The stores' barrels: each holds every store of its family.
+  'core/stores/index.ts',
+  'core/stores/access.ts',
+  'core/stores/auth/index.ts',
+  'core/stores/crypto/index.ts',
+  'core/stores/customer/index.ts',
+  'core/stores/engagement/index.ts',
+  'core/stores/funds/index.ts',
+  'core/stores/markets/index.ts',
+  'core/stores/positions/index.ts',
+  'core/stores/selectors/index.ts',
+  'core/stores/trading/index.ts',
 ];
 
 // Modules the first frame never uses, loaded after it: the analytics client with its plug-ins and vendor
@@ -62,6 +74,20 @@ const AFTER_FIRST_FRAME = [
   // Feature stores that no start-up code reads: they register with the modules that read them.
   'features/kavari/stores/kavariStore.ts',
   'features/onboarding/stores/leadStore.ts',
+  // Core stores the first frame does not read: they join the registry with the screens that import them.
+  'core/stores/auth/sessionStore.ts',
+  'core/stores/crypto/imsPendingOrdersStore.ts',
+  'core/stores/crypto/imsWalletStore.ts',
+  'core/stores/funds/fxStore.ts',
+  'core/stores/funds/transactionHistoryStore.ts',
+  'core/stores/engagement/homeNotificationsStore.ts',
+  'core/stores/markets/omsAssetPriceStreamStore.ts',
+  'core/stores/markets/searchMarketStore.ts',
+  'core/stores/positions/activeOrdersStore.ts',
+  'core/stores/positions/closedTradesHistoryStore.ts',
+  'core/stores/positions/linkedOrdersStore.ts',
+  'core/stores/positions/openPositionsStore.ts',
+  'core/stores/trading/closePositionStore.ts',
   // The REST clients' classes: start-up holds their holders, whose calls load them.
   'core/session/clients/clientClasses.ts',
   'core/design-system/typography/useKitFonts.ts',

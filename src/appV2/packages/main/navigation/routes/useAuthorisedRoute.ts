@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup';
 import { loggingUtil } from '@core/logging';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { checkIsIntroducedBroker } from '@core/utils/helpers/accounts';
 
 import { resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';

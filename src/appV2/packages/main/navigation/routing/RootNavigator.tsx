@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useDDUserIdentity } from '@analytics/monitoring';
 import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextProvider';
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
-import { useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores/registry/access';
 import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
 import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';

@@ -3,7 +3,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
-import { getShapedStoreSnapshot, useTradingStore, type StoreNameWithShape } from '@core/stores';
+import { getShapedStoreSnapshot, type StoreNameWithShape } from '@core/stores/registry/access';
+import { useTradingStore } from '@core/stores/trading/tradingStore';
 
 import type { AccountResources, MarketSummary } from '../domain';
 import type { DataStream, DataStreamObserver } from '../streams';

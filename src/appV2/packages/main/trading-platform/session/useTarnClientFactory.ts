@@ -5,8 +5,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAuthContext } from '@core/contexts/auth';
 import { loggingUtil } from '@core/logging';
 import { ImsClient } from '@core/session/clients';
-import { useMarketListStore, useStoreSelector, useTradingStore } from '@core/stores';
-import { useAuthStore } from '@core/stores/auth';
+import { useAuthStore } from '@core/stores/auth/authStore';
+import { useMarketListStore } from '@core/stores/markets/marketListCatalogueStore';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useTradingStore } from '@core/stores/trading/tradingStore';
 
 // Its own modules, not the barrels: this hook runs at start-up, the push helpers and the maths do not.
 import {

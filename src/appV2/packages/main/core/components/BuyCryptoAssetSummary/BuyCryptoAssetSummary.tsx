@@ -9,6 +9,8 @@ import { FontSize, FontWeight, TextVariant } from '@core/design-system/typograph
 import { Text } from '@core/design-system/typography/Text';
 import { scaleHorizontal, scaleImageSize, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
+// The store read by name below joins the registry with its module.
+import '@core/stores/crypto/imsWalletStore';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useFormattedMessage } from '@localization';
 

@@ -13,8 +13,8 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
-import { resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { resetStoresForDemoAndLiveSwitch } from '@core/stores/resets/resets';
 import { useFormattedMessage } from '@localization';
 
 import { navigateToDrawer } from './navigateToDrawer';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores/registry/access';
 import {
   createPriceFormatter,
   NOTIONAL_CURRENCY_CODE,

@@ -1,5 +1,5 @@
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import type { TradeMarketTypeValue } from '@core/stores/markets/marketContextStore';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 
 export function setMarketContext(marketType: TradeMarketTypeValue, marketId: string | undefined): void {
   getStoreSnapshot('marketContext', (s) => s.setMarketContext)(marketType, marketId);

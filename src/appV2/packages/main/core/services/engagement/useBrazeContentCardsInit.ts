@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
-import { brazeContentCardsStore, type ContentCard } from '@core/stores/engagement';
+import { brazeContentCardsStore, type ContentCard } from '@core/stores/engagement/brazeContentCardsStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 
 const FETCH_ERROR = 'Failed to fetch content cards';

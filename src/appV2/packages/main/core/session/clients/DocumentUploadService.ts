@@ -1,4 +1,4 @@
-import { getStoreSnapshot } from '@core/stores';
+import { getStoreSnapshot } from '@core/stores/registry/access';
 import { uploadFileUtil, type UploadFileData } from '@core/utils/upload/uploadFileUtil';
 
 import { getBuildConfigValue } from '../config/buildConfigValue';

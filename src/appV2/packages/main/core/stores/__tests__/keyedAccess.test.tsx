@@ -35,10 +35,11 @@ describe('useStoreSelector', () => {
 });
 
 describe('registry', () => {
-  it('holds each name once, core stores first, then the features that joined', () => {
+  it('holds each name once, the core stores that loaded and the features that joined', () => {
     const registered = registeredStoreNames();
     expect(new Set(registered).size).toBe(registered.length);
-    expect(registered[0]).toBe('session');
+    // Core stores join as their modules load: every one of them here, through the barrel.
+    expect(registered).toEqual(expect.arrayContaining(['session', 'auth', 'customer', 'openPositions']));
     expect(registered.every(isRegisteredStoreName)).toBe(true);
     expect(isRegisteredStoreName('noSuchStore')).toBe(false);
   });
@@ -89,7 +90,7 @@ describe('feature stores', () => {
     const { registry, access } = freshRegistry();
     expect(registry.isRegisteredStoreName('lead')).toBe(false);
     expect(() => access.getStoreSnapshot('lead', (s) => s.getSignupJourney)).toThrow(
-      'No store is registered under "lead": its feature\'s store module has not been loaded',
+      'No store is registered under "lead": its store module has not been loaded',
     );
     expect(() => registry.getFeatureActionPicker('lead')).toThrow('No store is registered under "lead"');
   });

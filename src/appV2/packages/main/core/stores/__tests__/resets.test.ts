@@ -195,6 +195,8 @@ describe('stores that join with their feature', () => {
   function freshRegistry(): Registry & Resets {
     let modules: (Registry & Resets) | undefined;
     jest.isolateModules(() => {
+      // The stores barrel brings every core store.
+      require('../index');
       modules = {
         ...(require('../registry/rootStore') as Registry),
         ...(require('../resets/resets') as Resets),
@@ -262,5 +264,63 @@ describe('stores that join with their feature', () => {
       } as never);
       expect(calls).toEqual(['lead']);
     },
+  );
+});
+
+describe('stores that join after start-up', () => {
+  type Registry = typeof import('../registry/rootStore');
+  type Resets = typeof import('../resets/resets');
+  type Storage = typeof import('@core/services/storage');
+  type Modules = Registry & Resets & Storage;
+
+  /**
+   * Runs `steps` on a registry as start-up leaves it (the stores the first frame reads); `load` requires a
+   * module into it, as a screen's chunk does.
+   */
+  const fromStartUp = (steps: (modules: Modules, load: (file: string) => unknown) => Promise<void> | void) =>
+    jest.isolateModulesAsync(async () => {
+      require('../registry/access');
+      const modules = {
+        ...(require('../registry/rootStore') as Registry),
+        ...(require('../resets/resets') as Resets),
+        ...(require('@core/services/storage') as Storage),
+      };
+      await steps(modules, (file) => require(file));
+    });
+
+  it('holds only the stores the first frame reads until a module imports another', () =>
+    fromStartUp(({ isRegisteredStoreName, resetOrder }, load) => {
+      expect(isRegisteredStoreName('customer')).toBe(true);
+      expect(isRegisteredStoreName('openPositions')).toBe(false);
+      expect(resetOrder('accountSwitch')).not.toContain('openPositions');
+      load('../positions/openPositionsStore');
+      expect(isRegisteredStoreName('openPositions')).toBe(true);
+      expect(resetOrder('accountSwitch')).toContain('openPositions');
+    }));
+
+  it('empties a core store that joined late at the next account switch', () =>
+    fromStartUp(({ resetStoresForDemoAndLiveSwitch }, load) => {
+      const { openPositionsStore } = load(
+        '../positions/openPositionsStore',
+      ) as typeof import('../positions/openPositionsStore');
+      openPositionsStore.getState().setPositions([row('T1')]);
+      resetStoresForDemoAndLiveSwitch();
+      expect(openPositionsStore.getState().data.staticData).toBeUndefined();
+    }));
+
+  // The lead store is one no start-up code reads; its reset clears the sign-up progress it stored.
+  it.each([
+    ['before the log-out', true],
+    ['after the log-out', false],
+  ])('resets at log-out a store whose module loaded %s', (_, loadsFirst) =>
+    fromStartUp(async ({ LocalStorageKeys, storage, resetStoresAtLogOut }, load) => {
+      const lead = () => load('@features/onboarding/stores/leadStore');
+      storage.set(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, '{"isInProgress":true}');
+      if (loadsFirst) lead();
+      await resetStoresAtLogOut();
+      if (!loadsFirst) lead();
+      await Promise.resolve();
+      expect(storage.getString(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY)).toBeUndefined();
+    }),
   );
 });

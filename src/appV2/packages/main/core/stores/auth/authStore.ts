@@ -1,3 +1,4 @@
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface AuthStoreState {
@@ -26,3 +27,5 @@ export const useAuthStore = createShallowStore<AuthStoreState>((set) => ({
   clearTokens: () => set({ accessToken: undefined, refreshToken: undefined, idToken: undefined }),
   setisReadingSecureStorage: (isReadingSecureStorage) => set({ isReadingSecureStorage }),
 }));
+
+registerCoreStore('auth', useAuthStore);

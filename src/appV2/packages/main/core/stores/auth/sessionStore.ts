@@ -1,3 +1,4 @@
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface SessionStoreState {
@@ -11,3 +12,5 @@ export const useSessionStore = createShallowStore<SessionStoreState>((set) => ({
   login: () => set({ isLoggedIn: true }),
   logout: () => set({ isLoggedIn: false }),
 }));
+
+registerCoreStore('session', useSessionStore);

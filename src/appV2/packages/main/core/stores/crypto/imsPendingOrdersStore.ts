@@ -1,5 +1,6 @@
 import { getImsCustomerClient } from './imsTradeStore';
 import type { ImsPendingOrder } from '../deps/apiClients';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap, initialListData, type ListStoreState } from '../shared/listStore';
 
@@ -72,3 +73,5 @@ export const imsPendingOrdersStore = createShallowStore<ImsPendingOrdersStoreSta
   },
   reset: () => set(initialState()),
 }));
+
+registerCoreStore('imsPendingOrders', imsPendingOrdersStore);

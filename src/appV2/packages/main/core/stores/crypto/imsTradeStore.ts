@@ -1,5 +1,6 @@
 import type { ImsOrderTicketData, TradingAccount } from '../deps/apiClients';
 import { ImsClient, isImsCustomerClient } from '../deps/sessionClients';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface OrderTicketQuery {
@@ -56,3 +57,5 @@ export const useImsTradeStore = createShallowStore<ImsTradeStoreState>((set) => 
     ),
   reset: () => set({ orderTicket: null }),
 }));
+
+registerCoreStore('imsTrade', useImsTradeStore);

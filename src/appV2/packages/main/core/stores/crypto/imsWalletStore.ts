@@ -6,6 +6,7 @@ import {
   getValidHoldingStoreId,
 } from './walletAnalysis';
 import type { ImsHolding, ImsWallet } from '../deps/apiClients';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap, initialListData, type ListStoreState } from '../shared/listStore';
 
@@ -57,3 +58,5 @@ export const useImsWalletStore = createShallowStore<ImsWalletStoreState>((set) =
   },
   reset: () => set(initialState()),
 }));
+
+registerCoreStore('imsWallet', useImsWalletStore);

@@ -1,6 +1,7 @@
 import { useCustomerProfileStore, type CustomerProfileStoreState } from './customerProfileStore';
 import { useCustomerTradingStore, type CustomerTradingStoreState } from './customerTradingStore';
 import { useCustomerTransferStore, type CustomerTransferStoreState } from './customerTransferStore';
+import { registerCoreStore } from '../registry/rootStore';
 import { createFacade } from '../shared/facade';
 
 export type CustomerStoreState = Omit<CustomerProfileStoreState, 'reset'> &
@@ -42,3 +43,5 @@ export const useCustomerStore = createFacade<States, CustomerStoreState>(
     ] as const,
   mergeCustomer,
 );
+
+registerCoreStore('customer', useCustomerStore);

@@ -11,6 +11,7 @@ import {
 } from '../deps/apiClients';
 import { LocalStorageKeys, LogWithTag } from '../deps/coreServices';
 import { CustomerClient, TradingClient } from '../deps/sessionClients';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import {
   clearPersistedCopy,
@@ -187,3 +188,5 @@ export const useCustomerTradingStore = createShallowStore<
     }),
   ),
 );
+
+registerCoreStore('customerTrading', useCustomerTradingStore);

@@ -1,6 +1,7 @@
 import { createMovementKeys } from '../../utils/money/movementKey';
 import type { TradingApi, TransferRequest } from '../deps/apiClients';
 import { TradingClient } from '../deps/sessionClients';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 /**
@@ -39,3 +40,5 @@ export const useCustomerTransferStore = createShallowStore<CustomerTransferStore
   },
   reset: () => {},
 }));
+
+registerCoreStore('customerTransfer', useCustomerTransferStore);

@@ -1,3 +1,4 @@
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap } from '../shared/listStore';
 
@@ -66,3 +67,5 @@ export const brazeContentCardsStore = createShallowStore<BrazeContentCardsStoreS
     reset: () => set({ loading: false, error: null, data: { cards: null, byIdCards: null } }),
   };
 });
+
+registerCoreStore('brazeContentCards', brazeContentCardsStore);

@@ -1,3 +1,4 @@
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap } from '../shared/listStore';
 
@@ -59,3 +60,5 @@ export const homeNotificationsStore = createShallowStore<HomeNotificationsStoreS
       data: { staticData: undefined, byIdStaticData: undefined },
     }),
 }));
+
+registerCoreStore('homeNotifications', homeNotificationsStore);

@@ -4,6 +4,7 @@ import {
   fetchFxConversionRates,
 } from '@core/services/fxConversion/fxConversionRequests';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface FxRate {
@@ -66,3 +67,5 @@ export const useFxStore = createShallowStore<FxStoreState>((set) => {
     reset: () => set({ ...fxInitialState }),
   };
 });
+
+registerCoreStore('fx', useFxStore);

@@ -1,5 +1,6 @@
 import type { AccountHistoryItem } from '@trading-platform';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { byKey, initialListData, type ListStoreState } from '../shared/listStore';
 
@@ -27,3 +28,5 @@ export const transactionHistoryStore = createShallowStore<TransactionHistoryStor
   setFetchError: (error) => set({ loading: false, error }),
   reset: () => set(initialState()),
 }));
+
+registerCoreStore('transactionHistory', transactionHistoryStore);

@@ -1,6 +1,7 @@
 import type { ImsAsset } from '@api-clients/ims-customer';
 import type { CryptoAssetPriceUpdate } from '@trading-platform';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { buildByIdMap, initialListData, type ListStoreState } from '../shared/listStore';
 
@@ -58,3 +59,5 @@ export const buyCryptoMarketStore = createShallowStore<BuyCryptoMarketStoreState
     }),
   reset: () => set(initialState()),
 }));
+
+registerCoreStore('buyCryptoMarket', buyCryptoMarketStore);

@@ -1,3 +1,4 @@
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export const TradeMarketType = { CFD: 'cfd', PERPS: 'perps', BUY_CRYPTO: 'buyCrypto' } as const;
@@ -16,3 +17,5 @@ export const marketContextStore = createShallowStore<MarketContextStoreState>((s
   setMarketContext: (marketType, marketId) => set({ marketType, marketId }),
   reset: () => set({ marketType: undefined, marketId: undefined }),
 }));
+
+registerCoreStore('marketContext', marketContextStore);

@@ -1,5 +1,6 @@
 import type { MarketSummary } from '@trading-platform';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { createKeyedRows, type KeyedRows } from '../shared/keyedRows';
 import type { ListStoreData, ListStoreState } from '../shared/listStore';
@@ -124,3 +125,13 @@ export const cfdSharesMarketStore = marketListStore<Pick<SharesMarketListStoreSt
   keepFirstList,
   (reset) => ({ resetMarketData: reset }),
 );
+
+registerCoreStore('topCFDMarket', topCFDMarketStore);
+registerCoreStore('cfdCryptoMarket', cfdCryptoMarketStore);
+registerCoreStore('cfdCommoditiesMarket', cfdCommoditiesMarketStore);
+registerCoreStore('cfdIndicesMarket', cfdIndicesMarketStore);
+registerCoreStore('cfdSharesMarket', cfdSharesMarketStore);
+registerCoreStore('cfdEtfMarket', cfdEtfMarketStore);
+registerCoreStore('cfdFxMarket', cfdFxMarketStore);
+registerCoreStore('topPERPSMarket', topPerpsMarketStore);
+registerCoreStore('perpsCryptoMarket', perpsCryptoMarketStore);

@@ -1,5 +1,6 @@
 import type { PlatformMarket } from '@trading-platform';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { initialListData, type ListStoreState } from '../shared/listStore';
 
@@ -54,3 +55,5 @@ export function getMarketDecimalPlaces(marketKey: string): number {
   const places: unknown = omsAssetPriceStreamStore.getState().data.byIdStreamData[marketKey]?.decimalPlaces;
   return typeof places === 'number' ? places : 2;
 }
+
+registerCoreStore('omsAssetPriceStream', omsAssetPriceStreamStore);

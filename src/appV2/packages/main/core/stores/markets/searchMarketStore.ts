@@ -1,6 +1,7 @@
 import { isRecord } from '@core/utils/guards';
 
 import { LocalStorageKeys, LocalStorageService, ScreenNames } from '../deps/coreServices';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export const MAX_RECENT_SEARCH_ITEMS = 10;
@@ -112,3 +113,5 @@ export const searchMarketStore = createShallowStore<SearchMarketStoreState>((set
       })),
   };
 });
+
+registerCoreStore('searchMarket', searchMarketStore);

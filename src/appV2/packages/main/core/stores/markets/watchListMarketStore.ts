@@ -6,6 +6,7 @@ import {
   marketSummaryToWatchListCombinedItem,
   type WatchListCombinedItem,
 } from './watchListItems';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 import { initialListData, type ListStoreState } from '../shared/listStore';
 
@@ -86,3 +87,5 @@ export const watchListMarketStore = createShallowStore<WatchListMarketStoreState
     },
   };
 });
+
+registerCoreStore('watchList', watchListMarketStore);

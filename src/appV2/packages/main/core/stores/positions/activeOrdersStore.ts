@@ -7,6 +7,7 @@ import {
   removeByKey,
   writeStreamUpdate,
 } from './streamedListStore';
+import { registerCoreStore } from '../registry/rootStore';
 import type { ListStoreState } from '../shared/listStore';
 
 export class OrderCancellationRejectedError extends Error {
@@ -39,3 +40,5 @@ export const activeOrdersStore = createShallowStore<ActiveOrdersStoreState>((set
   },
   reset: () => set(initialStreamedListState<ActiveOrder>()),
 }));
+
+registerCoreStore('activeOrders', activeOrdersStore);

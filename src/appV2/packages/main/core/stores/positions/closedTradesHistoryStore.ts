@@ -2,6 +2,7 @@ import type { TradeMatch } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { getDateRange } from '../deps/coreServices';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export const CLOSED_TRADES_WINDOW_DAYS = 31;
@@ -31,3 +32,5 @@ export const closedTradesHistoryStore = createShallowStore<ClosedTradesHistorySt
   },
   reset: () => set({ loading: false, trades: [] }),
 }));
+
+registerCoreStore('closedTradesHistory', closedTradesHistoryStore);

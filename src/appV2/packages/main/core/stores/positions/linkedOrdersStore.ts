@@ -1,5 +1,6 @@
 import type { LinkedOrder } from '@trading-platform';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface LinkedOrdersStoreState {
@@ -17,3 +18,5 @@ export const linkedOrdersStore = createShallowStore<LinkedOrdersStoreState>((set
     })),
   reset: () => set({ linkedOrders: [] }),
 }));
+
+registerCoreStore('linkedOrders', linkedOrdersStore);

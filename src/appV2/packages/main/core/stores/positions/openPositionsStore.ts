@@ -6,6 +6,7 @@ import {
   removeByKey,
   writeStreamUpdate,
 } from './streamedListStore';
+import { registerCoreStore } from '../registry/rootStore';
 import type { ListStoreState } from '../shared/listStore';
 
 export interface OpenPositionsStoreState extends ListStoreState<OpenTrade> {
@@ -20,3 +21,5 @@ export const openPositionsStore = createShallowStore<OpenPositionsStoreState>((s
   removePosition: (tradeKey) => set(removeByKey<OpenTrade>(tradeKey)),
   reset: () => set(initialStreamedListState<OpenTrade>()),
 }));
+
+registerCoreStore('openPositions', openPositionsStore);

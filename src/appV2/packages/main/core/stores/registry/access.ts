@@ -6,6 +6,7 @@ import {
   type ActionStoreKey,
   type StoreActions,
 } from './domainActionPickers';
+import './firstFrameStores';
 import {
   getFeatureActionPicker,
   getRootStoreEntry,

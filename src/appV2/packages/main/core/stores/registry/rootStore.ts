@@ -1,22 +1,23 @@
 import { loggingUtil } from '@core/logging';
 
+import { coreStoreResets } from './coreResets';
 import type { ResetOccasion, StoreResets } from './resetOrder';
 import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
-import { useAuthStore } from '../auth/authStore';
-import { useSessionStore } from '../auth/sessionStore';
-import { imsPendingOrdersStore } from '../crypto/imsPendingOrdersStore';
-import { useImsTradeStore } from '../crypto/imsTradeStore';
-import { useImsWalletStore } from '../crypto/imsWalletStore';
-import { useCustomerStore } from '../customer/customerStore';
-import { useCustomerTradingStore } from '../customer/customerTradingStore';
-import { useCustomerTransferStore } from '../customer/customerTransferStore';
-import { brazeContentCardsStore } from '../engagement/brazeContentCardsStore';
-import { homeNotificationsStore } from '../engagement/homeNotificationsStore';
-import { useFxStore } from '../funds/fxStore';
-import { transactionHistoryStore } from '../funds/transactionHistoryStore';
-import { buyCryptoMarketStore } from '../markets/buyCryptoMarketStore';
-import { marketContextStore } from '../markets/marketContextStore';
-import {
+import type { useAuthStore } from '../auth/authStore';
+import type { useSessionStore } from '../auth/sessionStore';
+import type { imsPendingOrdersStore } from '../crypto/imsPendingOrdersStore';
+import type { useImsTradeStore } from '../crypto/imsTradeStore';
+import type { useImsWalletStore } from '../crypto/imsWalletStore';
+import type { useCustomerStore } from '../customer/customerStore';
+import type { useCustomerTradingStore } from '../customer/customerTradingStore';
+import type { useCustomerTransferStore } from '../customer/customerTransferStore';
+import type { brazeContentCardsStore } from '../engagement/brazeContentCardsStore';
+import type { homeNotificationsStore } from '../engagement/homeNotificationsStore';
+import type { useFxStore } from '../funds/fxStore';
+import type { transactionHistoryStore } from '../funds/transactionHistoryStore';
+import type { buyCryptoMarketStore } from '../markets/buyCryptoMarketStore';
+import type { marketContextStore } from '../markets/marketContextStore';
+import type {
   cfdCommoditiesMarketStore,
   cfdCryptoMarketStore,
   cfdEtfMarketStore,
@@ -27,54 +28,54 @@ import {
   topCFDMarketStore,
   topPerpsMarketStore,
 } from '../markets/marketListStores';
-import { omsAssetPriceStreamStore } from '../markets/omsAssetPriceStreamStore';
-import { searchMarketStore } from '../markets/searchMarketStore';
-import { watchListMarketStore } from '../markets/watchListMarketStore';
-import { activeOrdersStore } from '../positions/activeOrdersStore';
-import { closedTradesHistoryStore } from '../positions/closedTradesHistoryStore';
-import { linkedOrdersStore } from '../positions/linkedOrdersStore';
-import { openPositionsStore } from '../positions/openPositionsStore';
-import { useClosePositionStore } from '../trading/closePositionStore';
-import { useTradingStore } from '../trading/tradingStore';
+import type { omsAssetPriceStreamStore } from '../markets/omsAssetPriceStreamStore';
+import type { searchMarketStore } from '../markets/searchMarketStore';
+import type { watchListMarketStore } from '../markets/watchListMarketStore';
+import type { activeOrdersStore } from '../positions/activeOrdersStore';
+import type { closedTradesHistoryStore } from '../positions/closedTradesHistoryStore';
+import type { linkedOrdersStore } from '../positions/linkedOrdersStore';
+import type { openPositionsStore } from '../positions/openPositionsStore';
+import type { useClosePositionStore } from '../trading/closePositionStore';
+import type { useTradingStore } from '../trading/tradingStore';
 
-// The core's own stores. Features add theirs with `registerFeatureStore` when their store module loads,
-// which may be with the feature's own chunk, well after start-up.
-const coreStores = {
-  session: storeEntry(useSessionStore),
-  auth: storeEntry(useAuthStore),
-  customer: storeEntry(useCustomerStore),
-  customerTrading: storeEntry(useCustomerTradingStore),
-  customerTransfer: storeEntry(useCustomerTransferStore),
-  trading: storeEntry(useTradingStore),
-  buyCryptoMarket: storeEntry(buyCryptoMarketStore),
-  topCFDMarket: storeEntry(topCFDMarketStore),
-  transactionHistory: storeEntry(transactionHistoryStore),
-  homeNotifications: storeEntry(homeNotificationsStore),
-  cfdCryptoMarket: storeEntry(cfdCryptoMarketStore),
-  cfdCommoditiesMarket: storeEntry(cfdCommoditiesMarketStore),
-  cfdIndicesMarket: storeEntry(cfdIndicesMarketStore),
-  cfdSharesMarket: storeEntry(cfdSharesMarketStore),
-  cfdEtfMarket: storeEntry(cfdEtfMarketStore),
-  cfdFxMarket: storeEntry(cfdFxMarketStore),
-  topPERPSMarket: storeEntry(topPerpsMarketStore),
-  perpsCryptoMarket: storeEntry(perpsCryptoMarketStore),
-  watchList: storeEntry(watchListMarketStore),
-  searchMarket: storeEntry(searchMarketStore),
-  omsAssetPriceStream: storeEntry(omsAssetPriceStreamStore),
-  marketContext: storeEntry(marketContextStore),
-  fx: storeEntry(useFxStore),
-  imsTrade: storeEntry(useImsTradeStore),
-  imsWallet: storeEntry(useImsWalletStore),
-  openPositions: storeEntry(openPositionsStore),
-  activeOrders: storeEntry(activeOrdersStore),
-  imsPendingOrders: storeEntry(imsPendingOrdersStore),
-  closedTradesHistory: storeEntry(closedTradesHistoryStore),
-  linkedOrders: storeEntry(linkedOrdersStore),
-  closePosition: storeEntry(useClosePositionStore),
-  brazeContentCards: storeEntry(brazeContentCardsStore),
-} as const;
+// The core's own stores by name. Each joins the registry as its module loads (`registerCoreStore` at the
+// end of the module), so start-up creates only the stores its first screen reads (`firstFrameStores.ts`);
+// the rest join with the screens that import them. Features add theirs with `registerFeatureStore`.
+interface CoreStores {
+  session: typeof useSessionStore;
+  auth: typeof useAuthStore;
+  customer: typeof useCustomerStore;
+  customerTrading: typeof useCustomerTradingStore;
+  customerTransfer: typeof useCustomerTransferStore;
+  trading: typeof useTradingStore;
+  buyCryptoMarket: typeof buyCryptoMarketStore;
+  topCFDMarket: typeof topCFDMarketStore;
+  transactionHistory: typeof transactionHistoryStore;
+  homeNotifications: typeof homeNotificationsStore;
+  cfdCryptoMarket: typeof cfdCryptoMarketStore;
+  cfdCommoditiesMarket: typeof cfdCommoditiesMarketStore;
+  cfdIndicesMarket: typeof cfdIndicesMarketStore;
+  cfdSharesMarket: typeof cfdSharesMarketStore;
+  cfdEtfMarket: typeof cfdEtfMarketStore;
+  cfdFxMarket: typeof cfdFxMarketStore;
+  topPERPSMarket: typeof topPerpsMarketStore;
+  perpsCryptoMarket: typeof perpsCryptoMarketStore;
+  watchList: typeof watchListMarketStore;
+  searchMarket: typeof searchMarketStore;
+  omsAssetPriceStream: typeof omsAssetPriceStreamStore;
+  marketContext: typeof marketContextStore;
+  fx: typeof useFxStore;
+  imsTrade: typeof useImsTradeStore;
+  imsWallet: typeof useImsWalletStore;
+  openPositions: typeof openPositionsStore;
+  activeOrders: typeof activeOrdersStore;
+  imsPendingOrders: typeof imsPendingOrdersStore;
+  closedTradesHistory: typeof closedTradesHistoryStore;
+  linkedOrders: typeof linkedOrdersStore;
+  closePosition: typeof useClosePositionStore;
+  brazeContentCards: typeof brazeContentCardsStore;
+}
 
-type CoreStores = typeof coreStores;
 type CoreStoreName = keyof CoreStores;
 type CoreStoreStates = { [K in CoreStoreName]: ReturnType<CoreStores[K]['getState']> };
 
@@ -119,6 +120,7 @@ export type FeatureStoreRegistration<K extends FeatureStoreName> = (K extends ke
     ? { resets?: StoreResets<RootStoreKey> }
     : { resets?: never });
 
+const coreStores = new Map<string, RootStoreEntry<unknown>>();
 const featureStores = new Map<string, RootStoreEntry<unknown>>();
 const featureActionPickers = new Map<string, (state: never) => object>();
 const featureResets = new Map<FeatureStoreName, StoreResets>();
@@ -140,6 +142,17 @@ function resetOnJoining(key: string, store: BoundStore<unknown>, resets: StoreRe
       loggingUtil.warn(`[stores] reset of "${key}" on joining failed`, error),
     );
   }
+}
+
+/**
+ * Puts one of the core's stores in the registry under its name, from the store's own module as it loads.
+ * Its resets are the core's table (`coreResets.ts`); registering a name again replaces the entry.
+ */
+export function registerCoreStore<K extends CoreStoreName>(key: K, store: CoreStores[K]): void {
+  const joining = !coreStores.has(key);
+  coreStores.set(key, storeEntry(store as BoundStore<unknown>));
+  const resets = coreStoreResets(key);
+  if (joining && resets) resetOnJoining(key, store as BoundStore<unknown>, resets);
 }
 
 /**
@@ -167,18 +180,18 @@ export function registeredFeatureResets(): ReadonlyMap<FeatureStoreName, StoreRe
 }
 
 function isCoreStoreName(name: string): name is CoreStoreName {
-  return Object.prototype.hasOwnProperty.call(coreStores, name);
+  return coreStores.has(name);
 }
 
 function notRegistered(name: string): Error {
   return new Error(
-    `No store is registered under "${name}": its feature's store module has not been loaded (a store ` +
-      `that loads with its feature's screens is read by name only from them)`,
+    `No store is registered under "${name}": its store module has not been loaded (a store that does ` +
+      `not load at start-up is read by name only from modules that import it)`,
   );
 }
 
 export function getRootStoreEntry<K extends RootStoreKey>(key: K): RootStoreEntry<RootStoreState<K>> {
-  const entry = isCoreStoreName(key) ? coreStores[key] : featureStores.get(key);
+  const entry = coreStores.get(key) ?? featureStores.get(key);
   if (!entry) throw notRegistered(key);
   return entry as unknown as RootStoreEntry<RootStoreState<K>>;
 }
@@ -196,24 +209,21 @@ export function isRegisteredStoreName(name: string): name is RootStoreKey {
   return isCoreStoreName(name) || featureStores.has(name);
 }
 
-/** Every name with a store in the registry now: the core's, then the features' in the order they joined. */
+/** Every name with a store in the registry now: the core's, then the features', each in the order they joined. */
 export function registeredStoreNames(): RootStoreKey[] {
   return [
-    ...(Object.keys(coreStores) as CoreStoreName[]),
+    ...(coreStores.keys() as Iterable<RootStoreKey>),
     ...(featureStores.keys() as Iterable<RootStoreKey>),
   ];
 }
 
-export type RootStore = { readonly [K in CoreStoreName]: RootStoreEntry<RootStoreState<K>> } & {
-  readonly [K in FeatureStoreName]?: RootStoreEntry<RootStoreState<K>>;
-};
+export type RootStore = { readonly [K in RootStoreKey]?: RootStoreEntry<RootStoreState<K>> };
 
 const registeredEntry = (key: string | symbol) =>
   typeof key === 'string' && isRegisteredStoreName(key) ? getRootStoreEntry(key) : undefined;
 
 /**
- * The registry as a table by name: the core's stores always, a feature's once its module has loaded
- * (absent before). Read-only: stores join only through `registerFeatureStore`.
+ * The registry as a table by name: each store once its module has loaded (absent before). Read-only: stores join only through `registerFeatureStore`.
  */
 export const rootStore: RootStore = new Proxy({} as RootStore, {
   get: (_target, key) => registeredEntry(key),

@@ -1,61 +1,15 @@
 import { useCustomerProfileStore } from '../customer/customerProfileStore';
 import { useCustomerTradingStore } from '../customer/customerTradingStore';
 import { useMarketListStore } from '../markets/marketListCatalogueStore';
-import {
-  deriveResetOrder,
-  type ResetOccasion,
-  type ResetStep,
-  type StoreResets,
-} from '../registry/resetOrder';
+import { CORE_RESETS } from '../registry/coreResets';
+import { deriveResetOrder, type ResetOccasion, type ResetStep } from '../registry/resetOrder';
 import {
   getRootStoreEntry,
   isRegisteredStoreName,
   noteResetOccasion,
   registeredFeatureResets,
   type RootStoreKey,
-  type RootStoreState,
 } from '../registry/rootStore';
-
-type ResettableKey = {
-  [K in RootStoreKey]: RootStoreState<K> extends { reset: () => unknown } ? K : never;
-}[RootStoreKey];
-
-// The core's own stores at each occasion, in the order given here when nothing else constrains them.
-// Feature stores declare theirs when they register.
-const SWITCHED_WITH_THE_ACCOUNT = [
-  'buyCryptoMarket',
-  'topCFDMarket',
-  'transactionHistory',
-  'cfdCryptoMarket',
-  'cfdCommoditiesMarket',
-  'cfdIndicesMarket',
-  'cfdSharesMarket',
-  'cfdEtfMarket',
-  'cfdFxMarket',
-  'topPERPSMarket',
-  'perpsCryptoMarket',
-  'watchList',
-  'searchMarket',
-  'omsAssetPriceStream',
-  'marketContext',
-  'openPositions',
-  'activeOrders',
-  'fx',
-  'imsTrade',
-  'imsWallet',
-  'imsPendingOrders',
-  'closedTradesHistory',
-  'linkedOrders',
-  'homeNotifications',
-  'closePosition',
-] as const satisfies readonly ResettableKey[];
-
-const CORE_RESETS: readonly (readonly [ResettableKey, StoreResets<RootStoreKey>])[] = [
-  ...SWITCHED_WITH_THE_ACCOUNT.map((name) => [name, { accountSwitch: {} }] as const),
-  // The account's funds overview is emptied after everything else of the account.
-  ['trading', { accountSwitch: { last: true } }],
-  ['customer', { logOut: {} }],
-];
 
 /**
  * The stores reset at `occasion`, in order: the core's, then the registered features' by name, each moved

@@ -1,6 +1,7 @@
 import type { PlatformMarket } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface ClosePositionStoreState {
@@ -19,3 +20,5 @@ export const useClosePositionStore = createShallowStore<ClosePositionStoreState>
   },
   reset: () => set({ marketDetails: null }),
 }));
+
+registerCoreStore('closePosition', useClosePositionStore);

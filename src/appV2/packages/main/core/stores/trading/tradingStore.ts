@@ -3,6 +3,7 @@ import type { AccountResources } from '@trading-platform';
 import { requestTradingRoomLoginUrl } from './tradingRoomLogin';
 import type { FundsOverview } from '../deps/apiClients';
 import { TradingClient } from '../deps/sessionClients';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface TradingStoreState {
@@ -34,3 +35,5 @@ export const useTradingStore = createShallowStore<TradingStoreState>((set) => ({
   setAccountResources: (accountResources) => set({ accountResources }),
   reset: () => set({ fundsOverview: undefined, accountResources: undefined }),
 }));
+
+registerCoreStore('trading', useTradingStore);

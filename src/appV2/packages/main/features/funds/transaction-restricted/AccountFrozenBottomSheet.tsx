@@ -15,7 +15,8 @@ import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { Heading } from '@core/design-system/typography/Text/Text';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { KycStatus, useStoreSelector } from '@core/stores';
+import { KycStatus } from '@core/stores/customer/kycStatus';
+import { useStoreSelector } from '@core/stores/registry/access';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+// The store read by name below joins the registry with its module.
+import '@core/stores/engagement/homeNotificationsStore';
 import { useStoreSelector } from '@core/stores/registry/access';
 
 import { useForegroundWhileFocused } from './useForegroundSync';

@@ -4,6 +4,8 @@ import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
 import type { ContentCard } from '@core/stores/engagement';
+// The store read by name below joins the registry with its module.
+import '@core/stores/engagement/homeNotificationsStore';
 import { useStoreActions } from '@core/stores/registry/access';
 import { useLocalization } from '@localization';
 

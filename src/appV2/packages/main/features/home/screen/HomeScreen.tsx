@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ScreenHeaderType } from '@core/design-system/composite/ScreenWrapper/ScreenHeaderType';
 import { ScreenWrapper } from '@core/design-system/composite/ScreenWrapper/ScreenWrapper';
 import { useTheme } from '@core/design-system/hooks/useStyles';
-import { KycStatus, useStoreSelector } from '@core/stores';
+import { KycStatus } from '@core/stores/customer/kycStatus';
+import { useStoreSelector } from '@core/stores/registry/access';
 import { lazyFirstScreen } from '@localization';
 
 import { AuthStickyFooter } from './AuthStickyFooter';

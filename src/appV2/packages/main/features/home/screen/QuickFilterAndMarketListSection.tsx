@@ -14,7 +14,7 @@ import { radius, spacing } from '@core/design-system/theme/spacing';
 import { scaleVertical } from '@core/design-system/utils/scale';
 import { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
 import { useNavigateToTrade } from '@core/hooks/trade/useNavigateToTrade';
-import { useUserMarketsRegulationStore } from '@core/stores/markets';
+import { useUserMarketsRegulationStore } from '@core/stores/markets/userMarketsRegulationStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import {
   AUHTHORISED_DASHBOARD_MARKET_FILTER,

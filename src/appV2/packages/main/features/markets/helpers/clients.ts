@@ -1,6 +1,6 @@
 import type { ImsAsset } from '@api-clients/ims-customer';
 import { useImsClient, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
-import { useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores/registry/access';
 import type { RemotePlatformClient } from '@trading-platform';
 
 /** What the markets feature uses of the crypto-wallet clients (the public one has no watchlist). */

@@ -10,8 +10,9 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useMarketListRow, useStoreSelector, type MarketListStoreName } from '@core/stores';
 import { toNumberOr0 } from '@core/stores/markets/watchListItems';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useMarketListRow, type MarketListStoreName } from '@core/stores/selectors/useMarketListRow';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import type { MarketSummary } from '@trading-platform';
 

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import {
-  getStoreSnapshot,
   useMarketListChildKeySelector,
   useMarketListKeySelector,
-  useStoreSelector,
-} from '@core/stores';
+} from '@core/stores/selectors/marketListSelectors';
 import { useMarketStreamSubscribe } from '@trading-platform/session/streamHooks';
 
 import { useMarketsWalletClient, useWalletId } from '../helpers/clients';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
-import { useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores/registry/access';
 
 /** Whether the watchlist had rows the last time it loaded; false when never stored. */
 export function getHasWatchlistDataFlag(): boolean {

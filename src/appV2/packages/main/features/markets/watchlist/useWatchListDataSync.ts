@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
 import { useIsScreenFocused } from '@core/hooks/navigation/useIsScreenFocused';
-import {
-  getStoreSnapshot,
-  useMarketListStore,
-  useStoreSelector,
-  useUserWatchlistKeySelector,
-} from '@core/stores';
+import { useMarketListStore } from '@core/stores/markets/marketListCatalogueStore';
+import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { useUserWatchlistKeySelector } from '@core/stores/selectors/marketListSelectors';
 import type { DataStreamObserver, MarketSummary } from '@trading-platform';
 
 import { useMarketsPlatformClient, useMarketsWalletClient, useWalletId } from '../helpers/clients';

@@ -1,4 +1,5 @@
-import { isRegisteredStoreName, useShapedStoreSelector } from '@core/stores';
+import { useShapedStoreSelector } from '@core/stores/registry/access';
+import { isRegisteredStoreName } from '@core/stores/registry/rootStore';
 
 import { NoDataAndErrorComponent } from './NoDataAndErrorComponent';
 

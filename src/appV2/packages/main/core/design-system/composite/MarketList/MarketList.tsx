@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactElement
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScrollToTopOnTabPress } from '@core/hooks/navigation/useScrollToTopOnTabPress';
-import { useShapedStoreSelector, useStoreSelector } from '@core/stores';
+import { useShapedStoreSelector, useStoreSelector } from '@core/stores/registry/access';
 
 import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
 import { createRowsOnScreen, RowsOnScreenContext } from './rowsOnScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
-import { useShapedStoreSelector } from '@core/stores';
+import { useShapedStoreSelector } from '@core/stores/registry/access';
 
 import { MarketList } from './MarketList';
 import { MarketSortHeader, type MarketSortHeaderHandle } from './MarketSortHeader';

@@ -1,4 +1,4 @@
-import { getShapedStoreSnapshot } from '@core/stores';
+import { getShapedStoreSnapshot } from '@core/stores/registry/access';
 import { isRecord } from '@core/utils/guards';
 
 import type { MarketListStoreName } from '../../components/NoDataAndError/MarketNoDataAndErrorComponent';

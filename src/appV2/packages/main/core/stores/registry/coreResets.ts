@@ -1,0 +1,50 @@
+import type { StoreResets } from './resetOrder';
+import type { RootStoreKey, RootStoreState } from './rootStore';
+
+type ResettableKey = {
+  [K in RootStoreKey]: RootStoreState<K> extends { reset: () => unknown } ? K : never;
+}[RootStoreKey];
+
+// The core's own stores at each occasion, in the order given here when nothing else constrains them.
+// Feature stores declare theirs when they register.
+const SWITCHED_WITH_THE_ACCOUNT = [
+  'buyCryptoMarket',
+  'topCFDMarket',
+  'transactionHistory',
+  'cfdCryptoMarket',
+  'cfdCommoditiesMarket',
+  'cfdIndicesMarket',
+  'cfdSharesMarket',
+  'cfdEtfMarket',
+  'cfdFxMarket',
+  'topPERPSMarket',
+  'perpsCryptoMarket',
+  'watchList',
+  'searchMarket',
+  'omsAssetPriceStream',
+  'marketContext',
+  'openPositions',
+  'activeOrders',
+  'fx',
+  'imsTrade',
+  'imsWallet',
+  'imsPendingOrders',
+  'closedTradesHistory',
+  'linkedOrders',
+  'homeNotifications',
+  'closePosition',
+] as const satisfies readonly ResettableKey[];
+
+export const CORE_RESETS: readonly (readonly [ResettableKey, StoreResets<RootStoreKey>])[] = [
+  ...SWITCHED_WITH_THE_ACCOUNT.map((name) => [name, { accountSwitch: {} }] as const),
+  // The account's funds overview is emptied after everything else of the account.
+  ['trading', { accountSwitch: { last: true } }],
+  ['customer', { logOut: {} }],
+];
+
+const byName = new Map<string, StoreResets>(CORE_RESETS);
+
+/** The resets a core store takes part in, if any. */
+export function coreStoreResets(name: string): StoreResets | undefined {
+  return byName.get(name);
+}
