@@ -201,7 +201,7 @@ describe('web build', () => {
       {
         name: 'the core stores the first frame does not read',
         source:
-          /\/core\/stores\/(index|access|positions\/[A-Za-z]+|crypto\/(imsWalletStore|imsPendingOrdersStore|walletAnalysis)|funds\/[A-Za-z]+|engagement\/homeNotificationsStore|markets\/(searchMarketStore|omsAssetPriceStreamStore)|trading\/closePositionStore|auth\/sessionStore)\.ts$/,
+          /\/core\/stores\/(index|access|positions\/[A-Za-z]+|crypto\/(imsWalletStore|imsPendingOrdersStore|walletAnalysis)|funds\/[A-Za-z]+|engagement\/homeNotificationsStore|markets\/(searchMarketStore|omsAssetPriceStreamStore)|trading\/closePositionStore|auth\/sessionStore|registry\/(actions|domainActionPickers))\.ts$/,
       },
       {
         name: 'the analytics client',

@@ -4,10 +4,10 @@ export {
   getShapedStoreSnapshot,
   getStoreSnapshot,
   useShapedStoreSelector,
-  useStoreActions,
   useStoreSelector,
   type StoreNameWithShape,
 } from './registry/access';
+export { useStoreActions } from './registry/actions';
 export { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './registry/rootStore';
 export { useMarketListRow, type MarketListStoreName } from './selectors/useMarketListRow';
 export { useTradingAccountResource } from './selectors/useTradingAccountResource';

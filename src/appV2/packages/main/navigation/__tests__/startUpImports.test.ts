@@ -88,6 +88,9 @@ const AFTER_FIRST_FRAME = [
   'core/stores/positions/linkedOrdersStore.ts',
   'core/stores/positions/openPositionsStore.ts',
   'core/stores/trading/closePositionStore.ts',
+  // Start-up code takes no store's action set.
+  'core/stores/registry/actions.ts',
+  'core/stores/registry/domainActionPickers.ts',
   // The REST clients' classes: start-up holds their holders, whose calls load them.
   'core/session/clients/clientClasses.ts',
   'core/design-system/typography/useKitFonts.ts',

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { AppList, spacing, useStyles, useTheme } from '@core/design-system';
 import type { ContentCard } from '@core/stores/engagement';
-import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 import { openLink } from '@core/utils/url/linkPolicy';
 
 import { CONTENT_CARDS_TEST_IDS, type BrazeContentCardsScreenIdType } from './constants';

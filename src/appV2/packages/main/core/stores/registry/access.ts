@@ -1,18 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  domainActionPickers,
-  isCoreActionStoreKey,
-  type ActionStoreKey,
-  type StoreActions,
-} from './domainActionPickers';
 import './firstFrameStores';
-import {
-  getFeatureActionPicker,
-  getRootStoreEntry,
-  type RootStoreKey,
-  type RootStoreState,
-} from './rootStore';
+import { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './rootStore';
 import type { RootStoreEntry } from './types';
 
 /** The registered stores whose state has (at least) the shape `Shape`. */
@@ -60,14 +49,6 @@ export function useStoreSelector<K extends RootStoreKey, U>(
   // Built on every render so the hooks called stay the same whichever form is used.
   const memoised = useShallow(selector);
   return entry.useStore(shallowComparison === undefined ? selector : memoised);
-}
-
-export function useStoreActions<K extends ActionStoreKey>(key: K): StoreActions<K> {
-  const entry = getRootStoreEntry(key);
-  const picker = (isCoreActionStoreKey(key)
-    ? domainActionPickers[key]
-    : getFeatureActionPicker(key)) as unknown as (state: RootStoreState<K>) => StoreActions<K>;
-  return entry.useStore(useShallow(picker));
 }
 
 /** Reads without subscribing; safe in callbacks, effects and services. */

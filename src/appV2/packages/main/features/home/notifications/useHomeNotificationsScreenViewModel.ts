@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useFormattedDateTime } from '@core/hooks';
 import type { HomeNotification } from '@core/stores/engagement';
-import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 import { useLocalization } from '@localization';
 
 import { formatHomeNotificationTimestamp } from './homeNotificationMapping';

@@ -6,7 +6,7 @@ import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantit
 import type { ContentCard } from '@core/stores/engagement';
 // The store read by name below joins the registry with its module.
 import '@core/stores/engagement/homeNotificationsStore';
-import { useStoreActions } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 import { useLocalization } from '@localization';
 
 import { mapBrazeContentCardToHomeNotification } from './homeNotificationMapping';

@@ -3,7 +3,8 @@ import { useFormContext } from 'react-hook-form';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { InformationType, useToast } from '@core/contexts/toast';
-import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 import { useFormattedMessage } from '@localization';
 
 import {

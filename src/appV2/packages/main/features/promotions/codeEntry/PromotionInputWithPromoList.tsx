@@ -22,7 +22,8 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 import { useFormattedMessage } from '@localization';
 
 import { usePromoFormState } from './promoFormState';

@@ -14,7 +14,8 @@ import {
   useTheme,
 } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
-import { useStoreActions, useStoreSelector } from '@core/stores/registry/access';
+import { useStoreSelector } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 
 import { navigateBackFromPromoScreen } from './navigateBackFromPromoScreen';
 import { PromoUnverifiedBottomSheet } from './PromoUnverifiedBottomSheet';

@@ -8,7 +8,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useMount } from '@core/hooks';
-import { getStoreSnapshot, useStoreActions } from '@core/stores/registry/access';
+import { getStoreSnapshot } from '@core/stores/registry/access';
+import { useStoreActions } from '@core/stores/registry/actions';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { useIsOnlyFundsUser } from '@navigation/routes/useAuthorisedRoute';
