@@ -28,4 +28,10 @@ export const useAuthStore = createShallowStore<AuthStoreState>((set) => ({
   setisReadingSecureStorage: (isReadingSecureStorage) => set({ isReadingSecureStorage }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    auth: ReturnType<(typeof useAuthStore)['getState']>;
+  }
+}
+
 registerCoreStore('auth', useAuthStore);

@@ -13,4 +13,10 @@ export const useSessionStore = createShallowStore<SessionStoreState>((set) => ({
   logout: () => set({ isLoggedIn: false }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    session: ReturnType<(typeof useSessionStore)['getState']>;
+  }
+}
+
 registerCoreStore('session', useSessionStore);

@@ -74,4 +74,10 @@ export const imsPendingOrdersStore = createShallowStore<ImsPendingOrdersStoreSta
   reset: () => set(initialState()),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    imsPendingOrders: ReturnType<(typeof imsPendingOrdersStore)['getState']>;
+  }
+}
+
 registerCoreStore('imsPendingOrders', imsPendingOrdersStore);

@@ -58,4 +58,10 @@ export const useImsTradeStore = createShallowStore<ImsTradeStoreState>((set) => 
   reset: () => set({ orderTicket: null }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    imsTrade: ReturnType<(typeof useImsTradeStore)['getState']>;
+  }
+}
+
 registerCoreStore('imsTrade', useImsTradeStore);

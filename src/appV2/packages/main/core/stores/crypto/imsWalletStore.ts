@@ -59,4 +59,10 @@ export const useImsWalletStore = createShallowStore<ImsWalletStoreState>((set) =
   reset: () => set(initialState()),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    imsWallet: ReturnType<(typeof useImsWalletStore)['getState']>;
+  }
+}
+
 registerCoreStore('imsWallet', useImsWalletStore);

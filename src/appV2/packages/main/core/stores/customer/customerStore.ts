@@ -44,4 +44,10 @@ export const useCustomerStore = createFacade<States, CustomerStoreState>(
   mergeCustomer,
 );
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    customer: ReturnType<(typeof useCustomerStore)['getState']>;
+  }
+}
+
 registerCoreStore('customer', useCustomerStore);

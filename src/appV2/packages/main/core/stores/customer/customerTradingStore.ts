@@ -189,4 +189,10 @@ export const useCustomerTradingStore = createShallowStore<
   ),
 );
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    customerTrading: ReturnType<(typeof useCustomerTradingStore)['getState']>;
+  }
+}
+
 registerCoreStore('customerTrading', useCustomerTradingStore);

@@ -41,4 +41,10 @@ export const useCustomerTransferStore = createShallowStore<CustomerTransferStore
   reset: () => {},
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    customerTransfer: ReturnType<(typeof useCustomerTransferStore)['getState']>;
+  }
+}
+
 registerCoreStore('customerTransfer', useCustomerTransferStore);

@@ -68,4 +68,10 @@ export const brazeContentCardsStore = createShallowStore<BrazeContentCardsStoreS
   };
 });
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    brazeContentCards: ReturnType<(typeof brazeContentCardsStore)['getState']>;
+  }
+}
+
 registerCoreStore('brazeContentCards', brazeContentCardsStore);

@@ -61,4 +61,10 @@ export const homeNotificationsStore = createShallowStore<HomeNotificationsStoreS
     }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    homeNotifications: ReturnType<(typeof homeNotificationsStore)['getState']>;
+  }
+}
+
 registerCoreStore('homeNotifications', homeNotificationsStore);

@@ -68,4 +68,10 @@ export const useFxStore = createShallowStore<FxStoreState>((set) => {
   };
 });
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    fx: ReturnType<(typeof useFxStore)['getState']>;
+  }
+}
+
 registerCoreStore('fx', useFxStore);

@@ -29,4 +29,10 @@ export const transactionHistoryStore = createShallowStore<TransactionHistoryStor
   reset: () => set(initialState()),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    transactionHistory: ReturnType<(typeof transactionHistoryStore)['getState']>;
+  }
+}
+
 registerCoreStore('transactionHistory', transactionHistoryStore);

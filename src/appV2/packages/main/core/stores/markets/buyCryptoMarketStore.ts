@@ -60,4 +60,10 @@ export const buyCryptoMarketStore = createShallowStore<BuyCryptoMarketStoreState
   reset: () => set(initialState()),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    buyCryptoMarket: ReturnType<(typeof buyCryptoMarketStore)['getState']>;
+  }
+}
+
 registerCoreStore('buyCryptoMarket', buyCryptoMarketStore);

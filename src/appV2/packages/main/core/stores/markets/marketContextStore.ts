@@ -18,4 +18,10 @@ export const marketContextStore = createShallowStore<MarketContextStoreState>((s
   reset: () => set({ marketType: undefined, marketId: undefined }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    marketContext: ReturnType<(typeof marketContextStore)['getState']>;
+  }
+}
+
 registerCoreStore('marketContext', marketContextStore);

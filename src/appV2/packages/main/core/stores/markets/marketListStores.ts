@@ -126,6 +126,20 @@ export const cfdSharesMarketStore = marketListStore<Pick<SharesMarketListStoreSt
   (reset) => ({ resetMarketData: reset }),
 );
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    topCFDMarket: ReturnType<(typeof topCFDMarketStore)['getState']>;
+    cfdCryptoMarket: ReturnType<(typeof cfdCryptoMarketStore)['getState']>;
+    cfdCommoditiesMarket: ReturnType<(typeof cfdCommoditiesMarketStore)['getState']>;
+    cfdIndicesMarket: ReturnType<(typeof cfdIndicesMarketStore)['getState']>;
+    cfdSharesMarket: ReturnType<(typeof cfdSharesMarketStore)['getState']>;
+    cfdEtfMarket: ReturnType<(typeof cfdEtfMarketStore)['getState']>;
+    cfdFxMarket: ReturnType<(typeof cfdFxMarketStore)['getState']>;
+    topPERPSMarket: ReturnType<(typeof topPerpsMarketStore)['getState']>;
+    perpsCryptoMarket: ReturnType<(typeof perpsCryptoMarketStore)['getState']>;
+  }
+}
+
 registerCoreStore('topCFDMarket', topCFDMarketStore);
 registerCoreStore('cfdCryptoMarket', cfdCryptoMarketStore);
 registerCoreStore('cfdCommoditiesMarket', cfdCommoditiesMarketStore);

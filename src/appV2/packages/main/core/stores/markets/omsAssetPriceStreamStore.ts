@@ -56,4 +56,10 @@ export function getMarketDecimalPlaces(marketKey: string): number {
   return typeof places === 'number' ? places : 2;
 }
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    omsAssetPriceStream: ReturnType<(typeof omsAssetPriceStreamStore)['getState']>;
+  }
+}
+
 registerCoreStore('omsAssetPriceStream', omsAssetPriceStreamStore);

@@ -114,4 +114,10 @@ export const searchMarketStore = createShallowStore<SearchMarketStoreState>((set
   };
 });
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    searchMarket: ReturnType<(typeof searchMarketStore)['getState']>;
+  }
+}
+
 registerCoreStore('searchMarket', searchMarketStore);

@@ -88,4 +88,10 @@ export const watchListMarketStore = createShallowStore<WatchListMarketStoreState
   };
 });
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    watchList: ReturnType<(typeof watchListMarketStore)['getState']>;
+  }
+}
+
 registerCoreStore('watchList', watchListMarketStore);

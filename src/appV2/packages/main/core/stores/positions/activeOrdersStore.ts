@@ -41,4 +41,10 @@ export const activeOrdersStore = createShallowStore<ActiveOrdersStoreState>((set
   reset: () => set(initialStreamedListState<ActiveOrder>()),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    activeOrders: ReturnType<(typeof activeOrdersStore)['getState']>;
+  }
+}
+
 registerCoreStore('activeOrders', activeOrdersStore);

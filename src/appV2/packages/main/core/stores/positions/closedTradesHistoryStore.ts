@@ -33,4 +33,10 @@ export const closedTradesHistoryStore = createShallowStore<ClosedTradesHistorySt
   reset: () => set({ loading: false, trades: [] }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    closedTradesHistory: ReturnType<(typeof closedTradesHistoryStore)['getState']>;
+  }
+}
+
 registerCoreStore('closedTradesHistory', closedTradesHistoryStore);

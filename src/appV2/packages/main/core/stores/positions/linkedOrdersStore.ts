@@ -19,4 +19,10 @@ export const linkedOrdersStore = createShallowStore<LinkedOrdersStoreState>((set
   reset: () => set({ linkedOrders: [] }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    linkedOrders: ReturnType<(typeof linkedOrdersStore)['getState']>;
+  }
+}
+
 registerCoreStore('linkedOrders', linkedOrdersStore);

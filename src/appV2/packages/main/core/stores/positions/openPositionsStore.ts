@@ -22,4 +22,10 @@ export const openPositionsStore = createShallowStore<OpenPositionsStoreState>((s
   reset: () => set(initialStreamedListState<OpenTrade>()),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    openPositions: ReturnType<(typeof openPositionsStore)['getState']>;
+  }
+}
+
 registerCoreStore('openPositions', openPositionsStore);

@@ -1,9 +1,4 @@
 import type { StoreResets } from './resetOrder';
-import type { RootStoreKey, RootStoreState } from './rootStore';
-
-type ResettableKey = {
-  [K in RootStoreKey]: RootStoreState<K> extends { reset: () => unknown } ? K : never;
-}[RootStoreKey];
 
 // The core's own stores at each occasion, in the order given here when nothing else constrains them.
 // Feature stores declare theirs when they register.
@@ -33,14 +28,16 @@ const SWITCHED_WITH_THE_ACCOUNT = [
   'linkedOrders',
   'homeNotifications',
   'closePosition',
-] as const satisfies readonly ResettableKey[];
+] as const;
 
-export const CORE_RESETS: readonly (readonly [ResettableKey, StoreResets<RootStoreKey>])[] = [
+// Read by the registry as a store joins, so it names the stores without their types (`resets.ts` checks
+// that each has a reset).
+export const CORE_RESETS = [
   ...SWITCHED_WITH_THE_ACCOUNT.map((name) => [name, { accountSwitch: {} }] as const),
   // The account's funds overview is emptied after everything else of the account.
-  ['trading', { accountSwitch: { last: true } }],
-  ['customer', { logOut: {} }],
-];
+  ['trading', { accountSwitch: { last: true } }] as const,
+  ['customer', { logOut: {} }] as const,
+] satisfies readonly (readonly [string, StoreResets])[];
 
 const byName = new Map<string, StoreResets>(CORE_RESETS);
 

@@ -3,81 +3,20 @@ import { loggingUtil } from '@core/logging';
 import { coreStoreResets } from './coreResets';
 import type { ResetOccasion, StoreResets } from './resetOrder';
 import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
-import type { useAuthStore } from '../auth/authStore';
-import type { useSessionStore } from '../auth/sessionStore';
-import type { imsPendingOrdersStore } from '../crypto/imsPendingOrdersStore';
-import type { useImsTradeStore } from '../crypto/imsTradeStore';
-import type { useImsWalletStore } from '../crypto/imsWalletStore';
-import type { useCustomerStore } from '../customer/customerStore';
-import type { useCustomerTradingStore } from '../customer/customerTradingStore';
-import type { useCustomerTransferStore } from '../customer/customerTransferStore';
-import type { brazeContentCardsStore } from '../engagement/brazeContentCardsStore';
-import type { homeNotificationsStore } from '../engagement/homeNotificationsStore';
-import type { useFxStore } from '../funds/fxStore';
-import type { transactionHistoryStore } from '../funds/transactionHistoryStore';
-import type { buyCryptoMarketStore } from '../markets/buyCryptoMarketStore';
-import type { marketContextStore } from '../markets/marketContextStore';
-import type {
-  cfdCommoditiesMarketStore,
-  cfdCryptoMarketStore,
-  cfdEtfMarketStore,
-  cfdFxMarketStore,
-  cfdIndicesMarketStore,
-  cfdSharesMarketStore,
-  perpsCryptoMarketStore,
-  topCFDMarketStore,
-  topPerpsMarketStore,
-} from '../markets/marketListStores';
-import type { omsAssetPriceStreamStore } from '../markets/omsAssetPriceStreamStore';
-import type { searchMarketStore } from '../markets/searchMarketStore';
-import type { watchListMarketStore } from '../markets/watchListMarketStore';
-import type { activeOrdersStore } from '../positions/activeOrdersStore';
-import type { closedTradesHistoryStore } from '../positions/closedTradesHistoryStore';
-import type { linkedOrdersStore } from '../positions/linkedOrdersStore';
-import type { openPositionsStore } from '../positions/openPositionsStore';
-import type { useClosePositionStore } from '../trading/closePositionStore';
-import type { useTradingStore } from '../trading/tradingStore';
 
-// The core's own stores by name. Each joins the registry as its module loads (`registerCoreStore` at the
-// end of the module), so start-up creates only the stores its first screen reads (`firstFrameStores.ts`);
-// the rest join with the screens that import them. Features add theirs with `registerFeatureStore`.
-interface CoreStores {
-  session: typeof useSessionStore;
-  auth: typeof useAuthStore;
-  customer: typeof useCustomerStore;
-  customerTrading: typeof useCustomerTradingStore;
-  customerTransfer: typeof useCustomerTransferStore;
-  trading: typeof useTradingStore;
-  buyCryptoMarket: typeof buyCryptoMarketStore;
-  topCFDMarket: typeof topCFDMarketStore;
-  transactionHistory: typeof transactionHistoryStore;
-  homeNotifications: typeof homeNotificationsStore;
-  cfdCryptoMarket: typeof cfdCryptoMarketStore;
-  cfdCommoditiesMarket: typeof cfdCommoditiesMarketStore;
-  cfdIndicesMarket: typeof cfdIndicesMarketStore;
-  cfdSharesMarket: typeof cfdSharesMarketStore;
-  cfdEtfMarket: typeof cfdEtfMarketStore;
-  cfdFxMarket: typeof cfdFxMarketStore;
-  topPERPSMarket: typeof topPerpsMarketStore;
-  perpsCryptoMarket: typeof perpsCryptoMarketStore;
-  watchList: typeof watchListMarketStore;
-  searchMarket: typeof searchMarketStore;
-  omsAssetPriceStream: typeof omsAssetPriceStreamStore;
-  marketContext: typeof marketContextStore;
-  fx: typeof useFxStore;
-  imsTrade: typeof useImsTradeStore;
-  imsWallet: typeof useImsWalletStore;
-  openPositions: typeof openPositionsStore;
-  activeOrders: typeof activeOrdersStore;
-  imsPendingOrders: typeof imsPendingOrdersStore;
-  closedTradesHistory: typeof closedTradesHistoryStore;
-  linkedOrders: typeof linkedOrdersStore;
-  closePosition: typeof useClosePositionStore;
-  brazeContentCards: typeof brazeContentCardsStore;
-}
+/**
+ * The state of each core store by name. Each joins the registry as its module loads (`registerCoreStore`
+ * at the end of the module, next to its entry here), so start-up creates only the stores its first screen
+ * reads (`firstFrameStores.ts`); the rest join with the screens that import them:
+ *
+ *     declare module '../registry/rootStore' {
+ *       interface CoreStoreStates { auth: AuthStoreState }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface CoreStoreStates {}
 
-type CoreStoreName = keyof CoreStores;
-type CoreStoreStates = { [K in CoreStoreName]: ReturnType<CoreStores[K]['getState']> };
+type CoreStoreName = keyof CoreStoreStates;
 
 /**
  * The state of each feature store by name. A feature's store module adds its own entry, next to its
@@ -146,9 +85,12 @@ function resetOnJoining(key: string, store: BoundStore<unknown>, resets: StoreRe
 
 /**
  * Puts one of the core's stores in the registry under its name, from the store's own module as it loads.
- * Its resets are the core's table (`coreResets.ts`); registering a name again replaces the entry.
+ * Its resets come from the core's table (`coreResets.ts`); registering a name again replaces the entry.
  */
-export function registerCoreStore<K extends CoreStoreName>(key: K, store: CoreStores[K]): void {
+export function registerCoreStore<K extends CoreStoreName>(
+  key: K,
+  store: BoundStore<CoreStoreStates[K]>,
+): void {
   const joining = !coreStores.has(key);
   coreStores.set(key, storeEntry(store as BoundStore<unknown>));
   const resets = coreStoreResets(key);

@@ -2,14 +2,27 @@ import { useCustomerProfileStore } from '../customer/customerProfileStore';
 import { useCustomerTradingStore } from '../customer/customerTradingStore';
 import { useMarketListStore } from '../markets/marketListCatalogueStore';
 import { CORE_RESETS } from '../registry/coreResets';
-import { deriveResetOrder, type ResetOccasion, type ResetStep } from '../registry/resetOrder';
+import {
+  deriveResetOrder,
+  type ResetOccasion,
+  type ResetStep,
+  type StoreResets,
+} from '../registry/resetOrder';
 import {
   getRootStoreEntry,
   isRegisteredStoreName,
   noteResetOccasion,
   registeredFeatureResets,
   type RootStoreKey,
+  type RootStoreState,
 } from '../registry/rootStore';
+
+type ResettableKey = {
+  [K in RootStoreKey]: RootStoreState<K> extends { reset: () => unknown } ? K : never;
+}[RootStoreKey];
+
+// Only stores with a reset take part.
+const coreResets: readonly (readonly [ResettableKey, StoreResets<RootStoreKey>])[] = CORE_RESETS;
 
 /**
  * The stores reset at `occasion`, in order: the core's, then the registered features' by name, each moved
@@ -17,7 +30,7 @@ import {
  */
 export function resetOrder(occasion: ResetOccasion): RootStoreKey[] {
   const steps: ResetStep[] = [];
-  for (const [name, resets] of CORE_RESETS) {
+  for (const [name, resets] of coreResets) {
     const place = resets[occasion];
     if (place) steps.push({ name, place });
   }

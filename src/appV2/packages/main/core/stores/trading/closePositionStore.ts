@@ -21,4 +21,10 @@ export const useClosePositionStore = createShallowStore<ClosePositionStoreState>
   reset: () => set({ marketDetails: null }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    closePosition: ReturnType<(typeof useClosePositionStore)['getState']>;
+  }
+}
+
 registerCoreStore('closePosition', useClosePositionStore);

@@ -36,4 +36,10 @@ export const useTradingStore = createShallowStore<TradingStoreState>((set) => ({
   reset: () => set({ fundsOverview: undefined, accountResources: undefined }),
 }));
 
+declare module '../registry/rootStore' {
+  interface CoreStoreStates {
+    trading: ReturnType<(typeof useTradingStore)['getState']>;
+  }
+}
+
 registerCoreStore('trading', useTradingStore);
