@@ -5,9 +5,9 @@ import type { ResetOccasion, StoreResets } from './resetOrder';
 import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
 
 /**
- * The state of each core store by name. Each joins the registry as its module loads (`registerCoreStore`
- * at the end of the module, next to its entry here), so start-up creates only the stores its first screen
- * reads (`firstFrameStores.ts`); the rest join with the screens that import them:
+ * The state of each core store by name. Each store joins the registry as its module loads, so start-up
+ * creates only the stores its first screen reads (`firstFrameStores.ts`) and the rest join with the
+ * screens that import them. A store's module adds its entry next to its `registerCoreStore` call:
  *
  *     declare module '../registry/rootStore' {
  *       interface CoreStoreStates { auth: AuthStoreState }
