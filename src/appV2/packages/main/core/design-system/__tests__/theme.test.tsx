@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
@@ -13,11 +13,14 @@ import {
   type ThemeMode,
   type ThemeTokens,
 } from '..';
+import { pinScreen } from '../test-support';
+import { scaleHorizontal } from '../utils';
 
 const seen: { theme?: ThemeTokens; styles?: object; mode?: ThemeMode; setMode?: (m: ThemeMode) => void } = {};
-const factory = jest.fn((theme: ThemeTokens) =>
-  StyleSheet.create({ box: { color: theme.colors.text.primary } }),
-);
+// A new factory per test: sheets are kept per factory across mounts.
+const newFactory = () =>
+  jest.fn((theme: ThemeTokens) => StyleSheet.create({ box: { color: theme.colors.text.primary } }));
+let factory = newFactory();
 
 function Probe() {
   const theme = useTheme();
@@ -31,7 +34,7 @@ function Probe() {
 
 beforeEach(() => {
   for (const key of Object.keys(seen)) delete seen[key as keyof typeof seen];
-  factory.mockClear();
+  factory = newFactory();
 });
 
 describe('theme layer', () => {
@@ -103,6 +106,62 @@ describe('theme layer', () => {
     expect(seen.theme).toBe(LightThemeTokens);
     expect(screen.getByText('system')).toBeTruthy();
     scheme.mockRestore();
+  });
+});
+
+describe('kept sheets', () => {
+  const sized = jest.fn(
+    (_theme: ThemeTokens, params: { size: number; tone?: string; onPress?: () => void }) =>
+      StyleSheet.create({ box: { width: scaleHorizontal(params.size), color: params.tone } }),
+  );
+  const sheets: object[] = [];
+  function Sized(params: { size: number; tone?: string; onPress?: () => void }) {
+    const { size, tone, onPress } = params;
+    const memo = useMemo(() => ({ size, tone, onPress }), [size, tone, onPress]);
+    sheets.push(useStyles(sized, memo));
+    return null;
+  }
+  beforeEach(() => {
+    sheets.length = 0;
+    sized.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes one sheet per theme, screen and plain parameters across mounts', () => {
+    pinScreen(390, 790, 3);
+    const { unmount } = render(
+      <>
+        <Sized size={10} />
+        <Sized size={10} />
+        <Sized size={12} tone="#FFF" />
+        <Sized size={12} tone="#FFF" />
+      </>,
+    );
+    unmount();
+    render(<Sized size={10} />);
+    expect(sized).toHaveBeenCalledTimes(2);
+    expect(sheets[0]).toBe(sheets[1]);
+    expect(sheets[2]).toBe(sheets[3]);
+    expect(sheets[4]).toBe(sheets[0]);
+    expect(sheets[2]).not.toBe(sheets[0]);
+  });
+
+  it('makes a new sheet for another screen size and for parameters that are not plain', () => {
+    pinScreen(390, 790, 3);
+    render(<Sized size={20} />);
+    pinScreen(1024, 1366, 2);
+    render(<Sized size={20} />);
+    expect(sheets[1]).not.toBe(sheets[0]);
+    expect(StyleSheet.flatten(sheets[1] as never)).not.toEqual(StyleSheet.flatten(sheets[0] as never));
+    const onPress = () => undefined;
+    render(
+      <>
+        <Sized size={20} onPress={onPress} />
+        <Sized size={20} onPress={onPress} />
+      </>,
+    );
+    expect(sheets[3]).not.toBe(sheets[2]);
+    expect(sized).toHaveBeenCalledTimes(4);
   });
 });
 

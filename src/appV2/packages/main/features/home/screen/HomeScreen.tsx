@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenHeaderType } from '@core/design-system/composite/ScreenWrapper/ScreenHeaderType';
 import { ScreenWrapper } from '@core/design-system/composite/ScreenWrapper/ScreenWrapper';
-import { useTheme } from '@core/design-system/hooks/useStyles';
+import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
+import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
 import { KycStatus } from '@core/stores/customer/kycStatus';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { lazyFirstScreen } from '@localization';
@@ -25,7 +26,8 @@ const AccountFrozenBottomSheet = lazy(() =>
 
 export const HOME_SCREEN_TEST_ID = 'home-screen';
 
-const styles = StyleSheet.create({ section: { flex: 1 } });
+const createStyles = ({ colors }: ThemeTokens) =>
+  StyleSheet.create({ section: { flex: 1, backgroundColor: colors.bg.surfaceSecondary } });
 
 const MARKETS = [<QuickFilterAndMarketListSection key="markets" />];
 const MARKETS_AND_FROZEN_SHEET = [
@@ -41,6 +43,7 @@ const FOOTER = <AuthStickyFooter />;
 export function HomeScreen() {
   useNotificationPermissionReminder();
   const { colors } = useTheme();
+  const styles = useStyles(createStyles);
   const isFrozen = useStoreSelector(
     'customer',
     (state) => state.kycStatus?.status === KycStatus.LiveVerificationRequired,
@@ -53,7 +56,7 @@ export function HomeScreen() {
       headerType={ScreenHeaderType.HomeScreenHeader}
       isStickyHeader
       scrollable={false}
-      sectionContainerStyle={[styles.section, { backgroundColor: colors.bg.surfaceSecondary }]}
+      sectionContainerStyle={styles.section}
       sections={isFrozen ? MARKETS_AND_FROZEN_SHEET : MARKETS}
       testID={HOME_SCREEN_TEST_ID}
     />

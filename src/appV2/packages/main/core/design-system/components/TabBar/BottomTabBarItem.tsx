@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { pillDurationMs } from '@core/utils/dates/dates';
@@ -82,7 +82,14 @@ export function BottomTabBarItem({
 
   const iconWidth = scaleHorizontal(spacing['3xl']);
   const iconHeight = scaleVertical(spacing['3xl']);
-  const outlineOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The two layers' styles follow the one value: made once, not on each redraw of the bar.
+  const layers = useMemo(
+    () => ({
+      outline: [styles.layer, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }],
+      filled: [styles.layer, { opacity: progress }],
+    }),
+    [styles.layer, progress],
+  );
 
   return (
     <Pressable
@@ -95,7 +102,7 @@ export function BottomTabBarItem({
     >
       <View style={styles.iconBox}>
         <View style={[styles.pill, isActive ? styles.pillActive : null]}>
-          <Animated.View style={[styles.layer, { opacity: outlineOpacity }]}>
+          <Animated.View style={layers.outline}>
             <Icon
               name={iconName}
               filled={false}
@@ -104,7 +111,7 @@ export function BottomTabBarItem({
               color={colors.text.secondary}
             />
           </Animated.View>
-          <Animated.View style={[styles.layer, { opacity: progress }]}>
+          <Animated.View style={layers.filled}>
             <Icon
               name={iconName}
               filled

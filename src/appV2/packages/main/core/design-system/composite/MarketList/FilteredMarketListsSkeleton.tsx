@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../primitives/Skeleton';
@@ -29,7 +30,8 @@ const styles = StyleSheet.create({
 
 export const FILTERED_MARKET_LISTS_SKELETON_TEST_ID = 'filtered-market-lists-skeleton';
 
-export function FilteredMarketListsSkeleton() {
+// Drawn while a list loads, under a section that redraws with every store it reads: it has nothing to redraw.
+export const FilteredMarketListsSkeleton = memo(function FilteredMarketListsSkeleton() {
   return (
     <View testID={FILTERED_MARKET_LISTS_SKELETON_TEST_ID}>
       <View style={styles.header}>
@@ -53,4 +55,4 @@ export function FilteredMarketListsSkeleton() {
       ))}
     </View>
   );
-}
+});

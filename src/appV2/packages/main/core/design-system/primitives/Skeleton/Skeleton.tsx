@@ -1,7 +1,9 @@
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SkeletonPulse } from './SkeletonPulse';
-import { useTheme } from '../../hooks/useStyles';
+import { useStyles } from '../../hooks/useStyles';
+import type { ThemeTokens } from '../../theme/colors';
 import { radius } from '../../theme/spacing';
 
 export interface SkeletonProps {
@@ -14,6 +16,27 @@ export interface SkeletonProps {
   testID?: string;
 }
 
+interface BlockParams {
+  width: DimensionValue;
+  height: number;
+  borderRadius: number;
+  backgroundColor?: string;
+  highlightColor?: string;
+}
+
+// A list's placeholder draws the same few blocks many times: their sheets are made once (see useStyles).
+const createStyles = ({ colors }: ThemeTokens, block: BlockParams) =>
+  StyleSheet.create({
+    block: {
+      width: block.width,
+      height: block.height,
+      borderRadius: block.borderRadius,
+      overflow: 'hidden',
+      backgroundColor: block.backgroundColor ?? colors.bg.surfaceTertiary,
+    },
+    pulse: { backgroundColor: block.highlightColor ?? colors.bg.surfaceSecondary },
+  });
+
 // A pulse of the highlight over the block, the same on every platform (each runs it its own way).
 export function Skeleton({
   width = '100%',
@@ -24,24 +47,19 @@ export function Skeleton({
   style,
   testID,
 }: SkeletonProps) {
-  const { colors } = useTheme();
+  const block = useMemo(
+    () => ({ width, height, borderRadius, backgroundColor, highlightColor }),
+    [width, height, borderRadius, backgroundColor, highlightColor],
+  );
+  const styles = useStyles(createStyles, block);
   return (
     <View
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[
-        {
-          width,
-          height,
-          borderRadius,
-          overflow: 'hidden',
-          backgroundColor: backgroundColor ?? colors.bg.surfaceTertiary,
-        },
-        style,
-      ]}
+      style={style ? [styles.block, style] : styles.block}
     >
-      <SkeletonPulse color={highlightColor ?? colors.bg.surfaceSecondary} />
+      <SkeletonPulse style={styles.pulse} />
     </View>
   );
 }

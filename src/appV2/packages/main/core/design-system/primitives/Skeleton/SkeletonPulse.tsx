@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 const PULSE_MS = 800;
 
-/** The highlight that pulses over a skeleton block, on the native driver. */
-export function SkeletonPulse({ color }: { color: string }) {
+/** The highlight that pulses over a skeleton block, on the native driver; `style` gives its colour. */
+export function SkeletonPulse({ style }: { style: StyleProp<ViewStyle> }) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -21,5 +21,5 @@ export function SkeletonPulse({ color }: { color: string }) {
     return () => loop.stop();
   }, [pulse]);
 
-  return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: pulse }]} />;
+  return <Animated.View style={[StyleSheet.absoluteFill, style, { opacity: pulse }]} />;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The browser runs the pulse as a CSS animation. Driven from JavaScript it redraws the block through React
 // on every frame, and each such update cuts short any lower-priority render: a lazy screen opened over a
@@ -15,6 +15,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export function SkeletonPulse({ color }: { color: string }) {
-  return <View style={[StyleSheet.absoluteFill, styles.pulse, { backgroundColor: color }]} />;
+/** The highlight over a skeleton block; `style` gives its colour. */
+export function SkeletonPulse({ style }: { style: StyleProp<ViewStyle> }) {
+  return <View style={[StyleSheet.absoluteFill, styles.pulse, style]} />;
 }
