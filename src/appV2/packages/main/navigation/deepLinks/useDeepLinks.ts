@@ -1,5 +1,5 @@
 import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import {
@@ -59,7 +59,16 @@ function lazily<T>(build: () => T): () => T {
   return () => (built ??= { value: build() }).value;
 }
 
-export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFORM_READER): LinkingConfig {
+/** Whether the container follows the browser's address yet. */
+export interface AddressGate {
+  open: boolean;
+}
+
+export function buildLinking(
+  isAuthorised: boolean,
+  reader: LinkReader = PLATFORM_READER,
+  gate: AddressGate = { open: true },
+): LinkingConfig {
   const readsAddresses = reader === 'addresses';
   // Each part of the table is built when first asked for: a start on the bare address reads none of it,
   // and writing the first address only what its routes reach.
@@ -81,6 +90,9 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
   // No `config` is handed to the container, which would check and copy the whole table on every draw:
   // these read the table themselves, whatever options they are passed.
   return {
+    get enabled() {
+      return gate.open;
+    },
     prefixes: DEEP_LINK_PREFIXES,
     // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
     // address bar, and without the slash it is read relative to the current address (trading/trading/...).
@@ -114,14 +126,20 @@ function startsOnBareAddress(): boolean {
   return normalizeV1PathForV2(pathname + search) === '';
 }
 
+// Process-wide: only the app's first start waits for its first frame.
+const addressGate: AddressGate = { open: !startsOnBareAddress() };
+
 export function useDeepLinks(isAuthorised: boolean): { linking: LinkingConfig } {
-  const [waitsForFirstFrame, setWaitsForFirstFrame] = useState(startsOnBareAddress);
+  // The container reads `enabled` on each draw: opening the gate redraws it with the same options, since
+  // new options would redraw every screen below it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    if (waitsForFirstFrame) afterFirstFrame(() => setWaitsForFirstFrame(false));
-  }, [waitsForFirstFrame]);
-  const linking = useMemo(
-    () => ({ ...buildLinking(isAuthorised), enabled: !waitsForFirstFrame }),
-    [isAuthorised, waitsForFirstFrame],
-  );
+    if (addressGate.open) return;
+    afterFirstFrame(() => {
+      addressGate.open = true;
+      redraw();
+    });
+  }, []);
+  const linking = useMemo(() => buildLinking(isAuthorised, PLATFORM_READER, addressGate), [isAuthorised]);
   return { linking };
 }
