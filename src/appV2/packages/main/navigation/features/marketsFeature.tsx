@@ -1,5 +1,7 @@
 import { provideFeatureSlots } from '@core/components/FeatureSlot/FeatureSlot';
 
+import { TradeRouteScreen } from './tradeFeature';
+import { prefetchWhenIdle } from '../lazy/idlePrefetch';
 import { lazyFeature, onDemandScreen } from '../lazy/lazyFeature';
 
 // The markets feature loads on demand: the search screen and its header share one chunk.
@@ -30,5 +32,12 @@ export function provideMarketsFeatureSlots(): void {
 
 export const loadMarketScreen = () => import('@features/markets/screens/MarketScreen');
 
-/** The markets screen of the markets tab and of the trade stack's sheet. */
-export const MarketRouteScreen = lazyFeature(loadMarketScreen, (module) => module.MarketScreen);
+/** The markets screen of the markets tab and of the trade stack's sheet; its rows' tap opens the trade screen. */
+export const MarketRouteScreen = lazyFeature(
+  () =>
+    loadMarketScreen().then((module) => {
+      prefetchWhenIdle([TradeRouteScreen.load]);
+      return module;
+    }),
+  (module) => module.MarketScreen,
+);

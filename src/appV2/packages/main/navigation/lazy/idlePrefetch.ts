@@ -27,15 +27,20 @@ function next(): void {
 
 /**
  * Fetches the given chunks one at a time while the browser is idle, each at most once, so that the screens
- * behind them open at once. Only the web build fetches chunks; phones hold them all.
+ * behind them open at once. A later ask goes ahead of what is still waiting: the screen on top knows its next
+ * taps better than the first screen guessed them. Only the web build fetches chunks; phones hold them all.
  */
 export function prefetchWhenIdle(loads: readonly Load[]): void {
   if (Platform.OS !== 'web') return;
+  const ahead: Load[] = [];
   for (const load of loads) {
-    if (asked.has(load)) continue;
+    const waiting = queue.indexOf(load);
+    if (waiting >= 0) queue.splice(waiting, 1);
+    else if (asked.has(load)) continue;
     asked.add(load);
-    queue.push(load);
+    ahead.push(load);
   }
+  queue.unshift(...ahead);
   if (running || queue.length === 0) return;
   running = true;
   next();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator/LoadingIndicator';
-import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
+import { onDemandComponent, type OnDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { withTexts } from '@localization';
 
 /**
@@ -18,7 +18,7 @@ import { withTexts } from '@localization';
 export function lazyFeature<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
-): ComponentType<Props> {
+): OnDemandComponent<Props> {
   return onDemandComponent(
     () => withTexts(load).then(pick),
     <LoadingIndicator testID={LAZY_FEATURE_LOADING_TEST_ID} />,
@@ -30,7 +30,7 @@ export function lazyFeature<Module, Props extends object>(
  * meanwhile. Not behind React's `lazy`: see `onDemandModule` for why a screen that keeps redrawing would hold
  * it off.
  */
-export function onDemandScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+export function onDemandScreen(load: () => Promise<{ default: ComponentType }>): OnDemandComponent<object> {
   return onDemandComponent(
     () => withTexts(load).then((module) => module.default),
     <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter />,

@@ -6,7 +6,7 @@ import { loadAllEnglish } from '@localization';
 
 import { prefetchWhenIdle, type Load } from './idlePrefetch';
 import { loadMarketScreen } from '../features/marketsFeature';
-import { loadTradeScreen } from '../features/tradeFeature';
+import { TradeRouteScreen } from '../features/tradeFeature';
 
 // What a tap on the first screen most likely opens: the icons beyond the first screen's, the rest of English
 // (every lazy screen waits for it), the REST clients (the first call of any screen waits for them), the
@@ -18,7 +18,7 @@ const NEXT_SCREENS: readonly Load[] = [
   loadAllEnglish,
   loadRestClients,
   loadMarketScreen,
-  loadTradeScreen,
+  TradeRouteScreen.load,
 ];
 
 // Long enough for the splash's fade to end and the first screen's own requests to settle.

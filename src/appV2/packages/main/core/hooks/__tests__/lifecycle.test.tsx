@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useDeferredValue, useDidUpdate, useMount, useUnmount } from '@core/hooks';
+import { useAfterFirstFrame } from '@core/hooks/lifecycle/useAfterFirstFrame';
 
 describe('lifecycle hooks', () => {
   it('useMount runs once; useDidUpdate runs only when the memoised action changes', () => {
@@ -55,5 +57,31 @@ describe('useDeferredValue', () => {
     expect(result.current).toBe('a');
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe('c');
+  });
+});
+
+describe('useAfterFirstFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('in the browser turns true only once the first frame is drawn; elsewhere at once', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const { result, unmount } = renderHook(() => useAfterFirstFrame());
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
+    // The frame callback runs before the frame is drawn: still false until the task it queues.
+    act(() => frames.shift()?.(0));
+    expect(result.current).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+    unmount();
+    frame.mockRestore();
+
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(renderHook(() => useAfterFirstFrame()).result.current).toBe(true);
   });
 });

@@ -57,15 +57,18 @@ export function onDemandModule<Module>(fetchModule: () => Promise<Module>): OnDe
   return { load, useModule };
 }
 
+/** A component loaded on demand; `load` fetches it ahead, so that its first draw is the component itself. */
+export type OnDemandComponent<Props extends object> = ComponentType<Props> & { load: () => Promise<unknown> };
+
 /** A component loaded on demand, drawn once it has arrived and `fallback` meanwhile (see `onDemandModule`). */
 export function onDemandComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode,
-): ComponentType<Props> {
+): OnDemandComponent<Props> {
   const component = onDemandModule(load);
   function OnDemandComponent(props: Props) {
     const Component = component.useModule();
     return Component ? createElement(Component, props) : fallback;
   }
-  return OnDemandComponent;
+  return Object.assign(OnDemandComponent, { load: component.load });
 }

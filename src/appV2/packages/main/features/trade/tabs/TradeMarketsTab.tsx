@@ -9,6 +9,7 @@ import { Card } from '@core/components';
 import { useTradeMarketsTabRef } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { useTradeMarketTabFocus } from '@core/contexts/tradeMarketTab/TradeMarketTabFocusContext';
 import { Spacer, spacing, Tab, type TabEntry } from '@core/design-system';
+import { useAfterFirstFrame } from '@core/hooks/lifecycle/useAfterFirstFrame';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { DataStreamUpdate, PlatformMarket } from '@trading-platform';
@@ -69,13 +70,15 @@ export function MarketSectionTemplate() {
   usePlatformPrice('cfd', name === ScreenNames.TRADE_TAB_CFD);
   useDatadogView(TRADE_MARKET_VIEW_KEY, name);
   useDatadogTiming(name);
+  // The price first: the chart, the details and the positions come once its frame is shown.
+  const drawRest = useAfterFirstFrame();
   return (
     <View style={styles.fill}>
       <Card borderRadiusSide="bottom">
         <TradeHeader tabName={name} />
       </Card>
       <Spacer height={spacing.xs} />
-      <TradeMarketScroll marketTabName={name} />
+      {drawRest ? <TradeMarketScroll marketTabName={name} /> : null}
     </View>
   );
 }

@@ -19,7 +19,7 @@ jest.mock('../../features/marketsFeature', () => ({
   loadMarketScreen: jest.fn(() => Promise.resolve(mockLoaded.push('markets'))),
 }));
 jest.mock('../../features/tradeFeature', () => ({
-  loadTradeScreen: jest.fn(() => Promise.resolve(mockLoaded.push('trade'))),
+  TradeRouteScreen: { load: jest.fn(() => Promise.resolve(mockLoaded.push('trade'))) },
 }));
 
 const settle = async () => {
@@ -66,5 +66,31 @@ describe('fetching ahead', () => {
     expect(mockLoaded.slice(5)).toEqual(['tickets', 'sheet']);
     expect(tickets).toHaveBeenCalledTimes(1);
     expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a later ask ahead of what still waits, a waiting chunk included, and fetches none twice', async () => {
+    mockLoaded.length = 0;
+    let release = (): void => undefined;
+    const load = (name: string) => jest.fn(() => Promise.resolve(mockLoaded.push(name)));
+    const busy = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          release = () => {
+            mockLoaded.push('busy');
+            done();
+          };
+        }),
+    );
+    const [clients, markets, trade, tickets] = ['clients', 'markets', 'trade', 'tickets'].map(load);
+    prefetchWhenIdle([busy, clients!, markets!, trade!]);
+    await settle();
+    // The screen on top asks while the first guess is on its way: its chunks come next.
+    prefetchWhenIdle([trade!, tickets!]);
+    release();
+    await settle();
+    expect(mockLoaded).toEqual(['busy', 'trade', 'tickets', 'clients', 'markets']);
+    prefetchWhenIdle([trade!, clients!]);
+    await settle();
+    for (const fetched of [busy, clients, markets, trade, tickets]) expect(fetched).toHaveBeenCalledTimes(1);
   });
 });
