@@ -134,7 +134,7 @@ const supportedByNumberFormat = new Map<string, boolean>();
 // tag to its language, so a well-formed tag in one of them is supported. Asking would make the engine list
 // every locale it has, the dearest Intl call of a start; a phone's engine is always asked.
 const languagesWithData: ReadonlySet<string> = new Set(
-  Object.values(SupportedLanguageEnum).map((code) => code.split('-')[0]),
+  Object.values(SupportedLanguageEnum).map((code) => code.split('-')[0] ?? code),
 );
 
 function isKnownSupported(tag: string): boolean {

@@ -29,3 +29,13 @@ export function deferredIntl(config: IntlConfig, cache: IntlCache): IntlShape {
     },
   });
 }
+
+/**
+ * Has the engine list the locales it holds number and date data for, which the first formatted price or
+ * date reads (the dearest part of that first call): done once the first frame is drawn, while the splash
+ * still covers the home, so that no tap waits for it.
+ */
+export function loadLocaleData(): void {
+  Intl.NumberFormat.supportedLocalesOf('en');
+  Intl.DateTimeFormat.supportedLocalesOf('en');
+}
