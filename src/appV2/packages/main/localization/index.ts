@@ -15,3 +15,4 @@ export { FormattedMessage } from './rich-text';
 export { applyDirectionRule } from './direction/direction-rule';
 export { useLayoutDirection } from './direction/useLayoutDirection';
 export { installIntlPolyfills } from './polyfills/install-intl-polyfills';
+export { loadLocaleData } from './provider/deferredIntl';

@@ -16,7 +16,7 @@ import { useKitFonts } from '@core/design-system/typography/useKitFonts';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
 import { HostedLoginProvider } from '@core/vendors/auth0';
-import { LocalizationProvider, withTexts } from '@localization';
+import { loadLocaleData, LocalizationProvider, withTexts } from '@localization';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigationGate } from './AppNavigationGate';
@@ -98,8 +98,10 @@ export function AppV2() {
 
   useEffect(() => {
     // The process-wide services, in this order, once the first frame is drawn: the consent set-up reads
-    // the device's locale and storage and the vendors start, none of which the first frame shows.
+    // the device's locale and storage and the vendors start, none of which the first frame shows; the
+    // engine's locale data, which the first price formatted needs, is read while the splash still shows.
     afterFirstFrame(() => {
+      loadLocaleData();
       startInMobile();
       initConsentOrchestrator().catch(() => undefined);
       bootstrapAppsflyerJsListeners();

@@ -1,4 +1,8 @@
-import { installIntlPolyfills, needsIntlPolyfills } from '../polyfills/install-intl-polyfills';
+import {
+  installIntlPolyfills,
+  lacksIntlFeatures,
+  needsIntlPolyfills,
+} from '../polyfills/install-intl-polyfills';
 
 const full = {
   getCanonicalLocales: Intl.getCanonicalLocales,
@@ -9,6 +13,16 @@ const full = {
 describe('which runtimes get the Intl polyfills', () => {
   it('a runtime with the features the app formats with gets none', () => {
     expect(needsIntlPolyfills(full)).toBe(false);
+    expect(lacksIntlFeatures(full)).toBe(false);
+  });
+
+  it('a browser is judged by the features it has, without calling them', () => {
+    const maximize = jest.spyOn(Intl.Locale.prototype, 'maximize');
+    const plural = jest.spyOn(Intl.PluralRules.prototype, 'select');
+    expect(lacksIntlFeatures(full)).toBe(false);
+    expect(maximize).not.toHaveBeenCalled();
+    expect(plural).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   class LocaleWithoutMaximize {
@@ -17,13 +31,15 @@ describe('which runtimes get the Intl polyfills', () => {
     script = 'Hant';
   }
   it.each([
-    ['no canonical locales', { ...full, getCanonicalLocales: undefined }],
-    ['no Intl.Locale', { ...full, Locale: undefined }],
+    // name, runtime, polyfilled in a browser too (no browser ships plural rules that throw)
+    ['no canonical locales', { ...full, getCanonicalLocales: undefined }, true],
+    ['no Intl.Locale', { ...full, Locale: undefined }, true],
     [
       'Intl.Locale without maximize',
       { ...full, Locale: LocaleWithoutMaximize as unknown as typeof Intl.Locale },
+      true,
     ],
-    ['no plural rules', { ...full, PluralRules: undefined }],
+    ['no plural rules', { ...full, PluralRules: undefined }, true],
     [
       'plural rules that throw',
       {
@@ -32,9 +48,11 @@ describe('which runtimes get the Intl polyfills', () => {
           throw new RangeError('no data');
         } as unknown as typeof Intl.PluralRules,
       },
+      false,
     ],
-  ])('%s: polyfilled', (_name, runtime) => {
+  ])('%s: polyfilled', (_name, runtime, inBrowser) => {
     expect(needsIntlPolyfills(runtime)).toBe(true);
+    expect(lacksIntlFeatures(runtime)).toBe(inBrowser);
   });
 });
 

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Platform } from 'react-native';
+
 import type { CatalogueLoader } from '../catalogues';
 import type { DeviceLocale } from '../device';
 import {
@@ -105,19 +107,56 @@ describe('best language and locale records', () => {
 });
 
 describe('normalizeLocale', () => {
-  it.each([
+  afterEach(() => jest.restoreAllMocks());
+
+  // The web answers tags in the app's languages without asking the engine; phones always ask. Both give
+  // the engine's own answer for every tag.
+  function loadOn(os: 'ios' | 'web'): typeof normalizeLocale {
+    let normalize: typeof normalizeLocale | undefined;
+    jest.replaceProperty(Platform, 'OS', os);
+    // A fresh module: the answers it keeps per tag must come from this platform's check.
+    jest.isolateModules(() => {
+      normalize = (
+        require('../languages/supported-languages') as typeof import('../languages/supported-languages')
+      ).normalizeLocale;
+    });
+    return normalize!;
+  }
+
+  const cases: [string | undefined, string][] = [
     [undefined, 'en'],
     ['', 'en'],
     ['en', 'en'],
+    ['en-US', 'en-US'],
+    ['EN-us', 'EN-us'],
     ['en_GB', 'en-GB'],
     ['en_Latn_GB', 'en-GB'],
     ['en-Latn-RS', 'en-RS'],
     ['en-cyrl', 'en'],
     ['zh-Hant-TW', 'zh-Hant-TW'],
-    ['ar-EG', 'ar-EG'],
-    ['xx-YY', 'xx'],
     ['zh-TW-GB', 'zh'],
-  ])('%j gives %s', (tag, expected) => {
-    expect(normalizeLocale(tag)).toBe(expected);
+    ['zh-TW-Hant-TW', 'zh'],
+    ['th-TH-TH', 'th'],
+    ['ar-EG', 'ar-EG'],
+    ['ar-EG-u-nu-arab', 'ar-EG-u-nu-arab'],
+    ['es-419', 'es-419'],
+    ['in-ID', 'in-ID'],
+    ['en-GB-oed', 'en'],
+    ['he-IL', 'he-IL'],
+    ['xx-YY', 'xx'],
+  ];
+
+  it.each(['ios', 'web'] as const)('on %s gives the same locale for every device tag', (os) => {
+    const normalize = loadOn(os);
+    expect(cases.map(([tag]) => [tag, normalize(tag)])).toEqual(cases);
+  });
+
+  it('on the web asks the engine only for tags outside the app languages', () => {
+    const asked = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const normalize = loadOn('web');
+    ['en-US', 'fr-CA', 'zh-Hant-TW', 'ar-EG'].forEach((tag) => normalize(tag));
+    expect(asked).not.toHaveBeenCalled();
+    normalize('he-IL');
+    expect(asked).toHaveBeenCalledWith(['he-IL']);
   });
 });

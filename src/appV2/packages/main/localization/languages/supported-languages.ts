@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { en, translations } from '../catalogues';
 import type { CatalogueLoader, TranslationCatalogue, TranslationExportName } from '../catalogues';
 import { getPreferredLocales } from '../device';
@@ -128,15 +130,35 @@ export function getLocales(cultureTag: string, language: SupportedLanguageEnum):
 // Asked on every render of the provider, and the answer never changes for a tag.
 const supportedByNumberFormat = new Map<string, boolean>();
 
+// Every browser holds number data for the app's own languages, and the engine's lookup falls back from a
+// tag to its language, so a well-formed tag in one of them is supported. Asking would make the engine list
+// every locale it has, the dearest Intl call of a start; a phone's engine is always asked.
+const languagesWithData: ReadonlySet<string> = new Set(
+  Object.values(SupportedLanguageEnum).map((code) => code.split('-')[0] ?? code),
+);
+
+function isKnownSupported(tag: string): boolean {
+  if (Platform.OS !== 'web' || typeof Intl.Locale !== 'function') return false;
+  try {
+    return languagesWithData.has(new Intl.Locale(tag).language);
+  } catch {
+    // A malformed tag: the engine's own check rejects it just the same.
+    return false;
+  }
+}
+
 function isSupportedByNumberFormat(tag: string): boolean {
   let supported = supportedByNumberFormat.get(tag);
   if (supported !== undefined) return supported;
-  try {
-    supported = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0;
-  } catch {
-    // A malformed tag (two regions, e.g. "zh-TW-GB") is rejected outright rather than reported
-    // unsupported; it then falls back to its language part like any unsupported tag.
-    supported = false;
+  if (isKnownSupported(tag)) supported = true;
+  else {
+    try {
+      supported = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0;
+    } catch {
+      // A malformed tag (two regions, e.g. "zh-TW-GB") is rejected outright rather than reported
+      // unsupported; it then falls back to its language part like any unsupported tag.
+      supported = false;
+    }
   }
   supportedByNumberFormat.set(tag, supported);
   return supported;

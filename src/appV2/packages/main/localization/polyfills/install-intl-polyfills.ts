@@ -1,10 +1,16 @@
+import { Platform } from 'react-native';
+
 /**
  * Installs what message formatting needs where the engine lacks it (Hermes builds without full
  * Intl): canonical locales, Intl.Locale, and plural rules with English data. A runtime that has them
  * all loads none of the polyfills' code. Call once at start-up, before the first message is formatted.
  */
-export async function installIntlPolyfills(runtime: IntlLike = Intl): Promise<void> {
-  if (needsIntlPolyfills(runtime)) {
+export async function installIntlPolyfills(
+  runtime: IntlLike = Intl,
+  platform: typeof Platform.OS = Platform.OS,
+): Promise<void> {
+  const lacking = platform === 'web' ? lacksIntlFeatures(runtime) : needsIntlPolyfills(runtime);
+  if (lacking) {
     await import('./intl-polyfill-set');
   }
 }
@@ -31,4 +37,18 @@ export function needsIntlPolyfills(intl: IntlLike): boolean {
   } catch {
     return true;
   }
+}
+
+/**
+ * The browsers' answer to the same question, from the features' presence alone: every browser that has
+ * Intl.Locale does all of the above right, and calling them would load locale data (the likely subtags
+ * behind `maximize`) that the first screen never reads. A phone's engine is asked in full.
+ */
+export function lacksIntlFeatures(intl: IntlLike): boolean {
+  return (
+    typeof intl.getCanonicalLocales !== 'function' ||
+    typeof intl.Locale !== 'function' ||
+    typeof intl.Locale.prototype?.maximize !== 'function' ||
+    typeof intl.PluralRules !== 'function'
+  );
 }

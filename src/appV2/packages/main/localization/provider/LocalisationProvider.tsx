@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+import { createIntlCache, RawIntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { isEnglishComplete, type TranslationCatalogue } from '../catalogues';
 import { forgetPreferredLocales } from '../device';
+import { deferredIntl } from './deferredIntl';
 import { applyDirectionRule } from '../direction/direction-rule';
 import {
   defaultLanguage,
@@ -103,19 +104,30 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
     () => ({ primaryLocale: locales[0] ?? initialLocale, locales }),
     [locales],
   );
+  // The formatter is built when a text first needs it (deferredIntl); its kept formatters outlive a
+  // change of language, as the library's own provider keeps them.
+  const [cache] = useState(createIntlCache);
+  const messages = shown?.messages;
+  const locale = normalizeLocale(value.primaryLocale.value);
+  const intl = useMemo(
+    () =>
+      deferredIntl(
+        {
+          locale,
+          defaultLocale: defaultLanguage,
+          messages: messages as IntlConfig['messages'],
+          onError: onIntlError,
+        },
+        cache,
+      ),
+    [locale, messages, cache],
+  );
 
   if (!shown) return null;
 
   return (
     <LocalisationContext.Provider value={value}>
-      <IntlProvider
-        locale={normalizeLocale(value.primaryLocale.value)}
-        defaultLocale={defaultLanguage}
-        messages={shown.messages as IntlConfig['messages']}
-        onError={onIntlError}
-      >
-        {children}
-      </IntlProvider>
+      <RawIntlProvider value={intl}>{children}</RawIntlProvider>
     </LocalisationContext.Provider>
   );
 }
