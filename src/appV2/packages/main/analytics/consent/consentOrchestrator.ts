@@ -18,11 +18,12 @@ import {
   subscribeConsent,
   type ConsentRegion,
 } from './consentState';
+import { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './deferredConsentSetUp';
 import { getCountryCodeFromIP } from './geoIp';
 import { bootstrapAppTrackingStatus } from '../att/appTrackingTransparency';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
-export const CONSENT_BOOTSTRAP_TIMEOUT_MS = 5000;
+export { CONSENT_BOOTSTRAP_TIMEOUT_MS };
 
 let started = false;
 let bootstrapTimer: ReturnType<typeof setTimeout> | undefined;
