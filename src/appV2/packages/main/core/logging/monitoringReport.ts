@@ -1,19 +1,10 @@
 import { getMonitoringLogs } from '@core/vendors/datadog';
 
-import { ERROR_TITLES } from './logTables';
+import { ERROR_TITLES } from './errorTitles';
+import type { MonitoringErrorRequest, MonitoringInfoRequest } from './monitoring';
 import { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 
-export type MonitoringErrorRequest = {
-  tag: string;
-  error: unknown;
-  extras?: Record<string, unknown>;
-};
-
-export type MonitoringInfoRequest = {
-  tag: string;
-  message: string;
-  extras?: Record<string, unknown>;
-};
+export { redactSecretValues, sanitiseMonitoringAttributes };
 
 function attributesOf(tag: string, extras: Record<string, unknown> | undefined) {
   return sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) });
@@ -45,6 +36,3 @@ export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoReques
   if (!logs) return;
   logs.info(redactSecretValues(message), attributesOf(tag, extras));
 }
-
-export const logErrorToDatadog = logMonitoringError;
-export const logInfoToDatadog = logMonitoringInfo;
