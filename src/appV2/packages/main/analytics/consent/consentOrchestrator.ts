@@ -12,13 +12,13 @@ import {
 } from './consentRegion';
 import {
   bootstrapConsentStateFromStorage,
+  CONSENT_BOOTSTRAP_TIMEOUT_MS,
   getConsentSnapshot,
   setConsentDecision,
   setConsentRegion,
   subscribeConsent,
   type ConsentRegion,
 } from './consentState';
-import { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './deferredConsentSetUp';
 import { getCountryCodeFromIP } from './geoIp';
 import { bootstrapAppTrackingStatus } from '../att/appTrackingTransparency';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';

@@ -5,7 +5,7 @@ import '../vendors/firebase-analytics';
 
 type ConsentSetUpModule = typeof ConsentSetUp;
 
-export const CONSENT_BOOTSTRAP_TIMEOUT_MS = 5000;
+export { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './consentState';
 
 // The first screen draws none of the consent set-up: it loads in a chunk of its own on the first call (the
 // app makes it once the first frame is drawn). Calls made meanwhile wait on the one load, in the order they

@@ -2,19 +2,11 @@ import { getMonitoringLogs } from '@core/vendors/datadog';
 
 import type * as MonitoringReport from './monitoringReport';
 
-export type MonitoringErrorRequest = {
-  tag: string;
-  error: unknown;
-  extras?: Record<string, unknown>;
-};
-
-export type MonitoringInfoRequest = {
-  tag: string;
-  message: string;
-  extras?: Record<string, unknown>;
-};
+export type { MonitoringErrorRequest, MonitoringInfoRequest } from './monitoringReport';
 
 type Report = typeof MonitoringReport;
+type MonitoringErrorRequest = MonitoringReport.MonitoringErrorRequest;
+type MonitoringInfoRequest = MonitoringReport.MonitoringInfoRequest;
 
 // What goes to monitoring is redacted first; the redaction and its word lists load with the first report,
 // not at start-up. Reports made meanwhile wait on the one load, in the order they were made.

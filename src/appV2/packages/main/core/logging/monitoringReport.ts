@@ -1,10 +1,21 @@
 import { getMonitoringLogs } from '@core/vendors/datadog';
 
 import { ERROR_TITLES } from './errorTitles';
-import type { MonitoringErrorRequest, MonitoringInfoRequest } from './monitoring';
 import { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 
 export { redactSecretValues, sanitiseMonitoringAttributes };
+
+export type MonitoringErrorRequest = {
+  tag: string;
+  error: unknown;
+  extras?: Record<string, unknown>;
+};
+
+export type MonitoringInfoRequest = {
+  tag: string;
+  message: string;
+  extras?: Record<string, unknown>;
+};
 
 function attributesOf(tag: string, extras: Record<string, unknown> | undefined) {
   return sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) });
