@@ -51,9 +51,11 @@ export function bootstrapAppsflyerJsListeners(): void {
   withSetUp((module) => module.bootstrapAppsflyerJsListeners()).catch(() => undefined);
 }
 
-// Only the loaded set-up starts the time-out, so there is nothing to cancel before it has come.
+// Only the set-up starts the time-out: nothing to cancel before it is asked for; while it is coming, this
+// follows its start.
 export function cancelConsentBootstrapTimeout(): void {
-  loaded?.cancelConsentBootstrapTimeout();
+  if (!loaded && !loading) return;
+  withSetUp((module) => module.cancelConsentBootstrapTimeout()).catch(() => undefined);
 }
 
 export function refineConsentRegionFromJurisdiction(jurisdiction?: string | null): void {

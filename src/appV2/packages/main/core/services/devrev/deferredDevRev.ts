@@ -69,7 +69,8 @@ export function showDevRevSupport(): void {
   withDevRev((devRev) => devRev.showDevRevSupport()).catch(ignore);
 }
 
-// Nothing is shown before the service has come: nothing to take away.
+// Nothing is shown before the service has come; while it is coming, this follows the call that shows it.
 export function hideDevRevSupport(): void {
-  loaded?.hideDevRevSupport();
+  if (!loaded && !loading) return;
+  withDevRev((devRev) => devRev.hideDevRevSupport()).catch(ignore);
 }
