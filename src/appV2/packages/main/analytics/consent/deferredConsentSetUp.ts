@@ -6,6 +6,9 @@ import '../vendors/firebase-analytics';
 type ConsentSetUpModule = typeof ConsentSetUp;
 
 export { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './consentState';
+// The look-ups' addresses stay in the first chunk: the preview's sandbox answers them too, and a module the
+// set-up shared with it would go to the chunk that lazy screens share.
+export { GEO_SERVICES } from './geoServices';
 
 // The first screen draws none of the consent set-up: it loads in a chunk of its own on the first call (the
 // app makes it once the first frame is drawn). Calls made meanwhile wait on the one load, in the order they
