@@ -1,15 +1,29 @@
+import { Platform } from 'react-native';
+
 import type * as DevRevServiceModule from './devRevService';
 
 type DevRev = typeof DevRevServiceModule;
 
 // The support chat's service and its SDK wrapper load in a chunk of their own on the first call (the app
-// makes it once mounted, the first screen draws none of it). Calls made meanwhile wait on the one load, in
-// the order they were made; once it has come they go straight on.
+// makes it once mounted, the first screen draws none of it); in the browser, once it idles, so that the
+// first screen is drawn first. Calls made meanwhile wait on the one load, in the order they were made; once
+// it has come they go straight on.
 let loaded: DevRev | undefined;
 let loading: PromiseLike<DevRev> | undefined;
 
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+// Phones hold the module already: only the browser waits.
+const fetchDevRev = () =>
+  Platform.OS === 'web' ? whenIdle().then(() => import('./devRevService')) : import('./devRevService');
+
 function loadDevRev(): PromiseLike<DevRev> {
-  loading ??= import('./devRevService').then(
+  loading ??= fetchDevRev().then(
     (module) => {
       loaded = module;
       return module;
