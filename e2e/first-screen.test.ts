@@ -212,6 +212,19 @@ describe('web build', () => {
         source:
           /\/analytics\/screens\/(index|ConsentBannerScreen|ConsentCustomizeScreen|AppTrackingRationaleScreen)\.tsx?$/,
       },
+      {
+        name: 'the consent set-up and the attribution listeners',
+        source:
+          /\/analytics\/(consent\/(consentSetUp|consentOrchestrator|consentAppliers|consentRegion|geoIp)|att\/appsflyerBootstrap)\.ts$/,
+      },
+      {
+        name: "the support chat's service",
+        source: /\/core\/(services\/devrev\/devRevService|vendors\/devrev\/index(\.web)?)\.ts$/,
+      },
+      {
+        name: 'the monitoring report, its redaction and the log tables',
+        source: /\/core\/logging\/(monitoringReport|monitoringAttributes|logTables)\.ts$/,
+      },
       { name: 'the font loader', source: /\/node_modules\/(expo-font|expo-asset|fontfaceobserver)\// },
       { name: 'the ISO date parser', source: /\/node_modules\/date-fns\// },
       {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { applyIdentifyCalls, traitsHandlers } from './traits';
-import { GEO_SERVICES } from '../../../src/appV2/packages/main/analytics/consent/geoIp';
+import { GEO_SERVICES } from '../../../src/appV2/packages/main/analytics/consent/geoServices';
 
 // Collector for the browser preview's analytics batches; keeps the last few for inspection.
 export const SANDBOX_ANALYTICS_BATCH_URL = 'https://analytics.sandbox.nivra.test/v1/batch';

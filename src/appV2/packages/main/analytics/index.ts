@@ -10,13 +10,17 @@ export {
   type ConsentRegion,
   type ConsentSnapshot,
 } from './consent/consentState';
+// The consent set-up and the attribution listeners load after the first frame: reached through their front.
 export {
   CONSENT_BOOTSTRAP_TIMEOUT_MS,
+  bootstrapAppsflyerJsListeners,
   cancelConsentBootstrapTimeout,
+  getCountryCodeFromIP,
+  getCountryCodeFromIPService,
   initConsentOrchestrator,
   refineConsentRegionFromJurisdiction,
-} from './consent/consentOrchestrator';
-export { getCountryCodeFromIP, getCountryCodeFromIPService } from './consent/geoIp';
+  refreshDeviceAdvertisingIdsAfterAttResolved,
+} from './consent/deferredConsentSetUp';
 // The client loads on its first call, in a chunk of its own rather than with what lazy screens share.
 export { DeferredSegmentClient as SegmentClient, flushPreTrackBuffer } from './segment/deferredSegmentClient';
 export { getStoredAppTrackingStatus, type AppTrackingStatus } from './att/appTrackingStatusStore';
@@ -25,10 +29,6 @@ export {
   requestAppTrackingPermission,
   shouldShowAppTrackingRationale,
 } from './att/appTrackingTransparency';
-export {
-  bootstrapAppsflyerJsListeners,
-  refreshDeviceAdvertisingIdsAfterAttResolved,
-} from './att/appsflyerBootstrap';
 export * from './events/eventNames';
 export * from './events/labels';
 export * from './events/trackingHooks';

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bootstrapAppsflyerJsListeners } from '@analytics/att/appsflyerBootstrap';
 import { shouldShowAppTrackingRationale } from '@analytics/att/appTrackingTransparency';
-import { initConsentOrchestrator } from '@analytics/consent/consentOrchestrator';
+import {
+  bootstrapAppsflyerJsListeners,
+  initConsentOrchestrator,
+} from '@analytics/consent/deferredConsentSetUp';
 import { useConsentBannerVisibility } from '@analytics/screens/consentHooks';
 import { AUTH0_CONFIG, AuthContextProvider } from '@core/contexts/auth';
 import { ForceUpgradeProvider } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';

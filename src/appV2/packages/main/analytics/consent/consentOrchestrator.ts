@@ -12,6 +12,7 @@ import {
 } from './consentRegion';
 import {
   bootstrapConsentStateFromStorage,
+  CONSENT_BOOTSTRAP_TIMEOUT_MS,
   getConsentSnapshot,
   setConsentDecision,
   setConsentRegion,
@@ -22,7 +23,7 @@ import { getCountryCodeFromIP } from './geoIp';
 import { bootstrapAppTrackingStatus } from '../att/appTrackingTransparency';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
-export const CONSENT_BOOTSTRAP_TIMEOUT_MS = 5000;
+export { CONSENT_BOOTSTRAP_TIMEOUT_MS };
 
 let started = false;
 let bootstrapTimer: ReturnType<typeof setTimeout> | undefined;

@@ -32,6 +32,9 @@ export const CONSENT_FEATURE_FLAGS = Object.freeze({
   bypassConsentGate: true,
 });
 
+// How long a start waits for a consent decision before the region's default applies.
+export const CONSENT_BOOTSTRAP_TIMEOUT_MS = 5000;
+
 export const CONSENT_STORAGE_KEYS = {
   decision: 'analytics.consentDecision',
   region: 'analytics.consentDecisionRegion',

@@ -1,19 +1,9 @@
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 import { isCountryCode } from './consentRegion';
+import { GEO_SERVICES } from './geoServices';
 
-export interface GeoService {
-  url: string;
-  field: string;
-}
-
-// Public look-ups of the caller's country, tried in order.
-export const GEO_SERVICES: readonly GeoService[] = [
-  { url: 'https://ipapi.co/json/', field: 'country_code' },
-  { url: 'https://freeipapi.com/api/json', field: 'countryCode' },
-  { url: 'https://api.techniknews.net/ipgeo/?fields=countryCode', field: 'countryCode' },
-  { url: 'https://ipwho.is/', field: 'country_code' },
-];
+export { GEO_SERVICES, type GeoService } from './geoServices';
 
 export class GetCountryCodeFromIPService {
   saveCountryCodeToStorage(code: string): void {

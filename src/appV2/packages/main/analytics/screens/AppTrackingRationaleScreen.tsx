@@ -12,8 +12,8 @@ import { loggingUtil } from '@core/logging';
 import { useFormattedMessage } from '@localization';
 
 import { CONSENT_TEST_IDS } from './testIds';
-import { refreshDeviceAdvertisingIdsAfterAttResolved } from '../att/appsflyerBootstrap';
 import { requestAppTrackingPermission } from '../att/appTrackingTransparency';
+import { refreshDeviceAdvertisingIdsAfterAttResolved } from '../consent/deferredConsentSetUp';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
 export function AppTrackingRationaleScreen({ onResolved }: { onResolved: () => void }) {

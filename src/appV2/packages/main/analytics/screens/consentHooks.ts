@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { cancelConsentBootstrapTimeout } from '../consent/consentOrchestrator';
 import {
   bootstrapConsentStateFromStorage,
   CONSENT_FEATURE_FLAGS,
@@ -10,6 +9,7 @@ import {
   type ConsentDecision,
   type ConsentSnapshot,
 } from '../consent/consentState';
+import { cancelConsentBootstrapTimeout } from '../consent/deferredConsentSetUp';
 
 export interface ConsentCustomizePrefs {
   analytics: boolean;

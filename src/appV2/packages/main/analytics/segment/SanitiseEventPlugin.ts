@@ -1,4 +1,4 @@
-import { sanitiseMonitoringAttributes } from '@core/logging';
+import { withRedaction } from '@core/logging/monitoring';
 
 import type { AnalyticsEvent, AnalyticsPlugin } from '../vendors/segment';
 
@@ -10,8 +10,13 @@ import type { AnalyticsEvent, AnalyticsPlugin } from '../vendors/segment';
 export class SanitiseEventPlugin implements AnalyticsPlugin {
   type = 'before' as const;
 
-  execute(event: AnalyticsEvent): AnalyticsEvent {
-    if ((event.type !== 'track' && event.type !== 'screen') || !event.properties) return event;
-    return { ...event, properties: sanitiseMonitoringAttributes(event.properties) };
+  // The sanitiser loads with the first event that has properties; a failed load sends nothing.
+  execute(event: AnalyticsEvent): AnalyticsEvent | Promise<AnalyticsEvent> {
+    const { properties } = event;
+    if ((event.type !== 'track' && event.type !== 'screen') || !properties) return event;
+    return withRedaction(({ sanitiseMonitoringAttributes }) => ({
+      ...event,
+      properties: sanitiseMonitoringAttributes(properties),
+    }));
   }
 }

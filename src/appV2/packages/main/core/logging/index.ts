@@ -7,14 +7,7 @@ export {
   type MonitoringErrorRequest,
   type MonitoringInfoRequest,
 } from './monitoring';
-export { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
-export {
-  ERROR_TITLES,
-  PAYMENT_LOG_CATEGORY,
-  PAYMENT_BREACH_LOG_CATEGORY,
-  APPLE_PAY_LOG_CATEGORY,
-  PAYMENT_LOG_TAGS,
-  PAYMENT_LOG_MESSAGES,
-  type PaymentLogKey,
-} from './logTables';
+// The redaction (`./monitoringAttributes`) and the payment flows' log tables (`./logTables`) are read from
+// their own modules: start-up reaches this barrel, and needs neither.
+export { ERROR_TITLES } from './errorTitles';
 export { normalizeError } from '@core/utils/normalizeError';

@@ -1,8 +1,4 @@
-export const ERROR_TITLES = {
-  ERROR_BOUNDARY: 'ErrorBoundary',
-  ORDER_SUBMIT_TAG: 'Order Submit Failed',
-  TRADE_SUBMIT_TAG: 'Trade Submit Failed',
-} as const;
+export { ERROR_TITLES } from './errorTitles';
 
 export const PAYMENT_LOG_CATEGORY = '3DS_payment_flow';
 export const PAYMENT_BREACH_LOG_CATEGORY = 'generic_payment_flow';

@@ -1,49 +1,57 @@
 import { getMonitoringLogs } from '@core/vendors/datadog';
 
-import { ERROR_TITLES } from './logTables';
-import { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
+import type * as MonitoringReport from './monitoringReport';
 
-export type MonitoringErrorRequest = {
-  tag: string;
-  error: unknown;
-  extras?: Record<string, unknown>;
-};
+export type { MonitoringErrorRequest, MonitoringInfoRequest } from './monitoringReport';
 
-export type MonitoringInfoRequest = {
-  tag: string;
-  message: string;
-  extras?: Record<string, unknown>;
-};
+type Report = typeof MonitoringReport;
+type MonitoringErrorRequest = MonitoringReport.MonitoringErrorRequest;
+type MonitoringInfoRequest = MonitoringReport.MonitoringInfoRequest;
 
-function attributesOf(tag: string, extras: Record<string, unknown> | undefined) {
-  return sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) });
+// What goes to monitoring is redacted first; the redaction and its word lists load with the first report,
+// not at start-up. Reports made meanwhile wait on the one load, in the order they were made.
+let loaded: Report | undefined;
+let loading: PromiseLike<Report> | undefined;
+
+function loadReport(): PromiseLike<Report> {
+  loading ??= import('./monitoringReport').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A failed fetch (the network dropped) is tried again by the next report.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export function logMonitoringError({ tag, error, extras }: MonitoringErrorRequest): void {
-  const logs = getMonitoringLogs();
-  if (!logs) return;
-  const attributes = attributesOf(tag, extras);
-  if (error instanceof Error) {
-    const name = error.name ?? '';
-    logs.error(
-      redactSecretValues(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
-      {
-        errorKind: redactSecretValues(name),
-        errorMessage: redactSecretValues(error.message ?? ''),
-        stackTrace: redactSecretValues(error.stack || 'No stack trace'),
-      },
-      attributes,
-    );
+function report(send: (module: Report) => void): void {
+  if (!getMonitoringLogs()) return;
+  if (loaded) {
+    send(loaded);
     return;
   }
-  // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
-  logs.error(`${redactSecretValues(tag)}_${redactSecretValues(String(error))}`, null, attributes);
+  loadReport().then(send, () => undefined);
 }
 
-export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {
-  const logs = getMonitoringLogs();
-  if (!logs) return;
-  logs.info(redactSecretValues(message), attributesOf(tag, extras));
+type Redaction = Pick<Report, 'redactSecretValues' | 'sanitiseMonitoringAttributes'>;
+
+/** Runs `redact` with the redaction, for what else leaves the device redacted (analytics events). */
+export function withRedaction<T>(redact: (redaction: Redaction) => T): T | Promise<T> {
+  if (loaded) return redact(loaded);
+  // Not wrapped in Promise.resolve: a loader that settles at once (Jest's) then redacts at once.
+  return loadReport().then(redact) as Promise<T>;
+}
+
+export function logMonitoringError(request: MonitoringErrorRequest): void {
+  report((module) => module.logMonitoringError(request));
+}
+
+export function logMonitoringInfo(request: MonitoringInfoRequest): void {
+  report((module) => module.logMonitoringInfo(request));
 }
 
 export const logErrorToDatadog = logMonitoringError;

@@ -72,4 +72,4 @@ export {
   shouldRefreshToken,
   hideDevRevSupport,
   showDevRevSupport,
-} from './devrev/devRevService';
+} from './devrev/deferredDevRev';

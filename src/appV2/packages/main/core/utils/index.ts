@@ -6,12 +6,14 @@ export {
   logErrorToDatadog,
   logInfoToDatadog,
   ERROR_TITLES,
+} from '@core/logging';
+export {
   PAYMENT_LOG_CATEGORY,
   PAYMENT_BREACH_LOG_CATEGORY,
   APPLE_PAY_LOG_CATEGORY,
   PAYMENT_LOG_TAGS,
   PAYMENT_LOG_MESSAGES,
-} from '@core/logging';
+} from '@core/logging/logTables';
 export { retriable, type RetryPolicy, type RetryDelayConfig } from './retriable';
 export {
   checkAboutToExpire,

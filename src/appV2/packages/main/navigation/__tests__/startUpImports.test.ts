@@ -101,6 +101,19 @@ const AFTER_FIRST_FRAME = [
   'features/home/header/HomeScreenLoggedInBalance.tsx',
   'features/home/notifications/useSyncHomeNotifications.ts',
   'features/home/notifications/homeNotificationMapping.ts',
+  // The consent set-up and the attribution listeners (after the first frame), the support chat's service
+  // and the monitoring report with its redaction (on their first call).
+  'analytics/consent/consentSetUp.ts',
+  'analytics/consent/consentOrchestrator.ts',
+  'analytics/consent/consentAppliers.ts',
+  'analytics/consent/consentRegion.ts',
+  'analytics/consent/geoIp.ts',
+  'analytics/att/appsflyerBootstrap.ts',
+  'core/services/devrev/devRevService.ts',
+  'core/vendors/devrev/index.web.ts',
+  'core/logging/monitoringReport.ts',
+  'core/logging/monitoringAttributes.ts',
+  'core/logging/logTables.ts',
 ];
 
 describe('start-up code', () => {

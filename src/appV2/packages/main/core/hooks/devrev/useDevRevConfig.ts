@@ -9,7 +9,7 @@ import {
   initDevRev,
   setAnonymousUser,
   shouldRefreshToken,
-} from '@core/services/devrev/devRevService';
+} from '@core/services/devrev/deferredDevRev';
 import { useStoreSelector } from '@core/stores/registry/access';
 
 import { useDidUpdate } from '../lifecycle/useDidUpdate';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { hideDevRevSupport, showDevRevSupport } from '@core/services/devrev/devRevService';
+import { hideDevRevSupport, showDevRevSupport } from '@core/services/devrev/deferredDevRev';
 
 /**
  * Opens the support chat from a screen, and takes it away again once that screen loses focus (back,

@@ -376,7 +376,7 @@ describe('normalizeError', () => {
 
 describe('payment log tables', () => {
   it('pairs 35 tags with 35 messages under the same keys', () => {
-    const { PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } = jest.requireActual('@core/logging');
+    const { PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } = jest.requireActual('@core/logging/logTables');
     expect(Object.keys(PAYMENT_LOG_TAGS)).toHaveLength(35);
     expect(Object.keys(PAYMENT_LOG_MESSAGES)).toEqual(Object.keys(PAYMENT_LOG_TAGS));
   });

@@ -1,4 +1,4 @@
-import { getCountryCodeFromIPService } from '@analytics/consent/geoIp';
+import { getCountryCodeFromIPService } from '@analytics/consent/deferredConsentSetUp';
 import { getBuildConfig } from '@core/config';
 import { FIVE_MINUTES_MS, THIRTY_MINUTES_MS } from '@core/constants/timers';
 import { LogWithTag } from '@core/logging';

@@ -1,12 +1,6 @@
 import { ApiError, type PaymentsApi } from '@api-clients';
-import {
-  logMonitoringError,
-  logMonitoringInfo,
-  normalizeError,
-  PAYMENT_LOG_CATEGORY,
-  PAYMENT_LOG_MESSAGES,
-  PAYMENT_LOG_TAGS,
-} from '@core/logging';
+import { logMonitoringError, logMonitoringInfo, normalizeError } from '@core/logging';
+import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { createMovementKeys, type MovementFacts } from '@core/utils/money/movementKey';
 
 import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';

@@ -1,12 +1,8 @@
 import { immer } from 'zustand/middleware/immer';
 
 import { ApiError, type PaymentsApi, type ReturnToSourceApi } from '@api-clients';
-import {
-  logMonitoringError,
-  normalizeError,
-  PAYMENT_BREACH_LOG_CATEGORY,
-  PAYMENT_LOG_TAGS,
-} from '@core/logging';
+import { logMonitoringError, normalizeError } from '@core/logging';
+import { PAYMENT_BREACH_LOG_CATEGORY, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';

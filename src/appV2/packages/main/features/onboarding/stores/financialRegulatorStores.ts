@@ -1,3 +1,4 @@
+import { refineConsentRegionFromJurisdiction } from '@analytics/consent/deferredConsentSetUp';
 import type { AvailableQuizVersion } from '@api-clients/financial-regulator/models/AvailableQuizVersion';
 import type { FinancialRegulatoryCustomer } from '@api-clients/financial-regulator/models/FinancialRegulatoryCustomer';
 import type { QuizAnswerBody } from '@api-clients/financial-regulator/models/QuizAnswerBody';
@@ -50,11 +51,8 @@ export function saveFinancialRegulatoryCustomer(customer: RegulatoryCustomer): v
   );
 }
 
-// Loaded on first use: the consent module pulls in localization, which itself reaches the store registry.
 function refineConsentRegion(customer: RegulatoryCustomer): void {
   try {
-    const { refineConsentRegionFromJurisdiction } =
-      require('@analytics/consent/consentOrchestrator') as typeof import('@analytics/consent/consentOrchestrator');
     refineConsentRegionFromJurisdiction(customer.regulatoryProfiles?.fca != null ? 'FCA' : 'SVGFSA');
   } catch (error) {
     LogWithTag(CUSTOMER_TAG, error);

@@ -5,8 +5,8 @@ import { createDevRevToken, devRevLogout, setAnonymousUser, shouldRefreshToken }
 
 jest.mock('@core/vendors/devrev', () => jest.requireActual('@core/vendors/devrev/index.web'));
 const mockCountry = { code: 'GB' };
-jest.mock('@analytics/consent/geoIp', () => ({
-  ...jest.requireActual('@analytics/consent/geoIp'),
+jest.mock('@analytics/consent/deferredConsentSetUp', () => ({
+  ...jest.requireActual('@analytics/consent/deferredConsentSetUp'),
   getCountryCodeFromIPService: { getCountryCodeFromIP: async () => mockCountry.code },
 }));
 

@@ -1,11 +1,7 @@
 // Sends a card, bank or wallet deposit from the input form.
 import { PaymentsApi } from '@api-clients';
-import {
-  logMonitoringInfo,
-  PAYMENT_LOG_CATEGORY,
-  PAYMENT_LOG_MESSAGES,
-  PAYMENT_LOG_TAGS,
-} from '@core/logging';
+import { logMonitoringInfo } from '@core/logging';
+import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { getStoreSnapshot } from '@core/stores';
 
 import type { DepositSubmitParams } from '../../stores/depositFlowStore';

@@ -4,13 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { useTrackAccountEvent } from '@analytics';
-import {
-  logMonitoringError,
-  logMonitoringInfo,
-  PAYMENT_LOG_CATEGORY,
-  PAYMENT_LOG_MESSAGES,
-  PAYMENT_LOG_TAGS,
-} from '@core/logging';
+import { logMonitoringError, logMonitoringInfo } from '@core/logging';
+import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { useLocalization } from '@localization';

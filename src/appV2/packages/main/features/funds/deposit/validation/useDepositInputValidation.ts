@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { logMonitoringInfo, PAYMENT_BREACH_LOG_CATEGORY } from '@core/logging';
+import { logMonitoringInfo } from '@core/logging';
+import { PAYMENT_BREACH_LOG_CATEGORY } from '@core/logging/logTables';
 import { useStoreSelector } from '@core/stores';
 import { parseAmount } from '@core/utils';
 import { getCurrencySymbol } from '@core/utils/currency/currency';

@@ -1,4 +1,5 @@
-import { logMonitoringError, logMonitoringInfo, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging';
+import { logMonitoringError, logMonitoringInfo } from '@core/logging';
+import { PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { isRecord } from '@core/utils/guards';
 import {
   applePayService,

@@ -1,0 +1,90 @@
+import { Platform } from 'react-native';
+
+import type * as DevRevServiceModule from './devRevService';
+
+type DevRev = typeof DevRevServiceModule;
+
+// The support chat's service and its SDK wrapper load in a chunk of their own on the first call (the app
+// makes it once mounted, the first screen draws none of it); in the browser, once it idles, so that the
+// first screen is drawn first. Calls made meanwhile wait on the one load, in the order they were made; once
+// it has come they go straight on.
+let loaded: DevRev | undefined;
+let loading: PromiseLike<DevRev> | undefined;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+// Phones hold the module already: only the browser waits.
+const fetchDevRev = () =>
+  Platform.OS === 'web' ? whenIdle().then(() => import('./devRevService')) : import('./devRevService');
+
+function loadDevRev(): PromiseLike<DevRev> {
+  loading ??= fetchDevRev().then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A failed fetch (the network dropped) is tried again by the next call.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function withDevRev<T>(run: (devRev: DevRev) => T | PromiseLike<T>): Promise<T> {
+  if (loaded) {
+    try {
+      return Promise.resolve(run(loaded));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+  // Not wrapped in Promise.resolve: a loader that settles at once (Jest's) then runs at once.
+  return loadDevRev().then(run) as Promise<T>;
+}
+
+const ignore = () => undefined;
+
+export function initDevRev(appId: string): void {
+  withDevRev((devRev) => devRev.initDevRev(appId)).catch(ignore);
+}
+
+export function clearDevRevTokenExpiry(): Promise<void> {
+  return withDevRev((devRev) => devRev.clearDevRevTokenExpiry());
+}
+
+export function setVerifiedUser(customerId: string, chatToken: string): Promise<void> {
+  return withDevRev((devRev) => devRev.setVerifiedUser(customerId, chatToken));
+}
+
+export function setAnonymousUser(): Promise<void> {
+  return withDevRev((devRev) => devRev.setAnonymousUser());
+}
+
+export function devRevLogout(): Promise<void> {
+  return withDevRev((devRev) => devRev.devRevLogout());
+}
+
+export function shouldRefreshToken(): Promise<boolean> {
+  return withDevRev((devRev) => devRev.shouldRefreshToken());
+}
+
+export function createDevRevToken(getAccessToken: () => Promise<string>, customerId: string): void {
+  withDevRev((devRev) => devRev.createDevRevToken(getAccessToken, customerId)).catch(ignore);
+}
+
+export function showDevRevSupport(): void {
+  withDevRev((devRev) => devRev.showDevRevSupport()).catch(ignore);
+}
+
+// Nothing is shown before the service has come; while it is coming, this follows the call that shows it.
+export function hideDevRevSupport(): void {
+  if (!loaded && !loading) return;
+  withDevRev((devRev) => devRev.hideDevRevSupport()).catch(ignore);
+}
