@@ -17,6 +17,7 @@ import { navigationRef } from '../routes/navigationService';
 import { ScreenNames } from '../routes/screenNames';
 import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
+import { markFirstScreenDrawn } from '../startup/afterFirstFrame';
 
 // The logged-in stack loads with the first logged-in start: a logged-out start draws none of it. The
 // logged-in home's toolbar and balance come alongside, so its home draws them without a second wait.
@@ -61,7 +62,10 @@ export function RootNavigator() {
       <NavigationContainer
         direction={direction}
         linking={linking}
-        onReady={() => startMonitoringViews(navigationRef)}
+        onReady={() => {
+          markFirstScreenDrawn();
+          startMonitoringViews(navigationRef);
+        }}
         ref={navigationRef}
       >
         {navigator}
