@@ -16,7 +16,7 @@ import { useTheme } from '@core/design-system/hooks/useStyles';
 import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
 import { useKitFonts } from '@core/design-system/typography/useKitFonts';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
-import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
+import { startInMobile } from '@core/utils/device/device';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { loadLocaleData, LocalizationProvider, withTexts } from '@localization';
 
@@ -107,7 +107,6 @@ export function AppV2() {
       startInMobile();
       initConsentOrchestrator().catch(() => undefined);
       bootstrapAppsflyerJsListeners();
-      void safeLockToPortrait();
     });
   }, []);
 

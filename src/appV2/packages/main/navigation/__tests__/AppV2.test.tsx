@@ -23,7 +23,8 @@ describe('AppV2', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts logged out on the home tab under the animated splash', async () => {
+  it('starts logged out on the home tab under the animated splash, and locks the orientation once it has gone', async () => {
+    mockStarted.length = 0;
     renderWithProviders(<AppV2 />);
     await act(async () => {
       await Promise.resolve();
@@ -37,6 +38,10 @@ describe('AppV2', () => {
     });
     act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
     expect(screen.queryByTestId(ANIMATED_SPLASH_TEST_ID)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(mockStarted).toContain('portrait');
   });
 
   it('starts the process-wide services in their order once the first frame is drawn', async () => {
@@ -49,6 +54,6 @@ describe('AppV2', () => {
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    expect(mockStarted).toEqual(['device risk', 'consent', 'attribution', 'portrait']);
+    expect(mockStarted).toEqual(['device risk', 'consent', 'attribution']);
   });
 });

@@ -5,6 +5,7 @@ import { useDDUserIdentity } from '@analytics/monitoring';
 import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextProvider';
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { safeLockToPortrait } from '@core/utils/device/device';
 import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
 import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
@@ -29,10 +30,12 @@ const AuthStackNavigator = lazyFeature(
   (m) => m.AuthStackNavigator,
 );
 
-// Once the first screen is seen: the logged-out platform session, then the likely next screens.
+// Once the first screen is seen: the logged-out platform session, the likely next screens, and the
+// orientation lock (the app's configuration already holds a phone upright until then).
 function afterFirstScreen(): void {
   allowPreLoginSessionAfterSplash();
   prefetchAfterFirstScreen();
+  void safeLockToPortrait();
 }
 
 export function RootNavigator() {
