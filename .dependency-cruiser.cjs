@@ -221,9 +221,14 @@ module.exports = {
     {
       name: 'rest-clients-stand-alone',
       severity: 'error',
-      comment: 'REST clients are generated-style leaves: the core builds them, never the other way round.',
+      comment:
+        'REST clients are generated-style leaves: the core builds them, never the other way round. Of the ' +
+        "core they read only the one load-once rule that the app's other deferred modules share.",
       from: { path: '^src/appV2/packages/main/api-clients/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
-      to: { path: '^src/appV2/packages/main/(core|navigation|features|trading-platform|analytics)/' },
+      to: {
+        path: '^src/appV2/packages/main/(core|navigation|features|trading-platform|analytics)/',
+        pathNot: '^src/appV2/packages/main/core/utils/loadOnce\\.ts$',
+      },
     },
     {
       name: 'no-previous-tree-from-current',

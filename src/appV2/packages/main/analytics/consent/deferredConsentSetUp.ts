@@ -1,3 +1,5 @@
+import { loadOnce } from '@core/utils/loadOnce';
+
 import type * as ConsentSetUp from './consentSetUp';
 // The analytics client and the consent set-up, each a chunk of its own, both write this vendor's state: it
 // stays in the first chunk, or it would go to the chunk that lazy screens share, which both would wait for.
@@ -13,35 +15,9 @@ export { GEO_SERVICES } from './geoServices';
 // The first screen draws none of the consent set-up: it loads in a chunk of its own on the first call (the
 // app makes it once the first frame is drawn). Calls made meanwhile wait on the one load, in the order they
 // were made; once it has come they go straight on.
-let loaded: ConsentSetUpModule | undefined;
-let loading: PromiseLike<ConsentSetUpModule> | undefined;
-
-export function loadConsentSetUp(): PromiseLike<ConsentSetUpModule> {
-  loading ??= import('./consentSetUp').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A failed fetch (the network dropped) is tried again by the next call.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function withSetUp<T>(run: (module: ConsentSetUpModule) => T | PromiseLike<T>): Promise<T> {
-  if (loaded) {
-    try {
-      return Promise.resolve(run(loaded));
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-  // Not wrapped in Promise.resolve: a loader that settles at once (Jest's) then runs at once.
-  return loadConsentSetUp().then(run) as Promise<T>;
-}
+const setUp = loadOnce<ConsentSetUpModule>(() => import('./consentSetUp'));
+export const loadConsentSetUp = setUp.ensure;
+const withSetUp = setUp.use;
 
 // The set-up applies the stored consent to the vendors before its first wait; the app asks for it before
 // the attribution listeners, and calls run in the order they were made, so the consent reaches the vendors
@@ -57,7 +33,7 @@ export function bootstrapAppsflyerJsListeners(): void {
 // Only the set-up starts the time-out: nothing to cancel before it is asked for; while it is coming, this
 // follows its start.
 export function cancelConsentBootstrapTimeout(): void {
-  if (!loaded && !loading) return;
+  if (!setUp.asked()) return;
   withSetUp((module) => module.cancelConsentBootstrapTimeout()).catch(() => undefined);
 }
 

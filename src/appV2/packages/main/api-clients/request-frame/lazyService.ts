@@ -1,6 +1,7 @@
+import { loadOnce } from '@core/utils/loadOnce';
+
 import type { BaseHttpRequest } from './BaseHttpRequest';
 import { CancelableResult } from './CancelableResult';
-import { loadOnce } from './loadOnce';
 
 /** The code of a service could not be loaded (no network for its script): its request was never sent. */
 export class ServiceNotLoadedError extends Error {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { loadOnce } from '@core/utils/loadOnce';
+
 import type * as DevRevServiceModule from './devRevService';
 
 type DevRev = typeof DevRevServiceModule;
@@ -8,9 +10,6 @@ type DevRev = typeof DevRevServiceModule;
 // makes it once mounted, the first screen draws none of it); in the browser, once it idles, so that the
 // first screen is drawn first. Calls made meanwhile wait on the one load, in the order they were made; once
 // it has come they go straight on.
-let loaded: DevRev | undefined;
-let loading: PromiseLike<DevRev> | undefined;
-
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
@@ -19,35 +18,10 @@ function whenIdle(): Promise<void> {
 }
 
 // Phones hold the module already: only the browser waits.
-const fetchDevRev = () =>
-  Platform.OS === 'web' ? whenIdle().then(() => import('./devRevService')) : import('./devRevService');
-
-function loadDevRev(): PromiseLike<DevRev> {
-  loading ??= fetchDevRev().then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A failed fetch (the network dropped) is tried again by the next call.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function withDevRev<T>(run: (devRev: DevRev) => T | PromiseLike<T>): Promise<T> {
-  if (loaded) {
-    try {
-      return Promise.resolve(run(loaded));
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-  // Not wrapped in Promise.resolve: a loader that settles at once (Jest's) then runs at once.
-  return loadDevRev().then(run) as Promise<T>;
-}
+const devRevModule = loadOnce<DevRev>(() =>
+  Platform.OS === 'web' ? whenIdle().then(() => import('./devRevService')) : import('./devRevService'),
+);
+const withDevRev = devRevModule.use;
 
 const ignore = () => undefined;
 
@@ -85,6 +59,6 @@ export function showDevRevSupport(): void {
 
 // Nothing is shown before the service has come; while it is coming, this follows the call that shows it.
 export function hideDevRevSupport(): void {
-  if (!loaded && !loading) return;
+  if (!devRevModule.asked()) return;
   withDevRev((devRev) => devRev.hideDevRevSupport()).catch(ignore);
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { BaseHttpRequest } from '@api-clients/request-frame/BaseHttpRequest';
 import { lazyService } from '@api-clients/request-frame/lazyService';
-import { loadOnce } from '@api-clients/request-frame/loadOnce';
+import { loadOnce } from '@core/utils/loadOnce';
 
 import type * as ClientClassesModule from './clientClasses';
 
