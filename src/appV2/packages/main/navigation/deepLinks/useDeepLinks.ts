@@ -14,7 +14,7 @@ import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
 import { collectAddressedScreens, writeAddress, type AddressTable } from './writtenAddress';
 import { ScreenNames } from '../routes/screenNames';
-import { afterFirstFrame } from '../startup/afterFirstFrame';
+import { afterNextFrame } from '../startup/afterFirstFrame';
 
 export const DEEP_LINK_PREFIXES = ['oku://'];
 
@@ -135,7 +135,9 @@ export function useDeepLinks(isAuthorised: boolean): { linking: LinkingConfig } 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     if (addressGate.open) return;
-    afterFirstFrame(() => {
+    // The app's next frame, not the first screen's: opened once the container is ready, linking writes no
+    // address for the screen the app starts on.
+    afterNextFrame(() => {
       addressGate.open = true;
       redraw();
     });
