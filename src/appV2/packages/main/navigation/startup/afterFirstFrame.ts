@@ -6,7 +6,7 @@ let firstScreenDrawn = false;
 const held: (() => void)[] = [];
 
 // A frame callback comes before the frame is drawn; the task it queues, after.
-export function afterNextFrame(run: () => void): void {
+function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(run, 0);
     return;

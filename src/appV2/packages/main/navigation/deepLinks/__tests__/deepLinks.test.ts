@@ -1,4 +1,4 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
@@ -7,7 +7,7 @@ import { parseRequestIdParam } from '../linkValues';
 import { normalizeV1PathForV2 } from '../normalizeV1PathForV2';
 import { parseAffiliatesData } from '../parseAffiliatesData';
 import { formatUTMParameters, parseURLQueryParams } from '../queryParams';
-import { buildLinking, linkScreens, type LinkReader } from '../useDeepLinks';
+import { buildLinking, type LinkReader } from '../useDeepLinks';
 
 interface StateLike {
   routes: { name: string; params?: Record<string, unknown>; state?: StateLike }[];
@@ -16,7 +16,7 @@ interface StateLike {
 // The chain of route names down to the focused screen, and that screen's parameters.
 function resolve(path: string, isAuthorised: boolean) {
   const linking = buildLinking(isAuthorised);
-  let state = linking.getStateFromPath?.(path) as StateLike | undefined;
+  let state = linking.getStateFromPath?.(path, linking.config) as StateLike | undefined;
   const names: string[] = [];
   let params: Record<string, unknown> | undefined;
   while (state) {
@@ -108,10 +108,9 @@ describe('link to route', () => {
     'opens no screen of the table for the bare address ($reader, authorised $authorised)',
     ({ authorised, reader }) => {
       const linking = buildLinking(authorised as boolean, reader as LinkReader);
-      const screens = linkScreens(authorised as boolean, reader as LinkReader);
       for (const path of ['', '/']) {
-        expect(getStateFromPath('/', { screens } as never)).toBeUndefined();
-        expect(linking.getStateFromPath?.(path)).toBeUndefined();
+        expect(getStateFromPath('/', linking.config)).toBeUndefined();
+        expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
       }
     },
   );
@@ -130,10 +129,10 @@ describe('link to route', () => {
     ${'/trading/funds'}     | ${true}    | ${'/trading/funds'}
   `('$path gives the address $address', ({ path, authorised, address }) => {
     const linking = buildLinking(authorised);
-    const state = linking.getStateFromPath?.(path);
+    const state = linking.getStateFromPath?.(path, linking.config);
     expect(state).toBeDefined();
     expect(findFocusedRoute(state as never)?.path).toBe(address);
-    expect(linking.getPathFromState!(state as never)).toBe(address);
+    expect(getPathFromState(state as never, linking.config as never)).toBe(address);
   });
 
   it('does not match a trade tab outside the allowed set', () => {
@@ -171,7 +170,7 @@ describe('link to route', () => {
 describe('which oku:// links open a screen', () => {
   const opened = (path: string, authorised: boolean, reader?: LinkReader) => {
     const linking = buildLinking(authorised, reader);
-    const state = linking.getStateFromPath?.(path);
+    const state = linking.getStateFromPath?.(path, linking.config);
     return state ? findFocusedRoute(state as never)?.name : undefined;
   };
 

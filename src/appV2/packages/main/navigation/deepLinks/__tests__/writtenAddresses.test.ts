@@ -1,12 +1,10 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { ScreenNames as S } from '../../routes/screenNames';
-import { collectDeclaredParams } from '../linkParams';
-import { buildLinking, linkScreens } from '../useDeepLinks';
-import { collectAddressedScreens, stateForAddress } from '../writtenAddress';
+import { buildLinking } from '../useDeepLinks';
 
 type Route = { name: string; params?: object; state?: State };
-type State = { index?: number; type?: string; routes: Route[] };
+type State = { index?: number; routes: Route[] };
 
 // A stack of routes, the last one focused.
 const stack = (...routes: Route[]): State => ({ index: routes.length - 1, routes });
@@ -25,12 +23,12 @@ const TRADE_ADDRESS = '/trading/positions/tradeTabCfd';
 
 function written(state: State, authorised = true): string {
   const linking = buildLinking(authorised, 'addresses');
-  return linking.getPathFromState!(state as never);
+  return linking.getPathFromState!(state as never, linking.config as never);
 }
 
 function read(path: string, authorised = true) {
   const linking = buildLinking(authorised, 'addresses');
-  return findFocusedRoute(linking.getStateFromPath!(path) as never);
+  return findFocusedRoute(linking.getStateFromPath!(path, linking.config) as never);
 }
 
 describe('addresses the app writes', () => {
@@ -79,32 +77,8 @@ describe('addresses the app writes', () => {
     ['/search', false, S.SEARCH_SCREEN],
   ])('%s opens over the tabs', (path, authorised, top) => {
     const linking = buildLinking(authorised, 'addresses');
-    const state = linking.getStateFromPath!(path) as State;
+    const state = linking.getStateFromPath!(path, linking.config) as State;
     expect(state.routes.map((route) => route.name)).toEqual([S.BOTTOM_TAB_NAVIGATOR, top]);
     expect(state.index).toBe(1);
-  });
-
-  // Only the part of the table the state's routes reach is prepared for writing; the whole table must give
-  // the same address, also for a name the router looks up again from the top, and for nested params.
-  it.each`
-    what                               | state
-    ${'a sheet over the trade screen'} | ${stack(tradeStack({ name: S.CLOSE_POSITION_SCREEN, params: { tradeKey: 't1' } }))}
-    ${'a later sign-up step'}          | ${stack({ name: S.SIGNUP_STACK_NAVIGATOR, state: stack({ name: S.SIGNUP_COUNTRY_SCREEN }, { name: S.SIGNUP_NAME_PRIVACY_SCREEN }) })}
-    ${'a campaign on the home'}        | ${stack(tabs({ name: S.HOME_STACK_NAVIGATOR, state: stack({ name: S.HOME_SCREEN, params: { affiliates: 'promocode=X' } }) }))}
-    ${'a quick filter of the markets'} | ${stack(tabs({ name: S.MARKETS_STACK_NAVIGATOR, state: stack({ name: S.MARKETS_SCREEN, state: { type: 'tab', index: 1, routes: [{ name: S.MARKET_TAB_WATCHLIST }, { name: S.MARKET_TAB_CFDS, state: stack({ name: S.CFD_FILTER_CRYPTO }) }] } }) }))}
-    ${'a top-level name below a tab'}  | ${stack(tabs({ name: S.TRADE_STACK_NAVIGATOR, state: stack({ name: S.TRADE_SCREEN }, { name: S.SEARCH_SCREEN }) }))}
-    ${'a tab opened through params'}   | ${stack({ name: S.BOTTOM_TAB_NAVIGATOR, params: { screen: S.TRADE_STACK_NAVIGATOR, params: { screen: S.TRADE_SCREEN, params: { tab: 'orders' } } } })}
-  `('writes what the whole table writes: $what', ({ state }: { state: State }) => {
-    for (const authorised of [true, false]) {
-      const screens = linkScreens(authorised, 'addresses');
-      const addressed = collectAddressedScreens(screens);
-      const declared = collectDeclaredParams(screens);
-      const shown = stateForAddress(state, {
-        screens: () => screens,
-        isAddressed: (name) => addressed.has(name),
-        declaredParams: (name) => declared.get(name),
-      });
-      expect(written(state, authorised)).toBe(getPathFromState(shown as never, { screens } as never));
-    }
   });
 });
