@@ -12,6 +12,11 @@ import { getDateRangeForAccountHistory } from '@core/utils/dates/dates';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { TarnClientFactory } from './TarnClientFactory';
+import '@core/stores/crypto/imsPendingOrdersStore';
+import '@core/stores/crypto/imsTradeStore';
+import '@core/stores/crypto/imsWalletStore';
+import '@core/stores/funds/transactionHistoryStore';
+import '@core/stores/positions/closedTradesHistoryStore';
 
 const TRANSACTION_HISTORY_DAYS = 31;
 

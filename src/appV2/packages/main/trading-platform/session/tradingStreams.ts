@@ -9,6 +9,7 @@ import { activeOrdersStore, linkedOrdersStore, openPositionsStore, useStoreSelec
 import { isLinkedLimitOrder, isLinkedStopOrder, type LinkedOrder, type OpenTrade } from '../domain';
 import type { RemotePlatformClient } from '../remote';
 import type { DataStream } from '../streams';
+import '@core/stores/positions/linkedOrdersStore';
 
 export { useImsLightStreamer } from './priceUpdateStreams';
 

@@ -17,6 +17,7 @@ import {
   type ContentCardRendererProps,
 } from './ContentCardRenderers';
 import { selectPlacementCards } from './selectPlacementCards';
+import '@core/stores/engagement/brazeContentCardsStore';
 
 const RENDERERS: Record<string, (props: ContentCardRendererProps) => React.JSX.Element> = {
   Classic: ClassicCard,

@@ -19,6 +19,7 @@ import { useFormattedMessage } from '@localization';
 
 import { navigateToDrawer } from './navigateToDrawer';
 import { DEMO_HEADER_TEST_IDS } from './testIds';
+import '@core/stores/customer/customerTradingStore';
 
 export interface DemoHeaderProps {
   showHasHorizontalSpace?: boolean;

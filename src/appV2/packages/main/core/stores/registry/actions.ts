@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
+import './firstFrameStores';
 import {
   domainActionPickers,
   isCoreActionStoreKey,

@@ -36,6 +36,9 @@ import { BUY_CRYPTO_TICKET_TEST_IDS as IDS } from './testIds';
 import type { BuyCryptoFormValues } from './types';
 import { useFlipAmount, useHeldQuantity } from './useBuyCryptoFormContent';
 import { useBuyCryptoParams } from './useBuyCryptoParams';
+import '@core/stores/crypto/imsTradeStore';
+import '@core/stores/crypto/imsWalletStore';
+import '@core/stores/customer/customerTradingStore';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({

@@ -13,6 +13,8 @@ import type { BuyCryptoFormValues } from './types';
 import { useBuyCryptoOrderTicket } from './useBuyCryptoOrderTicket';
 import { useBuyCryptoParams } from './useBuyCryptoParams';
 import { heldQuantityOf } from './useBuyCryptoSellForm';
+import '@core/stores/crypto/imsTradeStore';
+import '@core/stores/crypto/imsWalletStore';
 
 export type BuyCryptoFormState = UseFormReturn<BuyCryptoFormValues>;
 

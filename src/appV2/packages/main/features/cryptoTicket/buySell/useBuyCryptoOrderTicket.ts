@@ -8,6 +8,7 @@ import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { buildOrderTicketQuery } from './orderTicketLogic';
 import type { BuyCryptoFormValues } from './types';
 import { useBuyCryptoParams } from './useBuyCryptoParams';
+import '@core/stores/crypto/imsTradeStore';
 
 /**
  * Keeps the order-ticket data of the store "imsTrade" in step with the form: typed texts settle for

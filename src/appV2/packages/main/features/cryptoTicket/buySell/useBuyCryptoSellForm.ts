@@ -29,6 +29,8 @@ import {
 } from './orderTicketLogic';
 import type { BuyCryptoBuySellParams, BuyCryptoCreateOrderRequest, BuyCryptoFormValues } from './types';
 import { useBuyCryptoParams } from './useBuyCryptoParams';
+import '@core/stores/crypto/imsTradeStore';
+import '@core/stores/crypto/imsWalletStore';
 
 // Route figures are written with a point; the fields show them in the user's marks.
 const routeFigureText = (text: string | undefined, marks: NumberMarks) =>

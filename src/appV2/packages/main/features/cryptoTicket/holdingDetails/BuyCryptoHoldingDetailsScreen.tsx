@@ -32,6 +32,7 @@ import { getMarketIconUrl } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import '@core/stores/crypto/imsWalletStore';
 
 export const BUY_CRYPTO_HOLDING_DETAILS_TEST_IDS = {
   close: 'holding-details-close',

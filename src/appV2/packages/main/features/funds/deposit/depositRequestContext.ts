@@ -9,6 +9,9 @@ import {
   type DepositOptionKey,
   type DepositOptions,
 } from './depositMethodCatalogue';
+import '../stores/depositFlowStore';
+import '../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 const ROW_KEYS: Record<string, DepositOptionKey> = {
   pix: 'bankTransferPix',

@@ -6,6 +6,7 @@ import { isDevEnv } from '@core/utils';
 
 import { getDepositOptions } from './depositMethodCatalogue';
 import { buildDepositPaymentMethodRows } from './depositPaymentMethodRows';
+import '../stores/depositFlowStore';
 
 const CARD_SCHEMES = ['mastercard', 'visa'];
 

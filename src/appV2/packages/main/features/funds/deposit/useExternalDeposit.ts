@@ -8,6 +8,7 @@ import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
+import '../stores/depositFlowStore';
 
 type ExternalDepositResponse = Awaited<
   ReturnType<typeof PaymentsClient.services.request.postCustomerRequestsExternalDeposit>

@@ -11,6 +11,7 @@ import { formatHomeNotificationTimestamp } from './homeNotificationMapping';
 import { useForegroundWhileFocused } from './useForegroundSync';
 import { useHomeNotificationsTracking } from './useHomeNotificationsTracking';
 import { useSyncHomeNotifications } from './useSyncHomeNotifications';
+import '@core/stores/engagement/homeNotificationsStore';
 
 export type HomeNotificationView = HomeNotification & { timestampLabel: string };
 

@@ -16,6 +16,7 @@ import '@features/onboarding/stores/leadStore';
 import { getRegulatoryProfile } from '@features/onboarding/stores/regulatoryProfile';
 
 import { resolveOnboardingBannerVariant } from './resolveOnboardingBannerVariant';
+import '@core/stores/customer/customerTradingStore';
 
 interface LoadState {
   signupJourney: SignupJourney | null;

@@ -8,6 +8,7 @@ import { BecomeProTraderEntryBanner } from '@features/proTrader/components/ProTr
 import { OnboardingBanners } from '../onboardingBanners/OnboardingBanners';
 import { HomeKavariPromoSection } from '../productBanners/KavariPromo';
 import { OkuProductsbanners } from '../productBanners/OkuProductsbanners';
+import '@core/stores/customer/customerTradingStore';
 
 const styles = StyleSheet.create({
   column: { gap: scaleVertical(spacing.md), paddingHorizontal: scaleHorizontal(spacing.xl) },

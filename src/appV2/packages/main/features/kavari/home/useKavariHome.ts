@@ -41,6 +41,7 @@ import {
   selectKavariScores,
 } from '../selectors';
 import { useKavariStore, type KavariState } from '../stores/kavariStore';
+import '@core/stores/customer/customerTradingStore';
 
 type Navigate = (name: string, params?: object) => void;
 const TAB_IDS: readonly string[] = Object.values(KavariTabs);

@@ -7,6 +7,7 @@ import { getCachedResults, setCachedResults } from './searchCache';
 import { handleOmsSearchFailure } from './searchFailure';
 import { SEARCH_MIN_QUERY_LENGTH } from './searchTabs';
 import { useMarketsPlatformClient, useMarketsWalletClient, useWalletId } from '../helpers/clients';
+import '@core/stores/markets/searchMarketStore';
 
 const actions = () => getStoreSnapshot('searchMarket', (state) => state);
 

@@ -12,6 +12,7 @@ import type { MarketSearchResult } from '@trading-platform';
 
 import { SEARCH_IMS_EXCHANGE_NAME } from './searchTabs';
 import { useWatchlistToggle } from '../watchlist/useWatchlistToggle';
+import '@core/stores/markets/searchMarketStore';
 
 export type PlatformSearchHit = MarketSearchResult & { source: 'oms' };
 export type CryptoSearchHit = {

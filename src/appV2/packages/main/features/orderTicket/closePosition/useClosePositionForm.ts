@@ -32,6 +32,7 @@ import {
 } from '@trading-platform';
 
 import { roundUnits, type ClosePositionPercentagePreset } from './closePositionUnits';
+import '@core/stores/positions/openPositionsStore';
 
 export interface ClosePositionParams {
   tradeKey?: string;

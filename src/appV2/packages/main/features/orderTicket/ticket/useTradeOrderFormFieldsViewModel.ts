@@ -27,6 +27,8 @@ import {
   useTradeOrderFormPriceRevalidateEffect,
 } from '../funds/useTradeOrderFormFundsAndSummary';
 import type { FormatMessage } from '../validation/ticketValidation';
+import '@core/stores/customer/customerTradingStore';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 const TEN_SIGNIFICANT_DIGITS = 10;
 const toSignificant = (value: number) => Number(value.toPrecision(TEN_SIGNIFICANT_DIGITS));

@@ -29,7 +29,9 @@ import { FormEngine, useServerFormSection } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { ProfessionalIntroHero } from '../components';
+// Loading the barrel puts the document field in the form engine's table, which the forms here draw.
+import '../components';
+import { ProfessionalIntroHero } from '../components/ProTraderEntry';
 import {
   PRO_TRADER_SCHEMA_ID,
   PRO_TRADER_SUB_FORM_IDS,

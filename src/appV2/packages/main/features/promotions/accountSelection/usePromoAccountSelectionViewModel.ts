@@ -15,6 +15,8 @@ import {
 import type { PromoFormValues } from '../model/form';
 import type { PromoSheetAccount } from '../model/types';
 import { useSelectedPromoAccountId, useShowPromoAccountError } from '../store/selectors';
+import '../store/promotionStore';
+import '@core/stores/customer/customerTradingStore';
 
 export interface PromoAccountSelectionViewModel {
   selectedAccountId: string;

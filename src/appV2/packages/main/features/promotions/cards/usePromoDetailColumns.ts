@@ -7,6 +7,7 @@ import { useFormattedMessage } from '@localization';
 import type { PromoDetailColumn } from './PromoCard';
 import { formatTradingAccountLabel } from '../model/accounts';
 import type { Promotion } from '../model/types';
+import '@core/stores/customer/customerTradingStore';
 
 const DATE_OPTIONS: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
 

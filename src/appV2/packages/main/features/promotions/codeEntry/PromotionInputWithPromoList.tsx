@@ -34,6 +34,8 @@ import { PromoValidationStatusType } from '../model/enums';
 import type { PromoFormValues } from '../model/form';
 import type { Promotion } from '../model/types';
 import { useActivePromotions, useAvailablePromotions, useSelectedPromoAccountId } from '../store/selectors';
+import '../store/promotionStore';
+import '@core/stores/customer/customerTradingStore';
 
 export const PROMO_CODE_TEST_IDS = {
   input: 'promo-code-input',

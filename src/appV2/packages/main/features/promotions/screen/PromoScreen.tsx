@@ -31,6 +31,7 @@ import {
   useIsFetchingPromotions,
   useIsPromoApplied,
 } from '../store/selectors';
+import '../store/promotionStore';
 
 export const PROMO_SCREEN_TEST_IDS = {
   screen: 'promo-screen',

@@ -20,6 +20,8 @@ import { usePromoFormValidationSchema } from '../codeEntry/usePromoFormValidatio
 import { buildPromoCodeAnalyticsProps } from '../model/accounts';
 import { PromoCodeStatusType, PromoValidationStatusType } from '../model/enums';
 import type { PromoFormValues } from '../model/form';
+import '../store/promotionStore';
+import '@core/stores/customer/customerTradingStore';
 
 const PROMO_TITLE = 'appV2.settings.promo.title';
 

@@ -1,6 +1,7 @@
 import { useStoreSelector } from '@core/stores/registry/access';
 
 import type { Promotion } from '../model/types';
+import './promotionStore';
 
 export const useActivePromotions = () => useStoreSelector('promotion', (state) => state.active);
 export const useAvailablePromotions = () => useStoreSelector('promotion', (state) => state.available);

@@ -9,6 +9,7 @@ import { screenHeight } from '@core/utils';
 import { MarketChartResolutionString } from './chartProtocol';
 import { TVChart } from './TVChart';
 import { useTradeParams } from '../params/TradeParamsContext';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 const styles = StyleSheet.create({
   box: { height: screenHeight * 0.35, marginTop: scaleVertical(spacing['2xl']) },

@@ -31,6 +31,7 @@ import {
 import { dispatchNavigate } from '../navigate';
 import { useTradeParams } from '../params/TradeParamsContext';
 import type { TradeMarketRecord } from '../types';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 const EM_DASH = FallbackPlaceholders.EmDash;
 const MARKER = 8;

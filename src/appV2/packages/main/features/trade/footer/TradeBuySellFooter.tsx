@@ -38,6 +38,8 @@ import {
 } from './buyCryptoOrder';
 import { useTradeParams } from '../params/TradeParamsContext';
 import type { TradeCryptoAsset, TradeMarketRecord } from '../types';
+import '@core/stores/crypto/imsWalletStore';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 // The crypto ticket reads the platform's order-type values: 0 is its market order.
 const MARKET_ORDER_TYPE = 0;

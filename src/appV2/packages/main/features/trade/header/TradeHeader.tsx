@@ -25,6 +25,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { useMarketOpenTimer } from './useMarketOpenTimer';
 import { useTradeParams } from '../params/TradeParamsContext';
 import type { TradeMarketRecord } from '../types';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 export const TRADE_HEADER_TEST_IDS = {
   menu: 'trade-header-menu',

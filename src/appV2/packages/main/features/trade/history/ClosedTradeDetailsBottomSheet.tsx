@@ -44,6 +44,7 @@ import {
 } from './closedTradeFigures';
 import { DetailRow } from './DetailRow';
 import { useSignedMoney } from '../useSignedMoney';
+import '@core/stores/positions/closedTradesHistoryStore';
 
 export const CLOSED_TRADE_DETAILS_TEST_IDS = {
   close: 'closed-trade-details-close',

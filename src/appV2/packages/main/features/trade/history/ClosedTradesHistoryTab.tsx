@@ -20,6 +20,7 @@ import {
   closedTradeMarketName,
 } from './closedTradeFigures';
 import { useSignedMoney } from '../useSignedMoney';
+import '@core/stores/positions/closedTradesHistoryStore';
 
 export const CLOSED_TRADES_TEST_IDS = {
   list: 'closed-trades-list',

@@ -22,6 +22,7 @@ import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores';
 import { useFormattedMessage } from '@localization';
 import { LedgerProcessType, type AccountHistoryItem } from '@trading-platform';
+import '@core/stores/funds/transactionHistoryStore';
 
 export const TRANSACTION_HISTORY_TEST_IDS = {
   list: 'transaction-history-list',

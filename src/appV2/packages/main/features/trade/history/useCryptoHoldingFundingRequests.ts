@@ -4,6 +4,7 @@ import type { HoldingTransaction } from '@core/components';
 import { useImsClient } from '@core/contexts/startup';
 import { LogWithTag } from '@core/logging';
 import { useStoreSelector } from '@core/stores';
+import '@core/stores/crypto/imsTradeStore';
 
 export const HOLDING_HISTORY_PAGE_SIZE = 20;
 const LOG_TAG = 'FETCH_CRYPTO_HOLDING_HISTORY';

@@ -19,6 +19,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { dispatchNavigate } from '../navigate';
 import { TradeMarketType } from '../types';
+import '@core/stores/crypto/imsWalletStore';
 
 type HoldingRecord = {
   symbol?: string;

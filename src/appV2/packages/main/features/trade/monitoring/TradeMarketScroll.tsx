@@ -32,6 +32,10 @@ import { AllCryptoHoldings } from '../holdings/CryptoHoldings';
 import { AllOpenOrders } from '../orders/openOrders';
 import { AllPositions } from '../positions/AllPositions';
 import { useTradeScreenRefresh } from '../positions/useTradeScreenRefresh';
+import '@core/stores/crypto/imsPendingOrdersStore';
+import '@core/stores/crypto/imsWalletStore';
+import '@core/stores/positions/activeOrdersStore';
+import '@core/stores/positions/openPositionsStore';
 
 const POSITIONS = ScreenNames.TRADE_MONITORING_POSITIONS_TAB;
 const HOLDINGS = ScreenNames.TRADE_MONITORING_CRYPTO_HOLDINGS_TAB;

@@ -33,6 +33,7 @@ import { PositionDetailBottomSheet } from '../positions/PositionDetailBottomShee
 import { PositionRow } from '../positions/PositionRow';
 import { usePositions, useSheetActions } from '../positions/usePositions';
 import { PositionsSummaryHeader } from '../summary/PositionsSummaryHeader';
+import '@core/stores/crypto/imsPendingOrdersStore';
 
 export interface MonitoringListView<T = unknown> {
   listData: readonly T[];

@@ -18,6 +18,8 @@ import { useImsPendingOrdersSync } from '@trading-platform/session';
 import { dispatchNavigate } from '../navigate';
 import { isPerpetual } from '../positions/positionActions';
 import { TradeMarketType, type TradeCryptoAsset } from '../types';
+import '@core/stores/crypto/imsPendingOrdersStore';
+import '@core/stores/positions/activeOrdersStore';
 
 export interface CryptoPendingOrder {
   id: string;

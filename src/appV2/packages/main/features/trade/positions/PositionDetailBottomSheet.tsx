@@ -27,6 +27,7 @@ import type { OpenTrade } from '@trading-platform';
 import { displayName, isPerpetual } from './positionActions';
 import { positionRequiredMargin } from '../summary/positionFigures';
 import { useSignedMoney } from '../useSignedMoney';
+import '@core/stores/positions/openPositionsStore';
 
 export const BOTTOM_SHEET_HEIGHT = screenHeight * 0.8;
 

@@ -10,6 +10,7 @@ import type { OpenTrade } from '@trading-platform';
 
 import { displayName, isPerpetual } from './positionActions';
 import { useSignedMoney } from '../useSignedMoney';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 export interface PositionRowProps {
   item: OpenTrade;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useStoreSelector } from '@core/stores';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 type TradesRecord = { accepts?: { trades?: boolean } } | null | undefined;
 

@@ -12,6 +12,8 @@ import { useMarketClosedPositionOrder } from './marketClosed';
 import { closePosition, displayName, openPositionMarket, openTpSl } from './positionActions';
 import { useTradeParams } from '../params/TradeParamsContext';
 import type { TradeParams } from '../types';
+import '@core/stores/positions/linkedOrdersStore';
+import '@core/stores/positions/openPositionsStore';
 
 const EMPTY: OpenTrade[] = [];
 

@@ -2,6 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { refreshOrders, refreshPositions } from '@core';
 import { getStoreSnapshot } from '@core/stores';
+import '@core/stores/crypto/imsPendingOrdersStore';
+import '@core/stores/crypto/imsTradeStore';
+import '@core/stores/crypto/imsWalletStore';
 
 /** Pull-to-refresh: reopens the trading streams and reads the crypto wallet and pending orders again. */
 export function useTradeScreenRefresh() {

@@ -6,6 +6,7 @@ import { useStoreSelector } from '@core/stores';
 
 import { useTradeParams } from '../params/TradeParamsContext';
 import { TradeMarketType, type TradeCryptoAsset, type TradeMarketRecord, type TradeParams } from '../types';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 export const TRADING_SCREEN_VIEWED_EVENT = 'Trading Screen Viewed';
 

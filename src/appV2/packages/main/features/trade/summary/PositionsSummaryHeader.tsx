@@ -26,6 +26,7 @@ import {
 } from './positionFigures';
 import { dispatchNavigate } from '../navigate';
 import { useSignedMoney } from '../useSignedMoney';
+import '@core/stores/customer/customerTradingStore';
 
 export const POSITIONS_SUMMARY_TEST_IDS = {
   openPnl: 'positions-summary-open-pnl',

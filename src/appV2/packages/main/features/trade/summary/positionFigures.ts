@@ -6,6 +6,7 @@ import { calculateEmRatio } from '@core/utils';
 import type { OpenTrade } from '@trading-platform';
 
 import { getRequiredMarginInAccountCurrency } from './requiredMargin';
+import '@core/stores/positions/openPositionsStore';
 
 /** The open positions with each field of their stream row laid over the static one. */
 export function useMergedPositions(): OpenTrade[] {

@@ -19,6 +19,7 @@ import { TradeHeader } from '../header/TradeHeader';
 import { TradeMarketScroll } from '../monitoring/TradeMarketScroll';
 import { useTradeParams } from '../params/TradeParamsContext';
 import { TradeMarketType } from '../types';
+import '@core/stores/markets/omsAssetPriceStreamStore';
 
 export const TRADE_MARKET_VIEW_KEY = 'trade-markets-tab';
 

@@ -26,6 +26,7 @@ import {
   resolveTarnProvisionCurrencyCode,
   resolveTemplateConfig,
 } from './lib';
+import '@core/stores/customer/customerTradingStore';
 
 const T = META_TRADER_TEMPLATE;
 

@@ -16,6 +16,7 @@ import type {
   PendingTradingAccount,
   TradingAccountResourceMap,
 } from './types';
+import '@core/stores/customer/customerTradingStore';
 
 type TradingAccount = CustomerApi.TradingAccount;
 

@@ -16,7 +16,12 @@ import {
 } from './cardAccountHelpers';
 import { CREATE_ACCOUNT_NO_ID_ERROR } from './depositAddCardConstants';
 import { useDepositAddCardSuccessSheet } from './useDepositAddCardSuccessSheet';
+/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
+import '../../stores/paymentAccountsStore';
 import { PaymentAccountOutcomeUnknownError } from '../../stores/paymentAccountsStore';
+/* eslint-enable import/no-duplicates */
+import '../../stores/depositFlowStore';
+import '@core/stores/customer/customerTradingStore';
 
 export interface DepositAddCardBillingRouteParams {
   accountId: string;

@@ -10,6 +10,7 @@ import {
   DEPOSIT_ADD_CARD_SUCCESS_TITLE_MESSAGE_ID,
 } from './depositAddCardConstants';
 import { refreshDepositRequestContext } from '../depositRequestContext';
+import '../../stores/paymentAccountsStore';
 
 export interface CardAddedPendingRefresh {
   newAccountId: string;

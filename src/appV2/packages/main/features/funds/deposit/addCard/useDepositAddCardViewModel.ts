@@ -22,6 +22,9 @@ import {
   useDepositAddCardTokenizationCallbacks,
   type DepositAddCardRouteParams,
 } from './useDepositAddCardTokenizationCallbacks';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 type Navigation = { navigate: (name: string, params?: object) => void; pop: (count?: number) => void };
 

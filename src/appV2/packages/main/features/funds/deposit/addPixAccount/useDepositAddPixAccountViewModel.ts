@@ -4,6 +4,8 @@ import { getStoreSnapshot } from '@core/stores';
 
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID, PIX_ACCOUNT_CONFIG } from './pixAccountConfig';
 import { useFixedAccountForm } from './useFixedAccountForm';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
 
 /** Registers a Pix payer account and makes it the deposit's selected one. */
 export function useDepositAddPixAccountViewModel() {

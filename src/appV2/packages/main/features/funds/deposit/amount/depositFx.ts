@@ -2,6 +2,7 @@ import { fetchFxConversionPrecision } from '@core/services/fxConversion/fxConver
 import { getStoreSnapshot } from '@core/stores';
 
 import { readFxBaseRate } from '../../utils/fxRates';
+import '../../stores/depositFlowStore';
 
 /** Trading-account currency units per one payment-currency unit, with the payment currency's decimals. */
 export interface PaymentFxSnapshot {

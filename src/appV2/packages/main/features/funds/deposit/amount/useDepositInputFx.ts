@@ -9,6 +9,9 @@ import { fetchPaymentFxSnapshot } from './depositFx';
 import { useFxRateExpiry, type FxRateExpiry } from './useFxRateExpiry';
 import { FX_RATE_VALIDITY_MS } from '../../utils/fxRates';
 import { useAmountDigitsCap } from '../../utils/useAmountDigitsCap';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 export const DEPOSIT_AMOUNT_INVALID_MESSAGE_ID = 'appV2.funds.deposit.amountInvalidError';
 

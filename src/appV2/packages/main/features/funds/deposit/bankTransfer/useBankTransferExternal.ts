@@ -19,6 +19,7 @@ import {
 } from './bankTransferDetails';
 import { getDepositOptions } from '../depositMethodCatalogue';
 import { useExternalDeposit } from '../useExternalDeposit';
+import '../../stores/depositFlowStore';
 
 interface BankOptionsState {
   isError: boolean;

@@ -13,6 +13,7 @@ import {
   getBinancePayAvailableCurrenciesFromRequestOptions,
 } from './binancePayReaders';
 import { refreshDepositRequestContext } from '../depositRequestContext';
+import '../../stores/depositFlowStore';
 
 type Options = PaymentsApi.RequestOptions | null | undefined;
 

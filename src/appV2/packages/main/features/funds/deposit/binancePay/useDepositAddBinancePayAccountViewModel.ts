@@ -18,6 +18,9 @@ import {
   getBinancePayAvailableCurrenciesFromRequestOptions,
   resolveDepositAddBinancePayCurrencyCode,
 } from './binancePayReaders';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 export interface DepositAddBinancePayRouteParams {
   accountId?: string;

@@ -25,6 +25,7 @@ import { formatFundsDepositPaymentMethodTitle } from '../depositPaymentMethodRow
 import { formatDepositSavedPaymentAccountSummaryLabel } from '../savedPaymentAccounts';
 import { useDepositConfirmBottomSheetModel } from './depositConfirmModel';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
+import '../../stores/depositFlowStore';
 
 export const createDepositConfirmBottomSheetStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({

@@ -33,6 +33,9 @@ import { executeCryptoDepositFromConfirmSheet } from '../submit/cryptoDepositSub
 import { executeDepositFromConfirmSheet } from '../submit/depositSubmission';
 import type { DepositNotSentReason } from '../submit/submitDepositFromInputForm';
 import { useExternalDeposit } from '../useExternalDeposit';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 export interface DepositConfirmFxSnapshot {
   paymentCurrencyCode: string;

@@ -14,6 +14,8 @@ import {
 } from './cryptoCurrencyNetworks';
 import { refreshDepositRequestContext } from '../depositRequestContext';
 import { isPaymentMethodName } from '../poll/paymentProviderPoll';
+import '../../stores/depositFlowStore';
+import '@core/stores/customer/customerTradingStore';
 
 export function useCryptoDepositSelectCoin() {
   const navigation = useNavigation();

@@ -9,10 +9,13 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { WalletPaySheetHost } from '@core/vendors/wallet-pay';
 import { useLocalisation } from '@localization';
 
+/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
+import '../../stores/depositFlowStore';
 import {
   selectDepositInputBusyOverlayVisible,
   selectDepositInputFxRatesExpired,
 } from '../../stores/depositFlowStore';
+/* eslint-enable import/no-duplicates */
 import { parseDepositAmountText } from '../amount/depositAmount';
 import { useDepositInputFxExpirySync, useDepositInputFxValidity } from '../amount/useDepositInputFx';
 import { DepositConfirmBottomSheet } from '../confirm/DepositConfirmBottomSheet';
@@ -32,6 +35,8 @@ import { FxRatesExpiredScreen } from '../screens/FxRatesExpiredScreen';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
 import { useDepositInputValidation } from '../validation/useDepositInputValidation';
+import '../../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 export function useKavariDepositFlowAnalytics(params: DepositInputRouteParams | undefined) {
   const fromKavari = params?.fromKavariAddFunds === true;

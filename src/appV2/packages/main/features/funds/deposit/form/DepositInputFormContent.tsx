@@ -30,11 +30,14 @@ import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
+import '../../stores/depositFlowStore';
 import {
   selectDepositInputBusyOverlayVisible,
   selectDepositInputHeaderBalances,
   selectDepositInputPaymentMethodRows,
 } from '../../stores/depositFlowStore';
+/* eslint-enable import/no-duplicates */
 import {
   DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS,
   isDepositAmountTextInvalid,
@@ -61,6 +64,7 @@ import {
 } from '../savedPaymentAccounts';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
 import { useDepositInputObLiteLimitRow } from '../validation/useDepositInputValidation';
+import '../../stores/paymentAccountsStore';
 
 export const createDepositInputFormStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({

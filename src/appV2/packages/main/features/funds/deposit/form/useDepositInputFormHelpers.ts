@@ -21,6 +21,8 @@ import {
   presentApplePay,
   presentGooglePay,
 } from '../wallet/nativeWallet';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
 
 type Navigation = {
   navigate: NavigationProp<ParamListBase>['navigate'];

@@ -41,6 +41,9 @@ import {
 } from '../savedPaymentAccounts';
 import { DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG } from '../submit/depositFollowOnScreens';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
+import '../../stores/depositFlowStore';
+import '../../stores/paymentAccountsStore';
+import '@core/stores/customer/customerTradingStore';
 
 export function isLocalMoneyTransferExemptFromUnverifiedGate(options: DepositOptions | undefined): boolean {
   if (!options) return false;

@@ -6,6 +6,7 @@ import { getStoreSnapshot } from '@core/stores';
 
 import { useExternalDeposit } from '../useExternalDeposit';
 import { AGENT_DETAILS_TIMEOUT_MS, PAYMENT_AGENT_PROVIDER } from './paymentAgentConstants';
+import '@core/stores/customer/customerTradingStore';
 
 export interface PaymentAgentSchema {
   dataSchema?: unknown;

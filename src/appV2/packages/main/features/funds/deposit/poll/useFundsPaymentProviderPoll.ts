@@ -31,6 +31,7 @@ import {
   resolveDepositSourceForPollTimeout,
   type PollingConfig,
 } from './paymentProviderPoll';
+import '@core/stores/customer/customerTradingStore';
 
 export interface PollSeed {
   paymentMethod?: string;

@@ -23,6 +23,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage } from './providerPages';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
+import '../../stores/depositFlowStore';
 
 export const PAYMENT_PROVIDER_REDIRECT_TEST_IDS = {
   screen: 'payment-provider-redirect',

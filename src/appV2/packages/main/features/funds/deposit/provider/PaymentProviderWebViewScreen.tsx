@@ -25,6 +25,7 @@ import { isLoadableProviderPage, isProviderCompletionUrl, unconfirmedProviderPay
 import { usePaymentProviderWebViewBackHandler } from './usePaymentProviderWebViewBackHandler';
 import { clientRedirectUrlFor } from '../binancePay/binancePayConstants';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
+import '../../stores/depositFlowStore';
 
 export const PAYMENT_PROVIDER_WEBVIEW_TEST_IDS = {
   screen: 'payment-provider-webview',

@@ -6,6 +6,7 @@ import { hasPlainProviderAuthority } from './providerAddress';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
 import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
+import '../../stores/depositFlowStore';
 
 /** The query parameters a provider's page puts in its address when the payment is over. */
 export const PROVIDER_COMPLETION_MARKERS = ['PayerID', 'paymentStatus'] as const;

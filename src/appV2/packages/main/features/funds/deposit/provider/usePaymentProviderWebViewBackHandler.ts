@@ -9,6 +9,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { settleLeftProviderPayment } from './providerPages';
 import { useProviderLeaveGuard } from './useProviderLeaveGuard';
 import { showSystemConfirm } from '../../components/systemAlert';
+import '../../stores/depositFlowStore';
 
 /**
  * The web view's leave guard and dialog: while the payment runs, leaving asks first; a confirmed leave

@@ -17,6 +17,7 @@ import {
   wasApplePayCancelled,
   wasGooglePayCancelled,
 } from '../wallet/nativeWallet';
+import '../../stores/depositFlowStore';
 
 export const PAYMENT_PROVIDER_FORM_SCHEMA_ID = 'appV2.funds.deposit.paymentProvider.standardForm';
 

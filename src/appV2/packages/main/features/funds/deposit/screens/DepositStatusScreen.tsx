@@ -23,6 +23,8 @@ import { DepositFlowPhase, DepositSource, FailureReason } from '../depositTypes'
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
 import { DEPOSIT_TEST_IDS } from './testIds';
+import '../../stores/depositFlowStore';
+import '@core/stores/customer/customerTradingStore';
 
 export type DepositStatusVariant = 'bankTransferProcessing' | 'paymentCancelled';
 

@@ -14,6 +14,7 @@ import {
   type StartPolling,
 } from './depositSubmitNavigation';
 import type { SubmitDeposit } from './submitDepositFromInputForm';
+import '../../stores/depositFlowStore';
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
 

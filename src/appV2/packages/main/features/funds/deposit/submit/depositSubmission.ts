@@ -15,6 +15,7 @@ import {
   type StartPolling,
 } from './depositSubmitNavigation';
 import { type DepositNotSentReason, submitDepositFromInputForm } from './submitDepositFromInputForm';
+import '../../stores/depositFlowStore';
 
 const deposit = () => getStoreSnapshot('deposit', (s) => s);
 

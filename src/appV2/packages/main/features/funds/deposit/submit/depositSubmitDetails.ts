@@ -5,6 +5,7 @@ import { getStoreSnapshot } from '@core/stores';
 import { resolvePaymentAccountSubmitCurrency } from '../amount/depositFx';
 import { getDepositOptions } from '../depositMethodCatalogue';
 import { getDepositLimitsRequestParams } from '../depositRequestContext';
+import '../../stores/depositFlowStore';
 
 export interface DepositSubmitDetails {
   paymentMethodName: string;

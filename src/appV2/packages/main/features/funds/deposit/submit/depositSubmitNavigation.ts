@@ -7,6 +7,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../depositTypes';
 import type { SubmitDepositNavigationResult } from '../poll/paymentProviderPoll';
 import type { PollSeed } from '../poll/useFundsPaymentProviderPoll';
+import '../../stores/depositFlowStore';
 
 export type DepositNavigation = {
   navigate: NavigationProp<ParamListBase>['navigate'];

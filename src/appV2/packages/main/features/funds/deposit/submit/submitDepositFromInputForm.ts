@@ -12,6 +12,7 @@ import {
   getSubmitDepositNavigationResult,
   type SubmitDepositNavigationResult,
 } from '../poll/paymentProviderPoll';
+import '../../stores/depositFlowStore';
 
 export type SubmitDeposit = (params: DepositSubmitParams) => Promise<void>;
 

@@ -23,6 +23,7 @@ import { newCardVaultPageNonce, readCardVaultPageMessage } from '../cardVault/ca
 import { SPREEDLY_KEY } from '../cardVault/spreedlyConstants';
 import { postDepositVerificationBrowserData } from '../depositRequestService';
 import { DepositFlowPhase } from '../depositTypes';
+import '../../stores/depositFlowStore';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 type Track = (event: string, properties?: Record<string, unknown>) => void;

@@ -24,6 +24,8 @@ import {
   type DepositValidationErrors,
   type RequestLimits,
 } from './depositLimits';
+import '../../stores/depositFlowStore';
+import '@core/stores/customer/customerTradingStore';
 
 const VALIDATION_TAG = 'Deposit Validation Check';
 const VALIDATION_MESSAGE = 'Validating deposit amount against limits';

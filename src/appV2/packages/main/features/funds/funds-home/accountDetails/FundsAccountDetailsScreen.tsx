@@ -33,6 +33,7 @@ import {
 } from '../../components/headerActions/FundsSheets';
 import { useFundsHeaderActionItems } from '../../components/headerActions/useFundsHeaderActionItems';
 import { useFundsAccountActionGates, useIsAccountFrozen } from '../../transaction-restricted/gates';
+import '@core/stores/customer/customerTradingStore';
 
 interface FundsAccountDetailsParams {
   accountId?: string;

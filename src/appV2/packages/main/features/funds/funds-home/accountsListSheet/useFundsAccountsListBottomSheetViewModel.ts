@@ -17,6 +17,7 @@ import { useTransactionBlockGuard } from '../../transaction-restricted/blockGuar
 import { isFundsAccountsSheetRowDisabled, useIsAccountFrozen } from '../../transaction-restricted/gates';
 import { TransactionType } from '../../transaction-restricted/types';
 import { FUNDS_ANALYTICS_EVENTS } from '../testIds';
+import '@core/stores/customer/customerTradingStore';
 
 const TITLE_PARTS: Record<TransactionType, readonly [string, string]> = {
   [TransactionType.DEPOSIT]: ['appV2.funds.header.deposit', 'appV2.funds.accountsListBottomSheet.to'],

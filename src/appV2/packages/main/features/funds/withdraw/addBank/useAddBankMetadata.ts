@@ -5,6 +5,7 @@ import { useStoreActions, useStoreSelector } from '@core/stores';
 
 import { buildCountryOptions } from './addBankModel';
 import { addBankMessageIds } from '../messageIds';
+import '../../stores/paymentAccountsStore';
 
 const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 

@@ -24,7 +24,10 @@ import {
   type AddBankSubmitOutcome,
 } from './addBankModel';
 import { useAddBankMetadata, useAddBankPickerState } from './useAddBankMetadata';
+/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
+import '../../stores/paymentAccountsStore';
 import { PaymentAccountOutcomeUnknownError } from '../../stores/paymentAccountsStore';
+/* eslint-enable import/no-duplicates */
 import { addBankMessageIds } from '../messageIds';
 
 export { ADD_BANK_FORM_SCHEMA_ID };

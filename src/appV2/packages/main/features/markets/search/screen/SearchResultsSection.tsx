@@ -32,6 +32,7 @@ import {
   useSearchResultsSectionViewModel,
   type SearchHit,
 } from '../useSearchResults';
+import '@core/stores/markets/searchMarketStore';
 
 type Hit = SearchHit | PersistedSearchResultItem;
 

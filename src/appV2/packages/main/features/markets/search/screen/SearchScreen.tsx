@@ -6,6 +6,7 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 
 import { SearchResultsSection } from './SearchResultsSection';
 import { useSearchMarketSync } from '../useSearchMarketSync';
+import '@core/stores/markets/searchMarketStore';
 
 const searchActions = () => getStoreSnapshot('searchMarket', (state) => state);
 

@@ -8,6 +8,7 @@ import { useFormattedMessage } from '@localization';
 
 import { SEARCH_SCREEN_TEST_IDS } from './searchSections';
 import { useIsModalPresentation } from '../../header/useMarketHeaderViewModel';
+import '@core/stores/markets/searchMarketStore';
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md, gap: spacing.md },
