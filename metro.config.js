@@ -86,6 +86,16 @@ if (isSandbox) {
   };
 }
 
+// A production web build runs each module when it is first used rather than when its importer loads: the
+// first screen then runs only the modules its first frame calls. Imports kept for their side effects alone
+// (`import './x'`) still run in order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, buildOptions, getDependenciesOf) => {
+  const options = await upstreamTransformOptions(entryPoints, buildOptions, getDependenciesOf);
+  const inlineRequires = buildOptions.platform === 'web' && !buildOptions.dev;
+  return { ...options, transform: { ...options.transform, inlineRequires } };
+};
+
 // The code that lazy screens share loads with the first of them that needs it, not at start-up
 // (scripts/metro/lazy-common.js).
 addressCommonChunkImports();
