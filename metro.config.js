@@ -4,6 +4,19 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// A production export of the web build drops the exports nothing imports (Expo's tree shaking): the first
+// screen fetches about 15 KB gzipped less. A module kept only for what it does when it loads must be
+// imported for that effect (`import './x'`). Phone builds keep Metro's default until they are tried with it.
+const argv = process.argv.slice(2);
+const platformAt = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+const platforms = argv.flatMap((arg, index) =>
+  index === platformAt + 1 && platformAt >= 0 ? [arg] : arg.startsWith('--platform=') ? [arg.slice(11)] : [],
+);
+if (argv[0] === 'export' && platforms.length > 0 && platforms.every((platform) => platform === 'web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = [...new Set([...config.resolver.sourceExts, 'mjs', 'cjs'])];
 // A cache of this checkout's own: the shared one under /tmp can hand one checkout's transformed modules,

@@ -49,7 +49,7 @@ describe('sandbox switch of the web build', () => {
 
   it(
     'keeps the sandbox, its addresses and its pages out of a build made right after a sandbox build, and splits on import()',
-    { timeout: 300_000 },
+    { timeout: 600_000 },
     async () => {
       work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
       const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);

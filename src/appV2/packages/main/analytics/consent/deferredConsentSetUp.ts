@@ -1,16 +1,19 @@
 import { loadOnce } from '@core/utils/loadOnce';
 
 import type * as ConsentSetUp from './consentSetUp';
-// The analytics client and the consent set-up, each a chunk of its own, both write this vendor's state: it
-// stays in the first chunk, or it would go to the chunk that lazy screens share, which both would wait for.
-import '../vendors/firebase-analytics';
+import * as geoServices from './geoServices';
+import * as firebaseVendor from '../vendors/firebase-analytics';
 
 type ConsentSetUpModule = typeof ConsentSetUp;
 
 export { CONSENT_BOOTSTRAP_TIMEOUT_MS } from './consentState';
-// The look-ups' addresses stay in the first chunk: the preview's sandbox answers them too, and a module the
-// set-up shared with it would go to the chunk that lazy screens share.
-export { GEO_SERVICES } from './geoServices';
+
+// The analytics client and the consent set-up, each a chunk of its own, both write the Firebase vendor's
+// state, and the preview's sandbox answers the look-ups' addresses too: both modules stay in the first chunk,
+// or they would go to the chunk that lazy screens share, which all of them would wait for. Read here, so
+// that the build's tree shaking keeps them (it drops an import for effect of a module that has none).
+void firebaseVendor;
+void geoServices;
 
 // The first screen draws none of the consent set-up: it loads in a chunk of its own on the first call (the
 // app makes it once the first frame is drawn). Calls made meanwhile wait on the one load, in the order they
