@@ -34,7 +34,7 @@ import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE } fr
 import { createTokenLifecycle, type TokenLifecycle } from './tokenLifecycle';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
-import { parseIdToken, type Claims } from '../../session/tokens';
+import { parseIdToken, type Claims } from '../../session/tokens/tokenFunctions';
 import { useHostedLogin, type HostedLoginClient, type HostedLoginCredentials } from '../../vendors/auth0';
 
 export interface AuthContextValue {

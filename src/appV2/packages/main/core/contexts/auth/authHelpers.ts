@@ -1,7 +1,7 @@
 import { BrazeSDKService, getUserIdFromIdToken, setAttributionCustomerUserId } from '@analytics/session';
 import { isRecord } from '@core/utils/guards';
 
-import { parseIdToken } from '../../session/tokens';
+import { parseIdToken } from '../../session/tokens/tokenFunctions';
 import { HostedLoginError } from '../../vendors/auth0';
 
 export type AuthMethod = 'apple' | 'google' | 'facebook' | 'email';
