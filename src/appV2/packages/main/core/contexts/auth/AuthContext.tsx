@@ -11,12 +11,10 @@ import {
   type RefObject,
 } from 'react';
 
-import {
-  ANALYTICS_EVENT_NAMES,
-  DeferredSegmentClient,
-  identifyAfterAuth0Success,
-  useTrackEvent,
-} from '@analytics/session';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
+import { identifyAfterAuth0Success } from '@analytics/identity/userIdentity';
+import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores/auth/authStore';
