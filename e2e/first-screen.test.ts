@@ -236,6 +236,10 @@ describe('web build', () => {
         source: /\/features\/home\/header\/HomeScreenLoggedIn(Balance)?\.tsx$/,
       },
       {
+        name: "the session's client and token barrels and the document upload",
+        source: /\/core\/session\/(clients\/(index|DocumentUploadService)|tokens\/index)\.ts$/,
+      },
+      {
         name: "expo-localization's locale reader",
         source: /\/expo-localization\/build\/ExpoLocalization\.js$/,
       },

@@ -6,12 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { ForceUpgradeTemplate } from '@core/contexts/forceUpgrade/types';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
-import {
-  InitAppDataContextProvider,
-  InitLiveDemoAccountContextProvider,
-  InitNetworkServiceContextProvider,
-} from '@core/contexts/startup';
-import { ToastProvider } from '@core/contexts/toast';
+import { InitAppDataContextProvider } from '@core/contexts/startup/InitAppDataContext';
+import { InitLiveDemoAccountContextProvider } from '@core/contexts/startup/InitLiveDemoAccountContext';
+import { InitNetworkServiceContextProvider } from '@core/contexts/startup/InitNetworkServiceContext';
+import { ToastProvider } from '@core/contexts/toast/ToastProvider';
 import { useTheme } from '@core/design-system/hooks/useStyles';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { useBrazeContentCardsInit } from '@core/services/engagement/useBrazeContentCardsInit';

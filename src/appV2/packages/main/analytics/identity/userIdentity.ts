@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM, parseIdToken, type Claims } from '@core/session/tokens';
+import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM } from '@core/session/tokens/claims';
+import { parseIdToken, type Claims } from '@core/session/tokens/tokenFunctions';
 import { formatPhoneToE164 } from '@core/utils/formatting/phone';
 import { getLanguageLocale } from '@localization';
 

@@ -52,6 +52,30 @@ const WHOLE_FAMILY_BARRELS = [
   'core/stores/positions/index.ts',
   'core/stores/selectors/index.ts',
   'core/stores/trading/index.ts',
+  // The session's client set and token helpers, the start-up contexts, the toasts and the session's analytics.
+  'core/session/clients/index.ts',
+  'core/session/tokens/index.ts',
+  'core/contexts/startup/index.ts',
+  'core/contexts/toast/index.ts',
+  'core/contexts/marketsScreen/index.ts',
+  'core/components/ScreenErrorBoundary/index.ts',
+  'analytics/session.ts',
+  // A kit folder's entry: start-up code imports the component's own module.
+  'core/design-system/components/AppList/index.ts',
+  'core/design-system/components/TextWithBadge/index.ts',
+  'core/design-system/components/TextWithIcon/index.ts',
+  'core/design-system/icons/index.ts',
+  'core/design-system/primitives/Badge/index.ts',
+  'core/design-system/primitives/Button/index.ts',
+  'core/design-system/primitives/Icon/index.ts',
+  'core/design-system/primitives/Image/index.ts',
+  'core/design-system/primitives/LoadingIndicator/index.ts',
+  'core/design-system/primitives/Skeleton/index.ts',
+  'core/design-system/theme/colors/index.ts',
+  'core/design-system/typography/BaseText/index.ts',
+  'core/design-system/typography/NativeTextInput/index.ts',
+  'core/design-system/typography/Paragraph/index.ts',
+  'core/design-system/typography/Text/index.ts',
 ];
 
 // Modules the first frame never uses, loaded after it: the analytics client with its plug-ins and vendor
@@ -114,6 +138,8 @@ const AFTER_FIRST_FRAME = [
   'core/logging/monitoringReport.ts',
   'core/logging/monitoringAttributes.ts',
   'core/logging/logTables.ts',
+  // The document upload comes with the screens that send documents.
+  'core/session/clients/DocumentUploadService.ts',
 ];
 
 describe('start-up code', () => {

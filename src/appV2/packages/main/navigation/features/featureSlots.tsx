@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { provideFeatureSlots } from '@core/components/FeatureSlot';
-import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
+import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator/LoadingIndicator';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { provideLeadChecks } from '@features/onboarding/lib/leadChecks';
 import { lazyFirstScreen, withTexts } from '@localization/catalogues/withTexts';

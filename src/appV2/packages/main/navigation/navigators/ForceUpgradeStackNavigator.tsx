@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary/guardedScreenLayout';
 import { ForceUpgradeTemplate, type ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 
 import type { AnyParamList } from './types';

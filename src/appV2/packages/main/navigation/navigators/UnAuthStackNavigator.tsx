@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
+import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary/guardedScreenLayout';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { useForceUpgradeNavigationEffect } from '@core/contexts/forceUpgrade/useForceUpgradeNavigationEffect';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup';
+import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup/InitAppDataContext';
 import { loggingUtil } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { checkIsIntroducedBroker } from '@core/utils/helpers/accounts';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAuthContext } from '@core/contexts/auth';
 import { loggingUtil } from '@core/logging';
-import { ImsClient } from '@core/session/clients';
+import { ImsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { useMarketListStore } from '@core/stores/markets/marketListCatalogueStore';
 import { useStoreSelector } from '@core/stores/registry/access';

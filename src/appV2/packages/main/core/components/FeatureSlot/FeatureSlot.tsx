@@ -1,6 +1,6 @@
 import { createElement, Suspense, type ComponentType } from 'react';
 
-import { LoadingIndicator } from '../../design-system/primitives/LoadingIndicator';
+import { LoadingIndicator } from '../../design-system/primitives/LoadingIndicator/LoadingIndicator';
 
 // Shared components that draw a feature's screen or header reach it here: the app shell provides the
 // feature's lazily loaded component at start-up, so core never imports a feature.

@@ -1,9 +1,10 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@core/design-system/hooks/useStyles';
-import { COLORS, type ThemeTokens } from '@core/design-system/theme/colors';
+import { COLORS } from '@core/design-system/theme/colors/palette';
+import { type ThemeTokens } from '@core/design-system/theme/colors/tokens';
 import { TextVariant } from '@core/design-system/typography/constants';
-import { Text } from '@core/design-system/typography/Text';
+import { Text } from '@core/design-system/typography/Text/Text';
 import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 

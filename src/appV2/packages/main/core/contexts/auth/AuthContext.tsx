@@ -11,12 +11,10 @@ import {
   type RefObject,
 } from 'react';
 
-import {
-  ANALYTICS_EVENT_NAMES,
-  DeferredSegmentClient,
-  identifyAfterAuth0Success,
-  useTrackEvent,
-} from '@analytics/session';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
+import { useTrackEvent } from '@analytics/events/trackingHooks';
+import { identifyAfterAuth0Success } from '@analytics/identity/userIdentity';
+import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
 import { loggingUtil } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores/auth/authStore';
@@ -34,7 +32,7 @@ import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE } fr
 import { createTokenLifecycle, type TokenLifecycle } from './tokenLifecycle';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
-import { parseIdToken, type Claims } from '../../session/tokens';
+import { parseIdToken, type Claims } from '../../session/tokens/tokenFunctions';
 import { useHostedLogin, type HostedLoginClient, type HostedLoginCredentials } from '../../vendors/auth0';
 
 export interface AuthContextValue {

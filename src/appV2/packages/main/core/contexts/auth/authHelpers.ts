@@ -1,7 +1,9 @@
-import { BrazeSDKService, getUserIdFromIdToken, setAttributionCustomerUserId } from '@analytics/session';
+import { setAttributionCustomerUserId } from '@analytics/identity/attributionUser';
+import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
+import { getUserIdFromIdToken } from '@analytics/identity/userIdentity';
 import { isRecord } from '@core/utils/guards';
 
-import { parseIdToken } from '../../session/tokens';
+import { parseIdToken } from '../../session/tokens/tokenFunctions';
 import { HostedLoginError } from '../../vendors/auth0';
 
 export type AuthMethod = 'apple' | 'google' | 'facebook' | 'email';

@@ -6,7 +6,7 @@ import { delay } from '@trading-platform/async/delay';
 import { asMilliseconds, getNow } from '@trading-platform/time/timeHelpers';
 
 import { TOKEN_REFRESH_FLOOR_MS, TOKEN_REFRESH_LEAD_MS } from './constants';
-import { accessTokenContainsCustomerIdClaims, getTokenExpiry } from '../../session/tokens';
+import { accessTokenContainsCustomerIdClaims, getTokenExpiry } from '../../session/tokens/tokenFunctions';
 import { HostedLoginError, type HostedLoginClient, type HostedLoginCredentials } from '../../vendors/auth0';
 
 export type CompleteCredentials = { accessToken: string; refreshToken: string; idToken: string };

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { loggingUtil } from '@core/logging';
-import { OnboardingClient } from '@core/session/clients';
+import { OnboardingClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 
 export function UserCountryContextProvider({ children }: { children: ReactNode }) {

@@ -2,8 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { ReconnectingModal } from '@core/components/ReconnectingModal/ReconnectingModal';
 import { useAuthContext } from '@core/contexts/auth';
-import { ImsClient } from '@core/session/clients';
 import { installTokenSource } from '@core/session/clients/installTokens';
+import { ImsClient } from '@core/session/clients/singletons';
 import { useStoreSelector } from '@core/stores/registry/access';
 import type { RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';

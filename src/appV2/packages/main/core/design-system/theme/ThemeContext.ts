@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { LightThemeTokens, type ThemeTokens } from './colors';
+import { LightThemeTokens, type ThemeTokens } from './colors/tokens';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useMount } from '@core/hooks/lifecycle/useMount';
 
-import { DarkThemeTokens, LightThemeTokens, type ThemeTokens } from './colors';
+import { DarkThemeTokens, LightThemeTokens, type ThemeTokens } from './colors/tokens';
 import { ThemeContext, ThemeModeContext, type ThemeMode, type ThemeModeState } from './ThemeContext';
 import { useStyles } from '../hooks/useStyles';
 

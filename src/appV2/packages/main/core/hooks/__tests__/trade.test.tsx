@@ -12,7 +12,7 @@ import { navigation } from '@test-utils/navigationMock';
 const mockStreams: { key: string; observers: Set<{ update: (u: unknown) => void }>; closed: boolean }[] = [];
 let mockPresentation: string | undefined;
 
-jest.mock('@core/contexts/marketsScreen', () => ({
+jest.mock('@core/contexts/marketsScreen/MarketsScreenParamsContext', () => ({
   useMarketsScreenParams: () => ({ presentation: mockPresentation }),
 }));
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({ useTarnClient: () => mockClient }));

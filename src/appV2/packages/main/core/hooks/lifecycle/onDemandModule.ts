@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { loadOnce } from '@core/utils/loadOnce';
+
 export interface OnDemandModule<Module> {
   /** Starts the load once (again after a failure) and hands back the module. */
   load: () => Promise<Module>;
@@ -14,28 +16,16 @@ export interface OnDemandModule<Module> {
  * A state update is drawn with the screen's own updates.
  */
 export function onDemandModule<Module>(fetchModule: () => Promise<Module>): OnDemandModule<Module> {
-  let module: Module | undefined;
-  let loading: Promise<Module> | undefined;
-  const load = () => {
-    loading ??= fetchModule().then(
-      (loaded) => {
-        module = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const module = loadOnce(fetchModule);
+  // What `fetchModule` gave, chained: a promise, or Jest's settled thenable.
+  const load = () => module.ensure() as Promise<Module>;
 
   function useModule(wanted = true): Module | undefined {
     // Already loaded, or loaded at once where imports settle at once (a phone bundle, Jest): drawn in the
     // first pass.
     const [loaded, setLoaded] = useState(() => {
-      if (wanted && module === undefined) load().catch(() => undefined);
-      return module;
+      if (wanted && module.current() === undefined) load().catch(() => undefined);
+      return module.current();
     });
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
@@ -51,7 +41,7 @@ export function onDemandModule<Module>(fetchModule: () => Promise<Module>): OnDe
     }, [wanted, loaded]);
     // As a lazy component's failed load does: to the nearest error boundary.
     if (failure) throw failure.error;
-    return wanted ? (loaded ?? module) : undefined;
+    return wanted ? (loaded ?? module.current()) : undefined;
   }
 
   return { load, useModule };

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useMarketsScreenParams } from '@core/contexts/marketsScreen';
+import { useMarketsScreenParams } from '@core/contexts/marketsScreen/MarketsScreenParamsContext';
 import { TradeMarketType, type TradeMarketTypeValue } from '@core/stores/markets/marketContextStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

@@ -9,7 +9,7 @@ import { ScreenNames } from '../screenNames';
 import { useAuthorisedRoute } from '../useAuthorisedRoute';
 
 const mockAppData = { isReady: false, isSignUpCheckSettled: false };
-jest.mock('@core/contexts/startup', () => ({
+jest.mock('@core/contexts/startup/InitAppDataContext', () => ({
   useInitAppDataContext: () => mockAppData.isReady,
   useIsSignUpCheckSettled: () => mockAppData.isSignUpCheckSettled,
 }));

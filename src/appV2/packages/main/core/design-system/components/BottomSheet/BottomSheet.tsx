@@ -6,7 +6,7 @@ import { useFormattedMessage } from '@localization';
 import { NativeBottomSheet } from './NativeBottomSheet';
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { Icon } from '../../primitives/Icon';
+import { Icon } from '../../primitives/Icon/Icon';
 import { spacing } from '../../theme/spacing';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 

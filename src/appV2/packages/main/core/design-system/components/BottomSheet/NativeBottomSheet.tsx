@@ -1,7 +1,7 @@
 import { onDemandModule } from '@core/hooks/lifecycle/onDemandModule';
 
 import type { NativeBottomSheetProps } from './types';
-import { LoadingIndicator } from '../../primitives/LoadingIndicator';
+import { LoadingIndicator } from '../../primitives/LoadingIndicator/LoadingIndicator';
 
 export type { NativeBottomSheetProps };
 

@@ -4,11 +4,11 @@ import { useFormattedMessage } from '@localization';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { Button } from '../../primitives/Button';
+import { Button } from '../../primitives/Button/Button';
 import { Icon } from '../../primitives/Icon/Icon';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface NoDataAndErrorComponentProps {

@@ -5,11 +5,11 @@ import { pillDurationMs } from '@core/utils/dates/dates';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import type { IconNames } from '../../icons/IconNames';
-import { Icon } from '../../primitives/Icon';
+import { Icon } from '../../primitives/Icon/Icon';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 import { controlAccessibility } from '../../utils/controlAccessibility';
 import { scaleBorderRadius, scaleFontSize, scaleHorizontal, scaleVertical } from '../../utils/scale';
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../hooks/useStyles';
-import { Badge, BadgeVariant } from '../../primitives/Badge';
+import { Badge, BadgeVariant } from '../../primitives/Badge/Badge';
 import type { ThemeTokens } from '../../theme/colors';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 import { scaleHorizontal } from '../../utils/scale';
 
 export interface TextWithBadgeProps {

@@ -2,10 +2,10 @@ import { forwardRef, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../hooks/useStyles';
-import { Icon, type IconProps } from '../../primitives/Icon';
+import { Icon, type IconProps } from '../../primitives/Icon/Icon';
 import { spacing } from '../../theme/spacing';
 import { TextVariant, type FontSize, type FontWeight } from '../../typography/constants';
-import { Text, type TextRef } from '../../typography/Text';
+import { Text, type TextRef } from '../../typography/Text/Text';
 import { scaleHorizontal } from '../../utils/scale';
 
 export type ComboDirection = 'row' | 'row-reverse' | 'column' | 'column-reverse';

@@ -2,16 +2,16 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MarketItemAvatar } from './MarketItemAvatar';
-import TextWithBadge from '../../components/TextWithBadge';
+import { TextWithBadge } from '../../components/TextWithBadge/TextWithBadge';
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { BadgeVariant } from '../../primitives/Badge';
-import { Icon } from '../../primitives/Icon';
+import { BadgeVariant } from '../../primitives/Badge/Badge';
+import { Icon } from '../../primitives/Icon/Icon';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Paragraph } from '../../typography/Paragraph';
-import { Text } from '../../typography/Text';
+import { Paragraph } from '../../typography/Paragraph/Paragraph';
+import { Text } from '../../typography/Text/Text';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface MarketItemProps {

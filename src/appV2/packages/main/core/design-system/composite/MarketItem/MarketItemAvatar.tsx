@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useTheme } from '../../hooks/useStyles';
 import type { IconNames } from '../../icons/IconNames';
-import { Icon } from '../../primitives/Icon';
-import { Image } from '../../primitives/Image';
+import { Icon } from '../../primitives/Icon/Icon';
+import { Image } from '../../primitives/Image/Image';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 
 export function marketInitials(assetName: string): string {
   return (assetName.match(/[A-Za-z0-9]/g) ?? []).slice(0, 2).join('').toUpperCase();

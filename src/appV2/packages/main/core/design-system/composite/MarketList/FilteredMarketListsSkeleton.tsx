@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../primitives/Skeleton';
+import { Skeleton } from '../../primitives/Skeleton/Skeleton';
 import { spacing } from '../../theme/spacing';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 

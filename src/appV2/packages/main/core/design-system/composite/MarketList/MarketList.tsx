@@ -8,7 +8,7 @@ import { useShapedStoreSelector, useStoreSelector } from '@core/stores/registry/
 import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
 import { createRowsOnScreen, RowsOnScreenContext } from './rowsOnScreen';
 import { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
-import { AppList } from '../../components/AppList';
+import { AppList } from '../../components/AppList/AppList';
 import {
   MarketNoDataAndErrorComponent,
   type MarketListStoreName,

@@ -18,11 +18,11 @@ import {
 import type { MarketListStoreName } from '../../components/NoDataAndError/MarketNoDataAndErrorComponent';
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { Icon } from '../../primitives/Icon';
+import { Icon } from '../../primitives/Icon/Icon';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface MarketSortHeaderHandle {

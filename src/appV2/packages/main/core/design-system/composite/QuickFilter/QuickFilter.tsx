@@ -13,7 +13,7 @@ import { useLayoutDirection } from '@localization';
 
 import { QuickFilterPill } from './QuickFilterPill';
 import type { QuickFilterItem, QuickFilterVariant } from './types';
-import { AppList } from '../../components/AppList';
+import { AppList } from '../../components/AppList/AppList';
 import { spacing } from '../../theme/spacing';
 import { scaleHorizontal } from '../../utils/scale';
 

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useFormattedMessage } from '@localization';
 
 import type { QuickFilterItem, QuickFilterVariant } from './types';
-import TextWithIcon from '../../components/TextWithIcon';
+import { TextWithIcon } from '../../components/TextWithIcon/TextWithIcon';
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';

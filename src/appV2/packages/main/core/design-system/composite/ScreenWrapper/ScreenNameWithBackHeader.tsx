@@ -8,11 +8,11 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
-import { Icon } from '../../primitives/Icon';
+import { Icon } from '../../primitives/Icon/Icon';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight } from '../../typography/constants';
-import { Paragraph } from '../../typography/Paragraph';
+import { Paragraph } from '../../typography/Paragraph/Paragraph';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 const createStyles = ({ colors }: ThemeTokens) =>

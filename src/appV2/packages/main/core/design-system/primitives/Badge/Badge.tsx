@@ -5,7 +5,7 @@ import { useStyles, useTheme } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import type { FontSize, FontWeight, TextVariant } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 import { scaleBorderRadius, scaleHorizontal } from '../../utils/scale';
 
 export const BadgeVariant = { Light: 'light', Solid: 'solid', Contained: 'contained' } as const;

@@ -15,7 +15,7 @@ import {
 import { useStyles, useTheme } from '../../hooks/useStyles';
 import { spacing } from '../../theme/spacing';
 import { FontWeight, TextVariant, type FontSize } from '../../typography/constants';
-import { Text } from '../../typography/Text';
+import { Text } from '../../typography/Text/Text';
 import { controlAccessibility } from '../../utils/controlAccessibility';
 
 export interface ButtonProps {

@@ -14,7 +14,8 @@ import { useLayoutDirection } from '@localization';
 
 import { knownDrawings, outlinedDrawings, useIconTable } from './iconDrawings';
 import { useStyles } from '../../hooks/useStyles';
-import { IconVariant, RTL_UNMIRRORED_ICONS, type IconNames } from '../../icons';
+import { IconVariant, type IconNames } from '../../icons/IconNames';
+import { RTL_UNMIRRORED_ICONS } from '../../icons/unmirrored';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius, spacing } from '../../theme/spacing';
 import { controlAccessibility } from '../../utils/controlAccessibility';

@@ -8,13 +8,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useStyles } from '../../hooks/useStyles';
-import { IconNames } from '../../icons/IconNames';
-import { scaleImageSize } from '../../utils/scale';
-import { Icon } from '../Icon';
 import { createImageStyles } from './Image.styles';
 import { isSvgSource, responseBodyLooksLikeSvgXml, type ImageSource } from './imageSource';
 import { SvgXml } from './svgXml';
+import { useStyles } from '../../hooks/useStyles';
+import { IconNames } from '../../icons/IconNames';
+import { scaleImageSize } from '../../utils/scale';
+import { Icon } from '../Icon/Icon';
 
 export interface ImageProps {
   source: ImageSource;

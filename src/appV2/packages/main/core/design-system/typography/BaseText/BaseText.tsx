@@ -13,7 +13,7 @@ import { useLayoutDirection, useLocalisation } from '@localization';
 import { useStyles } from '../../hooks/useStyles';
 import { scaleFontSize, scaleVertical } from '../../utils/scale';
 import { FontWeight, FontWeightToFontFamily } from '../constants';
-import { NativeTextInput } from '../NativeTextInput';
+import { NativeTextInput } from '../NativeTextInput/NativeTextInput';
 
 export interface BaseTextProps {
   fontSize: number;

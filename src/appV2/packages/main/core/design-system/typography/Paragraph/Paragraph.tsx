@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BaseText } from '../BaseText';
+import { BaseText } from '../BaseText/BaseText';
 import { FontSize, FontWeight, ParagraphFontSize, ParagraphLineHeight } from '../constants';
 import type { TextRef } from '../Text';
 

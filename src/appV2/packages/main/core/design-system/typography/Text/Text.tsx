@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import type { StyleProp, Text as NativeText, TextInput as NativeInput, TextStyle } from 'react-native';
 
 import { useTheme } from '../../hooks/useStyles';
-import { BaseText } from '../BaseText';
+import { BaseText } from '../BaseText/BaseText';
 import { FontWeight, getTextMetrics, TextVariant, type FontSize } from '../constants';
 
 export interface TextProps {
