@@ -31,6 +31,11 @@ export const settingsInitial = () => ({
   countryCurrencyMap: [] as OnboardingSettingsStoreState['countryCurrencyMap'],
 });
 export const tarnInitial = () => ({ isCreatingAdditionalPendingAccount: false });
+const INITIALS: Record<PartName, () => object> = {
+  kyc: kycInitial,
+  settings: settingsInitial,
+  tarn: tarnInitial,
+};
 
 type Values<K extends PartName, I extends () => object> = Pick<
   Parts[K],
@@ -153,7 +158,10 @@ export function attachOnboardingPart<K extends PartName>(part: K, store: PartSto
   if (attached[part] === store) return;
   attached[part] = store as (typeof attached)[K];
   store.subscribe(rebuild);
-  rebuild();
+  // Only the part's own fields: the rest of the merged state is as it was.
+  const state = store.getState() as unknown as Record<string, unknown>;
+  const fields = Object.keys(INITIALS[part]());
+  useOnboardingStore.setState(Object.fromEntries(fields.map((field) => [field, state[field]])));
 }
 
 export const pickOnboardingStoreActions = (s: OnboardingStoreState) => ({
