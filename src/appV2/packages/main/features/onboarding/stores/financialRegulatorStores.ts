@@ -16,9 +16,8 @@ const REGULATION_TAG = 'FinancialRegulatorRegulationStore';
 export const FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY =
   LocalStorageKeys.FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY;
 
-export const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
-export const client = () =>
-  FinancialRegulatorClient.client as typeof FinancialRegulatorClient.client | undefined;
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+const client = () => FinancialRegulatorClient.client as typeof FinancialRegulatorClient.client | undefined;
 
 /** The cached customer while it is at most one hour old; a stale or corrupt entry counts as none. */
 export function getFinancialRegulatoryCustomerFromStorage(): RegulatoryCustomer | null {

@@ -3,8 +3,7 @@ import { logInfoToDatadog } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } from '@core/services/storage';
 
 import { getLeadPayload, getLeadV2Payload, isLeadRequestComplete } from './leadPayloads';
-import { LeadStatus, type LeadRequest } from './leadTypes';
-import { settle, type OnboardingLeadState } from './onboardingLeadStore';
+import { LeadStatus, type LeadRequest, type OnboardingLeadState } from './leadTypes';
 
 /** What the lead store lends the creation: its client, its writes and its re-read of the lead. */
 export interface LeadStoreAccess {
@@ -13,6 +12,8 @@ export interface LeadStoreAccess {
   refreshLead: (acceptLanguage?: string) => Promise<void>;
   waitingWindow: () => Partial<OnboardingLeadState>;
 }
+
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 // Only the names of the fields sent: the payload itself holds personal details.
 const presentFields = (payload: Record<string, unknown>): string =>

@@ -6,7 +6,7 @@ import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUt
 
 import type { Lead } from './leadTypes';
 import { asError, useOnboardingLeadStore } from './onboardingLeadStore';
-import { attachOnboardingPart, kycInitial } from './onboardingStore';
+import { attachOnboardingPart, kycInitial } from './onboardingPartSlots';
 
 /** Per-section progress of the lead, as judged by the lead validation. */
 export type SectionProgress = Partial<

@@ -17,18 +17,10 @@ import {
   LeadStatus,
   type Lead,
   type LeadRequest,
+  type OnboardingLeadState,
 } from './leadTypes';
 
-export interface OnboardingLeadState {
-  lead?: Lead;
-  isLeadLoaded: boolean;
-  leadStatus: LeadStatus;
-  leadRequest: LeadRequest;
-  isFetchingLead: boolean;
-  fetchLeadError?: Error;
-  waitingForApplicationResult: boolean | null;
-  submissionTimestamp: number | null;
-}
+export type { OnboardingLeadState } from './leadTypes';
 
 export interface OnboardingLeadActions {
   setLead: (lead: Lead | undefined) => void;
@@ -70,7 +62,7 @@ export const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
 
 // The generated client answers with a cancelable thenable; the store only needs its outcome.
-export const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 // The lead's creation is the sign-up's last step: its payloads load with its first call.
 const leadCreation = loadOnce(() => import('./leadCreation'));

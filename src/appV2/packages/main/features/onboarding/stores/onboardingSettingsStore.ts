@@ -12,7 +12,7 @@ import { delay } from '@trading-platform/async/delay';
 
 import { isRecoverableError } from './leadState';
 import { useOnboardingLeadStore } from './onboardingLeadStore';
-import { attachOnboardingPart, settingsInitial } from './onboardingStore';
+import { attachOnboardingPart, settingsInitial } from './onboardingPartSlots';
 
 export interface OnboardingProductOptions {
   productTypes: NonNullable<ProductOptions['productTypes']>;

@@ -4,6 +4,15 @@ import { loadOnce } from '@core/utils/loadOnce';
 
 import type { OnboardingKycStoreState, SectionProgress } from './onboardingKycStore';
 import { useOnboardingLeadStore, type OnboardingLeadStoreState } from './onboardingLeadStore';
+import {
+  attachedPart,
+  kycInitial,
+  PART_INITIALS,
+  settingsInitial,
+  tarnInitial,
+  whenPartAttached,
+  type PartName,
+} from './onboardingPartSlots';
 import type { OnboardingSettingsStoreState } from './onboardingSettingsStore';
 import type { OnboardingTarnStoreState } from './onboardingTarnStore';
 import { mayOweProofOfAddress } from '../lib/proofOfAddress';
@@ -17,32 +26,13 @@ interface Parts {
   settings: OnboardingSettingsStoreState;
   tarn: OnboardingTarnStoreState;
 }
-type PartName = keyof Parts;
-type PartStore<S> = { getState: () => S; subscribe: (listener: () => void) => () => void };
-
-export const kycInitial = () => ({
-  isSavingKycSection: false,
-  saveKycSectionError: undefined as Error | undefined,
-  isIdVerificationLoading: false,
-  isApplicationStatusChange: false,
-});
-export const settingsInitial = () => ({
-  settings: null as OnboardingSettingsStoreState['settings'],
-  countryCurrencyMap: [] as OnboardingSettingsStoreState['countryCurrencyMap'],
-});
-export const tarnInitial = () => ({ isCreatingAdditionalPendingAccount: false });
-const INITIALS: Record<PartName, () => object> = {
-  kyc: kycInitial,
-  settings: settingsInitial,
-  tarn: tarnInitial,
-};
 
 type Values<K extends PartName, I extends () => object> = Pick<
   Parts[K],
   keyof ReturnType<I> & keyof Parts[K]
 >;
-
-const attached: { [K in PartName]?: PartStore<Parts[K]> } = {};
+type TypedPart<S> = { getState: () => S };
+const attached = <K extends PartName>(part: K) => attachedPart(part) as TypedPart<Parts[K]> | undefined;
 const parts = loadOnce(() => import('./onboardingParts'));
 
 type Action<K extends PartName, A extends keyof Parts[K]> = Parts[K][A] extends (...args: infer P) => infer R
@@ -52,11 +42,11 @@ type Action<K extends PartName, A extends keyof Parts[K]> = Parts[K][A] extends 
 /** A part's action: straight on once the part has come (as it answers), else once it comes, in call order. */
 function partAction<K extends PartName, A extends keyof Parts[K]>(part: K, action: A): Action<K, A> {
   const run = (...args: unknown[]) =>
-    (attached[part]!.getState()[action] as (...values: unknown[]) => unknown)(...args);
+    (attached(part)!.getState()[action] as (...values: unknown[]) => unknown)(...args);
   // While a load is on its way, later calls queue behind the earlier ones even if the part has come.
   const loading = () => parts.asked() && parts.current() === undefined;
   const call = (...args: unknown[]) =>
-    attached[part] && !loading() ? run(...args) : parts.use(() => run(...args));
+    attached(part) && !loading() ? run(...args) : parts.use(() => run(...args));
   return call as unknown as Action<K, A>;
 }
 
@@ -132,17 +122,17 @@ export type OnboardingStoreState = ReturnType<typeof merge>;
 // A part not yet come holds its initial values: nothing to reset there.
 function resetOnboarding(): void {
   useOnboardingLeadStore.getState().reset();
-  attached.kyc?.getState().reset();
-  attached.settings?.getState().reset();
-  attached.tarn?.getState().reset();
+  attached('kyc')?.getState().reset();
+  attached('settings')?.getState().reset();
+  attached('tarn')?.getState().reset();
 }
 
 function mergeCurrent(): OnboardingStoreState {
   return merge(
     useOnboardingLeadStore.getState(),
-    attached.kyc?.getState() ?? kycInitial(),
-    attached.settings?.getState() ?? settingsInitial(),
-    attached.tarn?.getState() ?? tarnInitial(),
+    attached('kyc')?.getState() ?? kycInitial(),
+    attached('settings')?.getState() ?? settingsInitial(),
+    attached('tarn')?.getState() ?? tarnInitial(),
   );
 }
 
@@ -153,16 +143,13 @@ export const useOnboardingStore = createShallowStore<OnboardingStoreState>(() =>
 const rebuild = () => useOnboardingStore.setState(mergeCurrent(), true);
 useOnboardingLeadStore.subscribe(rebuild);
 
-/** Joins a part's store as its module loads (each part's module calls it). */
-export function attachOnboardingPart<K extends PartName>(part: K, store: PartStore<Parts[K]>): void {
-  if (attached[part] === store) return;
-  attached[part] = store as (typeof attached)[K];
+whenPartAttached((part, store) => {
   store.subscribe(rebuild);
   // Only the part's own fields: the rest of the merged state is as it was.
-  const state = store.getState() as unknown as Record<string, unknown>;
-  const fields = Object.keys(INITIALS[part]());
+  const state = store.getState() as Record<string, unknown>;
+  const fields = Object.keys(PART_INITIALS[part]());
   useOnboardingStore.setState(Object.fromEntries(fields.map((field) => [field, state[field]])));
-}
+});
 
 export const pickOnboardingStoreActions = (s: OnboardingStoreState) => ({
   fetchLead: s.fetchLead,

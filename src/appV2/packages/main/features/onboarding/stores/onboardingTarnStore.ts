@@ -4,7 +4,7 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 import { useOnboardingLeadStore } from './onboardingLeadStore';
-import { attachOnboardingPart, tarnInitial } from './onboardingStore';
+import { attachOnboardingPart, tarnInitial } from './onboardingPartSlots';
 
 export interface OnboardingTarnStoreState {
   isCreatingAdditionalPendingAccount: boolean;
