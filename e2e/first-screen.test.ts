@@ -199,6 +199,12 @@ describe('web build', () => {
         source: /\/features\/(kavari\/stores\/kavariStore|onboarding\/stores\/leadStore)\.ts$/,
       },
       {
+        name: "the onboarding store's parts that start-up does not read",
+        source:
+          /\/features\/onboarding\/stores\/(onboardingParts|onboardingKycStore|onboardingSettingsStore|onboardingTarnStore|leadCreation|leadPayloads|financialRegulatorQuizStore)\.ts$/,
+      },
+      { name: "the content cards' store", source: /\/core\/stores\/engagement\/brazeContentCardsStore\.ts$/ },
+      {
         name: 'the core stores the first frame does not read',
         source:
           /\/core\/stores\/(index|access|positions\/[A-Za-z]+|crypto\/(imsWalletStore|imsPendingOrdersStore|walletAnalysis)|funds\/[A-Za-z]+|engagement\/homeNotificationsStore|markets\/(searchMarketStore|omsAssetPriceStreamStore)|trading\/closePositionStore|auth\/sessionStore|registry\/(actions|domainActionPickers))\.ts$/,

@@ -140,6 +140,17 @@ const AFTER_FIRST_FRAME = [
   'core/logging/logTables.ts',
   // The document upload comes with the screens that send documents.
   'core/session/clients/DocumentUploadService.ts',
+  // The onboarding store's parts that start-up does not read (its KYC, settings and platform-customer
+  // parts, the lead's creation with its payloads, the regulator's quiz), and the content cards' store,
+  // which only a logged-in customer fills: each loads with the screens that use it or on its first call.
+  'features/onboarding/stores/onboardingParts.ts',
+  'features/onboarding/stores/onboardingKycStore.ts',
+  'features/onboarding/stores/onboardingSettingsStore.ts',
+  'features/onboarding/stores/onboardingTarnStore.ts',
+  'features/onboarding/stores/leadCreation.ts',
+  'features/onboarding/stores/leadPayloads.ts',
+  'features/onboarding/stores/financialRegulatorQuizStore.ts',
+  'core/stores/engagement/brazeContentCardsStore.ts',
 ];
 
 describe('start-up code', () => {

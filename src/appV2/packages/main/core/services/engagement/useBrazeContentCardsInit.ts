@@ -1,30 +1,39 @@
 import { useEffect, useRef } from 'react';
 
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
-import { brazeContentCardsStore, type ContentCard } from '@core/stores/engagement/brazeContentCardsStore';
+import type { ContentCard } from '@core/stores/engagement/brazeContentCardsStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { loadOnce } from '@core/utils/loadOnce';
 
 const FETCH_ERROR = 'Failed to fetch content cards';
+
+// Only a logged-in customer has cards: the store loads with the first one, after the first frame.
+const cardsStore = loadOnce(() =>
+  import('@core/stores/engagement/brazeContentCardsStore').then((module) => module.brazeContentCardsStore),
+);
+const withCards = cardsStore.use;
 
 const isAuthorisedNow = () => getStoreSnapshot('auth', (state) => state.isAuthorised);
 
 function refreshContentCards(): void {
-  const { beginFetch, setContentCards, setFetchError } = brazeContentCardsStore.getState();
-  beginFetch();
-  try {
-    BrazeSDKService.requestContentCardsRefresh();
-  } catch {
-    // the fetch below still reads what the SDK holds
-  }
-  BrazeSDKService.getContentCards()
-    .then((cards) => {
-      // A log-out while the fetch ran: the last user's cards must not come back.
-      if (!isAuthorisedNow()) return;
-      setContentCards(cards as unknown as ContentCard[]);
-    })
-    .catch((error: unknown) =>
-      setFetchError(error instanceof Error && error.message ? error.message : FETCH_ERROR),
-    );
+  void withCards((store) => {
+    const { beginFetch, setContentCards, setFetchError } = store.getState();
+    beginFetch();
+    try {
+      BrazeSDKService.requestContentCardsRefresh();
+    } catch {
+      // the fetch below still reads what the SDK holds
+    }
+    BrazeSDKService.getContentCards()
+      .then((cards) => {
+        // A log-out while the fetch ran: the last user's cards must not come back.
+        if (!isAuthorisedNow()) return;
+        setContentCards(cards as unknown as ContentCard[]);
+      })
+      .catch((error: unknown) =>
+        setFetchError(error instanceof Error && error.message ? error.message : FETCH_ERROR),
+      );
+  });
 }
 
 /** Keeps the engagement cards of the logged-in user in the store, for every placement of the app. */
@@ -36,7 +45,10 @@ export function useBrazeContentCardsInit(): void {
     const subscription = BrazeSDKService.contentCardsSubscribe(({ cards }) => {
       // Without a user the engagement data is wiped; an update then must not show anyone's cards.
       if (!isAuthorisedNow()) return;
-      brazeContentCardsStore.getState().setContentCards(cards as unknown as ContentCard[]);
+      void withCards((store) => {
+        // Checked again: a log-out may have come while the store loaded.
+        if (isAuthorisedNow()) store.getState().setContentCards(cards as unknown as ContentCard[]);
+      });
     });
     return () => subscription.remove();
   }, []);
@@ -46,6 +58,6 @@ export function useBrazeContentCardsInit(): void {
     lastSeen.current = isAuthorised;
     if (isAuthorised && previous !== true) refreshContentCards();
     // The last user's cards go with the log-out.
-    if (!isAuthorised && previous === true) brazeContentCardsStore.getState().reset();
+    if (!isAuthorised && previous === true) void withCards((store) => store.getState().reset());
   }, [isAuthorised]);
 }

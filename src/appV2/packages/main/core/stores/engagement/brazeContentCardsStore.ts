@@ -29,7 +29,7 @@ export interface BrazeContentCardsStoreState {
   reset: () => void;
 }
 
-// Plain copies rather than a draft library: the store is created at start-up.
+// Plain copies rather than a draft library: a few cards, each changed by one field.
 export const brazeContentCardsStore = createShallowStore<BrazeContentCardsStoreState>((set) => {
   const mark = (cardId: string, field: 'viewed' | 'clicked') =>
     set((state) => {

@@ -8,9 +8,9 @@ import {
 import { loggingUtil } from '@core/logging';
 
 import { getFinancialRegulatorySchemas, type OnboardingSchemas } from '../lib/schemaResolution';
+import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorQuizStore';
 import {
   useFinancialRegulatorCustomerStore,
-  useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
 } from '../stores/financialRegulatorStores';
 import { useLeadStore } from '../stores/leadStore';

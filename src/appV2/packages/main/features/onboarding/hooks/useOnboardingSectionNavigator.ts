@@ -41,7 +41,7 @@ import {
 } from '../lib/sectionModel';
 import { resolvePersonalDetailsSubFormIndexAfterComplete } from '../lib/uiSchemaAdjustments';
 import { isLeadAddressVerificationPassed } from '../lib/verificationChecks';
-import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorStores';
+import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorQuizStore';
 import { useOnboardingKycStore } from '../stores/onboardingKycStore';
 import { useOnboardingLeadStore } from '../stores/onboardingLeadStore';
 import { buildRegulatoryProfilePatch, resolveRegulatorOrDefault } from '../stores/regulatoryProfile';

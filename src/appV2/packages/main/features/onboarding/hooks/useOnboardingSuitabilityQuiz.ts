@@ -5,10 +5,8 @@ import { loggingUtil } from '@core/logging';
 
 import type { OnboardingBootstrapData } from './useOnboardingBootstrap';
 import { extractQuizAnswers, getQuizResultStatus } from '../lib/quizResults';
-import {
-  useFinancialRegulatorCustomerStore,
-  useFinancialRegulatorQuizStore,
-} from '../stores/financialRegulatorStores';
+import { useFinancialRegulatorQuizStore } from '../stores/financialRegulatorQuizStore';
+import { useFinancialRegulatorCustomerStore } from '../stores/financialRegulatorStores';
 import {
   buildRegulatoryProfilePatch,
   getRegulatoryProfile,

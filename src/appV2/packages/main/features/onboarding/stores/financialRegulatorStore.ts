@@ -1,16 +1,36 @@
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createFacade } from '@core/stores/shared/facade';
+import { loadOnce } from '@core/utils/loadOnce';
 
+import type {
+  FinancialRegulatorQuizStoreState,
+  RegulatoryProfileUpdate,
+} from './financialRegulatorQuizStore';
 import {
   useFinancialRegulatorCustomerStore,
-  useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
   type FinancialRegulatorCustomerStoreState,
-  type FinancialRegulatorQuizStoreState,
   type FinancialRegulatorRegulationStoreState,
-  type RegulatoryProfileUpdate,
 } from './financialRegulatorStores';
 import { useOnboardingStore } from './onboardingStore';
+
+// The quiz store holds no state, only calls: it loads with the wizard, or with the first call through here.
+const quizStore = loadOnce(() =>
+  import('./financialRegulatorQuizStore').then((module) => module.useFinancialRegulatorQuizStore),
+);
+const quizCall = <A extends keyof FinancialRegulatorQuizStoreState>(action: A) =>
+  ((...args: unknown[]) =>
+    quizStore.use((store) =>
+      (store.getState()[action] as (...values: unknown[]) => unknown)(...args),
+    )) as unknown as FinancialRegulatorQuizStoreState[A];
+
+const quiz: FinancialRegulatorQuizStoreState = {
+  getAvailableQuizVersion: quizCall('getAvailableQuizVersion'),
+  initiateQuizAttempt: quizCall('initiateQuizAttempt'),
+  submitQuiz: quizCall('submitQuiz'),
+  updateRegulatoryProfiles: quizCall('updateRegulatoryProfiles'),
+  updateSuitabilityQuiz: quizCall('updateSuitabilityQuiz'),
+};
 
 export const OnboardingTargetApis = {
   ONBOARDING: 'onboarding',
@@ -70,19 +90,16 @@ export function getEndpointMappingForOnboarding(
           answer,
           language,
         ) =>
-          useFinancialRegulatorQuizStore
-            .getState()
-            .updateSuitabilityQuiz(
-              profileId,
-              quizType,
-              versionId,
-              attemptId,
-              questionId,
-              answer,
-              language ?? '',
-            ),
-        regulatedRegulatoryProfile: (update) =>
-          useFinancialRegulatorQuizStore.getState().updateRegulatoryProfiles(update, ''),
+          quiz.updateSuitabilityQuiz(
+            profileId,
+            quizType,
+            versionId,
+            attemptId,
+            questionId,
+            answer,
+            language ?? '',
+          ),
+        regulatedRegulatoryProfile: (update) => quiz.updateRegulatoryProfiles(update, ''),
       },
     };
   }
@@ -92,16 +109,11 @@ export function getEndpointMappingForOnboarding(
   return null;
 }
 
-type States = readonly [
-  FinancialRegulatorCustomerStoreState,
-  FinancialRegulatorRegulationStoreState,
-  FinancialRegulatorQuizStoreState,
-];
+type States = readonly [FinancialRegulatorCustomerStoreState, FinancialRegulatorRegulationStoreState];
 
 function mergeFinancialRegulator(
   customer: FinancialRegulatorCustomerStoreState,
   regulation: FinancialRegulatorRegulationStoreState,
-  quiz: FinancialRegulatorQuizStoreState,
 ): FinancialRegulatorStoreState {
   return {
     customer: customer.customer,
@@ -126,18 +138,9 @@ function mergeFinancialRegulator(
 }
 
 export const useFinancialRegulatorStore = createFacade<States, FinancialRegulatorStoreState>(
+  () => [useFinancialRegulatorCustomerStore(), useFinancialRegulatorRegulationStore()] as const,
   () =>
-    [
-      useFinancialRegulatorCustomerStore(),
-      useFinancialRegulatorRegulationStore(),
-      useFinancialRegulatorQuizStore(),
-    ] as const,
-  () =>
-    [
-      useFinancialRegulatorCustomerStore.getState(),
-      useFinancialRegulatorRegulationStore.getState(),
-      useFinancialRegulatorQuizStore.getState(),
-    ] as const,
+    [useFinancialRegulatorCustomerStore.getState(), useFinancialRegulatorRegulationStore.getState()] as const,
   mergeFinancialRegulator,
 );
 

@@ -7,15 +7,13 @@ export {
   type SignupJourney,
 } from './leadStore';
 export {
-  defaultLeadRequest,
   extractAffiliateRefCode,
   getLeadPayload,
-  getLeadStatus,
   getLeadV2Payload,
   getReferralCodePayload,
   isLeadRequestValid,
-  isRecoverableError,
 } from './leadPayloads';
+export { defaultLeadRequest, getLeadStatus, isRecoverableError } from './leadState';
 export {
   APPLICATION_STATUS_CHANGE_CONFIRM,
   applicationResultMaxWaitTimeSeconds,
@@ -46,14 +44,16 @@ export {
   getFinancialRegulatoryCustomerFromStorage,
   saveFinancialRegulatoryCustomer,
   useFinancialRegulatorCustomerStore,
-  useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
   type FinancialRegulatorCustomerStoreState,
-  type FinancialRegulatorQuizStoreState,
   type FinancialRegulatorRegulationStoreState,
   type RegulatoryCustomer,
-  type RegulatoryProfileUpdate,
 } from './financialRegulatorStores';
+export {
+  useFinancialRegulatorQuizStore,
+  type FinancialRegulatorQuizStoreState,
+  type RegulatoryProfileUpdate,
+} from './financialRegulatorQuizStore';
 export {
   getEndpointMappingForOnboarding,
   OnboardingTargetApis,

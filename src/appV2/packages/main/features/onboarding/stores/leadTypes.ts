@@ -1,4 +1,6 @@
-export type { Lead } from '@api-clients/onboarding';
+import type { Lead } from '@api-clients/onboarding';
+
+export type { Lead };
 
 export interface LeadInterests {
   currencies: boolean;
@@ -24,6 +26,18 @@ export interface LeadRequest {
   nationalityCode?: string;
   secondNationalityCode?: string;
   referralCode?: string;
+}
+
+/** What the onboarding lead store holds, besides its actions. */
+export interface OnboardingLeadState {
+  lead?: Lead;
+  isLeadLoaded: boolean;
+  leadStatus: LeadStatus;
+  leadRequest: LeadRequest;
+  isFetchingLead: boolean;
+  fetchLeadError?: Error;
+  waitingForApplicationResult: boolean | null;
+  submissionTimestamp: number | null;
 }
 
 export enum LeadStatus {

@@ -6,7 +6,7 @@ import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUt
 
 import type { Lead } from './leadTypes';
 import { asError, useOnboardingLeadStore } from './onboardingLeadStore';
-import { mayOweProofOfAddress } from '../lib/proofOfAddress';
+import { attachOnboardingPart, kycInitial } from './onboardingPartSlots';
 
 /** Per-section progress of the lead, as judged by the lead validation. */
 export type SectionProgress = Partial<
@@ -43,16 +43,8 @@ export interface OnboardingKycStoreState {
     accessToken: string | undefined,
     acceptLanguage?: string,
   ) => Promise<unknown>;
-  currentPOAProgress: (progress: SectionProgress) => boolean;
   reset: () => void;
 }
-
-const kycInitial = () => ({
-  isSavingKycSection: false,
-  saveKycSectionError: undefined,
-  isIdVerificationLoading: false,
-  isApplicationStatusChange: false,
-});
 
 export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>((set) => ({
   ...kycInitial(),
@@ -124,13 +116,7 @@ export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>
       method: 'PUT',
     });
   },
-  currentPOAProgress: (progress) => {
-    return (
-      progress.financesProgress === 'completed' &&
-      progress.personalDetailsProgress === 'completed' &&
-      progress.idVerificationProgress === 'completed' &&
-      mayOweProofOfAddress(heldLead())
-    );
-  },
   reset: () => set(kycInitial()),
 }));
+
+attachOnboardingPart('kyc', useOnboardingKycStore);

@@ -1,42 +1,26 @@
 import { persist } from 'zustand/middleware';
 
 import { expireTime, retryDelayConfig } from '@core/constants/timers';
-import { logInfoToDatadog } from '@core/logging';
-import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } from '@core/services/storage';
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
+import { loadOnce } from '@core/utils/loadOnce';
 import { retriable } from '@core/utils/retriable';
 import { delay } from '@trading-platform/async/delay';
 import { timeDifference } from '@trading-platform/time/timeHelpers';
 
-import {
-  defaultLeadRequest,
-  getLeadPayload,
-  getLeadStatus,
-  getLeadV2Payload,
-  isLeadRequestComplete,
-  isNotFound,
-  isRecoverableError,
-} from './leadPayloads';
+import { defaultLeadRequest, getLeadStatus, isNotFound, isRecoverableError } from './leadState';
 import {
   applicationResultMaxWaitTimeSeconds,
   CACHE_KEY,
   LeadStatus,
   type Lead,
   type LeadRequest,
+  type OnboardingLeadState,
 } from './leadTypes';
 
-export interface OnboardingLeadState {
-  lead?: Lead;
-  isLeadLoaded: boolean;
-  leadStatus: LeadStatus;
-  leadRequest: LeadRequest;
-  isFetchingLead: boolean;
-  fetchLeadError?: Error;
-  waitingForApplicationResult: boolean | null;
-  submissionTimestamp: number | null;
-}
+export type { OnboardingLeadState } from './leadTypes';
 
 export interface OnboardingLeadActions {
   setLead: (lead: Lead | undefined) => void;
@@ -77,18 +61,11 @@ const initialState = (): OnboardingLeadState => ({
 export const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
 
-// Only the names of the fields sent: the payload itself holds personal details.
-const presentFields = (payload: Record<string, unknown>): string =>
-  Object.keys(payload)
-    .filter((field) => payload[field] !== undefined && payload[field] !== null && payload[field] !== '')
-    .join(',');
-
-function readText(key: LocalStorageKeyHolding<string>): string | undefined {
-  return LocalStorageService.get(key, 'string');
-}
-
 // The generated client answers with a cancelable thenable; the store only needs its outcome.
 const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
+
+// The lead's creation is the sign-up's last step: its payloads load with its first call.
+const leadCreation = loadOnce(() => import('./leadCreation'));
 
 export const useOnboardingLeadStore = createShallowStore<
   OnboardingLeadStoreState,
@@ -156,41 +133,13 @@ export const useOnboardingLeadStore = createShallowStore<
         updateLeadRequest: (request) => set({ leadRequest: { ...get().leadRequest, ...request } }),
         fetchLead: (acceptLanguage) => runLeadFetch(() => settle(client().lead.getLead(acceptLanguage))),
         getLeadPromise: (acceptLanguage) => runLeadFetch(() => getLeadWithRetry(acceptLanguage)),
-        initializeLeadPromise: async (request, acceptLanguage, phoneNumber) => {
-          const language = acceptLanguage ?? '';
-          if (!isLeadRequestComplete(request)) return;
-          const [affiliatesData, promoCode] = await Promise.all([
-            Promise.resolve(readText(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA)),
-            Promise.resolve(readText(LocalStorageKeys.EXTERNAL_PROMOCODE)),
-          ]);
-          const payload = await getLeadV2Payload(request, phoneNumber, promoCode, affiliatesData);
-          logInfoToDatadog({
-            tag: 'OnboardingContext_initializeLeadPromise',
-            message: 'Initializing lead with payload',
-            extras: { payloadFields: presentFields(payload) },
-          });
-          await settle(client().lead.postLead('2', language, payload));
-          set({ leadStatus: LeadStatus.Incomplete });
-          const body = getLeadPayload(request);
-          logInfoToDatadog({
-            tag: 'initializeLeadPromise',
-            message: 'Updating lead with payload',
-            extras: { payloadFields: presentFields(body) },
-          });
-          await settle(client().lead.putLead(language, body));
-          set({ leadStatus: LeadStatus.Complete });
-          await refreshLead(acceptLanguage);
-          set(waitingWindow());
-          await Promise.all([
-            Promise.resolve(
-              affiliatesData !== undefined &&
-                LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA),
+        initializeLeadPromise: (request, acceptLanguage, phoneNumber) =>
+          leadCreation.use(({ initializeLead }) =>
+            initializeLead(
+              { request, acceptLanguage, phoneNumber },
+              { client, set, refreshLead, waitingWindow },
             ),
-            Promise.resolve(
-              promoCode !== undefined && LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE),
-            ),
-          ]);
-        },
+          ),
         updateLead: async (body, acceptLanguage) => {
           await settle(client().lead.putLead(acceptLanguage ?? '', body));
           await refreshLead(acceptLanguage);

@@ -10,8 +10,9 @@ import { createShallowStore } from '@core/stores/shared/createStore';
 import { retriable } from '@core/utils/retriable';
 import { delay } from '@trading-platform/async/delay';
 
-import { isRecoverableError } from './leadPayloads';
+import { isRecoverableError } from './leadState';
 import { useOnboardingLeadStore } from './onboardingLeadStore';
+import { attachOnboardingPart, settingsInitial } from './onboardingPartSlots';
 
 export interface OnboardingProductOptions {
   productTypes: NonNullable<ProductOptions['productTypes']>;
@@ -35,8 +36,6 @@ function withNetworkRetry<A extends unknown[], T>(call: (...args: A) => Promise<
   return retriable(call, 'infinite', retryDelayConfig, delay, isRecoverableError);
 }
 
-const initial = () => ({ settings: null, countryCurrencyMap: [] as AvailableCurrency[] });
-
 export const useOnboardingSettingsStore = createShallowStore<OnboardingSettingsStoreState>((set) => {
   const client = () => OnboardingClient.client;
   const fetchCountries = withNetworkRetry((acceptLanguage: string) =>
@@ -46,7 +45,7 @@ export const useOnboardingSettingsStore = createShallowStore<OnboardingSettingsS
     settle(client().settings.getSettings(countryCode, acceptLanguage)),
   );
   return {
-    ...initial(),
+    ...settingsInitial(),
     getCountries: async (acceptLanguage) => (await fetchCountries(acceptLanguage ?? '')) ?? [],
     getCountrySettings: async (countryCode, acceptLanguage) => {
       const settings = await fetchSettings(countryCode, acceptLanguage ?? '');
@@ -70,6 +69,8 @@ export const useOnboardingSettingsStore = createShallowStore<OnboardingSettingsS
       const currencies = await settle(client().lead.getLeadAvailableCurrencies(productType, acceptLanguage));
       set({ countryCurrencyMap: currencies ?? [] });
     },
-    reset: () => set(initial()),
+    reset: () => set(settingsInitial()),
   };
 });
+
+attachOnboardingPart('settings', useOnboardingSettingsStore);

@@ -4,6 +4,7 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 
 import { useOnboardingLeadStore } from './onboardingLeadStore';
+import { attachOnboardingPart, tarnInitial } from './onboardingPartSlots';
 
 export interface OnboardingTarnStoreState {
   isCreatingAdditionalPendingAccount: boolean;
@@ -18,7 +19,7 @@ export interface OnboardingTarnStoreState {
 const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 export const useOnboardingTarnStore = createShallowStore<OnboardingTarnStoreState>((set) => ({
-  isCreatingAdditionalPendingAccount: false,
+  ...tarnInitial(),
   createTarnCustomer: async (request, acceptLanguage) => {
     const language = acceptLanguage ?? '';
     const demos = useOnboardingLeadStore.getState().lead?.demoTradingAccounts ?? [];
@@ -51,5 +52,7 @@ export const useOnboardingTarnStore = createShallowStore<OnboardingTarnStoreStat
       set({ isCreatingAdditionalPendingAccount: false });
     }
   },
-  reset: () => set({ isCreatingAdditionalPendingAccount: false }),
+  reset: () => set(tarnInitial()),
 }));
+
+attachOnboardingPart('tarn', useOnboardingTarnStore);

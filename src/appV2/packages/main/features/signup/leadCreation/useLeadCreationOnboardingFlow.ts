@@ -18,9 +18,9 @@ import {
   getFinancialRegulatorySchemas,
   type OnboardingSchemas,
 } from '@features/onboarding/lib/schemaResolution';
+import { useFinancialRegulatorQuizStore } from '@features/onboarding/stores/financialRegulatorQuizStore';
 import {
   useFinancialRegulatorCustomerStore,
-  useFinancialRegulatorQuizStore,
   useFinancialRegulatorRegulationStore,
   type RegulatoryCustomer,
 } from '@features/onboarding/stores/financialRegulatorStores';
