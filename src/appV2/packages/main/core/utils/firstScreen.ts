@@ -10,7 +10,7 @@ export const SPLASH_GONE_WAIT_MS = 10_000;
 // Once the splash has gone the first screen's own work goes first (its reveal, and a busy page notices late
 // that the splash has gone): the set-up waits a moment, then for the browser to idle.
 export const SPLASH_GONE_PAUSE_MS = 500;
-const SETTLED_IDLE_TIMEOUT_MS = 1000;
+const SETTLED_IDLE_TIMEOUT_MS = 3000;
 
 const isWeb = Platform.OS === 'web';
 
