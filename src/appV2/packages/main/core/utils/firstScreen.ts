@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { whenIdle } from './whenIdle';
 
 // How long start-up set-up waits for the first screen before it runs anyway (a start that draws no
-// navigator, such as the error screen, still gets its set-up). The web waits for its splash to go, which a
-// slow device shows for several seconds.
+// navigator, such as the error screen, still gets its set-up). Once a navigator is drawn, the web waits for
+// its splash to go, which a slow device shows for several seconds.
 export const FIRST_SCREEN_WAIT_MS = 3000;
 export const SPLASH_GONE_WAIT_MS = 10_000;
 // Once the splash has gone the first screen's own work goes first (its reveal, and a busy page notices late
@@ -15,6 +15,7 @@ const SETTLED_IDLE_TIMEOUT_MS = 3000;
 const isWeb = Platform.OS === 'web';
 
 let firstScreenDrawn = false;
+let navigatorDrawn = false;
 let settled = false;
 let flushed = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
@@ -43,13 +44,24 @@ function settle(): void {
   else afterNextFrame(flush);
 }
 
-/** The first screen's navigators are drawn: set-up held for them runs after the next frame. */
-export function markFirstScreenDrawn(): void {
+function releaseFrameWork(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
   for (const run of heldForFrame.splice(0)) afterNextFrame(run);
+}
+
+/** The first screen's navigators are drawn: set-up held for them runs after the next frame. */
+export function markFirstScreenDrawn(): void {
+  navigatorDrawn = true;
+  releaseFrameWork();
   // Phones hold every module from the start: there the first screen has settled once it is drawn.
   if (!isWeb) settle();
+}
+
+// No navigator drawn by now: the set-up goes on. On the web, a drawn one has its splash up: wait for it.
+function settleAfterWaiting(): void {
+  if (isWeb && navigatorDrawn) fallback = setTimeout(settle, SPLASH_GONE_WAIT_MS);
+  else settle();
 }
 
 /** The splash has gone (its fade included), or will not show in this process. */
@@ -68,7 +80,7 @@ export function afterFirstFrame(run: () => void): void {
     return;
   }
   heldForFrame.push(run);
-  setTimeout(markFirstScreenDrawn, FIRST_SCREEN_WAIT_MS);
+  setTimeout(releaseFrameWork, FIRST_SCREEN_WAIT_MS);
 }
 
 /**
@@ -83,7 +95,7 @@ export function afterFirstScreen(run: () => void): void {
     return;
   }
   heldForSettled.push(run);
-  if (!settled) fallback ??= setTimeout(settle, isWeb ? SPLASH_GONE_WAIT_MS : FIRST_SCREEN_WAIT_MS);
+  if (!settled) fallback ??= setTimeout(settleAfterWaiting, FIRST_SCREEN_WAIT_MS);
 }
 
 /**

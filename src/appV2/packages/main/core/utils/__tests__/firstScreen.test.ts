@@ -32,19 +32,27 @@ describe('firstScreen', () => {
   });
 
   it.each([
-    ['ios', 'FIRST_SCREEN_WAIT_MS'],
-    ['web', 'SPLASH_GONE_WAIT_MS'],
-  ] as const)('on %s runs held work anyway after %s when nothing settles', (os, wait) => {
+    ['on phones, no navigator drawn', 'ios', false, 'FIRST_SCREEN_WAIT_MS'],
+    ['on the web, no navigator drawn', 'web', false, 'FIRST_SCREEN_WAIT_MS'],
+    ['on the web, a navigator drawn but no splash gone', 'web', true, 'SPLASH_GONE_WAIT_MS'],
+  ] as const)('%s: runs held work anyway after its wait', (_, os, drawn, wait) => {
     const module = fresh(os);
-    const frame = jest.fn();
     const settled = jest.fn();
-    module.afterFirstFrame(frame);
     module.afterFirstScreen(settled);
+    if (drawn) module.markFirstScreenDrawn();
+    jest.advanceTimersByTime(drawn ? module.FIRST_SCREEN_WAIT_MS : 0);
     jest.advanceTimersByTime(module[wait] - 1);
     expect(settled).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
-    expect(frame).toHaveBeenCalledTimes(1);
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs frame work anyway when no first screen is drawn', () => {
+    const { afterFirstFrame, FIRST_SCREEN_WAIT_MS } = fresh('web');
+    const run = jest.fn();
+    afterFirstFrame(run);
+    jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS + 50);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('on phones, the set-up and its modules go on once the first screen is drawn', async () => {
