@@ -17,6 +17,7 @@ import {
 } from './support/bundle-contents';
 import { logIn } from './support/login';
 import { eventually } from './support/waits';
+import { APP_MARKS, pageMarks } from './support/web-bench';
 
 /** Every script of the export (paths under the site root). */
 function exportedScripts(dist: string): string[] {
@@ -113,6 +114,46 @@ describe('web build', () => {
     );
     assert.deepEqual(problems.errors, []);
     await page.close();
+  });
+
+  // The set-up the first screen does not draw (analytics, consent, monitoring's redaction, the support chat,
+  // the orientation lock) comes once the splash has gone, timed in the page's own clock: none of its chunks
+  // counts in the first screen's window, and all of them still come.
+  it("fetches the first screen's set-up only once the splash has gone, and all of it", async () => {
+    const setUp = ['SegmentClient', 'consentSetUp', 'monitoringReport', 'devRevService', 'ScreenOrientation'];
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 790 } });
+    await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
+    await context.addInitScript(`(() => {
+      const asked = (globalThis.__scriptsAsked = {});
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const chunk = entry.name.replace(/^.*\\//, '').replace(/-[0-9a-f]+\\.js$/, '');
+          asked[chunk] ??= entry.startTime;
+        }
+      }).observe({ type: 'resource', buffered: true });
+    })()`);
+    const page = await context.newPage();
+    const problems = watchPageErrors(page);
+    await page.goto(`${app.url}/`);
+    const read = () =>
+      page.evaluate(() => {
+        const scope = globalThis as unknown as {
+          __benchMarks: Record<string, number>;
+          __scriptsAsked: Record<string, number>;
+        };
+        return { gone: scope.__benchMarks['splash gone'], asked: scope.__scriptsAsked };
+      });
+    const { gone, asked } = await eventually(async () => {
+      const seen = await read();
+      return seen.gone !== undefined && setUp.every((chunk) => chunk in seen.asked) ? seen : undefined;
+    }, "the splash gone, then the set-up's chunks");
+    assert.deepEqual(
+      setUp.filter((chunk) => asked[chunk]! <= gone!),
+      [],
+      JSON.stringify({ gone, asked }),
+    );
+    assert.deepEqual(problems.errors, []);
+    await context.close();
   });
 
   // The logged-in home draws its banners from a chunk of their own: the form engine's bundle comes with the

@@ -17,6 +17,7 @@ import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
 import { useKitFonts } from '@core/design-system/typography/useKitFonts';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { startInMobile } from '@core/utils/device/device';
+import { afterFirstFrame, afterFirstScreen } from '@core/utils/firstScreen';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { loadLocaleData, LocalizationProvider, withTexts } from '@localization';
 
@@ -27,7 +28,6 @@ import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
-import { afterFirstFrame } from './startup/afterFirstFrame';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
@@ -99,11 +99,11 @@ export function AppV2() {
   }, []);
 
   useEffect(() => {
-    // The process-wide services, in this order, once the first frame is drawn: the consent set-up reads
-    // the device's locale and storage and the vendors start, none of which the first frame shows; the
-    // engine's locale data, which the first price formatted needs, is read while the splash still shows.
-    afterFirstFrame(() => {
-      loadLocaleData();
+    // The engine's locale data, which the first price formatted needs, is read while the splash still
+    // shows. The process-wide services, in this order, once the first screen has settled: the consent
+    // set-up reads the device's locale and storage and the vendors start, none of which it shows.
+    afterFirstFrame(loadLocaleData);
+    afterFirstScreen(() => {
       startInMobile();
       initConsentOrchestrator().catch(() => undefined);
       bootstrapAppsflyerJsListeners();

@@ -1,3 +1,4 @@
+import { loadAfterFirstScreen } from '@core/utils/firstScreen';
 import { loadOnce } from '@core/utils/loadOnce';
 
 import type * as ConsentSetUp from './consentSetUp';
@@ -16,9 +17,9 @@ void firebaseVendor;
 void geoServices;
 
 // The first screen draws none of the consent set-up: it loads in a chunk of its own on the first call (the
-// app makes it once the first frame is drawn). Calls made meanwhile wait on the one load, in the order they
-// were made; once it has come they go straight on.
-const setUp = loadOnce<ConsentSetUpModule>(() => import('./consentSetUp'));
+// app makes it once the first screen has settled; in the browser no earlier call fetches it). Calls made
+// meanwhile wait on the one load, in the order they were made; once it has come they go straight on.
+const setUp = loadOnce<ConsentSetUpModule>(() => loadAfterFirstScreen(() => import('./consentSetUp')));
 export const loadConsentSetUp = setUp.ensure;
 const withSetUp = setUp.use;
 

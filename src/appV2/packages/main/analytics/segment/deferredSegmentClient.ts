@@ -1,13 +1,15 @@
+import { loadAfterFirstScreen } from '@core/utils/firstScreen';
 import { loadOnce } from '@core/utils/loadOnce';
 
 import type { SegmentClientService } from './SegmentClient';
 import type { AnalyticsJson } from '../vendors/segment/types';
 
 // Code outside analytics reaches the client through here (the barrel's SegmentClient): the client, its
-// plug-ins and the vendor wrapper load in a chunk of their own on the first call. Calls made meanwhile wait
-// on the one load and reach the client in the order they were made; once it is loaded they go straight on.
+// plug-ins and the vendor wrapper load in a chunk of their own on the first call, in the browser once the
+// first screen has settled (the home's first events come while it is drawn). Calls made meanwhile wait on
+// the one load and reach the client in the order they were made; once it is loaded they go straight on.
 const segment = loadOnce<SegmentClientService>(() =>
-  import('./SegmentClient').then((module) => module.SegmentClient),
+  loadAfterFirstScreen(() => import('./SegmentClient')).then((module) => module.SegmentClient),
 );
 export const loadSegmentClient = segment.ensure;
 const withClient = segment.use;

@@ -1,3 +1,4 @@
+import { loadAfterFirstScreen } from '@core/utils/firstScreen';
 import { loadOnce } from '@core/utils/loadOnce';
 import { getMonitoringLogs } from '@core/vendors/datadog';
 
@@ -10,8 +11,9 @@ type MonitoringErrorRequest = MonitoringReport.MonitoringErrorRequest;
 type MonitoringInfoRequest = MonitoringReport.MonitoringInfoRequest;
 
 // What goes to monitoring is redacted first; the redaction and its word lists load with the first report,
-// not at start-up. Reports made meanwhile wait on the one load, in the order they were made.
-const reportModule = loadOnce<Report>(() => import('./monitoringReport'));
+// not at start-up (in the browser, once the first screen has settled). Reports made meanwhile wait on the
+// one load, in the order they were made.
+const reportModule = loadOnce<Report>(() => loadAfterFirstScreen(() => import('./monitoringReport')));
 
 function report(send: (module: Report) => void): void {
   if (!getMonitoringLogs()) return;

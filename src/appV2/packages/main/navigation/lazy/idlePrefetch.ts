@@ -1,15 +1,12 @@
 import { Platform } from 'react-native';
 
+import { whenIdle } from '@core/utils/whenIdle';
+
 export type Load = () => Promise<unknown>;
 
 const asked = new Set<Load>();
 const queue: Load[] = [];
 let running = false;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
 
 function next(): void {
   const load = queue.shift();
@@ -22,7 +19,7 @@ function next(): void {
     load()
       .catch(() => undefined)
       .then(next);
-  });
+  }, 2000);
 }
 
 /**

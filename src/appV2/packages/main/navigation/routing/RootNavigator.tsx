@@ -6,6 +6,11 @@ import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextPr
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { safeLockToPortrait } from '@core/utils/device/device';
+import {
+  afterFirstScreen as onceSettled,
+  markFirstScreenDrawn,
+  markSplashGone,
+} from '@core/utils/firstScreen';
 import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
 import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
@@ -18,7 +23,6 @@ import { navigationRef } from '../routes/navigationService';
 import { ScreenNames } from '../routes/screenNames';
 import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
-import { markFirstScreenDrawn } from '../startup/afterFirstFrame';
 
 // The logged-in stack loads with the first logged-in start: a logged-out start draws none of it. The
 // logged-in home's toolbar and balance come alongside, so its home draws them without a second wait.
@@ -30,12 +34,12 @@ const AuthStackNavigator = lazyFeature(
   (m) => m.AuthStackNavigator,
 );
 
-// Once the first screen is seen: the logged-out platform session, the likely next screens, and the
-// orientation lock (the app's configuration already holds a phone upright until then).
+// Once the first screen is seen: the logged-out platform session, the likely next screens, and, once it has
+// settled, the orientation lock (the app's configuration already holds a phone upright until then).
 function afterFirstScreen(): void {
   allowPreLoginSessionAfterSplash();
   prefetchAfterFirstScreen();
-  void safeLockToPortrait();
+  onceSettled(() => void safeLockToPortrait());
 }
 
 export function RootNavigator() {
@@ -73,7 +77,7 @@ export function RootNavigator() {
       >
         {navigator}
       </NavigationContainer>
-      <AnimatedSplashScreen onFinished={afterFirstScreen} willHide />
+      <AnimatedSplashScreen onFinished={afterFirstScreen} onGone={markSplashGone} willHide />
     </>
   );
 }

@@ -43,9 +43,12 @@ function hideNativeSplashOnce(): void {
 export function AnimatedSplashScreen({
   willHide,
   onFinished,
+  onGone,
 }: {
   willHide: boolean;
   onFinished?: () => void;
+  /** Once the splash has faded out, or at once when it has already been shown in this process. */
+  onGone?: () => void;
 }) {
   const [finished, setFinished] = useState(splashState.animationFinished);
   const animation = useRef<SplashAnimationHandle>(null);
@@ -55,6 +58,7 @@ export function AnimatedSplashScreen({
   useEffect(() => {
     if (splashState.animationFinished) {
       hideNativeSplashOnce();
+      onGone?.();
       return;
     }
     const timer = setTimeout(() => {
@@ -62,6 +66,7 @@ export function AnimatedSplashScreen({
       animation.current?.play();
     }, SPLASH_START_DELAY_MS);
     return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
 
   const onAnimationFinish = () => {
@@ -77,6 +82,7 @@ export function AnimatedSplashScreen({
     <Modal
       animationType={finished ? 'fade' : 'none'}
       navigationBarTranslucent
+      onDismiss={onGone}
       presentationStyle="overFullScreen"
       statusBarTranslucent
       transparent

@@ -5,6 +5,8 @@
 // hold all code from the start and a customer's own session never waits.
 import { Platform } from 'react-native';
 
+import { whenIdle } from '@core/utils/whenIdle';
+
 // The splash fades for 250 ms after its animation ends, and a busy page notices late that it has gone: this
 // keeps the fetch well after it, as the prefetch of the next screens does.
 export const PRE_LOGIN_START_DELAY_MS = 1000;
@@ -38,11 +40,7 @@ export function whenPreLoginSessionMayStart(): Promise<void> | undefined {
 export function allowPreLoginSessionAfterSplash(): void {
   if (allowed || scheduled) return;
   scheduled = true;
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(allowPreLoginSession, { timeout: 500 });
-    else allowPreLoginSession();
-  }, PRE_LOGIN_START_DELAY_MS);
+  setTimeout(() => whenIdle(allowPreLoginSession, 500), PRE_LOGIN_START_DELAY_MS);
 }
 
 export function resetPreLoginStartForTests(): void {

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { loadAfterFirstScreen } from '@core/utils/firstScreen';
 import { loadOnce } from '@core/utils/loadOnce';
 
 import type * as DevRevServiceModule from './devRevService';
@@ -7,20 +6,10 @@ import type * as DevRevServiceModule from './devRevService';
 type DevRev = typeof DevRevServiceModule;
 
 // The support chat's service and its SDK wrapper load in a chunk of their own on the first call (the app
-// makes it once mounted, the first screen draws none of it); in the browser, once it idles, so that the
-// first screen is drawn first. Calls made meanwhile wait on the one load, in the order they were made; once
-// it has come they go straight on.
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
-
-// Phones hold the module already: only the browser waits.
-const devRevModule = loadOnce<DevRev>(() =>
-  Platform.OS === 'web' ? whenIdle().then(() => import('./devRevService')) : import('./devRevService'),
-);
+// makes it once mounted, the first screen draws none of it); in the browser, once the first screen has
+// settled. Calls made meanwhile wait on the one load, in the order they were made; once it has come they go
+// straight on.
+const devRevModule = loadOnce<DevRev>(() => loadAfterFirstScreen(() => import('./devRevService')));
 const withDevRev = devRevModule.use;
 
 const ignore = () => undefined;

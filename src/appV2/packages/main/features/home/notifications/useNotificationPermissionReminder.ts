@@ -2,16 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 
 import { usePushNotificationPermission } from '@core/hooks/notifications/usePushNotificationPermission';
+import { whenIdle } from '@core/utils/whenIdle';
 import { ScreenNames } from '@navigation/routes/screenNames';
-
-function scheduleWhenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /** Once per mount, after the screen's first interactions, opens the push reminder when it is due. */
 export function useNotificationPermissionReminder(): void {
@@ -20,7 +12,7 @@ export function useNotificationPermissionReminder(): void {
   useEffect(() => {
     let cancelled = false;
     // After the screen's first interactions and animations: when the thread is next idle.
-    const task = scheduleWhenIdle(() => {
+    const cancel = whenIdle(() => {
       showReminder()
         .then((due) => {
           if (due && !cancelled) navigation.navigate(ScreenNames.NOTIFICATION_PERMISSION_REMINDER_SCREEN);
@@ -29,7 +21,7 @@ export function useNotificationPermissionReminder(): void {
     });
     return () => {
       cancelled = true;
-      task();
+      cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);

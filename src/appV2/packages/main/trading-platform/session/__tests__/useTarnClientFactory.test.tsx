@@ -156,7 +156,8 @@ describe('useTarnClientFactory', () => {
     });
 
     it.each([
-      ['the splash has gone', PRE_LOGIN_START_DELAY_MS, () => allowPreLoginSessionAfterSplash()],
+      // The delay, then the next idle moment.
+      ['the splash has gone', PRE_LOGIN_START_DELAY_MS + 1, () => allowPreLoginSessionAfterSplash()],
       ['no splash came for a while', PRE_LOGIN_START_FALLBACK_MS, () => undefined],
     ])('starts the logged-out session once, after %s', async (_, wait, signal) => {
       const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
