@@ -40,6 +40,8 @@ export const pageMarks = (marks: Marks) => `(() => {
   const longTasks = [];
   globalThis.__benchMarks = marks;
   globalThis.__benchLongTasks = longTasks;
+  // Room for every resource of a start, so that none is left out of the scripts it asked for.
+  performance.setResourceTimingBufferSize(2000);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
@@ -66,6 +68,18 @@ export const pageMarks = (marks: Marks) => `(() => {
   const characterData = Object.values(watched).some(({ text }) => text !== undefined);
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData });
 })()`;
+
+/**
+ * The scripts the page asked for until `until` (its own clock): the marks are exact, while the poll that
+ * notices them comes up to a poll's interval later, and a script asked for meanwhile is not the first screen's.
+ */
+async function scriptsAskedBy(page: Page, until: number): Promise<string[]> {
+  const asked = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${until}).map((entry) => entry.name)`,
+  )) as string[];
+  const paths = asked.map((name) => new URL(name).pathname).filter((path) => path.endsWith('.js'));
+  return [...new Set(paths.map((path) => path.replace(/^\//, '')))];
+}
 
 // A mid-range phone: Chromium's CPU throttling, set before the page loads.
 export async function slowDown(page: Page, rate: number): Promise<void> {
@@ -105,7 +119,6 @@ export async function benchLoad(
     const page = await context.newPage();
     watch?.(page);
     await slowDown(page, rate);
-    const scripts = recordScripts(page);
     await page.goto(url, { waitUntil: 'load' });
     const taken = await waitForMarks(page, Object.keys(marks));
     const longTasks = (await page.evaluate('globalThis.__benchLongTasks')) as [number, number][];
@@ -114,7 +127,7 @@ export async function benchLoad(
       (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, until) - start),
       0,
     );
-    return { marks: taken, longTaskMs, scripts: [...scripts] };
+    return { marks: taken, longTaskMs, scripts: await scriptsAskedBy(page, until) };
   } finally {
     await context.close();
   }

@@ -7,9 +7,6 @@ import { whenIdle } from './whenIdle';
 // its splash to go, which a slow device shows for several seconds.
 export const FIRST_SCREEN_WAIT_MS = 3000;
 export const SPLASH_GONE_WAIT_MS = 10_000;
-// Once the splash has gone the first screen's own work goes first (its reveal, and a busy page notices late
-// that the splash has gone): the set-up waits a moment, then for the browser to idle.
-export const SPLASH_GONE_PAUSE_MS = 500;
 const SETTLED_IDLE_TIMEOUT_MS = 3000;
 
 const isWeb = Platform.OS === 'web';
@@ -40,7 +37,8 @@ function settle(): void {
     flushed = true;
     for (const run of heldForSettled.splice(0)) run();
   };
-  if (isWeb) setTimeout(() => whenIdle(flush, SETTLED_IDLE_TIMEOUT_MS), SPLASH_GONE_PAUSE_MS);
+  // On the web what the revealed screen does next goes first: the set-up waits for the browser to idle.
+  if (isWeb) whenIdle(flush, SETTLED_IDLE_TIMEOUT_MS);
   else afterNextFrame(flush);
 }
 

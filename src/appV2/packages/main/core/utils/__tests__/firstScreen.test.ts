@@ -68,14 +68,8 @@ describe('firstScreen', () => {
   });
 
   it('on the web, holds the set-up and the loads past the drawn screen until the splash has gone, in order', async () => {
-    const {
-      afterFirstFrame,
-      afterFirstScreen,
-      loadAfterFirstScreen,
-      markFirstScreenDrawn,
-      markSplashGone,
-      SPLASH_GONE_PAUSE_MS,
-    } = fresh('web');
+    const { afterFirstFrame, afterFirstScreen, loadAfterFirstScreen, markFirstScreenDrawn, markSplashGone } =
+      fresh('web');
     const ran: string[] = [];
     afterFirstFrame(() => ran.push('locale'));
     afterFirstScreen(() => ran.push('consent'));
@@ -87,7 +81,6 @@ describe('firstScreen', () => {
     expect(ran).toEqual(['locale']);
 
     markSplashGone();
-    await jest.advanceTimersByTimeAsync(SPLASH_GONE_PAUSE_MS - 1);
     expect(ran).toEqual(['locale']);
     await jest.advanceTimersByTimeAsync(50);
     await client;
