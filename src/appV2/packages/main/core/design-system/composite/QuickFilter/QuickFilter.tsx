@@ -26,15 +26,16 @@ export interface QuickFilterProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const CONTENT_STYLE = {
-  paddingHorizontal: scaleHorizontal(spacing.xl),
-  columnGap: scaleHorizontal(spacing.md),
-  alignItems: 'flex-start',
-} as const;
+const styles = StyleSheet.create({
+  // As tall as its chips: a scroll view otherwise grows into the room a list below it needs.
+  row: { flexGrow: 0 },
+  content: {
+    paddingHorizontal: scaleHorizontal(spacing.xl),
+    columnGap: scaleHorizontal(spacing.md),
+    alignItems: 'flex-start',
+  },
+});
 
-// A row of a few chips: a plain scroll view draws them at once, with no list machinery (a virtualised list
-// measures itself and draws twice, which the first screen would wait for).
-//
 // The row places and scrolls its chips left to right whatever the page's direction, and a browser page set
 // right to left scrolls from the other end: the chips then start at the wrong end and the chosen one is
 // scrolled out of view. Right to left in the browser, the row runs left to right and is mirrored as a whole,
@@ -50,6 +51,8 @@ interface Span {
   width: number;
 }
 
+// A row of a few chips: a plain scroll view draws them at once, with no list machinery (a virtualised list
+// measures itself and draws twice, which the first screen would wait for).
 export function QuickFilter({
   items,
   selectedId,
@@ -129,8 +132,8 @@ export function QuickFilter({
     <ScrollView
       ref={scrollRef}
       horizontal
-      contentContainerStyle={CONTENT_STYLE}
-      style={containerStyle}
+      contentContainerStyle={styles.content}
+      style={[styles.row, containerStyle]}
       showsHorizontalScrollIndicator={false}
       onLayout={onWindowLayout}
       onContentSizeChange={() => {
