@@ -96,6 +96,22 @@ export function afterFirstScreen(run: () => void): void {
   if (!settled) fallback ??= setTimeout(settleAfterWaiting, FIRST_SCREEN_WAIT_MS);
 }
 
+/** Whether the first screen has settled and its held set-up has run. */
+export function isFirstScreenSettled(): boolean {
+  return flushed;
+}
+
+export function resetFirstScreenForTests(): void {
+  if (fallback !== undefined) clearTimeout(fallback);
+  fallback = undefined;
+  firstScreenDrawn = false;
+  navigatorDrawn = false;
+  settled = false;
+  flushed = false;
+  heldForFrame.length = 0;
+  heldForSettled.length = 0;
+}
+
 /**
  * For the loader of a module the first screen draws none of: in the web build its chunk is fetched once the
  * first screen has settled (calls made meanwhile wait on it); phones hold every module, so there it loads at

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { loadIconTable } from '@core/design-system/primitives/Icon/iconDrawings';
 import { loadClientClasses } from '@core/session/clients/deferredClients';
+import { afterFirstScreen } from '@core/utils/firstScreen';
 import { loadAllEnglish } from '@localization';
 
 import { prefetchWhenIdle, type Load } from './idlePrefetch';
@@ -21,14 +22,11 @@ const NEXT_SCREENS: readonly Load[] = [
   TradeRouteScreen.load,
 ];
 
-// Long enough for the splash's fade to end and the first screen's own requests to settle.
-export const PREFETCH_DELAY_MS = 1000;
+let scheduled = false;
 
-let afterFirstScreen = false;
-
-/** Once the first screen is shown: the chunks of its likely next screens, after a pause, while idle. */
+/** Once the first screen has settled: the chunks of its likely next screens, one at a time while idle. */
 export function prefetchAfterFirstScreen(): void {
-  if (afterFirstScreen || Platform.OS !== 'web') return;
-  afterFirstScreen = true;
-  setTimeout(() => prefetchWhenIdle(NEXT_SCREENS), PREFETCH_DELAY_MS);
+  if (scheduled || Platform.OS !== 'web') return;
+  scheduled = true;
+  afterFirstScreen(() => prefetchWhenIdle(NEXT_SCREENS));
 }

@@ -13,7 +13,6 @@ import {
 } from '@core/utils/firstScreen';
 import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
-import { allowPreLoginSessionAfterSplash } from '@trading-platform/session/preLoginStart';
 
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { lazyFeature } from '../lazy/lazyFeature';
@@ -34,10 +33,9 @@ const AuthStackNavigator = lazyFeature(
   (m) => m.AuthStackNavigator,
 );
 
-// Once the first screen is seen: the logged-out platform session, the likely next screens, and, once it has
-// settled, the orientation lock (the app's configuration already holds a phone upright until then).
+// Once the first screen has settled, as the logged-out platform session waits to: the likely next screens
+// and the orientation lock (the app's configuration already holds a phone upright until then).
 function afterFirstScreen(): void {
-  allowPreLoginSessionAfterSplash();
   prefetchAfterFirstScreen();
   onceSettled(() => void safeLockToPortrait());
 }

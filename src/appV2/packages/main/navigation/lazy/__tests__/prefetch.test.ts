@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { markSplashGone } from '@core/utils/firstScreen';
+
 import { prefetchWhenIdle } from '../idlePrefetch';
-import { prefetchAfterFirstScreen, PREFETCH_DELAY_MS } from '../prefetch';
+import { prefetchAfterFirstScreen } from '../prefetch';
 
 const mockLoaded: string[] = [];
 
@@ -23,7 +25,7 @@ jest.mock('../../features/tradeFeature', () => ({
 }));
 
 const settle = async () => {
-  for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS);
+  for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(1000);
 };
 
 describe('fetching ahead', () => {
@@ -37,7 +39,10 @@ describe('fetching ahead', () => {
     // What start-up itself loaded before does not count.
     mockLoaded.length = 0;
     prefetchAfterFirstScreen();
+    await jest.advanceTimersByTimeAsync(1000);
     expect(mockLoaded).toEqual([]);
+    // Once the first screen has settled.
+    markSplashGone();
     await settle();
     expect(mockLoaded).toEqual(['icons', 'english', 'rest clients', 'markets', 'trade']);
 

@@ -4,17 +4,18 @@ import { Platform } from 'react-native';
 import { useMarketListStore, useTradingStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores/customer';
+import {
+  FIRST_SCREEN_WAIT_MS,
+  markFirstScreenDrawn,
+  markSplashGone,
+  resetFirstScreenForTests,
+  SPLASH_GONE_WAIT_MS,
+} from '@core/utils/firstScreen';
 import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { stub } from '@test-utils/stub';
 
 import { ObservableImplementation, PushConnectionStatus, pushConnectionStateFromReport } from '../../async';
 import { ProductType } from '../../domain';
-import {
-  allowPreLoginSessionAfterSplash,
-  PRE_LOGIN_START_DELAY_MS,
-  PRE_LOGIN_START_FALLBACK_MS,
-  resetPreLoginStartForTests,
-} from '../preLoginStart';
 import { RemotePlatformClientFactory } from '../RemotePlatformClientFactory';
 import { TarnClientFactory } from '../TarnClientFactory';
 import { useTarnClientFactory } from '../useTarnClientFactory';
@@ -147,18 +148,23 @@ describe('useTarnClientFactory', () => {
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', 'web');
       jest.useFakeTimers();
-      resetPreLoginStartForTests();
+      resetFirstScreenForTests();
       useAuthStore.setState({ isAuthorised: false });
     });
     afterEach(() => {
       jest.useRealTimers();
-      resetPreLoginStartForTests();
+      resetFirstScreenForTests();
     });
 
     it.each([
-      // The delay, then the next idle moment.
-      ['the splash has gone', PRE_LOGIN_START_DELAY_MS + 1, () => allowPreLoginSessionAfterSplash()],
-      ['no splash came for a while', PRE_LOGIN_START_FALLBACK_MS, () => undefined],
+      // Then the next idle moment.
+      ['the splash has gone', 1, () => (markFirstScreenDrawn(), markSplashGone())],
+      ['no navigator came for a while', FIRST_SCREEN_WAIT_MS, () => undefined],
+      [
+        'no splash went for a while',
+        FIRST_SCREEN_WAIT_MS + SPLASH_GONE_WAIT_MS,
+        () => markFirstScreenDrawn(),
+      ],
     ])('starts the logged-out session once, after %s', async (_, wait, signal) => {
       const create = jest.spyOn(TarnClientFactory, 'createClient').mockResolvedValue(undefined);
       jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(undefined);
@@ -176,8 +182,8 @@ describe('useTarnClientFactory', () => {
       renderHook(() => useTarnClientFactory());
       await act(() => jest.advanceTimersByTimeAsync(100));
       act(() => useAuthStore.setState({ isAuthorised: true }));
-      allowPreLoginSessionAfterSplash();
-      await act(() => jest.advanceTimersByTimeAsync(PRE_LOGIN_START_FALLBACK_MS));
+      markSplashGone();
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + SPLASH_GONE_WAIT_MS));
       expect(create.mock.calls).toEqual([[true, true, expect.anything(), expect.anything()]]);
     });
   });
