@@ -17,7 +17,7 @@ import {
 } from './support/bundle-contents';
 import { logIn } from './support/login';
 import { eventually } from './support/waits';
-import { APP_MARKS, pageMarks } from './support/web-bench';
+import { APP_MARKS, pageMarks, scriptsAskedBy } from './support/web-bench';
 
 /** Every script of the export (paths under the site root). */
 function exportedScripts(dist: string): string[] {
@@ -54,17 +54,28 @@ describe('web build', () => {
   // Expo's web build moves what two lazy chunks share into a chunk of its own: the form features keep their
   // libraries off the first screen only while each library's users load from one lazy bundle.
   it('loads no form library, and only the listed packages and app folders, before the first screen is seen, then fetches the next taps alone', async () => {
-    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 790 } });
+    await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
+    const page = await context.newPage();
     const problems = watchPageErrors(page);
     const scripts = recordScripts(page);
     await page.goto(`${app.url}/`);
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-    assert.ok(scripts.size > 0);
-    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts), {});
+    // What the page had asked for when the splash went, in its own clock: the set-up and the next taps'
+    // chunks follow at once, before a poll from here would notice the splash gone.
+    const gone = await eventually(
+      () =>
+        page.evaluate(
+          () => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks?.['splash gone'],
+        ),
+      'the splash gone',
+    );
+    const firstScreen = await scriptsAskedBy(page, gone);
+    assert.ok(firstScreen.length > 0);
+    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), firstScreen), {});
     const origins = originsIn(
       resolve(__dirname, '../dist'),
-      appScripts(resolve(__dirname, '../dist'), scripts),
+      appScripts(resolve(__dirname, '../dist'), firstScreen),
     );
     assert.deepEqual(
       [...origins].filter((origin) => !START_UP_ORIGINS.has(origin)),
@@ -72,7 +83,9 @@ describe('web build', () => {
     );
     // Nothing the first screen calls (the analytics client among them) waits on what lazy screens share.
     assert.deepEqual(
-      appScripts(resolve(__dirname, '../dist'), scripts).filter((script) => /(^|\/)__common-/.test(script)),
+      appScripts(resolve(__dirname, '../dist'), firstScreen).filter((script) =>
+        /(^|\/)__common-/.test(script),
+      ),
       [],
     );
     // Then, while the page is idle, the trade screen comes ahead of the first tap on a market; what that
@@ -113,7 +126,7 @@ describe('web build', () => {
       "the trade screen's tickets and the bottom sheet fetched while idle",
     );
     assert.deepEqual(problems.errors, []);
-    await page.close();
+    await context.close();
   });
 
   // The set-up the first screen does not draw (analytics, consent, monitoring's redaction, the support chat,

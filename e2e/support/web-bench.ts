@@ -73,7 +73,7 @@ export const pageMarks = (marks: Marks) => `(() => {
  * The scripts the page asked for until `until` (its own clock): the marks are exact, while the poll that
  * notices them comes up to a poll's interval later, and a script asked for meanwhile is not the first screen's.
  */
-async function scriptsAskedBy(page: Page, until: number): Promise<string[]> {
+export async function scriptsAskedBy(page: Page, until: number): Promise<string[]> {
   const asked = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${until}).map((entry) => entry.name)`,
   )) as string[];
