@@ -7,12 +7,12 @@ import type { RegulatoryProfilePatch } from '@api-clients/financial-regulator/mo
 import { LogWithTag } from '@core/logging';
 import { FinancialRegulatorClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 
 // The suitability quiz and the regulatory profile's answers: only the wizard calls them, so they load with
 // it or with the first call through the financial-regulator store.
 const QUIZ_TAG = 'FinancialRegulatorQuizStore';
 
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 const client = () => FinancialRegulatorClient.client as typeof FinancialRegulatorClient.client | undefined;
 
 export interface RegulatoryProfileUpdate {

@@ -5,6 +5,7 @@ import { LogWithTag } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { FinancialRegulatorClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 
 import { getIsProTrader } from './regulatoryProfile';
 
@@ -16,7 +17,6 @@ const REGULATION_TAG = 'FinancialRegulatorRegulationStore';
 export const FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY =
   LocalStorageKeys.FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY;
 
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 const client = () => FinancialRegulatorClient.client as typeof FinancialRegulatorClient.client | undefined;
 
 /** The cached customer while it is at most one hour old; a stale or corrupt entry counts as none. */

@@ -1,6 +1,7 @@
 import type { OnboardingApiClient } from '@api-clients/onboarding/OnboardingApiClient';
 import { logInfoToDatadog } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } from '@core/services/storage';
+import { settle } from '@core/stores/shared/settle';
 
 import { getLeadPayload, getLeadV2Payload, isLeadRequestComplete } from './leadPayloads';
 import { LeadStatus, type LeadRequest, type OnboardingLeadState } from './leadTypes';
@@ -12,8 +13,6 @@ export interface LeadStoreAccess {
   refreshLead: (acceptLanguage?: string) => Promise<void>;
   waitingWindow: () => Partial<OnboardingLeadState>;
 }
-
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 // Only the names of the fields sent: the payload itself holds personal details.
 const presentFields = (payload: Record<string, unknown>): string =>
@@ -36,10 +35,8 @@ export async function initializeLead(
 ): Promise<void> {
   const language = acceptLanguage ?? '';
   if (!isLeadRequestComplete(request)) return;
-  const [affiliatesData, promoCode] = await Promise.all([
-    Promise.resolve(readText(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA)),
-    Promise.resolve(readText(LocalStorageKeys.EXTERNAL_PROMOCODE)),
-  ]);
+  const affiliatesData = readText(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA);
+  const promoCode = readText(LocalStorageKeys.EXTERNAL_PROMOCODE);
   const payload = await getLeadV2Payload(request, phoneNumber, promoCode, affiliatesData);
   logInfoToDatadog({
     tag: 'OnboardingContext_initializeLeadPromise',
@@ -58,12 +55,7 @@ export async function initializeLead(
   set({ leadStatus: LeadStatus.Complete });
   await refreshLead(acceptLanguage);
   set(waitingWindow());
-  await Promise.all([
-    Promise.resolve(
-      affiliatesData !== undefined && LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA),
-    ),
-    Promise.resolve(
-      promoCode !== undefined && LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE),
-    ),
-  ]);
+  // Sent with the lead: not sent again with a later one.
+  if (affiliatesData !== undefined) LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA);
+  if (promoCode !== undefined) LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE);
 }

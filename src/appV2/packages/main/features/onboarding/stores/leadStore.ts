@@ -3,6 +3,7 @@ import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } fr
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 import { isJsonObject } from '@core/utils/guards';
 
 import { getLeadPayload, getLeadV2Payload, getReferralCodePayload, isLeadRequestValid } from './leadPayloads';
@@ -48,8 +49,6 @@ export interface LeadStoreState {
   getLeadSchemas: () => Promise<OnboardingSchemas | null>;
   reset: () => Promise<void>;
 }
-
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 /** A stored record, or null when there is none or it cannot be read as one. */
 function readJson<T>(key: LocalStorageKeyHolding<string>): T | null {

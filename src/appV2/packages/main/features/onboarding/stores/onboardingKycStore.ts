@@ -2,6 +2,7 @@ import { getBuildConfig } from '@core/config';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUtil';
 
 import type { Lead } from './leadTypes';
@@ -13,8 +14,6 @@ export type SectionProgress = Partial<
   Record<'financesProgress' | 'personalDetailsProgress' | 'idVerificationProgress', string>
 > &
   Record<string, unknown>;
-
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 const heldLead = () => useOnboardingLeadStore.getState().lead;
 

@@ -5,6 +5,7 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
+import { settle } from '@core/stores/shared/settle';
 import { loadOnce } from '@core/utils/loadOnce';
 import { retriable } from '@core/utils/retriable';
 import { delay } from '@trading-platform/async/delay';
@@ -60,9 +61,6 @@ const initialState = (): OnboardingLeadState => ({
 
 export const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
-
-// The generated client answers with a cancelable thenable; the store only needs its outcome.
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 // The lead's creation is the sign-up's last step: its payloads load with its first call.
 const leadCreation = loadOnce(() => import('./leadCreation'));

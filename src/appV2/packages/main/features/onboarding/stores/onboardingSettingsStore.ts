@@ -7,6 +7,7 @@ import {
 import { retryDelayConfig } from '@core/constants/timers';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 import { retriable } from '@core/utils/retriable';
 import { delay } from '@trading-platform/async/delay';
 
@@ -28,8 +29,6 @@ export interface OnboardingSettingsStoreState {
   getLeadAvailableCurrenciesMapping: (productType: string, acceptLanguage?: string) => Promise<void>;
   reset: () => void;
 }
-
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 // Network outages are waited out; any answer with a status ends the call at once.
 function withNetworkRetry<A extends unknown[], T>(call: (...args: A) => Promise<T>) {

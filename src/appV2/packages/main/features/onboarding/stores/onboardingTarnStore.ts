@@ -2,6 +2,7 @@ import type { AdditionalPendingAccountRequest } from '@api-clients/onboarding/mo
 import { PlatformName } from '@api-clients/onboarding/models/PlatformName';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 
 import { useOnboardingLeadStore } from './onboardingLeadStore';
 import { attachOnboardingPart, tarnInitial } from './onboardingPartSlots';
@@ -15,8 +16,6 @@ export interface OnboardingTarnStoreState {
   ) => Promise<boolean>;
   reset: () => void;
 }
-
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 export const useOnboardingTarnStore = createShallowStore<OnboardingTarnStoreState>((set) => ({
   ...tarnInitial(),

@@ -8,6 +8,7 @@ import { FinancialRegulatorClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { settle } from '@core/stores/shared/settle';
 import { uploadFileUtil, type UploadFileData } from '@core/utils/upload/uploadFileUtil';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 
@@ -47,7 +48,6 @@ export function describeProTraderError(error: unknown): string {
 }
 
 const client = () => FinancialRegulatorClient.client as typeof FinancialRegulatorClient.client | undefined;
-const settle = <T>(result: PromiseLike<T>): Promise<T> => Promise.resolve(result);
 
 const initial = () => ({
   schemas: undefined,
