@@ -245,7 +245,7 @@ function redactToldCode(
 
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
-  const visible = text.replace(INVISIBLE, '').replace(FORMAT_IN_WORD, '$1');
+  const visible = withoutHiders(text);
   const described = redactDescribedValues(visible.replace(JWT, REDACTED))
     .replace(JSON_MEMBER, (match, name: string, escape: string, key: string, value: string) =>
       isSecretKey(key) ? `${name}${redactedLike(value, escape)}` : match,
@@ -282,8 +282,11 @@ export function redactSecretValues(text: string): string {
 
 export type SafeAttributes = Record<string, unknown>;
 
+/** The text with what hides a key word taken out: invisible characters, and direction controls in a word. */
+const withoutHiders = (text: string) => text.replace(INVISIBLE, '').replace(FORMAT_IN_WORD, '$1');
+
 function wordsOf(key: string): string[] {
-  return key
+  return withoutHiders(key)
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .split(/[^A-Za-z0-9]+/)
@@ -299,7 +302,7 @@ function hasSecretWord(name: string): boolean {
 }
 
 function isSecretKey(key: string): boolean {
-  return SECRET_WHOLE_KEYS.has(key.toLowerCase()) || hasSecretWord(key);
+  return SECRET_WHOLE_KEYS.has(withoutHiders(key).toLowerCase()) || hasSecretWord(key);
 }
 
 const isDescribedValueKey = (key: string) => DESCRIBED_VALUE_KEYS.has(key.toLowerCase().replace(/_/g, ''));

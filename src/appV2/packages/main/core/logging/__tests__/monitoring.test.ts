@@ -231,6 +231,12 @@ describe('card and personal values', () => {
     ['an MFA code', { mfaCode: '246810' }, { hasMfaCode: true }],
     ['a verification code', { verificationCode: '246810' }, { hasVerificationCode: true }],
     ['a code', { code: '246810' }, { hasCode: true }],
+    [
+      'a key word split by a zero-width space',
+      { 'pass\u200bword': 'hunter2' },
+      { 'hasPass\u200bword': true },
+    ],
+    ['a code split by a soft hyphen', { 'co\u00adde': '246810' }, { 'hasCo\u00adde': true }],
     ['an account number', { accountNumber: '12345678' }, { hasAccountNumber: true }],
     ['a sort code', { sortCode: '12-34-56' }, { hasSortCode: true }],
     ['a wallet address', { walletAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' }, { hasWalletAddress: true }],
