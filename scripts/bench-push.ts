@@ -9,6 +9,7 @@ import './support/expo-constants-stub';
 
 import { performance } from 'node:perf_hooks';
 
+import { full, noteShort } from './support/benchMode';
 import {
   ERA,
   FIRST_SEQUENCE,
@@ -20,7 +21,6 @@ import {
   snapshotOf,
   subscribedItem,
 } from '../dev/bench/pushFeed';
-import { full, noteShort } from './support/benchMode';
 import { topCFDMarketStore } from '../src/appV2/packages/main/core/stores/markets/marketListStores';
 import {
   type FakeClient,
