@@ -5,7 +5,7 @@
 // The update objects are those the push client library hands over: a 500-market list multiplexed on one
 // MERGE item, each update carrying its row key, both sequence numbers (past 2^53, so only BigInt holds
 // them) and a new bid, offer and day's change; the other fields are unchanged.
-import './support/expo-constants-stub';
+import './support/web-modules-under-node';
 
 import { performance } from 'node:perf_hooks';
 

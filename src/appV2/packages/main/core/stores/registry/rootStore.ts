@@ -1,4 +1,4 @@
-import { loggingUtil } from '@core/logging/loggingUtil';
+import { loggingUtil } from '@core/logging';
 
 import { coreStoreResets } from './coreResets';
 import type { ResetOccasion, StoreResets } from './resetOrder';
