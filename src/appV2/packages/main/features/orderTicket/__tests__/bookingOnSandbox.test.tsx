@@ -92,9 +92,12 @@ const openEurUsd = async (client: RemotePlatformClient) =>
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 });
-afterEach(() => {
+afterEach(async () => {
   platform().platform.bookingFault = 'none';
-  clients.tarn?.disconnectFromPush();
+  // Ends the session as a log-out does (push included): its bookers drop the answers still kept for an
+  // acknowledgement that was lost, with their 30 s expiry timers, which would otherwise outlive the file.
+  await clients.tarn?.deauthenticate();
+  clients.tarn = undefined;
   jest.restoreAllMocks();
   navigation.goBack.mockReset();
 });
