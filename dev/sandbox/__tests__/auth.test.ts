@@ -102,6 +102,38 @@ describe('sandbox hosted login', () => {
     expect(unknown.status).toBe(403);
   });
 
+  it('issues short-lived tokens and refuses their renewal while the control says so, then renews again', async () => {
+    const issue = async () => {
+      const { response, verifier } = await authorise();
+      const { code } = await response.json();
+      const answer = await post('/oauth/token', {
+        grant_type: 'authorization_code',
+        client_id: sandboxConfig.AUTH0_CLIENTID,
+        code,
+        code_verifier: verifier,
+      });
+      return answer.json();
+    };
+    const renew = (refreshToken: string) =>
+      post('/oauth/token', {
+        grant_type: 'refresh_token',
+        client_id: sandboxConfig.AUTH0_CLIENTID,
+        refresh_token: refreshToken,
+      });
+    await post('/__sandbox/control', { accessTokenLifetimeS: 125, refuseRenewals: true });
+    const refused = await issue();
+    const { exp, iat } = claimsOf(refused.access_token);
+    expect({ life: exp - iat, expiresIn: refused.expires_in }).toEqual({ life: 125, expiresIn: 125 });
+    expect((await renew(refused.refresh_token)).status).toBe(403);
+
+    await post('/__sandbox/control', { accessTokenLifetimeS: null, refuseRenewals: false });
+    // A refused grant stays refused; a new login's renews.
+    expect((await renew(refused.refresh_token)).status).toBe(403);
+    const fresh = await issue();
+    expect(fresh.expires_in).toBe(3600);
+    expect((await renew(fresh.refresh_token)).status).toBe(200);
+  });
+
   it('rejects a token it did not sign', async () => {
     const forged = `${b64url(Buffer.from('{"alg":"HS256"}'))}.${b64url(Buffer.from('{"sub":"auth0|sandbox-trader"}'))}.c2ln`;
     const userinfo = await fetch(`${base}/userinfo`, { headers: { Authorization: `Bearer ${forged}` } });

@@ -29,7 +29,12 @@ interface PendingCode {
 }
 
 const codes = new Map<string, PendingCode>();
-const faults = { logout: 0 };
+// `accessTokenLifetimeS` and `refuseRenewals` let a test watch a session end as a refused renewal ends it.
+const faults = {
+  logout: 0,
+  accessTokenLifetimeS: SANDBOX_ACCESS_TOKEN_LIFETIME_S,
+  refuseRenewals: false,
+};
 const refreshTokens = new Map<string, { user: SandboxUser; audience: string; scope: string; acr?: string }>();
 
 const randomId = (): string => globalThis.crypto.randomUUID();
@@ -49,7 +54,7 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
     aud: audience,
     scope,
     iat: now,
-    exp: now + SANDBOX_ACCESS_TOKEN_LIFETIME_S,
+    exp: now + faults.accessTokenLifetimeS,
     // Every issued token differs, as the hosted login's do, also two renewals within one second.
     jti: randomId(),
     // The methods the login used: the password, and the second factor once a step-up asked for it.
@@ -75,7 +80,7 @@ async function issueTokens(user: SandboxUser, audience: string, scope: string, a
     id_token: idToken,
     refresh_token: refreshToken,
     token_type: 'Bearer',
-    expires_in: SANDBOX_ACCESS_TOKEN_LIFETIME_S,
+    expires_in: faults.accessTokenLifetimeS,
     scope,
   };
 }
@@ -146,7 +151,9 @@ export const authHandlers = [
     }
     if (grant === 'refresh_token') {
       const session = refreshTokens.get(text(body, 'refresh_token'));
-      if (!session) return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+      if (faults.refuseRenewals) refreshTokens.delete(text(body, 'refresh_token'));
+      if (!session || faults.refuseRenewals)
+        return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
       const tokens = await issueTokens(session.user, session.audience, session.scope, session.acr);
       // the refresh token stays the same, as without rotation
       refreshTokens.delete(tokens.refresh_token);
@@ -174,10 +181,16 @@ export const authHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
 
-  // {"failLogout": n} fails the next n log-outs.
+  // {"failLogout": n} fails the next n log-outs; {"accessTokenLifetimeS": s} gives the tokens issued from
+  // then on that life (null: the usual hour); {"refuseRenewals": true} refuses every renewal, as a
+  // revoked grant is refused, and forgets the refresh tokens it was asked with (false: renewals work again).
   http.post(`${baseUrl}/__sandbox/control`, async ({ request }) => {
-    const body = (await request.json()) as { failLogout?: unknown };
+    const body = (await request.json()) as Body;
     if (typeof body.failLogout === 'number') faults.logout = body.failLogout;
+    if (typeof body.accessTokenLifetimeS === 'number' && body.accessTokenLifetimeS > 0)
+      faults.accessTokenLifetimeS = body.accessTokenLifetimeS;
+    if (body.accessTokenLifetimeS === null) faults.accessTokenLifetimeS = SANDBOX_ACCESS_TOKEN_LIFETIME_S;
+    if (typeof body.refuseRenewals === 'boolean') faults.refuseRenewals = body.refuseRenewals;
     return HttpResponse.json({ ...faults });
   }),
 
@@ -193,5 +206,7 @@ export function resetSandboxAuth(): void {
   codes.clear();
   refreshTokens.clear();
   faults.logout = 0;
+  faults.accessTokenLifetimeS = SANDBOX_ACCESS_TOKEN_LIFETIME_S;
+  faults.refuseRenewals = false;
   forgetRegisteredSandboxUsers();
 }

@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { isStartingRead, readsLaunchLink } from './launchLink';
 import {
   getAuthorisedAddressConfig,
   getAuthorisedScreensConfig,
@@ -64,6 +65,9 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
     // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
     // address bar, and without the slash it is read relative to the current address (trading/trading/...).
     getStateFromPath: (path, options) => {
+      // A container drawn anew (after a log-in or a session's end) finds the address the previous tree
+      // wrote: that is no link, and its navigator opens on its own first route.
+      if (readsAddresses && isStartingRead() && !readsLaunchLink()) return undefined;
       const normalized = normalizeV1PathForV2(path);
       // The bare address names no screen of either table: the start opens the navigators' first routes
       // without the router indexing every pattern of the table first.
@@ -76,7 +80,7 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
       return name !== undefined && linked.has(name) ? state : undefined;
     },
     getPathFromState: (state, options) => writeAddress(state, options, addressed, declared),
-    getInitialURL: () => Linking.getInitialURL(),
+    getInitialURL: () => (readsLaunchLink() ? Linking.getInitialURL() : Promise.resolve(null)),
     subscribe: (listener) => {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();

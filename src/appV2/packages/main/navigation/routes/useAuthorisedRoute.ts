@@ -20,6 +20,8 @@ export function useBottomTabRootScreen() {
     : ScreenNames.BOTTOM_TAB_NAVIGATOR;
 }
 
+const RESOLVING = { isResolving: true } as const;
+
 export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: boolean } {
   const isAppDataReady = useInitAppDataContext();
   // Without it a cache-fed ready flag would resolve on the fresh store's "sign-up not allowed".
@@ -70,5 +72,7 @@ export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: bo
     isTradingAccountsLoaded,
   ]);
 
-  return state;
+  // The render that sees a new log-in comes before the effect above: an authorised user without a route is
+  // still resolving, so the logged-in stack is not drawn for a frame on a route nobody resolved.
+  return isAuthorised && state.route === undefined ? RESOLVING : state;
 }

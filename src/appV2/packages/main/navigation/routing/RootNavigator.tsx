@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useDDUserIdentity } from '@analytics/monitoring';
 import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextProvider';
@@ -14,6 +14,7 @@ import {
 import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
 
+import { containerStarted } from '../deepLinks/launchLink';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { prefetchAfterFirstScreen } from '../lazy/prefetch';
@@ -58,6 +59,9 @@ export function RootNavigator() {
       ),
     [isAuthorised, route],
   );
+
+  // The container below lives while the route stays resolved; the next one reads no launch link.
+  useEffect(() => (isResolving ? undefined : containerStarted()), [isResolving]);
 
   // Nothing is drawn while the first route is unresolved; the native splash stays up meanwhile.
   if (isResolving) return null;

@@ -52,4 +52,21 @@ describe('useAuthorisedRoute', () => {
     // the effect ran when the check settled via the store change
     expect(result.current).toEqual({ route: ScreenNames.BOTTOM_TAB_NAVIGATOR, isResolving: false });
   });
+
+  it('is resolving from the first render that sees a log-in, so no logged-in tree is drawn unresolved', () => {
+    const renders: { isAuthorised: boolean; isResolving: boolean }[] = [];
+    renderHook(
+      () => {
+        const isAuthorised = useAuthStore((state) => state.isAuthorised);
+        const { isResolving } = useAuthorisedRoute();
+        renders.push({ isAuthorised, isResolving });
+      },
+      { wrapper },
+    );
+    act(() => useAuthStore.getState().setAuthorised(false));
+    expect(renders.at(-1)).toEqual({ isAuthorised: false, isResolving: false });
+
+    act(() => useAuthStore.getState().setAuthorised(true));
+    expect(renders.filter((render) => render.isAuthorised && !render.isResolving)).toEqual([]);
+  });
 });

@@ -1,0 +1,87 @@
+import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { ScreenNames } from '../../routes/screenNames';
+import { containerStarted, resetLaunchLinkForTests } from '../launchLink';
+import { buildLinking } from '../useDeepLinks';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createNativeStackNavigator();
+
+function Focused() {
+  const names = useNavigationState((state) => state.routes.map((route) => route.name).join(' > '));
+  return <Text testID="focused">{names}</Text>;
+}
+
+function AccountDrawer() {
+  return (
+    <Drawer.Navigator>
+      <Drawer.Screen component={Focused} name={ScreenNames.SETTINGS_SCREEN} />
+    </Drawer.Navigator>
+  );
+}
+
+function Restricted() {
+  return <Text>restricted</Text>;
+}
+
+// A root as the app's draws it: a container anew each time it is drawn, on the resolved first route.
+function Root({ drawn }: { drawn: boolean }) {
+  useEffect(() => (drawn ? containerStarted() : undefined), [drawn]);
+  if (!drawn) return null;
+  return (
+    <NavigationContainer linking={buildLinking(true, 'links')}>
+      <Stack.Navigator initialRouteName={ScreenNames.ACCESS_RESTRICTED_SCREEN}>
+        <Stack.Screen component={Restricted} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
+        <Stack.Screen component={AccountDrawer} name={ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('the link the app was opened with', () => {
+  beforeEach(() => {
+    resetLaunchLinkForTests();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('oku://settings');
+  });
+
+  it('opens its screen in the first container only; one drawn after it opens on its own first route', async () => {
+    const { rerender } = render(<Root drawn />);
+    expect(await screen.findByTestId('focused')).toHaveTextContent(ScreenNames.SETTINGS_SCREEN);
+
+    // A log-in takes the container away until the new route is resolved.
+    rerender(<Root drawn={false} />);
+    rerender(<Root drawn />);
+    expect(await screen.findByText('restricted')).toBeOnTheScreen();
+    expect(screen.queryByTestId('focused')).toBeNull();
+  });
+
+  it('still opens a link that comes while a container runs', async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (event: { url: string }) => void);
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    const { rerender } = render(<Root drawn />);
+    await screen.findByTestId('focused');
+    rerender(<Root drawn={false} />);
+    rerender(<Root drawn />);
+    await screen.findByText('restricted');
+
+    await act(async () => listeners.at(-1)?.({ url: 'oku://settings' }));
+    expect(await screen.findByTestId('focused')).toHaveTextContent(ScreenNames.SETTINGS_SCREEN);
+  });
+
+  it("reads the browser's address at the first start and while a container runs, not at a later start", () => {
+    const linking = buildLinking(true, 'addresses');
+    const read = () => linking.getStateFromPath?.('/myOku/settings', linking.config);
+    expect(read()).toBeDefined();
+    const end = containerStarted();
+    expect(read()).toBeDefined();
+    end();
+    expect(read()).toBeUndefined();
+  });
+});
