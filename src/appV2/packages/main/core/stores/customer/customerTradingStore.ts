@@ -162,6 +162,8 @@ export const useCustomerTradingStore = createShallowStore<
       },
       reset: () => {
         set(initialState());
+        // The wallet ids follow the trading accounts.
+        useImsTradeStore.getState().setOkuWallet(null);
         clearPersistedCopy(
           () => useCustomerTradingStore.persist.clearStorage(),
           'customerTradingStore.reset: clearStorage failed:',

@@ -369,12 +369,15 @@ describe('login, sign-up and step-up', () => {
     expect(trackSpy).toHaveBeenLastCalledWith('Auth0 Login Failed', { details });
   });
 
-  it('signs up without clearing the stores and with no method for an unknown prefix', async () => {
-    const clear = jest.mocked(stores.clearAllStores);
+  it('signs up from cleared stores, before the tokens are stored, with no method for an unknown prefix', async () => {
+    const order: string[] = [];
+    jest.mocked(stores.clearAllStores).mockImplementation(() => {
+      order.push(`clear:${useAuthStore.getState().accessToken ?? 'none'}`);
+    });
     mockHostedLogin.authorize.mockResolvedValueOnce(credentials({ sub: 'other|1' }));
     const { result } = await renderAuth();
     await act(() => result.current.signUpUser());
-    expect(clear).not.toHaveBeenCalled();
+    expect(order).toEqual(['clear:none']);
     expect(mockHostedLogin.authorize.mock.calls[0]?.[0].additionalParameters).toEqual({
       prompt: 'login',
       screen_hint: 'signup',
