@@ -2,9 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { LocalStorageKeys, LocalStorageService, storage } from '@core/services/storage';
-import { useAuthStore, useCustomerProfileStore } from '@core/stores';
+import {
+  useAuthStore,
+  useCustomerProfileStore,
+  useCustomerTradingStore,
+  useImsTradeStore,
+} from '@core/stores';
 import { getRootStoreEntry, registeredStoreNames, type RootStoreKey } from '@core/stores/registry/rootStore';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
+import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
 import { SANDBOX_PASSWORD } from '@sandbox/personas';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
@@ -14,7 +20,8 @@ import { registerSandboxStandIns } from '../../../../../../../dev/preview/standI
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
 import { AUTH0_CONFIG } from '../../contexts/auth/constants';
 import { HostedLoginProvider } from '../../vendors/auth0';
-import { installTokenSource } from '../clients';
+import { CustomerClient, installTokenSource } from '../clients';
+import { standInClient } from '../clients/deferredClients';
 
 // The browser login wrapper against the sandbox's hosted login, over HTTP, with every store of the registry.
 jest.mock('../../vendors/auth0', () => jest.requireActual('../../vendors/auth0/index.web'));
@@ -52,6 +59,20 @@ async function enter(door: Door, email: string) {
   // As the network-service provider does once the session is known.
   const { getAccessTokenAsToken, endSession } = captured.context!;
   installTokenSource(getAccessTokenAsToken, true, endSession);
+}
+
+/** The app's session provider, with customer A logged in. */
+async function logInAsA() {
+  render(
+    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+      <AuthContextProvider>
+        <Capture />
+      </AuthContextProvider>
+    </HostedLoginProvider>,
+  );
+  await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
+  await enter('loginUser', 'trader@sandbox.nivra.test');
+  return useAuthStore.getState().accessToken!;
 }
 
 type Store = { getState: () => object; setState?: (patch: object) => void };
@@ -141,16 +162,7 @@ describe('a customer after another on the same device', () => {
       (['loginUser', 'signUpUser'] as const).map((door) => [end, door, run] as const),
     ),
   )('after %s, %s starts with nothing of the first customer', async (_end, door, endSession) => {
-    render(
-      <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-        <AuthContextProvider>
-          <Capture />
-        </AuthContextProvider>
-      </HostedLoginProvider>,
-    );
-    await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
-    await enter('loginUser', 'trader@sandbox.nivra.test');
-    const tokenOfA = useAuthStore.getState().accessToken;
+    const tokenOfA = await logInAsA();
     fillEveryStoreAsA();
     expect(storesHoldingA().length).toBeGreaterThan(0);
 
@@ -163,5 +175,100 @@ describe('a customer after another on the same device', () => {
     expect(useAuthStore.getState().accessToken).not.toBe(tokenOfA);
     expect(storesHoldingA()).toEqual([]);
     expect(storage.getAllKeys().filter((key) => (storage.getString(key) ?? '').includes(OF_A))).toEqual([]);
+  });
+});
+
+const bearerOf = (request: Request) => (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+
+/**
+ * The trading-accounts load of `tokenOfA` waits at the service until it is let go, then gets `reply` (the
+ * sandbox's own answer when that gives nothing); every token the load is sent with is kept.
+ */
+function holdTradingAccountsOf(tokenOfA: string, reply: () => Response | undefined) {
+  const sentWith: string[] = [];
+  let letGo: () => void = () => undefined;
+  const answer = new Promise<void>((resolve) => (letGo = resolve));
+  sandboxServer.use(
+    http.get(`${sandboxConfig.CUSTOMER_URL}/customer/trading-accounts`, async ({ request }) => {
+      sentWith.push(bearerOf(request));
+      if (bearerOf(request) !== tokenOfA) return undefined;
+      await answer;
+      return reply();
+    }),
+  );
+  return { sentWith, letGo };
+}
+
+async function switchToB() {
+  await act(() => captured.context!.clearUserSession());
+  await enter('loginUser', 'lite@sandbox.nivra.test');
+}
+
+const outcomeOf = (call: PromiseLike<unknown>) =>
+  Promise.resolve(call).then(
+    () => 'answered',
+    (error: unknown) => error,
+  );
+
+describe('a call of the first customer', () => {
+  it('made while the client code is still on its way is not sent once the session ended', async () => {
+    const tokenOfA = await logInAsA();
+    const { sentWith } = holdTradingAccountsOf(tokenOfA, () => undefined);
+    let arrived = false;
+    let codeArrives: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (codeArrives = resolve));
+    // As on the web, where the clients' classes come in a chunk of their own.
+    const client = standInClient(() => CustomerClient.client, {
+      load: () => code.then(() => void (arrived = true)),
+      isLoaded: () => arrived,
+    });
+    const call = outcomeOf(client.customer.getCustomerTradingAccounts());
+
+    await switchToB();
+    codeArrives();
+
+    expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: true });
+    expect(sentWith).toEqual([]);
+  });
+
+  it('refused after the switch is not renewed nor sent again with the next token', async () => {
+    const tokenOfA = await logInAsA();
+    const renewals: string[] = [];
+    sandboxServer.use(
+      http.post(tokenUrl, async ({ request }) => {
+        if ((await request.clone().text()).includes('refresh_token')) renewals.push('renewal');
+        return undefined;
+      }),
+    );
+    const held = holdTradingAccountsOf(tokenOfA, () =>
+      HttpResponse.json({ title: 'Unauthorized', status: 401 }, { status: 401 }),
+    );
+    const call = outcomeOf(CustomerClient.client.customer.getCustomerTradingAccounts());
+    await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
+
+    await switchToB();
+    const tokenOfB = useAuthStore.getState().accessToken;
+    held.letGo();
+
+    expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: false });
+    expect(held.sentWith).toEqual([tokenOfA]);
+    expect(renewals).toEqual([]);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: tokenOfB });
+  });
+
+  it("answered after the switch reaches none of the next customer's stores", async () => {
+    const tokenOfA = await logInAsA();
+    const held = holdTradingAccountsOf(tokenOfA, () => undefined);
+    const load = useCustomerTradingStore.getState().getTradingAccounts();
+    await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
+
+    await switchToB();
+    const ofB = holdings();
+    held.letGo();
+    await act(() => load);
+
+    expect(holdings()).toEqual(ofB);
+    expect(useCustomerTradingStore.getState()).toMatchObject({ tradingAccounts: [], tradingLoaded: false });
+    expect(useImsTradeStore.getState().okuWalletId).toBeUndefined();
   });
 });
