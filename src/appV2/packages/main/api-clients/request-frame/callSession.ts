@@ -8,6 +8,7 @@ class Session implements CallSession {
 }
 
 let current = new Session();
+const endListeners = new Set<() => void>();
 // The session of the call being sent on behalf of an earlier one (a call that waited for its code).
 let pinned: CallSession | undefined;
 
@@ -23,6 +24,19 @@ export function currentCallSession(): CallSession {
 export function endCallSession(): void {
   current.ended = true;
   current = new Session();
+  for (const listener of [...endListeners]) {
+    try {
+      listener();
+    } catch {
+      // One listener's failure leaves the others to close what they hold.
+    }
+  }
+}
+
+/** Called at every end of a session, for what holds a session's connections open (push streams). */
+export function onCallSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
 }
 
 /** Runs `send` as a call of `session`, for a call made earlier and sent only now. */
