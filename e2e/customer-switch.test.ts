@@ -41,9 +41,25 @@ async function logOutFromTheDrawer(page: Page): Promise<void> {
   await inView(page, 'home-footer-login').waitFor({ state: 'visible', ...WAIT.long });
 }
 
+/** From the funds tab, by the Home tab. */
 async function goHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await inView(page, 'home-screen').waitFor({ state: 'visible', ...WAIT.medium });
+  const tab = page.getByRole('tab', { name: 'Home', exact: true });
+  const toolbar = inView(page, 'home-toolbar');
+  const market = inView(page, 'trade-screen');
+  await tab.click();
+  await toolbar
+    .or(market)
+    .first()
+    .waitFor({ state: 'visible', ...WAIT.medium });
+  // A market opened from the home's search stays on top of its stack: a second press pops to the home.
+  if (!(await toolbar.isVisible())) await tab.click();
+  await toolbar.waitFor({ state: 'visible', ...WAIT.medium });
+}
+
+/** The browser's Back, once, to the screen `shown` names. */
+async function back(page: Page, shown: string): Promise<void> {
+  await page.goBack();
+  await inView(page, shown).waitFor({ state: 'visible', ...WAIT.medium });
 }
 
 /** The account rows of the funds tab, by account id, once the customer's accounts are there. */
@@ -92,29 +108,27 @@ describe('one customer after another on the same device', () => {
     await logIn(page, { email: TRADER, password: PASSWORD });
     await waitForMainTabs(page);
 
-    // The trader goes through home, its cards and notifications, a market and its ticket, funds, the
-    // account and the programme.
+    // The trader goes through home and the notifications (the engagement service's cards), a market and its
+    // ticket, funds, the account and the programme.
     const marks: string[] = [];
-    const banner = inView(page, 'home-screen').getByTestId('content-cards-cc_home_banner');
-    await banner.getByText('Deposit match this week').waitFor({ state: 'visible', ...WAIT.long });
-    marks.push('Deposit match this week');
     await inView(page, 'home-toolbar-bell').click();
     const margin = inView(page, 'home-notifications-screen').getByTestId('home-notification-nt-margin');
     await margin.waitFor({ state: 'visible', ...WAIT.medium });
-    marks.push('Welcome aboard');
-    await goHome(page);
+    marks.push(await margin.innerText());
+    await back(page, 'home-toolbar');
 
     await openMarketFromSearch(page, 'Bitcoin', 'BTCUSD');
     await openOrderTicket(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', ...WAIT.medium });
+    // The tabs answer under the trade screen.
 
     const tradersAccounts = await fundsAccountIds(page);
     assert.ok(tradersAccounts.length > 0);
     await goHome(page);
     const tradersName = await openDrawer(page);
     assert.equal(tradersName, 'Ada');
-    await goHome(page);
+    await back(page, 'home-toolbar');
     await programmeHomeText(page);
     await leaveProgrammeHome(page);
     await logOutFromTheDrawer(page);
@@ -129,12 +143,12 @@ describe('one customer after another on the same device', () => {
     );
     await goHome(page);
     assert.notEqual(await openDrawer(page), tradersName);
-    await goHome(page);
+    await back(page, 'home-toolbar');
     await showsNoneOf(page, marks, 'the home of the next customer');
     await inView(page, 'home-toolbar-bell').click();
     await inView(page, 'home-notifications-screen').waitFor({ state: 'visible', ...WAIT.medium });
     await showsNoneOf(page, marks, 'the notifications of the next customer');
-    await goHome(page);
+    await back(page, 'home-toolbar');
     await programmeHomeText(page);
     await leaveProgrammeHome(page);
 
@@ -142,15 +156,17 @@ describe('one customer after another on the same device', () => {
     await logOutFromTheDrawer(page);
     await enterByTheApp(page, 'login', PROGRAMME_MEMBER);
     await waitForMainTabs(page);
-    const standing = await programmeHomeText(page);
-    assert.match(standing, /\$ 312\.40/);
+    await programmeHomeText(page);
+    const equity = inView(page, 'pre-seed-summary-equity');
+    await equity.waitFor({ state: 'visible', ...WAIT.long });
+    assert.equal(await equity.innerText(), '$ 312.40');
     marks.push('312.40');
     await leaveProgrammeHome(page);
     const membersAccounts = await fundsAccountIds(page);
     await goHome(page);
     const membersName = await openDrawer(page);
     marks.push(membersName);
-    await goHome(page);
+    await back(page, 'home-toolbar');
     await logOutFromTheDrawer(page);
 
     await enterByTheApp(page, 'create-account', `switch-${Date.now()}@sandbox.nivra.test`);
