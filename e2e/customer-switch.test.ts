@@ -15,6 +15,13 @@ const TRADER = 'trader@sandbox.nivra.test';
 const PROGRAMME_MEMBER = 'kavari-preseed@sandbox.nivra.test';
 const NEXT_CUSTOMER = 'lite@sandbox.nivra.test';
 
+// A new customer has neither lead nor customer record yet: those reads answer 404, which the browser reports.
+const NEW_CUSTOMERS_NOT_FOUND = [
+  'https://onboarding.sandbox.nivra.test/lead',
+  'https://customer.sandbox.nivra.test/customer',
+  'https://regulator.sandbox.nivra.test/customer',
+];
+
 const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The app's own door on the logged-out home: its button, then the hosted login typed into. */
@@ -182,7 +189,12 @@ describe('one customer after another on the same device', () => {
       'the new customer',
     );
 
-    assert.deepEqual(problems.errors, []);
+    assert.deepEqual(
+      problems.errors.filter(
+        (line) => !NEW_CUSTOMERS_NOT_FOUND.some((url) => line.endsWith(`404 (Not Found) (${url})`)),
+      ),
+      [],
+    );
     await page.close();
   });
 });
