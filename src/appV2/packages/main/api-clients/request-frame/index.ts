@@ -26,4 +26,11 @@ export type {
   RestResponseType,
 } from './RestRequestOptions';
 export { lazyService, lazyServiceClass, ServiceNotLoadedError } from './lazyService';
+export {
+  currentCallSession,
+  endCallSession,
+  isSessionEndedError,
+  SessionEndedError,
+  type CallSession,
+} from './callSession';
 export type { ServiceShape } from './lazyService';

@@ -1,6 +1,7 @@
 import { loadOnce } from '@core/utils/loadOnce';
 
 import type { BaseHttpRequest } from './BaseHttpRequest';
+import { currentCallSession, inCallSession } from './callSession';
 import { CancelableResult } from './CancelableResult';
 
 /** The code of a service could not be loaded (no network for its script): its request was never sent. */
@@ -51,11 +52,13 @@ export function lazyService<T extends ServiceShape<T>>(
       new CancelableResult<unknown>((resolve, reject, onCancel) => {
         let sent: CancelableResult<unknown> | undefined;
         onCancel(() => sent?.cancel());
+        // The call belongs to the session it is made in, not to the one current when its code arrives.
+        const session = currentCallSession();
         ensureLoaded().then(
           () => {
             if (onCancel.isCancelled) return;
             try {
-              sent = invoke(name, args);
+              sent = inCallSession(session, () => invoke(name, args));
             } catch (error) {
               reject(error);
               return;

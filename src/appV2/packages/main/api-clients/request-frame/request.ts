@@ -1,5 +1,6 @@
 import { ApiError } from './ApiError';
 import type { ApiResult } from './ApiResult';
+import { currentCallSession, SessionEndedError, type CallSession } from './callSession';
 import { CancelableResult } from './CancelableResult';
 import type { OnCancel } from './CancelableResult';
 import { NetworkError } from './NetworkError';
@@ -189,18 +190,30 @@ const UNAUTHORISED = 401;
 
 type TokenGetter = () => Promise<string | undefined>;
 
+/** The session a call carrying a token belongs to, and whether its request went out. */
+type SessionBond = { readonly session?: CallSession; sent: boolean };
+
+const stopIfEnded = (bond: SessionBond): void => {
+  if (bond.session?.ended) throw new SessionEndedError(!bond.sent);
+};
+
 async function exchange<T>(
   config: ClientConfiguration,
   options: RestRequestOptions,
   onCancel: OnCancel,
   controller: AbortController,
   getToken: TokenGetter,
+  bond: SessionBond,
 ): Promise<T> {
+  stopIfEnded(bond);
   const token = await getToken();
   const url = buildUrl(config, options);
   const headers = await buildHeaders(config, options, token);
   const body = buildBody(options);
   if (onCancel.isCancelled || controller.signal.aborted) return undefined as T;
+  // The token was read for this session; a session ended meanwhile sends nothing with the next one's.
+  stopIfEnded(bond);
+  bond.sent = true;
 
   const init: RequestInit = { method: options.method, headers, body, signal: controller.signal };
   if (config.WITH_CREDENTIALS) init.credentials = config.CREDENTIALS;
@@ -233,6 +246,7 @@ async function attempt<T>(
   options: RestRequestOptions,
   onCancel: OnCancel,
   getToken: TokenGetter,
+  bond: SessionBond,
 ): Promise<T> {
   const controller = new AbortController();
   onCancel(() => controller.abort());
@@ -245,7 +259,7 @@ async function attempt<T>(
     }, timeoutMs);
   });
   try {
-    return await Promise.race([exchange<T>(config, options, onCancel, controller, getToken), expired]);
+    return await Promise.race([exchange<T>(config, options, onCancel, controller, getToken, bond), expired]);
   } finally {
     clearTimeout(timer);
   }
@@ -257,33 +271,48 @@ async function perform<T>(
   config: ClientConfiguration,
   options: RestRequestOptions,
   onCancel: OnCancel,
+  bond: SessionBond,
 ): Promise<T> {
   let sent: string | undefined;
   try {
-    return await attempt<T>(config, options, onCancel, async () => {
-      sent = await resolve<string>(options, config.TOKEN);
-      return sent;
-    });
+    return await attempt<T>(
+      config,
+      options,
+      onCancel,
+      async () => {
+        sent = await resolve<string>(options, config.TOKEN);
+        return sent;
+      },
+      bond,
+    );
   } catch (error) {
     const renew = config.RENEW_TOKEN;
     if (!renew || !sent || !isRefusal(error) || onCancel.isCancelled) throw error;
+    // A refusal of a session that has ended is not renewed: the current token is another session's.
+    stopIfEnded(bond);
     const refused = sent;
     let renewed: string | undefined;
     try {
       // Sent once more, with the same options (and so the same nonce), only under a new token.
-      return await attempt<T>(config, options, onCancel, async () => {
-        // A renewal that could not reach the login is the reason the call goes no further; any other
-        // failure leaves the service's refusal standing.
-        const token = await renew(refused).catch((cause: unknown) => {
-          if (cause instanceof NetworkError) throw cause;
-          return undefined;
-        });
-        if (!token || token === refused) throw error;
-        renewed = token;
-        return token;
-      });
+      return await attempt<T>(
+        config,
+        options,
+        onCancel,
+        async () => {
+          // A renewal that could not reach the login is the reason the call goes no further; any other
+          // failure leaves the service's refusal standing.
+          const token = await renew(refused).catch((cause: unknown) => {
+            if (cause instanceof NetworkError) throw cause;
+            return undefined;
+          });
+          if (!token || token === refused) throw error;
+          renewed = token;
+          return token;
+        },
+        bond,
+      );
     } catch (second) {
-      if (renewed && isRefusal(second)) config.TOKEN_REFUSED?.(renewed);
+      if (renewed && isRefusal(second) && !bond.session?.ended) config.TOKEN_REFUSED?.(renewed);
       throw second;
     }
   }
@@ -291,10 +320,16 @@ async function perform<T>(
 
 /**
  * One operation: the parsed body, or `ApiError` for any status outside 200-299. A 401 to a sent token is
- * sent once more with a renewed one; every exchange is bounded by the answer time-out.
+ * sent once more with a renewed one; every exchange is bounded by the answer time-out. A call carrying a
+ * token belongs to the session it is made in: once that session ends it is not sent, and whatever it
+ * answers afterwards is a `SessionEndedError`.
  */
 export function request<T>(config: ClientConfiguration, options: RestRequestOptions): CancelableResult<T> {
+  const bond: SessionBond = { session: config.TOKEN ? currentCallSession() : undefined, sent: false };
   return new CancelableResult<T>((onResolve, onReject, onCancel) => {
-    perform<T>(config, options, onCancel).then(onResolve, onReject);
+    perform<T>(config, options, onCancel, bond).then(
+      (value) => (bond.session?.ended ? onReject(new SessionEndedError(!bond.sent)) : onResolve(value)),
+      (error: unknown) => onReject(bond.session?.ended ? new SessionEndedError(!bond.sent) : error),
+    );
   });
 }

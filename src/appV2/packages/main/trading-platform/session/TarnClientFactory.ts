@@ -2,6 +2,11 @@
 // account once the customer qualifies. Each client gets its push connection and observables from the
 // platform client's factory, whose code (the platform API client, push streams, remote client) loads
 // with the first platform session, not at start-up.
+import {
+  currentCallSession,
+  onCallSessionEnd,
+  SessionEndedError,
+} from '@api-clients/request-frame/callSession';
 import { ServiceNotLoadedError } from '@api-clients/request-frame/lazyService';
 import { getBuildConfig } from '@core/config';
 
@@ -23,6 +28,7 @@ type FactoryMaker = () => RemotePlatformClientFactory | PromiseLike<RemotePlatfo
 
 export class TarnClientFactoryImplementation {
   private client: RemotePlatformClient | undefined;
+  private isCustomerClient = false;
   private generation = 0;
   private factory?: Promise<RemotePlatformClientFactory>;
 
@@ -55,29 +61,44 @@ export class TarnClientFactoryImplementation {
     authorisationState: Observable<AuthorisationState>,
   ): Promise<RemotePlatformClient | undefined> {
     const generation = ++this.generation;
-    const previous = this.client;
-    this.client = undefined;
-    if (previous) {
-      try {
-        previous.disconnectFromPush();
-      } catch {
-        // Already without a push connection.
-      }
-    }
+    this.dropClient();
     await this.remoteFactory();
     // Overtaken while the client's code loaded: this session sends nothing.
     if (generation !== this.generation) return undefined;
     let client: RemotePlatformClient;
+    const sessionToken = tokenOfSession(getToken);
     if (!isAuthenticated) client = await this.createPreDemoClient();
-    else if (isDemo) client = await this.createDemoClient(getToken, authorisationState);
-    else client = await this.createLiveClient(getToken, authorisationState);
+    else if (isDemo) client = await this.createDemoClient(sessionToken, authorisationState);
+    else client = await this.createLiveClient(sessionToken, authorisationState);
     if (generation !== this.generation) {
       // A later replacement started meanwhile; this client would hold a push connection nobody uses.
       client.disconnectFromPush();
       return undefined;
     }
     this.client = client;
+    this.isCustomerClient = isAuthenticated;
     return client;
+  }
+
+  /**
+   * The customer's session has ended: its client closes its push connection now, and one being made for it
+   * is dropped, rather than streaming the last customer's accounts until the next client is made.
+   */
+  closeCustomerClient(): void {
+    if (!this.isCustomerClient && this.client) return;
+    this.generation += 1;
+    this.dropClient();
+  }
+
+  private dropClient(): void {
+    const previous = this.client;
+    this.client = undefined;
+    this.isCustomerClient = false;
+    try {
+      previous?.disconnectFromPush();
+    } catch {
+      // Already without a push connection.
+    }
   }
 
   /** A new client on the demo platform with the build's pre-login account; the current client stays. */
@@ -112,6 +133,17 @@ export class TarnClientFactoryImplementation {
   }
 }
 
+// A customer's client asks for its own session's token only: once that session ends it gets none.
+function tokenOfSession(getToken: TokenGetter): TokenGetter {
+  const session = currentCallSession();
+  return async (options) => {
+    if (session.ended) throw new SessionEndedError(true);
+    const token = await getToken(options);
+    if (session.ended) throw new SessionEndedError(true);
+    return token;
+  };
+}
+
 function clientOf(result: RemotePlatformClient | FailedAuthenticationResponse): RemotePlatformClient {
   if (isFailedAuthenticationResponse(result)) throw result.error;
   return result;
@@ -133,3 +165,5 @@ export const TarnClientFactory = new TarnClientFactoryImplementation(() =>
       }),
   ),
 );
+
+onCallSessionEnd(() => TarnClientFactory.closeCustomerClient());

@@ -2,6 +2,7 @@
 // the process; the trade screen opens them and they outlive it.
 import { useEffect, useMemo, useRef } from 'react';
 
+import { onCallSessionEnd } from '@api-clients/request-frame/callSession';
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { loggingUtil } from '@core/logging';
 import { activeOrdersStore, linkedOrdersStore, openPositionsStore, useStoreSelector } from '@core/stores';
@@ -53,7 +54,8 @@ function reconcileLinkedOrders({ client, tradingAccountKey }: Subscription, trad
       const stream = client.createLinkedOrdersByTradeDataStream(tradingAccountKey, tradeKey);
       stream.attachObserver({
         update: ({ completeData }) => {
-          if (completeData) linkedOrdersStore.getState().setLinkedOrders(tradeKey, completeData);
+          if (completeData && linkedOrdersStreams.get(tradeKey) === stream)
+            linkedOrdersStore.getState().setLinkedOrders(tradeKey, completeData);
         },
       });
       linkedOrdersStreams.set(tradeKey, stream);
@@ -69,7 +71,7 @@ function subscribePositions(subscription: Subscription): void {
     openTradesStream = stream;
     stream.attachObserver({
       update: ({ completeData }) => {
-        if (!completeData) return;
+        if (!completeData || current !== subscription) return;
         openPositionsStore.getState().setPositions(completeData);
         reconcileLinkedOrders(subscription, completeData);
       },
@@ -79,13 +81,14 @@ function subscribePositions(subscription: Subscription): void {
   }
 }
 
-function subscribeOrders({ client, tradingAccountKey }: Subscription): void {
+function subscribeOrders(subscription: Subscription): void {
+  const { client, tradingAccountKey } = subscription;
   try {
     const stream = client.createActiveOrdersDataStream(tradingAccountKey);
     activeOrdersStream = stream;
     stream.attachObserver({
       update: ({ completeData }) => {
-        if (completeData) activeOrdersStore.getState().setOrders(completeData);
+        if (completeData && current === subscription) activeOrdersStore.getState().setOrders(completeData);
       },
     });
   } catch (error) {
@@ -93,6 +96,20 @@ function subscribeOrders({ client, tradingAccountKey }: Subscription): void {
     activeOrdersStore.getState().setOrders([]);
   }
 }
+
+// The streams of a session close with it: no update of the last customer's accounts reaches the next.
+function closeTradingStreams(): void {
+  if (pendingRefresh) clearTimeout(pendingRefresh);
+  pendingRefresh = undefined;
+  closeQuietly(openTradesStream);
+  closeQuietly(activeOrdersStream);
+  openTradesStream = undefined;
+  activeOrdersStream = undefined;
+  closeLinkedOrders();
+  current = undefined;
+}
+
+onCallSessionEnd(closeTradingStreams);
 
 export function refreshPositions(): void {
   if (pendingRefresh) clearTimeout(pendingRefresh);
@@ -118,6 +135,7 @@ export function useTradingStreams(): void {
   const subscribedClient = useRef<RemotePlatformClient | undefined>(undefined);
 
   useEffect(() => {
+    if (!isAuthorised) subscribedClient.current = undefined;
     if (!isAuthorised || !client) return;
     if (subscribedClient.current === client) return;
     const tradingAccountKey = client.getTradingAccounts()[0]?.key;

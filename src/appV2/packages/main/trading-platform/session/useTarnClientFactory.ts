@@ -114,7 +114,9 @@ export function useTarnClientFactory(): {
         client.createAccountResourcesStream().attachObserver({
           update: ({ completeData }) => {
             const [resources] = completeData;
-            if (resources) useTradingStore.getState().setAccountResources(resources);
+            // A client replaced or closed with its session reaches no store.
+            if (resources && TarnClientFactory.getClient() === client)
+              useTradingStore.getState().setAccountResources(resources);
           },
         });
       } catch (error) {

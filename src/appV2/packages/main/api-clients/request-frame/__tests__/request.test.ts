@@ -7,6 +7,7 @@ import {
   OnboardingApiClient,
   OpenAPI as OnboardingOpenAPI,
 } from '../../onboarding';
+import { endCallSession, SessionEndedError } from '../callSession';
 import { CancelError } from '../CancelableResult';
 import { FetchHttpRequest } from '../FetchHttpRequest';
 import { NetworkError } from '../NetworkError';
@@ -487,3 +488,65 @@ describe('a refused token', () => {
     ]);
   });
 });
+
+describe('the session a call belongs to', () => {
+  const GET: RestRequestOptions = { method: 'GET', url: '/customer' };
+
+  /** Answers once let go, and counts what arrived. */
+  function holdAnswers() {
+    const arrived: string[] = [];
+    let letGo: () => void = () => undefined;
+    const answer = new Promise<void>((resolve) => (letGo = resolve));
+    server.use(
+      http.get(`${BASE}/customer`, async ({ request: received }) => {
+        arrived.push(received.headers.get('Authorization') ?? 'no token');
+        await answer;
+        return HttpResponse.json({ name: 'A' });
+      }),
+    );
+    return { arrived, letGo };
+  }
+
+  it.each([
+    ['before its token is read', true],
+    ['while its answer is on its way', false],
+  ])('ends a call with a token whose session ends %s, unsent or unanswered', async (_when, beforeSending) => {
+    const held = holdAnswers();
+    let tokenAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (tokenAsked = resolve));
+    const call = request(
+      config({
+        TOKEN: async () => {
+          tokenAsked();
+          if (beforeSending) endCallSession();
+          return 'token-of-A';
+        },
+      }),
+      GET,
+    ).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await asked;
+    if (!beforeSending) {
+      await eventuallyArrived(held.arrived);
+      endCallSession();
+      held.letGo();
+    }
+    expect(await call).toEqual(new SessionEndedError(beforeSending));
+    expect(held.arrived).toEqual(beforeSending ? [] : ['Bearer token-of-A']);
+  });
+
+  it('lets a call without a token, public data, answer across the end of a session', async () => {
+    const held = holdAnswers();
+    const call = request(config(), GET);
+    await eventuallyArrived(held.arrived);
+    endCallSession();
+    held.letGo();
+    await expect(call).resolves.toEqual({ name: 'A' });
+  });
+});
+
+async function eventuallyArrived(arrived: string[]): Promise<void> {
+  while (arrived.length === 0) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -15,8 +15,9 @@ import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { identifyAfterAuth0Success } from '@analytics/identity/userIdentity';
 import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
+import { endCallSession } from '@api-clients/request-frame/callSession';
 import { loggingUtil } from '@core/logging';
-import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { clearAllStores, resetStoresAtLogOut } from '@core/stores/resets/resets';
 
@@ -139,7 +140,6 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
     async (
       additionalParameters: Record<string, string>,
       events: { initiated: string; failed: string; completed: string },
-      clearStores: boolean,
     ) => {
       track(events.initiated);
       let credentials: HostedLoginCredentials | undefined;
@@ -150,7 +150,8 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
         throw error;
       }
       if (!credentials) return;
-      if (clearStores) clearAllStores();
+      // A new customer's session, log-in or sign-up alike, starts from empty stores.
+      clearAllStores();
       completeAuthorisation(credentials);
       const method = getAuthMethodFromIdToken(credentials.idToken);
       track(events.completed, method ? { auth_method: method } : {});
@@ -159,10 +160,10 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
     [authorize, completeAuthorisation],
   );
 
-  const loginUser = useCallback(() => runLogin({ prompt: 'login' }, LOGIN_EVENTS, true), [runLogin]);
+  const loginUser = useCallback(() => runLogin({ prompt: 'login' }, LOGIN_EVENTS), [runLogin]);
 
   const signUpUser = useCallback(
-    () => runLogin({ prompt: 'login', screen_hint: 'signup' }, SIGNUP_EVENTS, false),
+    () => runLogin({ prompt: 'login', screen_hint: 'signup' }, SIGNUP_EVENTS),
     [runLogin],
   );
 
@@ -178,14 +179,9 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
   return { loginUser, signUpUser, authoriseWithMFA };
 }
 
-// What a log-out forgets beside the tokens: the watchlist flag, the customer's ids with the attribution,
-// analytics and engagement services, and the stores.
+// What the end of a session forgets beside the tokens, whichever way it ends: the customer's ids with the
+// attribution, analytics and engagement services, every store of the registry and the stored values.
 async function forgetCustomer() {
-  try {
-    LocalStorageService.remove(LocalStorageKeys.HAS_WATCHLIST_DATA);
-  } catch (error) {
-    loggingUtil.warn('AuthContextProvider.clearUserSession: removing watchlist flag failed', error);
-  }
   clearAppsFlyerCustomerUserId();
   DeferredSegmentClient.reset().catch(() => undefined);
   try {
@@ -194,7 +190,16 @@ async function forgetCustomer() {
     // The stores below must be reset even when the engagement service fails.
     loggingUtil.warn('AuthContextProvider.clearUserSession: engagement user change failed', error);
   }
-  await resetStoresAtLogOut();
+  // A store that fails its own reset does not keep the others of the customer.
+  await resetStoresAtLogOut().catch((error: unknown) =>
+    loggingUtil.warn('AuthContextProvider.clearUserSession: a store reset failed', error),
+  );
+  clearAllStores();
+  try {
+    LocalStorageService.reset();
+  } catch {
+    // Logged by the storage service.
+  }
 }
 
 // The log-out, and the session's end that a refused renewal or token calls for.
@@ -205,6 +210,14 @@ function useLogOut(
 ) {
   const setAuthorised = useAuthStore((state) => state.setAuthorised);
   const trackEvent = useTrackEvent();
+
+  // Every end of a session comes here: its calls stop first, so no answer of it reaches what is cleared.
+  const finishSession = useCallback(async () => {
+    endCallSession();
+    lifecycle.end();
+    setAuthorised(false);
+    await forgetCustomer();
+  }, [lifecycle, setAuthorised]);
 
   const clearUserSession = useCallback(async () => {
     await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_INITIATED);
@@ -217,22 +230,20 @@ function useLogOut(
       throw error;
     }
     await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
-    lifecycle.end();
-    setAuthorised(false);
-    await forgetCustomer();
-  }, [clearCredentials, lifecycle, setAuthorised, trackEvent]);
+    await finishSession();
+  }, [clearCredentials, finishSession, trackEvent]);
 
   useLayoutEffect(() => {
     endSessionRef.current = async () => {
       try {
         await clearUserSession();
       } catch {
-        // The hosted login could not forget its credentials; the app still must not act logged in.
-        lifecycle.end();
-        setAuthorised(false);
+        // The hosted login could not forget its credentials; the app still must not act logged in, nor
+        // keep anything of the customer.
+        await finishSession();
       }
     };
-  }, [endSessionRef, clearUserSession, lifecycle, setAuthorised]);
+  }, [endSessionRef, clearUserSession, finishSession]);
 
   const endSession = useCallback(
     async (refusedToken: string) => {

@@ -1,3 +1,9 @@
+import {
+  currentCallSession,
+  SessionEndedError,
+  type CallSession,
+} from '@api-clients/request-frame/callSession';
+
 export type AccessTokenGetter = () => Promise<string>;
 
 export const tokenToHeader = (token: string): Record<string, string> => ({
@@ -11,9 +17,11 @@ export class RemoteFetchClient {
     readonly getAccessToken: AccessTokenGetter,
   ) {}
 
-  async get(url?: string): Promise<Response> {
-    const token = await this.getAccessToken();
-    return fetch(url ?? this.url, { method: 'GET', headers: tokenToHeader(token) });
+  get(url?: string): Promise<Response> {
+    return this.sendInSession(currentCallSession(), url, (token) => ({
+      method: 'GET',
+      headers: tokenToHeader(token),
+    }));
   }
 
   post(body: unknown, url?: string): Promise<Response> {
@@ -24,12 +32,25 @@ export class RemoteFetchClient {
     return this.send('PUT', body, url);
   }
 
-  private async send(method: 'POST' | 'PUT', body: unknown, url?: string): Promise<Response> {
-    const token = await this.getAccessToken();
-    return fetch(url ?? this.url, {
+  private send(method: 'POST' | 'PUT', body: unknown, url?: string): Promise<Response> {
+    return this.sendInSession(currentCallSession(), url, (token) => ({
       method,
       headers: { 'Content-Type': 'application/json', ...tokenToHeader(token) },
       body: JSON.stringify(body),
-    });
+    }));
+  }
+
+  // As the request frame does: sent with its own session's token or not at all, answered to nobody after it.
+  private async sendInSession(
+    session: CallSession,
+    url: string | undefined,
+    init: (token: string) => RequestInit,
+  ): Promise<Response> {
+    if (session.ended) throw new SessionEndedError(true);
+    const token = await this.getAccessToken();
+    if (session.ended) throw new SessionEndedError(true);
+    const response = await fetch(url ?? this.url, init(token));
+    if (session.ended) throw new SessionEndedError(false);
+    return response;
   }
 }

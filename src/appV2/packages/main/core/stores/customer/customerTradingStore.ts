@@ -5,6 +5,7 @@ import { isRecord } from '@core/utils/guards';
 import { useImsTradeStore } from '../crypto/imsTradeStore';
 import {
   isApiErrorWithStatus,
+  isSessionEndedError,
   PlatformName,
   type TradingAccount,
   type TradingAccountResources,
@@ -107,7 +108,9 @@ export const useCustomerTradingStore = createShallowStore<
           const imsTradingAccount = findImsAccount(tradingAccounts);
           useImsTradeStore.getState().setOkuWallet(imsTradingAccount);
           set({ tradingAccounts, tradingLoaded: true, isTradingAccountsLoaded: true, imsTradingAccount });
-        } catch {
+        } catch (error) {
+          // A load of an ended session says nothing about the accounts of the one now running.
+          if (isSessionEndedError(error)) return;
           set({ tradingAccounts: [], tradingLoaded: true, isTradingAccountsLoaded: true });
         }
       },
@@ -162,6 +165,8 @@ export const useCustomerTradingStore = createShallowStore<
       },
       reset: () => {
         set(initialState());
+        // The wallet ids follow the trading accounts.
+        useImsTradeStore.getState().setOkuWallet(null);
         clearPersistedCopy(
           () => useCustomerTradingStore.persist.clearStorage(),
           'customerTradingStore.reset: clearStorage failed:',

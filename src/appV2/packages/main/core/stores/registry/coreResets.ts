@@ -37,6 +37,8 @@ export const CORE_RESETS = [
   // The account's funds overview is emptied after everything else of the account.
   ['trading', { accountSwitch: { last: true } }] as const,
   ['customer', { logOut: {} }] as const,
+  // The customer's in-app content cards go with the session, and a new one starts without them.
+  ['brazeContentCards', { fullClear: {} }] as const,
 ] satisfies readonly (readonly [string, StoreResets])[];
 
 const byName = new Map<string, StoreResets>(CORE_RESETS);

@@ -167,4 +167,8 @@ declare module '@core/stores/registry/rootStore' {
   }
 }
 
-registerFeatureStore('kavari', useKavariStore, { actions: pickKavariStoreActions });
+// The programme standing is the customer's own: it goes with the session, and a new one starts without it.
+registerFeatureStore('kavari', useKavariStore, {
+  actions: pickKavariStoreActions,
+  resets: { fullClear: {} },
+});

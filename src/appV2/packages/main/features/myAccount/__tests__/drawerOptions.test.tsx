@@ -211,14 +211,15 @@ describe('account drawer log-out', () => {
     givenStores({ lead: { firstName: 'Ada' } as never });
   });
 
-  it('logs out, then clears every store and the whole storage', async () => {
+  // What an ended session clears is the session's own end (the auth context's tests), not the drawer's.
+  it('logs out through the end of the session and clears nothing of its own', async () => {
     authContext.clearUserSession.mockResolvedValue(undefined);
     renderDrawer();
     await pressLogOut();
     expect(SegmentClient.track).toHaveBeenCalledWith('Navigation Pane', { userSettings: 'logout' });
     expect(SegmentClient.track).not.toHaveBeenCalledWith('Profile Submenu Clicked', expect.anything());
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
-    expect(storage.getString('someKey')).toBeUndefined();
+    expect(screen.queryByText("We couldn't log you out. Please try again.")).toBeNull();
   });
 
   it('keeps everything when the log-out fails, says so, and lets it be tried again', async () => {
@@ -232,7 +233,6 @@ describe('account drawer log-out', () => {
     authContext.clearUserSession.mockResolvedValueOnce(undefined);
     await pressLogOut();
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(2);
-    expect(storage.getString('someKey')).toBeUndefined();
   });
 
   it('ignores a second press while the first log-out runs', async () => {

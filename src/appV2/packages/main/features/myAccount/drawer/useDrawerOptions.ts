@@ -5,8 +5,7 @@ import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { IconNames } from '@core/design-system';
-import { LocalStorageService } from '@core/services/storage';
-import { clearAllStores, resetStoresForDemoAndLiveSwitch } from '@core/stores';
+import { resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useProTraderEntry } from '@features/proTrader/hooks/useProTraderEntry';
 import { useFormattedMessage } from '@localization';
@@ -179,18 +178,11 @@ function useLogOut(): () => void {
       try {
         await clearUserSession();
       } catch {
-        // Still logged in: clearing the stores or storage now would leave a logged-in app without its
-        // data. Nothing is cleared, and the entry can be pressed again.
+        // Still logged in, with nothing cleared: the entry can be pressed again.
         showToast({ message: formatMessage(LOG_OUT_FAILED_MESSAGE_ID), type: InformationType.Error });
         return;
       } finally {
         running.current = false;
-      }
-      clearAllStores();
-      try {
-        LocalStorageService.reset();
-      } catch {
-        // Logged by the storage service; nothing to show.
       }
     })();
   }, [clearUserSession, showToast, formatMessage]);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { endCallSession } from '@api-clients/request-frame/callSession';
 import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
 import { stub } from '@test-utils/stub';
 
@@ -202,6 +203,45 @@ describe('the session client', () => {
     await one;
     expect(session.getClient()).toBe(second);
     expect(first.disconnectFromPush).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its client', false],
+    ['the client still being made for it', true],
+  ])("closes the push connection of %s when the customer's session ends", async (_label, inFlight) => {
+    const customer = { disconnectFromPush: jest.fn() };
+    let finish!: (value: unknown) => void;
+    const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
+    jest.mocked(factory.create).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)) as never);
+    const session = new TarnClientFactoryImplementation(() => factory);
+    const getToken = jest.fn(async () => ({ value: 'A', kind: 'Bearer' as const }));
+    const creation = session.createClient(
+      true,
+      false,
+      getToken,
+      new ObservableImplementation({} as AuthorisationState),
+    );
+    await new Promise(setImmediate);
+    if (!inFlight) {
+      finish(customer);
+      await creation;
+    }
+    const [{ getAccessToken }] = jest.mocked(factory.create).mock.calls[0] as unknown as [
+      { getAccessToken: () => Promise<unknown> },
+    ];
+
+    endCallSession();
+    session.closeCustomerClient();
+    if (inFlight) {
+      finish(customer);
+      await expect(creation).resolves.toBeUndefined();
+    }
+
+    expect(customer.disconnectFromPush).toHaveBeenCalled();
+    expect(session.getClient()).toBeUndefined();
+    // Whatever of the client is still running asks for no token of the next session.
+    await expect(getAccessToken()).rejects.toMatchObject({ name: 'SessionEndedError' });
+    expect(getToken).not.toHaveBeenCalled();
   });
 
   it('makes pre-login, demo and live clients on their platforms without touching the current client', async () => {

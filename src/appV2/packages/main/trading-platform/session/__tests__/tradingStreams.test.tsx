@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { endCallSession } from '@api-clients/request-frame/callSession';
 import { activeOrdersStore, linkedOrdersStore, openPositionsStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 
@@ -102,6 +103,36 @@ describe('trading streams', () => {
     rerender({});
     expect(first.streams.every((stream) => stream.closed)).toBe(true);
     expect(second.createOpenTradesDataStream).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the streams with the session, and an update that still comes reaches no store', () => {
+    const client = fakeClient();
+    mockClient = client;
+    renderHook(() => useTradingStreams());
+    const [trades, orders] = client.streams;
+    act(() => trades!.emit([{ key: 'T1' }]));
+    const linked = client.streams.find((s) => s.name === 'linked:T1')!;
+
+    act(() => {
+      endCallSession();
+      openPositionsStore.getState().reset();
+      activeOrdersStore.getState().reset();
+      linkedOrdersStore.getState().reset();
+      useAuthStore.setState({ isAuthorised: false });
+    });
+    expect(client.streams.every((stream) => stream.closed)).toBe(true);
+    act(() => {
+      trades!.emit([{ key: 'T9' }]);
+      orders!.emit([{ key: 'O9' }]);
+      linked.emit([{ key: 'L9', tradeKey: 'T1', level: 1 }]);
+    });
+    expect(openPositionsStore.getState().data.staticData).toBeUndefined();
+    expect(activeOrdersStore.getState().data.staticData).toBeUndefined();
+    expect(linkedOrdersStore.getState().linkedOrders).toEqual([]);
+
+    // The next customer's session on the same client opens streams of its own.
+    act(() => useAuthStore.setState({ isAuthorised: true }));
+    expect(client.createOpenTradesDataStream).toHaveBeenCalledTimes(2);
   });
 
   it('debounces the positions refresh to one, 300 ms after the last call; orders refresh at once', () => {

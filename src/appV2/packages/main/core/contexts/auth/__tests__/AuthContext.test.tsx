@@ -277,6 +277,21 @@ describe('refresh', () => {
     await expect(view.result.current.getAccessToken()).rejects.toThrow('No access token available');
   });
 
+  it('forgets the customer when a refused renewal ends a session the hosted login cannot log out', async () => {
+    await restoreExpiringIn(3 * 60_000);
+    mockHostedLogin.getCredentials.mockRejectedValueOnce(new HostedLoginError('refused', 'invalid_grant'));
+    mockHostedLogin.clearCredentials.mockRejectedValueOnce(new Error('keychain busy'));
+    const leadReset = jest.fn(async () => undefined);
+    jest.spyOn(useLeadStore, 'getState').mockReturnValue({ ...useLeadStore.getState(), reset: leadReset });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(false));
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(leadReset).toHaveBeenCalled();
+    expect(stores.clearAllStores).toHaveBeenCalled();
+  });
+
   it('lets a caller that asks during a refresh wait for the renewed token', async () => {
     mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials({ expiresInMs: 60_000 }));
     let finishRenewal: (value: HostedLoginCredentials) => void = () => undefined;
@@ -369,12 +384,15 @@ describe('login, sign-up and step-up', () => {
     expect(trackSpy).toHaveBeenLastCalledWith('Auth0 Login Failed', { details });
   });
 
-  it('signs up without clearing the stores and with no method for an unknown prefix', async () => {
-    const clear = jest.mocked(stores.clearAllStores);
+  it('signs up from cleared stores, before the tokens are stored, with no method for an unknown prefix', async () => {
+    const order: string[] = [];
+    jest.mocked(stores.clearAllStores).mockImplementation(() => {
+      order.push(`clear:${useAuthStore.getState().accessToken ?? 'none'}`);
+    });
     mockHostedLogin.authorize.mockResolvedValueOnce(credentials({ sub: 'other|1' }));
     const { result } = await renderAuth();
     await act(() => result.current.signUpUser());
-    expect(clear).not.toHaveBeenCalled();
+    expect(order).toEqual(['clear:none']);
     expect(mockHostedLogin.authorize.mock.calls[0]?.[0].additionalParameters).toEqual({
       prompt: 'login',
       screen_hint: 'signup',

@@ -54,15 +54,16 @@ describe('set-up form store', () => {
 });
 
 describe('app-wide resets', () => {
+  // The programme standing is the customer's: only a change of customer empties it.
   it.each([
-    ['the demo/live switch', resetStoresForDemoAndLiveSwitch],
-    ['the clearing at log-in', clearAllStores],
-  ])('%s empties the set-up form but keeps the programme store', (_name, resetAll) => {
+    ['the demo/live switch', resetStoresForDemoAndLiveSwitch, { isAvailable: true }],
+    ['the clearing at log-in', clearAllStores, undefined],
+  ])('%s empties the set-up form, and the programme store as it says', (_name, resetAll, kept) => {
     useKavariOnboardingStore.getState().setPassword('aB3!cdef');
     useKavariStore.setState({ status: 'success', data: { isAvailable: true } });
     resetAll();
     expect(useKavariOnboardingStore.getState().password).toBe('');
-    expect(useKavariStore.getState().data).toEqual({ isAvailable: true });
+    expect(useKavariStore.getState().data).toEqual(kept);
     useKavariStore.getState().reset();
   });
 });

@@ -34,13 +34,12 @@ async function pressClose() {
 }
 
 describe('restricted account screen', () => {
-  it('logs an authorised user out, then clears every store and the whole storage', async () => {
+  // What an ended session clears is the session's own end (the auth context's tests), not the screen's.
+  it('logs an authorised user out through the end of the session', async () => {
     useAuthStore.setState({ isAuthorised: true });
     authContext.clearUserSession.mockResolvedValue(undefined);
     await pressClose();
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
-    expect(useOnboardingLeadStore.getState().lead).toBeUndefined();
-    expect(storage.getString('someKey')).toBeUndefined();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -25,8 +25,6 @@ import {
   type ImageSource,
   type ThemeTokens,
 } from '@core/design-system';
-import { LocalStorageService } from '@core/services/storage';
-import { clearAllStores } from '@core/stores';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { openExternalUrl } from '@core/utils';
 import { FormattedMessage, useFormattedMessage } from '@localization';
@@ -64,13 +62,6 @@ export function useRestrictedAccountViewModel(): { onClose: () => Promise<void> 
       await clearUserSession();
     } catch {
       // The hosted login kept its session: nothing is cleared and Close may be pressed again.
-      return;
-    }
-    clearAllStores();
-    try {
-      LocalStorageService.reset();
-    } catch {
-      // Logged by the storage service; nothing to show.
     }
   }, [isAuthorised, clearUserSession, navigation]);
   return { onClose };

@@ -1,0 +1,274 @@
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
+
+import { LocalStorageKeys, LocalStorageService, storage } from '@core/services/storage';
+import {
+  useAuthStore,
+  useCustomerProfileStore,
+  useCustomerTradingStore,
+  useImsTradeStore,
+} from '@core/stores';
+import { getRootStoreEntry, registeredStoreNames, type RootStoreKey } from '@core/stores/registry/rootStore';
+import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
+import { sandboxConfig } from '@sandbox/config';
+import { sandboxServer } from '@sandbox/node';
+import { SANDBOX_PASSWORD } from '@sandbox/personas';
+import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
+
+import { registerSandboxStandIns } from '../../../../../../../dev/preview/standIns';
+import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
+import { AUTH0_CONFIG } from '../../contexts/auth/constants';
+import { HostedLoginProvider } from '../../vendors/auth0';
+import { CustomerClient, installTokenSource } from '../clients';
+import { standInClient } from '../clients/deferredClients';
+
+// The browser login wrapper against the sandbox's hosted login, over HTTP, with every store of the registry.
+jest.mock('../../vendors/auth0', () => jest.requireActual('../../vendors/auth0/index.web'));
+jest.mock('../config/buildConfigValue', () => ({
+  getBuildConfigValue: (key: string) =>
+    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
+}));
+
+registerSandboxStandIns();
+const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
+
+const captured: { context?: AuthContextValue } = {};
+function Capture() {
+  const context = useAuthContext();
+  useEffect(() => {
+    captured.context = context;
+  }, [context]);
+  return null;
+}
+
+type Door = 'loginUser' | 'signUpUser';
+
+async function enter(door: Door, email: string) {
+  let entered: Promise<void> = Promise.resolve();
+  act(() => {
+    entered = captured.context![door]();
+  });
+  fireEvent.changeText(await screen.findByTestId('hosted-login-username'), email);
+  fireEvent.changeText(screen.getByTestId('hosted-login-password'), SANDBOX_PASSWORD);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('hosted-login-submit'));
+    await entered;
+  });
+  expect(useAuthStore.getState().isAuthorised).toBe(true);
+  // As the network-service provider does once the session is known.
+  const { getAccessTokenAsToken, endSession } = captured.context!;
+  installTokenSource(getAccessTokenAsToken, true, endSession);
+}
+
+/** The app's session provider, with customer A logged in. */
+async function logInAsA() {
+  render(
+    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+      <AuthContextProvider>
+        <Capture />
+      </AuthContextProvider>
+    </HostedLoginProvider>,
+  );
+  await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
+  await enter('loginUser', 'trader@sandbox.nivra.test');
+  return useAuthStore.getState().accessToken!;
+}
+
+type Store = { getState: () => object; setState?: (patch: object) => void };
+const storeOf = (name: RootStoreKey) => getRootStoreEntry(name).useStore as unknown as Store;
+
+// The session's own flags, not the customer's data: the tokens are checked on their own.
+const SESSION_STATE = new Set<string>(['auth', 'session']);
+const customerStoreNames = () => registeredStoreNames().filter((name) => !SESSION_STATE.has(name));
+
+/** What each customer store of the registry holds, its actions left out. */
+function holdings(): Record<string, Record<string, unknown>> {
+  return Object.fromEntries(
+    customerStoreNames().map((name) => [
+      name,
+      Object.fromEntries(Object.entries(storeOf(name).getState()).filter(([, v]) => typeof v !== 'function')),
+    ]),
+  );
+}
+
+const OF_A = 'of customer A';
+
+/** Customer A's session has filled every field of every store, and the customer's stored values. */
+function fillEveryStoreAsA() {
+  const fill = (store: Store) => {
+    // Holders of rows with methods of their own (keyed rows) are emptied in place, not replaced.
+    const fields = Object.entries(store.getState()).filter(
+      ([, v]) =>
+        typeof v !== 'function' && !Object.values(v ?? {}).some((inner) => typeof inner === 'function'),
+    );
+    store.setState?.(Object.fromEntries(fields.map(([key]) => [key, OF_A])));
+  };
+  // The facades show their parts: the parts are filled.
+  [useCustomerProfileStore, useFinancialRegulatorCustomerStore].forEach((store) => fill(store as never));
+  customerStoreNames().forEach((name) => fill(storeOf(name)));
+  LocalStorageService.set(LocalStorageKeys.CUSTOMER_CACHE_KEY, { name: OF_A });
+  LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [OF_A]);
+}
+
+/** The names of the stores that still hold something of customer A. */
+function storesHoldingA(): string[] {
+  return Object.entries(holdings())
+    .filter(([, fields]) => JSON.stringify(fields).includes(OF_A))
+    .map(([name]) => name);
+}
+
+const refuseRenewals = () =>
+  sandboxServer.use(
+    http.post(tokenUrl, async ({ request }) =>
+      (await request.clone().text()).includes('refresh_token')
+        ? HttpResponse.json({ error: 'invalid_grant', error_description: 'Gone' }, { status: 403 })
+        : undefined,
+    ),
+  );
+
+// Every end of a session: the account drawer, the restricted-account screen, the account closure's success
+// and the provisioning screen log out through `clearUserSession`; the session ends by itself when the
+// hosted login refuses to renew it.
+const ENDS: [string, () => Promise<void>][] = [
+  ['a log-out', () => captured.context!.clearUserSession()],
+  [
+    'a renewal the hosted login refuses',
+    async () => {
+      refuseRenewals();
+      await captured.context!.getAccessToken({ renew: true }).catch(() => undefined);
+      await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(false));
+    },
+  ],
+];
+
+withSandboxServer({ onUnhandledRequest: 'bypass' });
+
+let signUps = 0;
+beforeEach(() => {
+  useAuthStore.setState({
+    isAuthorised: false,
+    isReadingSecureStorage: true,
+    accessToken: undefined,
+    refreshToken: undefined,
+    idToken: undefined,
+  });
+  LocalStorageService.reset();
+});
+
+describe('a customer after another on the same device', () => {
+  it.each(
+    ENDS.flatMap(([end, run]) =>
+      (['loginUser', 'signUpUser'] as const).map((door) => [end, door, run] as const),
+    ),
+  )('after %s, %s starts with nothing of the first customer', async (_end, door, endSession) => {
+    const tokenOfA = await logInAsA();
+    fillEveryStoreAsA();
+    expect(storesHoldingA().length).toBeGreaterThan(0);
+
+    await act(endSession);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: false, accessToken: undefined });
+    expect(storesHoldingA()).toEqual([]);
+
+    signUps += 1;
+    await enter(door, door === 'loginUser' ? 'lite@sandbox.nivra.test' : `new-${signUps}@sandbox.nivra.test`);
+    expect(useAuthStore.getState().accessToken).not.toBe(tokenOfA);
+    expect(storesHoldingA()).toEqual([]);
+    expect(storage.getAllKeys().filter((key) => (storage.getString(key) ?? '').includes(OF_A))).toEqual([]);
+  });
+});
+
+const bearerOf = (request: Request) => (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+
+/**
+ * The trading-accounts load of `tokenOfA` waits at the service until it is let go, then gets `reply` (the
+ * sandbox's own answer when that gives nothing); every token the load is sent with is kept.
+ */
+function holdTradingAccountsOf(tokenOfA: string, reply: () => Response | undefined) {
+  const sentWith: string[] = [];
+  let letGo: () => void = () => undefined;
+  const answer = new Promise<void>((resolve) => (letGo = resolve));
+  sandboxServer.use(
+    http.get(`${sandboxConfig.CUSTOMER_URL}/customer/trading-accounts`, async ({ request }) => {
+      sentWith.push(bearerOf(request));
+      if (bearerOf(request) !== tokenOfA) return undefined;
+      await answer;
+      return reply();
+    }),
+  );
+  return { sentWith, letGo };
+}
+
+async function switchToB() {
+  await act(() => captured.context!.clearUserSession());
+  await enter('loginUser', 'lite@sandbox.nivra.test');
+}
+
+const outcomeOf = (call: PromiseLike<unknown>) =>
+  Promise.resolve(call).then(
+    () => 'answered',
+    (error: unknown) => error,
+  );
+
+describe('a call of the first customer', () => {
+  it('made while the client code is still on its way is not sent once the session ended', async () => {
+    const tokenOfA = await logInAsA();
+    const { sentWith } = holdTradingAccountsOf(tokenOfA, () => undefined);
+    let arrived = false;
+    let codeArrives: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (codeArrives = resolve));
+    // As on the web, where the clients' classes come in a chunk of their own.
+    const client = standInClient(() => CustomerClient.client, {
+      load: () => code.then(() => void (arrived = true)),
+      isLoaded: () => arrived,
+    });
+    const call = outcomeOf(client.customer.getCustomerTradingAccounts());
+
+    await switchToB();
+    codeArrives();
+
+    expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: true });
+    expect(sentWith).toEqual([]);
+  });
+
+  it('refused after the switch is not renewed nor sent again with the next token', async () => {
+    const tokenOfA = await logInAsA();
+    const renewals: string[] = [];
+    sandboxServer.use(
+      http.post(tokenUrl, async ({ request }) => {
+        if ((await request.clone().text()).includes('refresh_token')) renewals.push('renewal');
+        return undefined;
+      }),
+    );
+    const held = holdTradingAccountsOf(tokenOfA, () =>
+      HttpResponse.json({ title: 'Unauthorized', status: 401 }, { status: 401 }),
+    );
+    const call = outcomeOf(CustomerClient.client.customer.getCustomerTradingAccounts());
+    await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
+
+    await switchToB();
+    const tokenOfB = useAuthStore.getState().accessToken;
+    held.letGo();
+
+    expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: false });
+    expect(held.sentWith).toEqual([tokenOfA]);
+    expect(renewals).toEqual([]);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: tokenOfB });
+  });
+
+  it("answered after the switch reaches none of the next customer's stores", async () => {
+    const tokenOfA = await logInAsA();
+    const held = holdTradingAccountsOf(tokenOfA, () => undefined);
+    const load = useCustomerTradingStore.getState().getTradingAccounts();
+    await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
+
+    await switchToB();
+    const ofB = holdings();
+    held.letGo();
+    await act(() => load);
+
+    expect(holdings()).toEqual(ofB);
+    expect(useCustomerTradingStore.getState()).toMatchObject({ tradingAccounts: [], tradingLoaded: false });
+    expect(useImsTradeStore.getState().okuWalletId).toBeUndefined();
+  });
+});
