@@ -142,11 +142,17 @@ export const kavariHandlers = [
           refusal === 409 ? 'Conflict' : refusal === 403 ? 'Forbidden' : 'Sandbox failure',
         );
       }
-      if (kavariSandbox.accounts.has(customerId)) return problem(409, 'Conflict');
+      const nonce = request.headers.get('x-Nonce') ?? undefined;
+      const existing = kavariSandbox.accounts.get(customerId);
+      // A resend of the request that made the account is answered as that request was.
+      if (existing && nonce !== undefined && existing.nonce === nonce)
+        return HttpResponse.json({}, { status: 201 });
+      if (existing) return problem(409, 'Conflict');
       kavariSandbox.accounts.set(customerId, {
         path,
         body: { ...body, initialPassword: undefined },
         requestedAt: Date.now(),
+        nonce,
       });
       if (kavariSandbox.control.accountDropAnswer) {
         kavariSandbox.control.accountDropAnswer = false;

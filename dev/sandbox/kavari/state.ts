@@ -30,6 +30,8 @@ export interface KavariSandboxNewAccount {
   path: string;
   body: Record<string, unknown>;
   requestedAt: number;
+  /** The `x-Nonce` the request that made it carried, if any. */
+  nonce?: string;
 }
 
 export const kavariSandbox = {
