@@ -6,7 +6,7 @@ import { useToast } from '@core/contexts/toast';
 import { InformationType } from '@core/contexts/toast/types';
 import { loggingUtil } from '@core/logging/loggingUtil';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { classifyMoneyRequestError, settleMoneyRequest } from '@core/utils/money/moneyRequest';
+import { settleMoneyRequest } from '@core/utils/money/moneyRequest';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -76,9 +76,10 @@ export function useKavariSetupTermsViewModel() {
       const current = () => useKavariAccountRequestStore.getState().session === session;
       const isMade = async () => (await checkKavariAccountCreated(readTradingAccounts)) === 'created';
       const made = (nonce: string) => {
+        if (!current()) return false;
         kavariAccountKeys.settle(nonce);
         requests.setUnconfirmed(false);
-        return current() && succeed();
+        return succeed();
       };
       const key = kavariAccountKeys.keysFor([KAVARI_ACCOUNT_MOVEMENT])[0]!;
       if (key.reused) {
@@ -112,11 +113,10 @@ export function useKavariSetupTermsViewModel() {
       // A conflict says an account is there already: look whether it is this customer's programme account.
       if (statusOf(outcome.error) === 409 && (await isMade().catch(() => false))) return made(key.nonce);
       // Refused by the service, or never sent: nothing was made, so the next press is a new request.
-      if (classifyMoneyRequestError(outcome.error) !== 'unconfirmed') {
-        kavariAccountKeys.settle(key.nonce);
-        requests.setUnconfirmed(false);
-      }
-      return current() && fail(outcome.error, 'appV2.kavari.setup.terms.submitError');
+      if (!current()) return false;
+      kavariAccountKeys.settle(key.nonce);
+      requests.setUnconfirmed(false);
+      return fail(outcome.error, 'appV2.kavari.setup.terms.submitError');
     },
     [saveKycSection, readTradingAccounts, fail, succeed],
   );
