@@ -120,10 +120,12 @@ export const kavariHandlers = [
       const customerId = await customerIdOf(request);
       if (!customerId) return problem(401, 'Unauthorized');
       const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const nonce = request.headers.get('x-Nonce') ?? undefined;
       kavariSandbox.accountRequests.push({
         customerId,
         path,
         body: { ...body, initialPassword: '<hidden>' },
+        nonce,
       });
       if (kavariSandbox.control.delayMs > 0) await delay(kavariSandbox.control.delayMs);
       const withLeverage = path === '/customer/kavari-accounts';
@@ -142,7 +144,6 @@ export const kavariHandlers = [
           refusal === 409 ? 'Conflict' : refusal === 403 ? 'Forbidden' : 'Sandbox failure',
         );
       }
-      const nonce = request.headers.get('x-Nonce') ?? undefined;
       const existing = kavariSandbox.accounts.get(customerId);
       // A resend of the request that made the account is answered as that request was.
       if (existing && nonce !== undefined && existing.nonce === nonce)
