@@ -123,7 +123,7 @@ describe('programme set-up in the browser preview', () => {
     await submit.waitFor({ state: 'visible', timeout: FIND_OUT_TIMEOUT });
 
     // Away to the password step and back: the notice stays, and the same request goes out again.
-    await page.getByTestId('kavari-setup-back').click();
+    await page.getByTestId('kavari-setup-terms-screen').getByTestId('kavari-setup-back').click();
     await page.getByTestId('kavari-setup-password-screen-continue').click(WAIT.long);
     await notice.waitFor({ state: 'visible', ...WAIT.long });
     await submit.click();
